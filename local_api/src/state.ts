@@ -1,0 +1,39 @@
+import type { IncomingHttpHeaders } from "node:http";
+import { createSeedData, type SeedData, type SeedOptions, type SeedUser } from "./seed";
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+/** The stand-in's data: the seed plus whatever requests change, and a log of requests for tests. */
+export class LocalApiState {
+  readonly data: SeedData;
+  readonly requests: RecordedRequest[] = [];
+  /** In-app status messages served by "status". */
+  statuses: Record<string, unknown>[] = [];
+
+  constructor(options: SeedOptions = {}) {
+    this.data = createSeedData(options);
+  }
+
+  get now(): number {
+    return this.data.now;
+  }
+
+  userByToken(token: string): SeedUser | undefined {
+    return this.data.users.find((user) => user.token === token);
+  }
+
+  userById(id: string): SeedUser | undefined {
+    return this.data.users.find((user) => user.id === id || user.customId === id);
+  }
+
+  recordRequest(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > 5000) this.requests.shift();
+  }
+}

@@ -1,0 +1,114 @@
+/**
+ * Build-time settings. Every host, id and key of the maker's accounts comes from the
+ * environment at build time (`VITE_*`, see the README); nothing secret is committed.
+ * Values left empty fall back to harmless defaults that keep a local build working
+ * against the stand-in API.
+ */
+
+/** The stand-in API on loopback, used by development builds unless a host is set. */
+export const LOCAL_API_BASE_URL = "http://127.0.0.1:8787/api/v1";
+
+export interface FirebaseOptionSet {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  databaseURL?: string;
+}
+
+export interface BuildSettings {
+  flavor: string;
+  /** Overrides the API base address of every flavour (full address, "…/api/v1"). */
+  apiBaseUrl: string;
+  apiHostStaging: string;
+  apiHostProduction: string;
+  companyName: string;
+  webHostMain: string;
+  webHostApple: string;
+  bundleIdMain: string;
+  bundleIdApple: string;
+  appStoreIdMain: string;
+  appStoreIdApple: string;
+  androidIdMain: string;
+  oneLinkTemplateMain: string;
+  oneLinkTemplateApple: string;
+  oneLinkBrandDomainMain: string;
+  oneLinkHostMain: string;
+  oneLinkHostApple: string;
+  appsflyerDevKey: string;
+  scoreApiTokenMain: string;
+  scoreApiTokenApple: string;
+  firebaseDevelopment: FirebaseOptionSet;
+  firebaseProduction: FirebaseOptionSet;
+  sentryDsn: string;
+  /** The maker's web domain, used by the crash-report filter. */
+  webDomain: string;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+function text(env: Env, key: string, fallback: string): string {
+  const value = env[key];
+  return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
+}
+
+function firebase(env: Env, prefix: string, withDatabase: boolean): FirebaseOptionSet {
+  const options: FirebaseOptionSet = {
+    apiKey: text(env, `${prefix}_API_KEY`, "local-development-key"),
+    appId: text(env, `${prefix}_APP_ID`, "1:000000000000:android:0000000000000000"),
+    messagingSenderId: text(env, `${prefix}_SENDER_ID`, "000000000000"),
+    projectId: text(env, `${prefix}_PROJECT_ID`, "velmora-local"),
+    storageBucket: text(env, `${prefix}_STORAGE_BUCKET`, "velmora-local.appspot.com"),
+  };
+  if (withDatabase) {
+    options.databaseURL = text(env, `${prefix}_DATABASE_URL`, "https://velmora-local.firebaseio.com");
+  }
+  return options;
+}
+
+/** Reads the settings from an environment map (the build's `import.meta.env` by default). */
+export function readBuildSettings(env: Env): BuildSettings {
+  return {
+    flavor: text(env, "VITE_FLAVOR", ""),
+    apiBaseUrl: text(env, "VITE_API_BASE_URL", ""),
+    apiHostStaging: text(env, "VITE_API_HOST_STAGING", ""),
+    apiHostProduction: text(env, "VITE_API_HOST_PRODUCTION", ""),
+    companyName: text(env, "VITE_COMPANY_NAME", "Velmora Labs"),
+    webHostMain: text(env, "VITE_WEB_HOST_MAIN", "orbilo.app"),
+    webHostApple: text(env, "VITE_WEB_HOST_APPLE", "quenra.app"),
+    bundleIdMain: text(env, "VITE_BUNDLE_ID_MAIN", "app.orbilo"),
+    bundleIdApple: text(env, "VITE_BUNDLE_ID_APPLE", "app.quenra"),
+    appStoreIdMain: text(env, "VITE_APP_STORE_ID_MAIN", "0000000000"),
+    appStoreIdApple: text(env, "VITE_APP_STORE_ID_APPLE", "0000000001"),
+    androidIdMain: text(env, "VITE_ANDROID_ID_MAIN", "app.orbilo"),
+    oneLinkTemplateMain: text(env, "VITE_ONELINK_TEMPLATE_MAIN", "AAAA"),
+    oneLinkTemplateApple: text(env, "VITE_ONELINK_TEMPLATE_APPLE", "BBBB"),
+    oneLinkBrandDomainMain: text(env, "VITE_ONELINK_BRAND_DOMAIN_MAIN", "link.orbilo.app"),
+    oneLinkHostMain: text(env, "VITE_ONELINK_HOST_MAIN", "orbilo.onelink.me"),
+    oneLinkHostApple: text(env, "VITE_ONELINK_HOST_APPLE", "quenra.onelink.me"),
+    appsflyerDevKey: text(env, "VITE_APPSFLYER_DEV_KEY", ""),
+    scoreApiTokenMain: text(env, "VITE_SCORE_API_TOKEN_MAIN", ""),
+    scoreApiTokenApple: text(env, "VITE_SCORE_API_TOKEN_APPLE", ""),
+    firebaseDevelopment: firebase(env, "VITE_FIREBASE_DEV", false),
+    firebaseProduction: firebase(env, "VITE_FIREBASE_PROD", true),
+    sentryDsn: text(env, "VITE_SENTRY_DSN", ""),
+    webDomain: text(env, "VITE_WEB_DOMAIN", "orbilo.app"),
+  };
+}
+
+/** The build's `VITE_*` values, put in by the bundler; absent outside a bundle (Node tools). */
+declare const __VELMORA_ENV__: Env | undefined;
+
+function buildEnv(): Env {
+  if (typeof __VELMORA_ENV__ !== "undefined") return __VELMORA_ENV__;
+  return (globalThis as { process?: { env?: Env } }).process?.env ?? {};
+}
+
+let current: BuildSettings | undefined;
+
+/** The settings of this build. */
+export function buildSettings(): BuildSettings {
+  current ??= readBuildSettings(buildEnv());
+  return current;
+}

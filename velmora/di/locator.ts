@@ -1,0 +1,80 @@
+/**
+ * A small typed service locator. Entries are keyed by a token; lifetimes are lazy
+ * singletons, factories, factories taking one parameter, and awaited singletons.
+ */
+
+export class Token<T, P = void> {
+  declare readonly _type: T;
+  declare readonly _param: P;
+  constructor(readonly name: string) {}
+  toString(): string {
+    return this.name;
+  }
+}
+
+type Entry =
+  | { kind: "lazy"; create: () => unknown; instance?: unknown; built: boolean }
+  | { kind: "factory"; create: () => unknown }
+  | { kind: "param"; create: (param: unknown) => unknown }
+  | { kind: "async"; instance?: unknown; ready: boolean };
+
+export class ServiceLocator {
+  private readonly entries = new Map<Token<unknown, unknown>, Entry>();
+
+  registerLazySingleton<T>(token: Token<T>, create: () => T): void {
+    this.entries.set(token, { kind: "lazy", create, built: false });
+  }
+
+  registerFactory<T>(token: Token<T>, create: () => T): void {
+    this.entries.set(token, { kind: "factory", create });
+  }
+
+  registerFactoryParam<T, P>(token: Token<T, P>, create: (param: P) => T): void {
+    this.entries.set(token as Token<unknown, unknown>, {
+      kind: "param",
+      create: create as (p: unknown) => unknown,
+    });
+  }
+
+  /** Registers a singleton whose creation is awaited before the call completes. */
+  async registerSingletonAsync<T>(token: Token<T>, create: () => Promise<T>): Promise<void> {
+    const entry: Entry = { kind: "async", ready: false };
+    this.entries.set(token, entry);
+    entry.instance = await create();
+    entry.ready = true;
+  }
+
+  isRegistered(token: Token<unknown, unknown>): boolean {
+    return this.entries.has(token);
+  }
+
+  get<T>(token: Token<T>): T;
+  get<T, P>(token: Token<T, P>, param: P): T;
+  get<T, P>(token: Token<T, P>, param?: P): T {
+    const entry = this.entries.get(token as Token<unknown, unknown>);
+    if (entry === undefined) throw new Error(`${token.name} is not registered in the service locator.`);
+    switch (entry.kind) {
+      case "lazy":
+        if (!entry.built) {
+          entry.instance = entry.create();
+          entry.built = true;
+        }
+        return entry.instance as T;
+      case "factory":
+        return entry.create() as T;
+      case "param":
+        return entry.create(param) as T;
+      case "async":
+        if (!entry.ready) throw new Error(`${token.name} is not ready yet.`);
+        return entry.instance as T;
+    }
+  }
+
+  /** Drops every entry (tests). */
+  reset(): void {
+    this.entries.clear();
+  }
+}
+
+/** The process-wide locator. */
+export const locator = new ServiceLocator();

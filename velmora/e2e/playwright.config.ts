@@ -1,0 +1,76 @@
+import { execFileSync } from "node:child_process";
+import { defineConfig } from "@playwright/test";
+import { E2E_API_BASE_URL, E2E_API_PORT, E2E_APP_URL, E2E_APPLE_APP_URL } from "./ports";
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
+      encoding: "utf8",
+    }).trim();
+  } catch {
+    throw new Error(
+      "Chromium was not found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH.",
+    );
+  }
+}
+
+/** Builds one flavour against the end-to-end API and serves it. */
+function app(flavor: string, url: string) {
+  const port = new URL(url).port;
+  const outDir = `dist-e2e/${flavor}`;
+  return {
+    command: `npx vite build --logLevel warn && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
+    cwd: "..",
+    url,
+    env: { VITE_FLAVOR: flavor, VITE_API_BASE_URL: E2E_API_BASE_URL, VELMORA_OUT_DIR: outDir },
+    reuseExistingServer: false,
+    timeout: 180_000,
+    stdout: "ignore" as const,
+    stderr: "pipe" as const,
+  };
+}
+
+export default defineConfig({
+  testDir: ".",
+  testMatch: "**/*.spec.ts",
+  outputDir: "../test-results",
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  reporter: [["list"], ["json", { outputFile: "../../.reports/playwright.json" }]],
+  timeout: 30_000,
+  use: {
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    baseURL: E2E_APP_URL,
+    trace: "retain-on-failure",
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: "npx tsx src/main.ts",
+      cwd: "../../local_api",
+      url: `${E2E_API_BASE_URL}/ping`,
+      env: { LOCAL_API_PORT: String(E2E_API_PORT) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: "ignore",
+      stderr: "pipe",
+    },
+    app("dev_spotify_stable", E2E_APP_URL),
+    app("dev_apple_stable", E2E_APPLE_APP_URL),
+  ],
+});

@@ -1,0 +1,22 @@
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig, loadEnv } from "vite";
+
+const root = fileURLToPath(new URL(".", import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  // The build's settings: every VITE_* value from the environment and the .env files.
+  const env = loadEnv(mode, root, "VITE_");
+  return {
+    plugins: [react()],
+    define: { __VELMORA_ENV__: JSON.stringify(env) },
+    server: { host: "127.0.0.1", port: 5173 },
+    preview: { host: "127.0.0.1" },
+    build: {
+      outDir: process.env.VELMORA_OUT_DIR ?? "dist",
+      emptyOutDir: true,
+      target: "es2022",
+      sourcemap: true,
+    },
+  };
+});

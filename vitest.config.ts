@@ -1,0 +1,33 @@
+import { defineConfig } from "vitest/config";
+
+// Tests that read or write local times run in one pinned zone, away from UTC.
+process.env.TZ = "Europe/Amsterdam";
+
+export default defineConfig({
+  test: {
+    passWithNoTests: true,
+    projects: [
+      { test: { name: "orbilo", root: "orbilo", environment: "node", include: ["src/**/*.test.ts"] } },
+      {
+        test: {
+          name: "orbilo_core",
+          root: "orbilo_core",
+          environment: "node",
+          include: ["src/**/*.test.{ts,tsx}"],
+        },
+      },
+      { test: { name: "local_api", root: "local_api", environment: "node", include: ["src/**/*.test.ts"] } },
+      {
+        extends: "./velmora/vite.config.ts",
+        test: {
+          name: "velmora",
+          root: "velmora",
+          environment: "happy-dom",
+          include: ["**/*.test.{ts,tsx}"],
+          exclude: ["node_modules/**", "dist/**", "e2e/**", "android/**"],
+          setupFiles: ["./test/setup.ts"],
+        },
+      },
+    ],
+  },
+});
