@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
-import { E2E_API_BASE_URL, E2E_API_PORT, E2E_APP_URL, E2E_APPLE_APP_URL } from "./ports";
+import { E2E_API_BASE_URL, E2E_API_PORT, E2E_APP_URL, E2E_APPLE_APP_URL, E2E_PORT_BASE } from "./ports";
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -18,7 +18,7 @@ function chromiumPath(): string {
 /** Builds one flavour against the end-to-end API and serves it. */
 function app(flavor: string, url: string) {
   const port = new URL(url).port;
-  const outDir = `dist-e2e/${flavor}`;
+  const outDir = `dist-e2e/${E2E_PORT_BASE}/${flavor}`;
   return {
     command: `npx vite build --logLevel warn && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
     cwd: "..",
@@ -34,11 +34,14 @@ function app(flavor: string, url: string) {
 export default defineConfig({
   testDir: ".",
   testMatch: "**/*.spec.ts",
-  outputDir: "../test-results",
+  outputDir: `../test-results/${E2E_PORT_BASE}`,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  reporter: [["list"], ["json", { outputFile: "../../.reports/playwright.json" }]],
+  reporter: [
+    ["list"],
+    ["json", { outputFile: process.env.PLAYWRIGHT_JSON ?? "../../.reports/playwright.json" }],
+  ],
   timeout: 30_000,
   use: {
     viewport: { width: 390, height: 844 },

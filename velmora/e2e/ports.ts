@@ -1,5 +1,11 @@
-/** Where the end-to-end runs serve the stand-in API and the two built editions. */
-export const E2E_API_PORT = 18787;
+/**
+ * Where the end-to-end runs serve the stand-in API and the two built editions.
+ * E2E_PORT_BASE moves all three, so that separate runs on one machine do not collide.
+ */
+const base = Number(process.env.E2E_PORT_BASE ?? 18787);
+
+export const E2E_PORT_BASE = base;
+export const E2E_API_PORT = base;
 export const E2E_API_BASE_URL = `http://127.0.0.1:${E2E_API_PORT}/api/v1`;
-export const E2E_APP_URL = "http://127.0.0.1:14173";
-export const E2E_APPLE_APP_URL = "http://127.0.0.1:14174";
+export const E2E_APP_URL = `http://127.0.0.1:${base + 1}`;
+export const E2E_APPLE_APP_URL = `http://127.0.0.1:${base + 2}`;
