@@ -1,12 +1,28 @@
+import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
+/** Development-only pages (gallery, test harnesses) under dev/; never in a shipped build. */
+function devPages(): Record<string, string> {
+  const dir = `${root}dev`;
+  try {
+    return Object.fromEntries(
+      readdirSync(dir)
+        .filter((file) => file.endsWith(".html"))
+        .map((file) => [`dev/${file.replace(/\.html$/, "")}`, `${dir}/${file}`]),
+    );
+  } catch {
+    return {};
+  }
+}
+
 export default defineConfig(({ mode }) => {
   // The build's settings: every VITE_* value from the environment and the .env files.
   const env = loadEnv(mode, root, "VITE_");
+  const withDevPages = process.env.VELMORA_DEV_PAGES === "1";
   return {
     plugins: [react()],
     define: { __VELMORA_ENV__: JSON.stringify(env) },
@@ -17,6 +33,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: "es2022",
       sourcemap: true,
+      rollupOptions: { input: { index: `${root}index.html`, ...(withDevPages ? devPages() : {}) } },
     },
   };
 });

@@ -23,7 +23,7 @@ function app(flavor: string, url: string) {
     command: `npx vite build --logLevel warn && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
     cwd: "..",
     url,
-    env: { VITE_FLAVOR: flavor, VITE_API_BASE_URL: E2E_API_BASE_URL, VELMORA_OUT_DIR: outDir },
+    env: { VITE_FLAVOR: flavor, VITE_API_BASE_URL: E2E_API_BASE_URL, VELMORA_OUT_DIR: outDir, VELMORA_DEV_PAGES: "1" },
     reuseExistingServer: false,
     timeout: 180_000,
     stdout: "ignore" as const,
