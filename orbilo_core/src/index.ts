@@ -1,1 +1,17 @@
-export {};
+export { ItemsType } from "./enums/items_type";
+export { VEXOGradientStatsCardMode } from "./enums/vexo_gradient_stats_card_mode";
+export { VEXOImportFileStatus } from "./enums/vexo_import_file_status";
+export { VEXORange } from "./enums/vexo_range";
+export { type ApiRange, RangeValue, type RangeValueInit } from "./models/range_value";
+export { VEXOImportFile, type VEXOImportFileInit } from "./models/vexo_import_file";
+export { type Clock, systemClock } from "./utils/clock";
+export { type DisposeScheduler, NotifierFamily, nextTaskScheduler } from "./utils/notifier_family";
+export { getDateRangeOrbiloRange, RangeConverters } from "./utils/range_converters";
+export {
+  createRangeFamily,
+  orbiloRangeProvider,
+  type RangeFamily,
+  RangeNotifier,
+} from "./utils/range_notifier";
+export { StateNotifier } from "./utils/state_notifier";
+export { getTypeString, StringCreator } from "./utils/string_creator";
