@@ -1,6 +1,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { Router } from "./http/router";
+import { devCacheProbeRoutes } from "./routes/dev_cache_probe";
 import { healthRoutes } from "./routes/health";
 import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
@@ -29,6 +30,7 @@ export function registerRoutes(router: Router): void {
   healthRoutes(router);
   meRoutes(router);
   mediaRoutes(router);
+  devCacheProbeRoutes(router);
 }
 
 export async function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> {

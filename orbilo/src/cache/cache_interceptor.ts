@@ -1,0 +1,267 @@
+import CachePolicy from "http-cache-semantics";
+import { decodeBody } from "../http/body_codec";
+import type { HttpFailure } from "../http/http_failure";
+import { HttpResponse } from "../http/http_response";
+import type {
+  ErrorInterceptorHandler,
+  Interceptor,
+  RequestInterceptorHandler,
+  ResponseInterceptorHandler,
+} from "../http/interceptor";
+import type { HttpHeaders, RequestOptions } from "../http/request_options";
+import type { CacheOptions } from "./cache_options";
+import type { CachedAnswer } from "./cache_store";
+
+const keyExtra = "orbilo.cacheKey";
+const validatorsExtra = "orbilo.cacheValidators";
+
+/** Headers that say how long an answer stays fresh and how to revalidate it. */
+const cachingHeaders = ["cache-control", "date", "expires", "etag", "last-modified", "age", "vary", "pragma"];
+
+/** Never stored and never given to the caching policy. */
+const credentialHeaders = new Set([
+  "authorization",
+  "cookie",
+  "set-cookie",
+  "set-cookie2",
+  "proxy-authorization",
+]);
+
+function withoutCredentials(headers: HttpHeaders): HttpHeaders {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !credentialHeaders.has(name)));
+}
+
+type Policy = CachePolicy;
+type PolicyClass = {
+  new (req: CachePolicy.Request, res: CachePolicy.Response, options?: CachePolicy.Options): Policy;
+  fromObject(obj: CachePolicy.CachePolicyObject): Policy;
+};
+
+/** The caching policy on the cache's own clock. */
+function clockedPolicy(now: () => number): PolicyClass {
+  return class ClockedCachePolicy extends CachePolicy {
+    now(): number {
+      return now();
+    }
+  };
+}
+
+function textBytes(data: unknown): Uint8Array {
+  if (data === null || data === undefined) return new Uint8Array(0);
+  return new TextEncoder().encode(typeof data === "string" ? data : JSON.stringify(data));
+}
+
+/**
+ * The response cache of GET requests, stored in SQLite: fresh answers are served without a
+ * request, stale ones are revalidated, and a failed GET falls back to the stored answer unless
+ * its status is one of the excluded ones.
+ */
+export class CacheInterceptor implements Interceptor {
+  private readonly Policy: PolicyClass;
+  private warned = false;
+
+  constructor(readonly options: CacheOptions) {
+    this.Policy = clockedPolicy(options.now);
+  }
+
+  async onRequest(request: RequestOptions, handler: RequestInterceptorHandler): Promise<void> {
+    if (request.method !== "GET") {
+      handler.next(request);
+      return;
+    }
+    this.dropValidators(request);
+    const key = this.options.keyBuilder(request);
+    request.extra[keyExtra] = key;
+    const answer = await this.lookup(key);
+    if (answer !== undefined) {
+      const policy = this.policyOf(answer);
+      if (policy?.satisfiesWithoutRevalidation(this.policyRequest(request, key))) {
+        this.rewrite(key);
+        handler.resolve(this.responseOf(answer, request), true);
+        return;
+      }
+      this.addValidators(request, answer);
+    }
+    handler.next(request);
+  }
+
+  async onResponse(response: HttpResponse, handler: ResponseInterceptorHandler): Promise<void> {
+    const request = response.request;
+    if (request.method === "GET" && !response.fromCache && response.isSuccess) {
+      const key = this.keyOf(request);
+      const policy = new this.Policy(
+        this.policyRequest(request, key),
+        { status: response.status, headers: withoutCredentials(response.headers) },
+        { shared: false },
+      );
+      if (policy.storable()) await this.save(this.answerOf(key, response, policy));
+    }
+    handler.next(response);
+  }
+
+  async onError(failure: HttpFailure, handler: ErrorInterceptorHandler): Promise<void> {
+    const request = failure.request;
+    if (request.method !== "GET" || failure.type === "cancel") {
+      handler.next(failure);
+      return;
+    }
+    const status = failure.response?.status;
+    if (status !== undefined && this.options.hitCacheOnErrorExcept.includes(status)) {
+      handler.next(failure);
+      return;
+    }
+    const key = this.keyOf(request);
+    let answer = await this.lookup(key);
+    if (answer === undefined) {
+      handler.next(failure);
+      return;
+    }
+    if (failure.response !== undefined) {
+      answer = this.refreshed(answer, request, key, failure.response.headers);
+      await this.save(answer);
+    } else {
+      this.rewrite(key);
+    }
+    handler.resolve(this.responseOf(answer, request));
+  }
+
+  private keyOf(request: RequestOptions): string {
+    const key = request.extra[keyExtra];
+    return typeof key === "string" ? key : this.options.keyBuilder(request);
+  }
+
+  /** The stored answer, unless it is past its keep-until time (then it is deleted). */
+  private async lookup(key: string): Promise<CachedAnswer | undefined> {
+    let answer: CachedAnswer | undefined;
+    try {
+      answer = await this.options.store.get(key);
+    } catch (error) {
+      this.report(error);
+      return undefined;
+    }
+    if (answer !== undefined && answer.keepUntil <= this.options.now()) {
+      this.options.store.delete(key).catch((error: unknown) => this.report(error));
+      return undefined;
+    }
+    return answer;
+  }
+
+  private async save(answer: CachedAnswer): Promise<void> {
+    try {
+      await this.options.store.set(answer);
+    } catch (error) {
+      this.report(error);
+    }
+  }
+
+  /** A served answer is written again with a new keep-until time (not awaited). */
+  private rewrite(key: string): void {
+    this.options.store
+      .touch(key, this.options.now() + this.options.maxStale)
+      .catch((error: unknown) => this.report(error));
+  }
+
+  private report(error: unknown): void {
+    if (this.warned) return;
+    this.warned = true;
+    this.options.warn(
+      `The response cache store failed; answers are not cached meanwhile (${String(error)}).`,
+    );
+  }
+
+  private policyRequest(request: RequestOptions, key: string): CachePolicy.Request {
+    const headers = withoutCredentials(request.headers);
+    const added = request.extra[validatorsExtra];
+    if (Array.isArray(added)) for (const name of added) delete headers[name as string];
+    return { url: key, method: "GET", headers };
+  }
+
+  private policyOf(answer: CachedAnswer): Policy | undefined {
+    try {
+      return this.Policy.fromObject(JSON.parse(answer.policy) as CachePolicy.CachePolicyObject);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private addValidators(request: RequestOptions, answer: CachedAnswer): void {
+    const headers = answer.headers;
+    let name: string;
+    let value: string;
+    if (headers.etag !== undefined) {
+      name = "if-none-match";
+      value = headers.etag;
+    } else {
+      name = "if-modified-since";
+      value = headers["last-modified"] ?? new Date(answer.date).toUTCString();
+    }
+    if (request.headers[name] !== undefined) return;
+    request.headers[name] = value;
+    request.extra[validatorsExtra] = [name];
+  }
+
+  private dropValidators(request: RequestOptions): void {
+    const added = request.extra[validatorsExtra];
+    if (!Array.isArray(added)) return;
+    for (const name of added) delete request.headers[name as string];
+    delete request.extra[validatorsExtra];
+  }
+
+  private answerOf(key: string, response: HttpResponse, policy: Policy): CachedAnswer {
+    const now = this.options.now();
+    const headers = withoutCredentials(response.headers);
+    const date = headers.date === undefined ? Number.NaN : Date.parse(headers.date);
+    return {
+      key,
+      url: key,
+      status: response.status ?? 200,
+      statusText: response.statusText,
+      headers,
+      body: response.rawBody ?? textBytes(response.data),
+      policy: JSON.stringify(policy.toObject()),
+      date: Number.isFinite(date) ? date : now,
+      keepUntil: now + this.options.maxStale,
+      priority: this.options.priority,
+    };
+  }
+
+  /** The stored answer with the caching headers of a later answer (a 304 or a failure). */
+  private refreshed(
+    answer: CachedAnswer,
+    request: RequestOptions,
+    key: string,
+    from: HttpHeaders,
+  ): CachedAnswer {
+    const headers = { ...answer.headers };
+    for (const name of cachingHeaders) {
+      const value = from[name];
+      if (value !== undefined) headers[name] = value;
+    }
+    const policy = new this.Policy(
+      this.policyRequest(request, key),
+      { status: answer.status, headers },
+      { shared: false },
+    );
+    const now = this.options.now();
+    const date = headers.date === undefined ? Number.NaN : Date.parse(headers.date);
+    return {
+      ...answer,
+      headers,
+      policy: JSON.stringify(policy.toObject()),
+      date: Number.isFinite(date) ? date : answer.date,
+      keepUntil: now + this.options.maxStale,
+    };
+  }
+
+  private responseOf(answer: CachedAnswer, request: RequestOptions): HttpResponse {
+    return new HttpResponse({
+      data: decodeBody(answer.headers["content-type"], answer.body),
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: { ...answer.headers },
+      request,
+      rawBody: answer.body,
+      fromCache: true,
+    });
+  }
+}

@@ -1,0 +1,4 @@
+import { EndpointBase } from "../endpoint_base";
+
+/** The "artists" endpoint group. */
+export class Artists extends EndpointBase {}

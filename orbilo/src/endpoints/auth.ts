@@ -1,0 +1,4 @@
+import { EndpointBase } from "../endpoint_base";
+
+/** The "auth" endpoint group. */
+export class Auth extends EndpointBase {}

@@ -1,0 +1,4 @@
+import { EndpointBase } from "../endpoint_base";
+
+/** The "me" endpoint group. */
+export class Me extends EndpointBase {}

@@ -1,0 +1,4 @@
+import { EndpointBase } from "../endpoint_base";
+
+/** The "reports" endpoint group. */
+export class Reports extends EndpointBase {}

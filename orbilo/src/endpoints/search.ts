@@ -1,0 +1,4 @@
+import { EndpointBase } from "../endpoint_base";
+
+/** The "search" endpoint group. */
+export class Search extends EndpointBase {}

@@ -1,0 +1,4 @@
+import { EndpointBase } from "../endpoint_base";
+
+/** The "stats" endpoint group. */
+export class Stats extends EndpointBase {}

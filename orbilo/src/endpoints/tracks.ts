@@ -1,0 +1,4 @@
+import { EndpointBase } from "../endpoint_base";
+
+/** The "tracks" endpoint group. */
+export class Tracks extends EndpointBase {}

@@ -1,0 +1,4 @@
+import { EndpointBase } from "../endpoint_base";
+
+/** The "users" endpoint group. */
+export class Users extends EndpointBase {}
