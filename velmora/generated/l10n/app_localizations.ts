@@ -1,0 +1,681 @@
+import { createContext, createElement, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { Logger } from "../../services/logger/logger_service";
+import { type EnglishKey, en, type TwinKey, twins } from "./app_localizations_en";
+import type { LanguageModule, LanguageTable } from "./language_table";
+import { type AppLocaleInput, type CanonicalLocale, canonicalLocale, localeToString } from "./locale";
+import {
+  compilePattern,
+  formatElements,
+  formatElementsRich,
+  formatLocaleFor,
+  type RichSpan,
+  richSpansOfText,
+} from "./message_format";
+import { type AppLocalizationsMessages, MESSAGE_PARAMETERS, type MessageKey } from "./message_signatures";
+
+export type { LanguageTable } from "./language_table";
+export {
+  type AppLocale,
+  type AppLocaleInput,
+  appLocaleFromStored,
+  canonicalLocale,
+  localeToLanguageTag,
+  localeToString,
+  parseLocale,
+  type StoredLanguage,
+  sameLocale,
+  storedLanguageOf,
+} from "./locale";
+export { formatMessagePattern, type RichSpan } from "./message_format";
+export { type AppLocalizationsMessages, MESSAGE_PARAMETERS, type MessageKey } from "./message_signatures";
+export { AppRichText, type AppRichTextProps } from "./rich_text";
+
+/** A plain text of the catalogue, named by its key. */
+export type PlainKey = Exclude<EnglishKey, MessageKey> | TwinKey;
+
+/** Any key of the catalogue: a plain text or a message. */
+export type CatalogueKey = PlainKey | MessageKey;
+
+/** One read-only text per plain key. */
+export type AppLocalizationsTexts = { readonly [K in PlainKey]: string };
+
+/** The English table; its type also checks that every message has an English pattern. */
+const ENGLISH: Readonly<Record<EnglishKey | MessageKey, string>> = en;
+const TWINS: Readonly<Record<string, EnglishKey>> = twins;
+
+/** The message keys, as a runtime set. */
+export const MESSAGE_KEYS: ReadonlySet<string> = new Set(Object.keys(MESSAGE_PARAMETERS));
+
+/** Every plain key (twins included). */
+export const PLAIN_KEYS: readonly PlainKey[] = [
+  ...(Object.keys(ENGLISH).filter((key) => !MESSAGE_KEYS.has(key)) as PlainKey[]),
+  ...(Object.keys(TWINS) as TwinKey[]),
+];
+
+// Language tables -------------------------------------------------------------------------------
+
+/** The 42 language codes of the catalogue. */
+export const SUPPORTED_LANGUAGE_CODES = [
+  "az",
+  "be",
+  "bg",
+  "bo",
+  "ca",
+  "cs",
+  "da",
+  "de",
+  "el",
+  "en",
+  "es",
+  "fi",
+  "fr",
+  "gl",
+  "hi",
+  "hr",
+  "hu",
+  "id",
+  "it",
+  "ja",
+  "ko",
+  "li",
+  "lt",
+  "lv",
+  "ms",
+  "nl",
+  "no",
+  "pl",
+  "pt",
+  "ro",
+  "ru",
+  "sk",
+  "sl",
+  "sq",
+  "sr",
+  "sv",
+  "sw",
+  "th",
+  "tr",
+  "uk",
+  "vi",
+  "zh",
+] as const;
+
+export type SupportedLanguageCode = (typeof SUPPORTED_LANGUAGE_CODES)[number];
+
+/** Each language other than English is a chunk of its own, loaded when first needed. */
+const LANGUAGE_LOADERS: Readonly<
+  Record<Exclude<SupportedLanguageCode, "en">, () => Promise<LanguageModule>>
+> = {
+  az: () => import("./app_localizations_az"),
+  be: () => import("./app_localizations_be"),
+  bg: () => import("./app_localizations_bg"),
+  bo: () => import("./app_localizations_bo"),
+  ca: () => import("./app_localizations_ca"),
+  cs: () => import("./app_localizations_cs"),
+  da: () => import("./app_localizations_da"),
+  de: () => import("./app_localizations_de"),
+  el: () => import("./app_localizations_el"),
+  es: () => import("./app_localizations_es"),
+  fi: () => import("./app_localizations_fi"),
+  fr: () => import("./app_localizations_fr"),
+  gl: () => import("./app_localizations_gl"),
+  hi: () => import("./app_localizations_hi"),
+  hr: () => import("./app_localizations_hr"),
+  hu: () => import("./app_localizations_hu"),
+  id: () => import("./app_localizations_id"),
+  it: () => import("./app_localizations_it"),
+  ja: () => import("./app_localizations_ja"),
+  ko: () => import("./app_localizations_ko"),
+  li: () => import("./app_localizations_li"),
+  lt: () => import("./app_localizations_lt"),
+  lv: () => import("./app_localizations_lv"),
+  ms: () => import("./app_localizations_ms"),
+  nl: () => import("./app_localizations_nl"),
+  no: () => import("./app_localizations_no"),
+  pl: () => import("./app_localizations_pl"),
+  pt: () => import("./app_localizations_pt"),
+  ro: () => import("./app_localizations_ro"),
+  ru: () => import("./app_localizations_ru"),
+  sk: () => import("./app_localizations_sk"),
+  sl: () => import("./app_localizations_sl"),
+  sq: () => import("./app_localizations_sq"),
+  sr: () => import("./app_localizations_sr"),
+  sv: () => import("./app_localizations_sv"),
+  sw: () => import("./app_localizations_sw"),
+  th: () => import("./app_localizations_th"),
+  tr: () => import("./app_localizations_tr"),
+  uk: () => import("./app_localizations_uk"),
+  vi: () => import("./app_localizations_vi"),
+  zh: () => import("./app_localizations_zh"),
+};
+
+/** Tables of the loaded languages, by locale name ("de", "de_CH", …). */
+const loadedTables = new Map<string, LanguageTable>();
+const loadedLanguages = new Set<string>(["en"]);
+const pendingLoads = new Map<string, Promise<void>>();
+
+function isSupportedCode(code: string): code is SupportedLanguageCode {
+  return (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(code);
+}
+
+/** Whether the texts of a language are loaded (English always is). */
+export function isLanguageLoaded(languageCode: string): boolean {
+  return loadedLanguages.has(languageCode);
+}
+
+/**
+ * Loads the chunk that holds a language's tables (with those of its sub-locales). Resolves at once
+ * for English or a loaded language; a failed load rejects and may be tried again.
+ */
+export function loadLanguage(languageCode: string): Promise<void> {
+  if (loadedLanguages.has(languageCode)) return Promise.resolve();
+  if (!isSupportedCode(languageCode) || languageCode === "en") {
+    return Promise.reject(new UnsupportedLocaleError(languageCode));
+  }
+  let pending = pendingLoads.get(languageCode);
+  if (pending === undefined) {
+    pending = LANGUAGE_LOADERS[languageCode]()
+      .then((module) => {
+        for (const [name, table] of Object.entries(module.tables)) loadedTables.set(name, table);
+        loadedLanguages.add(languageCode);
+      })
+      .finally(() => pendingLoads.delete(languageCode));
+    pendingLoads.set(languageCode, pending);
+  }
+  return pending;
+}
+
+// The catalogue ---------------------------------------------------------------------------------
+
+/** The error of a lookup for a locale that no class serves. */
+export class UnsupportedLocaleError extends Error {
+  constructor(readonly locale: string) {
+    super(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue ` +
+        "with the localizations generation tool. Please file an issue with a reproducible sample app " +
+        "and the configuration of the localizations generator that was used.",
+    );
+    this.name = "UnsupportedLocaleError";
+  }
+}
+
+/**
+ * The catalogue's delegate: which locales it supports and how it builds the catalogue for one.
+ * `load` is synchronous; the language's chunk must have been loaded before (`preload`), which the
+ * app does before its first render and before restarting on a language change.
+ */
+export class AppLocalizationsDelegate {
+  /** True when the locale's canonical language code is one of the 42; script and country are ignored. */
+  isSupported(locale: AppLocaleInput): boolean {
+    return isSupportedCode(canonicalLocale(locale).languageCode);
+  }
+
+  /** The catalogue of a locale, built at once. */
+  load(locale: AppLocaleInput): AppLocalizations {
+    return lookupAppLocalizations(locale);
+  }
+
+  /** Loads the texts that `load` needs for the locale. */
+  preload(locale: AppLocaleInput): Promise<void> {
+    const { languageCode } = canonicalLocale(locale);
+    if (!isSupportedCode(languageCode))
+      return Promise.reject(new UnsupportedLocaleError(localeToString(locale)));
+    return loadLanguage(languageCode);
+  }
+
+  /** A rebuilt app keeps its catalogue until the locale changes. */
+  shouldReload(_old: AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+type CatalogueClass = abstract new (localeName: string) => AppLocalizations;
+
+const layerCache = new WeakMap<CatalogueClass, readonly string[]>();
+
+/** The table layers of a class, its own first, then its parents' (English is below them all). */
+function layersOf(type: CatalogueClass): readonly string[] {
+  let layers = layerCache.get(type);
+  if (layers === undefined) {
+    const found: string[] = [];
+    for (
+      let c: unknown = type;
+      c !== AppLocalizations && typeof c === "function";
+      c = Object.getPrototypeOf(c)
+    ) {
+      const table = Object.hasOwn(c, "table") ? (c as unknown as { table: string | null }).table : null;
+      if (table !== null) found.push(table);
+    }
+    layers = found;
+    layerCache.set(type, layers);
+  }
+  return layers;
+}
+
+const reportedPatterns = new Set<string>();
+
+function reportBadPattern(layer: string, key: string, error: unknown): void {
+  const id = `${layer}.${key}`;
+  if (reportedPatterns.has(id)) return;
+  reportedPatterns.add(id);
+  try {
+    Logger.of("AppLocalizations").e(`The ${layer} pattern of ${key} does not parse; using its parent's`, {
+      error,
+    });
+  } catch {
+    // No logger registered (tools, tests): the fallback text is shown all the same.
+  }
+}
+
+/**
+ * The message catalogue: one read-only text per plain key and one method per message, in the
+ * language of the class. The concrete classes are thin: a locale name and the table layer they add
+ * over their parent. A key that no layer holds shows the English text, formatted with the class's
+ * own locale name.
+ */
+export interface AppLocalizations extends AppLocalizationsTexts, AppLocalizationsMessages {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the keys are installed on the prototype below.
+export abstract class AppLocalizations {
+  /** The table that this class lays over its parent's; none for the classes without texts of their own. */
+  static readonly table: string | null = null;
+
+  /** The delegate that the app's root installs first among its localisation delegates. */
+  static readonly delegate = new AppLocalizationsDelegate();
+
+  /** The catalogue of the current locale (English until the app chooses one). */
+  static of(_context?: unknown): AppLocalizations {
+    return currentCatalogue;
+  }
+
+  /** The canonical locale name: "en", "de_CH", "sr_Latn", … */
+  readonly localeName: string;
+
+  constructor(localeName: string) {
+    this.localeName = localeName;
+    Object.freeze(this);
+  }
+
+  /** The text of a plain key. */
+  textOf(key: PlainKey): string {
+    const target = TWINS[key] ?? (key as EnglishKey);
+    for (const layer of layersOf(this.constructor as CatalogueClass)) {
+      const text = loadedTables.get(layer)?.[target];
+      if (text !== undefined) return text;
+    }
+    return ENGLISH[target];
+  }
+
+  /** The text of a message for its positional arguments. */
+  formatMessage<K extends MessageKey>(key: K, args: Parameters<AppLocalizationsMessages[K]>): string {
+    return formatElements(
+      this.compiledMessage(key),
+      namedArguments(key, args),
+      formatLocaleFor(this.localeName),
+    );
+  }
+
+  /**
+   * The rich form of a text: its pieces with the tags of the text itself ("<primary>" …) split off.
+   * Values that a message inserts stay plain text, whatever they hold.
+   */
+  richForm<K extends PlainKey>(key: K): RichSpan[];
+  richForm<K extends MessageKey>(key: K, ...args: Parameters<AppLocalizationsMessages[K]>): RichSpan[];
+  richForm(key: CatalogueKey, ...args: unknown[]): RichSpan[] {
+    if (!MESSAGE_KEYS.has(key)) return richSpansOfText(this.textOf(key as PlainKey));
+    const messageKey = key as MessageKey;
+    return formatElementsRich(
+      this.compiledMessage(messageKey),
+      namedArguments(messageKey, args),
+      formatLocaleFor(this.localeName),
+    );
+  }
+
+  private compiledMessage(key: MessageKey) {
+    for (const layer of layersOf(this.constructor as CatalogueClass)) {
+      const pattern = loadedTables.get(layer)?.[key];
+      if (pattern === undefined) continue;
+      try {
+        return compilePattern(pattern);
+      } catch (error) {
+        reportBadPattern(layer, key, error);
+      }
+    }
+    return compilePattern(ENGLISH[key]);
+  }
+}
+
+function namedArguments(key: MessageKey, args: readonly unknown[]): Record<string, unknown> {
+  const names: readonly string[] = MESSAGE_PARAMETERS[key];
+  const named: Record<string, unknown> = {};
+  names.forEach((name, i) => {
+    named[name] = args[i];
+  });
+  return named;
+}
+
+for (const key of PLAIN_KEYS) {
+  Object.defineProperty(AppLocalizations.prototype, key, {
+    get(this: AppLocalizations) {
+      return this.textOf(key);
+    },
+  });
+}
+
+const boundMessages = new WeakMap<AppLocalizations, Map<string, (...args: never[]) => string>>();
+
+// Messages are handed out bound, so `const f = l10n.streams; f(3)` works like `l10n.streams(3)`.
+for (const key of MESSAGE_KEYS as ReadonlySet<MessageKey>) {
+  Object.defineProperty(AppLocalizations.prototype, key, {
+    get(this: AppLocalizations) {
+      let functions = boundMessages.get(this);
+      if (functions === undefined) {
+        functions = new Map();
+        boundMessages.set(this, functions);
+      }
+      let bound = functions.get(key);
+      if (bound === undefined) {
+        bound = (...args: never[]) =>
+          this.formatMessage(key, args as unknown as Parameters<AppLocalizationsMessages[typeof key]>);
+        functions.set(key, bound);
+      }
+      return bound;
+    },
+  });
+}
+
+// The 48 classes --------------------------------------------------------------------------------
+
+export class AppLocalizationsEn extends AppLocalizations {}
+export class AppLocalizationsAz extends AppLocalizations {
+  static override readonly table: string | null = "az";
+}
+export class AppLocalizationsBe extends AppLocalizations {
+  static override readonly table: string | null = "be";
+}
+export class AppLocalizationsBg extends AppLocalizations {
+  static override readonly table: string | null = "bg";
+}
+export class AppLocalizationsBo extends AppLocalizations {
+  static override readonly table: string | null = "bo";
+}
+export class AppLocalizationsCa extends AppLocalizations {
+  static override readonly table: string | null = "ca";
+}
+export class AppLocalizationsCs extends AppLocalizations {
+  static override readonly table: string | null = "cs";
+}
+export class AppLocalizationsDa extends AppLocalizations {
+  static override readonly table: string | null = "da";
+}
+export class AppLocalizationsDe extends AppLocalizations {
+  static override readonly table: string | null = "de";
+}
+export class AppLocalizationsDeCh extends AppLocalizationsDe {
+  static override readonly table: string | null = "de_CH";
+}
+export class AppLocalizationsEl extends AppLocalizations {
+  static override readonly table: string | null = "el";
+}
+export class AppLocalizationsEs extends AppLocalizations {
+  static override readonly table: string | null = "es";
+}
+export class AppLocalizationsEs419 extends AppLocalizationsEs {
+  static override readonly table: string | null = "es_419";
+}
+export class AppLocalizationsFi extends AppLocalizations {
+  static override readonly table: string | null = "fi";
+}
+export class AppLocalizationsFr extends AppLocalizations {
+  static override readonly table: string | null = "fr";
+}
+export class AppLocalizationsGl extends AppLocalizations {
+  static override readonly table: string | null = "gl";
+}
+export class AppLocalizationsHi extends AppLocalizations {
+  static override readonly table: string | null = "hi";
+}
+export class AppLocalizationsHr extends AppLocalizations {
+  static override readonly table: string | null = "hr";
+}
+export class AppLocalizationsHu extends AppLocalizations {
+  static override readonly table: string | null = "hu";
+}
+export class AppLocalizationsId extends AppLocalizations {
+  static override readonly table: string | null = "id";
+}
+export class AppLocalizationsIt extends AppLocalizations {
+  static override readonly table: string | null = "it";
+}
+export class AppLocalizationsJa extends AppLocalizations {
+  static override readonly table: string | null = "ja";
+}
+export class AppLocalizationsKo extends AppLocalizations {
+  static override readonly table: string | null = "ko";
+}
+export class AppLocalizationsLi extends AppLocalizations {
+  static override readonly table: string | null = "li";
+}
+export class AppLocalizationsLt extends AppLocalizations {
+  static override readonly table: string | null = "lt";
+}
+export class AppLocalizationsLv extends AppLocalizations {
+  static override readonly table: string | null = "lv";
+}
+export class AppLocalizationsMs extends AppLocalizations {
+  static override readonly table: string | null = "ms";
+}
+export class AppLocalizationsNl extends AppLocalizations {
+  static override readonly table: string | null = "nl";
+}
+export class AppLocalizationsNo extends AppLocalizations {
+  static override readonly table: string | null = "no";
+}
+export class AppLocalizationsPl extends AppLocalizations {
+  static override readonly table: string | null = "pl";
+}
+export class AppLocalizationsPt extends AppLocalizations {
+  static override readonly table: string | null = "pt";
+}
+export class AppLocalizationsPtBr extends AppLocalizationsPt {
+  static override readonly table: string | null = "pt_BR";
+}
+export class AppLocalizationsRo extends AppLocalizations {
+  static override readonly table: string | null = "ro";
+}
+export class AppLocalizationsRu extends AppLocalizations {
+  static override readonly table: string | null = "ru";
+}
+export class AppLocalizationsSk extends AppLocalizations {
+  static override readonly table: string | null = "sk";
+}
+export class AppLocalizationsSl extends AppLocalizations {
+  static override readonly table: string | null = "sl";
+}
+export class AppLocalizationsSq extends AppLocalizations {
+  static override readonly table: string | null = "sq";
+}
+export class AppLocalizationsSr extends AppLocalizations {
+  static override readonly table: string | null = "sr";
+}
+export class AppLocalizationsSrLatn extends AppLocalizationsSr {
+  static override readonly table: string | null = "sr_Latn";
+}
+export class AppLocalizationsSv extends AppLocalizations {
+  static override readonly table: string | null = "sv";
+}
+export class AppLocalizationsSw extends AppLocalizations {
+  static override readonly table: string | null = "sw";
+}
+export class AppLocalizationsTh extends AppLocalizations {
+  static override readonly table: string | null = "th";
+}
+export class AppLocalizationsTr extends AppLocalizations {
+  static override readonly table: string | null = "tr";
+}
+export class AppLocalizationsUk extends AppLocalizations {
+  static override readonly table: string | null = "uk";
+}
+export class AppLocalizationsVi extends AppLocalizations {
+  static override readonly table: string | null = "vi";
+}
+export class AppLocalizationsZh extends AppLocalizations {
+  static override readonly table: string | null = "zh";
+}
+export class AppLocalizationsZhHans extends AppLocalizationsZh {
+  static override readonly table: string | null = "zh_Hans";
+}
+export class AppLocalizationsZhHant extends AppLocalizationsZh {
+  static override readonly table: string | null = "zh_Hant";
+}
+
+type ConcreteClass = new (localeName: string) => AppLocalizations;
+
+const LANGUAGE_CLASSES: Readonly<Record<SupportedLanguageCode, ConcreteClass>> = {
+  az: AppLocalizationsAz,
+  be: AppLocalizationsBe,
+  bg: AppLocalizationsBg,
+  bo: AppLocalizationsBo,
+  ca: AppLocalizationsCa,
+  cs: AppLocalizationsCs,
+  da: AppLocalizationsDa,
+  de: AppLocalizationsDe,
+  el: AppLocalizationsEl,
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  fi: AppLocalizationsFi,
+  fr: AppLocalizationsFr,
+  gl: AppLocalizationsGl,
+  hi: AppLocalizationsHi,
+  hr: AppLocalizationsHr,
+  hu: AppLocalizationsHu,
+  id: AppLocalizationsId,
+  it: AppLocalizationsIt,
+  ja: AppLocalizationsJa,
+  ko: AppLocalizationsKo,
+  li: AppLocalizationsLi,
+  lt: AppLocalizationsLt,
+  lv: AppLocalizationsLv,
+  ms: AppLocalizationsMs,
+  nl: AppLocalizationsNl,
+  no: AppLocalizationsNo,
+  pl: AppLocalizationsPl,
+  pt: AppLocalizationsPt,
+  ro: AppLocalizationsRo,
+  ru: AppLocalizationsRu,
+  sk: AppLocalizationsSk,
+  sl: AppLocalizationsSl,
+  sq: AppLocalizationsSq,
+  sr: AppLocalizationsSr,
+  sv: AppLocalizationsSv,
+  sw: AppLocalizationsSw,
+  th: AppLocalizationsTh,
+  tr: AppLocalizationsTr,
+  uk: AppLocalizationsUk,
+  vi: AppLocalizationsVi,
+  zh: AppLocalizationsZh,
+};
+
+/** Classes chosen by language and script, then by language and country. */
+const SCRIPT_CLASSES: Readonly<Record<string, readonly [ConcreteClass, string]>> = {
+  sr_Latn: [AppLocalizationsSrLatn, "sr_Latn"],
+  zh_Hans: [AppLocalizationsZhHans, "zh_Hans"],
+  zh_Hant: [AppLocalizationsZhHant, "zh_Hant"],
+};
+const COUNTRY_CLASSES: Readonly<Record<string, readonly [ConcreteClass, string]>> = {
+  de_CH: [AppLocalizationsDeCh, "de_CH"],
+  es_419: [AppLocalizationsEs419, "es_419"],
+  pt_BR: [AppLocalizationsPtBr, "pt_BR"],
+};
+
+/**
+ * The canonical form of a fixed locale name: the part after the underscore is upper-cased when it
+ * is at most three letters or digits long, and left as it is when longer ("de_CH", "zh_Hant").
+ */
+export function canonicalLocaleName(name: string): string {
+  const [language = "", rest] = name.split("_", 2);
+  if (rest === undefined) return language;
+  return `${language}_${rest.length <= 3 ? rest.toUpperCase() : rest}`;
+}
+
+/**
+ * Builds the catalogue of a locale: by language and script first, then by language and country,
+ * then by language alone. Throws `UnsupportedLocaleError` for a locale that no class serves.
+ */
+export function lookupAppLocalizations(locale: AppLocaleInput): AppLocalizations {
+  const canonical: CanonicalLocale = canonicalLocale(locale);
+  const { languageCode, scriptCode, countryCode } = canonical;
+  const byScript = scriptCode === null ? undefined : SCRIPT_CLASSES[`${languageCode}_${scriptCode}`];
+  if (byScript !== undefined) return new byScript[0](canonicalLocaleName(byScript[1]));
+  const byCountry = countryCode === null ? undefined : COUNTRY_CLASSES[`${languageCode}_${countryCode}`];
+  if (byCountry !== undefined) return new byCountry[0](canonicalLocaleName(byCountry[1]));
+  if (isSupportedCode(languageCode)) return new LANGUAGE_CLASSES[languageCode](languageCode);
+  throw new UnsupportedLocaleError(localeToString(canonical));
+}
+
+// The current catalogue -------------------------------------------------------------------------
+
+let currentCatalogue: AppLocalizations = new AppLocalizationsEn("en");
+const listeners = new Set<() => void>();
+let localeRequest = 0;
+
+/** The catalogue of the current locale. */
+export function currentAppLocalizations(): AppLocalizations {
+  return currentCatalogue;
+}
+
+/** Calls the listener whenever the current catalogue changes; returns the unsubscribe function. */
+export function subscribeAppLocalizations(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Makes a built catalogue the current one (its language must be loaded). */
+export function setCurrentAppLocalizations(catalogue: AppLocalizations): void {
+  localeRequest += 1;
+  if (catalogue === currentCatalogue) return;
+  currentCatalogue = catalogue;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Loads a locale's language and builds its catalogue, without making it current. */
+export async function loadAppLocalizations(locale: AppLocaleInput): Promise<AppLocalizations> {
+  await AppLocalizations.delegate.preload(locale);
+  return lookupAppLocalizations(locale);
+}
+
+/**
+ * Switches the app to a locale: loads its language's chunk, then makes its catalogue current and
+ * tells every listener. Rejects (and keeps the current catalogue) when the locale is unsupported or
+ * its chunk cannot be loaded. When calls overlap, the latest one wins.
+ */
+export async function setAppLocale(locale: AppLocaleInput): Promise<AppLocalizations> {
+  localeRequest += 1;
+  const request = localeRequest;
+  const catalogue = await loadAppLocalizations(locale);
+  if (request === localeRequest) setCurrentAppLocalizations(catalogue);
+  return catalogue;
+}
+
+const OverrideContext = createContext<AppLocalizations | null>(null);
+
+/** Gives the views below it a catalogue of their own (previews, tests, a second language). */
+export function AppLocalizationsProvider(props: {
+  value: AppLocalizations;
+  children?: ReactNode;
+}): ReactNode {
+  return createElement(OverrideContext.Provider, { value: props.value }, props.children);
+}
+
+/** The current catalogue in a view; the view renders again when the language changes. */
+export function useAppLocalizations(): AppLocalizations {
+  const override = useContext(OverrideContext);
+  const current = useSyncExternalStore(
+    subscribeAppLocalizations,
+    currentAppLocalizations,
+    currentAppLocalizations,
+  );
+  return override ?? current;
+}
