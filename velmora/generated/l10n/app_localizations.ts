@@ -252,19 +252,21 @@ function layersOf(type: CatalogueClass): readonly string[] {
   return layers;
 }
 
-const reportedPatterns = new Set<string>();
+const reported = new Set<string>();
+
+/** Logs a fault of the catalogue once; the texts fall back to English all the same. */
+function reportOnce(id: string, message: string, error?: unknown): void {
+  if (reported.has(id)) return;
+  reported.add(id);
+  try {
+    Logger.of("AppLocalizations").e(message, { error });
+  } catch {
+    // No logger registered (tools, tests).
+  }
+}
 
 function reportBadPattern(layer: string, key: string, error: unknown): void {
-  const id = `${layer}.${key}`;
-  if (reportedPatterns.has(id)) return;
-  reportedPatterns.add(id);
-  try {
-    Logger.of("AppLocalizations").e(`The ${layer} pattern of ${key} does not parse; using its parent's`, {
-      error,
-    });
-  } catch {
-    // No logger registered (tools, tests): the fallback text is shown all the same.
-  }
+  reportOnce(`${layer}.${key}`, `The ${layer} pattern of ${key} does not parse; using its parent's`, error);
 }
 
 /**
@@ -605,6 +607,12 @@ export function canonicalLocaleName(name: string): string {
 export function lookupAppLocalizations(locale: AppLocaleInput): AppLocalizations {
   const canonical: CanonicalLocale = canonicalLocale(locale);
   const { languageCode, scriptCode, countryCode } = canonical;
+  if (isSupportedCode(languageCode) && !loadedLanguages.has(languageCode)) {
+    reportOnce(
+      `load.${languageCode}`,
+      `The ${languageCode} texts are not loaded yet; showing English until they are`,
+    );
+  }
   const byScript = scriptCode === null ? undefined : SCRIPT_CLASSES[`${languageCode}_${scriptCode}`];
   if (byScript !== undefined) return new byScript[0](canonicalLocaleName(byScript[1]));
   const byCountry = countryCode === null ? undefined : COUNTRY_CLASSES[`${languageCode}_${countryCode}`];
