@@ -2,6 +2,8 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { appConfig, FlavorValues } from "./core/flavors/app_flavor";
 import { buildSettings } from "./core/flavors/settings";
+import { initGlobalAppRouter } from "./core/routes/app_router";
+import { createNavigationPlatform } from "./core/routes/platform/navigation_platform";
 import { LoggerModule } from "./services/logger/logger_service";
 import { startSentry } from "./services/logger/sentry_service";
 import { PlaceholderRoot } from "./ui/placeholder_root";
@@ -11,11 +13,22 @@ FlavorValues.publish(config.toFlavorMap());
 LoggerModule.register();
 startSentry({ dsn: buildSettings().sentryDsn, environment: config.flavorId });
 
+const router = initGlobalAppRouter();
+
+async function start(): Promise<void> {
+  if (import.meta.env.DEV || buildSettings().testHooks) {
+    const { installTestHooks } = await import("./core/routes/test_hooks");
+    installTestHooks();
+  }
+  await router.start(createNavigationPlatform());
+}
+
 const container = document.getElementById("root");
 if (container !== null) {
   createRoot(container).render(
     <StrictMode>
-      <PlaceholderRoot displayName={config.displayName} />
+      <PlaceholderRoot router={router} />
     </StrictMode>,
   );
+  void start();
 }

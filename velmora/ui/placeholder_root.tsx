@@ -1,13 +1,21 @@
-/** The root shown until the start sequence and the main view take over. */
-export function PlaceholderRoot({ displayName }: { displayName: string }) {
+import type { AppRouter } from "../core/routes/app_router";
+import { AppRouterView } from "../core/routes/widgets/app_router_view";
+
+/** The root shown until the start sequence and the root view take over: the navigator alone. */
+export function PlaceholderRoot({ router }: { router: AppRouter }) {
   return (
     <main
       data-testid="placeholder-root"
-      style={{ display: "grid", placeItems: "center", minHeight: "100dvh" }}
+      style={{
+        position: "fixed",
+        inset: 0,
+        overflow: "hidden",
+        background: "var(--velmora-page-background, #121212)",
+        color: "var(--velmora-text, #f5f5f5)",
+        fontFamily: "system-ui, sans-serif",
+      }}
     >
-      <h1 style={{ fontFamily: "system-ui, sans-serif", fontWeight: 800, letterSpacing: "-0.02em" }}>
-        {displayName}
-      </h1>
+      <AppRouterView router={router} />
     </main>
   );
 }

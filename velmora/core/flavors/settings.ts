@@ -44,6 +44,8 @@ export interface BuildSettings {
   sentryDsn: string;
   /** The maker's web domain, used by the crash-report filter. */
   webDomain: string;
+  /** Exposes the end-to-end test hooks (`window.__velmoraTest`); never set for a shipped build. */
+  testHooks: boolean;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -94,6 +96,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     firebaseProduction: firebase(env, "VITE_FIREBASE_PROD", true),
     sentryDsn: text(env, "VITE_SENTRY_DSN", ""),
     webDomain: text(env, "VITE_WEB_DOMAIN", "orbilo.app"),
+    testHooks: ["1", "true"].includes(text(env, "VITE_TEST_HOOKS", "").toLowerCase()),
   };
 }
 

@@ -1,0 +1,65 @@
+import type { ReactNode } from "react";
+import { appConfig } from "../../flavors/app_flavor";
+import type { RecapHostRouteArgs, WidgetHostRouteArgs } from "../app_routes";
+import { useTabsRouter } from "../router_context";
+import type { StackPage } from "../stack_router";
+import { MinimalTabSwitcher } from "./minimal_tab_switcher";
+import { PlaceholderPage, RedirectPlaceholderPage } from "./placeholder_page";
+import { RouteNotFoundView } from "./route_not_found_view";
+import { setFallbackPageBuilder, setNotFoundBuilder } from "./stack_view";
+import { TabInnerAutoRouter } from "./tab_inner_auto_router";
+import { TabsOutlet } from "./tabs_outlet";
+
+/** The main view until the real one is registered: the six tab stacks and a plain tab row. */
+function PlaceholderMainPage(): ReactNode {
+  const tabs = useTabsRouter();
+  return (
+    <div
+      data-testid="placeholder-main"
+      style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}
+    >
+      <TabsOutlet tabs={tabs} />
+      <MinimalTabSwitcher tabs={tabs} />
+    </div>
+  );
+}
+
+function HostedView({ child, background }: { child: ReactNode; background: string | undefined }): ReactNode {
+  return <div style={{ flex: 1, display: "flex", flexDirection: "column", background }}>{child}</div>;
+}
+
+function SplashPlaceholder({ page }: { page: StackPage }): ReactNode {
+  const heading = (
+    <h1 style={{ margin: 0, fontWeight: 800, letterSpacing: "-0.02em" }}>{appConfig().displayName}</h1>
+  );
+  return <PlaceholderPage page={page} args={undefined} heading={heading} />;
+}
+
+/** What routes show until their real pages are registered. */
+export function defaultPage(page: StackPage, args: unknown): ReactNode {
+  if (page.owner.type === "tabs") return <TabInnerAutoRouter />;
+  switch (page.name) {
+    case "MainRoute":
+      return <PlaceholderMainPage />;
+    case "SplashRoute":
+      return <SplashPlaceholder page={page} />;
+    case "WidgetHostRoute": {
+      const host = args as WidgetHostRouteArgs;
+      return <HostedView child={host.child} background={host.backgroundColor} />;
+    }
+    case "RecapHostRoute":
+      return <HostedView child={(args as RecapHostRouteArgs).child} background={undefined} />;
+  }
+  if (page.kind.type === "transparent") return <RedirectPlaceholderPage page={page} args={args} />;
+  return <PlaceholderPage page={page} args={args} />;
+}
+
+let installed = false;
+
+/** Installs the placeholders and the not-found view (once). */
+export function installDefaultPages(): void {
+  if (installed) return;
+  installed = true;
+  setFallbackPageBuilder(defaultPage);
+  setNotFoundBuilder((page) => <RouteNotFoundView page={page} />);
+}

@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { MotionGlobalConfig } from "motion/react";
+import type { ReactNode } from "react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { locator } from "../../../di/locator";
+import { LoggerModule, LogStoreToken } from "../../../services/logger/logger_service";
+import { MomentRedirectRoute, Quiz1Route, TrackRoute, type TrackRouteArgs } from "../app_routes";
+import { registerPage } from "../page_registry";
+import { useRouteArgs, useRouteData, useRouter } from "../router_context";
+import type { StackRouter } from "../stack_router";
+import { activeTabStack, freshRouter, names } from "../test/router_fixture";
+import { pushReplacementTransparentRoute } from "../transparent_route";
+import { AppRouterView } from "./app_router_view";
+import { RedirectBuilder } from "./redirect_builder";
+
+beforeAll(() => {
+  MotionGlobalConfig.skipAnimations = true;
+});
+
+const cleanups: (() => void)[] = [];
+afterEach(() => {
+  for (const undo of cleanups.splice(0)) undo();
+  locator.reset();
+});
+
+function TrackPage(): ReactNode {
+  const args = useRouteArgs<TrackRouteArgs>();
+  const data = useRouteData();
+  return (
+    <p>
+      track {args.trackId} for {args.userId} at {data.pathParams.trackId}
+    </p>
+  );
+}
+
+const probe: { nearest?: StackRouter } = {};
+function Probe(): ReactNode {
+  probe.nearest = useRouter();
+  return null;
+}
+
+const quiz: { replaced?: Promise<unknown> } = {};
+function Quiz(): ReactNode {
+  const router = useRouter();
+  return (
+    <button
+      type="button"
+      onClick={() => (quiz.replaced = pushReplacementTransparentRoute(router, <p>question two</p>))}
+    >
+      next
+    </button>
+  );
+}
+
+function show(signedIn = true) {
+  const { router, session } = freshRouter(signedIn);
+  const view = render(
+    <div style={{ height: 800 }}>
+      <AppRouterView router={router} />
+    </div>,
+  );
+  return { router, session, view };
+}
+
+function layerOf(routeName: string): HTMLElement {
+  const layers = document.querySelectorAll<HTMLElement>(`[data-route="${routeName}"]`);
+  const layer = layers[layers.length - 1];
+  if (layer === undefined) throw new Error(`no page ${routeName}`);
+  return layer;
+}
+
+async function frames(count = 2): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+}
+
+describe("the navigator's view", () => {
+  it("shows the splash placeholder with the flavour's display name as a heading", () => {
+    const { router } = show(false);
+    act(() => {
+      router.navigatePath("/");
+    });
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("orbilo");
+    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("SplashRoute");
+  });
+
+  it("shows a detail page's placeholder with its arguments inside the overview tab", () => {
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/track/42?userId=my");
+    });
+    const layer = layerOf("TrackRoute");
+    expect(layer.closest("[data-tab]")?.getAttribute("data-tab")).toBe("OverviewTab");
+    const args = within(layer).getByTestId("placeholder-args");
+    expect(within(args).getByText("trackId").nextSibling?.textContent).toBe("42");
+    expect(within(args).getByText("userId").nextSibling?.textContent).toBe("my");
+  });
+
+  it("shows the not-found view for a location that cannot give its route a record", () => {
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/track/abc");
+    });
+    const layer = layerOf("TrackRoute");
+    expect(within(layer).getByTestId("route-not-found").textContent).toContain("Unable to load");
+    fireEvent.click(within(layer).getByRole("button"));
+    expect(names(activeTabStack(router))).toEqual(["OverviewRoute"]);
+  });
+
+  it("builds a registered page with the arguments it reads through the hooks", () => {
+    cleanups.push(registerPage(TrackRoute, () => <TrackPage />));
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/main/top/track/7?userId=u1");
+    });
+    expect(screen.getByText("track 7 for u1 at 7")).toBeTruthy();
+  });
+
+  it("keeps each tab's stack while the tab switcher changes tabs", () => {
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/track/42");
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Top" }));
+    expect(router.tabsRouter!.activePage.name).toBe("TopTab");
+    const overview = document.querySelector<HTMLElement>('[data-tab="OverviewTab"]')!;
+    expect(overview.hidden).toBe(true);
+    expect(within(overview).getByText("TrackRoute")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Home" }));
+    expect(overview.hidden).toBe(false);
+    expect(names(activeTabStack(router))).toEqual(["OverviewRoute", "TrackRoute"]);
+  });
+
+  it("keeps the page beneath a transparent page shown and marks covered pages inert", () => {
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/main/overview/settings");
+      router.navigatePath("/main/overview/feed");
+    });
+    expect(layerOf("SettingsRoute").dataset.state).toBe("shown");
+    expect(layerOf("OverviewRoute").dataset.state).toBe("covered");
+    expect(layerOf("OverviewRoute").hasAttribute("inert")).toBe(true);
+    expect(layerOf("FeedMomentReactionRedirectRoute").dataset.state).toBe("shown");
+  });
+
+  it("gives pages the nearest router: a tab page pushes within its tab", () => {
+    cleanups.push(registerPage(TrackRoute, () => <Probe />));
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/main/stats/track/1");
+    });
+    expect(probe.nearest).toBe(router.tabsRouter!.innerRouterOf("StatsTab"));
+  });
+});
+
+describe("RedirectBuilder", () => {
+  function redirectWith(action: () => Promise<void> | void): () => void {
+    return registerPage(MomentRedirectRoute, () => <RedirectBuilder onRedirect={action} />);
+  }
+
+  it("shows the overlay for a frame, then removes every page of its route", async () => {
+    let runs = 0;
+    cleanups.push(redirectWith(() => void runs++));
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/main/overview/settings");
+      void activeTabStack(router).push(new MomentRedirectRoute({ momentId: "1" }));
+      void activeTabStack(router).push(new TrackRoute({ trackId: 2 }));
+      void activeTabStack(router).push(new MomentRedirectRoute({ momentId: "2" }));
+    });
+    expect(screen.getAllByTestId("redirect-builder").length).toBeGreaterThan(0);
+    await frames();
+    expect(names(activeTabStack(router))).toEqual(["OverviewRoute", "SettingsRoute", "TrackRoute"]);
+    expect(runs).toBeGreaterThanOrEqual(1);
+  });
+
+  it("logs a failing action under its route name and still removes the page", async () => {
+    LoggerModule.register();
+    const store = locator.get(LogStoreToken);
+    store.enabled = true;
+    store.useConsole = false;
+    cleanups.push(
+      redirectWith(async () => {
+        throw new Error("no moment");
+      }),
+    );
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/moment/9");
+    });
+    await frames(3);
+    expect(names(activeTabStack(router))).toEqual(["FriendsRoute"]);
+    const entry = store.history.find((r) => r.message?.includes("Error processing redirect"));
+    expect(entry?.message).toContain("[MomentRedirectRoute] Error processing redirect");
+    expect(entry?.error).toEqual(new Error("no moment"));
+  });
+});
+
+describe("pushReplacementTransparentRoute", () => {
+  it("puts the view in place of the current page", async () => {
+    cleanups.push(registerPage(Quiz1Route, () => <Quiz />));
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/splash");
+      void router.push(new Quiz1Route());
+    });
+    fireEvent.click(screen.getByRole("button", { name: "next" }));
+    expect(names(router)).toEqual(["SplashRoute", "WidgetHostRoute"]);
+    expect(screen.getByText("question two")).toBeTruthy();
+    act(() => {
+      router.pop("done");
+    });
+    await expect(quiz.replaced).resolves.toBe("done");
+  });
+});

@@ -1,0 +1,137 @@
+import { expect, type Page, test } from "@playwright/test";
+
+/** Opens the app at `path`, signed in as the demo listener (or signed out) through the test hooks. */
+async function open(page: Page, path: string, signedIn: boolean): Promise<void> {
+  if (signedIn) {
+    await page.addInitScript(() => {
+      window.__velmoraTestInit = { userId: "demo" };
+    });
+  }
+  await page.goto(path);
+  await page.waitForFunction(() => window.__velmoraTest !== undefined);
+}
+
+async function navigate(page: Page, location: string): Promise<void> {
+  const matched = await page.evaluate((to) => window.__velmoraTest!.navigate(to), location);
+  expect(matched).toBe(true);
+}
+
+const tab = (page: Page, name: string) => page.locator(`[data-tab="${name}"]`);
+const shownPage = (page: Page, routeName: string) =>
+  page.locator(`[data-route="${routeName}"][data-state="shown"]`).last();
+
+test.describe("signed in as the demo listener", () => {
+  test.beforeEach(async ({ page }) => {
+    await open(page, "/", true);
+  });
+
+  test("a short track link opens the track placeholder inside the overview tab", async ({ page }) => {
+    await navigate(page, "/track/42?userId=my");
+    const track = tab(page, "OverviewTab").locator('[data-placeholder-route="TrackRoute"]');
+    await expect(track).toBeVisible();
+    await expect(track.locator('[data-arg="trackId"] dd')).toHaveText("42");
+    await expect(track.locator('[data-arg="userId"] dd')).toHaveText("my");
+    await expect(page).toHaveURL(/\/main\/overview\/track\/42\?userId=my$/);
+    await expect(page.getByRole("button", { name: "Home" })).toHaveAttribute("aria-current", "page");
+  });
+
+  test("/feed lands in the social tab", async ({ page }) => {
+    await navigate(page, "/feed");
+    await expect(page.getByRole("button", { name: "Social" })).toHaveAttribute("aria-current", "page");
+    const social = tab(page, "FriendsTab");
+    await expect(social).toBeVisible();
+    await expect(social.locator('[data-placeholder-route="FeedMomentReactionRedirectRoute"]')).toBeVisible();
+    await expect(social.locator('[data-placeholder-route="FriendsRoute"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/main\/social\/feed$/);
+  });
+
+  test("an unknown path lands on the overview", async ({ page }) => {
+    await navigate(page, "/does/not/exist");
+    await expect(shownPage(page, "OverviewRoute")).toBeVisible();
+    await expect(page).toHaveURL(/\/main\/overview$/);
+    expect(await page.evaluate(() => window.__velmoraTest!.activeTab())).toBe("OverviewTab");
+  });
+
+  test("each tab keeps its own stack when switching", async ({ page }) => {
+    await navigate(page, "/track/42?userId=my");
+    await page.getByRole("button", { name: "Top" }).click();
+    await navigate(page, "/main/top/artist/5");
+    await expect(tab(page, "TopTab").locator('[data-placeholder-route="ArtistRoute"]')).toBeVisible();
+    await expect(tab(page, "OverviewTab")).toBeHidden();
+
+    await page.getByRole("button", { name: "Home" }).click();
+    await expect(tab(page, "OverviewTab").locator('[data-placeholder-route="TrackRoute"]')).toBeVisible();
+    await expect(tab(page, "TopTab")).toBeHidden();
+    expect(await page.evaluate(() => window.__velmoraTest!.tabStack("OverviewTab"))).toEqual([
+      "OverviewRoute",
+      "TrackRoute",
+    ]);
+
+    await page.getByRole("button", { name: "Top" }).click();
+    await expect(tab(page, "TopTab").locator('[data-placeholder-route="ArtistRoute"]')).toBeVisible();
+    expect(await page.evaluate(() => window.__velmoraTest!.tabStack("TopTab"))).toEqual([
+      "TopTabRoute",
+      "ArtistRoute",
+    ]);
+  });
+
+  test("the browser's back button pops within the tab", async ({ page }) => {
+    await navigate(page, "/track/42?userId=my");
+    await navigate(page, "/main/overview/settings");
+    await expect(shownPage(page, "SettingsRoute")).toBeVisible();
+
+    await page.goBack();
+    await expect(page.locator('[data-route="SettingsRoute"]')).toHaveCount(0);
+    await expect(shownPage(page, "TrackRoute")).toBeVisible();
+    await expect(page).toHaveURL(/\/main\/overview\/track\/42\?userId=my$/);
+    expect(await page.evaluate(() => window.__velmoraTest!.rootStack())).toContain("MainRoute");
+    expect(await page.evaluate(() => window.__velmoraTest!.tabStack())).toEqual([
+      "OverviewRoute",
+      "TrackRoute",
+    ]);
+  });
+
+  test("a transparent route fades in over the visible page beneath", async ({ page }) => {
+    await navigate(page, "/main/overview/settings");
+    await expect(shownPage(page, "SettingsRoute")).toBeVisible();
+
+    const samples = await page.evaluate(async () => {
+      window.__velmoraTest!.navigate("/main/overview/feed");
+      const opacity = (selector: string) => {
+        const element = document.querySelector<HTMLElement>(selector);
+        return element === null ? -1 : Number(getComputedStyle(element).opacity);
+      };
+      const seen: { top: number; beneath: number; beneathState: string | undefined }[] = [];
+      const started = performance.now();
+      while (performance.now() - started < 450) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        seen.push({
+          top: opacity('[data-route="FeedMomentReactionRedirectRoute"]'),
+          beneath: opacity('[data-route="SettingsRoute"]'),
+          beneathState: document.querySelector<HTMLElement>('[data-route="SettingsRoute"]')?.dataset.state,
+        });
+      }
+      return seen;
+    });
+
+    const tops = samples.map((s) => s.top);
+    expect(tops[0]).toBeGreaterThanOrEqual(0);
+    expect(tops[0]).toBeLessThan(0.7);
+    expect(tops.some((o) => o > 0.05 && o < 0.95)).toBe(true);
+    expect(tops.at(-1)).toBe(1);
+    for (let i = 1; i < tops.length; i++) expect(tops[i]!).toBeGreaterThanOrEqual(tops[i - 1]! - 1e-6);
+    expect(samples.every((s) => s.beneath === 1 && s.beneathState === "shown")).toBe(true);
+    await expect(
+      shownPage(page, "SettingsRoute").getByRole("heading", { name: "SettingsRoute" }),
+    ).toBeVisible();
+  });
+});
+
+test("signed out, opening /main/profile shows the sign-in page as the only root page", async ({ page }) => {
+  await open(page, "/main/profile", false);
+  await expect(shownPage(page, "LoginRoute")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "LoginRoute" })).toBeVisible();
+  expect(await page.evaluate(() => window.__velmoraTest!.rootStack())).toEqual(["LoginRoute"]);
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('[data-route="MainRoute"]')).toHaveCount(0);
+});
