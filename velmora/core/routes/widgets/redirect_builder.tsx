@@ -1,4 +1,4 @@
-import { motion } from "motion/react";
+import { m } from "motion/react";
 import { type ReactNode, useEffect } from "react";
 import { routeLogger } from "../route_logger";
 import { useCurrentPage, useRouter } from "../router_context";
@@ -45,7 +45,7 @@ export async function runRedirect(
 
 function Spinner(): ReactNode {
   return (
-    <motion.svg
+    <m.svg
       width={40}
       height={40}
       viewBox="0 0 40 40"
@@ -63,7 +63,7 @@ function Spinner(): ReactNode {
         strokeLinecap="round"
         strokeDasharray="70 100"
       />
-    </motion.svg>
+    </m.svg>
   );
 }
 

@@ -4,7 +4,7 @@
  * opacity only.
  */
 
-import { AnimatePresence, motion, type TargetAndTransition } from "motion/react";
+import { AnimatePresence, m, type TargetAndTransition } from "motion/react";
 import { type CSSProperties, type ReactNode, useMemo } from "react";
 import { type PageBuilder, registeredPageBuilder, resolveRouteArgs, routeDataOf } from "../page_registry";
 import { isOpaque, type RouteKind } from "../route_tree";
@@ -156,7 +156,7 @@ function PageLayer({
 }): ReactNode {
   const covered = cover !== null;
   return (
-    <motion.div
+    <m.div
       data-route={page.name ?? undefined}
       data-page-key={page.key}
       data-state={covered ? "covered" : "shown"}
@@ -168,7 +168,7 @@ function PageLayer({
       style={{ ...layerStyle, background: isOpaque(page.kind) ? opaqueBackground : "transparent" }}
     >
       <PageHost page={page} router={router} />
-    </motion.div>
+    </m.div>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { MotionGlobalConfig } from "motion/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
@@ -106,6 +106,19 @@ describe("the navigator's view", () => {
     expect(within(layer).getByTestId("route-not-found").textContent).toContain("Unable to load");
     fireEvent.click(within(layer).getByRole("button"));
     expect(names(activeTabStack(router))).toEqual(["OverviewRoute"]);
+  });
+
+  it("takes a popped page out of the view once it has left", async () => {
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/track/1");
+    });
+    await screen.findByText("TrackRoute");
+    act(() => {
+      activeTabStack(router).pop();
+    });
+    await waitFor(() => expect(document.querySelector('[data-route="TrackRoute"]')).toBeNull());
+    expect(layerOf("OverviewRoute").dataset.state).toBe("shown");
   });
 
   it("builds a registered page with the arguments it reads through the hooks", () => {
