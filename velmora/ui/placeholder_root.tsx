@@ -10,8 +10,8 @@ export function PlaceholderRoot({ router }: { router: AppRouter }) {
         position: "fixed",
         inset: 0,
         overflow: "hidden",
-        background: "var(--velmora-page-background, #121212)",
-        color: "var(--velmora-text, #f5f5f5)",
+        background: "var(--orbilo-background, #121212)",
+        color: "var(--orbilo-text, #f5f5f5)",
         fontFamily: "system-ui, sans-serif",
       }}
     >

@@ -58,7 +58,7 @@ export function PlaceholderPage({
         gap: 12,
         padding: 24,
         fontFamily: "system-ui, sans-serif",
-        color: "var(--velmora-text, #f5f5f5)",
+        color: "var(--orbilo-text, #f5f5f5)",
         textAlign: "center",
       }}
     >
@@ -95,7 +95,7 @@ export function RedirectPlaceholderPage({ page, args }: { page: StackPage; args:
         style={{
           display: "flex",
           borderRadius: 16,
-          background: "var(--velmora-card, #1e1e1e)",
+          background: "var(--orbilo-card, #1e1e1e)",
           maxWidth: "90%",
         }}
       >

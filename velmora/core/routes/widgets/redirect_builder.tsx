@@ -58,7 +58,7 @@ function Spinner(): ReactNode {
         cy={20}
         r={16}
         fill="none"
-        stroke="var(--velmora-primary, #22c55e)"
+        stroke="var(--orbilo-primary, #22c55e)"
         strokeWidth={4}
         strokeLinecap="round"
         strokeDasharray="70 100"

@@ -21,7 +21,7 @@ export function RouteNotFoundView({ page }: { page: StackPage }): ReactNode {
         justifyContent: "center",
         gap: 16,
         padding: 24,
-        color: "var(--velmora-text, #f5f5f5)",
+        color: "var(--orbilo-text, #f5f5f5)",
         fontFamily: "system-ui, sans-serif",
       }}
     >

@@ -115,7 +115,7 @@ const layerStyle: CSSProperties = {
   flexDirection: "column",
 };
 
-const opaqueBackground = "var(--velmora-page-background, #121212)";
+const opaqueBackground = "var(--orbilo-background, #121212)";
 
 function PageContent({ page }: { page: StackPage }): ReactNode {
   const resolved = useMemo(() => resolveRouteArgs(page), [page]);
