@@ -44,6 +44,12 @@ export interface BuildSettings {
   sentryDsn: string;
   /** The maker's web domain, used by the crash-report filter. */
   webDomain: string;
+  /** The Spotify web player's host, for item links. */
+  spotifyWebHost: string;
+  /** Apple Music's web host, for item links. */
+  appleMusicWebHost: string;
+  /** The help site's host (its page paths are fixed in the app). */
+  helpSiteHost: string;
   /** Exposes the end-to-end test hooks (`window.__velmoraTest`); never set for a shipped build. */
   testHooks: boolean;
 }
@@ -96,6 +102,9 @@ export function readBuildSettings(env: Env): BuildSettings {
     firebaseProduction: firebase(env, "VITE_FIREBASE_PROD", true),
     sentryDsn: text(env, "VITE_SENTRY_DSN", ""),
     webDomain: text(env, "VITE_WEB_DOMAIN", "orbilo.app"),
+    spotifyWebHost: text(env, "VITE_SPOTIFY_WEB_HOST", "open.spotify.com"),
+    appleMusicWebHost: text(env, "VITE_APPLE_MUSIC_WEB_HOST", "music.apple.com"),
+    helpSiteHost: text(env, "VITE_HELP_SITE_HOST", "docs.orbilo.app"),
     testHooks: ["1", "true"].includes(text(env, "VITE_TEST_HOOKS", "").toLowerCase()),
   };
 }

@@ -1,0 +1,235 @@
+import { TopTrack } from "orbilo/models/top_items";
+import { Album, Artist, ExternalIds, GenreSimple, Track } from "orbilo/models/track";
+import { AppleMusicAuth, SpotifyAuth, UserPrivate, UserPublic } from "orbilo/models/user";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppConfig, AppFlavor } from "../core/flavors/app_flavor";
+import { readBuildSettings } from "../core/flavors/settings";
+import { locator } from "../di/locator";
+import { FakeUrlLauncher } from "../services/platform/url_launcher/fake_url_launcher";
+import { setUrlLauncher } from "../services/platform/url_launcher/url_launcher";
+import { type ItemLaunchers, ItemLaunchersToken, SignedInUserSourceToken } from "./app_bridges";
+import {
+  createAppleMusicLink,
+  createLink,
+  createSpotifyLink,
+  getPageIdFromUri,
+  getPageTypeFromUri,
+  isValidUrl,
+  launchCompare,
+  launchUrlInApp,
+  navigate,
+  resolveRouteUserId,
+  SpotifyPlaylistSimple,
+  safeLink,
+} from "./links";
+import { appSnackbarMessenger, snackbarContext, staticViewContext } from "./snackbar/view_context";
+
+function withIds<T extends Track | Artist | Album>(item: T, id: number, ids: Partial<ExternalIds> | null): T {
+  item.id = id;
+  if (ids !== null) item.externalIds = Object.assign(new ExternalIds(), ids);
+  return item;
+}
+
+function signIn(country: string | null) {
+  const user = new UserPrivate();
+  user.id = "me-1";
+  if (country !== null) user.country = country;
+  else user.country = "";
+  locator.registerLazySingleton(SignedInUserSourceToken, () => ({ currentUser: () => user }));
+  return user;
+}
+
+afterEach(() => {
+  locator.reset();
+  snackbarContext.clear();
+  appSnackbarMessenger.clearSnackBars();
+  setUrlLauncher(undefined);
+});
+
+describe("links of the product", () => {
+  const spotifyEdition = AppConfig.fromFlavor(AppFlavor.prodSpotifyStable, readBuildSettings({}));
+  const appleEdition = AppConfig.fromFlavor(AppFlavor.prodAppleStable, readBuildSettings({}));
+  it.each([
+    [withIds(new Track(), 7, null), spotifyEdition, "https://orbilo.app/track/7"],
+    [withIds(new Artist(), 8, null), spotifyEdition, "https://orbilo.app/artist/8"],
+    [withIds(new Album(), 9, null), appleEdition, "https://quenra.app/album/9"],
+    [new TopTrack(), spotifyEdition, "https://orbilo.app"],
+    [new UserPublic(), spotifyEdition, "https://orbilo.app"],
+    [null, spotifyEdition, "https://orbilo.app"],
+  ])("createLink(%s)", (item, config, expected) => {
+    expect(createLink(item, config)).toBe(expected);
+  });
+});
+
+describe("streaming-service links", () => {
+  it.each([
+    ["a track", withIds(new Track(), 1, { spotify: ["sp1", "sp2"] }), "https://open.spotify.com/track/sp1"],
+    ["an artist", withIds(new Artist(), 1, { spotify: ["a1"] }), "https://open.spotify.com/artist/a1"],
+    ["an album", withIds(new Album(), 1, { spotify: ["b1"] }), "https://open.spotify.com/album/b1"],
+    ["a playlist", new SpotifyPlaylistSimple("pl9"), "https://open.spotify.com/playlist/pl9"],
+    ["no external ids", withIds(new Track(), 1, null), ""],
+    ["no Spotify list", withIds(new Track(), 1, { appleMusic: ["x"] }), ""],
+    ["an empty Spotify list", withIds(new Track(), 1, { spotify: [] }), ""],
+    ["a top-list entry", new TopTrack(), ""],
+  ])("Spotify: %s", (_case, item, expected) => {
+    expect(createSpotifyLink(item)).toBe(expected);
+  });
+
+  it.each([
+    [
+      "a track in the user's storefront",
+      "NL",
+      withIds(new Track(), 1, { appleMusic: ["123"] }),
+      "https://music.apple.com/nl/song/123",
+    ],
+    [
+      "a track without a country",
+      null,
+      withIds(new Track(), 1, { appleMusic: ["123"] }),
+      "https://music.apple.com/us/song/123",
+    ],
+    [
+      "an album",
+      "de",
+      withIds(new Album(), 1, { appleMusic: ["55"] }),
+      "https://music.apple.com/de/album/55",
+    ],
+    ["an empty id list", "de", withIds(new Artist(), 1, { appleMusic: [] }), ""],
+    ["no external ids", "de", withIds(new Artist(), 1, null), ""],
+  ])("Apple Music: %s", (_case, country, item, expected) => {
+    signIn(country);
+    expect(createAppleMusicLink(item)).toBe(expected);
+  });
+
+  it("uses the us storefront when nobody is signed in", () => {
+    expect(createAppleMusicLink(withIds(new Track(), 1, { appleMusic: ["9"] }))).toBe(
+      "https://music.apple.com/us/song/9",
+    );
+  });
+});
+
+describe("page type and id of a link", () => {
+  it.each([
+    ["https://orbilo.app/track/42", "track", "42"],
+    ["https://orbilo.app/artist/7?x=1", "artist", "7"],
+    ["orbilo://track/42", "track", "42"],
+    ["orbilo://settings/privacy", "settings", "privacy"],
+    ["https://orbilo.app/user/abc", null, null],
+  ])("%s", (link, type, id) => {
+    const uri = new URL(link);
+    expect(getPageTypeFromUri(uri)).toBe(type);
+    expect(getPageIdFromUri(uri)).toBe(id);
+  });
+
+  it.each(["https://orbilo.app", "https://orbilo.app/track"])("fails for %s", (link) => {
+    expect(() => getPageIdFromUri(new URL(link))).toThrow();
+  });
+});
+
+describe("user ids, URL checks and opening pages", () => {
+  it("resolves my to the signed-in user, and leaves everything else", () => {
+    expect(resolveRouteUserId("my")).toBeNull();
+    signIn("nl");
+    expect(resolveRouteUserId("my")).toBe("me-1");
+    expect(resolveRouteUserId("My")).toBe("My");
+    expect(resolveRouteUserId(null)).toBeNull();
+  });
+
+  it.each([
+    [null, false],
+    ["https://orbilo.app/x", true],
+    ["/relative/path?q=1", true],
+    ["", true],
+    ["http://[::1", false],
+    ["bad%zzescape", false],
+  ])("isValidUrl(%j) is %s", (text, expected) => {
+    expect(isValidUrl(text)).toBe(expected);
+  });
+
+  it.each([
+    ["javascript:alert(1)", null],
+    ["  JavaScript:alert(1)", null],
+    ["data:text/html,<b>x</b>", null],
+    ["file:///etc/passwd", null],
+    ["blob:https://x/1", null],
+    ["https://orbilo.app/a", "https://orbilo.app/a"],
+    ["mailto:someone@example.com", "mailto:someone@example.com"],
+  ])("safeLink(%j)", (text, expected) => {
+    expect(safeLink(text)?.href ?? null).toBe(expected);
+  });
+
+  it("opens web pages in the green in-app tab, and reports an address it cannot open", async () => {
+    const launcher = new FakeUrlLauncher();
+    setUrlLauncher(launcher);
+    snackbarContext.set(staticViewContext());
+    await launchUrlInApp("https://docs.orbilo.app/docs/import");
+    await launchUrlInApp("javascript:alert(1)");
+    expect(launcher.inApp).toEqual([
+      { url: "https://docs.orbilo.app/docs/import", options: { toolbarColor: "#22C55E" } },
+    ]);
+    expect(appSnackbarMessenger.current).not.toBeNull();
+  });
+});
+
+describe("navigate and launchCompare", () => {
+  function recordLaunchers() {
+    const calls: [string, unknown][] = [];
+    const record = (name: string) => async (arg: unknown) => {
+      calls.push([name, arg]);
+    };
+    const launchers: ItemLaunchers = {
+      openUser: async (id) => {
+        calls.push(["openUser", id]);
+      },
+      openTrack: record("openTrack"),
+      openArtist: record("openArtist"),
+      openAlbum: record("openAlbum"),
+      openGenreSheet: record("openGenreSheet"),
+      openCompare: record("openCompare"),
+      openChat: record("openChat"),
+      replaceWidgetHost: record("replaceWidgetHost"),
+    };
+    locator.registerLazySingleton(ItemLaunchersToken, () => launchers);
+    return calls;
+  }
+  const mounted = { mounted: true };
+  const viewer = new UserPublic();
+
+  it("opens each record's page and does nothing for null", async () => {
+    const calls = recordLaunchers();
+    const track = withIds(new Track(), 3, null);
+    const genre = Object.assign(new GenreSimple(), { tag: "pop" });
+    const other = Object.assign(new UserPublic(), { id: "u2" });
+    await navigate(mounted, null, null, viewer);
+    await navigate(mounted, track, "hero-3", viewer);
+    await navigate(mounted, genre, null, viewer);
+    await navigate(mounted, other, null, viewer);
+    expect(calls).toEqual([
+      ["openTrack", { id: 3, track, user: viewer, hero: "hero-3" }],
+      ["openGenreSheet", "pop"],
+      ["openUser", "u2"],
+    ]);
+  });
+
+  it("throws for a record it does not know, such as a full top-list entry", async () => {
+    recordLaunchers();
+    await expect(navigate(mounted, new TopTrack() as never, null, viewer)).rejects.toThrow(
+      "navogate zonder echte navigate",
+    );
+  });
+
+  it("opens the comparison with the given user, or explains what is missing", () => {
+    const calls = recordLaunchers();
+    signIn("nl");
+    snackbarContext.set(staticViewContext());
+    const spotifyUser = Object.assign(new UserPublic(), { id: "s", spotifyAuth: new SpotifyAuth() });
+    const appleUser = Object.assign(new UserPublic(), { id: "a", appleMusicAuth: new AppleMusicAuth() });
+    const second = Object.assign(new UserPublic(), { id: "second" });
+    launchCompare(spotifyUser, second);
+    launchCompare(appleUser);
+    expect(calls).toEqual([
+      ["openCompare", { otherUser: spotifyUser, otherUserId: "s", user: second, userId: "second" }],
+    ]);
+    expect(appSnackbarMessenger.current).not.toBeNull();
+  });
+});

@@ -1,0 +1,239 @@
+import { Album, Artist, GenreSimple, Track } from "orbilo/models/track";
+import { UserPrivate, UserPublic } from "orbilo/models/user";
+import type { ReactNode } from "react";
+import { type AppConfig, appConfig } from "../core/flavors/app_flavor";
+import { buildSettings } from "../core/flavors/settings";
+import { urlLauncher } from "../services/platform/url_launcher/url_launcher";
+import { argbToCss } from "../ui_kit/theme/orbilo_color";
+import { OrbiloTokens } from "../ui_kit/theme/tokens";
+import {
+  bridge,
+  HelperAdsToken,
+  HelperApiToken,
+  ItemLaunchersToken,
+  optionalBridge,
+  signedInUser,
+} from "./app_bridges";
+import { remoteValues } from "./remote_values";
+import { hasRequiredInfo, type StreamingServices } from "./requirements";
+import { handleError, showSnackbar, snackbarText } from "./snackbar/snackbar";
+
+/** The page types a link can name directly. */
+export const SUPPORTED_DEEP_LINK_PAGE_TYPES = ["track", "album", "artist", "chat", "settings"] as const;
+
+export type DeepLinkPageType = (typeof SUPPORTED_DEEP_LINK_PAGE_TYPES)[number];
+
+function isPageType(value: string | undefined): value is DeepLinkPageType {
+  return value !== undefined && (SUPPORTED_DEEP_LINK_PAGE_TYPES as readonly string[]).includes(value);
+}
+
+/** The path segments of a link (empty segments dropped, as a parsed URI gives them). */
+function segmentsOf(uri: URL): string[] {
+  return uri.pathname
+    .split("/")
+    .filter((segment) => segment !== "")
+    .map((segment) => decodeURIComponent(segment));
+}
+
+function requireSegments(uri: URL): string[] {
+  const segments = segmentsOf(uri);
+  if (segments.length === 0) throw new RangeError(`The link ${uri.href} has no path segments`);
+  return segments;
+}
+
+/** The page type named by a link's first segment, or by its host for links of the app's scheme. */
+export function getPageTypeFromUri(uri: URL): DeepLinkPageType | null {
+  const segments = requireSegments(uri);
+  if (isPageType(segments[0])) return segments[0];
+  if (isPageType(uri.hostname)) return uri.hostname;
+  return null;
+}
+
+/** The page id: the segment after the page type, or the first segment under a page-type host. */
+export function getPageIdFromUri(uri: URL): string | null {
+  const segments = requireSegments(uri);
+  if (isPageType(segments[0])) {
+    const id = segments[1];
+    if (id === undefined) throw new RangeError(`The link ${uri.href} names a page type without an id`);
+    return id;
+  }
+  if (isPageType(uri.hostname)) return segments[0] ?? null;
+  return null;
+}
+
+/** "my" (exactly) stands for the signed-in user's id (null when nobody is signed in). */
+export function resolveRouteUserId(userId: string | null | undefined): string | null | undefined {
+  if (userId !== "my") return userId;
+  return signedInUser()?.id ?? null;
+}
+
+/** The product's web link of a track, artist or album; the bare web address for anything else. */
+export function createLink(item: unknown, config: Pick<AppConfig, "webBaseUri"> = appConfig()): string {
+  const base = `https://${config.webBaseUri.host}`;
+  if (item === null || typeof item !== "object") return base;
+  if (item.constructor === Track) return `${base}/track/${(item as Track).id}`;
+  if (item.constructor === Artist) return `${base}/artist/${(item as Artist).id}`;
+  if (item.constructor === Album) return `${base}/album/${(item as Album).id}`;
+  return base;
+}
+
+/** A playlist summary as the Spotify side lists it. */
+export class SpotifyPlaylistSimple {
+  constructor(
+    readonly id: string,
+    readonly name: string | null = null,
+  ) {}
+}
+
+function firstId(ids: readonly string[] | null | undefined): string | null {
+  const id = ids?.[0];
+  return id === undefined || id === null || id === "" ? null : id;
+}
+
+const ITEM_PATHS = new Map<unknown, string>([
+  [Track, "track"],
+  [Artist, "artist"],
+  [Album, "album"],
+]);
+
+/** The Spotify web link of an item, or "" when it has no Spotify id. */
+export function createSpotifyLink(item: unknown): string {
+  const host = buildSettings().spotifyWebHost;
+  if (item instanceof SpotifyPlaylistSimple)
+    return item.id === "" ? "" : `https://${host}/playlist/${encodeURIComponent(item.id)}`;
+  if (item === null || typeof item !== "object") return "";
+  const path = ITEM_PATHS.get(item.constructor);
+  if (path === undefined) return "";
+  const id = firstId((item as Track | Artist | Album).externalIds?.spotify);
+  return id === null ? "" : `https://${host}/${path}/${encodeURIComponent(id)}`;
+}
+
+const APPLE_PATHS = new Map<unknown, string>([
+  [Track, "song"],
+  [Artist, "artist"],
+  [Album, "album"],
+]);
+
+/** The Apple Music web link of an item in the signed-in user's storefront ("us" without one), or "". */
+export function createAppleMusicLink(item: unknown): string {
+  if (item === null || typeof item !== "object") return "";
+  const path = APPLE_PATHS.get(item.constructor);
+  if (path === undefined) return "";
+  const id = firstId((item as Track | Artist | Album).externalIds?.appleMusic);
+  if (id === null) return "";
+  const country = signedInUser()?.country;
+  const storefront =
+    country === undefined || country === null || country === "" ? "us" : country.toLowerCase();
+  return `https://${buildSettings().appleMusicWebHost}/${encodeURIComponent(storefront)}/${path}/${encodeURIComponent(id)}`;
+}
+
+/** Link schemes that are never opened, whatever content names them. */
+const BLOCKED_SCHEMES: ReadonlySet<string> = new Set(["javascript:", "data:", "file:", "blob:"]);
+
+/** The link parsed, or null when it does not parse or uses a scheme that is never opened. */
+export function safeLink(text: string): URL | null {
+  try {
+    const url = new URL(text.trim());
+    return BLOCKED_SCHEMES.has(url.protocol) ? null : url;
+  } catch {
+    return null;
+  }
+}
+
+/** False for null; true when the text parses as a URI reference (relative ones included). */
+export function isValidUrl(text: string | null | undefined): boolean {
+  if (text === null || text === undefined) return false;
+  if (/%(?![0-9a-fA-F]{2})/.test(text)) return false;
+  try {
+    new URL(text, "http://relative.invalid/");
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Opens a web page in the in-app browser tab; an address that does not parse is reported. */
+export async function launchUrlInApp(url: string): Promise<void> {
+  const link = safeLink(url);
+  if (link === null) {
+    handleError("Invalid Url");
+    return;
+  }
+  await urlLauncher().openInApp(link.href, { toolbarColor: argbToCss(OrbiloTokens.spotifyGreen) });
+}
+
+/** The user's kind is the user; records open their page through the launchers. */
+export type NavigableItem = UserPublic | Track | Artist | Album | GenreSimple;
+
+/** Whether the view that asked is still on screen. */
+export interface MountedContext {
+  readonly mounted: boolean;
+}
+
+/** Opens the page of what a card shows; completes when that page or sheet closes. */
+export async function navigate(
+  context: MountedContext,
+  item: NavigableItem | null | undefined,
+  hero: string | null,
+  user: UserPublic,
+): Promise<void> {
+  if (item === null || item === undefined) return;
+  const launchers = bridge(ItemLaunchersToken);
+  if (item.constructor === GenreSimple) {
+    if (remoteValues().getBool("ads_genre_interstitial")) {
+      await optionalBridge(HelperAdsToken)?.handleNavigate("genre");
+    }
+    if (!context.mounted) return;
+    await launchers.openGenreSheet((item as GenreSimple).tag ?? "");
+    return;
+  }
+  if (item instanceof UserPublic || item instanceof UserPrivate) {
+    await launchers.openUser(item.id, item);
+  } else if (item.constructor === Track) {
+    await launchers.openTrack({ id: (item as Track).id, track: item as Track, user, hero });
+  } else if (item.constructor === Artist) {
+    await launchers.openArtist({ id: (item as Artist).id, artist: item as Artist, user, hero });
+  } else if (item.constructor === Album) {
+    await launchers.openAlbum({ id: (item as Album).id, album: item as Album, user, hero });
+  } else {
+    throw new Error("navogate zonder echte navigate");
+  }
+}
+
+/** The comparison's needs: live data is enough on Spotify; Apple Music needs an import. */
+export const COMPARE_REQUIREMENT: StreamingServices = {
+  spotify: { requiresImport: false, availableWithoutImport: true },
+  appleMusic: { requiresImport: true, availableWithoutImport: false },
+};
+
+/** Opens the comparison with `otherUser`, or says in a snackbar why it cannot. */
+export function launchCompare(otherUser: UserPublic, currentUser?: UserPublic | null): void {
+  if (hasRequiredInfo(COMPARE_REQUIREMENT, otherUser).satisfied) {
+    const user = currentUser ?? signedInUser();
+    if (user === null) return;
+    void bridge(ItemLaunchersToken).openCompare({
+      otherUser,
+      otherUserId: otherUser.id,
+      user,
+      userId: user.id,
+    });
+    return;
+  }
+  showSnackbar(snackbarText(hasRequiredInfo(COMPARE_REQUIREMENT, otherUser, { type: "access" }).message));
+}
+
+/** Shows a page view in place of the current route (no way back to the replaced one); does not wait. */
+export function pushToPage(page: () => ReactNode): void {
+  void bridge(ItemLaunchersToken).replaceWidgetHost(page);
+}
+
+/** Fetches a track and opens its page if the asking view is still on screen; does not wait for the page. */
+export async function navigateToTrack(
+  trackId: number,
+  user: UserPublic,
+  context: MountedContext,
+): Promise<void> {
+  const track = await bridge(HelperApiToken).getTrack(trackId);
+  if (!context.mounted) return;
+  void bridge(ItemLaunchersToken).openTrack({ id: trackId, track, user });
+}
