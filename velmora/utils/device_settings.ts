@@ -1,0 +1,71 @@
+import type { AppLocalizations } from "../generated/l10n/app_localizations";
+import { appIconPlatform } from "../services/platform/app_icon/app_icon_platform";
+import {
+  type DeviceOrientation,
+  orientationPlatform,
+} from "../services/platform/orientation/orientation_platform";
+import { mainBox } from "../services/storage/main_box";
+import { logEvent } from "./app_bridges";
+import { debugLog } from "./debug_log";
+import { showCustomDialog } from "./dialogs";
+import { handleSnackbarMessage } from "./snackbar/snackbar";
+import type { ViewContext } from "./snackbar/view_context";
+
+const ICON_FAILED = "Failed to change app icon";
+
+/** Switches to the named alternate icon (null: the default), after telling the user the app restarts. */
+export async function setIcon(
+  iconName: string | null,
+  context: ViewContext,
+  l10n: AppLocalizations,
+): Promise<void> {
+  try {
+    const platform = appIconPlatform();
+    if (!(await platform.supportsAlternateIcons())) {
+      debugLog("setIcon", ICON_FAILED);
+      return;
+    }
+    if (context.mounted) {
+      await showCustomDialog({
+        title: l10n.customIconsRestart,
+        description: l10n.customIconsRestartDesc,
+        dismissLabel: l10n.understood,
+        showDismissButton: true,
+      });
+    }
+    await platform.setAlternateIconName(iconName);
+    if (iconName === null) {
+      await mainBox().put("customAppIconPath", "default_logo");
+      logEvent("app_change_icon", { icon: "default_logo" });
+    } else {
+      logEvent("app_change_icon", { icon: iconName });
+      await mainBox().put("customAppIconPath", iconName);
+    }
+  } catch (error) {
+    if (context.mounted) handleSnackbarMessage(ICON_FAILED, context);
+    debugLog("setIcon", ICON_FAILED, error);
+  }
+}
+
+/** Sets the orientations the app may take; a failure is logged and the call completes. */
+export async function setAppPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+  try {
+    await orientationPlatform().setPreferredOrientations(orientations);
+  } catch (error) {
+    debugLog("setAppPreferredOrientations", "Failed to set the orientations", error);
+  }
+}
+
+/** From this width on (logical pixels) the wide layout shows its sidebar. */
+export const SIDEBAR_MIN_WIDTH = 700;
+export const SIDEBAR_WIDTH = 192;
+
+/** Whether the wide layout's sidebar shows at this screen width; the one threshold for both. */
+export function isSidebarShown(screenWidth: number): boolean {
+  return screenWidth >= SIDEBAR_MIN_WIDTH;
+}
+
+/** The sidebar's width at this screen width: 192 where it shows, else 0. */
+export function getAdaptiveSidebarSize(screenWidth: number): number {
+  return isSidebarShown(screenWidth) ? SIDEBAR_WIDTH : 0;
+}
