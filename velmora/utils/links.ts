@@ -14,6 +14,7 @@ import {
   optionalBridge,
   signedInUser,
 } from "./app_bridges";
+import { debugLog } from "./debug_log";
 import { remoteValues } from "./remote_values";
 import { hasRequiredInfo, type StreamingServices } from "./requirements";
 import { handleError, showSnackbar, snackbarText } from "./snackbar/snackbar";
@@ -236,4 +237,24 @@ export async function navigateToTrack(
   const track = await bridge(HelperApiToken).getTrack(trackId);
   if (!context.mounted) return;
   void bridge(ItemLaunchersToken).openTrack({ id: trackId, track, user });
+}
+
+/**
+ * Opens a link that came with remote content (a story action, a campaign) in the application
+ * that handles it. Links that could run or read something inside the app ("javascript:",
+ * "data:", "file:", "blob:") and links that do not parse are never opened; gives whether it opened.
+ */
+export async function openRemoteLink(url: string): Promise<boolean> {
+  const link = safeLink(url);
+  if (link === null) {
+    debugLog("openRemoteLink", `Refused to open ${url.slice(0, 80)}`);
+    return false;
+  }
+  try {
+    await urlLauncher().openExternal(link.href);
+    return true;
+  } catch (error) {
+    debugLog("openRemoteLink", "The link did not open", error);
+    return false;
+  }
 }
