@@ -77,7 +77,7 @@ type Request = {
   dateRange: { start: DateTime; end: DateTime } | null;
   orderBy: OrderBySetting;
 };
-const request = () => (calls[0]?.args as { request: Request }).request;
+const request = () => (calls[0]!.args as { request: Request }).request;
 
 describe("promptShareableCampaign", () => {
   it("shows nothing for an empty campaign, unless a notification brings its own", async () => {
