@@ -28,6 +28,10 @@ export default defineConfig(({ mode }) => {
     define: { __VELMORA_ENV__: JSON.stringify(env) },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1" },
+    // SQLite's WebAssembly build finds its .wasm beside its module; pre-bundling would move it.
+    optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+    // The response cache's worker imports modules of its own.
+    worker: { format: "es" as const },
     build: {
       outDir: process.env.VELMORA_OUT_DIR ?? "dist",
       emptyOutDir: true,

@@ -3,7 +3,6 @@ export { cacheKeyOf } from "./cache/cache_key";
 export { CacheOptions, CachePriority } from "./cache/cache_options";
 export type { CachedAnswer, CacheStore, CacheStoreOpener, CacheStoreRequest } from "./cache/cache_store";
 export { NoCacheStore } from "./cache/cache_store";
-export { MemorySqliteCacheStore, openMemorySqliteCacheStore } from "./cache/memory_sqlite_store";
 export { DateTime, FormatError } from "./date_time";
 export {
   buildQuery,

@@ -13,6 +13,8 @@ interface ProbeConfig {
   failBody?: unknown;
   /** Never answer (for time-out tests). */
   hang?: boolean;
+  /** Filler rows in the answer, to give it the size of a real list (benchmarks). */
+  padding?: number;
 }
 
 interface Probe {
@@ -70,8 +72,21 @@ export function devCacheProbeRoutes(router: Router): void {
     }
     const headers: Record<string, string> = { "Cache-Control": config.cacheControl };
     if (config.lastModified !== undefined) headers["Last-Modified"] = config.lastModified;
+    const padding = Array.from({ length: config.padding ?? 0 }, (_, i) => ({
+      position: i + 1,
+      name: `Track ${i + 1}`,
+      streams: 10_000 - i,
+      playedMs: (10_000 - i) * 185_000,
+    }));
     return reply(
-      { item: { name: ctx.params.name, version: config.version, queryKeys: [...ctx.query.keys()] } },
+      {
+        item: {
+          name: ctx.params.name,
+          version: config.version,
+          queryKeys: [...ctx.query.keys()],
+          ...(padding.length > 0 ? { padding } : {}),
+        },
+      },
       200,
       headers,
     );

@@ -94,7 +94,8 @@ export class CacheInterceptor implements Interceptor {
         { status: response.status, headers: withoutCredentials(response.headers) },
         { shared: false },
       );
-      if (policy.storable()) await this.save(this.answerOf(key, response, policy));
+      // Not awaited: the store runs its operations in order, so a later lookup sees this write.
+      if (policy.storable()) void this.save(this.answerOf(key, response, policy));
     }
     handler.next(response);
   }

@@ -1,6 +1,16 @@
 /** Messages between the page and the cache store's worker. */
 export type CacheWorkerOp =
-  "open" | "get" | "set" | "setAll" | "touch" | "delete" | "deleteExpired" | "clear" | "count" | "close";
+  | "open"
+  | "get"
+  | "set"
+  | "setAll"
+  | "touch"
+  | "delete"
+  | "deleteExpired"
+  | "clear"
+  | "count"
+  | "flush"
+  | "close";
 
 export interface CacheWorkerRequest {
   id: number;

@@ -52,7 +52,14 @@ async function open(fileName: string): Promise<CacheWorkerOpenResult> {
     try {
       if (pool?.isPaused()) await pool.unpauseVfs();
       pool ??= await installPool(sqlite3);
-      table = new SqliteCacheTable(new pool.OpfsSAHPoolDb(`/${fileName}`));
+      const path = `/${fileName}`;
+      try {
+        table = new SqliteCacheTable(new pool.OpfsSAHPoolDb(path));
+      } catch {
+        // A damaged cache file is worth nothing: start it afresh.
+        pool.unlink(path);
+        table = new SqliteCacheTable(new pool.OpfsSAHPoolDb(path));
+      }
       return { persistent: true };
     } catch (error) {
       table = new SqliteCacheTable(new sqlite3.oo1.DB(":memory:", "c"));
@@ -96,6 +103,9 @@ async function handle(request: CacheWorkerRequest): Promise<{ value: unknown; tr
       return { value: undefined, transfer: [] };
     case "count":
       return { value: opened().count(), transfer: [] };
+    case "flush":
+      table?.flush();
+      return { value: undefined, transfer: [] };
     case "close":
       table?.close();
       table = undefined;

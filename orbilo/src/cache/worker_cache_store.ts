@@ -23,6 +23,13 @@ export class WorkerCacheStore implements CacheStore {
   private readonly pending = new Map<number, Pending>();
   private closed = false;
   persistent = false;
+  /** Commits the gathered writes when the page goes away or out of sight. */
+  private readonly flushNow = () => {
+    this.call("flush", []).catch(() => undefined);
+  };
+  private readonly flushWhenHidden = () => {
+    if (document.visibilityState === "hidden") this.flushNow();
+  };
 
   private constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<CacheWorkerReply>) => {
@@ -61,6 +68,7 @@ export class WorkerCacheStore implements CacheStore {
         }),
       ]).finally(() => clearTimeout(timer))) as CacheWorkerOpenResult;
       store.persistent = result.persistent;
+      store.watchPage(true);
       if (!result.persistent) {
         warn(`The response cache is kept in memory only: ${result.warning ?? "no persistent storage"}.`);
       }
@@ -71,6 +79,13 @@ export class WorkerCacheStore implements CacheStore {
       warn(`The response cache is off: its store could not be opened (${String(error)}).`);
       return new NoCacheStore();
     }
+  }
+
+  private watchPage(on: boolean): void {
+    if (typeof window === "undefined") return;
+    const method = on ? "addEventListener" : "removeEventListener";
+    window[method]("pagehide", this.flushNow);
+    document[method]("visibilitychange", this.flushWhenHidden);
   }
 
   private failAll(error: Error): void {
@@ -115,6 +130,7 @@ export class WorkerCacheStore implements CacheStore {
 
   close(): Promise<void> {
     if (this.closed) return Promise.resolve();
+    this.watchPage(false);
     const done = this.call("close", [])
       .catch(() => undefined)
       .then(() => {

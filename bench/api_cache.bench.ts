@@ -1,0 +1,288 @@
+// The API client's response cache: the median time of a cached GET against an uncached one
+// (Node with SQLite in memory, and Chromium with SQLite on OPFS in a worker), the time to open
+// a browser store of 10,000 answers, and the main-thread tasks the cache causes (the long-task
+// observer, which reports tasks of 50 ms and more, and a trace of every main-thread task).
+// Everything runs on loopback: the stand-in API, a built development page and Chromium.
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { DEMO_TOKEN, startLocalApi } from "local_api";
+import { OrbiloApi, OrbiloApiBase } from "orbilo";
+import { chromium } from "playwright-core";
+import { build, preview } from "vite";
+import type { CacheProbe } from "../velmora/dev/cache_probe";
+
+const GOAL_CACHED_MEDIAN_MS = 5;
+const GOAL_TASK_MS = 16;
+const PADDING_ROWS = 250; // about 25 KB of JSON, the size of a top-50 list with its records
+const UNCACHED_RUNS = 100;
+const CACHED_RUNS = 300;
+const STORE_ANSWERS = 10_000;
+const STORE_PADDING_ROWS = 15; // the filled answers: about 1.5 KB each
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+};
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+
+const results: Array<[string, string]> = [];
+const misses: string[] = [];
+function report(label: string, value: string): void {
+  results.push([label, value]);
+  console.log(`${label.padEnd(58)} ${value}`);
+}
+function goal(label: string, ok: boolean): void {
+  console.log(`${ok ? "MET " : "MISS"} ${label}`);
+  if (!ok) misses.push(label);
+}
+
+const api = await startLocalApi({ port: 0 });
+
+async function configureProbe(name: string, config: object): Promise<void> {
+  const response = await fetch(`${api.baseUrl}/dev/cache-probe/${name}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(config),
+  });
+  if (!response.ok) throw new Error(`probe ${name}: ${response.status}`);
+}
+
+async function nodePart(): Promise<void> {
+  console.log("\n-- Node 20, SQLite WebAssembly in memory --");
+  const name = "bench-node";
+  await configureProbe(name, { cacheControl: "private, max-age=600", padding: PADDING_ROWS });
+  const client = OrbiloApi.fromAccessToken(DEMO_TOKEN, `${api.origin}/api/`);
+  await client.init(false);
+  const http = OrbiloApiBase.client;
+  const path = `v1/dev/cache-probe/${name}`;
+  for (let i = 0; i < 20; i++) await http.get(path, { queryParameters: { warm: i } });
+
+  const uncached: number[] = [];
+  for (let i = 0; i < UNCACHED_RUNS; i++) {
+    const started = performance.now();
+    const response = await http.get(path, { queryParameters: { n: i } });
+    uncached.push(performance.now() - started);
+    if (response.fromCache) throw new Error("an uncached GET came from the cache");
+  }
+  await http.get(path);
+  const cached: number[] = [];
+  for (let i = 0; i < CACHED_RUNS; i++) {
+    const started = performance.now();
+    const response = await http.get(path);
+    cached.push(performance.now() - started);
+    if (!response.fromCache) throw new Error("a cached GET went to the network");
+  }
+  report("Node: uncached GET, median (request + store write)", ms(median(uncached)));
+  report("Node: cached GET, median (store lookup, no request)", ms(median(cached)));
+  goal(`Node: cached GET median ≤ ${GOAL_CACHED_MEDIAN_MS} ms`, median(cached) <= GOAL_CACHED_MEDIAN_MS);
+  client.dispose();
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
+    encoding: "utf8",
+  }).trim();
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  dur?: number;
+  args?: { name?: string; data?: { functionName?: string; url?: string } };
+}
+
+interface MainTask {
+  milliseconds: number;
+  /** What ran inside the task, longest first ("name 12.3 ms"). */
+  inside: string[];
+}
+
+/** The page's main-thread tasks in a trace, longest first. */
+function mainThreadTasks(trace: Buffer): MainTask[] {
+  const events = (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain")
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => e.ph === "X" && mains.has(`${e.pid}:${e.tid}`));
+  return onMain
+    .filter((e) => e.name === "RunTask")
+    .map((task) => {
+      const end = task.ts + (task.dur ?? 0);
+      const inside = onMain
+        .filter((e) => e !== task && e.name !== "RunTask" && e.ts >= task.ts && e.ts <= end)
+        .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+        .slice(0, 4)
+        .map((e) => {
+          const what = e.args?.data?.functionName || e.args?.data?.url?.split("/").pop() || "";
+          return `${e.name}${what === "" ? "" : ` (${what})`} ${((e.dur ?? 0) / 1000).toFixed(1)} ms`;
+        });
+      return { milliseconds: (task.dur ?? 0) / 1000, inside };
+    })
+    .sort((a, b) => b.milliseconds - a.milliseconds);
+}
+
+async function browserPart(): Promise<void> {
+  console.log("\n-- Chromium, SQLite WebAssembly on OPFS (opfs-sahpool) in a worker --");
+  const velmora = resolve("velmora");
+  const outDir = mkdtempSync(join(tmpdir(), "velmora-bench-"));
+  process.env.VITE_API_BASE_URL = api.baseUrl;
+  process.env.VELMORA_DEV_PAGES = "1";
+  process.env.VELMORA_OUT_DIR = outDir;
+  const started = performance.now();
+  await build({ root: velmora, configFile: join(velmora, "vite.config.ts"), logLevel: "error" });
+  console.log(`(built the development page in ${ms(performance.now() - started)})`);
+  const server = await preview({
+    root: velmora,
+    configFile: join(velmora, "vite.config.ts"),
+    logLevel: "error",
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+  });
+  const url = server.resolvedUrls?.local[0] ?? "";
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.addInitScript(() => {
+      const seen: Array<{ start: number; duration: number }> = [];
+      (window as unknown as { longTasks: typeof seen }).longTasks = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          seen.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: "longtask", buffered: true });
+    });
+    await page.goto(`${url}dev/cache_probe.html?token=${encodeURIComponent(DEMO_TOKEN)}`);
+    await page.getByTestId("probe-result").filter({ hasText: '"ready": true' }).waitFor();
+    const persistent = await page.evaluate(() => window.cacheProbe.count().then(() => true));
+    if (!persistent) throw new Error("the page's store did not open");
+
+    const name = "bench-browser";
+    const path = `v1/dev/cache-probe/${name}`;
+    await configureProbe(name, { cacheControl: "private, max-age=600", padding: PADDING_ROWS });
+
+    const tracing = ["devtools.timeline", "disabled-by-default-devtools.timeline"];
+    // The page's first requests also pay for first use of the HTTP stack (lazy compilation,
+    // the first cross-origin request); they are traced apart and reported for information.
+    await browser.startTracing(page, { categories: tracing });
+    await page.evaluate(async (path) => {
+      for (let i = 0; i < 10; i++) await window.cacheProbe.get(path, { warm: i });
+    }, path);
+    const warmTrace = mainThreadTasks(await browser.stopTracing());
+
+    await browser.startTracing(page, { categories: tracing });
+    const windowStart = await page.evaluate(() => performance.now());
+    const timings = await page.evaluate(
+      async ({ path, uncachedRuns, cachedRuns }) => {
+        const probe: CacheProbe = window.cacheProbe;
+        const uncached: number[] = [];
+        for (let i = 0; i < uncachedRuns; i++) {
+          const answer = await probe.get(path, { n: i });
+          if (answer.fromCache) throw new Error("an uncached GET came from the cache");
+          uncached.push(answer.milliseconds);
+        }
+        await probe.get(path);
+        const cached: number[] = [];
+        for (let i = 0; i < cachedRuns; i++) {
+          const answer = await probe.get(path);
+          if (!answer.fromCache) throw new Error("a cached GET went to the network");
+          cached.push(answer.milliseconds);
+        }
+        return { uncached, cached };
+      },
+      { path, uncachedRuns: UNCACHED_RUNS, cachedRuns: CACHED_RUNS },
+    );
+    const firstTrace = mainThreadTasks(await browser.stopTracing());
+    const firstWindowEnd = await page.evaluate(() => performance.now());
+
+    const fillName = "bench-browser-fill";
+    await configureProbe(fillName, { cacheControl: "private, max-age=600", padding: STORE_PADDING_ROWS });
+    const count = await page.evaluate(
+      async ({ fillPath, n }) => {
+        await window.cacheProbe.get(fillPath);
+        return window.cacheProbe.fill(fillPath, n);
+      },
+      { fillPath: `v1/dev/cache-probe/${fillName}`, n: STORE_ANSWERS },
+    );
+
+    await browser.startTracing(page, { categories: tracing });
+    const secondWindowStart = await page.evaluate(() => performance.now());
+    const reopened = await page.evaluate(
+      async ({ path, cachedRuns }) => {
+        const probe = window.cacheProbe;
+        const open = await probe.restart();
+        const first = await probe.get(path);
+        const cached: number[] = [];
+        for (let i = 0; i < cachedRuns; i++) cached.push((await probe.get(path)).milliseconds);
+        return { open, first, cached };
+      },
+      { path, cachedRuns: CACHED_RUNS },
+    );
+    const secondTrace = mainThreadTasks(await browser.stopTracing());
+    const longTasks = await page.evaluate(
+      ({ a, b, c }) =>
+        (window as unknown as { longTasks: Array<{ start: number; duration: number }> }).longTasks.filter(
+          (t) => (t.start >= a && t.start <= b) || t.start >= c,
+        ),
+      { a: windowStart, b: firstWindowEnd, c: secondWindowStart },
+    );
+
+    const cachedMedian = median(timings.cached);
+    report("Chromium: uncached GET, median (request + store write)", ms(median(timings.uncached)));
+    report("Chromium: cached GET, median (store lookup, no request)", ms(cachedMedian));
+    report(`Chromium: stored answers after filling`, String(count));
+    report(
+      `Chromium: open a store of ${count} answers (new worker, OPFS pool)`,
+      `${ms(reopened.open.milliseconds)}${reopened.open.persistent ? "" : " (NOT persistent)"}`,
+    );
+    report("Chromium: first cached GET after opening", ms(reopened.first.milliseconds));
+    report(`Chromium: cached GET with ${count} stored, median`, ms(median(reopened.cached)));
+    const tasks = [...firstTrace, ...secondTrace].sort((a, b) => b.milliseconds - a.milliseconds);
+    const longest = tasks[0]?.milliseconds ?? 0;
+    report("Chromium: longest main-thread task while caching (trace)", ms(longest));
+    const over = tasks.filter((t) => t.milliseconds > GOAL_TASK_MS);
+    report(`Chromium: main-thread tasks over ${GOAL_TASK_MS} ms (trace)`, String(over.length));
+    for (const task of tasks.slice(0, Math.max(3, over.length))) {
+      console.log(`    task ${ms(task.milliseconds)}: ${task.inside.join(", ")}`);
+    }
+    report("Chromium: long tasks reported by the long-task observer", String(longTasks.length));
+    const warmest = warmTrace[0];
+    if (warmest !== undefined) {
+      console.log(
+        `    (first requests after the page loaded, not counted: longest task ${ms(warmest.milliseconds)}: ${warmest.inside.join(", ")})`,
+      );
+    }
+    goal(`Chromium: cached GET median ≤ ${GOAL_CACHED_MEDIAN_MS} ms`, cachedMedian <= GOAL_CACHED_MEDIAN_MS);
+    goal(`Chromium: no main-thread task over ${GOAL_TASK_MS} ms`, longest <= GOAL_TASK_MS);
+    goal("Chromium: no long task observed", longTasks.length === 0);
+    goal("Chromium: the store is persistent (OPFS)", reopened.open.persistent && reopened.first.fromCache);
+  } finally {
+    await browser.close();
+    await new Promise<void>((done) => server.httpServer.close(() => done()));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+try {
+  await nodePart();
+  await browserPart();
+} finally {
+  await api.close();
+}
+console.log(misses.length === 0 ? "\nEvery goal met." : `\nGoals missed: ${misses.join("; ")}`);
+process.exit(misses.length === 0 ? 0 : 1);
