@@ -280,6 +280,28 @@ describe("validators of a stale answer", () => {
   });
 });
 
+describe("what the store keeps", () => {
+  afterEach(() => {
+    resetOrbiloProcessState();
+    resetOrbiloPlatform();
+  });
+
+  it("keeps the token out of a stored answer that varies by request headers", async () => {
+    const script = new ScriptedTransport({
+      status: 200,
+      body: { item: 1 },
+      headers: { "cache-control": "private, max-age=60", vary: "Origin, Authorization", "set-cookie": "s=1" },
+    });
+    configureOrbilo({ transport: script.transport });
+    await OrbiloApi.fromAccessToken("secret-token-123", "http://api.test/").init(false);
+    await OrbiloApiBase.client.get("v1/x", { headers: { Authorization: "secret-token-123" } });
+    const stored = await store().get("http://api.test/v1/x");
+    expect(stored).toBeDefined();
+    expect(JSON.stringify({ ...stored, body: undefined })).not.toMatch(/secret-token-123|s=1/);
+    expect((await OrbiloApiBase.client.get("v1/x")).fromCache).toBe(true);
+  });
+});
+
 describe("opening the store", () => {
   afterEach(() => {
     resetOrbiloProcessState();

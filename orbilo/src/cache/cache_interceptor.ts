@@ -8,7 +8,7 @@ import type {
   RequestInterceptorHandler,
   ResponseInterceptorHandler,
 } from "../http/interceptor";
-import type { HttpHeaders, RequestOptions } from "../http/request_options";
+import { type HttpHeaders, normalizeHeaders, type RequestOptions } from "../http/request_options";
 import type { CacheOptions } from "./cache_options";
 import type { CachedAnswer } from "./cache_store";
 
@@ -27,8 +27,11 @@ const credentialHeaders = new Set([
   "proxy-authorization",
 ]);
 
+/** The headers with lower-case names, credentials left out (whatever case an interceptor used). */
 function withoutCredentials(headers: HttpHeaders): HttpHeaders {
-  return Object.fromEntries(Object.entries(headers).filter(([name]) => !credentialHeaders.has(name)));
+  return Object.fromEntries(
+    Object.entries(normalizeHeaders(headers)).filter(([name]) => !credentialHeaders.has(name)),
+  );
 }
 
 type Policy = CachePolicy;

@@ -2,7 +2,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse 
 import { decodeBody, encodeBody } from "./body_codec";
 import { HttpFailure, type HttpFailureType } from "./http_failure";
 import { HttpResponse } from "./http_response";
-import type { HttpHeaders, RequestOptions, Timeouts } from "./request_options";
+import { type HttpHeaders, normalizeHeaders, type RequestOptions, type Timeouts } from "./request_options";
 
 /**
  * Sends one request and returns its answer whatever the status; fails with an `HttpFailure`
@@ -139,7 +139,7 @@ export function createAxiosTransport(send: AxiosSend = defaultSend): Transport {
       new HttpFailure({ type: "cancel", request, detail: "The request was cancelled." });
     if (request.signal?.aborted) throw cancelled();
 
-    const headers = { ...request.headers };
+    const headers = normalizeHeaders(request.headers);
     const body = encodeBody(request.data, headers);
     if (body?.contentType !== undefined) headers["content-type"] = body.contentType;
 
