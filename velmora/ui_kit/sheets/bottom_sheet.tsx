@@ -49,17 +49,29 @@ export function BottomSheetFrame(props: {
   }, [onDismiss]);
   const radius = options.topRadius ?? 12;
   return (
-    <div
-      style={SCRIM}
-      data-testid="sheet-scrim"
-      onClick={(event) => event.target === event.currentTarget && onDismiss?.()}
-    >
+    <div style={SCRIM}>
+      <button
+        type="button"
+        tabIndex={-1}
+        aria-hidden="true"
+        data-testid="sheet-scrim"
+        style={{
+          position: "absolute",
+          inset: 0,
+          border: 0,
+          padding: 0,
+          background: "transparent",
+          cursor: "default",
+        }}
+        onClick={() => onDismiss?.()}
+      />
       <div
         role="dialog"
         aria-modal="true"
         aria-label={options.label}
         data-testid="bottom-sheet"
         style={{
+          position: "relative",
           background: options.background ?? roleVar("card"),
           borderTopLeftRadius: radius,
           borderTopRightRadius: radius,

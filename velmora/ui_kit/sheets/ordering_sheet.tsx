@@ -57,6 +57,7 @@ export function SortOptionCard(props: SortOptionProps) {
   const l10n = useAppLocalizations();
   const selected = user.orderBy === value;
   return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds its own info button, which a <button> cannot.
     <div
       role="button"
       tabIndex={0}
