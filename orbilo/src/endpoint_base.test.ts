@@ -106,7 +106,7 @@ describe("requireStatus", () => {
 
 class Probe extends EndpointBase {
   async friendsOf(user: string, options?: QueryOptions): Promise<Array<{ read: unknown }>> {
-    const response = await this.get(`v1/users/${this.encode(user)}/friends`, {
+    const response = await this.httpGet(`v1/users/${this.encode(user)}/friends`, {
       query: [["timeZone", "Europe/Amsterdam"]],
       options,
     });

@@ -135,7 +135,10 @@ export abstract class EndpointBase {
     return processHttpClient();
   }
 
-  /** One call through the process-wide client and so through every interceptor. */
+  /**
+   * One call through the process-wide client and so through every interceptor. (The verb
+   * helpers carry an "http" prefix because groups have operations named `get`.)
+   */
   protected call<T = unknown>(method: string, path: string, init: CallInit = {}): Promise<HttpResponse<T>> {
     const query = buildQuery(init.query, init.options);
     return this.client.request<T>(path, {
@@ -146,23 +149,23 @@ export abstract class EndpointBase {
     });
   }
 
-  protected get<T = unknown>(path: string, init: Omit<CallInit, "data"> = {}): Promise<HttpResponse<T>> {
+  protected httpGet<T = unknown>(path: string, init: Omit<CallInit, "data"> = {}): Promise<HttpResponse<T>> {
     return this.call<T>("GET", path, init);
   }
 
-  protected post<T = unknown>(path: string, init: CallInit = {}): Promise<HttpResponse<T>> {
+  protected httpPost<T = unknown>(path: string, init: CallInit = {}): Promise<HttpResponse<T>> {
     return this.call<T>("POST", path, init);
   }
 
-  protected put<T = unknown>(path: string, init: CallInit = {}): Promise<HttpResponse<T>> {
+  protected httpPut<T = unknown>(path: string, init: CallInit = {}): Promise<HttpResponse<T>> {
     return this.call<T>("PUT", path, init);
   }
 
-  protected patch<T = unknown>(path: string, init: CallInit = {}): Promise<HttpResponse<T>> {
+  protected httpPatch<T = unknown>(path: string, init: CallInit = {}): Promise<HttpResponse<T>> {
     return this.call<T>("PATCH", path, init);
   }
 
-  protected delete<T = unknown>(path: string, init: CallInit = {}): Promise<HttpResponse<T>> {
+  protected httpDelete<T = unknown>(path: string, init: CallInit = {}): Promise<HttpResponse<T>> {
     return this.call<T>("DELETE", path, init);
   }
 

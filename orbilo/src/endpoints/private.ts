@@ -1,4 +1,10 @@
-import { EndpointBase } from "../endpoint_base";
+import { LegalItems } from "../models/index";
+import { EndpointGroup, readBodyObject } from "./endpoint_group";
 
 /** The "private" endpoint group. */
-export class Private extends EndpointBase {}
+export class Private extends EndpointGroup {
+  /** The current legal documents; the answer carries them without envelope. */
+  async legal(): Promise<LegalItems> {
+    return readBodyObject(await this.body("v1/private/legal"), LegalItems.fromJson);
+  }
+}
