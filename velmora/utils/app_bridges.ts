@@ -72,6 +72,36 @@ export interface HelperErrorReporter {
 }
 export const HelperErrorReporterToken = new Token<HelperErrorReporter>("HelperErrorReporter");
 
+/** The full-screen loader. */
+export interface HelperLoadingOverlay {
+  show(): void;
+  hide(): void;
+}
+export const HelperLoadingOverlayToken = new Token<HelperLoadingOverlay>("HelperLoadingOverlay");
+
+/** Which share targets' apps are installed (the installed-apps probe). */
+export interface InstalledAppsProbe {
+  isInstalled(app: "instagram" | "snapchat"): boolean;
+}
+export const InstalledAppsProbeToken = new Token<InstalledAppsProbe>("InstalledAppsProbe");
+
+/** The profile share screen, shown in a full-screen dialog. */
+export interface ProfileShareScreenFactory {
+  build(args: {
+    targets: readonly ProfileShareTarget[];
+    imageUrl: string;
+    customId: string;
+    source: string;
+    close: () => void;
+  }): ReactNode;
+}
+export const ProfileShareScreenFactoryToken = new Token<ProfileShareScreenFactory>(
+  "ProfileShareScreenFactory",
+);
+
+/** The profile share screen's targets, in the order they are offered. */
+export type ProfileShareTarget = "story" | "snap" | "save" | "more";
+
 export function bridge<T>(token: Token<T>): T {
   if (!locator.isRegistered(token))
     throw new Error(`${token.name} is not registered in the service locator.`);
