@@ -111,6 +111,8 @@ function Avatar({ url }: { url: string }) {
   );
 }
 
+const PLACEHOLDER_KEYS = Array.from({ length: 10 }, (_, i) => `placeholder-${i}`);
+
 type ChatsState = { kind: "loading" } | { kind: "failed" } | { kind: "loaded"; chats: ChatMessage[] };
 
 /** The strip of recent chats: tapping one sends the item's link to that user. */
@@ -133,8 +135,8 @@ function RecentChats(props: { onPick: (user: UserPublic) => void }) {
   if (state.kind !== "loaded") {
     return (
       <div style={row} data-testid="chat-placeholders">
-        {Array.from({ length: 10 }, (_, i) => (
-          <PlaceholderTile key={i} />
+        {PLACEHOLDER_KEYS.map((key) => (
+          <PlaceholderTile key={key} />
         ))}
       </div>
     );
