@@ -102,3 +102,14 @@ test("square images are drawn on a real canvas", async ({ page }) => {
   await expect(page.getByTestId("square-true")).toHaveText("png 256x256 edge 0,255,0");
   await expect(page.getByTestId("square-false")).toHaveText("png 256x256 edge 255,0,0");
 });
+
+test("the crop dialog gives the whole picture as PNG under the picked extension", async ({ page }) => {
+  await open(page, "animate=0&section=crop");
+  await page.getByTestId("open-crop").click();
+  await expect(page.getByTestId("crop-dialog")).toBeVisible();
+  await page.getByTestId("crop-ok").click();
+  await expect(page.getByTestId("crop-result")).toHaveText("tempImage.jpeg image/png 400x300");
+  await page.getByTestId("open-crop").click();
+  await page.getByTestId("crop-cancel").click();
+  await expect(page.getByTestId("crop-result")).toHaveText("cancelled");
+});
