@@ -203,8 +203,8 @@ export async function navigate(
 
 /** The comparison's needs: live data is enough on Spotify; Apple Music needs an import. */
 export const COMPARE_REQUIREMENT: StreamingServices = {
-  spotify: { requiresImport: false, availableWithoutImport: true },
-  appleMusic: { requiresImport: true, availableWithoutImport: false },
+  spotify: { requiresImport: false, worksWithoutImport: true },
+  appleMusic: { requiresImport: true, worksWithoutImport: false },
 };
 
 /** Opens the comparison with `otherUser`, or says in a snackbar why it cannot. */

@@ -33,12 +33,12 @@ function user(spotify: boolean | "imported", apple: boolean | "imported"): UserP
 }
 
 const compare: StreamingServices = {
-  spotify: { requiresImport: false, availableWithoutImport: true },
-  appleMusic: { requiresImport: true, availableWithoutImport: false },
+  spotify: { requiresImport: false, worksWithoutImport: true },
+  appleMusic: { requiresImport: true, worksWithoutImport: false },
 };
 const importEverywhere: StreamingServices = {
-  spotify: { requiresImport: true, availableWithoutImport: false },
-  appleMusic: { requiresImport: true, availableWithoutImport: false },
+  spotify: { requiresImport: true, worksWithoutImport: false },
+  appleMusic: { requiresImport: true, worksWithoutImport: false },
 };
 
 describe("hasRequiredInfo", () => {
@@ -72,7 +72,7 @@ describe("hasRequiredInfo", () => {
       "Import your data from Spotify to view this.",
     ],
   ])("%s", (_case, services, u, type, satisfied, message) => {
-    expect(hasRequiredInfo(services, u, { type })).toEqual({ message, satisfied });
+    expect(hasRequiredInfo(services, u, { type })).toEqual({ message, satisfied, ok: satisfied });
   });
 
   it("counts connections and reads service codes", () => {

@@ -8,7 +8,7 @@ export interface ServiceRequirement {
   /** The feature needs imported history on this service. */
   readonly requiresImport: boolean;
   /** The feature works on this service without an import. */
-  readonly availableWithoutImport: boolean;
+  readonly worksWithoutImport: boolean;
 }
 
 /** A feature's needs on both services. */
@@ -20,6 +20,12 @@ export interface StreamingServices {
 export interface RequiredInfo {
   readonly message: string;
   readonly satisfied: boolean;
+  /** The same as `satisfied`. */
+  readonly ok: boolean;
+}
+
+function requiredInfo(message: string, satisfied: boolean): RequiredInfo {
+  return { message, satisfied, ok: satisfied };
 }
 
 type Connected = Pick<UserPublic, "spotifyAuth" | "appleMusicAuth">;
@@ -52,10 +58,9 @@ export function hasRequiredInfo(
   const a = hasAppleMusic(user);
   const names = [...(s ? ["Spotify"] : []), ...(a ? ["Apple Music"] : [])];
   const imported = user.appleMusicAuth?.imported === true || user.spotifyAuth?.imported === true;
-  const live =
-    (s && services.spotify.availableWithoutImport) || (a && services.appleMusic.availableWithoutImport);
+  const live = (s && services.spotify.worksWithoutImport) || (a && services.appleMusic.worksWithoutImport);
   if (imported && (services.spotify.requiresImport || services.appleMusic.requiresImport)) {
-    return { message: "One service has imported files", satisfied: true };
+    return requiredInfo("One service has imported files", true);
   }
   if (
     ((a && services.appleMusic.requiresImport) || (s && services.spotify.requiresImport)) &&
@@ -66,9 +71,9 @@ export function hasRequiredInfo(
       names.length === 1
         ? `Import your data from ${names[0]} to ${type} this.`
         : `Import your data from one of your streaming services to ${type} this.`;
-    return { message, satisfied: false };
+    return requiredInfo(message, false);
   }
-  return { message: "All good", satisfied: true };
+  return requiredInfo("All good", true);
 }
 
 /** Explains that a feature needs the ordering by count or time; `onSwitch` runs after closing. */

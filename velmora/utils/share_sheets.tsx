@@ -35,8 +35,8 @@ const divider = (inset: number): ReactNode => (
 /** A comparison pair to share: a first user and an optional second one. */
 export class CompareUsers {
   constructor(
-    readonly first: UserPublic,
-    readonly second: UserPublic | null,
+    readonly firstUser: UserPublic,
+    readonly secondUser: UserPublic | null,
   ) {}
 }
 

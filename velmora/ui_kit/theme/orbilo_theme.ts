@@ -1,4 +1,5 @@
 import { appConfig } from "../../core/flavors/app_flavor";
+import { mainBoxOrNull } from "../../utils/box_access";
 import { type Argb, OrbiloColor, withOpacity } from "./orbilo_color";
 import { type Brightness, type ColorRole, OrbiloColorTheme } from "./orbilo_color_theme";
 import { OrbiloColorHelper, type RandomSource } from "./palette";
@@ -41,6 +42,13 @@ export const RANDOM_ACCENT = "random";
 /** What the theme reads of the main box. */
 export interface ThemeStore {
   get<T>(key: string, defaultValue: T): T;
+}
+
+const NO_SETTINGS: ThemeStore = { get: <T>(_key: string, defaultValue: T) => defaultValue };
+
+/** The main box, or no settings before the start-up has opened it. */
+export function appThemeStore(): ThemeStore {
+  return mainBoxOrNull() ?? NO_SETTINGS;
 }
 
 export const TEXT_STYLE_NAMES = [
@@ -182,7 +190,8 @@ export class OrbiloTheme {
     return this.launchRandomName;
   }
 
-  getThemeData(store: ThemeStore): OrbiloThemeData {
+  /** The theme for the stored settings (the main box when no store is given). */
+  getThemeData(store: ThemeStore = appThemeStore()): OrbiloThemeData {
     const stored = store.get<unknown>(THEME_KEY, DEFAULT_THEME);
     const accent = this.getPrimaryColor(store);
     const mode = OrbiloThemeMode.fromStored(stored);
@@ -196,7 +205,7 @@ export class OrbiloTheme {
   }
 
   /** The accent: the stored name's colour, "random" resolved (not in the Apple Music edition). */
-  getPrimaryColor(store: ThemeStore): OrbiloColor {
+  getPrimaryColor(store: ThemeStore = appThemeStore()): OrbiloColor {
     const appleFork = this.isAppleFork();
     let name = String(store.get<unknown>(COLOR_KEY, appleFork ? "red" : "green"));
     if (name === RANDOM_ACCENT && !appleFork) name = this.randomAccentName;
