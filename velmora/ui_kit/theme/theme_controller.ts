@@ -1,4 +1,5 @@
 import type { SystemBarsPlatform } from "../../services/platform/system_bars/definitions";
+import { createSystemBars } from "../../services/platform/system_bars/system_bars";
 import { colorVariables, fixedVariables } from "./css_variables";
 import type { OrbiloColorTheme } from "./orbilo_color_theme";
 import {
@@ -177,7 +178,7 @@ let appController: ThemeController | undefined;
 
 /** The app's one theme controller. */
 export function appThemeController(): ThemeController {
-  appController ??= new ThemeController();
+  appController ??= new ThemeController({ systemBars: createSystemBars() });
   return appController;
 }
 
