@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
+import { installFonts } from "../fonts/fonts";
 import type { OrbiloColorTheme } from "./orbilo_color_theme";
 import type { OrbiloThemeData } from "./orbilo_theme";
 import { appThemeController, type ListenableThemeStore, type ThemeController } from "./theme_controller";
@@ -14,10 +15,13 @@ export interface OrbiloThemeProviderProps {
   children?: ReactNode;
 }
 
-/** Puts the theme's variables on the root and follows the stored theme. */
+/** Puts the theme's variables on the root, adds the bundled fonts, and follows the stored theme. */
 export function OrbiloThemeProvider({ store, controller, root, children }: OrbiloThemeProviderProps) {
   const active = controller ?? appThemeController();
-  useEffect(() => active.mount(root ?? document.documentElement), [active, root]);
+  useEffect(() => {
+    installFonts(document);
+    return active.mount(root ?? document.documentElement);
+  }, [active, root]);
   useEffect(() => (store === undefined ? undefined : active.attach(store)), [active, store]);
   return <ThemeControllerContext.Provider value={active}>{children}</ThemeControllerContext.Provider>;
 }
