@@ -1,0 +1,68 @@
+/**
+ * What the metadata request needs of the app's network client: a GET that never throws and
+ * answers with a value-or-error result (the shape of `NetworkClient` and its `Result`).
+ */
+export interface MetadataResult<T> {
+  fold<R>(failure: (error: unknown, stackTrace?: unknown) => R, success: (value: T) => R): R;
+}
+
+export interface AnimationMetadataClient {
+  get<T>(path: string, options?: { queryParameters?: Record<string, unknown> }): Promise<MetadataResult<T>>;
+}
+
+class SimpleResult<T> implements MetadataResult<T> {
+  private constructor(
+    private readonly value: T | undefined,
+    private readonly error: unknown,
+    private readonly failed: boolean,
+  ) {}
+
+  static success<T>(value: T): SimpleResult<T> {
+    return new SimpleResult<T>(value, undefined, false);
+  }
+
+  static failure<T>(error: unknown): SimpleResult<T> {
+    return new SimpleResult<T>(undefined, error, true);
+  }
+
+  fold<R>(failure: (error: unknown, stackTrace?: unknown) => R, success: (value: T) => R): R {
+    return this.failed
+      ? failure(this.error, this.error instanceof Error ? this.error.stack : undefined)
+      : success(this.value as T);
+  }
+}
+
+/**
+ * A metadata client over `fetch` against an API base address: for the development pages, and
+ * for any build that has no network client registered.
+ */
+export class FetchAnimationMetadataClient implements AnimationMetadataClient {
+  constructor(
+    private readonly baseUrl: string,
+    private readonly headers: () => Record<string, string> = () => ({}),
+    private readonly fetcher: typeof fetch = (...args) => fetch(...args),
+  ) {}
+
+  async get<T>(
+    path: string,
+    options: { queryParameters?: Record<string, unknown> } = {},
+  ): Promise<MetadataResult<T>> {
+    try {
+      const url = new URL(
+        path.replace(/^\//, ""),
+        this.baseUrl.endsWith("/") ? this.baseUrl : `${this.baseUrl}/`,
+      );
+      const query = Object.entries(options.queryParameters ?? {}).sort(([a], [b]) =>
+        a < b ? -1 : a > b ? 1 : 0,
+      );
+      for (const [key, value] of query) url.searchParams.set(key, String(value));
+      const response = await this.fetcher(url, {
+        headers: { Accept: "application/json", ...this.headers() },
+      });
+      if (!response.ok) throw new Error(`GET ${path} answered ${response.status}`);
+      return SimpleResult.success((await response.json()) as T);
+    } catch (error) {
+      return SimpleResult.failure(error);
+    }
+  }
+}

@@ -1,0 +1,173 @@
+import { Logger, type LoggerService } from "../../../services/logger/logger_service";
+import { processImageWithAspectRatio } from "../../../utils/square_image";
+import { type AssetBundle, FetchAssetBundle } from "../asset_bundle";
+import { getResizedImageUrl } from "./resized_image_url";
+import type { RiveRuntime, RiveViewModelInstance } from "./rive_runtime";
+import { riveRuntime } from "./rive_services";
+
+type Instance = RiveViewModelInstance | null | undefined;
+
+export interface BindingDependencies {
+  runtime: () => RiveRuntime;
+  /** A plain HTTP client: no API headers, no response cache. */
+  fetch: typeof fetch;
+  assets: AssetBundle;
+  processImage: (bytes: Uint8Array, square: boolean, size: number) => Promise<Uint8Array | undefined>;
+}
+
+const COVER_SIZE = 256;
+
+function defaults(): BindingDependencies {
+  return {
+    runtime: riveRuntime,
+    fetch: (...args) => fetch(...args),
+    assets: new FetchAssetBundle(),
+    processImage: processImageWithAspectRatio,
+  };
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * Sets the data-bound properties of an animation's view-model instance by name. A missing
+ * instance or property is skipped silently; an error is logged, never raised.
+ */
+export class Binding {
+  private static deps: BindingDependencies | undefined;
+  private static loggerInstance: LoggerService | undefined;
+
+  /** Replaces the runtime, the HTTP client, the assets or the image processing (tests). */
+  static configure(deps: Partial<BindingDependencies> | undefined): void {
+    Binding.deps = deps === undefined ? undefined : { ...defaults(), ...deps };
+  }
+
+  private static get dependencies(): BindingDependencies {
+    Binding.deps ??= defaults();
+    return Binding.deps;
+  }
+
+  private static get logger(): LoggerService {
+    Binding.loggerInstance ??= Logger.of("Binding");
+    return Binding.loggerInstance;
+  }
+
+  private static log(message: string, error: unknown): void {
+    try {
+      Binding.logger.e(message, { error, stackTrace: stackOf(error) });
+    } catch {
+      // Logging must never break a screen.
+    }
+  }
+
+  static bindBooleanProperty(instance: Instance, name: string, value: boolean): void {
+    if (instance == null) return;
+    try {
+      const property = instance.boolean(name);
+      if (property === null) return;
+      property.value = value;
+    } catch (error) {
+      Binding.log("Error binding boolean property", error);
+    }
+  }
+
+  static bindStringProperty(instance: Instance, name: string, value: string): void {
+    if (instance == null) return;
+    try {
+      const property = instance.string(name);
+      if (property === null) return;
+      property.value = value;
+    } catch (error) {
+      Binding.log("Error binding string property", error);
+    }
+  }
+
+  static bindNumberProperty(instance: Instance, name: string, value: number): void {
+    if (instance == null) return;
+    try {
+      const property = instance.number(name);
+      if (property === null) return;
+      property.value = value;
+    } catch (error) {
+      Binding.log("Error binding number property", error);
+    }
+  }
+
+  /** Fires the trigger once. */
+  static bindTrigger(instance: Instance, name: string): void {
+    if (instance == null) return;
+    try {
+      const trigger = instance.trigger(name);
+      if (trigger === null) return;
+      trigger.trigger();
+    } catch (error) {
+      Binding.log("Error binding trigger", error);
+    }
+  }
+
+  /**
+   * Calls `callback` each time the trigger `triggerName` of the nested view model
+   * `viewModelName` fires. The listener lives as long as the instance.
+   */
+  static bindListeners(
+    instance: Instance,
+    viewModelName: string,
+    triggerName: string,
+    callback: (() => void) | null | undefined,
+  ): void {
+    if (instance == null) return;
+    try {
+      const nested = instance.viewModel(viewModelName);
+      if (nested === null) return;
+      const trigger = nested.trigger(triggerName);
+      if (trigger === null) return;
+      trigger.on(() => callback?.());
+    } catch (error) {
+      Binding.log("Error binding listeners", error);
+    }
+  }
+
+  /**
+   * Loads a cover from a web address (as a 256 by 256 square) or from the app's assets and
+   * binds it to the image property `propertyName` ("cover" when not given).
+   */
+  static async loadAndBindTrackImage(
+    source: string,
+    instance: Instance,
+    options: { propertyName?: string } = {},
+  ): Promise<void> {
+    if (instance == null) return;
+    try {
+      const { runtime, fetch: get, assets, processImage } = Binding.dependencies;
+      let bytes: Uint8Array | undefined;
+      if (source.startsWith("http://") || source.startsWith("https://")) {
+        try {
+          const response = await get(getResizedImageUrl(source, COVER_SIZE), {
+            credentials: "omit",
+            referrerPolicy: "no-referrer",
+          });
+          if (response.status === 200) {
+            bytes = await processImage(new Uint8Array(await response.arrayBuffer()), true, COVER_SIZE);
+          }
+        } catch (error) {
+          Binding.log("Error loading track cover from network", error);
+        }
+      } else if (source !== "") {
+        try {
+          bytes = await assets.load(source);
+        } catch (error) {
+          Binding.log("Error loading track cover from assets", error);
+        }
+      }
+      if (bytes === undefined) return;
+      const image = await runtime().decodeImage(bytes);
+      if (image === null) return;
+      const property = instance.image(options.propertyName ?? "cover");
+      if (property === null) return;
+      property.value = image;
+    } catch (error) {
+      Binding.log("Error loading and binding track cover", error);
+    }
+  }
+}

@@ -1,0 +1,15 @@
+import { CanvasRiveRuntime } from "./canvas_rive_runtime";
+import type { RiveRuntime } from "./rive_runtime";
+
+let runtime: RiveRuntime | undefined;
+
+/** The process-wide animation runtime; its script and WebAssembly load on first use. */
+export function riveRuntime(): RiveRuntime {
+  runtime ??= new CanvasRiveRuntime();
+  return runtime;
+}
+
+/** Replaces the process-wide runtime (tests, the development pages). */
+export function setRiveRuntime(next: RiveRuntime | undefined): void {
+  runtime = next;
+}
