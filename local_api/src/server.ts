@@ -1,10 +1,24 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { Router } from "./http/router";
+import { albumRoutes } from "./routes/albums";
+import { artistRoutes } from "./routes/artists";
+import { authRoutes } from "./routes/auth";
+import { chartRoutes } from "./routes/charts";
+import { chatRoutes } from "./routes/chats";
 import { devCacheProbeRoutes } from "./routes/dev_cache_probe";
+import { friendRoutes } from "./routes/friends";
+import { genreRoutes } from "./routes/genres";
 import { healthRoutes } from "./routes/health";
 import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
+import { recordRoutes } from "./routes/records";
+import { reportRoutes } from "./routes/reports";
+import { searchRoutes } from "./routes/search";
+import { serviceRoutes } from "./routes/service";
+import { soulmateRoutes } from "./routes/soulmates";
+import { trackRoutes } from "./routes/tracks";
+import { userRoutes } from "./routes/users";
 import type { SeedOptions } from "./seed";
 import { LocalApiState } from "./state";
 
@@ -29,6 +43,20 @@ export const API_PREFIX = "/api";
 export function registerRoutes(router: Router): void {
   healthRoutes(router);
   meRoutes(router);
+  friendRoutes(router);
+  chatRoutes(router);
+  soulmateRoutes(router);
+  userRoutes(router);
+  trackRoutes(router);
+  albumRoutes(router);
+  artistRoutes(router);
+  genreRoutes(router);
+  chartRoutes(router);
+  recordRoutes(router);
+  searchRoutes(router);
+  reportRoutes(router);
+  serviceRoutes(router);
+  authRoutes(router);
   mediaRoutes(router);
   devCacheProbeRoutes(router);
 }

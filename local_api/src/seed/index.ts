@@ -1,11 +1,17 @@
+import type { SocialGraph } from "../social/graph";
+import { createAccount, type SeedAccount } from "./account";
 import { createCatalog, type SeedCatalog } from "./catalog";
 import { Rng } from "./rng";
+import { createSocial } from "./social";
 import { createStreams, type SeedStream } from "./streams";
+import { createTrackSwipes, type SeedTrackSwipe } from "./swipes";
 import { createUsers, type SeedUser } from "./users";
 
+export type { SeedAccount, SeedImport, SeedLegalItem, SeedPlaylist, SeedReport } from "./account";
 export type { SeedAlbum, SeedArtist, SeedCatalog, SeedGenre, SeedTrack } from "./catalog";
 export type { SeedStream } from "./streams";
-export type { SeedUser } from "./users";
+export type { SeedTrackSwipe } from "./swipes";
+export type { PrivacyKey, SeedServiceConnection, SeedUser } from "./users";
 export { DEMO_TOKEN } from "./users";
 
 export interface SeedOptions {
@@ -22,6 +28,12 @@ export interface SeedData {
   users: SeedUser[];
   /** Streams per user id, oldest first. */
   streams: Map<string, SeedStream[]>;
+  mediaBase: string;
+  /** Friendships, requests, blocks, chats, soulmate swipes and matches. */
+  social: SocialGraph;
+  account: SeedAccount;
+  /** Swipes on tracks in the sister app, oldest first. */
+  trackSwipes: SeedTrackSwipe[];
 }
 
 export const DEFAULT_SEED = 20261221;
@@ -37,5 +49,16 @@ export function createSeedData(options: SeedOptions = {}): SeedData {
     const days = user.id === "demo" ? 420 : 200;
     streams.set(user.id, createStreams(rng, user, catalog, now, days));
   }
-  return { now, catalog, users, streams };
+  // A generator of its own, so adding to these never changes the streams above.
+  const extra = new Rng((options.seed ?? DEFAULT_SEED) ^ 0x5bd1e995);
+  return {
+    now,
+    catalog,
+    users,
+    streams,
+    mediaBase,
+    social: createSocial(now),
+    account: createAccount(users, now),
+    trackSwipes: createTrackSwipes(extra, users, catalog, now),
+  };
 }

@@ -2,6 +2,47 @@ import type { Rng } from "./rng";
 
 export type Platform = "spotify" | "applemusic";
 
+/** The fourteen visibility switches, in their wire order. */
+export const privacyKeys = [
+  "profile",
+  "message",
+  "currentlyPlaying",
+  "recentlyPlayed",
+  "topTracks",
+  "topArtists",
+  "topAlbums",
+  "topGenres",
+  "streams",
+  "streamStats",
+  "leaderboards",
+  "connections",
+  "friends",
+  "soulmates",
+] as const;
+export type PrivacyKey = (typeof privacyKeys)[number];
+export type PrivacySettings = Record<PrivacyKey, boolean>;
+
+/** A linked streaming-service account (Spotify or Apple Music). */
+export interface SeedServiceConnection {
+  disabled: boolean;
+  email: string | null;
+  sync: boolean;
+  imported: boolean;
+  /** ISO text, or null. */
+  requestedGdpr: string | null;
+  /** Apple Music only: the years of Replay data. */
+  availableYears: number[];
+}
+
+export interface SeedSocialMediaConnection {
+  id: number;
+  verified: boolean;
+  platformUserId: string;
+  platformUsername: string;
+  platformUserImage: string;
+  platform: { id: number; name: string; icon: string };
+}
+
 export interface SeedUser {
   id: string;
   customId: string;
@@ -9,7 +50,7 @@ export interface SeedUser {
   createdAt: string;
   image: string | null;
   token: string;
-  email: string;
+  email: string | null;
   country: string;
   timezone: string;
   platform: Platform;
@@ -27,6 +68,16 @@ export interface SeedUser {
   acceptedPrivacyPolicyVersion: number;
   /** Streams are generated with this many per day on average. */
   streamsPerDay: number;
+  privacy: PrivacySettings;
+  theme: string | null;
+  spotifyAuth: SeedServiceConnection | null;
+  appleMusicAuth: SeedServiceConnection | null;
+  socialMediaConnections: SeedSocialMediaConnection[];
+  referralURL: string | null;
+  /** Whether the user is playing something at the seeded "now". */
+  listening: boolean;
+  /** A user created by guest sign-in. */
+  guest: boolean;
 }
 
 /** The demo listener's token, as the stand-in accepts it in "Authorization". */
@@ -41,11 +92,28 @@ interface UserSpec {
   banned?: boolean;
   platform?: Platform;
   streamsPerDay: number;
+  /** Users added later carry a fixed country, so the random draws of the others stay as they were. */
+  country?: string;
+  listening?: boolean;
 }
 
 const specs: UserSpec[] = [
-  { id: "demo", customId: "demo", displayName: "Demo Listener", token: DEMO_TOKEN, streamsPerDay: 11 },
-  { id: "mila", customId: "mila.waves", displayName: "Mila", token: "friend-mila-token", streamsPerDay: 9 },
+  {
+    id: "demo",
+    customId: "demo",
+    displayName: "Demo Listener",
+    token: DEMO_TOKEN,
+    streamsPerDay: 11,
+    listening: true,
+  },
+  {
+    id: "mila",
+    customId: "mila.waves",
+    displayName: "Mila",
+    token: "friend-mila-token",
+    streamsPerDay: 9,
+    listening: true,
+  },
   {
     id: "jonas",
     customId: "jonas",
@@ -60,6 +128,7 @@ const specs: UserSpec[] = [
     token: "friend-aiko-token",
     streamsPerDay: 6,
     platform: "applemusic",
+    listening: true,
   },
   { id: "noor", customId: "noor", displayName: "Noor", token: "friend-noor-token", streamsPerDay: 5 },
   { id: "tomas", customId: "tomas", displayName: "Tomás", token: "friend-tomas-token", streamsPerDay: 4 },
@@ -80,7 +149,31 @@ const specs: UserSpec[] = [
     banned: true,
     streamsPerDay: 2,
   },
+  {
+    id: "sofia",
+    customId: "sofia",
+    displayName: "Sofia",
+    token: "user-sofia-token",
+    streamsPerDay: 6,
+    country: "NL",
+  },
+  {
+    id: "kai",
+    customId: "kai",
+    displayName: "Kai",
+    token: "user-kai-token",
+    streamsPerDay: 5,
+    country: "DE",
+  },
 ];
+
+function privacy(visible: boolean): PrivacySettings {
+  return Object.fromEntries(privacyKeys.map((key) => [key, visible])) as PrivacySettings;
+}
+
+function connection(imported: boolean, availableYears: number[] = []): SeedServiceConnection {
+  return { disabled: false, email: null, sync: true, imported, requestedGdpr: null, availableYears };
+}
 
 export function createUsers(rng: Rng, now: number, mediaBase: string): SeedUser[] {
   return specs.map((spec, index) => ({
@@ -91,7 +184,7 @@ export function createUsers(rng: Rng, now: number, mediaBase: string): SeedUser[
     image: `${mediaBase}/avatar/${spec.id}.svg`,
     token: spec.token,
     email: `${spec.customId.replace(/[^a-z]/g, "")}@example.test`,
-    country: rng.pick(["NL", "DE", "SE", "US", "JP", "GB"]),
+    country: spec.country ?? rng.pick(["NL", "DE", "SE", "US", "JP", "GB"]),
     timezone: "Europe/Amsterdam",
     platform: spec.platform ?? "spotify",
     isPrivate: spec.isPrivate ?? false,
@@ -107,5 +200,63 @@ export function createUsers(rng: Rng, now: number, mediaBase: string): SeedUser[
     acceptedTermsVersion: 1,
     acceptedPrivacyPolicyVersion: 1,
     streamsPerDay: spec.streamsPerDay,
+    privacy: privacy(!(spec.isPrivate ?? false)),
+    theme: null,
+    spotifyAuth: (spec.platform ?? "spotify") === "spotify" ? connection(index === 0) : null,
+    appleMusicAuth:
+      spec.platform === "applemusic" ? connection(false, [new Date(now).getUTCFullYear() - 1]) : null,
+    socialMediaConnections:
+      spec.id === "mila"
+        ? [
+            {
+              id: 1,
+              verified: true,
+              platformUserId: "discord-mila",
+              platformUsername: "mila.waves",
+              platformUserImage: `${mediaBase}/avatar/discord-mila.svg`,
+              platform: { id: 1, name: "Discord", icon: `${mediaBase}/icon/discord.svg` },
+            },
+          ]
+        : [],
+    referralURL: null,
+    listening: spec.listening ?? false,
+    guest: false,
   }));
+}
+
+/** A user made by guest sign-in: no streams, no linked service. */
+export function createGuestUser(number: number, now: number, mediaBase: string): SeedUser {
+  return {
+    id: `guest-${number}`,
+    customId: `guest-${number}`,
+    displayName: "Guest",
+    createdAt: new Date(now).toISOString(),
+    image: `${mediaBase}/avatar/guest-${number}.svg`,
+    token: `guest-token-${number}`,
+    email: null,
+    country: "NL",
+    timezone: "Europe/Amsterdam",
+    platform: "spotify",
+    isPrivate: false,
+    banned: false,
+    bio: "",
+    pronouns: null,
+    gender: null,
+    birthday: null,
+    orderBy: "PLATFORM",
+    weeklyRecapEnabled: false,
+    hasImported: false,
+    syncEnabled: false,
+    acceptedTermsVersion: 1,
+    acceptedPrivacyPolicyVersion: 1,
+    streamsPerDay: 0,
+    privacy: privacy(true),
+    theme: null,
+    spotifyAuth: null,
+    appleMusicAuth: null,
+    socialMediaConnections: [],
+    referralURL: null,
+    listening: false,
+    guest: true,
+  };
 }

@@ -1,8 +1,57 @@
-import type { SeedUser } from "../seed";
+import type { SeedServiceConnection, SeedUser } from "../seed";
+import type { SeedSocialMediaConnection } from "../seed/users";
 
-/** The user as other listeners see it. */
-export function userPublicJson(user: SeedUser): Record<string, unknown> {
-  const privacy = !user.isPrivate;
+/** A linked Spotify account, as the user records carry it. */
+export function spotifyAuthJson(user: SeedUser, auth: SeedServiceConnection): Record<string, unknown> {
+  return {
+    disabled: auth.disabled,
+    email: auth.email,
+    displayName: user.displayName,
+    platformUserId: `sp-${user.id}`,
+    image: user.image,
+    country: user.country,
+    sync: auth.sync,
+    imported: auth.imported,
+    requestedGdpr: auth.requestedGdpr,
+  };
+}
+
+/** A linked Apple Music account, as the user records carry it. */
+export function appleMusicAuthJson(user: SeedUser, auth: SeedServiceConnection): Record<string, unknown> {
+  return {
+    disabled: auth.disabled,
+    email: auth.email,
+    emailVerified: false,
+    availableYears: auth.availableYears,
+    appleUserId: `am-${user.id}`,
+    sync: auth.sync,
+    imported: auth.imported,
+    requestedGdpr: auth.requestedGdpr,
+  };
+}
+
+export function socialMediaConnectionJson(connection: SeedSocialMediaConnection): Record<string, unknown> {
+  return {
+    id: connection.id,
+    verified: connection.verified,
+    platformUserId: connection.platformUserId,
+    platformUsername: connection.platformUsername,
+    platformUserImage: connection.platformUserImage,
+    platform: { ...connection.platform },
+    user: null,
+  };
+}
+
+export function profileJson(user: SeedUser): Record<string, unknown> {
+  return { bio: user.bio, pronouns: user.pronouns, theme: user.theme };
+}
+
+/**
+ * The user as other listeners see it. With a `viewerId` other than the user's own, the social
+ * connections are left out when the user keeps them private.
+ */
+export function userPublicJson(user: SeedUser, viewerId?: string): Record<string, unknown> {
+  const own = viewerId === undefined || viewerId === user.id;
   return {
     id: user.id,
     customId: user.customId,
@@ -16,54 +65,15 @@ export function userPublicJson(user: SeedUser): Record<string, unknown> {
     syncEnabled: user.syncEnabled,
     timezone: user.timezone,
     orderBy: user.orderBy,
-    privacySettings: {
-      profile: privacy,
-      message: privacy,
-      currentlyPlaying: privacy,
-      recentlyPlayed: privacy,
-      topTracks: privacy,
-      topArtists: privacy,
-      topAlbums: privacy,
-      topGenres: privacy,
-      streams: privacy,
-      streamStats: privacy,
-      leaderboards: privacy,
-      connections: privacy,
-      friends: privacy,
-      soulmates: privacy,
-    },
-    profile: { bio: user.bio, pronouns: user.pronouns, theme: null },
-    socialMediaConnections: [],
+    privacySettings: { ...user.privacy },
+    profile: profileJson(user),
+    socialMediaConnections:
+      own || user.privacy.connections ? user.socialMediaConnections.map(socialMediaConnectionJson) : [],
     userBan: user.banned ? { createdAt: user.createdAt, active: true } : null,
     quarantined: false,
     recentlyActive: true,
-    spotifyAuth:
-      user.platform === "spotify"
-        ? {
-            disabled: false,
-            email: null,
-            displayName: user.displayName,
-            platformUserId: `sp-${user.id}`,
-            image: user.image,
-            country: user.country,
-            sync: true,
-            imported: user.hasImported,
-            requestedGdpr: null,
-          }
-        : null,
-    appleMusicAuth:
-      user.platform === "applemusic"
-        ? {
-            disabled: false,
-            email: null,
-            emailVerified: false,
-            availableYears: [],
-            appleUserId: `am-${user.id}`,
-            sync: true,
-            imported: false,
-            requestedGdpr: null,
-          }
-        : null,
+    spotifyAuth: user.spotifyAuth === null ? null : spotifyAuthJson(user, user.spotifyAuth),
+    appleMusicAuth: user.appleMusicAuth === null ? null : appleMusicAuthJson(user, user.appleMusicAuth),
   };
 }
 
@@ -79,7 +89,7 @@ export function userPrivateJson(user: SeedUser): Record<string, unknown> {
     acceptedPrivacyPolicyVersion: user.acceptedPrivacyPolicyVersion,
     disabled: false,
     weeklyRecapEnabled: user.weeklyRecapEnabled,
-    referralURL: null,
+    referralURL: user.referralURL,
     referralImage: null,
     recaps: {
       weekly: { isAvailable: true },

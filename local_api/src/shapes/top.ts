@@ -1,0 +1,100 @@
+import type { SeedData, SeedUser } from "../seed";
+import { catalogIndex } from "../stats/catalog_index";
+import type { RankedEntry } from "../stats/rankings";
+import { albumJson, artistJson, trackJson } from "./catalog";
+import { userPublicJson } from "./users";
+
+type Json = Record<string, unknown>;
+
+function base(entry: RankedEntry): Json {
+  return {
+    position: entry.position,
+    streams: entry.tally.count,
+    playedMs: entry.tally.playedMs,
+    indicator: entry.indicator,
+  };
+}
+
+/** The entries whose item is still in the catalogue, each with its item under `key`. */
+function withItems<T>(
+  entries: readonly RankedEntry[],
+  lookup: (key: number) => T | undefined,
+  key: string,
+  json: (item: T) => Json,
+): Json[] {
+  const out: Json[] = [];
+  for (const entry of entries) {
+    const item = lookup(Number(entry.tally.key));
+    if (item !== undefined) out.push({ ...base(entry), [key]: json(item) });
+  }
+  return out;
+}
+
+export function topTracksJson(data: SeedData, entries: readonly RankedEntry[]): Json[] {
+  const { tracks } = catalogIndex(data.catalog);
+  return withItems(
+    entries,
+    (id) => tracks.get(id),
+    "track",
+    (t) => trackJson(data, t),
+  );
+}
+
+export function topArtistsJson(data: SeedData, entries: readonly RankedEntry[]): Json[] {
+  const { artists } = catalogIndex(data.catalog);
+  return withItems(
+    entries,
+    (id) => artists.get(id),
+    "artist",
+    (a) => artistJson(data, a),
+  );
+}
+
+export function topAlbumsJson(data: SeedData, entries: readonly RankedEntry[]): Json[] {
+  const { albums } = catalogIndex(data.catalog);
+  return withItems(
+    entries,
+    (id) => albums.get(id),
+    "album",
+    (a) => albumJson(data, a),
+  );
+}
+
+/**
+ * A genre entry with how many of the genre's artists the same streams hold and the first three
+ * of them (ranked within the genre, without marks).
+ */
+export function topGenreJson(
+  data: SeedData,
+  entry: RankedEntry,
+  artistRanking: readonly RankedEntry[],
+): Json {
+  const tag = String(entry.tally.key);
+  const { artists } = catalogIndex(data.catalog);
+  const inGenre = artistRanking.filter(
+    (a) => artists.get(Number(a.tally.key))?.genres.includes(tag) ?? false,
+  );
+  return {
+    ...base(entry),
+    genre: { tag },
+    artistCount: inGenre.length,
+    previewArtists: inGenre.slice(0, 3).map((a, i) => ({
+      position: i + 1,
+      streams: a.tally.count,
+      playedMs: a.tally.playedMs,
+      indicator: null,
+      artist: artistJson(data, artists.get(Number(a.tally.key))!),
+    })),
+  };
+}
+
+export function topUsersJson(
+  entries: readonly RankedEntry[],
+  users: ReadonlyMap<string, SeedUser>,
+  viewerId: string,
+): Json[] {
+  return entries.flatMap((entry) => {
+    const user = users.get(String(entry.tally.key));
+    return user === undefined ? [] : [{ ...base(entry), user: userPublicJson(user, viewerId) }];
+  });
+}
