@@ -12,6 +12,7 @@ import { genreRoutes } from "./routes/genres";
 import { healthRoutes } from "./routes/health";
 import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
+import { sessionRoutes } from "./routes/session";
 import { recordRoutes } from "./routes/records";
 import { reportRoutes } from "./routes/reports";
 import { searchRoutes } from "./routes/search";
@@ -58,6 +59,7 @@ export function registerRoutes(router: Router): void {
   serviceRoutes(router);
   authRoutes(router);
   mediaRoutes(router);
+  sessionRoutes(router);
   devCacheProbeRoutes(router);
 }
 

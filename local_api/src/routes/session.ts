@@ -1,0 +1,293 @@
+/**
+ * What the app's API facade calls directly: device registration, the real-time channel's
+ * authorisation, the two image uploads, the QR sign-in, chat-message deletion and the private
+ * paths (playlists for the picker, the next Spotify export, premiere-play votes, animated covers).
+ */
+import { createHmac } from "node:crypto";
+import { HttpError, item, items, type RequestContext, type Router, reply } from "../http/router";
+import { playlistJson } from "../shapes/account";
+import { trackJson } from "../shapes/catalog";
+import type { LocalApiState } from "../state";
+
+/** The stand-in's own Pusher Channels app (not a real account): 20 hex digits and a secret. */
+export const STAND_IN_PUSHER_KEY = "0123456789abcdef0123";
+const STAND_IN_PUSHER_SECRET = "stand-in-pusher-secret";
+
+export interface StoredUpload {
+  userId: string;
+  kind: "profile" | "chat";
+  fileName: string;
+  contentType: string;
+  bytes: Buffer;
+  /** From the PNG header, when the file is a PNG. */
+  width: number | null;
+  height: number | null;
+}
+
+export interface RegisteredDevice {
+  userId: string;
+  body: Record<string, unknown>;
+}
+
+/** The session side's data, beside the seed; kept per stand-in. */
+export interface SessionData {
+  devices: Map<string, RegisteredDevice>;
+  uploads: StoredUpload[];
+  votes: Map<number, Map<string, string>>;
+  deletedMessages: Array<{ userId: string; fromId: string; messageId: string }>;
+  qrLogins: string[];
+}
+
+const sessions = new WeakMap<LocalApiState, SessionData>();
+
+export function sessionData(state: LocalApiState): SessionData {
+  let data = sessions.get(state);
+  if (data === undefined) {
+    data = { devices: new Map(), uploads: [], votes: new Map(), deletedMessages: [], qrLogins: [] };
+    sessions.set(state, data);
+  }
+  return data;
+}
+
+interface FilePart {
+  name: string;
+  fileName: string;
+  contentType: string;
+  bytes: Buffer;
+}
+
+/** The parts of a multipart/form-data body that carry a file. */
+export function multipartFiles(contentType: string | undefined, body: Buffer): FilePart[] {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? "");
+  if (boundary === null) throw new HttpError(400, "Expected a multipart/form-data body");
+  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  const parts: FilePart[] = [];
+  let start = body.indexOf(delimiter);
+  while (start >= 0) {
+    const next = body.indexOf(delimiter, start + delimiter.length);
+    if (next < 0) break;
+    const part = body.subarray(start + delimiter.length + 2, next - 2);
+    const split = part.indexOf("\r\n\r\n");
+    if (split >= 0) {
+      const head = part.subarray(0, split).toString("utf8");
+      const disposition = /content-disposition:[^\r\n]*?;\s*name="([^"]*)"(?:;\s*filename="([^"]*)")?/i.exec(head);
+      const type = /content-type:\s*([^\r\n]+)/i.exec(head);
+      if (disposition?.[2] !== undefined) {
+        parts.push({
+          name: disposition[1] ?? "",
+          fileName: disposition[2],
+          contentType: type?.[1]?.trim() ?? "application/octet-stream",
+          bytes: Buffer.from(part.subarray(split + 4)),
+        });
+      }
+    }
+    start = next;
+  }
+  return parts;
+}
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Width and height from a PNG's header, or null for any other file. */
+export function pngSize(bytes: Buffer): { width: number; height: number } | null {
+  if (bytes.length < 24 || !bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return null;
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+function storeUpload(ctx: RequestContext, kind: StoredUpload["kind"]): StoredUpload {
+  const file = multipartFiles(ctx.req.headers["content-type"], ctx.rawBody).find(
+    (part) => part.name === "file",
+  );
+  if (file === undefined) throw new HttpError(400, 'The form has no "file" part');
+  if (!file.contentType.startsWith("image/")) throw new HttpError(415, "Only images can be uploaded");
+  const size = pngSize(file.bytes);
+  const upload: StoredUpload = {
+    userId: ctx.user.id,
+    kind,
+    fileName: file.fileName,
+    contentType: file.contentType,
+    bytes: file.bytes,
+    width: size?.width ?? null,
+    height: size?.height ?? null,
+  };
+  sessionData(ctx.state).uploads.push(upload);
+  return upload;
+}
+
+/** "Bearer <token>", as the two uploads send it. */
+function bearerUser(ctx: RequestContext): RequestContext {
+  const header = ctx.req.headers.authorization ?? "";
+  const token = header.startsWith("Bearer ") ? header.slice("Bearer ".length) : undefined;
+  const user = token === undefined ? undefined : ctx.state.userByToken(token);
+  if (user === undefined) throw new HttpError(401, "Unauthorized");
+  return { ...ctx, user };
+}
+
+function jsonBody(ctx: RequestContext): Record<string, unknown> {
+  const body = ctx.body;
+  if (typeof body !== "object" || body === null || Array.isArray(body)) {
+    throw new HttpError(400, "Expected a JSON object");
+  }
+  return body as Record<string, unknown>;
+}
+
+function integerParam(ctx: RequestContext, name: string): number {
+  const value = Number(ctx.params[name]);
+  if (!Number.isInteger(value)) throw new HttpError(400, `${name} must be an integer`);
+  return value;
+}
+
+const day = 86_400_000;
+
+export function sessionRoutes(router: Router): void {
+  router.put("/v1/me/devices/:deviceId", (ctx) => {
+    const body = jsonBody(ctx);
+    const id = ctx.params.deviceId ?? "";
+    if (body.id !== id) throw new HttpError(400, "The device id does not match the path");
+    const stored: Record<string, unknown> = {
+      ...body,
+      userId: ctx.user.id,
+      lastUsed: new Date(ctx.state.now).toISOString(),
+    };
+    delete stored.appId;
+    sessionData(ctx.state).devices.set(id, { userId: ctx.user.id, body });
+    return item(stored);
+  });
+
+  // Private channels of one pair of users: "private-chat-<id>-<id>"; only the pair may join.
+  router.post("/v1/pusher/auth", (ctx) => {
+    const body = jsonBody(ctx);
+    const socketId = body.socket_id;
+    const channel = body.channel_name;
+    if (typeof socketId !== "string" || typeof channel !== "string") {
+      throw new HttpError(400, "socket_id and channel_name are required");
+    }
+    if (channel.startsWith("private-") && !channel.split("-").includes(ctx.user.id)) {
+      throw new HttpError(403, "Not a member of this channel");
+    }
+    const signature = createHmac("sha256", STAND_IN_PUSHER_SECRET)
+      .update(`${socketId}:${channel}`)
+      .digest("hex");
+    return reply({ auth: `${STAND_IN_PUSHER_KEY}:${signature}` });
+  });
+
+  router.post(
+    "/v1/me/image",
+    (raw) => {
+      const ctx = bearerUser(raw);
+      const upload = storeUpload(ctx, "profile");
+      const count = sessionData(ctx.state).uploads.length;
+      ctx.user.image = `${ctx.state.data.mediaBase}/uploads/${count}-${encodeURIComponent(upload.fileName)}`;
+      return reply({ image: ctx.user.image }, 201);
+    },
+    { auth: false },
+  );
+
+  router.post(
+    "/v1/me/chats/private/image",
+    (raw) => {
+      const ctx = bearerUser(raw);
+      const upload = storeUpload(ctx, "chat");
+      const count = sessionData(ctx.state).uploads.length;
+      return reply(
+        { url: `${ctx.state.data.mediaBase}/uploads/${count}-${encodeURIComponent(upload.fileName)}` },
+        201,
+      );
+    },
+    { auth: false },
+  );
+
+  router.delete("/v1/me/chats/private/:fromId/messages/:messageId", (ctx) => {
+    const fromId = ctx.params.fromId ?? "";
+    if (fromId !== ctx.user.id) throw new HttpError(403, "Only the sender can delete a message");
+    sessionData(ctx.state).deletedMessages.push({
+      userId: ctx.user.id,
+      fromId,
+      messageId: ctx.params.messageId ?? "",
+    });
+    return reply({ success: true });
+  });
+
+  router.post("/v1/auth/qr", (ctx) => {
+    const data = jsonBody(ctx).data;
+    if (typeof data !== "string" || data.length !== 36) throw new HttpError(400, "Invalid QR code");
+    sessionData(ctx.state).qrLogins.push(data);
+    return reply({ success: true });
+  });
+
+  // The playlist picker: Spotify's own list, and the generated playlists of the account.
+  router.get("/v1/spotify/me/playlists", (ctx) => {
+    const user = ctx.user;
+    if (user.spotifyAuth === null) throw new HttpError(404, "No Spotify connection");
+    return items(
+      [1, 2, 3].map((n) => ({
+        collaborative: n === 3,
+        description: `Mix ${n}`,
+        id: `sp${user.id}${n}`,
+        images: n === 2 ? [] : [{ url: `${ctx.state.data.mediaBase}/playlist/${n}.svg` }],
+        name: `${user.displayName} mix ${n}`,
+        owner: { id: user.id, display_name: user.displayName },
+        public: n !== 1,
+      })),
+    );
+  });
+  router.get("/v1/me/playlists", (ctx) =>
+    items(ctx.state.data.account.playlists.filter((p) => p.userId === ctx.user.id).map(playlistJson)),
+  );
+  router.get("/v1/:service/playlists/:playlistId/tracks", (ctx) => {
+    const service = ctx.params.service;
+    if (service !== "spotify" && service !== "applemusic") throw new HttpError(404, "Not found");
+    const tracks = ctx.state.data.catalog.tracks;
+    const seed = [...(ctx.params.playlistId ?? "")].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+    return items(
+      Array.from({ length: 5 }, (_, i) => tracks[(seed + i * 7) % tracks.length]!).map((track) =>
+        trackJson(ctx.state.data, track),
+      ),
+    );
+  });
+
+  router.get("/v1/private/predict-next-spotify-data-wave", (ctx) => {
+    const now = ctx.state.now;
+    return item({
+      lastDataReceived: new Date(now - 12 * day).toISOString(),
+      nextDataPrediction: new Date(now + 16 * day).toISOString(),
+      averageDaysBetween: 28.5,
+    });
+  });
+
+  router.get("/v1/private/poc-unreleased-track/votes/:trackId/myvote", (ctx) => {
+    const votes = sessionData(ctx.state).votes.get(integerParam(ctx, "trackId"));
+    return item(votes?.get(ctx.user.id) ?? "NONE");
+  });
+  router.get("/v1/private/poc-unreleased-track/votes/:trackId", (ctx) => {
+    const votes = [...(sessionData(ctx.state).votes.get(integerParam(ctx, "trackId"))?.values() ?? [])];
+    return item({
+      LIKE: votes.filter((vote) => vote === "LIKE").length,
+      DISLIKE: votes.filter((vote) => vote === "DISLIKE").length,
+    });
+  });
+  router.post("/v1/private/poc-unreleased-track/votes", (ctx) => {
+    const body = jsonBody(ctx);
+    const { trackId, decision, decisionMs } = body;
+    if (
+      typeof trackId !== "number" ||
+      (decision !== "LIKE" && decision !== "DISLIKE") ||
+      typeof decisionMs !== "number"
+    ) {
+      throw new HttpError(400, "trackId, decision (LIKE or DISLIKE) and decisionMs are required");
+    }
+    const votes = sessionData(ctx.state).votes;
+    const track = votes.get(trackId) ?? new Map<string, string>();
+    track.set(ctx.user.id, decision);
+    votes.set(trackId, track);
+    return reply({ item: { trackId, decision, decisionMs } }, 201);
+  });
+
+  // Animated covers exist for every seventh artist and album.
+  router.get("/v1/private/animated/:kind/:id", (ctx) => {
+    const kind = ctx.params.kind;
+    if (kind !== "artists" && kind !== "albums") throw new HttpError(404, "Not found");
+    const id = integerParam(ctx, "id");
+    return item(id % 7 === 0 ? { url: `${ctx.state.data.mediaBase}/animated/${kind}/${id}.mp4` } : null);
+  });
+}

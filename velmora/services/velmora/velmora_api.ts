@@ -1,0 +1,731 @@
+import {
+  DateTime,
+  encodePathComponent,
+  type OrbiloApi,
+  OrbiloApiBase,
+  OrbiloApi as OrbiloApiClass,
+  type OrbiloHttpClient,
+  type OrbiloLogStore,
+} from "orbilo";
+import {
+  type ChatMessage,
+  type LegalItems,
+  type RecentlyStreamedTrack,
+  type Track,
+  UserDevice,
+  UserDeviceNotifications,
+  type UserPrivate,
+  type UserProfile,
+} from "orbilo/models";
+import type { StreamingService } from "orbilo/query_options";
+import { type AppConfig, appConfig, staffAccounts } from "../../core/flavors/app_flavor";
+import type { ViewContext } from "../../utils/snackbar/view_context";
+import { appVersion } from "../app_update/app_version";
+import { registerSecret } from "../logger/scrub";
+import { type AppInterceptorOptions, installAppInterceptors } from "../network/app_interceptors";
+import type { AuthSession } from "../network/auth_interceptor";
+import { Decoders } from "../network/decoders";
+import type { NetworkClient } from "../network/network_client";
+import type { Box } from "../storage/box";
+import { analyticsUserProperties } from "./analytics_user_properties";
+import {
+  defaultRemoteConfig,
+  type ImageFile,
+  type ImageHooks,
+  noImageHooks,
+  noSessionHooks,
+  type SessionAnalytics,
+  type SessionErrorReporter,
+  type SessionHooks,
+  type SessionRemoteConfig,
+  sentryErrorReporter,
+  silentAnalytics,
+} from "./definitions";
+import type { DeviceIdentity } from "./device/definitions";
+import { WebDeviceIdentity } from "./device/web_device_identity";
+import * as extra from "./extra_requests";
+import { RawHttpClient, RawResponse } from "./raw_http";
+import { staffFlags } from "./staff_flags";
+import type { ApiTokenStore } from "./token_storage/api_token_store";
+import * as uploads from "./uploads";
+import { VelmoraStatus } from "./velmora_status";
+
+/** The result of the browser sign-in: its authorisation code is the API token. */
+export interface AuthorizationResult {
+  authorizationCode?: string | null;
+}
+
+/** The time limits of the session start. */
+export const ME_GET_LIMIT_MS = 45_000;
+export const RELOAD_CONFIG_LIMIT_MS = 1_000;
+
+export class TimeLimitError extends Error {
+  constructor(
+    readonly what: string,
+    readonly milliseconds: number,
+  ) {
+    super(`${what} did not complete within ${milliseconds} ms`);
+    this.name = "TimeoutException";
+  }
+}
+
+/** `promise`, or a `TimeLimitError` once `milliseconds` have passed. */
+export function withTimeLimit<T>(promise: Promise<T>, milliseconds: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new TimeLimitError(what, milliseconds)), milliseconds);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+function isTimeout(error: unknown): boolean {
+  return (
+    error instanceof TimeLimitError ||
+    (typeof error === "object" && error !== null && (error as { isTimeout?: unknown }).isTimeout === true)
+  );
+}
+
+export interface VelmoraApiServices {
+  config: AppConfig;
+  /** Where the token is stored (secure storage on the phone, the box in the browser). */
+  tokenStore: ApiTokenStore;
+  /** The main box. */
+  box: () => Box;
+  /** The log store the API client writes to. */
+  logStore: OrbiloLogStore | undefined;
+  /** The facade's logger ("VelmoraApi"). */
+  log: (message: string) => void;
+  analytics: SessionAnalytics;
+  errors: SessionErrorReporter;
+  remoteConfig: SessionRemoteConfig;
+  device: DeviceIdentity;
+  hooks: SessionHooks;
+  images: ImageHooks;
+  /** The NetworkClient of the service locator (device registration). */
+  networkClient: () => NetworkClient;
+  /** The plain client of the raw calls and uploads. */
+  raw: RawHttpClient;
+  /** Compresses a chat image; the browser's canvas by default. */
+  compressImage: (file: ImageFile) => Promise<ImageFile | null>;
+  now: () => number;
+}
+
+type Listener = () => void;
+
+/**
+ * The app-side API facade: the API token, the signed-in user, the API client built from the
+ * token, the session start and the sign-out, raw calls to paths the client lacks, and uploads.
+ *
+ * One instance per process. Listeners are told of every change of its state.
+ */
+export class VelmoraApi implements AuthSession {
+  private _user: UserPrivate | undefined;
+  statuses: Map<string, VelmoraStatus> = new Map();
+  private _apiToken: string | undefined;
+  /** Answers of raw GETs with status 200, by address; emptied at sign-out. */
+  readonly getCache: Map<string, RawResponse> = new Map();
+  private client: OrbiloApi | undefined;
+  private clientInit: Promise<void> | undefined;
+  private _legalItems: LegalItems | undefined;
+  recentlyPlayed: RecentlyStreamedTrack[] | undefined;
+  devScreenshotMode = false;
+  storyBannersHidden = false;
+  premierePlay: string | undefined;
+  communityDiscords: Array<Record<string, unknown>> = [];
+
+  /** The device registration that the last session start began, while it runs (tests await it). */
+  deviceRegistration: Promise<unknown> | undefined;
+  private generation = 0;
+  private version = 0;
+  private loggingOut: Promise<void> | undefined;
+  private liveUpdates: (() => void) | undefined;
+  private readonly listeners = new Set<Listener>();
+  readonly services: VelmoraApiServices;
+
+  constructor(services: Partial<VelmoraApiServices> & Pick<VelmoraApiServices, "tokenStore" | "box">) {
+    const config = services.config ?? appConfig();
+    this.services = {
+      config,
+      tokenStore: services.tokenStore,
+      box: services.box,
+      logStore: services.logStore,
+      log: services.log ?? ((message) => console.debug(`VelmoraApi: ${message}`)),
+      analytics: services.analytics ?? silentAnalytics,
+      errors: services.errors ?? sentryErrorReporter,
+      remoteConfig: services.remoteConfig ?? defaultRemoteConfig,
+      device: services.device ?? new WebDeviceIdentity(),
+      hooks: services.hooks ?? noSessionHooks,
+      images: services.images ?? noImageHooks,
+      networkClient:
+        services.networkClient ??
+        (() => {
+          throw new Error("VelmoraApi was made without a NetworkClient.");
+        }),
+      raw: services.raw ?? new RawHttpClient(),
+      compressImage: services.compressImage ?? uploads.compressImageInBrowser,
+      now: services.now ?? Date.now,
+    };
+    this._apiToken = this.services.tokenStore.read();
+    registerSecret(this._apiToken);
+  }
+
+  /** The API base address of the flavour ("…/api/v1"). */
+  static baseUrl(config: AppConfig = appConfig()): URL {
+    return new URL(config.baseUrl);
+  }
+
+  get baseUrl(): URL {
+    return VelmoraApi.baseUrl(this.services.config);
+  }
+
+  // ---- state ------------------------------------------------------------------------------
+
+  get user(): UserPrivate | undefined {
+    return this._user;
+  }
+
+  /** The signed-in user's id, or undefined. */
+  get orbiloApiUser(): string | undefined {
+    return this._user?.id;
+  }
+
+  /** The API token in memory; every request takes "Authorization" from here. */
+  get apiToken(): string | undefined {
+    return this._apiToken;
+  }
+
+  get sessionGeneration(): number {
+    return this.generation;
+  }
+
+  get legalItems(): LegalItems {
+    if (this._legalItems === undefined)
+      throw new Error("legalItems is read before the session start set it.");
+    return this._legalItems;
+  }
+
+  /** Whether a session has started and not ended. */
+  get isSignedIn(): boolean {
+    return this._user !== undefined && this._apiToken !== undefined;
+  }
+
+  get showAds(): boolean {
+    if (this.services.config.isAppleFork) return false;
+    return this.services.box().get<boolean>("adsEnabledByUser", false) === true;
+  }
+
+  /** Calls `listener` after every change; returns the unsubscription. */
+  listen(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** A number that changes with every notification (for external-store hooks). */
+  get snapshot(): number {
+    return this.version;
+  }
+
+  notifyListeners(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        this.services.errors.reportError(error, stackOf(error), "VelmoraApi.notifyListeners");
+      }
+    }
+  }
+
+  // ---- the API client ---------------------------------------------------------------------
+
+  private buildClient(): OrbiloApi {
+    const token = this.services.tokenStore.read() ?? "";
+    const base = VelmoraApi.baseUrl(this.services.config).toString().replaceAll("v1", "");
+    return OrbiloApiClass.fromAccessToken(token, base, this.services.logStore);
+  }
+
+  /** Options of the app's interceptors on the shared HTTP client. */
+  interceptorOptions(): AppInterceptorOptions {
+    return {
+      appleAppId: this.services.config.isAppleFork ? this.services.config.appId : undefined,
+      logAnalyticsEvent: (name, parameters) => this.services.analytics.logAnalyticsEvent(name, parameters),
+    };
+  }
+
+  /**
+   * The process-wide HTTP client with the app's interceptors. A client that was dropped and made
+   * anew (at sign-out) gets them again, so that every request takes the token from this facade.
+   */
+  httpClient(): OrbiloHttpClient {
+    const http = OrbiloApiBase.client;
+    installAppInterceptors(http, this, this.interceptorOptions());
+    return http;
+  }
+
+  private startClient(client: OrbiloApi): Promise<void> {
+    const pending = client.init(this.services.config.isAppleFork);
+    // init has taken (or made) the shared HTTP client synchronously; give it the app's chain.
+    this.httpClient();
+    return pending;
+  }
+
+  /** The current API client, built (and its start begun) on first use. */
+  get orbiloApi(): OrbiloApi {
+    if (this.client !== undefined) return this.client;
+    const client = this.buildClient();
+    this.client = client;
+    this.clientInit = this.startClient(client).catch((error: unknown) => {
+      console.debug(`Lazy orbilo init failed: ${String(error)}`);
+      this.services.errors.captureException(error, {
+        tags: { source: "orbiloApi.lazyInit", failure: isTimeout(error) ? "timeout" : "error" },
+      });
+    });
+    return client;
+  }
+
+  // ---- tokens -----------------------------------------------------------------------------
+
+  async setToken(authorization: AuthorizationResult): Promise<void> {
+    const code = authorization.authorizationCode;
+    if (code === undefined || code === null)
+      throw new Error("The sign-in result carries no authorization code.");
+    await this.setApiToken(code);
+  }
+
+  async setApiToken(token: string): Promise<void> {
+    registerSecret(token);
+    this._apiToken = token;
+    this.generation += 1;
+    await this.services.tokenStore.write(token);
+    this.client = undefined;
+    this.notifyListeners();
+  }
+
+  // ---- session start ----------------------------------------------------------------------
+
+  private crumb(message: string, data?: Record<string, unknown>, level: "info" | "warning" = "info"): void {
+    this.services.errors.addBreadcrumb(message, { category: "velmora.init", data, level });
+  }
+
+  /**
+   * Starts the session from the stored token: a new client, the user (within 45 s, else a
+   * sign-out and false), the legal documents, the shared providers' client, analytics, the error
+   * reporters' user, the staff switches, and the device registration (not awaited).
+   */
+  async init(context: ViewContext): Promise<boolean> {
+    const { errors, analytics, remoteConfig } = this.services;
+    this.crumb("VelmoraApi.init started");
+    if (this.clientInit !== undefined) await this.clientInit;
+    this.clientInit = undefined;
+
+    const client = this.buildClient();
+    this.client = client;
+    await this.startClient(client);
+
+    this._apiToken = this.services.tokenStore.read();
+    this.crumb("OrbiloApi initialized", { hasToken: this._apiToken !== undefined && this._apiToken !== "" });
+
+    let user: UserPrivate;
+    try {
+      user = await withTimeLimit(client.me.get(), ME_GET_LIMIT_MS, "me.get()");
+    } catch (error) {
+      if (!(error instanceof TimeLimitError)) throw error;
+      this.crumb("me.get() timed out — forcing logout", undefined, "warning");
+      errors.captureException(error, { tags: { source: "VelmoraApi.init.meGet", failure: "timeout" } });
+      await this.logout(context);
+      return false;
+    }
+    this._user = user;
+    this.crumb("orbiloApi.me.get() completed", { hasUser: true, userId: user.id });
+
+    this._legalItems = await client.private.legal();
+    this.crumb("orbiloApi.private.legal() completed");
+
+    this.services.hooks.setupCoreConfig(client);
+    this.crumb("Core config set up, starting analytics identify");
+
+    try {
+      const properties = analyticsUserProperties(user, this.services.box());
+      this.crumb("Calling AnalyticsManager.setUserId", {
+        userId: user.id,
+        propertyCount: properties.length,
+        propertyNames: properties.map((property) => property.name).join(","),
+      });
+      await analytics.setUserId(user.id, properties);
+      try {
+        await withTimeLimit(analytics.reloadConfig(), RELOAD_CONFIG_LIMIT_MS, "TessalyHelper.reloadConfig");
+      } catch (error) {
+        this.services.log(`TessalyHelper.reloadConfig error ${String(error)} occured`);
+      }
+      if (remoteConfig.getBool("remote_live_update")) {
+        this.liveUpdates?.();
+        this.liveUpdates = remoteConfig.onConfigUpdated(() => {
+          void remoteConfig.activate();
+        });
+      }
+      await remoteConfig.setDefaults();
+    } catch (error) {
+      errors.reportError(error, stackOf(error), "login.analyticsIdentify");
+    }
+
+    const box = this.services.box();
+    const version = appVersion.name;
+    if (version !== null) void box.put("app_latest_version", version);
+
+    await errors.setUser({ id: user.id });
+    await errors.setCrashUserIdentifier(user.id).catch(() => undefined);
+
+    if (!staffAccounts.developerAccounts.includes(user.id)) void box.put("adsEnabledByUser", false);
+    if (staffAccounts.developerAccounts.includes(user.id)) staffFlags.isDeveloper = true;
+    if (staffAccounts.teamAccounts.includes(user.id)) staffFlags.isTeamMember = true;
+    if (staffAccounts.specialTestersAccounts.includes(user.id)) staffFlags.isSpecialTester = true;
+    if (staffAccounts.developerAccounts.includes(user.id) || staffAccounts.teamAccounts.includes(user.id)) {
+      this.devScreenshotMode = box.get<boolean>("devScreenshotMode", false) === true;
+    }
+    this.storyBannersHidden = box.get<boolean>("hideStorylyBanner", false) === true;
+
+    this.notifyListeners();
+    if (context.mounted) {
+      this.deviceRegistration = this.setFCMToken(context, user).catch((error: unknown) =>
+        errors.reportError(error, stackOf(error), "VelmoraApi.setFCMToken"),
+      );
+    }
+    return true;
+  }
+
+  // ---- sign-out ---------------------------------------------------------------------------
+
+  /**
+   * Signs out: the token leaves memory at once (no request from now on carries it), the cached
+   * answers of both caches are deleted before the response cache is closed, the stored token
+   * and its older form are removed, the client is disposed and the view tree restarts. Calls that
+   * arrive while a sign-out runs share it.
+   */
+  logout(context: ViewContext): Promise<void> {
+    if (this.loggingOut !== undefined) return this.loggingOut;
+    const run = this.runLogout(context).finally(() => {
+      this.loggingOut = undefined;
+    });
+    this.loggingOut = run;
+    return run;
+  }
+
+  private async runLogout(context: ViewContext): Promise<void> {
+    const { errors } = this.services;
+    this.getCache.clear();
+    this._apiToken = undefined;
+    this.generation += 1;
+    try {
+      await OrbiloApiBase.clearCache();
+    } catch (error) {
+      errors.reportError(error, stackOf(error), "VelmoraApi.logout.clearCache");
+    }
+    const box = this.services.box();
+    await box.put("logged_out", true);
+    await box.delete("authResponse");
+    await this.services.tokenStore.remove();
+    this._user = undefined;
+    this.client?.dispose();
+    this.services.hooks.disposeDeepLinks();
+    this.notifyListeners();
+    this.services.hooks.restartApp(context);
+  }
+
+  // ---- the user ---------------------------------------------------------------------------
+
+  async updateUser(user: UserPrivate): Promise<void> {
+    this._user = await this.orbiloApi.me.updateMe(user);
+    this.notifyListeners();
+  }
+
+  async updateUserProvider(): Promise<void> {
+    this._user = await this.orbiloApi.me.get();
+    await this.updateAnalyticsUserProperties();
+    this.notifyListeners();
+  }
+
+  async getUserUpdateProvider(): Promise<UserPrivate> {
+    await this.updateUserProvider();
+    return this._user as UserPrivate;
+  }
+
+  async updateProfile(profile: UserProfile): Promise<void> {
+    const user = this._user;
+    if (user === undefined) throw new Error("updateProfile needs a signed-in user.");
+    user.profile = await this.orbiloApi.me.updateProfile(profile);
+    this.notifyListeners();
+  }
+
+  async getRecentlyPlayed(): Promise<RecentlyStreamedTrack[]> {
+    const id = this.orbiloApiUser;
+    if (id === undefined) throw new Error("getRecentlyPlayed needs a signed-in user.");
+    const list = await this.orbiloApi.users.recentlyStreamed(id);
+    this.recentlyPlayed = list;
+    this.notifyListeners();
+    return list;
+  }
+
+  updatePremierePlay(tags: string | undefined): void {
+    this.premierePlay = tags;
+    this.notifyListeners();
+  }
+
+  updateStorylyBanners(hidden: boolean): void {
+    this.storyBannersHidden = hidden;
+    this.notifyListeners();
+  }
+
+  async updateAnalyticsUserProperties(): Promise<void> {
+    const user = this._user;
+    if (user === undefined) return;
+    try {
+      await this.services.analytics.setUserProperties(analyticsUserProperties(user, this.services.box()));
+    } catch (error) {
+      this.services.errors.reportError(error, stackOf(error), "VelmoraApi.updateAnalyticsUserProperties");
+    }
+  }
+
+  /** Registers this device for push messages; null where the platform has no device identity. */
+  async setFCMToken(
+    context: ViewContext,
+    user: UserPrivate,
+    options: { notifications?: UserDeviceNotifications } = {},
+  ): Promise<UserDevice | null> {
+    const { device } = this.services;
+    const generation = this.generation;
+    const [id, fcmToken, info] = await Promise.all([
+      device.deviceId(),
+      device.pushToken(),
+      device.deviceInfo(),
+    ]);
+    if (id === null) return null;
+    const now = DateTime.fromDate(new Date(this.services.now()));
+    let registered = new UserDevice({
+      id,
+      userId: user.id,
+      name: info.name,
+      model: info.model,
+      type: "app",
+      notifications: options.notifications ?? new UserDeviceNotifications(),
+      fcmToken,
+      lastUsed: now,
+      createdAt: now,
+    });
+    // A registration of a session that ended meanwhile is not sent with the next session's token.
+    if (context.mounted && generation === this.generation) {
+      const json = { ...registered.toJson(), appId: this.services.config.appId };
+      const result = await this.services
+        .networkClient()
+        .put(`/v1/me/devices/${encodePathComponent(id)}`, Decoders.map, json);
+      result.fold(
+        () => undefined,
+        (body) => {
+          const item = body.item;
+          if (typeof item === "object" && item !== null && !Array.isArray(item)) {
+            registered = UserDevice.fromJson(item);
+          }
+        },
+      );
+    }
+    this.notifyListeners();
+    return registered;
+  }
+
+  /** Loads the in-app status messages meant for this app version on Android. */
+  async setStatus(): Promise<Map<string, VelmoraStatus> | undefined> {
+    try {
+      const response = await this.httpGet("status");
+      const body = response.json() as Record<string, unknown> | null;
+      let data = body?.data;
+      if (data === undefined || data === null) return undefined;
+      if (typeof data === "string") data = JSON.parse(data) as unknown;
+      this.statuses = new Map();
+      if (!Array.isArray(data)) throw new TypeError('The status "data" is not a list.');
+      const version = appVersion.name;
+      for (const entry of data) {
+        const status = VelmoraStatus.fromJson(entry);
+        const disabled = version !== status.version || status.platform !== "android";
+        if (status.enabled && !disabled) this.statuses.set(status.position, status);
+      }
+      this.notifyListeners();
+      return this.statuses;
+    } catch {
+      return this.statuses;
+    }
+  }
+
+  /** Whether the service answers: a plain GET of "ping" without any header. */
+  static async apiHealth(
+    raw: RawHttpClient = new RawHttpClient(),
+    config: AppConfig = appConfig(),
+    now: () => number = Date.now,
+  ): Promise<boolean> {
+    try {
+      const response = await raw.send({
+        method: "GET",
+        url: `${VelmoraApi.baseUrl(config).toString()}/ping?nocache=${now()}`,
+      });
+      const body = response.json() as Record<string, unknown> | null;
+      return body?.success === true;
+    } catch {
+      return false;
+    }
+  }
+
+  // ---- raw calls --------------------------------------------------------------------------
+
+  /** The address of a raw call: the API base path, "/" and `path`. */
+  rawAddress(path: string): string {
+    const base = this.baseUrl;
+    return `${base.origin}${base.pathname.replace(/\/+$/, "")}/${path}`;
+  }
+
+  /** The headers of a raw call, from the current token. */
+  _getHeaders(options: { includeContentType?: boolean } = {}): Record<string, string> {
+    const headers: Record<string, string> = {};
+    if (this.services.config.isAppleFork) headers["X-App-Id"] = this.services.config.appId;
+    if (this._apiToken !== undefined) headers.Authorization = this._apiToken;
+    if (options.includeContentType === true) headers["Content-Type"] = "application/json";
+    return headers;
+  }
+
+  /**
+   * A GET that never fails: 200 answers are kept per address until sign-out; without a token
+   * it answers a made-up 401, a transport failure a made-up 500.
+   */
+  async httpGet(path: string, options: { noCache?: boolean } = {}): Promise<RawResponse> {
+    const address = this.rawAddress(path);
+    if (options.noCache !== true) {
+      const cached = this.getCache.get(address);
+      if (cached !== undefined) return cached;
+    }
+    if (this._apiToken === undefined) {
+      this.services.errors.captureException(new Error("API token is null"), { extra: { uri: address } });
+      return new RawResponse(401, "API token is null");
+    }
+    const generation = this.generation;
+    try {
+      const response = await this.services.raw.send({
+        method: "GET",
+        url: address,
+        headers: this._getHeaders(),
+      });
+      // An answer of a session that ended meanwhile is not kept for the next one.
+      if (response.status === 200 && generation === this.generation) this.getCache.set(address, response);
+      console.debug(`GET ${response.status}: ${address}`);
+      return response;
+    } catch (error) {
+      this.services.errors.captureException(error, { extra: { uri: address } });
+      return new RawResponse(500, `Error getting GET: ${String(error)}`);
+    }
+  }
+
+  /** A POST with a text body (the caller encodes JSON); a transport failure reaches the caller. */
+  httpPost(path: string, options: { body?: string } = {}): Promise<RawResponse> {
+    return this.services.raw.send({
+      method: "POST",
+      url: this.rawAddress(path),
+      headers: this._getHeaders({ includeContentType: true }),
+      body: options.body,
+    });
+  }
+
+  httpDelete(path: string): Promise<RawResponse> {
+    return this.services.raw.send({
+      method: "DELETE",
+      url: this.rawAddress(path),
+      headers: this._getHeaders({ includeContentType: true }),
+    });
+  }
+
+  // ---- uploads ----------------------------------------------------------------------------
+
+  pickProfilePicture(context: ViewContext): Promise<uploads.ProfileImageUpload | null> {
+    return uploads.pickProfilePicture(this, context);
+  }
+
+  uploadPickedProfilePicture(file: ImageFile): Promise<uploads.ProfilePictureAnswer> {
+    return uploads.uploadPickedProfilePicture(this, file);
+  }
+
+  pickGalleryImage(): Promise<ImageFile | null> {
+    return this.services.images.pickGalleryImage();
+  }
+
+  getPicturePerms(): Promise<boolean> {
+    return this.services.images.getPicturePerms();
+  }
+
+  uploadChatImage(file: ImageFile): Promise<string> {
+    return uploads.uploadChatImage(this, file);
+  }
+
+  /** Replaces the user after an upload changed it. */
+  async reloadUser(): Promise<UserPrivate> {
+    const user = await this.orbiloApi.me.get();
+    this._user = user;
+    this.notifyListeners();
+    return user;
+  }
+
+  // ---- extra requests ---------------------------------------------------------------------
+
+  getPlaylists(service: StreamingService): Promise<extra.SpotifyPlaylistSimple[]> {
+    return extra.getPlaylists(this, service);
+  }
+
+  getPlaylistTracks(service: StreamingService, playlistId: string): Promise<Track[]> {
+    return extra.getPlaylistTracks(this, service, playlistId);
+  }
+
+  getSpotifyWave(): Promise<extra.SpotifyDataWave> {
+    return extra.getSpotifyWave(this);
+  }
+
+  getUnreleasedTrackVote(trackId: number): Promise<string> {
+    return extra.getUnreleasedTrackVote(this, trackId);
+  }
+
+  getUnreleasedTrackVotes(trackId: number): Promise<Record<string, unknown>> {
+    return extra.getUnreleasedTrackVotes(this, trackId);
+  }
+
+  voteOnUnreleasedTrack(
+    trackId: number,
+    decision: string,
+    decisionMs: number,
+  ): Promise<Record<string, unknown>> {
+    return extra.voteOnUnreleasedTrack(this, trackId, decision, decisionMs);
+  }
+
+  getAnimatedArtistUrl(artistId: number): Promise<string | null> {
+    return extra.getAnimatedUrl(this, `private/animated/artists/${artistId}`);
+  }
+
+  getAnimatedAlbumUrl(albumId: number): Promise<string | null> {
+    return extra.getAnimatedUrl(this, `private/animated/albums/${albumId}`);
+  }
+
+  getCommunityDiscord(artistId: number): Record<string, unknown> | undefined {
+    return this.communityDiscords.find((entry) => entry.artistId === artistId);
+  }
+
+  addCommunityDiscord(entry: Record<string, unknown>): void {
+    if (!this.communityDiscords.some((stored) => stored.artistId === entry.artistId)) {
+      this.communityDiscords.push(entry);
+    }
+    this.notifyListeners();
+  }
+
+  validateQR(code: string): Promise<boolean> {
+    return extra.validateQR(this, code);
+  }
+
+  deleteMessage(message: ChatMessage): Promise<boolean> {
+    return extra.deleteMessage(this, message);
+  }
+}
