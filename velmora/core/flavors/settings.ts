@@ -42,6 +42,8 @@ export interface BuildSettings {
   firebaseDevelopment: FirebaseOptionSet;
   firebaseProduction: FirebaseOptionSet;
   sentryDsn: string;
+  /** The Pusher Channels app key of the chat's real-time channel (20 hexadecimal characters). */
+  pusherAppKey: string;
   /** The maker's web domain, used by the crash-report filter. */
   webDomain: string;
   /** The Spotify web player's host, for item links. */
@@ -101,6 +103,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     firebaseDevelopment: firebase(env, "VITE_FIREBASE_DEV", false),
     firebaseProduction: firebase(env, "VITE_FIREBASE_PROD", true),
     sentryDsn: text(env, "VITE_SENTRY_DSN", ""),
+    pusherAppKey: text(env, "VITE_PUSHER_APP_KEY", ""),
     webDomain: text(env, "VITE_WEB_DOMAIN", "orbilo.app"),
     spotifyWebHost: text(env, "VITE_SPOTIFY_WEB_HOST", "open.spotify.com"),
     appleMusicWebHost: text(env, "VITE_APPLE_MUSIC_WEB_HOST", "music.apple.com"),
