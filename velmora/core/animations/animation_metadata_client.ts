@@ -33,7 +33,8 @@ class SimpleResult<T> implements MetadataResult<T> {
 }
 
 /**
- * A metadata client over `fetch` against an API base address: for the development pages, and
+ * A metadata client over `fetch` against the API client's base address (without the version
+ * segment, as paths start with "v1/"): for the development pages, and
  * for any build that has no network client registered.
  */
 export class FetchAnimationMetadataClient implements AnimationMetadataClient {
