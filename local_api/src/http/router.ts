@@ -64,8 +64,11 @@ function isReply(value: unknown): value is Reply {
   );
 }
 
+// The analytics SDK's delivery headers are allowed too: the stand-in also plays its data plane.
 const allowedHeaders =
-  "Authorization, X-App-Id, If-None-Match, If-Modified-Since, Content-Type, Cache-Control";
+  "Authorization, X-App-Id, If-None-Match, If-Modified-Since, Content-Type, Cache-Control, " +
+  "AnonymousId, SentAt, Rsa-Recovered, Rsa-Retry-Attempt, Rsa-Since-Last-Attempt, " +
+  "Rsa-Since-First-Attempt, Rsa-Retry-Reason";
 const exposedHeaders = "ETag, Last-Modified, Date, Cache-Control";
 
 function isLoopbackOrigin(origin: string): boolean {

@@ -39,6 +39,15 @@ export interface BuildSettings {
   appsflyerDevKey: string;
   scoreApiTokenMain: string;
   scoreApiTokenApple: string;
+  /** The analytics write keys of the three analytics environments (dev, prod, Apple Music). */
+  rudderStackWriteKeyDev: string;
+  rudderStackWriteKeyProd: string;
+  rudderStackWriteKeyApple: string;
+  /** The analytics data plane; the stand-in's ("<origin>/dataplane") unless one is set. */
+  rudderStackDataPlaneUrl: string;
+  /** The ad-mediation keys handed to the attribution SDK at start. */
+  ironSourceAppKey: string;
+  appLovinSdkKey: string;
   firebaseDevelopment: FirebaseOptionSet;
   firebaseProduction: FirebaseOptionSet;
   sentryDsn: string;
@@ -77,6 +86,15 @@ function firebase(env: Env, prefix: string, withDatabase: boolean): FirebaseOpti
   return options;
 }
 
+/** The stand-in's analytics data plane, beside the API it serves. */
+function standInDataPlane(apiBaseUrl: string): string {
+  try {
+    return `${new URL(apiBaseUrl !== "" ? apiBaseUrl : LOCAL_API_BASE_URL).origin}/dataplane`;
+  } catch {
+    return `${new URL(LOCAL_API_BASE_URL).origin}/dataplane`;
+  }
+}
+
 /** Reads the settings from an environment map (the build's `import.meta.env` by default). */
 export function readBuildSettings(env: Env): BuildSettings {
   return {
@@ -100,6 +118,16 @@ export function readBuildSettings(env: Env): BuildSettings {
     appsflyerDevKey: text(env, "VITE_APPSFLYER_DEV_KEY", ""),
     scoreApiTokenMain: text(env, "VITE_SCORE_API_TOKEN_MAIN", ""),
     scoreApiTokenApple: text(env, "VITE_SCORE_API_TOKEN_APPLE", ""),
+    rudderStackWriteKeyDev: text(env, "VITE_RUDDERSTACK_WRITE_KEY_DEV", "localDevelopmentWriteKey000"),
+    rudderStackWriteKeyProd: text(env, "VITE_RUDDERSTACK_WRITE_KEY_PROD", "localDevelopmentWriteKey001"),
+    rudderStackWriteKeyApple: text(env, "VITE_RUDDERSTACK_WRITE_KEY_APPLE", "localDevelopmentWriteKey002"),
+    rudderStackDataPlaneUrl: text(
+      env,
+      "VITE_RUDDERSTACK_DATA_PLANE_URL",
+      standInDataPlane(text(env, "VITE_API_BASE_URL", "")),
+    ),
+    ironSourceAppKey: text(env, "VITE_IRONSOURCE_APP_KEY", ""),
+    appLovinSdkKey: text(env, "VITE_APPLOVIN_SDK_KEY", ""),
     firebaseDevelopment: firebase(env, "VITE_FIREBASE_DEV", false),
     firebaseProduction: firebase(env, "VITE_FIREBASE_PROD", true),
     sentryDsn: text(env, "VITE_SENTRY_DSN", ""),

@@ -1,0 +1,66 @@
+/**
+ * The registration of the analytics services. The start-up calls, in this order:
+ *   1. `AnalyticsModule.register({...})` with the service registration;
+ *   2. `void ScreenshotDetector.initialize()` right after it (not awaited);
+ *   3. `TessalyHelper.sendAppFirebaseInstallationId()` once the box is prepared;
+ *   4. in the post-start steps, inside its error guard, `await AnalyticsModule.start()`;
+ * and the root view puts `AnalyticsModule.routeObserver()` first among the router's observers
+ * (or calls `AnalyticsModule.observeRouter(router)`), and calls `ScreenshotDetector.dispose()`
+ * when it is disposed.
+ */
+
+import { appConfig, type RudderStackEnv } from "../../core/flavors/app_flavor";
+import type { NavigatorObserver } from "../../core/routes/stack_router";
+import type { TessalySdkPlugin } from "../../plugins/tessaly/definitions";
+import { TessalySdkNative } from "../../plugins/tessaly/index";
+import { TessalySdkPlatform } from "../../plugins/tessaly/tessaly_sdk";
+import { configureAnalytics, type DeeplinkSink, type SignedInUser } from "./analytics_dependencies";
+import { AnalyticsRouteObserver } from "./analytics_route_observer";
+import type { FirebaseAnalyticsIds } from "./firebase_analytics_ids";
+import type { ScreenshotPlatform } from "./screenshot/definitions";
+import { ScreenshotDetector } from "./screenshot/screenshot_detector";
+import { TessalyHelper } from "./tessaly_helper";
+
+export interface AnalyticsModuleOptions {
+  /** The Tessaly SDK's channel; the app's Capacitor plugin by default. */
+  plugin?: TessalySdkPlugin;
+  /** The signed-in user, read by `AnalyticsManager.getUserType`. */
+  currentUser?: () => SignedInUser | null;
+  /** The deep-link queue that resolved attribution links go to. */
+  deeplinkSink?: DeeplinkSink | null;
+  firebaseIds?: FirebaseAnalyticsIds;
+  screenshots?: ScreenshotPlatform;
+}
+
+export const AnalyticsModule = {
+  register(options: AnalyticsModuleOptions = {}): void {
+    TessalySdkPlatform.setPlugin(options.plugin ?? TessalySdkNative);
+    configureAnalytics({
+      ...(options.currentUser === undefined ? {} : { currentUser: options.currentUser }),
+      ...(options.deeplinkSink === undefined ? {} : { deeplinkSink: options.deeplinkSink }),
+      ...(options.firebaseIds === undefined ? {} : { firebaseIds: options.firebaseIds }),
+    });
+    const screenshots = options.screenshots;
+    if (screenshots !== undefined) ScreenshotDetector.platform = () => screenshots;
+  },
+
+  /** Hands in the deep-link queue once it exists. */
+  setDeeplinkSink(sink: DeeplinkSink | null): void {
+    configureAnalytics({ deeplinkSink: sink });
+  },
+
+  /** Starts the attribution SDK for the flavour's analytics environment; a failure reaches the caller. */
+  start(environment: RudderStackEnv = appConfig().rudderStackEnv): Promise<void> {
+    return TessalyHelper.initialize(environment);
+  },
+
+  /** A new route observer, for the router's observer list (first of them). */
+  routeObserver(): NavigatorObserver {
+    return new AnalyticsRouteObserver();
+  },
+
+  /** Adds a new route observer to a router; returns what removes it. */
+  observeRouter(router: { addObserver(observer: NavigatorObserver): () => void }): () => void {
+    return router.addObserver(new AnalyticsRouteObserver());
+  },
+};

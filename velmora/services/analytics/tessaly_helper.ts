@@ -1,0 +1,175 @@
+/**
+ * The static helper between the analytics facade and the attribution service: the edition
+ * rule on every event map, the user properties, and the SDK's start with its link callbacks.
+ */
+
+import { appConfig, type RudderStackEnv } from "../../core/flavors/app_flavor";
+import { SentryService } from "../logger/sentry_service";
+import { analyticsDependencies } from "./analytics_dependencies";
+import { isAppleFork, NamedLogger, stackOf, textForm } from "./support";
+import { TessalyService } from "./tessaly_service";
+
+/** One user property: {"name", "value"}. */
+export type UserPropertyEntry = Readonly<Record<string, unknown>>;
+
+const log = new NamedLogger("TessalyHelper");
+const STARS = "*".repeat(47);
+
+/** Hands a call's failure to the error reporter instead of leaving it unhandled. */
+function handOn(call: Promise<void>, place: string): void {
+  call.catch((error: unknown) => {
+    log.e(`${place} failed: ${String(error)}`, { error, stackTrace: stackOf(error) });
+    void SentryService.reportError(error, stackOf(error), place);
+  });
+}
+
+function optionalText(value: unknown, what: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== "string") throw new TypeError(`${what} is not a text: ${textForm(value)}`);
+  return value;
+}
+
+function asMap(value: unknown, what: string): Record<string, unknown> {
+  if (value === undefined || value === null) return {};
+  if (typeof value !== "object" || Array.isArray(value)) throw new TypeError(`${what} is not a map`);
+  return value as Record<string, unknown>;
+}
+
+export class TessalyHelper {
+  /** The edition rule: the Apple Music edition's maps start with "application" = "appleFork". */
+  static addApplicationParam(parameters: Record<string, unknown>): Record<string, unknown> {
+    if (!isAppleFork()) return parameters;
+    return { application: "appleFork", ...parameters };
+  }
+
+  private static withEdition(parameters: Readonly<Record<string, unknown>> | null | undefined) {
+    return TessalyHelper.addApplicationParam({ ...(parameters ?? {}) });
+  }
+
+  static logAnalyticsEvent(
+    name: string,
+    parameters: Readonly<Record<string, unknown>> | null | undefined,
+  ): void {
+    handOn(TessalyService.logEvent(name, TessalyHelper.withEdition(parameters)), "TessalyHelper.logEvent");
+  }
+
+  static logScreenView(
+    parameters: Readonly<Record<string, unknown>> | null | undefined,
+    screenName: string,
+  ): void {
+    handOn(
+      TessalyService.logScreenName(screenName, TessalyHelper.withEdition(parameters)),
+      "TessalyHelper.logScreenView",
+    );
+  }
+
+  static logScreenshot(
+    parameters: Readonly<Record<string, unknown>> | null | undefined,
+    screenName: string,
+  ): void {
+    const map = { ...(parameters ?? {}), screen_name: screenName };
+    handOn(
+      TessalyService.logEvent("screenshot_taken", TessalyHelper.addApplicationParam(map)),
+      "TessalyHelper.logScreenshot",
+    );
+  }
+
+  static logSearchEvent(searchTerm: string): void {
+    handOn(
+      TessalyService.logEvent("search", TessalyHelper.addApplicationParam({ search_term: searchTerm })),
+      "TessalyHelper.logSearchEvent",
+    );
+  }
+
+  static async setUserId(userId: string, userProperties: readonly UserPropertyEntry[]): Promise<void> {
+    handOn(TessalyService.setUserID(userId), "TessalyHelper.setUserId");
+    await TessalyHelper.setUserProperties(userProperties);
+  }
+
+  /** Sets each entry in order; an entry whose value is not a text is reported and skipped. */
+  static async setUserProperties(userProperties: readonly UserPropertyEntry[]): Promise<void> {
+    for (const entry of userProperties) {
+      try {
+        const name = textForm(entry.name);
+        const value = entry.value;
+        if (typeof value !== "string") throw new TypeError(`The value of "${name}" is not a text`);
+        handOn(TessalyService.setUserProperty(name, value), "TessalyHelper.setUserProperty");
+      } catch (error) {
+        log.call(`setUserProperty error ${String(error)} occured`);
+        await SentryService.reportError(error, stackOf(error), "TessalyHelper.setUserProperty", {
+          extras: { property: textForm(entry) },
+        });
+      }
+    }
+  }
+
+  static async reloadConfig(): Promise<void> {
+    await TessalyService.reloadConfig();
+  }
+
+  /** Kept for the start-up's call; the SDK gets no installation id from here. */
+  static async sendAppFirebaseInstallationId(): Promise<void> {}
+
+  /** Registers the link callbacks, then starts the SDK. A failure reaches the caller. */
+  static async initialize(environment: RudderStackEnv): Promise<void> {
+    log.call("[1/3] Setting up setDidResolveDeeplink callback...");
+    TessalyService.setDidResolveDeeplink((data) => TessalyHelper.onDeeplink(data));
+    log.call("[2/3] Setting up setOnConversionDataSuccess callback...");
+    TessalyService.setOnConversionDataSuccess((data) => TessalyHelper.onConversionData(data));
+    log.call("[3/3] Calling TessalyService.initialize...");
+    await TessalyService.initialize(environment);
+    log.call("Initialize complete!");
+  }
+
+  /** A resolved deep link: its value (under the app's scheme) or its link enters the queue. */
+  static onDeeplink(result: Record<string, unknown>): void {
+    log.call(STARS);
+    log.call("setDidResolveDeeplink CALLBACK INVOKED");
+    log.call(`Raw result: ${textForm(result)}`);
+    const clickEvent = asMap(result.clickEvent, "clickEvent");
+    const value =
+      optionalText(clickEvent.deep_link_value, "deep_link_value") ??
+      optionalText(result.deeplinkValue, "deeplinkValue");
+    const link = optionalText(clickEvent.link, "link");
+    log.call(`clickEvent: ${textForm(clickEvent)}`);
+    log.call(`deepLinkValue: ${textForm(value)}`);
+    log.call(`link: ${textForm(link)}`);
+    log.call(`Calling deeplinkHandler with deepLinkValue: ${textForm(value)}, link: ${textForm(link)}`);
+    let uri: string | null = null;
+    if (value !== undefined && value !== "") uri = new URL(`${appConfig().deepLinkScheme}://${value}`).href;
+    else if (link !== undefined && link !== "") uri = new URL(link).href;
+    if (uri !== null) {
+      const sink = analyticsDependencies.deeplinkSink;
+      if (sink === null) {
+        log.call(`No deep-link queue is registered; dropped ${uri}`);
+      } else {
+        sink.add(uri, "appsflyer");
+        sink.consumeQueue();
+      }
+    }
+    log.call(STARS);
+  }
+
+  /** Install-conversion data: logged with its mapped record; nothing is queued. */
+  static onConversionData(result: Record<string, unknown>): void {
+    log.call(STARS);
+    log.call("setOnConversionDataSuccess CALLBACK INVOKED");
+    log.call(`Raw result: ${textForm(result)}`);
+    log.call(`deep_link_value: ${optionalText(result.deep_link_value, "deep_link_value") ?? ""}`);
+    log.call(`is_first_launch: ${textForm(result.is_first_launch)}`);
+    log.call(`Mapped data: ${textForm(TessalyHelper.mappedAttribution(result))}`);
+    if (result.is_first_launch === true) log.call("is_first_launch=true, calling deeplinkHandler...");
+    else log.call("is_first_launch!=true, NOT calling deeplinkHandler");
+    log.call(STARS);
+  }
+
+  /** The mapped attribution record: three texts, empty where the data lacks them. */
+  static mappedAttribution(result: Record<string, unknown>): Record<string, string> {
+    const text = (value: unknown) => (value === undefined || value === null ? "" : textForm(value));
+    return {
+      deep_link_value: text(result.deep_link_value),
+      referrer_id: text(result.referrer_id),
+      link: text(result.link),
+    };
+  }
+}

@@ -1,0 +1,32 @@
+/** Shared set-up of the analytics tests: an enabled in-memory log and an open main box. */
+
+import { locator } from "../../di/locator";
+import type { LogRecord, LogStore } from "../logger/log_store";
+import { LoggerModule, LogStoreToken } from "../logger/logger_service";
+import type { Box } from "../storage/box";
+import { setMainBox } from "../storage/main_box";
+import { openMemoryStorage } from "../storage/testing";
+
+export interface AnalyticsTestBed {
+  box: Box;
+  store: LogStore;
+  /** The messages written to the log so far. */
+  messages(): string[];
+  records(): readonly LogRecord[];
+}
+
+export async function analyticsTestBed(): Promise<AnalyticsTestBed> {
+  locator.reset();
+  LoggerModule.register(locator);
+  const store = locator.get(LogStoreToken);
+  store.enabled = true;
+  store.useConsole = false;
+  const { storage } = await openMemoryStorage();
+  setMainBox(storage.box);
+  return {
+    box: storage.box,
+    store,
+    messages: () => store.history.map((record) => record.message ?? ""),
+    records: () => store.history,
+  };
+}
