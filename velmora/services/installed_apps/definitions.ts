@@ -1,0 +1,25 @@
+/**
+ * The app's own platform channel "app_checker" (its native side belongs to the Android host):
+ * the method "getInstalledApps" lists the installed apps, each a map with at least "appName".
+ */
+export interface AppCheckerChannel {
+  getInstalledApps(): Promise<Array<Record<string, unknown>>>;
+}
+
+export const APP_CHECKER_CHANNEL = "app_checker";
+
+/** The platform has no such channel (the browser, or a host without the native side). */
+export class ChannelUnavailableError extends Error {
+  constructor(readonly channel: string) {
+    super(`The platform channel "${channel}" is unavailable.`);
+    this.name = "ChannelUnavailableError";
+  }
+}
+
+/** The app's lifecycle states, as the observer is told of them. */
+export type AppLifecycleState = "resumed" | "inactive" | "paused" | "hidden" | "detached";
+
+/** Where lifecycle changes come from; `observe` returns the removal. */
+export interface AppLifecycle {
+  observe(observer: (state: AppLifecycleState) => void): () => void;
+}
