@@ -15,6 +15,7 @@ import { mediaRoutes } from "./routes/media";
 import { sessionRoutes } from "./routes/session";
 import { recordRoutes } from "./routes/records";
 import { reportRoutes } from "./routes/reports";
+import { rudderstackRoutes } from "./routes/rudderstack";
 import { searchRoutes } from "./routes/search";
 import { serviceRoutes } from "./routes/service";
 import { soulmateRoutes } from "./routes/soulmates";
@@ -61,6 +62,7 @@ export function registerRoutes(router: Router): void {
   mediaRoutes(router);
   sessionRoutes(router);
   devCacheProbeRoutes(router);
+  rudderstackRoutes(router);
 }
 
 export async function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> {
