@@ -1,15 +1,25 @@
 /**
- * Hooks for end-to-end runs: sign the provisional session in or out and drive the navigator
- * from the page. Installed only by development and end-to-end builds, never by a shipped build.
+ * Hooks for end-to-end runs: sign in or out and drive the navigator from the page. Once the API
+ * facade is registered, signing in goes through it with a token (its session start against the
+ * API); before that, the provisional session takes a user id. Installed only by development and
+ * end-to-end builds, never by a shipped build.
  */
 
+import { locator } from "../../di/locator";
+import { rootContext } from "../../services/network/root_context";
+import { VelmoraApiToken } from "../../services/velmora/api_module";
+import { staticViewContext } from "../../utils/snackbar/view_context";
 import { globalAppRouter } from "./app_router";
 import { provisionalSessionState } from "./session_state";
 import { StackRouter } from "./stack_router";
 
 export interface VelmoraTestHooks {
-  signIn(userId?: string): void;
-  signOut(): void;
+  /**
+   * With the API facade registered: sets `tokenOrUserId` as the API token and starts the session
+   * (true when it started). Otherwise signs the provisional session in as that user id.
+   */
+  signIn(tokenOrUserId?: string): Promise<boolean>;
+  signOut(): Promise<void>;
   /** Goes to a location as an in-app navigation; false when it matches nothing. */
   navigate(location: string): boolean;
   /** The system back request. */
@@ -25,8 +35,10 @@ export interface VelmoraTestHooks {
 }
 
 export interface VelmoraTestInit {
-  /** Signs this user in before the app starts. */
+  /** Signs this user in before the app starts (the provisional session). */
   userId?: string;
+  /** Signs in through the API facade with this token before the app starts. */
+  token?: string;
 }
 
 declare global {
@@ -40,10 +52,25 @@ function names(router: StackRouter | undefined): string[] {
   return (router?.stack ?? []).map((page) => page.name ?? "");
 }
 
+function viewContext() {
+  return rootContext.current ?? staticViewContext();
+}
+
 export function createTestHooks(): VelmoraTestHooks {
   return {
-    signIn: (userId = "demo") => provisionalSessionState.signIn(userId),
-    signOut: () => provisionalSessionState.signOut(),
+    signIn: async (tokenOrUserId = "demo") => {
+      if (!locator.isRegistered(VelmoraApiToken)) {
+        provisionalSessionState.signIn(tokenOrUserId);
+        return true;
+      }
+      const api = locator.get(VelmoraApiToken);
+      await api.setApiToken(tokenOrUserId);
+      return api.init(viewContext());
+    },
+    signOut: async () => {
+      if (locator.isRegistered(VelmoraApiToken)) await locator.get(VelmoraApiToken).logout(viewContext());
+      else provisionalSessionState.signOut();
+    },
     navigate: (location) => globalAppRouter.navigatePath(location),
     back: () => globalAppRouter.back(),
     rootStack: () => names(globalAppRouter),
@@ -63,5 +90,7 @@ export function createTestHooks(): VelmoraTestHooks {
 export function installTestHooks(target: Window = window): void {
   const init = target.__velmoraTestInit;
   if (init?.userId !== undefined) provisionalSessionState.signIn(init.userId);
-  target.__velmoraTest = createTestHooks();
+  const hooks = createTestHooks();
+  target.__velmoraTest = hooks;
+  if (init?.token !== undefined && locator.isRegistered(VelmoraApiToken)) void hooks.signIn(init.token);
 }

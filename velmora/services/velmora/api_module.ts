@@ -1,4 +1,5 @@
 import type { OrbiloApi, OrbiloHttpClient, OrbiloLogEntry, OrbiloLogStore } from "orbilo";
+import { SessionStateToken } from "../../core/routes/session_state";
 import { type ServiceLocator, Token } from "../../di/locator";
 import { LogLevel, LogRecord, type LogStore } from "../logger/log_store";
 import { Logger, LogStoreToken } from "../logger/logger_service";
@@ -143,7 +144,7 @@ export const ApiModule = {
 };
 
 /**
- * Registers the session's entries: the facade, `MeRepository`, the first client object, the HTTP
+ * Registers the session's entries: the facade (also as the sign-in guard's session), `MeRepository`, the first client object, the HTTP
  * client with the app's interceptors and `NetworkClient`. The token store must be registered
  * (awaited) before any of them is looked up.
  */

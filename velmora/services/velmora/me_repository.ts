@@ -18,8 +18,8 @@ export class ApiBasedMeRepository implements MeRepository {
     return this.api.user?.id;
   }
 
-  fetchMe(): Promise<UserPrivate> {
-    return this.api.orbiloApi.me.get();
+  async fetchMe(): Promise<UserPrivate> {
+    return (await this.api.readyClient()).me.get();
   }
 }
 

@@ -19,6 +19,7 @@ import {
 } from "orbilo/models";
 import type { StreamingService } from "orbilo/query_options";
 import { type AppConfig, appConfig, staffAccounts } from "../../core/flavors/app_flavor";
+import type { SessionState } from "../../core/routes/session_state";
 import type { ViewContext } from "../../utils/snackbar/view_context";
 import { appVersion } from "../app_update/app_version";
 import { registerSecret } from "../logger/scrub";
@@ -122,7 +123,7 @@ type Listener = () => void;
  *
  * One instance per process. Listeners are told of every change of its state.
  */
-export class VelmoraApi implements AuthSession {
+export class VelmoraApi implements AuthSession, SessionState {
   private _user: UserPrivate | undefined;
   statuses: Map<string, VelmoraStatus> = new Map();
   private _apiToken: string | undefined;
@@ -208,8 +209,8 @@ export class VelmoraApi implements AuthSession {
     return this._legalItems;
   }
 
-  /** Whether a session has started and not ended. */
-  get isSignedIn(): boolean {
+  /** Whether a session has started and not ended (the sign-in guard asks on every navigation). */
+  isSignedIn(): boolean {
     return this._user !== undefined && this._apiToken !== undefined;
   }
 
@@ -284,6 +285,13 @@ export class VelmoraApi implements AuthSession {
         tags: { source: "orbiloApi.lazyInit", failure: isTimeout(error) ? "timeout" : "error" },
       });
     });
+    return client;
+  }
+
+  /** The current client once its start has completed. */
+  async readyClient(): Promise<OrbiloApi> {
+    const client = this.orbiloApi;
+    if (this.clientInit !== undefined) await this.clientInit;
     return client;
   }
 
@@ -438,12 +446,12 @@ export class VelmoraApi implements AuthSession {
   // ---- the user ---------------------------------------------------------------------------
 
   async updateUser(user: UserPrivate): Promise<void> {
-    this._user = await this.orbiloApi.me.updateMe(user);
+    this._user = await (await this.readyClient()).me.updateMe(user);
     this.notifyListeners();
   }
 
   async updateUserProvider(): Promise<void> {
-    this._user = await this.orbiloApi.me.get();
+    this._user = await (await this.readyClient()).me.get();
     await this.updateAnalyticsUserProperties();
     this.notifyListeners();
   }
@@ -456,14 +464,14 @@ export class VelmoraApi implements AuthSession {
   async updateProfile(profile: UserProfile): Promise<void> {
     const user = this._user;
     if (user === undefined) throw new Error("updateProfile needs a signed-in user.");
-    user.profile = await this.orbiloApi.me.updateProfile(profile);
+    user.profile = await (await this.readyClient()).me.updateProfile(profile);
     this.notifyListeners();
   }
 
   async getRecentlyPlayed(): Promise<RecentlyStreamedTrack[]> {
     const id = this.orbiloApiUser;
     if (id === undefined) throw new Error("getRecentlyPlayed needs a signed-in user.");
-    const list = await this.orbiloApi.users.recentlyStreamed(id);
+    const list = await (await this.readyClient()).users.recentlyStreamed(id);
     this.recentlyPlayed = list;
     this.notifyListeners();
     return list;
@@ -666,7 +674,7 @@ export class VelmoraApi implements AuthSession {
 
   /** Replaces the user after an upload changed it. */
   async reloadUser(): Promise<UserPrivate> {
-    const user = await this.orbiloApi.me.get();
+    const user = await (await this.readyClient()).me.get();
     this._user = user;
     this.notifyListeners();
     return user;
