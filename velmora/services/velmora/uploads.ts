@@ -107,7 +107,7 @@ function uploadHeaders(api: VelmoraApi, token: string): Record<string, string> {
 
 function formWith(file: ImageFile, contentType: string): FormData {
   const form = new FormData();
-  form.append("file", new Blob([file], { type: contentType }), file.name);
+  form.append("file", new File([file], file.name, { type: contentType }), file.name);
   return form;
 }
 

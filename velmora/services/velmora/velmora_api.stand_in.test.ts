@@ -3,9 +3,11 @@ import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
 import { sessionData } from "local_api/routes/session";
 import { createAxiosTransport, type Transport } from "orbilo";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { AppFlavor } from "../../core/flavors/app_flavor";
+import { AppFlavor, staffAccounts } from "../../core/flavors/app_flavor";
 import { Decoders } from "../network/decoders";
+import { setDeveloperLogSink } from "../network/developer_log";
 import { rootContext } from "../network/root_context";
+import { staffFlags } from "./staff_flags";
 import { cacheStore, sessionFixture } from "./testing";
 import { ME_GET_LIMIT_MS } from "./velmora_api";
 
@@ -19,6 +21,9 @@ afterAll(() => server.close());
 afterEach(() => {
   rootContext.set(null);
   vi.useRealTimers();
+  setDeveloperLogSink(undefined);
+  staffAccounts.developerAccounts = [];
+  staffAccounts.teamAccounts = [];
 });
 
 /** The requests the stand-in saw since `from`, as "METHOD path authorization". */
@@ -184,3 +189,46 @@ function pngBytes(width: number, height: number): Uint8Array<ArrayBuffer> {
   new DataView(bytes.buffer).setUint32(20, height);
   return bytes;
 }
+
+describe("staff switches and secrets", () => {
+  it.each([
+    ["a developer", ["demo"], [], true, "stored"],
+    ["a team member", [], ["demo"], false, "stored"],
+    ["anyone else", [], [], false, "default"],
+  ])("%s: ads switch and screenshot mode", async (_name, developers, team, developer, screenshot) => {
+    staffAccounts.developerAccounts = developers;
+    staffAccounts.teamAccounts = team;
+    staffFlags.isDeveloper = false;
+    staffFlags.isTeamMember = false;
+    const f = await sessionFixture(server.baseUrl, { token: DEMO_TOKEN });
+    await f.box.putAll({ adsEnabledByUser: true, devScreenshotMode: true });
+    await f.api.init(f.context);
+    await f.api.deviceRegistration;
+    expect(staffFlags.isDeveloper).toBe(developer);
+    expect(staffFlags.isTeamMember).toBe(team.length > 0);
+    expect(f.box.get("adsEnabledByUser")).toBe(developer);
+    expect(f.api.devScreenshotMode).toBe(screenshot === "stored");
+  });
+
+  it("no log line, breadcrumb, report or analytics property carries the token", async () => {
+    const lines: string[] = [];
+    setDeveloperLogSink((line) => lines.push(line));
+    const f = await sessionFixture(server.baseUrl, { token: DEMO_TOKEN });
+    rootContext.set(f.context);
+    await f.api.init(f.context);
+    await f.api.deviceRegistration;
+    await f.api.setApiToken("revoked-token-000");
+    await f.api.init(f.context).catch(() => undefined);
+    const outgoing = JSON.stringify({
+      lines,
+      breadcrumbs: f.errors.breadcrumbs,
+      reports: f.errors.reports.map((report) => [String(report.error), report.where]),
+      captured: f.errors.captured.map((entry) => [String(entry.error), entry.tags, entry.extra]),
+      events: f.analytics.events,
+      properties: f.analytics.userIds,
+    });
+    expect(lines.length).toBeGreaterThan(0);
+    expect(outgoing).not.toContain(DEMO_TOKEN);
+    expect(outgoing).not.toContain("revoked-token-000");
+  });
+});

@@ -1,0 +1,513 @@
+import type { RequestOptions } from "orbilo";
+import { ChatMessage, UserPrivate } from "orbilo/models";
+import { StreamingService } from "orbilo/query_options";
+import { type ScriptedReply, ScriptedTransport } from "orbilo/testing/scripted_transport";
+import { describe, expect, it, vi } from "vitest";
+import { AppFlavor } from "../../core/flavors/app_flavor";
+import { staticViewContext } from "../../utils/snackbar/view_context";
+import { appVersion } from "../app_update/app_version";
+import { FILTERED, scrubText } from "../logger/scrub";
+import type { Box } from "../storage/box";
+import { openMemoryStorage } from "../storage/testing";
+import { analyticsUserProperties } from "./analytics_user_properties";
+import type { ImageHooks } from "./definitions";
+import { RawHttpClient } from "./raw_http";
+import { configFor, RecordingAnalytics, RecordingErrors } from "./testing";
+import { BoxApiTokenStore, openApiTokenStore, SecureApiTokenStore } from "./token_storage/api_token_store";
+import { FakeSecureStorage } from "./token_storage/fake_secure_storage";
+import { UnavailableSecureStorage } from "./token_storage/web_secure_storage";
+import { chatImageTargetSize, PROFILE_PICTURE_LIMIT, ProfileImageUploadError } from "./uploads";
+import { VelmoraApi } from "./velmora_api";
+
+const BASE = "https://api.test/api/v1";
+const TOKEN = "tok-secret-123456";
+
+type Route = (request: RequestOptions) => ScriptedReply;
+
+const userJson = {
+  id: "demo",
+  customId: "demo",
+  displayName: "Demo Listener",
+  createdAt: "2024-01-01T00:00:00.000Z",
+  image: null,
+  country: "NL",
+  weeklyRecapEnabled: false,
+  socialMediaConnections: [],
+  orderBy: "COUNT",
+};
+
+async function facade(
+  route: Route = () => ({ status: 200, body: {} }),
+  options: {
+    token?: string | null;
+    images?: Partial<ImageHooks>;
+    compress?: (f: File) => Promise<File | null>;
+  } = {},
+) {
+  const { storage } = await openMemoryStorage();
+  const box = storage.box;
+  if (options.token !== null) await box.put("apiToken", options.token ?? TOKEN);
+  const transport = new ScriptedTransport(route);
+  const analytics = new RecordingAnalytics();
+  const errors = new RecordingErrors();
+  const images: ImageHooks = {
+    getPicturePerms: async () => true,
+    pickGalleryImage: async () => null,
+    cropProfilePhoto: async (_c, file) => file,
+    showLoading: vi.fn(),
+    hideLoading: vi.fn(),
+    discard: vi.fn(async () => {}),
+    ...options.images,
+  };
+  const api = new VelmoraApi({
+    config: configFor(BASE),
+    tokenStore: new BoxApiTokenStore(() => box),
+    box: () => box,
+    raw: new RawHttpClient(transport.transport),
+    analytics,
+    errors,
+    images,
+    compressImage: options.compress ?? (async () => null),
+    log: () => {},
+  });
+  return { api, box, transport, analytics, errors, images };
+}
+
+const file = (name: string, size: number) => new File([new Uint8Array(size)], name);
+
+describe("token storage", () => {
+  async function box(entries: Record<string, unknown>): Promise<Box> {
+    const { storage } = await openMemoryStorage();
+    await storage.box.putAll(entries);
+    return storage.box;
+  }
+
+  it.each([
+    ["the older form alone", { authResponse: { apiToken: "old" } }, "old"],
+    ["both forms (the current one wins)", { apiToken: "new", authResponse: { apiToken: "old" } }, "new"],
+    ["the current form alone", { apiToken: "new" }, "new"],
+    ["nothing", {}, undefined],
+  ])("in the browser, %s leaves the token in the box and no older form", async (_name, entries, expected) => {
+    const b = await box(entries);
+    const store = await openApiTokenStore(new UnavailableSecureStorage(), () => b);
+    expect(store).toBeInstanceOf(BoxApiTokenStore);
+    expect(store.read()).toBe(expected);
+    expect(b.get("apiToken")).toBe(expected);
+    expect(b.containsKey("authResponse")).toBe(false);
+  });
+
+  it.each([
+    ["a token in the box", { apiToken: "boxed" }, null, "boxed"],
+    ["the older form", { authResponse: { apiToken: "old" } }, null, "old"],
+    ["a secure token and a stale box copy", { apiToken: "stale" }, "secure", "secure"],
+  ])("on the phone, %s ends in secure storage only", async (_name, entries, secure, expected) => {
+    const b = await box(entries);
+    const storage = new FakeSecureStorage();
+    if (secure !== null) storage.values.set("apiToken", secure);
+    const store = await openApiTokenStore(storage, () => b);
+    expect(store).toBeInstanceOf(SecureApiTokenStore);
+    expect(store.read()).toBe(expected);
+    expect(storage.values.get("apiToken")).toBe(expected);
+    expect(b.containsKey("apiToken")).toBe(false);
+    expect(b.containsKey("authResponse")).toBe(false);
+  });
+
+  it("on the phone a write never reaches the box; remove (sign-out, first-run clear) empties every place", async () => {
+    const b = await box({});
+    const storage = new FakeSecureStorage();
+    const store = await openApiTokenStore(storage, () => b);
+    await store.write("fresh");
+    expect([store.read(), storage.values.get("apiToken"), b.containsKey("apiToken")]).toEqual([
+      "fresh",
+      "fresh",
+      false,
+    ]);
+    await b.clear();
+    await store.remove();
+    expect([store.read(), storage.values.has("apiToken")]).toEqual([undefined, false]);
+  });
+});
+
+describe("raw calls", () => {
+  it("a second GET in one session is answered from the facade's cache; noCache always asks and still stores", async () => {
+    const f = await facade(() => ({ status: 200, body: { data: [] } }));
+    const first = await f.api.httpGet("status");
+    await f.api.httpGet("status");
+    expect(f.transport.sent).toHaveLength(1);
+    expect(f.transport.sent[0]?.uri).toBe(`${BASE}/status`);
+    expect(f.transport.sent[0]?.headers.authorization).toBe(TOKEN);
+    await f.api.httpGet("status", { noCache: true });
+    expect(f.transport.sent).toHaveLength(2);
+    expect(f.api.getCache.get(`${BASE}/status`)).not.toBe(first);
+    await f.api.logout(staticViewContext());
+    expect(f.api.getCache.size).toBe(0);
+  });
+
+  it.each([
+    ["a 404", { status: 404, body: { message: "no" } }, 404, false],
+    ["a 200", { status: 200, body: { ok: true } }, 200, true],
+  ] as const)("%s is returned as it is; only a 200 is kept", async (_name, reply, status, kept) => {
+    const f = await facade(() => reply);
+    expect((await f.api.httpGet("private/x")).status).toBe(status);
+    expect(f.api.getCache.size).toBe(kept ? 1 : 0);
+  });
+
+  it("without a token a GET answers 401 'API token is null' and sends nothing, unless it is cached", async () => {
+    const f = await facade(() => ({ status: 200, body: {} }), { token: null });
+    const answer = await f.api.httpGet("status");
+    expect([answer.status, answer.body]).toEqual([401, "API token is null"]);
+    expect(f.transport.sent).toHaveLength(0);
+    expect(f.errors.captured[0]?.extra).toEqual({ uri: `${BASE}/status` });
+    expect(() => answer.json()).toThrow(SyntaxError);
+  });
+
+  it("a transport failure answers a made-up 500; POST and DELETE let it through", async () => {
+    const f = await facade(() => ({ fail: "connectionError" }));
+    const answer = await f.api.httpGet("status");
+    expect(answer.status).toBe(500);
+    expect(answer.body.startsWith("Error getting GET: ")).toBe(true);
+    await expect(f.api.httpPost("auth/qr", { body: "{}" })).rejects.toMatchObject({
+      type: "connectionError",
+    });
+    await expect(f.api.httpDelete("me/x")).rejects.toMatchObject({ type: "connectionError" });
+  });
+
+  it.each([
+    [
+      "main edition, token",
+      AppFlavor.devSpotifyStable,
+      TOKEN,
+      { Authorization: TOKEN, "Content-Type": "application/json" },
+    ],
+    [
+      "Apple Music edition, empty token",
+      AppFlavor.devAppleStable,
+      "",
+      { "X-App-Id": "app.quenra", Authorization: "", "Content-Type": "application/json" },
+    ],
+  ])("headers: %s", async (_name, flavor, token, expected) => {
+    const { storage } = await openMemoryStorage();
+    await storage.box.put("apiToken", token);
+    const api = new VelmoraApi({
+      config: configFor(BASE, flavor),
+      tokenStore: new BoxApiTokenStore(() => storage.box),
+      box: () => storage.box,
+    });
+    expect(api._getHeaders({ includeContentType: true })).toEqual(expected);
+  });
+});
+
+describe("statuses and health", () => {
+  const entry = (over: Record<string, unknown> = {}) => ({
+    enabled: true,
+    title: "t",
+    message: "m",
+    position: "splash",
+    version: "4.2.1",
+    platform: "android",
+    ...over,
+  });
+
+  it.each([
+    ["a list", [entry()], ["splash"]],
+    ["a JSON text holding a list", JSON.stringify([entry({ position: "login" })]), ["login"]],
+    [
+      "another version, platform or a disabled entry",
+      [entry({ version: "4.0.0" }), entry({ platform: "ios" }), entry({ enabled: false })],
+      [],
+    ],
+    ["two entries for one position", [entry({ title: "first" }), entry({ title: "second" })], ["splash"]],
+  ])("setStatus with %s", async (_name, data, positions) => {
+    appVersion.set("4.2.1");
+    const f = await facade(() => ({ status: 200, body: { data } }));
+    const statuses = await f.api.setStatus();
+    expect([...(statuses?.keys() ?? [])]).toEqual(positions);
+    if (_name.startsWith("two")) expect(statuses?.get("splash")?.title).toBe("second");
+  });
+
+  it("a body without data keeps the earlier statuses and answers nothing", async () => {
+    appVersion.set("4.2.1");
+    let body: unknown = { data: [entry()] };
+    const f = await facade(() => ({ status: 200, body }));
+    await f.api.setStatus();
+    body = {};
+    f.api.getCache.clear();
+    expect(await f.api.setStatus()).toBeUndefined();
+    expect([...f.api.statuses.keys()]).toEqual(["splash"]);
+  });
+
+  it.each([
+    [{ status: 200, body: { success: true } }, true],
+    [{ status: 200, body: { success: false } }, false],
+    [{ status: 200, body: "pong" }, false],
+    [{ fail: "connectionError" }, false],
+  ] as const)("apiHealth with %j is %s, sent without headers", async (reply, expected) => {
+    const transport = new ScriptedTransport(reply);
+    expect(
+      await VelmoraApi.apiHealth(new RawHttpClient(transport.transport), configFor(BASE), () => 42),
+    ).toBe(expected);
+    expect(transport.sent[0]?.uri).toBe(`${BASE}/ping?nocache=42`);
+    expect(transport.sent[0]?.headers).toEqual({});
+  });
+});
+
+describe("analytics user properties", () => {
+  it("a user without links reads false for every link; an empty theme reads unknown", async () => {
+    const { storage } = await openMemoryStorage();
+    await storage.box.put("theme", "");
+    const user = UserPrivate.fromJson(userJson);
+    const properties = Object.fromEntries(
+      analyticsUserProperties(user, storage.box).map((p) => [p.name, p.value]),
+    );
+    expect(properties).toEqual({
+      theme: "unknown",
+      color: "green",
+      hasImported: "false",
+      userCountry: "NL",
+      orderBy: "OrderBySetting.COUNT",
+      timezone: "unknown",
+      sync: "false",
+      imported: "false",
+      isAppleMusic: "false",
+      spotify_connected: "false",
+      apple_music_connected: "false",
+    });
+  });
+});
+
+describe("profile picture", () => {
+  const created: ScriptedReply = { status: 201, body: { image: "x" } };
+
+  it.each([
+    ["exactly the limit", PROFILE_PICTURE_LIMIT, 1],
+    ["one byte over", PROFILE_PICTURE_LIMIT + 1, 0],
+  ])("a picture of %s bytes sends %i upload(s)", async (_name, size, uploads) => {
+    const f = await facade(
+      (request) => (request.uri.endsWith("/me/image") ? created : { status: 200, body: { item: userJson } }),
+      {
+        images: { pickGalleryImage: async () => file("me.jpg", size) },
+      },
+    );
+    vi.spyOn(f.api, "reloadUser").mockResolvedValue(
+      Object.assign(UserPrivate.fromJson(userJson), { image: "new.png" }),
+    );
+    const outcome = await f.api.pickProfilePicture(staticViewContext());
+    expect(f.transport.sent.filter((s) => s.uri.endsWith("/me/image"))).toHaveLength(uploads);
+    if (uploads === 0) expect(outcome?.error).toBe(ProfileImageUploadError.tooLarge);
+    else expect(outcome?.image).toBe("new.png");
+  });
+
+  it.each([
+    ["me.gif", false],
+    ["me.GIF", true],
+    ["me.png", true],
+  ])("%s is cropped: %s", async (name, cropped) => {
+    const crop = vi.fn(async (_c: unknown, f: File) => new File([f], "cropped.png"));
+    const f = await facade(() => created, {
+      images: { pickGalleryImage: async () => file(name, 10), cropProfilePhoto: crop },
+    });
+    vi.spyOn(f.api, "reloadUser").mockResolvedValue(UserPrivate.fromJson({ ...userJson, image: "i" }));
+    await f.api.pickProfilePicture(staticViewContext());
+    expect(crop).toHaveBeenCalledTimes(cropped ? 1 : 0);
+    expect(f.images.hideLoading).toHaveBeenCalledTimes(1);
+    expect(f.analytics.events.map((e) => e.name)).toEqual(["PROFILE_picture_upload"]);
+    const sent = f.transport.sent[0]!;
+    expect(sent.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    const part = (sent.data as FormData).get("file") as File;
+    expect(part.type).toBe(cropped ? "image/png" : `image/${name.split(".")[1]}`);
+  });
+
+  it("a refused upload gives serverError with the server's message; no permission and giving up give their outcomes", async () => {
+    const f = await facade(() => ({ status: 400, body: { message: "Bad image" } }), {
+      images: { pickGalleryImage: async () => file("me.gif", 10) },
+    });
+    const refused = await f.api.pickProfilePicture(staticViewContext());
+    expect([refused?.error, refused?.message]).toEqual([
+      ProfileImageUploadError.serverError,
+      "Error 400: Bad image",
+    ]);
+    const denied = await facade(undefined, { images: { getPicturePerms: async () => false } });
+    expect((await denied.api.pickProfilePicture(staticViewContext()))?.error).toBe(
+      ProfileImageUploadError.phonePerms,
+    );
+    const cancelled = await facade(undefined, {
+      images: { pickGalleryImage: async () => file("a.png", 1), cropProfilePhoto: async () => null },
+    });
+    expect(await cancelled.api.pickProfilePicture(staticViewContext())).toBeNull();
+    expect(cancelled.transport.sent).toHaveLength(0);
+  });
+});
+
+describe("chat image", () => {
+  it.each([
+    [4000, 3000, 1080, 810],
+    [800, 600, 800, 600],
+    [1000, 2000, 540, 1080],
+    [1080, 1080, 1080, 1080],
+    [3, 2001, 2, 1080],
+  ])("%ix%i is scaled to %ix%i", (w, h, tw, th) => {
+    expect(chatImageTargetSize(w, h)).toEqual({ width: tw, height: th });
+  });
+
+  it.each([
+    [{ status: 201, body: { imageUrl: "https://img/1.png" } }, "https://img/1.png"],
+    [{ status: 200, body: { url: "https://img/u.png", image: "https://img/i.png" } }, "https://img/u.png"],
+  ] as const)("an answer %j gives its address", async (reply, expected) => {
+    const f = await facade(() => reply, {
+      compress: async () => new File([new Uint8Array(4)], "compressed_1.png"),
+    });
+    expect(await f.api.uploadChatImage(file("photo.jpg", 10))).toBe(expected);
+    const part = (f.transport.sent[0]?.data as FormData).get("file") as File;
+    expect([part.name, part.type]).toEqual(["compressed_1.png", "image/png"]);
+    expect(f.transport.sent[0]?.uri).toBe(`${BASE}/me/chats/private/image`);
+  });
+
+  it.each([
+    [
+      "an unsupported file whose compression failed",
+      "scan.bmp",
+      { status: 201, body: {} },
+      "File format not supported. Allowed formats: jpeg, png, gif",
+    ],
+    [
+      "an answer without an address",
+      "a.PNG",
+      { status: 201, body: { id: 1 } },
+      "Invalid response format: URL not found in response",
+    ],
+    [
+      "a refusal",
+      "a.jpeg",
+      { status: 413, body: { message: "Too big" } },
+      "Failed to upload image: Too big (Status: 413)",
+    ],
+    [
+      "a refusal without message",
+      "a.gif",
+      { status: 500, body: {} },
+      "Failed to upload image: Upload failed (Status: 500)",
+    ],
+  ] as const)("%s fails with its message", async (_name, name, reply, message) => {
+    const f = await facade(() => reply);
+    await expect(f.api.uploadChatImage(file(name, 10))).rejects.toThrow(message);
+  });
+
+  it("without a token nothing is sent", async () => {
+    const f = await facade(undefined, { token: null });
+    await expect(f.api.uploadChatImage(file("a.png", 1))).rejects.toThrow("No API token found");
+    expect(f.transport.sent).toHaveLength(0);
+  });
+});
+
+describe("extra requests", () => {
+  it.each([
+    ["velmora://auth#" + "a".repeat(36), true, "a".repeat(36)],
+    ["b".repeat(36), true, "b".repeat(36)],
+    ["velmora://auth#" + "a".repeat(35), false, undefined],
+    ["c".repeat(37), false, undefined],
+  ])("validateQR(%j)", async (code, sends, data) => {
+    const f = await facade(() => ({ status: 200, body: {} }));
+    expect(await f.api.validateQR(code)).toBe(sends);
+    expect(f.transport.sent.map((s) => s.data)).toEqual(data === undefined ? [] : [JSON.stringify({ data })]);
+  });
+
+  it("community servers: a known artist is not added twice, listeners hear both calls", async () => {
+    const f = await facade();
+    const heard = vi.fn();
+    f.api.listen(heard);
+    f.api.addCommunityDiscord({ artistId: 7, artistName: "A" });
+    f.api.addCommunityDiscord({ artistId: 7, artistName: "B" });
+    f.api.addCommunityDiscord({ artistId: 8 });
+    expect(f.api.communityDiscords).toHaveLength(2);
+    expect(f.api.getCommunityDiscord(7)?.artistName).toBe("A");
+    expect(heard).toHaveBeenCalledTimes(3);
+  });
+
+  it("the Apple Music playlists carry the signed-in user's name and are public", async () => {
+    const playlist = {
+      id: 3,
+      userId: "demo",
+      createdAt: "2024-01-01T00:00:00.000Z",
+      syncedAt: "2024-01-02T00:00:00.000Z",
+      size: 50,
+      spotifyId: null,
+      appleMusicId: "pl.1",
+      range: null,
+      rangeInDays: 30,
+      error: null,
+      syncEnabled: true,
+      name: "Top 50",
+      orderBy: null,
+    };
+    const f = await facade((request) =>
+      request.uri.endsWith("/me")
+        ? { status: 200, body: { item: userJson } }
+        : { status: 200, body: { items: [playlist] } },
+    );
+    (f.api as unknown as { _user: UserPrivate })._user = UserPrivate.fromJson(userJson);
+    const [entry] = await f.api.getPlaylists(StreamingService.APPLEMUSIC);
+    expect(entry).toMatchObject({
+      id: "",
+      appleMusicId: "pl.1",
+      name: "Top 50",
+      ownerDisplayName: "Demo Listener",
+      public: true,
+    });
+    expect(f.transport.sent[0]?.uri).toBe(`${BASE}/me/playlists`);
+  });
+
+  it("votes, the next export, animated covers and message deletion use their paths", async () => {
+    const f = await facade((request) => {
+      const uri = request.uri;
+      if (uri.endsWith("/myvote")) return { status: 200, body: { item: "LIKE" } };
+      if (uri.endsWith("/votes") && request.method === "POST")
+        return { status: 201, body: { item: { ok: 1 } } };
+      if (uri.includes("predict-next")) {
+        return {
+          status: 200,
+          body: {
+            item: {
+              lastDataReceived: "2024-05-01T00:00:00Z",
+              nextDataPrediction: "2024-06-01T00:00:00Z",
+              averageDaysBetween: 30.5,
+            },
+          },
+        };
+      }
+      if (uri.endsWith("/artists/7")) return { status: 200, body: { item: { url: "https://v/7.mp4" } } };
+      if (uri.endsWith("/albums/8")) return { status: 200, body: { item: null } };
+      return { status: 200, body: {} };
+    });
+    expect(await f.api.getUnreleasedTrackVote(5)).toBe("LIKE");
+    expect(await f.api.voteOnUnreleasedTrack(5, "LIKE", 1200)).toEqual({ ok: 1 });
+    expect(JSON.parse(f.transport.sent[1]?.data as string)).toEqual({
+      trackId: 5,
+      gaSessionId: "ga-session-1",
+      decision: "LIKE",
+      decisionMs: 1200,
+    });
+    const wave = await f.api.getSpotifyWave();
+    expect([wave.averageDaysBetween, wave.nextDataPrediction.toIso8601String()]).toEqual([
+      30.5,
+      "2024-06-01T00:00:00.000Z",
+    ]);
+    expect(await f.api.getAnimatedArtistUrl(7)).toBe("https://v/7.mp4");
+    expect(await f.api.getAnimatedAlbumUrl(8)).toBeNull();
+    const message = Object.assign(Object.create(ChatMessage.prototype) as ChatMessage, {
+      id: 12,
+      fromId: "de mo",
+    });
+    expect(await f.api.deleteMessage(message)).toBe(true);
+    expect(f.transport.sent.at(-1)?.uri).toBe(`${BASE}/me/chats/private/de%20mo/messages/12`);
+  });
+});
+
+describe("secrets", () => {
+  it("the token is registered as a secret, so the scrubber removes it from any text that leaves", async () => {
+    await facade();
+    expect(scrubText(`failed with ${TOKEN} in it`)).toBe(`failed with ${FILTERED} in it`);
+    const f = await facade();
+    await f.api.setApiToken("another-secret-987");
+    expect(scrubText("x another-secret-987")).toBe(`x ${FILTERED}`);
+  });
+});
