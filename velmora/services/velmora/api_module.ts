@@ -153,6 +153,7 @@ export function registerSessionServices(
   overrides: Partial<VelmoraApiServices> = {},
 ): void {
   target.registerLazySingleton(VelmoraApiToken, () => ApiModule.resolveVelmoraApi(target, overrides));
+  target.registerLazySingleton(SessionStateToken, () => target.get(VelmoraApiToken));
   target.registerLazySingleton(
     MeRepositoryToken,
     () => new ApiBasedMeRepository(target.get(VelmoraApiToken)),

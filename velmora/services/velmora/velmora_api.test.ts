@@ -401,9 +401,9 @@ describe("chat image", () => {
 
 describe("extra requests", () => {
   it.each([
-    ["velmora://auth#" + "a".repeat(36), true, "a".repeat(36)],
+    [`velmora://auth#${"a".repeat(36)}`, true, "a".repeat(36)],
     ["b".repeat(36), true, "b".repeat(36)],
-    ["velmora://auth#" + "a".repeat(35), false, undefined],
+    [`velmora://auth#${"a".repeat(35)}`, false, undefined],
     ["c".repeat(37), false, undefined],
   ])("validateQR(%j)", async (code, sends, data) => {
     const f = await facade(() => ({ status: 200, body: {} }));
