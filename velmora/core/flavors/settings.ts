@@ -61,6 +61,8 @@ export interface BuildSettings {
   appleMusicWebHost: string;
   /** The help site's host (its page paths are fixed in the app). */
   helpSiteHost: string;
+  /** The maker's service-status web page (opened from the connection error notice). */
+  statusPageUrl: string;
   /** Exposes the end-to-end test hooks (`window.__velmoraTest`); never set for a shipped build. */
   testHooks: boolean;
 }
@@ -136,6 +138,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     spotifyWebHost: text(env, "VITE_SPOTIFY_WEB_HOST", "open.spotify.com"),
     appleMusicWebHost: text(env, "VITE_APPLE_MUSIC_WEB_HOST", "music.apple.com"),
     helpSiteHost: text(env, "VITE_HELP_SITE_HOST", "docs.orbilo.app"),
+    statusPageUrl: text(env, "VITE_STATUS_PAGE_URL", "https://status.orbilo.app"),
     testHooks: ["1", "true"].includes(text(env, "VITE_TEST_HOOKS", "").toLowerCase()),
   };
 }
