@@ -23,6 +23,7 @@ import { trackRoutes } from "./routes/tracks";
 import { userRoutes } from "./routes/users";
 import type { SeedOptions } from "./seed";
 import { LocalApiState } from "./state";
+import { precomputeStatistics } from "./stats/top_lists";
 
 export interface LocalApiOptions extends Omit<SeedOptions, "mediaBase"> {
   host?: string;
@@ -83,6 +84,9 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
   const state = new LocalApiState({ ...options, mediaBase: `${origin}/media` });
   router = new Router(state, API_PREFIX);
   registerRoutes(router);
+  // The listeners' stream indexes and lifetime tallies are built right after the start, off the
+  // first request's path.
+  setImmediate(() => precomputeStatistics(state.data));
   return {
     origin,
     baseUrl: `${origin}${API_PREFIX}/v1`,

@@ -39,14 +39,16 @@ export function weightSpanOf(selections: readonly Selection[]): WeightSpan {
   return { from, to };
 }
 
-function keysOf(index: StreamIndex, position: number, kind: ItemKind): readonly (number | string)[] {
-  const trackId = index.trackIds[position]!;
-  if (kind === "track") return [trackId];
-  const track = index.catalog.tracks.get(trackId);
+/** The artists, albums or genres a stream counts for (tracks are handled in `tally`). */
+function keysOf(
+  index: StreamIndex,
+  position: number,
+  kind: Exclude<ItemKind, "track">,
+): readonly (number | string)[] {
+  if (kind === "genre") return index.genres[position]!;
+  const track = index.tracks[position];
   if (track === undefined) return [];
-  if (kind === "artist") return track.artistIds;
-  if (kind === "album") return track.albumIds;
-  return index.catalog.genresOfTrack.get(trackId) ?? [];
+  return kind === "artist" ? track.artistIds : track.albumIds;
 }
 
 /** Adds the streams of a selection to `into`, one entry per item each stream counts for. */
@@ -58,14 +60,19 @@ export function tally(
 ): Map<number | string, Tally> {
   const { index } = selection;
   const width = span.to - span.from;
+  const single: [number] = [0];
   for (let k = selection.lo; k < selection.hi; k++) {
     const i = streamAt(selection, k);
     const time = index.times[i]!;
     const played = index.played[i]!;
-    const duration = index.catalog.tracks.get(index.trackIds[i]!)?.durationMs ?? 0;
     const weight = width > 0 ? 1 + (time - span.from) / width : 1;
-    const complete = played * 2 >= duration ? 1 : 0;
-    for (const key of keysOf(index, i, kind)) {
+    const complete = index.complete[i]!;
+    let keys: readonly (number | string)[];
+    if (kind === "track") {
+      single[0] = index.trackIds[i]!;
+      keys = single;
+    } else keys = keysOf(index, i, kind);
+    for (const key of keys) {
       const entry = into.get(key);
       if (entry === undefined) {
         into.set(key, { key, count: 1, playedMs: played, weighted: weight, plays: complete });

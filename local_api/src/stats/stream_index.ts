@@ -2,7 +2,7 @@
  * One user's streams as column arrays sorted by time, with the stream positions of every track,
  * artist and album, built once; windows become index spans found by binary search.
  */
-import type { SeedData, SeedStream } from "../seed";
+import type { SeedData, SeedStream, SeedTrack } from "../seed";
 import { type CatalogIndex, catalogIndex } from "./catalog_index";
 import type { Window } from "./query";
 
@@ -55,20 +55,31 @@ function upperBound(times: Float64Array, list: Int32Array | null, length: number
   return lo;
 }
 
+/** The positions of every key's streams, in time order, in one typed array per key. */
 function positionsBy(
   count: number,
   keysOf: (position: number) => readonly number[],
 ): Map<number, Int32Array> {
-  const lists = new Map<number, number[]>();
+  const sizes = new Map<number, number>();
+  for (let i = 0; i < count; i++) for (const key of keysOf(i)) sizes.set(key, (sizes.get(key) ?? 0) + 1);
+  const lists = new Map<number, Int32Array>();
+  const filled = new Map<number, number>();
+  for (const [key, size] of sizes) {
+    lists.set(key, new Int32Array(size));
+    filled.set(key, 0);
+  }
   for (let i = 0; i < count; i++) {
     for (const key of keysOf(i)) {
-      const list = lists.get(key);
-      if (list === undefined) lists.set(key, [i]);
-      else list.push(i);
+      const at = filled.get(key)!;
+      lists.get(key)![at] = i;
+      filled.set(key, at + 1);
     }
   }
-  return new Map([...lists].map(([key, list]) => [key, Int32Array.from(list)]));
+  return lists;
 }
+
+const isSorted = (streams: readonly SeedStream[]) =>
+  streams.every((stream, i) => i === 0 || streams[i - 1]!.endTime <= stream.endTime);
 
 const MEMO_SIZE = 128;
 
@@ -77,17 +88,22 @@ export class StreamIndex {
   readonly played: Float64Array;
   readonly trackIds: Int32Array;
   readonly ids: string[];
+  /** Per stream: its track, the genres of its artists, and whether it played half the track. */
+  readonly tracks: Array<SeedTrack | undefined>;
+  readonly genres: Array<readonly string[]>;
+  readonly complete: Uint8Array;
   readonly byTrack: Map<number, Int32Array>;
   readonly byArtist: Map<number, Int32Array>;
   readonly byAlbum: Map<number, Int32Array>;
   private readonly memo = new Map<string, unknown>();
+  private readonly lasting = new Map<string, unknown>();
 
   constructor(
     readonly userId: string,
     streams: readonly SeedStream[],
     readonly catalog: CatalogIndex,
   ) {
-    const sorted = [...streams].sort((a, b) => a.endTime - b.endTime);
+    const sorted = isSorted(streams) ? streams : [...streams].sort((a, b) => a.endTime - b.endTime);
     const n = sorted.length;
     this.times = new Float64Array(n);
     this.played = new Float64Array(n);
@@ -99,10 +115,16 @@ export class StreamIndex {
       this.trackIds[i] = stream.trackId;
       this.ids[i] = stream.id;
     });
-    const track = (i: number) => catalog.tracks.get(this.trackIds[i]!);
+    const tracks = sorted.map((stream) => catalog.tracks.get(stream.trackId));
+    this.tracks = tracks;
+    this.genres = sorted.map((stream) => catalog.genresOfTrack.get(stream.trackId) ?? []);
+    this.complete = Uint8Array.from(sorted, (stream, i) =>
+      stream.playedMs * 2 >= (tracks[i]?.durationMs ?? 0) ? 1 : 0,
+    );
+    const none: number[] = [];
     this.byTrack = positionsBy(n, (i) => [this.trackIds[i]!]);
-    this.byArtist = positionsBy(n, (i) => track(i)?.artistIds ?? []);
-    this.byAlbum = positionsBy(n, (i) => track(i)?.albumIds ?? []);
+    this.byArtist = positionsBy(n, (i) => tracks[i]?.artistIds ?? none);
+    this.byAlbum = positionsBy(n, (i) => tracks[i]?.albumIds ?? none);
   }
 
   get size(): number {
@@ -124,9 +146,16 @@ export class StreamIndex {
     return { index: this, list, lo, hi };
   }
 
-  /** A result computed once per selection (and `what`), kept among the latest few. */
+  /**
+   * A result computed once per selection (and `what`): those over all of the user's streams are
+   * kept for good, the others among the latest few.
+   */
   memoised<T>(what: string, selection: Selection, scope: Scope | undefined, compute: () => T): T {
     const key = `${what}|${scope?.kind ?? "all"}:${scope?.id ?? ""}|${selection.lo}|${selection.hi}`;
+    if (scope === undefined && selection.lo === 0 && selection.hi === this.size) {
+      if (!this.lasting.has(key)) this.lasting.set(key, compute());
+      return this.lasting.get(key) as T;
+    }
     if (this.memo.has(key)) {
       const value = this.memo.get(key) as T;
       this.memo.delete(key);

@@ -1,6 +1,6 @@
 /** A user's top lists, the global charts and an item's top listeners, computed from the streams. */
 import type { SeedData, SeedUser } from "../seed";
-import { isBounded, type Ordering, previousWindow, type Window } from "./query";
+import { isBounded, LIFETIME, type Ordering, previousWindow, type Window } from "./query";
 import {
   type ItemKind,
   type RankedEntry,
@@ -11,6 +11,21 @@ import {
   withIndicators,
 } from "./rankings";
 import { type Scope, type Selection, streamIndex } from "./stream_index";
+
+/** A user's tallies of one kind of item over a window (those over the whole lifetime are kept). */
+export function userTallies(
+  data: SeedData,
+  userId: string,
+  kind: ItemKind,
+  window: Window,
+  scope?: Scope,
+): Map<number | string, Tally> {
+  const index = streamIndex(data, userId);
+  const selection = index.select(window, scope);
+  return index.memoised(`tally:${kind}`, selection, scope, () =>
+    tally(selection, kind, weightSpanOf([selection])),
+  );
+}
 
 function userRanked(
   data: SeedData,
@@ -23,8 +38,18 @@ function userRanked(
   const index = streamIndex(data, userId);
   const selection = index.select(window, scope);
   return index.memoised(`rank:${kind}:${ordering}`, selection, scope, () =>
-    rank(tally(selection, kind, weightSpanOf([selection])).values(), ordering),
+    rank(userTallies(data, userId, kind, window, scope).values(), ordering),
   );
+}
+
+/**
+ * Builds every user's stream index and lifetime tallies per track, artist, album and genre ahead
+ * of the first request.
+ */
+export function precomputeStatistics(data: SeedData): void {
+  for (const user of data.users)
+    for (const kind of ["track", "artist", "album", "genre"] as const)
+      userTallies(data, user.id, kind, LIFETIME);
 }
 
 /**
