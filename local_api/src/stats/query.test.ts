@@ -25,6 +25,13 @@ describe("the window of a request", () => {
     expect(window(query)).toEqual([start, end]);
   });
 
+  it("reads a year below 100 as that year", () => {
+    expect(window("range=0050", "lifetime", zoneCalendar("UTC"))).toEqual([
+      "0050-01-01T00:00:00.000Z",
+      "0050-12-31T23:59:59.999Z",
+    ]);
+  });
+
   it("counts the days of a range in the zone it is given", () => {
     expect(window("range=today", "lifetime", zoneCalendar("America/Los_Angeles"))[0]).toBe(
       "2026-12-21T08:00:00.000Z",

@@ -28,6 +28,13 @@ export function isBounded(window: Window): boolean {
   return Number.isFinite(window.start) && Number.isFinite(window.end);
 }
 
+/** The day number of 1 January of a year (also of years below 100, which `Date.UTC` reads as 19xx). */
+function newYearsDay(year: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, 0, 1);
+  return date.getTime() / 86_400_000;
+}
+
 /** A named range ending `now`, its days counted in the calendar's zone. */
 export function rangeWindow(range: RangeName, now: number, calendar: ZoneCalendar): Window {
   if (range === "lifetime") return { ...LIFETIME };
@@ -72,11 +79,9 @@ export function windowOf(
   const raw = query.get("range");
   const range = raw === null || raw === "" ? defaultRange : raw.toLowerCase();
   let window: Window;
-  if (/^\d{4}$/.test(range)) {
+  if (/^\d{4}$/.test(range) && range !== "0000") {
     const year = Number(range);
-    const first = Date.UTC(year, 0, 1) / 86_400_000;
-    const next = Date.UTC(year + 1, 0, 1) / 86_400_000;
-    window = { start: calendar.dayStart(first), end: calendar.dayStart(next) - 1 };
+    window = { start: calendar.dayStart(newYearsDay(year)), end: calendar.dayStart(newYearsDay(year + 1)) - 1 };
   } else if (range === "lifetime" || range in rangeDays) {
     window = rangeWindow(range as RangeName, now, calendar);
   } else {

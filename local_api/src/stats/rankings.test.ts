@@ -115,11 +115,24 @@ describe("stream statistics", () => {
   });
 
   it("lists every day of a bounded window, even without streams", () => {
-    const index = indexOf(tinyCatalog(), []);
+    const index = indexOf(tinyCatalog(), [[1, Date.parse("2026-11-01T12:00:00Z"), 1000]]);
     const window = { start: amsterdam.dayStart(amsterdam.dayOf(T0)), end: T0 + 48 * H };
     const result = perDay(index.select(window), amsterdam, window, T0 + 100 * H);
     expect(Object.keys(result.days)).toEqual(["2026-12-01", "2026-12-02", "2026-12-03"]);
     expect(result.average).toEqual({ count: 0, durationMs: 0 });
+  });
+
+  it("starts the days at the user's first stream when the window starts earlier", () => {
+    const index = indexOf(tinyCatalog(), [
+      [1, Date.parse("2026-11-30T12:00:00Z"), 1000],
+      [2, Date.parse("2026-12-01T12:00:00Z"), 1000],
+    ]);
+    const window = { start: 0, end: Number.POSITIVE_INFINITY };
+    const now = Date.parse("2026-12-02T12:00:00Z");
+    // Only track 2's streams, but the days still start with the user's first.
+    const result = perDay(index.select(window, { kind: "track", id: 2 }), amsterdam, window, now);
+    expect(Object.keys(result.days)).toEqual(["2026-11-30", "2026-12-01", "2026-12-02"]);
+    expect(perDay(indexOf(tinyCatalog(), []).select(window), amsterdam, window, now).days).toEqual({});
   });
 
   it("spreads streams over local hours, weekdays, days of the month, months and years", () => {

@@ -48,18 +48,14 @@ export interface PerDay {
 }
 
 /**
- * Streams per local day. The days run from the window's first day (or, without a start, the
- * day of the first stream) to its last day, never past today; the average is over those days.
+ * Streams per local day. The days run from the window's first day, or the day of the user's
+ * first stream when that is later, to the window's last day, never past today; the average is
+ * over those days.
  */
 export function perDay(selection: Selection, calendar: ZoneCalendar, window: Window, now: number): PerDay {
   const { index } = selection;
   const days: Record<string, DayEntry> = {};
-  const size = selection.hi - selection.lo;
-  const firstTime = Number.isFinite(window.start)
-    ? window.start
-    : size > 0
-      ? index.times[streamAt(selection, selection.lo)]!
-      : undefined;
+  const firstTime = index.size === 0 ? undefined : Math.max(window.start, index.times[0]!);
   const lastTime = Math.min(window.end, now);
   if (firstTime === undefined || firstTime > lastTime) return { average: { durationMs: 0, count: 0 }, days };
   const first = calendar.dayOf(firstTime);

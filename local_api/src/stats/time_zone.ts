@@ -24,9 +24,16 @@ export interface LocalParts {
   second: number;
 }
 
+/** `Date.UTC`, also for years below 100 (which `Date.UTC` reads as 19xx). */
+function utc(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, 0);
+  return date.getTime();
+}
+
 /** A local calendar date as days since 1970-01-01. */
-export const dayNumber = (year: number, month: number, day: number): number =>
-  Date.UTC(year, month - 1, day) / DAY_MS;
+export const dayNumber = (year: number, month: number, day: number): number => utc(year, month, day) / DAY_MS;
 
 export function dateOfDayNumber(day: number): { year: number; month: number; day: number } {
   const date = new Date(day * DAY_MS);
@@ -76,7 +83,7 @@ export class ZoneCalendar {
   /** Local time minus UTC at `instant`, in milliseconds. */
   offset(instant: number): number {
     const p = this.parts(instant);
-    const local = Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second);
+    const local = utc(p.year, p.month, p.day, p.hour, p.minute, p.second);
     return local - Math.floor(instant / 1000) * 1000;
   }
 
