@@ -81,7 +81,10 @@ export function windowOf(
   let window: Window;
   if (/^\d{4}$/.test(range) && range !== "0000") {
     const year = Number(range);
-    window = { start: calendar.dayStart(newYearsDay(year)), end: calendar.dayStart(newYearsDay(year + 1)) - 1 };
+    window = {
+      start: calendar.dayStart(newYearsDay(year)),
+      end: calendar.dayStart(newYearsDay(year + 1)) - 1,
+    };
   } else if (range === "lifetime" || range in rangeDays) {
     window = rangeWindow(range as RangeName, now, calendar);
   } else {
