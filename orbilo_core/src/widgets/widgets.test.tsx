@@ -1,0 +1,136 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { Album, Artist, ArtistSimple, ExternalIds, Track } from "orbilo/models/track";
+import { StreamingService } from "orbilo/query_options";
+import { afterEach, describe, expect, it } from "vitest";
+import { CenteredChild, centeredChildMargin } from "./centered_child";
+import { CoreSkeleton, skeletonWidth } from "./core_skeleton";
+import { InfoDesktopAppbarSpace } from "./info_desktop_appbar_space";
+import { SafeCachedNetworkImage } from "./safe_cached_network_image";
+
+afterEach(cleanup);
+
+const glyph = (codePoint: number) => document.querySelector(`[data-code-point="${codePoint.toString(16)}"]`);
+
+describe("CenteredChild", () => {
+  it.each([
+    [700, 0],
+    [1000, 30],
+    [1400, 1150 / 9],
+  ])("gives a screen %i wide a margin of %s", (width, margin) => {
+    expect(centeredChildMargin(width)).toBeCloseTo(margin, 10);
+  });
+
+  it("draws its child between the two margins", () => {
+    render(
+      <CenteredChild screenWidth={1000}>
+        <p>inside</p>
+      </CenteredChild>,
+    );
+    const box = screen.getByTestId("centered-child");
+    expect(box.style.marginLeft).toBe("30px");
+    expect(box.style.marginRight).toBe("30px");
+    expect(box.textContent).toBe("inside");
+  });
+});
+
+describe("CoreSkeleton", () => {
+  it.each([
+    [0, 27],
+    [0.9999, 71],
+  ])("draws a random box of width 45 between 27 and 71 (random %s gives %s)", (r, width) => {
+    expect(skeletonWidth(45, true, () => r)).toBe(width);
+  });
+
+  it("chooses its width once and keeps it on a redraw", () => {
+    let draws = 0;
+    const random = () => {
+      draws++;
+      return 0.5;
+    };
+    const { rerender } = render(<CoreSkeleton width={100} height={10} randomWidth random={random} />);
+    rerender(<CoreSkeleton width={100} height={10} randomWidth random={random} />);
+    expect(draws).toBe(1);
+    expect(screen.getByTestId("core-skeleton").style.width).toBe("110px");
+  });
+
+  it("takes the nominal width and the headline colour by default", () => {
+    render(<CoreSkeleton width={45} height={8} radius={4} />);
+    const box = screen.getByTestId("core-skeleton");
+    expect(box.style.width).toBe("45px");
+    expect(box.style.backgroundColor).toContain("--orbilo-tertiary-text");
+  });
+});
+
+describe("SafeCachedNetworkImage", () => {
+  it("shows the default error symbol without an address or error builder", () => {
+    render(<SafeCachedNetworkImage />);
+    expect(glyph(0xf116)).not.toBeNull();
+  });
+
+  it("shows the error builder in a box of the given size without an address", () => {
+    render(<SafeCachedNetworkImage width={40} height={30} errorView={(url) => <span>broken {url}</span>} />);
+    const box = screen.getByTestId("safe-image-error-box");
+    expect([box.style.width, box.style.height, box.textContent]).toEqual(["40px", "30px", "broken null"]);
+  });
+
+  it("shows the placeholder while loading, fades the image in and falls back on an error", () => {
+    render(
+      <SafeCachedNetworkImage
+        imageUrl="https://img.example/a.jpg"
+        placeholder={() => <span>loading</span>}
+        errorView={(url) => <span>failed {url}</span>}
+      />,
+    );
+    expect(screen.getByText("loading")).toBeTruthy();
+    const img = document.querySelector("img");
+    expect(img?.style.transition).toBe("opacity 200ms ease-in");
+    fireEvent.error(img as HTMLImageElement);
+    expect(screen.getByText("failed https://img.example/a.jpg")).toBeTruthy();
+  });
+});
+
+describe("InfoDesktopAppbarSpace", () => {
+  function trackWithoutAlbums(): Track {
+    return Object.assign(new Track(), {
+      id: 1,
+      name: "Jóga",
+      albums: [],
+      artists: [
+        Object.assign(new ArtistSimple(), { id: 2, name: "Björk" }),
+        Object.assign(new ArtistSimple(), { id: 3, name: "Arca" }),
+      ],
+    });
+  }
+
+  it("shows the error box for a track without albums, with its artists", () => {
+    render(<InfoDesktopAppbarSpace item={trackWithoutAlbums()} onPlatformTap={() => {}} />);
+    expect(screen.getByTestId("info-image-error")).toBeTruthy();
+    expect(glyph(0xe405)).not.toBeNull();
+    expect(screen.getByText("Jóga")).toBeTruthy();
+    expect(screen.getByText("Jóga").nextElementSibling?.textContent).toBe(" - Björk, Arca");
+  });
+
+  it("shows no button for an album without Spotify ids", () => {
+    const album = Object.assign(new Album(), { id: 4, name: "Homogenic", image: null, externalIds: null });
+    render(<InfoDesktopAppbarSpace item={album} onPlatformTap={() => {}} />);
+    expect(screen.queryByRole("button")).toBeNull();
+  });
+
+  it("opens an artist with Spotify ids on Spotify, with a round error box", () => {
+    const taps: StreamingService[] = [];
+    const artist = Object.assign(new Artist(), {
+      id: 5,
+      name: "Björk",
+      image: null,
+      externalIds: Object.assign(new ExternalIds(), { spotify: ["7w29UYBi0qsHi5RTcv3lmA"] }),
+    });
+    render(
+      <InfoDesktopAppbarSpace item={artist} onPlatformTap={(s) => taps.push(s)} spotifyLabel="Spotify" />,
+    );
+    expect(glyph(0xf0d3)).not.toBeNull();
+    expect(screen.getByTestId("info-image-error").style.borderRadius).toBe("200px");
+    fireEvent.click(screen.getByRole("button", { name: "Spotify" }));
+    expect(taps).toEqual([StreamingService.SPOTIFY]);
+  });
+});
