@@ -70,7 +70,9 @@ export function multipartFiles(contentType: string | undefined, body: Buffer): F
     const split = part.indexOf("\r\n\r\n");
     if (split >= 0) {
       const head = part.subarray(0, split).toString("utf8");
-      const disposition = /content-disposition:[^\r\n]*?;\s*name="([^"]*)"(?:;\s*filename="([^"]*)")?/i.exec(head);
+      const disposition = /content-disposition:[^\r\n]*?;\s*name="([^"]*)"(?:;\s*filename="([^"]*)")?/i.exec(
+        head,
+      );
       const type = /content-type:\s*([^\r\n]+)/i.exec(head);
       if (disposition?.[2] !== undefined) {
         parts.push({
@@ -139,6 +141,13 @@ function integerParam(ctx: RequestContext, name: string): number {
 
 const day = 86_400_000;
 
+/** Where an upload is served again: "<origin>/uploads/<n>-<file name>". */
+function uploadAddress(ctx: RequestContext, upload: StoredUpload): string {
+  const origin = ctx.state.data.mediaBase.replace(/\/media$/, "");
+  const index = sessionData(ctx.state).uploads.indexOf(upload) + 1;
+  return `${origin}/uploads/${index}-${encodeURIComponent(upload.fileName)}`;
+}
+
 export function sessionRoutes(router: Router): void {
   router.put("/v1/me/devices/:deviceId", (ctx) => {
     const body = jsonBody(ctx);
@@ -175,9 +184,7 @@ export function sessionRoutes(router: Router): void {
     "/v1/me/image",
     (raw) => {
       const ctx = bearerUser(raw);
-      const upload = storeUpload(ctx, "profile");
-      const count = sessionData(ctx.state).uploads.length;
-      ctx.user.image = `${ctx.state.data.mediaBase}/uploads/${count}-${encodeURIComponent(upload.fileName)}`;
+      ctx.user.image = uploadAddress(ctx, storeUpload(ctx, "profile"));
       return reply({ image: ctx.user.image }, 201);
     },
     { auth: false },
@@ -187,15 +194,18 @@ export function sessionRoutes(router: Router): void {
     "/v1/me/chats/private/image",
     (raw) => {
       const ctx = bearerUser(raw);
-      const upload = storeUpload(ctx, "chat");
-      const count = sessionData(ctx.state).uploads.length;
-      return reply(
-        { url: `${ctx.state.data.mediaBase}/uploads/${count}-${encodeURIComponent(upload.fileName)}` },
-        201,
-      );
+      return reply({ url: uploadAddress(ctx, storeUpload(ctx, "chat")) }, 201);
     },
     { auth: false },
   );
+
+  router.onRaw("GET", "/uploads/:name", (ctx) => {
+    const name = ctx.params.name ?? "";
+    const index = Number(name.slice(0, name.indexOf("-")));
+    const upload = sessionData(ctx.state).uploads[index - 1];
+    if (upload === undefined) throw new HttpError(404, "Not found");
+    return { raw: { data: upload.bytes, contentType: upload.contentType } };
+  });
 
   router.delete("/v1/me/chats/private/:fromId/messages/:messageId", (ctx) => {
     const fromId = ctx.params.fromId ?? "";

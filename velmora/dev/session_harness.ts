@@ -1,0 +1,102 @@
+// Development-only page for the end-to-end runs: the API facade with the main box, the response
+// cache and the uploads in the real browser, against the stand-in API. `window.sessionHarness`
+// drives it.
+import { configureOrbilo, OrbiloApi, OrbiloApiBase } from "orbilo";
+import { appConfig, FlavorValues } from "../core/flavors/app_flavor";
+import { locator } from "../di/locator";
+import { LoggerModule } from "../services/logger/logger_service";
+import { rootContext } from "../services/network/root_context";
+import { KeyValueStorageToken } from "../services/storage/key_value_storage";
+import { StorageModule } from "../services/storage/storage_module";
+import {
+  ApiModule,
+  ApiTokenStoreToken,
+  ImageHooksToken,
+  registerSessionServices,
+  VelmoraApiToken,
+} from "../services/velmora/api_module";
+import { UnavailableSecureStorage } from "../services/velmora/token_storage/web_secure_storage";
+import { staticViewContext } from "../utils/snackbar/view_context";
+
+const status = document.querySelector<HTMLElement>('[data-testid="status"]')!;
+const userView = document.querySelector<HTMLElement>('[data-testid="user"]')!;
+const config = appConfig();
+const context = staticViewContext();
+let picked: File | null = null;
+
+async function start(): Promise<void> {
+  FlavorValues.publish(config.toFlavorMap());
+  configureOrbilo({ appleAppId: config.appId });
+  LoggerModule.register();
+  const storage = await new StorageModule().resolveKeyValueStorage();
+  await locator.registerSingletonAsync(KeyValueStorageToken, async () => storage);
+  await locator.registerSingletonAsync(ApiTokenStoreToken, () =>
+    ApiModule.resolveApiTokenStore(locator, new UnavailableSecureStorage()),
+  );
+  locator.registerLazySingleton(ImageHooksToken, () => ({ pickGalleryImage: async () => picked }));
+  registerSessionServices(locator);
+  rootContext.set(context);
+  const api = locator.get(VelmoraApiToken);
+  api.listen(() => {
+    userView.textContent = api.user?.id ?? "";
+  });
+  status.textContent = "ready";
+}
+
+/** An image of the given size, drawn on a canvas and encoded as `type`. */
+async function image(width: number, height: number, type: string, name: string): Promise<File> {
+  const canvas = new OffscreenCanvas(width, height);
+  const context2d = canvas.getContext("2d")!;
+  const gradient = context2d.createLinearGradient(0, 0, width, height);
+  gradient.addColorStop(0, "#1db954");
+  gradient.addColorStop(1, "#191414");
+  context2d.fillStyle = gradient;
+  context2d.fillRect(0, 0, width, height);
+  const blob = await canvas.convertToBlob({ type });
+  return new File([blob], name, { type });
+}
+
+const api = () => locator.get(VelmoraApiToken);
+
+const harness = {
+  token: () => api().apiToken ?? null,
+  storedToken: () => locator.get(KeyValueStorageToken).box.get<string>("apiToken") ?? null,
+  async signIn(token: string): Promise<boolean> {
+    await api().setApiToken(token);
+    return api().init(context);
+  },
+  init: () => api().init(context),
+  user: () => api().user?.id ?? null,
+  logout: () => api().logout(context),
+  /** A GET through the API client (so through the response cache). */
+  async me(): Promise<string> {
+    return (await (await api().readyClient()).me.get()).id;
+  },
+  /** How many answers the response cache holds; reopens it when the sign-out closed it. */
+  async cacheCount(): Promise<number> {
+    if (OrbiloApiBase.cache === undefined) {
+      const probe = OrbiloApi.fromAccessToken("", config.baseUrl.replaceAll("v1", ""));
+      await probe.init(config.isAppleFork);
+    }
+    return (await OrbiloApiBase.cache?.store.count()) ?? -1;
+  },
+  async uploadChat(width: number, height: number): Promise<string> {
+    return api().uploadChatImage(await image(width, height, "image/jpeg", "photo.jpg"));
+  },
+  async pickProfile(size: number, name: string): Promise<string | null> {
+    picked = new File([new Uint8Array(size)], name, { type: "image/png" });
+    const outcome = await api().pickProfilePicture(context);
+    return outcome === null ? null : `${outcome.status}:${outcome.error ?? ""}`;
+  },
+};
+
+declare global {
+  interface Window {
+    sessionHarness?: typeof harness;
+  }
+}
+window.sessionHarness = harness;
+
+start().catch((error: unknown) => {
+  status.textContent = `error: ${String(error)}`;
+});
