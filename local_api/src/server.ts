@@ -2,6 +2,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { Router } from "./http/router";
 import { albumRoutes } from "./routes/albums";
+import { animationRoutes } from "./routes/animations";
 import { artistRoutes } from "./routes/artists";
 import { authRoutes } from "./routes/auth";
 import { chartRoutes } from "./routes/charts";
@@ -64,6 +65,7 @@ export function registerRoutes(router: Router): void {
   sessionRoutes(router);
   devCacheProbeRoutes(router);
   rudderstackRoutes(router);
+  animationRoutes(router);
 }
 
 export async function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> {
