@@ -141,6 +141,14 @@ export class SocialGraph {
     return message;
   }
 
+  /** Removes a message its sender deletes; false when there is no such message of that sender. */
+  removeMessage(id: number, senderId: string): boolean {
+    const index = this.messages.findIndex((m) => m.id === id && m.from === senderId);
+    if (index < 0) return false;
+    this.messages.splice(index, 1);
+    return true;
+  }
+
   message(id: number): ChatMessageEntry | undefined {
     return this.messages.find((m) => m.id === id);
   }
