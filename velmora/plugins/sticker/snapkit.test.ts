@@ -72,6 +72,8 @@ describe("the sticker plugin", () => {
     await expect(
       web.send({ mediaType: "photo", filePath: "x", sticker: null, attachmentUrl: null, caption: null }),
     ).rejects.toMatchObject({ code: "UNAVAILABLE" });
-    await expect(new SnapkitAndroid().send("/tmp/card.png", undefined)).rejects.toMatchObject({ code: "UNAVAILABLE" });
+    await expect(new SnapkitAndroid().send("/tmp/card.png", undefined)).rejects.toMatchObject({
+      code: "UNAVAILABLE",
+    });
   });
 });
