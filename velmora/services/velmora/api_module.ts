@@ -5,6 +5,7 @@ import { LogLevel, LogRecord, type LogStore } from "../logger/log_store";
 import { Logger, LogStoreToken } from "../logger/logger_service";
 import { HttpClientToken, NetworkClient, NetworkClientToken } from "../network/network_client";
 import { KeyValueStorageToken } from "../storage/key_value_storage";
+import { appSessionAnalytics } from "./analytics_adapter";
 import {
   defaultRemoteConfig,
   type ImageHooks,
@@ -15,7 +16,6 @@ import {
   type SessionHooks,
   type SessionRemoteConfig,
   sentryErrorReporter,
-  silentAnalytics,
 } from "./definitions";
 import type { DeviceIdentity } from "./device/definitions";
 import { WebDeviceIdentity } from "./device/web_device_identity";
@@ -31,7 +31,10 @@ export const VelmoraApiToken = new Token<VelmoraApi>("VelmoraApi");
 export const OrbiloApiToken = new Token<OrbiloApi>("OrbiloApi");
 export const ApiTokenStoreToken = new Token<ApiTokenStore>("ApiTokenStore");
 
-/** Services the facade uses that other parts register when they exist; each is optional. */
+/**
+ * Services the facade uses that other parts register when they exist; each is optional. Without a
+ * registration, analytics go to the app's analytics facade.
+ */
 export const SessionAnalyticsToken = new Token<SessionAnalytics>("SessionAnalytics");
 export const SessionHooksToken = new Token<Partial<SessionHooks>>("SessionHooks");
 export const ImageHooksToken = new Token<Partial<ImageHooks>>("ImageHooks");
@@ -88,7 +91,7 @@ function lateImages(target: ServiceLocator): ImageHooks {
 }
 
 function lateAnalytics(target: ServiceLocator): SessionAnalytics {
-  const analytics = () => optional(target, SessionAnalyticsToken) ?? silentAnalytics;
+  const analytics = () => optional(target, SessionAnalyticsToken) ?? appSessionAnalytics;
   return {
     logAnalyticsEvent: (name, parameters) => analytics().logAnalyticsEvent(name, parameters),
     setUserId: (id, properties) => analytics().setUserId(id, properties),
