@@ -1,3 +1,6 @@
+import { type Decoder, Decoders } from "../../services/network/decoders";
+import type { NetworkClient } from "../../services/network/network_client";
+
 /**
  * What the metadata request needs of the app's network client: a GET that never throws and
  * answers with a value-or-error result (the shape of `NetworkClient` and its `Result`).
@@ -65,5 +68,20 @@ export class FetchAnimationMetadataClient implements AnimationMetadataClient {
     } catch (error) {
       return SimpleResult.failure(error);
     }
+  }
+}
+
+/** The metadata client over the app's `NetworkClient` (interceptors, token, error reports). */
+export class NetworkAnimationMetadataClient implements AnimationMetadataClient {
+  constructor(private readonly network: Pick<NetworkClient, "get">) {}
+
+  get<T>(
+    path: string,
+    options: { queryParameters?: Record<string, unknown> } = {},
+  ): Promise<MetadataResult<T>> {
+    // A body that is not a JSON object is a failure of the request, logged by the repository.
+    return this.network.get<T>(path, Decoders.map as Decoder<unknown> as Decoder<T>, {
+      queryParameters: options.queryParameters,
+    });
   }
 }

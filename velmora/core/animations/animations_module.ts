@@ -1,9 +1,11 @@
 import { Capacitor } from "@capacitor/core";
-import { Token } from "../../di/locator";
+import { locator as processLocator, type ServiceLocator, Token } from "../../di/locator";
+import { NetworkClientToken } from "../../services/network/network_client";
 import type { KeyValueStorage } from "../../services/storage/key_value_storage";
+import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { appConfig } from "../flavors/app_flavor";
 import type { AddressPolicy } from "./animation_metadata";
-import type { AnimationMetadataClient } from "./animation_metadata_client";
+import { type AnimationMetadataClient, NetworkAnimationMetadataClient } from "./animation_metadata_client";
 import { AnimationMetadataRepository } from "./animation_metadata_repository";
 import { type AssetBundle, FetchAssetBundle } from "./asset_bundle";
 import { CacheControlService } from "./cache_control_service";
@@ -82,4 +84,26 @@ export function createAnimationServices(init: AnimationServicesInit): {
     fonts: RiveFontAssetLoader,
   });
   return { repository, cacheUpdated, cacheControl };
+}
+
+/**
+ * Registers the three services as lazy singletons: the repository over the `NetworkClient`,
+ * the synchronisation over the main box, and the cache in front of both.
+ */
+export function registerAnimationServices(
+  target: ServiceLocator = processLocator,
+  platform?: AnimationPlatform,
+): void {
+  let built: ReturnType<typeof createAnimationServices> | undefined;
+  const services = () => {
+    built ??= createAnimationServices({
+      client: new NetworkAnimationMetadataClient(target.get(NetworkClientToken)),
+      storage: target.get(KeyValueStorageToken),
+      ...(platform === undefined ? {} : { platform }),
+    });
+    return built;
+  };
+  target.registerLazySingleton(AnimationMetadataRepositoryToken, () => services().repository);
+  target.registerLazySingleton(CacheUpdatedServiceToken, () => services().cacheUpdated);
+  target.registerLazySingleton(CacheControlServiceToken, () => services().cacheControl);
 }
