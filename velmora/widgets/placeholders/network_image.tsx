@@ -1,0 +1,64 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import styles from "./placeholders.module.css";
+
+type LoadState = "loading" | "loaded" | "error";
+
+/**
+ * A network picture in a fixed box: `placeholder` while it loads, a fade-in when it arrives,
+ * `errorView` when it fails or has no address.
+ */
+export function NetworkImage(props: {
+  src: string | null | undefined;
+  width: number | string;
+  height: number | string;
+  fit?: "cover" | "contain";
+  fadeMs?: number;
+  placeholder?: ReactNode;
+  errorView?: ReactNode;
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  const { src, width, height, fit = "cover", fadeMs = 200 } = props;
+  const hasSrc = typeof src === "string" && src !== "";
+  const [state, setState] = useState<LoadState>(hasSrc ? "loading" : "error");
+  // A new address loads anew.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the address is what the effect follows
+  useEffect(() => {
+    setState(hasSrc ? "loading" : "error");
+  }, [hasSrc, src]);
+  return (
+    <span
+      className={props.className === undefined ? styles.image : `${styles.image} ${props.className}`}
+      style={{ width, height, ...props.style }}
+      data-image-state={state}
+      data-testid={props.testId}
+    >
+      {state === "error" ? (
+        (props.errorView ?? null)
+      ) : (
+        <>
+          {state === "loading" && props.placeholder !== undefined ? (
+            <span className={styles.imageLayer}>{props.placeholder}</span>
+          ) : null}
+          <img
+            key={src}
+            src={src ?? undefined}
+            alt={props.alt ?? ""}
+            decoding="async"
+            draggable={false}
+            className={styles.imageElement}
+            style={{
+              objectFit: fit,
+              opacity: state === "loaded" ? 1 : 0,
+              transition: `opacity ${fadeMs}ms ease-in`,
+            }}
+            onLoad={() => setState("loaded")}
+            onError={() => setState("error")}
+          />
+        </>
+      )}
+    </span>
+  );
+}

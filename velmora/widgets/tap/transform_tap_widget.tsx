@@ -1,0 +1,55 @@
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useState } from "react";
+import { startPremiereCheckOnTap } from "./premiere_check";
+import styles from "./tap.module.css";
+
+export interface TransformTapWidgetProps {
+  readonly children?: ReactNode;
+  /** The tap action; without one the child gives no press feedback. */
+  readonly onTap?: () => void;
+  /** Whether a tap first starts the premiere-play popup check (not awaited). */
+  readonly checkPremiere: boolean;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  /** A label for assistive technology when the child has no text of its own. */
+  readonly label?: string;
+  readonly testId?: string;
+}
+
+/**
+ * The press feedback of tappable cards and buttons: while pressed the child shrinks to 97% and
+ * fades to 70% over 170 ms, and goes back from wherever it stands on release or cancel. At rest it
+ * runs nothing: the browser animates the change of one attribute.
+ */
+export function TransformTapWidget(props: TransformTapWidgetProps) {
+  const { children, onTap, checkPremiere, className, style, label, testId } = props;
+  const [pressed, setPressed] = useState(false);
+  const feedback = onTap !== undefined;
+  const release = feedback ? () => setPressed(false) : undefined;
+  const tap = () => {
+    if (checkPremiere) startPremiereCheckOnTap();
+    onTap?.();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!feedback || (event.key !== "Enter" && event.key !== " ")) return;
+    event.preventDefault();
+    tap();
+  };
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the role is a button whenever there is an action
+    <div
+      className={className === undefined ? styles.tap : `${styles.tap} ${className}`}
+      style={style}
+      data-pressed={pressed ? "true" : undefined}
+      data-testid={testId}
+      {...(feedback ? { role: "button", tabIndex: 0, "aria-label": label } : {})}
+      onPointerDown={feedback ? () => setPressed(true) : undefined}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={tap}
+      onKeyDown={feedback ? onKeyDown : undefined}
+    >
+      {children}
+    </div>
+  );
+}
