@@ -11,6 +11,7 @@ import { devCacheProbeRoutes } from "./routes/dev_cache_probe";
 import { friendRoutes } from "./routes/friends";
 import { genreRoutes } from "./routes/genres";
 import { healthRoutes } from "./routes/health";
+import { kitMediaRoutes } from "./routes/kit_media";
 import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
 import { sessionRoutes } from "./routes/session";
@@ -62,6 +63,7 @@ export function registerRoutes(router: Router): void {
   serviceRoutes(router);
   authRoutes(router);
   mediaRoutes(router);
+  kitMediaRoutes(router);
   sessionRoutes(router);
   devCacheProbeRoutes(router);
   rudderstackRoutes(router);

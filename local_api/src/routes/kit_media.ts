@@ -1,0 +1,130 @@
+/**
+ * What the premiere cards and the now-playing card read besides the API: the vote tallies with
+ * their total, the remote-configuration values the cards are configured by, and the media of the
+ * pre-release track (preview clip with byte ranges, waveform JSON, a small HLS video, a cover).
+ */
+import { HttpError, item, type RequestContext, type Router } from "../http/router";
+import {
+  masterPlaylist,
+  mediaPlaylist,
+  PREVIEW_DURATION_MS,
+  previewWav,
+  previewWaveform,
+  SEGMENT_COUNT,
+  VIDEO_VARIANTS,
+  videoSegment,
+} from "./kit_media_files";
+import { intParam } from "./params";
+import { sessionData } from "./session";
+
+/** The pre-release track of the stand-in's remote configuration. */
+export const KIT_TRACK_ID = "4242";
+
+function originOf(ctx: RequestContext): string {
+  return `http://${ctx.req.headers.host ?? "127.0.0.1"}`;
+}
+
+/** A body with byte-range support, so that the audio element can seek in it. */
+function ranged(ctx: RequestContext, data: Buffer, contentType: string) {
+  const headers: Record<string, string> = { "Accept-Ranges": "bytes", "Cache-Control": "no-store" };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(ctx.req.headers.range ?? ""));
+  if (range === null) return { raw: { data, contentType }, headers };
+  const start = range[1] === "" ? Math.max(0, data.length - Number(range[2])) : Number(range[1]);
+  const end =
+    range[1] !== "" && range[2] !== "" ? Math.min(Number(range[2]), data.length - 1) : data.length - 1;
+  if (start > end || start >= data.length) {
+    return {
+      status: 416,
+      raw: { data: "", contentType },
+      headers: { ...headers, "Content-Range": `bytes */${data.length}` },
+    };
+  }
+  return {
+    status: 206,
+    raw: { data: data.subarray(start, end + 1), contentType },
+    headers: { ...headers, "Content-Range": `bytes ${start}-${end}/${data.length}` },
+  };
+}
+
+/**
+ * The remote-configuration values of the kit's cards. "video=0" leaves out the background video
+ * and "artists=0" the artist list, for the card's other layouts.
+ */
+export function kitRemoteConfig(origin: string, query: URLSearchParams): Record<string, unknown> {
+  const media = `${origin}/kit/media`;
+  const poc: Record<string, unknown> = {
+    id: KIT_TRACK_ID,
+    title: "Premiere: Night Swim",
+    voteAfterMs: 10_000,
+    voteButtonsIcon: false,
+    track: {
+      name: "Night Swim",
+      explicit: true,
+      durationMs: PREVIEW_DURATION_MS,
+      audioUrl: `${media}/preview.wav`,
+      waveformUrl: `${media}/waveform.json`,
+    },
+    card: { image: `${origin}/media/album/premiere.svg`, track: "Night Swim", artist: "Golden Rivers" },
+  };
+  if (query.get("artists") !== "0") {
+    poc.artists = [
+      { id: 901, name: "Golden Rivers", image: `${origin}/media/artist/golden-rivers.svg` },
+      { id: 902, name: "Mara Vale", image: `${origin}/media/artist/mara-vale.svg` },
+    ];
+  }
+  if (query.get("video") !== "0") {
+    poc.backgroundVideo = {
+      videoUrl: `${media}/hls/master.m3u8`,
+      thumbnailUrl: `${origin}/media/video/premiere-thumbnail.svg`,
+    };
+  }
+  return {
+    unreleased_song_poc: JSON.stringify(poc),
+    design_player_card_play_position: true,
+    premiere_play_banner: true,
+    referral_enabled: false,
+  };
+}
+
+export function kitMediaRoutes(router: Router): void {
+  // The tallies with their total, which the vote card shows.
+  router.get("/v1/private/poc-unreleased-track/votes/:trackId", (ctx) => {
+    const votes = [...(sessionData(ctx.state).votes.get(intParam(ctx, "trackId"))?.values() ?? [])];
+    const likes = votes.filter((vote) => vote === "LIKE").length;
+    const dislikes = votes.filter((vote) => vote === "DISLIKE").length;
+    return item({ votes: likes + dislikes, LIKE: likes, DISLIKE: dislikes });
+  });
+
+  router.onRaw("GET", "/kit/remote-config", (ctx) => ({
+    body: kitRemoteConfig(originOf(ctx), ctx.query),
+    headers: { "Cache-Control": "no-store" },
+  }));
+
+  router.onRaw("GET", "/kit/media/preview.wav", (ctx) => ranged(ctx, previewWav(), "audio/wav"));
+  router.onRaw("GET", "/kit/media/waveform.json", () => ({
+    body: { data: previewWaveform() },
+  }));
+  router.onRaw("GET", "/kit/media/hls/master.m3u8", (ctx) => ({
+    raw: {
+      data: masterPlaylist(`${originOf(ctx)}/kit/media/hls/`),
+      contentType: "application/vnd.apple.mpegurl",
+    },
+  }));
+  router.onRaw("GET", "/kit/media/hls/:variant/index.m3u8", (ctx) => {
+    if (!VIDEO_VARIANTS.some((variant) => variant.name === ctx.params.variant))
+      throw new HttpError(404, "Not found");
+    return {
+      raw: { data: mediaPlaylist(), contentType: "application/vnd.apple.mpegurl" },
+    };
+  });
+  router.onRaw("GET", "/kit/media/hls/:variant/:segment", (ctx) => {
+    const variant = VIDEO_VARIANTS.find((candidate) => candidate.name === ctx.params.variant);
+    const index = /^segment(\d+)\.ts$/.exec(ctx.params.segment ?? "");
+    if (variant === undefined || index === null || Number(index[1]) >= SEGMENT_COUNT)
+      throw new HttpError(404, "Not found");
+    return {
+      raw: { data: videoSegment(variant, Number(index[1])), contentType: "video/mp2t" },
+      headers: { "Cache-Control": "public, max-age=3600" },
+    };
+  });
+}
