@@ -26,6 +26,8 @@ export interface BuildSettings {
   companyName: string;
   webHostMain: string;
   webHostApple: string;
+  /** The web host of the app's older links, still accepted as the app's own. */
+  webHostLegacy: string;
   bundleIdMain: string;
   bundleIdApple: string;
   appStoreIdMain: string;
@@ -107,6 +109,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     companyName: text(env, "VITE_COMPANY_NAME", "Velmora Labs"),
     webHostMain: text(env, "VITE_WEB_HOST_MAIN", "orbilo.app"),
     webHostApple: text(env, "VITE_WEB_HOST_APPLE", "quenra.app"),
+    webHostLegacy: text(env, "VITE_WEB_HOST_LEGACY", "velmora.app"),
     bundleIdMain: text(env, "VITE_BUNDLE_ID_MAIN", "app.orbilo"),
     bundleIdApple: text(env, "VITE_BUNDLE_ID_APPLE", "app.quenra"),
     appStoreIdMain: text(env, "VITE_APP_STORE_ID_MAIN", "0000000000"),

@@ -24,6 +24,7 @@ const log = (message: string, error: unknown) => routeLogger("AppRouter").e(mess
 /** The global key of the root navigator: its current element while the root stack view is mounted. */
 export class NavigatorKey {
   private element: HTMLElement | null = null;
+  private readonly mountListeners = new Set<() => void>();
 
   /** The root stack's element, or null while no root stack view is mounted. */
   get currentElement(): HTMLElement | null {
@@ -36,6 +37,13 @@ export class NavigatorKey {
 
   attach(element: HTMLElement): void {
     this.element = element;
+    for (const listener of [...this.mountListeners]) listener();
+  }
+
+  /** Calls `listener` each time a root stack view mounts; returns a function that stops it. */
+  onMounted(listener: () => void): () => void {
+    this.mountListeners.add(listener);
+    return () => this.mountListeners.delete(listener);
   }
 
   detach(element: HTMLElement): void {

@@ -11,7 +11,11 @@ const secretKey =
 const bearer = /\bBearer\s+[A-Za-z0-9._~+/=-]+/gi;
 const secretParam =
   /([?&#;](?:authorization|token|api_?token|access_token|refresh_token|code|auth)=)[^&#\s"']+/gi;
-const authLink = /(:\/\/auth#)[^\s"']+/gi;
+const authLink = /(:\/\/auth(?:\?[^#\s"']*)?#)[^\s"']+/gi;
+/** The sign-in code of a verification link ("/auth/verify/<code>"), plain or percent-encoded. */
+const verifyPath = /(\/auth\/verify\/)[^/?#&\s"',)}\]]+/gi;
+const encodedVerifyPath = /(%2Fauth%2Fverify%2F)(?:(?!%2F|%3F|%23)[^&#\s"',)}\]])+/gi;
+const encodedAuthLink = /(%3A%2F%2Fauth(?:%3F(?:(?!%23)[^&\s"'])*)?%23)[^&#\s"']+/gi;
 
 const secrets = new Set<string>();
 
@@ -28,7 +32,10 @@ export function scrubText(text: string): string {
   let out = text
     .replace(bearer, `Bearer ${FILTERED}`)
     .replace(secretParam, `$1${FILTERED}`)
-    .replace(authLink, `$1${FILTERED}`);
+    .replace(authLink, `$1${FILTERED}`)
+    .replace(verifyPath, `$1${FILTERED}`)
+    .replace(encodedVerifyPath, `$1${FILTERED}`)
+    .replace(encodedAuthLink, `$1${FILTERED}`);
   for (const secret of secrets) {
     if (out.includes(secret)) out = out.split(secret).join(FILTERED);
   }

@@ -1,0 +1,16 @@
+import { DeeplinkUri } from "./deeplink_uri";
+
+/** The query key that marks a link the app opens itself; its value names the origin. */
+export const APP_INITIATED_KEY = "__orbilo_initiated__";
+
+/** Whether the link carries the app-initiated marker (with any value). */
+export function isAppInitiated(link: DeeplinkUri | string): boolean {
+  return DeeplinkUri.from(link).hasQueryKey(APP_INITIATED_KEY);
+}
+
+/** The link with the marker "autoRoute" added when it has none; an existing value stays. */
+export function withAppInitiatedIfMissing(link: DeeplinkUri | string): DeeplinkUri {
+  const uri = DeeplinkUri.from(link);
+  if (uri.hasQueryKey(APP_INITIATED_KEY)) return uri.withQuery(uri.query);
+  return uri.withQuery([...uri.query, [APP_INITIATED_KEY, "autoRoute"]]);
+}

@@ -1,0 +1,191 @@
+import type { Album, Artist, Track } from "orbilo/models/track";
+import type { UserPublic } from "orbilo/models/user";
+import type { StreamingService as ServiceCode } from "orbilo/query_options";
+import { ItemLaunchersToken, optionalBridge } from "../../utils/app_bridges";
+import {
+  promptNocodeShareableCompaign,
+  promptPremierePlay,
+  promptYearlyWrappedCampaign,
+} from "../../utils/campaigns";
+import { launchCompare } from "../../utils/links";
+import { type AppRouter, globalAppRouter } from "../routes/app_router";
+import {
+  AlbumRoute,
+  ArtistRoute,
+  ChatRoute,
+  CompareRoute,
+  ManageStreamingHistoryRoute,
+  MomentReactionRedirectRoute,
+  MomentRedirectRoute,
+  PlatformRequestDataRedirectRoute,
+  ReferralInviteRoute,
+  RequestDataRoute,
+  SettingsConnectionRoute,
+  SettingsImportRoute,
+  SettingsPrivacyRoute,
+  ShareRecapRedirectRoute,
+  TrackRoute,
+  UserRoute,
+} from "../routes/app_routes";
+import type { PageRouteInfo } from "../routes/route_info";
+import { tabDefinitions } from "../routes/route_tree";
+import type { StackRouter } from "../routes/stack_router";
+import { type DeeplinkLogger, deeplinkLogger } from "./deeplink_log";
+import type { DynamicLinkActions, RecapLinkType } from "./dynamic_link_actions";
+
+/**
+ * The in-app link handler's openings over what exists now: the item launchers where they are
+ * registered, the campaign prompts, and otherwise the route of each page pushed on the shown
+ * stack. The main view, the launchers, the feed and the recaps replace this with their own
+ * implementation as they arrive.
+ */
+export class RouteDynamicLinkActions implements DynamicLinkActions {
+  constructor(
+    private readonly router: () => AppRouter = () => globalAppRouter,
+    private readonly log: DeeplinkLogger = deeplinkLogger("DynamicLinkService"),
+  ) {}
+
+  /** The shown stack: the shown tab's while the main view stands, else the root stack. */
+  private get shownStack(): StackRouter {
+    const router = this.router();
+    return router.tabsRouter?.activeStackRouter() ?? router;
+  }
+
+  private push(route: PageRouteInfo<unknown>, stack: StackRouter = this.shownStack): void {
+    stack
+      .push(route)
+      .catch((error: unknown) => this.log.call(`Could not open ${route.routeName}`, { error }));
+  }
+
+  redirectFromDeeplink(path: string): void {
+    const tabs = this.router().tabsRouter;
+    const name = path.split("/")[0];
+    const tab = tabDefinitions.find((definition) => definition.path === name);
+    if (tabs === undefined || tab === undefined) return;
+    tabs.setActiveIndex(tabs.routeNames.indexOf(tab.tabRoute.routeName));
+  }
+
+  openMoment(moment: { momentId: string; ownerId: string | null; reactedUserId: string | null }): void {
+    const reactor = moment.reactedUserId;
+    this.push(
+      reactor === null || reactor === ""
+        ? new MomentRedirectRoute({ momentId: moment.momentId })
+        : new MomentReactionRedirectRoute({ momentId: moment.momentId, reactedUserId: reactor }),
+    );
+  }
+
+  promptYearlyWrapped(): void {
+    void promptYearlyWrappedCampaign(true, "deeplink");
+  }
+
+  openRecap(type: RecapLinkType): void {
+    this.push(new ShareRecapRedirectRoute({ type }));
+  }
+
+  openReferralInvite(referrerId: string): void {
+    this.push(new ReferralInviteRoute({ referId: referrerId }), this.router());
+  }
+
+  promptNocodeCampaign(campaignId: string): void {
+    void promptNocodeShareableCompaign(true, "deeplink", { deepLinkId: campaignId });
+  }
+
+  promptPremierePlay(): void {
+    promptPremierePlay();
+  }
+
+  openTrack(args: { track: Track; user: UserPublic; hero: string }): void {
+    const launchers = optionalBridge(ItemLaunchersToken);
+    const { track, user, hero } = args;
+    if (launchers !== undefined) {
+      void launchers.openTrack({ id: track.id, track, user, hero }).catch(() => {});
+      return;
+    }
+    this.push(new TrackRoute({ trackId: track.id, track, user, hero }));
+  }
+
+  openArtist(args: { artist: Artist; user: UserPublic; hero: string }): void {
+    const launchers = optionalBridge(ItemLaunchersToken);
+    const { artist, user, hero } = args;
+    if (launchers !== undefined) {
+      void launchers.openArtist({ id: artist.id, artist, user, hero }).catch(() => {});
+      return;
+    }
+    this.push(new ArtistRoute({ artistId: artist.id, artist, user, hero }));
+  }
+
+  openAlbum(args: { album: Album; user: UserPublic; hero: string }): void {
+    const launchers = optionalBridge(ItemLaunchersToken);
+    const { album, user, hero } = args;
+    if (launchers !== undefined) {
+      void launchers.openAlbum({ id: album.id, album, user, hero }).catch(() => {});
+      return;
+    }
+    this.push(new AlbumRoute({ albumId: album.id, album, user, hero }));
+  }
+
+  openChat(user: UserPublic): void {
+    const launchers = optionalBridge(ItemLaunchersToken);
+    if (launchers !== undefined) {
+      void launchers.openChat(user.id, user).catch(() => {});
+      return;
+    }
+    this.push(new ChatRoute({ userId: user.id, user }));
+  }
+
+  openPrivacy(): void {
+    this.push(new SettingsPrivacyRoute());
+  }
+
+  openConnections(): void {
+    this.push(new SettingsConnectionRoute({ fromReAuthPopup: false }));
+  }
+
+  openRequestData(): void {
+    this.push(new RequestDataRoute());
+  }
+
+  openPlatformRequestData(service: ServiceCode): void {
+    this.push(new PlatformRequestDataRedirectRoute({ service: service.name }));
+  }
+
+  openImport(): void {
+    this.push(new SettingsImportRoute({ source: "deeplink" }));
+  }
+
+  openManageStreamingHistory(source: string): void {
+    this.push(new ManageStreamingHistoryRoute({ source }));
+  }
+
+  openUser(user: UserPublic): void {
+    const launchers = optionalBridge(ItemLaunchersToken);
+    if (launchers !== undefined) {
+      void launchers.openUser(user.id, user).catch(() => {});
+      return;
+    }
+    this.push(new UserRoute({ userId: user.id, user }));
+  }
+
+  launchCompare(otherUser: UserPublic): void {
+    if (optionalBridge(ItemLaunchersToken) !== undefined) {
+      launchCompare(otherUser);
+      return;
+    }
+    this.push(new CompareRoute({ user1Id: otherUser.id, user2Id: "my", user1: otherUser }));
+  }
+
+  openCompare(first: UserPublic, second: UserPublic): void {
+    const launchers = optionalBridge(ItemLaunchersToken);
+    if (launchers !== undefined) {
+      void launchers
+        .openCompare({ otherUser: first, otherUserId: first.id, user: second, userId: second.id })
+        .catch(() => {});
+      return;
+    }
+    this.push(new CompareRoute({ user1Id: first.id, user2Id: second.id, user1: first, user2: second }));
+  }
+
+  openUserFriendsList(user: UserPublic): void {
+    this.push(new UserRoute({ userId: user.id, user, friendsListPopup: true }));
+  }
+}
