@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { locator, Token } from "../di/locator";
 import { debugLog } from "./debug_log";
 
@@ -5,6 +6,8 @@ import { debugLog } from "./debug_log";
 export interface CustomDialogRequest {
   readonly title: string;
   readonly description: string;
+  /** A view under the description (rows of icons and the like). */
+  readonly extra?: ReactNode;
   readonly dismissLabel?: string;
   readonly actionLabel?: string;
   readonly showDismissButton?: boolean;
@@ -14,6 +17,8 @@ export interface CustomDialogRequest {
   readonly onDismiss?: () => void;
   /** The action button; the dialog stays open unless the action closes it. */
   readonly onAction?: () => void;
+  /** The action button closes the dialog first, then runs `onAction` (a confirmation). */
+  readonly closeOnAction?: boolean;
 }
 
 /** Shows the standard dialog and completes when it is closed. */

@@ -1,0 +1,34 @@
+import { ProfileButton } from "../buttons/profile_button";
+import { SearchButton, VEXOBackButton } from "../stand_ins/shared_views";
+import styles from "./app_bar.module.css";
+
+/** The plain app bar: a centred title over a subtitle line, search or back at the start. */
+export function VexoNewAppBar(props: {
+  title: string;
+  subtitle?: string | null;
+  showSearch?: boolean;
+  showProfile?: boolean;
+  onSearch?: () => void;
+}) {
+  return (
+    <header className={styles.bar} data-testid="new-app-bar">
+      <div className={styles.leading}>
+        {props.showSearch ? (
+          <SearchButton {...(props.onSearch === undefined ? {} : { onTap: props.onSearch })} />
+        ) : (
+          <VEXOBackButton />
+        )}
+      </div>
+      <div className={styles.titleColumn}>
+        <span className={styles.title}>{props.title}</span>
+        <span className={styles.subtitle} data-testid="new-app-bar-subtitle">
+          {props.subtitle ?? ""}
+        </span>
+      </div>
+      <div className={styles.actions}>{props.showProfile ? <ProfileButton /> : null}</div>
+    </header>
+  );
+}
+
+/** The plain bar's preferred size as a page's app bar. */
+export const VexoNewAppBarPreferredSize = { width: Number.POSITIVE_INFINITY, height: 56 } as const;

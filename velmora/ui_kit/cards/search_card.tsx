@@ -1,0 +1,186 @@
+import { Album, Artist, Track, UserPrivate, UserPublic } from "orbilo/models";
+import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { signedInUser } from "../../utils/app_bridges";
+import { debugLog } from "../../utils/debug_log";
+import { convertToTitleCase } from "../../utils/formats";
+import { callHaptic } from "../../utils/haptics";
+import { type NavigableItem, navigate } from "../../utils/links";
+import { Glyph } from "../icons/svg_icon";
+import { KitSymbols } from "../icons/symbols";
+import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
+import { ProfilePhoto } from "../stand_ins/shared_views";
+import { roleVar } from "../theme/css_variables";
+import { useMainBoxValue } from "../utils/box";
+import { FitText } from "../utils/fit";
+import styles from "./cards.module.css";
+
+export interface SearchResultValues {
+  image: string | null;
+  title: string;
+  subtitle: string;
+}
+
+function isUser(item: unknown): item is UserPublic {
+  return item instanceof UserPublic || item instanceof UserPrivate;
+}
+
+function names(artists: readonly { name: string }[]): string {
+  return artists.map((artist) => artist.name).join(", ");
+}
+
+/**
+ * What a result row shows. Reading stops at the first failure (a track without albums): what was
+ * read stays, the rest is empty.
+ */
+export function searchResultValues(item: unknown, l10n: AppLocalizations): SearchResultValues {
+  const values: SearchResultValues = { image: null, title: "", subtitle: "" };
+  try {
+    if (item instanceof Track) {
+      const album = item.albums[0];
+      if (album === undefined) throw new RangeError("The track has no album");
+      values.image = album.image;
+      values.title = item.name;
+      values.subtitle = `${l10n.track} • ${names(item.artists)}`;
+    } else if (item instanceof Album) {
+      values.image = item.image;
+      values.title = item.name;
+      values.subtitle = `${l10n.album} • ${names(item.artists)}`;
+    } else if (item instanceof Artist) {
+      values.image = item.image;
+      values.title = item.name;
+      values.subtitle = l10n.artist;
+    } else if (isUser(item)) {
+      values.image = item.image;
+      values.title = item.displayName;
+      values.subtitle = item.customId === "" ? "" : `@${item.customId}`;
+    }
+  } catch (error) {
+    debugLog("VexoSearchCard", String(error));
+  }
+  return values;
+}
+
+/** The category header above the first result of a kind. */
+export function searchCategoryTitle(item: unknown, l10n: AppLocalizations): string {
+  if (item instanceof Track) return l10n.tracks;
+  if (item instanceof Artist) return l10n.artists;
+  if (item instanceof Album) return l10n.albums;
+  if (item !== null && item !== undefined && (item as object).constructor === UserPublic) return l10n.users;
+  return convertToTitleCase(l10n.unknown);
+}
+
+/** Artists are round; anything else has nearly square corners. */
+function ResultImage(props: { address: string | null; result: unknown; hero: string }) {
+  if (isUser(props.result)) return <ProfilePhoto user={props.result} size={50} />;
+  const artist = props.result instanceof Artist;
+  return (
+    <SafeCachedNetworkImage
+      src={props.address}
+      width={45}
+      height={45}
+      borderRadius={artist ? 45 : 2}
+      className={styles.searchImage}
+      errorView={
+        <span className={styles.glyphBox}>
+          <Glyph
+            codePoint={artist ? KitSymbols.person : KitSymbols.musicNote}
+            size={22}
+            color={roleVar("secondaryText")}
+          />
+        </span>
+      }
+    />
+  );
+}
+
+/** One search result, optionally under its category header and a view-more button. */
+export function VexoSearchCard(props: {
+  item: unknown;
+  showHeader?: boolean;
+  onViewMore?: (() => void) | null;
+  /** Whether the view is still on screen when the opened page closes. */
+  mounted?: () => boolean;
+}) {
+  const l10n = useAppLocalizations();
+  const viewMoreRight = useMainBoxValue<boolean>("viewMoreRightSide", true);
+  const values = searchResultValues(props.item, l10n);
+  const hero = `avatar-${hashOf(props.item)}-search`;
+  const row = (
+    <button
+      type="button"
+      className={styles.searchRow}
+      data-testid="search-row"
+      data-hero={hero}
+      onClick={() => {
+        callHaptic();
+        const user = signedInUser();
+        if (user === null) return;
+        void navigate(
+          {
+            get mounted() {
+              return props.mounted?.() ?? true;
+            },
+          },
+          props.item as NavigableItem,
+          hero,
+          user,
+        );
+      }}
+    >
+      <ResultImage address={values.image} result={props.item} hero={hero} />
+      <span className={styles.searchTexts}>
+        <FitText fontSize={17} minFontSize={17} className={styles.searchTitle} testId="search-title">
+          {values.title}
+        </FitText>
+        <FitText fontSize={14} minFontSize={14} className={styles.searchSubtitle} testId="search-subtitle">
+          {values.subtitle}
+        </FitText>
+      </span>
+    </button>
+  );
+  if (props.showHeader !== true) return row;
+  const onViewMore = props.onViewMore ?? undefined;
+  return (
+    <div className={styles.searchGroup}>
+      {onViewMore === undefined ? null : (
+        <div
+          className={styles.viewMoreLine}
+          style={{ justifyContent: viewMoreRight ? "flex-end" : "flex-start" }}
+          data-testid="view-more-line"
+          data-side={viewMoreRight ? "right" : "left"}
+        >
+          <button
+            type="button"
+            className={styles.viewMore}
+            data-testid="view-more"
+            onClick={() => {
+              callHaptic();
+              onViewMore();
+            }}
+          >
+            {l10n.viewMore}
+            <Glyph codePoint={KitSymbols.expandMore} size={22} color={roleVar("primary")} />
+          </button>
+        </div>
+      )}
+      <FitText fontSize={20} minFontSize={20} className={styles.searchHeader} testId="search-header">
+        {searchCategoryTitle(props.item, l10n)}
+      </FitText>
+      {row}
+    </div>
+  );
+}
+
+const hashes = new WeakMap<object, number>();
+let nextHash = 1;
+
+/** A stable number per result object, for its hero tag. */
+function hashOf(item: unknown): number {
+  if (typeof item !== "object" || item === null) return 0;
+  let hash = hashes.get(item);
+  if (hash === undefined) {
+    hash = nextHash++;
+    hashes.set(item, hash);
+  }
+  return hash;
+}

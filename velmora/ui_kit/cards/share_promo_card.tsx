@@ -1,0 +1,103 @@
+import type { TopObject } from "orbilo/models";
+import { OrderBySetting } from "orbilo/query_options";
+import type { VEXORange } from "orbilo_core/enums/vexo_range";
+import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { InstalledAppsProbeToken, logEvent, optionalBridge, signedInUser } from "../../utils/app_bridges";
+import { callHaptic } from "../../utils/haptics";
+import type { RemoteValues } from "../../utils/remote_values";
+import { SummaryShare, TopTenShare } from "../stand_ins/share_images";
+import { TransformTapWidget } from "../stand_ins/shared_views";
+import { roleVar } from "../theme/css_variables";
+import type { AsyncValue } from "../utils/async_value";
+import { withAlpha } from "../utils/colors";
+import { useElementWidth } from "../utils/element_width";
+import { Alignments, GradientLayer } from "../utils/gradient_layer";
+import { kitLaunchers } from "../utils/kit_bridges";
+import { useRemoteValues } from "../utils/remote";
+import styles from "./cards.module.css";
+import type { ShareOptionsEnum } from "./share_options_bar";
+
+/** The targets the share screen offers from the banner. */
+export function sharePromoTargets(
+  installed: { instagram: boolean; snapchat: boolean },
+  remote: RemoteValues,
+): ShareOptionsEnum[] {
+  return [
+    ...(installed.instagram ? (["story"] as const) : []),
+    ...(installed.snapchat && remote.getBool("snapchat_enabled") ? (["snap"] as const) : []),
+    "save",
+    "more",
+  ];
+}
+
+/** The overview banner that invites the user to share an image of their statistics. */
+export function VexoSharePromoCard(props: {
+  range: VEXORange;
+  topArtists: AsyncValue<readonly TopObject[]>;
+  topTracks: AsyncValue<readonly TopObject[]>;
+}) {
+  const l10n = useAppLocalizations();
+  const remote = useRemoteValues();
+  const rangeText = l10n.pastWeeks(4);
+  const [box, width] = useElementWidth<HTMLDivElement>(360);
+  return (
+    <div className={styles.promoOuter}>
+      <TransformTapWidget
+        premiereCheck
+        testId="share-promo-card"
+        onTap={() => {
+          callHaptic();
+          logEvent("overview_share_banner");
+          const probe = optionalBridge(InstalledAppsProbeToken);
+          const targets = sharePromoTargets(
+            {
+              instagram: probe?.isInstalled("instagram") ?? false,
+              snapchat: probe?.isInstalled("snapchat") ?? false,
+            },
+            remote,
+          );
+          void kitLaunchers().openShareScreen({
+            request: {
+              orderBy: signedInUser()?.orderBy ?? OrderBySetting.PLATFORM,
+              range: props.range,
+              dateRange: null,
+            },
+            screenName: "overviewScreen",
+            shareEventName: "overview_share_banner_share",
+            targets,
+          });
+        }}
+      >
+        <div ref={box} className={styles.promo}>
+          <GradientLayer
+            width={width}
+            height={80}
+            radius={10}
+            begin={Alignments.topLeft}
+            end={{ x: 0.2, y: 5.0 }}
+            stops={[
+              { offset: 0, color: withAlpha(roleVar("primary"), 0.35) },
+              { offset: 0.3, color: "transparent" },
+            ]}
+          />
+          <div className={styles.promoTexts}>
+            <span className={styles.promoTitle}>{l10n.overviewSharePromoTitle}</span>
+            <span className={styles.promoSubtitle}>{l10n.overviewSharePromoSubtitle}</span>
+          </div>
+          <div className={styles.promoTopTen}>
+            <TopTenShare items={props.topArtists} layoutWidth={280} rangeText={rangeText} />
+          </div>
+          <div className={styles.promoSummary}>
+            <SummaryShare
+              artists={props.topArtists}
+              tracks={props.topTracks}
+              layoutWidth={320}
+              layoutHeight={485}
+              rangeText={rangeText}
+            />
+          </div>
+        </div>
+      </TransformTapWidget>
+    </div>
+  );
+}

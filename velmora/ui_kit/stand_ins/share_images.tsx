@@ -1,0 +1,81 @@
+import type { TopObject } from "orbilo/models";
+import type { CSSProperties } from "react";
+import { appConfig } from "../../core/flavors/app_flavor";
+import type { AsyncValue } from "../utils/async_value";
+import { useMainBoxValue } from "../utils/box";
+import styles from "./stand_ins.module.css";
+
+/** A miniature of a share image, laid out at its own size and scaled into its slot. */
+function Miniature(props: { layoutWidth: number; layoutHeight: number; lines: number; testId: string }) {
+  return (
+    <div
+      className={styles.shareMini}
+      style={{ aspectRatio: `${props.layoutWidth} / ${props.layoutHeight}` }}
+      data-testid={props.testId}
+    >
+      {Array.from({ length: props.lines }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed decoration lines.
+        <span key={index} className={styles.shareMiniLine} style={{ width: `${90 - index * 9}%` }} />
+      ))}
+    </div>
+  );
+}
+
+/** The top-ten share image (its miniature). */
+export function TopTenShare(props: {
+  items: AsyncValue<readonly TopObject[]>;
+  layoutWidth: number;
+  rangeText: string;
+}) {
+  return (
+    <Miniature
+      layoutWidth={props.layoutWidth}
+      layoutHeight={props.layoutWidth * 1.6}
+      lines={6}
+      testId="top-ten-share"
+    />
+  );
+}
+
+/** The summary share image (its miniature). */
+export function SummaryShare(props: {
+  artists: AsyncValue<readonly TopObject[]>;
+  tracks: AsyncValue<readonly TopObject[]>;
+  layoutWidth: number;
+  layoutHeight: number;
+  rangeText: string;
+}) {
+  return (
+    <Miniature
+      layoutWidth={props.layoutWidth}
+      layoutHeight={props.layoutHeight}
+      lines={8}
+      testId="summary-share"
+    />
+  );
+}
+
+/** The colour behind share images: the stored share background, or the app's. */
+export function shareBackgroundColor(stored: string): string {
+  if (stored === "black") return "#000000";
+  if (stored === "white") return "#FFFFFF";
+  return "var(--orbilo-background)";
+}
+
+/** The branding row of share images, on the side the user chose, with the user name when shown. */
+export function BottomBrandingShare(props: { color: string; userName: string }) {
+  const side = useMainBoxValue<string>("shareCustomization_brandingPostion", "left");
+  const showName = useMainBoxValue<boolean>("shareCustomization_showUsername", true);
+  return (
+    <div
+      className={[styles.branding, side === "right" ? styles.brandingRight : undefined]
+        .filter(Boolean)
+        .join(" ")}
+      style={{ "--branding-color": props.color } as CSSProperties}
+      data-testid="branding"
+    >
+      <span>{appConfig().displayName}</span>
+      <span>{showName ? props.userName : ""}</span>
+    </div>
+  );
+}

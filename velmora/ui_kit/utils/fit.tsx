@@ -1,0 +1,155 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import styles from "./fit.module.css";
+
+function observe(targets: readonly (Element | null)[], measure: () => void): () => void {
+  measure();
+  if (typeof ResizeObserver === "undefined") return () => {};
+  const observer = new ResizeObserver(measure);
+  for (const target of targets) if (target !== null) observer.observe(target);
+  return () => observer.disconnect();
+}
+
+/**
+ * Shows its child at its own size, scaled down as a whole (proportions kept) when the parent
+ * gives less width than it needs.
+ */
+export function ScaleDown(props: { children?: ReactNode; align?: "start" | "center"; className?: string }) {
+  const outer = useRef<HTMLSpanElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(
+    () =>
+      observe([outer.current, inner.current], () => {
+        const available = outer.current?.clientWidth ?? 0;
+        const needed = inner.current?.offsetWidth ?? 0;
+        setScale(available > 0 && needed > available ? available / needed : 1);
+      }),
+    [],
+  );
+  return (
+    <span
+      ref={outer}
+      className={[styles.scaleOuter, props.className].filter(Boolean).join(" ")}
+      style={{ justifyContent: props.align === "center" ? "center" : "flex-start" }}
+    >
+      <span
+        ref={inner}
+        className={styles.scaleInner}
+        style={
+          scale === 1
+            ? undefined
+            : {
+                transform: `scale(${scale})`,
+                transformOrigin: props.align === "center" ? "center" : "left center",
+              }
+        }
+      >
+        {props.children}
+      </span>
+    </span>
+  );
+}
+
+/**
+ * One line of text whose font shrinks in steps of 1 from `fontSize` down to `minFontSize` until
+ * the line fits its box; what still does not fit fades out at the end (or is cut).
+ */
+export function FitText(props: {
+  children?: ReactNode;
+  fontSize: number;
+  minFontSize?: number;
+  className?: string;
+  style?: CSSProperties;
+  overflow?: "fade" | "ellipsis" | "clip";
+  testId?: string;
+  as?: "span" | "div";
+}) {
+  const box = useRef<HTMLElement>(null);
+  const [size, setSize] = useState(props.fontSize);
+  const [over, setOver] = useState(false);
+  const min = props.minFontSize ?? 12;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text is measured again whenever it changes.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    return observe([element], () => {
+      let next = props.fontSize;
+      element.style.fontSize = `${next}px`;
+      while (next > min && element.scrollWidth > element.clientWidth + 0.5) {
+        next -= 1;
+        element.style.fontSize = `${next}px`;
+      }
+      setSize(next);
+      setOver(element.scrollWidth > element.clientWidth + 0.5);
+    });
+  }, [props.fontSize, min, props.children]);
+  const overflow = props.overflow ?? "fade";
+  const Tag = props.as ?? "span";
+  return (
+    <Tag
+      ref={box as never}
+      className={[
+        styles.fitText,
+        overflow === "fade" && !over ? undefined : styles[overflow],
+        props.className,
+      ]
+        .filter(Boolean)
+        .join(" ")}
+      style={{ ...props.style, fontSize: size }}
+      data-testid={props.testId}
+      data-font-size={size}
+    >
+      {props.children}
+    </Tag>
+  );
+}
+
+/**
+ * A wrapping text of at most `maxLines` lines whose font (and with it every run inside, sized in
+ * em) shrinks in steps of 1 from `maxFontSize` to `minFontSize` until it fits those lines.
+ */
+export function FitParagraph(props: {
+  children?: ReactNode;
+  maxFontSize: number;
+  minFontSize: number;
+  maxLines: number;
+  lineHeight?: number;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  const box = useRef<HTMLSpanElement>(null);
+  const [size, setSize] = useState(props.maxFontSize);
+  const lineHeight = props.lineHeight ?? 1.2;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text is measured again whenever it changes.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element === null) return;
+    return observe([element], () => {
+      let next = props.maxFontSize;
+      const fits = () => element.scrollHeight <= Math.ceil(next * lineHeight * props.maxLines) + 1;
+      element.style.fontSize = `${next}px`;
+      while (next > props.minFontSize && !fits()) {
+        next -= 1;
+        element.style.fontSize = `${next}px`;
+      }
+      setSize(next);
+    });
+  }, [props.maxFontSize, props.minFontSize, props.maxLines, lineHeight, props.children]);
+  return (
+    <span
+      ref={box}
+      className={[styles.fitParagraph, props.className].filter(Boolean).join(" ")}
+      style={{
+        ...props.style,
+        fontSize: size,
+        lineHeight,
+        WebkitLineClamp: props.maxLines,
+      }}
+      data-testid={props.testId}
+      data-font-size={size}
+    >
+      {props.children}
+    </span>
+  );
+}

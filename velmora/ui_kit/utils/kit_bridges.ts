@@ -1,0 +1,131 @@
+/**
+ * What the kit needs of pages and services that other parts of the app own. Each is an
+ * interface with a locator token that its owner registers; while one is missing the kit logs the
+ * request and does nothing, so a component can be shown before the screens behind it exist.
+ */
+
+import type { ArtistRecord, UserPrivate, UserPublic } from "orbilo/models";
+import { Token } from "../../di/locator";
+import { optionalBridge } from "../../utils/app_bridges";
+import type { ShareRequestData } from "../../utils/campaigns";
+import { debugLog } from "../../utils/debug_log";
+
+/** A share target of the share screen, by its name in the share options list. */
+export type ShareTargetName = "story" | "message" | "snap" | "save" | "more" | "copy";
+
+/** Pages the kit opens. */
+export interface KitLaunchers {
+  openSettings(): Promise<unknown>;
+  openPrivacy(): Promise<unknown>;
+  openMe(): Promise<unknown>;
+  openFriendsDashboard(initialTab: number): Promise<unknown>;
+  openRecords(args: { records: readonly ArtistRecord[]; user: UserPublic; userId: string }): Promise<unknown>;
+  openShareScreen(args: {
+    request: ShareRequestData;
+    screenName: string;
+    shareEventName: string;
+    targets?: readonly ShareTargetName[];
+  }): Promise<unknown>;
+  openCharts(initialIndex: number): Promise<unknown>;
+}
+export const KitLaunchersToken = new Token<KitLaunchers>("KitLaunchers");
+
+/** The friendship requests of the profile header. */
+export interface KitSocialApi {
+  addFriend(user: UserPublic): Promise<boolean>;
+  removeFriend(user: UserPublic): Promise<boolean>;
+  friendCount(userId: string): Promise<number>;
+  /** Reloads the friend lists after a friend action; errors are the owner's. */
+  refreshAfterFriendAction(): Promise<void>;
+}
+export const KitSocialApiToken = new Token<KitSocialApi>("KitSocialApi");
+
+/** The signed-in user's account as the kit changes it. */
+export interface KitAccount {
+  /** Sends the changed record and keeps the answer as the signed-in user. */
+  updateUser(user: UserPrivate): Promise<void>;
+  /** The staff screenshot mode of the API facade. */
+  readonly screenshotMode: boolean;
+}
+export const KitAccountToken = new Token<KitAccount>("KitAccount");
+
+/** Friend-request analytics of one source screen. */
+export interface FriendRequestTracker {
+  outgoing(fromUserId: string, toUserId: string): void;
+  accepted(fromUserId: string, toUserId: string): void;
+  cancelled(fromUserId: string, toUserId: string): void;
+}
+
+/** Analytics the kit needs beyond plain events. */
+export interface KitAnalytics {
+  friendRequestTracker(sourceScreen: string): FriendRequestTracker;
+  /** The user type that events about other users carry. */
+  userType(): string;
+}
+export const KitAnalyticsToken = new Token<KitAnalytics>("KitAnalytics");
+
+/** Popups and dialogs of other parts that the kit offers. */
+export interface KitPopups {
+  /** Shows the pre-release track popup when one is due; the kit never waits for it. */
+  showCurrentPremierePopup(): Promise<void>;
+  /** The report dialog for a user. */
+  reportUser(user: UserPublic): Promise<void>;
+}
+export const KitPopupsToken = new Token<KitPopups>("KitPopups");
+
+function missing(what: string): Promise<undefined> {
+  debugLog("ui_kit", `${what} is not registered; nothing was opened`);
+  return Promise.resolve(undefined);
+}
+
+/** The registered launchers, or ones that only log while the pages are not there yet. */
+export function kitLaunchers(): KitLaunchers {
+  return (
+    optionalBridge(KitLaunchersToken) ?? {
+      openSettings: () => missing("openSettings"),
+      openPrivacy: () => missing("openPrivacy"),
+      openMe: () => missing("openMe"),
+      openFriendsDashboard: () => missing("openFriendsDashboard"),
+      openRecords: () => missing("openRecords"),
+      openShareScreen: () => missing("openShareScreen"),
+      openCharts: () => missing("openCharts"),
+    }
+  );
+}
+
+export function kitPopups(): KitPopups {
+  return (
+    optionalBridge(KitPopupsToken) ?? {
+      showCurrentPremierePopup: () => Promise.resolve(),
+      reportUser: async () => {
+        await missing("reportUser");
+      },
+    }
+  );
+}
+
+/** Starts the premiere-play popup check without waiting; its failures are only logged. */
+export function startPremierePopupCheck(): void {
+  kitPopups()
+    .showCurrentPremierePopup()
+    .catch((error: unknown) => debugLog("ui_kit", "The premiere popup check failed", error));
+}
+
+export function kitAnalytics(): KitAnalytics {
+  return (
+    optionalBridge(KitAnalyticsToken) ?? {
+      friendRequestTracker: () => ({ outgoing() {}, accepted() {}, cancelled() {} }),
+      userType: () => "unknown",
+    }
+  );
+}
+
+export function screenshotModeOn(): boolean {
+  return optionalBridge(KitAccountToken)?.screenshotMode === true;
+}
+
+/** Opens a link tapped inside the app (a link in a profile's bio). */
+export interface KitLinkHandler {
+  handleDeepLink(link: string): Promise<void>;
+}
+export const KitLinkHandlerToken = new Token<KitLinkHandler>("KitLinkHandler");
