@@ -1,0 +1,115 @@
+import { expect, type Page, test } from "@playwright/test";
+import { E2E_APP_URL } from "./ports";
+
+/**
+ * Opens the app at `path` with the deep-link pipeline wired in, signed in as the demo listener
+ * or signed out; records the pages the in-app browser is asked to open and every address the
+ * app writes into the address bar.
+ */
+async function open(page: Page, path: string, signedIn: boolean): Promise<void> {
+  await page.addInitScript((asDemo) => {
+    if (asDemo) window.__velmoraTestInit = { userId: "demo" };
+    window.__velmoraDeeplinksInit = { enabled: true };
+    const record = window as unknown as { __opened: string[]; __addresses: string[] };
+    record.__opened = [];
+    record.__addresses = [];
+    window.open = (url?: string | URL) => {
+      record.__opened.push(String(url));
+      return null;
+    };
+    for (const method of ["pushState", "replaceState"] as const) {
+      const original = history[method].bind(history);
+      history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
+        if (url !== undefined && url !== null) record.__addresses.push(String(url));
+        original(state, unused, url);
+      };
+    }
+  }, signedIn);
+  await page.goto(path);
+  await page.waitForFunction(
+    () => window.__velmoraDeeplinks !== undefined && window.__velmoraTest !== undefined,
+  );
+}
+
+const rootStack = (page: Page) => page.evaluate(() => window.__velmoraTest!.rootStack());
+const queue = (page: Page) => page.evaluate(() => window.__velmoraDeeplinks!.queue());
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+const addresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
+const tab = (page: Page, name: string) => page.locator(`[data-tab="${name}"]`);
+const shownPage = (page: Page, routeName: string) =>
+  page.locator(`[data-route="${routeName}"][data-state="shown"]`).last();
+
+test("a cold start at a track link while signed in goes splash, main view, track page", async ({ page }) => {
+  await open(page, "/track/7", true);
+  await expect(shownPage(page, "SplashRoute")).toBeVisible();
+  await expect(page.getByRole("heading", { name: "orbilo" })).toBeVisible();
+  await expect.poll(() => rootStack(page)).toEqual(["SplashRoute"]);
+  expect(await queue(page)).toEqual([`${E2E_APP_URL}/track/7?__orbilo_initiated__=autoRoute`]);
+  await expect(page).toHaveURL(/\/splash$/);
+
+  await page.evaluate(() => window.__velmoraDeeplinks!.showMain());
+  const track = tab(page, "OverviewTab").locator('[data-placeholder-route="TrackRoute"]');
+  await expect(track).toBeVisible();
+  await expect(track.locator('[data-arg="trackId"] dd')).toHaveText("7");
+  await expect(page.getByRole("button", { name: "Home" })).toHaveAttribute("aria-current", "page");
+  await expect(page).toHaveURL(/\/main\/overview\/track\/7\?__orbilo_initiated__=autoRoute&source=deeplink$/);
+  expect(await page.evaluate(() => window.__velmoraTest!.tabStack())).toEqual([
+    "OverviewRoute",
+    "TrackRoute",
+  ]);
+  expect(await queue(page)).toEqual([]);
+});
+
+test("a marked link to an unknown path shows the overview and opens the link in the in-app browser", async ({
+  page,
+}) => {
+  await open(page, "/nowhere/at/all?ref=mail", true);
+  await expect.poll(() => rootStack(page)).toEqual(["SplashRoute"]);
+  await page.evaluate(() => window.__velmoraDeeplinks!.showMain());
+
+  const link = `${E2E_APP_URL}/nowhere/at/all?ref=mail&__orbilo_initiated__=autoRoute&source=deeplink`;
+  await expect.poll(() => opened(page)).toEqual([link]);
+  await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);
+  await expect(shownPage(page, "OverviewRoute")).toBeVisible();
+  expect(await page.evaluate(() => window.__velmoraTest!.activeTab())).toBe("OverviewTab");
+  await expect(page).toHaveURL(/\/main\/overview$/);
+});
+
+test("a link queued while the sign-in page shows opens after sign-in", async ({ page }) => {
+  await open(page, "/", false);
+  await expect.poll(() => rootStack(page)).toEqual(["SplashRoute"]);
+  expect(await queue(page)).toEqual([]);
+  await page.evaluate(() => window.__velmoraDeeplinks!.showLogin());
+  await expect(shownPage(page, "LoginRoute")).toBeVisible();
+
+  await page.evaluate(() => window.__velmoraDeeplinks!.queueLink("orbilo://artist/42", "appsflyer"));
+  expect(await queue(page)).toEqual(["orbilo://artist/42?__orbilo_initiated__=appsflyer"]);
+  expect(await rootStack(page)).toEqual(["LoginRoute"]);
+
+  await page.evaluate(() => window.__velmoraTest!.signIn("demo"));
+  await page.evaluate(() => window.__velmoraDeeplinks!.showMain());
+  const artist = tab(page, "OverviewTab").locator('[data-placeholder-route="ArtistRoute"]');
+  await expect(artist).toBeVisible();
+  await expect(artist.locator('[data-arg="artistId"] dd')).toHaveText("42");
+  await expect(page).toHaveURL(
+    /\/main\/overview\/artist\/42\?__orbilo_initiated__=appsflyer&source=deeplink$/,
+  );
+  expect(await queue(page)).toEqual([]);
+});
+
+test("a sign-in code link reaches its page but never the address bar", async ({ page }) => {
+  await open(page, "/auth/verify/s3cr3t-c0de", true);
+  await expect.poll(() => rootStack(page)).toEqual(["SplashRoute"]);
+  expect(page.url()).not.toContain("s3cr3t");
+  expect(await queue(page)).toEqual([`${E2E_APP_URL}/auth/verify/[Filtered]?__orbilo_initiated__=autoRoute`]);
+
+  await page.evaluate(() => window.__velmoraDeeplinks!.showMain());
+  await expect.poll(() => rootStack(page)).toEqual(["MainRoute", "AuthVerifyRedirectRoute"]);
+  await expect(page).toHaveURL(
+    /\/auth\/verify\/(\[|%5B)Filtered(\]|%5D)\?__orbilo_initiated__=autoRoute&source=deeplink$/,
+  );
+  const written = await addresses(page);
+  expect(written.length).toBeGreaterThan(2);
+  expect(written.filter((address) => address.includes("s3cr3t"))).toEqual([]);
+});
