@@ -65,6 +65,8 @@ export interface BuildSettings {
   helpSiteHost: string;
   /** The maker's service-status web page (opened from the connection error notice). */
   statusPageUrl: string;
+  /** The image CDN's host; chat photos live under its "/file/orbilo/chatImages/" folder. */
+  imageCdnHost: string;
   /** The feedback-board service's own web host (its links open in the in-app browser tab). */
   feedbackBoardWebHost: string;
   /** Exposes the end-to-end test hooks (`window.__velmoraTest`); never set for a shipped build. */
@@ -144,6 +146,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     appleMusicWebHost: text(env, "VITE_APPLE_MUSIC_WEB_HOST", "music.apple.com"),
     helpSiteHost: text(env, "VITE_HELP_SITE_HOST", "docs.orbilo.app"),
     statusPageUrl: text(env, "VITE_STATUS_PAGE_URL", "https://status.orbilo.app"),
+    imageCdnHost: text(env, "VITE_IMAGE_CDN_HOST", "cdn.orbilo.app"),
     feedbackBoardWebHost: text(env, "VITE_FEEDBACK_BOARD_WEB_HOST", "featurebase.app"),
     testHooks: ["1", "true"].includes(text(env, "VITE_TEST_HOOKS", "").toLowerCase()),
   };
