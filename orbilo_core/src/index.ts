@@ -2,8 +2,22 @@ export { ItemsType } from "./enums/items_type";
 export { VEXOGradientStatsCardMode } from "./enums/vexo_gradient_stats_card_mode";
 export { VEXOImportFileStatus } from "./enums/vexo_import_file_status";
 export { VEXORange } from "./enums/vexo_range";
+export {
+  enumKey,
+  type ItemKind,
+  itemKind,
+  type KeyPart,
+  optionalKey,
+  ParameterRecord,
+  type RequestContext,
+  rangeChoiceKey,
+  userKey,
+} from "./models/parameter_record";
+export * from "./models/parameters";
+export { AudioFeatureItem, InfoGraphsData } from "./models/provider_results";
 export { type ApiRange, RangeValue, type RangeValueInit } from "./models/range_value";
 export { VEXOImportFile, type VEXOImportFileInit } from "./models/vexo_import_file";
+export * from "./providers/index";
 export { type Clock, systemClock } from "./utils/clock";
 export { type DisposeScheduler, NotifierFamily, nextTaskScheduler } from "./utils/notifier_family";
 export { getDateRangeOrbiloRange, RangeConverters } from "./utils/range_converters";
@@ -15,3 +29,4 @@ export {
 } from "./utils/range_notifier";
 export { StateNotifier } from "./utils/state_notifier";
 export { getTypeString, StringCreator } from "./utils/string_creator";
+export { VEXOCoreConfiguration, vexoCoreConfig } from "./vexo_core_config";

@@ -4,6 +4,7 @@
  */
 import * as Sentry from "@sentry/react";
 import type { OrbiloApi } from "orbilo";
+import { vexoCoreConfig } from "orbilo_core/vexo_core_config";
 import { remoteValues } from "../../utils/remote_values";
 import type { ViewContext } from "../../utils/snackbar/view_context";
 import { type BreadcrumbLevel, SentryService } from "../logger/sentry_service";
@@ -96,14 +97,16 @@ export interface SessionHooks {
   restartApp(context: ViewContext): void;
   /** Disposes the deep-link dispatcher's stream; once per sign-out. */
   disposeDeepLinks(): void;
-  /** Points the shared data providers at the session's client. */
+  /** Points the shared data providers at the session's client (by default `vexoCoreConfig`). */
   setupCoreConfig(client: OrbiloApi): void;
 }
 
 export const noSessionHooks: SessionHooks = {
   restartApp: () => console.debug("VelmoraApi: no restart hook is registered; the view tree stays"),
   disposeDeepLinks: () => {},
-  setupCoreConfig: () => {},
+  setupCoreConfig: (client) => {
+    void vexoCoreConfig.setup(client);
+  },
 };
 
 /** A picked or produced image file. In the browser this is a `File`; names carry the extension. */

@@ -1,0 +1,94 @@
+import type { Album, Artist, AudioFeature, Track } from "orbilo/models/track";
+import type {
+  AudioFeatureParameters,
+  ExternalIdParameters,
+  IdsListParameters,
+  TrackAlbumsParameters,
+} from "../models/parameters";
+import { AudioFeatureItem } from "../models/provider_results";
+import { vexoCoreConfig } from "../vexo_core_config";
+import { fail, familyQuery, missing, roundHalfAwayFromZero } from "./family";
+
+/** The audio features of one track by its Spotify id. */
+export function infoAudioFeatureQuery(p: ExternalIdParameters) {
+  return familyQuery(
+    "infoAudioFeatureProvider",
+    p,
+    async (): Promise<AudioFeature> => vexoCoreConfig.orbiloApi.tracks.audioFeature(p.spotifyId),
+  );
+}
+
+/** How many Spotify ids one audio-features request carries at most. */
+export const AUDIO_FEATURES_BATCH = 50;
+
+const AVERAGED = [
+  "danceability",
+  "acousticness",
+  "energy",
+  "instrumentalness",
+  "liveness",
+  "speechiness",
+  "valence",
+] as const;
+
+/**
+ * The averages of seven audio features (percentages) over the rated tracks of the list, and
+ * their mean Spotify popularity; eight items sorted by name.
+ */
+export function infoAudioFeaturesQuery(p: AudioFeatureParameters) {
+  return familyQuery("infoAudioFeaturesProvider", p, async (): Promise<AudioFeatureItem[]> => {
+    const rated = p.tracks.filter(
+      (track): track is Track & { spotifyPopularity: number } =>
+        track.spotifyPopularity !== null && track.spotifyPopularity !== undefined,
+    );
+    const ids = rated
+      .map((track) => track.externalIds?.spotify?.[0] ?? "")
+      .filter((id) => id.trim() !== "")
+      .slice(0, AUDIO_FEATURES_BATCH);
+    if (ids.length === 0) fail("No valid track ids");
+    const tracks = vexoCoreConfig.orbiloApi.tracks;
+    const features =
+      ids.length === 1 ? [await tracks.audioFeature(ids[0] as string)] : await tracks.audioFeatures(ids);
+    if (features.length === 0) missing("infoAudioFeaturesProvider: the audio features");
+    const items = AVERAGED.map((name) => {
+      let sum = 0;
+      for (const feature of features) {
+        const value = feature[name];
+        if (value === null || value === undefined) missing(`infoAudioFeaturesProvider: ${name}`);
+        sum += value;
+      }
+      return new AudioFeatureItem(name, roundHalfAwayFromZero((sum / features.length) * 100));
+    });
+    const popularity = rated.reduce((sum, track) => sum + track.spotifyPopularity, 0);
+    items.push(new AudioFeatureItem("popularity", roundHalfAwayFromZero(popularity / rated.length)));
+    return items.sort((a, b) => compareText(a.name, b.name));
+  });
+}
+
+/** Text order by UTF-16 code units. */
+export function compareText(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** The albums a track is on; with an album name, that album first and the others by name. */
+export function trackAlbumsListQuery(p: TrackAlbumsParameters) {
+  return familyQuery("trackAlbumsListProvider", p, async (): Promise<Album[]> => {
+    const albums = await vexoCoreConfig.orbiloApi.tracks.albums(p.trackId);
+    if (p.albumName === "") return albums;
+    return [...albums].sort((a, b) => {
+      const first = a.name === p.albumName;
+      const second = b.name === p.albumName;
+      if (first || second) return first === second ? 0 : first ? -1 : 1;
+      return compareText(a.name, b.name);
+    });
+  });
+}
+
+/** Several artists by id, in one request. */
+export function artistsListQuery(p: IdsListParameters) {
+  return familyQuery(
+    "artistsListProvider",
+    p,
+    async (): Promise<Artist[]> => vexoCoreConfig.orbiloApi.artists.list(p.ids),
+  );
+}

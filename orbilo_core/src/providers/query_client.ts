@@ -1,0 +1,26 @@
+import { QueryClient } from "@tanstack/react-query";
+
+/**
+ * The lifetime of every provider family: computed when first watched, held (and never refetched
+ * on its own) while anything listens, dropped with the last listener. A failure is held like a
+ * value until the entry is dropped or invalidated; nothing is retried.
+ */
+export const familyQueryDefaults = {
+  gcTime: 0,
+  staleTime: Number.POSITIVE_INFINITY,
+  retry: false,
+  retryOnMount: false,
+  refetchOnMount: false,
+  refetchOnWindowFocus: false,
+  refetchOnReconnect: false,
+} as const;
+
+/** A query client whose queries live as the provider families do. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { ...familyQueryDefaults },
+      mutations: { retry: false },
+    },
+  });
+}

@@ -1,0 +1,111 @@
+/**
+ * Small records and value types that several screens build and pass around. Some live beside the
+ * helpers that read them and are gathered here.
+ */
+import { Enumeration } from "orbilo/enumeration";
+import type { AppLocalizations } from "../../generated/l10n/app_localizations";
+import type { StreamingServices } from "../../utils/requirements";
+import type { CompareUsers } from "../../utils/share_sheets";
+
+export type { ServiceRequirement, StreamingServices } from "../../utils/requirements";
+export { CompareUsers } from "../../utils/share_sheets";
+export type { VideoTracks } from "../../utils/video_quality";
+
+/** The web path of a comparison: "/a/compare", or "/a/compare/b" with a second user. */
+export function compareUsersPath(users: CompareUsers): string {
+  const first = `/${users.firstUser.customId}/compare`;
+  return users.secondUser === null || users.secondUser === undefined
+    ? first
+    : `${first}/${users.secondUser.customId}`;
+}
+
+/** Comparing two users, and the soulmates of the social tab: live Spotify data, imported Apple Music. */
+export const COMPARE_SERVICES: StreamingServices = {
+  spotify: { requiresImport: false, worksWithoutImport: true },
+  appleMusic: { requiresImport: true, worksWithoutImport: false },
+};
+
+/** The full statistics of an item page over a chosen range: an import on either service. */
+export const ITEM_STATS_SERVICES: StreamingServices = {
+  spotify: { requiresImport: true, worksWithoutImport: false },
+  appleMusic: { requiresImport: true, worksWithoutImport: false },
+};
+
+/** The top-items carousel of a profile: live data of either service. */
+export const PROFILE_TOP_ITEMS_SERVICES: StreamingServices = {
+  spotify: { requiresImport: false, worksWithoutImport: true },
+  appleMusic: { requiresImport: false, worksWithoutImport: true },
+};
+
+/** One selectable app icon. */
+export class OrbiloIcon {
+  constructor(
+    readonly name: string,
+    /** The platform's alternate-icon name, also the preview's file name. */
+    readonly iconName: string,
+    readonly options: { readonly subtitle?: string; readonly limitedTime?: boolean } = {},
+  ) {}
+
+  get subtitle(): string | undefined {
+    return this.options.subtitle;
+  }
+
+  /** A seasonal icon. */
+  get limitedTime(): boolean {
+    return this.options.limitedTime ?? false;
+  }
+
+  /** The preview image's asset path. */
+  get previewAsset(): string {
+    return `assets/icons/AppIcons/${this.iconName}.png`;
+  }
+
+  /** The badge of a seasonal icon; none for the others. */
+  badge(l10n: Pick<AppLocalizations, "limitedTime">): string | undefined {
+    return this.limitedTime ? l10n.limitedTime : undefined;
+  }
+}
+
+/** The kinds of audio feature that the statistics views chart. */
+export class AudioFeatureType extends Enumeration {
+  static readonly danceability = new AudioFeatureType("danceability", 0);
+  static readonly energy = new AudioFeatureType("energy", 1);
+  static readonly acousticness = new AudioFeatureType("acousticness", 2);
+  static readonly instrumentalness = new AudioFeatureType("instrumentalness", 3);
+  static readonly liveness = new AudioFeatureType("liveness", 4);
+  static readonly popularity = new AudioFeatureType("popularity", 5);
+
+  static readonly values: readonly AudioFeatureType[] = [
+    AudioFeatureType.danceability,
+    AudioFeatureType.energy,
+    AudioFeatureType.acousticness,
+    AudioFeatureType.instrumentalness,
+    AudioFeatureType.liveness,
+    AudioFeatureType.popularity,
+  ];
+
+  protected get enumName(): string {
+    return "AudioFeatureType";
+  }
+
+  /** The kind's display colour (ARGB); a kind without one of its own takes the theme's accent. */
+  color(theme: { readonly primary: { readonly value: number } }): number {
+    return FEATURE_COLORS.get(this) ?? theme.primary.value;
+  }
+}
+
+const FEATURE_COLORS: ReadonlyMap<AudioFeatureType, number> = new Map([
+  [AudioFeatureType.danceability, 0xfffbbf24],
+  [AudioFeatureType.energy, 0xff22c55e],
+  [AudioFeatureType.acousticness, 0xffffa31a],
+  [AudioFeatureType.instrumentalness, 0xff206fc9],
+  [AudioFeatureType.liveness, 0xfffb233c],
+  [AudioFeatureType.popularity, 0xff6d3bd1],
+]);
+
+/** The semantics identifiers of the recap carousel's cards. */
+export const RecapCarouselTestIds = {
+  card(kind: string): string {
+    return `recap_carousel_card_${kind}`;
+  },
+};

@@ -1,0 +1,15 @@
+export * from "./item_stats_models";
+export * from "./item_stats_providers";
+export * from "./overview_models";
+export * from "./overview_providers";
+export {
+  type AppProviderEnv,
+  allows,
+  configureAppProviders,
+  isOwn,
+  type PrivacySwitch,
+  type ProviderFacade,
+  providerEnv,
+  resetAppProviders,
+  stillShown,
+} from "./provider_env";
