@@ -556,3 +556,34 @@ describe("track features", () => {
     );
   });
 });
+
+describe("sharing of the app's families", () => {
+  const custom = (from: number) =>
+    new RangeValue({
+      range: VEXORange.custom,
+      dateTimeRange: new DateTimeRange(new DateTime(from), new DateTime(from + DAY)),
+    });
+  const features = (orderBy?: OrderBySetting) =>
+    tracksFeaturesQuery(new ProviderParameters({ key: "share", rangeValue: RangeValue.weeks4, orderBy }));
+  const totals = (rangeValue: RangeValue, context?: { mounted: boolean }) =>
+    userStatsQuery(new StatsParameters({ user: me, rangeValue, context, source: "shareStats" }));
+
+  beforeEach(() => {
+    facade.answers["users.stats"] = () => stats(1);
+    facade.answers["users.topTracks"] = () => [];
+  });
+
+  it.each<[string, () => { queryKey: readonly unknown[] }, () => { queryKey: readonly unknown[] }, number]>([
+    ["equal records from two views", () => totals(custom(0), { mounted: true }), () => totals(custom(0)), 1],
+    ["records that differ only in bounds", () => totals(custom(0)), () => totals(custom(DAY)), 2],
+    [
+      "records that differ only in ordering",
+      () => features(OrderBySetting.COUNT),
+      () => features(OrderBySetting.TIME),
+      2,
+    ],
+  ])("%s", async (_name, one, other, requests) => {
+    await Promise.all([fetch(one()), fetch(other())]);
+    expect(facade.calls).toHaveLength(requests);
+  });
+});
