@@ -1,0 +1,108 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { locator } from "../../di/locator";
+import { CallLog, registerRecordingLaunchers, registerSignedInUser } from "../testing/kit_environment";
+import { VexoButton, VexoNewButton, VexoOutlinedButton, VexoTextButton } from "./buttons";
+import { ProfileButton } from "./profile_button";
+
+describe("VexoButton", () => {
+  it("without onPressed keeps its full-strength look but ignores taps", () => {
+    render(<VexoButton textColor="#22C55E" text="Add" testId="b" />);
+    const button = screen.getByTestId("b") as HTMLButtonElement;
+    expect(button.disabled).toBe(false);
+    expect(button.style.getPropertyValue("--button-fill")).toBe(
+      "color-mix(in srgb, #22C55E 10%, transparent)",
+    );
+    fireEvent.click(button);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])("disabled %s: %i taps reach the callback", (disabled, taps) => {
+    const seen: string[] = [];
+    render(
+      <VexoButton
+        textColor="#fff"
+        text="Go"
+        disabled={disabled}
+        onPressed={() => seen.push("tap")}
+        testId="b"
+      />,
+    );
+    fireEvent.click(screen.getByTestId("b"));
+    expect(seen).toHaveLength(taps);
+  });
+});
+
+describe("VexoNewButton", () => {
+  it.each([
+    [false, undefined, "color-mix(in srgb, #fff 10%, transparent)"],
+    [false, "#123456", "#123456"],
+    [true, "#123456", "color-mix(in srgb, #fff 5%, transparent)"],
+  ])("disabled %s with fill %s shows %s", (disabled, backgroundColor, fill) => {
+    render(
+      <VexoNewButton
+        text="Save"
+        color="#fff"
+        disabled={disabled}
+        testId="n"
+        {...(backgroundColor === undefined ? {} : { backgroundColor })}
+      />,
+    );
+    expect(screen.getByTestId("n").dataset.fill).toBe(fill);
+  });
+});
+
+describe("the chips", () => {
+  it("an unselected outlined chip has no outline at all; a selected one has", () => {
+    const { rerender } = render(<VexoOutlinedButton text="Tracks" selected={false} onTap={() => {}} />);
+    expect(screen.getByText("Tracks").parentElement!.dataset.selected).toBe("0");
+    expect(screen.getByText("Tracks").parentElement!.className).not.toMatch(/outlinedSelected/);
+    rerender(<VexoOutlinedButton text="Tracks" selected onTap={() => {}} />);
+    expect(screen.getByText("Tracks").parentElement!.className).toMatch(/outlinedSelected/);
+    // With no stored theme the outline is white.
+    expect(screen.getByText("Tracks").parentElement!.style.getPropertyValue("--outline-color")).toBe(
+      "#FFFFFF",
+    );
+  });
+
+  it("a count of 1,200 shows its compact form in bold right before the label", () => {
+    render(<VexoTextButton text=" friends" count={1200} />);
+    expect(screen.getByText("1.2K").nextElementSibling?.textContent).toBe(" friends");
+  });
+
+  it("a chip without onTap gives no press feedback", () => {
+    render(<VexoTextButton text="x" testId="chip" />);
+    const chip = screen.getByTestId("chip");
+    fireEvent.pointerDown(chip);
+    expect(chip.dataset.pressed).toBeUndefined();
+    expect(chip.getAttribute("role")).toBeNull();
+  });
+
+  it("a chip with onTap shrinks while pressed", () => {
+    render(<VexoTextButton text="x" testId="chip" onTap={() => {}} />);
+    const chip = screen.getByTestId("chip");
+    fireEvent.pointerDown(chip);
+    expect(chip.dataset.pressed).toBe("1");
+    fireEvent.pointerUp(chip);
+    expect(chip.dataset.pressed).toBeUndefined();
+  });
+});
+
+describe("ProfileButton", () => {
+  beforeEach(() => locator.reset());
+
+  it("with no signed-in user shows the person icon and still opens the own profile", async () => {
+    const log = new CallLog();
+    registerRecordingLaunchers(log);
+    registerSignedInUser(() => null);
+    render(<ProfileButton />);
+    const button = screen.getByTestId("profile-button");
+    expect(button.querySelector('[data-glyph="f0d3"]')).toBeTruthy();
+    expect(button.title).toBe("Profile");
+    fireEvent.click(button);
+    await Promise.resolve();
+    expect(log.names()).toEqual(["openMe"]);
+  });
+});
