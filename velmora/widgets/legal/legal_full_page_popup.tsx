@@ -159,10 +159,7 @@ export function LegalFullPagePopup(props: LegalFullPagePopupProps) {
           data-testid="legal-menu"
           onClick={() => setMenuOpen((open) => !open)}
         >
-          <SymbolIcon
-            codePoint={Glyphs.more}
-            style={{ transform: "rotate(90deg)", display: "inline-block" }}
-          />
+          <SymbolIcon codePoint={Glyphs.more} />
         </button>
         {menuOpen ? (
           <div className={styles.menu} role="menu">

@@ -214,7 +214,7 @@ export function SwipeableCardsSection<T>(props: SwipeableCardsSectionProps<T>) {
         redraw();
       }, SNAP_RESET_MS);
     },
-    { filterTaps: true, pointer: { touch: true } },
+    { filterTaps: true },
   );
 
   const s = state.current;
