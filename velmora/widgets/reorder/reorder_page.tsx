@@ -16,13 +16,12 @@ import {
 import { CSS } from "@dnd-kit/utilities";
 import { vexoLayout, windowScreenSize } from "orbilo_core/utils/layout";
 import { type ReactNode, useState } from "react";
-import { Launchers } from "../../core/routes/launchers";
-import { useRouter } from "../../core/routes/router_context";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { callHaptic } from "../../utils/haptics";
 import { handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
+import { VEXOBackButton } from "../bottom_bar/vexo_back_button";
 import { showCustomDialogView } from "../dialog/custom_dialog";
 import { AT_LEAST_ONE_ITEM, DISABLED_OPTIONS } from "./fixed_texts";
 import styles from "./reorder.module.css";
@@ -53,7 +52,7 @@ export interface ReorderPageProps {
   readonly confirmReset?: () => Promise<boolean>;
 }
 
-const Glyphs = { back: 0xe5c4, remove: 0xf08f, add: 0xe3ba, dragHandle: 0xe25d } as const;
+const Glyphs = { remove: 0xf08f, add: 0xe3ba, dragHandle: 0xe25d } as const;
 
 function askReset(): Promise<boolean> {
   const l10n = AppLocalizations.of();
@@ -65,25 +64,6 @@ function askReset(): Promise<boolean> {
     showDismiss: true,
     onAction: () => close(true),
   })).then((result) => result === true);
-}
-
-function BackButton() {
-  const router = useRouter();
-  const l10n = useAppLocalizations();
-  return (
-    <button
-      type="button"
-      className={styles.iconButton}
-      aria-label={l10n.back}
-      data-testid="reorder-back"
-      onClick={() => {
-        callHaptic();
-        void Launchers.router.pop(router);
-      }}
-    >
-      <SymbolIcon codePoint={Glyphs.back} />
-    </button>
-  );
 }
 
 function RowContent(props: {
@@ -220,7 +200,7 @@ export function ReorderPage(props: ReorderPageProps) {
     <div className={styles.page} data-testid="reorder-page">
       <header className={styles.appBar}>
         <div className={styles.leading}>
-          <BackButton />
+          <VEXOBackButton />
         </div>
         <h1 className={styles.title}>{title}</h1>
         <div className={styles.trailing}>
