@@ -180,9 +180,16 @@ export function VexoPlayerCard(props: {
   const onTap = () => {
     callHaptic();
     if (track === null || user === null) return;
-    navigate({ mounted: mounted.current }, track, `currently-playing-${track.id}`, user).catch(
-      (error: unknown) => debugLog("VexoPlayerCard", "The track did not open", error),
-    );
+    navigate(
+      {
+        get mounted() {
+          return mounted.current;
+        },
+      },
+      track,
+      `currently-playing-${track.id}`,
+      user,
+    ).catch((error: unknown) => debugLog("VexoPlayerCard", "The track did not open", error));
   };
 
   const onService = (event: MouseEvent) => {
