@@ -1,0 +1,51 @@
+import type { BarSeriesOption, LineSeriesOption } from "echarts/charts";
+import type {
+  DataZoomComponentOption,
+  GridComponentOption,
+  TooltipComponentOption,
+} from "echarts/components";
+import type { ComposeOption } from "echarts/core";
+import { createContext } from "react";
+
+/** The options the statistics charts give the chart library. */
+export type StatsChartOption = ComposeOption<
+  LineSeriesOption | BarSeriesOption | GridComponentOption | TooltipComponentOption | DataZoomComponentOption
+>;
+
+/** A pointer event of the chart's drawing surface. */
+export interface ChartSurfaceEvent {
+  readonly offsetX: number;
+  readonly offsetY: number;
+}
+
+/** What the views use of a drawn chart. */
+export interface ChartInstance {
+  setOption(option: StatsChartOption, options: { notMerge: boolean }): void;
+  resize(): void;
+  dispose(): void;
+  on(event: "rendered" | "finished", handler: () => void): void;
+  dispatchAction(action: { type: "dataZoom"; start: number; end: number }): void;
+  getOption(): { dataZoom?: ReadonlyArray<{ start?: number; end?: number }> };
+  convertFromPixel(finder: { gridIndex: number }, point: [number, number]): number[] | number;
+  getZr(): { on(event: "dblclick", handler: (event: ChartSurfaceEvent) => void): void };
+}
+
+/** Creates charts on elements. */
+export interface ChartEngine {
+  init(element: HTMLElement): ChartInstance;
+}
+
+/** The chart library, loaded on first use and kept. */
+let library: Promise<ChartEngine> | undefined;
+
+export function loadChartEngine(): Promise<ChartEngine> {
+  library ??= import("./echarts_setup").then(
+    (module): ChartEngine => ({
+      init: (element) => module.init(element, undefined, { renderer: "canvas" }) as unknown as ChartInstance,
+    }),
+  );
+  return library;
+}
+
+/** Where the charts get their engine from: the chart library, or a fake in tests. */
+export const ChartEngineContext = createContext<() => Promise<ChartEngine>>(loadChartEngine);

@@ -1,0 +1,161 @@
+/**
+ * The views of other parts of the app that the statistics views embed. Those that exist are
+ * re-exported from their owners; the rest (the kit's titled section, the top lists' carousel
+ * card, the profile notices, the ad slot and the listening clock) are minimal local versions with
+ * the props the statistics views pass, to be replaced by the owners' views once they land.
+ */
+
+import type { TopUser } from "orbilo/models/top_items";
+import type { Album, Artist, Track } from "orbilo/models/track";
+import type { UserPublic } from "orbilo/models/user";
+import type { ReactNode } from "react";
+import { locator } from "../../di/locator";
+import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { VexoBetaBadge } from "../../ui_kit/badges/badges";
+import { roleVar } from "../../ui_kit/theme/css_variables";
+import { formatCount } from "../../utils/formats";
+import { AdSlotViewsToken } from "../placeholders/small_components";
+import styles from "./stats.module.css";
+
+export { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
+export { VexoRecentlyPlayedTrackCard } from "../../ui_kit/player_cards/recently_played_cards";
+export { VEXOBackButton } from "../bottom_bar/vexo_back_button";
+export { ErrorLoadingWidget, NoStreamsFriends, RequireInfoSection } from "../errors/error_views";
+export { FitText } from "../errors/fit_text";
+export { CarouselCardSkeleton } from "../placeholders/item_skeletons";
+export { Skeleton } from "../placeholders/skeleton";
+export { ColumnBuilder } from "../placeholders/small_components";
+export { CustomProgressIndicator } from "../progress/custom_progress_indicator";
+export { TransformTapWidget } from "../tap/transform_tap_widget";
+export { VexoBetaBadge };
+
+/** A titled section: the title row (title, beta badge, "more" link), 7.5 of space, the children. */
+export function VexoOverviewSection(props: {
+  title: string;
+  onMore?: (() => void) | null;
+  showTitle?: boolean;
+  showBeta?: boolean;
+  showMore?: boolean;
+  children?: ReactNode;
+  testId?: string;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <section className={styles.overviewSection} data-testid={props.testId}>
+      {props.showTitle === false ? null : (
+        <div className={styles.sectionHeader}>
+          <h3 className={styles.sectionTitle}>{props.title}</h3>
+          {props.showBeta ? <VexoBetaBadge /> : null}
+          <span className={styles.grow} />
+          {props.showMore ? (
+            <button
+              type="button"
+              className={styles.moreLink}
+              data-testid="more-link"
+              onClick={() => props.onMore?.()}
+            >
+              {l10n.more}
+            </button>
+          ) : null}
+        </div>
+      )}
+      <div style={{ height: 7.5 }} />
+      {props.children}
+    </section>
+  );
+}
+
+/** The square card of one listener of an item: position, picture, name and streams. */
+export function CarouselCard(props: {
+  entry: TopUser;
+  user: UserPublic | null;
+  me: UserPublic | null;
+  item: Track | Artist | Album;
+}) {
+  const l10n = useAppLocalizations();
+  const user = props.user;
+  return (
+    <div className={styles.carouselCard} data-testid="listener-card">
+      <span className={styles.carouselPosition}>#{props.entry.position}</span>
+      {user?.image ? (
+        <img className={styles.carouselImage} src={user.image} alt="" width={80} height={80} loading="lazy" />
+      ) : (
+        <span className={styles.carouselImage} />
+      )}
+      <span className={styles.carouselName}>{user?.displayName ?? ""}</span>
+      <span className={styles.carouselStreams}>
+        {props.entry.streams === null ? "" : l10n.nStreams(props.entry.streams)}
+      </span>
+    </div>
+  );
+}
+
+/** The notice in place of a section that the user keeps private. */
+export function UserDoesntShare(props: { user: UserPublic }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.notice} data-testid="user-doesnt-share">
+      {l10n.userDoesntShare(props.user.displayName)}
+    </div>
+  );
+}
+
+/** The notice above a section that only its owner sees. */
+export function HiddenForOthers() {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.notice} data-testid="hidden-for-others">
+      {l10n.hiddenForOthers}
+    </div>
+  );
+}
+
+/** An advertising slot for one placement; empty until the ads service registers its slot view. */
+export function AdPlacementWidget(props: { placementId: string; screenName: string; label: string }) {
+  const slots = locator.isRegistered(AdSlotViewsToken) ? locator.get(AdSlotViewsToken) : null;
+  return (
+    <div className={styles.adSlot} data-testid="ad-slot" data-placement={props.placementId}>
+      {slots?.build({
+        placement: props.placementId,
+        height: 250,
+        screenName: props.screenName,
+        label: props.label,
+      })}
+    </div>
+  );
+}
+
+/** The hour-of-day listening clock: its loading form without `hours`. */
+export function ListeningClock(props: { hours: ReadonlyMap<number, { count: number }> | undefined }) {
+  const l10n = useAppLocalizations();
+  const hours = props.hours;
+  if (hours === undefined) {
+    return <div className={styles.clock} data-testid="listening-clock" data-state="loading" />;
+  }
+  let top = 0;
+  for (const stats of hours.values()) top = Math.max(top, stats.count);
+  return (
+    <div
+      className={styles.clock}
+      data-testid="listening-clock"
+      data-state="data"
+      title={l10n.listeningClocks}
+    >
+      {Array.from({ length: 24 }, (_, hour) => {
+        const count = hours.get(hour)?.count ?? 0;
+        return (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: the 24 hours are fixed positions.
+            key={hour}
+            className={styles.clockHour}
+            title={`${hour}: ${formatCount(count)}`}
+            style={{
+              opacity: top === 0 ? 0.15 : 0.15 + (0.85 * count) / top,
+              background: roleVar("primary"),
+            }}
+          />
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+/** Fakes and fixtures of the statistics views' tests. */
+
+import { render } from "@testing-library/react";
+import { DateTime } from "orbilo/date_time";
+import { PerDayStats } from "orbilo/models/stream_stats";
+import { UserPublic } from "orbilo/models/user";
+import { OrderBySetting } from "orbilo/query_options";
+import type { ReactElement, ReactNode } from "react";
+import { locator } from "../../di/locator";
+import { VelmoraApiToken } from "../../services/velmora/api_module";
+import type { VelmoraApi } from "../../services/velmora/velmora_api";
+import { SnackbarHost, SnackbarMessengerProvider } from "../../utils/snackbar/snackbar_host";
+import { SnackbarMessenger } from "../../utils/snackbar/snackbar_messenger";
+import {
+  type ChartEngine,
+  ChartEngineContext,
+  type ChartInstance,
+  type ChartSurfaceEvent,
+  type StatsChartOption,
+} from "./charts/chart_engine";
+import type { StatsSession } from "./stats_session";
+
+/** A chart that records what it was given and reports a draw for every option. */
+export class FakeChart implements ChartInstance {
+  readonly options: StatsChartOption[] = [];
+  readonly actions: Array<{ type: string; start: number; end: number }> = [];
+  disposed = false;
+  zoom = { start: 0, end: 100 };
+  /** What a pixel converts to on the x axis. */
+  pixelValue = 0;
+  private readonly handlers = new Map<string, Array<(event?: unknown) => void>>();
+
+  constructor(readonly element: HTMLElement) {}
+
+  setOption(option: StatsChartOption): void {
+    this.options.push(option);
+    for (const handler of this.handlers.get("rendered") ?? []) handler();
+  }
+  resize(): void {}
+  dispose(): void {
+    this.disposed = true;
+  }
+  on(event: string, handler: () => void): void {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
+  }
+  dispatchAction(action: { type: "dataZoom"; start: number; end: number }): void {
+    this.actions.push(action);
+    this.zoom = { start: action.start, end: action.end };
+  }
+  getOption() {
+    return { dataZoom: [this.zoom] };
+  }
+  convertFromPixel(): number[] {
+    return [this.pixelValue, 0];
+  }
+  getZr() {
+    return {
+      on: (event: string, handler: (event: ChartSurfaceEvent) => void) =>
+        this.handlers.set(`zr:${event}`, [
+          ...(this.handlers.get(`zr:${event}`) ?? []),
+          handler as (event?: unknown) => void,
+        ]),
+    };
+  }
+  /** Sends a double tap to the drawing surface. */
+  doubleTap(): void {
+    for (const handler of this.handlers.get("zr:dblclick") ?? []) handler({ offsetX: 0, offsetY: 0 });
+  }
+  /** The last option given. */
+  get option(): StatsChartOption {
+    const last = this.options[this.options.length - 1];
+    if (last === undefined) throw new Error("The chart was given no option.");
+    return last;
+  }
+}
+
+/** An engine that creates fake charts at once. */
+export class FakeChartEngine implements ChartEngine {
+  readonly charts: FakeChart[] = [];
+  readonly load = (): Promise<ChartEngine> => Promise.resolve(this);
+
+  init(element: HTMLElement): FakeChart {
+    const chart = new FakeChart(element);
+    this.charts.push(chart);
+    return chart;
+  }
+
+  /** The chart drawn in the element with this test id. */
+  chartIn(testId: string): FakeChart {
+    const chart = [...this.charts].reverse().find((c) => !c.disposed && c.element.dataset.testid === testId);
+    if (chart === undefined) throw new Error(`No chart in ${testId}`);
+    return chart;
+  }
+}
+
+export interface Harness {
+  engine: FakeChartEngine;
+  messenger: SnackbarMessenger;
+  wrap(ui: ReactNode): ReactElement;
+}
+
+/** Renders with fake charts and a messenger of the test's own, shown by a snackbar host. */
+export function renderStats(ui: ReactNode, engine = new FakeChartEngine()) {
+  const messenger = new SnackbarMessenger();
+  const wrap = (node: ReactNode) => (
+    <ChartEngineContext.Provider value={engine.load}>
+      <SnackbarMessengerProvider messenger={messenger}>
+        {node}
+        <SnackbarHost messenger={messenger} />
+      </SnackbarMessengerProvider>
+    </ChartEngineContext.Provider>
+  );
+  const result = render(wrap(ui));
+  return { ...result, engine, messenger, rerender: (node: ReactNode) => result.rerender(wrap(node)) };
+}
+
+/** A fixed clock at a local wall-clock time. */
+export function clockAt(year: number, month: number, day: number, hour = 12, minute = 0) {
+  const now = DateTime.local(year, month, day, hour, minute);
+  return () => now;
+}
+
+/** A user record. */
+export function userOf(
+  id: string,
+  options: {
+    orderBy?: OrderBySetting;
+    imported?: boolean;
+    timezone?: string | null;
+    displayName?: string;
+  } = {},
+): UserPublic {
+  const user = new UserPublic();
+  user.id = id;
+  user.displayName = options.displayName ?? id;
+  user.orderBy = options.orderBy ?? OrderBySetting.PLATFORM;
+  user.hasImported = options.imported ?? false;
+  user.timezone = options.timezone === undefined ? "Europe/Amsterdam" : options.timezone;
+  return user;
+}
+
+/** Per-day statistics read from their wire form. */
+export function perDayOf(
+  average: { count: number; durationMs: number },
+  days: Record<
+    string,
+    { count: number; durationMs: number; cumulative?: { count: number; durationMs: number } }
+  >,
+): PerDayStats {
+  return PerDayStats.fromJson({ average, days });
+}
+
+/** Registers a facade stand-in with the given signed-in user and client. */
+export function registerSession(
+  session: Omit<Partial<StatsSession>, "user"> & { user?: UserPublic | undefined },
+): StatsSession {
+  const listeners = new Set<() => void>();
+  const full = {
+    showAds: false,
+    snapshot: 0,
+    listen: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    readyClient: () => Promise.reject(new Error("no client")),
+    ...session,
+  } as unknown as StatsSession;
+  locator.registerLazySingleton(VelmoraApiToken, () => full as unknown as VelmoraApi);
+  return full;
+}

@@ -1,0 +1,137 @@
+import type { CSSProperties, ReactNode } from "react";
+import { Fragment } from "react";
+import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
+import { roleVar } from "../../ui_kit/theme/css_variables";
+import { formatCount } from "../../utils/formats";
+import { useBoxSetting } from "./box_settings";
+import { SUBTITLE_SEPARATOR, UNIT_LETTERS } from "./fixed_texts";
+import styles from "./stats.module.css";
+import { useSignedInUser } from "./stats_session";
+import {
+  DEFAULT_SUBTITLE_UNITS,
+  type SubtitleEntry,
+  type SubtitleSettings,
+  subtitleEntries,
+  subtitleUnitOrder,
+} from "./subtitle_entries";
+
+const PLAY_SYMBOL = 0xe037;
+const LIKE_SYMBOL = 0xf577;
+const FILLED: CSSProperties = { fontVariationSettings: "'FILL' 1" };
+
+export interface TopItemSubtitleWidgetProps {
+  /** Appended after the figures (for example the artists' names). */
+  readonly text?: string | null;
+  /** A top object, a plain track or album, or an entry of the swipe charts. */
+  readonly item: unknown;
+  readonly fontSize: number;
+  /** Replaces the muted colour. */
+  readonly textColorOverride?: string | null;
+}
+
+/** The subtitle settings of the main box; the view redraws when they change. */
+export function useSubtitleSettings(): SubtitleSettings {
+  const units = useBoxSetting<unknown>("appTopItemSubtitle", DEFAULT_SUBTITLE_UNITS);
+  const customOrder = useBoxSetting<unknown>("appTopItemsCustomSubtitleOrder", false) === true;
+  const symbols = useBoxSetting<unknown>("appTopItemsSubtitleSymbols", false) === true;
+  return {
+    units: Array.isArray(units)
+      ? units.filter((u): u is string => typeof u === "string")
+      : DEFAULT_SUBTITLE_UNITS,
+    customOrder,
+    symbols,
+  };
+}
+
+/** The words of one figure ("1,234,567 streams", "60 minutes", "3 likes"). */
+export function entryWords(l10n: AppLocalizations, entry: SubtitleEntry): string {
+  switch (entry.kind) {
+    case "streams":
+      return l10n.nStreams(entry.value);
+    case "minutes":
+      return l10n.nMinutes(entry.value);
+    case "seconds":
+      return l10n.nSeconds(entry.value);
+    case "hours":
+      return l10n.nHours(entry.value);
+    case "likes":
+      return l10n.likesCount(formatCount(entry.value), entry.value);
+  }
+}
+
+/** A symbol glyph in a box of its own size, shifted by (dx, dy). */
+function Glyph(props: { codePoint: number; size: number; box: [number, number]; shift: [number, number] }) {
+  return (
+    <span className={styles.symbolBox} style={{ width: props.box[0], height: props.box[1] }}>
+      <SymbolIcon
+        codePoint={props.codePoint}
+        size={props.size}
+        style={{ ...FILLED, transform: `translate(${props.shift[0]}px, ${props.shift[1]}px)` }}
+      />
+    </span>
+  );
+}
+
+function symbolOf(entry: SubtitleEntry, fontSize: number): ReactNode {
+  switch (entry.kind) {
+    case "streams":
+      if (entry.streamOnly)
+        return (
+          <Glyph codePoint={PLAY_SYMBOL} size={fontSize + 5} box={[fontSize, fontSize]} shift={[-4, -3]} />
+        );
+      return fontSize < 9 ? (
+        <Glyph codePoint={PLAY_SYMBOL} size={fontSize + 1} box={[fontSize - 1, fontSize]} shift={[-1, 0]} />
+      ) : (
+        <Glyph codePoint={PLAY_SYMBOL} size={fontSize + 4} box={[fontSize - 1, fontSize]} shift={[-4, -2]} />
+      );
+    case "likes":
+      return <Glyph codePoint={LIKE_SYMBOL} size={fontSize - 1} box={[fontSize, fontSize]} shift={[-2, 0]} />;
+    default:
+      return <span className={styles.unitLetter}>{UNIT_LETTERS[entry.kind]}</span>;
+  }
+}
+
+/**
+ * The one-line subtitle of a top-list item: its stream count and listening time in the units
+ * and order the listener chose, as words joined by " • " or as compact symbols, then `text`.
+ */
+export function TopItemSubtitleWidget(props: TopItemSubtitleWidgetProps) {
+  const l10n = useAppLocalizations();
+  const settings = useSubtitleSettings();
+  const signedIn = useSignedInUser();
+  const entries = subtitleEntries(props.item, subtitleUnitOrder(settings, signedIn));
+  const text = props.text ?? null;
+  const { fontSize } = props;
+  const color = props.textColorOverride ?? roleVar("secondaryText");
+  const line: CSSProperties = { fontSize, color };
+
+  if (!settings.symbols) {
+    const parts = [...entries.map((entry) => entryWords(l10n, entry)), ...(text === null ? [] : [text])];
+    return (
+      <div className={styles.subtitleWords} style={line} data-testid="top-item-subtitle">
+        {parts.join(SUBTITLE_SEPARATOR)}
+      </div>
+    );
+  }
+  return (
+    <div
+      className={styles.subtitleSymbols}
+      style={{ ...line, height: fontSize + 2 }}
+      data-testid="top-item-subtitle"
+      data-form="symbols"
+    >
+      {entries.map((entry, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the figures have fixed positions in the line.
+        <Fragment key={index}>
+          {symbolOf(entry, fontSize)}
+          <span className={entry.kind === "likes" ? styles.wrapping : undefined}>
+            {formatCount(entry.value)}
+          </span>
+          {index < entries.length - 1 || text !== null ? <span>{SUBTITLE_SEPARATOR}</span> : null}
+        </Fragment>
+      ))}
+      {text === null ? null : <span>{text}</span>}
+    </div>
+  );
+}
