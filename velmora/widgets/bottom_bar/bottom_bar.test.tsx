@@ -193,7 +193,8 @@ describe("VEXOBottomNavigationBar", () => {
     signedIn({ id: "u", image: "https://img.test/broken.png" });
     render(<VEXOBottomNavigationBar currentTab="top" onTabTapped={() => {}} />);
     const photo = screen.getByTestId("bottom-profile-photo");
-    fireEvent.error(photo.querySelector("img")!);
+    const image = photo.querySelector("img");
+    if (image !== null) fireEvent.error(image);
     expect(photo.querySelector("[data-filled]")?.getAttribute("data-filled")).toBe("false");
   });
 

@@ -53,7 +53,9 @@ export function CustomDialog(props: CustomDialogProps) {
   return (
     <div className={styles.surface} data-testid="custom-dialog">
       <div className={styles.content}>
-        <h2 className={styles.title}>{title}</h2>
+        <h2 className={styles.title} id={scope?.titleId}>
+          {title}
+        </h2>
         {description === undefined ? null : (
           <>
             <div className={styles.gap} />
@@ -103,7 +105,7 @@ export function showCustomDialogView<R = unknown>(
 ): Promise<R | undefined> {
   return showDialog<R>(
     (close) => <CustomDialog {...(typeof props === "function" ? props(close) : props)} />,
-    { label: typeof props === "function" ? undefined : props.title, ...options },
+    options,
   );
 }
 
@@ -121,7 +123,7 @@ export const customDialogPresenter: CustomDialogPresenter = {
         ...(request.onAction === undefined ? {} : { onAction: request.onAction }),
         ...(request.onDismiss === undefined ? {} : { onDismiss: request.onDismiss }),
       },
-      { barrierDismissible: request.barrierDismissible ?? true, label: request.title },
+      { barrierDismissible: request.barrierDismissible ?? true },
     );
   },
 };

@@ -10,6 +10,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useId,
   useMemo,
   useRef,
 } from "react";
@@ -26,6 +27,8 @@ import styles from "./dialog.module.css";
 export interface DialogScope {
   /** Closes the dialog, handing `result` to whoever awaits it (once; later calls do nothing). */
   close(result?: unknown): void;
+  /** The id that the dialog's title takes, so that the dialog is named by it. */
+  readonly titleId: string;
 }
 
 const DialogScopeContext = createContext<DialogScope | null>(null);
@@ -72,7 +75,8 @@ export function DialogFrame(props: {
       close();
     }
   };
-  const scope = useMemo<DialogScope>(() => ({ close }), [close]);
+  const titleId = useId();
+  const scope = useMemo<DialogScope>(() => ({ close, titleId }), [close, titleId]);
   return (
     <DialogScopeContext.Provider value={scope}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: Escape closes the dialog from anywhere inside it */}
@@ -93,6 +97,7 @@ export function DialogFrame(props: {
           role="dialog"
           aria-modal="true"
           aria-label={options.label}
+          aria-labelledby={options.label === undefined ? titleId : undefined}
           tabIndex={-1}
           className={options.centered === false ? styles.fill : styles.centered}
         >

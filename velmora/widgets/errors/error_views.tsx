@@ -15,7 +15,8 @@ import { FitText } from "./fit_text";
 
 const ERROR_SYMBOL = 0xf8b6;
 const INFO_SYMBOL = 0xe88e;
-const PEOPLE_SYMBOL = 0xe242;
+// The "people" glyph of the bundled font.
+const PEOPLE_SYMBOL = 0xe7fb;
 
 /** The box shown in place of content that failed to load; its symbol opens the error's text. */
 export function ErrorLoadingWidget({ error }: { error: unknown }) {

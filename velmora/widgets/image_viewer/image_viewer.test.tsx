@@ -51,7 +51,8 @@ describe("the viewer", () => {
       />,
     );
     act(() => {
-      fireEvent.error(screen.getByTestId("image-viewer").querySelector("img")!);
+      const image = screen.getByTestId("image-viewer").querySelector("img");
+      if (image !== null) fireEvent.error(image);
     });
     expect(screen.getByTestId("image-viewer-error")).toBeTruthy();
     fireEvent.click(screen.getByTestId("image-viewer-close"));

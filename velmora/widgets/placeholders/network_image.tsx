@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import styles from "./placeholders.module.css";
 
 type LoadState = "loading" | "loaded" | "error";
@@ -22,11 +22,15 @@ export function NetworkImage(props: {
 }) {
   const { src, width, height, fit = "cover", fadeMs = 200 } = props;
   const hasSrc = typeof src === "string" && src !== "";
-  const [state, setState] = useState<LoadState>(hasSrc ? "loading" : "error");
-  // A new address loads anew.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the address is what the effect follows
-  useEffect(() => {
-    setState(hasSrc ? "loading" : "error");
+  // The outcome belongs to the address it was reached for; a new address starts loading anew.
+  const [outcome, setOutcome] = useState<{ src: string; state: LoadState } | null>(null);
+  const state: LoadState = !hasSrc ? "error" : outcome?.src === src ? outcome.state : "loading";
+  const image = useRef<HTMLImageElement | null>(null);
+  // A picture the browser already has can be complete before the handlers see an event.
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (!hasSrc || element === null || !element.complete) return;
+    setOutcome({ src, state: element.naturalWidth > 0 ? "loaded" : "error" });
   }, [hasSrc, src]);
   return (
     <span
@@ -44,6 +48,7 @@ export function NetworkImage(props: {
           ) : null}
           <img
             key={src}
+            ref={image}
             src={src ?? undefined}
             alt={props.alt ?? ""}
             decoding="async"
@@ -54,8 +59,8 @@ export function NetworkImage(props: {
               opacity: state === "loaded" ? 1 : 0,
               transition: `opacity ${fadeMs}ms ease-in`,
             }}
-            onLoad={() => setState("loaded")}
-            onError={() => setState("error")}
+            onLoad={() => hasSrc && setOutcome({ src, state: "loaded" })}
+            onError={() => hasSrc && setOutcome({ src, state: "error" })}
           />
         </>
       )}

@@ -150,7 +150,8 @@ describe("CircularAvatar", () => {
 
   it("shows the symbol on the card colour when the picture fails", () => {
     render(<CircularAvatar size={48} imageUrl="https://img.test/a.png" />);
-    fireEvent.error(screen.getByTestId("circular-avatar").querySelector("img")!);
+    const image = screen.getByTestId("circular-avatar").querySelector("img");
+    if (image !== null) fireEvent.error(image);
     expect(screen.getByTestId("avatar-error")).toBeTruthy();
   });
 });

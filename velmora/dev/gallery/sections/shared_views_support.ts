@@ -1,0 +1,94 @@
+// Shared helpers of the shared-views gallery sections (not a section itself).
+import { type CSSProperties, useEffect, useState } from "react";
+import { locator } from "../../../di/locator";
+import type { Box } from "../../../services/storage/box";
+import { setMainBox } from "../../../services/storage/main_box";
+import { openMemoryStorage } from "../../../services/storage/testing";
+import { VelmoraApiToken } from "../../../services/velmora/api_module";
+import type { VelmoraApi } from "../../../services/velmora/velmora_api";
+import { VelmoraStatus } from "../../../services/velmora/velmora_status";
+import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
+import { mainBoxOrNull } from "../../../utils/box_access";
+import { RemoteValuesToken, StaticRemoteValues } from "../../../utils/remote_values";
+import { setSkeletonRandom } from "../../../widgets/placeholders/skeleton";
+
+/** A small seeded source, so that varied placeholder widths are the same on every load. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+setSkeletonRandom(seeded(17));
+
+/** A picture that needs no network: a two-colour square. */
+export function samplePicture(a = "#206fc9", b = "#fbbf24"): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect width="120" height="120" fill="${a}"/><circle cx="60" cy="60" r="34" fill="${b}"/></svg>`;
+  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+}
+
+/** The gallery's stand-in for the API facade: a signed-in user with a photo and one status message. */
+if (!locator.isRegistered(VelmoraApiToken)) {
+  locator.registerLazySingleton(
+    VelmoraApiToken,
+    () =>
+      ({
+        user: { id: "gallery-me", image: samplePicture("#22c55e", "#ffffff") },
+        devScreenshotMode: false,
+        showAds: false,
+        statuses: new Map([
+          [
+            "settings",
+            new VelmoraStatus(
+              true,
+              "Scheduled maintenance",
+              "Imports pause tonight for an hour.",
+              "settings",
+              "1",
+              "android",
+            ),
+          ],
+        ]),
+        listen: () => () => {},
+        snapshot: 0,
+      }) as unknown as VelmoraApi,
+  );
+}
+
+// The activity feed's tab is switched on by remote configuration.
+if (!locator.isRegistered(RemoteValuesToken)) {
+  locator.registerLazySingleton(
+    RemoteValuesToken,
+    () => new StaticRemoteValues({ activity_feed_enabled: true }),
+  );
+}
+
+let opening: Promise<Box> | undefined;
+
+/** The main box for the gallery: the app's when one is open, else one in memory. */
+export function useGalleryBox(): Box | null {
+  const [box, setBox] = useState<Box | null>(() => mainBoxOrNull() ?? null);
+  useEffect(() => {
+    if (box !== null) return;
+    opening ??= openMemoryStorage().then(({ storage }) => {
+      setMainBox(storage.box);
+      return storage.box;
+    });
+    void opening.then(setBox);
+  }, [box]);
+  return box;
+}
+
+export const demoButton: CSSProperties = {
+  ...textStyle("displaySmall", { fontSize: 13 }),
+  padding: "8px 10px",
+  background: roleVar("raised"),
+  border: 0,
+  borderRadius: 8,
+  cursor: "pointer",
+};
+
+export const demoRow: CSSProperties = { display: "flex", flexWrap: "wrap", gap: 8, alignItems: "center" };
+
+export const demoLabel: CSSProperties = textStyle("headlineMedium", { fontSize: 12, margin: "12px 0 6px" });
