@@ -116,7 +116,7 @@ export const customDialogPresenter: CustomDialogPresenter = {
     await showCustomDialogView(
       {
         title: request.title,
-        description: request.description,
+        ...(request.description === "" ? {} : { description: request.description }),
         dismissText: request.dismissLabel ?? l10n.dismiss,
         showDismiss: request.showDismissButton ?? true,
         ...(request.actionLabel === undefined ? {} : { actionText: request.actionLabel }),

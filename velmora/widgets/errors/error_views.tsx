@@ -18,6 +18,13 @@ const INFO_SYMBOL = 0xe88e;
 // The "people" glyph of the bundled font.
 const PEOPLE_SYMBOL = 0xe7fb;
 
+/** The subtitle's lines: never wrapped, at most three, the third ending in an ellipsis when more follow. */
+export function subtitleLines(text: string): string[] {
+  const lines = text.split(/\r?\n/);
+  if (lines.length <= 3) return lines;
+  return [lines[0]!, lines[1]!, `${lines[2]!}…`];
+}
+
 /** The box shown in place of content that failed to load; its symbol opens the error's text. */
 export function ErrorLoadingWidget({ error }: { error: unknown }) {
   const l10n = useAppLocalizations();
@@ -43,7 +50,12 @@ export function ErrorLoadingWidget({ error }: { error: unknown }) {
       </button>
       <div className={styles.title}>{l10n.unableToLoad}</div>
       <div className={styles.subtitle} data-testid="error-subtitle">
-        {errorSubtitle(error, l10n)}
+        {subtitleLines(errorSubtitle(error, l10n)).map((line, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one fixed text
+          <div key={index} className={styles.subtitleLine}>
+            {line}
+          </div>
+        ))}
       </div>
     </div>
   );

@@ -15,7 +15,13 @@ import { LayerModalHost, ModalLayer, setAppModalHost } from "../../ui_kit/sheets
 import type { StreamingServices } from "../../utils/requirements";
 import { GlobalOverlay, GlobalOverlayController } from "../overlay/global_overlay";
 import { errorDialogText, errorSubtitle } from "./error_text";
-import { ErrorLoadingWidget, NoStreamsFriends, RequireInfoSection, StatusMessage } from "./error_views";
+import {
+  ErrorLoadingWidget,
+  NoStreamsFriends,
+  RequireInfoSection,
+  StatusMessage,
+  subtitleLines,
+} from "./error_views";
 import { showTopShareNoticeOnce, TOP_SHARE_NOTICE_KEY } from "./screenshot_notice";
 
 const l10n = AppLocalizations.of();
@@ -46,6 +52,16 @@ describe("the error box's subtitle", () => {
     ["nothing", undefined, "Try again later"],
   ])("%s", (_name, error, expected) => {
     expect(errorSubtitle(error, l10n)).toBe(expected);
+  });
+});
+
+describe("the subtitle's lines", () => {
+  it.each([
+    ["one", ["one"]],
+    ["a\nb\nc", ["a", "b", "c"]],
+    ["a\nb\nc\nd", ["a", "b", "c…"]],
+  ])("%j shows as %j", (text, lines) => {
+    expect(subtitleLines(text)).toEqual(lines);
   });
 });
 
@@ -81,7 +97,8 @@ describe("ErrorLoadingWidget", () => {
         <GlobalOverlay />
       </>,
     );
-    expect(screen.getByTestId("error-subtitle").textContent).toBe("Bad range\nSource stack: deep");
+    const lines = [...screen.getByTestId("error-subtitle").children].map((line) => line.textContent);
+    expect(lines).toEqual(["Bad range", "Source stack: deep"]);
     act(() => screen.getByTestId("error-details").click());
     expect(screen.getByRole("dialog").textContent).toContain("Error Code: 400\nBad range");
     expect(screen.getByRole("dialog").textContent).not.toContain("Source stack");

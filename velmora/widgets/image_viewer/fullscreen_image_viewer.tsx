@@ -104,6 +104,7 @@ export function FullscreenImageViewer(props: {
         onPointerDown={onPointerDown}
         onPointerUp={onPointerUp}
         data-transform={`${transform.scale},${transform.x},${transform.y}`}
+        data-hero-tag={imageUrl}
       >
         <TransformWrapper
           ref={controls}
