@@ -1,6 +1,8 @@
 /** The main view's count-up timer, as far as the preview player starts it. */
 export interface TrackTimer {
   start(): void;
+  /** Whole milliseconds counted since the last start. */
+  readonly elapsedMs?: number;
 }
 
 let timer: TrackTimer | undefined;
@@ -13,4 +15,9 @@ export function setTrackTimerController(next: TrackTimer | undefined): void {
 /** Starts the main view's timer, when there is one. */
 export function startTrackTimer(): void {
   timer?.start();
+}
+
+/** The main view's timer value in whole milliseconds; 0 while there is no timer. */
+export function trackTimerElapsedMs(): number {
+  return Math.trunc(timer?.elapsedMs ?? 0);
 }
