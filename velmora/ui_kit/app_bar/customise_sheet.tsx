@@ -4,9 +4,9 @@ import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { callHaptic } from "../../utils/haptics";
+import { BottomRangePicker } from "../../widgets/stats/bottom_range_picker";
 import { Glyph, mirrorRtl } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
-import { BottomRangePicker } from "../stand_ins/range_picker";
 import { SettingsTile } from "../stand_ins/shared_views";
 import { roleVar } from "../theme/css_variables";
 import { OrbiloColorHelper } from "../theme/palette";
@@ -69,19 +69,19 @@ export function CustomiseMainPage(props: {
         }}
       />
       <BottomRangePicker
-        range={controller.range}
-        firstRow={[VEXORange.weeks4, VEXORange.months6, VEXORange.lifetime]}
-        secondRow={[VEXORange.today, VEXORange.week, VEXORange.year]}
-        appleMusicYear={controller.appleMusicYear}
-        appleMusicYears={user?.appleMusicAuth?.availableYears ?? null}
-        weekAsCurrentWeek
-        yearAsCurrentYear
-        expandable={expandable}
+        selectedRange={controller.range}
+        primaryRanges={[VEXORange.weeks4, VEXORange.months6, VEXORange.lifetime]}
+        secondaryRanges={[VEXORange.today, VEXORange.week, VEXORange.year]}
+        selectedYear={controller.appleMusicYear}
+        availableYears={user?.appleMusicAuth?.availableYears ?? null}
+        showThisWeek
+        showCurrentYear
+        canExpand={expandable}
         initiallyExpanded={expandable}
-        onCard
+        cardBackground
         user={user}
         orderBy={user?.orderBy ?? OrderBySetting.PLATFORM}
-        onChange={(range, year) => void controller.onPickerChange(range, year)}
+        onRangeChanged={(range, year) => void controller.onPickerChange(range, year)}
       />
       <SettingsTile
         title={l10n.style}

@@ -106,6 +106,8 @@ export function VexoOutlinedButton(props: {
   selected: boolean;
   onTap?: (() => void) | null;
   testId?: string;
+  /** Shows the pressed look without a press (the gallery). */
+  pressed?: boolean;
 }) {
   const theme = useOrbiloThemeData();
   const light = theme.mode.name === "light";
@@ -116,7 +118,13 @@ export function VexoOutlinedButton(props: {
   };
   return (
     <ScaleDown>
-      <TransformTapWidget onTap={props.onTap ?? null} premiereCheck testId={props.testId} label={props.text}>
+      <TransformTapWidget
+        onTap={props.onTap ?? null}
+        premiereCheck
+        testId={props.testId}
+        label={props.text}
+        pressed={props.pressed === true}
+      >
         <span
           className={cx(styles.outlined, props.selected && styles.outlinedSelected)}
           style={style}
@@ -137,11 +145,18 @@ export function VexoTextButton(props: {
   count?: number | null;
   onTap?: (() => void) | null;
   testId?: string;
+  /** Shows the pressed look without a press (the gallery). */
+  pressed?: boolean;
 }) {
   const hasCount = props.count !== undefined && props.count !== null;
   return (
     <ScaleDown>
-      <TransformTapWidget onTap={props.onTap ?? null} premiereCheck testId={props.testId}>
+      <TransformTapWidget
+        onTap={props.onTap ?? null}
+        premiereCheck
+        testId={props.testId}
+        pressed={props.pressed === true}
+      >
         <span className={styles.countChip}>
           <span className={styles.countText}>
             {hasCount ? (
@@ -214,10 +229,20 @@ export function VexoLoginButton(props: {
 }
 
 /** The accent "View all" box. */
-export function VexoViewAllButton(props: { height: number; onTap?: (() => void) | null; testId?: string }) {
+export function VexoViewAllButton(props: {
+  height: number;
+  onTap?: (() => void) | null;
+  testId?: string;
+  pressed?: boolean;
+}) {
   const l10n = useAppLocalizations();
   return (
-    <TransformTapWidget onTap={props.onTap ?? null} premiereCheck testId={props.testId}>
+    <TransformTapWidget
+      onTap={props.onTap ?? null}
+      premiereCheck
+      testId={props.testId}
+      pressed={props.pressed === true}
+    >
       <span className={styles.viewAll} style={{ height: props.height }}>
         <span className={styles.viewAllText}>{l10n.viewAll}</span>
       </span>

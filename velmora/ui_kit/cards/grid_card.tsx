@@ -18,6 +18,7 @@ import { callHaptic } from "../../utils/haptics";
 import { type NavigableItem, navigate } from "../../utils/links";
 import type { RemoteValues } from "../../utils/remote_values";
 import { getAlbumBorderRadius } from "../../utils/small_utils";
+import { TopItemSubtitleWidget } from "../../widgets/stats/top_item_subtitle";
 import {
   getItemIcon,
   indicatorHelp,
@@ -29,7 +30,7 @@ import { Glyph } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
 import { resizeGridImage } from "../images/size_variants";
-import { ProfilePhoto, TopItemSubtitleWidget, TransformTapWidget } from "../stand_ins/shared_views";
+import { ProfilePhoto, TransformTapWidget } from "../stand_ins/shared_views";
 import { roleVar } from "../theme/css_variables";
 import { ChangeColors } from "../utils/colors";
 import { useElementWidth } from "../utils/element_width";
@@ -366,8 +367,12 @@ export function VexoGridCardForAlbumArt(props: VexoGridCardForAlbumArtProps) {
               </button>
             )}
           </div>
-          <span data-testid="grid-subtitle" data-font-size={subtitle}>
-            <TopItemSubtitleWidget entry={item} text={values.subtitle} fontSize={subtitle} />
+          <span
+            data-testid="grid-subtitle"
+            data-font-size={subtitle}
+            style={{ display: "block", minWidth: 0 }}
+          >
+            <TopItemSubtitleWidget item={item} text={values.subtitle} fontSize={subtitle} />
           </span>
         </div>
       </div>

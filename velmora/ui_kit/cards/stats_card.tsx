@@ -1,4 +1,4 @@
-import { AnimatedCountOld } from "../stand_ins/shared_views";
+import { AnimatedCountOld, cubicCurve } from "../../widgets/stats/animated_count";
 import styles from "./cards.module.css";
 import { VexoFeatureCard } from "./feature_card";
 
@@ -19,7 +19,7 @@ export function changeText(change: number): string {
   return `${change >= 0 ? "+" : ""}${change}%`;
 }
 
-const COUNT_EASE = [0.005, 1.0, 0.005, 1.0] as const;
+const COUNT_CURVE = cubicCurve(0.005, 1.0, 0.005, 1.0);
 
 /** The half-width figure card of the statistics page. */
 export function VexoStatsCard(props: {
@@ -31,7 +31,9 @@ export function VexoStatsCard(props: {
 }) {
   const change = statsCardChange(props.value, props.previous);
   const figure = Number.isInteger(props.value) ? (
-    <AnimatedCountOld value={props.value} durationMs={800} ease={COUNT_EASE} className={styles.statsValue} />
+    <span className={styles.statsValue}>
+      <AnimatedCountOld count={props.value} duration={800} curve={COUNT_CURVE} />
+    </span>
   ) : (
     <span className={styles.statsValue}>{props.value.toFixed(2)}</span>
   );

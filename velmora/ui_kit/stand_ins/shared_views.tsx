@@ -1,6 +1,5 @@
-import { animate } from "motion";
 import type { UserPublic } from "orbilo/models";
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -45,8 +44,11 @@ export function TransformTapWidget(props: {
   style?: CSSProperties;
   testId?: string;
   label?: string;
+  /** Shows the pressed look without a press (the gallery). */
+  pressed?: boolean;
 }) {
-  const [pressed, setPressed] = useState(false);
+  const [pressedNow, setPressed] = useState(false);
+  const pressed = pressedNow || props.pressed === true;
   const onTap = props.onTap ?? undefined;
   if (onTap === undefined) {
     return (
@@ -149,49 +151,6 @@ export function SquareErrorWidget() {
   return (
     <span className={styles.squareError} data-testid="square-error">
       <Glyph codePoint={KitSymbols.error} size={24} color={roleVar("secondaryText")} />
-    </span>
-  );
-}
-
-/** A number that counts up to `value`. */
-export function AnimatedCountOld(props: {
-  value: number;
-  durationMs: number;
-  ease: readonly [number, number, number, number];
-  className?: string;
-  style?: CSSProperties;
-  format?: (value: number) => string;
-}) {
-  const [shown, setShown] = useState(props.value);
-  const from = useRef(0);
-  const { value, durationMs, ease } = props;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the curve is a fixed tuple.
-  useEffect(() => {
-    if (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches) {
-      setShown(value);
-      return;
-    }
-    const controls = animate(from.current, value, {
-      duration: durationMs / 1000,
-      ease: [...ease],
-      onUpdate: (latest: number) => setShown(Math.round(latest)),
-    });
-    from.current = value;
-    return () => controls.stop();
-  }, [value, durationMs]);
-  const text = props.format === undefined ? String(shown) : props.format(shown);
-  return (
-    <span className={props.className} style={props.style} data-value={value}>
-      {text}
-    </span>
-  );
-}
-
-/** The subtitle line of a top-list entry. */
-export function TopItemSubtitleWidget(props: { text: string | null; entry: unknown; fontSize: number }) {
-  return (
-    <span className={styles.subtitle} style={{ fontSize: props.fontSize }} data-testid="top-item-subtitle">
-      {props.text ?? ""}
     </span>
   );
 }
