@@ -1,0 +1,168 @@
+import type { UserPrivate, UserPublic } from "orbilo/models/user";
+import { useEffect, useRef, useState } from "react";
+import { type AssetBundle, FetchAssetBundle } from "../../core/animations/asset_bundle";
+import { RiveFontAssetLoader } from "../../core/animations/rive/rive_font_asset_loader";
+import type {
+  RiveAnimationFile,
+  RiveAnimationView,
+  RiveRuntime,
+  RiveViewModelInstance,
+} from "../../core/animations/rive/rive_runtime";
+import { riveRuntime } from "../../core/animations/rive/rive_services";
+import { Logger } from "../../services/logger/logger_service";
+import styles from "./friend_request_animation.module.css";
+import {
+  bindFriendRequest,
+  defaultImageDependencies,
+  FriendRequestActions,
+  type FriendRequestImageDependencies,
+  fireControl,
+} from "./friend_request_binder";
+
+/** The animation file of the friend-request card, among the app's assets. */
+export const FRIEND_REQUEST_ASSET = "assets/ActivityFeedTemp/templates/friend_request.riv";
+
+export interface FriendRequestAnimationSource {
+  runtime: () => Pick<RiveRuntime, "openFile" | "mount">;
+  /** Where the animation file is read from (the app's assets). */
+  assets: AssetBundle;
+  /** The animation fonts; loading waits for them. */
+  fonts: Pick<typeof RiveFontAssetLoader, "ensureFontsLoaded" | "getLoader">;
+  images: FriendRequestImageDependencies;
+}
+
+function defaultSource(): FriendRequestAnimationSource {
+  return {
+    runtime: riveRuntime,
+    assets: new FetchAssetBundle(),
+    fonts: RiveFontAssetLoader,
+    images: defaultImageDependencies(),
+  };
+}
+
+/** The screen's safe-area insets, as the browser gives them to CSS. */
+function safeAreaInsets(): { top: number; bottom: number } {
+  if (typeof document === "undefined") return { top: 0, bottom: 0 };
+  const probe = document.createElement("div");
+  probe.style.cssText =
+    "position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)";
+  document.body.append(probe);
+  const style = getComputedStyle(probe);
+  const insets = {
+    top: Number.parseFloat(style.paddingTop) || 0,
+    bottom: Number.parseFloat(style.paddingBottom) || 0,
+  };
+  probe.remove();
+  return insets;
+}
+
+function logLoadFailure(error: unknown): void {
+  try {
+    Logger.of("FriendRequestRiveContent").e("Error loading friend request Rive file", {
+      error,
+      stackTrace: error instanceof Error ? error.stack : undefined,
+    });
+  } catch {
+    console.debug("Error loading friend request Rive file", error);
+  }
+}
+
+export interface FriendRequestRiveContentProps {
+  /** The user who asks to be a friend. */
+  friend: UserPublic;
+  /** The signed-in user. */
+  user: UserPrivate;
+  /** True when the request was accepted. */
+  onAccept: () => Promise<boolean>;
+  onDecline: () => Promise<void>;
+  /** Called once the accept animation has run for 3 s. */
+  onAcceptAnimationDone: () => void;
+  onFriendPhotoTap: () => void;
+  /** Called once, after the animation is loaded and bound. */
+  onLoaded?: () => void;
+  /** The line under the success title. */
+  successFooterText: string;
+  /** Where the file, the runtime and the photos come from (tests and the gallery). */
+  source?: FriendRequestAnimationSource;
+}
+
+/**
+ * A full-screen friend request played by the animation runtime: the two users' photos, the
+ * friend's handle and name, accept and decline buttons that call the owner (one at a time) and the
+ * success scene after an accept. A purple spinner on black stands until the animation is bound.
+ */
+export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  const latest = useRef(props);
+  latest.current = props;
+  const mounted = useRef(true);
+  const instance = useRef<RiveViewModelInstance | null>(null);
+  const [actions] = useState(
+    () =>
+      new FriendRequestActions(() => latest.current, {
+        fireAccept: () => fireControl(instance.current, "accept"),
+        stillShown: () => mounted.current,
+      }),
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the animation is loaded once per view
+  useEffect(() => {
+    mounted.current = true;
+    const source = props.source ?? defaultSource();
+    let file: RiveAnimationFile | null = null;
+    let view: RiveAnimationView | null = null;
+    const frame = requestAnimationFrame(() => {
+      void (async () => {
+        try {
+          if (!mounted.current || canvas.current === null) return;
+          await source.fonts.ensureFontsLoaded();
+          const bytes = await source.assets.load(FRIEND_REQUEST_ASSET);
+          file = await source.runtime().openFile(bytes, source.fonts.getLoader());
+          if (file === null) throw new Error("The friend request animation did not open");
+          if (!mounted.current) return;
+          view = await source.runtime().mount(file, canvas.current);
+          if (!mounted.current) return;
+          instance.current = view.viewModelInstance;
+          const current = latest.current;
+          bindFriendRequest(
+            view.viewModelInstance,
+            {
+              friend: current.friend,
+              user: current.user,
+              successFooterText: current.successFooterText,
+              insets: safeAreaInsets(),
+              onAccept: () => void actions.handleAccept(),
+              onDecline: () => void actions.handleDecline(),
+              onFriendPhotoTap: () => latest.current.onFriendPhotoTap(),
+            },
+            source.images,
+          );
+          fireControl(view.viewModelInstance, "play");
+          latest.current.onLoaded?.();
+          setLoaded(true);
+        } catch (error) {
+          logLoadFailure(error);
+        }
+      })();
+    });
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+      instance.current = null;
+      view?.cleanup();
+      file?.cleanup();
+    };
+  }, []);
+
+  return (
+    <div className={styles.page} data-testid="friend-request-content" data-loaded={loaded ? "true" : "false"}>
+      <canvas ref={canvas} className={styles.canvas} style={{ visibility: loaded ? "visible" : "hidden" }} />
+      {loaded ? null : (
+        <div className={styles.progress}>
+          <span className={styles.spinner} role="progressbar" data-testid="friend-request-progress" />
+        </div>
+      )}
+    </div>
+  );
+}
