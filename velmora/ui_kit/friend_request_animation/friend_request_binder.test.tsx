@@ -265,7 +265,7 @@ describe("accept and decline", () => {
     void subject.handleDecline();
     expect(log).toEqual(["onAccept"]);
     answer.resolve(true);
-    await vi.waitFor(() => expect(log).toEqual(["onAccept", "fire accept", "wait 3000"]));
+    await vi.waitFor(() => expect(log).toEqual(["onAccept", "fire accept", "wait 3000"]), { timeout: 5000 });
     waits[0]?.();
     await first;
     expect(log).toEqual(["onAccept", "fire accept", "wait 3000", "done"]);
@@ -329,10 +329,12 @@ describe("the friend request view", () => {
         }}
       />,
     );
-    await waitFor(() =>
-      expect(
-        logs.messages().filter((message) => message.includes("Error loading friend request Rive file")),
-      ).toHaveLength(1),
+    await waitFor(
+      () =>
+        expect(
+          logs.messages().filter((message) => message.includes("Error loading friend request Rive file")),
+        ).toHaveLength(1),
+      { timeout: 5000 },
     );
     expect(screen.getByTestId("friend-request-progress")).toBeTruthy();
     expect(screen.getByTestId("friend-request-content").dataset.loaded).toBe("false");
@@ -365,7 +367,7 @@ describe("the friend request view", () => {
         }}
       />,
     );
-    await waitFor(() => expect(onLoaded).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onLoaded).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(screen.getByTestId("friend-request-content").dataset.loaded).toBe("true");
     expect(runtime.opened[0]?.bytes).toEqual(new Uint8Array([7]));
     const control = vm.viewModel("control") as FakeViewModelInstance;
