@@ -1,27 +1,28 @@
 /**
  * The registry of launcher groups and the questions about the root stack that the sign-in guard
- * and the deep-link pipeline ask. Groups are created on first use and kept.
+ * and the deep-link pipeline ask. Groups are created on first use and kept; the groups other
+ * than `router` and `mainTabs` live in `core/launchers/`.
  */
 
-import { locator, Token } from "../../di/locator";
+import {
+  ActivityFeedLaunchers,
+  AppLaunchers,
+  AuthLaunchers,
+  StatsLaunchers,
+} from "../launchers/app_launchers";
+import { DebugLaunchers } from "../launchers/debug";
+import { openAppLink } from "../launchers/launch_support";
+import { MediaLibraryLaunchers } from "../launchers/media_library";
+import { OnboardingLaunchers } from "../launchers/onboarding";
+import { OtherLaunchers } from "../launchers/other";
+import { SettingsLaunchers } from "../launchers/settings";
+import { ChatLaunchers, UsersLaunchers } from "../launchers/users";
 import { globalAppRouter } from "./app_router";
 import { Location } from "./location";
 import { chainPath } from "./route_matcher";
 import type { StackRouter, TabsRouter } from "./stack_router";
 
-/** Opens an app link as if it had arrived from outside (the deep-link controller). */
-export interface DeeplinkOpener {
-  openDeeplink(uri: string): Promise<void>;
-}
-
-/** Where the deep-link controller registers itself as the opener of app links. */
-export const DeeplinkOpenerToken = new Token<DeeplinkOpener>("DeeplinkOpener");
-
-function openAppLink(uri: string): Promise<void> {
-  if (locator.isRegistered(DeeplinkOpenerToken)) return locator.get(DeeplinkOpenerToken).openDeeplink(uri);
-  globalAppRouter.navigatePath(uri);
-  return Promise.resolve();
-}
+export { type DeeplinkOpener, DeeplinkOpenerToken, type LaunchContext } from "../launchers/launch_support";
 
 /** Closing pages and finding the main view's tab router. */
 class RouterLaunchers {
@@ -72,6 +73,17 @@ class MainTabsLaunchers {
 export class Launchers {
   static #router: RouterLaunchers | undefined;
   static #mainTabs: MainTabsLaunchers | undefined;
+  static #mediaLibrary: MediaLibraryLaunchers | undefined;
+  static #other: OtherLaunchers | undefined;
+  static #users: UsersLaunchers | undefined;
+  static #chat: ChatLaunchers | undefined;
+  static #settings: SettingsLaunchers | undefined;
+  static #activityFeed: ActivityFeedLaunchers | undefined;
+  static #auth: AuthLaunchers | undefined;
+  static #app: AppLaunchers | undefined;
+  static #stats: StatsLaunchers | undefined;
+  static #debug: DebugLaunchers | undefined;
+  static #onboarding: OnboardingLaunchers | undefined;
 
   static get router(): RouterLaunchers {
     Launchers.#router ??= new RouterLaunchers();
@@ -81,6 +93,61 @@ export class Launchers {
   static get mainTabs(): MainTabsLaunchers {
     Launchers.#mainTabs ??= new MainTabsLaunchers();
     return Launchers.#mainTabs;
+  }
+
+  static get mediaLibrary(): MediaLibraryLaunchers {
+    Launchers.#mediaLibrary ??= new MediaLibraryLaunchers();
+    return Launchers.#mediaLibrary;
+  }
+
+  static get other(): OtherLaunchers {
+    Launchers.#other ??= new OtherLaunchers();
+    return Launchers.#other;
+  }
+
+  static get users(): UsersLaunchers {
+    Launchers.#users ??= new UsersLaunchers();
+    return Launchers.#users;
+  }
+
+  static get chat(): ChatLaunchers {
+    Launchers.#chat ??= new ChatLaunchers();
+    return Launchers.#chat;
+  }
+
+  static get settings(): SettingsLaunchers {
+    Launchers.#settings ??= new SettingsLaunchers();
+    return Launchers.#settings;
+  }
+
+  static get activityFeed(): ActivityFeedLaunchers {
+    Launchers.#activityFeed ??= new ActivityFeedLaunchers();
+    return Launchers.#activityFeed;
+  }
+
+  static get auth(): AuthLaunchers {
+    Launchers.#auth ??= new AuthLaunchers();
+    return Launchers.#auth;
+  }
+
+  static get app(): AppLaunchers {
+    Launchers.#app ??= new AppLaunchers();
+    return Launchers.#app;
+  }
+
+  static get stats(): StatsLaunchers {
+    Launchers.#stats ??= new StatsLaunchers();
+    return Launchers.#stats;
+  }
+
+  static get debug(): DebugLaunchers {
+    Launchers.#debug ??= new DebugLaunchers();
+    return Launchers.#debug;
+  }
+
+  static get onboarding(): OnboardingLaunchers {
+    Launchers.#onboarding ??= new OnboardingLaunchers();
+    return Launchers.#onboarding;
   }
 
   /** Whether a page of that route name stands in the root stack (nested tab stacks are not looked at). */

@@ -1,0 +1,126 @@
+/**
+ * The views that launchers open directly (not through a route) and that other parts of the app
+ * own: each owner registers its builder under `LauncherViewsToken`; until then a launcher shows
+ * a plain stand-in page that names the view and closes on a tap.
+ */
+
+import type { ReactNode } from "react";
+import { locator, Token } from "../../di/locator";
+import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { useRouter } from "../routes/router_context";
+
+export interface ShareRecapViewArgs {
+  readonly request: unknown;
+  readonly campaign: unknown;
+  readonly sharableType: string;
+  readonly source: string;
+  /** Whether the page shows its own close button (on when opened as a page). */
+  readonly showClose: boolean;
+  /** Closes the page with the share screen's answer. */
+  readonly close: (shared?: boolean | null) => void;
+}
+
+export interface ArtistRecapShareViewArgs {
+  readonly artistId: number;
+  readonly minutesChangePercent: number;
+  readonly data: unknown;
+  readonly position: number;
+  readonly positionChange: number | null;
+  readonly source: string;
+}
+
+export interface RecapShareViewArgs {
+  readonly state: unknown;
+  readonly source: string;
+  readonly subtitle: string;
+}
+
+/** The builders of the views the launchers open directly. */
+export interface LauncherViews {
+  premierePlay(args: { origin: string; targetedAudience: string | undefined }): ReactNode;
+  nocodeShareScreen(args: { campaign: unknown }): ReactNode;
+  shareRecap(args: ShareRecapViewArgs): ReactNode;
+  artistRecap(args: { entry: unknown; source: string }): ReactNode;
+  artistRecapShare(args: ArtistRecapShareViewArgs): ReactNode;
+  monthlyRecapShare(args: RecapShareViewArgs): ReactNode;
+  weeklyRecapShare(args: RecapShareViewArgs): ReactNode;
+  reportCatalogPopup(args: { item: unknown; itemId: number; catalogType: string }): ReactNode;
+  platformRequestData(args: { service: unknown }): ReactNode;
+  requestData(): ReactNode;
+  qrScanner(): ReactNode;
+  /** Shows one moment of the feed in its sheet; completes when the sheet is closed. */
+  showMomentSheet(args: { momentId: string; reaction: unknown }): Promise<void>;
+}
+
+/** Owners register the views they have built; the rest stay stand-ins. */
+export const LauncherViewsToken = new Token<Partial<LauncherViews>>("LauncherViews");
+
+/** The stand-in of a view that is not built yet: its name and a button that closes the page. */
+export function PendingLauncherView({ name, onClose }: { name: string; onClose?: () => void }): ReactNode {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  return (
+    <section
+      data-testid="pending-launcher-view"
+      data-view={name}
+      style={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 16,
+        padding: 24,
+        minHeight: "100%",
+        background: "var(--orbilo-background, #121212)",
+        color: "var(--orbilo-text, #f5f5f5)",
+        fontFamily: "var(--orbilo-font-family, system-ui)",
+      }}
+    >
+      <h2 style={{ margin: 0, fontSize: 20 }}>{name}</h2>
+      <button
+        type="button"
+        data-testid="pending-launcher-close"
+        onClick={() => (onClose === undefined ? router.pop() : onClose())}
+        style={{
+          border: 0,
+          borderRadius: 8,
+          padding: "8px 16px",
+          background: "var(--orbilo-card, #1e1e1e)",
+          color: "var(--orbilo-primary, #1db954)",
+          font: "inherit",
+        }}
+      >
+        {l10n.dismiss}
+      </button>
+    </section>
+  );
+}
+
+const pending = (name: string) => () => <PendingLauncherView name={name} />;
+
+const standIns: LauncherViews = {
+  premierePlay: pending("PremierePlayView"),
+  nocodeShareScreen: pending("NocodeShareScreen"),
+  shareRecap: ({ close }) => <PendingLauncherView name="ShareRecap" onClose={() => close(null)} />,
+  artistRecap: pending("ArtistRecapPage"),
+  artistRecapShare: pending("ArtistRecapSharePage"),
+  monthlyRecapShare: pending("MonthlyRecapSharePage"),
+  weeklyRecapShare: pending("WeeklyRecapSharePage"),
+  reportCatalogPopup: pending("ReportCatalogPopup"),
+  platformRequestData: pending("PlatformRequestDataView"),
+  requestData: pending("RequestDataPage"),
+  qrScanner: pending("SettingsQRScannerPage"),
+  async showMomentSheet({ momentId }) {
+    const { showModalBottomSheet } = await import("../../ui_kit/sheets/bottom_sheet");
+    await showModalBottomSheet<void>((close) => (
+      <PendingLauncherView name={`MomentBottomSheet ${momentId}`} onClose={() => close()} />
+    ));
+  },
+};
+
+/** The registered views over the stand-ins. */
+export function launcherViews(): LauncherViews {
+  const registered = locator.isRegistered(LauncherViewsToken) ? locator.get(LauncherViewsToken) : {};
+  return { ...standIns, ...registered };
+}

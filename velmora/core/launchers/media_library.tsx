@@ -1,0 +1,134 @@
+import type { Artist } from "orbilo/models/track";
+import type { UserPublic } from "orbilo/models/user";
+import type { VEXORange } from "orbilo_core/enums/vexo_range";
+import type { CommunityTheme } from "../../widgets/popups/community_check";
+import {
+  AlbumRoute,
+  ArtistRoute,
+  ChartRoute,
+  GenreRoute,
+  ManagePlaylistsRoute,
+  PlaylistRoute,
+  TopPlaylistRoute,
+  TrackRoute,
+  UserTopRoute,
+  WidgetHostRoute,
+} from "../routes/app_routes";
+import type { LaunchContext } from "./launch_support";
+
+/** Catalogue pages: artists, albums, tracks, genres, playlists, top lists and charts. */
+export class MediaLibraryLaunchers {
+  openArtist(
+    context: LaunchContext,
+    artistId: number,
+    options: { artist?: unknown; hero?: string; user?: UserPublic } = {},
+  ): Promise<unknown> {
+    return context.push(
+      new ArtistRoute({
+        artistId,
+        artist: options.artist,
+        hero: options.hero,
+        user: options.user,
+        userId: options.user?.id,
+      }),
+    );
+  }
+
+  openAlbum(
+    context: LaunchContext,
+    albumId: number,
+    album: unknown,
+    hero: string | undefined,
+    user: UserPublic,
+  ): Promise<unknown> {
+    return context.push(new AlbumRoute({ albumId, album, hero, user, userId: user.id }));
+  }
+
+  openTrack(
+    context: LaunchContext,
+    trackId: number,
+    options: { hero?: string; track?: unknown; user?: UserPublic } = {},
+  ): Promise<unknown> {
+    return context.push(
+      new TrackRoute({
+        trackId,
+        track: options.track,
+        hero: options.hero,
+        user: options.user,
+        userId: options.user?.id,
+      }),
+    );
+  }
+
+  openGenre(context: LaunchContext, tag: string): Promise<unknown> {
+    return context.push(new GenreRoute({ tag }));
+  }
+
+  openTopPlaylist(
+    context: LaunchContext,
+    dateTimeRange: unknown,
+    range: VEXORange,
+    trackCount: number,
+  ): Promise<unknown> {
+    return context.push(
+      new TopPlaylistRoute({ dateTimeRange, timeRange: String(range), trackCount, source: "top_icon" }),
+    );
+  }
+
+  openPlaylist(context: LaunchContext, hero: string | undefined, playlist: unknown): Promise<unknown> {
+    return context.push(new PlaylistRoute({ playlist, hero }));
+  }
+
+  openManagePlaylists(context: LaunchContext): Promise<unknown> {
+    return context.push(new ManagePlaylistsRoute());
+  }
+
+  /** A user's top lists; only the artist's id (as text) reaches the page. */
+  openTop(
+    context: LaunchContext,
+    initialIndex: number,
+    user: UserPublic,
+    options: { artist?: Pick<Artist, "id">; userArtistsTop?: boolean } = {},
+  ): Promise<unknown> {
+    return context.push(
+      new UserTopRoute({
+        userId: user.id,
+        user,
+        initialIndex,
+        userArtistsTop: options.userArtistsTop ?? false,
+        artistId: options.artist === undefined ? undefined : String(options.artist.id),
+      }),
+    );
+  }
+
+  openCharts(context: LaunchContext, initialIndex: number): Promise<unknown> {
+    return context.push(new ChartRoute({ initialIndex, flinqoCharts: false }));
+  }
+
+  /** The full-page invitation of an artist's community, hosted as a page. */
+  async openCommunity(
+    context: LaunchContext,
+    artistId: number,
+    artistImage: string,
+    artistName: string,
+    artistShortName: string,
+    discordInviteLink: string,
+    theme: CommunityTheme,
+  ): Promise<unknown> {
+    const { CommunityFullPagePopup } = await import("../../widgets/popups/community_popups");
+    return context.push(
+      new WidgetHostRoute({
+        child: (
+          <CommunityFullPagePopup
+            artistId={artistId}
+            artistImage={artistImage}
+            artistName={artistName}
+            artistShortName={artistShortName}
+            discordInviteLink={discordInviteLink}
+            theme={theme}
+          />
+        ),
+      }),
+    );
+  }
+}

@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { MotionGlobalConfig } from "motion/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { LoginRoute, MainRoute, TrackRoute } from "../../../core/routes/app_routes";
+import { registerPage } from "../../../core/routes/page_registry";
+import type { StackRouter } from "../../../core/routes/stack_router";
+import { freshRouter, names } from "../../../core/routes/test/router_fixture";
+import { AppRouterView } from "../../../core/routes/widgets/app_router_view";
+import { locator } from "../../../di/locator";
+import { type RecordingAnalytics, startRecordingAnalytics } from "../../../services/analytics/testing";
+import { startTrackTimer } from "../../../services/audio_player/track_timer";
+import { mainBox, setMainBox } from "../../../services/storage/main_box";
+import { openMemoryStorage } from "../../../services/storage/testing";
+import { RemoteValuesToken, StaticRemoteValues } from "../../../utils/remote_values";
+import { FakeAppLifecycle } from "../services/app_lifecycle/fake_app_lifecycle";
+import type { StartupUi } from "../services/main_startup_sequence";
+import { appStartupDependencies } from "../services/startup_dependencies";
+import {
+  currentMainTab,
+  mainHideBottomBar,
+  openView,
+  resetMainHooksForTesting,
+  trackTimerController,
+} from "./main_hooks";
+import { MainPage, type MainPageServices } from "./main_page";
+
+beforeAll(() => {
+  MotionGlobalConfig.skipAnimations = true;
+});
+
+const cleanups: Array<() => void> = [];
+afterEach(() => {
+  for (const undo of cleanups.splice(0)) undo();
+  locator.reset();
+  resetMainHooksForTesting();
+});
+
+let analytics: RecordingAnalytics;
+beforeEach(async () => {
+  analytics = await startRecordingAnalytics();
+});
+
+const silentUi: StartupUi = {
+  showStatusMessage: async () => {},
+  showReconnect: async () => {},
+  showReviewPrompt: async () => {},
+  showTimezoneSheet: async () => {},
+  showWhatsNew: async () => {},
+  showLoader: () => {},
+  hideLoader: () => {},
+  showSnackbar: () => {},
+  handleError: () => {},
+};
+
+interface Harness {
+  router: ReturnType<typeof freshRouter>["router"];
+  lifecycle: FakeAppLifecycle;
+  paused: string[];
+  frames: Array<() => void>;
+}
+
+async function show(options: { width?: number; box?: Record<string, unknown> } = {}): Promise<Harness> {
+  Object.defineProperty(window, "innerWidth", { configurable: true, value: options.width ?? 390 });
+  const storage = await openMemoryStorage();
+  await storage.storage.box.putAll({ autoAskNewTimezone: false, ...options.box });
+  setMainBox(storage.storage.box);
+  locator.registerLazySingleton(
+    RemoteValuesToken,
+    () => new StaticRemoteValues({ design_home_tab_v2: true }),
+  );
+  const lifecycle = new FakeAppLifecycle();
+  const paused: string[] = [];
+  const frames: Array<() => void> = [];
+  const services: MainPageServices = {
+    lifecycle: () => lifecycle,
+    player: () =>
+      ({
+        currentTrack: undefined,
+        pausePlayer: async () => {
+          paused.push("pause");
+        },
+        trackFinished: () => {},
+        player: { onStateChanged: () => () => {} },
+      }) as never,
+    startup: () => appStartupDependencies(silentUi),
+    afterFrame: (callback) => frames.push(callback),
+  };
+  cleanups.push(registerPage(MainRoute, () => <MainPage services={services} />));
+  const { router } = freshRouter(true);
+  render(
+    <div style={{ height: 800 }}>
+      <AppRouterView router={router} />
+    </div>,
+  );
+  act(() => {
+    router.replaceAll([new MainRoute()]);
+  });
+  return { router, lifecycle, paused, frames };
+}
+
+const tabStack = (h: Harness, name: string) => h.router.tabsRouter!.innerRouterOf(name) as StackRouter;
+
+describe("the main view", () => {
+  it("below 700 pixels shows the bottom bar with the user's tabs and opens on the first tab", async () => {
+    await show({ width: 390 });
+    const bar = screen.getByTestId("bottom-navigation-bar");
+    expect(
+      within(bar)
+        .getAllByRole("button")
+        .map((b) => b.dataset.tab),
+    ).toEqual(["overview", "top", "social", "stats"]);
+    expect(screen.queryByTestId("tablet-sidebar")).toBeNull();
+    expect(within(bar).getByRole("button", { name: "Home" }).getAttribute("aria-current")).toBe("page");
+    expect(analytics.screenViews()).toEqual(["OverviewRoute"]);
+  });
+
+  it("from 700 pixels shows the sidebar and no bottom bar", async () => {
+    await show({ width: 1024 });
+    expect(screen.getByTestId("tablet-sidebar")).toBeTruthy();
+    expect(screen.queryByTestId("bottom-navigation-bar")).toBeNull();
+    expect(screen.queryByTestId("main-bottom-area")).toBeNull();
+  });
+
+  it("opens on the stored tab, builds only the tabs shown and keeps them", async () => {
+    const h = await show({ box: { defaultTabKey: "stats" } });
+    expect(h.router.tabsRouter!.activePage.name).toBe("StatsTab");
+    expect([...document.querySelectorAll("[data-tab]")].map((e) => e.getAttribute("data-tab"))).toContain(
+      "StatsTab",
+    );
+    expect(document.querySelector('[data-tab="OverviewTab"]')).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Top" }));
+    expect(document.querySelector('[data-tab="StatsTab"]')).not.toBeNull();
+    expect(document.querySelector('[data-tab="TopTab"]')).not.toBeNull();
+  });
+
+  it("a tap on another tab logs its event; a tap on the shown tab only clears the stacks", async () => {
+    const h = await show();
+    act(() => {
+      void tabStack(h, "OverviewTab").push(new TrackRoute({ trackId: 1 }));
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Social" }));
+    expect(h.router.tabsRouter!.activePage.name).toBe("FriendsTab");
+    expect(names(tabStack(h, "OverviewTab"))).toEqual(["OverviewRoute"]);
+    act(() => {
+      void tabStack(h, "FriendsTab").push(new TrackRoute({ trackId: 2 }));
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Social" }));
+    expect(names(tabStack(h, "FriendsTab"))).toEqual(["FriendsRoute"]);
+    expect(analytics.events().map((e) => e.eventName)).toEqual(["MENU_friends"]);
+    expect(analytics.screenViews()).toEqual(["OverviewRoute", "FriendsRoute"]);
+  });
+
+  it("with refresh_revoked set, a tab tap leads to the sign-in page", async () => {
+    const h = await show({ box: { refresh_revoked: true } });
+    fireEvent.click(screen.getByRole("button", { name: "Top" }));
+    expect(names(h.router)).toEqual(["LoginRoute"]);
+  });
+
+  it("publishes the hooks: the current tab, switching by name, hiding the bottom bar, the track timer", async () => {
+    const h = await show();
+    expect(currentMainTab()).toBe("overview");
+    act(() => openView("stats"));
+    expect(h.router.tabsRouter!.activePage.name).toBe("StatsTab");
+    expect(currentMainTab()).toBe("stats");
+    act(() => mainHideBottomBar(true));
+    expect(screen.queryByTestId("bottom-navigation-bar")).toBeNull();
+    act(() => mainHideBottomBar(false));
+    expect(screen.getByTestId("bottom-navigation-bar")).toBeTruthy();
+    startTrackTimer();
+    expect(trackTimerController()?.status).toBe("counting");
+  });
+
+  it("pauses the preview when the app goes to the background", async () => {
+    const h = await show();
+    act(() => h.lifecycle.emit("paused"));
+    act(() => h.lifecycle.emit("resumed"));
+    await act(async () => {});
+    expect(h.paused).toEqual(["pause"]);
+  });
+
+  it("runs the start-up once after the first frame, past the steps whose services are missing", async () => {
+    const h = await show({ box: { loginSuccess: true } });
+    expect(h.frames).toHaveLength(1);
+    await act(async () => {
+      h.frames[0]!();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    // No deep-link controller and no facade are registered: those steps fail in their guards.
+    expect(mainBox().containsKey("loginSuccess")).toBe(false);
+  });
+
+  it("stops following the lifecycle when the view goes", async () => {
+    const h = await show();
+    expect(h.lifecycle.listenerCount).toBe(1);
+    act(() => {
+      h.router.replaceAll([new LoginRoute()]);
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(h.lifecycle.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,222 @@
+/**
+ * What the main view and its start-up sequence use of subsystems that other parts of the app
+ * build: each is an interface with a locator token that its owner registers. Until then the
+ * lookup gives the do-nothing stand-in next to it, so the main view runs without them.
+ */
+
+import type { ReactNode } from "react";
+import { locator, Token } from "../../../di/locator";
+import type { ViewContext } from "../../../utils/snackbar/view_context";
+
+function service<T>(token: Token<T>, standIn: T): T {
+  return locator.isRegistered(token) ? locator.get(token) : standIn;
+}
+
+// -- current main tab ---------------------------------------------------------------------------
+
+/** Publishes the name of the main tab shown now. */
+export interface MainTabRepository {
+  readonly currentTab: string | undefined;
+  /** Publishes `name` when it differs from the current tab. */
+  setCurrentTab(name: string): void;
+  /** Calls `listener` with each newly published tab; returns what stops it. */
+  listen(listener: (name: string) => void): () => void;
+}
+
+export class StreamMainTabRepository implements MainTabRepository {
+  private current: string | undefined;
+  private readonly listeners = new Set<(name: string) => void>();
+
+  get currentTab(): string | undefined {
+    return this.current;
+  }
+
+  setCurrentTab(name: string): void {
+    if (name === this.current) return;
+    this.current = name;
+    for (const listener of [...this.listeners]) listener(name);
+  }
+
+  listen(listener: (name: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+export const MainTabRepositoryToken = new Token<MainTabRepository>("MainTabRepository");
+const fallbackTabRepository = new StreamMainTabRepository();
+
+export function mainTabRepository(): MainTabRepository {
+  return service(MainTabRepositoryToken, fallbackTabRepository);
+}
+
+// -- activity feed analytics --------------------------------------------------------------------
+
+/** The feed's own analytics of how it was reached. */
+export interface ActivityFeedAnalytics {
+  /** The feed's tab was tapped; `previousTab` was shown before. */
+  scheduleMenuClick(previousTab: string): void;
+  /** The feed was opened by a link. */
+  scheduleDeeplinkOpen(): void;
+}
+export const ActivityFeedAnalyticsToken = new Token<ActivityFeedAnalytics>("ActivityFeedAnalytics");
+
+export function activityFeedAnalytics(): ActivityFeedAnalytics {
+  return service(ActivityFeedAnalyticsToken, { scheduleMenuClick: () => {}, scheduleDeeplinkOpen: () => {} });
+}
+
+// -- ads ----------------------------------------------------------------------------------------
+
+/** The ads service: its one-time start, the app-open ad. */
+export interface MainAdsService {
+  /** Starts the ad SDKs once per process; later calls return at once. */
+  initialize(context: ViewContext): Promise<void>;
+  /** Whether `initialize` has run. */
+  readonly isInitialised: boolean;
+  /** Loads an app-open ad and shows it once loaded. */
+  loadAppOpenAd(): Promise<void>;
+}
+export const MainAdsServiceToken = new Token<MainAdsService>("MainAdsService");
+
+class NoAds implements MainAdsService {
+  isInitialised = false;
+  async initialize(): Promise<void> {
+    this.isInitialised = true;
+  }
+  async loadAppOpenAd(): Promise<void> {}
+}
+const noAds = new NoAds();
+
+export function mainAdsService(): MainAdsService {
+  return service(MainAdsServiceToken, noAds);
+}
+
+/** The ads consent status, as the consent SDK reports it. */
+export type AdsConsentStatus = "unknown" | "required" | "notRequired" | "obtained";
+
+/** The ads consent form of the ad SDK. */
+export interface AdsConsent {
+  /** Asks for the current consent information; rejects when it cannot be had. */
+  requestConsentInfoUpdate(): Promise<void>;
+  /** Loads and shows the consent form when one is required; gives the form's error, if any. */
+  loadAndShowConsentFormIfRequired(): Promise<Error | null>;
+  consentStatus(): Promise<AdsConsentStatus>;
+  canRequestAds(): Promise<boolean>;
+}
+export const AdsConsentToken = new Token<AdsConsent>("AdsConsent");
+
+export function adsConsent(): AdsConsent {
+  return service(AdsConsentToken, {
+    requestConsentInfoUpdate: async () => {},
+    loadAndShowConsentFormIfRequired: async () => null,
+    consentStatus: async () => "unknown",
+    canRequestAds: async () => false,
+  });
+}
+
+/** The settings' hold of whether ads may be personalised. */
+export interface ConsentSettings {
+  updateConsentSettings(personalised: boolean): void;
+}
+export const ConsentSettingsToken = new Token<ConsentSettings>("ConsentSettings");
+
+export function consentSettings(): ConsentSettings {
+  return service(ConsentSettingsToken, { updateConsentSettings: () => {} });
+}
+
+// -- review, recaps, custom link ----------------------------------------------------------------
+
+/** The platform's in-app review. */
+export interface InAppReview {
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+export const InAppReviewToken = new Token<InAppReview>("InAppReview");
+
+export function inAppReview(): InAppReview {
+  return service(InAppReviewToken, { isAvailable: async () => false, requestReview: async () => {} });
+}
+
+/** The recaps that open by themselves when due. */
+export interface StartupRecaps {
+  autoOpenRecaps(context: ViewContext): Promise<void>;
+}
+export const StartupRecapsToken = new Token<StartupRecaps>("StartupRecaps");
+
+export function startupRecaps(): StartupRecaps {
+  return service(StartupRecapsToken, { autoOpenRecaps: async () => {} });
+}
+
+/** The dialog that lets the user choose a custom profile link; it keeps its own dismissal flag. */
+export interface CustomUrlDialog {
+  /** Completes when the dialog is closed. */
+  show(context: ViewContext): Promise<void>;
+}
+export const CustomUrlDialogToken = new Token<CustomUrlDialog>("CustomUrlDialog");
+
+export function customUrlDialog(): CustomUrlDialog {
+  return service(CustomUrlDialogToken, { show: async () => {} });
+}
+
+// -- platform: audio interruptions, display modes, time zone ------------------------------------
+
+/** An audio-session interruption: its start or end, and its kind. */
+export interface AudioInterruption {
+  readonly begin: boolean;
+  readonly kind: "duck" | "pause" | "unknown";
+}
+
+/** The audio session's interruptions (a call, another app's sound); the browser has none. */
+export interface AudioInterruptions {
+  listen(listener: (event: AudioInterruption) => void): () => void;
+}
+export const AudioInterruptionsToken = new Token<AudioInterruptions>("AudioInterruptions");
+
+export function audioInterruptions(): AudioInterruptions {
+  return service(AudioInterruptionsToken, { listen: () => () => {} });
+}
+
+export interface DisplayMode {
+  readonly width: number;
+  readonly height: number;
+  readonly refreshRate: number;
+}
+
+/** The display's modes; a browser cannot choose one and lists none. */
+export interface DisplayModes {
+  supported(): Promise<readonly DisplayMode[]>;
+  active(): Promise<DisplayMode | null>;
+  setPreferred(mode: DisplayMode): Promise<void>;
+}
+export const DisplayModesToken = new Token<DisplayModes>("DisplayModes");
+
+export function displayModes(): DisplayModes {
+  return service(DisplayModesToken, {
+    supported: async () => [],
+    active: async () => null,
+    setPreferred: async () => {},
+  });
+}
+
+/** The device's time-zone identifier (an IANA name). */
+export interface DeviceTimeZone {
+  current(): string;
+}
+export const DeviceTimeZoneToken = new Token<DeviceTimeZone>("DeviceTimeZone");
+
+export function deviceTimeZone(): DeviceTimeZone {
+  return service(DeviceTimeZoneToken, { current: () => Intl.DateTimeFormat().resolvedOptions().timeZone });
+}
+
+// -- parts of the shell that other subsystems draw -----------------------------------------------
+
+/** The corner banner of development and beta builds, and the bottom ad banner of the tabs. */
+export interface MainScaffoldParts {
+  betaBanner(child: ReactNode): ReactNode;
+  bottomBanner(args: { placement: "activity_feed_tabs" | "main_tabs"; currentTab: string }): ReactNode;
+}
+export const MainScaffoldPartsToken = new Token<MainScaffoldParts>("MainScaffoldParts");
+
+export function mainScaffoldParts(): MainScaffoldParts {
+  return service(MainScaffoldPartsToken, { betaBanner: (child) => child, bottomBanner: () => null });
+}

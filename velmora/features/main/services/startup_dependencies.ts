@@ -1,0 +1,100 @@
+/** The start-up sequence's dependencies on the app's own services, looked up when each is used. */
+
+import { DeeplinksControllerToken, MainTabsDeeplinkHandlerToken } from "../../../core/deeplinks/tokens";
+import { globalAppRouter } from "../../../core/routes/app_router";
+import { Launchers } from "../../../core/routes/launchers";
+import { locator } from "../../../di/locator";
+import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
+import { getExtendedVersionNumber } from "../../../services/app_update/app_update_data";
+import { appVersion } from "../../../services/app_update/app_version";
+import { audioPlayerService } from "../../../services/audio_player/audio_player_service";
+import { SentryService } from "../../../services/logger/sentry_service";
+import { mainBox } from "../../../services/storage/main_box";
+import { VelmoraApiToken } from "../../../services/velmora/api_module";
+import type { VelmoraApi } from "../../../services/velmora/velmora_api";
+import { currentColorTheme } from "../../../ui_kit/theme/theme_controller";
+import { promptNocodeShareableCompaign, promptYearlyWrappedCampaign } from "../../../utils/campaigns";
+import { debugLog } from "../../../utils/debug_log";
+import { remoteValues } from "../../../utils/remote_values";
+import { checkTopChartCommunity } from "../../../widgets/popups/community_check";
+import { communityPresenter } from "../../../widgets/popups/community_popups";
+import { showCurrentPremierePopup } from "../../../widgets/popups/premiere_check";
+import { premierePopupPresenter } from "../../../widgets/popups/premiere_play_popup";
+import {
+  adsConsent,
+  audioInterruptions,
+  consentSettings,
+  customUrlDialog,
+  deviceTimeZone,
+  displayModes,
+  inAppReview,
+  mainAdsService,
+  startupRecaps,
+} from "./main_services";
+import type { StartupDependencies, StartupUi } from "./main_startup_sequence";
+
+function facade(): VelmoraApi | undefined {
+  return locator.isRegistered(VelmoraApiToken) ? locator.get(VelmoraApiToken) : undefined;
+}
+
+function requireFacade(): VelmoraApi {
+  const api = facade();
+  if (api === undefined) throw new Error("The API facade is not registered.");
+  return api;
+}
+
+/** The stack a start-up prompt opens its page on: the shown tab's, else the root stack. */
+function shownStack() {
+  return globalAppRouter.tabsRouter?.activeStackRouter() ?? globalAppRouter;
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** Reports a failed start-up step to the log and the error reporter. */
+export function reportStartupFailure(step: string, error: unknown): void {
+  debugLog("MainPage", `Start-up step ${step} failed: ${String(error)}`, error);
+  void SentryService.reportError(error, stackOf(error), `MainStartupSequence.${step}`);
+}
+
+export function appStartupDependencies(ui: StartupUi): StartupDependencies {
+  return {
+    box: () => mainBox(),
+    remote: () => remoteValues(),
+    user: () => facade()?.user,
+    statusMessage: (position) => facade()?.statuses.get(position),
+    showAds: () => facade()?.showAds ?? false,
+    updateUser: (user) => requireFacade().updateUser(user),
+    getUnreleasedTrackVote: (trackId) => requireFacade().getUnreleasedTrackVote(trackId),
+    consumeDeeplinks: () => locator.get(DeeplinksControllerToken).consumeQueue(),
+    initialRedirectionPath: () =>
+      locator.isRegistered(MainTabsDeeplinkHandlerToken)
+        ? locator.get(MainTabsDeeplinkHandlerToken).initialRedirectionPath()
+        : Promise.resolve(null),
+    ads: mainAdsService,
+    consent: adsConsent,
+    consentSettings,
+    review: inAppReview,
+    recaps: startupRecaps,
+    customUrlDialog,
+    promptYearlyWrapped: () => promptYearlyWrappedCampaign(false, "autoPopup"),
+    promptNocodeCampaign: () => promptNocodeShareableCompaign(false, "autoPopup"),
+    showPremierePopup: (context) => showCurrentPremierePopup(context, true, premierePopupPresenter),
+    checkCommunity: (context) => checkTopChartCommunity(context, communityPresenter),
+    audioInterruptions,
+    pauseAudio: () => audioPlayerService().pause(),
+    resumeAudio: () => audioPlayerService().play(),
+    displayModes,
+    appVersion: () => appVersion.name,
+    buildNumberOf: getExtendedVersionNumber,
+    deviceTimeZone: () => deviceTimeZone().current(),
+    openConnections: (fromReAuthPopup) =>
+      Launchers.settings.openConnections(shownStack(), { fromReAuthPopup }),
+    logEvent: (name, parameters) => AnalyticsManager.logAnalyticsEvent(name, { parameters }),
+    accentName: () => currentColorTheme().primary.name,
+    ui,
+    report: reportStartupFailure,
+    debug: (message, error) => debugLog("MainPage", message, error),
+  };
+}
