@@ -1,0 +1,342 @@
+import type { TopGenre, TopObject } from "orbilo/models/top_items";
+import type { UserPublic } from "orbilo/models/user";
+import { ItemsType } from "orbilo_core/enums/items_type";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { Launchers } from "../../core/routes/launchers";
+import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { Trackers } from "../../services/analytics/trackers/trackers";
+import { HelperAdsToken, ItemLaunchersToken, optionalBridge, signedInUser } from "../../utils/app_bridges";
+import { debugLog } from "../../utils/debug_log";
+import { callHaptic } from "../../utils/haptics";
+import type { StreamingServices } from "../../utils/requirements";
+import { showCustomDialogView } from "../../widgets/dialog/custom_dialog";
+import { ErrorLoadingWidget, RequireInfoSection } from "../../widgets/errors/error_views";
+import { CarouselCardSkeleton } from "../../widgets/placeholders/item_skeletons";
+import { Skeleton } from "../../widgets/placeholders/skeleton";
+import { startPremiereCheckOnTap } from "../../widgets/tap/premiere_check";
+import { VexoBetaBadge } from "../badges/badges";
+import { VexoButton, VexoTextButton } from "../buttons/buttons";
+import { Glyph, mirrorRtl } from "../icons/svg_icon";
+import { KitSymbols } from "../icons/symbols";
+import { showModalBottomSheet } from "../sheets/bottom_sheet";
+import { roleVar } from "../theme/css_variables";
+import { type AsyncValue, asyncState } from "../utils/async_value";
+import { useRemoteValues } from "../utils/remote";
+import { CarouselCard } from "./carousel_card";
+import { HiddenForOthers, overviewScreens, UserDoesntShare } from "./overview_bridges";
+import styles from "./overview_sections.module.css";
+
+/** Insets of a section's header row. */
+export interface SectionPadding {
+  readonly left?: number;
+  readonly top?: number;
+  readonly right?: number;
+  readonly bottom?: number;
+}
+
+const paddingStyle = (padding: SectionPadding | undefined): CSSProperties => ({
+  paddingLeft: padding?.left ?? 0,
+  paddingTop: padding?.top ?? 0,
+  paddingRight: padding?.right ?? 0,
+  paddingBottom: padding?.bottom ?? 0,
+});
+
+/** A titled section of the statistics and profile pages: a header row, then the content. */
+export function VexoOverviewSection(props: {
+  title: string;
+  padding?: SectionPadding;
+  onTap?: (() => void) | null;
+  children?: ReactNode;
+  showBetaBadge?: boolean;
+  showMore?: boolean;
+  showHeader?: boolean;
+  testId?: string;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <section className={styles.section} data-testid={props.testId ?? "overview-section"}>
+      {props.showHeader === false ? null : (
+        <div className={styles.header} style={paddingStyle(props.padding)}>
+          <span className={styles.headerTitle} data-testid="overview-section-title">
+            {props.title}
+          </span>
+          {props.showBetaBadge === true ? <VexoBetaBadge /> : null}
+          {props.showMore === true ? (
+            <button
+              type="button"
+              className={styles.more}
+              data-testid="overview-section-more"
+              onClick={props.onTap ?? undefined}
+            >
+              {l10n.more}
+            </button>
+          ) : null}
+        </div>
+      )}
+      <div style={{ height: 7.5 }} />
+      {props.children}
+    </section>
+  );
+}
+
+/** The title of a top-items carousel. */
+export function topItemsTitle(type: ItemsType, l10n: AppLocalizations): string {
+  if (type === ItemsType.tracks) return l10n.topTracks;
+  if (type === ItemsType.albums) return l10n.topAlbums;
+  if (type === ItemsType.genres) return l10n.topGenres;
+  return l10n.topArtists;
+}
+
+/** The page of the top lists that shows a type: tracks 0, artists 1, albums 2, genres 3. */
+export function topListPageIndex(type: ItemsType): number {
+  if (type === ItemsType.tracks) return 0;
+  if (type === ItemsType.artists) return 1;
+  if (type === ItemsType.albums) return 2;
+  return 3;
+}
+
+export type StripState = "loading" | "error" | "empty" | "list";
+
+/** The key of a strip state, so that the switcher fades from one state to the next. */
+export function stripKey(user: Pick<UserPublic, "id">, type: ItemsType, state: StripState): string {
+  return `${user.id}-top-${String(type)}-${state}`;
+}
+
+/** A genre tag with its first letter raised to upper case. */
+export function capitalizedTag(tag: string | null): string {
+  const text = tag ?? "";
+  return text === "" ? text : text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The top lists need no import and work without one on both services. */
+const CAROUSEL_REQUIREMENT: StreamingServices = {
+  spotify: { requiresImport: false, worksWithoutImport: true },
+  appleMusic: { requiresImport: false, worksWithoutImport: true },
+};
+
+/** Opens the genre page in a sheet of 70 % of the screen, after the ads' navigation hook when on. */
+async function openGenre(tag: string, stillShown: () => boolean, adsOnGenre: boolean): Promise<void> {
+  callHaptic();
+  if (adsOnGenre) await optionalBridge(HelperAdsToken)?.handleNavigate("genre");
+  if (!stillShown()) return;
+  const page = overviewScreens().genrePage?.(tag);
+  if (page === undefined) {
+    await optionalBridge(ItemLaunchersToken)?.openGenreSheet(tag);
+    return;
+  }
+  await showModalBottomSheet(() => <div className={styles.genreSheet}>{page}</div>, {
+    heightFactor: 0.7,
+    topRadius: 14,
+    background: "transparent",
+    name: "genre",
+  });
+}
+
+function CarouselStrip(props: {
+  type: ItemsType;
+  user: UserPublic;
+  list: AsyncValue<readonly TopObject[]> | AsyncValue<readonly TopGenre[]> | undefined;
+}) {
+  const { type, user, list } = props;
+  const l10n = useAppLocalizations();
+  const remote = useRemoteValues();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const genres = type === ItemsType.genres;
+  const items: readonly unknown[] = list?.value ?? [];
+  const drawn = list === undefined ? "loading" : asyncState(list as AsyncValue<readonly unknown[]>);
+  const state: StripState = drawn === "data" ? (items.length === 0 ? "empty" : "list") : drawn;
+  const key = stripKey(user, type, state);
+  const height = genres ? 30 : 125;
+  let view: ReactNode;
+  if (state === "loading") {
+    view = genres ? (
+      <div className={styles.strip} style={{ height, padding: "0 15px" }}>
+        {Array.from({ length: 8 }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of placeholders
+          <Skeleton key={i} height={15} width={80} radius={15} margin="3px 4px" />
+        ))}
+      </div>
+    ) : (
+      <div className={styles.strip} style={{ height, padding: "3px 15px 0 10px" }}>
+        {Array.from({ length: 15 }, (_, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of placeholders
+          <span key={i} style={{ paddingLeft: 5, flex: "none" }}>
+            <CarouselCardSkeleton roundImage={type === ItemsType.artists} />
+          </span>
+        ))}
+      </div>
+    );
+  } else if (state === "error") {
+    view = <ErrorLoadingWidget error={list?.error} />;
+  } else if (state === "empty") {
+    view = (
+      <div className={styles.emptyStrip} style={{ height }} data-testid="strip-empty">
+        {l10n.notEnoughDataList}
+      </div>
+    );
+  } else if (genres) {
+    view = (
+      <div
+        className={`${styles.strip} ${styles.scrolling}`}
+        style={{ height, padding: "0 15px 0 10px", gap: 7 }}
+      >
+        {(items as readonly TopGenre[]).map((entry) => (
+          <VexoTextButton
+            key={entry.genre.tag ?? entry.position}
+            text={capitalizedTag(entry.genre.tag)}
+            testId="genre-chip"
+            onTap={() =>
+              void openGenre(
+                entry.genre.tag ?? "",
+                () => shown.current,
+                remote.getBool("ads_genre_interstitial"),
+              ).catch((error: unknown) => debugLog("VexoTopItemsCarousel", "The genre did not open", error))
+            }
+          />
+        ))}
+      </div>
+    );
+  } else {
+    view = (
+      <div className={`${styles.strip} ${styles.scrolling}`} style={{ height, padding: "0 15px 0 10px" }}>
+        {(items as readonly TopObject[]).map((entry) => (
+          <span key={entry.position} style={{ paddingLeft: 5, flex: "none" }}>
+            <CarouselCard item={entry} user={user} />
+          </span>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div key={key} className={styles.fade} data-testid="carousel-strip" data-strip-key={key}>
+      {view}
+    </div>
+  );
+}
+
+/**
+ * A profile section that shows one of the user's top lists as a strip, honours the user's privacy
+ * choice for that list (the owner still sees it, under a notice) and leads to the whole list.
+ */
+export function VexoTopItemsCarousel(props: {
+  type: ItemsType;
+  topArtists?: AsyncValue<readonly TopObject[]>;
+  topTracks?: AsyncValue<readonly TopObject[]>;
+  topAlbums?: AsyncValue<readonly TopObject[]>;
+  topGenres?: AsyncValue<readonly TopGenre[]>;
+  user: UserPublic;
+  hidden: boolean;
+  isOwnProfile: boolean;
+}) {
+  const { type, user, hidden, isOwnProfile } = props;
+  const l10n = useAppLocalizations();
+  const visible = !hidden || isOwnProfile;
+  const list =
+    type === ItemsType.tracks
+      ? props.topTracks
+      : type === ItemsType.albums
+        ? props.topAlbums
+        : type === ItemsType.genres
+          ? props.topGenres
+          : props.topArtists;
+
+  const onMore = () => {
+    callHaptic();
+    if (visible) {
+      startPremiereCheckOnTap();
+      const index = topListPageIndex(type);
+      if (user.id === signedInUser()?.id) void Launchers.mainTabs.openTop(index);
+      else
+        void overviewScreens()
+          .openTopOfUser(index, user)
+          .catch((error: unknown) => debugLog("VexoTopItemsCarousel", "The top lists did not open", error));
+      return;
+    }
+    void showCustomDialogView({
+      title: l10n.private,
+      description: l10n.streamingHistoryPrivate(user.displayName),
+      dismissText: l10n.dismiss,
+      showDismiss: true,
+    });
+  };
+
+  const content = (
+    <RequireInfoSection
+      services={CAROUSEL_REQUIREMENT}
+      user={user}
+      builder={(ok, notice) => (ok ? <CarouselStrip type={type} user={user} list={list} /> : notice)}
+    />
+  );
+  return (
+    <VexoOverviewSection
+      title={topItemsTitle(type, l10n)}
+      padding={{ left: 17.5, right: 17.5 }}
+      showBetaBadge={false}
+      showMore
+      showHeader
+      onTap={onMore}
+      testId={`top-carousel-${type.name}`}
+    >
+      {hidden && !isOwnProfile ? <UserDoesntShare user={user} /> : null}
+      {hidden && isOwnProfile ? (
+        <div style={{ margin: "0 15px" }}>
+          <HiddenForOthers />
+        </div>
+      ) : null}
+      {visible ? content : null}
+    </VexoOverviewSection>
+  );
+}
+
+/** The profile's entry to the user's stream history. */
+export function VexoTracksHistorySection(props: { user: UserPublic; isOwnProfile: boolean }) {
+  const { user, isOwnProfile } = props;
+  const l10n = useAppLocalizations();
+  const shares = user.privacySettings?.streams !== false;
+  const onTap = () => {
+    callHaptic();
+    Trackers.streamingHistory.tapped("profile");
+    void overviewScreens()
+      .openHistory(user)
+      .catch((error: unknown) => debugLog("VexoTracksHistorySection", "The history did not open", error));
+  };
+  return (
+    <div className={styles.history} data-testid="tracks-history-section">
+      <div style={{ height: 15 }} />
+      <div className={styles.historyTitle}>{l10n.streamingHistory}</div>
+      {!shares && !isOwnProfile ? <UserDoesntShare user={user} /> : null}
+      {!shares && isOwnProfile ? (
+        <div style={{ margin: "0 15px" }}>
+          <HiddenForOthers />
+        </div>
+      ) : null}
+      {shares || isOwnProfile ? (
+        <div className={styles.historyButton}>
+          <VexoButton
+            textColor={roleVar("primary")}
+            borderRadius={10}
+            onPressed={onTap}
+            testId="history-button"
+            child={
+              <span className={styles.historyButtonRow}>
+                <span className={styles.historyButtonText}>{l10n.streamingHistory}</span>
+                <Glyph
+                  codePoint={KitSymbols.chevronRight}
+                  size={24}
+                  color={roleVar("primary")}
+                  className={mirrorRtl}
+                />
+              </span>
+            }
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
