@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { MotionGlobalConfig } from "motion/react";
+import { StrictMode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { LoginRoute, MainRoute, TrackRoute } from "../../../core/routes/app_routes";
 import { registerPage } from "../../../core/routes/page_registry";
@@ -59,7 +60,9 @@ interface Harness {
   frames: Array<() => void>;
 }
 
-async function show(options: { width?: number; box?: Record<string, unknown> } = {}): Promise<Harness> {
+async function show(
+  options: { width?: number; box?: Record<string, unknown>; strict?: boolean } = {},
+): Promise<Harness> {
   Object.defineProperty(window, "innerWidth", { configurable: true, value: options.width ?? 390 });
   const storage = await openMemoryStorage();
   await storage.storage.box.putAll({ autoAskNewTimezone: false, ...options.box });
@@ -87,11 +90,12 @@ async function show(options: { width?: number; box?: Record<string, unknown> } =
   };
   cleanups.push(registerPage(MainRoute, () => <MainPage services={services} />));
   const { router } = freshRouter(true);
-  render(
+  const tree = (
     <div style={{ height: 800 }}>
       <AppRouterView router={router} />
-    </div>,
+    </div>
   );
+  render(options.strict === true ? <StrictMode>{tree}</StrictMode> : tree);
   act(() => {
     router.replaceAll([new MainRoute()]);
   });
@@ -187,6 +191,17 @@ describe("the main view", () => {
     });
     // No deep-link controller and no facade are registered: those steps fail in their guards.
     expect(mainBox().containsKey("loginSuccess")).toBe(false);
+  });
+
+  it("under strict mode starts once and still follows the tabs and the lifecycle", async () => {
+    const h = await show({ strict: true });
+    expect(h.frames).toHaveLength(1);
+    expect(h.lifecycle.listenerCount).toBe(1);
+    act(() => h.router.tabsRouter!.setActiveIndex(4));
+    expect(currentMainTab()).toBe("stats");
+    expect(analytics.screenViews()).toEqual(["OverviewRoute", "StatsRoute"]);
+    fireEvent.click(screen.getByRole("button", { name: "Top" }));
+    expect(analytics.events().map((e) => e.eventName)).toEqual(["MENU_top"]);
   });
 
   it("stops following the lifecycle when the view goes", async () => {

@@ -1,0 +1,148 @@
+// Development-only harness of the main view for the end-to-end runs: the API facade signed in
+// against the stand-in API, the main box in the browser, analytics over the recording channel,
+// and the main view registered as the start-up will register it. The query sets the box
+// ("box", JSON), remote configuration ("remote", JSON), the token ("token"), the app's version
+// ("version") and which start-up
+// services fail ("fail": "ads", "recaps", "consent", comma-separated). `window.__velmoraMainView`
+// reads back what happened.
+import { configureOrbilo } from "orbilo";
+import { createRoot } from "react-dom/client";
+import { registerDeeplinks } from "../core/deeplinks/deeplinks_module";
+import { appConfig, FlavorValues } from "../core/flavors/app_flavor";
+import { initGlobalAppRouter } from "../core/routes/app_router";
+import { Launchers } from "../core/routes/launchers";
+import { installTestHooks } from "../core/routes/test_hooks";
+import { locator } from "../di/locator";
+import { registerMainView } from "../features/main/register_main_view";
+import {
+  AdsConsentToken,
+  MainAdsServiceToken,
+  StartupRecapsToken,
+} from "../features/main/services/main_services";
+import { startRecordingAnalytics } from "../services/analytics/testing";
+import { appVersion } from "../services/app_update/app_version";
+import { LoggerModule } from "../services/logger/logger_service";
+import { registerSecret } from "../services/logger/scrub";
+import { rootContext } from "../services/network/root_context";
+import { KeyValueStorageToken } from "../services/storage/key_value_storage";
+import { setMainBox } from "../services/storage/main_box";
+import { StorageModule } from "../services/storage/storage_module";
+import {
+  ApiModule,
+  ApiTokenStoreToken,
+  registerSessionServices,
+  VelmoraApiToken,
+} from "../services/velmora/api_module";
+import { UnavailableSecureStorage } from "../services/velmora/token_storage/web_secure_storage";
+import { PlaceholderRoot } from "../ui/placeholder_root";
+import { OrbiloThemeProvider } from "../ui_kit/theme/theme_provider";
+import { RemoteValuesToken, StaticRemoteValues } from "../utils/remote_values";
+import { SnackbarHost } from "../utils/snackbar/snackbar_host";
+import { staticViewContext } from "../utils/snackbar/view_context";
+import { GlobalOverlay } from "../widgets/overlay/global_overlay";
+import { registerSharedViews } from "../widgets/overlay/shared_views_module";
+
+interface MainViewProbe {
+  events(): Array<{ name: string; parameters: Record<string, unknown> }>;
+  screenViews(): string[];
+  /** The start-up services called, in order. */
+  calls(): string[];
+  box(key: string): unknown;
+}
+
+declare global {
+  interface Window {
+    __velmoraMainView?: MainViewProbe;
+  }
+}
+
+const status = document.querySelector<HTMLOutputElement>('[data-testid="main-view-status"]')!;
+const query = new URLSearchParams(location.search);
+const json = (key: string): Record<string, unknown> =>
+  JSON.parse(query.get(key) ?? "{}") as Record<string, unknown>;
+const failing = new Set((query.get("fail") ?? "").split(",").filter((name) => name !== ""));
+const calls: string[] = [];
+
+function step(name: string): void {
+  calls.push(name);
+  if (failing.has(name)) throw new Error(`${name} failed on purpose`);
+}
+
+class RecordingAds {
+  isInitialised = false;
+  async initialize(): Promise<void> {
+    step("ads");
+    this.isInitialised = true;
+  }
+  async loadAppOpenAd(): Promise<void> {
+    step("appOpenAd");
+  }
+}
+
+/** Start-up services that record their calls, and fail when the query asks. */
+function registerStartupServices(): void {
+  locator.registerLazySingleton(MainAdsServiceToken, () => new RecordingAds());
+  locator.registerLazySingleton(AdsConsentToken, () => ({
+    requestConsentInfoUpdate: async () => step("consent"),
+    loadAndShowConsentFormIfRequired: async () => null,
+    consentStatus: async () => "notRequired" as const,
+    canRequestAds: async () => true,
+  }));
+  locator.registerLazySingleton(StartupRecapsToken, () => ({ autoOpenRecaps: async () => step("recaps") }));
+}
+
+async function start(): Promise<void> {
+  const config = appConfig();
+  FlavorValues.publish(config.toFlavorMap());
+  configureOrbilo({ appleAppId: config.appId });
+  LoggerModule.register();
+  const storage = await new StorageModule().resolveKeyValueStorage();
+  await locator.registerSingletonAsync(KeyValueStorageToken, async () => storage);
+  setMainBox(storage.box);
+  await storage.box.putAll(json("box"));
+  appVersion.set(query.get("version"));
+  await locator.registerSingletonAsync(ApiTokenStoreToken, () =>
+    ApiModule.resolveApiTokenStore(locator, new UnavailableSecureStorage()),
+  );
+  registerSessionServices(locator);
+  locator.registerLazySingleton(RemoteValuesToken, () => new StaticRemoteValues(json("remote") as never));
+  const recording = await startRecordingAnalytics();
+  registerSharedViews(locator);
+  registerStartupServices();
+
+  const router = initGlobalAppRouter();
+  registerDeeplinks(locator);
+  // Wired the way the start-up will wire it (see register_main_view.tsx).
+  registerMainView(locator);
+  installTestHooks();
+
+  const context = staticViewContext();
+  rootContext.set(context);
+  const token = query.get("token") ?? "";
+  registerSecret(token);
+  const api = locator.get(VelmoraApiToken);
+  await api.setApiToken(token);
+  const signedIn = await api.init(context);
+
+  window.__velmoraMainView = {
+    events: () => recording.events().map((e) => ({ name: e.eventName, parameters: e.parameters })),
+    screenViews: () => recording.screenViews(),
+    calls: () => [...calls],
+    box: (key) => storage.box.get(key) ?? null,
+  };
+  createRoot(document.getElementById("root")!).render(
+    <OrbiloThemeProvider store={storage.box}>
+      <GlobalOverlay>
+        <PlaceholderRoot router={router} />
+      </GlobalOverlay>
+      <SnackbarHost />
+    </OrbiloThemeProvider>,
+  );
+  // As the splash does once the session stands.
+  await Launchers.app.openMain(router);
+  status.textContent = signedIn ? "ready" : "not signed in";
+}
+
+start().catch((error: unknown) => {
+  status.textContent = `failed: ${String(error)}`;
+});
