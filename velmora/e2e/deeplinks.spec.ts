@@ -1,30 +1,33 @@
 import { expect, type Page, test } from "@playwright/test";
+import { DEMO_TOKEN } from "local_api";
 import { E2E_APP_URL } from "./ports";
 
 /**
- * Opens the app at `path` with the deep-link pipeline wired in, signed in as the demo listener
+ * Opens the app at `path`, signed in as the demo listener through the API facade
  * or signed out; records the pages the in-app browser is asked to open and every address the
  * app writes into the address bar.
  */
 async function open(page: Page, path: string, signedIn: boolean): Promise<void> {
-  await page.addInitScript((asDemo) => {
-    if (asDemo) window.__velmoraTestInit = { userId: "demo" };
-    window.__velmoraDeeplinksInit = { enabled: true };
-    const record = window as unknown as { __opened: string[]; __addresses: string[] };
-    record.__opened = [];
-    record.__addresses = [];
-    window.open = (url?: string | URL) => {
-      record.__opened.push(String(url));
-      return null;
-    };
-    for (const method of ["pushState", "replaceState"] as const) {
-      const original = history[method].bind(history);
-      history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
-        if (url !== undefined && url !== null) record.__addresses.push(String(url));
-        original(state, unused, url);
+  await page.addInitScript(
+    (token) => {
+      if (token !== null) window.__velmoraTestInit = { token };
+      const record = window as unknown as { __opened: string[]; __addresses: string[] };
+      record.__opened = [];
+      record.__addresses = [];
+      window.open = (url?: string | URL) => {
+        record.__opened.push(String(url));
+        return null;
       };
-    }
-  }, signedIn);
+      for (const method of ["pushState", "replaceState"] as const) {
+        const original = history[method].bind(history);
+        history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
+          if (url !== undefined && url !== null) record.__addresses.push(String(url));
+          original(state, unused, url);
+        };
+      }
+    },
+    signedIn ? DEMO_TOKEN : null,
+  );
   await page.goto(path);
   await page.waitForFunction(
     () => window.__velmoraDeeplinks !== undefined && window.__velmoraTest !== undefined,
@@ -87,7 +90,7 @@ test("a link queued while the sign-in page shows opens after sign-in", async ({ 
   expect(await queue(page)).toEqual(["orbilo://artist/42?__orbilo_initiated__=appsflyer"]);
   expect(await rootStack(page)).toEqual(["LoginRoute"]);
 
-  await page.evaluate(() => window.__velmoraTest!.signIn("demo"));
+  expect(await page.evaluate((token) => window.__velmoraTest!.signIn(token), DEMO_TOKEN)).toBe(true);
   await page.evaluate(() => window.__velmoraDeeplinks!.showMain());
   const artist = tab(page, "OverviewTab").locator('[data-placeholder-route="ArtistRoute"]');
   await expect(artist).toBeVisible();

@@ -1,11 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
+import { DEMO_TOKEN } from "local_api";
 
 /** Opens the app at `path`, signed in as the demo listener (or signed out) through the test hooks. */
 async function open(page: Page, path: string, signedIn: boolean): Promise<void> {
   if (signedIn) {
-    await page.addInitScript(() => {
-      window.__velmoraTestInit = { userId: "demo" };
-    });
+    await page.addInitScript((token) => {
+      window.__velmoraTestInit = { token };
+    }, DEMO_TOKEN);
   }
   await page.goto(path);
   await page.waitForFunction(() => window.__velmoraTest !== undefined);
@@ -127,8 +128,11 @@ test.describe("signed in as the demo listener", () => {
   });
 });
 
-test("signed out, opening /main/profile shows the sign-in page as the only root page", async ({ page }) => {
-  await open(page, "/main/profile", false);
+test("signed out, going to /main/profile shows the sign-in page as the only root page", async ({ page }) => {
+  // A cold start's link waits in the deep-link queue while the start sequence runs; an in-app
+  // navigation meets the sign-in guard at once.
+  await open(page, "/", false);
+  await navigate(page, "/main/profile");
   await expect(shownPage(page, "LoginRoute")).toBeVisible();
   await expect(page.getByRole("heading", { name: "LoginRoute" })).toBeVisible();
   expect(await page.evaluate(() => window.__velmoraTest!.rootStack())).toEqual(["LoginRoute"]);

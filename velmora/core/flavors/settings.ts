@@ -8,6 +8,9 @@
 /** The stand-in API on loopback, used by development builds unless a host is set. */
 export const LOCAL_API_BASE_URL = "http://127.0.0.1:8787/api/v1";
 
+/** The API key of the Firebase placeholder options: no real project, so the SDK stays offline. */
+export const LOCAL_FIREBASE_API_KEY = "local-development-key";
+
 export interface FirebaseOptionSet {
   apiKey: string;
   appId: string;
@@ -69,6 +72,9 @@ export interface BuildSettings {
   imageCdnHost: string;
   /** The feedback-board service's own web host (its links open in the in-app browser tab). */
   feedbackBoardWebHost: string;
+  /** The version name and build number of a browser build (the phone reads its package). */
+  appVersion: string;
+  appBuildNumber: string;
   /** Exposes the end-to-end test hooks (`window.__velmoraTest`); never set for a shipped build. */
   testHooks: boolean;
 }
@@ -82,7 +88,7 @@ function text(env: Env, key: string, fallback: string): string {
 
 function firebase(env: Env, prefix: string, withDatabase: boolean): FirebaseOptionSet {
   const options: FirebaseOptionSet = {
-    apiKey: text(env, `${prefix}_API_KEY`, "local-development-key"),
+    apiKey: text(env, `${prefix}_API_KEY`, LOCAL_FIREBASE_API_KEY),
     appId: text(env, `${prefix}_APP_ID`, "1:000000000000:android:0000000000000000"),
     messagingSenderId: text(env, `${prefix}_SENDER_ID`, "000000000000"),
     projectId: text(env, `${prefix}_PROJECT_ID`, "velmora-local"),
@@ -148,6 +154,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     statusPageUrl: text(env, "VITE_STATUS_PAGE_URL", "https://status.orbilo.app"),
     imageCdnHost: text(env, "VITE_IMAGE_CDN_HOST", "cdn.orbilo.app"),
     feedbackBoardWebHost: text(env, "VITE_FEEDBACK_BOARD_WEB_HOST", "featurebase.app"),
+    appVersion: text(env, "VITE_APP_VERSION", "0.1.0"),
+    appBuildNumber: text(env, "VITE_APP_BUILD_NUMBER", "1"),
     testHooks: ["1", "true"].includes(text(env, "VITE_TEST_HOOKS", "").toLowerCase()),
   };
 }

@@ -86,11 +86,20 @@ export function createTestHooks(): VelmoraTestHooks {
   };
 }
 
-/** Puts the hooks on `window` and applies what the run asked for before start. */
-export function installTestHooks(target: Window = window): void {
+/**
+ * Puts the hooks on `window` and applies what the run asked for before start. With a token, the
+ * hooks appear once its sign-in through the facade has completed.
+ */
+export async function installTestHooks(target: Window = window): Promise<void> {
   const init = target.__velmoraTestInit;
   if (init?.userId !== undefined) provisionalSessionState.signIn(init.userId);
   const hooks = createTestHooks();
+  if (init?.token !== undefined && locator.isRegistered(VelmoraApiToken)) {
+    try {
+      await hooks.signIn(init.token);
+    } catch (error) {
+      console.error("The test sign-in failed", error);
+    }
+  }
   target.__velmoraTest = hooks;
-  if (init?.token !== undefined && locator.isRegistered(VelmoraApiToken)) void hooks.signIn(init.token);
 }

@@ -12,6 +12,8 @@ export interface SentryStartOptions {
   transport?: Sentry.BrowserOptions["transport"];
   /** Leave out the default integrations (tests). */
   bare?: boolean;
+  /** Leave out the global error and rejection handlers (the app installs its own filters). */
+  withoutGlobalHandlers?: boolean;
 }
 
 export const SENTRY_SAMPLE_RATE = 0.4;
@@ -39,6 +41,11 @@ export function startSentry(options: SentryStartOptions): boolean {
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
     ...(options.transport ? { transport: options.transport } : {}),
     ...(options.bare ? { defaultIntegrations: false } : {}),
+    ...(options.withoutGlobalHandlers && !options.bare
+      ? {
+          integrations: (defaults) => defaults.filter((integration) => integration.name !== "GlobalHandlers"),
+        }
+      : {}),
   });
   started = true;
   return true;

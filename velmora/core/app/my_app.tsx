@@ -1,0 +1,140 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { locator } from "../../di/locator";
+import { localeToLanguageTag } from "../../generated/l10n/app_localizations";
+import { AnalyticsModule } from "../../services/analytics/analytics_module";
+import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
+import { Logger, type LoggerService } from "../../services/logger/logger_service";
+import { rootContext } from "../../services/network/root_context";
+import { mainBox } from "../../services/storage/main_box";
+import { OrbiloThemeProvider } from "../../ui_kit/theme/theme_provider";
+import { SnackbarHost, useViewContext } from "../../utils/snackbar/snackbar_host";
+import { snackbarContext } from "../../utils/snackbar/view_context";
+import { GlobalOverlay } from "../../widgets/overlay/global_overlay";
+import { appDeeplinkBuilder } from "../deeplinks/app_deeplink_builder";
+import { consumeQueueWhenMainViewShows } from "../deeplinks/main_view_consumer";
+import type { IncomingLinks } from "../deeplinks/platform/definitions";
+import { withIncomingLinks } from "../deeplinks/platform/incoming_links";
+import { DeeplinksControllerToken, IncomingLinksToken } from "../deeplinks/tokens";
+import { type AppRouter, initGlobalAppRouter } from "../routes/app_router";
+import { createNavigationPlatform } from "../routes/platform/navigation_platform";
+import { AppRouterView } from "../routes/widgets/app_router_view";
+import { startupTrace } from "../startup/startup_trace";
+import { appLocale, isShownLocale, showLocale } from "./languages";
+import { logRouteObserver } from "./observers";
+
+/** The app's title, the same in both editions. */
+export const APP_TITLE = "orbilo";
+
+/** The mark set when the first app view has rendered (read by the start-up benchmark). */
+export const ROOT_RENDERED_MARK = "velmora:root-rendered";
+
+let routerStarts = 0;
+let resolveFirstStart: () => void = () => {};
+const firstStart = new Promise<void>((resolve) => {
+  resolveFirstStart = resolve;
+});
+
+/** Forgets the app views made so far (tests): the next router reads the launch link again. */
+export function resetAppViewForTesting(): void {
+  routerStarts = 0;
+}
+
+/** Resolves once the first app view's router has opened its launch link. */
+export function firstRouterStart(): Promise<void> {
+  return firstStart;
+}
+
+/**
+ * The launch link is the first router's alone: a router made by a restart starts at the root
+ * (the start sequence), and still follows the links handed to the running app.
+ */
+function incomingLinksForStart(links: IncomingLinks, first: boolean): IncomingLinks {
+  if (first) return links;
+  return { launchLink: async () => null, onLink: (handler) => links.onLink(handler) };
+}
+
+/** The router of this app view: new, with a new navigator key, whenever the app view is made. */
+function useAppRouter(logger: () => LoggerService): AppRouter {
+  const [router] = useState(() =>
+    initGlobalAppRouter({
+      observers: [AnalyticsModule.routeObserver(), logRouteObserver(() => Logger.of("RouteObserver"))],
+    }),
+  );
+  router.deepLinkBuilder = (link) => appDeeplinkBuilder(link, logger());
+  useEffect(() => {
+    routerStarts += 1;
+    const first = routerStarts === 1;
+    // The incoming links read (and scrub) the page address before the navigator's platform does.
+    const links = locator.get(IncomingLinksToken);
+    const platform = withIncomingLinks(createNavigationPlatform(), incomingLinksForStart(links, first));
+    const stopConsuming = consumeQueueWhenMainViewShows(router, () => locator.get(DeeplinksControllerToken));
+    router
+      .start(platform)
+      .catch((error: unknown) => logger().e("The router failed to start", { error }))
+      .finally(() => {
+        if (first) resolveFirstStart();
+      });
+    return () => {
+      stopConsuming();
+      router.stop();
+    };
+  }, [router, logger]);
+  return router;
+}
+
+/** The router's view, recording its context as the root context at every build. */
+function RootBuilder({ children }: { children?: ReactNode }) {
+  const context = useViewContext();
+  rootContext.set(context);
+  return <GlobalOverlay>{children ?? <div style={{ width: 0, height: 0 }} />}</GlobalOverlay>;
+}
+
+/** The app view: the router, the theme, the language and the one snackbar host. */
+export function MyApp() {
+  const loggerRef = useRef<LoggerService | null>(null);
+  const [logger] = useState(() => () => {
+    loggerRef.current ??= Logger.of("MyApp");
+    return loggerRef.current;
+  });
+  const router = useAppRouter(logger);
+  snackbarContext.clear();
+  const locale = appLocale();
+
+  useEffect(() => {
+    if (isShownLocale(locale)) document.documentElement.lang = localeToLanguageTag(locale);
+    else
+      showLocale(locale).catch((error: unknown) => logger().e("The language could not be loaded", { error }));
+  });
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    if (performance.getEntriesByName(ROOT_RENDERED_MARK).length === 0) {
+      performance.mark(ROOT_RENDERED_MARK);
+      startupTrace.record("rootRendered");
+    }
+    return () => {
+      void ScreenshotDetector.dispose();
+    };
+  }, []);
+
+  return (
+    <OrbiloThemeProvider store={mainBox()}>
+      <main
+        data-testid="app-root"
+        style={{
+          position: "fixed",
+          inset: 0,
+          overflow: "hidden",
+          background: "var(--orbilo-background, #121212)",
+          color: "var(--orbilo-text, #f5f5f5)",
+          fontFamily: "var(--orbilo-font-family, system-ui, sans-serif)",
+        }}
+      >
+        <RootBuilder>
+          <AppRouterView router={router} />
+        </RootBuilder>
+      </main>
+      <SnackbarHost />
+    </OrbiloThemeProvider>
+  );
+}

@@ -1,0 +1,70 @@
+import { Component, type ErrorInfo, type ReactNode } from "react";
+import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { ErrorLoadingWidget } from "../../widgets/errors/error_views";
+import { RestartWidget } from "../../widgets/overlay/restart_widget";
+import { reportViewError } from "../startup/error_filters";
+
+function RootErrorView({ error }: { error: unknown }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div
+      data-testid="root-error"
+      style={{
+        position: "fixed",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 16,
+        padding: 24,
+        background: "var(--orbilo-background, #121212)",
+        color: "var(--orbilo-text, #f5f5f5)",
+      }}
+    >
+      <ErrorLoadingWidget error={error} />
+      <button
+        type="button"
+        data-testid="root-error-retry"
+        onClick={() => RestartWidget.restartApp()}
+        style={{
+          border: 0,
+          borderRadius: 12,
+          padding: "12px 24px",
+          font: "inherit",
+          fontWeight: 700,
+          background: "var(--orbilo-primary, #1db954)",
+          color: "var(--orbilo-background, #121212)",
+        }}
+      >
+        {l10n.tryAgain}
+      </button>
+    </div>
+  );
+}
+
+interface State {
+  error: unknown;
+  failed: boolean;
+}
+
+/**
+ * Catches what the app view throws while rendering: hands it to the view layer's error hook and
+ * shows an error view whose button restarts the app view.
+ */
+export class RootErrorBoundary extends Component<{ children?: ReactNode }, State> {
+  override state: State = { error: undefined, failed: false };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    reportViewError(error, info.componentStack ?? undefined);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) return <RootErrorView error={this.state.error} />;
+    return this.props.children;
+  }
+}

@@ -1,0 +1,145 @@
+/** The app's own steps of the start, in the order `mainSource` runs them. */
+
+import * as Sentry from "@sentry/react";
+import { createQueryClient } from "orbilo_core/providers/query_client";
+import { initDeps } from "../../di/init_deps";
+import { locator } from "../../di/locator";
+import { AnalyticsModule } from "../../services/analytics/analytics_module";
+import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
+import { TessalyHelper } from "../../services/analytics/tessaly_helper";
+import { audioPlayerService } from "../../services/audio_player/audio_player_service";
+import { ChannelUnavailableError } from "../../services/installed_apps/definitions";
+import { installedAppsService } from "../../services/installed_apps/installed_apps_service";
+import { Logger } from "../../services/logger/logger_service";
+import { startSentry } from "../../services/logger/sentry_service";
+import { loadPlatformInfo } from "../../services/platform/platform_info/platform_info";
+import { firebaseRemoteConfigSdk } from "../../services/remote_config/firebase_remote_config";
+import { RemoteConfig, remoteConfig, setRemoteConfig } from "../../services/remote_config/remote_config";
+import { remoteConfigSettings } from "../../services/remote_config/remote_config_settings";
+import { AppPreferencesToken } from "../../services/storage/app_preferences";
+import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
+import { setMainBox } from "../../services/storage/main_box";
+import { ApiTokenStoreToken, VelmoraApiToken } from "../../services/velmora/api_module";
+import { installFonts } from "../../ui_kit/fonts/fonts";
+import { CacheControlServiceToken } from "../animations/animations_module";
+import { runApp } from "../app/app_root";
+import { appLocale, showLocale } from "../app/languages";
+import { firstRouterStart } from "../app/my_app";
+import { observeProviders } from "../app/observers";
+import { appConfig, FlavorValues } from "../flavors/app_flavor";
+import { buildSettings } from "../flavors/settings";
+import { overrideErrorHandlers } from "./error_filters";
+import { firebaseOffline } from "./firebase_start";
+import type { StartupSteps } from "./main_source";
+import { initMediaLayer } from "./media_layer";
+import { initNotifications, PushNotificationService } from "./notifications";
+import { startupTrace } from "./startup_trace";
+
+/** Whether this build exposes the end-to-end hooks. */
+export function testHooksEnabled(): boolean {
+  return import.meta.env.DEV || buildSettings().testHooks;
+}
+
+function remoteConfigOffline(): boolean {
+  if (testHooksEnabled() && window.__velmoraStartupInit?.firebaseOnline === true) return false;
+  return firebaseOffline(appConfig().firebaseOptions);
+}
+
+let pushNotificationService: PushNotificationService | undefined;
+
+/** The end-to-end hooks: sign-in and navigation once the first router stands, and the deep links. */
+async function installRunHooks(): Promise<void> {
+  await firstRouterStart();
+  const [{ installTestHooks }, { installDeeplinkTestHooks }] = await Promise.all([
+    import("../routes/test_hooks"),
+    import("../deeplinks/deeplink_test_hooks"),
+  ]);
+  installDeeplinkTestHooks();
+  await installTestHooks();
+}
+
+export function appStartupSteps(container: HTMLElement): StartupSteps {
+  return {
+    trace: startupTrace,
+    initBinding: () => {},
+    initDeps: async () => {
+      await initDeps(locator);
+    },
+    startScreenshotWatcher: () => ScreenshotDetector.initialize(),
+    initMediaLayer: () => {
+      initMediaLayer();
+    },
+    takeRemoteConfig: async () => {
+      const { getApp } = await import("firebase/app");
+      const sdk = await firebaseRemoteConfigSdk(getApp(), {
+        offline: remoteConfigOffline(),
+        onUpdateError: (error) => Sentry.captureException(error),
+      });
+      setRemoteConfig(new RemoteConfig(sdk));
+    },
+    applyRemoteConfigSettings: () =>
+      remoteConfig().applySettings(remoteConfigSettings(FlavorValues.value<boolean>("betaVersion") === true)),
+    fetchAndActivateRemoteConfig: async () => {
+      await remoteConfig().fetchAndActivate();
+    },
+    captureError: (error) => {
+      Sentry.captureException(error);
+    },
+    takeBox: () => {
+      setMainBox(locator.get(KeyValueStorageToken).box);
+    },
+    initNotifications: () => initNotifications(),
+    preferences: async () => locator.get(AppPreferencesToken),
+    clearBox: async () => {
+      const cleared = locator.get(KeyValueStorageToken).box.clear();
+      const removed = locator.get(ApiTokenStoreToken).remove();
+      await Promise.all([cleared, removed]);
+    },
+    sendInstallationId: () => TessalyHelper.sendAppFirebaseInstallationId(),
+    // The browser's Intl carries the time-zone database and every locale's date formats.
+    loadTimeZones: () => {
+      Intl.DateTimeFormat().resolvedOptions().timeZone;
+    },
+    initDateFormats: () => {},
+    setIconDefaults: () => installFonts(document),
+    loadPlatformInfo: () => loadPlatformInfo(),
+    startAudioPlayer: () => audioPlayerService().init(),
+    startBackgroundAudio: () => audioPlayerService().registerBackgroundAudio(),
+    installErrorFilters: () => {
+      overrideErrorHandlers(window);
+    },
+    startAnimationCacheSync: () => locator.get(CacheControlServiceToken).loadCache(),
+    startErrorReporter: async (runner) => {
+      const config = appConfig();
+      startSentry({
+        dsn: buildSettings().sentryDsn,
+        environment: config.flavorId,
+        withoutGlobalHandlers: true,
+      });
+      await runner();
+    },
+    runRootView: async () => {
+      await showLocale(appLocale());
+      const queryClient = createQueryClient();
+      observeProviders(queryClient, () => Logger.of("ProviderObserver"));
+      runApp(container, { queryClient, api: locator.get(VelmoraApiToken) });
+      if (testHooksEnabled()) {
+        installRunHooks().catch((error: unknown) => console.error("The test hooks failed to install", error));
+      }
+    },
+    installedAppsProbe: async () => {
+      try {
+        await (await installedAppsService()).init();
+      } catch (error) {
+        // A platform that cannot list apps (the browser) has none of the share targets' apps.
+        if (!(error instanceof ChannelUnavailableError)) throw error;
+      }
+    },
+    startAttribution: (environment) => AnalyticsModule.start(environment),
+    initPushNotifications: () => {
+      pushNotificationService ??= new PushNotificationService();
+      return pushNotificationService.initialize();
+    },
+    print: (line) => console.debug(line),
+  };
+}

@@ -1,0 +1,26 @@
+import { appConfig, FlavorValues } from "../flavors/app_flavor";
+import { appStartupSteps, testHooksEnabled } from "./app_startup";
+import { firebaseStart } from "./firebase_start";
+import { mainSource } from "./main_source";
+import { installStartupTestHooks } from "./startup_test_hooks";
+import { startupTrace } from "./startup_trace";
+
+/**
+ * The process entry: the flavour's settings are published before anything reads them, then the
+ * start runs without being waited for. When it fails, the static splash stays and says so.
+ */
+export function main(container: HTMLElement | null = document.getElementById("root")): void {
+  const config = appConfig();
+  FlavorValues.publish(config.toFlavorMap());
+  if (testHooksEnabled()) installStartupTestHooks();
+  if (container === null) return;
+  mainSource(
+    () => firebaseStart(config.firebaseOptions),
+    config.rudderStackEnv,
+    appStartupSteps(container),
+  ).catch((error: unknown) => {
+    startupTrace.record("failed", String(error));
+    document.documentElement.dataset.startup = "failed";
+    console.error("The app could not start", error);
+  });
+}

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { FakePushPlatform } from "../../services/platform/push_notifications/fake_push";
+import type { PushMessage } from "../../services/platform/push_notifications/push_platform";
+import { WebPushPlatform } from "../../services/platform/push_notifications/web_push";
+import { initNotifications, PushNotificationService, setNotificationHandlers } from "./notifications";
+
+afterEach(() => setNotificationHandlers(undefined));
+
+describe("the notifications", () => {
+  it("registers the handlers, then handles the message that launched the app", async () => {
+    const platform = new FakePushPlatform();
+    platform.launch = { data: { type: "recap" } };
+    const seen: string[] = [];
+    const record = (kind: string) => (message: PushMessage) => seen.push(`${kind} ${message.data.type}`);
+    setNotificationHandlers({ onForegroundMessage: record("message"), onOpened: record("opened") });
+    await initNotifications(platform);
+    expect(platform.calls).toEqual(["addListeners", "launchMessage"]);
+    expect(seen).toEqual(["opened recap"]);
+    platform.deliver("message", { data: { type: "chat" } });
+    expect(seen).toEqual(["opened recap", "message chat"]);
+  });
+
+  it("fails when the platform cannot register the handlers (the start waits for it)", async () => {
+    const platform = new FakePushPlatform();
+    platform.failure = new Error("no push service");
+    await expect(initNotifications(platform)).rejects.toThrow("no push service");
+  });
+
+  it.each<[FakePushPlatform["permission"], string]>([
+    ["granted", "Firebase Messaging permission granted"],
+    ["denied", "Firebase Messaging permission not granted"],
+    ["prompt", "Firebase Messaging permission not granted"],
+  ])("prints the permission (%s) and prepares the local notifications", async (permission, line) => {
+    const platform = new FakePushPlatform();
+    platform.permission = permission;
+    const printed: string[] = [];
+    await new PushNotificationService(platform, (text) => printed.push(text)).initialize();
+    expect(printed).toEqual([line]);
+    expect(platform.calls).toEqual(["requestPermission", "initLocalNotifications"]);
+  });
+
+  it.each<[string | undefined, string]>([
+    ["granted", "granted"],
+    ["denied", "denied"],
+    ["default", "prompt"],
+    [undefined, "prompt"],
+  ])("in the browser reports the permission %s as %s without asking", async (permission, expected) => {
+    const platform = new WebPushPlatform(permission === undefined ? undefined : { permission });
+    expect(await platform.requestPermission()).toBe(expected);
+    expect(await platform.launchMessage()).toBeNull();
+  });
+});

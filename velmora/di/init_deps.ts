@@ -1,0 +1,165 @@
+/**
+ * The service registration: every entry of the app in one place and in a fixed order. Only the
+ * key-value store (and the token store that lives in it) is created here; everything else is
+ * created when it is first looked up.
+ */
+
+import { registerAnimationServices } from "../core/animations/animations_module";
+import { deeplinkSinkOf, registerDeeplinks } from "../core/deeplinks/deeplinks_module";
+import { DeeplinksControllerToken, DynamicLinkServiceToken } from "../core/deeplinks/tokens";
+import { AnalyticsManager } from "../services/analytics/analytics_manager";
+import { AnalyticsModule } from "../services/analytics/analytics_module";
+import { installedApps } from "../services/installed_apps/installed_apps_service";
+import { LoggerModule } from "../services/logger/logger_service";
+import { SentryService } from "../services/logger/sentry_service";
+import { crashReporter } from "../services/platform/crash_reporter/crash_reporter";
+import { registerRealtimeServices } from "../services/realtime/realtime_module";
+import { settingsBottomBar } from "../services/settings/bottom_bar_settings";
+import { SettingsNotifierToken, settingsProvider } from "../services/settings/settings_notifier";
+import { AppPreferences, AppPreferencesToken } from "../services/storage/app_preferences";
+import { CapacitorPlatformPreferences } from "../services/storage/capacitor_preferences";
+import type { PlatformPreferences } from "../services/storage/definitions";
+import { KeyValueStorageToken } from "../services/storage/key_value_storage";
+import { PrefsStorage, PrefsStorageToken } from "../services/storage/prefs_storage";
+import { StorageModule } from "../services/storage/storage_module";
+import {
+  ApiModule,
+  ApiTokenStoreToken,
+  ImageHooksToken,
+  registerSessionServices,
+  SessionErrorReporterToken,
+  SessionHooksToken,
+  SessionRemoteConfigToken,
+  VelmoraApiToken,
+} from "../services/velmora/api_module";
+import { sentryErrorReporter } from "../services/velmora/definitions";
+import type { SecureStorage } from "../services/velmora/token_storage/definitions";
+import {
+  HelperAnalyticsToken,
+  HelperApiToken,
+  HelperErrorReporterToken,
+  InstalledAppsProbeToken,
+  SignedInUserSourceToken,
+} from "../utils/app_bridges";
+import { cropProfilePhoto } from "../utils/crop_dialog";
+import { RemoteValuesToken } from "../utils/remote_values";
+import { BottomBarSettingsToken } from "../widgets/bottom_bar/bar_settings";
+import { LoadingOverlay } from "../widgets/overlay/loading_overlay";
+import { RestartWidget } from "../widgets/overlay/restart_widget";
+import { registerSharedViews } from "../widgets/overlay/shared_views_module";
+import { registerSharedPopups } from "../widgets/popups/popups_module";
+import { registerStreamsPerDayPage } from "../widgets/stats/streams_per_day_full_page";
+import { locator, type ServiceLocator } from "./locator";
+import { FirebaseModule } from "./modules";
+
+export interface InitDepsOptions {
+  /** The main box's module; the browser's store by default. */
+  storage?: StorageModule;
+  /** The platform's secure storage for the API token; this build's by default. */
+  secureStorage?: SecureStorage;
+  /** The platform's preferences (the first-run flag); Capacitor's by default. */
+  preferences?: PlatformPreferences;
+}
+
+/** Runs the registration on `target`; completes when every entry is registered and the box is open. */
+export async function initDeps(
+  target: ServiceLocator = locator,
+  options: InitDepsOptions = {},
+): Promise<ServiceLocator> {
+  const storage = options.storage ?? new StorageModule();
+  const api = () => target.get(VelmoraApiToken);
+
+  // The deep-link pipeline: builder, queue and transformer (factories), the link repository,
+  // the dynamic-link service, the tab handler, the controller and the invite-link generator.
+  registerDeeplinks(target);
+
+  // The remote configuration that the start-up keeps, for every reader of the app.
+  target.registerLazySingleton(RemoteValuesToken, () => FirebaseModule.remoteConfig());
+  target.registerLazySingleton(SessionRemoteConfigToken, () => FirebaseModule.remoteConfig());
+
+  // The log store and the named loggers.
+  LoggerModule.register(target);
+
+  // The key-value store: the main box is open before anything after it is registered.
+  await target.registerSingletonAsync(KeyValueStorageToken, () => storage.resolveKeyValueStorage());
+  await target.registerSingletonAsync(ApiTokenStoreToken, () =>
+    ApiModule.resolveApiTokenStore(target, options.secureStorage),
+  );
+  target.registerLazySingleton(
+    AppPreferencesToken,
+    () => new AppPreferences(options.preferences ?? new CapacitorPlatformPreferences()),
+  );
+
+  // Analytics and attribution.
+  AnalyticsModule.register({
+    currentUser: () => (target.isRegistered(VelmoraApiToken) ? (api().user ?? null) : null),
+    deeplinkSink: deeplinkSinkOf(() => target.get(DeeplinksControllerToken)),
+  });
+
+  // The animation cache: its synchronisation over the box, the metadata and the cache itself.
+  registerAnimationServices(target);
+
+  target.registerLazySingleton(PrefsStorageToken, () => new PrefsStorage(target.get(KeyValueStorageToken)));
+
+  // The session: the facade, the current-user source, the first client, the HTTP client with the
+  // app's interceptors and the NetworkClient, with the facade's hooks into the app.
+  registerSessionServices(target);
+  target.registerLazySingleton(SessionHooksToken, () => ({
+    restartApp: () => RestartWidget.restartApp(),
+    disposeDeepLinks: () => target.get(DynamicLinkServiceToken).dispose(),
+  }));
+  target.registerLazySingleton(SessionErrorReporterToken, () => ({
+    ...sentryErrorReporter,
+    setCrashUserIdentifier: (id: string) => crashReporter().setUserIdentifier(id),
+  }));
+  target.registerLazySingleton(ImageHooksToken, () => ({
+    cropProfilePhoto: (_context, file) => cropProfilePhoto(file),
+    showLoading: () => LoadingOverlay.of().show(),
+    hideLoading: () => LoadingOverlay.of().hide(),
+  }));
+
+  // The real-time channel.
+  registerRealtimeServices(target);
+
+  // The app settings, also as what the bottom bar reads.
+  target.registerLazySingleton(SettingsNotifierToken, () => settingsProvider.read());
+  target.registerLazySingleton(BottomBarSettingsToken, () =>
+    settingsBottomBar(() => target.get(SettingsNotifierToken)),
+  );
+
+  // What the helpers reach through their bridges.
+  target.registerLazySingleton(SignedInUserSourceToken, () => ({ currentUser: () => api().user ?? null }));
+  target.registerLazySingleton(HelperApiToken, () => ({
+    getTrack: async (id: number) => (await api().readyClient()).tracks.get(id),
+    getAnimatedArtistUrl: (id: number) => api().getAnimatedArtistUrl(id),
+    getAnimatedAlbumUrl: (id: number) => api().getAnimatedAlbumUrl(id),
+    chats: async () => (await api().readyClient()).me.chats(),
+    sendChatMessage: async (userId: string, text: string) =>
+      (await api().readyClient()).me.sendChatMessage(userId, text),
+  }));
+  target.registerLazySingleton(HelperAnalyticsToken, () => ({
+    logScreenView: (name: string) => AnalyticsManager.logScreenView(name),
+    logEvent: (name: string, properties?: Readonly<Record<string, unknown>>) =>
+      AnalyticsManager.logAnalyticsEvent(name, { parameters: properties ?? null }),
+  }));
+  target.registerLazySingleton(HelperErrorReporterToken, () => ({
+    reportError: (error: unknown, hints?: Readonly<Record<string, string>>) => {
+      void SentryService.reportError(error, error instanceof Error ? error.stack : undefined, "Helpers", {
+        extras: { ...hints },
+      });
+    },
+  }));
+  target.registerLazySingleton(InstalledAppsProbeToken, () => ({
+    isInstalled: (app: "instagram" | "snapchat") =>
+      app === "instagram" ? installedApps().instagramInstalled : installedApps().snapchatInstalled,
+  }));
+
+  // The shared views: the loader, the standard dialog, the premiere check, the full-screen chart.
+  registerSharedViews(target);
+  registerSharedPopups(target);
+  registerStreamsPerDayPage();
+
+  // MAIN VIEW: `registerMainView(target)` from features/main, once that module exports it.
+
+  return target;
+}

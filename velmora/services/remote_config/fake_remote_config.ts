@@ -1,0 +1,80 @@
+import type {
+  RemoteConfigSdk,
+  RemoteConfigSettings,
+  RemoteConfigValue,
+  RemoteDefaults,
+  RemoteValueSource,
+} from "./definitions";
+
+class FakeValue implements RemoteConfigValue {
+  constructor(
+    private readonly source: RemoteValueSource,
+    private readonly text: string = "",
+  ) {}
+  asString(): string {
+    return this.text;
+  }
+  asBoolean(): boolean {
+    return ["1", "true", "t", "yes", "y", "on"].includes(this.text.toLowerCase());
+  }
+  asNumber(): number {
+    const value = Number(this.text);
+    return this.text === "" || Number.isNaN(value) ? 0 : value;
+  }
+  getSource(): RemoteValueSource {
+    return this.source;
+  }
+}
+
+/**
+ * A remote configuration in memory that records what it was asked. `server` holds what a fetch
+ * brings; `failFetch` makes the next fetches fail; `push()` plays an update from the server.
+ */
+export class FakeRemoteConfigSdk implements RemoteConfigSdk {
+  readonly calls: string[] = [];
+  settings: RemoteConfigSettings | undefined;
+  defaults: RemoteDefaults = {};
+  server: Record<string, string> = {};
+  active: Record<string, string> = {};
+  failFetch: Error | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  async setSettings(settings: RemoteConfigSettings): Promise<void> {
+    this.calls.push(`setSettings ${settings.fetchTimeoutMillis}/${settings.minimumFetchIntervalMillis}`);
+    this.settings = settings;
+  }
+
+  setDefaults(defaults: RemoteDefaults): void {
+    this.calls.push("setDefaults");
+    this.defaults = { ...defaults };
+  }
+
+  async fetchAndActivate(): Promise<boolean> {
+    this.calls.push("fetchAndActivate");
+    if (this.failFetch !== null) throw this.failFetch;
+    this.active = { ...this.server };
+    return true;
+  }
+
+  async activate(): Promise<boolean> {
+    this.calls.push("activate");
+    this.active = { ...this.server };
+    return true;
+  }
+
+  getValue(key: string): RemoteConfigValue {
+    if (key in this.active) return new FakeValue("remote", this.active[key]);
+    if (key in this.defaults) return new FakeValue("default", String(this.defaults[key]));
+    return new FakeValue("static");
+  }
+
+  onConfigUpdate(listener: () => void): () => void {
+    this.calls.push("onConfigUpdate");
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  push(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
