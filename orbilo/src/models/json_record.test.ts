@@ -111,6 +111,20 @@ describe("epoch dates", () => {
     value.at = DateTime.utc(1969, 12, 31, 23, 59, 59, 999, 500);
     expectJson(value.toJson(), { at: -1 });
   });
+
+  it.each([
+    [1_709_632_800_000.9, 1_709_632_800_000],
+    [-1.9, -1],
+    [-0.5, 0],
+  ])("read %d, a fraction cut toward zero, as %d", (raw, expected) => {
+    class Read extends JsonRecord {
+      at!: DateTime;
+    }
+    defineRecord(Read, { kind: "Read", fields: () => ({ at: epochDate }) });
+    const value = readRecord(Read, { at: raw });
+    expect(value.at.millisecondsSinceEpoch).toBe(expected);
+    expect(value.at.isUtc).toBe(false);
+  });
 });
 
 describe("wire tables", () => {

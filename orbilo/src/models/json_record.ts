@@ -10,8 +10,13 @@
  * Both the reader (`readRecord`, behind each record's static `fromJson`) and the writer
  * (`writeRecord`, behind `toJson`) work from that declaration.
  */
-import { DateTime, FormatError } from "../date_time";
+import { type DateTime, FormatError } from "../date_time";
 import type { Enumeration } from "../enumeration";
+import {
+  asWrittenDateTimeConverter,
+  dateTimeFromTimestamp,
+  localDateTimeConverter,
+} from "../local_date_time_converter";
 import { ArgumentError, JsonTypeError, MissingRequiredKeysError } from "./json_errors";
 
 export type Json = null | boolean | number | string | Json[] | JsonObject;
@@ -144,32 +149,31 @@ function isoText(value: unknown, path: string, name: string): string {
   return value;
 }
 
-const writeIso = (value: unknown): Json => (value as DateTime).toIso8601String();
-
 /** ISO-8601 text whose instant is converted to local time; written back as ISO text. */
 export const localDate: Field<DateTime> = kind({
   name: "ISO date text",
-  read: (value, path) => DateTime.parse(isoText(value, path, "ISO date text")).toLocal(),
-  write: writeIso,
+  read: (value, path) => localDateTimeConverter.fromJson(isoText(value, path, "ISO date text")),
+  write: (value) => localDateTimeConverter.toJson(value as DateTime),
 });
 
 /** ISO-8601 text taken as written: UTC with "Z" or an offset, else local. */
 export const isoDate: Field<DateTime> = kind({
   name: "ISO date text",
-  read: (value, path) => DateTime.parse(isoText(value, path, "ISO date text")),
-  write: writeIso,
+  read: (value, path) => asWrittenDateTimeConverter.fromJson(isoText(value, path, "ISO date text")),
+  write: (value) => asWrittenDateTimeConverter.toJson(value as DateTime),
 });
 
 /**
- * Milliseconds since 1970-01-01T00:00:00Z as a local date-time; written as whole milliseconds
- * (the next lower one before the epoch). Beyond 100,000,000 days either side: a `RangeError`.
+ * Milliseconds since 1970-01-01T00:00:00Z as a local date-time; a fraction is truncated toward
+ * zero first. Written as whole milliseconds (the next lower one before the epoch). Beyond
+ * 100,000,000 days either side: a `RangeError`.
  */
 export const epochDate: Field<DateTime> = kind({
   name: "epoch milliseconds",
   read(value, path) {
     if (typeof value !== "number" || !Number.isFinite(value))
       throw new JsonTypeError(path, "epoch milliseconds", value);
-    return new DateTime(Math.trunc(value) + 0);
+    return dateTimeFromTimestamp(Math.trunc(value) + 0);
   },
   write: (value) => (value as DateTime).millisecondsSinceEpoch,
 });
@@ -227,8 +231,8 @@ export const integerKey: MapKey<number> = {
 /** A key text parsed as ISO 8601 and taken as written. */
 export const dateKey: MapKey<DateTime> = {
   name: "ISO date",
-  parse: (text) => DateTime.parse(text),
-  format: (key) => key.toIso8601String(),
+  parse: (text) => asWrittenDateTimeConverter.fromJson(text),
+  format: (key) => asWrittenDateTimeConverter.toJson(key),
 };
 
 /**
