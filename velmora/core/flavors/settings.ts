@@ -72,6 +72,12 @@ export interface BuildSettings {
   imageCdnHost: string;
   /** The feedback-board service's own web host (its links open in the in-app browser tab). */
   feedbackBoardWebHost: string;
+  /** The account the app treats as private: no compare button and no menu on its profile. */
+  privateAccountId: string;
+  /** The id under which leaderboards list a listener who keeps their presence private. */
+  privateListenerId: string;
+  /** The maker's image host (the record medal); the bundled medal is drawn while it is empty. */
+  imageHost: string;
   /** The version name and build number of a browser build (the phone reads its package). */
   appVersion: string;
   appBuildNumber: string;
@@ -154,6 +160,9 @@ export function readBuildSettings(env: Env): BuildSettings {
     statusPageUrl: text(env, "VITE_STATUS_PAGE_URL", "https://status.orbilo.app"),
     imageCdnHost: text(env, "VITE_IMAGE_CDN_HOST", "cdn.orbilo.app"),
     feedbackBoardWebHost: text(env, "VITE_FEEDBACK_BOARD_WEB_HOST", "featurebase.app"),
+    privateAccountId: text(env, "VITE_PRIVATE_ACCOUNT_ID", ""),
+    privateListenerId: text(env, "VITE_PRIVATE_LISTENER_ID", ""),
+    imageHost: text(env, "VITE_IMAGE_HOST", ""),
     appVersion: text(env, "VITE_APP_VERSION", "0.1.0"),
     appBuildNumber: text(env, "VITE_APP_BUILD_NUMBER", "1"),
     testHooks: ["1", "true"].includes(text(env, "VITE_TEST_HOOKS", "").toLowerCase()),

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { Indicator } from "orbilo/models";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { StaticRemoteValues } from "../../utils/remote_values";
@@ -12,7 +12,6 @@ import {
   registerRecordingLaunchers,
   registerSignedInUser,
 } from "../testing/kit_environment";
-import { setKitSettings } from "../utils/kit_settings";
 import { RemoteValuesProvider } from "../utils/remote";
 import {
   gridCaptionFontSize,
@@ -22,6 +21,13 @@ import {
   isTopObject,
   VexoGridCardForAlbumArt,
 } from "./grid_card";
+
+// The build settings the kit reads, as a test sets them.
+const kitIds = vi.hoisted(() => ({ privateAccountId: "", privateListenerId: "", imageHost: "" }));
+vi.mock("../../core/flavors/settings", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../core/flavors/settings")>();
+  return { ...actual, buildSettings: () => ({ ...actual.buildSettings(), ...kitIds }) };
+});
 
 const on = new StaticRemoteValues({ resize_grid_images: true });
 const off = new StaticRemoteValues({ resize_grid_images: false });
@@ -124,9 +130,15 @@ describe("VexoGridCardForAlbumArt", () => {
     dialogs = new RecordingDialogs().register();
     registerRecordingLaunchers(log);
     registerSignedInUser(() => fx.samplePrivateUser());
-    setKitSettings({ privateAccountId: "", privateListenerId: "privatelistener0000000000", imageHost: "" });
+    Object.assign(kitIds, {
+      privateAccountId: "",
+      privateListenerId: "privatelistener0000000000",
+      imageHost: "",
+    });
   });
-  afterEach(() => setKitSettings(undefined));
+  afterEach(() => {
+    Object.assign(kitIds, { privateAccountId: "", privateListenerId: "", imageHost: "" });
+  });
 
   it("shows no indicator for a swipe-chart artist that carries one", () => {
     const entry = fx.swipeTopArtist(0);

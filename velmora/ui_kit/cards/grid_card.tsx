@@ -12,6 +12,7 @@ import {
   type UserPublic,
 } from "orbilo/models";
 import type { CSSProperties, ReactNode } from "react";
+import { buildSettings } from "../../core/flavors/settings";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { signedInUser } from "../../utils/app_bridges";
 import { callHaptic } from "../../utils/haptics";
@@ -35,7 +36,6 @@ import { roleVar } from "../theme/css_variables";
 import { ChangeColors } from "../utils/colors";
 import { useElementWidth } from "../utils/element_width";
 import { FitText } from "../utils/fit";
-import { kitSettings } from "../utils/kit_settings";
 import { useRemoteValues } from "../utils/remote";
 import styles from "./cards.module.css";
 
@@ -314,7 +314,7 @@ export function VexoGridCardForAlbumArt(props: VexoGridCardForAlbumArtProps) {
     callHaptic();
     if (item instanceof TopUser) {
       const id = item.user?.id ?? null;
-      if (item.user === null || id === kitSettings().privateListenerId) {
+      if (item.user === null || id === buildSettings().privateListenerId) {
         void showPrivateUserDialog();
         return;
       }

@@ -31,7 +31,6 @@ import { appThemeStore } from "../theme/orbilo_theme";
 import { type AsyncValue, knownValue } from "../utils/async_value";
 import { FitText } from "../utils/fit";
 import { KitSocialApiToken, kitAnalytics, kitLaunchers, startPremierePopupCheck } from "../utils/kit_bridges";
-import { kitSettings } from "../utils/kit_settings";
 import { useRemoteValues } from "../utils/remote";
 import { useNotifierValue, type ValueNotifier } from "../utils/value_notifier";
 import {
@@ -69,7 +68,7 @@ function refreshFriends(): void {
 
 /** The record medal: the maker's image when an image host is set, else the bundled one. */
 function medalAddress(): string {
-  const host = kitSettings().imageHost;
+  const host = buildSettings().imageHost;
   return host === "" ? KitAssets.recordMedal : `https://${host}/file/orbilo/images/app/records/silver.webp`;
 }
 

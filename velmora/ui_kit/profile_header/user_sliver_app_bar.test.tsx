@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import type { UserPublic } from "orbilo/models";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { useRef } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../di/locator";
 import * as fx from "../testing/fixtures";
 import {
@@ -11,8 +11,14 @@ import {
   registerRecordingLaunchers,
   useMemoryMainBox,
 } from "../testing/kit_environment";
-import { setKitSettings } from "../utils/kit_settings";
 import { nextTitleOpacity, VexoUserSliverAppBar } from "./user_sliver_app_bar";
+
+// The build settings the kit reads, as a test sets them.
+const kitIds = vi.hoisted(() => ({ privateAccountId: "", privateListenerId: "", imageHost: "" }));
+vi.mock("../../core/flavors/settings", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../../core/flavors/settings")>();
+  return { ...actual, buildSettings: () => ({ ...actual.buildSettings(), ...kitIds }) };
+});
 
 describe("the title fade", () => {
   it.each([
@@ -52,9 +58,11 @@ describe("VexoUserSliverAppBar", () => {
     log.calls.length = 0;
     await useMemoryMainBox();
     registerRecordingLaunchers(log);
-    setKitSettings({ privateAccountId: "private-account", privateListenerId: "", imageHost: "" });
+    Object.assign(kitIds, { privateAccountId: "private-account", privateListenerId: "", imageHost: "" });
   });
-  afterEach(() => setKitSettings(undefined));
+  afterEach(() => {
+    Object.assign(kitIds, { privateAccountId: "", privateListenerId: "", imageHost: "" });
+  });
 
   it("another user's header is 230 high and fades its title in past 120", () => {
     render(<Page user={fx.samplePublicUser({ id: "other" })} />);

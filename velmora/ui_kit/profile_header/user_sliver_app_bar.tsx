@@ -2,6 +2,7 @@ import type { ArtistRecord, FriendStatus, UserPublic } from "orbilo/models";
 import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { buildSettings } from "../../core/flavors/settings";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -23,7 +24,6 @@ import { roleVar } from "../theme/css_variables";
 import type { AsyncValue } from "../utils/async_value";
 import { ChangeColors } from "../utils/colors";
 import { KitLinkHandlerToken, kitPopups, screenshotModeOn } from "../utils/kit_bridges";
-import { kitSettings } from "../utils/kit_settings";
 import { useRemoteValues } from "../utils/remote";
 import { ValueNotifier } from "../utils/value_notifier";
 import { screenshotUser } from "./demo_user";
@@ -244,7 +244,7 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
     );
   }
   const actions: ReactNode[] = [];
-  if (!props.isCurrentUser && props.user.id !== kitSettings().privateAccountId) {
+  if (!props.isCurrentUser && props.user.id !== buildSettings().privateAccountId) {
     actions.push(
       <button
         key="compare"
