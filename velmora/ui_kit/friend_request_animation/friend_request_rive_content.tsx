@@ -1,5 +1,5 @@
 import type { UserPrivate, UserPublic } from "orbilo/models/user";
-import { useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { type AssetBundle, FetchAssetBundle } from "../../core/animations/asset_bundle";
 import { RiveFontAssetLoader } from "../../core/animations/rive/rive_font_asset_loader";
 import type {
@@ -84,6 +84,8 @@ export interface FriendRequestRiveContentProps {
   successFooterText: string;
   /** Where the file, the runtime and the photos come from (tests and the gallery). */
   source?: FriendRequestAnimationSource;
+  /** The page's box; the whole screen by default. */
+  style?: CSSProperties;
 }
 
 /**
@@ -156,7 +158,12 @@ export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
   }, []);
 
   return (
-    <div className={styles.page} data-testid="friend-request-content" data-loaded={loaded ? "true" : "false"}>
+    <div
+      className={styles.page}
+      style={props.style}
+      data-testid="friend-request-content"
+      data-loaded={loaded ? "true" : "false"}
+    >
       <canvas ref={canvas} className={styles.canvas} style={{ visibility: loaded ? "visible" : "hidden" }} />
       {loaded ? null : (
         <div className={styles.progress}>
