@@ -109,21 +109,34 @@ export function showCustomDialogView<R = unknown>(
   );
 }
 
+/** The dialog fields of a helper's request; `close` ends the dialog shown for it. */
+export function requestDialogProps(request: CustomDialogRequest, close: () => void): CustomDialogProps {
+  const { onAction } = request;
+  // A confirmation closes the dialog first, then runs its action (which may be none).
+  const action =
+    request.closeOnAction === true
+      ? () => {
+          close();
+          onAction?.();
+        }
+      : onAction;
+  return {
+    title: request.title,
+    ...(request.description === "" ? {} : { description: request.description }),
+    ...(request.extra === undefined || request.extra === null ? {} : { extra: request.extra }),
+    dismissText: request.dismissLabel ?? AppLocalizations.of().dismiss,
+    showDismiss: request.showDismissButton ?? true,
+    ...(request.actionLabel === undefined ? {} : { actionText: request.actionLabel }),
+    ...(action === undefined ? {} : { onAction: action }),
+    ...(request.onDismiss === undefined ? {} : { onDismiss: request.onDismiss }),
+  };
+}
+
 /** The presenter that the helpers' `showCustomDialog` reaches through the service locator. */
 export const customDialogPresenter: CustomDialogPresenter = {
   async show(request: CustomDialogRequest): Promise<void> {
-    const l10n = AppLocalizations.of();
-    await showCustomDialogView(
-      {
-        title: request.title,
-        ...(request.description === "" ? {} : { description: request.description }),
-        dismissText: request.dismissLabel ?? l10n.dismiss,
-        showDismiss: request.showDismissButton ?? true,
-        ...(request.actionLabel === undefined ? {} : { actionText: request.actionLabel }),
-        ...(request.onAction === undefined ? {} : { onAction: request.onAction }),
-        ...(request.onDismiss === undefined ? {} : { onDismiss: request.onDismiss }),
-      },
-      { barrierDismissible: request.barrierDismissible ?? true },
-    );
+    await showCustomDialogView((close) => requestDialogProps(request, () => close()), {
+      barrierDismissible: request.barrierDismissible ?? true,
+    });
   },
 };

@@ -214,4 +214,46 @@ describe("the helpers' presenter", () => {
     await act(async () => screen.getByTestId("dialog-dismiss").click());
     expect(done).toBe(true);
   });
+
+  it.each([
+    ["a confirmation closes first, then runs its action", true, ["action with the dialog closed", "closed"]],
+    ["a plain action runs and leaves the dialog open", false, ["action with the dialog open"]],
+  ])("%s, with the extra view shown", async (_name, closeOnAction, expected) => {
+    overlay();
+    registerSharedViews(locator);
+    const order: string[] = [];
+    act(() => {
+      void showCustomDialog({
+        title: "Sure?",
+        description: "",
+        extra: <p data-testid="dialog-extra">extra rows</p>,
+        actionLabel: "Yes",
+        closeOnAction,
+        onAction: () => {
+          const open = GlobalOverlayController.instance.entries.length > 0;
+          order.push(`action with the dialog ${open ? "open" : "closed"}`);
+        },
+      }).then(() => order.push("closed"));
+    });
+    expect(screen.getByTestId("dialog-extra").textContent).toBe("extra rows");
+    await act(async () => screen.getByTestId("dialog-action").click());
+    expect(order).toEqual(expected);
+    expect(screen.queryByTestId("custom-dialog") === null).toBe(closeOnAction);
+  });
+
+  it("gives a confirmation without an action of its own a button that only closes", async () => {
+    overlay();
+    registerSharedViews(locator);
+    let done = false;
+    act(() => {
+      void showCustomDialog({ title: "Saved", description: "", actionLabel: "OK", closeOnAction: true }).then(
+        () => {
+          done = true;
+        },
+      );
+    });
+    await act(async () => screen.getByTestId("dialog-action").click());
+    expect(done).toBe(true);
+    expect(screen.queryByTestId("custom-dialog")).toBeNull();
+  });
 });
