@@ -62,20 +62,18 @@ test("switching the mode and the accent changes the colours without a reload", a
 
 test("a theme change passes through colours between the two", async ({ page }) => {
   await page.emulateMedia({ reducedMotion: "no-preference" });
-  await open(page, "theme=dark&color=green");
-  // Sample the variable on every frame while the change runs.
-  const samples = await page.evaluate(async () => {
-    const seen = new Set<string>();
-    (document.querySelector('[data-testid="mode-light"]') as HTMLButtonElement).click();
-    const end = performance.now() + 600;
-    while (performance.now() < end) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      seen.add(getComputedStyle(document.documentElement).getPropertyValue("--orbilo-background").trim());
-    }
-    return [...seen];
-  });
-  expect(samples.at(-1)).toBe("#E0E0E0");
-  expect(samples.filter((s) => s !== "#141416" && s !== "#E0E0E0").length).toBeGreaterThan(0);
+  // A fake clock drives the frames, so the change is sampled halfway however busy the machine is.
+  await page.clock.install({ time: new Date("2025-03-15T14:30:00+01:00") });
+  await page.goto("/dev/gallery.html?theme=dark&color=green");
+  await expect(page.locator("body")).toHaveAttribute("data-gallery-ready", "1");
+  await page.clock.pauseAt(new Date("2025-03-15T15:00:00+01:00"));
+  await page.getByTestId("mode-light").click();
+  await page.clock.runFor(100);
+  const halfway = await rootVariable(page, "--orbilo-background");
+  await page.clock.runFor(500);
+  expect(halfway).not.toBe("#141416");
+  expect(halfway).not.toBe("#E0E0E0");
+  expect(await rootVariable(page, "--orbilo-background")).toBe("#E0E0E0");
 });
 
 test("the ordering sheet opens, and closes with the tapped option", async ({ page }) => {
