@@ -119,7 +119,7 @@ test("switching to count when the save fails reports the error", async ({ page }
   await page.getByTestId("range-custom").click();
   const dialog = page.getByTestId("custom-dialog");
   await expect(dialog).toContainText("Switch to count");
-  await dialog.getByTestId("custom-dialog-dismiss").click();
+  await dialog.getByTestId("dialog-dismiss").click();
   await expect(page.getByTestId("snackbar")).toHaveText(
     "Error: Error: Saving is not possible in the gallery",
   );
@@ -140,7 +140,7 @@ test("a failed friend removal hides the loader and keeps the friendship", async 
   await header.getByTestId("friend-status").click();
   const dialog = page.getByTestId("custom-dialog");
   await expect(dialog).toContainText("Are you sure?");
-  await dialog.getByTestId("custom-dialog-action").click();
+  await dialog.getByTestId("dialog-action").click();
   await expect(dialog).toBeHidden();
   await expect(page.getByTestId("snackbar")).toHaveText("Error: Error: The request failed");
   await expect(page.locator("body")).not.toHaveAttribute("data-loading-overlay", "1");
@@ -153,6 +153,6 @@ test("the movement help lists the four indicators", async ({ page }) => {
   const dialog = page.getByTestId("custom-dialog");
   await expect(dialog.getByTestId("indicator-help-rows")).toContainText("Item is new");
   await expect(dialog).toHaveScreenshot("indicator-help-dark.png", { maxDiffPixelRatio: 0.002 });
-  await dialog.getByTestId("custom-dialog-dismiss").click();
+  await dialog.getByTestId("dialog-dismiss").click();
   await expect(dialog).toBeHidden();
 });

@@ -4,10 +4,10 @@ import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { callHaptic } from "../../utils/haptics";
+import { SettingsTile } from "../../widgets/settings_rows/settings_rows";
 import { BottomRangePicker } from "../../widgets/stats/bottom_range_picker";
 import { Glyph, mirrorRtl } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
-import { SettingsTile } from "../stand_ins/shared_views";
 import { roleVar } from "../theme/css_variables";
 import { OrbiloColorHelper } from "../theme/palette";
 import { putMainBox, useMainBoxValue } from "../utils/box";
@@ -87,7 +87,6 @@ export function CustomiseMainPage(props: {
         title={l10n.style}
         subtitle={l10n.styleDesc}
         showDivider
-        showBadge={false}
         testId="open-style-page"
         onTap={() => {
           controller.pageIndex.value = 1;

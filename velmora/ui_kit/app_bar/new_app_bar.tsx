@@ -1,5 +1,6 @@
+import { VEXOBackButton } from "../../widgets/bottom_bar/vexo_back_button";
 import { ProfileButton } from "../buttons/profile_button";
-import { SearchButton, VEXOBackButton } from "../stand_ins/shared_views";
+import { SearchButton } from "../stand_ins/shared_views";
 import styles from "./app_bar.module.css";
 
 /** The plain app bar: a centred title over a subtitle line, search or back at the start. */

@@ -7,10 +7,10 @@ import { PageContext, useRouter, useStack } from "../../core/routes/router_conte
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { optionalBridge, signedInUser } from "../../utils/app_bridges";
 import { callHaptic } from "../../utils/haptics";
+import { VEXOBackButton } from "../../widgets/bottom_bar/vexo_back_button";
 import { KitAssets } from "../icons/assets";
 import { SvgIcon } from "../icons/svg_icon";
 import type { ModalHost } from "../sheets/modal_host";
-import { VEXOBackButton } from "../stand_ins/shared_views";
 import { roleVar } from "../theme/css_variables";
 import { KitAccountToken, kitLaunchers, startPremierePopupCheck } from "../utils/kit_bridges";
 import { showAdaptiveSheet } from "./adaptive_sheet";

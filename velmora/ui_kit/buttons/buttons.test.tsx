@@ -84,7 +84,7 @@ describe("the chips", () => {
     render(<VexoTextButton text="x" testId="chip" onTap={() => {}} />);
     const chip = screen.getByTestId("chip");
     fireEvent.pointerDown(chip);
-    expect(chip.dataset.pressed).toBe("1");
+    expect(chip.dataset.pressed).toBe("true");
     fireEvent.pointerUp(chip);
     expect(chip.dataset.pressed).toBeUndefined();
   });

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { formatCountShort } from "../../utils/formats";
-import { TransformTapWidget } from "../stand_ins/shared_views";
+import { TransformTapWidget } from "../../widgets/tap/transform_tap_widget";
 import { useOrbiloThemeData } from "../theme/theme_provider";
 import { withAlpha } from "../utils/colors";
 import { ScaleDown } from "../utils/fit";
@@ -119,8 +119,8 @@ export function VexoOutlinedButton(props: {
   return (
     <ScaleDown>
       <TransformTapWidget
-        onTap={props.onTap ?? null}
-        premiereCheck
+        onTap={props.onTap ?? undefined}
+        checkPremiere
         testId={props.testId}
         label={props.text}
         pressed={props.pressed === true}
@@ -152,8 +152,8 @@ export function VexoTextButton(props: {
   return (
     <ScaleDown>
       <TransformTapWidget
-        onTap={props.onTap ?? null}
-        premiereCheck
+        onTap={props.onTap ?? undefined}
+        checkPremiere
         testId={props.testId}
         pressed={props.pressed === true}
       >
@@ -182,7 +182,7 @@ export function VexoIconTextButton(props: {
 }) {
   return (
     <ScaleDown>
-      <TransformTapWidget onTap={props.onTap ?? null} premiereCheck testId={props.testId}>
+      <TransformTapWidget onTap={props.onTap ?? undefined} checkPremiere testId={props.testId}>
         <span
           className={styles.iconText}
           style={{ "--button-fill": props.backgroundColor, gap: props.spacing } as Vars}
@@ -238,8 +238,8 @@ export function VexoViewAllButton(props: {
   const l10n = useAppLocalizations();
   return (
     <TransformTapWidget
-      onTap={props.onTap ?? null}
-      premiereCheck
+      onTap={props.onTap ?? undefined}
+      checkPremiere
       testId={props.testId}
       pressed={props.pressed === true}
     >

@@ -15,11 +15,12 @@ import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n
 import { formatCount } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { getAlbumBorderRadius } from "../../utils/small_utils";
+import { Skeleton } from "../../widgets/placeholders/skeleton";
+import { TransformTapWidget } from "../../widgets/tap/transform_tap_widget";
 import { FilledTriangle } from "../icons/shapes";
 import { Glyph, mirrorRtl } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
-import { Skeleton, TransformTapWidget } from "../stand_ins/shared_views";
 import { roleVar } from "../theme/css_variables";
 import { type AsyncValue, asyncState } from "../utils/async_value";
 import { ChangeColors, withAlpha } from "../utils/colors";
@@ -82,7 +83,7 @@ export function VexoGradientStatsCard(props: {
   return (
     <TransformTapWidget
       onTap={props.onTap}
-      premiereCheck
+      checkPremiere
       className={styles.statsGradientOuter}
       testId={props.testId ?? "gradient-stats-card"}
     >
@@ -425,7 +426,7 @@ export function VexoGradientTopCard(props: {
   return (
     <TransformTapWidget
       onTap={onTap}
-      premiereCheck
+      checkPremiere
       className={styles.topCardOuter}
       testId={props.testId ?? `gradient-top-card-${kind}`}
     >

@@ -19,7 +19,9 @@ import { callHaptic } from "../../utils/haptics";
 import { type NavigableItem, navigate } from "../../utils/links";
 import type { RemoteValues } from "../../utils/remote_values";
 import { getAlbumBorderRadius } from "../../utils/small_utils";
+import { ProfilePhoto } from "../../widgets/placeholders/profile_photo";
 import { TopItemSubtitleWidget } from "../../widgets/stats/top_item_subtitle";
+import { TransformTapWidget } from "../../widgets/tap/transform_tap_widget";
 import {
   getItemIcon,
   indicatorHelp,
@@ -31,7 +33,6 @@ import { Glyph } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
 import { resizeGridImage } from "../images/size_variants";
-import { ProfilePhoto, TransformTapWidget } from "../stand_ins/shared_views";
 import { roleVar } from "../theme/css_variables";
 import { ChangeColors } from "../utils/colors";
 import { useElementWidth } from "../utils/element_width";
@@ -265,7 +266,11 @@ export function VexoGridCardForAlbumArt(props: VexoGridCardForAlbumArtProps) {
   let image: ReactNode;
   if (item instanceof TopUser && item.user !== null) {
     image = (
-      <ProfilePhoto user={item.user} size={w} hero={`top-listeners-${props.source ?? ""}-${item.user.id}`} />
+      <ProfilePhoto
+        user={item.user}
+        size={w}
+        heroTag={`top-listeners-${props.source ?? ""}-${item.user.id}`}
+      />
     );
   } else if (values.genreImages !== null) {
     const quarter = (w - 6) / 2;
@@ -334,7 +339,7 @@ export function VexoGridCardForAlbumArt(props: VexoGridCardForAlbumArtProps) {
     );
   };
   return (
-    <TransformTapWidget onTap={onTap} premiereCheck className={styles.gridTile} testId="grid-card">
+    <TransformTapWidget onTap={onTap} checkPremiere className={styles.gridTile} testId="grid-card">
       <div ref={box} className={styles.gridContent}>
         <div className={styles.gridImage} style={{ height: w }}>
           {image}

@@ -5,8 +5,8 @@ import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { InstalledAppsProbeToken, logEvent, optionalBridge, signedInUser } from "../../utils/app_bridges";
 import { callHaptic } from "../../utils/haptics";
 import type { RemoteValues } from "../../utils/remote_values";
+import { TransformTapWidget } from "../../widgets/tap/transform_tap_widget";
 import { SummaryShare, TopTenShare } from "../stand_ins/share_images";
-import { TransformTapWidget } from "../stand_ins/shared_views";
 import { roleVar } from "../theme/css_variables";
 import type { AsyncValue } from "../utils/async_value";
 import { withAlpha } from "../utils/colors";
@@ -43,7 +43,7 @@ export function VexoSharePromoCard(props: {
   return (
     <div className={styles.promoOuter}>
       <TransformTapWidget
-        premiereCheck
+        checkPremiere
         testId="share-promo-card"
         onTap={() => {
           callHaptic();

@@ -1,6 +1,6 @@
 /**
  * The gallery's stand-ins for the services behind the kit: an in-memory main box, a signed-in
- * sample user, the standard dialog shown through the gallery's modal layer, and launchers that
+ * sample user, the standard dialog (shown through the gallery's modal layer), and launchers that
  * name the page they would open in a snackbar.
  */
 import type { UserPrivate, UserPublic } from "orbilo/models";
@@ -14,8 +14,9 @@ import {
   ItemLaunchersToken,
   SignedInUserSourceToken,
 } from "../../utils/app_bridges";
+import { CustomDialogPresenterToken } from "../../utils/dialogs";
 import { showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
-import { ensureDialogPresenter } from "../stand_ins/custom_dialog";
+import { customDialogPresenter } from "../../widgets/dialog/custom_dialog";
 import { KitAccountToken, KitLaunchersToken, KitSocialApiToken } from "../utils/kit_bridges";
 import { samplePrivateUser } from "./fixtures";
 
@@ -43,7 +44,8 @@ function setUp(): Promise<Box> {
       profile: { bio: "Listening on repeat." },
     });
     locator.registerLazySingleton(SignedInUserSourceToken, () => ({ currentUser: () => signedIn }));
-    ensureDialogPresenter();
+    if (!locator.isRegistered(CustomDialogPresenterToken))
+      locator.registerLazySingleton(CustomDialogPresenterToken, () => customDialogPresenter);
     locator.registerLazySingleton(KitLaunchersToken, () => ({
       openSettings: () => said("openSettings"),
       openPrivacy: () => said("openPrivacy"),

@@ -48,6 +48,15 @@ describe("TransformTapWidget", () => {
     expect(tap.dataset.pressed).toBeUndefined();
   });
 
+  it("shows the pressed look without a press when asked (the gallery)", () => {
+    render(
+      <TransformTapWidget onTap={() => {}} checkPremiere={false} pressed testId="tap">
+        <p>card</p>
+      </TransformTapWidget>,
+    );
+    expect(screen.getByTestId("tap").dataset.pressed).toBe("true");
+  });
+
   it.each([
     ["on", true, ["check fromLaunch=false", "tap"]],
     ["off", false, ["tap"]],

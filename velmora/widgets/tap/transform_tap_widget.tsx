@@ -13,6 +13,8 @@ export interface TransformTapWidgetProps {
   /** A label for assistive technology when the child has no text of its own. */
   readonly label?: string;
   readonly testId?: string;
+  /** Shows the pressed look without a press (the gallery). */
+  readonly pressed?: boolean;
 }
 
 /**
@@ -22,7 +24,8 @@ export interface TransformTapWidgetProps {
  */
 export function TransformTapWidget(props: TransformTapWidgetProps) {
   const { children, onTap, checkPremiere, className, style, label, testId } = props;
-  const [pressed, setPressed] = useState(false);
+  const [pressedNow, setPressed] = useState(false);
+  const pressed = pressedNow || props.pressed === true;
   const feedback = onTap !== undefined;
   const release = feedback ? () => setPressed(false) : undefined;
   const tap = () => {
