@@ -8,11 +8,12 @@ import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_
 import { optionalBridge, signedInUser } from "../../utils/app_bridges";
 import { callHaptic } from "../../utils/haptics";
 import { VEXOBackButton } from "../../widgets/bottom_bar/vexo_back_button";
+import { startPremiereCheckOnTap } from "../../widgets/tap/premiere_check";
 import { KitAssets } from "../icons/assets";
 import { SvgIcon } from "../icons/svg_icon";
 import type { ModalHost } from "../sheets/modal_host";
 import { roleVar } from "../theme/css_variables";
-import { KitAccountToken, kitLaunchers, startPremierePopupCheck } from "../utils/kit_bridges";
+import { KitAccountToken, kitLaunchers } from "../utils/kit_bridges";
 import { showAdaptiveSheet } from "./adaptive_sheet";
 import styles from "./app_bar.module.css";
 import { CustomiseSheet } from "./customise_sheet";
@@ -135,7 +136,7 @@ export function VexoTopAppBar(props: VexoTopAppBarProps) {
 
 /** The settings action of the profile header and the friends tab. */
 export function showVexoTopAppBarSettings(): void {
-  startPremierePopupCheck();
+  startPremiereCheckOnTap();
   callHaptic();
   void kitLaunchers().openSettings();
 }

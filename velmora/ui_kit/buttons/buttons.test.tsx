@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../di/locator";
+import { PremiereCheckToken } from "../../widgets/tap/premiere_check";
 import { CallLog, registerRecordingLaunchers, registerSignedInUser } from "../testing/kit_environment";
 import { VexoButton, VexoNewButton, VexoOutlinedButton, VexoTextButton } from "./buttons";
 import { ProfileButton } from "./profile_button";
@@ -104,5 +105,21 @@ describe("ProfileButton", () => {
     fireEvent.click(button);
     await Promise.resolve();
     expect(log.names()).toEqual(["openMe"]);
+  });
+
+  it("starts the premiere check in its tap mode before opening the profile", async () => {
+    const log = new CallLog();
+    registerRecordingLaunchers(log);
+    registerSignedInUser(() => null);
+    locator.registerLazySingleton(PremiereCheckToken, () => ({
+      showCurrentPremierePopup: async ({ fromLaunch }) => log.record("premiereCheck", fromLaunch),
+    }));
+    render(<ProfileButton />);
+    fireEvent.click(screen.getByTestId("profile-button"));
+    await Promise.resolve();
+    expect(log.calls).toEqual([
+      { name: "premiereCheck", args: [false] },
+      { name: "openMe", args: [] },
+    ]);
   });
 });

@@ -1,11 +1,12 @@
 import type { UserPublic } from "orbilo/models";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { callHaptic } from "../../utils/haptics";
+import { startPremiereCheckOnTap } from "../../widgets/tap/premiere_check";
 import { Glyph } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
 import { roleVar } from "../theme/css_variables";
-import { kitLaunchers, startPremierePopupCheck } from "../utils/kit_bridges";
+import { kitLaunchers } from "../utils/kit_bridges";
 import { useSignedInUser } from "../utils/signed_in_user";
 import styles from "./buttons.module.css";
 
@@ -24,7 +25,7 @@ export function ProfileButton(props: { user?: UserPublic | null }) {
       data-testid="profile-button"
       onClick={() => {
         callHaptic();
-        startPremierePopupCheck();
+        startPremiereCheckOnTap();
         void kitLaunchers().openMe();
       }}
     >

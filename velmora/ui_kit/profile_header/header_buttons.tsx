@@ -18,6 +18,7 @@ import {
   snackbarText,
 } from "../../utils/snackbar/snackbar";
 import { snackbarContext } from "../../utils/snackbar/view_context";
+import { startPremiereCheckOnTap } from "../../widgets/tap/premiere_check";
 import { VexoButton } from "../buttons/buttons";
 import { KitAssets } from "../icons/assets";
 import { Glyph, SvgIcon } from "../icons/svg_icon";
@@ -30,7 +31,7 @@ import { argbToCss } from "../theme/orbilo_color";
 import { appThemeStore } from "../theme/orbilo_theme";
 import { type AsyncValue, knownValue } from "../utils/async_value";
 import { FitText } from "../utils/fit";
-import { KitSocialApiToken, kitAnalytics, kitLaunchers, startPremierePopupCheck } from "../utils/kit_bridges";
+import { KitSocialApiToken, kitAnalytics, kitLaunchers } from "../utils/kit_bridges";
 import { useRemoteValues } from "../utils/remote";
 import { useNotifierValue, type ValueNotifier } from "../utils/value_notifier";
 import {
@@ -284,7 +285,7 @@ export function CurrentUserButtons(props: CurrentUserButtonsProps) {
         data-testid="edit-profile-pill"
         onClick={() => {
           callHaptic();
-          startPremierePopupCheck();
+          startPremiereCheckOnTap();
           openPrivacy();
         }}
       >

@@ -66,8 +66,6 @@ export const KitAnalyticsToken = new Token<KitAnalytics>("KitAnalytics");
 
 /** Popups and dialogs of other parts that the kit offers. */
 export interface KitPopups {
-  /** Shows the pre-release track popup when one is due; the kit never waits for it. */
-  showCurrentPremierePopup(): Promise<void>;
   /** The report dialog for a user. */
   reportUser(user: UserPublic): Promise<void>;
 }
@@ -96,19 +94,11 @@ export function kitLaunchers(): KitLaunchers {
 export function kitPopups(): KitPopups {
   return (
     optionalBridge(KitPopupsToken) ?? {
-      showCurrentPremierePopup: () => Promise.resolve(),
       reportUser: async () => {
         await missing("reportUser");
       },
     }
   );
-}
-
-/** Starts the premiere-play popup check without waiting; its failures are only logged. */
-export function startPremierePopupCheck(): void {
-  kitPopups()
-    .showCurrentPremierePopup()
-    .catch((error: unknown) => debugLog("ui_kit", "The premiere popup check failed", error));
 }
 
 export function kitAnalytics(): KitAnalytics {
