@@ -7,6 +7,7 @@
 import { registerAnimationServices } from "../core/animations/animations_module";
 import { deeplinkSinkOf, registerDeeplinks } from "../core/deeplinks/deeplinks_module";
 import { DeeplinksControllerToken, DynamicLinkServiceToken } from "../core/deeplinks/tokens";
+import { registerMainView } from "../features/main/register_main_view";
 import { AnalyticsManager } from "../services/analytics/analytics_manager";
 import { AnalyticsModule } from "../services/analytics/analytics_module";
 import { installedApps } from "../services/installed_apps/installed_apps_service";
@@ -159,7 +160,9 @@ export async function initDeps(
   registerSharedPopups(target);
   registerStreamsPerDayPage();
 
-  // MAIN VIEW: `registerMainView(target)` from features/main, once that module exports it.
+  // The main view: its page, the current tab's repository and its link actions (after the
+  // deep-link pipeline's own).
+  registerMainView(target);
 
   return target;
 }

@@ -11,6 +11,8 @@ async function open(page: Page, path: string, signedIn: boolean): Promise<void> 
   await page.addInitScript(
     (token) => {
       if (token !== null) window.__velmoraTestInit = { token };
+      // The main view with the home tab in its bar.
+      window.__velmoraStartupInit = { remoteValues: { design_home_tab_v2: true } };
       const record = window as unknown as { __opened: string[]; __addresses: string[] };
       record.__opened = [];
       record.__addresses = [];
@@ -39,6 +41,9 @@ const queue = (page: Page) => page.evaluate(() => window.__velmoraDeeplinks!.que
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const addresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
+// The demo listener's own time zone, so that the main view asks nothing about it.
+test.use({ timezoneId: "Europe/Amsterdam" });
+
 const tab = (page: Page, name: string) => page.locator(`[data-tab="${name}"]`);
 const shownPage = (page: Page, routeName: string) =>
   page.locator(`[data-route="${routeName}"][data-state="shown"]`).last();

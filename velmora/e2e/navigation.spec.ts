@@ -3,11 +3,14 @@ import { DEMO_TOKEN } from "local_api";
 
 /** Opens the app at `path`, signed in as the demo listener (or signed out) through the test hooks. */
 async function open(page: Page, path: string, signedIn: boolean): Promise<void> {
-  if (signedIn) {
-    await page.addInitScript((token) => {
-      window.__velmoraTestInit = { token };
-    }, DEMO_TOKEN);
-  }
+  await page.addInitScript(
+    (token) => {
+      if (token !== null) window.__velmoraTestInit = { token };
+      // The main view with the home tab in its bar.
+      window.__velmoraStartupInit = { remoteValues: { design_home_tab_v2: true } };
+    },
+    signedIn ? DEMO_TOKEN : null,
+  );
   await page.goto(path);
   await page.waitForFunction(() => window.__velmoraTest !== undefined);
 }
@@ -16,6 +19,9 @@ async function navigate(page: Page, location: string): Promise<void> {
   const matched = await page.evaluate((to) => window.__velmoraTest!.navigate(to), location);
   expect(matched).toBe(true);
 }
+
+// The demo listener's own time zone, so that the main view asks nothing about it.
+test.use({ timezoneId: "Europe/Amsterdam" });
 
 const tab = (page: Page, name: string) => page.locator(`[data-tab="${name}"]`);
 const shownPage = (page: Page, routeName: string) =>
@@ -53,27 +59,23 @@ test.describe("signed in as the demo listener", () => {
     expect(await page.evaluate(() => window.__velmoraTest!.activeTab())).toBe("OverviewTab");
   });
 
-  test("each tab keeps its own stack when switching", async ({ page }) => {
+  test("each tab keeps its own stack when links switch tabs; a tap on the bar clears the stacks", async ({
+    page,
+  }) => {
     await navigate(page, "/track/42?userId=my");
-    await page.getByRole("button", { name: "Top" }).click();
     await navigate(page, "/main/top/artist/5");
     await expect(tab(page, "TopTab").locator('[data-placeholder-route="ArtistRoute"]')).toBeVisible();
     await expect(tab(page, "OverviewTab")).toBeHidden();
+    const stack = (name: string) => page.evaluate((tabName) => window.__velmoraTest!.tabStack(tabName), name);
+    expect(await stack("OverviewTab")).toEqual(["OverviewRoute", "TrackRoute"]);
+    expect(await stack("TopTab")).toEqual(["TopTabRoute", "ArtistRoute"]);
 
+    // The main view's bar starts every tab afresh.
     await page.getByRole("button", { name: "Home" }).click();
-    await expect(tab(page, "OverviewTab").locator('[data-placeholder-route="TrackRoute"]')).toBeVisible();
-    await expect(tab(page, "TopTab")).toBeHidden();
-    expect(await page.evaluate(() => window.__velmoraTest!.tabStack("OverviewTab"))).toEqual([
-      "OverviewRoute",
-      "TrackRoute",
-    ]);
-
-    await page.getByRole("button", { name: "Top" }).click();
-    await expect(tab(page, "TopTab").locator('[data-placeholder-route="ArtistRoute"]')).toBeVisible();
-    expect(await page.evaluate(() => window.__velmoraTest!.tabStack("TopTab"))).toEqual([
-      "TopTabRoute",
-      "ArtistRoute",
-    ]);
+    await expect(page.getByRole("button", { name: "Home" })).toHaveAttribute("aria-current", "page");
+    await expect(shownPage(page, "OverviewRoute")).toBeVisible();
+    expect(await stack("OverviewTab")).toEqual(["OverviewRoute"]);
+    expect(await stack("TopTab")).toEqual(["TopTabRoute"]);
   });
 
   test("the browser's back button pops within the tab", async ({ page }) => {

@@ -1,4 +1,5 @@
 import { type QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { useEffect } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import type { VelmoraApi } from "../../services/velmora/velmora_api";
 import { RestartWidget, restartWidgetKey } from "../../widgets/overlay/restart_widget";
@@ -10,15 +11,23 @@ import { VelmoraApiProvider } from "./velmora_api_provider";
 export interface AppRootProps {
   queryClient: QueryClient;
   api: VelmoraApi;
+  /** Called after each commit of the whole tree (the first one: the root is on screen). */
+  onCommit?: () => void;
+}
+
+function Committed({ onCommit }: { onCommit: (() => void) | undefined }) {
+  useEffect(() => onCommit?.());
+  return null;
 }
 
 /**
  * The root of the view tree, outside in: the shared data providers' client, the API facade, the
  * restart wrapper (a restart rebuilds everything below it) and the app view.
  */
-export function AppRoot({ queryClient, api }: AppRootProps) {
+export function AppRoot({ queryClient, api, onCommit }: AppRootProps) {
   return (
     <QueryClientProvider client={queryClient}>
+      <Committed onCommit={onCommit} />
       <VelmoraApiProvider api={api}>
         <RestartWidget widgetKey={restartWidgetKey}>
           <RootErrorBoundary>
@@ -30,11 +39,21 @@ export function AppRoot({ queryClient, api }: AppRootProps) {
   );
 }
 
-/** Hands the root to the view layer; what it fails to render reaches the view layer's error hook. */
-export function runApp(container: HTMLElement, props: AppRootProps): Root {
-  const root = createRoot(container, {
-    onUncaughtError: (error, info) => reportViewError(error, info.componentStack ?? undefined),
+/**
+ * Hands the root to the view layer; what it fails to render reaches the view layer's error hook.
+ * Resolves once the root has been committed (the app view, or the error view in its place).
+ */
+export function runApp(container: HTMLElement, props: Omit<AppRootProps, "onCommit">): Promise<Root> {
+  return new Promise((resolve) => {
+    let committed = false;
+    const root = createRoot(container, {
+      onUncaughtError: (error, info) => reportViewError(error, info.componentStack ?? undefined),
+    });
+    const onCommit = () => {
+      if (committed) return;
+      committed = true;
+      resolve(root);
+    };
+    root.render(<AppRoot {...props} onCommit={onCommit} />);
   });
-  root.render(<AppRoot {...props} />);
-  return root;
 }

@@ -11,10 +11,9 @@ import { SnackbarHost, useViewContext } from "../../utils/snackbar/snackbar_host
 import { snackbarContext } from "../../utils/snackbar/view_context";
 import { GlobalOverlay } from "../../widgets/overlay/global_overlay";
 import { appDeeplinkBuilder } from "../deeplinks/app_deeplink_builder";
-import { consumeQueueWhenMainViewShows } from "../deeplinks/main_view_consumer";
 import type { IncomingLinks } from "../deeplinks/platform/definitions";
 import { withIncomingLinks } from "../deeplinks/platform/incoming_links";
-import { DeeplinksControllerToken, IncomingLinksToken } from "../deeplinks/tokens";
+import { IncomingLinksToken } from "../deeplinks/tokens";
 import { type AppRouter, initGlobalAppRouter } from "../routes/app_router";
 import { createNavigationPlatform } from "../routes/platform/navigation_platform";
 import { AppRouterView } from "../routes/widgets/app_router_view";
@@ -67,17 +66,13 @@ function useAppRouter(logger: () => LoggerService): AppRouter {
     // The incoming links read (and scrub) the page address before the navigator's platform does.
     const links = locator.get(IncomingLinksToken);
     const platform = withIncomingLinks(createNavigationPlatform(), incomingLinksForStart(links, first));
-    const stopConsuming = consumeQueueWhenMainViewShows(router, () => locator.get(DeeplinksControllerToken));
     router
       .start(platform)
       .catch((error: unknown) => logger().e("The router failed to start", { error }))
       .finally(() => {
         if (first) resolveFirstStart();
       });
-    return () => {
-      stopConsuming();
-      router.stop();
-    };
+    return () => router.stop();
   }, [router, logger]);
   return router;
 }

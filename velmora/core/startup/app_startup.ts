@@ -11,7 +11,7 @@ import { audioPlayerService } from "../../services/audio_player/audio_player_ser
 import { ChannelUnavailableError } from "../../services/installed_apps/definitions";
 import { installedAppsService } from "../../services/installed_apps/installed_apps_service";
 import { Logger } from "../../services/logger/logger_service";
-import { startSentry } from "../../services/logger/sentry_service";
+import { sentryStarted, startSentry } from "../../services/logger/sentry_service";
 import { loadPlatformInfo } from "../../services/platform/platform_info/platform_info";
 import { firebaseRemoteConfigSdk } from "../../services/remote_config/firebase_remote_config";
 import { RemoteConfig, remoteConfig, setRemoteConfig } from "../../services/remote_config/remote_config";
@@ -21,6 +21,7 @@ import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { setMainBox } from "../../services/storage/main_box";
 import { ApiTokenStoreToken, VelmoraApiToken } from "../../services/velmora/api_module";
 import { installFonts } from "../../ui_kit/fonts/fonts";
+import { REMOTE_DEFAULTS } from "../../utils/remote_values";
 import { CacheControlServiceToken } from "../animations/animations_module";
 import { runApp } from "../app/app_root";
 import { appLocale, showLocale } from "../app/languages";
@@ -45,6 +46,21 @@ function remoteConfigOffline(): boolean {
   return firebaseOffline(appConfig().firebaseOptions);
 }
 
+/** The values an end-to-end run asks for (test builds only). */
+function testRemoteValues(): Record<string, string | number | boolean> {
+  return testHooksEnabled() ? (window.__velmoraStartupInit?.remoteValues ?? {}) : {};
+}
+
+/** Errors captured before the error reporter has started. */
+const earlyErrors: unknown[] = [];
+
+/** Captures an error at the error reporter without waiting; before it starts, keeps it for it. */
+function captureAtErrorReporter(error: unknown): void {
+  console.debug(`Start-up: ${String(error)}`);
+  if (sentryStarted()) Sentry.captureException(error);
+  else earlyErrors.push(error);
+}
+
 let pushNotificationService: PushNotificationService | undefined;
 
 /** The end-to-end hooks: sign-in and navigation once the first router stands, and the deep links. */
@@ -56,6 +72,12 @@ async function installRunHooks(): Promise<void> {
   ]);
   installDeeplinkTestHooks();
   await installTestHooks();
+}
+
+/** Starts loading the Firebase modules that the start waits for, while the earlier steps run. */
+export function prefetchStartModules(): void {
+  void import("firebase/app").catch(() => {});
+  void import("firebase/remote-config").catch(() => {});
 }
 
 export function appStartupSteps(container: HTMLElement): StartupSteps {
@@ -75,16 +97,14 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
         offline: remoteConfigOffline(),
         onUpdateError: (error) => Sentry.captureException(error),
       });
-      setRemoteConfig(new RemoteConfig(sdk));
+      setRemoteConfig(new RemoteConfig(sdk, { ...REMOTE_DEFAULTS, ...testRemoteValues() }));
     },
     applyRemoteConfigSettings: () =>
       remoteConfig().applySettings(remoteConfigSettings(FlavorValues.value<boolean>("betaVersion") === true)),
     fetchAndActivateRemoteConfig: async () => {
       await remoteConfig().fetchAndActivate();
     },
-    captureError: (error) => {
-      Sentry.captureException(error);
-    },
+    captureError: (error) => captureAtErrorReporter(error),
     takeBox: () => {
       setMainBox(locator.get(KeyValueStorageToken).box);
     },
@@ -96,10 +116,9 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       await Promise.all([cleared, removed]);
     },
     sendInstallationId: () => TessalyHelper.sendAppFirebaseInstallationId(),
-    // The browser's Intl carries the time-zone database and every locale's date formats.
-    loadTimeZones: () => {
-      Intl.DateTimeFormat().resolvedOptions().timeZone;
-    },
+    // The browser's Intl carries the time-zone database and every locale's date formats: there is
+    // nothing to load, and warming Intl up here would only move its cost before the first frame.
+    loadTimeZones: () => {},
     initDateFormats: () => {},
     setIconDefaults: () => installFonts(document),
     loadPlatformInfo: () => loadPlatformInfo(),
@@ -111,18 +130,21 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     startAnimationCacheSync: () => locator.get(CacheControlServiceToken).loadCache(),
     startErrorReporter: async (runner) => {
       const config = appConfig();
-      startSentry({
+      const started = startSentry({
         dsn: buildSettings().sentryDsn,
         environment: config.flavorId,
         withoutGlobalHandlers: true,
       });
+      // What failed before the reporter ran is sent now, not lost.
+      const early = earlyErrors.splice(0);
+      if (started) for (const error of early) Sentry.captureException(error);
       await runner();
     },
     runRootView: async () => {
       await showLocale(appLocale());
       const queryClient = createQueryClient();
       observeProviders(queryClient, () => Logger.of("ProviderObserver"));
-      runApp(container, { queryClient, api: locator.get(VelmoraApiToken) });
+      await runApp(container, { queryClient, api: locator.get(VelmoraApiToken) });
       if (testHooksEnabled()) {
         installRunHooks().catch((error: unknown) => console.error("The test hooks failed to install", error));
       }

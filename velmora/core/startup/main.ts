@@ -1,5 +1,5 @@
 import { appConfig, FlavorValues } from "../flavors/app_flavor";
-import { appStartupSteps, testHooksEnabled } from "./app_startup";
+import { appStartupSteps, prefetchStartModules, testHooksEnabled } from "./app_startup";
 import { firebaseStart } from "./firebase_start";
 import { mainSource } from "./main_source";
 import { installStartupTestHooks } from "./startup_test_hooks";
@@ -14,6 +14,7 @@ export function main(container: HTMLElement | null = document.getElementById("ro
   FlavorValues.publish(config.toFlavorMap());
   if (testHooksEnabled()) installStartupTestHooks();
   if (container === null) return;
+  prefetchStartModules();
   mainSource(
     () => firebaseStart(config.firebaseOptions),
     config.rudderStackEnv,

@@ -18,6 +18,8 @@ export interface VelmoraStartupHooks {
 export interface VelmoraStartupInit {
   /** Lets Remote Config ask Firebase even with the placeholder options (the request then fails). */
   firebaseOnline?: boolean;
+  /** Remote-configuration values of this run, as if the server had sent them. */
+  remoteValues?: Record<string, string | number | boolean>;
 }
 
 declare global {

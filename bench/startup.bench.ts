@@ -1,0 +1,165 @@
+// The start of the app: the time from navigation to the first rendered root view (the app view's
+// first commit, marked "velmora:root-rendered"), in Chromium with the CPU slowed down 4x through
+// the DevTools protocol, as on a mid-range phone. The app is a production build of the development
+// flavour against the stand-in API, served by Vite's preview server; everything runs on loopback.
+// Cold: a new browser profile per load (empty caches, first start after installation). Warm: a
+// reload in the same profile (cached files, the box already filled).
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { startLocalApi } from "local_api";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { build, preview } from "vite";
+import type {} from "../velmora/core/startup/startup_test_hooks";
+
+const CPU_SLOWDOWN = 4;
+const COLD_RUNS = 9;
+const WARM_RUNS = 9;
+/** The time to the first rendered root that a cold start should stay within, at 4x slowdown. */
+const GOAL_COLD_MEDIAN_MS = 2_500;
+const ROOT_MARK = "velmora:root-rendered";
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const quantile = (values: number[], q: number): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+};
+const median = (values: number[]) => quantile(values, 0.5);
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
+    encoding: "utf8",
+  }).trim();
+}
+
+interface Load {
+  /** Navigation start to the first rendered root. */
+  root: number;
+  /** Navigation start to the first paint (the static splash). */
+  splash: number;
+  /** The start's steps: name and start time (ms since navigation). */
+  steps: Array<{ step: string; at: number }>;
+}
+
+async function throttled(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+async function measure(page: Page, navigate: () => Promise<unknown>): Promise<Load> {
+  await navigate();
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, ROOT_MARK, {
+    timeout: 60_000,
+  });
+  return page.evaluate((mark) => {
+    const root = performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
+    const splash = performance.getEntriesByName("first-paint")[0]?.startTime ?? Number.NaN;
+    const steps = (window.__velmoraStartup?.entries() ?? []).map(({ step, at }) => ({ step, at }));
+    return { root, splash, steps };
+  }, ROOT_MARK);
+}
+
+/** The longest gaps between consecutive start steps, up to the first rendered root. */
+function slowestSteps(loads: Load[]): string[] {
+  const gaps = new Map<string, number[]>();
+  for (const load of loads) {
+    const upToRoot = load.steps.slice(0, load.steps.findIndex((s) => s.step === "rootRendered") + 1);
+    for (let i = 0; i < upToRoot.length - 1; i++) {
+      const step = upToRoot[i]!;
+      const list = gaps.get(step.step) ?? [];
+      list.push(upToRoot[i + 1]!.at - step.at);
+      gaps.set(step.step, list);
+    }
+  }
+  return [...gaps]
+    .map(([step, values]) => [step, median(values)] as const)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([step, value]) => `${step} ${ms(value)}`);
+}
+
+function summary(label: string, loads: Load[]): number {
+  const roots = loads.map((load) => load.root);
+  const splashes = loads.map((load) => load.splash);
+  const mains = loads.map((load) => load.steps[0]?.at ?? Number.NaN);
+  console.log(
+    `${label.padEnd(34)} root: median ${ms(median(roots))}, p90 ${ms(quantile(roots, 0.9))}, ` +
+      `min ${ms(Math.min(...roots))}; static splash painted: median ${ms(median(splashes))}; ` +
+      `start code running: median ${ms(median(mains))}`,
+  );
+  console.log(`${"".padEnd(34)} slowest steps (median): ${slowestSteps(loads).join(", ")}`);
+  return median(roots);
+}
+
+const api = await startLocalApi({ port: 0 });
+const velmora = resolve("velmora");
+const outDir = mkdtempSync(join(tmpdir(), "velmora-startup-bench-"));
+process.env.VITE_API_BASE_URL = api.baseUrl;
+// The start's steps are read through the test hooks; they load only after the root has rendered.
+process.env.VITE_TEST_HOOKS = "1";
+process.env.VELMORA_OUT_DIR = outDir;
+let browser: Browser | undefined;
+let server: Awaited<ReturnType<typeof preview>> | undefined;
+let coldMedian = Number.NaN;
+try {
+  await build({ root: velmora, configFile: join(velmora, "vite.config.ts"), logLevel: "error" });
+  server = await preview({
+    root: velmora,
+    configFile: join(velmora, "vite.config.ts"),
+    logLevel: "error",
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+  });
+  const url = server.resolvedUrls?.local[0] ?? "";
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  const viewport = {
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  };
+
+  console.log(`Chromium, CPU slowed down ${CPU_SLOWDOWN}x, stand-in API and preview server on loopback\n`);
+  const cold: Load[] = [];
+  for (let i = 0; i < COLD_RUNS; i++) {
+    const context = await browser.newContext(viewport);
+    const page = await throttled(context);
+    cold.push(await measure(page, () => page.goto(url)));
+    await context.close();
+  }
+  coldMedian = summary(`cold start (${COLD_RUNS} new profiles)`, cold);
+
+  const context = await browser.newContext(viewport);
+  const page = await throttled(context);
+  await measure(page, () => page.goto(url));
+  const warm: Load[] = [];
+  for (let i = 0; i < WARM_RUNS; i++) warm.push(await measure(page, () => page.reload()));
+  await context.close();
+  summary(`warm start (${WARM_RUNS} reloads)`, warm);
+} finally {
+  await browser?.close();
+  if (server !== undefined) {
+    const { httpServer } = server;
+    await new Promise<void>((done) => httpServer.close(() => done()));
+  }
+  await api.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
+
+const met = coldMedian <= GOAL_COLD_MEDIAN_MS;
+console.log(
+  `\n${met ? "MET " : "MISS"} cold start: median time to the first rendered root ≤ ${ms(GOAL_COLD_MEDIAN_MS)}`,
+);
+process.exit(met ? 0 : 1);
