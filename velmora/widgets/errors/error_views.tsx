@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { buildSettings } from "../../core/flavors/settings";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { urlLauncher } from "../../services/platform/url_launcher/url_launcher";
+import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
@@ -61,15 +62,6 @@ export function ErrorLoadingWidget({ error }: { error: unknown }) {
   );
 }
 
-/** A full-width button in the accent colour, on the accent at 10%. */
-function AccentButton(props: { label: string; onTap: () => void; testId?: string }) {
-  return (
-    <button type="button" className={styles.accentButton} data-testid={props.testId} onClick={props.onTap}>
-      {props.label}
-    </button>
-  );
-}
-
 /** The notice in place of a chart that came back empty, with a link to the service's status page. */
 export function ErrorNotice() {
   const l10n = useAppLocalizations();
@@ -78,10 +70,11 @@ export function ErrorNotice() {
       <p className={styles.noticeTitle}>{l10n.errorConnectingVelmora}</p>
       <p className={styles.noticeText}>{l10n.errorTryAgain}</p>
       <div style={{ height: 30 }} />
-      <AccentButton
-        label={l10n.checkStatus}
+      <VexoButton
+        textColor={roleVar("primary")}
+        text={l10n.checkStatus}
         testId="check-status"
-        onTap={() => {
+        onPressed={() => {
           callHaptic();
           void urlLauncher().openExternal(buildSettings().statusPageUrl);
         }}

@@ -1,6 +1,7 @@
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import type { Box } from "../../services/storage/box";
 import { mainBox } from "../../services/storage/main_box";
+import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { showModalBottomSheet } from "../../ui_kit/sheets/bottom_sheet";
 import { roleVar } from "../../ui_kit/theme/css_variables";
@@ -28,17 +29,15 @@ export function ScreenshotDetectionTopPage(props: { close: () => void; box?: Box
         <div className={styles.sheetText}>{TOP_SHARE_NOTICE}</div>
       </div>
       <div style={{ height: 6 }} />
-      <button
-        type="button"
-        className={styles.accentButton}
-        data-testid="top-share-ok"
-        onClick={() => {
+      <VexoButton
+        textColor={roleVar("primary")}
+        text={l10n.ok}
+        testId="top-share-ok"
+        onPressed={() => {
           props.close();
           void (props.box ?? mainBox()).put(TOP_SHARE_NOTICE_KEY, true);
         }}
-      >
-        {l10n.ok}
-      </button>
+      />
       <div style={{ height: 10 }} />
     </div>
   );

@@ -1,6 +1,8 @@
 import { useState } from "react";
 import logoSrc from "../../assets/icons/orbiloicon.svg";
 import { appConfig } from "../../core/flavors/app_flavor";
+import { VexoButton } from "../../ui_kit/buttons/buttons";
+import { roleVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
 import { openRemoteLink } from "../../utils/links";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
@@ -77,14 +79,12 @@ export function FullpageBlockView(props: FullpageBlockViewProps) {
         <h1 className={styles.blockTitle}>{block.title}</h1>
         <p className={styles.blockBody}>{block.body}</p>
         {block.buttonText === undefined ? null : (
-          <button
-            type="button"
-            className={styles.kitButton}
-            data-testid="fullpage-block-button"
-            onClick={open}
-          >
-            {block.buttonText}
-          </button>
+          <VexoButton
+            textColor={roleVar("primary")}
+            text={block.buttonText}
+            testId="fullpage-block-button"
+            onPressed={open}
+          />
         )}
         <div className={styles.space} />
         {block.bottomText === undefined ? null : (

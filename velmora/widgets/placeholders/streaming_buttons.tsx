@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { urlLauncher } from "../../services/platform/url_launcher/url_launcher";
+import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { logEvent } from "../../utils/app_bridges";
 import { callHaptic } from "../../utils/haptics";
@@ -93,23 +94,24 @@ function OpenInServiceButton(props: { item: { id: unknown }; location: string; t
   const l10n = useAppLocalizations();
   return (
     <div className={styles.openInPadding}>
-      <button
-        type="button"
-        className={styles.openInService}
-        style={{ color: target.color, background: `color-mix(in srgb, ${target.color} 10%, transparent)` }}
-        data-testid={`open-in-${target.service.toLowerCase()}`}
-        onClick={() => {
+      <VexoButton
+        textColor={target.color}
+        testId={`open-in-${target.service.toLowerCase()}`}
+        onPressed={() => {
           callHaptic();
           logEvent("info_external_link", { itemId: item.id, location, service: target.service });
           openExternal(target.link(item));
         }}
-      >
-        <img src={target.logo} alt="" height={25} width={25} />
-        <span className={styles.openInServiceText}>{l10n.openInPlatform(target.name)}</span>
-        <span className={styles.mirror}>
-          <SymbolIcon codePoint={OPEN_IN_NEW} size={20} color={target.color} />
-        </span>
-      </button>
+        child={
+          <span className={styles.openInService} style={{ color: target.color }}>
+            <img src={target.logo} alt="" height={25} width={25} />
+            <span className={styles.openInServiceText}>{l10n.openInPlatform(target.name)}</span>
+            <span className={styles.mirror}>
+              <SymbolIcon codePoint={OPEN_IN_NEW} size={20} color={target.color} />
+            </span>
+          </span>
+        }
+      />
     </div>
   );
 }
