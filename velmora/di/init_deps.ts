@@ -40,6 +40,7 @@ import {
   HelperApiToken,
   HelperErrorReporterToken,
   InstalledAppsProbeToken,
+  ItemLaunchersToken,
   SignedInUserSourceToken,
 } from "../utils/app_bridges";
 import { cropProfilePhoto } from "../utils/crop_dialog";
@@ -48,8 +49,10 @@ import { BottomBarSettingsToken } from "../widgets/bottom_bar/bar_settings";
 import { LoadingOverlay } from "../widgets/overlay/loading_overlay";
 import { RestartWidget } from "../widgets/overlay/restart_widget";
 import { registerSharedViews } from "../widgets/overlay/shared_views_module";
+import { PopupLaunchersToken } from "../widgets/popups/popup_services";
 import { registerSharedPopups } from "../widgets/popups/popups_module";
 import { registerStreamsPerDayPage } from "../widgets/stats/streams_per_day_full_page";
+import { appItemLaunchers, appPopupLaunchers } from "./app_launchers";
 import { locator, type ServiceLocator } from "./locator";
 import { FirebaseModule } from "./modules";
 
@@ -154,6 +157,9 @@ export async function initDeps(
     isInstalled: (app: "instagram" | "snapchat") =>
       app === "instagram" ? installedApps().instagramInstalled : installedApps().snapchatInstalled,
   }));
+
+  target.registerLazySingleton(ItemLaunchersToken, () => appItemLaunchers());
+  target.registerLazySingleton(PopupLaunchersToken, () => appPopupLaunchers());
 
   // The shared views: the loader, the standard dialog, the premiere check, the full-screen chart.
   registerSharedViews(target);
