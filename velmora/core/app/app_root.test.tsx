@@ -27,7 +27,7 @@ import * as routes from "../routes/app_router";
 import { SplashRoute } from "../routes/app_routes";
 import { registerPage } from "../routes/page_registry";
 import { overrideErrorHandlers } from "../startup/error_filters";
-import { AppRoot } from "./app_root";
+import { AppRoot, runApp } from "./app_root";
 import { resetAppViewForTesting } from "./my_app";
 import { useVelmoraApi, VelmoraApiProvider } from "./velmora_api_provider";
 
@@ -150,6 +150,20 @@ describe("the root view", () => {
       unregister();
       remove();
     }
+  });
+});
+
+describe("runApp", () => {
+  it("resolves once the root is on screen", async () => {
+    const container = document.createElement("div");
+    document.body.append(container);
+    const root = await runApp(container, {
+      queryClient: createQueryClient(),
+      api: locator.get(VelmoraApiToken),
+    });
+    expect(container.querySelector('[data-testid="app-root"]')).not.toBeNull();
+    act(() => root.unmount());
+    container.remove();
   });
 });
 

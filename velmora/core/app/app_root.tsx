@@ -46,14 +46,18 @@ export function AppRoot({ queryClient, api, onCommit }: AppRootProps) {
 export function runApp(container: HTMLElement, props: Omit<AppRootProps, "onCommit">): Promise<Root> {
   return new Promise((resolve) => {
     let committed = false;
-    const root = createRoot(container, {
-      onUncaughtError: (error, info) => reportViewError(error, info.componentStack ?? undefined),
-    });
     const onCommit = () => {
       if (committed) return;
       committed = true;
       resolve(root);
     };
+    const root = createRoot(container, {
+      onUncaughtError: (error, info) => {
+        reportViewError(error, info.componentStack ?? undefined);
+        // Nothing is on screen, but the start goes on with its post-start steps.
+        onCommit();
+      },
+    });
     root.render(<AppRoot {...props} onCommit={onCommit} />);
   });
 }
