@@ -10,9 +10,11 @@ export {
 export { InfoDesktopAppbarSpace, type InfoDesktopAppbarSpaceProps } from "./info_desktop_appbar_space";
 export {
   type BoxFit,
+  clearImageMemoryCache,
   DefaultImageError,
   SafeCachedNetworkImage,
   type SafeCachedNetworkImageProps,
+  type SizedSource,
 } from "./safe_cached_network_image";
 export { useScreenSize } from "./screen_size";
 export { SpotifyIcon } from "./spotify_icon";

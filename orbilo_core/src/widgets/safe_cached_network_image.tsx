@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { useCoreTheme } from "./core_theme";
 import { SymbolGlyph } from "./symbol_glyph";
 
@@ -16,11 +16,18 @@ const OBJECT_FIT: Readonly<Record<BoxFit, CSSProperties["objectFit"]>> = {
 
 export const ERROR_IMAGE_SYMBOL = 0xf116;
 
+/** One source of a picture at its pixel width, for the browser to choose from. */
+export interface SizedSource {
+  readonly src: string;
+  readonly width: number;
+}
+
 export interface SafeCachedNetworkImageProps {
+  /** The address; absent or empty shows the error view at once. */
   imageUrl?: string | null | undefined;
-  height?: number;
-  width?: number;
-  /** The decode size; the browser decodes at the drawn size, so these only hint the intrinsic size. */
+  height?: number | string;
+  width?: number | string;
+  /** Decoded-size limits in pixels: the largest of `sources` that is needed. */
   memCacheHeight?: number;
   memCacheWidth?: number;
   placeholder?: (url: string) => ReactNode;
@@ -28,6 +35,16 @@ export interface SafeCachedNetworkImageProps {
   fit?: BoxFit;
   /** Milliseconds; 200 when not given. */
   fadeDuration?: number;
+  /** Other sizes of the same picture; the browser loads the one that fits the box. */
+  sources?: readonly SizedSource[];
+  /** Load at once; otherwise the picture loads when it comes near the screen. */
+  eager?: boolean;
+  borderRadius?: number | string;
+  className?: string;
+  /** Styles of the box, after its own (a caller may set its display). */
+  style?: CSSProperties;
+  alt?: string;
+  testId?: string;
 }
 
 /** The default error view: the broken-image symbol in the medium headline colour. */
@@ -36,53 +53,123 @@ export function DefaultImageError() {
   return <SymbolGlyph codePoint={ERROR_IMAGE_SYMBOL} color={theme.headlineMedium} />;
 }
 
-type Phase = { kind: "loading" } | { kind: "loaded" } | { kind: "failed"; error: unknown };
+/** Addresses that loaded in this session; drawn at once, without the fade, when shown again. */
+const loaded = new Set<string>();
+
+/** Forgets which pictures loaded (tests). */
+export function clearImageMemoryCache(): void {
+  loaded.clear();
+}
+
+function srcSetOf(
+  sources: readonly SizedSource[] | undefined,
+  limit: number | undefined,
+): string | undefined {
+  if (sources === undefined || sources.length === 0) return undefined;
+  const usable = sources.filter((source) => limit === undefined || source.width <= limit);
+  const list = usable.length > 0 ? usable : [sources.reduce((a, b) => (a.width <= b.width ? a : b))];
+  return list.map((source) => `${source.src} ${source.width}w`).join(", ");
+}
+
+type Phase = { kind: "loading" } | { kind: "loaded"; instant: boolean } | { kind: "failed"; error: unknown };
+
 const LOADING: Phase = { kind: "loading" };
 
-/** A network image that always draws something: the image, its placeholder or an error view. */
+function startPhase(url: string): Phase {
+  return loaded.has(url) ? { kind: "loaded", instant: true } : LOADING;
+}
+
+/**
+ * A network image that always draws something: the image, its placeholder or an error view. Its
+ * box keeps the given size, so nothing moves when the picture arrives.
+ */
 export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
   const { imageUrl, height, width, placeholder, errorView, fit, fadeDuration = 200 } = props;
+  const url = typeof imageUrl === "string" && imageUrl !== "" ? imageUrl : null;
   // The phase belongs to one address: a new address starts loading again.
-  const [state, setState] = useState<{ url: string | null | undefined; phase: Phase }>({
-    url: imageUrl,
-    phase: LOADING,
-  });
-  const phase = state.url === imageUrl ? state.phase : LOADING;
-  const setPhase = (next: Phase) => setState({ url: imageUrl, phase: next });
+  const [state, setState] = useState<{ url: string | null; phase: Phase }>(() => ({
+    url,
+    phase: url === null ? LOADING : startPhase(url),
+  }));
+  const phase = url === null ? LOADING : state.url === url ? state.phase : startPhase(url);
+  const image = useRef<HTMLImageElement | null>(null);
 
-  if (imageUrl === undefined || imageUrl === null) {
-    if (errorView === undefined) return <DefaultImageError />;
-    return (
-      <div data-testid="safe-image-error-box" style={{ width, height }}>
+  const settle = (next: Phase) => {
+    if (url === null) return;
+    if (next.kind === "loaded") loaded.add(url);
+    setState({ url, phase: next });
+  };
+
+  // A picture from the browser's cache can be complete before the load handler is attached.
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (url === null || element === null || !element.complete || element.naturalWidth === 0) return;
+    loaded.add(url);
+    setState((current) =>
+      current.url === url && current.phase.kind === "loaded"
+        ? current
+        : { url, phase: { kind: "loaded", instant: false } },
+    );
+  }, [url]);
+
+  const stateName = url === null || phase.kind === "failed" ? "error" : phase.kind;
+  const box: CSSProperties = {
+    position: "relative",
+    display: "inline-block",
+    flex: "none",
+    overflow: "hidden",
+    verticalAlign: "top",
+    width,
+    height,
+    ...(props.borderRadius === undefined ? {} : { borderRadius: props.borderRadius }),
+    ...props.style,
+  };
+  const frame = (content: ReactNode) => (
+    <span className={props.className} style={box} data-testid={props.testId} data-image-state={stateName}>
+      {content}
+    </span>
+  );
+
+  if (url === null) {
+    if (errorView === undefined) return frame(<DefaultImageError />);
+    return frame(
+      <span data-testid="safe-image-error-box" style={{ display: "block", width, height }}>
         {errorView("null", undefined)}
-      </div>
+      </span>,
     );
   }
   if (phase.kind === "failed")
-    return errorView === undefined ? <DefaultImageError /> : errorView(imageUrl, phase.error);
+    return frame(errorView === undefined ? <DefaultImageError /> : errorView(url, phase.error));
 
-  return (
-    <div style={{ position: "relative", width, height, overflow: "hidden" }}>
+  const srcSet = srcSetOf(props.sources, props.memCacheWidth ?? props.memCacheHeight);
+  const instant = phase.kind === "loaded" && phase.instant;
+  return frame(
+    <>
       {phase.kind === "loading" && placeholder !== undefined ? (
-        <div style={{ position: "absolute", inset: 0 }}>{placeholder(imageUrl)}</div>
+        <span style={{ position: "absolute", inset: 0, display: "block" }}>{placeholder(url)}</span>
       ) : null}
       <img
-        alt=""
-        src={imageUrl}
-        width={props.memCacheWidth ?? width}
-        height={props.memCacheHeight ?? height}
+        ref={image}
+        alt={props.alt ?? ""}
+        src={url}
+        srcSet={srcSet}
+        sizes={srcSet === undefined ? undefined : typeof width === "number" ? `${width}px` : undefined}
+        width={typeof width === "number" ? width : undefined}
+        height={typeof height === "number" ? height : undefined}
+        loading={props.eager ? "eager" : "lazy"}
         decoding="async"
-        onLoad={() => setPhase({ kind: "loaded" })}
-        onError={(event) => setPhase({ kind: "failed", error: event.type })}
+        draggable={false}
+        onLoad={() => settle({ kind: "loaded", instant: false })}
+        onError={(event) => settle({ kind: "failed", error: event.type })}
         style={{
           display: "block",
-          width: width ?? "100%",
-          height: height ?? "100%",
+          width: width === undefined ? undefined : "100%",
+          height: height === undefined ? undefined : "100%",
           objectFit: fit === undefined ? undefined : OBJECT_FIT[fit],
           opacity: phase.kind === "loaded" ? 1 : 0,
-          transition: `opacity ${fadeDuration}ms ease-in`,
+          transition: instant ? "none" : `opacity ${fadeDuration}ms ease-in`,
         }}
       />
-    </div>
+    </>,
   );
 }

@@ -68,6 +68,12 @@ describe("SafeCachedNetworkImage", () => {
     expect(glyph(0xf116)).not.toBeNull();
   });
 
+  it.each([null, ""])("takes %j as no address", (imageUrl) => {
+    render(<SafeCachedNetworkImage imageUrl={imageUrl} errorView={(url) => <span>broken {url}</span>} />);
+    expect(screen.getByTestId("safe-image-error-box").textContent).toBe("broken null");
+    expect(document.querySelector("img")).toBeNull();
+  });
+
   it("shows the error builder in a box of the given size without an address", () => {
     render(<SafeCachedNetworkImage width={40} height={30} errorView={(url) => <span>broken {url}</span>} />);
     const box = screen.getByTestId("safe-image-error-box");

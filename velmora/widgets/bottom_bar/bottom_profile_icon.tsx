@@ -1,10 +1,13 @@
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
+import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { signedInUser } from "../../utils/app_bridges";
-import { NetworkImage } from "../placeholders/network_image";
 import { useSessionFacade } from "../placeholders/session_source";
 import { useBottomBarSettings } from "./bar_settings";
 import styles from "./bottom_bar.module.css";
+
+/** The pictures here take a block box. */
+const IMAGE_BOX = { display: "block" } as const;
 
 const PERSON_SYMBOL = 0xf0d3;
 
@@ -56,7 +59,9 @@ export function BottomProfileIcon({ selected }: { selected: boolean }) {
       data-selected={selected ? "true" : "false"}
       style={selected ? { boxShadow: `0 0 0 1px ${roleVar("primary")}` } : undefined}
     >
-      <NetworkImage
+      <SafeCachedNetworkImage
+        eager
+        style={IMAGE_BOX}
         key={image}
         src={image}
         width={25}

@@ -2,10 +2,13 @@ import { type PointerEvent, useRef, useState } from "react";
 import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
+import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
 import { callHaptic } from "../../utils/haptics";
 import { showDialog, useDialogScope } from "../dialog/show_dialog";
-import { NetworkImage } from "../placeholders/network_image";
 import styles from "./image_viewer.module.css";
+
+/** The pictures here take a block box. */
+const IMAGE_BOX = { display: "block" } as const;
 
 const CLOSE_SYMBOL = 0xe5cd;
 const BROKEN_IMAGE_SYMBOL = 0xe3ad;
@@ -118,7 +121,9 @@ export function FullscreenImageViewer(props: {
           }
         >
           <TransformComponent wrapperStyle={FILL} contentStyle={FILL}>
-            <NetworkImage
+            <SafeCachedNetworkImage
+              eager
+              style={IMAGE_BOX}
               src={imageUrl}
               width="100%"
               height="100%"

@@ -2,6 +2,7 @@ import type { UserPublic } from "orbilo/models/user";
 import { type CSSProperties, useState } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
+import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { signedInUser } from "../../utils/app_bridges";
 import { callHaptic } from "../../utils/haptics";
@@ -9,10 +10,12 @@ import { handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
 import profileImage from "./assets/profile.svg";
 import { linearGradientCss } from "./gradient";
-import { NetworkImage } from "./network_image";
 import styles from "./placeholders.module.css";
 import { useSessionFacade } from "./session_source";
 import { Skeleton } from "./skeleton";
+
+/** The pictures here take a block box. */
+const IMAGE_BOX = { display: "block" } as const;
 
 /** The activity mark's diameter and the notch's radius and centre for a photo of `size`. */
 export function activityMarkMetrics(size: number) {
@@ -46,7 +49,9 @@ export function ProfilePhoto(props: { user: UserPublic; size: number; heroTag?: 
       data-testid="profile-photo"
     >
       <span className={styles.photoClip} style={photoStyle} data-notch={active ? "true" : undefined}>
-        <NetworkImage
+        <SafeCachedNetworkImage
+          eager
+          style={IMAGE_BOX}
           src={user.image}
           width={size}
           height={size}
@@ -98,7 +103,9 @@ export function CircularAvatar(props: { size: number; imageUrl?: string | null }
       data-avatar={hasImage ? "image" : "gradient"}
     >
       {hasImage ? (
-        <NetworkImage
+        <SafeCachedNetworkImage
+          eager
+          style={IMAGE_BOX}
           src={imageUrl}
           width={size}
           height={size}
