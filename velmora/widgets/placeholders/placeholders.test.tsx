@@ -70,7 +70,7 @@ describe("Skeleton", () => {
     expect(vi.getTimerCount()).toBe(0);
     const [plain, onBackground] = screen.getAllByTestId("skeleton");
     expect(plain?.className).toBe(onBackground?.className);
-    expect(onBackground?.style.background).toBe("var(--orbilo-background)");
+    expect(onBackground?.style.backgroundColor).toBe("var(--orbilo-background)");
     vi.useRealTimers();
   });
 });

@@ -1,4 +1,6 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { CoreSkeleton, skeletonWidth as coreSkeletonWidth } from "orbilo_core/widgets/index";
+import type { CSSProperties, ReactNode } from "react";
+import { roleVar } from "../../ui_kit/theme/css_variables";
 import styles from "./placeholders.module.css";
 
 let random: () => number = Math.random;
@@ -13,9 +15,7 @@ export function setSkeletonRandom(source: (() => number) | null): void {
  * 60% of it up to (not including) 60% of it plus its whole part.
  */
 export function skeletonWidth(width: number, varyWidth: boolean, next: () => number = random): number {
-  if (!varyWidth || !Number.isFinite(width)) return width;
-  const whole = Math.floor(width);
-  return width - 0.4 * width + Math.min(Math.max(whole - 1, 0), Math.floor(next() * whole));
+  return coreSkeletonWidth(width, varyWidth, next);
 }
 
 export type Margin = CSSProperties["margin"];
@@ -34,22 +34,25 @@ export interface SkeletonProps {
   readonly testId?: string;
 }
 
-/**
- * A pulsing placeholder box. Every box pulses through the same CSS animation (30% to 100%
- * opacity and back, 2 s a round); no timer runs per box.
- */
+/** The core package's pulsing placeholder box in the app's colour roles. */
 export function Skeleton(props: SkeletonProps) {
   const { height, width, radius = 0, onBackground = false, varyWidth = false, margin, fill } = props;
-  const [used] = useState(() => skeletonWidth(width, varyWidth));
-  const style: CSSProperties = {
-    height,
-    width: Number.isFinite(used) ? used : "100%",
-    borderRadius: radius,
-    margin,
-    background: onBackground ? "var(--orbilo-background)" : "var(--orbilo-tertiary-text)",
-    ...(fill === true ? { flex: "0 1 auto" } : {}),
-  };
-  return <span className={styles.skeleton} style={style} data-testid={props.testId ?? "skeleton"} />;
+  return (
+    <CoreSkeleton
+      height={height}
+      width={width}
+      radius={radius}
+      useBackgroundColor={onBackground}
+      randomWidth={varyWidth}
+      random={() => random()}
+      margin={margin}
+      testId={props.testId ?? "skeleton"}
+      style={{
+        backgroundColor: onBackground ? roleVar("background") : roleVar("tertiaryText"),
+        ...(fill === true ? { flex: "0 1 auto" } : {}),
+      }}
+    />
+  );
 }
 
 /**
