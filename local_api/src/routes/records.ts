@@ -1,19 +1,9 @@
 /** "v1/records/artists…": the signed-in user's artist records. */
 import { items, type Router } from "../http/router";
+import { recordJson } from "../shapes/records";
 import { textIds } from "../stats/query";
 import { artistRecordHistory, currentArtistRecords } from "../stats/records";
 import { intParam } from "./params";
-
-/** A record without its artist (the shape of these two lists). */
-function recordJson(entry: ReturnType<typeof artistRecordHistory>[number]): Record<string, unknown> {
-  return {
-    id: entry.id,
-    type: entry.type,
-    active: entry.active,
-    userId: entry.userId,
-    createdAt: new Date(entry.createdAt).toISOString(),
-  };
-}
 
 export function recordRoutes(router: Router): void {
   router.get("/v1/records/artists", (ctx) => {

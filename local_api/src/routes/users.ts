@@ -3,6 +3,7 @@ import { requireSection, visibleUser, visibleUsers } from "../access";
 import { HttpError, item, items, type RequestContext, type Router } from "../http/router";
 import type { PrivacyKey, SeedUser } from "../seed";
 import { trackJson } from "../shapes/catalog";
+import { artistRecordJson } from "../shapes/records";
 import { recentlyStreamedJson, streamJson, totalsJson } from "../shapes/streams";
 import { topAlbumsJson, topArtistsJson, topGenreJson, topTracksJson } from "../shapes/top";
 import { userPublicJson } from "../shapes/users";
@@ -19,7 +20,7 @@ import {
   windowOf,
 } from "../stats/query";
 import { listing, rank, tally, weightSpanOf } from "../stats/rankings";
-import { type artistRecordHistory, currentArtistRecords } from "../stats/records";
+import { currentArtistRecords } from "../stats/records";
 import { type Scope, type ScopeKind, type Selection, streamAt, streamIndex } from "../stats/stream_index";
 import { dateSpread, extendedTotals, perDay, totals } from "../stats/stream_stats";
 import { userTopList } from "../stats/top_lists";
@@ -209,17 +210,4 @@ function datesAnswer(ctx: RequestContext, kind?: ScopeKind) {
   const calendar = timeZoneOf(ctx.query, ctx.user);
   const window = windowOf(ctx.query, ctx.state.now, calendar, "lifetime");
   return items(dateSpread(streamIndex(ctx.state.data, user.id).select(window, scope), calendar));
-}
-
-export function artistRecordJson(
-  entry: ReturnType<typeof artistRecordHistory>[number],
-): Record<string, unknown> {
-  return {
-    id: entry.id,
-    type: entry.type,
-    active: entry.active,
-    userId: entry.userId,
-    createdAt: new Date(entry.createdAt).toISOString(),
-    artistId: entry.artistId,
-  };
 }
