@@ -18,3 +18,4 @@ export {
 } from "./safe_cached_network_image";
 export { useScreenSize } from "./screen_size";
 export { SpotifyIcon } from "./spotify_icon";
+export { SymbolGlyph } from "./symbol_glyph";

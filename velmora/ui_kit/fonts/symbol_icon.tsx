@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { SymbolGlyph } from "orbilo_core/widgets/index";
 
 /** The rounded symbol font's glyphs that the helpers use, by code point. */
 export const Symbols = {
@@ -8,21 +8,5 @@ export const Symbols = {
   person: 0xf0d3,
 } as const;
 
-/** A glyph of the bundled "MaterialSymbolsRounded" font. */
-export function SymbolIcon(props: {
-  codePoint: number;
-  size?: number;
-  color?: string;
-  style?: CSSProperties;
-}) {
-  const { codePoint, size = 24, color, style } = props;
-  return (
-    <span
-      aria-hidden="true"
-      className="material-symbols-rounded"
-      style={{ fontFamily: '"MaterialSymbolsRounded"', fontSize: size, lineHeight: 1, color, ...style }}
-    >
-      {String.fromCodePoint(codePoint)}
-    </span>
-  );
-}
+/** A glyph of the bundled "MaterialSymbolsRounded" font (the core package's glyph). */
+export const SymbolIcon = SymbolGlyph;
