@@ -1,13 +1,6 @@
-import { useSyncExternalStore } from "react";
-
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener("resize", onChange);
-  return () => window.removeEventListener("resize", onChange);
-}
-
-const width = () => window.innerWidth;
+import { useScreenSize } from "orbilo_core/widgets/index";
 
 /** The width of the screen in logical pixels, redrawn on resize. */
 export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribe, width, width);
+  return useScreenSize().width;
 }

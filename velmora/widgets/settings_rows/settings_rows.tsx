@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import type { Box } from "../../services/storage/box";
 import { mainBox } from "../../services/storage/main_box";
 import { useBoxValue } from "../../services/storage/use_box";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { roleVar } from "../../ui_kit/theme/css_variables";
+import { useScreenWidth } from "../../ui_kit/utils/screen_width";
 import { isSidebarShown } from "../../utils/device_settings";
 import { callHaptic } from "../../utils/haptics";
 import { showCustomDialogView } from "../dialog/custom_dialog";
@@ -14,16 +15,6 @@ import styles from "./settings_rows.module.css";
 
 const CHEVRON = 0xe5cc;
 const INFO = 0xe88e;
-
-function useScreenWidth(): number {
-  const [width, setWidth] = useState(() => (typeof window === "undefined" ? 0 : window.innerWidth));
-  useEffect(() => {
-    const update = () => setWidth(window.innerWidth);
-    window.addEventListener("resize", update);
-    return () => window.removeEventListener("resize", update);
-  }, []);
-  return width;
-}
 
 /** A tappable row that leads to another page or action. */
 export function SettingsTile(props: {
