@@ -4,7 +4,7 @@ import type { Box } from "./box";
 import { openMemoryStorage } from "./testing";
 import { useBoxKeys, useBoxValue } from "./use_box";
 
-function Theme({ box, renders }: { box: Box; renders: string[] }) {
+function Theme({ box, renders }: { box: Box | undefined; renders: string[] }) {
   // A new default object at every render must not look like a change.
   const value = useBoxValue<{ mode: string } | string>(box, "theme", { mode: "dark" });
   const text = typeof value === "string" ? value : value.mode;
@@ -32,6 +32,16 @@ describe("views bound to box keys", () => {
     expect(renders.length).toBe(count);
     act(() => void box.delete("theme"));
     expect(screen.getByTestId("theme").textContent).toBe("dark");
+  });
+
+  it("show the default without a box, and the stored value once one is given", async () => {
+    const { storage } = await openMemoryStorage();
+    await storage.box.put("theme", "light");
+    const renders: string[] = [];
+    const view = render(<Theme box={undefined} renders={renders} />);
+    expect(screen.getByTestId("theme").textContent).toBe("dark");
+    view.rerender(<Theme box={storage.box} renders={renders} />);
+    expect(screen.getByTestId("theme").textContent).toBe("light");
   });
 
   it("redraw for any of several keys", async () => {

@@ -1,15 +1,20 @@
 import { useCallback, useRef, useSyncExternalStore } from "react";
 import type { Box } from "./box";
 
+const unsubscribed = () => {};
+
 /**
  * The value under `key`, redrawn whenever the key is put or deleted anywhere in the app.
- * `defaultValue` stands in while the key is absent.
+ * `defaultValue` stands in while the key is absent, and while there is no box (not open yet).
  */
-export function useBoxValue<T>(box: Box, key: string, defaultValue: T): T {
-  const subscribe = useCallback((onChange: () => void) => box.listen([key], onChange), [box, key]);
+export function useBoxValue<T>(box: Box | undefined, key: string, defaultValue: T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => (box === undefined ? unsubscribed : box.listen([key], onChange)),
+    [box, key],
+  );
   // The stored value is one object until the key changes; absence is one marker, so that a
   // default built anew at every render does not look like a change.
-  const snapshot = () => (box.containsKey(key) ? box.get<T>(key) : ABSENT);
+  const snapshot = () => (box?.containsKey(key) ? box.get<T>(key) : ABSENT);
   const value = useSyncExternalStore(subscribe, snapshot, snapshot);
   return value === ABSENT ? defaultValue : (value as T);
 }
