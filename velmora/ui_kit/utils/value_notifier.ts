@@ -1,41 +1,22 @@
+import { StateNotifier } from "orbilo_core/utils/state_notifier";
 import { useSyncExternalStore } from "react";
 
-/** A value that tells its listeners when it changes. */
-export class ValueNotifier<T> {
-  private current: T;
-  private readonly listeners = new Set<() => void>();
-  private disposed = false;
-
-  constructor(value: T) {
-    this.current = value;
-  }
-
+/** A value that tells its listeners when it changes (to another value). */
+export class ValueNotifier<T> extends StateNotifier<T> {
   get value(): T {
-    return this.current;
+    return this.state;
   }
 
   set value(next: T) {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    if (!Object.is(next, this.state)) this.state = next;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.addListener(listener);
 
-  getSnapshot = (): T => this.current;
-
-  dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
-  }
+  getSnapshot = (): T => this.state;
 
   get isDisposed(): boolean {
-    return this.disposed;
+    return !this.mounted;
   }
 }
 
