@@ -102,8 +102,6 @@ export function barChartOption(
           fontWeight: 700,
           backgroundColor: options.light ? colors.primary : colors.card,
           padding: 0,
-          width: 120,
-          overflow: "truncate",
         },
       },
     ],

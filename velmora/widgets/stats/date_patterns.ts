@@ -9,7 +9,7 @@ import { currentLocale } from "../../utils/formats";
 const formats = new Map<string, Intl.DateTimeFormat>();
 
 /** The first of the locale's tag, its language and English that the platform has date data for. */
-function dateTag(localeName: string): string {
+export function dateTag(localeName: string): string {
   const tag = localeName.replaceAll("_", "-");
   for (const candidate of [tag, tag.split("-")[0] ?? tag]) {
     try {

@@ -100,6 +100,7 @@ export function ExpandableList(props: ExpandableListProps) {
   const more = itemCount > collapsedCount;
   return (
     <ColumnBuilder
+      className={styles.listColumn}
       itemCount={shown + (more ? 1 : 0)}
       itemBuilder={(index) =>
         index === shown && more ? (
@@ -129,6 +130,7 @@ function CollapsedEntries<T>(props: {
   const more = entries.length > collapsedCount;
   return (
     <ColumnBuilder
+      className={styles.listColumn}
       itemCount={shown + (more ? 1 : 0)}
       itemBuilder={(index) =>
         index === shown && more ? (

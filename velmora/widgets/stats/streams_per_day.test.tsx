@@ -3,7 +3,7 @@ import { DateTime } from "orbilo/date_time";
 import { PerDayStats } from "orbilo/models/stream_stats";
 import { DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRouter } from "../../core/routes/app_router";
 import { StreamsPerDayFullRouteArgs } from "../../core/routes/app_routes";
 import { StackRouterContext } from "../../core/routes/router_context";
@@ -210,6 +210,45 @@ describe("StreamsPerDayChart section", () => {
     rerender(section(week, { user: userOf("other") }));
     expect(screen.getByTestId("more-link")).toBeTruthy();
     expect(screen.queryByTestId("beta-badge")).toBeNull();
+  });
+
+  it("animates the full-screen chart's first draw only, and again for new statistics", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    try {
+      const { engine, rerender } = renderStats(section(week, { fullScreen: true }));
+      await vi.waitFor(() => expect(engine.charts).toHaveLength(1));
+      const chart = engine.charts[0]!;
+      expect((chart.option as { animation?: boolean }).animation).toBe(true);
+      act(() => chart.finish());
+      vi.runAllTimers();
+      expect(chart.merged).toEqual([
+        { animation: false, series: [{ animation: false }, { animation: false }] },
+      ]);
+      act(() => chart.finish());
+      vi.runAllTimers();
+      expect(chart.merged).toHaveLength(1);
+      const more = perDayOf(week.average, {
+        "2026-03-05": { count: 2, durationMs: 0 },
+        "2026-03-06": { count: 1, durationMs: 0 },
+      });
+      rerender(section(more, { fullScreen: true }));
+      expect(chart.options).toHaveLength(2);
+      act(() => chart.finish());
+      vi.runAllTimers();
+      expect(chart.merged).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [{ start: 40, end: 60 }, "40.0-60.0"],
+    [{ batch: [{ start: 12.345, end: 32.345 }] }, "12.3-32.3"],
+  ])("marks the zoom window of %o on the chart", async (params, mark) => {
+    const { engine } = renderStats(section(week, { fullScreen: true }));
+    await waitFor(() => expect(engine.charts).toHaveLength(1));
+    act(() => engine.charts[0]!.zoomed(params));
+    expect(screen.getByTestId("daily-chart").dataset.zoom).toBe(mark);
   });
 
   it("zooms in on a double tap in full screen", async () => {

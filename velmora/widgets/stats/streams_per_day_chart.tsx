@@ -87,6 +87,7 @@ function PerDayLineChart(props: {
     <EChartView
       option={option}
       doubleTapZoomExtent={extent}
+      animateOnce={fullScreen}
       testId={cumulative ? "cumulative-chart" : "daily-chart"}
     />
   );

@@ -7,6 +7,7 @@ import { formatLocaleFor } from "../../generated/l10n/message_format";
 import { currentLocale } from "../../utils/formats";
 import type { ChartColors } from "./charts/chart_colors";
 import type { StatsChartOption } from "./charts/chart_engine";
+import { dateTag } from "./date_patterns";
 
 /** One day of a chart: the day (local time), its minutes and its stream count. */
 export interface ChartPoint {
@@ -60,28 +61,45 @@ export interface ChartFormats {
 
 export function chartFormats(l10n: AppLocalizations): ChartFormats {
   const locale = formatLocaleFor(currentLocale(l10n));
+  // The date axis writes many ticks on every frame of a pan: its formats are made once.
+  const tag = dateTag(currentLocale(l10n));
+  const year = new Intl.DateTimeFormat(tag, { year: "numeric" });
+  const month = new Intl.DateTimeFormat(tag, { month: "short" });
+  const dayOfMonth = new Intl.DateTimeFormat(tag, { day: "numeric" });
+  const time = new Intl.DateTimeFormat(tag, { hour: "2-digit", minute: "2-digit", hourCycle: "h23" });
+  const dayThisYear = new Intl.DateTimeFormat(tag, { day: "numeric", month: "short" });
+  const dayOtherYear = new Intl.DateTimeFormat(tag, { day: "numeric", month: "short", year: "numeric" });
   const thisYear = new Date().getFullYear();
   return {
     value: (value) => locale.formatNumber(value),
-    tick: (time) => {
-      const date = new Date(time);
+    tick: (at) => {
+      const date = new Date(at);
       const midnight = date.getHours() === 0 && date.getMinutes() === 0;
-      if (midnight && date.getDate() === 1 && date.getMonth() === 0)
-        return locale.formatDate(date, { year: "numeric" });
-      if (midnight && date.getDate() === 1) return locale.formatDate(date, { month: "short" });
-      if (midnight) return locale.formatDate(date, { day: "numeric" });
-      return locale.formatDate(date, { hour: "2-digit", minute: "2-digit", hourCycle: "h23" });
+      if (midnight && date.getDate() === 1 && date.getMonth() === 0) return year.format(date);
+      if (midnight && date.getDate() === 1) return month.format(date);
+      if (midnight) return dayOfMonth.format(date);
+      return time.format(date);
     },
-    day: (time) => {
-      const date = new Date(time);
-      return locale.formatDate(
-        date,
-        date.getFullYear() === thisYear
-          ? { day: "numeric", month: "short" }
-          : { day: "numeric", month: "short", year: "numeric" },
-      );
+    day: (at) => {
+      const date = new Date(at);
+      return (date.getFullYear() === thisYear ? dayThisYear : dayOtherYear).format(date);
     },
   };
+}
+
+/** The axis labels' font size, and the room they take. */
+const LABEL_FONT_SIZE = 12;
+const TICK_LABEL_HEIGHT = 20;
+const TICK_LABEL_OVERHANG = 12;
+const AXIS_LABEL_MARGIN = 8;
+
+/** The width the value axis's labels need: its longest label, at most that of the largest value. */
+export function valueLabelWidth(points: readonly ChartPoint[], formats: ChartFormats): number {
+  let largest = 0;
+  for (const p of points) largest = Math.max(largest, p.minutes, p.count);
+  // The axis rounds its top up to a "nice" value with as many digits again.
+  const nice = 10 ** Math.ceil(Math.log10(Math.max(largest, 1) + 1));
+  return Math.ceil(formats.value(nice).length * LABEL_FONT_SIZE * 0.62) + AXIS_LABEL_MARGIN;
 }
 
 interface TooltipParam {
@@ -118,6 +136,11 @@ export function perDayChartOption(
     symbol: "none",
     label: { show: false },
     connectNulls: false,
+    // The trackball follows the axis; the lines themselves take no pointer events, so a pan is
+    // not slowed by hit tests against thousands of segments.
+    silent: true,
+    // More points than pixels are thinned to the ones that shape the line.
+    sampling: "lttb" as const,
     emphasis: { disabled: true },
     animation: fullScreen,
     animationDuration: 1500,
@@ -125,15 +148,18 @@ export function perDayChartOption(
   });
   return {
     animation: fullScreen,
+    // Zooming and panning redraw at once, without tweening between windows.
+    animationDurationUpdate: 0,
     backgroundColor: "transparent",
     textStyle: { fontFamily: colors.fontFamily },
+    // Fixed margins with room for the labels: fitting the grid to the labels would lay the
+    // axes out twice on every frame of a pan.
     grid: {
-      left: 10,
-      right: 10,
+      left: 10 + valueLabelWidth(points, formats),
+      right: 10 + TICK_LABEL_OVERHANG,
       top: 10,
-      bottom: 10,
-      outerBoundsMode: "same",
-      outerBoundsContain: "axisLabel",
+      bottom: 10 + TICK_LABEL_HEIGHT,
+      outerBoundsMode: "none",
     },
     xAxis: {
       type: "time",
@@ -142,7 +168,7 @@ export function perDayChartOption(
       axisTick: { show: false },
       axisLabel: {
         color: colors.muted,
-        hideOverlap: true,
+        fontSize: LABEL_FONT_SIZE,
         formatter: (value: number) => formats.tick(value),
       },
     },
@@ -151,7 +177,11 @@ export function perDayChartOption(
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { show: true, lineStyle: { width: 0.7, color: colors.divider } },
-      axisLabel: { color: colors.muted, formatter: (value: number) => formats.value(value) },
+      axisLabel: {
+        color: colors.muted,
+        fontSize: LABEL_FONT_SIZE,
+        formatter: (value: number) => formats.value(value),
+      },
     },
     tooltip: {
       trigger: "axis",
@@ -182,6 +212,8 @@ export function perDayChartOption(
             moveOnMouseMove: true,
             moveOnMouseWheel: false,
             preventDefaultMouseMove: true,
+            // Every pointer move redraws (the browser sends at most one per frame).
+            throttle: 0,
           },
         ]
       : [],

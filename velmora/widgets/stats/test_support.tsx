@@ -23,16 +23,22 @@ import type { StatsSession } from "./stats_session";
 /** A chart that records what it was given and reports a draw for every option. */
 export class FakeChart implements ChartInstance {
   readonly options: StatsChartOption[] = [];
+  /** The options merged into the drawn chart (`notMerge` false). */
+  readonly merged: StatsChartOption[] = [];
   readonly actions: Array<{ type: string; start: number; end: number }> = [];
   disposed = false;
   zoom = { start: 0, end: 100 };
   /** What a pixel converts to on the x axis. */
   pixelValue = 0;
-  private readonly handlers = new Map<string, Array<(event?: unknown) => void>>();
+  private readonly handlers = new Map<string, Array<(params?: unknown) => void>>();
 
   constructor(readonly element: HTMLElement) {}
 
-  setOption(option: StatsChartOption): void {
+  setOption(option: StatsChartOption, options: { notMerge: boolean }): void {
+    if (!options.notMerge) {
+      this.merged.push(option);
+      return;
+    }
     this.options.push(option);
     for (const handler of this.handlers.get("rendered") ?? []) handler();
   }
@@ -40,7 +46,15 @@ export class FakeChart implements ChartInstance {
   dispose(): void {
     this.disposed = true;
   }
-  on(event: string, handler: () => void): void {
+  /** Reports that the chart's animations are done. */
+  finish(): void {
+    for (const handler of this.handlers.get("finished") ?? []) handler();
+  }
+  /** Reports a zoom of the chart. */
+  zoomed(params: unknown): void {
+    for (const handler of this.handlers.get("datazoom") ?? []) handler(params);
+  }
+  on(event: string, handler: (params?: unknown) => void): void {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
   }
   dispatchAction(action: { type: "dataZoom"; start: number; end: number }): void {

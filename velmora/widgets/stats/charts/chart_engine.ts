@@ -23,7 +23,7 @@ export interface ChartInstance {
   setOption(option: StatsChartOption, options: { notMerge: boolean }): void;
   resize(): void;
   dispose(): void;
-  on(event: "rendered" | "finished", handler: () => void): void;
+  on(event: "rendered" | "finished" | "datazoom", handler: (params?: unknown) => void): void;
   dispatchAction(action: { type: "dataZoom"; start: number; end: number }): void;
   getOption(): { dataZoom?: ReadonlyArray<{ start?: number; end?: number }> };
   convertFromPixel(finder: { gridIndex: number }, point: [number, number]): number[] | number;

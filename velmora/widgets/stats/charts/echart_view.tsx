@@ -12,6 +12,11 @@ export interface EChartViewProps {
   readonly option: StatsChartOption;
   /** The x values' first and last value; with it a double tap zooms in twofold around the tapped point. */
   readonly doubleTapZoomExtent?: readonly [number, number] | null;
+  /**
+   * Animates only the first draw of each option: once it has finished, the chart stops animating,
+   * so that zooming and panning redraw without diffing the series against their last frame.
+   */
+  readonly animateOnce?: boolean;
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
@@ -43,6 +48,29 @@ function zoomAt(chart: ChartInstance, event: ChartSurfaceEvent, extent: readonly
 
 type DrawState = "loading" | "drawn" | "failed";
 
+/** The window of a zoom event (a batch from the inside zoom, or a single window). */
+export function zoomOfEvent(params: unknown): { start: number; end: number } | null {
+  const event = params as {
+    batch?: Array<{ start?: unknown; end?: unknown }>;
+    start?: unknown;
+    end?: unknown;
+  } | null;
+  const window = event?.batch?.[0] ?? event;
+  return typeof window?.start === "number" && typeof window.end === "number"
+    ? { start: window.start, end: window.end }
+    : null;
+}
+
+/** The option's animation switched off, to be merged into the drawn chart. */
+export function stillOption(option: StatsChartOption): StatsChartOption {
+  const series = option.series;
+  const count = Array.isArray(series) ? series.length : series === undefined ? 0 : 1;
+  return {
+    animation: false,
+    series: Array.from({ length: count }, () => ({ animation: false })),
+  } as StatsChartOption;
+}
+
 /**
  * One chart of the chart library on a canvas. The chart is created once per mount (the library is
  * loaded on the first chart) and given a new option only when the option object changes.
@@ -54,11 +82,14 @@ export function EChartView(props: EChartViewProps) {
   const option = useRef(props.option);
   const extent = useRef(props.doubleTapZoomExtent ?? null);
   const drawn = useRef(false);
+  const animateOnce = useRef(props.animateOnce === true);
+  const settled = useRef(false);
   const [state, setState] = useState<DrawState>("loading");
 
   useLayoutEffect(() => {
     option.current = props.option;
     extent.current = props.doubleTapZoomExtent ?? null;
+    animateOnce.current = props.animateOnce === true;
   });
 
   useEffect(() => {
@@ -70,10 +101,25 @@ export function EChartView(props: EChartViewProps) {
         if (disposed || host === null) return;
         const instance = engine.init(host);
         chart.current = instance;
+        instance.on("finished", () => {
+          if (!animateOnce.current || settled.current) return;
+          settled.current = true;
+          // Not from within the chart's own update: the next task merges the change.
+          setTimeout(() => {
+            if (chart.current === instance && settled.current) {
+              instance.setOption(stillOption(option.current), { notMerge: false });
+            }
+          }, 0);
+        });
         instance.on("rendered", () => {
           if (drawn.current) return;
           drawn.current = true;
           setState("drawn");
+        });
+        // The zoom window as "start-end" in percent, for whoever inspects the page.
+        instance.on("datazoom", (params) => {
+          const zoom = zoomOfEvent(params);
+          if (zoom !== null) host.dataset.zoom = `${zoom.start.toFixed(1)}-${zoom.end.toFixed(1)}`;
         });
         instance.getZr().on("dblclick", (event) => {
           if (extent.current !== null) zoomAt(instance, event, extent.current);
@@ -98,7 +144,9 @@ export function EChartView(props: EChartViewProps) {
   }, [load]);
 
   useEffect(() => {
-    chart.current?.setOption(props.option, { notMerge: true });
+    if (chart.current === null) return;
+    settled.current = false;
+    chart.current.setOption(props.option, { notMerge: true });
   }, [props.option]);
 
   return (

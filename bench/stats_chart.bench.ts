@@ -1,0 +1,177 @@
+// The full-screen streams-per-day chart with 4,000 days (two series, 8,000 points) in Chromium
+// with the CPU throttled 4x: the time to load the chart library, the first draw (from mounting
+// the view to the frame after its first render), and the main-thread work of every frame while
+// the zoomed-in chart is panned with the mouse, read from the browser's trace. This machine has
+// no GPU, so Chromium rasterises the chart's canvas in software inside the frame's layer update;
+// a phone's browser does that on its GPU. The goal is checked on the frame work without that
+// layer update, and the whole frame is reported beside it. Everything runs on loopback against a
+// built development page.
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { chromium } from "playwright-core";
+import { build, preview } from "vite";
+// The page's driver, `window.chartBench`, is declared with it.
+import type {} from "../velmora/dev/stats_chart_bench";
+
+const GOAL_P95_FRAME_MS = 16.7;
+const CPU_SLOWDOWN = 4;
+const PAN_SWEEPS = 3;
+const STEPS_PER_SWEEP = 50;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
+    encoding: "utf8",
+  }).trim();
+}
+
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+function percentile(values: readonly number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
+}
+
+const misses: string[] = [];
+function report(label: string, value: string): void {
+  console.log(`${label.padEnd(62)} ${value}`);
+}
+function goal(label: string, ok: boolean): void {
+  console.log(`${ok ? "MET " : "MISS"} ${label}`);
+  if (!ok) misses.push(label);
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/** Per frame of the renderer's main thread: all its work, and the part spent updating layers. */
+function framesOf(events: readonly TraceEvent[]): Array<{ total: number; layers: number }> {
+  const names = new Map<string, string>();
+  for (const e of events) if (e.name === "thread_name") names.set(`${e.pid}:${e.tid}`, e.args?.name ?? "");
+  const main = events
+    .filter((e) => e.ph === "X" && e.dur !== undefined && names.get(`${e.pid}:${e.tid}`) === "CrRendererMain")
+    .sort((a, b) => a.ts - b.ts);
+  // The thread's top-level tasks (a task nested in another is counted with it).
+  const tasks: TraceEvent[] = [];
+  let busyUntil = Number.NEGATIVE_INFINITY;
+  for (const e of main) {
+    if (e.name !== "RunTask" && e.name !== "ThreadControllerImpl::RunTask") continue;
+    if (e.ts >= busyUntil) {
+      tasks.push(e);
+      busyUntil = e.ts + (e.dur ?? 0);
+    }
+  }
+  const layerUpdates = main.filter((e) => e.name === "LayerTreeHost::DoUpdateLayers");
+  const frames: Array<{ total: number; layers: number }> = [];
+  let from = Number.NEGATIVE_INFINITY;
+  for (const frame of main.filter((e) => e.name === "ProxyMain::BeginMainFrame")) {
+    const to = frame.ts + (frame.dur ?? 0);
+    const within = (e: TraceEvent) => e.ts > from && e.ts < to;
+    const total = tasks.filter(within).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
+    const layers = layerUpdates.filter(within).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
+    frames.push({ total, layers });
+    from = to;
+  }
+  return frames;
+}
+
+const velmora = resolve("velmora");
+const outDir = mkdtempSync(join(tmpdir(), "velmora-chart-bench-"));
+const tracePath = join(outDir, "pan-trace.json");
+process.env.VELMORA_DEV_PAGES = "1";
+process.env.VELMORA_OUT_DIR = outDir;
+const built = performance.now();
+await build({ root: velmora, configFile: join(velmora, "vite.config.ts"), logLevel: "error" });
+console.log(`(built the development pages in ${ms(performance.now() - built)})`);
+const server = await preview({
+  root: velmora,
+  configFile: join(velmora, "vite.config.ts"),
+  logLevel: "error",
+  preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+});
+const url = server.resolvedUrls?.local[0] ?? "";
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [
+    "--disable-gpu",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ],
+});
+
+try {
+  // A phone turned to landscape, as the full-screen page allows.
+  const page = await browser.newPage({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 3 });
+  await page.goto(`${url}dev/stats_chart_bench.html`);
+  await page.getByTestId("bench-status").filter({ hasText: "ready" }).waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+
+  const libraryMs = await page.evaluate(() => window.chartBench!.loadLibrary());
+  const { firstDrawMs, points } = await page.evaluate(() => window.chartBench!.draw());
+  await page.waitForTimeout(2000);
+  await page.evaluate(() => window.chartBench!.zoom(40, 60));
+
+  const chart = page.getByTestId("daily-chart");
+  const box = (await chart.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const left = box.x + box.width * 0.25;
+  const right = box.x + box.width * 0.75;
+  await page.mouse.move(left, y);
+  await page.mouse.down();
+  await browser.startTracing(page, {
+    path: tracePath,
+    categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "cc", "blink"],
+  });
+  const panStarted = performance.now();
+  for (let sweep = 0; sweep < PAN_SWEEPS; sweep++) {
+    await page.mouse.move(sweep % 2 === 0 ? right : left, y, { steps: STEPS_PER_SWEEP });
+  }
+  const panMs = performance.now() - panStarted;
+  await browser.stopTracing();
+  await page.mouse.up();
+  const zoomed = await chart.getAttribute("data-zoom");
+
+  const frames = framesOf(
+    (JSON.parse(readFileSync(tracePath, "utf8")) as { traceEvents: TraceEvent[] }).traceEvents,
+  );
+  const own = frames.map((f) => f.total - f.layers);
+  const whole = frames.map((f) => f.total);
+
+  console.log(
+    `\n-- Chromium, CPU ${CPU_SLOWDOWN}x slower, ${points.toLocaleString("en")} points, 844x390 at 3x --`,
+  );
+  report("chart library loaded (the chart chunk imported)", ms(libraryMs));
+  report("first draw (mount to the frame after the first render)", ms(firstDrawMs));
+  report(`pan: ${PAN_SWEEPS * STEPS_PER_SWEEP} pointer moves, frames`, `${frames.length} in ${ms(panMs)}`);
+  report("frame work without the layer update: median", ms(percentile(own, 50)));
+  report("frame work without the layer update: p95", ms(percentile(own, 95)));
+  report("frame work without the layer update: max", ms(Math.max(...own)));
+  report("whole frame with the canvas's software raster: median", ms(percentile(whole, 50)));
+  report("whole frame with the canvas's software raster: p95", ms(percentile(whole, 95)));
+  report("zoom window after panning (percent)", zoomed ?? "unchanged");
+  if (frames.length < PAN_SWEEPS * 5) throw new Error(`the pan produced only ${frames.length} frames`);
+  if (zoomed === "40.0-60.0" || zoomed === null) throw new Error("the pan did not move the chart");
+  goal(
+    `p95 frame work while panning (without the layer update) ≤ ${GOAL_P95_FRAME_MS} ms`,
+    percentile(own, 95) <= GOAL_P95_FRAME_MS,
+  );
+} finally {
+  await browser.close();
+  await new Promise<void>((done) => server.httpServer.close(() => done()));
+  rmSync(outDir, { recursive: true, force: true });
+}
+
+console.log(misses.length === 0 ? "\nEvery goal met." : `\nGoals missed: ${misses.join("; ")}`);
+process.exit(misses.length === 0 ? 0 : 1);

@@ -1,0 +1,118 @@
+// Development-only page for the chart benchmark: the full-screen streams-per-day chart with a
+// long per-day series. `window.chartBench` loads the chart library, draws the chart (timing its
+// first draw) and zooms it; the benchmark pans it and reads the browser's trace.
+import { DateTime } from "orbilo/date_time";
+import { PerDayStats } from "orbilo/models/stream_stats";
+import { OrderBySetting } from "orbilo/query_options";
+import { VEXORange } from "orbilo_core/enums/vexo_range";
+import { createRoot } from "react-dom/client";
+import { OrbiloThemeProvider } from "../ui_kit/theme/theme_provider";
+import {
+  type ChartEngine,
+  ChartEngineContext,
+  type ChartInstance,
+  loadChartEngine,
+} from "../widgets/stats/charts/chart_engine";
+import { StreamsPerDayChart } from "../widgets/stats/streams_per_day_chart";
+
+const status = document.querySelector<HTMLElement>('[data-testid="bench-status"]')!;
+
+/** A seeded source, so that every run draws the same series. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+/** `days` days up to today with the streams and minutes of a plausible listener. */
+function series(days: number): PerDayStats {
+  const random = seeded(42);
+  const today = DateTime.now().toLocal();
+  const entries: Record<string, { count: number; durationMs: number }> = {};
+  let total = 0;
+  for (let i = days - 1; i >= 0; i--) {
+    const day = DateTime.local(today.year, today.month, today.day - i);
+    const count = Math.round(random() * random() * 60);
+    total += count;
+    const key = `${day.year}-${String(day.month).padStart(2, "0")}-${String(day.day).padStart(2, "0")}`;
+    entries[key] = { count, durationMs: Math.round(count * (150_000 + random() * 90_000)) };
+  }
+  return PerDayStats.fromJson({
+    average: { count: total / days, durationMs: (total / days) * 195_000 },
+    days: entries,
+  });
+}
+
+let created: ((value: { chart: ChartInstance; firstRender: Promise<number> }) => void) | undefined;
+const drawn = new Promise<{ chart: ChartInstance; firstRender: Promise<number> }>((resolve) => {
+  created = resolve;
+});
+
+/** The chart library, telling when the chart it creates first renders. */
+async function engine(): Promise<ChartEngine> {
+  const real = await loadChartEngine();
+  return {
+    init(element) {
+      const chart = real.init(element);
+      let rendered: (ms: number) => void = () => {};
+      const firstRender = new Promise<number>((resolve) => {
+        rendered = resolve;
+      });
+      chart.on("rendered", () => rendered(performance.now()));
+      created?.({ chart, firstRender });
+      return chart;
+    },
+  };
+}
+
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+const bench = {
+  days: Number(new URLSearchParams(location.search).get("days") ?? 4000),
+  /** Loads the chart library; the milliseconds it took. */
+  async loadLibrary(): Promise<number> {
+    const started = performance.now();
+    await loadChartEngine();
+    return performance.now() - started;
+  },
+  /** Draws the chart; the milliseconds from mounting the view to the frame after its first render. */
+  async draw(): Promise<{ firstDrawMs: number; points: number }> {
+    const data = series(bench.days);
+    const started = performance.now();
+    createRoot(document.getElementById("root")!).render(
+      <OrbiloThemeProvider>
+        <ChartEngineContext.Provider value={engine}>
+          <StreamsPerDayChart
+            title="na"
+            fullScreen
+            range={VEXORange.lifetime}
+            orderBy={OrderBySetting.COUNT}
+            data={data}
+          />
+        </ChartEngineContext.Provider>
+      </OrbiloThemeProvider>,
+    );
+    const { firstRender } = await drawn;
+    await firstRender;
+    await nextFrame();
+    return { firstDrawMs: performance.now() - started, points: data.days.size * 2 };
+  },
+  /** Shows the days from `start` to `end` percent, so that the chart can be panned. */
+  async zoom(start: number, end: number): Promise<void> {
+    const { chart } = await drawn;
+    chart.dispatchAction({ type: "dataZoom", start, end });
+    await nextFrame();
+  },
+};
+
+export type ChartBench = typeof bench;
+
+declare global {
+  interface Window {
+    chartBench?: ChartBench;
+  }
+}
+window.chartBench = bench;
+status.textContent = "ready";
