@@ -184,9 +184,9 @@ export function WeekDayChart(props: WeekDayChartProps) {
   return (
     <VexoOverviewSection
       title={l10n.streamsByWeekday}
-      showBeta={!user}
+      showBetaBadge={!user}
       showMore={Boolean(user)}
-      onMore={open}
+      onTap={open}
       testId="weekday-chart"
     >
       <div className={styles.weekdayBox}>

@@ -1,23 +1,24 @@
 /**
  * The views of other parts of the app that the statistics views embed. Those that exist are
- * re-exported from their owners; the rest (the kit's titled section, the top lists' carousel
- * card, the profile notices, the ad slot and the listening clock) are minimal local versions with
- * the props the statistics views pass, to be replaced by the owners' views once they land.
+ * re-exported from their owners; the rest (the top lists' card of one listener, the ad slot and
+ * the listening clock) are minimal local versions with the props the statistics views pass, to be
+ * replaced by the owners' views once they land.
  */
 
 import type { TopUser } from "orbilo/models/top_items";
 import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
-import type { ReactNode } from "react";
 import { locator } from "../../di/locator";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { VexoBetaBadge } from "../../ui_kit/badges/badges";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { formatCount } from "../../utils/formats";
 import { AdSlotViewsToken } from "../placeholders/small_components";
 import styles from "./stats.module.css";
 
+export { VexoBetaBadge } from "../../ui_kit/badges/badges";
 export { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
+export { HiddenForOthers, UserDoesntShare } from "../../ui_kit/overview_sections/overview_bridges";
+export { VexoOverviewSection } from "../../ui_kit/overview_sections/overview_sections";
 export { VexoRecentlyPlayedTrackCard } from "../../ui_kit/player_cards/recently_played_cards";
 export { VEXOBackButton } from "../bottom_bar/vexo_back_button";
 export { ErrorLoadingWidget, NoStreamsFriends, RequireInfoSection } from "../errors/error_views";
@@ -27,43 +28,6 @@ export { Skeleton } from "../placeholders/skeleton";
 export { ColumnBuilder } from "../placeholders/small_components";
 export { CustomProgressIndicator } from "../progress/custom_progress_indicator";
 export { TransformTapWidget } from "../tap/transform_tap_widget";
-export { VexoBetaBadge };
-
-/** A titled section: the title row (title, beta badge, "more" link), 7.5 of space, the children. */
-export function VexoOverviewSection(props: {
-  title: string;
-  onMore?: (() => void) | null;
-  showTitle?: boolean;
-  showBeta?: boolean;
-  showMore?: boolean;
-  children?: ReactNode;
-  testId?: string;
-}) {
-  const l10n = useAppLocalizations();
-  return (
-    <section className={styles.overviewSection} data-testid={props.testId}>
-      {props.showTitle === false ? null : (
-        <div className={styles.sectionHeader}>
-          <h3 className={styles.sectionTitle}>{props.title}</h3>
-          {props.showBeta ? <VexoBetaBadge /> : null}
-          <span className={styles.grow} />
-          {props.showMore ? (
-            <button
-              type="button"
-              className={styles.moreLink}
-              data-testid="more-link"
-              onClick={() => props.onMore?.()}
-            >
-              {l10n.more}
-            </button>
-          ) : null}
-        </div>
-      )}
-      <div style={{ height: 7.5 }} />
-      {props.children}
-    </section>
-  );
-}
 
 /** The square card of one listener of an item: position, picture, name and streams. */
 export function CarouselCard(props: {
@@ -86,26 +50,6 @@ export function CarouselCard(props: {
       <span className={styles.carouselStreams}>
         {props.entry.streams === null ? "" : l10n.nStreams(props.entry.streams)}
       </span>
-    </div>
-  );
-}
-
-/** The notice in place of a section that the user keeps private. */
-export function UserDoesntShare(props: { user: UserPublic }) {
-  const l10n = useAppLocalizations();
-  return (
-    <div className={styles.notice} data-testid="user-doesnt-share">
-      {l10n.userDoesntShare(props.user.displayName)}
-    </div>
-  );
-}
-
-/** The notice above a section that only its owner sees. */
-export function HiddenForOthers() {
-  const l10n = useAppLocalizations();
-  return (
-    <div className={styles.notice} data-testid="hidden-for-others">
-      {l10n.hiddenForOthers}
     </div>
   );
 }

@@ -121,14 +121,14 @@ describe("RecentlyPlayedWidget", () => {
     show({ user: listener("mila"), isPrivate: true });
     expect(screen.getByTestId("user-doesnt-share")).toBeTruthy();
     expect(screen.queryByTestId("recently-played-list")).toBeNull();
-    expect(screen.queryByTestId("more-link")).toBeNull();
+    expect(screen.queryByTestId("overview-section-more")).toBeNull();
   });
 
   it("shows the signed-in user's own private list under a notice", () => {
     show({ isPrivate: true });
     expect(screen.getByTestId("hidden-for-others")).toBeTruthy();
     expect(screen.getAllByTestId("recent-stream")).toHaveLength(3);
-    expect(screen.getByTestId("more-link")).toBeTruthy();
+    expect(screen.getByTestId("overview-section-more")).toBeTruthy();
   });
 
   it("shows placeholders, the error and the empty text by the state of the streams", () => {
@@ -162,7 +162,7 @@ describe("RecentlyPlayedWidget", () => {
         />
       </StackRouterContext.Provider>,
     );
-    fireEvent.click(screen.getByTestId("more-link"));
+    fireEvent.click(screen.getByTestId("overview-section-more"));
     expect(tapped).toHaveBeenCalledWith("profile");
     expect(premiere).toHaveBeenCalledWith({ fromLaunch: false });
     expect(pushed.map((r) => [r.routeName, r.rawPathParams])).toEqual([

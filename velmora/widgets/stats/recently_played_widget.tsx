@@ -160,9 +160,9 @@ export function RecentlyPlayedWidget(props: RecentlyPlayedWidgetProps) {
   return (
     <VexoOverviewSection
       title={l10n.recentlyPlayedNoPlatform}
-      showTitle={props.hideTitle !== true}
+      showHeader={props.hideTitle !== true}
       showMore={visible}
-      onMore={() => {
+      onTap={() => {
         callHaptic();
         Trackers.recentlyPlayed.listTapped("profile");
         startPremiereCheckOnTap();

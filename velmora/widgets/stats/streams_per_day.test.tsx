@@ -206,9 +206,9 @@ describe("StreamsPerDayChart section", () => {
     registerSession({ user: userOf("me") });
     const { rerender } = renderStats(section(week));
     expect(screen.getByTestId("beta-badge")).toBeTruthy();
-    expect(screen.queryByTestId("more-link")).toBeNull();
+    expect(screen.queryByTestId("overview-section-more")).toBeNull();
     rerender(section(week, { user: userOf("other") }));
-    expect(screen.getByTestId("more-link")).toBeTruthy();
+    expect(screen.getByTestId("overview-section-more")).toBeTruthy();
     expect(screen.queryByTestId("beta-badge")).toBeNull();
   });
 

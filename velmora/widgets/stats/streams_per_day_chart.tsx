@@ -162,9 +162,9 @@ export function StreamsPerDayChart(props: StreamsPerDayChartProps) {
   return (
     <VexoOverviewSection
       title={props.title}
-      showBeta={user === null}
+      showBetaBadge={user === null}
       showMore={user !== null}
-      onMore={() => {
+      onTap={() => {
         callHaptic();
         if (user === null) return;
         if (isSignedIn(user, me)) openView("stats");

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { Fragment } from "react";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
+import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { formatCount } from "../../utils/formats";
 import { useBoxSetting } from "./box_settings";
@@ -18,7 +18,6 @@ import {
 
 const PLAY_SYMBOL = 0xe037;
 const LIKE_SYMBOL = 0xf577;
-const FILLED: CSSProperties = { fontVariationSettings: "'FILL' 1" };
 
 export interface TopItemSubtitleWidgetProps {
   /** Appended after the figures (for example the artists' names). */
@@ -61,13 +60,19 @@ export function entryWords(l10n: AppLocalizations, entry: SubtitleEntry): string
 }
 
 /** A symbol glyph in a box of its own size, shifted by (dx, dy). */
-function Glyph(props: { codePoint: number; size: number; box: [number, number]; shift: [number, number] }) {
+function BoxedGlyph(props: {
+  codePoint: number;
+  size: number;
+  box: [number, number];
+  shift: [number, number];
+}) {
   return (
     <span className={styles.symbolBox} style={{ width: props.box[0], height: props.box[1] }}>
-      <SymbolIcon
+      <Glyph
         codePoint={props.codePoint}
         size={props.size}
-        style={{ ...FILLED, transform: `translate(${props.shift[0]}px, ${props.shift[1]}px)` }}
+        filled
+        style={{ transform: `translate(${props.shift[0]}px, ${props.shift[1]}px)` }}
       />
     </span>
   );
@@ -78,15 +83,32 @@ function symbolOf(entry: SubtitleEntry, fontSize: number): ReactNode {
     case "streams":
       if (entry.streamOnly)
         return (
-          <Glyph codePoint={PLAY_SYMBOL} size={fontSize + 5} box={[fontSize, fontSize]} shift={[-4, -3]} />
+          <BoxedGlyph
+            codePoint={PLAY_SYMBOL}
+            size={fontSize + 5}
+            box={[fontSize, fontSize]}
+            shift={[-4, -3]}
+          />
         );
       return fontSize < 9 ? (
-        <Glyph codePoint={PLAY_SYMBOL} size={fontSize + 1} box={[fontSize - 1, fontSize]} shift={[-1, 0]} />
+        <BoxedGlyph
+          codePoint={PLAY_SYMBOL}
+          size={fontSize + 1}
+          box={[fontSize - 1, fontSize]}
+          shift={[-1, 0]}
+        />
       ) : (
-        <Glyph codePoint={PLAY_SYMBOL} size={fontSize + 4} box={[fontSize - 1, fontSize]} shift={[-4, -2]} />
+        <BoxedGlyph
+          codePoint={PLAY_SYMBOL}
+          size={fontSize + 4}
+          box={[fontSize - 1, fontSize]}
+          shift={[-4, -2]}
+        />
       );
     case "likes":
-      return <Glyph codePoint={LIKE_SYMBOL} size={fontSize - 1} box={[fontSize, fontSize]} shift={[-2, 0]} />;
+      return (
+        <BoxedGlyph codePoint={LIKE_SYMBOL} size={fontSize - 1} box={[fontSize, fontSize]} shift={[-2, 0]} />
+      );
     default:
       return <span className={styles.unitLetter}>{UNIT_LETTERS[entry.kind]}</span>;
   }
