@@ -7,6 +7,8 @@
 import { registerAnimationServices } from "../core/animations/animations_module";
 import { deeplinkSinkOf, registerDeeplinks } from "../core/deeplinks/deeplinks_module";
 import { DeeplinksControllerToken, DynamicLinkServiceToken } from "../core/deeplinks/tokens";
+import { StreamsPerDayFullRoute } from "../core/routes/app_routes";
+import { capturePageBuilder, registerLazyPage } from "../core/routes/page_registry";
 import { registerMainView } from "../features/main/register_main_view";
 import { AnalyticsManager } from "../services/analytics/analytics_manager";
 import { AnalyticsModule } from "../services/analytics/analytics_module";
@@ -43,7 +45,6 @@ import {
   ItemLaunchersToken,
   SignedInUserSourceToken,
 } from "../utils/app_bridges";
-import { cropProfilePhoto } from "../utils/crop_dialog";
 import { RemoteValuesToken } from "../utils/remote_values";
 import { BottomBarSettingsToken } from "../widgets/bottom_bar/bar_settings";
 import { LoadingOverlay } from "../widgets/overlay/loading_overlay";
@@ -51,7 +52,6 @@ import { RestartWidget } from "../widgets/overlay/restart_widget";
 import { registerSharedViews } from "../widgets/overlay/shared_views_module";
 import { PopupLaunchersToken } from "../widgets/popups/popup_services";
 import { registerSharedPopups } from "../widgets/popups/popups_module";
-import { registerStreamsPerDayPage } from "../widgets/stats/streams_per_day_full_page";
 import { appItemLaunchers, appPopupLaunchers } from "./app_launchers";
 import { locator, type ServiceLocator } from "./locator";
 import { FirebaseModule } from "./modules";
@@ -117,7 +117,7 @@ export async function initDeps(
     setCrashUserIdentifier: (id: string) => crashReporter().setUserIdentifier(id),
   }));
   target.registerLazySingleton(ImageHooksToken, () => ({
-    cropProfilePhoto: (_context, file) => cropProfilePhoto(file),
+    cropProfilePhoto: async (_context, file) => (await import("../utils/crop_dialog")).cropProfilePhoto(file),
     showLoading: () => LoadingOverlay.of().show(),
     hideLoading: () => LoadingOverlay.of().hide(),
   }));
@@ -164,7 +164,10 @@ export async function initDeps(
   // The shared views: the loader, the standard dialog, the premiere check, the full-screen chart.
   registerSharedViews(target);
   registerSharedPopups(target);
-  registerStreamsPerDayPage();
+  registerLazyPage(StreamsPerDayFullRoute, async () => {
+    const { registerStreamsPerDayPage } = await import("../widgets/stats/streams_per_day_full_page");
+    return capturePageBuilder(StreamsPerDayFullRoute, registerStreamsPerDayPage);
+  });
 
   // The main view: its page, the current tab's repository and its link actions (after the
   // deep-link pipeline's own).

@@ -20,7 +20,7 @@ import { globalAppRouter } from "../routes/app_router";
 import { DeeplinkFallbackRedirectRoute } from "../routes/app_routes";
 import { AuthGuard } from "../routes/auth_guard";
 import { DeeplinkOpenerToken } from "../routes/launchers";
-import { registerPage } from "../routes/page_registry";
+import { registerLazyPage } from "../routes/page_registry";
 import { CreateDeeplinkRepository } from "./create_deeplink_repository";
 import { DeeplinkBuilder } from "./deeplink_builder";
 import { DeeplinkOrigin } from "./deeplink_origin";
@@ -34,7 +34,6 @@ import { MainTabsDeeplinkHandler } from "./main_tabs_deeplink_handler";
 import { OneLinkGenerator } from "./one_link_generator";
 import type { IncomingLinks } from "./platform/definitions";
 import { createIncomingLinks } from "./platform/incoming_links";
-import { DeeplinkFallbackRedirectPage } from "./presentation/deeplink_fallback_redirect_page";
 import { QueuedDeeplink } from "./queued_deeplink";
 import { RouteDynamicLinkActions } from "./route_dynamic_link_actions";
 import {
@@ -124,7 +123,8 @@ export function registerDeeplinks(target: ServiceLocator, options: RegisterDeepl
     createLink: async (item: unknown) => target.get(CreateDeeplinkRepositoryToken).createLink(item),
   }));
   AnalyticsModule.setDeeplinkSink(deeplinkSinkOf(() => target.get(DeeplinksControllerToken)));
-  registerPage(DeeplinkFallbackRedirectRoute, (args) =>
-    createElement(DeeplinkFallbackRedirectPage, { url: args.url }),
-  );
+  registerLazyPage(DeeplinkFallbackRedirectRoute, async () => {
+    const { DeeplinkFallbackRedirectPage } = await import("./presentation/deeplink_fallback_redirect_page");
+    return (args) => createElement(DeeplinkFallbackRedirectPage, { url: args.url });
+  });
 }

@@ -3,11 +3,14 @@
  * or one rebuilt from the location, or a missing-argument failure.
  */
 
-import type { ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import * as routes from "./app_routes";
 import type { Location } from "./location";
 import { MissingArgumentError, type PageRouteInfo, type RouteDefinition, RouteParams } from "./route_info";
 import type { StackPage } from "./stack_router";
+import { LazyPage, LazyPageModule, type PageLoader } from "./widgets/lazy_page";
+
+export type { PageLoader } from "./widgets/lazy_page";
 
 /** What a page reads of its route. */
 export interface RouteData<A = unknown> {
@@ -50,6 +53,53 @@ export function registerPage<A>(
   return () => {
     if (builders.get(name) === build) builders.delete(name);
   };
+}
+
+/** The lazily loaded pages by the builder that stands for them. */
+const lazyModules = new WeakMap<PageBuilder<unknown>, LazyPageModule<unknown>>();
+
+/**
+ * Like `registerPage`, but the page's module is loaded (once) when the route is first shown; a
+ * small placeholder in the theme's background stands in while it loads. Returns the undoing.
+ */
+export function registerLazyPage<A>(
+  route: { readonly definition: RouteDefinition<A> },
+  load: PageLoader<A>,
+): () => void {
+  const module = new LazyPageModule(load, route.definition.routeName);
+  const build: PageBuilder<A> = (args, data) => createElement(LazyPage<A>, { module, args, data });
+  lazyModules.set(build as PageBuilder<unknown>, module as LazyPageModule<unknown>);
+  return registerPage(route, build);
+}
+
+/**
+ * Starts loading the module of a lazily registered page before its route is shown. Resolves
+ * once it has loaded (or failed); does nothing for a page registered eagerly or not at all.
+ */
+export async function preloadPage(route: { readonly definition: RouteDefinition<unknown> }): Promise<void> {
+  const build = builders.get(route.definition.routeName);
+  const module = build === undefined ? undefined : lazyModules.get(build);
+  await module?.load();
+}
+
+/**
+ * The builder that `register` makes the page of `route`, without keeping that registration: what
+ * was registered before stays. For modules that register their page themselves, loaded lazily.
+ */
+export function capturePageBuilder<A>(
+  route: { readonly definition: RouteDefinition<A> },
+  register: () => unknown,
+): PageBuilder<A> {
+  const name = route.definition.routeName;
+  const before = builders.get(name);
+  register();
+  const captured = builders.get(name);
+  if (before === undefined) builders.delete(name);
+  else builders.set(name, before);
+  if (captured === undefined || captured === before) {
+    throw new Error(`Registering ${name} registered no page.`);
+  }
+  return captured as PageBuilder<A>;
 }
 
 export function registeredPageBuilder(routeName: string): PageBuilder<unknown> | undefined {

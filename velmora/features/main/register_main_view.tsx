@@ -1,19 +1,19 @@
 /**
  * The registration of the main view. The start-up calls `registerMainView(locator)` with the
  * service registration, after `registerDeeplinks(locator)` (the main view's link actions take the
- * place of the stand-in ones). It makes `MainPage` the page of `MainRoute`, registers the current
- * tab's repository, lets the analytics route observer read the current tab, and routes the
- * in-app tab links through the main view.
+ * place of the stand-in ones). It makes `MainPage` the page of `MainRoute` (its module loads when
+ * the route is first shown, or earlier through `preloadPage`), registers the current tab's
+ * repository, lets the analytics route observer read the current tab, and routes the in-app tab
+ * links through the main view.
  */
 
 import { RouteDynamicLinkActions } from "../../core/deeplinks/route_dynamic_link_actions";
 import { DynamicLinkActionsToken } from "../../core/deeplinks/tokens";
 import { MainRoute } from "../../core/routes/app_routes";
-import { registerPage } from "../../core/routes/page_registry";
+import { registerLazyPage } from "../../core/routes/page_registry";
 import type { ServiceLocator } from "../../di/locator";
 import { AnalyticsRouteObserver } from "../../services/analytics/analytics_route_observer";
 import { currentMainTab, redirectFromDeeplink } from "./presentation/main_hooks";
-import { MainPage } from "./presentation/main_page";
 import { MainTabRepositoryToken, StreamMainTabRepository } from "./services/main_services";
 
 /** The in-app link handler's openings, with the tab links switching the main view's tab. */
@@ -29,5 +29,8 @@ export function registerMainView(target: ServiceLocator): () => void {
     target.registerLazySingleton(MainTabRepositoryToken, () => new StreamMainTabRepository());
   target.registerLazySingleton(DynamicLinkActionsToken, () => new MainViewLinkActions());
   AnalyticsRouteObserver.currentTabResolver = () => currentMainTab() ?? "overview";
-  return registerPage(MainRoute, () => <MainPage />);
+  return registerLazyPage(MainRoute, async () => {
+    const { MainPage } = await import("./presentation/main_page");
+    return () => <MainPage />;
+  });
 }
