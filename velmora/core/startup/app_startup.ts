@@ -1,6 +1,5 @@
 /** The app's own steps of the start, in the order `mainSource` runs them. */
 
-import * as Sentry from "@sentry/react";
 import { createQueryClient } from "orbilo_core/providers/query_client";
 import { initDeps } from "../../di/init_deps";
 import { locator } from "../../di/locator";
@@ -11,7 +10,12 @@ import { audioPlayerService } from "../../services/audio_player/audio_player_ser
 import { ChannelUnavailableError } from "../../services/installed_apps/definitions";
 import { installedAppsService } from "../../services/installed_apps/installed_apps_service";
 import { Logger } from "../../services/logger/logger_service";
-import { sentryStarted, startSentry } from "../../services/logger/sentry_service";
+import {
+  captureException,
+  loadSentrySdk,
+  sentryStarted,
+  startSentry,
+} from "../../services/logger/sentry_service";
 import { loadPlatformInfo } from "../../services/platform/platform_info/platform_info";
 import { firebaseRemoteConfigSdk } from "../../services/remote_config/firebase_remote_config";
 import { RemoteConfig, remoteConfig, setRemoteConfig } from "../../services/remote_config/remote_config";
@@ -29,6 +33,8 @@ import { firstRouterStart } from "../app/my_app";
 import { observeProviders } from "../app/observers";
 import { appConfig, FlavorValues } from "../flavors/app_flavor";
 import { buildSettings } from "../flavors/settings";
+import { MainRoute } from "../routes/app_routes";
+import { preloadPage } from "../routes/page_registry";
 import { overrideErrorHandlers } from "./error_filters";
 import { firebaseOffline } from "./firebase_start";
 import type { StartupSteps } from "./main_source";
@@ -57,7 +63,7 @@ const earlyErrors: unknown[] = [];
 /** Captures an error at the error reporter without waiting; before it starts, keeps it for it. */
 function captureAtErrorReporter(error: unknown): void {
   console.debug(`Start-up: ${String(error)}`);
-  if (sentryStarted()) Sentry.captureException(error);
+  if (sentryStarted()) captureException(error);
   else earlyErrors.push(error);
 }
 
@@ -74,10 +80,14 @@ async function installRunHooks(): Promise<void> {
   await installTestHooks();
 }
 
-/** Starts loading the Firebase modules that the start waits for, while the earlier steps run. */
+/**
+ * Starts loading the modules that the start waits for (Firebase, the error reporter's SDK when
+ * there is a DSN), while the earlier steps run.
+ */
 export function prefetchStartModules(): void {
   void import("firebase/app").catch(() => {});
   void import("firebase/remote-config").catch(() => {});
+  if (buildSettings().sentryDsn !== "") void loadSentrySdk().catch(() => {});
 }
 
 export function appStartupSteps(container: HTMLElement): StartupSteps {
@@ -95,7 +105,7 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       const { getApp } = await import("firebase/app");
       const sdk = await firebaseRemoteConfigSdk(getApp(), {
         offline: remoteConfigOffline(),
-        onUpdateError: (error) => Sentry.captureException(error),
+        onUpdateError: (error) => captureException(error),
       });
       setRemoteConfig(new RemoteConfig(sdk, { ...REMOTE_DEFAULTS, ...testRemoteValues() }));
     },
@@ -130,14 +140,14 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     startAnimationCacheSync: () => locator.get(CacheControlServiceToken).loadCache(),
     startErrorReporter: async (runner) => {
       const config = appConfig();
-      const started = startSentry({
+      const started = await startSentry({
         dsn: buildSettings().sentryDsn,
         environment: config.flavorId,
         withoutGlobalHandlers: true,
       });
       // What failed before the reporter ran is sent now, not lost.
       const early = earlyErrors.splice(0);
-      if (started) for (const error of early) Sentry.captureException(error);
+      if (started) for (const error of early) captureException(error);
       await runner();
     },
     runRootView: async () => {
@@ -145,6 +155,8 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       const queryClient = createQueryClient();
       observeProviders(queryClient, () => Logger.of("ProviderObserver"));
       await runApp(container, { queryClient, api: locator.get(VelmoraApiToken) });
+      // The main view is the screen after the first one: its module loads once the root is up.
+      void preloadPage(MainRoute);
       if (testHooksEnabled()) {
         installRunHooks().catch((error: unknown) => console.error("The test hooks failed to install", error));
       }

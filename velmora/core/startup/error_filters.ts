@@ -3,9 +3,9 @@
  * harmless kinds also reach the crash reporter as non-fatal errors.
  */
 
-import * as Sentry from "@sentry/react";
 import { HttpFailure } from "orbilo/http/http_failure";
 import { OrbiloException } from "orbilo/orbilo_exception";
+import { captureException } from "../../services/logger/sentry_service";
 import { type CrashReporter, crashReporter } from "../../services/platform/crash_reporter/crash_reporter";
 import { buildSettings } from "../flavors/settings";
 
@@ -156,7 +156,7 @@ export interface ErrorSinks {
 export function appErrorSinks(): ErrorSinks {
   return {
     capture: (error) => {
-      Sentry.captureException(error);
+      captureException(error);
     },
     crash: crashReporter(),
     webDomain: buildSettings().webDomain,

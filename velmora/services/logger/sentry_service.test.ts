@@ -43,9 +43,9 @@ describe("scrubbing", () => {
 });
 
 describe("SentryService", () => {
-  beforeAll(() => {
+  beforeAll(async () => {
     registerSecret(token);
-    startSentry({
+    await startSentry({
       dsn: "https://0123456789abcdef0123456789abcdef@errors.test/8",
       transport: recordingTransport,
       sampleRate: 1,

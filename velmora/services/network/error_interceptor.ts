@@ -1,11 +1,11 @@
-import * as Sentry from "@sentry/react";
 import { type ErrorInterceptorHandler, type HttpFailure, type Interceptor, OrbiloException } from "orbilo";
+import { captureException } from "../logger/sentry_service";
 
 /** Captures a failure at the error reporter with a hint. */
 export type FailureReporter = (failure: HttpFailure, hint: { errorMessage: string }) => void;
 
 const sentryReporter: FailureReporter = (failure, hint) => {
-  Sentry.captureException(failure, { extra: hint });
+  captureException(failure, { extra: hint });
 };
 
 /** The status of a failed answer: the answer's own, or the mapped exception's once the mapping ran. */

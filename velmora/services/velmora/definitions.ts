@@ -2,12 +2,16 @@
  * What the API facade needs of services that other parts of the app own. Each is a small
  * interface with a stand-in that answers harmlessly until its owner provides the real one.
  */
-import * as Sentry from "@sentry/react";
 import type { OrbiloApi } from "orbilo";
 import { vexoCoreConfig } from "orbilo_core/vexo_core_config";
 import { remoteValues } from "../../utils/remote_values";
 import type { ViewContext } from "../../utils/snackbar/view_context";
-import { type BreadcrumbLevel, SentryService } from "../logger/sentry_service";
+import {
+  type BreadcrumbLevel,
+  captureException,
+  SentryService,
+  setSentryUser,
+} from "../logger/sentry_service";
 
 /** One analytics user property. */
 export interface AnalyticsUserProperty {
@@ -63,10 +67,10 @@ export const sentryErrorReporter: SessionErrorReporter = {
     void SentryService.reportError(error, stackTrace, where, options);
   },
   captureException: (error, options) => {
-    Sentry.captureException(error, { tags: options?.tags, extra: options?.extra });
+    captureException(error, { tags: options?.tags, extra: options?.extra });
   },
   setUser: async (user) => {
-    Sentry.setUser(user);
+    setSentryUser(user);
   },
   setCrashUserIdentifier: async () => {},
 };
