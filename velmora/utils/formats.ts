@@ -44,10 +44,7 @@ export function formatCount(value: number): string {
   return whole.replace(GROUPS, "$1,") + rest;
 }
 
-/** The compact number of the locale (English: 1234 → 1.2K). */
-export function formatCountShort(value: number, l10n?: AppLocalizations): string {
-  return formatting(l10n).formatNumber(value, { notation: "compact", compactDisplay: "short" });
-}
+export { formatCountShort } from "./number_formats";
 
 /** Month and day ("M/d"), with a two-digit year ("M/d/yy") outside the current year. */
 export function formatDate(date: DateLike, options: { clock?: Clock } = {}): string {

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from "axios";
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from "axios";
 import { decodeBody, encodeBody } from "./body_codec";
 import { HttpFailure, type HttpFailureType } from "./http_failure";
 import { HttpResponse } from "./http_response";
@@ -125,11 +125,18 @@ function bytesOf(data: unknown): Uint8Array {
   return new Uint8Array(0);
 }
 
-let sharedAxios: AxiosInstance | undefined;
+let sharedAxios: Promise<AxiosInstance> | undefined;
 
-function defaultSend(config: AxiosRequestConfig): Promise<AxiosResponse> {
-  sharedAxios ??= axios.create();
-  return sharedAxios.request(config);
+// axios loads with the first request, not with the module.
+async function defaultSend(config: AxiosRequestConfig): Promise<AxiosResponse> {
+  sharedAxios ??= import("axios").then(
+    (module) => module.default.create(),
+    (error: unknown) => {
+      sharedAxios = undefined;
+      throw error;
+    },
+  );
+  return (await sharedAxios).request(config);
 }
 
 /** The transport over axios's own adapter (XMLHttpRequest in the browser, node:http in Node). */

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { formatCountShort } from "../../utils/formats";
+import { formatCountShort } from "../../utils/number_formats";
 import { TransformTapWidget } from "../../widgets/tap/transform_tap_widget";
 import { useOrbiloThemeData } from "../theme/theme_provider";
 import { withAlpha } from "../utils/colors";
