@@ -1,27 +1,18 @@
 // @vitest-environment node
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type BuiltApp, buildApp, type ManifestChunk } from "../../test/app_build";
 import { en } from "./app_localizations_en";
 import type { LanguageModule } from "./language_table";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
-const appRoot = join(here, "../..");
 
 const modules = import.meta.glob<LanguageModule>(
   ["./app_localizations_*.ts", "!./app_localizations_en.ts", "!./**/*.test.ts"],
   { eager: true },
 );
-
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-}
 
 /**
  * Texts that only one table holds: long enough to be telling, and no part of an English text or
@@ -53,53 +44,35 @@ function occursIn(code: string, text: string): boolean {
 }
 
 describe("the built app's language chunks", () => {
-  let outDir = "";
-  let manifest: Record<string, ManifestChunk> = {};
-  const previousOutDir = process.env.VELMORA_OUT_DIR;
+  let app: BuiltApp | undefined;
+  let manifest: Readonly<Record<string, ManifestChunk>> = {};
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), "velmora-l10n-"));
     // A second entry that uses the catalogue, next to the app's own page.
-    const probe = join(outDir, "l10n_probe.ts");
-    writeFileSync(
-      probe,
-      `import { AppLocalizations, setAppLocale } from ${JSON.stringify(join(here, "app_localizations.ts"))};\n` +
-        "document.title = AppLocalizations.of().friends;\n" +
-        "void setAppLocale(navigator.language);\n",
-    );
-    process.env.VELMORA_OUT_DIR = join(outDir, "dist");
-    await build({
-      configFile: join(appRoot, "vite.config.ts"),
-      root: appRoot,
-      logLevel: "error",
-      build: {
-        outDir: join(outDir, "dist"),
-        emptyOutDir: true,
-        manifest: true,
-        sourcemap: false,
-        minify: true,
-        rollupOptions: { input: { index: join(appRoot, "index.html"), l10n_probe: probe } },
+    app = await buildApp({
+      prefix: "velmora-l10n-",
+      extraInputs: (workDir) => {
+        const probe = join(workDir, "l10n_probe.ts");
+        writeFileSync(
+          probe,
+          `import { AppLocalizations, setAppLocale } from ${JSON.stringify(join(here, "app_localizations.ts"))};\n` +
+            "document.title = AppLocalizations.of().friends;\n" +
+            "void setAppLocale(navigator.language);\n",
+        );
+        return { l10n_probe: probe };
       },
     });
-    manifest = JSON.parse(readFileSync(join(outDir, "dist/.vite/manifest.json"), "utf8"));
+    manifest = app.manifest;
   }, 180_000);
 
   afterAll(() => {
-    if (previousOutDir === undefined) delete process.env.VELMORA_OUT_DIR;
-    else process.env.VELMORA_OUT_DIR = previousOutDir;
-    if (outDir !== "") rmSync(outDir, { recursive: true, force: true });
+    app?.remove();
   });
 
-  const code = (file: string) => readFileSync(join(outDir, "dist", file), "utf8");
+  const code = (file: string) => app!.code(file);
 
   /** The files an entry loads before it runs: itself and its static imports, recursively. */
-  function staticClosure(key: string, seen = new Set<string>()): Set<string> {
-    const chunk = manifest[key];
-    if (chunk === undefined || seen.has(chunk.file)) return seen;
-    seen.add(chunk.file);
-    for (const imported of chunk.imports ?? []) staticClosure(imported, seen);
-    return seen;
-  }
+  const staticClosure = (key: string) => app!.staticClosure(key);
 
   const markers = markersByTable();
 

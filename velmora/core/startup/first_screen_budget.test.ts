@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type BuiltApp, buildApp } from "../../test/app_build";
+
+/**
+ * The most the app's page may load before its start runs: the entry chunk and its static imports,
+ * minified, in bytes. It was 1,021 kB while the SDKs and pages came with the entry and 764 kB
+ * once they loaded on demand; the rest is room for the first screen to grow.
+ */
+const FIRST_SCREEN_BUDGET = 860_000;
+
+/** What loads on demand, never with the first screen: a package or an app module, by path. */
+const ON_DEMAND: ReadonlyArray<readonly [string, string]> = [
+  ["the error reporter's SDK", "/node_modules/@sentry/"],
+  ["the HTTP library", "/node_modules/axios/"],
+  ["Firebase", "/node_modules/@firebase/"],
+  ["the attribution SDK", "/node_modules/@rudderstack/"],
+  ["the real-time client", "/node_modules/pusher-js/"],
+  ["the animation runtime", "/node_modules/@rive-app/canvas/rive.js"],
+  ["the charts", "/node_modules/echarts/"],
+  ["markdown", "/node_modules/react-markdown/"],
+  ["the SQLite store", "/node_modules/@sqlite.org/"],
+  ["the photo cropper", "/node_modules/react-image-crop/"],
+  ["the date library", "/node_modules/date-fns/"],
+  ["the page transitions' animation features", "/core/routes/widgets/motion_features.ts"],
+  ["the main view", "/features/main/presentation/main_page.tsx"],
+  ["the full-screen chart page", "/widgets/stats/streams_per_day_full_page.tsx"],
+  ["the link fallback page", "/core/deeplinks/presentation/deeplink_fallback_redirect_page.tsx"],
+];
+
+describe("the first screen's code", () => {
+  let app: BuiltApp | undefined;
+  let upFront: string[] = [];
+
+  beforeAll(async () => {
+    app = await buildApp({ prefix: "velmora-first-screen-" });
+    upFront = [...app.staticClosure(app.indexKey)];
+  }, 180_000);
+
+  afterAll(() => {
+    app?.remove();
+  });
+
+  it("stays within its budget", () => {
+    expect(upFront.length).toBeGreaterThan(0);
+    const bytes = upFront.reduce((sum, file) => sum + app!.size(file), 0);
+    expect(bytes, `the first screen loads ${bytes} bytes: ${upFront.join(", ")}`).toBeLessThanOrEqual(
+      FIRST_SCREEN_BUDGET,
+    );
+  });
+
+  it.each(ON_DEMAND)("leaves %s to a chunk loaded on demand", (_what, path) => {
+    const matches = (id: string) => id.replaceAll("\\", "/").includes(path);
+    expect(app!.allModules().some(matches), `${path} is in no chunk of the build`).toBe(true);
+    const early = upFront.flatMap((file) => app!.modulesOf(file).filter(matches));
+    expect(early).toEqual([]);
+  });
+});
