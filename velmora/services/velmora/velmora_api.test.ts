@@ -357,7 +357,7 @@ describe("chat image", () => {
       compress: async () => new File([new Uint8Array(4)], "compressed_1.png"),
     });
     expect(await f.api.uploadChatImage(file("photo.jpg", 10))).toBe(expected);
-    const part = (f.transport.sent[0]?.data as FormData).get("file") as File;
+    const part = (f.transport.sent[0]!.data as FormData).get("file") as File;
     expect([part.name, part.type]).toEqual(["compressed_1.png", "image/png"]);
     expect(f.transport.sent[0]?.uri).toBe(`${BASE}/me/chats/private/image`);
   });
