@@ -2,26 +2,13 @@ import { Component, type ErrorInfo, type ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { ErrorLoadingWidget } from "../../widgets/errors/error_views";
 import { RestartWidget } from "../../widgets/overlay/restart_widget";
+import { messagePageSurface } from "../routes/widgets/message_page";
 import { reportViewError } from "../startup/error_filters";
 
 function RootErrorView({ error }: { error: unknown }) {
   const l10n = useAppLocalizations();
   return (
-    <div
-      data-testid="root-error"
-      style={{
-        position: "fixed",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 16,
-        padding: 24,
-        background: "var(--orbilo-background, #121212)",
-        color: "var(--orbilo-text, #f5f5f5)",
-      }}
-    >
+    <div data-testid="root-error" style={{ ...messagePageSurface, position: "fixed", inset: 0 }}>
       <ErrorLoadingWidget error={error} />
       <button
         type="button"

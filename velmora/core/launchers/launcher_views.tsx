@@ -8,6 +8,7 @@ import type { ReactNode } from "react";
 import { locator, Token } from "../../di/locator";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { useRouter } from "../routes/router_context";
+import { messagePageSurface } from "../routes/widgets/message_page";
 
 export interface ShareRecapViewArgs {
   readonly request: unknown;
@@ -63,19 +64,7 @@ export function PendingLauncherView({ name, onClose }: { name: string; onClose?:
     <section
       data-testid="pending-launcher-view"
       data-view={name}
-      style={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 16,
-        padding: 24,
-        minHeight: "100%",
-        background: "var(--orbilo-background, #121212)",
-        color: "var(--orbilo-text, #f5f5f5)",
-        fontFamily: "var(--orbilo-font-family, system-ui)",
-      }}
+      style={{ ...messagePageSurface, minHeight: "100%" }}
     >
       <h2 style={{ margin: 0, fontSize: 20 }}>{name}</h2>
       <button

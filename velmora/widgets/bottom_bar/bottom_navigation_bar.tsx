@@ -8,7 +8,8 @@ import { BarSymbol, BottomProfileIcon } from "./bottom_profile_icon";
 import { NavBarIcon } from "./nav_bar_icon";
 import { bottomBarItems, currentTabIndex, type TabItem } from "./tab_items";
 
-function ItemIcon({ item }: { item: TabItem }) {
+/** A tab's drawing: its navigation-bar asset, a symbol, or the profile picture. */
+export function TabItemIcon({ item }: { item: TabItem }) {
   switch (item.icon.kind) {
     case "asset":
       return (
@@ -68,7 +69,7 @@ export function VEXOBottomNavigationBar(props: {
             props.onTabTapped(index);
           }}
         >
-          <ItemIcon item={item} />
+          <TabItemIcon item={item} />
           {item.showLabel ? (
             <span className={styles.label} data-testid="bottom-bar-label">
               {item.label}

@@ -7,6 +7,7 @@ import { type ReactNode, useSyncExternalStore } from "react";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import type { PageBuilder, RouteData } from "../page_registry";
 import { routeLogger } from "../route_logger";
+import { MessagePage, messagePageSurface } from "./message_page";
 
 /** Loads a page's module and returns the page's builder. */
 export type PageLoader<A> = () => Promise<PageBuilder<A>>;
@@ -62,19 +63,6 @@ export class LazyPageModule<A> {
   }
 }
 
-const surface = {
-  flex: 1,
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
-  gap: 16,
-  padding: 24,
-  background: "var(--orbilo-background, #121212)",
-  color: "var(--orbilo-text, #f5f5f5)",
-  fontFamily: "var(--orbilo-font-family, system-ui, sans-serif)",
-} as const;
-
 /** What stands in for a page while its module loads: the theme's background, nothing more. */
 export function LazyPagePlaceholder(): ReactNode {
   const l10n = useAppLocalizations();
@@ -84,7 +72,7 @@ export function LazyPagePlaceholder(): ReactNode {
       role="status"
       aria-busy="true"
       aria-label={l10n.loading}
-      style={surface}
+      style={messagePageSurface}
     />
   );
 }
@@ -92,23 +80,11 @@ export function LazyPagePlaceholder(): ReactNode {
 function LazyPageFailed({ onRetry }: { onRetry: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   return (
-    <section data-testid="lazy-page-failed" style={surface}>
-      <p style={{ margin: 0, fontSize: 17 }}>{l10n.unableToLoad}</p>
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{
-          padding: "8px 20px",
-          borderRadius: 999,
-          border: "1px solid currentColor",
-          background: "transparent",
-          color: "inherit",
-          font: "inherit",
-        }}
-      >
-        {l10n.tryAgain}
-      </button>
-    </section>
+    <MessagePage
+      testId="lazy-page-failed"
+      message={l10n.unableToLoad}
+      action={{ label: l10n.tryAgain, onPress: onRetry }}
+    />
   );
 }
 

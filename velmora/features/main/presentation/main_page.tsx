@@ -25,6 +25,7 @@ import { setTrackTimerController } from "../../../services/audio_player/track_ti
 import { mainBox } from "../../../services/storage/main_box";
 import { VelmoraApiToken } from "../../../services/velmora/api_module";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
+import { useScreenWidth } from "../../../ui_kit/utils/screen_width";
 import { debugLog } from "../../../utils/debug_log";
 import { isSidebarShown } from "../../../utils/device_settings";
 import { remoteValues } from "../../../utils/remote_values";
@@ -51,7 +52,7 @@ import {
 import { pauseForLifecycle } from "./main_lifecycle";
 import styles from "./main_page.module.css";
 import { MainViewController } from "./main_view_controller";
-import { useKeyboardVisible, useScreenWidth } from "./screen";
+import { useKeyboardVisible } from "./screen";
 import { appStartupUi } from "./startup_ui";
 import { TabletSidebar } from "./tablet_sidebar";
 

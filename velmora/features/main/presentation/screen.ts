@@ -13,13 +13,6 @@ function subscribeToResize(listener: () => void): () => void {
   };
 }
 
-const width = () => window.innerWidth;
-
-/** The screen's width in logical pixels, following resizes. */
-export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribeToResize, width, width);
-}
-
 /** Whether the on-screen keyboard covers part of the page (the visual viewport shrank). */
 export function keyboardVisible(): boolean {
   const viewport = window.visualViewport;

@@ -3,27 +3,9 @@ import appIcon from "../../../assets/icons/orbiloicon.svg";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { remoteValues } from "../../../utils/remote_values";
-import { BarSymbol, BottomProfileIcon } from "../../../widgets/bottom_bar/bottom_profile_icon";
-import { NavBarIcon } from "../../../widgets/bottom_bar/nav_bar_icon";
-import { bottomBarItems, type TabItem } from "../../../widgets/bottom_bar/tab_items";
+import { TabItemIcon } from "../../../widgets/bottom_bar/bottom_navigation_bar";
+import { bottomBarItems } from "../../../widgets/bottom_bar/tab_items";
 import styles from "./main_page.module.css";
-
-function ItemIcon({ item }: { item: TabItem }): ReactNode {
-  switch (item.icon.kind) {
-    case "asset":
-      return (
-        <NavBarIcon
-          assetBase={item.icon.assetBase}
-          selected={item.selected}
-          color={roleVar(item.colorRole)}
-        />
-      );
-    case "symbol":
-      return <BarSymbol codePoint={item.icon.codePoint} selected={item.selected} />;
-    case "profile":
-      return <BottomProfileIcon selected={item.selected} />;
-  }
-}
 
 /** The wide layout's tab column: the app icon and one entry per tab of the user's list. */
 export function TabletSidebar(props: {
@@ -58,7 +40,7 @@ export function TabletSidebar(props: {
           data-tab={item.id}
           onClick={() => props.onSelect(index)}
         >
-          <ItemIcon item={item} />
+          <TabItemIcon item={item} />
         </button>
       ))}
     </nav>
