@@ -269,13 +269,6 @@ export function sessionRoutes(router: Router): void {
     const votes = sessionData(ctx.state).votes.get(integerParam(ctx, "trackId"));
     return item(votes?.get(ctx.user.id) ?? "NONE");
   });
-  router.get("/v1/private/poc-unreleased-track/votes/:trackId", (ctx) => {
-    const votes = [...(sessionData(ctx.state).votes.get(integerParam(ctx, "trackId"))?.values() ?? [])];
-    return item({
-      LIKE: votes.filter((vote) => vote === "LIKE").length,
-      DISLIKE: votes.filter((vote) => vote === "DISLIKE").length,
-    });
-  });
   router.post("/v1/private/poc-unreleased-track/votes", (ctx) => {
     const body = jsonBody(ctx);
     const { trackId, decision, decisionMs } = body;

@@ -20,6 +20,7 @@ import { AppRouterView } from "../routes/widgets/app_router_view";
 import { startupTrace } from "../startup/startup_trace";
 import { appLocale, isShownLocale, showLocale } from "./languages";
 import { logRouteObserver } from "./observers";
+import { rootSurface } from "./root_surface";
 
 /** The app's title, the same in both editions. */
 export const APP_TITLE = "orbilo";
@@ -114,17 +115,7 @@ export function MyApp() {
 
   return (
     <OrbiloThemeProvider store={mainBox()}>
-      <main
-        data-testid="app-root"
-        style={{
-          position: "fixed",
-          inset: 0,
-          overflow: "hidden",
-          background: "var(--orbilo-background, #121212)",
-          color: "var(--orbilo-text, #f5f5f5)",
-          fontFamily: "var(--orbilo-font-family, system-ui, sans-serif)",
-        }}
-      >
+      <main data-testid="app-root" style={rootSurface}>
         <RootBuilder>
           <AppRouterView router={router} />
         </RootBuilder>
