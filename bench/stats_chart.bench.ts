@@ -7,7 +7,7 @@
 // layer update, and the whole frame is reported beside it. Everything runs on loopback against a
 // built development page.
 import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { copyFileSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { chromium } from "playwright-core";
@@ -50,11 +50,14 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { type?: string } };
 }
 
-/** Per frame of the renderer's main thread: all its work, and the part spent updating layers. */
-function framesOf(events: readonly TraceEvent[]): Array<{ total: number; layers: number }> {
+/**
+ * Per frame of the renderer's main thread: all its work, the part spent updating layers, and
+ * whether it handled a pointer move (a step of the pan).
+ */
+function framesOf(events: readonly TraceEvent[]): Array<{ total: number; layers: number; moved: boolean }> {
   const names = new Map<string, string>();
   for (const e of events) if (e.name === "thread_name") names.set(`${e.pid}:${e.tid}`, e.args?.name ?? "");
   const main = events
@@ -71,14 +74,15 @@ function framesOf(events: readonly TraceEvent[]): Array<{ total: number; layers:
     }
   }
   const layerUpdates = main.filter((e) => e.name === "LayerTreeHost::DoUpdateLayers");
-  const frames: Array<{ total: number; layers: number }> = [];
+  const moves = main.filter((e) => e.name === "EventDispatch" && e.args?.data?.type === "mousemove");
+  const frames: Array<{ total: number; layers: number; moved: boolean }> = [];
   let from = Number.NEGATIVE_INFINITY;
   for (const frame of main.filter((e) => e.name === "ProxyMain::BeginMainFrame")) {
     const to = frame.ts + (frame.dur ?? 0);
     const within = (e: TraceEvent) => e.ts > from && e.ts < to;
     const total = tasks.filter(within).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
     const layers = layerUpdates.filter(within).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
-    frames.push({ total, layers });
+    frames.push({ total, layers, moved: moves.some(within) });
     from = to;
   }
   return frames;
@@ -140,6 +144,8 @@ try {
   }
   const panMs = performance.now() - panStarted;
   await browser.stopTracing();
+  // CHART_BENCH_TRACE=<file> keeps the pan's trace for a closer look.
+  if (process.env.CHART_BENCH_TRACE) copyFileSync(tracePath, process.env.CHART_BENCH_TRACE);
   await page.mouse.up();
   const zoomed = await chart.getAttribute("data-zoom");
 
@@ -148,6 +154,7 @@ try {
   );
   const own = frames.map((f) => f.total - f.layers);
   const whole = frames.map((f) => f.total);
+  const stepped = frames.filter((f) => f.moved).map((f) => f.total - f.layers);
 
   console.log(
     `\n-- Chromium, CPU ${CPU_SLOWDOWN}x slower, ${points.toLocaleString("en")} points, 844x390 at 3x --`,
@@ -158,6 +165,10 @@ try {
   report("frame work without the layer update: median", ms(percentile(own, 50)));
   report("frame work without the layer update: p95", ms(percentile(own, 95)));
   report("frame work without the layer update: max", ms(Math.max(...own)));
+  report(
+    `frames with a pan step (${stepped.length}), without the layer update: median`,
+    ms(percentile(stepped, 50)),
+  );
   report("whole frame with the canvas's software raster: median", ms(percentile(whole, 50)));
   report("whole frame with the canvas's software raster: p95", ms(percentile(whole, 95)));
   report("zoom window after panning (percent)", zoomed ?? "unchanged");

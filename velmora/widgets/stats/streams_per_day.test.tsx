@@ -19,6 +19,7 @@ import {
   chartFormats,
   perDayChartOption,
   perDayPoints,
+  valueScale,
 } from "./streams_per_day_data";
 import { perDayOf, registerSession, renderStats, userOf } from "./test_support";
 
@@ -105,6 +106,26 @@ describe("chart options", () => {
     const full = option(true);
     expect(full.animation).toBe(true);
     expect(full.dataZoom).toEqual([expect.objectContaining({ type: "inside", xAxisIndex: 0 })]);
+  });
+
+  it("keeps the value axis of all days, so that panning does not rescale it", () => {
+    expect(option(true).yAxis).toMatchObject({ type: "value", min: 0, max: 4, interval: 1 });
+  });
+
+  it.each([
+    [0, { max: 5, interval: 1 }],
+    [3, { max: 3, interval: 1 }],
+    [57, { max: 60, interval: 20 }],
+    [250, { max: 250, interval: 50 }],
+    [251, { max: 300, interval: 100 }],
+    [1_234, { max: 1_250, interval: 250 }],
+  ])("scales a largest value of %d to %o", (largest, scale) => {
+    const points = perDayPoints(
+      perDayOf({ count: 1, durationMs: 0 }, { "2026-03-01": { count: largest, durationMs: 0 } }),
+      false,
+    );
+    expect(valueScale(points)).toEqual(scale);
+    expect(scale.max / scale.interval).toBeLessThanOrEqual(5);
   });
 
   it.each([

@@ -102,6 +102,18 @@ export function valueLabelWidth(points: readonly ChartPoint[], formats: ChartFor
   return Math.ceil(formats.value(nice).length * LABEL_FONT_SIZE * 0.62) + AXIS_LABEL_MARGIN;
 }
 
+/** A value axis from 0 to a round number at or above the largest value, in five or fewer round steps. */
+export function valueScale(points: readonly ChartPoint[]): { max: number; interval: number } {
+  let largest = 0;
+  for (const p of points) largest = Math.max(largest, p.minutes, p.count);
+  if (!(largest > 0)) return { max: 5, interval: 1 };
+  const raw = largest / 5;
+  const magnitude = 10 ** Math.floor(Math.log10(raw));
+  const step = [1, 2, 2.5, 5, 10].map((f) => f * magnitude).find((s) => s >= raw) ?? 10 * magnitude;
+  const interval = Math.max(step, 1);
+  return { max: Math.ceil(largest / interval) * interval, interval };
+}
+
 interface TooltipParam {
   readonly marker?: string;
   readonly value?: unknown;
@@ -124,6 +136,7 @@ export function perDayChartOption(
   },
 ): StatsChartOption {
   const { colors, formats, fullScreen } = options;
+  const scale = valueScale(points);
   const minutes = points.map((p) => [p.date.millisecondsSinceEpoch, p.minutes]);
   const counts = points.map((p) => [p.date.millisecondsSinceEpoch, p.count]);
   const series = (name: string, data: number[][], color: string) => ({
@@ -174,6 +187,10 @@ export function perDayChartOption(
     },
     yAxis: {
       type: "value",
+      // The scale of all days: panning keeps it instead of rescaling on every frame.
+      min: 0,
+      max: scale.max,
+      interval: scale.interval,
       axisLine: { show: false },
       axisTick: { show: false },
       splitLine: { show: true, lineStyle: { width: 0.7, color: colors.divider } },

@@ -35,13 +35,20 @@ export interface ChartEngine {
   init(element: HTMLElement): ChartInstance;
 }
 
+/** Sharper than twice the CSS pixels is not visible on a phone, and costs a lot more to paint. */
+const MAX_PIXEL_RATIO = 2;
+
 /** The chart library, loaded on first use and kept. */
 let library: Promise<ChartEngine> | undefined;
 
 export function loadChartEngine(): Promise<ChartEngine> {
   library ??= import("./echarts_setup").then(
     (module): ChartEngine => ({
-      init: (element) => module.init(element, undefined, { renderer: "canvas" }) as unknown as ChartInstance,
+      init: (element) =>
+        module.init(element, undefined, {
+          renderer: "canvas",
+          devicePixelRatio: Math.min(globalThis.devicePixelRatio || 1, MAX_PIXEL_RATIO),
+        }) as unknown as ChartInstance,
     }),
   );
   return library;
