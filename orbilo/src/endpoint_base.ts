@@ -1,6 +1,6 @@
 import type { OrbiloHttpClient } from "./http/http_client";
 import type { HttpResponse } from "./http/http_response";
-import type { QueryParameters } from "./http/request_options";
+import { type QueryParameters, toQueryParameters } from "./http/request_options";
 import type { OrbiloApiBase } from "./orbilo_api";
 import { OrbiloException } from "./orbilo_exception";
 import { processHttpClient } from "./process_client";
@@ -26,12 +26,7 @@ export type OwnQuery = Iterable<readonly [string, unknown]> | Record<string, unk
 
 /** The endpoint's own keys in their order, then the keys of the options. */
 export function buildQuery(own?: OwnQuery, options?: QueryOptions): QueryParameters {
-  const query: QueryParameters = new Map();
-  if (own !== undefined) {
-    const entries =
-      Symbol.iterator in own ? (own as Iterable<readonly [string, unknown]>) : Object.entries(own);
-    for (const [key, value] of entries) query.set(key, value);
-  }
+  const query = toQueryParameters(own);
   if (options !== undefined) for (const [key, value] of options.toQuery()) query.set(key, value);
   return query;
 }
@@ -46,9 +41,18 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function envelope(body: unknown, key: "item" | "items"): unknown {
+function objectBody(body: unknown): Record<string, unknown> {
   if (!isObject(body)) throw new TypeError(`The answer body is ${kindOf(body)}, not a JSON object.`);
-  const value = body[key];
+  return body;
+}
+
+/** An answer without envelope: the body itself must be a JSON object, read by the reader. */
+export function readBodyObject<T>(body: unknown, reader: JsonReader<T>): T {
+  return reader(objectBody(body));
+}
+
+function envelope(body: unknown, key: "item" | "items"): unknown {
+  const value = objectBody(body)[key];
   if (value === undefined || value === null) throw new TypeError(`The answer has no "${key}".`);
   return value;
 }

@@ -30,15 +30,6 @@ export function joinIds(ids: Iterable<number | string>): string {
   return [...ids].join(",");
 }
 
-/** An answer without envelope: the body itself must be a JSON object, read by the reader. */
-export function readBodyObject<T>(body: unknown, reader: JsonReader<T>): T {
-  if (typeof body !== "object" || body === null || Array.isArray(body)) {
-    const kind = body === null ? "null" : Array.isArray(body) ? "a list" : `a ${typeof body}`;
-    throw new TypeError(`The answer body is ${kind}, not a JSON object.`);
-  }
-  return reader(body);
-}
-
 /**
  * The call shapes every endpoint group is written in: send, then read one envelope or test
  * the status. Each operation of a group names its path, method, query and reader; the request

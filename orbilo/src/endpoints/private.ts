@@ -1,5 +1,6 @@
+import { readBodyObject } from "../endpoint_base";
 import { LegalItems } from "../models/index";
-import { EndpointGroup, readBodyObject } from "./endpoint_group";
+import { EndpointGroup } from "./endpoint_group";
 
 /** The "private" endpoint group. */
 export class Private extends EndpointGroup {
