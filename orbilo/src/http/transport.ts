@@ -197,21 +197,28 @@ export function createAxiosTransport(send: AxiosSend = defaultSend): Transport {
       request.signal?.removeEventListener("abort", forwardAbort);
     }
 
-    const responseHeaders = headersOf(answer);
-    const rawBody = bytesOf(answer.data);
-    let data: unknown;
-    try {
-      data = decodeBody(responseHeaders["content-type"], rawBody);
-    } catch (error) {
-      throw new HttpFailure({ type: "unknown", request, cause: error, detail: String(error) });
-    }
-    return new HttpResponse({
-      data,
+    return decodedResponse(request, {
       status: answer.status,
       statusText: answer.statusText,
-      headers: responseHeaders,
-      request,
-      rawBody,
+      headers: headersOf(answer),
+      rawBody: bytesOf(answer.data),
     });
   };
+}
+
+/**
+ * The answer from what came over the wire, its body decoded by its content type; a body that
+ * does not decode fails the request ("unknown").
+ */
+export function decodedResponse(
+  request: RequestOptions,
+  wire: { status: number; statusText: string; headers: HttpHeaders; rawBody: Uint8Array },
+): HttpResponse {
+  let data: unknown;
+  try {
+    data = decodeBody(wire.headers["content-type"], wire.rawBody);
+  } catch (error) {
+    throw new HttpFailure({ type: "unknown", request, cause: error, detail: String(error) });
+  }
+  return new HttpResponse({ data, request, ...wire });
 }

@@ -1,8 +1,6 @@
-import { decodeBody } from "../http/body_codec";
 import { HttpFailure, type HttpFailureType } from "../http/http_failure";
-import { HttpResponse } from "../http/http_response";
 import type { RequestOptions } from "../http/request_options";
-import type { Transport } from "../http/transport";
+import { decodedResponse, type Transport } from "../http/transport";
 
 /** One scripted answer: a status with a body, or a failure without an answer. */
 export type ScriptedReply =
@@ -58,18 +56,10 @@ export class ScriptedTransport {
       headers["content-type"] = scripted.contentType ?? (isText ? "text/plain" : "application/json");
       raw = new TextEncoder().encode(isText ? (scripted.body as string) : JSON.stringify(scripted.body));
     }
-    let data: unknown;
-    try {
-      data = decodeBody(headers["content-type"], raw);
-    } catch (error) {
-      throw new HttpFailure({ type: "unknown", request, cause: error, detail: String(error) });
-    }
-    return new HttpResponse({
-      data,
+    return decodedResponse(request, {
       status: scripted.status,
       statusText: scripted.statusText ?? "",
       headers,
-      request,
       rawBody: raw,
     });
   };
