@@ -8,5 +8,3 @@ export function capitalize(text: string): string {
 
 /** Text helpers in the shape the records use (`StringExtension.capitalize(tag)`). */
 export const StringExtension = { capitalize } as const;
-
-export { enumToString } from "./enumeration";

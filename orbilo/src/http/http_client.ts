@@ -2,7 +2,6 @@ import { HttpFailure } from "./http_failure";
 import type { HttpResponse } from "./http_response";
 import type {
   ErrorInterceptorHandler,
-  Interceptor,
   RequestInterceptorHandler,
   ResponseInterceptorHandler,
 } from "./interceptor";
@@ -219,5 +218,3 @@ export class OrbiloHttpClient {
     throw pending;
   }
 }
-
-export type { Interceptor };
