@@ -1,6 +1,8 @@
 import { PerDayStats } from "orbilo/models/stream_stats";
-import { DateTimeRange, OrderBySetting, QueryOptions, Range } from "orbilo/query_options";
+import { DateTimeRange, OrderBySetting, QueryOptions } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
+import { apiRangeOf } from "orbilo_core/providers/range_query";
+import { DEFAULT_TIME_ZONE } from "orbilo_core/providers/user_providers";
 import { getDateRangeOrbiloRange } from "orbilo_core/utils/range_converters";
 import { useEffect, useMemo, useState } from "react";
 import { StreamsPerDayFullRoute } from "../../core/routes/app_routes";
@@ -14,9 +16,6 @@ import { VEXOBackButton } from "./neighbours";
 import styles from "./stats.module.css";
 import { statsSession } from "./stats_session";
 import { StreamsPerDayChart } from "./streams_per_day_chart";
-
-/** The time zone of a user who has none. */
-export const FALLBACK_TIME_ZONE = "America/Los_Angeles";
 
 const ALL_ORIENTATIONS: readonly DeviceOrientation[] = [
   "portraitUp",
@@ -39,14 +38,6 @@ function useUnlockedOrientation(): void {
 /** The range kind of a route's range name; `weeks4` when the name is missing or names none. */
 export function rangeOfName(name: string | null | undefined): VEXORange {
   return (name === null || name === undefined ? undefined : VEXORange.byName(name)) ?? VEXORange.weeks4;
-}
-
-/** The API range that a range kind loads (none for the kinds sent as bounds or not at all). */
-export function apiRangeOf(range: VEXORange): Range | undefined {
-  if (range === VEXORange.weeks4) return Range.WEEKS;
-  if (range === VEXORange.months6) return Range.MONTHS;
-  if (range === VEXORange.lifetime) return Range.LIFETIME;
-  return undefined;
 }
 
 export interface StreamsPerDayFullViewProps {
@@ -140,7 +131,7 @@ export function StreamsPerDayFullPage(props: StreamsPerDayFullPageProps) {
     const options = new QueryOptions({ dateTimeRange, range: apiRangeOf(range) });
     session
       .readyClient()
-      .then((api) => api.users.perDayStats(user.id, user.timezone ?? FALLBACK_TIME_ZONE, options))
+      .then((api) => api.users.perDayStats(user.id, user.timezone ?? DEFAULT_TIME_ZONE, options))
       .then(
         (data) => {
           if (shown) setState({ kind: "shown", data, orderBy, dateTimeRange });
