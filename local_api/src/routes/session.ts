@@ -8,6 +8,7 @@ import { HttpError, item, items, type RequestContext, type Router, reply } from 
 import { playlistJson } from "../shapes/account";
 import { trackJson } from "../shapes/catalog";
 import type { LocalApiState } from "../state";
+import { bodyObject, done, intParam } from "./params";
 
 /** The stand-in's own Pusher Channels app (not a real account): 20 hex digits and a secret. */
 export const STAND_IN_PUSHER_KEY = "0123456789abcdef0123";
@@ -34,7 +35,6 @@ export interface SessionData {
   devices: Map<string, RegisteredDevice>;
   uploads: StoredUpload[];
   votes: Map<number, Map<string, string>>;
-  deletedMessages: Array<{ userId: string; fromId: string; messageId: string }>;
   qrLogins: string[];
 }
 
@@ -43,7 +43,7 @@ const sessions = new WeakMap<LocalApiState, SessionData>();
 export function sessionData(state: LocalApiState): SessionData {
   let data = sessions.get(state);
   if (data === undefined) {
-    data = { devices: new Map(), uploads: [], votes: new Map(), deletedMessages: [], qrLogins: [] };
+    data = { devices: new Map(), uploads: [], votes: new Map(), qrLogins: [] };
     sessions.set(state, data);
   }
   return data;
@@ -125,20 +125,6 @@ function bearerUser(ctx: RequestContext): RequestContext {
   return { ...ctx, user };
 }
 
-function jsonBody(ctx: RequestContext): Record<string, unknown> {
-  const body = ctx.body;
-  if (typeof body !== "object" || body === null || Array.isArray(body)) {
-    throw new HttpError(400, "Expected a JSON object");
-  }
-  return body as Record<string, unknown>;
-}
-
-function integerParam(ctx: RequestContext, name: string): number {
-  const value = Number(ctx.params[name]);
-  if (!Number.isInteger(value)) throw new HttpError(400, `${name} must be an integer`);
-  return value;
-}
-
 const day = 86_400_000;
 
 /** Where an upload is served again: "<origin>/uploads/<n>-<file name>". */
@@ -150,7 +136,7 @@ function uploadAddress(ctx: RequestContext, upload: StoredUpload): string {
 
 export function sessionRoutes(router: Router): void {
   router.put("/v1/me/devices/:deviceId", (ctx) => {
-    const body = jsonBody(ctx);
+    const body = bodyObject(ctx);
     const id = ctx.params.deviceId ?? "";
     if (body.id !== id) throw new HttpError(400, "The device id does not match the path");
     const stored: Record<string, unknown> = {
@@ -165,7 +151,7 @@ export function sessionRoutes(router: Router): void {
 
   // Private channels of one pair of users: "private-chat-<id>-<id>"; only the pair may join.
   router.post("/v1/pusher/auth", (ctx) => {
-    const body = jsonBody(ctx);
+    const body = bodyObject(ctx);
     const socketId = body.socket_id;
     const channel = body.channel_name;
     if (typeof socketId !== "string" || typeof channel !== "string") {
@@ -210,19 +196,16 @@ export function sessionRoutes(router: Router): void {
   router.delete("/v1/me/chats/private/:fromId/messages/:messageId", (ctx) => {
     const fromId = ctx.params.fromId ?? "";
     if (fromId !== ctx.user.id) throw new HttpError(403, "Only the sender can delete a message");
-    sessionData(ctx.state).deletedMessages.push({
-      userId: ctx.user.id,
-      fromId,
-      messageId: ctx.params.messageId ?? "",
-    });
-    return reply({ success: true });
+    if (!ctx.state.data.social.removeMessage(intParam(ctx, "messageId"), ctx.user.id))
+      throw new HttpError(404, "No such message");
+    return done();
   });
 
   router.post("/v1/auth/qr", (ctx) => {
-    const data = jsonBody(ctx).data;
+    const data = bodyObject(ctx).data;
     if (typeof data !== "string" || data.length !== 36) throw new HttpError(400, "Invalid QR code");
     sessionData(ctx.state).qrLogins.push(data);
-    return reply({ success: true });
+    return done();
   });
 
   // The playlist picker: Spotify's own list, and the generated playlists of the account.
@@ -266,11 +249,11 @@ export function sessionRoutes(router: Router): void {
   });
 
   router.get("/v1/private/poc-unreleased-track/votes/:trackId/myvote", (ctx) => {
-    const votes = sessionData(ctx.state).votes.get(integerParam(ctx, "trackId"));
+    const votes = sessionData(ctx.state).votes.get(intParam(ctx, "trackId"));
     return item(votes?.get(ctx.user.id) ?? "NONE");
   });
   router.post("/v1/private/poc-unreleased-track/votes", (ctx) => {
-    const body = jsonBody(ctx);
+    const body = bodyObject(ctx);
     const { trackId, decision, decisionMs } = body;
     if (
       typeof trackId !== "number" ||
@@ -290,7 +273,7 @@ export function sessionRoutes(router: Router): void {
   router.get("/v1/private/animated/:kind/:id", (ctx) => {
     const kind = ctx.params.kind;
     if (kind !== "artists" && kind !== "albums") throw new HttpError(404, "Not found");
-    const id = integerParam(ctx, "id");
+    const id = intParam(ctx, "id");
     return item(id % 7 === 0 ? { url: `${ctx.state.data.mediaBase}/animated/${kind}/${id}.mp4` } : null);
   });
 }

@@ -165,6 +165,18 @@ describe("chats", () => {
     expect((await list<Message>("me/chats"))[0]?.hasUnreadMessages).toBe(false);
   });
 
+  it("deletes a message for both users, and only the sender's own", async () => {
+    const messages = await list<Message>("me/chats/private/mila/messages");
+    const mine = messages.find((m) => m.fromId === "demo")!;
+    const theirs = messages.find((m) => m.fromId === "mila")!;
+    expect((await call("DELETE", `me/chats/private/mila/messages/${theirs.id}`)).status).toBe(403);
+    expect((await call("DELETE", `me/chats/private/demo/messages/${theirs.id}`)).status).toBe(404);
+    expect((await call("DELETE", `me/chats/private/demo/messages/${mine.id}`)).status).toBe(200);
+    expect((await call("DELETE", `me/chats/private/demo/messages/${mine.id}`)).status).toBe(404);
+    const left = await list<Message>("me/chats/private/demo/messages", MILA);
+    expect(left.map((m) => m.id)).toEqual(messages.filter((m) => m.id !== mine.id).map((m) => m.id));
+  });
+
   it("pages messages and bounds them by time", async () => {
     const all = await list<Message>("me/chats/private/mila/messages");
     expect(all).toHaveLength(6);
