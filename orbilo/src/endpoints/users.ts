@@ -1,4 +1,3 @@
-import { FormatError } from "../date_time";
 import { readItemInteger } from "../endpoint_base";
 import {
   ArtistRecord,
@@ -15,20 +14,18 @@ import {
   TopTrack,
   UserPublic,
 } from "../models/index";
+import { integerKey } from "../models/json_record";
 import type { QueryOptions } from "../query_options";
 import { EndpointGroup, joinIds } from "./endpoint_group";
 
 /** The kinds of catalogue item a user's streams and statistics can be narrowed to. */
 type ItemKind = "albums" | "artists" | "tracks";
 
-const decimal = /^[+-]?\d+$/;
-
 /** The "items" object of a track list's statistics: track id in decimal → statistics. */
 function readTrackListStats(json: unknown): Map<number, StreamStats> {
   const result = new Map<number, StreamStats>();
   for (const [name, value] of Object.entries(json as object)) {
-    if (!decimal.test(name)) throw new FormatError("A track id is not a decimal integer", name);
-    result.set(Number.parseInt(name, 10), StreamStats.fromJson(value));
+    result.set(integerKey.parse(name), StreamStats.fromJson(value));
   }
   return result;
 }
