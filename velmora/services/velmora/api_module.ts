@@ -1,8 +1,9 @@
 import type { OrbiloApi, OrbiloHttpClient, OrbiloLogEntry, OrbiloLogStore } from "orbilo";
 import { SessionStateToken } from "../../core/routes/session_state";
 import { type ServiceLocator, Token } from "../../di/locator";
+import { debugLog } from "../../utils/debug_log";
 import { LogLevel, LogRecord, type LogStore } from "../logger/log_store";
-import { Logger, LogStoreToken } from "../logger/logger_service";
+import { LogStoreToken } from "../logger/logger_service";
 import { HttpClientToken, NetworkClient, NetworkClientToken } from "../network/network_client";
 import { KeyValueStorageToken } from "../storage/key_value_storage";
 import { appSessionAnalytics } from "./analytics_adapter";
@@ -118,13 +119,7 @@ export const ApiModule = {
       tokenStore: target.get(ApiTokenStoreToken),
       box: () => target.get(KeyValueStorageToken).box,
       logStore: logStore === undefined ? undefined : orbiloLogStoreOf(logStore),
-      log: (message) => {
-        try {
-          Logger.of("VelmoraApi").call(message);
-        } catch {
-          console.debug(`VelmoraApi: ${message}`);
-        }
-      },
+      log: (message) => debugLog("VelmoraApi", message),
       analytics: lateAnalytics(target),
       errors: optional(target, SessionErrorReporterToken) ?? sentryErrorReporter,
       remoteConfig: optional(target, SessionRemoteConfigToken) ?? defaultRemoteConfig,
@@ -140,7 +135,7 @@ export const ApiModule = {
    * The HTTP client entry: the facade's client is built if there is none yet, and the shared
    * HTTP client gets the app's two interceptors at the end of its chain.
    */
-  resolveHttpClient(api: VelmoraApi, _logStore?: LogStore): OrbiloHttpClient {
+  resolveHttpClient(api: VelmoraApi): OrbiloHttpClient {
     void api.orbiloApi;
     return api.httpClient();
   },
@@ -163,10 +158,7 @@ export function registerSessionServices(
   );
   target.registerLazySingleton(OrbiloApiToken, () => target.get(VelmoraApiToken).orbiloApi);
   target.registerLazySingleton(HttpClientToken, () =>
-    ApiModule.resolveHttpClient(target.get(VelmoraApiToken), optional(target, LogStoreToken)),
+    ApiModule.resolveHttpClient(target.get(VelmoraApiToken)),
   );
-  target.registerLazySingleton(NetworkClientToken, () => {
-    target.get(VelmoraApiToken);
-    return new NetworkClient(target.get(HttpClientToken));
-  });
+  target.registerLazySingleton(NetworkClientToken, () => new NetworkClient(target.get(HttpClientToken)));
 }
