@@ -17,6 +17,7 @@ import { LoggerModule } from "../services/logger/logger_service";
 import { SentryService } from "../services/logger/sentry_service";
 import { crashReporter } from "../services/platform/crash_reporter/crash_reporter";
 import { registerRealtimeServices } from "../services/realtime/realtime_module";
+import { remoteConfig } from "../services/remote_config/remote_config";
 import { settingsBottomBar } from "../services/settings/bottom_bar_settings";
 import { SettingsNotifierToken, settingsProvider } from "../services/settings/settings_notifier";
 import { AppPreferences, AppPreferencesToken } from "../services/storage/app_preferences";
@@ -54,7 +55,6 @@ import { PopupLaunchersToken } from "../widgets/popups/popup_services";
 import { registerSharedPopups } from "../widgets/popups/popups_module";
 import { appItemLaunchers, appPopupLaunchers } from "./app_launchers";
 import { locator, type ServiceLocator } from "./locator";
-import { FirebaseModule } from "./modules";
 
 export interface InitDepsOptions {
   /** The main box's module; the browser's store by default. */
@@ -78,8 +78,8 @@ export async function initDeps(
   registerDeeplinks(target);
 
   // The remote configuration that the start-up keeps, for every reader of the app.
-  target.registerLazySingleton(RemoteValuesToken, () => FirebaseModule.remoteConfig());
-  target.registerLazySingleton(SessionRemoteConfigToken, () => FirebaseModule.remoteConfig());
+  target.registerLazySingleton(RemoteValuesToken, remoteConfig);
+  target.registerLazySingleton(SessionRemoteConfigToken, remoteConfig);
 
   // The log store and the named loggers.
   LoggerModule.register(target);
