@@ -353,17 +353,8 @@ export class StackRouter extends RouterBase<readonly StackPage[]> {
 
   /** Adds a page for `route` on top, with its hosted router and initial children. No guards. */
   private addPage(route: PageRouteInfo<unknown>, notify = true): StackPage {
-    const entry = this.entryFor(route.routeName);
-    if (entry === undefined) throw new RouteNotFoundError(route.routeName);
     const below = this.topPage;
-    const page = new StackPage({
-      key: this.host.newPageKey(),
-      owner: this,
-      route,
-      entry,
-      kind: entry.kind,
-      name: route.routeName,
-    });
+    const page = this.newPage(route);
     this.pages.push(page);
     this.pagesSnapshot = [...this.pages];
     this.host.notify((o) => o.didPush?.(page, below));
@@ -498,9 +489,17 @@ export class StackRouter extends RouterBase<readonly StackPage[]> {
   }
 
   private addPageQuietly(route: PageRouteInfo<unknown>): StackPage {
+    const page = this.newPage(route);
+    this.pages.push(page);
+    this.attachInnerRouter(page, route);
+    return page;
+  }
+
+  /** A page for `route`, not yet on the stack. */
+  private newPage(route: PageRouteInfo<unknown>): StackPage {
     const entry = this.entryFor(route.routeName);
     if (entry === undefined) throw new RouteNotFoundError(route.routeName);
-    const page = new StackPage({
+    return new StackPage({
       key: this.host.newPageKey(),
       owner: this,
       route,
@@ -508,9 +507,6 @@ export class StackRouter extends RouterBase<readonly StackPage[]> {
       kind: entry.kind,
       name: route.routeName,
     });
-    this.pages.push(page);
-    this.attachInnerRouter(page, route);
-    return page;
   }
 
   /**
