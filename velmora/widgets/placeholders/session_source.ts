@@ -6,7 +6,7 @@ import type { VelmoraApi } from "../../services/velmora/velmora_api";
 /** What the shared views read of the API facade. */
 export type SessionFacade = Pick<
   VelmoraApi,
-  "user" | "devScreenshotMode" | "showAds" | "statuses" | "listen" | "snapshot"
+  "user" | "devScreenshotMode" | "showAds" | "statuses" | "readyClient" | "listen" | "snapshot"
 >;
 
 /** The registered facade, or null before the start-up registered it. */

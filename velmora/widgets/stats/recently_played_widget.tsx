@@ -10,6 +10,7 @@ import { navigate } from "../../utils/links";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
 import type { StreamingServices } from "../../utils/requirements";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
+import { useSessionFacade } from "../placeholders/session_source";
 import { startPremiereCheckOnTap } from "../tap/premiere_check";
 import type { AsyncValue } from "./async_state";
 import {
@@ -26,7 +27,7 @@ import {
 import { recentlyPlayedItems } from "./recently_played_items";
 import styles from "./stats.module.css";
 import { openRecentlyPlayed } from "./stats_launchers";
-import { isSignedIn, useStatsSession } from "./stats_session";
+import { isSignedIn } from "./stats_session";
 
 /** The overview's now-playing block: the current stream and the recent streams. */
 export interface CurrentRecentStreams {
@@ -78,7 +79,7 @@ function StreamsList(props: {
   remote: RemoteValues;
 }) {
   const l10n = useAppLocalizations();
-  const session = useStatsSession();
+  const session = useSessionFacade();
   const context = useViewContext();
   const { recentStreams, user } = props;
   if (recentStreams.hasError) return <ErrorLoadingWidget error={recentStreams.error} />;
@@ -130,7 +131,7 @@ function StreamsList(props: {
 export function RecentlyPlayedWidget(props: RecentlyPlayedWidgetProps) {
   const l10n = useAppLocalizations();
   const router = useRouter();
-  const session = useStatsSession();
+  const session = useSessionFacade();
   const { user, isPrivate, recentStreams } = props;
   const isMe = isSignedIn(user, session?.user);
   const visible = !isPrivate || isMe;

@@ -9,9 +9,9 @@ import { RouteParams } from "../../core/routes/route_info";
 import { locator } from "../../di/locator";
 import { FakeOrientation } from "../../services/platform/orientation/fake_orientation";
 import { setOrientationPlatform } from "../../services/platform/orientation/orientation_platform";
+import type { SessionFacade } from "../placeholders/session_source";
 import { ChartEngineContext } from "./charts/chart_engine";
 import { NOT_LOGGED_IN } from "./fixed_texts";
-import type { StatsSession } from "./stats_session";
 import { registerStreamsPerDayPage, StreamsPerDayFullPage } from "./streams_per_day_full_page";
 import { FakeChartEngine, perDayOf, registerSession, userOf } from "./test_support";
 
@@ -44,7 +44,7 @@ function signIn(
 ) {
   const perDayStats = vi.fn((_id: string, _zone: string, _options: QueryOptions) => answer);
   registerSession({
-    user: user as StatsSession["user"],
+    user: user as SessionFacade["user"],
     readyClient: () => Promise.resolve({ users: { perDayStats } } as never),
   });
   return perDayStats;

@@ -11,10 +11,10 @@ import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import type { DeviceOrientation } from "../../services/platform/orientation/definitions";
 import { setAppPreferredOrientations } from "../../utils/device_settings";
 import { formatRangeV2 } from "../../utils/formats";
+import { sessionFacade } from "../placeholders/session_source";
 import { FULL_SCREEN_CHART_TITLE, NOT_LOGGED_IN } from "./fixed_texts";
 import { VEXOBackButton } from "./neighbours";
 import styles from "./stats.module.css";
-import { statsSession } from "./stats_session";
 import { StreamsPerDayChart } from "./streams_per_day_chart";
 
 const ALL_ORIENTATIONS: readonly DeviceOrientation[] = [
@@ -120,7 +120,7 @@ export function StreamsPerDayFullPage(props: StreamsPerDayFullPageProps) {
   useEffect(() => {
     if (!needsLoad) return;
     let shown = true;
-    const session = statsSession();
+    const session = sessionFacade();
     const user = session?.user;
     if (session === null || user === undefined) {
       setState({ kind: "failed", message: NOT_LOGGED_IN });

@@ -11,6 +11,7 @@ import { VelmoraApiToken } from "../../services/velmora/api_module";
 import type { VelmoraApi } from "../../services/velmora/velmora_api";
 import { SnackbarHost, SnackbarMessengerProvider } from "../../utils/snackbar/snackbar_host";
 import { SnackbarMessenger } from "../../utils/snackbar/snackbar_messenger";
+import type { SessionFacade } from "../placeholders/session_source";
 import {
   type ChartEngine,
   ChartEngineContext,
@@ -18,7 +19,6 @@ import {
   type ChartSurfaceEvent,
   type StatsChartOption,
 } from "./charts/chart_engine";
-import type { StatsSession } from "./stats_session";
 
 /** A chart that records what it was given and reports a draw for every option. */
 export class FakeChart implements ChartInstance {
@@ -166,8 +166,8 @@ export function perDayOf(
 
 /** Registers a facade stand-in with the given signed-in user and client. */
 export function registerSession(
-  session: Omit<Partial<StatsSession>, "user"> & { user?: UserPublic | undefined },
-): StatsSession {
+  session: Omit<Partial<SessionFacade>, "user"> & { user?: UserPublic | undefined },
+): SessionFacade {
   const listeners = new Set<() => void>();
   const full = {
     showAds: false,
@@ -178,7 +178,7 @@ export function registerSession(
     },
     readyClient: () => Promise.reject(new Error("no client")),
     ...session,
-  } as unknown as StatsSession;
+  } as unknown as SessionFacade;
   locator.registerLazySingleton(VelmoraApiToken, () => full as unknown as VelmoraApi);
   return full;
 }
