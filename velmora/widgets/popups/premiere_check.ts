@@ -123,11 +123,6 @@ export function showCurrentPremierePopup(
   return check;
 }
 
-/** Whether a check runs now. */
-export function premiereCheckRunning(): boolean {
-  return running !== undefined;
-}
-
 /**
  * Registers the check as the tap wrapper's premiere check. Calls without a view of their own use
  * the app-wide context (always on screen when there is none).
