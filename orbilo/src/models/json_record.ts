@@ -404,11 +404,20 @@ export function defineRecord<T extends ApiRecord, S extends FieldsFor<T, S>>(
   specs.set(type, spec as RecordSpec<object>);
 }
 
-function declaredClassOf(type: object): object {
-  for (let current: object | null = type; current !== null; current = Object.getPrototypeOf(current)) {
+/** The class itself or its nearest ancestor that was declared with `defineRecord`. */
+function nearestDeclared(type: object | null): object | undefined {
+  for (let current = type; current !== null; current = Object.getPrototypeOf(current) as object | null) {
     if (specs.has(current)) return current;
   }
-  throw new Error(`${(type as { name?: string }).name ?? "A class"} is not a declared record`);
+  return undefined;
+}
+
+function declaredClassOf(type: object): object {
+  const declared = nearestDeclared(type);
+  if (declared === undefined) {
+    throw new Error(`${(type as { name?: string }).name ?? "A class"} is not a declared record`);
+  }
+  return declared;
 }
 
 function schemaOf(type: object): Schema {
@@ -416,8 +425,8 @@ function schemaOf(type: object): Schema {
   if (cached !== undefined) return cached;
   const spec = specs.get(type);
   if (spec === undefined) return schemaOf(declaredClassOf(type));
-  const parent = Object.getPrototypeOf(type) as object | null;
-  const base = parent !== null && hasDeclaredAncestor(parent) ? schemaOf(declaredClassOf(parent)) : undefined;
+  const ancestor = nearestDeclared(Object.getPrototypeOf(type) as object | null);
+  const base = ancestor === undefined ? undefined : schemaOf(ancestor);
   const added = Object.entries(spec.fields()).map(([name, field]): CompiledField => {
     const def = (field as Field<unknown> | DroppedField).def;
     return {
@@ -450,13 +459,6 @@ function schemaOf(type: object): Schema {
   };
   schemas.set(type, schema);
   return schema;
-}
-
-function hasDeclaredAncestor(type: object): boolean {
-  for (let current: object | null = type; current !== null; current = Object.getPrototypeOf(current)) {
-    if (specs.has(current)) return true;
-  }
-  return false;
 }
 
 /** The nearest declared class with a writer of its own; without one, the record's own fields. */
