@@ -140,6 +140,14 @@ describe("privacy", () => {
     expect(ids).not.toContain("hidden");
     expect(ids).not.toContain("banned");
   });
+
+  it("gives a listener on the leaderboard the totals of their own statistics", async () => {
+    const users = await items("charts/top/users?range=weeks&limit=100");
+    const demo = users.find((e) => e.user.id === "demo")!;
+    const stats = await items<Totals>("users/demo/streams/stats?range=weeks");
+    expect(stats.count).toBeGreaterThan(0);
+    expect([demo.streams, demo.playedMs]).toEqual([stats.count, stats.durationMs]);
+  });
 });
 
 describe("ranges", () => {

@@ -4,7 +4,7 @@
  */
 import { HttpError } from "../http/router";
 import type { SeedUser } from "../seed";
-import { isTimeZone, type ZoneCalendar, zoneCalendar } from "./time_zone";
+import { dayNumber, isTimeZone, type ZoneCalendar, zoneCalendar } from "./time_zone";
 
 /** Inclusive bounds in epoch milliseconds; open ends are infinite. */
 export interface Window {
@@ -26,13 +26,6 @@ export const LIFETIME: Window = { start: Number.NEGATIVE_INFINITY, end: Number.P
 
 export function isBounded(window: Window): boolean {
   return Number.isFinite(window.start) && Number.isFinite(window.end);
-}
-
-/** The day number of 1 January of a year (also of years below 100, which `Date.UTC` reads as 19xx). */
-function newYearsDay(year: number): number {
-  const date = new Date(0);
-  date.setUTCFullYear(year, 0, 1);
-  return date.getTime() / 86_400_000;
 }
 
 /** A named range ending `now`, its days counted in the calendar's zone. */
@@ -82,8 +75,8 @@ export function windowOf(
   if (/^\d{4}$/.test(range) && range !== "0000") {
     const year = Number(range);
     window = {
-      start: calendar.dayStart(newYearsDay(year)),
-      end: calendar.dayStart(newYearsDay(year + 1)) - 1,
+      start: calendar.dayStart(dayNumber(year, 1, 1)),
+      end: calendar.dayStart(dayNumber(year + 1, 1, 1)) - 1,
     };
   } else if (range === "lifetime" || range in rangeDays) {
     window = rangeWindow(range as RangeName, now, calendar);

@@ -11,6 +11,7 @@ import {
   withIndicators,
 } from "./rankings";
 import { type Scope, type Selection, streamIndex } from "./stream_index";
+import { totals } from "./stream_stats";
 
 /** A user's tallies of one kind of item over a window (those over the whole lifetime are kept). */
 export function userTallies(
@@ -124,14 +125,10 @@ function usersRanked(
 ): Tally[] {
   const tallies: Tally[] = [];
   for (const user of users) {
-    const index = streamIndex(data, user.id);
-    const selection = index.select(window, scope);
+    const selection = streamIndex(data, user.id).select(window, scope);
     if (selection.hi <= selection.lo) continue;
-    let playedMs = 0;
-    for (let k = selection.lo; k < selection.hi; k++)
-      playedMs += index.played[selection.list === null ? k : selection.list[k]!]!;
-    const count = selection.hi - selection.lo;
-    tallies.push({ key: user.id, count, playedMs, weighted: count, plays: count });
+    const { count, durationMs } = totals(selection);
+    tallies.push({ key: user.id, count, playedMs: durationMs, weighted: count, plays: count });
   }
   return rank(tallies, boardOrdering(ordering));
 }
