@@ -173,30 +173,27 @@ interface ExpandableCommonProps<T> {
   readonly onViewMore: () => void;
 }
 
-export interface ExpandableFutureListProps<T> extends ExpandableCommonProps<T> {
-  /** The pending request of the entries. */
-  readonly future: Promise<readonly T[]>;
-}
+/** What an expandable list draws: placeholders, the error, the empty view or its entries. */
+type ListState<T> =
+  | { readonly key: "loading" }
+  | { readonly key: "failed"; readonly error: unknown }
+  | { readonly key: "empty" }
+  | { readonly key: "list"; readonly entries: readonly T[] };
 
-/** The first entries of a pending request under a header; the content cross-fades as the request moves on. */
-export function ExpandableFutureList<T>(props: ExpandableFutureListProps<T>) {
-  const state = usePromiseState(props.future);
+/** The header and the content of `state`; with `crossFade` the content fades in as the state moves on. */
+function ExpandableFrame<T>(props: ExpandableCommonProps<T> & { state: ListState<T>; crossFade: boolean }) {
+  const { state } = props;
   let content: ReactNode;
-  let key: string;
-  if (state.status === "pending") {
-    key = "loading";
+  if (state.key === "loading") {
     content = <PlaceholderList placeholder={props.placeholder} collapsedCount={props.collapsedCount} />;
-  } else if (state.status === "failed") {
-    key = "failed";
+  } else if (state.key === "failed") {
     content = <ErrorLoadingWidget error={state.error} />;
-  } else if (state.value.length === 0) {
-    key = "empty";
+  } else if (state.key === "empty") {
     content = props.emptyView;
   } else {
-    key = "list";
     content = (
       <CollapsedEntries
-        entries={state.value}
+        entries={state.entries}
         itemBuilder={props.itemBuilder}
         collapsedCount={props.collapsedCount}
         onViewMore={props.onViewMore}
@@ -204,13 +201,38 @@ export function ExpandableFutureList<T>(props: ExpandableFutureListProps<T>) {
     );
   }
   return (
-    <div className={styles.expandable} data-testid="expandable-list" data-state={key}>
+    <div className={styles.expandable} data-testid="expandable-list" data-state={state.key}>
       <div className={styles.expandableHeader}>{props.header}</div>
-      <div key={key} className={styles.crossFade}>
-        {content}
-      </div>
+      {props.crossFade ? (
+        <div key={state.key} className={styles.crossFade}>
+          {content}
+        </div>
+      ) : (
+        content
+      )}
     </div>
   );
+}
+
+function entriesState<T>(entries: readonly T[]): ListState<T> {
+  return entries.length === 0 ? { key: "empty" } : { key: "list", entries };
+}
+
+export interface ExpandableFutureListProps<T> extends ExpandableCommonProps<T> {
+  /** The pending request of the entries. */
+  readonly future: Promise<readonly T[]>;
+}
+
+/** The first entries of a pending request under a header; the content cross-fades as the request moves on. */
+export function ExpandableFutureList<T>(props: ExpandableFutureListProps<T>) {
+  const request = usePromiseState(props.future);
+  const state: ListState<T> =
+    request.status === "pending"
+      ? { key: "loading" }
+      : request.status === "failed"
+        ? { key: "failed", error: request.error }
+        : entriesState(request.value);
+  return <ExpandableFrame {...props} state={state} crossFade />;
 }
 
 export interface ExpandableProviderListProps<T> extends ExpandableCommonProps<T> {
@@ -222,32 +244,10 @@ export interface ExpandableProviderListProps<T> extends ExpandableCommonProps<T>
 /** The first entries of an asynchronous list under a header, sorted (on a copy) as asked. */
 export function ExpandableProviderList<T>(props: ExpandableProviderListProps<T>) {
   const { items } = props;
-  let content: ReactNode;
-  let state: string;
-  if (items.hasError) {
-    state = "failed";
-    content = <ErrorLoadingWidget error={items.error} />;
-  } else if (!items.hasValue || items.value === undefined) {
-    state = "loading";
-    content = <PlaceholderList placeholder={props.placeholder} collapsedCount={props.collapsedCount} />;
-  } else if (items.value.length === 0) {
-    state = "empty";
-    content = props.emptyView;
-  } else {
-    state = "list";
-    content = (
-      <CollapsedEntries
-        entries={sortedEntries(items.value, props.sort)}
-        itemBuilder={props.itemBuilder}
-        collapsedCount={props.collapsedCount}
-        onViewMore={props.onViewMore}
-      />
-    );
-  }
-  return (
-    <div className={styles.expandable} data-testid="expandable-list" data-state={state}>
-      <div className={styles.expandableHeader}>{props.header}</div>
-      {content}
-    </div>
-  );
+  const state: ListState<T> = items.hasError
+    ? { key: "failed", error: items.error }
+    : !items.hasValue || items.value === undefined
+      ? { key: "loading" }
+      : entriesState(sortedEntries(items.value, props.sort));
+  return <ExpandableFrame {...props} state={state} crossFade={false} />;
 }
