@@ -4,7 +4,6 @@
  */
 import { Enumeration } from "orbilo/enumeration";
 import type { AppLocalizations } from "../../generated/l10n/app_localizations";
-import type { StreamingServices } from "../../utils/requirements";
 import type { CompareUsers } from "../../utils/share_sheets";
 
 export type { ServiceRequirement, StreamingServices } from "../../utils/requirements";
@@ -18,24 +17,6 @@ export function compareUsersPath(users: CompareUsers): string {
     ? first
     : `${first}/${users.secondUser.customId}`;
 }
-
-/** Comparing two users, and the soulmates of the social tab: live Spotify data, imported Apple Music. */
-export const COMPARE_SERVICES: StreamingServices = {
-  spotify: { requiresImport: false, worksWithoutImport: true },
-  appleMusic: { requiresImport: true, worksWithoutImport: false },
-};
-
-/** The full statistics of an item page over a chosen range: an import on either service. */
-export const ITEM_STATS_SERVICES: StreamingServices = {
-  spotify: { requiresImport: true, worksWithoutImport: false },
-  appleMusic: { requiresImport: true, worksWithoutImport: false },
-};
-
-/** The top-items carousel of a profile: live data of either service. */
-export const PROFILE_TOP_ITEMS_SERVICES: StreamingServices = {
-  spotify: { requiresImport: false, worksWithoutImport: true },
-  appleMusic: { requiresImport: false, worksWithoutImport: true },
-};
 
 /** One selectable app icon. */
 export class OrbiloIcon {
