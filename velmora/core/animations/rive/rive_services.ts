@@ -8,8 +8,3 @@ export function riveRuntime(): RiveRuntime {
   runtime ??= new CanvasRiveRuntime();
   return runtime;
 }
-
-/** Replaces the process-wide runtime (tests, the development pages). */
-export function setRiveRuntime(next: RiveRuntime | undefined): void {
-  runtime = next;
-}
