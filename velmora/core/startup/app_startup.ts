@@ -38,7 +38,6 @@ import { preloadPage } from "../routes/page_registry";
 import { overrideErrorHandlers } from "./error_filters";
 import { firebaseOffline } from "./firebase_start";
 import type { StartupSteps } from "./main_source";
-import { initMediaLayer } from "./media_layer";
 import { initNotifications, PushNotificationService } from "./notifications";
 import { startupTrace } from "./startup_trace";
 
@@ -98,9 +97,8 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       await initDeps(locator);
     },
     startScreenshotWatcher: () => ScreenshotDetector.initialize(),
-    initMediaLayer: () => {
-      initMediaLayer();
-    },
+    // The video player loads its HLS library and checks what the browser plays on first use.
+    initMediaLayer: () => {},
     takeRemoteConfig: async () => {
       const { getApp } = await import("firebase/app");
       const sdk = await firebaseRemoteConfigSdk(getApp(), {
