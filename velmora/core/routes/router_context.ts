@@ -83,18 +83,3 @@ export function usePopInterceptor(
     [page],
   );
 }
-
-function isShownIn(router: AppRouter, page: StackPage): boolean {
-  return router.visibleTopPage() === page;
-}
-
-/** Whether this page is the deepest page shown (nothing covers it). */
-export function useIsCurrentPage(): boolean {
-  const router = useAppRouter();
-  const page = useCurrentPage();
-  return useSyncExternalStore(
-    (listener) => router.onStacksChanged(listener),
-    () => isShownIn(router, page),
-    () => isShownIn(router, page),
-  );
-}
