@@ -24,45 +24,58 @@ function userTopRangeKey(userId: string, type: ItemsType): string {
   return `${userId}/top/${getTypeString(type)}`;
 }
 
-/** A user's top artists, tracks, albums or genres over the record's range (or the core range). */
-export function topUserItemsQuery(p: TopItemParameters, ranges: RangeFamily = orbiloRangeProvider) {
+/**
+ * A user's top list over the record's range (or the core range under the user's top key of the
+ * type), in the record's ordering or else the user's; keyed by that range.
+ */
+function userTopQuery<T>(
+  family: string,
+  p: TopItemParameters,
+  ranges: RangeFamily,
+  limit: number | undefined,
+  request: (api: OrbiloApi, userId: string, options: QueryOptions) => Promise<T>,
+) {
   const range =
     p.user === undefined ? undefined : resolveRange(ranges, userTopRangeKey(p.user.id, p.type), p.rangeValue);
   return familyQuery(
-    "topUserItemsProvider",
+    family,
     p,
-    async (): Promise<TopObject[]> => {
+    async (): Promise<T> => {
       const user = p.user;
-      if (user === undefined || range === undefined) fail("topUserItemsProvider: no user object");
-      const endpoint = USER_TOP.get(p.type) ?? fail("topUserItemsProvider item type null");
+      if (user === undefined || range === undefined) fail(`${family}: no user object`);
       const options = new QueryOptions({
-        limit: p.limit,
+        limit,
         ...userStatsRangeOptions(range.value),
         orderBy: p.orderBy ?? user.orderBy,
       });
-      return endpoint(vexoCoreConfig.orbiloApi, user.id, options);
+      return request(vexoCoreConfig.orbiloApi, user.id, options);
     },
     range === undefined ? [] : [range.keyPart],
   );
 }
 
+/** A user's top artists, tracks, albums or genres over the record's range (or the core range). */
+export function topUserItemsQuery(p: TopItemParameters, ranges: RangeFamily = orbiloRangeProvider) {
+  return userTopQuery(
+    "topUserItemsProvider",
+    p,
+    ranges,
+    p.limit,
+    (api, userId, options): Promise<TopObject[]> => {
+      const endpoint = USER_TOP.get(p.type) ?? fail("topUserItemsProvider item type null");
+      return endpoint(api, userId, options);
+    },
+  );
+}
+
 /** A user's top genres; the type only picks the range key, and no limit is sent. */
 export function topUserGenresQuery(p: TopItemParameters, ranges: RangeFamily = orbiloRangeProvider) {
-  const range =
-    p.user === undefined ? undefined : resolveRange(ranges, userTopRangeKey(p.user.id, p.type), p.rangeValue);
-  return familyQuery(
+  return userTopQuery(
     "topUserGenresProvider",
     p,
-    async (): Promise<TopGenre[]> => {
-      const user = p.user;
-      if (user === undefined || range === undefined) fail("topUserGenresProvider: no user object");
-      const options = new QueryOptions({
-        ...userStatsRangeOptions(range.value),
-        orderBy: p.orderBy ?? user.orderBy,
-      });
-      return vexoCoreConfig.orbiloApi.users.topGenres(user.id, options);
-    },
-    range === undefined ? [] : [range.keyPart],
+    ranges,
+    undefined,
+    (api, userId, options): Promise<TopGenre[]> => api.users.topGenres(userId, options),
   );
 }
 
