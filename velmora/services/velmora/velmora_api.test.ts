@@ -273,6 +273,71 @@ describe("analytics user properties", () => {
       apple_music_connected: "false",
     });
   });
+
+  const spotify = { displayName: "Demo", sync: true, imported: false };
+  const apple = { sync: false, imported: true };
+
+  it.each([
+    [
+      "a Spotify listener, with the box's theme and colour",
+      { spotifyAuth: spotify, hasImported: true, timezone: "Europe/Amsterdam" },
+      { theme: "light", color: "blue" },
+      {
+        theme: "light",
+        color: "blue",
+        hasImported: "true",
+        timezone: "Europe/Amsterdam",
+        sync: "true",
+        imported: "false",
+        isAppleMusic: "false",
+        spotify_connected: "true",
+        apple_music_connected: "false",
+      },
+    ],
+    [
+      "an empty country and colour",
+      { country: "", timezone: null },
+      { color: null },
+      { theme: "dark", color: "unknown", userCountry: "unknown", timezone: "unknown" },
+    ],
+    [
+      "an Apple Music listener",
+      { appleMusicAuth: apple },
+      {},
+      {
+        sync: "false",
+        imported: "true",
+        isAppleMusic: "true",
+        spotify_connected: "false",
+        apple_music_connected: "true",
+      },
+    ],
+    [
+      "both links, where either link's flag counts",
+      { spotifyAuth: { ...spotify, sync: false }, appleMusicAuth: { sync: true, imported: true } },
+      {},
+      { sync: "true", imported: "true", isAppleMusic: "true", spotify_connected: "true" },
+    ],
+  ])("reads %s", async (_label, changes, stored, expected) => {
+    const { storage } = await openMemoryStorage();
+    await storage.box.putAll(stored);
+    const user = UserPrivate.fromJson({ ...userJson, ...changes });
+    const properties = analyticsUserProperties(user, storage.box);
+    expect(properties.map((p) => p.name)).toEqual([
+      "theme",
+      "color",
+      "hasImported",
+      "userCountry",
+      "orderBy",
+      "timezone",
+      "sync",
+      "imported",
+      "isAppleMusic",
+      "spotify_connected",
+      "apple_music_connected",
+    ]);
+    expect(Object.fromEntries(properties.map((p) => [p.name, p.value]))).toMatchObject(expected);
+  });
 });
 
 describe("profile picture", () => {
