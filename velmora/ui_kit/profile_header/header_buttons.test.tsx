@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { DateTime } from "orbilo/date_time";
 import { FriendStatus } from "orbilo/models";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
+import { configureAnalytics } from "../../services/analytics/analytics_dependencies";
+import { resetAnalyticsForTesting, startRecordingAnalytics } from "../../services/analytics/testing";
 import { StaticRemoteValues } from "../../utils/remote_values";
 import * as fx from "../testing/fixtures";
 import {
@@ -206,6 +209,52 @@ describe("friend actions", () => {
     await runFriendAction(status, ctx);
     expect(log.names()).toEqual(["overlay.show", request, "refresh", "overlay.hide"]);
     expect(ctx.friendStatus.value).toBe(next);
+  });
+
+  describe("analytics", () => {
+    const now = DateTime.local(2025, 3, 15, 14, 30, 5, 123);
+    afterEach(() => resetAnalyticsForTesting());
+
+    async function recording() {
+      const analytics = await startRecordingAnalytics();
+      configureAnalytics({
+        now: () => now,
+        currentUser: () => ({ createdAt: now.subtract(2 * 86_400_000) }),
+      });
+      return analytics;
+    }
+
+    it.each([
+      [FriendStatus.NONE, "outgoing", "me", "other"],
+      [FriendStatus.REQUEST_INCOMING, "accept", "other", "me"],
+      [FriendStatus.REQUEST_OUTGOING, "cancel", "me", "other"],
+    ])('%s logs the friend request "%s" of the user profile', async (status, type, from, to) => {
+      const analytics = await recording();
+      await runFriendAction(status, context(status));
+      expect(analytics.events()).toEqual([
+        {
+          eventName: "friend_request",
+          parameters: expect.objectContaining({
+            type,
+            from,
+            to,
+            source_screen: "user_profile",
+            user_type: "new",
+            timestamp: "2025-03-15T14:30:05.123",
+          }),
+        },
+      ]);
+    });
+
+    it("a removal carries the user type and the local time without a zone", async () => {
+      await recording();
+      await runFriendAction(FriendStatus.FRIENDS, context(FriendStatus.FRIENDS));
+      dialogs.last!.onAction?.();
+      await vi_waitFor(() => log.names().includes("overlay.hide"));
+      const removed = log.of("event")[0]?.args[1] as { user_type: string; timestamp: string };
+      expect(removed.user_type).toBe("new");
+      expect(removed.timestamp).toBe("2025-03-15T14:30:05.123");
+    });
   });
 
   it("ERROR only shows and hides the loading overlay", async () => {

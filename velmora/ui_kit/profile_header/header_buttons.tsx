@@ -4,6 +4,10 @@ import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import type { ReactNode } from "react";
 import { buildSettings } from "../../core/flavors/settings";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { analyticsDependencies } from "../../services/analytics/analytics_dependencies";
+import { AnalyticsManager } from "../../services/analytics/analytics_manager";
+import { FriendRequestSourceScreen } from "../../services/analytics/trackers/friend_tracker";
+import { Trackers } from "../../services/analytics/trackers/trackers";
 import { urlLauncher } from "../../services/platform/url_launcher/url_launcher";
 import { HelperLoadingOverlayToken, logEvent, optionalBridge, signedInUser } from "../../utils/app_bridges";
 import { debugLog } from "../../utils/debug_log";
@@ -31,7 +35,7 @@ import { argbToCss } from "../theme/orbilo_color";
 import { appThemeStore } from "../theme/orbilo_theme";
 import { type AsyncValue, knownValue } from "../utils/async_value";
 import { FitText } from "../utils/fit";
-import { KitSocialApiToken, kitAnalytics, kitLaunchers } from "../utils/kit_bridges";
+import { KitSocialApiToken, kitLaunchers } from "../utils/kit_bridges";
 import { useRemoteValues } from "../utils/remote";
 import { useNotifierValue, type ValueNotifier } from "../utils/value_notifier";
 import {
@@ -317,7 +321,7 @@ export async function runFriendAction(status: FriendStatus, context: FriendActio
   const overlay = loadingOverlay();
   overlay.show();
   try {
-    const tracker = kitAnalytics().friendRequestTracker("user_profile");
+    const tracker = Trackers.friend.friendRequest(FriendRequestSourceScreen.userProfile);
     const me = signedInUser()?.id ?? "";
     switch (status) {
       case FriendStatus.NONE:
@@ -330,13 +334,13 @@ export async function runFriendAction(status: FriendStatus, context: FriendActio
         await socialApi().addFriend(shown);
         friendStatus.value = FriendStatus.FRIENDS;
         refreshFriends();
-        tracker.accepted(given.id, me);
+        tracker.accept(given.id, me);
         break;
       case FriendStatus.REQUEST_OUTGOING:
         await socialApi().removeFriend(shown);
         friendStatus.value = FriendStatus.NONE;
         refreshFriends();
-        tracker.cancelled(me, given.id);
+        tracker.cancel(me, given.id);
         break;
       default:
         break;
@@ -368,11 +372,11 @@ export async function removeFriend(context: FriendActionContext): Promise<void> 
   try {
     await socialApi().removeFriend(context.shown);
     logEvent("friend_removed", {
-      user_type: kitAnalytics().userType(),
+      user_type: AnalyticsManager.getUserType().eventValue,
       target_user_id: context.given.id,
       source_screen: "user_profile",
       type: "default",
-      timestamp: localIsoNow(),
+      timestamp: analyticsDependencies.now().toLocal().toIso8601String(),
     });
     context.friendStatus.value = FriendStatus.NONE;
   } catch (error) {
@@ -380,13 +384,6 @@ export async function removeFriend(context: FriendActionContext): Promise<void> 
   } finally {
     overlay.hide();
   }
-}
-
-/** The current local time as ISO 8601 text without a zone ("2025-03-15T14:30:00.000"). */
-function localIsoNow(): string {
-  const now = new Date();
-  const pad = (n: number, width = 2) => String(n).padStart(width, "0");
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
 }
 
 /** Another user's button row: the friendship action and the chat. */

@@ -49,21 +49,6 @@ export interface KitAccount {
 }
 export const KitAccountToken = new Token<KitAccount>("KitAccount");
 
-/** Friend-request analytics of one source screen. */
-export interface FriendRequestTracker {
-  outgoing(fromUserId: string, toUserId: string): void;
-  accepted(fromUserId: string, toUserId: string): void;
-  cancelled(fromUserId: string, toUserId: string): void;
-}
-
-/** Analytics the kit needs beyond plain events. */
-export interface KitAnalytics {
-  friendRequestTracker(sourceScreen: string): FriendRequestTracker;
-  /** The user type that events about other users carry. */
-  userType(): string;
-}
-export const KitAnalyticsToken = new Token<KitAnalytics>("KitAnalytics");
-
 /** Popups and dialogs of other parts that the kit offers. */
 export interface KitPopups {
   /** The report dialog for a user. */
@@ -97,15 +82,6 @@ export function kitPopups(): KitPopups {
       reportUser: async () => {
         await missing("reportUser");
       },
-    }
-  );
-}
-
-export function kitAnalytics(): KitAnalytics {
-  return (
-    optionalBridge(KitAnalyticsToken) ?? {
-      friendRequestTracker: () => ({ outgoing() {}, accepted() {}, cancelled() {} }),
-      userType: () => "unknown",
     }
   );
 }
