@@ -3,6 +3,7 @@ import { UserPrivate, UserPublic } from "orbilo/models/user";
 import { SpotifyPlaylistSimple } from "../../utils/links";
 import { CompareUsers } from "../../utils/share_sheets";
 import { appConfig } from "../flavors/app_flavor";
+import { compareUsersPath } from "../models/app_records";
 
 /** Builds the web links that the app shares: the same links the pipeline accepts back. */
 export class CreateDeeplinkRepository {
@@ -21,10 +22,7 @@ export class CreateDeeplinkRepository {
     if (object.constructor === Track) return `${base}/track/${(object as Track).id}`;
     if (object.constructor === Artist) return `${base}/artist/${(object as Artist).id}`;
     if (object.constructor === Album) return `${base}/album/${(object as Album).id}`;
-    if (object instanceof CompareUsers) {
-      const first = `${base}/${object.firstUser.customId}/compare`;
-      return object.secondUser === null ? first : `${first}/${object.secondUser.customId}`;
-    }
+    if (object instanceof CompareUsers) return `${base}${compareUsersPath(object)}`;
     if (object instanceof SpotifyPlaylistSimple) return `${base}/playlist/${object.id}`;
     return base;
   }
