@@ -10,11 +10,6 @@ export class VEXOCoreConfiguration {
     return this.#orbiloApi;
   }
 
-  /** Whether `setup` has given a client. */
-  get isSetUp(): boolean {
-    return this.#orbiloApi !== undefined;
-  }
-
   /** Takes the session's client, replacing the one before. */
   async setup(client: OrbiloApi): Promise<void> {
     this.#orbiloApi = client;

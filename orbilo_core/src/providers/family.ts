@@ -28,11 +28,6 @@ export function familyQuery<T>(
   });
 }
 
-/** The key prefix of all entries of a family, for invalidating them together. */
-export function familyKey(family: string): readonly string[] {
-  return [family];
-}
-
 /** A plain error with a fixed text, as the families fail. */
 export function fail(message: string): never {
   throw new Error(message);

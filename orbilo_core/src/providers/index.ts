@@ -6,7 +6,7 @@ export {
   infoAudioFeaturesQuery,
   trackAlbumsListQuery,
 } from "./catalogue_providers";
-export { type FamilyContext, fail, familyKey, familyQuery, missing, roundHalfAwayFromZero } from "./family";
+export { type FamilyContext, fail, familyQuery, missing, roundHalfAwayFromZero } from "./family";
 export { createQueryClient, familyQueryDefaults } from "./query_client";
 export {
   apiRangeOf,
