@@ -4,6 +4,8 @@ import { OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../di/locator";
+import { OrbiloWrappedData, type SharableCampaign } from "../features/campaigns/models/campaign_records";
+import { NocodeShareableCampaignData } from "../features/campaigns/models/nocode_shareable_campaign_data";
 import { FakeUrlLauncher } from "../services/platform/url_launcher/fake_url_launcher";
 import { setUrlLauncher } from "../services/platform/url_launcher/url_launcher";
 import type { Box } from "../services/storage/box";
@@ -19,6 +21,7 @@ import {
   shareableCampaignActive,
   storyActionUrl,
   storylySegments,
+  yearlyShareableCampaignData,
 } from "./campaigns";
 import { StaticRemoteValues } from "./remote_values";
 
@@ -148,6 +151,57 @@ describe("promptShareableCampaign", () => {
       expect(await promptShareableCampaign("x", { remote: remote(value) })).toBeNull();
     },
   );
+});
+
+describe("the campaign records", () => {
+  const WHITE = 0xffffffff;
+
+  it("hands the share page the campaign with its period and an all-white theme", async () => {
+    user("spotify", true);
+    const value = JSON.stringify({
+      id: "c9",
+      shout: "Your March",
+      theme: { id: "pink", colorKeys: ["pink"] },
+      range: { month: 3, year: 2025 },
+    });
+    await promptShareableCampaign("x", { remote: remote(value) });
+    const shown = (calls[0]!.args as { campaign: SharableCampaign }).campaign;
+    expect(shown.range).toEqual({ month: 3, year: 2025 });
+    expect(shown.shout).toBe("Your March");
+    expect(shown.instagramButtonSize).toBeUndefined();
+    expect(shown.theme).toMatchObject({ id: "pink", colorOptions: true, colorKeys: ["pink"] });
+    expect(shown.theme.backgroundGradient).toEqual([WHITE, WHITE]);
+    expect(shown.theme.featureOutlineColor).toBe(WHITE);
+  });
+
+  it("reads the yearly campaign with its year and the empty label", () => {
+    user("spotify", false);
+    const value = JSON.stringify({ id: "y24", theme: {}, range: { year: 2024 } });
+    const yearly = yearlyShareableCampaignData({
+      remote: new StaticRemoteValues({ yearly_shareable_compaign: value }),
+    });
+    expect(yearly?.range).toEqual({ year: 2024, label: "" });
+    expect(yearly?.theme.colorKeys).toEqual(["blue", "pink", "orange"]);
+  });
+
+  it("opens the wrapped story and the no-code campaign with their read records", async () => {
+    user("spotify", false);
+    const stories = [{ type: "top_one" }, "not a story"];
+    await promptYearlyWrappedCampaign(true, "deeplink", {
+      remote: new StaticRemoteValues({ yearly_wrapped: JSON.stringify({ id: "w25", year: 2025, stories }) }),
+    });
+    const wrapped = calls[0]!.args as OrbiloWrappedData;
+    expect(wrapped).toBeInstanceOf(OrbiloWrappedData);
+    expect(wrapped.stories.map((story) => story.type)).toEqual(["top_one"]);
+    const nocode = { id: "n3", autoPopup: true, texts: { title: { text: "Hi" } } };
+    await promptNocodeShareableCompaign(false, "autoPopup", {
+      remote: new StaticRemoteValues({ nocode_shareable_campaign: JSON.stringify(nocode) }),
+    });
+    const opened = calls[1]!.args as NocodeShareableCampaignData;
+    expect(opened).toBeInstanceOf(NocodeShareableCampaignData);
+    expect([opened.id, opened.source, opened.sharableType]).toEqual(["n3", "autoPopup", "nocode_n3"]);
+    expect(opened.texts).toBeDefined();
+  });
 });
 
 describe("shareableCampaignActive", () => {

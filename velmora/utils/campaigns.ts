@@ -4,8 +4,15 @@ import { DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { type Clock, systemClock } from "orbilo_core/utils/clock";
 import { appConfig } from "../core/flavors/app_flavor";
-import { locator, Token } from "../di/locator";
+import { Token } from "../di/locator";
+import {
+  OrbiloWrappedData,
+  type SharableCampaign,
+  type SharableCampaignRange,
+} from "../features/campaigns/models/campaign_records";
+import { NocodeShareableCampaignData } from "../features/campaigns/models/nocode_shareable_campaign_data";
 import { mainBox } from "../services/storage/main_box";
+import { OrbiloTokens } from "../ui_kit/theme/tokens";
 import { bridge, logEvent, logScreenView, signedInUser } from "./app_bridges";
 import { readBox } from "./box_access";
 import { debugLog } from "./debug_log";
@@ -16,48 +23,11 @@ import { hasSpotify } from "./requirements";
 /** Where a campaign prompt was started; its member name is what analytics receives. */
 export type SharableSource = "overviewBanner" | "deeplink" | "autoPopup" | "story";
 
-export interface SharableCampaignRange {
-  readonly month: number | null;
-  readonly year: number | null;
-  readonly dateRange: DateTimeRange | null;
-  readonly label: string | null;
-}
-
-export interface SharableCampaignTheme {
-  readonly id: string;
-  readonly colorOptions: boolean;
-  readonly colorKeys: readonly string[];
-}
-
-/** A remotely defined share campaign as the share page takes it. */
-export interface SharableCampaign {
-  readonly id: string;
-  readonly range: SharableCampaignRange;
-  readonly shout: string | null;
-  readonly theme: SharableCampaignTheme;
-  readonly instagramButtonSize: string | null;
-}
-
 /** What the share page is asked to show for a campaign. */
 export interface ShareRequestData {
   readonly orderBy: OrderBySetting;
   readonly range: VEXORange;
   readonly dateRange: DateTimeRange | null;
-}
-
-export interface OrbiloWrappedData {
-  readonly id: string;
-  readonly showAuto: boolean;
-  readonly stories: readonly unknown[];
-}
-
-export interface NocodeShareableCampaignData {
-  readonly id: string;
-  readonly autoPopup: boolean | null;
-  readonly sharableType: string;
-  readonly source: string;
-  /** The remote value as it came, for the campaign page. */
-  readonly raw: Readonly<Record<string, unknown>>;
 }
 
 /** The pages the prompts open. */
@@ -111,7 +81,12 @@ function rangeOf(campaign: JsonMap): JsonMap {
   return range;
 }
 
-/** Reads a campaign value: "id" and "theme" are required; the theme's keys have their defaults. */
+const WHITE = OrbiloTokens.white;
+
+/**
+ * Reads a campaign value: "id" and "theme" are required; the theme's keys have their defaults and
+ * every colour of the theme is white.
+ */
 export function readSharableCampaign(value: JsonMap, range: SharableCampaignRange): SharableCampaign {
   const id = value.id;
   if (typeof id !== "string") throw new TypeError('The campaign has no "id"');
@@ -122,12 +97,20 @@ export function readSharableCampaign(value: JsonMap, range: SharableCampaignRang
   return {
     id,
     range,
-    shout: optionalText(value, "shout"),
-    instagramButtonSize: optionalText(value, "instagram_button_size"),
+    shout: optionalText(value, "shout") ?? undefined,
+    instagramButtonSize: optionalText(value, "instagram_button_size") ?? undefined,
     theme: {
       id: optionalText(theme, "id") ?? "blue",
       colorOptions: typeof theme.colorOptions === "boolean" ? theme.colorOptions : true,
       colorKeys: Array.isArray(colorKeys) ? colorKeys.map(String) : ["blue", "pink", "orange"],
+      titleColor: WHITE,
+      subtitleColor: WHITE,
+      headingColor: WHITE,
+      itemColor: WHITE,
+      featureColor: WHITE,
+      featureFillColor: WHITE,
+      featureOutlineColor: WHITE,
+      backgroundGradient: [WHITE, WHITE],
     },
   };
 }
@@ -178,7 +161,11 @@ export async function promptShareableCampaign(
     }
     if (customList !== undefined && !imported) return null;
     if (range.stats_range === undefined && !imported) return null;
-    const campaign = readSharableCampaign(value, { month, year, dateRange: customRange, label: null });
+    const campaign = readSharableCampaign(value, {
+      ...(month === null ? {} : { month }),
+      ...(year === null ? {} : { year }),
+      ...(customRange === null ? {} : { dateTimeRange: customRange }),
+    });
     if (
       readBox<unknown>("last_viewed_sharable_campaign", null) === campaign.id &&
       !testPopup &&
@@ -265,12 +252,8 @@ export function yearlyShareableCampaignData(
     if (!hasSpotify(user) && !user.hasImported) return null;
     const range = value.range;
     if (!isMap(range)) throw new TypeError('The yearly campaign has no "range"');
-    return readSharableCampaign(value, {
-      month: null,
-      year: optionalInt(range, "year"),
-      dateRange: null,
-      label: "",
-    });
+    const year = optionalInt(range, "year");
+    return readSharableCampaign(value, { ...(year === null ? {} : { year }), label: "" });
   } catch (error) {
     debugLog("yearlyShareableCampaignData", "The yearly campaign was not read", error);
     return null;
@@ -289,13 +272,9 @@ export async function promptYearlyWrappedCampaign(
   options: { remote?: RemoteValues } = {},
 ): Promise<void> {
   try {
-    const value = decodeNonEmpty((options.remote ?? remoteValues()).getString("yearly_wrapped"));
-    if (typeof value.id !== "string") throw new TypeError('The wrapped value has no "id"');
-    const data: OrbiloWrappedData = {
-      id: value.id,
-      showAuto: value.showAuto === true,
-      stories: Array.isArray(value.stories) ? value.stories : [],
-    };
+    const data = OrbiloWrappedData.fromJson(
+      decodeNonEmpty((options.remote ?? remoteValues()).getString("yearly_wrapped")),
+    );
     const key = `last_viewed_wrapped_${signedInUser()?.id ?? "null"}`;
     if (readBox<unknown>(key, null) === data.id && !force) return;
     const launchers = bridge(CampaignLaunchersToken);
@@ -320,22 +299,18 @@ export async function promptNocodeShareableCompaign(
   options: { deepLinkId?: string | null; remote?: RemoteValues } = {},
 ): Promise<void> {
   try {
-    const value = decodeNonEmpty((options.remote ?? remoteValues()).getString("nocode_shareable_campaign"));
-    if (typeof value.id !== "string") throw new TypeError('The no-code campaign has no "id"');
-    const id = value.id;
-    const autoPopup = typeof value.autoPopup === "boolean" ? value.autoPopup : null;
+    const campaign = NocodeShareableCampaignData.fromJson(
+      decodeNonEmpty((options.remote ?? remoteValues()).getString("nocode_shareable_campaign")),
+    );
+    const { id, autoPopup } = campaign;
     const deepLinkId = options.deepLinkId ?? null;
     if (deepLinkId !== null && deepLinkId !== id) return;
-    if (source === "autoPopup" && autoPopup !== null && autoPopup !== true) return;
+    if (source === "autoPopup" && autoPopup !== undefined && autoPopup !== true) return;
     if (readBox<unknown>("last_viewed_nocode_campaign", null) === id && !force) return;
     logEvent("sharable_seen", { source, sharable_type: `nocode_${id}` });
-    await bridge(CampaignLaunchersToken).openNocodeShareCampaign({
-      id,
-      autoPopup,
-      sharableType: `nocode_${id}`,
-      source,
-      raw: value,
-    });
+    await bridge(CampaignLaunchersToken).openNocodeShareCampaign(
+      campaign.copyWith({ sharableType: `nocode_${id}`, source }),
+    );
     await mainBox().put("last_viewed_nocode_campaign", id);
   } catch {
     // no campaign this time
@@ -378,9 +353,4 @@ export function storyActionUrl(url: string): void {
     return;
   }
   void openRemoteLink(url);
-}
-
-/** Whether the campaign launchers are registered (the prompts do nothing before). */
-export function campaignLaunchersReady(): boolean {
-  return locator.isRegistered(CampaignLaunchersToken);
 }
