@@ -3,9 +3,9 @@ import { type ReactNode, useState } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { roleVar } from "../../ui_kit/theme/css_variables";
+import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { callHaptic } from "../../utils/haptics";
 import { type AsyncValue, usePromiseState } from "./async_state";
-import { useBoxSetting } from "./box_settings";
 import { ColumnBuilder, ErrorLoadingWidget } from "./neighbours";
 import styles from "./stats.module.css";
 
@@ -71,7 +71,7 @@ export function sortedEntries<T>(
 
 /** The row with the view-more (or view-less) button, at the right end unless the user moved it left. */
 function ViewMoreRow(props: { label: string; icon: number; mirrored?: boolean; onTap: () => void }) {
-  const rightSide = useBoxSetting<unknown>("viewMoreRightSide", true) !== false;
+  const rightSide = useMainBoxValue<unknown>("viewMoreRightSide", true) !== false;
   return (
     <div className={styles.viewMoreRow} style={{ justifyContent: rightSide ? "flex-end" : "flex-start" }}>
       <button type="button" className={styles.viewMoreButton} data-testid="view-more" onClick={props.onTap}>

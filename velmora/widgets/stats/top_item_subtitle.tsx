@@ -3,8 +3,8 @@ import { Fragment } from "react";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { roleVar } from "../../ui_kit/theme/css_variables";
+import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { formatCount } from "../../utils/formats";
-import { useBoxSetting } from "./box_settings";
 import { SUBTITLE_SEPARATOR, UNIT_LETTERS } from "./fixed_texts";
 import styles from "./stats.module.css";
 import { useSignedInUser } from "./stats_session";
@@ -31,9 +31,9 @@ export interface TopItemSubtitleWidgetProps {
 
 /** The subtitle settings of the main box; the view redraws when they change. */
 export function useSubtitleSettings(): SubtitleSettings {
-  const units = useBoxSetting<unknown>("appTopItemSubtitle", DEFAULT_SUBTITLE_UNITS);
-  const customOrder = useBoxSetting<unknown>("appTopItemsCustomSubtitleOrder", false) === true;
-  const symbols = useBoxSetting<unknown>("appTopItemsSubtitleSymbols", false) === true;
+  const units = useMainBoxValue<unknown>("appTopItemSubtitle", DEFAULT_SUBTITLE_UNITS);
+  const customOrder = useMainBoxValue<unknown>("appTopItemsCustomSubtitleOrder", false) === true;
+  const symbols = useMainBoxValue<unknown>("appTopItemsSubtitleSymbols", false) === true;
   return {
     units: Array.isArray(units)
       ? units.filter((u): u is string => typeof u === "string")
