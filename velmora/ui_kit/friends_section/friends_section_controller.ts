@@ -68,10 +68,9 @@ export class FriendsSectionController extends StateNotifier<FriendsSectionState>
     }
   }
 
-  /** Shows loading, then loads; completes when the load has. */
-  async refresh(): Promise<void> {
-    this.state = AsyncValue.loading();
-    await this.loadFriendsAndChats();
+  /** Shows loading, then loads (the load itself shows loading first); completes when the load has. */
+  refresh(): Promise<void> {
+    return this.loadFriendsAndChats();
   }
 }
 
