@@ -1,3 +1,4 @@
+import { StateNotifier } from "orbilo_core/utils/state_notifier";
 import { type ReactNode, useSyncExternalStore } from "react";
 import { globalAppRouter } from "../../core/routes/app_router";
 import { Launchers } from "../../core/routes/launchers";
@@ -40,22 +41,19 @@ interface LayerEntry {
 }
 
 /** A host of its own that a `ModalLayer` draws (the development gallery, tests). */
-export class LayerModalHost implements ModalHost {
-  private entries: readonly LayerEntry[] = [];
+export class LayerModalHost extends StateNotifier<readonly LayerEntry[]> implements ModalHost {
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  constructor() {
+    super([]);
+  }
 
-  getSnapshot = (): readonly LayerEntry[] => this.entries;
+  subscribe = (listener: () => void): (() => void) => this.addListener(listener);
+
+  getSnapshot = (): readonly LayerEntry[] => this.state;
 
   get open(): number {
-    return this.entries.length;
+    return this.state.length;
   }
 
   present<R>(builder: ModalBuilder<R>): Promise<R | undefined> {
@@ -65,17 +63,11 @@ export class LayerModalHost implements ModalHost {
       const close = (result?: R) => {
         if (done) return;
         done = true;
-        this.entries = this.entries.filter((entry) => entry.id !== id);
-        this.notify();
+        this.state = this.state.filter((entry) => entry.id !== id);
         resolve(result);
       };
-      this.entries = [...this.entries, { id, view: builder(close) }];
-      this.notify();
+      this.state = [...this.state, { id, view: builder(close) }];
     });
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 
