@@ -12,7 +12,3 @@ export function embeddedWebView(): EmbeddedWebView {
   current ??= Capacitor.isNativePlatform() ? new CapacitorWebView() : new UnavailableWebView();
   return current;
 }
-
-export function setEmbeddedWebView(webView: EmbeddedWebView | undefined): void {
-  current = webView;
-}
