@@ -32,7 +32,8 @@ export function isSafeAnimationName(name: string): boolean {
   return SAFE_NAME.test(name);
 }
 
-function isLoopbackHost(hostname: string): boolean {
+/** localhost, [::1] or an address of 127.0.0.0/8. */
+export function isLoopbackHost(hostname: string): boolean {
   const host = hostname.toLowerCase();
   if (host === "localhost" || host === "[::1]") return true;
   return /^127(\.\d{1,3}){3}$/.test(host);

@@ -4,7 +4,7 @@ import { NetworkClientToken } from "../../services/network/network_client";
 import type { KeyValueStorage } from "../../services/storage/key_value_storage";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { appConfig } from "../flavors/app_flavor";
-import type { AddressPolicy } from "./animation_metadata";
+import { type AddressPolicy, isLoopbackHost } from "./animation_metadata";
 import { type AnimationMetadataClient, NetworkAnimationMetadataClient } from "./animation_metadata_client";
 import { AnimationMetadataRepository } from "./animation_metadata_repository";
 import { type AssetBundle, FetchAssetBundle } from "./asset_bundle";
@@ -30,9 +30,7 @@ export const CacheControlServiceToken = new Token<CacheControlService>("CacheCon
 export function animationAddressPolicy(apiBaseUrl: string = appConfig().baseUrl): AddressPolicy {
   try {
     const url = new URL(apiBaseUrl);
-    const loopback =
-      url.hostname === "localhost" || url.hostname === "[::1]" || /^127(\.\d{1,3}){3}$/.test(url.hostname);
-    return { allowLoopbackHttp: url.protocol === "http:" && loopback };
+    return { allowLoopbackHttp: url.protocol === "http:" && isLoopbackHost(url.hostname) };
   } catch {
     return { allowLoopbackHttp: false };
   }

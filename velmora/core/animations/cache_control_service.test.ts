@@ -3,6 +3,7 @@ import { openMemoryStorage } from "../../services/storage/testing";
 import { AppFlavor } from "../flavors/app_flavor";
 import type { AnimationMetadataClient, MetadataResult } from "./animation_metadata_client";
 import { AnimationMetadataRepository } from "./animation_metadata_repository";
+import { animationAddressPolicy } from "./animations_module";
 import { MapAssetBundle } from "./asset_bundle";
 import { CacheControlService } from "./cache_control_service";
 import { CacheUpdatedService, METADATA_BOX_KEY } from "./cache_updated_service";
@@ -227,6 +228,20 @@ describe("the animation synchronisation", () => {
     const t = await setup({ [url]: ok("local") }, { allowLoopbackHttp: true });
     expect(await t.cacheUpdated.syncAll({ listen_basic: { hash: "H1", url } })).toBe(true);
     expect(textOf(t.store.files.get("listen_basic.riv"))).toBe("local");
+  });
+});
+
+describe("the address policy of a build", () => {
+  it.each([
+    ["http://127.0.0.1:28000", true],
+    ["http://localhost:28000/api", true],
+    ["http://[::1]:28000", true],
+    ["https://127.0.0.1", false],
+    ["http://api.example.test", false],
+    ["http://127.0.0.1.example.test", false],
+    ["not an address", false],
+  ])("an API at %s allows loopback http: %s", (baseUrl, allowed) => {
+    expect(animationAddressPolicy(baseUrl)).toEqual({ allowLoopbackHttp: allowed });
   });
 });
 
