@@ -12,7 +12,6 @@ import { useCurrentPage, useTabsRouter } from "../../../core/routes/router_conte
 import type { StackPage, TabsRouter } from "../../../core/routes/stack_router";
 import { PageHost } from "../../../core/routes/widgets/stack_view";
 import { useTabs } from "../../../core/routes/widgets/tabs_outlet";
-import { locator } from "../../../di/locator";
 import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import { TessalyService } from "../../../services/analytics/tessaly_service";
@@ -26,6 +25,7 @@ import { mainBox } from "../../../services/storage/main_box";
 import { VelmoraApiToken } from "../../../services/velmora/api_module";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { useScreenWidth } from "../../../ui_kit/utils/screen_width";
+import { optionalBridge } from "../../../utils/app_bridges";
 import { debugLog } from "../../../utils/debug_log";
 import { isSidebarShown } from "../../../utils/device_settings";
 import { remoteValues } from "../../../utils/remote_values";
@@ -72,8 +72,6 @@ const defaultServices: MainPageServices = {
   afterFrame: (callback) => requestAnimationFrame(() => callback()),
 };
 
-const facade = () => (locator.isRegistered(VelmoraApiToken) ? locator.get(VelmoraApiToken) : undefined);
-
 /** Everything the main view keeps for as long as it stands. */
 class MainView {
   readonly controller: MainViewController;
@@ -99,10 +97,7 @@ class MainView {
       setCurrentTab: (name) => mainTabRepository().setCurrentTab(name),
       feedMenuClick: (previous) => activityFeedAnalytics().scheduleMenuClick(previous),
       feedDeeplinkOpen: () => activityFeedAnalytics().scheduleDeeplinkOpen(),
-      topTabDeeplinkData: (path) =>
-        locator.isRegistered(MainTabsDeeplinkHandlerToken)
-          ? locator.get(MainTabsDeeplinkHandlerToken).getTopTabDeeplinkData(path)
-          : undefined,
+      topTabDeeplinkData: (path) => optionalBridge(MainTabsDeeplinkHandlerToken)?.getTopTabDeeplinkData(path),
       clearStackInTabs: () => Launchers.mainTabs.clearStackInTabs(),
       openLogin: () => {
         const owner = page.owner;
@@ -251,7 +246,7 @@ export function MainPage({ services = defaultServices }: { services?: MainPageSe
   const themeKey = `${user?.id ?? ""}|${user?.profile?.theme ?? ""}`;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the colours are synced again whenever the user or the profile's colour changes
   useEffect(() => {
-    const api = facade();
+    const api = optionalBridge(VelmoraApiToken);
     syncThemeColour({
       user: () => api?.user,
       box: () => mainBox(),

@@ -13,6 +13,7 @@ import { mainBox } from "../../../services/storage/main_box";
 import { VelmoraApiToken } from "../../../services/velmora/api_module";
 import type { VelmoraApi } from "../../../services/velmora/velmora_api";
 import { currentColorTheme } from "../../../ui_kit/theme/theme_controller";
+import { optionalBridge } from "../../../utils/app_bridges";
 import { promptNocodeShareableCompaign, promptYearlyWrappedCampaign } from "../../../utils/campaigns";
 import { debugLog } from "../../../utils/debug_log";
 import { remoteValues } from "../../../utils/remote_values";
@@ -33,9 +34,7 @@ import {
 } from "./main_services";
 import type { StartupDependencies, StartupUi } from "./main_startup_sequence";
 
-function facade(): VelmoraApi | undefined {
-  return locator.isRegistered(VelmoraApiToken) ? locator.get(VelmoraApiToken) : undefined;
-}
+const facade = (): VelmoraApi | undefined => optionalBridge(VelmoraApiToken);
 
 function requireFacade(): VelmoraApi {
   const api = facade();
@@ -69,9 +68,7 @@ export function appStartupDependencies(ui: StartupUi): StartupDependencies {
     getUnreleasedTrackVote: (trackId) => requireFacade().getUnreleasedTrackVote(trackId),
     consumeDeeplinks: () => locator.get(DeeplinksControllerToken).consumeQueue(),
     initialRedirectionPath: () =>
-      locator.isRegistered(MainTabsDeeplinkHandlerToken)
-        ? locator.get(MainTabsDeeplinkHandlerToken).initialRedirectionPath()
-        : Promise.resolve(null),
+      optionalBridge(MainTabsDeeplinkHandlerToken)?.initialRedirectionPath() ?? Promise.resolve(null),
     ads: mainAdsService,
     consent: adsConsent,
     consentSettings,
