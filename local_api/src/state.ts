@@ -37,3 +37,16 @@ export class LocalApiState {
     if (this.requests.length > 5000) this.requests.shift();
   }
 }
+
+/** Data that a route family keeps beside one stand-in's state, made on its first use. */
+export function perState<T>(make: () => T): (state: LocalApiState) => T {
+  const values = new WeakMap<LocalApiState, T>();
+  return (state) => {
+    let value = values.get(state);
+    if (value === undefined) {
+      value = make();
+      values.set(state, value);
+    }
+    return value;
+  };
+}

@@ -1,5 +1,5 @@
 import { item, type Reply, type Router, reply } from "../http/router";
-import type { LocalApiState } from "../state";
+import { type LocalApiState, perState } from "../state";
 
 /** How one probe answers its GET; changed by a POST to the same path. */
 interface ProbeConfig {
@@ -23,14 +23,10 @@ interface Probe {
   lastValidators: { ifNoneMatch: string | null; ifModifiedSince: string | null };
 }
 
-const probes = new WeakMap<LocalApiState, Map<string, Probe>>();
+const probes = perState(() => new Map<string, Probe>());
 
 function probeOf(state: LocalApiState, name: string): Probe {
-  let byName = probes.get(state);
-  if (byName === undefined) {
-    byName = new Map();
-    probes.set(state, byName);
-  }
+  const byName = probes(state);
   let probe = byName.get(name);
   if (probe === undefined) {
     probe = {

@@ -1,5 +1,5 @@
 import { HttpError, type RequestContext, type Router, reply } from "../http/router";
-import type { LocalApiState } from "../state";
+import { perState } from "../state";
 
 /** Where the stand-in plays the analytics data plane (the app's default data-plane address). */
 export const DATA_PLANE_PREFIX = "/dataplane";
@@ -17,16 +17,7 @@ export interface RecordedBatch {
 
 const LIMIT = 1000;
 const singleEventTypes = new Set(["track", "page", "screen", "identify", "group", "alias"]);
-const recorded = new WeakMap<LocalApiState, RecordedBatch[]>();
-
-function batchesOf(state: LocalApiState): RecordedBatch[] {
-  let list = recorded.get(state);
-  if (list === undefined) {
-    list = [];
-    recorded.set(state, list);
-  }
-  return list;
-}
+const batchesOf = perState<RecordedBatch[]>(() => []);
 
 function header(ctx: RequestContext, name: string): string | null {
   const value = ctx.req.headers[name];

@@ -7,7 +7,7 @@ import { createHmac } from "node:crypto";
 import { HttpError, item, items, type RequestContext, type Router, reply } from "../http/router";
 import { playlistJson } from "../shapes/account";
 import { trackJson } from "../shapes/catalog";
-import type { LocalApiState } from "../state";
+import { perState } from "../state";
 import { bodyObject, done, intParam } from "./params";
 
 /** The stand-in's own Pusher Channels app (not a real account): 20 hex digits and a secret. */
@@ -38,16 +38,12 @@ export interface SessionData {
   qrLogins: string[];
 }
 
-const sessions = new WeakMap<LocalApiState, SessionData>();
-
-export function sessionData(state: LocalApiState): SessionData {
-  let data = sessions.get(state);
-  if (data === undefined) {
-    data = { devices: new Map(), uploads: [], votes: new Map(), qrLogins: [] };
-    sessions.set(state, data);
-  }
-  return data;
-}
+export const sessionData = perState<SessionData>(() => ({
+  devices: new Map(),
+  uploads: [],
+  votes: new Map(),
+  qrLogins: [],
+}));
 
 interface FilePart {
   name: string;

@@ -22,10 +22,6 @@ export interface Selection {
   readonly hi: number;
 }
 
-export function selectionSize(selection: Selection): number {
-  return selection.hi - selection.lo;
-}
-
 /** The stream position at `k` of a selection (k from lo to hi). */
 export function streamAt(selection: Selection, k: number): number {
   return selection.list === null ? k : selection.list[k]!;
