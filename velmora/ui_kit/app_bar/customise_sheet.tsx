@@ -12,18 +12,11 @@ import { roleVar } from "../theme/css_variables";
 import { OrbiloColorHelper } from "../theme/palette";
 import { putMainBox, useMainBoxValue } from "../utils/box";
 import { css } from "../utils/colors";
+import { ShareCustomizationKeys } from "../utils/share_customization";
 import { useNotifierValue } from "../utils/value_notifier";
 import type { SheetClose } from "./adaptive_sheet";
 import styles from "./app_bar.module.css";
 import type { TopAppBarController } from "./top_app_bar_controller";
-
-/** The four share-card style keys of the main box, spelled as stored values depend on. */
-export const ShareCustomizationKeys = {
-  showUsername: "shareCustomization_showUsername",
-  brandingPosition: "shareCustomization_brandingPostion",
-  backgroundColor: "shareCustomization_backgroundColor",
-  accentColor: "shareCustomization_accentColor",
-} as const;
 
 function useController(controller: TopAppBarController): void {
   useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);

@@ -18,7 +18,8 @@ import {
   registerRecordingLaunchers,
   useMemoryMainBox,
 } from "../testing/kit_environment";
-import { CustomiseStylePage, ShareCustomizationKeys } from "./customise_sheet";
+import { ShareCustomizationKeys } from "../utils/share_customization";
+import { CustomiseStylePage } from "./customise_sheet";
 import { pickedRangeToDateTimeRange } from "./date_range_picker";
 import { showVexoTopAppBarSettings, VexoTopAppBar } from "./top_app_bar";
 import { TopAppBarController } from "./top_app_bar_controller";

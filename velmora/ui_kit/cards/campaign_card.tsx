@@ -16,6 +16,7 @@ import { withAlpha } from "../utils/colors";
 import { FitText } from "../utils/fit";
 import { Alignments, GradientLayer } from "../utils/gradient_layer";
 import { screenshotModeOn } from "../utils/kit_bridges";
+import { ShareCustomizationKeys } from "../utils/share_customization";
 import styles from "./campaign_card.module.css";
 
 /** One audio feature of the top tracks: its label and its percentage. */
@@ -286,7 +287,7 @@ export interface VexoSharableCompaignCardProps {
 export function VexoSharableCompaignCard(props: VexoSharableCompaignCardProps) {
   const l10n = useAppLocalizations();
   const background = shareBackgroundColor(
-    useMainBoxValue<string>("shareCustomization_backgroundColor", "auto"),
+    useMainBoxValue<string>(ShareCustomizationKeys.backgroundColor, "auto"),
   );
   const { theme, campaign } = props;
   const owner = props.user === undefined ? signedInUser() : props.user;

@@ -3,6 +3,7 @@ import type { CSSProperties } from "react";
 import { appConfig } from "../../core/flavors/app_flavor";
 import type { AsyncValue } from "../utils/async_value";
 import { useMainBoxValue } from "../utils/box";
+import { ShareCustomizationKeys } from "../utils/share_customization";
 import styles from "./stand_ins.module.css";
 
 /** A miniature of a share image, laid out at its own size and scaled into its slot. */
@@ -64,8 +65,8 @@ export function shareBackgroundColor(stored: string): string {
 
 /** The branding row of share images, on the side the user chose, with the user name when shown. */
 export function BottomBrandingShare(props: { color: string; userName: string }) {
-  const side = useMainBoxValue<string>("shareCustomization_brandingPostion", "left");
-  const showName = useMainBoxValue<boolean>("shareCustomization_showUsername", true);
+  const side = useMainBoxValue<string>(ShareCustomizationKeys.brandingPosition, "left");
+  const showName = useMainBoxValue<boolean>(ShareCustomizationKeys.showUsername, true);
   return (
     <div
       className={[styles.branding, side === "right" ? styles.brandingRight : undefined]
