@@ -29,21 +29,3 @@ export function appLifecycle(): AppLifecycle {
 export function setAppLifecycle(lifecycle: AppLifecycle | undefined): void {
   override = lifecycle;
 }
-
-/** A lifecycle that the test drives. */
-export class FakeAppLifecycle implements AppLifecycle {
-  private readonly observers = new Set<(state: AppLifecycleState) => void>();
-
-  observe(observer: (state: AppLifecycleState) => void): () => void {
-    this.observers.add(observer);
-    return () => this.observers.delete(observer);
-  }
-
-  emit(state: AppLifecycleState): void {
-    for (const observer of [...this.observers]) observer(state);
-  }
-
-  get observerCount(): number {
-    return this.observers.size;
-  }
-}
