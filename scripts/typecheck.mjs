@@ -1,7 +1,7 @@
 // Type-checks every workspace with its own settings.
 import { spawnSync } from "node:child_process";
 
-const projects = ["orbilo", "orbilo_core", "local_api", "velmora"];
+const projects = ["orbilo", "orbilo_core", "local_api", "velmora", "bench"];
 let failed = false;
 for (const project of projects) {
   const result = spawnSync("npx", ["tsc", "-p", project, "--noEmit"], { stdio: "inherit" });
