@@ -3,15 +3,10 @@
 // a browser store of 10,000 answers, and the main-thread tasks the cache causes (the long-task
 // observer, which reports tasks of 50 ms and more, and a trace of every main-thread task).
 // Everything runs on loopback: the stand-in API, a built development page and Chromium.
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
 import { DEMO_TOKEN, startLocalApi } from "local_api";
 import { OrbiloApi, OrbiloApiBase } from "orbilo";
-import { chromium } from "playwright-core";
-import { build, preview } from "vite";
 import type { CacheProbe } from "../velmora/dev/cache_probe";
+import { Goals, launchChromium, median, ms, serveApp } from "./support";
 
 const GOAL_CACHED_MEDIAN_MS = 5;
 const GOAL_TASK_MS = 16;
@@ -21,22 +16,9 @@ const CACHED_RUNS = 300;
 const STORE_ANSWERS = 10_000;
 const STORE_PADDING_ROWS = 15; // the filled answers: about 1.5 KB each
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-};
-const ms = (value: number) => `${value.toFixed(2)} ms`;
-
-const results: Array<[string, string]> = [];
-const misses: string[] = [];
+const goals = new Goals();
 function report(label: string, value: string): void {
-  results.push([label, value]);
   console.log(`${label.padEnd(58)} ${value}`);
-}
-function goal(label: string, ok: boolean): void {
-  console.log(`${ok ? "MET " : "MISS"} ${label}`);
-  if (!ok) misses.push(label);
 }
 
 const api = await startLocalApi({ port: 0 });
@@ -77,15 +59,11 @@ async function nodePart(): Promise<void> {
   }
   report("Node: uncached GET, median (request + store write)", ms(median(uncached)));
   report("Node: cached GET, median (store lookup, no request)", ms(median(cached)));
-  goal(`Node: cached GET median ≤ ${GOAL_CACHED_MEDIAN_MS} ms`, median(cached) <= GOAL_CACHED_MEDIAN_MS);
+  goals.check(
+    `Node: cached GET median ≤ ${GOAL_CACHED_MEDIAN_MS} ms`,
+    median(cached) <= GOAL_CACHED_MEDIAN_MS,
+  );
   client.dispose();
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
-    encoding: "utf8",
-  }).trim();
 }
 
 interface TraceEvent {
@@ -132,31 +110,9 @@ function mainThreadTasks(trace: Buffer): MainTask[] {
 
 async function browserPart(): Promise<void> {
   console.log("\n-- Chromium, SQLite WebAssembly on OPFS (opfs-sahpool) in a worker --");
-  const velmora = resolve("velmora");
-  const outDir = mkdtempSync(join(tmpdir(), "velmora-bench-"));
-  process.env.VITE_API_BASE_URL = api.baseUrl;
-  process.env.VELMORA_DEV_PAGES = "1";
-  process.env.VELMORA_OUT_DIR = outDir;
-  const started = performance.now();
-  await build({ root: velmora, configFile: join(velmora, "vite.config.ts"), logLevel: "error" });
-  console.log(`(built the development page in ${ms(performance.now() - started)})`);
-  const server = await preview({
-    root: velmora,
-    configFile: join(velmora, "vite.config.ts"),
-    logLevel: "error",
-    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
-  });
-  const url = server.resolvedUrls?.local[0] ?? "";
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
+  const app = await serveApp("velmora-bench-", { VITE_API_BASE_URL: api.baseUrl, VELMORA_DEV_PAGES: "1" });
+  console.log(`(built the development page in ${ms(app.buildMs)})`);
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.addInitScript(() => {
@@ -167,7 +123,7 @@ async function browserPart(): Promise<void> {
           seen.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: "longtask", buffered: true });
     });
-    await page.goto(`${url}dev/cache_probe.html?token=${encodeURIComponent(DEMO_TOKEN)}`);
+    await page.goto(`${app.url}dev/cache_probe.html?token=${encodeURIComponent(DEMO_TOKEN)}`);
     await page.getByTestId("probe-result").filter({ hasText: '"ready": true' }).waitFor();
     const persistent = await page.evaluate(() => window.cacheProbe.count().then(() => true));
     if (!persistent) throw new Error("the page's store did not open");
@@ -267,14 +223,19 @@ async function browserPart(): Promise<void> {
         `    (first requests after the page loaded, not counted: longest task ${ms(warmest.milliseconds)}: ${warmest.inside.join(", ")})`,
       );
     }
-    goal(`Chromium: cached GET median ≤ ${GOAL_CACHED_MEDIAN_MS} ms`, cachedMedian <= GOAL_CACHED_MEDIAN_MS);
-    goal(`Chromium: no main-thread task over ${GOAL_TASK_MS} ms`, longest <= GOAL_TASK_MS);
-    goal("Chromium: no long task observed", longTasks.length === 0);
-    goal("Chromium: the store is persistent (OPFS)", reopened.open.persistent && reopened.first.fromCache);
+    goals.check(
+      `Chromium: cached GET median ≤ ${GOAL_CACHED_MEDIAN_MS} ms`,
+      cachedMedian <= GOAL_CACHED_MEDIAN_MS,
+    );
+    goals.check(`Chromium: no main-thread task over ${GOAL_TASK_MS} ms`, longest <= GOAL_TASK_MS);
+    goals.check("Chromium: no long task observed", longTasks.length === 0);
+    goals.check(
+      "Chromium: the store is persistent (OPFS)",
+      reopened.open.persistent && reopened.first.fromCache,
+    );
   } finally {
     await browser.close();
-    await new Promise<void>((done) => server.httpServer.close(() => done()));
-    rmSync(outDir, { recursive: true, force: true });
+    await app.close();
   }
 }
 
@@ -284,5 +245,4 @@ try {
 } finally {
   await api.close();
 }
-console.log(misses.length === 0 ? "\nEvery goal met." : `\nGoals missed: ${misses.join("; ")}`);
-process.exit(misses.length === 0 ? 0 : 1);
+goals.finish();

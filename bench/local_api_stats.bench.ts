@@ -3,17 +3,11 @@
 // 5 ms of that here). Each run moves "before" an hour back, so every run covers other streams and
 // no answer comes from a memo.
 import { DEMO_TOKEN, startLocalApi } from "local_api";
+import { median, ms } from "./support";
 
 const GOAL_FIRST_MS = 100;
 const GOAL_MEDIAN_MS = 15;
 const RUNS = 40;
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-};
-const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 const now = Date.UTC(2026, 11, 21, 12);
 const api = await startLocalApi({ port: 0, now });

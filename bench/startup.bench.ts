@@ -4,14 +4,10 @@
 // flavour against the stand-in API, served by Vite's preview server; everything runs on loopback.
 // Cold: a new browser profile per load (empty caches, first start after installation). Warm: a
 // reload in the same profile (cached files, the box already filled).
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
 import { startLocalApi } from "local_api";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import type {} from "../velmora/core/startup/startup_test_hooks";
+import { launchChromium, type ServedApp, serveApp } from "./support";
 
 const CPU_SLOWDOWN = 4;
 const COLD_RUNS = 9;
@@ -26,13 +22,6 @@ const quantile = (values: number[], q: number): number => {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
 };
 const median = (values: number[]) => quantile(values, 0.5);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
-    encoding: "utf8",
-  }).trim();
-}
 
 interface Load {
   /** Navigation start to the first rendered root. */
@@ -96,34 +85,14 @@ function summary(label: string, loads: Load[]): number {
 }
 
 const api = await startLocalApi({ port: 0 });
-const velmora = resolve("velmora");
-const outDir = mkdtempSync(join(tmpdir(), "velmora-startup-bench-"));
-process.env.VITE_API_BASE_URL = api.baseUrl;
-// The start's steps are read through the test hooks; they load only after the root has rendered.
-process.env.VITE_TEST_HOOKS = "1";
-process.env.VELMORA_OUT_DIR = outDir;
+let app: ServedApp | undefined;
 let browser: Browser | undefined;
-let server: Awaited<ReturnType<typeof preview>> | undefined;
 let coldMedian = Number.NaN;
 try {
-  await build({ root: velmora, configFile: join(velmora, "vite.config.ts"), logLevel: "error" });
-  server = await preview({
-    root: velmora,
-    configFile: join(velmora, "vite.config.ts"),
-    logLevel: "error",
-    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
-  });
-  const url = server.resolvedUrls?.local[0] ?? "";
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
+  // The start's steps are read through the test hooks; they load only after the root has rendered.
+  app = await serveApp("velmora-startup-bench-", { VITE_API_BASE_URL: api.baseUrl, VITE_TEST_HOOKS: "1" });
+  const { url } = app;
+  browser = await launchChromium();
   const viewport = {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -150,12 +119,8 @@ try {
   summary(`warm start (${WARM_RUNS} reloads)`, warm);
 } finally {
   await browser?.close();
-  if (server !== undefined) {
-    const { httpServer } = server;
-    await new Promise<void>((done) => httpServer.close(() => done()));
-  }
+  await app?.close();
   await api.close();
-  rmSync(outDir, { recursive: true, force: true });
 }
 
 const met = coldMedian <= GOAL_COLD_MEDIAN_MS;

@@ -6,41 +6,25 @@
 // a phone's browser does that on its GPU. The goal is checked on the frame work without that
 // layer update, and the whole frame is reported beside it. Everything runs on loopback against a
 // built development page.
-import { execFileSync } from "node:child_process";
-import { copyFileSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
-import { chromium } from "playwright-core";
-import { build, preview } from "vite";
+import { writeFileSync } from "node:fs";
 // The page's driver, `window.chartBench`, is declared with it.
 import type {} from "../velmora/dev/stats_chart_bench";
+import { Goals, launchChromium, ms, serveApp } from "./support";
 
 const GOAL_P95_FRAME_MS = 16.7;
 const CPU_SLOWDOWN = 4;
 const PAN_SWEEPS = 3;
 const STEPS_PER_SWEEP = 50;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
-    encoding: "utf8",
-  }).trim();
-}
-
-const ms = (value: number) => `${value.toFixed(2)} ms`;
 function percentile(values: readonly number[], p: number): number {
   if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
 }
 
-const misses: string[] = [];
+const goals = new Goals();
 function report(label: string, value: string): void {
   console.log(`${label.padEnd(62)} ${value}`);
-}
-function goal(label: string, ok: boolean): void {
-  console.log(`${ok ? "MET " : "MISS"} ${label}`);
-  if (!ok) misses.push(label);
 }
 
 interface TraceEvent {
@@ -88,36 +72,14 @@ function framesOf(events: readonly TraceEvent[]): Array<{ total: number; layers:
   return frames;
 }
 
-const velmora = resolve("velmora");
-const outDir = mkdtempSync(join(tmpdir(), "velmora-chart-bench-"));
-const tracePath = join(outDir, "pan-trace.json");
-process.env.VELMORA_DEV_PAGES = "1";
-process.env.VELMORA_OUT_DIR = outDir;
-const built = performance.now();
-await build({ root: velmora, configFile: join(velmora, "vite.config.ts"), logLevel: "error" });
-console.log(`(built the development pages in ${ms(performance.now() - built)})`);
-const server = await preview({
-  root: velmora,
-  configFile: join(velmora, "vite.config.ts"),
-  logLevel: "error",
-  preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
-});
-const url = server.resolvedUrls?.local[0] ?? "";
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    "--disable-gpu",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ],
-});
+const app = await serveApp("velmora-chart-bench-", { VELMORA_DEV_PAGES: "1" });
+console.log(`(built the development pages in ${ms(app.buildMs)})`);
+const browser = await launchChromium();
 
 try {
   // A phone turned to landscape, as the full-screen page allows.
   const page = await browser.newPage({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 3 });
-  await page.goto(`${url}dev/stats_chart_bench.html`);
+  await page.goto(`${app.url}dev/stats_chart_bench.html`);
   await page.getByTestId("bench-status").filter({ hasText: "ready" }).waitFor();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -135,7 +97,6 @@ try {
   await page.mouse.move(left, y);
   await page.mouse.down();
   await browser.startTracing(page, {
-    path: tracePath,
     categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "cc", "blink"],
   });
   const panStarted = performance.now();
@@ -143,15 +104,13 @@ try {
     await page.mouse.move(sweep % 2 === 0 ? right : left, y, { steps: STEPS_PER_SWEEP });
   }
   const panMs = performance.now() - panStarted;
-  await browser.stopTracing();
+  const trace = await browser.stopTracing();
   // CHART_BENCH_TRACE=<file> keeps the pan's trace for a closer look.
-  if (process.env.CHART_BENCH_TRACE) copyFileSync(tracePath, process.env.CHART_BENCH_TRACE);
+  if (process.env.CHART_BENCH_TRACE) writeFileSync(process.env.CHART_BENCH_TRACE, trace);
   await page.mouse.up();
   const zoomed = await chart.getAttribute("data-zoom");
 
-  const frames = framesOf(
-    (JSON.parse(readFileSync(tracePath, "utf8")) as { traceEvents: TraceEvent[] }).traceEvents,
-  );
+  const frames = framesOf((JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents);
   const own = frames.map((f) => f.total - f.layers);
   const whole = frames.map((f) => f.total);
   const stepped = frames.filter((f) => f.moved).map((f) => f.total - f.layers);
@@ -174,15 +133,13 @@ try {
   report("zoom window after panning (percent)", zoomed ?? "unchanged");
   if (frames.length < PAN_SWEEPS * 5) throw new Error(`the pan produced only ${frames.length} frames`);
   if (zoomed === "40.0-60.0" || zoomed === null) throw new Error("the pan did not move the chart");
-  goal(
+  goals.check(
     `p95 frame work while panning (without the layer update) ≤ ${GOAL_P95_FRAME_MS} ms`,
     percentile(own, 95) <= GOAL_P95_FRAME_MS,
   );
 } finally {
   await browser.close();
-  await new Promise<void>((done) => server.httpServer.close(() => done()));
-  rmSync(outDir, { recursive: true, force: true });
+  await app.close();
 }
 
-console.log(misses.length === 0 ? "\nEvery goal met." : `\nGoals missed: ${misses.join("; ")}`);
-process.exit(misses.length === 0 ? 0 : 1);
+goals.finish();

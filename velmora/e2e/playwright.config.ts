@@ -1,19 +1,6 @@
-import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
+import { chromiumPath } from "./chromium";
 import { E2E_API_BASE_URL, E2E_API_PORT, E2E_APP_URL, E2E_APPLE_APP_URL, E2E_PORT_BASE } from "./ports";
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"], {
-      encoding: "utf8",
-    }).trim();
-  } catch {
-    throw new Error(
-      "Chromium was not found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH.",
-    );
-  }
-}
 
 /** Builds one flavour against the end-to-end API and serves it. */
 function app(flavor: string, url: string) {

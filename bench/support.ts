@@ -1,0 +1,86 @@
+// What the benchmarks share: figures, goals, Chromium, and a built app served on loopback.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { type Browser, chromium } from "playwright-core";
+import { build, preview } from "vite";
+import { chromiumPath } from "../velmora/e2e/chromium";
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+};
+
+export const ms = (value: number) => `${value.toFixed(2)} ms`;
+
+/** Goals checked as a benchmark goes; `finish` prints the outcome and ends the process with it. */
+export class Goals {
+  private readonly misses: string[] = [];
+
+  check(label: string, ok: boolean): void {
+    console.log(`${ok ? "MET " : "MISS"} ${label}`);
+    if (!ok) this.misses.push(label);
+  }
+
+  finish(): never {
+    console.log(this.misses.length === 0 ? "\nEvery goal met." : `\nGoals missed: ${this.misses.join("; ")}`);
+    process.exit(this.misses.length === 0 ? 0 : 1);
+  }
+}
+
+/** Headless Chromium without the GPU and without the browser's own traffic. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+}
+
+export interface ServedApp {
+  /** The preview server's address, ending in "/". */
+  readonly url: string;
+  /** How long the build took. */
+  readonly buildMs: number;
+  /** Stops the server and removes the build. */
+  close(): Promise<void>;
+}
+
+/**
+ * A production build of the app into a temporary folder, served by Vite's preview server on
+ * loopback. `settings` are the build's environment (`VITE_*` values, `VELMORA_DEV_PAGES`).
+ */
+export async function serveApp(prefix: string, settings: Record<string, string>): Promise<ServedApp> {
+  const root = resolve("velmora");
+  const configFile = join(root, "vite.config.ts");
+  const outDir = mkdtempSync(join(tmpdir(), prefix));
+  Object.assign(process.env, settings, { VELMORA_OUT_DIR: outDir });
+  try {
+    const started = performance.now();
+    await build({ root, configFile, logLevel: "error" });
+    const buildMs = performance.now() - started;
+    const server = await preview({
+      root,
+      configFile,
+      logLevel: "error",
+      preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+    });
+    return {
+      url: server.resolvedUrls?.local[0] ?? "",
+      buildMs,
+      async close() {
+        await new Promise<void>((done) => server.httpServer.close(() => done()));
+        rmSync(outDir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  }
+}
