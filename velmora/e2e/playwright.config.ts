@@ -2,12 +2,16 @@ import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./chromium";
 import { E2E_API_BASE_URL, E2E_API_PORT, E2E_APP_URL, E2E_APPLE_APP_URL, E2E_PORT_BASE } from "./ports";
 
-/** Builds one flavour against the end-to-end API and serves it. */
+/**
+ * Builds one flavour against the end-to-end API and serves it. Both flavours build at once, and
+ * other runs may build beside them, each into its own folder: Vite's one-build-per-project lock
+ * would refuse all but the first.
+ */
 function app(flavor: string, url: string) {
   const port = new URL(url).port;
   const outDir = `dist-e2e/${E2E_PORT_BASE}/${flavor}`;
   return {
-    command: `npx vite build --logLevel warn && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
+    command: `npx vite build --logLevel warn --bypass-lock && npx vite preview --outDir ${outDir} --port ${port} --strictPort --bypass-lock`,
     cwd: "..",
     url,
     env: {
