@@ -1,31 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
+import { storedBytes } from "./box_store";
 
 const status = (page: Page) => page.getByTestId("status");
 
 async function open(page: Page): Promise<void> {
   await page.goto("/dev/box.html");
   await expect(status(page)).toHaveText("ready");
-}
-
-/** The bytes the browser store holds for a key of the main box. */
-function storedBytes(page: Page, key: string): Promise<number[] | null> {
-  return page.evaluate(
-    (k) =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const request = indexedDB.open("velmora_box/velmoraBox");
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const get = db.transaction("entries").objectStore("entries").get(k);
-          get.onsuccess = () => {
-            db.close();
-            resolve(get.result instanceof Uint8Array ? [...get.result] : null);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
 }
 
 test("a value put in the main box survives a reload, and so does its delete", async ({ page }) => {

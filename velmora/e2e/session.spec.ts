@@ -1,6 +1,6 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
+import { DEMO_TOKEN } from "local_api";
 
-const DEMO_TOKEN = "demo-listener-token";
 const MILA_TOKEN = "friend-mila-token";
 
 async function open(page: Page): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { storedBytes } from "./box_store";
 
 /** The steps of the start in their fixed order (other entries may stand between them). */
 const ORDER = [
@@ -41,32 +42,6 @@ const steps = (page: Page) => page.evaluate(() => window.__velmoraStartup?.steps
 async function waitStarted(page: Page): Promise<string[]> {
   await expect.poll(() => steps(page), { timeout: 20_000 }).toContain("started");
   return steps(page);
-}
-
-/** The bytes the browser store holds for a key of the main box, or null. */
-function storedBytes(page: Page, key: string): Promise<number[] | null> {
-  return page.evaluate(
-    (k) =>
-      new Promise<number[] | null>((resolve, reject) => {
-        const request = indexedDB.open("velmora_box/velmoraBox");
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains("entries")) {
-            db.close();
-            resolve(null);
-            return;
-          }
-          const get = db.transaction("entries").objectStore("entries").get(k);
-          get.onsuccess = () => {
-            db.close();
-            resolve(get.result instanceof Uint8Array ? [...get.result] : null);
-          };
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
 }
 
 /** Puts a text under "e2e_text" through the box page, as an earlier install would have. */

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { DEMO_TOKEN } from "local_api";
 
-const DEMO_TOKEN = "demo-listener-token";
 const ALL = ["portraitUp", "portraitDown", "landscapeLeft", "landscapeRight"];
 const PORTRAIT = ["portraitUp", "portraitDown"];
 
