@@ -14,21 +14,13 @@ import {
   loadChartEngine,
 } from "../widgets/stats/charts/chart_engine";
 import { StreamsPerDayChart } from "../widgets/stats/streams_per_day_chart";
+import { seededRandom } from "./seeded_random";
 
 const status = document.querySelector<HTMLElement>('[data-testid="bench-status"]')!;
 
-/** A seeded source, so that every run draws the same series. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-
 /** `days` days up to today with the streams and minutes of a plausible listener. */
 function series(days: number): PerDayStats {
-  const random = seeded(42);
+  const random = seededRandom(42);
   const today = DateTime.now().toLocal();
   const entries: Record<string, { count: number; durationMs: number }> = {};
   let total = 0;

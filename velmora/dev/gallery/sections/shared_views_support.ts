@@ -11,16 +11,10 @@ import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
 import { mainBoxOrNull } from "../../../utils/box_access";
 import { RemoteValuesToken, StaticRemoteValues } from "../../../utils/remote_values";
 import { setSkeletonRandom } from "../../../widgets/placeholders/skeleton";
+import { seededRandom } from "../../seeded_random";
 
-/** A small seeded source, so that varied placeholder widths are the same on every load. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
-setSkeletonRandom(seeded(17));
+// Varied placeholder widths, the same on every load.
+setSkeletonRandom(seededRandom(17));
 
 /** A picture that needs no network: a two-colour square. */
 export function samplePicture(a = "#206fc9", b = "#fbbf24"): string {
