@@ -5,10 +5,8 @@
 // ("version") and which start-up
 // services fail ("fail": "ads", "recaps", "consent", comma-separated). `window.__velmoraMainView`
 // reads back what happened.
-import { configureOrbilo } from "orbilo";
 import { createRoot } from "react-dom/client";
 import { registerDeeplinks } from "../core/deeplinks/deeplinks_module";
-import { appConfig, FlavorValues } from "../core/flavors/app_flavor";
 import { initGlobalAppRouter } from "../core/routes/app_router";
 import { Launchers } from "../core/routes/launchers";
 import { installTestHooks } from "../core/routes/test_hooks";
@@ -21,26 +19,16 @@ import {
 } from "../features/main/services/main_services";
 import { startRecordingAnalytics } from "../services/analytics/testing";
 import { appVersion } from "../services/app_update/app_version";
-import { LoggerModule } from "../services/logger/logger_service";
 import { registerSecret } from "../services/logger/scrub";
-import { rootContext } from "../services/network/root_context";
-import { KeyValueStorageToken } from "../services/storage/key_value_storage";
 import { setMainBox } from "../services/storage/main_box";
-import { StorageModule } from "../services/storage/storage_module";
-import {
-  ApiModule,
-  ApiTokenStoreToken,
-  registerSessionServices,
-  VelmoraApiToken,
-} from "../services/velmora/api_module";
-import { UnavailableSecureStorage } from "../services/velmora/token_storage/web_secure_storage";
+import { VelmoraApiToken } from "../services/velmora/api_module";
 import { PlaceholderRoot } from "../ui/placeholder_root";
 import { OrbiloThemeProvider } from "../ui_kit/theme/theme_provider";
 import { RemoteValuesToken, StaticRemoteValues } from "../utils/remote_values";
 import { SnackbarHost } from "../utils/snackbar/snackbar_host";
-import { staticViewContext } from "../utils/snackbar/view_context";
 import { GlobalOverlay } from "../widgets/overlay/global_overlay";
 import { registerSharedViews } from "../widgets/overlay/shared_views_module";
+import { registerDevSession } from "./dev_session";
 
 interface MainViewProbe {
   events(): Array<{ name: string; parameters: Record<string, unknown> }>;
@@ -92,19 +80,10 @@ function registerStartupServices(): void {
 }
 
 async function start(): Promise<void> {
-  const config = appConfig();
-  FlavorValues.publish(config.toFlavorMap());
-  configureOrbilo({ appleAppId: config.appId });
-  LoggerModule.register();
-  const storage = await new StorageModule().resolveKeyValueStorage();
-  await locator.registerSingletonAsync(KeyValueStorageToken, async () => storage);
+  const { storage, context } = await registerDevSession();
   setMainBox(storage.box);
   await storage.box.putAll(json("box"));
   appVersion.set(query.get("version"));
-  await locator.registerSingletonAsync(ApiTokenStoreToken, () =>
-    ApiModule.resolveApiTokenStore(locator, new UnavailableSecureStorage()),
-  );
-  registerSessionServices(locator);
   locator.registerLazySingleton(RemoteValuesToken, () => new StaticRemoteValues(json("remote") as never));
   const recording = await startRecordingAnalytics();
   registerSharedViews(locator);
@@ -116,8 +95,6 @@ async function start(): Promise<void> {
   registerMainView(locator);
   installTestHooks();
 
-  const context = staticViewContext();
-  rootContext.set(context);
   const token = query.get("token") ?? "";
   registerSecret(token);
   const api = locator.get(VelmoraApiToken);

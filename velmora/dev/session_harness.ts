@@ -1,41 +1,23 @@
 // Development-only page for the end-to-end runs: the API facade with the main box, the response
 // cache and the uploads in the real browser, against the stand-in API. `window.sessionHarness`
 // drives it.
-import { configureOrbilo, OrbiloApi, OrbiloApiBase } from "orbilo";
-import { appConfig, FlavorValues } from "../core/flavors/app_flavor";
+import { OrbiloApi, OrbiloApiBase } from "orbilo";
+import { appConfig } from "../core/flavors/app_flavor";
 import { locator } from "../di/locator";
-import { LoggerModule } from "../services/logger/logger_service";
-import { rootContext } from "../services/network/root_context";
 import { KeyValueStorageToken } from "../services/storage/key_value_storage";
-import { StorageModule } from "../services/storage/storage_module";
-import {
-  ApiModule,
-  ApiTokenStoreToken,
-  ImageHooksToken,
-  registerSessionServices,
-  VelmoraApiToken,
-} from "../services/velmora/api_module";
-import { UnavailableSecureStorage } from "../services/velmora/token_storage/web_secure_storage";
-import { staticViewContext } from "../utils/snackbar/view_context";
+import { ImageHooksToken, VelmoraApiToken } from "../services/velmora/api_module";
+import type { ViewContext } from "../utils/snackbar/view_context";
+import { registerDevSession } from "./dev_session";
 
 const status = document.querySelector<HTMLElement>('[data-testid="status"]')!;
 const userView = document.querySelector<HTMLElement>('[data-testid="user"]')!;
 const config = appConfig();
-const context = staticViewContext();
+let context: ViewContext;
 let picked: File | null = null;
 
 async function start(): Promise<void> {
-  FlavorValues.publish(config.toFlavorMap());
-  configureOrbilo({ appleAppId: config.appId });
-  LoggerModule.register();
-  const storage = await new StorageModule().resolveKeyValueStorage();
-  await locator.registerSingletonAsync(KeyValueStorageToken, async () => storage);
-  await locator.registerSingletonAsync(ApiTokenStoreToken, () =>
-    ApiModule.resolveApiTokenStore(locator, new UnavailableSecureStorage()),
-  );
+  ({ context } = await registerDevSession());
   locator.registerLazySingleton(ImageHooksToken, () => ({ pickGalleryImage: async () => picked }));
-  registerSessionServices(locator);
-  rootContext.set(context);
   const api = locator.get(VelmoraApiToken);
   api.listen(() => {
     userView.textContent = api.user?.id ?? "";

@@ -1,36 +1,22 @@
 // Development-only page for the end-to-end runs: the navigator with the statistics views'
 // pages, signed in through the API facade against the stand-in API. "?token=…" signs in,
 // "?open=<link>" is the launch link; `window.statsHarness` reports the orientation requests.
-import { configureOrbilo } from "orbilo";
 import { createRoot } from "react-dom/client";
-import { appConfig, FlavorValues } from "../core/flavors/app_flavor";
 import { initGlobalAppRouter } from "../core/routes/app_router";
 import { FakeNavigationPlatform } from "../core/routes/platform/fake_navigation_platform";
 import { AppRouterView } from "../core/routes/widgets/app_router_view";
 import { locator } from "../di/locator";
-import { LoggerModule } from "../services/logger/logger_service";
-import { rootContext } from "../services/network/root_context";
 import type { DeviceOrientation } from "../services/platform/orientation/definitions";
 import { FakeOrientation } from "../services/platform/orientation/fake_orientation";
 import { setOrientationPlatform } from "../services/platform/orientation/orientation_platform";
-import { KeyValueStorageToken } from "../services/storage/key_value_storage";
 import { setMainBox } from "../services/storage/main_box";
-import { StorageModule } from "../services/storage/storage_module";
-import {
-  ApiModule,
-  ApiTokenStoreToken,
-  registerSessionServices,
-  VelmoraApiToken,
-} from "../services/velmora/api_module";
-import { UnavailableSecureStorage } from "../services/velmora/token_storage/web_secure_storage";
+import { VelmoraApiToken } from "../services/velmora/api_module";
 import { OrbiloThemeProvider } from "../ui_kit/theme/theme_provider";
-import { staticViewContext } from "../utils/snackbar/view_context";
 import { registerStreamsPerDayPage } from "../widgets/stats/streams_per_day_full_page";
+import { registerDevSession } from "./dev_session";
 
 const params = new URLSearchParams(location.search);
 const status = document.querySelector<HTMLElement>('[data-testid="harness-status"]')!;
-const config = appConfig();
-const context = staticViewContext();
 const orientation = new FakeOrientation();
 
 const harness = {
@@ -45,18 +31,9 @@ declare global {
 }
 
 async function start(): Promise<void> {
-  FlavorValues.publish(config.toFlavorMap());
-  configureOrbilo({ appleAppId: config.appId });
-  LoggerModule.register();
   setOrientationPlatform(orientation);
-  const storage = await new StorageModule().resolveKeyValueStorage();
-  await locator.registerSingletonAsync(KeyValueStorageToken, async () => storage);
+  const { storage, context } = await registerDevSession();
   setMainBox(storage.box);
-  await locator.registerSingletonAsync(ApiTokenStoreToken, () =>
-    ApiModule.resolveApiTokenStore(locator, new UnavailableSecureStorage()),
-  );
-  registerSessionServices(locator);
-  rootContext.set(context);
   registerStreamsPerDayPage();
   const api = locator.get(VelmoraApiToken);
   const token = params.get("token");

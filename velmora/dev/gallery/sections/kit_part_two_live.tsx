@@ -2,26 +2,15 @@
 // address ("?section=kit2-live&live=1&token=…"). The stand-in also serves the remote-configuration
 // values the cards read. Without "live=1" the section only says how to open it.
 import { QueryClient, QueryClientProvider, useQuery } from "@tanstack/react-query";
-import { configureOrbilo } from "orbilo";
 import type { UserPrivate } from "orbilo/models/user";
 import { QueryOptions, Range } from "orbilo/query_options";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { useEffect, useState } from "react";
-import { appConfig, FlavorValues } from "../../../core/flavors/app_flavor";
+import { appConfig } from "../../../core/flavors/app_flavor";
 import { locator } from "../../../di/locator";
 import { audioPlayerService } from "../../../services/audio_player/audio_player_service";
 import type { HtmlAudioPlayer } from "../../../services/audio_player/html_audio_player";
-import { LoggerModule } from "../../../services/logger/logger_service";
-import { rootContext } from "../../../services/network/root_context";
-import { KeyValueStorageToken } from "../../../services/storage/key_value_storage";
-import { StorageModule } from "../../../services/storage/storage_module";
-import {
-  ApiModule,
-  ApiTokenStoreToken,
-  registerSessionServices,
-  VelmoraApiToken,
-} from "../../../services/velmora/api_module";
-import { UnavailableSecureStorage } from "../../../services/velmora/token_storage/web_secure_storage";
+import { VelmoraApiToken } from "../../../services/velmora/api_module";
 import type { VelmoraApi } from "../../../services/velmora/velmora_api";
 import { VexoFriendsSection } from "../../../ui_kit/friends_section/friends_section";
 import { VexoTopItemsCarousel } from "../../../ui_kit/overview_sections/overview_sections";
@@ -42,7 +31,7 @@ import { textStyle } from "../../../ui_kit/theme/css_variables";
 import { RemoteValuesProvider } from "../../../ui_kit/utils/remote";
 import { type ItemLaunchers, ItemLaunchersToken, SignedInUserSourceToken } from "../../../utils/app_bridges";
 import { RemoteValuesToken, StaticRemoteValues } from "../../../utils/remote_values";
-import { staticViewContext } from "../../../utils/snackbar/view_context";
+import { registerDevSession } from "../../dev_session";
 import type { GallerySection } from "../registry";
 
 const params = new URLSearchParams(typeof location === "undefined" ? "" : location.search);
@@ -74,18 +63,8 @@ function startLiveSession(token: string, remoteQuery: string): Promise<LiveSessi
 }
 
 async function signIn(token: string, remoteQuery: string): Promise<LiveSession> {
+  const { context } = await registerDevSession();
   const config = appConfig();
-  FlavorValues.publish(config.toFlavorMap());
-  configureOrbilo({ appleAppId: config.appId });
-  LoggerModule.register();
-  const storage = await new StorageModule().resolveKeyValueStorage();
-  await locator.registerSingletonAsync(KeyValueStorageToken, async () => storage);
-  await locator.registerSingletonAsync(ApiTokenStoreToken, () =>
-    ApiModule.resolveApiTokenStore(locator, new UnavailableSecureStorage()),
-  );
-  registerSessionServices(locator);
-  const context = staticViewContext();
-  rootContext.set(context);
   const api = locator.get(VelmoraApiToken);
   await api.setApiToken(token);
   if (!(await api.init(context))) throw new Error("The stand-in refused the token");
