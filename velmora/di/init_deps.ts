@@ -47,6 +47,7 @@ import {
   SignedInUserSourceToken,
 } from "../utils/app_bridges";
 import { RemoteValuesToken } from "../utils/remote_values";
+import { stackOf } from "../utils/stack_of";
 import { BottomBarSettingsToken } from "../widgets/bottom_bar/bar_settings";
 import { LoadingOverlay } from "../widgets/overlay/loading_overlay";
 import { RestartWidget } from "../widgets/overlay/restart_widget";
@@ -148,7 +149,7 @@ export async function initDeps(
   }));
   target.registerLazySingleton(HelperErrorReporterToken, () => ({
     reportError: (error: unknown, hints?: Readonly<Record<string, string>>) => {
-      void SentryService.reportError(error, error instanceof Error ? error.stack : undefined, "Helpers", {
+      void SentryService.reportError(error, stackOf(error), "Helpers", {
         extras: { ...hints },
       });
     },

@@ -1,4 +1,5 @@
 import { Logger, type LoggerService } from "../../services/logger/logger_service";
+import { stackOf } from "../../utils/stack_of";
 import type { AnimationMetadataClient } from "./animation_metadata_client";
 
 export const ANIMATION_METADATA_PATH = "v1/animations/meta";
@@ -6,7 +7,7 @@ export const ANIMATION_METADATA_PATH = "v1/animations/meta";
 function stackText(stack: unknown, error: unknown): string | undefined {
   if (typeof stack === "string") return stack;
   if (stack != null) return String(stack);
-  return error instanceof Error ? error.stack : undefined;
+  return stackOf(error);
 }
 
 /** Fetches the list of published animations. */

@@ -1,5 +1,6 @@
 import { Logger, type LoggerService } from "../../services/logger/logger_service";
 import { SentryService } from "../../services/logger/sentry_service";
+import { stackOf } from "../../utils/stack_of";
 import { AppFlavor } from "../flavors/app_flavor";
 import type { AnimationMetadataRepository } from "./animation_metadata_repository";
 import type { AssetBundle } from "./asset_bundle";
@@ -44,7 +45,7 @@ export class CacheControlService {
       const metadata = await this.repository.loadMetadata(this._getQueryParameters());
       if (Object.keys(metadata).length > 0) await this.cacheUpdated.syncAll(metadata);
     } catch (error) {
-      const stack = error instanceof Error ? error.stack : undefined;
+      const stack = stackOf(error);
       this.logger.e("Error updating cache", { error });
       void SentryService.reportError(error, stack, "CacheControlService.loadCache");
     }

@@ -7,6 +7,7 @@ import { HttpFailure } from "orbilo/http/http_failure";
 import { OrbiloException } from "orbilo/orbilo_exception";
 import { captureException } from "../../services/logger/sentry_service";
 import { type CrashReporter, crashReporter } from "../../services/platform/crash_reporter/crash_reporter";
+import { stackOf } from "../../utils/stack_of";
 import { buildSettings } from "../flavors/settings";
 
 /** An HTTP error outside the API client (an image host's answer, for example), with its address. */
@@ -161,10 +162,6 @@ export function appErrorSinks(): ErrorSinks {
     crash: crashReporter(),
     webDomain: buildSettings().webDomain,
   };
-}
-
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 function quietly(run: () => void): void {

@@ -73,8 +73,3 @@ export function isAppleFork(): boolean {
     return appConfig().isAppleFork;
   }
 }
-
-/** A stack trace of an error, when it has one. */
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}

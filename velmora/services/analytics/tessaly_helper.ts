@@ -4,9 +4,10 @@
  */
 
 import { appConfig, type RudderStackEnv } from "../../core/flavors/app_flavor";
+import { stackOf } from "../../utils/stack_of";
 import { SentryService } from "../logger/sentry_service";
 import { analyticsDependencies } from "./analytics_dependencies";
-import { isAppleFork, NamedLogger, stackOf, textForm } from "./support";
+import { isAppleFork, NamedLogger, textForm } from "./support";
 import { TessalyService } from "./tessaly_service";
 
 /** One user property: {"name", "value"}. */

@@ -13,9 +13,10 @@ import {
   IronSourceConfiguration,
   TessalySdk,
 } from "../../plugins/tessaly/tessaly_sdk";
+import { stackOf } from "../../utils/stack_of";
 import { scrub, scrubText } from "../logger/scrub";
 import { SentryService } from "../logger/sentry_service";
-import { NamedLogger, stackOf, textForm } from "./support";
+import { NamedLogger, textForm } from "./support";
 
 export { RudderStackEnv };
 

@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import type { Track } from "orbilo/models/track";
+import { stackOf } from "../../utils/stack_of";
 import { AnalyticsManager } from "../analytics/analytics_manager";
 import { Logger, type LoggerService } from "../logger/logger_service";
 import { CapacitorAudioSession, CapacitorBackgroundAudio } from "./capacitor_background_audio";
@@ -74,10 +75,6 @@ export interface AudioPlayerServiceDependencies {
 
 type Listener = () => void;
 
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? "") : "";
-}
-
 /**
  * Plays the preview clip of a track and the pre-release tracks, and is the handler of the
  * system media controls: it publishes the playback state and the current media item.
@@ -113,7 +110,7 @@ export class AudioPlayerService implements MediaHandler {
   }
 
   private logError(prefix: string, error: unknown): void {
-    this.logger.e(`${prefix}${String(error)}, stack: ${stackOf(error)}`);
+    this.logger.e(`${prefix}${String(error)}, stack: ${stackOf(error) ?? ""}`);
   }
 
   private quietly(prefix: string, run: Promise<unknown>): void {

@@ -1,3 +1,4 @@
+import { stackOf } from "../../utils/stack_of";
 /**
  * The outcome of one `NetworkClient` call: a value, or an error with its stack trace. A result
  * with an error is a failure; callers open it with `fold`, `when` or `onFailure`.
@@ -16,7 +17,7 @@ export class Result<T> {
 
   /** A failure; the stack trace defaults to the error's own. */
   static failure<T = never>(error: unknown, stackTrace?: string): Result<T> {
-    const stack = stackTrace ?? (error instanceof Error ? error.stack : undefined);
+    const stack = stackTrace ?? stackOf(error);
     return new Result<T>(true, undefined, error, stack);
   }
 

@@ -1,3 +1,4 @@
+import { stackOf } from "../../utils/stack_of";
 import { SentryService } from "../logger/sentry_service";
 import type { BoxErrorHandler } from "./box";
 import { type BoxStore, boxStore } from "./box_store";
@@ -19,7 +20,7 @@ export interface StorageModuleOptions {
 
 /** A write or a stored value that failed where nobody waits for it goes to the error reporter. */
 const reportBoxError: BoxErrorHandler = (error, where) => {
-  void SentryService.reportError(error, error instanceof Error ? error.stack : undefined, `Box: ${where}`);
+  void SentryService.reportError(error, stackOf(error), `Box: ${where}`);
 };
 
 /** The registration module of the main box. */

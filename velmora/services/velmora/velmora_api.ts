@@ -21,6 +21,7 @@ import type { StreamingService } from "orbilo/query_options";
 import { type AppConfig, appConfig, staffAccounts } from "../../core/flavors/app_flavor";
 import type { SessionState } from "../../core/routes/session_state";
 import type { ViewContext } from "../../utils/snackbar/view_context";
+import { stackOf } from "../../utils/stack_of";
 import { appVersion } from "../app_update/app_version";
 import { registerSecret } from "../logger/scrub";
 import { type AppInterceptorOptions, installAppInterceptors } from "../network/app_interceptors";
@@ -77,10 +78,6 @@ export function withTimeLimit<T>(promise: Promise<T>, milliseconds: number, what
     timer = setTimeout(() => reject(new TimeLimitError(what, milliseconds)), milliseconds);
   });
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 function isTimeout(error: unknown): boolean {

@@ -10,6 +10,7 @@ import type {
 } from "../../core/animations/rive/rive_runtime";
 import { riveRuntime } from "../../core/animations/rive/rive_services";
 import { Logger } from "../../services/logger/logger_service";
+import { stackOf } from "../../utils/stack_of";
 import styles from "./friend_request_animation.module.css";
 import {
   bindFriendRequest,
@@ -60,7 +61,7 @@ function logLoadFailure(error: unknown): void {
   try {
     Logger.of("FriendRequestRiveContent").e("Error loading friend request Rive file", {
       error,
-      stackTrace: error instanceof Error ? error.stack : undefined,
+      stackTrace: stackOf(error),
     });
   } catch {
     console.debug("Error loading friend request Rive file", error);

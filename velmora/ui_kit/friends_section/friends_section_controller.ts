@@ -6,6 +6,7 @@ import { Logger } from "../../services/logger/logger_service";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { MeRepositoryToken } from "../../services/velmora/me_repository";
 import { signedInUser } from "../../utils/app_bridges";
+import { stackOf } from "../../utils/stack_of";
 import { AsyncValue } from "../utils/async_value";
 import type { FriendChatModel } from "./friend_chat_model";
 import {
@@ -19,7 +20,7 @@ function logFailure(error: unknown): void {
   try {
     Logger.of("FriendsSectionController").e("Loading the friends list failed", {
       error,
-      stackTrace: error instanceof Error ? error.stack : undefined,
+      stackTrace: stackOf(error),
     });
   } catch {
     // Logging never breaks the list.

@@ -26,6 +26,7 @@ import { formatCount } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { handleError, handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import { snackbarContext } from "../../utils/snackbar/view_context";
+import { stackOf } from "../../utils/stack_of";
 import { Skeleton } from "../../widgets/placeholders/skeleton";
 import { Glyph } from "../icons/svg_icon";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
@@ -286,11 +287,7 @@ function UnreleasedTrackCard(props: { config: UnreleasedTrackConfig }) {
     if (!votes.isError) return;
     // The card stays usable: no vote yet, no count.
     const error = votes.error;
-    void SentryService.reportError(
-      error,
-      error instanceof Error ? error.stack : undefined,
-      "VexoUnreleasedTrackCard.loadVotes",
-    );
+    void SentryService.reportError(error, stackOf(error), "VexoUnreleasedTrackCard.loadVotes");
     if (!voted.current) setVote({ myVote: "NONE", votes: null });
   }, [votes.isError, votes.error]);
 

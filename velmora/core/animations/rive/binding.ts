@@ -1,5 +1,6 @@
 import { Logger, type LoggerService } from "../../../services/logger/logger_service";
 import { processImageWithAspectRatio } from "../../../utils/square_image";
+import { stackOf } from "../../../utils/stack_of";
 import { type AssetBundle, FetchAssetBundle } from "../asset_bundle";
 import { getResizedImageUrl } from "./resized_image_url";
 import type { RiveRuntime, RiveViewModelInstance } from "./rive_runtime";
@@ -24,10 +25,6 @@ function defaults(): BindingDependencies {
     assets: new FetchAssetBundle(),
     processImage: processImageWithAspectRatio,
   };
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Logger, type LoggerService } from "../../../services/logger/logger_service";
+import { stackOf } from "../../../utils/stack_of";
 import { BundledFontFiles, type FontFiles } from "./bundled_font_files";
 import type { RiveAssetCallback, RiveFileAsset, RiveFont, RiveRuntime } from "./rive_runtime";
 import { riveRuntime } from "./rive_services";
@@ -16,10 +17,6 @@ export const SECOND_FALLBACK_FONT_ASSET = "assets/fonts/NotoSans.ttf";
 export interface RiveFontAssetLoaderDependencies {
   runtime: () => RiveRuntime;
   fonts: FontFiles;
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /**

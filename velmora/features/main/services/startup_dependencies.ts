@@ -17,6 +17,7 @@ import { optionalBridge } from "../../../utils/app_bridges";
 import { promptNocodeShareableCompaign, promptYearlyWrappedCampaign } from "../../../utils/campaigns";
 import { debugLog } from "../../../utils/debug_log";
 import { remoteValues } from "../../../utils/remote_values";
+import { stackOf } from "../../../utils/stack_of";
 import { checkTopChartCommunity } from "../../../widgets/popups/community_check";
 import { communityPresenter } from "../../../widgets/popups/community_popups";
 import { showCurrentPremierePopup } from "../../../widgets/popups/premiere_check";
@@ -45,10 +46,6 @@ function requireFacade(): VelmoraApi {
 /** The stack a start-up prompt opens its page on: the shown tab's, else the root stack. */
 function shownStack() {
   return globalAppRouter.tabsRouter?.activeStackRouter() ?? globalAppRouter;
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /** Reports a failed start-up step to the log and the error reporter. */

@@ -4,9 +4,9 @@
  * itself as "unknown".
  */
 
+import { stackOf } from "../../../utils/stack_of";
 import { SentryService } from "../../logger/sentry_service";
 import { AnalyticsManager } from "../analytics_manager";
-import { stackOf } from "../support";
 import type { ScreenshotPlatform, ScreenshotWatcher } from "./definitions";
 import { screenshotPlatform } from "./screenshot_platform";
 
