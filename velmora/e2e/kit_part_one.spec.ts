@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { galleryReady } from "./gallery_ready";
 
 // Small images, no motion, a fixed clock: the reference screenshots change only when the look does.
 test.use({ deviceScaleFactor: 1, reducedMotion: "reduce" });
@@ -6,7 +7,7 @@ test.use({ deviceScaleFactor: 1, reducedMotion: "reduce" });
 async function open(page: Page, query: string): Promise<void> {
   await page.clock.setFixedTime(new Date("2025-03-15T14:30:00+01:00"));
   await page.goto(`/dev/gallery.html?${query}`);
-  await expect(page.locator("body")).toHaveAttribute("data-gallery-ready", "1");
+  await galleryReady(page);
   await expect(page.locator("[data-kit-ready='1']").first()).toBeVisible();
 }
 
@@ -130,6 +131,7 @@ test("a failed share clears the busy target", async ({ page }) => {
   const bar = page.getByTestId("failing-share-bar");
   await bar.getByTestId("share-option-save").click();
   await expect(bar.getByTestId("share-option-save")).toHaveAttribute("data-busy", "1");
+  await page.evaluate(() => window.galleryFailShares?.());
   await expect(page.getByTestId("snackbar")).toHaveText("Error: Error: Sharing failed");
   await expect(bar.getByTestId("share-option-save")).toHaveAttribute("data-busy", "0");
 });

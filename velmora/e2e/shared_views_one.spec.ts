@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { GALLERY_READY_TIMEOUT } from "./gallery_ready";
 
 // Small images, a fake clock and no motion: the reference screenshots change only when the look does.
 test.use({ deviceScaleFactor: 1, reducedMotion: "reduce" });
@@ -11,10 +12,13 @@ async function open(page: Page, query: string): Promise<void> {
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto(`/dev/gallery.html?${query}`);
   await expect
-    .poll(async () => {
-      await page.clock.runFor(50);
-      return page.locator("body").getAttribute("data-gallery-ready");
-    })
+    .poll(
+      async () => {
+        await page.clock.runFor(50);
+        return page.locator("body").getAttribute("data-gallery-ready");
+      },
+      { timeout: GALLERY_READY_TIMEOUT },
+    )
     .toBe("1");
 }
 

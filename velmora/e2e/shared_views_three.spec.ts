@@ -1,8 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
+import { galleryReady } from "./gallery_ready";
 
 async function open(page: Page, section: string): Promise<void> {
   await page.goto(`/dev/gallery.html?section=${section}&controls=0`);
-  await expect(page.locator("body")).toHaveAttribute("data-gallery-ready", "1");
+  await galleryReady(page);
 }
 
 /** Presses at the centre of `selector`'s box, moves by (dx, dy) in steps and releases. */

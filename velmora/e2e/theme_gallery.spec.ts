@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { galleryReady } from "./gallery_ready";
 
 // Small images, no motion, a fixed clock: the reference screenshots change only when the look does.
 test.use({ deviceScaleFactor: 1, reducedMotion: "reduce" });
@@ -6,7 +7,7 @@ test.use({ deviceScaleFactor: 1, reducedMotion: "reduce" });
 async function open(page: Page, query: string): Promise<void> {
   await page.clock.setFixedTime(new Date("2025-03-15T14:30:00+01:00"));
   await page.goto(`/dev/gallery.html?${query}`);
-  await expect(page.locator("body")).toHaveAttribute("data-gallery-ready", "1");
+  await galleryReady(page);
 }
 
 const rootVariable = (page: Page, name: string) =>
@@ -65,7 +66,7 @@ test("a theme change passes through colours between the two", async ({ page }) =
   // A fake clock drives the frames, so the change is sampled halfway however busy the machine is.
   await page.clock.install({ time: new Date("2025-03-15T14:30:00+01:00") });
   await page.goto("/dev/gallery.html?theme=dark&color=green");
-  await expect(page.locator("body")).toHaveAttribute("data-gallery-ready", "1");
+  await galleryReady(page);
   await page.clock.pauseAt(new Date("2025-03-15T15:00:00+01:00"));
   await page.getByTestId("mode-light").click();
   await page.clock.runFor(100);

@@ -270,6 +270,30 @@ function SearchAndStats() {
   );
 }
 
+declare global {
+  interface Window {
+    /** Fails the shares of the failing share bar that are still running. */
+    galleryFailShares?: () => void;
+  }
+}
+
+/** A share bar whose share fails when `window.galleryFailShares()` is called, so its busy mark can be seen meanwhile. */
+function FailingShareBar() {
+  const [pending] = useState(() => new Set<(error: Error) => void>());
+  window.galleryFailShares = () => {
+    for (const reject of pending) reject(new Error("Sharing failed"));
+    pending.clear();
+  };
+  return (
+    <div data-testid="failing-share-bar">
+      <VexoShareOptionsBar
+        options={["save", "more"]}
+        onTap={() => new Promise<void>((_, reject) => pending.add(reject))}
+      />
+    </div>
+  );
+}
+
 function FeatureAndShare() {
   const [busy] = useState(() => new ValueNotifier<number | null>(1));
   const options: ShareOptionsEnum[] = ["story", "snap", "save", "more"];
@@ -307,15 +331,7 @@ function FeatureAndShare() {
           onTap={() => new Promise((resolve) => setTimeout(resolve, 600))}
         />
         <VexoShareOptionsBar options={options} selectedIndex={busy} onTap={async () => {}} />
-        <div data-testid="failing-share-bar">
-          <VexoShareOptionsBar
-            options={["save", "more"]}
-            onTap={async () => {
-              await new Promise((resolve) => setTimeout(resolve, 200));
-              throw new Error("Sharing failed");
-            }}
-          />
-        </div>
+        <FailingShareBar />
       </div>
     </KitGallery>
   );
