@@ -11,6 +11,7 @@ import {
   TopUser,
   type UserPublic,
 } from "orbilo/models";
+import { capitalize } from "orbilo/string_utils";
 import type { CSSProperties, ReactNode } from "react";
 import { buildSettings } from "../../core/flavors/settings";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -61,10 +62,6 @@ function joinNames(list: readonly { name: string }[]): string {
   return list.map((entry) => entry.name).join(", ");
 }
 
-function capitalised(text: string): string {
-  return text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 /** What a tile shows of its entry. */
 export function gridCardValues(
   item: GridEntry,
@@ -110,7 +107,7 @@ export function gridCardValues(
       opened: item.genre as GenreSimple,
       image: null,
       genreImages: [0, 1, 2, 3].map((index) => previews[index]?.artist.image ?? null),
-      name: capitalised(item.genre?.tag ?? ""),
+      name: capitalize(item.genre?.tag ?? ""),
       subtitle: joinNames(previews.map((preview) => preview.artist)),
     };
   }

@@ -1,3 +1,4 @@
+import { capitalize } from "orbilo/string_utils";
 import { useEffect, useState } from "react";
 import { debugLog } from "../../utils/debug_log";
 import { handleError } from "../../utils/snackbar/snackbar";
@@ -23,7 +24,7 @@ const PICTURES: Readonly<Record<ShareOptionsEnum, string>> = {
 
 /** "story" → "Story": the option's name with its first letter in upper case. */
 export function shareOptionName(option: ShareOptionsEnum): string {
-  return option.charAt(0).toUpperCase() + option.slice(1);
+  return capitalize(option);
 }
 
 /** Whether the target at `index` shows the spinner: it is being served and is not `more`. */

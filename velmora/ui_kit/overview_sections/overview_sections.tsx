@@ -1,5 +1,6 @@
 import type { TopGenre, TopObject } from "orbilo/models/top_items";
 import type { UserPublic } from "orbilo/models/user";
+import { capitalize } from "orbilo/string_utils";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { Launchers } from "../../core/routes/launchers";
@@ -104,8 +105,7 @@ export function stripKey(user: Pick<UserPublic, "id">, type: ItemsType, state: S
 
 /** A genre tag with its first letter raised to upper case. */
 export function capitalizedTag(tag: string | null): string {
-  const text = tag ?? "";
-  return text === "" ? text : text.charAt(0).toUpperCase() + text.slice(1);
+  return capitalize(tag ?? "");
 }
 
 /** The top lists need no import and work without one on both services. */
