@@ -1,3 +1,4 @@
+import { SIDEBAR_WIDTH, WIDE_SCREEN } from "orbilo_core/utils/layout";
 import type { AppLocalizations } from "../generated/l10n/app_localizations";
 import { appIconPlatform } from "../services/platform/app_icon/app_icon_platform";
 import {
@@ -56,13 +57,9 @@ export async function setAppPreferredOrientations(orientations: readonly DeviceO
   }
 }
 
-/** From this width on (logical pixels) the wide layout shows its sidebar. */
-export const SIDEBAR_MIN_WIDTH = 700;
-export const SIDEBAR_WIDTH = 192;
-
 /** Whether the wide layout's sidebar shows at this screen width; the one threshold for both. */
 export function isSidebarShown(screenWidth: number): boolean {
-  return screenWidth >= SIDEBAR_MIN_WIDTH;
+  return screenWidth >= WIDE_SCREEN;
 }
 
 /** The sidebar's width at this screen width: 192 where it shows, else 0. */

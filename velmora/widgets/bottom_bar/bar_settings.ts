@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from "react";
 import { locator, Token } from "../../di/locator";
 import { mainBox } from "../../services/storage/main_box";
+import { DEV_ENABLE_NEW_OVERVIEW, newHomeDesign } from "../../utils/home_design";
 import { remoteValues } from "../../utils/remote_values";
 
 /** What the bottom bar and its profile icon read of the app settings. */
@@ -32,16 +33,14 @@ export function withActivityFeed(tabs: readonly string[], enabled: boolean): str
   return list;
 }
 
-const KEYS = ["appMainTabs", "appNavbarShowNames", "appProfileTabImageIcon", "devEnableNewOverview"];
+const KEYS = ["appMainTabs", "appNavbarShowNames", "appProfileTabImageIcon", DEV_ENABLE_NEW_OVERVIEW];
 
 /** The settings as the main box holds them (the stand-in until the app settings register). */
 export const boxBottomBarSettings: BottomBarSettings = {
   mainTabs() {
     const box = mainBox();
     const remote = remoteValues();
-    const newDesign =
-      remote.getBool("design_home_tab_v2") || box.get<unknown>("devEnableNewOverview", false) === true;
-    if (!newDesign) return OLD_DESIGN_TABS;
+    if (!newHomeDesign(box, remote)) return OLD_DESIGN_TABS;
     const stored = box.get<unknown>("appMainTabs", DEFAULT_MAIN_TABS);
     const tabs = Array.isArray(stored) ? stored.filter((tab): tab is string => typeof tab === "string") : [];
     return withActivityFeed(tabs, remote.getBool("activity_feed_enabled"));

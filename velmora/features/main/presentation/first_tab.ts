@@ -1,19 +1,13 @@
+import { newHomeDesign } from "../../../utils/home_design";
 import type { RemoteValues } from "../../../utils/remote_values";
 
 /** The box key of the tab the user picked as the one to open on. */
 export const DEFAULT_TAB_KEY = "defaultTabKey";
-/** The developer switch of the new home design. */
-export const DEV_ENABLE_NEW_OVERVIEW = "devEnableNewOverview";
 
 /** What the rule reads of the main box. */
 export interface FirstTabBox {
   containsKey(key: string): boolean;
   get<T>(key: string, defaultValue: T): T | unknown;
-}
-
-/** Whether the new home design is on: the remote switch or the developer switch. */
-export function newHomeDesign(box: FirstTabBox, remote: RemoteValues): boolean {
-  return remote.getBool("design_home_tab_v2") || box.get(DEV_ENABLE_NEW_OVERVIEW, false) === true;
 }
 
 /**
