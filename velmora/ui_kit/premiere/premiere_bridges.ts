@@ -4,7 +4,7 @@
  * logs that nothing is there to open.
  */
 import type { ReactNode } from "react";
-import { locator, Token } from "../../di/locator";
+import { Token } from "../../di/locator";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { optionalBridge } from "../../utils/app_bridges";
 
@@ -23,5 +23,5 @@ export function premiereViews(): PremiereViews | undefined {
 
 /** The facade's premiere-play value (the targeted audience), read as it stands now. */
 export function premierePlayAudience(): string | undefined {
-  return locator.isRegistered(VelmoraApiToken) ? locator.get(VelmoraApiToken).premierePlay : undefined;
+  return optionalBridge(VelmoraApiToken)?.premierePlay;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from "react";
-import { locator } from "../../di/locator";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import type { VelmoraApi } from "../../services/velmora/velmora_api";
+import { optionalBridge } from "../../utils/app_bridges";
 
 /** What the shared views read of the API facade. */
 export type SessionFacade = Pick<
@@ -11,7 +11,7 @@ export type SessionFacade = Pick<
 
 /** The registered facade, or null before the start-up registered it. */
 export function sessionFacade(): SessionFacade | null {
-  return locator.isRegistered(VelmoraApiToken) ? locator.get(VelmoraApiToken) : null;
+  return optionalBridge(VelmoraApiToken) ?? null;
 }
 
 const noSubscription = () => () => {};

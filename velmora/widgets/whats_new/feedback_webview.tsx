@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import logoSrc from "../../assets/icons/orbiloicon.svg";
 import { buildSettings } from "../../core/flavors/settings";
-import { locator } from "../../di/locator";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import type {
   EmbeddedWebView,
@@ -12,6 +11,7 @@ import { embeddedWebView } from "../../plugins/web_view/web_view";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { VelmoraApi } from "../../services/velmora/velmora_api";
 import { useOrbiloColorTheme } from "../../ui_kit/theme/theme_provider";
+import { optionalBridge } from "../../utils/app_bridges";
 import { launchUrlInApp } from "../../utils/links";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
 import { TintedIcon } from "../popups/tinted_icon";
@@ -71,9 +71,8 @@ export interface FeedbackServices {
 
 const appFeedbackServices: FeedbackServices = {
   remote: () => remoteValues(),
-  token: () => (locator.isRegistered(VelmoraApiToken) ? locator.get(VelmoraApiToken).apiToken : undefined),
-  baseUrl: () =>
-    locator.isRegistered(VelmoraApiToken) ? locator.get(VelmoraApiToken).baseUrl : VelmoraApi.baseUrl(),
+  token: () => optionalBridge(VelmoraApiToken)?.apiToken,
+  baseUrl: () => optionalBridge(VelmoraApiToken)?.baseUrl ?? VelmoraApi.baseUrl(),
   webView: () => embeddedWebView(),
   boardHost: () => buildSettings().feedbackBoardWebHost,
   openInApp: (url) => launchUrlInApp(url),
