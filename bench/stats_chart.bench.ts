@@ -1,11 +1,16 @@
 // The full-screen streams-per-day chart with 4,000 days (two series, 8,000 points) in Chromium
 // with the CPU throttled 4x: the time to load the chart library, the first draw (from mounting
 // the view to the frame after its first render), and the main-thread work of every frame while
-// the zoomed-in chart is panned with the mouse, read from the browser's trace. This machine has
-// no GPU, so Chromium rasterises the chart's canvas in software inside the frame's layer update;
-// a phone's browser does that on its GPU. The goal is checked on the frame work without that
-// layer update, and the whole frame is reported beside it. Everything runs on loopback against a
-// built development page.
+// the chart, zoomed in by two double taps, is panned with a finger and with the mouse, read from
+// the browser's trace.
+//
+// A frame's work is its main-frame update (which runs the frame's pointer events, animation
+// callbacks, style, layout, paint and commit) and the page's own script run between frames. The
+// driver's protocol messages to the page are not part of it; all tasks between frames are
+// reported beside it. This machine has no GPU, so Chromium rasterises and copies the chart's
+// canvas in software inside the frame's layer update; a phone's browser does that on its GPU. The
+// goal is checked without that layer update, and the whole frame is reported beside it.
+// Everything runs on loopback against a built development page.
 import { writeFileSync } from "node:fs";
 // The page's driver, `window.chartBench`, is declared with it.
 import type {} from "../velmora/dev/stats_chart_bench";
@@ -37,36 +42,81 @@ interface TraceEvent {
   args?: { name?: string; data?: { type?: string } };
 }
 
-/**
- * Per frame of the renderer's main thread: all its work, the part spent updating layers, and
- * whether it handled a pointer move (a step of the pan).
- */
-function framesOf(events: readonly TraceEvent[]): Array<{ total: number; layers: number; moved: boolean }> {
+interface Frame {
+  /** The frame's own work: its main-frame update and the page's script before it. */
+  readonly work: number;
+  /** Every task of the main thread since the last frame, the driver's messages included. */
+  readonly tasks: number;
+  /** The layer update within them. */
+  readonly layers: number;
+  /** Whether a pointer move (a step of the pan) was handled. */
+  readonly moved: boolean;
+}
+
+/** Events that run the page's script. */
+const SCRIPT_EVENTS = new Set(["FunctionCall", "TimerFire", "FireAnimationFrame", "EventDispatch"]);
+
+const end = (e: TraceEvent) => e.ts + (e.dur ?? 0);
+const holds = (outer: TraceEvent, e: TraceEvent) => e.ts >= outer.ts && e.ts < end(outer);
+const traceEvents = (trace: Buffer): TraceEvent[] =>
+  (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
+const sum = (list: readonly TraceEvent[]) => list.reduce((total, e) => total + (e.dur ?? 0), 0) / 1000;
+
+/** The renderer main thread's events in time order, and its top-level tasks. */
+function mainThreadOf(events: readonly TraceEvent[]): { main: TraceEvent[]; tasks: TraceEvent[] } {
   const names = new Map<string, string>();
   for (const e of events) if (e.name === "thread_name") names.set(`${e.pid}:${e.tid}`, e.args?.name ?? "");
   const main = events
     .filter((e) => e.ph === "X" && e.dur !== undefined && names.get(`${e.pid}:${e.tid}`) === "CrRendererMain")
     .sort((a, b) => a.ts - b.ts);
-  // The thread's top-level tasks (a task nested in another is counted with it).
+  // A task nested in another is counted with it.
   const tasks: TraceEvent[] = [];
   let busyUntil = Number.NEGATIVE_INFINITY;
   for (const e of main) {
     if (e.name !== "RunTask" && e.name !== "ThreadControllerImpl::RunTask") continue;
     if (e.ts >= busyUntil) {
       tasks.push(e);
-      busyUntil = e.ts + (e.dur ?? 0);
+      busyUntil = end(e);
     }
   }
+  return { main, tasks };
+}
+
+/** The main thread's longest task, whole and without its layer update, in milliseconds. */
+function longestTaskOf(events: readonly TraceEvent[]): { whole: number; withoutLayers: number } {
+  const { main, tasks } = mainThreadOf(events);
+  const longest = tasks.reduce<TraceEvent | undefined>(
+    (a, b) => ((a?.dur ?? -1) >= (b.dur ?? 0) ? a : b),
+    undefined,
+  );
+  if (longest === undefined) return { whole: 0, withoutLayers: 0 };
+  const layers = sum(main.filter((e) => e.name === "LayerTreeHost::DoUpdateLayers" && holds(longest, e)));
+  return { whole: sum([longest]), withoutLayers: sum([longest]) - layers };
+}
+
+/** The renderer main thread's frames, in milliseconds. */
+function framesOf(events: readonly TraceEvent[]): Frame[] {
+  const { main, tasks } = mainThreadOf(events);
+  const scripts = main.filter((e) => SCRIPT_EVENTS.has(e.name));
   const layerUpdates = main.filter((e) => e.name === "LayerTreeHost::DoUpdateLayers");
-  const moves = main.filter((e) => e.name === "EventDispatch" && e.args?.data?.type === "mousemove");
-  const frames: Array<{ total: number; layers: number; moved: boolean }> = [];
+  const moves = main.filter(
+    (e) =>
+      e.name === "EventDispatch" &&
+      ["mousemove", "touchmove", "pointermove"].includes(e.args?.data?.type ?? ""),
+  );
+  const frames: Frame[] = [];
   let from = Number.NEGATIVE_INFINITY;
   for (const frame of main.filter((e) => e.name === "ProxyMain::BeginMainFrame")) {
-    const to = frame.ts + (frame.dur ?? 0);
+    const to = end(frame);
     const within = (e: TraceEvent) => e.ts > from && e.ts < to;
-    const total = tasks.filter(within).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
-    const layers = layerUpdates.filter(within).reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
-    frames.push({ total, layers, moved: moves.some(within) });
+    const before = tasks.filter((t) => within(t) && !holds(t, frame) && !holds(frame, t));
+    const layers = sum(layerUpdates.filter(within));
+    frames.push({
+      work: sum([frame, ...before.filter((t) => scripts.some((e) => holds(t, e)))]) - layers,
+      tasks: sum(tasks.filter(within)),
+      layers,
+      moved: moves.some(within),
+    });
     from = to;
   }
   return frames;
@@ -76,67 +126,134 @@ const app = await serveApp("velmora-chart-bench-", { VELMORA_DEV_PAGES: "1" });
 console.log(`(built the development pages in ${ms(app.buildMs)})`);
 const browser = await launchChromium();
 
-try {
+/** The chart drawn in a new page, zoomed in to a quarter of the days by two double taps. */
+async function openChart(hasTouch: boolean) {
   // A phone turned to landscape, as the full-screen page allows.
-  const page = await browser.newPage({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 3 });
+  const page = await browser.newPage({
+    viewport: { width: 844, height: 390 },
+    deviceScaleFactor: 3,
+    hasTouch,
+  });
   await page.goto(`${app.url}dev/stats_chart_bench.html`);
   await page.getByTestId("bench-status").filter({ hasText: "ready" }).waitFor();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-
   const libraryMs = await page.evaluate(() => window.chartBench!.loadLibrary());
   const { firstDrawMs, points } = await page.evaluate(() => window.chartBench!.draw());
   await page.waitForTimeout(2000);
-  await page.evaluate(() => window.chartBench!.zoom(40, 60));
-
   const chart = page.getByTestId("daily-chart");
   const box = (await chart.boundingBox())!;
   const y = box.y + box.height / 2;
+  for (let i = 0; i < 2; i++) {
+    await page.mouse.dblclick(box.x + box.width / 2, y);
+    await page.waitForTimeout(500);
+  }
+  const zoomedIn = await chart.getAttribute("data-zoom");
+  const [from = 0, to = 100] = (zoomedIn ?? "").split("-").map(Number);
+  if (Math.abs(to - from - 25) > 0.1) throw new Error(`the double taps zoomed to ${zoomedIn}`);
+  return { page, cdp, chart, box, y, libraryMs, firstDrawMs, points };
+}
+
+type Opened = Awaited<ReturnType<typeof openChart>>;
+
+interface Pointer {
+  down(x: number): Promise<unknown>;
+  move(x: number): Promise<unknown>;
+  up(x: number): Promise<unknown>;
+}
+
+/** A finger, as on a phone (the page emulates touch). */
+function finger({ cdp, y }: Opened): Pointer {
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
+    cdp.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
+  return {
+    down: (x) => touch("touchStart", x),
+    move: (x) => touch("touchMove", x),
+    up: (x) => touch("touchEnd", x),
+  };
+}
+
+function mouse({ page, y }: Opened): Pointer {
+  return {
+    down: (x) => page.mouse.move(x, y).then(() => page.mouse.down()),
+    move: (x) => page.mouse.move(x, y),
+    up: () => page.mouse.up(),
+  };
+}
+
+/** Pans the chart with `pointer`, reports its frames and checks the goal. */
+async function pan(name: string, opened: Opened, pointer: Pointer): Promise<void> {
+  const { page, chart, box } = opened;
   const left = box.x + box.width * 0.25;
   const right = box.x + box.width * 0.75;
-  await page.mouse.move(left, y);
-  await page.mouse.down();
+  const before = await chart.getAttribute("data-zoom");
+  let at = left;
+  await pointer.down(at);
   await browser.startTracing(page, {
-    categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "cc", "blink"],
+    categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "cc"],
   });
   const panStarted = performance.now();
   for (let sweep = 0; sweep < PAN_SWEEPS; sweep++) {
-    await page.mouse.move(sweep % 2 === 0 ? right : left, y, { steps: STEPS_PER_SWEEP });
+    const [start, end] = sweep % 2 === 0 ? [left, right] : [right, left];
+    for (let step = 1; step <= STEPS_PER_SWEEP; step++) {
+      at = start + ((end - start) * step) / STEPS_PER_SWEEP;
+      await pointer.move(at);
+    }
   }
   const panMs = performance.now() - panStarted;
   const trace = await browser.stopTracing();
-  // CHART_BENCH_TRACE=<file> keeps the pan's trace for a closer look.
-  if (process.env.CHART_BENCH_TRACE) writeFileSync(process.env.CHART_BENCH_TRACE, trace);
-  await page.mouse.up();
+  // CHART_BENCH_TRACE=<prefix> keeps the traces for a closer look.
+  if (process.env.CHART_BENCH_TRACE) writeFileSync(`${process.env.CHART_BENCH_TRACE}.${name}.json`, trace);
+
+  // Letting go: the next frames, and a moment later the strip drawn again around the window.
+  await browser.startTracing(page, { categories: ["disabled-by-default-devtools.timeline", "cc"] });
+  const releasedAt = performance.now();
+  await pointer.up(at);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const releaseMs = performance.now() - releasedAt;
+  await page.waitForTimeout(1500);
+  const redraw = longestTaskOf(traceEvents(await browser.stopTracing()));
   const zoomed = await chart.getAttribute("data-zoom");
 
-  const frames = framesOf((JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents);
-  const own = frames.map((f) => f.total - f.layers);
-  const whole = frames.map((f) => f.total);
-  const stepped = frames.filter((f) => f.moved).map((f) => f.total - f.layers);
-
-  console.log(
-    `\n-- Chromium, CPU ${CPU_SLOWDOWN}x slower, ${points.toLocaleString("en")} points, 844x390 at 3x --`,
-  );
-  report("chart library loaded (the chart chunk imported)", ms(libraryMs));
-  report("first draw (mount to the frame after the first render)", ms(firstDrawMs));
-  report(`pan: ${PAN_SWEEPS * STEPS_PER_SWEEP} pointer moves, frames`, `${frames.length} in ${ms(panMs)}`);
-  report("frame work without the layer update: median", ms(percentile(own, 50)));
-  report("frame work without the layer update: p95", ms(percentile(own, 95)));
-  report("frame work without the layer update: max", ms(Math.max(...own)));
-  report(
-    `frames with a pan step (${stepped.length}), without the layer update: median`,
-    ms(percentile(stepped, 50)),
-  );
+  const frames = framesOf(traceEvents(trace));
+  const work = frames.map((f) => f.work);
+  const stepped = frames.filter((f) => f.moved).map((f) => f.work);
+  const tasks = frames.map((f) => f.tasks - f.layers);
+  const whole = frames.map((f) => f.tasks);
+  console.log(`\n  pan with the ${name}: ${PAN_SWEEPS} sweeps of half the chart's width`);
+  report(`pan: ${PAN_SWEEPS * STEPS_PER_SWEEP} moves, frames`, `${frames.length} in ${ms(panMs)}`);
+  report("frame work without the layer update: median", ms(percentile(work, 50)));
+  report("frame work without the layer update: p95", ms(percentile(work, 95)));
+  report("frame work without the layer update: max", ms(Math.max(...work)));
+  report(`frames with a pan step (${stepped.length}): median frame work`, ms(percentile(stepped, 50)));
+  report("all main-thread tasks per frame, without the layer update: p95", ms(percentile(tasks, 95)));
   report("whole frame with the canvas's software raster: median", ms(percentile(whole, 50)));
   report("whole frame with the canvas's software raster: p95", ms(percentile(whole, 95)));
-  report("zoom window after panning (percent)", zoomed ?? "unchanged");
+  report("letting go: up to the second frame after", ms(releaseMs));
+  report("strip drawn again after the pan: longest task", ms(redraw.whole));
+  report("strip drawn again after the pan: without its layer update", ms(redraw.withoutLayers));
+  report("zoom window before and after the pan (percent)", `${before} -> ${zoomed}`);
   if (frames.length < PAN_SWEEPS * 5) throw new Error(`the pan produced only ${frames.length} frames`);
-  if (zoomed === "40.0-60.0" || zoomed === null) throw new Error("the pan did not move the chart");
+  if (zoomed === before || zoomed === null)
+    throw new Error(`the pan with the ${name} did not move the chart`);
   goals.check(
-    `p95 frame work while panning (without the layer update) ≤ ${GOAL_P95_FRAME_MS} ms`,
-    percentile(own, 95) <= GOAL_P95_FRAME_MS,
+    `p95 frame work while panning with the ${name} (without the layer update) ≤ ${GOAL_P95_FRAME_MS} ms`,
+    percentile(work, 95) <= GOAL_P95_FRAME_MS,
   );
+}
+
+try {
+  const phone = await openChart(true);
+  console.log(
+    `\n-- Chromium, CPU ${CPU_SLOWDOWN}x slower, ${phone.points.toLocaleString("en")} points, 844x390 at 3x --`,
+  );
+  report("chart library loaded (the chart chunk imported)", ms(phone.libraryMs));
+  report("first draw (mount to the frame after the first render)", ms(phone.firstDrawMs));
+  await pan("finger", phone, finger(phone));
+  await phone.page.close();
+  // A mouse, in a page without touch emulation (as a desktop browser).
+  const desktop = await openChart(false);
+  await pan("mouse", desktop, mouse(desktop));
 } finally {
   await browser.close();
   await app.close();

@@ -1,6 +1,6 @@
 // Development-only page for the chart benchmark: the full-screen streams-per-day chart with a
-// long per-day series. `window.chartBench` loads the chart library, draws the chart (timing its
-// first draw) and zooms it; the benchmark pans it and reads the browser's trace.
+// long per-day series. `window.chartBench` loads the chart library and draws the chart (timing its
+// first draw); the benchmark zooms and pans it and reads the browser's trace.
 import { DateTime } from "orbilo/date_time";
 import { PerDayStats } from "orbilo/models/stream_stats";
 import { OrderBySetting } from "orbilo/query_options";
@@ -53,7 +53,8 @@ async function engine(): Promise<ChartEngine> {
         rendered = resolve;
       });
       chart.on("rendered", () => rendered(performance.now()));
-      created?.({ chart, firstRender });
+      // The plot's strip, not the value axis beside it.
+      if (element.dataset.testid?.endsWith("-plot") === true) created?.({ chart, firstRender });
       return chart;
     },
   };
@@ -90,12 +91,6 @@ const bench = {
     await firstRender;
     await nextFrame();
     return { firstDrawMs: performance.now() - started, points: data.days.size * 2 };
-  },
-  /** Shows the days from `start` to `end` percent, so that the chart can be panned. */
-  async zoom(start: number, end: number): Promise<void> {
-    const { chart } = await drawn;
-    chart.dispatchAction({ type: "dataZoom", start, end });
-    await nextFrame();
   },
 };
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { DateTime } from "orbilo/date_time";
 import { PerDayStats } from "orbilo/models/stream_stats";
 import { DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppRouter } from "../../core/routes/app_router";
 import { StreamsPerDayFullRouteArgs } from "../../core/routes/app_routes";
 import { StackRouterContext } from "../../core/routes/router_context";
@@ -11,7 +11,6 @@ import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { currentColorTheme } from "../../ui_kit/theme";
 import { chartColorsOf } from "./charts/chart_colors";
-import { zoomWindowAround } from "./charts/echart_view";
 import { StreamsPerDayChart } from "./streams_per_day_chart";
 import {
   averageMinutesPerDay,
@@ -100,12 +99,9 @@ describe("chart options", () => {
     expect(o.tooltip).toMatchObject({ trigger: "axis", triggerOn: "click" });
   });
 
-  it("zooms and animates only in full screen", () => {
-    expect(option(false).dataZoom).toEqual([]);
+  it("animates only in full screen", () => {
     expect(option(false).animation).toBe(false);
-    const full = option(true);
-    expect(full.animation).toBe(true);
-    expect(full.dataZoom).toEqual([expect.objectContaining({ type: "inside", xAxisIndex: 0 })]);
+    expect(option(true).animation).toBe(true);
   });
 
   it("keeps the value axis of all days, so that panning does not rescale it", () => {
@@ -126,14 +122,6 @@ describe("chart options", () => {
     );
     expect(valueScale(points)).toEqual(scale);
     expect(scale.max / scale.interval).toBeLessThanOrEqual(5);
-  });
-
-  it.each([
-    [{ start: 0, end: 100 }, 50, { start: 25, end: 75 }],
-    [{ start: 0, end: 100 }, 2, { start: 0, end: 50 }],
-    [{ start: 40, end: 60 }, 99, { start: 90, end: 100 }],
-  ])("a double tap halves the window %o around %d%%, kept inside the data", (current, at, next) => {
-    expect(zoomWindowAround(current, at)).toEqual(next);
   });
 });
 
@@ -231,54 +219,6 @@ describe("StreamsPerDayChart section", () => {
     rerender(section(week, { user: userOf("other") }));
     expect(screen.getByTestId("overview-section-more")).toBeTruthy();
     expect(screen.queryByTestId("beta-badge")).toBeNull();
-  });
-
-  it("animates the full-screen chart's first draw only, and again for new statistics", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout"] });
-    try {
-      const { engine, rerender } = renderStats(section(week, { fullScreen: true }));
-      await vi.waitFor(() => expect(engine.charts).toHaveLength(1));
-      const chart = engine.charts[0]!;
-      expect((chart.option as { animation?: boolean }).animation).toBe(true);
-      act(() => chart.finish());
-      vi.runAllTimers();
-      expect(chart.merged).toEqual([
-        { animation: false, series: [{ animation: false }, { animation: false }] },
-      ]);
-      act(() => chart.finish());
-      vi.runAllTimers();
-      expect(chart.merged).toHaveLength(1);
-      const more = perDayOf(week.average, {
-        "2026-03-05": { count: 2, durationMs: 0 },
-        "2026-03-06": { count: 1, durationMs: 0 },
-      });
-      rerender(section(more, { fullScreen: true }));
-      expect(chart.options).toHaveLength(2);
-      act(() => chart.finish());
-      vi.runAllTimers();
-      expect(chart.merged).toHaveLength(2);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it.each([
-    [{ start: 40, end: 60 }, "40.0-60.0"],
-    [{ batch: [{ start: 12.345, end: 32.345 }] }, "12.3-32.3"],
-  ])("marks the zoom window of %o on the chart", async (params, mark) => {
-    const { engine } = renderStats(section(week, { fullScreen: true }));
-    await waitFor(() => expect(engine.charts).toHaveLength(1));
-    act(() => engine.charts[0]!.zoomed(params));
-    expect(screen.getByTestId("daily-chart").dataset.zoom).toBe(mark);
-  });
-
-  it("zooms in on a double tap in full screen", async () => {
-    const { engine } = renderStats(section(week, { fullScreen: true }));
-    await waitFor(() => expect(engine.charts).toHaveLength(1));
-    const chart = engine.charts[0]!;
-    chart.pixelValue = DateTime.local(2026, 3, 2).millisecondsSinceEpoch;
-    act(() => chart.doubleTap());
-    expect(chart.actions).toEqual([{ type: "dataZoom", start: 25, end: 75 }]);
   });
 });
 

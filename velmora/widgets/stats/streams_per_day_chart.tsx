@@ -13,6 +13,7 @@ import { handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
 import { useChartColors } from "./charts/chart_colors";
 import { EChartView } from "./charts/echart_view";
+import { PannedChartView } from "./charts/panned_chart_view";
 import { NO_DATA_LOADED_YET } from "./fixed_texts";
 import { CustomProgressIndicator, VexoFeatureCard, VexoOverviewSection } from "./neighbours";
 import styles from "./stats.module.css";
@@ -83,14 +84,9 @@ function PerDayLineChart(props: {
       </div>
     );
   }
-  return (
-    <EChartView
-      option={option}
-      doubleTapZoomExtent={extent}
-      animateOnce={fullScreen}
-      testId={cumulative ? "cumulative-chart" : "daily-chart"}
-    />
-  );
+  const testId = cumulative ? "cumulative-chart" : "daily-chart";
+  if (fullScreen) return <PannedChartView option={option} extent={extent} testId={testId} />;
+  return <EChartView option={option} testId={testId} />;
 }
 
 /** The legend under the charts: streams in the accent, minutes in the accent at half opacity. */

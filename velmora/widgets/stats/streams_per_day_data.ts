@@ -123,7 +123,7 @@ interface TooltipParam {
 /**
  * The line chart of one series pair: minutes (the accent at half opacity) and streams (the
  * accent), without markers, over a date axis; the axis tooltip on a tap as the trackball; in full
- * screen an animated first draw and zooming and panning along the x axis.
+ * screen an animated first draw (the full-screen view zooms and pans it).
  */
 export function perDayChartOption(
   points: readonly ChartPoint[],
@@ -219,21 +219,6 @@ export function perDayChartOption(
           .join("<br/>");
       },
     },
-    dataZoom: fullScreen
-      ? [
-          {
-            type: "inside",
-            xAxisIndex: 0,
-            filterMode: "filter",
-            zoomOnMouseWheel: true,
-            moveOnMouseMove: true,
-            moveOnMouseWheel: false,
-            preventDefaultMouseMove: true,
-            // Every pointer move redraws (the browser sends at most one per frame).
-            throttle: 0,
-          },
-        ]
-      : [],
     series: [
       series(options.minutesName, minutes, colors.primaryHalf),
       series(options.streamsName, counts, colors.primary),

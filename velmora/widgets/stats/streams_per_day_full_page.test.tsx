@@ -77,8 +77,8 @@ describe("StreamsPerDayFullPage opened from a link", () => {
     expect([id, zone]).toEqual(["demo", "Europe/Amsterdam"]);
     expect(Object.fromEntries(options.toQuery())).toEqual({ range: "months" });
     expect(screen.getByTestId("full-range-label").textContent).toBe("past 6 months");
-    expect(engine.charts).toHaveLength(1);
-    const series = (engine.charts[0]!.option as { series: Array<{ data: number[][] }> }).series;
+    const series = (engine.chartIn("daily-chart-plot").option as { series: Array<{ data: number[][] }> })
+      .series;
     expect(series[1]?.data.map((p) => p[1])).toEqual([3, 5]);
   });
 

@@ -16,21 +16,19 @@ import {
   type ChartEngine,
   ChartEngineContext,
   type ChartInstance,
-  type ChartSurfaceEvent,
   type StatsChartOption,
 } from "./charts/chart_engine";
 
-/** A chart that records what it was given and reports a draw for every option. */
+/** A chart that records what it was given and reports a draw for every whole option. */
 export class FakeChart implements ChartInstance {
   readonly options: StatsChartOption[] = [];
   /** The options merged into the drawn chart (`notMerge` false). */
   readonly merged: StatsChartOption[] = [];
-  readonly actions: Array<{ type: string; start: number; end: number }> = [];
+  readonly actions: Array<{ type: string }> = [];
+  /** The sizes given to `resize`. */
+  readonly sizes: Array<{ width: number; height: number } | undefined> = [];
   disposed = false;
-  zoom = { start: 0, end: 100 };
-  /** What a pixel converts to on the x axis. */
-  pixelValue = 0;
-  private readonly handlers = new Map<string, Array<(params?: unknown) => void>>();
+  private readonly handlers = new Map<string, Array<() => void>>();
 
   constructor(readonly element: HTMLElement) {}
 
@@ -42,7 +40,9 @@ export class FakeChart implements ChartInstance {
     this.options.push(option);
     for (const handler of this.handlers.get("rendered") ?? []) handler();
   }
-  resize(): void {}
+  resize(size?: { width: number; height: number }): void {
+    this.sizes.push(size);
+  }
   dispose(): void {
     this.disposed = true;
   }
@@ -50,35 +50,11 @@ export class FakeChart implements ChartInstance {
   finish(): void {
     for (const handler of this.handlers.get("finished") ?? []) handler();
   }
-  /** Reports a zoom of the chart. */
-  zoomed(params: unknown): void {
-    for (const handler of this.handlers.get("datazoom") ?? []) handler(params);
-  }
-  on(event: string, handler: (params?: unknown) => void): void {
+  on(event: string, handler: () => void): void {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
   }
-  dispatchAction(action: { type: "dataZoom"; start: number; end: number }): void {
+  dispatchAction(action: { type: string }): void {
     this.actions.push(action);
-    this.zoom = { start: action.start, end: action.end };
-  }
-  getOption() {
-    return { dataZoom: [this.zoom] };
-  }
-  convertFromPixel(): number[] {
-    return [this.pixelValue, 0];
-  }
-  getZr() {
-    return {
-      on: (event: string, handler: (event: ChartSurfaceEvent) => void) =>
-        this.handlers.set(`zr:${event}`, [
-          ...(this.handlers.get(`zr:${event}`) ?? []),
-          handler as (event?: unknown) => void,
-        ]),
-    };
-  }
-  /** Sends a double tap to the drawing surface. */
-  doubleTap(): void {
-    for (const handler of this.handlers.get("zr:dblclick") ?? []) handler({ offsetX: 0, offsetY: 0 });
   }
   /** The last option given. */
   get option(): StatsChartOption {

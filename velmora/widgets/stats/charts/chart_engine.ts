@@ -1,33 +1,22 @@
 import type { BarSeriesOption, LineSeriesOption } from "echarts/charts";
-import type {
-  DataZoomComponentOption,
-  GridComponentOption,
-  TooltipComponentOption,
-} from "echarts/components";
+import type { GridComponentOption, TooltipComponentOption } from "echarts/components";
 import type { ComposeOption } from "echarts/core";
 import { createContext } from "react";
 
 /** The options the statistics charts give the chart library. */
 export type StatsChartOption = ComposeOption<
-  LineSeriesOption | BarSeriesOption | GridComponentOption | TooltipComponentOption | DataZoomComponentOption
+  LineSeriesOption | BarSeriesOption | GridComponentOption | TooltipComponentOption
 >;
-
-/** A pointer event of the chart's drawing surface. */
-export interface ChartSurfaceEvent {
-  readonly offsetX: number;
-  readonly offsetY: number;
-}
 
 /** What the views use of a drawn chart. */
 export interface ChartInstance {
-  setOption(option: StatsChartOption, options: { notMerge: boolean }): void;
-  resize(): void;
+  /** `lazyUpdate` leaves the drawing to the next frame or to a `resize` that follows. */
+  setOption(option: StatsChartOption, options: { notMerge: boolean; lazyUpdate?: boolean }): void;
+  /** Without a size, the size of the chart's element. */
+  resize(size?: { width: number; height: number }): void;
   dispose(): void;
-  on(event: "rendered" | "finished" | "datazoom", handler: (params?: unknown) => void): void;
-  dispatchAction(action: { type: "dataZoom"; start: number; end: number }): void;
-  getOption(): { dataZoom?: ReadonlyArray<{ start?: number; end?: number }> };
-  convertFromPixel(finder: { gridIndex: number }, point: [number, number]): number[] | number;
-  getZr(): { on(event: "dblclick", handler: (event: ChartSurfaceEvent) => void): void };
+  on(event: "rendered" | "finished", handler: () => void): void;
+  dispatchAction(action: { type: "hideTip" }): void;
 }
 
 /** Creates charts on elements. */

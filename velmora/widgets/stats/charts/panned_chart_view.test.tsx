@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { renderStats } from "../test_support";
+import type { StatsChartOption } from "./chart_engine";
+import { PannedChartView } from "./panned_chart_view";
+
+// The viewport is 400 by 200 pixels, from the page's left edge.
+const WIDTH = 400;
+const HEIGHT = 200;
+
+/** Five days at x 0, 25, 50, 75 and 100, and a line chart of them. */
+const points = [0, 25, 50, 75, 100].map((x) => [x, x / 25]);
+const optionOf = (data = points): StatsChartOption =>
+  ({
+    animation: true,
+    grid: { left: 40, right: 22, top: 10, bottom: 30 },
+    xAxis: { type: "time" },
+    yAxis: { type: "value", min: 0, max: 4 },
+    tooltip: { trigger: "axis", triggerOn: "click" },
+    series: [{ type: "line", data }],
+  }) as StatsChartOption;
+
+interface Drawn {
+  animation?: boolean;
+  xAxis?: { min?: number; max?: number };
+  series?: Array<{ data?: number[][]; animation?: boolean }>;
+}
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(WIDTH);
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(HEIGHT);
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({
+    left: 0,
+    top: 0,
+    width: WIDTH,
+    height: HEIGHT,
+  } as DOMRect);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+async function shown(option = optionOf(), extent: readonly [number, number] | null = [0, 100]) {
+  const harness = renderStats(<PannedChartView option={option} extent={extent} testId="chart" />);
+  await waitFor(() => expect(harness.engine.charts).toHaveLength(2));
+  const plot = harness.engine.chartIn("chart-plot");
+  const viewport = screen.getByTestId("chart-plot").parentElement!;
+  const strip = screen.getByTestId("chart-plot");
+  const mark = () => screen.getByTestId("chart").dataset.zoom;
+  const last = () => (plot.merged.at(-1) ?? plot.option) as Drawn;
+  return { ...harness, plot, viewport, strip, mark, last };
+}
+
+const pointer = { pointerId: 1, pointerType: "touch", button: 0 };
+
+/** A wheel event at `clientX` (the test document's wheel events carry no position of their own). */
+function wheel(deltaY: number, clientX: number): WheelEvent {
+  const event = new WheelEvent("wheel", { deltaY, bubbles: true, cancelable: true });
+  Object.defineProperty(event, "clientX", { value: clientX });
+  return event;
+}
+
+describe("PannedChartView", () => {
+  it("draws all the data unzoomed, with the value axis apart", async () => {
+    const { plot, engine, mark, strip } = await shown();
+    const drawn = plot.option as Drawn & { grid?: unknown };
+    expect(drawn.xAxis).toMatchObject({ type: "time", min: 0, max: 100 });
+    expect(drawn.series?.[0]?.data).toEqual(points);
+    expect(drawn.grid).toMatchObject({ left: 0, right: 0 });
+    expect(drawn.animation).toBe(true);
+    expect(engine.chartIn("chart-axis").option).toMatchObject({ series: [], grid: { left: 40 } });
+    expect(mark()).toBe("0.0-100.0");
+    expect(strip.style.width).toBe(`${WIDTH}px`);
+    expect(screen.getByTestId("chart").dataset.chartState).toBe("drawn");
+  });
+
+  it("zooms in twofold around a double tap and draws the strip around the window", async () => {
+    const { viewport, mark, last, strip, plot } = await shown();
+    act(() => {
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+    });
+    expect(mark()).toBe("25.0-75.0");
+    // The strip holds the data on both sides: 0 to 100 at 400 px per half.
+    expect(last().xAxis).toEqual({ min: 0, max: 100 });
+    expect(strip.style.width).toBe(`${2 * WIDTH}px`);
+    expect(strip.style.transform).toBe(`translate3d(${-WIDTH / 2}px,0,0)`);
+    expect(plot.sizes.at(-1)).toEqual({ width: 2 * WIDTH, height: HEIGHT });
+    act(() => {
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+    });
+    expect(mark()).toBe("37.5-62.5");
+    expect(last().xAxis).toEqual({ min: 12.5, max: 87.5 });
+    // Only the points in the strip, with one on each side.
+    expect(last().series?.[0]?.data).toEqual(points);
+  });
+
+  it("slides the strip while dragging, and draws it again around the window once let go", async () => {
+    const { viewport, mark, last, strip, plot } = await shown();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    act(() => {
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+    });
+    // 37.5 to 62.5 in a strip from 12.5 to 87.5.
+    const merges = plot.merged.length;
+    act(() => {
+      fireEvent.pointerDown(viewport, { ...pointer, clientX: 100 });
+      fireEvent.pointerMove(viewport, { ...pointer, clientX: 102 });
+    });
+    expect(plot.actions).toEqual([]);
+    // A quarter of the width to the right shows a quarter of a window earlier.
+    act(() => {
+      fireEvent.pointerMove(viewport, { ...pointer, clientX: 200 });
+    });
+    expect(plot.actions).toEqual([{ type: "hideTip" }]);
+    expect(strip.style.transform).toBe("translate3d(-300px,0,0)");
+    expect(plot.merged).toHaveLength(merges);
+    act(() => {
+      fireEvent.pointerUp(viewport, { ...pointer, clientX: 200 });
+    });
+    expect(mark()).toBe("31.3-56.3");
+    expect(plot.merged).toHaveLength(merges);
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(plot.merged).toHaveLength(merges + 1);
+    expect(last().xAxis).toEqual({ min: 6.25, max: 81.25 });
+    expect(strip.style.transform).toBe(`translate3d(${-WIDTH}px,0,0)`);
+  });
+
+  it("draws a new strip when a drag runs past the drawn one", async () => {
+    const { viewport, mark, last, plot } = await shown();
+    act(() => {
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+    });
+    const merges = plot.merged.length;
+    act(() => {
+      fireEvent.pointerDown(viewport, { ...pointer, clientX: 0 });
+      // Two widths to the right: past the strip's left edge at 12.5.
+      fireEvent.pointerMove(viewport, { ...pointer, clientX: 2 * WIDTH });
+    });
+    expect(plot.merged).toHaveLength(merges + 1);
+    expect(last().xAxis).toEqual({ min: 0, max: 50 });
+    act(() => {
+      fireEvent.pointerUp(viewport, { ...pointer, clientX: 2 * WIDTH });
+    });
+    expect(mark()).toBe("0.0-25.0");
+  });
+
+  it("animates the first draw only, and again for a new option", async () => {
+    const { viewport, plot, rerender, last } = await shown();
+    act(() => {
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+    });
+    // Before the first draw's animation has finished, a redraw leaves it running.
+    expect(last().animation).toBeUndefined();
+    act(() => plot.finish());
+    act(() => {
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+    });
+    expect(last().animation).toBe(false);
+    expect(last().series?.every((s) => s.animation === false)).toBe(true);
+
+    const more = [...points, [125, 1]];
+    rerender(<PannedChartView option={optionOf(more)} extent={[0, 125]} testId="chart" />);
+    expect(plot.options).toHaveLength(2);
+    expect(plot.option.animation).toBe(true);
+    expect((plot.option as Drawn).xAxis).toMatchObject({ min: 0, max: 125 });
+    expect(screen.getByTestId("chart").dataset.zoom).toBe("0.0-100.0");
+  });
+
+  it("zooms with the wheel on the next frame", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
+    const { viewport, mark } = await shown();
+    act(() => {
+      fireEvent(viewport, wheel(-347, 0));
+    });
+    expect(mark()).toBe("0.0-100.0");
+    act(() => {
+      for (const frame of frames.splice(0)) frame(0);
+    });
+    expect(mark()).toBe("0.0-50.0");
+  });
+
+  it("neither zooms nor pans without an extent", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
+    const { viewport, mark, plot } = await shown(optionOf([[5, 1]]), null);
+    act(() => {
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+      fireEvent(viewport, wheel(-347, 0));
+      fireEvent.pointerDown(viewport, { ...pointer, clientX: 0 });
+      fireEvent.pointerMove(viewport, { ...pointer, clientX: 300 });
+      fireEvent.pointerUp(viewport, { ...pointer, clientX: 300 });
+    });
+    expect(frames).toHaveLength(0);
+    expect(plot.merged).toEqual([]);
+    expect(plot.actions).toEqual([]);
+    expect(mark()).toBe("0.0-100.0");
+  });
+});

@@ -1,0 +1,411 @@
+import { useContext, useEffect, useMemo, useRef, useState } from "react";
+import { debugLog } from "../../../utils/debug_log";
+import styles from "../stats.module.css";
+import { ChartEngineContext, type ChartInstance, type StatsChartOption } from "./chart_engine";
+import { EChartView } from "./echart_view";
+import {
+  FULL_WINDOW,
+  offsetIn,
+  type PanLayout,
+  panLayout,
+  pannedOptions,
+  pannedWindow,
+  pointsBetween,
+  seriesData,
+  windowMark,
+  type ZoomWindow,
+  zoomedWindow,
+  zoomWindowAround,
+} from "./pan_window";
+
+export interface PannedChartViewProps {
+  /** A line chart over an x axis of numbers, memoised by the caller; a new one starts unzoomed. */
+  readonly option: StatsChartOption;
+  /** The x values' first and last value; without it the chart neither zooms nor pans. */
+  readonly extent: readonly [number, number] | null;
+  readonly testId?: string;
+}
+
+/** How far a pointer moves before a press becomes a drag, in pixels. */
+const DRAG_SLOP = 4;
+/** How long after a drag the strip is drawn again around the window. */
+const RECENTER_DELAY_MS = 250;
+/** How much one wheel pixel zooms. */
+const WHEEL_ZOOM_RATE = 0.002;
+
+type DrawState = "loading" | "drawn" | "failed";
+
+interface Drag {
+  readonly id: number;
+  readonly originX: number;
+  readonly window: ZoomWindow;
+  moving: boolean;
+}
+
+interface Pinch {
+  readonly distance: number;
+  readonly window: ZoomWindow;
+  readonly at: number;
+}
+
+interface TooltipSize {
+  readonly contentSize: readonly [number, number];
+  readonly viewSize: readonly [number, number];
+}
+
+/**
+ * A chart that zooms and pans along its x axis by drag, pinch, wheel and double tap. The lines
+ * are drawn as a strip up to three windows wide and a drag only slides the strip, so panning
+ * costs the browser a composited move per frame; the strip is drawn again for the new window
+ * when the drag ends or runs past its edge. The value axis is drawn once beside it.
+ */
+export function PannedChartView(props: PannedChartViewProps) {
+  const load = useContext(ChartEngineContext);
+  const outer = useRef<HTMLDivElement>(null);
+  const viewport = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  const [state, setState] = useState<DrawState>("loading");
+  const { plot, axis, axisWidth } = useMemo(() => pannedOptions(props.option), [props.option]);
+  const data = useMemo(() => seriesData(props.option), [props.option]);
+
+  // The trackball's box stays inside the shown part of the strip.
+  const tooltipPlot = useMemo(() => {
+    const tooltip = (plot as { tooltip?: object }).tooltip;
+    if (tooltip === undefined) return plot;
+    const position = (
+      point: readonly [number, number],
+      _p: unknown,
+      _d: unknown,
+      _r: unknown,
+      size: TooltipSize,
+    ) => {
+      const s = live.current;
+      const [width, height] = size.contentSize;
+      const left = s.offset + 4;
+      const right = s.offset + s.viewportWidth - 4;
+      let x = point[0] + 12;
+      if (x + width > right) x = point[0] - 12 - width;
+      const y = Math.min(Math.max(point[1] - height - 12, 4), size.viewSize[1] - height - 4);
+      return [Math.max(x, left), Math.max(y, 0)];
+    };
+    return { ...plot, tooltip: { ...tooltip, confine: false, position } } as StatsChartOption;
+  }, [plot]);
+
+  // What the handlers and the chart's callbacks read; the chart itself is made once per mount.
+  const live = useRef({
+    chart: null as ChartInstance | null,
+    plot: tooltipPlot,
+    data,
+    extent: props.extent,
+    window: FULL_WINDOW,
+    layout: null as PanLayout | null,
+    drawn: { width: 0, height: 0, from: Number.NaN, to: Number.NaN },
+    viewportWidth: 0,
+    offset: 0,
+    settled: false,
+    pendingFrame: 0,
+    recenter: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
+
+  /** Slides the strip so that the window starts at `offset` pixels into it. */
+  const slide = (offset: number) => {
+    live.current.offset = offset;
+    if (strip.current !== null) strip.current.style.transform = `translate3d(${-offset}px,0,0)`;
+  };
+
+  /** The window as "start-end" in percent, for whoever inspects the page. */
+  const mark = () => {
+    if (outer.current !== null) outer.current.dataset.zoom = windowMark(live.current.window);
+  };
+
+  /** Draws the strip of the current window; `fresh` gives the chart its whole option again. */
+  const draw = (fresh: boolean) => {
+    const s = live.current;
+    const chart = s.chart;
+    const port = viewport.current;
+    const host = strip.current;
+    if (chart === null || port === null || host === null) return;
+    const width = port.clientWidth;
+    const height = port.clientHeight;
+    const layout = panLayout(s.window, width);
+    s.viewportWidth = width;
+    s.layout = layout;
+    mark();
+    const sized = layout.width !== s.drawn.width || height !== s.drawn.height;
+    const moved = layout.from !== s.drawn.from || layout.to !== s.drawn.to;
+    host.style.width = `${layout.width}px`;
+    slide(layout.offset);
+    if (!fresh && !sized && !moved) return;
+    s.drawn = { width: layout.width, height, from: layout.from, to: layout.to };
+    const [first, last] = s.extent ?? [0, 0];
+    const min = first + ((last - first) * layout.from) / 100;
+    const max = first + ((last - first) * layout.to) / 100;
+    const series = s.data.map((points) => pointsBetween(points, min, max));
+    if (fresh) {
+      // A new size first, so that the new option's first draw can animate.
+      if (sized) chart.resize({ width: layout.width, height });
+      const option = s.plot as { xAxis?: object; series?: object[] };
+      chart.setOption(
+        {
+          ...s.plot,
+          xAxis: { ...option.xAxis, min, max },
+          series: (option.series ?? []).map((entry, i) => ({ ...entry, data: series[i] ?? [] })),
+        } as StatsChartOption,
+        { notMerge: true },
+      );
+      return;
+    }
+    const still = s.settled ? { animation: false } : {};
+    chart.setOption(
+      {
+        ...still,
+        xAxis: { min, max },
+        series: series.map((points) => ({ ...still, data: points })),
+      } as StatsChartOption,
+      { notMerge: false, lazyUpdate: sized },
+    );
+    if (sized) chart.resize({ width: layout.width, height });
+  };
+
+  /** Shows `window`: slides the strip when it holds it, else draws the strip again. */
+  const show = (window: ZoomWindow, redraw: boolean) => {
+    const s = live.current;
+    s.window = window;
+    const offset = s.layout === null ? null : offsetIn(s.layout, window, s.viewportWidth);
+    if (offset !== null && !redraw) slide(offset);
+    else draw(false);
+  };
+
+  /**
+   * Once the pointer has rested, draws the strip around the window again, so that the next drag
+   * has room on both sides; the shown window stays as it is.
+   */
+  const recenterSoon = () => {
+    const s = live.current;
+    clearTimeout(s.recenter);
+    s.recenter = setTimeout(() => draw(false), RECENTER_DELAY_MS);
+  };
+
+  /** Shows `window` on the next frame (zoom gestures send more events than frames). */
+  const showSoon = (window: ZoomWindow) => {
+    const s = live.current;
+    s.window = window;
+    if (s.pendingFrame !== 0) return;
+    s.pendingFrame = requestAnimationFrame(() => {
+      s.pendingFrame = 0;
+      draw(false);
+    });
+  };
+
+  useEffect(() => {
+    live.current.plot = tooltipPlot;
+    live.current.data = data;
+    live.current.extent = props.extent;
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the chart is made once per engine; it reads the live state
+  useEffect(() => {
+    let disposed = false;
+    let observer: ResizeObserver | undefined;
+    const s = live.current;
+    load()
+      .then((engine) => {
+        const host = strip.current;
+        const port = viewport.current;
+        if (disposed || host === null || port === null) return;
+        // The strip has its size before the chart reads it.
+        host.style.width = `${panLayout(s.window, port.clientWidth).width}px`;
+        const chart = engine.init(host);
+        s.chart = chart;
+        chart.on("finished", () => {
+          s.settled = true;
+        });
+        chart.on("rendered", () => setState((current) => (current === "drawn" ? current : "drawn")));
+        draw(true);
+        if (typeof ResizeObserver !== "undefined") {
+          observer = new ResizeObserver(() => draw(false));
+          observer.observe(port);
+        }
+      })
+      .catch((error: unknown) => {
+        debugLog("PannedChartView", "The chart could not be drawn", error);
+        if (!disposed) setState("failed");
+      });
+    return () => {
+      disposed = true;
+      observer?.disconnect();
+      cancelAnimationFrame(s.pendingFrame);
+      clearTimeout(s.recenter);
+      s.pendingFrame = 0;
+      s.chart?.dispose();
+      s.chart = null;
+      s.layout = null;
+      s.drawn = { width: 0, height: 0, from: Number.NaN, to: Number.NaN };
+    };
+  }, [load]);
+
+  // New statistics start unzoomed, with their first draw animated.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new option redraws
+  useEffect(() => {
+    const s = live.current;
+    if (s.chart === null) return;
+    s.plot = tooltipPlot;
+    s.data = data;
+    s.extent = props.extent;
+    s.window = FULL_WINDOW;
+    s.settled = false;
+    draw(true);
+  }, [tooltipPlot]);
+
+  // Drag, pinch, wheel and double tap on the plot.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read the live state
+  useEffect(() => {
+    const port = viewport.current;
+    if (port === null) return;
+    const s = live.current;
+    const pointers = new Map<number, number>();
+    let drag: Drag | null = null;
+    let pinch: Pinch | null = null;
+    const zoomable = () => s.extent !== null && s.extent[1] > s.extent[0];
+    const fractionAt = (clientX: number) => {
+      const box = port.getBoundingClientRect();
+      return box.width > 0 ? (clientX - box.left) / box.width : 0.5;
+    };
+    const capture = (id: number, on: boolean) => {
+      try {
+        if (on) port.setPointerCapture?.(id);
+        else if (port.hasPointerCapture?.(id)) port.releasePointerCapture(id);
+      } catch {
+        // The pointer is already gone.
+      }
+    };
+    // While a drag or pinch is on, the moves are taken at the window before anything else on
+    // the page (or the plot's own handlers) has to look at them.
+    let taking = false;
+    const takenMove = (event: PointerEvent) => {
+      event.stopPropagation();
+      onMove(event);
+    };
+    const taken = (event: Event) => event.stopPropagation();
+    const take = (on: boolean) => {
+      if (on === taking) return;
+      taking = on;
+      const listen = on ? window.addEventListener.bind(window) : window.removeEventListener.bind(window);
+      listen("pointermove", takenMove as EventListener, { capture: true });
+      listen("mousemove", taken, { capture: true });
+      listen("touchmove", taken, { capture: true, passive: true } as AddEventListenerOptions);
+    };
+    const startPinch = () => {
+      const [a = 0, b = 0] = [...pointers.values()];
+      pinch = { distance: Math.abs(a - b), window: s.window, at: fractionAt((a + b) / 2) };
+      take(true);
+    };
+
+    const onDown = (event: PointerEvent) => {
+      if (event.pointerType === "mouse" && event.button !== 0) return;
+      clearTimeout(s.recenter);
+      pointers.set(event.pointerId, event.clientX);
+      if (pointers.size === 1) {
+        drag = { id: event.pointerId, originX: event.clientX, window: s.window, moving: false };
+      } else if (pointers.size === 2 && zoomable()) {
+        if (drag?.moving) show(s.window, true);
+        drag = null;
+        startPinch();
+      }
+    };
+    const onMove = (event: PointerEvent) => {
+      if (!pointers.has(event.pointerId)) return;
+      pointers.set(event.pointerId, event.clientX);
+      if (pinch !== null) {
+        const [a = 0, b = 0] = [...pointers.values()];
+        const distance = Math.abs(a - b);
+        if (pinch.distance > 0 && distance > 0) {
+          showSoon(zoomedWindow(pinch.window, pinch.distance / distance, pinch.at));
+        }
+        return;
+      }
+      if (drag === null || drag.id !== event.pointerId || !zoomable()) return;
+      const dx = event.clientX - drag.originX;
+      if (!drag.moving) {
+        if (Math.abs(dx) < DRAG_SLOP) return;
+        drag.moving = true;
+        // From here the plot gets no pointer events of its own, and no click ends the drag.
+        capture(event.pointerId, true);
+        take(true);
+        s.chart?.dispatchAction({ type: "hideTip" });
+      }
+      show(pannedWindow(drag.window, dx, s.viewportWidth), false);
+    };
+    const onUp = (event: PointerEvent) => {
+      if (!pointers.delete(event.pointerId)) return;
+      capture(event.pointerId, false);
+      if (pointers.size === 0) take(false);
+      if (pinch !== null) {
+        if (pointers.size < 2) {
+          pinch = null;
+          show(s.window, true);
+          const [id, x] = [...pointers.entries()][0] ?? [];
+          drag =
+            id === undefined || x === undefined ? null : { id, originX: x, window: s.window, moving: false };
+        }
+        return;
+      }
+      if (drag?.id === event.pointerId) {
+        if (drag.moving) {
+          mark();
+          recenterSoon();
+        }
+        drag = null;
+      }
+    };
+    const onWheel = (event: WheelEvent) => {
+      if (!zoomable() || event.deltaY === 0) return;
+      event.preventDefault();
+      showSoon(zoomedWindow(s.window, Math.exp(event.deltaY * WHEEL_ZOOM_RATE), fractionAt(event.clientX)));
+    };
+    const onDoubleClick = (event: MouseEvent) => {
+      if (!zoomable()) return;
+      const { start, end } = s.window;
+      show(zoomWindowAround(s.window, start + fractionAt(event.clientX) * (end - start)), true);
+    };
+
+    port.addEventListener("pointerdown", onDown);
+    port.addEventListener("pointermove", onMove);
+    port.addEventListener("pointerup", onUp);
+    port.addEventListener("pointercancel", onUp);
+    port.addEventListener("wheel", onWheel, { passive: false });
+    port.addEventListener("dblclick", onDoubleClick);
+    return () => {
+      port.removeEventListener("pointerdown", onDown);
+      port.removeEventListener("pointermove", onMove);
+      port.removeEventListener("pointerup", onUp);
+      port.removeEventListener("pointercancel", onUp);
+      take(false);
+      port.removeEventListener("wheel", onWheel);
+      port.removeEventListener("dblclick", onDoubleClick);
+    };
+  }, []);
+
+  return (
+    <div
+      ref={outer}
+      className={styles.panned}
+      data-testid={props.testId ?? "stats-chart"}
+      data-chart-state={state}
+    >
+      <div ref={viewport} className={styles.pannedViewport} style={{ left: axisWidth }}>
+        <div
+          ref={strip}
+          className={styles.pannedStrip}
+          data-testid={`${props.testId ?? "stats-chart"}-plot`}
+        />
+      </div>
+      <EChartView
+        option={axis}
+        className={styles.pannedAxis}
+        style={{ width: axisWidth + 1 }}
+        testId={`${props.testId ?? "stats-chart"}-axis`}
+      />
+    </div>
+  );
+}
