@@ -18,7 +18,7 @@ import { Goals, launchChromium, ms, serveApp } from "./support";
 
 const GOAL_P95_FRAME_MS = 16.7;
 const CPU_SLOWDOWN = 4;
-const PAN_SWEEPS = 3;
+const PAN_SWEEPS = 5;
 const STEPS_PER_SWEEP = 50;
 
 function percentile(values: readonly number[], p: number): number {
@@ -211,7 +211,7 @@ async function pan(name: string, opened: Opened, pointer: Pointer): Promise<void
   await pointer.up(at);
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   const releaseMs = performance.now() - releasedAt;
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(3000);
   const redraw = longestTaskOf(traceEvents(await browser.stopTracing()));
   const zoomed = await chart.getAttribute("data-zoom");
 
