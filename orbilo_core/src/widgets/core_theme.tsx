@@ -32,7 +32,4 @@ export function useCoreTheme(): CoreViewTheme {
   return useContext(CoreThemeContext);
 }
 
-/** A colour at an opacity, for any CSS colour (variables included). */
-export function withOpacity(color: string, opacity: number): string {
-  return `color-mix(in srgb, ${color} ${Math.round(opacity * 100)}%, transparent)`;
-}
+export { withOpacity } from "../utils/opacity";

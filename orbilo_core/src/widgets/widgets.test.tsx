@@ -5,6 +5,7 @@ import { StreamingService } from "orbilo/query_options";
 import { afterEach, describe, expect, it } from "vitest";
 import { CenteredChild, centeredChildMargin } from "./centered_child";
 import { CoreSkeleton, skeletonWidth } from "./core_skeleton";
+import { withOpacity } from "./core_theme";
 import { InfoDesktopAppbarSpace } from "./info_desktop_appbar_space";
 import { SafeCachedNetworkImage } from "./safe_cached_network_image";
 
@@ -138,5 +139,18 @@ describe("InfoDesktopAppbarSpace", () => {
     expect(screen.getByTestId("info-image-error").style.borderRadius).toBe("200px");
     fireEvent.click(screen.getByRole("button", { name: "Spotify" }));
     expect(taps).toEqual([StreamingService.SPOTIFY]);
+  });
+});
+
+describe("withOpacity", () => {
+  it.each([
+    ["#fff", 0.1, "color-mix(in srgb, #fff 10%, transparent)"],
+    ["var(--primary)", 0.35, "color-mix(in srgb, var(--primary) 35%, transparent)"],
+    ["#fff", 0.125, "color-mix(in srgb, #fff 12.5%, transparent)"],
+    // Out of range is kept in range: color-mix takes no negative share, nor one above 100%.
+    ["#fff", -0.2, "color-mix(in srgb, #fff 0%, transparent)"],
+    ["#fff", 1.5, "color-mix(in srgb, #fff 100%, transparent)"],
+  ])("%s at %d is %s", (color, opacity, css) => {
+    expect(withOpacity(color, opacity)).toBe(css);
   });
 });

@@ -2,10 +2,7 @@ import { type Argb, argbToCss } from "../theme/orbilo_color";
 import { OrbiloTokens } from "../theme/tokens";
 
 /** A CSS colour (a value, or a theme variable) at the given opacity. */
-export function withAlpha(color: string, opacity: number): string {
-  const percent = Math.round(Math.min(1, Math.max(0, opacity)) * 1000) / 10;
-  return `color-mix(in srgb, ${color} ${percent}%, transparent)`;
-}
+export { withOpacity as withAlpha } from "orbilo_core/utils/opacity";
 
 /** An ARGB value as CSS. */
 export function css(value: Argb): string {
