@@ -1,5 +1,5 @@
 import { createContext, createElement, type ReactNode, useContext, useSyncExternalStore } from "react";
-import { Logger } from "../../services/logger/logger_service";
+import { NamedLogger } from "../../services/logger/named_logger";
 import { type EnglishKey, en, type TwinKey, twins } from "./app_localizations_en";
 import type { LanguageModule, LanguageTable } from "./language_table";
 import { type AppLocaleInput, type CanonicalLocale, canonicalLocale, localeToString } from "./locale";
@@ -258,11 +258,8 @@ const reported = new Set<string>();
 function reportOnce(id: string, message: string, error?: unknown): void {
   if (reported.has(id)) return;
   reported.add(id);
-  try {
-    Logger.of("AppLocalizations").e(message, { error });
-  } catch {
-    // No logger registered (tools, tests).
-  }
+  // Without a registered logger (tools, tests) this writes nothing.
+  new NamedLogger("AppLocalizations").e(message, { error });
 }
 
 function reportBadPattern(layer: string, key: string, error: unknown): void {

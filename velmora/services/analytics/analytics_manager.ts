@@ -5,9 +5,10 @@
  */
 
 import { AnalyticsLog } from "../../utils/small_utils";
+import { NamedLogger } from "../logger/named_logger";
 import { scrubText } from "../logger/scrub";
 import { analyticsDependencies } from "./analytics_dependencies";
-import { boxValue, NamedLogger, textForm } from "./support";
+import { boxValue, textForm } from "./support";
 import { TessalyHelper, type UserPropertyEntry } from "./tessaly_helper";
 
 /** The listener's age as a user; events send the event value. */

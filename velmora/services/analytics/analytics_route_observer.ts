@@ -6,8 +6,8 @@
 
 import type { NavigatorObserver, StackPage } from "../../core/routes/stack_router";
 import { stackOf } from "../../utils/stack_of";
+import { NamedLogger } from "../logger/named_logger";
 import { SentryService } from "../logger/sentry_service";
-import { NamedLogger } from "./support";
 import { TessalyService } from "./tessaly_service";
 
 /** The first route of each main tab, in tab order; a push of one of them is not a screen view. */

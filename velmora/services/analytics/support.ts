@@ -1,38 +1,7 @@
-/** Small helpers of the analytics services: named loggers that never fail, text forms, reads. */
+/** Small helpers of the analytics services: text forms and reads. */
 
 import { appConfig, FlavorValues } from "../../core/flavors/app_flavor";
-import type { LogRecord } from "../logger/log_store";
-import { type LogErrorInfo, Logger } from "../logger/logger_service";
 import { mainBox } from "../storage/main_box";
-
-/** A named logger resolved on each use; logging before the logger is registered writes nothing. */
-export class NamedLogger {
-  constructor(readonly name: string) {}
-
-  call(message: string, info?: LogErrorInfo): void {
-    try {
-      Logger.of(this.name).call(message, info);
-    } catch {
-      // no log store yet
-    }
-  }
-
-  e(message: string, info?: LogErrorInfo): void {
-    try {
-      Logger.of(this.name).e(message, info);
-    } catch {
-      // no log store yet
-    }
-  }
-
-  custom(record: LogRecord): void {
-    try {
-      Logger.of(this.name).custom(record);
-    } catch {
-      // no log store yet
-    }
-  }
-}
 
 function isPlainObject(value: object): boolean {
   const proto = Object.getPrototypeOf(value);

@@ -5,9 +5,10 @@
 
 import { appConfig, type RudderStackEnv } from "../../core/flavors/app_flavor";
 import { stackOf } from "../../utils/stack_of";
+import { NamedLogger } from "../logger/named_logger";
 import { SentryService } from "../logger/sentry_service";
 import { analyticsDependencies } from "./analytics_dependencies";
-import { isAppleFork, NamedLogger, textForm } from "./support";
+import { isAppleFork, textForm } from "./support";
 import { TessalyService } from "./tessaly_service";
 
 /** One user property: {"name", "value"}. */

@@ -14,9 +14,10 @@ import {
   TessalySdk,
 } from "../../plugins/tessaly/tessaly_sdk";
 import { stackOf } from "../../utils/stack_of";
+import { NamedLogger } from "../logger/named_logger";
 import { scrub, scrubText } from "../logger/scrub";
 import { SentryService } from "../logger/sentry_service";
-import { NamedLogger, textForm } from "./support";
+import { textForm } from "./support";
 
 export { RudderStackEnv };
 

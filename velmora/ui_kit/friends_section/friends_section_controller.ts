@@ -2,7 +2,7 @@ import { QueryClient } from "@tanstack/react-query";
 import { StateNotifier } from "orbilo_core/utils/state_notifier";
 import { useSyncExternalStore } from "react";
 import { locator } from "../../di/locator";
-import { Logger } from "../../services/logger/logger_service";
+import { NamedLogger } from "../../services/logger/named_logger";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { MeRepositoryToken } from "../../services/velmora/me_repository";
 import { signedInUser } from "../../utils/app_bridges";
@@ -16,15 +16,10 @@ import {
   friendsAndChatsQueryOptions,
 } from "./friends_section_queries";
 
+const logger = new NamedLogger("FriendsSectionController");
+
 function logFailure(error: unknown): void {
-  try {
-    Logger.of("FriendsSectionController").e("Loading the friends list failed", {
-      error,
-      stackTrace: stackOf(error),
-    });
-  } catch {
-    // Logging never breaks the list.
-  }
+  logger.e("Loading the friends list failed", { error, stackTrace: stackOf(error) });
 }
 
 export type FriendsSectionState = AsyncValue<readonly FriendChatModel[]>;
