@@ -6,6 +6,7 @@ import {
   pannedOptions,
   pannedWindow,
   pointsBetween,
+  previewOf,
   windowMark,
   zoomedWindow,
   zoomWindowAround,
@@ -51,6 +52,40 @@ describe("the drawn strip around a window", () => {
     expect(offsetIn(layout, { start: 60, end: 80 }, W)).toBeCloseTo(2 * W, 9);
     expect(offsetIn(layout, { start: 19, end: 39 }, W)).toBeNull();
     expect(offsetIn(layout, { start: 61, end: 81 }, W)).toBeNull();
+  });
+});
+
+describe("the stretched strip while pinching", () => {
+  // The strip of 40 to 60: 20 to 80 drawn 1,200 px wide, 20 px per percent.
+  const layout = panLayout({ start: 40, end: 60 }, W);
+
+  it.each([
+    // the window drawn: no stretch, moved to the window's start
+    [
+      { start: 40, end: 60 },
+      { x: -W, scale: 1 },
+    ],
+    // half as wide: twice the stretch, its start 30 % into the strip at 40 px per percent
+    [
+      { start: 45, end: 55 },
+      { x: -1000, scale: 2 },
+    ],
+    // twice as wide, still inside the strip
+    [
+      { start: 30, end: 70 },
+      { x: -100, scale: 0.5 },
+    ],
+  ])("shows %o as %o", (window, expected) => {
+    const got = previewOf(layout, window, W);
+    expect(got.x).toBeCloseTo(expected.x, 9);
+    expect(got.scale).toBeCloseTo(expected.scale, 9);
+  });
+
+  it("puts a point under the same pixel as drawing the window would", () => {
+    const window = { start: 43, end: 51 };
+    const { x, scale } = previewOf(layout, window, W);
+    // The day at 47 % is drawn (47 - 20) * 20 px into the strip and belongs at half the width.
+    expect((47 - layout.from) * (layout.width / (layout.to - layout.from)) * scale + x).toBeCloseTo(W / 2, 9);
   });
 });
 

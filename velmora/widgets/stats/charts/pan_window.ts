@@ -50,6 +50,20 @@ export function offsetIn(layout: PanLayout, window: ZoomWindow, viewportWidth: n
   return (viewportWidth * (window.start - layout.from)) / spanOf(window);
 }
 
+/**
+ * How the drawn strip is moved and stretched to show `window` before it is drawn again: the strip
+ * drawn for one window, scaled about its left edge by `scale` and moved by `x` pixels.
+ */
+export function previewOf(
+  layout: PanLayout,
+  window: ZoomWindow,
+  viewportWidth: number,
+): { x: number; scale: number } {
+  const drawn = layout.to > layout.from ? layout.width / (layout.to - layout.from) : 0;
+  const shown = viewportWidth / spanOf(window);
+  return { x: (layout.from - window.start) * shown, scale: drawn > 0 ? shown / drawn : 1 };
+}
+
 /** The window moved by a drag of `dx` pixels (to the right shows earlier data), kept inside the data. */
 export function pannedWindow(window: ZoomWindow, dx: number, viewportWidth: number): ZoomWindow {
   if (!(viewportWidth > 0)) return window;

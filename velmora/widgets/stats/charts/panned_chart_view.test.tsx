@@ -149,6 +149,70 @@ describe("PannedChartView", () => {
     expect(mark()).toBe("0.0-25.0");
   });
 
+  it("keeps a finger drag's touch moves and end from the plot, so that no tap opens the trackball", async () => {
+    const { viewport, strip } = await shown();
+    act(() => {
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+    });
+    const seen: string[] = [];
+    for (const type of ["touchmove", "touchend"]) strip.addEventListener(type, () => seen.push(type));
+    const touch = (type: string, touches: number) => {
+      const event = new Event(type, { bubbles: true });
+      Object.defineProperty(event, "touches", { value: { length: touches } });
+      strip.dispatchEvent(event);
+    };
+    // A tap: the plot sees its end.
+    act(() => {
+      fireEvent.pointerDown(strip, { ...pointer, clientX: 100 });
+      fireEvent.pointerUp(strip, { ...pointer, clientX: 100 });
+      touch("touchend", 0);
+    });
+    expect(seen).toEqual(["touchend"]);
+    // A drag: neither its moves nor its end.
+    act(() => {
+      fireEvent.pointerDown(strip, { ...pointer, clientX: 100 });
+      fireEvent.pointerMove(strip, { ...pointer, clientX: 200 });
+      touch("touchmove", 1);
+      fireEvent.pointerUp(strip, { ...pointer, clientX: 200 });
+      touch("touchend", 0);
+    });
+    expect(seen).toEqual(["touchend"]);
+    // The next tap is the plot's again.
+    act(() => {
+      fireEvent.pointerDown(strip, { ...pointer, clientX: 100 });
+      fireEvent.pointerUp(strip, { ...pointer, clientX: 100 });
+      touch("touchend", 0);
+    });
+    expect(seen).toEqual(["touchend", "touchend"]);
+  });
+
+  it("stretches the strip while pinching, and draws it for the new window once a finger lifts", async () => {
+    const { viewport, mark, last, strip, plot } = await shown();
+    act(() => {
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+    });
+    // 25 to 75 in a strip from 0 to 100, 800 px wide.
+    const merges = plot.merged.length;
+    const second = { ...pointer, pointerId: 2 };
+    act(() => {
+      fireEvent.pointerDown(viewport, { ...pointer, clientX: 150 });
+      fireEvent.pointerDown(viewport, { ...second, clientX: 250 });
+      // The fingers twice as far apart, around the middle: half the window.
+      fireEvent.pointerMove(viewport, { ...pointer, clientX: 100 });
+      fireEvent.pointerMove(viewport, { ...second, clientX: 300 });
+    });
+    expect(plot.actions).toEqual([{ type: "hideTip" }]);
+    expect(plot.merged).toHaveLength(merges);
+    expect(strip.style.transform).toBe("translate3d(-600px,0,0) scale(2,1)");
+    act(() => {
+      fireEvent.pointerUp(viewport, { ...second, clientX: 300 });
+    });
+    expect(mark()).toBe("37.5-62.5");
+    expect(plot.merged).toHaveLength(merges + 1);
+    expect(last().xAxis).toEqual({ min: 12.5, max: 87.5 });
+    expect(strip.style.transform).toBe(`translate3d(${-WIDTH}px,0,0)`);
+  });
+
   it("animates the first draw only, and again for a new option", async () => {
     const { viewport, plot, rerender, last } = await shown();
     act(() => {

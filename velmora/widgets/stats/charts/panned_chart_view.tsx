@@ -11,6 +11,7 @@ import {
   pannedOptions,
   pannedWindow,
   pointsBetween,
+  previewOf,
   seriesData,
   windowMark,
   type ZoomWindow,
@@ -186,6 +187,22 @@ export function PannedChartView(props: PannedChartViewProps) {
     s.recenter = setTimeout(() => draw(false), RECENTER_DELAY_MS);
   };
 
+  /**
+   * Shows `window` by stretching the drawn strip, while a pinch goes on; past the strip's edges
+   * the strip is drawn again.
+   */
+  const preview = (window: ZoomWindow) => {
+    const s = live.current;
+    const host = strip.current;
+    if (s.layout === null || host === null || offsetIn(s.layout, window, s.viewportWidth) === null) {
+      showSoon(window);
+      return;
+    }
+    s.window = window;
+    const { x, scale } = previewOf(s.layout, window, s.viewportWidth);
+    host.style.transform = `translate3d(${x}px,0,0) scale(${scale},1)`;
+  };
+
   /** Shows `window` on the next frame (zoom gestures send more events than frames). */
   const showSoon = (window: ZoomWindow) => {
     const s = live.current;
@@ -287,18 +304,33 @@ export function PannedChartView(props: PannedChartViewProps) {
       onMove(event);
     };
     const taken = (event: Event) => event.stopPropagation();
-    const take = (on: boolean) => {
+    const passive = { capture: true, passive: true } as AddEventListenerOptions;
+    // The plot's own touch handling saw the touch start but none of its moves: its end would read
+    // as a tap (and open the trackball), so the ends of a gesture's touches are kept from it too.
+    const endedTouch = (event: TouchEvent) => {
+      event.stopPropagation();
+      if (event.touches.length > 0) return;
+      window.removeEventListener("touchend", endedTouch, passive);
+      window.removeEventListener("touchcancel", endedTouch, passive);
+    };
+    const take = (on: boolean, byTouch = false) => {
+      if (on && byTouch) {
+        window.addEventListener("touchend", endedTouch, passive);
+        window.addEventListener("touchcancel", endedTouch, passive);
+      }
       if (on === taking) return;
       taking = on;
       const listen = on ? window.addEventListener.bind(window) : window.removeEventListener.bind(window);
       listen("pointermove", takenMove as EventListener, { capture: true });
       listen("mousemove", taken, { capture: true });
-      listen("touchmove", taken, { capture: true, passive: true } as AddEventListenerOptions);
+      listen("touchstart", taken, passive);
+      listen("touchmove", taken, passive);
     };
     const startPinch = () => {
       const [a = 0, b = 0] = [...pointers.values()];
       pinch = { distance: Math.abs(a - b), window: s.window, at: fractionAt((a + b) / 2) };
-      take(true);
+      take(true, true);
+      s.chart?.dispatchAction({ type: "hideTip" });
     };
 
     const onDown = (event: PointerEvent) => {
@@ -320,7 +352,7 @@ export function PannedChartView(props: PannedChartViewProps) {
         const [a = 0, b = 0] = [...pointers.values()];
         const distance = Math.abs(a - b);
         if (pinch.distance > 0 && distance > 0) {
-          showSoon(zoomedWindow(pinch.window, pinch.distance / distance, pinch.at));
+          preview(zoomedWindow(pinch.window, pinch.distance / distance, pinch.at));
         }
         return;
       }
@@ -331,7 +363,7 @@ export function PannedChartView(props: PannedChartViewProps) {
         drag.moving = true;
         // From here the plot gets no pointer events of its own, and no click ends the drag.
         capture(event.pointerId, true);
-        take(true);
+        take(true, event.pointerType === "touch");
         s.chart?.dispatchAction({ type: "hideTip" });
       }
       show(pannedWindow(drag.window, dx, s.viewportWidth), false);
@@ -381,6 +413,8 @@ export function PannedChartView(props: PannedChartViewProps) {
       port.removeEventListener("pointerup", onUp);
       port.removeEventListener("pointercancel", onUp);
       take(false);
+      window.removeEventListener("touchend", endedTouch, passive);
+      window.removeEventListener("touchcancel", endedTouch, passive);
       port.removeEventListener("wheel", onWheel);
       port.removeEventListener("dblclick", onDoubleClick);
     };
