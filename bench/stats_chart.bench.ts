@@ -1,16 +1,18 @@
 // The full-screen streams-per-day chart with 4,000 days (two series, 8,000 points) in Chromium
 // with the CPU throttled 4x: the time to load the chart library, the first draw (from mounting
 // the view to the frame after its first render), and the main-thread work of every frame while
-// the chart, zoomed in by two double taps, is panned with a finger and with the mouse, read from
-// the browser's trace.
+// the chart, zoomed in by two double taps, is panned, read from the browser's trace. It is panned
+// with a finger (sweeps back and forth, then flicks one way that run past the drawn strip) and,
+// in a page without touch emulation, with the mouse.
 //
 // A frame's work is its main-frame update (which runs the frame's pointer events, animation
-// callbacks, style, layout, paint and commit) and the page's own script run between frames. The
-// driver's protocol messages to the page are not part of it; all tasks between frames are
-// reported beside it. This machine has no GPU, so Chromium rasterises and copies the chart's
-// canvas in software inside the frame's layer update; a phone's browser does that on its GPU. The
-// goal is checked without that layer update, and the whole frame is reported beside it.
-// Everything runs on loopback against a built development page.
+// callbacks, style, layout, paint and commit) and the page's own script and garbage collection
+// between frames. The driver's protocol messages to the page are not part of it; all tasks
+// between frames are reported beside it. This machine has no GPU, so Chromium rasterises and
+// copies the chart's canvas in software inside the frame's layer update; a phone's browser does
+// that on its GPU. The goal is checked on the frames with a pan step, without that layer update;
+// the whole frame is reported beside it. Everything runs on loopback against a built
+// development page.
 import { writeFileSync } from "node:fs";
 // The page's driver, `window.chartBench`, is declared with it.
 import type {} from "../velmora/dev/stats_chart_bench";
@@ -55,6 +57,8 @@ interface Frame {
 
 /** Events that run the page's script. */
 const SCRIPT_EVENTS = new Set(["FunctionCall", "TimerFire", "FireAnimationFrame", "EventDispatch"]);
+/** Garbage collection, the page's own work too. */
+const isCollection = (e: TraceEvent) => e.name.includes("GC");
 
 const end = (e: TraceEvent) => e.ts + (e.dur ?? 0);
 const holds = (outer: TraceEvent, e: TraceEvent) => e.ts >= outer.ts && e.ts < end(outer);
@@ -97,7 +101,7 @@ function longestTaskOf(events: readonly TraceEvent[]): { whole: number; withoutL
 /** The renderer main thread's frames, in milliseconds. */
 function framesOf(events: readonly TraceEvent[]): Frame[] {
   const { main, tasks } = mainThreadOf(events);
-  const scripts = main.filter((e) => SCRIPT_EVENTS.has(e.name));
+  const scripts = main.filter((e) => SCRIPT_EVENTS.has(e.name) || isCollection(e));
   const layerUpdates = main.filter((e) => e.name === "LayerTreeHost::DoUpdateLayers");
   const moves = main.filter(
     (e) =>
@@ -181,29 +185,61 @@ function mouse({ page, y }: Opened): Pointer {
   };
 }
 
-/** Pans the chart with `pointer`, reports its frames and checks the goal. */
-async function pan(name: string, opened: Opened, pointer: Pointer): Promise<void> {
+/** A stroke of a pan, between two fractions of the chart's width; `lift` lets go after it. */
+interface Stroke {
+  readonly from: number;
+  readonly to: number;
+  readonly lift: boolean;
+}
+
+/** Sweeps of half the chart's width, back and forth without letting go. */
+const SWEEPS: Stroke[] = Array.from({ length: PAN_SWEEPS }, (_, i) =>
+  i % 2 === 0 ? { from: 0.25, to: 0.75, lift: false } : { from: 0.75, to: 0.25, lift: false },
+);
+
+/**
+ * Flicks one way: drags of 70 % of the width in a row, each let go and followed 100 ms later by
+ * the next, before the strip is drawn again around the window: the drags run past the strip.
+ */
+const FLICKS: Stroke[] = Array.from({ length: 4 }, () => ({ from: 0.85, to: 0.15, lift: true }));
+
+/** Pans the chart with `pointer` along `strokes`, reports its frames and checks the goal. */
+async function pan(
+  name: string,
+  opened: Opened,
+  pointer: Pointer,
+  strokes: readonly Stroke[],
+): Promise<void> {
   const { page, chart, box } = opened;
-  const left = box.x + box.width * 0.25;
-  const right = box.x + box.width * 0.75;
+  const x = (fraction: number) => box.x + box.width * fraction;
   const before = await chart.getAttribute("data-zoom");
-  let at = left;
-  await pointer.down(at);
+  let at = x(strokes[0]?.from ?? 0.5);
+  let down = false;
   await browser.startTracing(page, {
     categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "cc"],
   });
   const panStarted = performance.now();
-  for (let sweep = 0; sweep < PAN_SWEEPS; sweep++) {
-    const [start, end] = sweep % 2 === 0 ? [left, right] : [right, left];
+  for (const [i, stroke] of strokes.entries()) {
+    if (!down) {
+      at = x(stroke.from);
+      await pointer.down(at);
+      down = true;
+    }
     for (let step = 1; step <= STEPS_PER_SWEEP; step++) {
-      at = start + ((end - start) * step) / STEPS_PER_SWEEP;
+      at = x(stroke.from + ((stroke.to - stroke.from) * step) / STEPS_PER_SWEEP);
       await pointer.move(at);
+    }
+    if (stroke.lift && i < strokes.length - 1) {
+      await pointer.up(at);
+      down = false;
+      await page.waitForTimeout(100);
     }
   }
   const panMs = performance.now() - panStarted;
   const trace = await browser.stopTracing();
   // CHART_BENCH_TRACE=<prefix> keeps the traces for a closer look.
-  if (process.env.CHART_BENCH_TRACE) writeFileSync(`${process.env.CHART_BENCH_TRACE}.${name}.json`, trace);
+  if (process.env.CHART_BENCH_TRACE)
+    writeFileSync(`${process.env.CHART_BENCH_TRACE}.${name.replace(/[^a-z]+/g, "_")}.json`, trace);
 
   // Letting go: the next frames, and a moment later the strip drawn again around the window.
   await browser.startTracing(page, { categories: ["disabled-by-default-devtools.timeline", "cc"] });
@@ -220,12 +256,13 @@ async function pan(name: string, opened: Opened, pointer: Pointer): Promise<void
   const stepped = frames.filter((f) => f.moved).map((f) => f.work);
   const tasks = frames.map((f) => f.tasks - f.layers);
   const whole = frames.map((f) => f.tasks);
-  console.log(`\n  pan with the ${name}: ${PAN_SWEEPS} sweeps of half the chart's width`);
-  report(`pan: ${PAN_SWEEPS * STEPS_PER_SWEEP} moves, frames`, `${frames.length} in ${ms(panMs)}`);
-  report("frame work without the layer update: median", ms(percentile(work, 50)));
-  report("frame work without the layer update: p95", ms(percentile(work, 95)));
-  report("frame work without the layer update: max", ms(Math.max(...work)));
-  report(`frames with a pan step (${stepped.length}): median frame work`, ms(percentile(stepped, 50)));
+  const moves = strokes.length * STEPS_PER_SWEEP;
+  console.log(`\n  pan with the ${name}`);
+  report(`pan: ${moves} moves, frames`, `${frames.length} in ${ms(panMs)}`);
+  report(`frames with a pan step (${stepped.length}), frame work: median`, ms(percentile(stepped, 50)));
+  report("frames with a pan step, frame work: p95", ms(percentile(stepped, 95)));
+  report("frames with a pan step, frame work: max", ms(Math.max(...stepped)));
+  report("all frames, frame work: p95", ms(percentile(work, 95)));
   report("all main-thread tasks per frame, without the layer update: p95", ms(percentile(tasks, 95)));
   report("whole frame with the canvas's software raster: median", ms(percentile(whole, 50)));
   report("whole frame with the canvas's software raster: p95", ms(percentile(whole, 95)));
@@ -233,12 +270,13 @@ async function pan(name: string, opened: Opened, pointer: Pointer): Promise<void
   report("strip drawn again after the pan: longest task", ms(redraw.whole));
   report("strip drawn again after the pan: without its layer update", ms(redraw.withoutLayers));
   report("zoom window before and after the pan (percent)", `${before} -> ${zoomed}`);
-  if (frames.length < PAN_SWEEPS * 5) throw new Error(`the pan produced only ${frames.length} frames`);
+  if (stepped.length < moves / 2)
+    throw new Error(`the pan produced only ${stepped.length} frames with a step`);
   if (zoomed === before || zoomed === null)
     throw new Error(`the pan with the ${name} did not move the chart`);
   goals.check(
-    `p95 frame work while panning with the ${name} (without the layer update) ≤ ${GOAL_P95_FRAME_MS} ms`,
-    percentile(work, 95) <= GOAL_P95_FRAME_MS,
+    `p95 frame work of the frames with a pan step, ${name} (without the layer update) ≤ ${GOAL_P95_FRAME_MS} ms`,
+    percentile(stepped, 95) <= GOAL_P95_FRAME_MS,
   );
 }
 
@@ -249,11 +287,12 @@ try {
   );
   report("chart library loaded (the chart chunk imported)", ms(phone.libraryMs));
   report("first draw (mount to the frame after the first render)", ms(phone.firstDrawMs));
-  await pan("finger", phone, finger(phone));
+  await pan(`finger, ${PAN_SWEEPS} sweeps of half the width`, phone, finger(phone), SWEEPS);
+  await pan("finger, flicks one way past the drawn strip", phone, finger(phone), FLICKS);
   await phone.page.close();
   // A mouse, in a page without touch emulation (as a desktop browser).
   const desktop = await openChart(false);
-  await pan("mouse", desktop, mouse(desktop));
+  await pan(`mouse, ${PAN_SWEEPS} sweeps of half the width`, desktop, mouse(desktop), SWEEPS);
 } finally {
   await browser.close();
   await app.close();

@@ -91,8 +91,19 @@ describe("PannedChartView", () => {
     });
     expect(mark()).toBe("37.5-62.5");
     expect(last().xAxis).toEqual({ min: 12.5, max: 87.5 });
-    // Only the points in the strip, with one on each side.
-    expect(last().series?.[0]?.data).toEqual(points);
+  });
+
+  it("gives the strip only its own points, with one on each side", async () => {
+    const daily = Array.from({ length: 21 }, (_, i) => [i * 5, i]);
+    const { viewport, last } = await shown(optionOf(daily));
+    act(() => {
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+    });
+    // The strip runs from 12.5 to 87.5: the points from 10 to 90.
+    expect(last().series?.[0]?.data?.map((p) => p[0])).toEqual(
+      Array.from({ length: 17 }, (_, i) => 10 + i * 5),
+    );
   });
 
   it("slides the strip while dragging, and draws it again around the window once let go", async () => {
@@ -126,6 +137,97 @@ describe("PannedChartView", () => {
     });
     expect(plot.merged).toHaveLength(merges + 1);
     expect(last().xAxis).toEqual({ min: 6.25, max: 81.25 });
+    expect(strip.style.transform).toBe(`translate3d(${-WIDTH}px,0,0)`);
+  });
+
+  it.each([
+    ["lifted", "pointerup"],
+    ["cancelled", "pointercancel"],
+  ])(
+    "ends a finger drag that is %s: the strip is recentred and the page gets its moves again",
+    async (_, end) => {
+      const { viewport, strip, plot } = await shown();
+      act(() => {
+        fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+        fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+      });
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      const merges = plot.merged.length;
+      const pageMoves = vi.fn();
+      document.addEventListener("pointermove", pageMoves);
+      act(() => {
+        fireEvent.pointerDown(viewport, { ...pointer, clientX: 100 });
+        // The move that starts the drag still reaches the page; the drag's own moves do not.
+        fireEvent.pointerMove(viewport, { ...pointer, clientX: 200 });
+        fireEvent.pointerMove(viewport, { ...pointer, clientX: 220 });
+      });
+      expect(pageMoves).toHaveBeenCalledTimes(1);
+      act(() => {
+        fireEvent(viewport, new PointerEvent(end, { ...pointer, clientX: 220, bubbles: true }));
+        fireEvent.pointerMove(viewport, { ...pointer, clientX: 300 });
+      });
+      expect(pageMoves).toHaveBeenCalledTimes(2);
+      expect(strip.style.transform).toBe("translate3d(-280px,0,0)");
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
+      expect(plot.merged).toHaveLength(merges + 1);
+      document.removeEventListener("pointermove", pageMoves);
+    },
+  );
+
+  it("ends a mouse drag let go outside the chart at the next move without a button", async () => {
+    const { viewport, strip, mark } = await shown();
+    act(() => {
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+    });
+    const mouse = { pointerId: 7, pointerType: "mouse", button: 0 };
+    act(() => {
+      fireEvent.pointerDown(viewport, { ...mouse, buttons: 1, clientX: 100 });
+      fireEvent.pointerMove(viewport, { ...mouse, buttons: 1, clientX: 200 });
+      // The button came up elsewhere; the pointer comes back hovering.
+      fireEvent.pointerMove(viewport, { ...mouse, buttons: 0, clientX: 150 });
+      fireEvent.pointerMove(viewport, { ...mouse, buttons: 0, clientX: 50 });
+    });
+    expect(mark()).toBe("31.3-56.3");
+    expect(strip.style.transform).toBe("translate3d(-300px,0,0)");
+  });
+
+  it("drops a drag under way when a new option comes, and keeps the recentring past a tap", async () => {
+    const { viewport, strip, plot, rerender, mark } = await shown();
+    act(() => {
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+      fireEvent.pointerDown(viewport, { ...pointer, clientX: 100 });
+      fireEvent.pointerMove(viewport, { ...pointer, clientX: 200 });
+    });
+    rerender(<PannedChartView option={optionOf([...points])} extent={[0, 100]} testId="chart" />);
+    act(() => {
+      fireEvent.pointerMove(viewport, { ...pointer, clientX: 300 });
+      fireEvent.pointerUp(viewport, { ...pointer, clientX: 300 });
+    });
+    expect(mark()).toBe("0.0-100.0");
+    expect(strip.style.transform).toBe("translate3d(0px,0,0)");
+
+    act(() => {
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+    });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const merges = plot.merged.length;
+    act(() => {
+      fireEvent.pointerDown(viewport, { ...pointer, clientX: 100 });
+      fireEvent.pointerMove(viewport, { ...pointer, clientX: 200 });
+      fireEvent.pointerUp(viewport, { ...pointer, clientX: 200 });
+      // A tap at once, to read a day.
+      fireEvent.pointerDown(viewport, { ...pointer, clientX: 200 });
+      fireEvent.pointerUp(viewport, { ...pointer, clientX: 200 });
+    });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(plot.merged).toHaveLength(merges + 1);
     expect(strip.style.transform).toBe(`translate3d(${-WIDTH}px,0,0)`);
   });
 
@@ -252,7 +354,20 @@ describe("PannedChartView", () => {
   it("neither zooms nor pans without an extent", async () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
-    const { viewport, mark, plot } = await shown(optionOf([[5, 1]]), null);
+    const { viewport, mark, plot } = await shown(
+      optionOf([
+        [5, 1],
+        [9, 2],
+      ]),
+      null,
+    );
+    // All of the data, on the axis the chart library chooses.
+    const drawn = plot.option as Drawn;
+    expect(drawn.xAxis).toEqual({ type: "time" });
+    expect(drawn.series?.[0]?.data).toEqual([
+      [5, 1],
+      [9, 2],
+    ]);
     act(() => {
       fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
       fireEvent(viewport, wheel(-347, 0));

@@ -31,10 +31,15 @@ export interface PannedChartViewProps {
 const DRAG_SLOP = 4;
 /** How long after a drag the strip is drawn again around the window. */
 const RECENTER_DELAY_MS = 250;
+/** The least finger distance a pinch reckons with: closer fingers would zoom by huge factors. */
+const MIN_PINCH_DISTANCE = 24;
 /** How much one wheel pixel zooms. */
 const WHEEL_ZOOM_RATE = 0.002;
 
 type DrawState = "loading" | "drawn" | "failed";
+
+/** The fingers' distance along the axis, for the pinch's zoom factor. */
+const pinchDistance = (a: number, b: number) => Math.max(Math.abs(a - b), MIN_PINCH_DISTANCE);
 
 interface Drag {
   readonly id: number;
@@ -106,6 +111,8 @@ export function PannedChartView(props: PannedChartViewProps) {
     settled: false,
     pendingFrame: 0,
     recenter: undefined as ReturnType<typeof setTimeout> | undefined,
+    /** Ends a drag or pinch under way without acting on it (its window no longer applies). */
+    dropGesture: () => {},
   });
 
   /** Slides the strip so that the window starts at `offset` pixels into it. */
@@ -138,10 +145,17 @@ export function PannedChartView(props: PannedChartViewProps) {
     slide(layout.offset);
     if (!fresh && !sized && !moved) return;
     s.drawn = { width: layout.width, height, from: layout.from, to: layout.to };
-    const [first, last] = s.extent ?? [0, 0];
-    const min = first + ((last - first) * layout.from) / 100;
-    const max = first + ((last - first) * layout.to) / 100;
-    const series = s.data.map((points) => pointsBetween(points, min, max));
+    // Without an extent the chart shows all of its data on the axis the library chooses.
+    const bounds =
+      s.extent === null
+        ? {}
+        : {
+            min: s.extent[0] + ((s.extent[1] - s.extent[0]) * layout.from) / 100,
+            max: s.extent[0] + ((s.extent[1] - s.extent[0]) * layout.to) / 100,
+          };
+    const series = s.data.map((points) =>
+      bounds.min === undefined ? points : pointsBetween(points, bounds.min, bounds.max),
+    );
     if (fresh) {
       // A new size first, so that the new option's first draw can animate.
       if (sized) chart.resize({ width: layout.width, height });
@@ -149,7 +163,7 @@ export function PannedChartView(props: PannedChartViewProps) {
       chart.setOption(
         {
           ...s.plot,
-          xAxis: { ...option.xAxis, min, max },
+          xAxis: { ...option.xAxis, ...bounds },
           series: (option.series ?? []).map((entry, i) => ({ ...entry, data: series[i] ?? [] })),
         } as StatsChartOption,
         { notMerge: true },
@@ -160,7 +174,7 @@ export function PannedChartView(props: PannedChartViewProps) {
     chart.setOption(
       {
         ...still,
-        xAxis: { min, max },
+        xAxis: bounds,
         series: series.map((points) => ({ ...still, data: points })),
       } as StatsChartOption,
       { notMerge: false, lazyUpdate: sized },
@@ -269,6 +283,10 @@ export function PannedChartView(props: PannedChartViewProps) {
     s.plot = tooltipPlot;
     s.data = data;
     s.extent = props.extent;
+    s.dropGesture();
+    clearTimeout(s.recenter);
+    cancelAnimationFrame(s.pendingFrame);
+    s.pendingFrame = 0;
     s.window = FULL_WINDOW;
     s.settled = false;
     draw(true);
@@ -307,9 +325,12 @@ export function PannedChartView(props: PannedChartViewProps) {
     const passive = { capture: true, passive: true } as AddEventListenerOptions;
     // The plot's own touch handling saw the touch start but none of its moves: its end would read
     // as a tap (and open the trackball), so the ends of a gesture's touches are kept from it too.
+    const onPlot = (target: EventTarget | null | undefined) =>
+      target instanceof Node && port.contains(target);
     const endedTouch = (event: TouchEvent) => {
+      if (!onPlot(event.target)) return;
       event.stopPropagation();
-      if (event.touches.length > 0) return;
+      if (Array.from(event.touches).some((touch) => onPlot(touch?.target))) return;
       window.removeEventListener("touchend", endedTouch, passive);
       window.removeEventListener("touchcancel", endedTouch, passive);
     };
@@ -328,32 +349,34 @@ export function PannedChartView(props: PannedChartViewProps) {
     };
     const startPinch = () => {
       const [a = 0, b = 0] = [...pointers.values()];
-      pinch = { distance: Math.abs(a - b), window: s.window, at: fractionAt((a + b) / 2) };
+      pinch = { distance: pinchDistance(a, b), window: s.window, at: fractionAt((a + b) / 2) };
       take(true, true);
       s.chart?.dispatchAction({ type: "hideTip" });
     };
 
     const onDown = (event: PointerEvent) => {
       if (event.pointerType === "mouse" && event.button !== 0) return;
-      clearTimeout(s.recenter);
       pointers.set(event.pointerId, event.clientX);
       if (pointers.size === 1) {
         drag = { id: event.pointerId, originX: event.clientX, window: s.window, moving: false };
       } else if (pointers.size === 2 && zoomable()) {
-        if (drag?.moving) show(s.window, true);
+        // The pinch goes on from the slid strip.
+        clearTimeout(s.recenter);
         drag = null;
         startPinch();
       }
     };
     const onMove = (event: PointerEvent) => {
       if (!pointers.has(event.pointerId)) return;
+      // A mouse let go where the chart did not see it (the capture starts with the drag).
+      if (event.pointerType === "mouse" && (event.buttons & 1) === 0) {
+        onUp(event);
+        return;
+      }
       pointers.set(event.pointerId, event.clientX);
       if (pinch !== null) {
         const [a = 0, b = 0] = [...pointers.values()];
-        const distance = Math.abs(a - b);
-        if (pinch.distance > 0 && distance > 0) {
-          preview(zoomedWindow(pinch.window, pinch.distance / distance, pinch.at));
-        }
+        preview(zoomedWindow(pinch.window, pinch.distance / pinchDistance(a, b), pinch.at));
         return;
       }
       if (drag === null || drag.id !== event.pointerId || !zoomable()) return;
@@ -361,9 +384,10 @@ export function PannedChartView(props: PannedChartViewProps) {
       if (!drag.moving) {
         if (Math.abs(dx) < DRAG_SLOP) return;
         drag.moving = true;
+        clearTimeout(s.recenter);
         // From here the plot gets no pointer events of its own, and no click ends the drag.
         capture(event.pointerId, true);
-        take(true, event.pointerType === "touch");
+        take(true, event.pointerType !== "mouse");
         s.chart?.dispatchAction({ type: "hideTip" });
       }
       show(pannedWindow(drag.window, dx, s.viewportWidth), false);
@@ -393,7 +417,10 @@ export function PannedChartView(props: PannedChartViewProps) {
     const onWheel = (event: WheelEvent) => {
       if (!zoomable() || event.deltaY === 0) return;
       event.preventDefault();
-      showSoon(zoomedWindow(s.window, Math.exp(event.deltaY * WHEEL_ZOOM_RATE), fractionAt(event.clientX)));
+      // In pixels, also where the wheel counts lines or pages.
+      const pixels =
+        event.deltaY * (event.deltaMode === 1 ? 16 : event.deltaMode === 2 ? port.clientHeight : 1);
+      showSoon(zoomedWindow(s.window, Math.exp(pixels * WHEEL_ZOOM_RATE), fractionAt(event.clientX)));
     };
     const onDoubleClick = (event: MouseEvent) => {
       if (!zoomable()) return;
@@ -401,6 +428,13 @@ export function PannedChartView(props: PannedChartViewProps) {
       show(zoomWindowAround(s.window, start + fractionAt(event.clientX) * (end - start)), true);
     };
 
+    s.dropGesture = () => {
+      for (const id of pointers.keys()) capture(id, false);
+      pointers.clear();
+      drag = null;
+      pinch = null;
+      take(false);
+    };
     port.addEventListener("pointerdown", onDown);
     port.addEventListener("pointermove", onMove);
     port.addEventListener("pointerup", onUp);
@@ -412,7 +446,8 @@ export function PannedChartView(props: PannedChartViewProps) {
       port.removeEventListener("pointermove", onMove);
       port.removeEventListener("pointerup", onUp);
       port.removeEventListener("pointercancel", onUp);
-      take(false);
+      s.dropGesture();
+      s.dropGesture = () => {};
       window.removeEventListener("touchend", endedTouch, passive);
       window.removeEventListener("touchcancel", endedTouch, passive);
       port.removeEventListener("wheel", onWheel);
