@@ -49,7 +49,12 @@ async function shown(option = optionOf(), extent: readonly [number, number] | nu
   const strip = screen.getByTestId("chart-plot");
   const mark = () => screen.getByTestId("chart").dataset.zoom;
   const last = () => (plot.merged.at(-1) ?? plot.option) as Drawn;
-  return { ...harness, plot, viewport, strip, mark, last };
+  /** Double taps in the middle of the plot, `times` in a row. */
+  const zoomIn = (times = 1) =>
+    act(() => {
+      for (let i = 0; i < times; i++) fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+    });
+  return { ...harness, plot, viewport, strip, mark, last, zoomIn };
 }
 
 const pointer = { pointerId: 1, pointerType: "touch", button: 0 };
@@ -76,30 +81,23 @@ describe("PannedChartView", () => {
   });
 
   it("zooms in twofold around a double tap and draws the strip around the window", async () => {
-    const { viewport, mark, last, strip, plot } = await shown();
-    act(() => {
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-    });
+    const { viewport, mark, last, strip, plot, zoomIn } = await shown();
+    zoomIn();
     expect(mark()).toBe("25.0-75.0");
     // The strip holds the data on both sides: 0 to 100 at 400 px per half.
     expect(last().xAxis).toEqual({ min: 0, max: 100 });
     expect(strip.style.width).toBe(`${2 * WIDTH}px`);
     expect(strip.style.transform).toBe(`translate3d(${-WIDTH / 2}px,0,0)`);
     expect(plot.sizes.at(-1)).toEqual({ width: 2 * WIDTH, height: HEIGHT });
-    act(() => {
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-    });
+    zoomIn();
     expect(mark()).toBe("37.5-62.5");
     expect(last().xAxis).toEqual({ min: 12.5, max: 87.5 });
   });
 
   it("gives the strip only its own points, with one on each side", async () => {
     const daily = Array.from({ length: 21 }, (_, i) => [i * 5, i]);
-    const { viewport, last } = await shown(optionOf(daily));
-    act(() => {
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-    });
+    const { viewport, last, zoomIn } = await shown(optionOf(daily));
+    zoomIn(2);
     // The strip runs from 12.5 to 87.5: the points from 10 to 90.
     expect(last().series?.[0]?.data?.map((p) => p[0])).toEqual(
       Array.from({ length: 17 }, (_, i) => 10 + i * 5),
@@ -107,12 +105,9 @@ describe("PannedChartView", () => {
   });
 
   it("slides the strip while dragging, and draws it again around the window once let go", async () => {
-    const { viewport, mark, last, strip, plot } = await shown();
+    const { viewport, mark, last, strip, plot, zoomIn } = await shown();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    act(() => {
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-    });
+    zoomIn(2);
     // 37.5 to 62.5 in a strip from 12.5 to 87.5.
     const merges = plot.merged.length;
     act(() => {
@@ -146,11 +141,8 @@ describe("PannedChartView", () => {
   ])(
     "ends a finger drag that is %s: the strip is recentred and the page gets its moves again",
     async (_, end) => {
-      const { viewport, strip, plot } = await shown();
-      act(() => {
-        fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-        fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-      });
+      const { viewport, strip, plot, zoomIn } = await shown();
+      zoomIn(2);
       vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
       const merges = plot.merged.length;
       const pageMoves = vi.fn();
@@ -177,11 +169,8 @@ describe("PannedChartView", () => {
   );
 
   it("ends a mouse drag let go outside the chart at the next move without a button", async () => {
-    const { viewport, strip, mark } = await shown();
-    act(() => {
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-    });
+    const { viewport, strip, mark, zoomIn } = await shown();
+    zoomIn(2);
     const mouse = { pointerId: 7, pointerType: "mouse", button: 0 };
     act(() => {
       fireEvent.pointerDown(viewport, { ...mouse, buttons: 1, clientX: 100 });
@@ -195,10 +184,9 @@ describe("PannedChartView", () => {
   });
 
   it("drops a drag under way when a new option comes, and keeps the recentring past a tap", async () => {
-    const { viewport, strip, plot, rerender, mark } = await shown();
+    const { viewport, strip, plot, rerender, mark, zoomIn } = await shown();
+    zoomIn(2);
     act(() => {
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
       fireEvent.pointerDown(viewport, { ...pointer, clientX: 100 });
       fireEvent.pointerMove(viewport, { ...pointer, clientX: 200 });
     });
@@ -210,10 +198,7 @@ describe("PannedChartView", () => {
     expect(mark()).toBe("0.0-100.0");
     expect(strip.style.transform).toBe("translate3d(0px,0,0)");
 
-    act(() => {
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-    });
+    zoomIn(2);
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const merges = plot.merged.length;
     act(() => {
@@ -232,11 +217,8 @@ describe("PannedChartView", () => {
   });
 
   it("draws a new strip when a drag runs past the drawn one", async () => {
-    const { viewport, mark, last, plot } = await shown();
-    act(() => {
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-    });
+    const { viewport, mark, last, plot, zoomIn } = await shown();
+    zoomIn(2);
     const merges = plot.merged.length;
     act(() => {
       fireEvent.pointerDown(viewport, { ...pointer, clientX: 0 });
@@ -252,10 +234,8 @@ describe("PannedChartView", () => {
   });
 
   it("keeps a finger drag's touch moves and end from the plot, so that no tap opens the trackball", async () => {
-    const { viewport, strip } = await shown();
-    act(() => {
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-    });
+    const { viewport, strip, zoomIn } = await shown();
+    zoomIn();
     const seen: string[] = [];
     for (const type of ["touchmove", "touchend"]) strip.addEventListener(type, () => seen.push(type));
     const touch = (type: string, touches: number) => {
@@ -263,12 +243,14 @@ describe("PannedChartView", () => {
       Object.defineProperty(event, "touches", { value: { length: touches } });
       strip.dispatchEvent(event);
     };
+    const tap = () =>
+      act(() => {
+        fireEvent.pointerDown(strip, { ...pointer, clientX: 100 });
+        fireEvent.pointerUp(strip, { ...pointer, clientX: 100 });
+        touch("touchend", 0);
+      });
     // A tap: the plot sees its end.
-    act(() => {
-      fireEvent.pointerDown(strip, { ...pointer, clientX: 100 });
-      fireEvent.pointerUp(strip, { ...pointer, clientX: 100 });
-      touch("touchend", 0);
-    });
+    tap();
     expect(seen).toEqual(["touchend"]);
     // A drag: neither its moves nor its end.
     act(() => {
@@ -280,19 +262,13 @@ describe("PannedChartView", () => {
     });
     expect(seen).toEqual(["touchend"]);
     // The next tap is the plot's again.
-    act(() => {
-      fireEvent.pointerDown(strip, { ...pointer, clientX: 100 });
-      fireEvent.pointerUp(strip, { ...pointer, clientX: 100 });
-      touch("touchend", 0);
-    });
+    tap();
     expect(seen).toEqual(["touchend", "touchend"]);
   });
 
   it("stretches the strip while pinching, and draws it for the new window once a finger lifts", async () => {
-    const { viewport, mark, last, strip, plot } = await shown();
-    act(() => {
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-    });
+    const { viewport, mark, last, strip, plot, zoomIn } = await shown();
+    zoomIn();
     // 25 to 75 in a strip from 0 to 100, 800 px wide.
     const merges = plot.merged.length;
     const second = { ...pointer, pointerId: 2 };
@@ -316,16 +292,12 @@ describe("PannedChartView", () => {
   });
 
   it("animates the first draw only, and again for a new option", async () => {
-    const { viewport, plot, rerender, last } = await shown();
-    act(() => {
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-    });
+    const { viewport, plot, rerender, last, zoomIn } = await shown();
+    zoomIn();
     // Before the first draw's animation has finished, a redraw leaves it running.
     expect(last().animation).toBeUndefined();
     act(() => plot.finish());
-    act(() => {
-      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
-    });
+    zoomIn();
     expect(last().animation).toBe(false);
     expect(last().series?.every((s) => s.animation === false)).toBe(true);
 
