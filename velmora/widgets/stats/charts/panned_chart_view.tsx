@@ -54,6 +54,9 @@ interface Pinch {
   readonly at: number;
 }
 
+/** What is drawn before the first draw: nothing the strip could match. */
+const NOT_DRAWN = { width: 0, height: 0, from: Number.NaN, to: Number.NaN };
+
 interface TooltipSize {
   readonly contentSize: readonly [number, number];
   readonly viewSize: readonly [number, number];
@@ -105,7 +108,7 @@ export function PannedChartView(props: PannedChartViewProps) {
     extent: props.extent,
     window: FULL_WINDOW,
     layout: null as PanLayout | null,
-    drawn: { width: 0, height: 0, from: Number.NaN, to: Number.NaN },
+    drawn: NOT_DRAWN,
     viewportWidth: 0,
     offset: 0,
     settled: false,
@@ -114,6 +117,14 @@ export function PannedChartView(props: PannedChartViewProps) {
     /** Ends a drag or pinch under way without acting on it (its window no longer applies). */
     dropGesture: () => {},
   });
+
+  /** Forgets the recentring and the frame asked for, if any. */
+  const cancelPending = () => {
+    const s = live.current;
+    clearTimeout(s.recenter);
+    cancelAnimationFrame(s.pendingFrame);
+    s.pendingFrame = 0;
+  };
 
   /** Slides the strip so that the window starts at `offset` pixels into it. */
   const slide = (offset: number) => {
@@ -228,6 +239,7 @@ export function PannedChartView(props: PannedChartViewProps) {
     });
   };
 
+  // First of the effects, so that the ones below read this render's option, data and extent.
   useEffect(() => {
     live.current.plot = tooltipPlot;
     live.current.data = data;
@@ -265,13 +277,11 @@ export function PannedChartView(props: PannedChartViewProps) {
     return () => {
       disposed = true;
       observer?.disconnect();
-      cancelAnimationFrame(s.pendingFrame);
-      clearTimeout(s.recenter);
-      s.pendingFrame = 0;
+      cancelPending();
       s.chart?.dispose();
       s.chart = null;
       s.layout = null;
-      s.drawn = { width: 0, height: 0, from: Number.NaN, to: Number.NaN };
+      s.drawn = NOT_DRAWN;
     };
   }, [load]);
 
@@ -280,13 +290,8 @@ export function PannedChartView(props: PannedChartViewProps) {
   useEffect(() => {
     const s = live.current;
     if (s.chart === null) return;
-    s.plot = tooltipPlot;
-    s.data = data;
-    s.extent = props.extent;
     s.dropGesture();
-    clearTimeout(s.recenter);
-    cancelAnimationFrame(s.pendingFrame);
-    s.pendingFrame = 0;
+    cancelPending();
     s.window = FULL_WINDOW;
     s.settled = false;
     draw(true);
