@@ -45,7 +45,7 @@ interface TraceEvent {
 }
 
 interface Frame {
-  /** The frame's own work: its main-frame update and the page's script before it. */
+  /** The frame's own work: its main-frame update and the page's script and collection before it. */
   readonly work: number;
   /** Every task of the main thread since the last frame, the driver's messages included. */
   readonly tasks: number;
@@ -57,6 +57,8 @@ interface Frame {
 
 /** Events that run the page's script. */
 const SCRIPT_EVENTS = new Set(["FunctionCall", "TimerFire", "FireAnimationFrame", "EventDispatch"]);
+/** Where Chromium copies the canvas in software on this machine (a phone's GPU does it). */
+const LAYER_UPDATE = "LayerTreeHost::DoUpdateLayers";
 /** Garbage collection, the page's own work too. */
 const isCollection = (e: TraceEvent) => e.name.includes("GC");
 
@@ -94,7 +96,7 @@ function longestTaskOf(events: readonly TraceEvent[]): { whole: number; withoutL
     undefined,
   );
   if (longest === undefined) return { whole: 0, withoutLayers: 0 };
-  const layers = sum(main.filter((e) => e.name === "LayerTreeHost::DoUpdateLayers" && holds(longest, e)));
+  const layers = sum(main.filter((e) => e.name === LAYER_UPDATE && holds(longest, e)));
   return { whole: sum([longest]), withoutLayers: sum([longest]) - layers };
 }
 
@@ -102,7 +104,7 @@ function longestTaskOf(events: readonly TraceEvent[]): { whole: number; withoutL
 function framesOf(events: readonly TraceEvent[]): Frame[] {
   const { main, tasks } = mainThreadOf(events);
   const scripts = main.filter((e) => SCRIPT_EVENTS.has(e.name) || isCollection(e));
-  const layerUpdates = main.filter((e) => e.name === "LayerTreeHost::DoUpdateLayers");
+  const layerUpdates = main.filter((e) => e.name === LAYER_UPDATE);
   const moves = main.filter(
     (e) =>
       e.name === "EventDispatch" &&
@@ -114,11 +116,13 @@ function framesOf(events: readonly TraceEvent[]): Frame[] {
     const to = end(frame);
     const within = (e: TraceEvent) => e.ts > from && e.ts < to;
     const before = tasks.filter((t) => within(t) && !holds(t, frame) && !holds(frame, t));
-    const layers = sum(layerUpdates.filter(within));
+    const counted = [frame, ...before.filter((t) => scripts.some((e) => holds(t, e)))];
+    const layers = layerUpdates.filter(within);
     frames.push({
-      work: sum([frame, ...before.filter((t) => scripts.some((e) => holds(t, e)))]) - layers,
+      // Only the layer updates of what is counted are taken off it.
+      work: sum(counted) - sum(layers.filter((e) => counted.some((c) => holds(c, e)))),
       tasks: sum(tasks.filter(within)),
-      layers,
+      layers: sum(layers),
       moved: moves.some(within),
     });
     from = to;
