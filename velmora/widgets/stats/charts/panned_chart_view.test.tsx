@@ -81,7 +81,7 @@ describe("PannedChartView", () => {
   });
 
   it("zooms in twofold around a double tap and draws the strip around the window", async () => {
-    const { viewport, mark, last, strip, plot, zoomIn } = await shown();
+    const { mark, last, strip, plot, zoomIn } = await shown();
     zoomIn();
     expect(mark()).toBe("25.0-75.0");
     // The strip holds the data on both sides: 0 to 100 at 400 px per half.
@@ -96,7 +96,7 @@ describe("PannedChartView", () => {
 
   it("gives the strip only its own points, with one on each side", async () => {
     const daily = Array.from({ length: 21 }, (_, i) => [i * 5, i]);
-    const { viewport, last, zoomIn } = await shown(optionOf(daily));
+    const { last, zoomIn } = await shown(optionOf(daily));
     zoomIn(2);
     // The strip runs from 12.5 to 87.5: the points from 10 to 90.
     expect(last().series?.[0]?.data?.map((p) => p[0])).toEqual(
@@ -234,7 +234,7 @@ describe("PannedChartView", () => {
   });
 
   it("keeps a finger drag's touch moves and end from the plot, so that no tap opens the trackball", async () => {
-    const { viewport, strip, zoomIn } = await shown();
+    const { strip, zoomIn } = await shown();
     zoomIn();
     const seen: string[] = [];
     for (const type of ["touchmove", "touchend"]) strip.addEventListener(type, () => seen.push(type));
@@ -292,7 +292,7 @@ describe("PannedChartView", () => {
   });
 
   it("animates the first draw only, and again for a new option", async () => {
-    const { viewport, plot, rerender, last, zoomIn } = await shown();
+    const { plot, rerender, last, zoomIn } = await shown();
     zoomIn();
     // Before the first draw's animation has finished, a redraw leaves it running.
     expect(last().animation).toBeUndefined();
