@@ -1,15 +1,263 @@
 import type { LanguageTable } from "./language_table";
 
 // Texts of this language; every key that a table leaves out shows its parent's text, then the
-// English one. A later pass fills in the remaining translations.
+// English one.
 
 /** Catalan. */
 const ca = {
-  settings: "Ajustaments",
-  overview: "Resum",
-  globalCharts: "Taules globals",
-  lifetime: "des de l'inici",
+  // Streaming-history deletion
+  streamsWillAppear: "Les teves reproduccions apareixeran aquí quan estiguin disponibles.",
+  noStreamingHistoryYet: "Encara no hi ha historial de reproduccions",
+  deletionErrorMessage: "No hem pogut eliminar el teu historial de reproduccions. Torna-ho a intentar.",
+  deletionSyncWarning:
+    "Poden aparèixer noves reproduccions durant l'eliminació. Per evitar-ho, pauseu la sincronització a Configuració › Connexions.",
+  deletionWaitWarning: "⚠\ufe0f Espereu que aquest procés es completi abans d'importar noves dades.",
+  deletionMayTakeMinutes: "Això pot trigar uns minuts.",
+  deletingStreamingHistory: "Eliminant l'historial de reproduccions…",
+  deleteStreams: "Vols eliminar les reproduccions?",
+  deleteAllListeningHistory: "Vols eliminar tot l'historial de reproduccions?",
+  deleteWarning:
+    "⚠\ufe0f Això eliminarà reproduccions de les teves estadístiques i anàlisis.\nAquesta acció no es pot desfer.",
+  deleteSelectedHistory: "Elimina l'historial seleccionat",
+  selectDateRange: "Selecciona un interval de dates",
+  customRangeOption: "Interval personalitzat",
+  allTime: "Des de sempre",
+  chooseWhatToDelete: "Tria què vols eliminar",
+  viewHistory: "Mostra l'historial",
+  storedStreamingHistory: "Historial de reproduccions desat",
+  deleteAllHistory: "Elimina tot l'historial",
+  manageStreamingHistory: "Gestiona l'historial de reproduccions",
+  // Account deletion
+  deletedAccountSuccessfully: "El compte s'ha eliminat correctament",
+  // Friends and friend requests
+  manageFriendsTitle: "Gestiona els amics",
+  blockedTab: "Bloquejats",
+  sentTab: "Enviades",
+  friendsSentEmptyDescription: "Quan afegeixis amics, les teves sol·licituds apareixeran aquí",
+  friendsSentEmptyTitle: "No has enviat cap sol·licitud",
+  friendsBlockedEmptyDescription: "Qualsevol persona que bloquegis apareixerà aquí",
+  friendsBlockedEmptyTitle: "No has bloquejat ningú",
+  friendsAddedEmptyDescription: "Quan algú t'afegeixi, apareixerà aquí perquè el puguis afegir tu també",
+  friendsAddedEmptyTitle: "Encara no t'ha afegit ningú",
+  inviteFriendsNow: "Convida amics ara",
+  friendsEmptyDescription:
+    "✓ Comparteix les teves cançons preferides\n✓ Viu moments d'escolta en temps real\n✓ Reacciona, xateja i vibra",
+  friendsEmptyTitle: "Encara no has afegit cap amic",
   youAreAlreadyFriends: "Ja sou amics d'aquest usuari",
+  friendsEmptyText: "On els teus favorits es troben amb la teva gent preferida",
+  removedFriend: "Amic eliminat",
+  sentRequest: "Sol·licitud d'amistat enviada",
+  sendRequest: "Envia una sol·licitud d'amistat",
+  acceptRequest: "Accepta la sol·licitud d'amistat",
+  deniedRequest: "Sol·licitud d'amistat rebutjada",
+  cancelRequest: "Cancel·la la sol·licitud d'amistat",
+  noFriends: "No has afegit cap amic",
+  outgoingRequests: "Sol·licituds d'amistat enviades",
+  incomingRequests: "Sol·licituds d'amistat rebudes",
+  addedYouTab: "T'han afegit",
+  removeFriend: "Elimina l'amic",
+  acceptedRequest: "Sol·licitud d'amistat acceptada",
+  cancelledRequest: "Sol·licitud d'amistat cancel·lada",
+  // Activity feed and moments
+  discovery: "Descobriment",
+  bringThemToYourBubble: "Porta'ls a la teva bombolla musical",
+  // Referral and invites
+  inviteFriend: "Convida un amic",
+  errorGeneratingInfo: "Torna-ho a intentar",
+  errorGeneratingLink: "S'ha produït un error en generar l'enllaç d'invitació",
+  wannaSee: "Vols veure-ho?",
+  sendDM: "Envia DM",
+  copyLink: "Copia l'enllaç",
+  myMusicNotPrivate: "POV: La meva música ja no és privada",
+  // Recaps and time capsule
+  forYou: "Els teus resums",
+  recentVibe: "EL MEU VIBE RECENT",
+  todaysVibe: "VIBE D'AVUI",
+  topAlbum: "Àlbum destacat",
+  topArtist: "Artista destacat",
+  topTrack: "Cançó destacada",
+  tapArtistToContinue: "Toqueu l'artista per continuar",
+  shareYourRecap: "Comparteix el teu resum",
+  // App updates
+  updateAvailable: "Actualització disponible",
+  updateNow: "Actualitza ara",
+  later: "Més tard",
+  recommendedUpdateAvailable:
+    "Hi ha una versió més nova de l'app amb millores de rendiment i correccions de bugs. Et recomanem que l'actualitzis per tenir la millor experiència.",
+  requiredUpdateAvailable:
+    "Una nova versió de l'app està disponible i és necessària per continuar. Només triga un moment!",
+  // Premiere play
+  exclusiveForYou: "Exclusiu per a tu",
+  // Import guide and data request
+  fullGuide: "Guia completa",
+  historyImport: "Importa el teu historial de streaming",
+  checkStatus: "Comprova l'estat",
+  forAdvancedStats: "Importa les teves dades per obtenir estadístiques avançades",
+  importRequired: "Cal importar",
+  // Import files and upload queue
+  importsNone: "No s'ha importat cap fitxer",
+  imports: "Fitxers importats",
+  // Catalogue reports
+  reportMetadata: "Report incorrect metadata",
+  // Profile and personal details
+  username: "Nom d'usuari",
+  public: "Públic",
+  private: "Privat",
+  // Streaming services and connections
+  syncDisableWarning:
+    "Si desactives la sincronització de reproduccions, el teu historial de reproduccions deixarà d'estar al dia. Les estadístiques com el nombre de reproduccions i els minuts escoltats també deixaran d'actualitzar-se.",
+  // Sign-in on another device by QR code
+  loginSuccess: "Has iniciat la sessió correctament",
+  // Soulmates
+  soulmateEmptyMessage: "No hem trobat amics afins",
+  // Chat and messages
+  startNewConversation: "Comença una conversa nova",
+  // Search
+  search: "Cerca",
+  pullUpToSearchFutherBack: "Estira cap amunt per cercar més enrere",
+  // Playlists
+  bPlaylistSync: "Sincronització de llistes",
+  playlistContent: "Contingut de la llista",
+  collaborative: "Col·laborativa",
+  playlists: "Llistes de reproducció",
+  newPlaylist: "Crea una llista",
+  // Sorting of top lists
+  switchToCount: "Canvia a recompte",
+  // Sharing
+  shareStats: "Comparteix les teves estadístiques",
+  share: "Comparteix",
+  // Quiz and onboarding
+  welcome: "Benvingut",
+  // Community, support and about
+  credits: "Crèdits",
+  support: "Assistència",
+  openBetaNotice: "Aquesta funció és en beta oberta, és a dir, pots trobar bugs inesperats.",
+  joinBeta: "Uneix-te al programa beta",
+  // Item pages and audio features
+  releaseDate: "data de llançament",
+  albumTypeDesc: "El tipus d'àlbum, que pot ser un single, un recopilatori o un àlbum normal",
+  albumContent: "Contingut de l'àlbum",
+  noRelatedArtists: "No hi ha artistes relacionats",
+  relatedArtists: "Artistes relacionats",
+  popArtistDesc:
+    "La popularitat de l'artista. El valor és entre 0 i 10, i 10 és el més popular. La popularitat de l'artista es calcula a partir de la popularitat de totes les seves cançons.",
+  songsFromInLast50:
+    "El nombre de cançons d'aquest artista que has escoltat en les teves últimes 50 reproduccions",
+  mostStreamedArtist: "Artista més escoltat",
+  key: "Tonalitat",
+  audioFeatures: "Característiques d'àudio",
+  popularity: "popularitat",
+  valence: "valència",
+  loud: "sorollosa",
+  popTrackDesc:
+    "La popularitat d'una cançó és un valor entre 0 i 10, i 10 és el més popular. La popularitat es calcula amb un algorisme i es basa sobretot en el nombre total de reproduccions que ha tingut la cançó i en com són de recents. En general, les cançons que ara s'escolten molt tenen més popularitat que les que es van escoltar molt en el passat. Les cançons duplicades (per exemple, la mateixa cançó d'un single i d'un àlbum) es valoren per separat. La popularitat dels artistes i dels àlbums es deriva matemàticament de la de les cançons. Tingues en compte que el valor de popularitat pot anar uns dies endarrerit respecte de la popularitat real: no s'actualitza en temps real.",
+  trackLength: "durada de la cançó",
+  albumType: "tipus d'àlbum",
+  mostStreamedTracks: "Cançons més escoltades",
+  speechful: "parlada",
+  openIn: "Obre a",
+  mostStreamedTrack: "Cançó més escoltada",
+  popScore: "Puntuació de popularitat",
+  lively: "animada",
+  energetic: "enèrgica",
+  acoustic: "acústica",
+  danceable: "ballable",
+  pop0to10: "popularitat de 0 a 10",
+  // Statistics, charts and top lists
+  delayedStats:
+    "Nota: pot haver-hi un parell d'hores de retard entre l'escolta i el càlcul d'aquestes estadístiques",
+  notEnoughMusicListened: "Escolta una mica més de música per veure aquí les teves estadístiques",
+  overview: "Resum",
+  indicatorDown: "L'element ha baixat",
+  indicatorUp: "L'element ha pujat",
+  indicatorSame: "L'element s'ha quedat al mateix lloc",
+  indicatorNew: "L'element és nou",
+  positionIndicatorsDesc:
+    "Aquestes icones indiquen si un element ha pujat, ha baixat, no s'ha mogut o és nou a la llista des de l'última vegada que la vas consultar. Tingues en compte que aquesta llista només s'actualitza aproximadament un cop al dia.",
+  positionIndicators: "Indicadors de posició",
+  globalCharts: "Taules globals",
+  totalTracksStreamed: "cançons escoltades en total",
+  totalMinutesStreamed: "minuts escoltats en total",
+  recentStreams: "Reproduccions recents",
+  topArtists: "Top artistes",
+  noData: "No hi ha dades disponibles",
+  averageMinutesPerDay: "minuts de mitjana per dia",
+  averageStreamsPerDay: "reproduccions de mitjana per dia",
+  totalDaysStreamed: "dies d'escolta en total",
+  topTracks: "Top cançons",
+  daysStreamed: "dies d'escolta",
+  totalHoursStreamed: "hores escoltades en total",
+  notEnoughDataList: "No hi ha prou dades per completar aquesta llista",
+  history: "Historial",
+  hoursStreamed: "hores escoltades",
+  streamsMinutesPerDay: "Reproduccions i minuts escoltats per dia",
+  streamingHistory: "Historial de reproduccions",
+  stats: "Estadístiques",
+  notEnoughData: "No hi ha prou dades",
+  minutesStreamed: "minuts escoltats",
+  // Settings: layout, content and tabs
+  settings: "Ajustaments",
+  // Settings: appearance, language and app icon
+  dark: "Fosc",
+  theme: "Tema",
+  language: "Idioma",
+  // Settings: notifications, network, video and time
+  disabled: "Desactivat",
+  enabled: "Activat",
+  // Settings: account and privacy
+  errorSettings: "S'ha produït un error en actualitzar els teus ajustaments",
+  logoutDesc: "No es perdrà cap dada, però hauràs de tornar a iniciar la sessió",
+  logout: "Tanca la sessió",
+  updatedSettings: "Els ajustaments s'han actualitzat correctament",
+  // Errors, loading and status
+  holdOn: "Un moment…",
+  noInternet: "Sense connexió a Internet :(",
+  plswait: "Espera, si us plau",
+  loadingJustABit: "Només un moment...",
+  loadingAlmost: "Gairebé hi som...",
+  splashLoading: "Processant les seves dades més recents...",
+  tryAgain: "Torna-ho a intentar",
+  unknown: "desconegut/da",
+  understood: "Entesos",
+  confirmation: "N'estàs segur?",
+  moreInfo: "Més informació",
+  dismiss: "Descartar",
+  // Common words and labels
+  importStreamingHistory: "Importa l'historial de reproduccions",
+  track: "Cançó",
+  genres: "Gèneres",
+  followers: "seguidors",
+  album: "Àlbum",
+  artist: "Artista",
+  albums: "Àlbums",
+  artists: "Artistes",
+  description: "Descripció",
+  artistLowercase: "artista",
+  yesterday: "Ahir",
+  today: "Avui",
+  sixMonths: "6 mesos",
+  fourWeeks: "4 setmanes",
+  tracksLowercase: "cançons",
+  more: "Més",
+  artistsLowercase: "artistes",
+  yes: "Sí",
+  friends: "Amics",
+  tracks: "Cançons",
+  lifetime: "des de l'inici",
+  // Messages: Counts, durations and ranges
+  streams: "{count, plural, one{reproducció} other{reproduccions}}",
+  streamCount: "{count} reproduccions",
+  // Messages: Streaming-history deletion and import
+  deleteRangeConfirmation: "Això eliminarà les reproduccions de {from} a {to}.\n\nAixò no es pot desfer.",
+  deleteAllConfirmation:
+    "Això eliminarà TOTES les {count} reproduccions i restablirà les teves estadístiques.\n\nAixò no es pot desfer.",
+  deleteAllHistoryWithCount: "Eliminar tot l'historial ({count} reproduccions)",
+  removeImportWarning:
+    "N'estàs segur que vols eliminar aquesta importació i les {count, number} reproduccions que du associades? Aquesta acció és irreversible! Hauràs d'importar el fitxer de nou si vols poder tornar a veure aquestes reproduccions al teu historial de streaming.",
+  // Messages: Account, connections and settings
+  invalidUrl: "URL invàlid: {url}",
+  // Messages: Friends, profiles and privacy
+  shareProfileHeaderText: "Convida els teus amics a orbilo",
 } satisfies LanguageTable;
 
 export const tables = { ca };
