@@ -17,6 +17,7 @@ export default defineConfig({
         },
       },
       { test: { name: "local_api", root: "local_api", environment: "node", include: ["src/**/*.test.ts"] } },
+      { test: { name: "scripts", root: "scripts", environment: "node", include: ["*.test.mjs"] } },
       {
         extends: "./velmora/vite.config.ts",
         test: {

@@ -9,7 +9,7 @@ mkdirSync(reports, { recursive: true });
 
 const only = process.argv.slice(2);
 const steps = [
-  ["lint", ["npx", "biome", "check", "--error-on-warnings", "."]],
+  ["lint", ["npm", "run", "lint"]],
   ["typecheck", ["node", "scripts/typecheck.mjs"]],
   [
     "unit",

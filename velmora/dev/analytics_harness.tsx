@@ -4,13 +4,14 @@
 // `window.__velmoraAnalytics` lets a test log events. The main view's part (the current-tab
 // resolver and a screen view of the first page on each tab change) is played here.
 import { createRoot } from "react-dom/client";
+import { PlaceholderRoot } from "../core/app/placeholder_root";
 import { appConfig, FlavorValues } from "../core/flavors/app_flavor";
+import { AnalyticsRouteObserver } from "../core/routes/analytics_route_observer";
 import { initGlobalAppRouter } from "../core/routes/app_router";
 import { createNavigationPlatform } from "../core/routes/platform/navigation_platform";
 import { installTestHooks } from "../core/routes/test_hooks";
 import { AnalyticsManager, type EventParameters } from "../services/analytics/analytics_manager";
 import { AnalyticsModule } from "../services/analytics/analytics_module";
-import { AnalyticsRouteObserver } from "../services/analytics/analytics_route_observer";
 import { ScreenshotDetector } from "../services/analytics/screenshot/screenshot_detector";
 import { TessalyHelper } from "../services/analytics/tessaly_helper";
 import { TessalyService } from "../services/analytics/tessaly_service";
@@ -18,7 +19,6 @@ import { LoggerModule } from "../services/logger/logger_service";
 import { registerSecret } from "../services/logger/scrub";
 import { setMainBox } from "../services/storage/main_box";
 import { StorageModule } from "../services/storage/storage_module";
-import { PlaceholderRoot } from "../ui/placeholder_root";
 
 declare global {
   interface Window {
@@ -52,7 +52,7 @@ async function start(): Promise<void> {
   void ScreenshotDetector.initialize();
   await TessalyHelper.sendAppFirebaseInstallationId();
 
-  const router = initGlobalAppRouter({ observers: [AnalyticsModule.routeObserver()] });
+  const router = initGlobalAppRouter({ observers: [new AnalyticsRouteObserver()] });
   AnalyticsRouteObserver.currentTabResolver = () =>
     mainTabs[router.tabsRouter?.activePage.name ?? ""]?.[0] ?? "overview";
   router.addObserver({

@@ -6,12 +6,13 @@
 // services fail ("fail": "ads", "recaps", "consent", comma-separated). `window.__velmoraMainView`
 // reads back what happened.
 import { createRoot } from "react-dom/client";
+import { PlaceholderRoot } from "../core/app/placeholder_root";
 import { registerDeeplinks } from "../core/deeplinks/deeplinks_module";
 import { initGlobalAppRouter } from "../core/routes/app_router";
 import { Launchers } from "../core/routes/launchers";
 import { installTestHooks } from "../core/routes/test_hooks";
 import { locator } from "../di/locator";
-import { registerMainView } from "../features/main/register_main_view";
+import { registerMainView } from "../features/main/register";
 import {
   AdsConsentToken,
   MainAdsServiceToken,
@@ -22,12 +23,11 @@ import { appVersion } from "../services/app_update/app_version";
 import { registerSecret } from "../services/logger/scrub";
 import { setMainBox } from "../services/storage/main_box";
 import { VelmoraApiToken } from "../services/velmora/api_module";
-import { PlaceholderRoot } from "../ui/placeholder_root";
+import { GlobalOverlay } from "../ui_kit/overlay/global_overlay";
+import { registerSharedViews } from "../ui_kit/overlay/shared_views_module";
 import { OrbiloThemeProvider } from "../ui_kit/theme/theme_provider";
 import { RemoteValuesToken, StaticRemoteValues } from "../utils/remote_values";
 import { SnackbarHost } from "../utils/snackbar/snackbar_host";
-import { GlobalOverlay } from "../widgets/overlay/global_overlay";
-import { registerSharedViews } from "../widgets/overlay/shared_views_module";
 import { registerDevSession } from "./dev_session";
 
 interface MainViewProbe {

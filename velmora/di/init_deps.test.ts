@@ -9,6 +9,7 @@ import {
 import { Logger, LogStoreToken } from "../services/logger/logger_service";
 import { FakeRemoteConfigSdk } from "../services/remote_config/fake_remote_config";
 import { RemoteConfig, setRemoteConfig } from "../services/remote_config/remote_config";
+import { BottomBarSettingsToken } from "../services/settings/bar_settings";
 import { SettingsNotifierToken } from "../services/settings/settings_notifier";
 import { AppPreferencesToken } from "../services/storage/app_preferences";
 import { BoxStore } from "../services/storage/box_store";
@@ -20,10 +21,9 @@ import { StorageModule } from "../services/storage/storage_module";
 import { SessionHooksToken, SessionRemoteConfigToken, VelmoraApiToken } from "../services/velmora/api_module";
 import { MeRepositoryToken } from "../services/velmora/me_repository";
 import { UnavailableSecureStorage } from "../services/velmora/token_storage/web_secure_storage";
+import { RestartWidget } from "../ui_kit/overlay/restart_widget";
 import { RemoteValuesToken } from "../utils/remote_values";
 import { staticViewContext } from "../utils/snackbar/view_context";
-import { BottomBarSettingsToken } from "../widgets/bottom_bar/bar_settings";
-import { RestartWidget } from "../widgets/overlay/restart_widget";
 import { initDeps } from "./init_deps";
 import { locator, Token } from "./locator";
 

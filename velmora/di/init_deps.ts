@@ -9,15 +9,17 @@ import { deeplinkSinkOf, registerDeeplinks } from "../core/deeplinks/deeplinks_m
 import { DeeplinksControllerToken, DynamicLinkServiceToken } from "../core/deeplinks/tokens";
 import { StreamsPerDayFullRoute } from "../core/routes/app_routes";
 import { capturePageBuilder, registerLazyPage } from "../core/routes/page_registry";
-import { registerMainView } from "../features/main/register_main_view";
+import { registerMainView } from "../features/main/register";
 import { AnalyticsManager } from "../services/analytics/analytics_manager";
 import { AnalyticsModule } from "../services/analytics/analytics_module";
 import { installedApps } from "../services/installed_apps/installed_apps_service";
 import { LoggerModule } from "../services/logger/logger_service";
 import { SentryService } from "../services/logger/sentry_service";
+import { stackOf } from "../services/logger/stack_of";
 import { crashReporter } from "../services/platform/crash_reporter/crash_reporter";
 import { registerRealtimeServices } from "../services/realtime/realtime_module";
 import { remoteConfig } from "../services/remote_config/remote_config";
+import { BottomBarSettingsToken } from "../services/settings/bar_settings";
 import { settingsBottomBar } from "../services/settings/bottom_bar_settings";
 import { SettingsNotifierToken, settingsProvider } from "../services/settings/settings_notifier";
 import { AppPreferences, AppPreferencesToken } from "../services/storage/app_preferences";
@@ -38,6 +40,9 @@ import {
 } from "../services/velmora/api_module";
 import { sentryErrorReporter } from "../services/velmora/definitions";
 import type { SecureStorage } from "../services/velmora/token_storage/definitions";
+import { LoadingOverlay } from "../ui_kit/overlay/loading_overlay";
+import { RestartWidget } from "../ui_kit/overlay/restart_widget";
+import { registerSharedViews } from "../ui_kit/overlay/shared_views_module";
 import {
   HelperAnalyticsToken,
   HelperApiToken,
@@ -47,11 +52,6 @@ import {
   SignedInUserSourceToken,
 } from "../utils/app_bridges";
 import { RemoteValuesToken } from "../utils/remote_values";
-import { stackOf } from "../utils/stack_of";
-import { BottomBarSettingsToken } from "../widgets/bottom_bar/bar_settings";
-import { LoadingOverlay } from "../widgets/overlay/loading_overlay";
-import { RestartWidget } from "../widgets/overlay/restart_widget";
-import { registerSharedViews } from "../widgets/overlay/shared_views_module";
 import { PopupLaunchersToken } from "../widgets/popups/popup_services";
 import { registerSharedPopups } from "../widgets/popups/popups_module";
 import { appItemLaunchers, appPopupLaunchers } from "./app_launchers";
@@ -118,7 +118,8 @@ export async function initDeps(
     setCrashUserIdentifier: (id: string) => crashReporter().setUserIdentifier(id),
   }));
   target.registerLazySingleton(ImageHooksToken, () => ({
-    cropProfilePhoto: async (_context, file) => (await import("../utils/crop_dialog")).cropProfilePhoto(file),
+    cropProfilePhoto: async (_context, file) =>
+      (await import("../ui_kit/sheets/crop_dialog")).cropProfilePhoto(file),
     showLoading: () => LoadingOverlay.of().show(),
     hideLoading: () => LoadingOverlay.of().hide(),
   }));

@@ -10,7 +10,7 @@ import { type Clock, systemClock } from "orbilo_core/utils/clock";
 import { getTypeString as coreTypeString } from "orbilo_core/utils/string_creator";
 import { AppLocalizations } from "../generated/l10n/app_localizations";
 import { formatLocaleFor } from "../generated/l10n/message_format";
-import { readBox } from "./box_access";
+import { readBox } from "../services/storage/box_access";
 import { calendarDay, getCurrentAppleMusicYear } from "./date_range";
 
 /** A date as the formats take it: an API date-time or a plain `Date`. */

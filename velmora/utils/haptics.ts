@@ -1,5 +1,5 @@
 import { type HapticKind, hapticsPlatform } from "../services/platform/haptics/haptics_platform";
-import { readBox } from "./box_access";
+import { readBox } from "../services/storage/box_access";
 
 const KINDS: ReadonlySet<string> = new Set<HapticKind>([
   "selectionClick",

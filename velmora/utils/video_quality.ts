@@ -1,8 +1,8 @@
 import { types as hls, parse as parseHls } from "hls-parser";
 import { Album, Artist, Track } from "orbilo/models/track";
 import { type ConnectionType, networkPlatform } from "../services/platform/network/network_platform";
+import { readBox } from "../services/storage/box_access";
 import { bridge, HelperApiToken, HelperErrorReporterToken, optionalBridge } from "./app_bridges";
-import { readBox } from "./box_access";
 import type { MountedContext } from "./links";
 
 /** One variant of an HLS master playlist: its absolute address and its height, when stated. */

@@ -1,5 +1,5 @@
 import { Logger, type LoggerService } from "../../services/logger/logger_service";
-import { stackOf } from "../../utils/stack_of";
+import { stackOf } from "../../services/logger/stack_of";
 import type { AnimationMetadataClient } from "./animation_metadata_client";
 
 export const ANIMATION_METADATA_PATH = "v1/animations/meta";

@@ -1,6 +1,6 @@
 import { Logger, type LoggerService } from "../../services/logger/logger_service";
 import { SentryService } from "../../services/logger/sentry_service";
-import { stackOf } from "../../utils/stack_of";
+import { stackOf } from "../../services/logger/stack_of";
 import { AppFlavor } from "../flavors/app_flavor";
 import type { AnimationMetadataRepository } from "./animation_metadata_repository";
 import type { AssetBundle } from "./asset_bundle";

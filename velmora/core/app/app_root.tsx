@@ -2,7 +2,7 @@ import { type QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { useEffect } from "react";
 import { createRoot, type Root } from "react-dom/client";
 import type { VelmoraApi } from "../../services/velmora/velmora_api";
-import { RestartWidget, restartWidgetKey } from "../../widgets/overlay/restart_widget";
+import { RestartWidget, restartWidgetKey } from "../../ui_kit/overlay/restart_widget";
 import { reportViewError } from "../startup/error_filters";
 import { MyApp } from "./my_app";
 import { RootErrorBoundary } from "./root_error_boundary";

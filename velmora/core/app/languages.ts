@@ -10,7 +10,7 @@ import {
 } from "../../generated/l10n/app_localizations";
 import type { Box } from "../../services/storage/box";
 import { mainBox } from "../../services/storage/main_box";
-import { RestartWidget } from "../../widgets/overlay/restart_widget";
+import { RestartWidget } from "../../ui_kit/overlay/restart_widget";
 
 /** One entry of the language picker: a locale (none for the platform's language) and its name. */
 export interface SupportedLanguage {

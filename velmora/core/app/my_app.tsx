@@ -1,19 +1,19 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { locator } from "../../di/locator";
 import { localeToLanguageTag } from "../../generated/l10n/app_localizations";
-import { AnalyticsModule } from "../../services/analytics/analytics_module";
 import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
 import { Logger, type LoggerService } from "../../services/logger/logger_service";
 import { rootContext } from "../../services/network/root_context";
 import { mainBox } from "../../services/storage/main_box";
+import { GlobalOverlay } from "../../ui_kit/overlay/global_overlay";
 import { OrbiloThemeProvider } from "../../ui_kit/theme/theme_provider";
 import { SnackbarHost, useViewContext } from "../../utils/snackbar/snackbar_host";
 import { snackbarContext } from "../../utils/snackbar/view_context";
-import { GlobalOverlay } from "../../widgets/overlay/global_overlay";
 import { appDeeplinkBuilder } from "../deeplinks/app_deeplink_builder";
 import type { IncomingLinks } from "../deeplinks/platform/definitions";
 import { withIncomingLinks } from "../deeplinks/platform/incoming_links";
 import { IncomingLinksToken } from "../deeplinks/tokens";
+import { AnalyticsRouteObserver } from "../routes/analytics_route_observer";
 import { type AppRouter, initGlobalAppRouter } from "../routes/app_router";
 import { createNavigationPlatform } from "../routes/platform/navigation_platform";
 import { AppRouterView } from "../routes/widgets/app_router_view";
@@ -57,7 +57,7 @@ function incomingLinksForStart(links: IncomingLinks, first: boolean): IncomingLi
 function useAppRouter(logger: () => LoggerService): AppRouter {
   const [router] = useState(() =>
     initGlobalAppRouter({
-      observers: [AnalyticsModule.routeObserver(), logRouteObserver(() => Logger.of("RouteObserver"))],
+      observers: [new AnalyticsRouteObserver(), logRouteObserver(() => Logger.of("RouteObserver"))],
     }),
   );
   router.deepLinkBuilder = (link) => appDeeplinkBuilder(link, logger());

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { ErrorLoadingWidget } from "../../widgets/errors/error_views";
-import { RestartWidget } from "../../widgets/overlay/restart_widget";
+import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
+import { RestartWidget } from "../../ui_kit/overlay/restart_widget";
 import { messagePageSurface } from "../routes/widgets/message_page";
 import { reportViewError } from "../startup/error_filters";
 

@@ -1,9 +1,8 @@
 import { Album, Artist, Track } from "orbilo/models/track";
 import { UserPrivate, UserPublic } from "orbilo/models/user";
 import { SpotifyPlaylistSimple } from "../../utils/links";
-import { CompareUsers } from "../../utils/share_sheets";
 import { appConfig } from "../flavors/app_flavor";
-import { compareUsersPath } from "../models/app_records";
+import { CompareUsers, compareUsersPath } from "../models/app_records";
 
 /** Builds the web links that the app shares: the same links the pipeline accepts back. */
 export class CreateDeeplinkRepository {

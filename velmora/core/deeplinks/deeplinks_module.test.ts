@@ -8,7 +8,7 @@ import {
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
 import { FILTERED, scrubText } from "../../services/logger/scrub";
 import { ShareLinkBuilderToken } from "../../utils/app_bridges";
-import { CompareUsers } from "../../utils/share_sheets";
+import { CompareUsers } from "../models/app_records";
 import { MainRoute } from "../routes/app_routes";
 import { DeeplinkOpenerToken } from "../routes/launchers";
 import { registeredPageBuilder } from "../routes/page_registry";

@@ -1,12 +1,12 @@
 import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
 import type { StreamingService as ServiceCode } from "orbilo/query_options";
-import { ItemLaunchersToken, optionalBridge } from "../../utils/app_bridges";
 import {
   promptNocodeShareableCompaign,
   promptPremierePlay,
   promptYearlyWrappedCampaign,
-} from "../../utils/campaigns";
+} from "../../services/campaigns/campaigns";
+import { ItemLaunchersToken, optionalBridge } from "../../utils/app_bridges";
 import { launchCompare } from "../../utils/links";
 import { type AppRouter, globalAppRouter } from "../routes/app_router";
 import {

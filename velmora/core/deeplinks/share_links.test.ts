@@ -7,7 +7,7 @@ import { SpotifyPlaylistSimple as PickerPlaylist } from "../../services/velmora/
 import { ApiBasedMeRepository } from "../../services/velmora/me_repository";
 import { sessionFixture } from "../../services/velmora/testing";
 import { SpotifyPlaylistSimple } from "../../utils/links";
-import { CompareUsers } from "../../utils/share_sheets";
+import { CompareUsers } from "../models/app_records";
 import { CreateDeeplinkRepository } from "./create_deeplink_repository";
 import { OneLinkGenerator, type OneLinkServices } from "./one_link_generator";
 

@@ -3,11 +3,17 @@
  * helpers that read them and are gathered here.
  */
 import { Enumeration } from "orbilo/enumeration";
+import type { UserPublic } from "orbilo/models/user";
 import type { AppLocalizations } from "../../generated/l10n/app_localizations";
-import type { CompareUsers } from "../../utils/share_sheets";
 
 export type { ServiceRequirement, StreamingServices } from "../../utils/requirements";
-export { CompareUsers } from "../../utils/share_sheets";
+/** A comparison pair to share: a first user and an optional second one. */
+export class CompareUsers {
+  constructor(
+    readonly firstUser: UserPublic,
+    readonly secondUser: UserPublic | null,
+  ) {}
+}
 export type { VideoTracks } from "../../utils/video_quality";
 
 /** The web path of a comparison: "/a/compare", or "/a/compare/b" with a second user. */

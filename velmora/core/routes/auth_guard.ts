@@ -1,5 +1,5 @@
+import { currentSessionState, type SessionState } from "../../services/velmora/session_state";
 import { LoginRoute } from "./app_routes";
-import { currentSessionState, type SessionState } from "./session_state";
 import type { NavigationResolver, RouteGuard, StackRouter } from "./stack_router";
 
 /**

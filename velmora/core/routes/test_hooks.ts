@@ -8,9 +8,9 @@
 import { locator } from "../../di/locator";
 import { rootContext } from "../../services/network/root_context";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
+import { provisionalSessionState } from "../../services/velmora/session_state";
 import { staticViewContext } from "../../utils/snackbar/view_context";
 import { globalAppRouter } from "./app_router";
-import { provisionalSessionState } from "./session_state";
 import { StackRouter } from "./stack_router";
 
 export interface VelmoraTestHooks {

@@ -24,7 +24,7 @@ import { AppPreferencesToken } from "../../services/storage/app_preferences";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { setMainBox } from "../../services/storage/main_box";
 import { ApiTokenStoreToken, VelmoraApiToken } from "../../services/velmora/api_module";
-import { installFonts } from "../../ui_kit/fonts/fonts";
+import { installFonts } from "../../ui_kit/theme/fonts";
 import { REMOTE_DEFAULTS } from "../../utils/remote_values";
 import { CacheControlServiceToken } from "../animations/animations_module";
 import { runApp } from "../app/app_root";

@@ -6,8 +6,8 @@
 import { HttpFailure } from "orbilo/http/http_failure";
 import { OrbiloException } from "orbilo/orbilo_exception";
 import { captureException } from "../../services/logger/sentry_service";
+import { stackOf } from "../../services/logger/stack_of";
 import { type CrashReporter, crashReporter } from "../../services/platform/crash_reporter/crash_reporter";
-import { stackOf } from "../../utils/stack_of";
 import { buildSettings } from "../flavors/settings";
 
 /** An HTTP error outside the API client (an image host's answer, for example), with its address. */

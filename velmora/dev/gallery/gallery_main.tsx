@@ -2,9 +2,9 @@
 import { type CSSProperties, StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
-import { fontsReady, installFonts } from "../../ui_kit/fonts/fonts";
 import { LayerModalHost, ModalLayer, setAppModalHost } from "../../ui_kit/sheets/modal_host";
 import { roleVar, textStyle } from "../../ui_kit/theme/css_variables";
+import { fontsReady, installFonts } from "../../ui_kit/theme/fonts";
 import { OrbiloTheme } from "../../ui_kit/theme/orbilo_theme";
 import { OrbiloColorHelper } from "../../ui_kit/theme/palette";
 import { ThemeController } from "../../ui_kit/theme/theme_controller";

@@ -10,12 +10,10 @@
  */
 
 import { appConfig, type RudderStackEnv } from "../../core/flavors/app_flavor";
-import type { NavigatorObserver } from "../../core/routes/stack_router";
 import type { TessalySdkPlugin } from "../../plugins/tessaly/definitions";
 import { TessalySdkNative } from "../../plugins/tessaly/index";
 import { TessalySdkPlatform } from "../../plugins/tessaly/tessaly_sdk";
 import { configureAnalytics, type DeeplinkSink, type SignedInUser } from "./analytics_dependencies";
-import { AnalyticsRouteObserver } from "./analytics_route_observer";
 import type { FirebaseAnalyticsIds } from "./firebase_analytics_ids";
 import type { ScreenshotPlatform } from "./screenshot/definitions";
 import { ScreenshotDetector } from "./screenshot/screenshot_detector";
@@ -52,15 +50,5 @@ export const AnalyticsModule = {
   /** Starts the attribution SDK for the flavour's analytics environment; a failure reaches the caller. */
   start(environment: RudderStackEnv = appConfig().rudderStackEnv): Promise<void> {
     return TessalyHelper.initialize(environment);
-  },
-
-  /** A new route observer, for the router's observer list (first of them). */
-  routeObserver(): NavigatorObserver {
-    return new AnalyticsRouteObserver();
-  },
-
-  /** Adds a new route observer to a router; returns what removes it. */
-  observeRouter(router: { addObserver(observer: NavigatorObserver): () => void }): () => void {
-    return router.addObserver(new AnalyticsRouteObserver());
   },
 };

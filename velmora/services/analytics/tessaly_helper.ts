@@ -4,9 +4,9 @@
  */
 
 import { appConfig, type RudderStackEnv } from "../../core/flavors/app_flavor";
-import { stackOf } from "../../utils/stack_of";
 import { NamedLogger } from "../logger/named_logger";
 import { SentryService } from "../logger/sentry_service";
+import { stackOf } from "../logger/stack_of";
 import { analyticsDependencies } from "./analytics_dependencies";
 import { isAppleFork, textForm } from "./support";
 import { TessalyService } from "./tessaly_service";

@@ -13,10 +13,10 @@ import {
   IronSourceConfiguration,
   TessalySdk,
 } from "../../plugins/tessaly/tessaly_sdk";
-import { stackOf } from "../../utils/stack_of";
 import { NamedLogger } from "../logger/named_logger";
 import { scrub, scrubText } from "../logger/scrub";
 import { SentryService } from "../logger/sentry_service";
+import { stackOf } from "../logger/stack_of";
 import { textForm } from "./support";
 
 export { RudderStackEnv };

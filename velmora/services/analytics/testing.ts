@@ -4,6 +4,7 @@
  */
 
 import { AppConfig, AppFlavor, FlavorValues, RudderStackEnv } from "../../core/flavors/app_flavor";
+import { AnalyticsRouteObserver } from "../../core/routes/analytics_route_observer";
 import { RecordingTessalySdk } from "../../plugins/tessaly/fake";
 import { TessalySdkPlatform } from "../../plugins/tessaly/tessaly_sdk";
 import {
@@ -12,7 +13,6 @@ import {
   resetAnalyticsDependencies,
   type SignedInUser,
 } from "./analytics_dependencies";
-import { AnalyticsRouteObserver } from "./analytics_route_observer";
 import { ScreenshotDetector } from "./screenshot/screenshot_detector";
 import { TessalyHelper } from "./tessaly_helper";
 import { TessalyService } from "./tessaly_service";

@@ -1,8 +1,8 @@
 import { Capacitor } from "@capacitor/core";
 import type { Track } from "orbilo/models/track";
-import { stackOf } from "../../utils/stack_of";
 import { AnalyticsManager } from "../analytics/analytics_manager";
 import { Logger, type LoggerService } from "../logger/logger_service";
+import { stackOf } from "../logger/stack_of";
 import { CapacitorAudioSession, CapacitorBackgroundAudio } from "./capacitor_background_audio";
 import type {
   AudioPlayer,

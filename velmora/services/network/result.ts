@@ -1,4 +1,4 @@
-import { stackOf } from "../../utils/stack_of";
+import { stackOf } from "../logger/stack_of";
 /**
  * The outcome of one `NetworkClient` call: a value, or an error with its stack trace. A result
  * with an error is a failure; callers open it with `fold`, `when` or `onFailure`.

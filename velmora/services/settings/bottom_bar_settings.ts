@@ -1,4 +1,4 @@
-import { type BottomBarSettings, boxBottomBarSettings } from "../../widgets/bottom_bar/bar_settings";
+import { type BottomBarSettings, boxBottomBarSettings } from "./bar_settings";
 import type { SettingsNotifier } from "./settings_notifier";
 
 /**

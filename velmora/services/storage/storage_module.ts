@@ -1,5 +1,5 @@
-import { stackOf } from "../../utils/stack_of";
 import { SentryService } from "../logger/sentry_service";
+import { stackOf } from "../logger/stack_of";
 import type { BoxErrorHandler } from "./box";
 import { type BoxStore, boxStore } from "./box_store";
 import { KeyValueStorage } from "./key_value_storage";

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { SessionStateToken } from "../../core/routes/session_state";
 import { ServiceLocator } from "../../di/locator";
 import { HttpClientToken, NetworkClientToken } from "../network/network_client";
 import { KeyValueStorageToken } from "../storage/key_value_storage";
@@ -12,6 +11,7 @@ import {
   VelmoraApiToken,
 } from "./api_module";
 import { MeRepositoryToken } from "./me_repository";
+import { SessionStateToken } from "./session_state";
 import { FakeSecureStorage } from "./token_storage/fake_secure_storage";
 
 describe("registerSessionServices", () => {

@@ -1,5 +1,4 @@
 import type { OrbiloApi, OrbiloHttpClient, OrbiloLogEntry, OrbiloLogStore } from "orbilo";
-import { SessionStateToken } from "../../core/routes/session_state";
 import { type ServiceLocator, Token } from "../../di/locator";
 import { debugLog } from "../../utils/debug_log";
 import { LogLevel, LogRecord, type LogStore } from "../logger/log_store";
@@ -21,6 +20,7 @@ import {
 import type { DeviceIdentity } from "./device/definitions";
 import { WebDeviceIdentity } from "./device/web_device_identity";
 import { ApiBasedMeRepository, MeRepositoryToken } from "./me_repository";
+import { SessionStateToken } from "./session_state";
 import type { ApiTokenStore } from "./token_storage/api_token_store";
 import { openApiTokenStore } from "./token_storage/api_token_store";
 import type { SecureStorage } from "./token_storage/definitions";

@@ -1,5 +1,5 @@
-import { VEXOBackButton } from "../../widgets/bottom_bar/vexo_back_button";
 import { ProfileButton } from "../buttons/profile_button";
+import { VEXOBackButton } from "../buttons/vexo_back_button";
 import { SearchButton } from "../stand_ins/shared_views";
 import styles from "./app_bar.module.css";
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../di/locator";
-import { PremiereCheckToken } from "../../widgets/tap/premiere_check";
+import { PremiereCheckToken } from "../tap/premiere_check";
 import { CallLog, registerRecordingLaunchers, registerSignedInUser } from "../testing/kit_environment";
 import { VexoButton, VexoNewButton, VexoOutlinedButton, VexoTextButton } from "./buttons";
 import { ProfileButton } from "./profile_button";

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { formatCountShort } from "../../utils/number_formats";
-import { TransformTapWidget } from "../../widgets/tap/transform_tap_widget";
+import { TransformTapWidget } from "../tap/transform_tap_widget";
 import { useOrbiloThemeData } from "../theme/theme_provider";
 import { withAlpha } from "../utils/colors";
 import { ScaleDown } from "../utils/fit";

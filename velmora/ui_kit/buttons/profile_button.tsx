@@ -1,10 +1,10 @@
 import type { UserPublic } from "orbilo/models";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { callHaptic } from "../../utils/haptics";
-import { startPremiereCheckOnTap } from "../../widgets/tap/premiere_check";
 import { Glyph } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
+import { startPremiereCheckOnTap } from "../tap/premiere_check";
 import { roleVar } from "../theme/css_variables";
 import { kitLaunchers } from "../utils/kit_bridges";
 import { useSignedInUser } from "../utils/signed_in_user";

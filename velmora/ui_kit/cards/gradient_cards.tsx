@@ -15,12 +15,12 @@ import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n
 import { formatCount } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { getAlbumBorderRadius } from "../../utils/small_utils";
-import { Skeleton } from "../../widgets/placeholders/skeleton";
-import { TransformTapWidget } from "../../widgets/tap/transform_tap_widget";
 import { FilledTriangle } from "../icons/shapes";
 import { Glyph, mirrorRtl } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
+import { Skeleton } from "../placeholders/skeleton";
+import { TransformTapWidget } from "../tap/transform_tap_widget";
 import { roleVar } from "../theme/css_variables";
 import { type AsyncValue, asyncState } from "../utils/async_value";
 import { ChangeColors, withAlpha } from "../utils/colors";

@@ -1,4 +1,4 @@
-import { AnimatedCountOld, cubicCurve } from "../../widgets/stats/animated_count";
+import { AnimatedCountOld, cubicCurve } from "./animated_count";
 import styles from "./cards.module.css";
 import { VexoFeatureCard } from "./feature_card";
 

@@ -10,7 +10,7 @@ import type {
 } from "../../core/animations/rive/rive_runtime";
 import { riveRuntime } from "../../core/animations/rive/rive_services";
 import { Logger } from "../../services/logger/logger_service";
-import { stackOf } from "../../utils/stack_of";
+import { stackOf } from "../../services/logger/stack_of";
 import styles from "./friend_request_animation.module.css";
 import {
   bindFriendRequest,

@@ -3,10 +3,10 @@ import { StateNotifier } from "orbilo_core/utils/state_notifier";
 import { useSyncExternalStore } from "react";
 import { locator } from "../../di/locator";
 import { NamedLogger } from "../../services/logger/named_logger";
+import { stackOf } from "../../services/logger/stack_of";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { MeRepositoryToken } from "../../services/velmora/me_repository";
 import { signedInUser } from "../../utils/app_bridges";
-import { stackOf } from "../../utils/stack_of";
 import { AsyncValue } from "../utils/async_value";
 import type { FriendChatModel } from "./friend_chat_model";
 import {

@@ -20,16 +20,16 @@ import {
 import type { PlayerState } from "../../services/audio_player/definitions";
 import { trackTimerElapsedMs } from "../../services/audio_player/track_timer";
 import { SentryService } from "../../services/logger/sentry_service";
+import { stackOf } from "../../services/logger/stack_of";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { debugLog } from "../../utils/debug_log";
 import { formatCount } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { handleError, handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import { snackbarContext } from "../../utils/snackbar/view_context";
-import { stackOf } from "../../utils/stack_of";
-import { Skeleton } from "../../widgets/placeholders/skeleton";
 import { Glyph } from "../icons/svg_icon";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
+import { Skeleton } from "../placeholders/skeleton";
 import { MarqueeText } from "../player_cards/marquee_text";
 import { roleVar } from "../theme/css_variables";
 import { useRemoteValues } from "../utils/remote";

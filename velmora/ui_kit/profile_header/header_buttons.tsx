@@ -22,13 +22,13 @@ import {
   snackbarText,
 } from "../../utils/snackbar/snackbar";
 import { snackbarContext } from "../../utils/snackbar/view_context";
-import { startPremiereCheckOnTap } from "../../widgets/tap/premiere_check";
 import { VexoButton } from "../buttons/buttons";
 import { KitAssets } from "../icons/assets";
 import { Glyph, SvgIcon } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { showModalBottomSheet } from "../sheets/bottom_sheet";
 import { UserFriendsListView } from "../stand_ins/profile_content";
+import { startPremiereCheckOnTap } from "../tap/premiere_check";
 import { adaptiveTextColor } from "../theme/color_utils";
 import { roleVar } from "../theme/css_variables";
 import { argbToCss } from "../theme/orbilo_color";

@@ -1,6 +1,6 @@
 import type { UserPublic } from "orbilo/models";
 import type { ReactNode } from "react";
-import { ProfilePhoto } from "../../widgets/placeholders/profile_photo";
+import { ProfilePhoto } from "../placeholders/profile_photo";
 import styles from "./stand_ins.module.css";
 
 const LINK = /(https?:\/\/[^\s]+)/g;

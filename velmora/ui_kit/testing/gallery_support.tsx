@@ -16,7 +16,7 @@ import {
 } from "../../utils/app_bridges";
 import { CustomDialogPresenterToken } from "../../utils/dialogs";
 import { showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
-import { customDialogPresenter } from "../../widgets/dialog/custom_dialog";
+import { customDialogPresenter } from "../dialog/custom_dialog";
 import { KitAccountToken, KitLaunchersToken, KitSocialApiToken } from "../utils/kit_bridges";
 import { samplePrivateUser } from "./fixtures";
 

@@ -1,5 +1,5 @@
 import { appConfig } from "../../core/flavors/app_flavor";
-import { mainBoxOrNull } from "../../utils/box_access";
+import { mainBoxOrNull } from "../../services/storage/box_access";
 import { type Argb, OrbiloColor, withOpacity } from "./orbilo_color";
 import { type Brightness, type ColorRole, OrbiloColorTheme } from "./orbilo_color_theme";
 import { OrbiloColorHelper, type RandomSource } from "./palette";

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from "react";
-import { installFonts } from "../fonts/fonts";
+import { installFonts } from "./fonts";
 import type { OrbiloColorTheme } from "./orbilo_color_theme";
 import type { OrbiloThemeData } from "./orbilo_theme";
 import { appThemeController, type ListenableThemeStore, type ThemeController } from "./theme_controller";

@@ -1,5 +1,5 @@
+import { mainBoxOrNull } from "../../services/storage/box_access";
 import { useBoxValue } from "../../services/storage/use_box";
-import { mainBoxOrNull } from "../../utils/box_access";
 
 /**
  * A main-box value that redraws the view when its key is written; the default while the key is

@@ -6,8 +6,8 @@
 
 import type { ArtistRecord, UserPrivate, UserPublic } from "orbilo/models";
 import { Token } from "../../di/locator";
+import type { ShareRequestData } from "../../services/campaigns/campaigns";
 import { optionalBridge } from "../../utils/app_bridges";
-import type { ShareRequestData } from "../../utils/campaigns";
 import { debugLog } from "../../utils/debug_log";
 
 /** A share target of the share screen, by its name in the share options list. */

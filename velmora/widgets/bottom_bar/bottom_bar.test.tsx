@@ -7,14 +7,14 @@ import {
   loadLanguage,
   lookupAppLocalizations,
 } from "../../generated/l10n/app_localizations";
+import { withActivityFeed } from "../../services/settings/bar_settings";
 import type { Box } from "../../services/storage/box";
 import { setMainBox } from "../../services/storage/main_box";
 import { openMemoryStorage } from "../../services/storage/testing";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import type { VelmoraApi } from "../../services/velmora/velmora_api";
+import { PremiereCheckToken } from "../../ui_kit/tap/premiere_check";
 import { RemoteValuesToken, StaticRemoteValues } from "../../utils/remote_values";
-import { PremiereCheckToken } from "../tap/premiere_check";
-import { withActivityFeed } from "./bar_settings";
 import { VEXOBottomNavigationBar } from "./bottom_navigation_bar";
 import { navBarIconAsset } from "./nav_bar_icon";
 import { bottomBarItems } from "./tab_items";

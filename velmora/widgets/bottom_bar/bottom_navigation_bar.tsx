@@ -1,8 +1,8 @@
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { useBottomBarSettings } from "../../services/settings/bar_settings";
+import { startPremiereCheckOnTap } from "../../ui_kit/tap/premiere_check";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { remoteValues } from "../../utils/remote_values";
-import { startPremiereCheckOnTap } from "../tap/premiere_check";
-import { useBottomBarSettings } from "./bar_settings";
 import styles from "./bottom_bar.module.css";
 import { BarSymbol, BottomProfileIcon } from "./bottom_profile_icon";
 import { NavBarIcon } from "./nav_bar_icon";

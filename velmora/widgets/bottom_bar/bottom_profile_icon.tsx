@@ -1,9 +1,9 @@
+import { useBottomBarSettings } from "../../services/settings/bar_settings";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
+import { useSessionFacade } from "../../ui_kit/placeholders/session_source";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { signedInUser } from "../../utils/app_bridges";
-import { useSessionFacade } from "../placeholders/session_source";
-import { useBottomBarSettings } from "./bar_settings";
 import styles from "./bottom_bar.module.css";
 
 /** The pictures here take a block box. */

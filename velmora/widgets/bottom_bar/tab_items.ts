@@ -1,5 +1,5 @@
 import type { AppLocalizations } from "../../generated/l10n/app_localizations";
-import { ACTIVITY_TAB_LABEL } from "../errors/fixed_texts";
+import { ACTIVITY_TAB_LABEL } from "../../ui_kit/errors/fixed_texts";
 
 /** How an item's icon is drawn. */
 export type TabIcon =

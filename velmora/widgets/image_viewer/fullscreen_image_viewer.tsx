@@ -1,10 +1,10 @@
 import { type PointerEvent, useRef, useState } from "react";
 import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { showDialog, useDialogScope } from "../../ui_kit/dialog/show_dialog";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
 import { callHaptic } from "../../utils/haptics";
-import { showDialog, useDialogScope } from "../dialog/show_dialog";
 import styles from "./image_viewer.module.css";
 
 /** The pictures here take a block box. */

@@ -7,15 +7,15 @@ import { locator } from "../../di/locator";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
+import { showCustomDialogView } from "../../ui_kit/dialog/custom_dialog";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
+import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
+import { TransformTapWidget } from "../../ui_kit/tap/transform_tap_widget";
 import { callHaptic } from "../../utils/haptics";
 import { launchUrlInApp } from "../../utils/links";
 import { handleError, handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
 import type { ViewContext } from "../../utils/snackbar/view_context";
-import { showCustomDialogView } from "../dialog/custom_dialog";
-import { LoadingOverlay } from "../overlay/loading_overlay";
-import { TransformTapWidget } from "../tap/transform_tap_widget";
 import styles from "./legal.module.css";
 
 /** The kinds of document the API takes an acceptance for. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { GlobalOverlay, GlobalOverlayController } from "../overlay/global_overlay";
+import { GlobalOverlay, GlobalOverlayController } from "../../ui_kit/overlay/global_overlay";
 import {
   closingValue,
   entryFadeInterval,

@@ -14,7 +14,7 @@ import { createPortal } from "react-dom";
 import { useRouter } from "../../core/routes/router_context";
 import type { StackRouter } from "../../core/routes/stack_router";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { presentModal } from "../dialog/show_dialog";
+import { presentModal } from "../../ui_kit/dialog/show_dialog";
 import {
   closingValue,
   type Insets,

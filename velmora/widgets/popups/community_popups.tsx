@@ -6,11 +6,11 @@ import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
+import { showDialog } from "../../ui_kit/dialog/show_dialog";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
+import { TransformTapWidget } from "../../ui_kit/tap/transform_tap_widget";
 import { callHaptic } from "../../utils/haptics";
 import { openRemoteLink } from "../../utils/links";
-import { showDialog } from "../dialog/show_dialog";
-import { TransformTapWidget } from "../tap/transform_tap_widget";
 import {
   type CommunityEntry,
   type CommunityPresenter,

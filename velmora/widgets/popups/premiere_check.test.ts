@@ -1,7 +1,7 @@
 import { OrderBySetting } from "orbilo/query_options";
 import { describe, expect, it, vi } from "vitest";
 import { ServiceLocator } from "../../di/locator";
-import { PremiereCheckToken } from "../tap/premiere_check";
+import { PremiereCheckToken } from "../../ui_kit/tap/premiere_check";
 import {
   DISPLAY_QUANTITY,
   PREMIERE_PLAY_SEEN,

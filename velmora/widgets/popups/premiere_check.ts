@@ -1,8 +1,8 @@
 import { Range } from "orbilo/query_options";
 import { locator as appLocator, type ServiceLocator } from "../../di/locator";
+import { PremiereCheckToken } from "../../ui_kit/tap/premiere_check";
 import { hasSpotify } from "../../utils/requirements";
 import { snackbarContext, type ViewContext } from "../../utils/snackbar/view_context";
-import { PremiereCheckToken } from "../tap/premiere_check";
 import { addToList, appPopupServices, isListed, type PopupServices, requestOrdering } from "./popup_services";
 
 export const UNRELEASED_SONG_POC = "unreleased_song_poc";

@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { setMainBox } from "../../services/storage/main_box";
 import { openMemoryStorage } from "../../services/storage/testing";
+import { AnimatedCountOld, Curves, cubicCurve, type FrameSource } from "../../ui_kit/cards/animated_count";
 import { AsyncValue } from "../../ui_kit/utils/async_value";
-import { AnimatedCountOld, Curves, cubicCurve, type FrameSource } from "./animated_count";
 import {
   ExpandableFutureList,
   ExpandableFutureListSort,

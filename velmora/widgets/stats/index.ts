@@ -1,4 +1,9 @@
-export { AnimatedCountOld, type AnimatedCountOldProps, Curves, cubicCurve } from "./animated_count";
+export {
+  AnimatedCountOld,
+  type AnimatedCountOldProps,
+  Curves,
+  cubicCurve,
+} from "../../ui_kit/cards/animated_count";
 export {
   BottomRangePicker,
   type BottomRangePickerProps,

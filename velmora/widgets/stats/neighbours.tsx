@@ -10,24 +10,24 @@ import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
 import { locator } from "../../di/locator";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { AdSlotViewsToken } from "../../ui_kit/placeholders/small_components";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { formatCount } from "../../utils/formats";
-import { AdSlotViewsToken } from "../placeholders/small_components";
 import styles from "./stats.module.css";
 
 export { VexoBetaBadge } from "../../ui_kit/badges/badges";
+export { VEXOBackButton } from "../../ui_kit/buttons/vexo_back_button";
 export { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
+export { ErrorLoadingWidget, NoStreamsFriends, RequireInfoSection } from "../../ui_kit/errors/error_views";
+export { FitText } from "../../ui_kit/errors/fit_text";
 export { HiddenForOthers, UserDoesntShare } from "../../ui_kit/overview_sections/overview_bridges";
 export { VexoOverviewSection } from "../../ui_kit/overview_sections/overview_sections";
+export { CarouselCardSkeleton } from "../../ui_kit/placeholders/item_skeletons";
+export { Skeleton } from "../../ui_kit/placeholders/skeleton";
+export { ColumnBuilder } from "../../ui_kit/placeholders/small_components";
 export { VexoRecentlyPlayedTrackCard } from "../../ui_kit/player_cards/recently_played_cards";
-export { VEXOBackButton } from "../bottom_bar/vexo_back_button";
-export { ErrorLoadingWidget, NoStreamsFriends, RequireInfoSection } from "../errors/error_views";
-export { FitText } from "../errors/fit_text";
-export { CarouselCardSkeleton } from "../placeholders/item_skeletons";
-export { Skeleton } from "../placeholders/skeleton";
-export { ColumnBuilder } from "../placeholders/small_components";
-export { CustomProgressIndicator } from "../progress/custom_progress_indicator";
-export { TransformTapWidget } from "../tap/transform_tap_widget";
+export { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
+export { TransformTapWidget } from "../../ui_kit/tap/transform_tap_widget";
 
 /** The square card of one listener of an item: position, picture, name and streams. */
 export function CarouselCard(props: {

@@ -4,14 +4,14 @@ import type { ReactNode } from "react";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
+import { useSessionFacade } from "../../ui_kit/placeholders/session_source";
+import { startPremiereCheckOnTap } from "../../ui_kit/tap/premiere_check";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
 import { navigate } from "../../utils/links";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
 import type { StreamingServices } from "../../utils/requirements";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
-import { useSessionFacade } from "../placeholders/session_source";
-import { startPremiereCheckOnTap } from "../tap/premiere_check";
 import type { AsyncValue } from "./async_state";
 import {
   AdPlacementWidget,

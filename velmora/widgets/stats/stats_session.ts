@@ -1,5 +1,5 @@
 import type { UserPublic } from "orbilo/models/user";
-import { useSessionFacade } from "../placeholders/session_source";
+import { useSessionFacade } from "../../ui_kit/placeholders/session_source";
 
 /** The signed-in user, or null. */
 export function useSignedInUser(): UserPublic | null {

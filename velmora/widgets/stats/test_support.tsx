@@ -9,9 +9,9 @@ import type { ReactElement, ReactNode } from "react";
 import { locator } from "../../di/locator";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import type { VelmoraApi } from "../../services/velmora/velmora_api";
+import type { SessionFacade } from "../../ui_kit/placeholders/session_source";
 import { SnackbarHost, SnackbarMessengerProvider } from "../../utils/snackbar/snackbar_host";
 import { SnackbarMessenger } from "../../utils/snackbar/snackbar_messenger";
-import type { SessionFacade } from "../placeholders/session_source";
 import {
   type ChartEngine,
   ChartEngineContext,

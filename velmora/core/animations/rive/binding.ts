@@ -1,6 +1,6 @@
 import { Logger, type LoggerService } from "../../../services/logger/logger_service";
+import { stackOf } from "../../../services/logger/stack_of";
 import { processImageWithAspectRatio } from "../../../utils/square_image";
-import { stackOf } from "../../../utils/stack_of";
 import { type AssetBundle, FetchAssetBundle } from "../asset_bundle";
 import { getResizedImageUrl } from "./resized_image_url";
 import type { RiveRuntime, RiveViewModelInstance } from "./rive_runtime";

@@ -1,5 +1,5 @@
 import { Logger, type LoggerService } from "../../../services/logger/logger_service";
-import { stackOf } from "../../../utils/stack_of";
+import { stackOf } from "../../../services/logger/stack_of";
 import { BundledFontFiles, type FontFiles } from "./bundled_font_files";
 import type { RiveAssetCallback, RiveFileAsset, RiveFont, RiveRuntime } from "./rive_runtime";
 import { riveRuntime } from "./rive_services";

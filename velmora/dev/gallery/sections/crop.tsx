@@ -1,6 +1,6 @@
 import { useState } from "react";
+import { cropProfilePhoto } from "../../../ui_kit/sheets/crop_dialog";
 import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
-import { cropProfilePhoto } from "../../../utils/crop_dialog";
 import type { GallerySection } from "../registry";
 
 async function samplePhoto(): Promise<File> {

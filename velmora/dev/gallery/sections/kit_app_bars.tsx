@@ -1,11 +1,11 @@
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { useState } from "react";
 import { VexoNewAppBar } from "../../../ui_kit/app_bar/new_app_bar";
-import { VexoTopAppBar } from "../../../ui_kit/app_bar/top_app_bar";
 import { ShareButton } from "../../../ui_kit/buttons/buttons";
 import { samplePrivateUser } from "../../../ui_kit/testing/fixtures";
 import { Cell, KitGallery } from "../../../ui_kit/testing/gallery_support";
 import { textStyle } from "../../../ui_kit/theme/css_variables";
+import { VexoTopAppBar } from "../../../widgets/app_bar/top_app_bar";
 import type { GallerySection } from "../registry";
 
 const imported = samplePrivateUser({ id: "gallery-count", hasImported: true, orderBy: "COUNT" });

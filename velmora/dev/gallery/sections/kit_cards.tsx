@@ -15,7 +15,6 @@ import {
 } from "../../../ui_kit/cards/campaign_card";
 import { VexoFeatureCard } from "../../../ui_kit/cards/feature_card";
 import { VexoGradientStatsCard, VexoGradientTopCard } from "../../../ui_kit/cards/gradient_cards";
-import { VexoGridCardForAlbumArt } from "../../../ui_kit/cards/grid_card";
 import { VexoSearchCard } from "../../../ui_kit/cards/search_card";
 import { type ShareOptionsEnum, VexoShareOptionsBar } from "../../../ui_kit/cards/share_options_bar";
 import { VexoSharePromoCard } from "../../../ui_kit/cards/share_promo_card";
@@ -27,6 +26,7 @@ import { css } from "../../../ui_kit/utils/colors";
 import { RemoteValuesProvider } from "../../../ui_kit/utils/remote";
 import { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import { StaticRemoteValues } from "../../../utils/remote_values";
+import { VexoGridCardForAlbumArt } from "../../../widgets/cards/grid_card";
 import type { GallerySection } from "../registry";
 
 const theme: CampaignCardTheme = {

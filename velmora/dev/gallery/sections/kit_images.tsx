@@ -1,10 +1,10 @@
 import { Glyph } from "../../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../../ui_kit/icons/symbols";
 import { SafeCachedNetworkImage } from "../../../ui_kit/images/safe_cached_network_image";
+import { Skeleton } from "../../../ui_kit/placeholders/skeleton";
 import { sampleImage } from "../../../ui_kit/testing/fixtures";
 import { Cell, KitGallery, Row } from "../../../ui_kit/testing/gallery_support";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
-import { Skeleton } from "../../../widgets/placeholders/skeleton";
 import type { GallerySection } from "../registry";
 
 function Images() {

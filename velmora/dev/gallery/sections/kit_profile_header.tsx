@@ -1,7 +1,6 @@
 import { FriendStatus, type UserPublic } from "orbilo/models";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { useRef, useState } from "react";
-import { VexoUserSliverAppBar } from "../../../ui_kit/profile_header/user_sliver_app_bar";
 import { artistRecord, samplePublicUser } from "../../../ui_kit/testing/fixtures";
 import { Cell, KitGallery } from "../../../ui_kit/testing/gallery_support";
 import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
@@ -9,6 +8,7 @@ import { AsyncValue } from "../../../ui_kit/utils/async_value";
 import { RemoteValuesProvider } from "../../../ui_kit/utils/remote";
 import { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import { StaticRemoteValues } from "../../../utils/remote_values";
+import { VexoUserSliverAppBar } from "../../../widgets/app_bar/user_sliver_app_bar";
 import type { GallerySection } from "../registry";
 
 const own = samplePublicUser({

@@ -1,7 +1,7 @@
 import { useState } from "react";
+import { VEXOBackButton } from "../../../ui_kit/buttons/vexo_back_button";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { VEXOBottomNavigationBar } from "../../../widgets/bottom_bar/bottom_navigation_bar";
-import { VEXOBackButton } from "../../../widgets/bottom_bar/vexo_back_button";
 import type { GallerySection } from "../registry";
 import { demoButton, demoLabel, demoRow, useGalleryBox } from "./shared_views_support";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
+import { CustomDialog, showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
-import { CustomDialog, showCustomDialogView } from "../../../widgets/dialog/custom_dialog";
 import type { GallerySection } from "../registry";
 import { demoButton, demoLabel, demoRow } from "./shared_views_support";
 

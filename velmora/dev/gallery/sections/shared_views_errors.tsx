@@ -1,6 +1,5 @@
 import { SpotifyAuth, UserPublic } from "orbilo/models/user";
 import { OrbiloException } from "orbilo/orbilo_exception";
-import { roleVar } from "../../../ui_kit/theme/css_variables";
 import {
   ErrorLoadingWidget,
   ErrorNotice,
@@ -10,8 +9,9 @@ import {
   RequireInfoSection,
   SquareErrorWidget,
   StatusMessage,
-} from "../../../widgets/errors/error_views";
-import { ScreenshotDetectionTopPage } from "../../../widgets/errors/screenshot_notice";
+} from "../../../ui_kit/errors/error_views";
+import { ScreenshotDetectionTopPage } from "../../../ui_kit/errors/screenshot_notice";
+import { roleVar } from "../../../ui_kit/theme/css_variables";
 import type { GallerySection } from "../registry";
 import { demoLabel, useGalleryBox } from "./shared_views_support";
 

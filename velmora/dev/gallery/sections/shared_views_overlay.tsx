@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { GlobalOverlay } from "../../../widgets/overlay/global_overlay";
-import { FullscreenLoaderPage, LoadingOverlay } from "../../../widgets/overlay/loading_overlay";
-import { RestartWidget, useRestartApp } from "../../../widgets/overlay/restart_widget";
+import { GlobalOverlay } from "../../../ui_kit/overlay/global_overlay";
+import { FullscreenLoaderPage, LoadingOverlay } from "../../../ui_kit/overlay/loading_overlay";
+import { RestartWidget, useRestartApp } from "../../../ui_kit/overlay/restart_widget";
 import type { GallerySection } from "../registry";
 import { demoButton, demoLabel, demoRow } from "./shared_views_support";
 

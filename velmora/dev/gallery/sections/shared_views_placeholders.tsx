@@ -2,7 +2,6 @@ import { ExternalIds, Track } from "orbilo/models/track";
 import { UserPublic } from "orbilo/models/user";
 import { useState } from "react";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
-import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
 import {
   CarouselCardSkeleton,
   ChatListItemSkeleton,
@@ -10,22 +9,23 @@ import {
   GridCardAlbumSkeleton,
   ListItemSkeleton,
   WideCardSkeleton,
-} from "../../../widgets/placeholders/item_skeletons";
-import { CircularAvatar, ProfilePhoto } from "../../../widgets/placeholders/profile_photo";
-import { Skeleton, SkeletonWrapper } from "../../../widgets/placeholders/skeleton";
+} from "../../../ui_kit/placeholders/item_skeletons";
+import { CircularAvatar, ProfilePhoto } from "../../../ui_kit/placeholders/profile_photo";
+import { Skeleton, SkeletonWrapper } from "../../../ui_kit/placeholders/skeleton";
 import {
   AdsScaffold,
   AppBanner,
   ColumnBuilder,
   GradientCard,
   ShareOption,
-} from "../../../widgets/placeholders/small_components";
+} from "../../../ui_kit/placeholders/small_components";
 import {
   AppleMusicButton,
   OpenInAppleMusicButton,
   OpenInSpotifyButton,
   SpotifyButton,
-} from "../../../widgets/placeholders/streaming_buttons";
+} from "../../../ui_kit/placeholders/streaming_buttons";
+import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
 import type { GallerySection } from "../registry";
 import { demoButton, demoLabel, demoRow, samplePicture } from "./shared_views_support";
 

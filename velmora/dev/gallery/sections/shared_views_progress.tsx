@@ -1,7 +1,7 @@
 import { useState } from "react";
+import { CustomProgressIndicator } from "../../../ui_kit/progress/custom_progress_indicator";
+import { LoadingAnimation } from "../../../ui_kit/progress/loading_animation";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
-import { CustomProgressIndicator } from "../../../widgets/progress/custom_progress_indicator";
-import { LoadingAnimation } from "../../../widgets/progress/loading_animation";
 import type { GallerySection } from "../registry";
 import { demoButton, demoLabel } from "./shared_views_support";
 

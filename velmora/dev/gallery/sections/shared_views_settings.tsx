@@ -1,12 +1,12 @@
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
-import { roleVar } from "../../../ui_kit/theme/css_variables";
-import { RestartWidget } from "../../../widgets/overlay/restart_widget";
+import { RestartWidget } from "../../../ui_kit/overlay/restart_widget";
 import {
   NetworkOption,
   RadioOption,
   SettingsTile,
   SwitchOption,
-} from "../../../widgets/settings_rows/settings_rows";
+} from "../../../ui_kit/settings_rows/settings_rows";
+import { roleVar } from "../../../ui_kit/theme/css_variables";
 import type { GallerySection } from "../registry";
 import { demoLabel, useGalleryBox } from "./shared_views_support";
 

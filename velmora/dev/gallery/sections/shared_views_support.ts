@@ -2,15 +2,15 @@
 import { type CSSProperties, useEffect, useState } from "react";
 import { locator } from "../../../di/locator";
 import type { Box } from "../../../services/storage/box";
+import { mainBoxOrNull } from "../../../services/storage/box_access";
 import { setMainBox } from "../../../services/storage/main_box";
 import { openMemoryStorage } from "../../../services/storage/testing";
 import { VelmoraApiToken } from "../../../services/velmora/api_module";
 import type { VelmoraApi } from "../../../services/velmora/velmora_api";
 import { VelmoraStatus } from "../../../services/velmora/velmora_status";
+import { setSkeletonRandom } from "../../../ui_kit/placeholders/skeleton";
 import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
-import { mainBoxOrNull } from "../../../utils/box_access";
 import { RemoteValuesToken, StaticRemoteValues } from "../../../utils/remote_values";
-import { setSkeletonRandom } from "../../../widgets/placeholders/skeleton";
 import { seededRandom } from "../../seeded_random";
 
 // Varied placeholder widths, the same on every load.

@@ -1,6 +1,6 @@
 import { useState } from "react";
+import { TransformTapWidget } from "../../../ui_kit/tap/transform_tap_widget";
 import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
-import { TransformTapWidget } from "../../../widgets/tap/transform_tap_widget";
 import type { GallerySection } from "../registry";
 import { demoLabel } from "./shared_views_support";
 

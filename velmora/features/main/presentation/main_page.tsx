@@ -21,8 +21,10 @@ import {
   audioPlayerService,
 } from "../../../services/audio_player/audio_player_service";
 import { setTrackTimerController } from "../../../services/audio_player/track_timer";
+import { useBottomBarSettings } from "../../../services/settings/bar_settings";
 import { mainBox } from "../../../services/storage/main_box";
 import { VelmoraApiToken } from "../../../services/velmora/api_module";
+import { useSessionFacade } from "../../../ui_kit/placeholders/session_source";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { useScreenWidth } from "../../../ui_kit/utils/screen_width";
 import { optionalBridge } from "../../../utils/app_bridges";
@@ -32,9 +34,7 @@ import { remoteValues } from "../../../utils/remote_values";
 import { handleError } from "../../../utils/snackbar/snackbar";
 import { useViewContext } from "../../../utils/snackbar/snackbar_host";
 import type { ViewContext } from "../../../utils/snackbar/view_context";
-import { useBottomBarSettings } from "../../../widgets/bottom_bar/bar_settings";
 import { VEXOBottomNavigationBar } from "../../../widgets/bottom_bar/bottom_navigation_bar";
-import { useSessionFacade } from "../../../widgets/placeholders/session_source";
 import { appLifecycle } from "../services/app_lifecycle/app_lifecycle";
 import type { AppLifecycle } from "../services/app_lifecycle/definitions";
 import { activityFeedAnalytics, mainScaffoldParts, mainTabRepository } from "../services/main_services";

@@ -3,13 +3,13 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { VexoNewButton } from "../../../ui_kit/buttons/buttons";
+import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
+import { LoadingOverlay } from "../../../ui_kit/overlay/loading_overlay";
 import { showModalBottomSheet } from "../../../ui_kit/sheets/bottom_sheet";
 import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
 import { handleError, showSnackbar, snackbarText } from "../../../utils/snackbar/snackbar";
 import { snackbarContext, type ViewContext } from "../../../utils/snackbar/view_context";
-import { showCustomDialogView } from "../../../widgets/dialog/custom_dialog";
-import { LoadingOverlay } from "../../../widgets/overlay/loading_overlay";
 import { WhatsNewPopup } from "../../../widgets/whats_new/whats_new_popup";
 import type { StartupUi } from "../services/main_startup_sequence";
 import styles from "./main_page.module.css";

@@ -8,16 +8,19 @@ import { AnalyticsManager } from "../../../services/analytics/analytics_manager"
 import { getExtendedVersionNumber } from "../../../services/app_update/app_update_data";
 import { appVersion } from "../../../services/app_update/app_version";
 import { audioPlayerService } from "../../../services/audio_player/audio_player_service";
+import {
+  promptNocodeShareableCompaign,
+  promptYearlyWrappedCampaign,
+} from "../../../services/campaigns/campaigns";
 import { SentryService } from "../../../services/logger/sentry_service";
+import { stackOf } from "../../../services/logger/stack_of";
 import { mainBox } from "../../../services/storage/main_box";
 import { VelmoraApiToken } from "../../../services/velmora/api_module";
 import type { VelmoraApi } from "../../../services/velmora/velmora_api";
 import { currentColorTheme } from "../../../ui_kit/theme/theme_controller";
 import { optionalBridge } from "../../../utils/app_bridges";
-import { promptNocodeShareableCompaign, promptYearlyWrappedCampaign } from "../../../utils/campaigns";
 import { debugLog } from "../../../utils/debug_log";
 import { remoteValues } from "../../../utils/remote_values";
-import { stackOf } from "../../../utils/stack_of";
 import { checkTopChartCommunity } from "../../../widgets/popups/community_check";
 import { communityPresenter } from "../../../widgets/popups/community_popups";
 import { showCurrentPremierePopup } from "../../../widgets/popups/premiere_check";

@@ -4,8 +4,8 @@
  * itself as "unknown".
  */
 
-import { stackOf } from "../../../utils/stack_of";
 import { SentryService } from "../../logger/sentry_service";
+import { stackOf } from "../../logger/stack_of";
 import { AnalyticsManager } from "../analytics_manager";
 import type { ScreenshotPlatform, ScreenshotWatcher } from "./definitions";
 import { screenshotPlatform } from "./screenshot_platform";

@@ -1,0 +1,192 @@
+// The app's import rules: a layer imports only itself and the layers below it, and a page folder
+// is imported only by its own register.tsx (which di/ calls). `npm run lint` runs this check.
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, relative, resolve, sep } from "node:path";
+
+/** The layers of the app, top first; a path prefix (under velmora/ or the package) names each. */
+export const LAYERS = [
+  // The root puts the app together: the entry, the registrations and the app's root views.
+  { name: "root", prefixes: ["velmora/main", "velmora/di/", "velmora/core/app/", "velmora/core/startup/"] },
+  { name: "pages", prefixes: ["velmora/features/", "velmora/ui/"] },
+  { name: "widgets", prefixes: ["velmora/widgets/"] },
+  { name: "ui_kit", prefixes: ["velmora/ui_kit/"] },
+  { name: "core", prefixes: ["velmora/core/"] },
+  { name: "services", prefixes: ["velmora/services/", "velmora/plugins/"] },
+  { name: "utils", prefixes: ["velmora/utils/"] },
+  // What every layer reads: the build's settings, the service locator, logging, the box, the
+  // platform services (interfaces with their web and phone sides), the theme's values and the
+  // message catalogue.
+  {
+    name: "foundation",
+    prefixes: [
+      "velmora/core/flavors/",
+      "velmora/di/locator",
+      "velmora/services/logger/",
+      "velmora/services/storage/",
+      "velmora/services/platform/",
+      "velmora/ui_kit/theme/",
+      "velmora/generated/l10n/",
+    ],
+  },
+  { name: "orbilo_core", prefixes: ["orbilo_core/"] },
+  { name: "orbilo", prefixes: ["orbilo/"] },
+];
+
+/**
+ * The layer index of a repository-relative path (0 is the top), or undefined outside the layers.
+ * The longest prefix that fits decides ("velmora/di/locator" over "velmora/di/").
+ */
+export function layerOf(path) {
+  const normal = path.split(sep).join("/");
+  let best;
+  let length = -1;
+  LAYERS.forEach((layer, index) => {
+    for (const prefix of layer.prefixes) {
+      if (normal.startsWith(prefix) && prefix.length > length) {
+        best = index;
+        length = prefix.length;
+      }
+    }
+  });
+  return best;
+}
+
+/** The page folder of a path ("velmora/features/onboarding/"), or undefined. */
+export function pageFolderOf(path) {
+  const match = /^velmora\/(features|ui)\/[^/]+\//.exec(path.split(sep).join("/"));
+  return match === null ? undefined : match[0];
+}
+
+const PACKAGES = { orbilo: "orbilo/src/", orbilo_core: "orbilo_core/src/" };
+
+/** Where an import specifier leads, repository-relative; undefined for outside packages. */
+export function resolveSpecifier(fromPath, specifier) {
+  if (specifier.startsWith("."))
+    return relative(".", resolve(dirname(fromPath), specifier))
+      .split(sep)
+      .join("/");
+  const [name, ...rest] = specifier.split("/");
+  if (name in PACKAGES) return PACKAGES[name] + rest.join("/");
+  return undefined;
+}
+
+const IMPORT =
+  /(?:^|[\s;])(?:import|export)\s+(type\s+)?(?:[^'"]*?\sfrom\s+)?["']([^"']+)["']|import\(\s*["']([^"']+)["']\s*\)/g;
+
+/** The import specifiers of a source text, each with whether it is type-only. */
+export function importsOf(source) {
+  const found = [];
+  const text = source.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
+  for (const match of text.matchAll(IMPORT)) {
+    const specifier = match[2] ?? match[3];
+    found.push({ specifier, typeOnly: match[1] !== undefined });
+  }
+  return found;
+}
+
+/** Files that stand outside the rules: tests, test support, development pages, end-to-end specs. */
+export function isExempt(path) {
+  const normal = path.split(sep).join("/");
+  return (
+    /\.test\.(ts|tsx)$/.test(normal) ||
+    /\/testing\//.test(normal) ||
+    /(^|\/)test\//.test(normal) ||
+    /(^|\/)test_support\.tsx?$/.test(normal) ||
+    normal.startsWith("velmora/dev/") ||
+    normal.startsWith("velmora/e2e/") ||
+    normal.endsWith("/testing.ts")
+  );
+}
+
+/**
+ * The broken rules of one import, as messages naming the rule; empty when it keeps to them.
+ * Type-only imports of orbilo's records are fine everywhere (orbilo is the lowest layer anyway).
+ */
+export function ruleViolations(fromPath, specifier) {
+  const target = resolveSpecifier(fromPath, specifier);
+  if (target === undefined) return [];
+  const problems = [];
+  const from = layerOf(fromPath);
+  const to = layerOf(target);
+  if (from !== undefined && to !== undefined && to < from) {
+    problems.push(
+      `layers/no-upward-import: ${fromPath} (${LAYERS[from].name}) imports ${specifier} (${LAYERS[to].name}, a higher layer)`,
+    );
+  }
+  const folder = pageFolderOf(target);
+  if (folder !== undefined && !fromPath.startsWith(folder)) {
+    const fromDi = fromPath.startsWith("velmora/di/");
+    if (!fromDi || !/\/register(\.tsx?)?$/.test(target)) {
+      problems.push(
+        `layers/page-folder-private: ${fromPath} imports ${specifier}; only di/ imports a page folder, through its register.tsx`,
+      );
+    }
+  }
+  return problems;
+}
+
+function sourceFiles(dir) {
+  const out = [];
+  for (const entry of readdirSync(dir)) {
+    if (entry === "node_modules" || entry === "dist" || entry.startsWith("dist-") || entry === "android")
+      continue;
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) out.push(...sourceFiles(path));
+    else if (/\.(ts|tsx|mjs)$/.test(entry)) out.push(path);
+  }
+  return out;
+}
+
+/**
+ * Imports that still point up, each with what removes it. The check fails on any other upward
+ * import, and on an entry here that no longer stands in the code.
+ */
+export const KNOWN_EXCEPTIONS = new Map([
+  [
+    "velmora/core/launchers/launcher_views.tsx -> ../../ui_kit/sheets/bottom_sheet",
+    "the launchers' sheets become registered views, like pages",
+  ],
+  [
+    "velmora/core/launchers/media_library.tsx -> ../../widgets/popups/community_check",
+    "the community popups become registered views, like pages",
+  ],
+  [
+    "velmora/core/launchers/media_library.tsx -> ../../widgets/popups/community_popups",
+    "the community popups become registered views, like pages",
+  ],
+  [
+    "velmora/core/launchers/settings.tsx -> ../../widgets/whats_new/whats_new_popup",
+    "the settings popups become registered views, like pages",
+  ],
+  [
+    "velmora/core/launchers/settings.tsx -> ../../widgets/whats_new/feedback_webview",
+    "the settings popups become registered views, like pages",
+  ],
+  [
+    "velmora/core/launchers/settings.tsx -> ../../widgets/services_table/streaming_services_features_popup",
+    "the settings popups become registered views, like pages",
+  ],
+]);
+
+/** Every broken rule in the repository's app packages, less the known exceptions. */
+export function checkRepository(root = ".", exceptions = KNOWN_EXCEPTIONS) {
+  const seen = new Set();
+  const problems = [];
+  for (const top of ["velmora", "orbilo_core", "orbilo"]) {
+    for (const file of sourceFiles(join(root, top))) {
+      const path = relative(root, file).split(sep).join("/");
+      if (isExempt(path)) continue;
+      for (const { specifier } of importsOf(readFileSync(file, "utf8"))) {
+        const found = ruleViolations(path, specifier);
+        const key = `${path} -> ${specifier}`;
+        if (found.length > 0 && exceptions.has(key)) seen.add(key);
+        else problems.push(...found);
+      }
+    }
+  }
+  for (const key of exceptions.keys()) {
+    if (!seen.has(key))
+      problems.push(`layers/stale-exception: ${key} no longer breaks a rule; drop it from the list`);
+  }
+  return problems;
+}

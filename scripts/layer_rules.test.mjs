@@ -1,0 +1,103 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { checkRepository, importsOf, LAYERS, layerOf, ruleViolations } from "./layer_rules.mjs";
+
+const name = (path) => LAYERS[layerOf(path)]?.name;
+
+describe("the layer of a path", () => {
+  it.each([
+    ["velmora/features/top/presentation/top_page.tsx", "pages"],
+    ["velmora/ui/login/login_page.tsx", "pages"],
+    ["velmora/widgets/stats/range_picker.tsx", "widgets"],
+    ["velmora/ui_kit/buttons/buttons.tsx", "ui_kit"],
+    ["velmora/ui_kit/theme/tokens.ts", "foundation"],
+    ["velmora/core/routes/launchers.ts", "core"],
+    ["velmora/core/flavors/settings.ts", "foundation"],
+    ["velmora/di/locator", "foundation"],
+    ["velmora/di/init_deps.ts", "root"],
+    ["velmora/services/velmora/velmora_api.ts", "services"],
+    ["velmora/services/storage/box.ts", "foundation"],
+    ["velmora/utils/formats.ts", "utils"],
+    ["orbilo_core/src/providers/family.ts", "orbilo_core"],
+    ["orbilo/src/models/user.ts", "orbilo"],
+  ])("%s is in %s", (path, layer) => {
+    expect(name(path)).toBe(layer);
+  });
+});
+
+describe("the rules of one import", () => {
+  it.each([
+    ["velmora/ui_kit/cards/card.tsx", "../../widgets/stats/chart", "layers/no-upward-import"],
+    ["velmora/utils/links.ts", "../services/velmora/velmora_api", "layers/no-upward-import"],
+    ["velmora/services/velmora/velmora_api.ts", "../../core/routes/launchers", "layers/no-upward-import"],
+    ["velmora/widgets/stats/chart.tsx", "../../features/top/top_page", "layers/page-folder-private"],
+    ["velmora/di/init_deps.ts", "../features/top/presentation/top_page", "layers/page-folder-private"],
+  ])("%s importing %s breaks %s", (from, specifier, rule) => {
+    const problems = ruleViolations(from, specifier);
+    expect(problems.some((problem) => problem.startsWith(`${rule}:`))).toBe(true);
+  });
+
+  it.each([
+    ["velmora/widgets/stats/chart.tsx", "../../ui_kit/buttons/buttons"],
+    ["velmora/ui_kit/cards/card.tsx", "../../core/routes/launchers"],
+    ["velmora/utils/formats.ts", "orbilo/models"],
+    ["velmora/features/top/presentation/top_page.tsx", "../models/top_record"],
+    ["velmora/di/init_deps.ts", "../features/top/register"],
+    ["velmora/core/routes/launchers.ts", "react"],
+  ])("%s may import %s", (from, specifier) => {
+    expect(ruleViolations(from, specifier)).toEqual([]);
+  });
+
+  it("reads static, type-only, re-exported and dynamic imports, not commented ones", () => {
+    const source = [
+      'import { a } from "./a";',
+      'import type { B } from "../b";',
+      'export { c } from "./c";',
+      "const d = () => import('./d');",
+      '// import { e } from "./e";',
+      '/* import { f } from "./f"; */',
+    ].join("\n");
+    expect(importsOf(source).map((found) => found.specifier)).toEqual(["./a", "../b", "./c", "./d"]);
+  });
+});
+
+function fixture(files) {
+  const root = mkdtempSync(join(tmpdir(), "layers-"));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return root;
+}
+
+describe("the repository check", () => {
+  it("names the rule and the import that points up, and skips tests", () => {
+    const root = fixture({
+      "velmora/ui_kit/cards/card.tsx": 'import { Chart } from "../../widgets/stats/chart";\n',
+      "velmora/ui_kit/cards/card.test.tsx": 'import { Page } from "../../features/top/top_page";\n',
+      "velmora/widgets/stats/chart.tsx": 'import { Button } from "../../ui_kit/buttons/buttons";\n',
+      "orbilo_core/src/index.ts": "",
+      "orbilo/src/index.ts": "",
+    });
+    expect(checkRepository(root, new Map())).toEqual([
+      "layers/no-upward-import: velmora/ui_kit/cards/card.tsx (ui_kit) imports ../../widgets/stats/chart (widgets, a higher layer)",
+    ]);
+  });
+
+  it("lets a listed exception pass and fails on one that no longer stands", () => {
+    const root = fixture({
+      "velmora/ui_kit/cards/card.tsx": 'import { Chart } from "../../widgets/stats/chart";\n',
+      "orbilo_core/src/index.ts": "",
+      "orbilo/src/index.ts": "",
+    });
+    const exceptions = new Map([
+      ["velmora/ui_kit/cards/card.tsx -> ../../widgets/stats/chart", "moves later"],
+      ["velmora/ui_kit/cards/gone.tsx -> ../../widgets/x", "moved already"],
+    ]);
+    expect(checkRepository(root, exceptions)).toEqual([
+      "layers/stale-exception: velmora/ui_kit/cards/gone.tsx -> ../../widgets/x no longer breaks a rule; drop it from the list",
+    ]);
+  });
+});

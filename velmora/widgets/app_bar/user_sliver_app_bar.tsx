@@ -1,0 +1,339 @@
+import type { ArtistRecord, FriendStatus, UserPublic } from "orbilo/models";
+import type { DateTimeRange } from "orbilo/query_options";
+import type { VEXORange } from "orbilo_core/enums/vexo_range";
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { buildSettings } from "../../core/flavors/settings";
+import { Launchers } from "../../core/routes/launchers";
+import { useRouter } from "../../core/routes/router_context";
+import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { KitAssets } from "../../ui_kit/icons/assets";
+import { Glyph, mirrorRtl, SvgIcon } from "../../ui_kit/icons/svg_icon";
+import { KitSymbols } from "../../ui_kit/icons/symbols";
+import { screenshotUser } from "../../ui_kit/profile_header/demo_user";
+import { CurrentUserButtons, OtherUserButtons } from "../../ui_kit/profile_header/header_buttons";
+import styles from "../../ui_kit/profile_header/profile_header.module.css";
+import { shareItem, shareProfile, shareProfileOld } from "../../ui_kit/sheets/share_sheets";
+import {
+  CurrentUserProfileContent,
+  OtherUserProfileContent,
+  UserSliverAppBarTitle,
+} from "../../ui_kit/stand_ins/profile_content";
+import { roleVar } from "../../ui_kit/theme/css_variables";
+import type { AsyncValue } from "../../ui_kit/utils/async_value";
+import { ChangeColors } from "../../ui_kit/utils/colors";
+import { KitLinkHandlerToken, kitPopups, screenshotModeOn } from "../../ui_kit/utils/kit_bridges";
+import { useRemoteValues } from "../../ui_kit/utils/remote";
+import { ValueNotifier } from "../../ui_kit/utils/value_notifier";
+import { ItemLaunchersToken, optionalBridge } from "../../utils/app_bridges";
+import { debugLog } from "../../utils/debug_log";
+import { callHaptic } from "../../utils/haptics";
+import { launchCompare, safeLink } from "../../utils/links";
+import { showVexoTopAppBarSettings, useImpliesAppBarDismissal } from "./top_app_bar";
+
+export const TOOLBAR_HEIGHT = 56;
+/** The expanded height of another user's header. */
+export const OTHER_USER_HEADER_HEIGHT = 230;
+/** The scroll offset past which the title shows. */
+export const TITLE_OFFSET = 120;
+
+/** The title's next opacity at a scroll offset; exactly the threshold keeps the current one. */
+export function nextTitleOpacity(offset: number, current: 0 | 1): 0 | 1 {
+  if (offset < TITLE_OFFSET && current === 1) return 0;
+  if (offset > TITLE_OFFSET && current === 0) return 1;
+  return current;
+}
+
+export interface VexoUserSliverAppBarProps {
+  isCurrentUser: boolean;
+  isBlocked: boolean;
+  user: UserPublic;
+  /** The page's scrolling element; the header is the first piece inside it. */
+  scrollContainer: RefObject<HTMLElement | null>;
+  onBlockToggle: () => void;
+  onImageTap: () => void;
+  range: VEXORange;
+  /** Owned by the page; null while the status loads. */
+  friendStatus?: ValueNotifier<FriendStatus | null> | null;
+  friendCount?: AsyncValue<number> | null;
+  dateRange?: DateTimeRange | null;
+  artistRecords?: AsyncValue<readonly ArtistRecord[]> | null;
+}
+
+function MenuButton(props: {
+  isBlocked: boolean;
+  onShare: () => void;
+  onReport: () => void;
+  onBlock: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const [open, setOpen] = useState(false);
+  const entry = (
+    glyph: number,
+    text: string,
+    color: string | undefined,
+    action: () => void,
+    testId: string,
+  ) => (
+    <button
+      type="button"
+      role="menuitem"
+      className={styles.menuEntry}
+      data-testid={testId}
+      onClick={() => {
+        setOpen(false);
+        action();
+      }}
+    >
+      <Glyph codePoint={glyph} size={22} color={color ?? roleVar("text")} />
+      <span>{text}</span>
+    </button>
+  );
+  return (
+    <span className={styles.menuAnchor}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-label={l10n.more}
+        data-testid="header-menu"
+        onClick={() => setOpen(!open)}
+      >
+        <Glyph codePoint={KitSymbols.more} size={26} color={roleVar("text")} />
+      </button>
+      {open ? (
+        <>
+          <button
+            type="button"
+            aria-hidden="true"
+            tabIndex={-1}
+            className={styles.menuBarrier}
+            onClick={() => setOpen(false)}
+          />
+          <span role="menu" className={styles.menu} data-testid="header-menu-list">
+            {entry(KitSymbols.share, l10n.share, undefined, props.onShare, "menu-share")}
+            <span className={styles.menuDivider} />
+            {entry(KitSymbols.report, l10n.report, ChangeColors.down, props.onReport, "menu-report")}
+            {entry(
+              KitSymbols.block,
+              props.isBlocked ? l10n.unblockUser : l10n.blockUser,
+              ChangeColors.down,
+              props.onBlock,
+              "menu-block",
+            )}
+          </span>
+        </>
+      ) : null}
+    </span>
+  );
+}
+
+/** The collapsing header of a profile page: content and buttons expanded, the handle once scrolled. */
+export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
+  const l10n = useAppLocalizations();
+  const remote = useRemoteValues();
+  const router = useRouter();
+  const canPop = useImpliesAppBarDismissal();
+  const [shown] = useState<UserPublic>(() => (screenshotModeOn() ? screenshotUser() : props.user));
+  const [titleOpacity, setTitleOpacity] = useState<0 | 1>(0);
+  const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
+  const lastBio = useRef<string | null>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const mounted = useRef({ mounted: true });
+  const [fallbackStatus] = useState(() => new ValueNotifier<FriendStatus | null>(null));
+
+  useEffect(() => {
+    mounted.current.mounted = true;
+    return () => {
+      mounted.current.mounted = false;
+    };
+  }, []);
+
+  // The title follows the scroll offset.
+  const opacityRef = useRef<0 | 1>(0);
+  useEffect(() => {
+    const element = props.scrollContainer.current;
+    if (element === null) return;
+    const onScroll = () => {
+      const next = nextTitleOpacity(element.scrollTop, opacityRef.current);
+      if (next !== opacityRef.current) {
+        opacityRef.current = next;
+        setTitleOpacity(next);
+      }
+    };
+    element.addEventListener("scroll", onScroll, { passive: true });
+    return () => element.removeEventListener("scroll", onScroll);
+  }, [props.scrollContainer]);
+
+  // The own header is measured after a frame while its measuring copy is shown.
+  const measuring = props.isCurrentUser && measuredHeight === null;
+  useEffect(() => {
+    if (!measuring) return;
+    const frame = requestAnimationFrame(() => {
+      const element = content.current;
+      if (element === null || !element.isConnected) return;
+      setMeasuredHeight(element.getBoundingClientRect().height + TOOLBAR_HEIGHT);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [measuring]);
+
+  // An edited own bio measures the header again.
+  const bio = props.user.profile?.bio ?? null;
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (bio === lastBio.current) return;
+      if (!props.isCurrentUser) return;
+      lastBio.current = bio;
+      setMeasuredHeight(null);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [bio, props.isCurrentUser]);
+
+  const friendStatus = props.friendStatus ?? fallbackStatus;
+  const ownButtons = (
+    <CurrentUserButtons
+      shown={shown}
+      friendCount={props.friendCount ?? null}
+      artistRecords={props.artistRecords ?? null}
+      range={props.range}
+      dateRange={props.dateRange ?? null}
+      mounted={mounted.current}
+    />
+  );
+
+  if (measuring) {
+    return (
+      <div className={styles.measureBox} aria-hidden="true" data-testid="header-measuring">
+        <div ref={content} className={styles.measureContent}>
+          <CurrentUserProfileContent user={shown} onImageTap={props.onImageTap} buttons={ownButtons} />
+        </div>
+      </div>
+    );
+  }
+
+  const expanded = measuredHeight ?? OTHER_USER_HEADER_HEIGHT;
+  const onLink = (link: string) => {
+    callHaptic();
+    const url = safeLink(link);
+    if (url === null) return;
+    optionalBridge(KitLinkHandlerToken)
+      ?.handleDeepLink(url.href)
+      .catch((error: unknown) => debugLog("ProfileHeader", "The link did not open", error));
+  };
+  const openChat = (userId: string, user: UserPublic) =>
+    void optionalBridge(ItemLaunchersToken)?.openChat(userId, user);
+  let leading: ReactNode = null;
+  if (canPop) {
+    leading = (
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label="back"
+        data-testid="header-back"
+        onClick={() => {
+          callHaptic();
+          void Launchers.router.pop(router);
+        }}
+      >
+        {props.isCurrentUser ? (
+          <Glyph codePoint={KitSymbols.iosBack} size={16} color={roleVar("text")} className={mirrorRtl} />
+        ) : (
+          <Glyph codePoint={KitSymbols.arrowBack} size={24} color={roleVar("text")} className={mirrorRtl} />
+        )}
+      </button>
+    );
+  }
+  const actions: ReactNode[] = [];
+  if (!props.isCurrentUser && props.user.id !== buildSettings().privateAccountId) {
+    actions.push(
+      <button
+        key="compare"
+        type="button"
+        className={styles.iconButton}
+        title={l10n.compare}
+        aria-label={l10n.compare}
+        data-testid="header-compare"
+        onClick={() => {
+          callHaptic();
+          launchCompare(props.user, null);
+        }}
+      >
+        <Glyph codePoint={KitSymbols.compare} size={30} color={roleVar("text")} />
+      </button>,
+      <MenuButton
+        key="menu"
+        isBlocked={props.isBlocked}
+        onShare={() => void shareItem(props.user, mounted.current)}
+        onReport={() => void kitPopups().reportUser(props.user)}
+        onBlock={props.onBlockToggle}
+      />,
+    );
+  }
+  if (props.isCurrentUser) {
+    actions.push(
+      <button
+        key="share-profile"
+        type="button"
+        className={styles.shareProfilePill}
+        data-testid="header-share-profile"
+        onClick={() => {
+          if (remote.getBool("referral_enabled")) void shareProfile(props.user, "self_profile");
+          else void shareProfileOld(props.user, l10n);
+        }}
+      >
+        <SvgIcon src={KitAssets.share} size={16} color={roleVar("background")} />
+        <span className={styles.shareProfileText}>{l10n.shareProfile}</span>
+      </button>,
+      <button
+        key="settings"
+        type="button"
+        className={styles.iconButton}
+        aria-label={l10n.customize}
+        data-testid="header-settings"
+        onClick={() => showVexoTopAppBarSettings()}
+      >
+        <SvgIcon src={KitAssets.settings} size={24} color={roleVar("text")} />
+      </button>,
+    );
+  }
+  return (
+    <>
+      <div className={styles.toolbar} data-testid="profile-header-toolbar">
+        <div className={styles.leading}>{leading}</div>
+        <div className={styles.title}>
+          <UserSliverAppBarTitle opacity={titleOpacity} user={shown} />
+        </div>
+        <div className={styles.actions}>
+          {actions}
+          <span style={{ width: 4, flex: "none" }} />
+        </div>
+      </div>
+      <div
+        className={styles.flexible}
+        style={{ height: expanded - TOOLBAR_HEIGHT }}
+        data-testid="profile-header"
+        data-expanded-height={expanded}
+        data-title-opacity={titleOpacity}
+      >
+        {props.isCurrentUser ? (
+          <CurrentUserProfileContent user={shown} onImageTap={props.onImageTap} buttons={ownButtons} />
+        ) : (
+          <OtherUserProfileContent
+            user={shown}
+            onImageTap={props.onImageTap}
+            onLink={onLink}
+            buttons={
+              <OtherUserButtons
+                shown={shown}
+                given={props.user}
+                friendStatus={friendStatus}
+                mounted={mounted.current}
+                openChat={openChat}
+              />
+            }
+          />
+        )}
+      </div>
+    </>
+  );
+}
