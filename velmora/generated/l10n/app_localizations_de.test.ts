@@ -1,0 +1,290 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { tables } from "./app_localizations_de";
+import { en } from "./app_localizations_en";
+import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+
+/** Keys that show English in every language: the newest features. */
+const ENGLISH_EVERYWHERE = [
+  /^activityFeed/,
+  /^artistRecap/,
+  /^reportReason/,
+  /^reportVariant/,
+  /^timeCapsule(EmptyMessage|EmptySubtitle|SectionTitle|TotalThisDay|YearsAgoPill|YearsAgoToday)$/,
+  "previewNotAvailable",
+  "reportArtistProfileIssuesSubtitle",
+  "reportArtworkImagesSubtitle",
+  "reportDescriptionDefault",
+  "reportDuplicateContentSubtitle",
+  "reportDuplicateMaxLinks",
+  "reportInvalidOrbiloLink",
+  "reportIssueRelatedTo",
+  "reportStreamsIssueSubtitle",
+  "reportTrackMetadataSubtitle",
+];
+
+/** Keys whose German text is the English one, so the table leaves them to English. */
+const WRITTEN_AS_IN_ENGLISH = [
+  "appLabs",
+  "likesCount",
+  "album",
+  "betaCaps",
+  "bpm",
+  "bronzeRecord",
+  "chat",
+  "chatPlural",
+  "colourGold",
+  "colourOrange",
+  "credits",
+  "feedback",
+  "followersCaps",
+  "genreChildren",
+  "goldRecord",
+  "info",
+  "instrumental",
+  "link",
+  "liveCaps",
+  "oled",
+  "playlists",
+  "receiptMin",
+  "social",
+  "soulmates",
+  "streamsCaps",
+  "support",
+  "top",
+  "widgets",
+];
+
+const GERMAN: TranslationSpec = { fallsBack: [...ENGLISH_EVERYWHERE, ...WRITTEN_AS_IN_ENGLISH] };
+
+const SWISS_OVERRIDES = [
+  "cancelledRequest",
+  "collaborative",
+  "deletedAccountSuccessfully",
+  "deniedRequest",
+  "ifYouRemove",
+  "minutes",
+  "releaseDate",
+  "removedFriend",
+  "sentRequest",
+  "youAreAlreadyFriends",
+];
+
+describe("the German tables", () => {
+  it("give every key due a German text one of its own, and leave the rest to English", () => {
+    expect(translationProblems("de", tables.de, GERMAN)).toEqual([]);
+  });
+
+  it("hold 121 messages and the plain texts that German does not write as English", () => {
+    // 864 plain keys less the six twins, the 91 English-only plain texts and 26 written as English.
+    expect(ownCounts(tables.de)).toEqual({ plain: 741, messages: 121 });
+  });
+
+  it("let Swiss German override exactly its ten keys", () => {
+    expect(translationProblems("de_CH", tables.de_CH, { overrides: SWISS_OVERRIDES })).toEqual([]);
+    expect(ownCounts(tables.de_CH)).toEqual({ plain: 8, messages: 2 });
+  });
+});
+
+describe("the German catalogue", () => {
+  let de: AppLocalizations;
+  let ch: AppLocalizations;
+  beforeAll(async () => {
+    await loadLanguage("de");
+    de = lookupAppLocalizations("de");
+    ch = lookupAppLocalizations({ languageCode: "de", countryCode: "CH" });
+  });
+
+  it.each<[string, (l: AppLocalizations) => string, string]>([
+    ["records", (l) => l.records, "Schallplatten"],
+    ["recordHistory", (l) => l.recordHistory, "Schallplattenverlauf"],
+    ["noRecordsFound", (l) => l.noRecordsFound, "Keine Schallplatten gefunden"],
+    ["soulmateEmptyMessage", (l) => l.soulmateEmptyMessage, "Wir konnten keine Seelenfreunde finden"],
+    ["listeningClocks", (l) => l.listeningClocks, "Höraktivität"],
+    ["topTracks", (l) => l.topTracks, "Top Songs"],
+    ["friendsEmptyTitle", (l) => l.friendsEmptyTitle, "Sie haben noch keine Freunde hinzugefügt"],
+    ["addedYouTab", (l) => l.addedYouTab, "Haben Sie hinzugefügt"],
+    ["errorGeneratingInfo", (l) => l.errorGeneratingInfo, "Bitte versuchen Sie es erneut"],
+    ["tapArtistToContinue", (l) => l.tapArtistToContinue, "Tippen Sie auf den Künstler, um fortzufahren"],
+    [
+      "cantConnectVelmora",
+      (l) => l.cantConnectVelmora,
+      "orbilo konnte keine Verbindung zu seinen Servern herstellen, bitte versuche es in einem Moment erneut",
+    ],
+    ["holdOn", (l) => l.holdOn, "Einen Moment bitte …"],
+    ["deletingStreamingHistory", (l) => l.deletingStreamingHistory, "Streaming-Verlauf wird gelöscht…"],
+    ["loading", (l) => l.loading, "Wird geladen..."],
+    ["importFileStatusUploading", (l) => l.importFileStatusUploading, "Wird hochgeladen..."],
+    ["loadingAlmost", (l) => l.loadingAlmost, "Fast geschafft..."],
+    ["loadingPronouns", (l) => l.loadingPronouns, "Lade verfügbare Pronomen..."],
+    ["colourStone", (l) => l.colourStone, "Wirklich lang\u00adweilig"],
+    [
+      "notInTopListenersSubtitle",
+      (l) => l.notInTopListenersSubtitle,
+      "Du bist nicht unter den Top 1.000 Zuhörern.",
+    ],
+    [
+      "quizGuessNumberOneArtist",
+      (l) => l.quizGuessNumberOneArtist,
+      "Errate deinen\n<primary>#1</primary> Künstler!",
+    ],
+    ["reasonOther shows genderOther", (l) => l.reasonOther, "Andere"],
+    ["genres", (l) => l.genres, "Genre"],
+    ["album", (l) => l.album, "Album"],
+  ])("%s", (_key, read, expected) => {
+    expect(read(de)).toBe(expected);
+  });
+
+  it.each<[string, (l: AppLocalizations) => string, string]>([
+    ["nHours 0", (l) => l.nHours(0), "0 Stunden"],
+    ["nHours 1", (l) => l.nHours(1), "1 Stunde"],
+    ["nHours 2", (l) => l.nHours(2), "2 Stunden"],
+    ["nHours 5", (l) => l.nHours(5), "5 Stunden"],
+    ["nHours 1000", (l) => l.nHours(1000), "1.000 Stunden"],
+    ["nFollowers 1", (l) => l.nFollowers(1), "1 Follower"],
+    ["nFollowers 5", (l) => l.nFollowers(5), "5 Follower"],
+    ["nFollowers 1234", (l) => l.nFollowers(1234), "1.234 Follower"],
+    ["pastMonths 6", (l) => l.pastMonths(6), "letzte 6 Monate"],
+    ["pastMonths 1", (l) => l.pastMonths(1), "letzter Monat"],
+    ["pastMonths 0", (l) => l.pastMonths(0), "letzte 0 Monate"],
+    ["pastWeeks 4", (l) => l.pastWeeks(4), "letzte 4 Wochen"],
+    ["pastWeeks 1", (l) => l.pastWeeks(1), "letzte Woche"],
+    ["estimatedDays 1", (l) => l.estimatedDays(1), "in etwa Tag"],
+    ["estimatedDays 12", (l) => l.estimatedDays(12), "in etwa 12 Tagen"],
+    ["timesStreamed 1", (l) => l.timesStreamed(1), "mal gestreamt"],
+    ["timesStreamed 2", (l) => l.timesStreamed(2), "mal gestreamt"],
+    ["recordsCount 1", (l) => l.recordsCount("1", 1), "1 Schallplatte"],
+    ["recordsCount 21", (l) => l.recordsCount("21", 21), "21 Schallplatten"],
+    ["otherUsersStats", (l) => l.otherUsersStats("Mia"), "Mias Statistiken"],
+    [
+      "deleteAccountDialogWithTimerButton",
+      (l) => l.deleteAccountDialogWithTimerButton("1000"),
+      "Mein Konto und alle meine Daten löschen, noch 1000s",
+    ],
+    ["aboutCountVerifiedStreams", (l) => l.aboutCountVerifiedStreams(2500), "Etwa 2.500 verifzierte Streams"],
+    [
+      "topGenreStreams current",
+      (l) => l.topGenreStreams("Pop", 1000, "current"),
+      "Dein Top-Genre Pop erscheint in 1.000 deiner Streams",
+    ],
+    [
+      "topGenreStreams other",
+      (l) => l.topGenreStreams("Pop", 3, "friend"),
+      "Sein/Ihr Top-Genre Pop erscheint in 3 seiner/ihrer Streams",
+    ],
+    ["inCommonWith 1 genre", (l) => l.inCommonWith(1, "genre", "Mia"), "1 gemeinsames Genre mit Mia"],
+    ["inCommonWith 2 track", (l) => l.inCommonWith(2, "track", "Mia"), "2 gemeinsame Songs mit Mia"],
+    ["inCommonWith 1 artist", (l) => l.inCommonWith(1, "artist", "Mia"), "1 gemeinsamer Künstler mit Mia"],
+    ["inCommonWith 5 other", (l) => l.inCommonWith(5, "album", "Mia"), "5 gemeinsame Elemente mit Mia"],
+    [
+      "artistTopItemsEmptySubtitle track",
+      (l) => l.artistTopItemsEmptySubtitle("track"),
+      "Dieser Künstler hat keine Songs.",
+    ],
+    [
+      "artistTopItemsEmptySubtitle other",
+      (l) => l.artistTopItemsEmptySubtitle("playlist"),
+      "Dieser Künstler hat keine Elemente.",
+    ],
+    [
+      "topListenersSubtitle artist",
+      (l) => l.topListenersSubtitle("3", "artist"),
+      "Du bist auf Platz #3 der Hörer dieses Künstlers!",
+    ],
+    [
+      "theyTopListenersSubtitle album",
+      (l) => l.theyTopListenersSubtitle("3", "album"),
+      "Diese Person ist auf Platz #3 der Hörer dieses Albums!",
+    ],
+    [
+      "ofMostStreamedOfTime tracks lifetime",
+      (l) => l.ofMostStreamedOfTime("tracks", "lifetime"),
+      "deiner meistgestreamten Songs aller Zeiten",
+    ],
+    [
+      "ofMostStreamedOfTime with unknown type and range",
+      (l) => l.ofMostStreamedOfTime("Alben", "2023"),
+      "deiner meistgestreamten Alben 2023",
+    ],
+    [
+      "timesTrackByOfTime lifetime",
+      (l) => l.timesTrackByOfTime("Mia", 50, "lifetime"),
+      "Mal kommt Mia in deinen Top 50 Songs aller Zeiten vor",
+    ],
+    [
+      "timesAlbumByOfTime lifetime",
+      (l) => l.timesAlbumByOfTime("Mia", 50, "lifetime"),
+      "Mal kommt Mia in deinen Top 50 Songs gesamt vor",
+    ],
+    [
+      "timesTrackByOfTimeDesc lifetime",
+      (l) => l.timesTrackByOfTimeDesc("Mia", 50, "lifetime"),
+      "Wie oft ein Song von Mia in deinen Top 50 Songs gesamt vorkommt.",
+    ],
+    [
+      "timesAlbumByOfTimeDesc lifetime",
+      (l) => l.timesAlbumByOfTimeDesc("X", 50, "lifetime"),
+      "Wie oft das Album X in deinen Top 50 Songs of all time vorkommt.",
+    ],
+    [
+      "commonPrivacyPrivate other",
+      (l) => l.commonPrivacyPrivate("albums", "Mia"),
+      "Es konnten keine gemeinsamen items mit Mia gefunden werden; die Person hat ihre Top items als privat eingestellt.",
+    ],
+    [
+      "catalogReportReasonWronglyMergedDesc artist",
+      (l) => l.catalogReportReasonWronglyMergedDesc("artist"),
+      "Teile uns mit, welche Künstler fälschlicherweise zu einem zusammengeführt wurden (gib sowohl Spotify- und/oder Apple Music-Links zu den Künstlern an). Nenne uns so viele Details wie möglich, damit wir das Problem weiter untersuchen können.",
+    ],
+    [
+      "catalogReportReasonMissingArtworkDesc album",
+      (l) => l.catalogReportReasonMissingArtworkDesc("album"),
+      "Denkst du, dass dieses Album ein Bild haben sollte, oder ist das aktuelle Bild falsch? Gib uns so viele Details wie möglich, damit wir weitere Untersuchungen durchführen können.",
+    ],
+    [
+      "quizYouThinkItsArtist",
+      (l) => l.quizYouThinkItsArtist("Mia"),
+      "Du denkst also, es ist…\n<primary>Mia?</primary>",
+    ],
+    ["likesCount stays English", (l) => l.likesCount("2", 2), "2 likes"],
+    ["appLabs stays English", (l) => l.appLabs("orbilo"), "orbilo Labs"],
+  ])("%s", (_name, read, expected) => {
+    expect(read(de)).toBe(expected);
+  });
+
+  it.each<[string, (l: AppLocalizations) => string, string]>([
+    ["minutes 1", (l) => l.minutes(1), "minute"],
+    ["minutes 2", (l) => l.minutes(2), "Minuten"],
+    ["friends, inherited", (l) => l.friends, "Freunde"],
+    ["releaseDate", (l) => l.releaseDate, "veröffentlichungsdatum"],
+    ["deletedAccountSuccessfully", (l) => l.deletedAccountSuccessfully, "Deleted account successfully"],
+    ["removedFriend", (l) => l.removedFriend, "Fründ entfernt"],
+    [
+      "ifYouRemove",
+      (l) => l.ifYouRemove("Mia"),
+      "Wenn du Mia als Fründ entfernsch, muesch du nomol e Fründschaftsafrog sende, zum Fründe werde",
+    ],
+  ])("Swiss: %s", (_name, read, expected) => {
+    expect(read(ch)).toBe(expected);
+  });
+
+  it("formats the counts of inherited messages with the Swiss number symbols", () => {
+    const swiss = new Intl.NumberFormat("de-CH").format(1234567);
+    const german = new Intl.NumberFormat("de").format(1234567);
+    expect(swiss).not.toBe(german);
+    expect(ch.nStreams(1234567)).toBe(`${swiss} Streams`);
+    expect(de.nStreams(1234567)).toBe(`${german} Streams`);
+  });
+
+  it("shows English for the keys that every language leaves to English, in both catalogues", () => {
+    for (const catalogue of [de, ch]) {
+      expect(catalogue.activityFeed).toBe(en.activityFeed);
+      expect(catalogue.reportReasonRequired).toBe(en.reportReasonRequired);
+      expect(catalogue.timeCapsuleSectionTitle).toBe(en.timeCapsuleSectionTitle);
+      expect(catalogue.timeCapsuleYearsAgoPill(3)).toBe(
+        lookupAppLocalizations("en").timeCapsuleYearsAgoPill(3),
+      );
+      expect(catalogue.likesCount("5", 5)).toBe("5 likes");
+    }
+  });
+});
