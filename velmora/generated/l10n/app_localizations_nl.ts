@@ -77,7 +77,7 @@ const nl = {
   friendsPrivate: "De gebruiker heeft deze informatie op privé gezet.",
   unblockUser: "Deblokkeren",
   blockUser: "Blokkeren",
-  discovery: "Ontdekken",
+  discovery: "Ontdekking",
   bringThemToYourBubble: "Haal ze in je muziekbubbel",
   dislike: "Niet leuk",
   like: "Leuk",
@@ -278,7 +278,7 @@ const nl = {
   widgetsUpdateWarning: "Widgets worden maar een paar keer per uur bijgewerkt.",
   widgetAdjustSettingsStep: "Pas daarna de opties naar wens aan",
   widgetLockscreenWidgetArea: "Tik op het widgetgebied onder de klok",
-  widgetLockscreenCustomizeOption: 'Selecteer "Toegangsscherm"',
+  widgetLockscreenCustomizeOption: 'Selecteer "Vergrendelscherm"',
   widgetLockscreenCustomizeButton: 'Tik op "Pas aan"',
   widgetLockscreenLongPress: "Houd een lege plek op je vergrendelscherm ingedrukt",
   compareOrderCountOrTime:
@@ -430,7 +430,7 @@ const nl = {
   relatedArtists: "Vergelijkbare artiesten",
   followersCaps: "Volgers",
   popArtistDesc:
-    "De populariteit van de artiest. De waarde ligt tussen 0 en 10, waarbij 10 het populairst is. De populariteit van de artiest wordt berekend uit de populariteit van al zijn nummers.",
+    "De populariteit van de artiest. De waarde ligt tussen 0 en 10, waarbij 10 het populairst is. De populariteit van de artiest wordt berekend uit de populariteit van alle nummers van de artiest.",
   songsFromInLast50: "Het aantal nummers van deze artiest dat je in je laatste 50 streams hebt gestreamd",
   mostStreamedArtist: "Meest gestreamde artiest",
   timeSignature: "Maatsoort",
