@@ -1,4 +1,5 @@
 import type { UserPublic } from "orbilo/models/user";
+import type { DateTimeRange, Range } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import {
   DownRoute,
@@ -74,9 +75,9 @@ export class StatsLaunchers {
 
   openGenresList(
     context: LaunchContext,
-    dateTimeRange: unknown,
+    dateTimeRange: DateTimeRange | undefined,
     initialGenre: string | undefined,
-    timeRange: unknown,
+    timeRange: Range | undefined,
   ): Promise<unknown> {
     return context.push(new GenresListRoute({ dateTimeRange, initialGenre, timeRange }));
   }

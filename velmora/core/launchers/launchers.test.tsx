@@ -1,12 +1,20 @@
+import { DateTime } from "orbilo/date_time";
+import { ArtistRecord } from "orbilo/models/artist_record";
+import { SearchType } from "orbilo/models/enums";
+import { Soulmate } from "orbilo/models/social";
+import { PerDayStats } from "orbilo/models/stream_stats";
 import { Album, Artist, Track } from "orbilo/models/track";
 import { UserPublic } from "orbilo/models/user";
+import { DateTimeRange, OrderBySetting, Range } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { locator } from "../../di/locator";
+import type { SpotifyPlaylistSimple } from "../../utils/links";
 import { RemoteValuesToken, StaticRemoteValues } from "../../utils/remote_values";
 import type { AppRouter } from "../routes/app_router";
 import { OverviewRoute, TrackRoute } from "../routes/app_routes";
 import { DeeplinkOpenerToken, Launchers } from "../routes/launchers";
+import type { LoadingState, RecentStreams } from "../routes/route_arg_types";
 import { RouteArgs } from "../routes/route_args";
 import type { StackPage, StackRouter } from "../routes/stack_router";
 import { activeTabStack, freshRouter, names } from "../routes/test/router_fixture";
@@ -31,6 +39,19 @@ const other = Object.assign(new UserPublic(), { id: "u2", customId: "two" });
 const artist = Object.assign(new Artist(), { id: 42, name: "A" });
 const track = Object.assign(new Track(), { id: 7, name: "T" });
 const album = Object.assign(new Album(), { id: 9, name: "L" });
+const dates = new DateTimeRange(DateTime.utc(2024, 1, 1), DateTime.utc(2024, 2, 1));
+const playlist: SpotifyPlaylistSimple = { id: "p", name: "Mix" };
+const soulmate = Object.assign(new Soulmate(), { recommendationId: "s", user: other });
+const stats1 = new PerDayStats();
+const stats2 = new PerDayStats();
+const record = Object.assign(new ArtistRecord(), { id: 3, artistId: 42 });
+const recent: LoadingState<RecentStreams> = {
+  isLoading: false,
+  hasValue: true,
+  value: { currentlyStreaming: null, recentStreams: [] },
+  hasError: false,
+  error: undefined,
+};
 
 interface World {
   router: AppRouter;
@@ -120,17 +141,17 @@ const rows: Row[] = [
   ],
   [
     "openTopPlaylist",
-    (c) => L.mediaLibrary.openTopPlaylist(c, "range", VEXORange.months6, 50),
+    (c) => L.mediaLibrary.openTopPlaylist(c, dates, VEXORange.months6, 50),
     {
       mode: "push",
       route: "TopPlaylistRoute",
-      args: { dateTimeRange: "range", timeRange: "VEXORange.months6", trackCount: 50, source: "top_icon" },
+      args: { dateTimeRange: dates, timeRange: "VEXORange.months6", trackCount: 50, source: "top_icon" },
     },
   ],
   [
     "openPlaylist",
-    (c) => L.mediaLibrary.openPlaylist(c, "h", { id: "p" }),
-    { mode: "push", route: "PlaylistRoute", args: { playlist: { id: "p" }, hero: "h" } },
+    (c) => L.mediaLibrary.openPlaylist(c, "h", playlist),
+    { mode: "push", route: "PlaylistRoute", args: { playlist, hero: "h" } },
   ],
   [
     "openManagePlaylists",
@@ -159,11 +180,11 @@ const rows: Row[] = [
   // Users and chats.
   [
     "openUser",
-    (c) => L.users.openUser(c, "u2", other, { soulmate: "s" }),
+    (c) => L.users.openUser(c, "u2", other, { soulmate }),
     {
       mode: "push",
       route: "UserRoute",
-      args: { userId: "u2", user: other, soulmate: "s", friendsListPopup: false },
+      args: { userId: "u2", user: other, soulmate, friendsListPopup: false },
     },
   ],
   [
@@ -231,11 +252,11 @@ const rows: Row[] = [
   ["openStats without a user or range", (c) => L.stats.openStats(c), { mode: "link", link: "/stats?period" }],
   [
     "openGenresList",
-    (c) => L.stats.openGenresList(c, "dr", "rock", "WEEKS"),
+    (c) => L.stats.openGenresList(c, dates, "rock", Range.WEEKS),
     {
       mode: "push",
       route: "GenresListRoute",
-      args: { dateTimeRange: "dr", initialGenre: "rock", timeRange: "WEEKS" },
+      args: { dateTimeRange: dates, initialGenre: "rock", timeRange: Range.WEEKS },
     },
   ],
   [
@@ -289,30 +310,48 @@ const rows: Row[] = [
   ],
   [
     "openCompareStreamsPerDay",
-    (c) => L.other.openCompareStreamsPerDay(c, "dr", "COUNT", "weeks4", user, "u1", "s1", other, "u2", "s2"),
+    (c) =>
+      L.other.openCompareStreamsPerDay(
+        c,
+        dates,
+        OrderBySetting.COUNT,
+        "weeks4",
+        user,
+        "u1",
+        stats1,
+        other,
+        "u2",
+        stats2,
+      ),
     {
       mode: "push",
       route: "CompareStreamsPerDayFullRoute",
       args: {
-        dateTimeRange: "dr",
-        orderBy: "COUNT",
+        dateTimeRange: dates,
+        orderBy: OrderBySetting.COUNT,
         rangeName: "weeks4",
         user1: user,
         user1Id: "u1",
-        user1Stats: "s1",
+        user1Stats: stats1,
         user2: other,
         user2Id: "u2",
-        user2Stats: "s2",
+        user2Stats: stats2,
       },
     },
   ],
   [
     "openStreamsPerDay",
-    (c) => L.other.openStreamsPerDay(c, true, "d", "dr", "TIME", "lifetime"),
+    (c) => L.other.openStreamsPerDay(c, true, stats1, dates, OrderBySetting.TIME, "lifetime"),
     {
       mode: "push",
       route: "StreamsPerDayFullRoute",
-      args: { cumulative: true, data: "d", dateTimeRange: "dr", orderBy: "TIME", rangeName: "lifetime" },
+      args: {
+        cumulative: true,
+        data: stats1,
+        dateTimeRange: dates,
+        orderBy: OrderBySetting.TIME,
+        rangeName: "lifetime",
+      },
     },
   ],
   [
@@ -322,30 +361,30 @@ const rows: Row[] = [
   ],
   [
     "openRecentlyPlayed",
-    (c) => L.other.openRecentlyPlayed(c, "async", other, "u2"),
-    { mode: "push", route: "RecentlyPlayedRoute", args: { tracksAsync: "async", user: other, userId: "u2" } },
+    (c) => L.other.openRecentlyPlayed(c, recent, other, "u2"),
+    { mode: "push", route: "RecentlyPlayedRoute", args: { tracksAsync: recent, user: other, userId: "u2" } },
   ],
   [
     "openMyRecentlyPlayed sends the id my",
-    (c) => L.other.openMyRecentlyPlayed(c, "async"),
+    (c) => L.other.openMyRecentlyPlayed(c, recent),
     {
       mode: "push",
       route: "RecentlyPlayedRoute",
-      args: { tracksAsync: "async", userId: "my", user: undefined },
+      args: { tracksAsync: recent, userId: "my", user: undefined },
     },
   ],
   [
     "openRecords",
-    (c) => L.other.openRecords(c, ["r"], user, "u1"),
-    { mode: "push", route: "RecordsRoute", args: { records: ["r"], user, userId: "u1" } },
+    (c) => L.other.openRecords(c, [record], user, "u1"),
+    { mode: "push", route: "RecordsRoute", args: { records: [record], user, userId: "u1" } },
   ],
   [
     "openRecord",
-    (c) => L.other.openRecord(c, artist, { id: 3 }),
+    (c) => L.other.openRecord(c, artist, record),
     {
       mode: "push",
       route: "RecordRoute",
-      args: { artist, record: { id: 3 }, artistId: "42", recordId: "3" },
+      args: { artist, record, artistId: "42", recordId: "3" },
     },
   ],
   [
@@ -369,8 +408,12 @@ const rows: Row[] = [
   ["openPlaylists", (c) => L.other.openPlaylists(c), { mode: "push", route: "PlaylistsRoute" }],
   [
     "openSearch",
-    (c) => L.other.openSearch(c, ["tracks"]),
-    { mode: "push", route: "SearchRoute", args: { types: ["tracks"], usernameSearch: true, typeLimit: 10 } },
+    (c) => L.other.openSearch(c, [SearchType.TRACK, SearchType.ARTIST]),
+    {
+      mode: "push",
+      route: "SearchRoute",
+      args: { types: [SearchType.TRACK, SearchType.ARTIST], usernameSearch: true, typeLimit: 10 },
+    },
   ],
   [
     "openFullscreenStory",
@@ -626,10 +669,12 @@ describe("what launchers give back", () => {
 
   it("openShareScreen lands on the root router without any context", async () => {
     const w = world();
-    await Launchers.other.openShareScreen("request", "screen", "event");
+    const request = { orderBy: OrderBySetting.TIME, range: VEXORange.weeks4, dateTimeRange: dates };
+    await Launchers.other.openShareScreen(request, "screen", "event", { shareOptions: ["story", "save"] });
     expect(names(w.router)).toEqual(["MainRoute", "ShareRoute"]);
     expect(argsOf(w.router.topPage)).toMatchObject({
-      requestData: "request",
+      shareOptions: ["story", "save"],
+      requestData: request,
       screenName: "screen",
       shareEventName: "event",
     });
@@ -638,6 +683,19 @@ describe("what launchers give back", () => {
   it("openTopListeners refuses an item of another record type", () => {
     const w = world();
     expect(() => Launchers.other.openTopListeners(w.tab, { id: 1 } as never, false)).toThrow(TypeError);
+  });
+
+  it("take the records their pages read, and refuse others at compile time", () => {
+    const { tab } = world();
+    expectTypeOf(L.mediaLibrary.openTrack).toBeCallableWith(tab, 7, { track, user });
+    // @ts-expect-error an album is no track record
+    expectTypeOf(L.mediaLibrary.openTrack).toBeCallableWith(tab, 7, { track: album });
+    // @ts-expect-error the playlist page reads a playlist summary, not a track
+    expectTypeOf(L.mediaLibrary.openPlaylist).toBeCallableWith(tab, "h", track);
+    // @ts-expect-error the search page reads search types, not their names
+    expectTypeOf(L.other.openSearch).toBeCallableWith(tab, ["track"]);
+    // @ts-expect-error a soulmate suggestion is no user record
+    expectTypeOf(L.users.openUser).toBeCallableWith(tab, "u2", other, { soulmate: other });
   });
 
   it("the groups are made once and kept", () => {

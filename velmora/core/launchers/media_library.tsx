@@ -1,6 +1,8 @@
-import type { Artist } from "orbilo/models/track";
+import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
+import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
+import type { SpotifyPlaylistSimple } from "../../utils/links";
 import type { CommunityTheme } from "../../widgets/popups/community_check";
 import {
   AlbumRoute,
@@ -21,7 +23,7 @@ export class MediaLibraryLaunchers {
   openArtist(
     context: LaunchContext,
     artistId: number,
-    options: { artist?: unknown; hero?: string; user?: UserPublic } = {},
+    options: { artist?: Artist; hero?: string; user?: UserPublic } = {},
   ): Promise<unknown> {
     return context.push(
       new ArtistRoute({
@@ -37,7 +39,7 @@ export class MediaLibraryLaunchers {
   openAlbum(
     context: LaunchContext,
     albumId: number,
-    album: unknown,
+    album: Album | undefined,
     hero: string | undefined,
     user: UserPublic,
   ): Promise<unknown> {
@@ -47,7 +49,7 @@ export class MediaLibraryLaunchers {
   openTrack(
     context: LaunchContext,
     trackId: number,
-    options: { hero?: string; track?: unknown; user?: UserPublic } = {},
+    options: { hero?: string; track?: Track; user?: UserPublic } = {},
   ): Promise<unknown> {
     return context.push(
       new TrackRoute({
@@ -66,7 +68,7 @@ export class MediaLibraryLaunchers {
 
   openTopPlaylist(
     context: LaunchContext,
-    dateTimeRange: unknown,
+    dateTimeRange: DateTimeRange | undefined,
     range: VEXORange,
     trackCount: number,
   ): Promise<unknown> {
@@ -75,7 +77,11 @@ export class MediaLibraryLaunchers {
     );
   }
 
-  openPlaylist(context: LaunchContext, hero: string | undefined, playlist: unknown): Promise<unknown> {
+  openPlaylist(
+    context: LaunchContext,
+    hero: string | undefined,
+    playlist: SpotifyPlaylistSimple,
+  ): Promise<unknown> {
     return context.push(new PlaylistRoute({ playlist, hero }));
   }
 

@@ -1,6 +1,11 @@
+import type { ArtistRecord } from "orbilo/models/artist_record";
+import type { SearchType } from "orbilo/models/enums";
+import type { PerDayStats } from "orbilo/models/stream_stats";
 import { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
+import type { DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import type { ReactNode } from "react";
+import type { ShareRequestData } from "../../services/campaigns/models/campaign_records";
 import { remoteValues } from "../../utils/remote_values";
 import { globalAppRouter } from "../routes/app_router";
 import {
@@ -22,6 +27,7 @@ import {
   TopListenersRoute,
   WidgetHostRoute,
 } from "../routes/app_routes";
+import type { CatalogItem, LoadingState, RecentStreams, ShareTarget } from "../routes/route_arg_types";
 import {
   closed,
   type LaunchContext,
@@ -55,10 +61,10 @@ export class OtherLaunchers {
 
   /** The share screen on the root router, from anywhere (no context needed); completes at once. */
   async openShareScreen(
-    requestData: unknown,
+    requestData: ShareRequestData,
     screenName: string,
     shareEventName: string,
-    options: { shareOptions?: readonly unknown[] } = {},
+    options: { shareOptions?: readonly ShareTarget[] } = {},
   ): Promise<void> {
     void globalAppRouter.push(
       new ShareRoute({ requestData, screenName, shareEventName, shareOptions: options.shareOptions }),
@@ -196,15 +202,15 @@ export class OtherLaunchers {
 
   openCompareStreamsPerDay(
     context: LaunchContext,
-    dateTimeRange: unknown,
-    orderBy: unknown,
+    dateTimeRange: DateTimeRange | undefined,
+    orderBy: OrderBySetting | undefined,
     rangeName: string | undefined,
     user1: UserPublic | undefined,
     user1Id: string,
-    user1Stats: unknown,
+    user1Stats: PerDayStats | undefined,
     user2: UserPublic | undefined,
     user2Id: string,
-    user2Stats: unknown,
+    user2Stats: PerDayStats | undefined,
   ): Promise<unknown> {
     return context.push(
       new CompareStreamsPerDayFullRoute({
@@ -224,21 +230,24 @@ export class OtherLaunchers {
   openStreamsPerDay(
     context: LaunchContext,
     cumulative: boolean,
-    data: unknown,
-    dateTimeRange: unknown,
-    orderBy: unknown,
+    data: PerDayStats | undefined,
+    dateTimeRange: DateTimeRange | undefined,
+    orderBy: OrderBySetting | undefined,
     rangeName: string | undefined,
   ): Promise<unknown> {
     return context.push(new StreamsPerDayFullRoute({ cumulative, data, dateTimeRange, orderBy, rangeName }));
   }
 
-  openHistory(context: LaunchContext, options: { item?: unknown; user?: UserPublic } = {}): Promise<unknown> {
+  openHistory(
+    context: LaunchContext,
+    options: { item?: CatalogItem; user?: UserPublic } = {},
+  ): Promise<unknown> {
     return context.push(new HistoryRoute({ item: options.item, user: options.user }));
   }
 
   openRecentlyPlayed(
     context: LaunchContext,
-    tracksAsync: unknown,
+    tracksAsync: LoadingState<RecentStreams> | undefined,
     user: UserPublic | undefined,
     userId: string,
   ): Promise<unknown> {
@@ -246,24 +255,23 @@ export class OtherLaunchers {
   }
 
   /** The signed-in user's recent streams; the page resolves the id "my". */
-  openMyRecentlyPlayed(context: LaunchContext, tracksAsync: unknown): Promise<unknown> {
+  openMyRecentlyPlayed(
+    context: LaunchContext,
+    tracksAsync: LoadingState<RecentStreams> | undefined,
+  ): Promise<unknown> {
     return context.push(new RecentlyPlayedRoute({ tracksAsync, userId: "my" }));
   }
 
   openRecords(
     context: LaunchContext,
-    records: readonly unknown[] | undefined,
+    records: readonly ArtistRecord[] | undefined,
     user: UserPublic | undefined,
     userId: string,
   ): Promise<unknown> {
     return context.push(new RecordsRoute({ records, user, userId }));
   }
 
-  openRecord(
-    context: LaunchContext,
-    artist: { readonly id: number | string },
-    record: { readonly id: number | string },
-  ): Promise<unknown> {
+  openRecord(context: LaunchContext, artist: Artist, record: ArtistRecord): Promise<unknown> {
     return context.push(
       new RecordRoute({ artist, record, artistId: String(artist.id), recordId: String(record.id) }),
     );
@@ -284,7 +292,7 @@ export class OtherLaunchers {
     return context.push(new PlaylistsRoute());
   }
 
-  openSearch(context: LaunchContext, types: readonly unknown[]): Promise<unknown> {
+  openSearch(context: LaunchContext, types: readonly SearchType[]): Promise<unknown> {
     return context.push(new SearchRoute({ types }));
   }
 
@@ -293,7 +301,7 @@ export class OtherLaunchers {
     videoThumbnail: string,
     videoTitle: string,
     videoUrl: string,
-    options: { artist?: unknown; landscape?: boolean } = {},
+    options: { artist?: Artist; landscape?: boolean } = {},
   ): Promise<unknown> {
     return context.push(
       new FullscreenStoryRoute({
@@ -318,7 +326,7 @@ export class OtherLaunchers {
     );
   }
 
-  openCatalogReport(context: LaunchContext, item: unknown, itemId: number): Promise<void> {
+  openCatalogReport(context: LaunchContext, item: CatalogItem, itemId: number): Promise<void> {
     return closed(context.push(new CatalogReportRoute({ item, itemId })));
   }
 

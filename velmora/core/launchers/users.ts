@@ -1,3 +1,4 @@
+import type { Soulmate } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
 import {
   BlockedUsersRoute,
@@ -18,7 +19,7 @@ export class UsersLaunchers {
     context: LaunchContext,
     userId: string,
     user: UserPublic | undefined,
-    options: { soulmate?: unknown } = {},
+    options: { soulmate?: Soulmate } = {},
   ): Promise<unknown> {
     return context.push(new UserRoute({ userId, user, soulmate: options.soulmate, friendsListPopup: false }));
   }

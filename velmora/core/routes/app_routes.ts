@@ -1,32 +1,28 @@
 /**
- * Every route class of the app with its argument record. A route's name is its class name;
- * the record's fields are listed in declaration order (the order of its text form).
+ * Every route class of the app with its argument record. A route's name is its class name; a
+ * record's fields are declared in the order of its text form.
  */
 
-import type {
-  AlbumRecord,
-  ApiRangeValue,
-  ArtistRecord,
-  ArtistRecordEntry,
-  AsyncValueOf,
-  CatalogItemValue,
-  DateRangeValue,
-  HostedView,
-  OrderBySettingValue,
-  PendingValue,
-  PerDayStatsRecord,
-  PlaylistRecord,
-  SearchItemTypeValue,
-  ShareImageKind,
-  ShareOptionValue,
-  ShareRequestDataValue,
-  SoulmateRecord,
-  TopTabDeeplinkDataValue,
-  TrackRecord,
-  UserPublicRecord,
+import type { ArtistRecord } from "orbilo/models/artist_record";
+import type { SearchType } from "orbilo/models/enums";
+import type { Soulmate } from "orbilo/models/social";
+import type { PerDayStats } from "orbilo/models/stream_stats";
+import type { Album, Artist, Track } from "orbilo/models/track";
+import type { UserPublic } from "orbilo/models/user";
+import type { DateTimeRange, OrderBySetting, Range } from "orbilo/query_options";
+import type { ShareRequestData } from "../../services/campaigns/models/campaign_records";
+import type { SpotifyPlaylistSimple } from "../../utils/links";
+import type { TopTabDeeplinkData } from "../deeplinks/main_tabs_deeplink_handler";
+import {
+  type CatalogItem,
+  defaultShareImages,
+  type HostedView,
+  type LoadingState,
+  type RecentStreams,
+  type ShareImageKind,
+  type ShareTarget,
 } from "./route_arg_types";
-import { defaultShareImages } from "./route_arg_types";
-import { argsRecord } from "./route_args";
+import { argsRecord, type FieldValues, optional, required, withDefault } from "./route_args";
 import { argsRoute, plainRoute, type RouteParams } from "./route_info";
 
 // ---------------------------------------------------------------------------------------------
@@ -81,63 +77,60 @@ export const PremierePlayRedirectRoute = plainRoute("PremierePlayRedirectRoute")
 // ---------------------------------------------------------------------------------------------
 // Routes with an argument record.
 
-export const DownRouteArgs = argsRecord<{ error?: unknown; offline: boolean }>()(
-  "DownRouteArgs",
-  ["error", "offline"],
-  { offline: false },
-);
+export const DownRouteArgs = argsRecord("DownRouteArgs", {
+  error: optional<unknown>(),
+  offline: withDefault(false),
+});
 export type DownRouteArgs = InstanceType<typeof DownRouteArgs>;
 export const DownRoute = argsRoute("DownRoute", DownRouteArgs, { read: () => ({}) });
 
-export const AuthVerifyRedirectRouteArgs = argsRecord<{ code: string }>()("AuthVerifyRedirectRouteArgs", [
-  "code",
-]);
+export const AuthVerifyRedirectRouteArgs = argsRecord("AuthVerifyRedirectRouteArgs", {
+  code: required<string>(),
+});
 export type AuthVerifyRedirectRouteArgs = InstanceType<typeof AuthVerifyRedirectRouteArgs>;
 export const AuthVerifyRedirectRoute = argsRoute("AuthVerifyRedirectRoute", AuthVerifyRedirectRouteArgs, {
   write: (a) => ({ path: { code: a.code } }),
   read: (p) => ({ code: p.path.requiredString("code") }),
 });
 
-export const ShareRouteArgs = argsRecord<{
-  shareOptions?: readonly ShareOptionValue[];
-  requestData?: ShareRequestDataValue;
-  screenName?: string;
-  images: readonly ShareImageKind[];
-  shareEventName?: string;
-}>()(
+export const ShareRouteArgs = argsRecord(
   "ShareRouteArgs",
-  ["shareOptions", "requestData", "screenName", "images", "shareEventName"],
-  { images: defaultShareImages },
+  {
+    shareOptions: optional<readonly ShareTarget[]>(),
+    requestData: optional<ShareRequestData>(),
+    screenName: optional<string>(),
+    images: withDefault<readonly ShareImageKind[]>(defaultShareImages),
+    shareEventName: optional<string>(),
+  },
   { keyLast: true },
 );
 export type ShareRouteArgs = InstanceType<typeof ShareRouteArgs>;
 export const ShareRoute = argsRoute("ShareRoute", ShareRouteArgs, { read: () => ({}) });
 
-export const WidgetHostRouteArgs = argsRecord<{ child: HostedView; backgroundColor?: string }>()(
-  "WidgetHostRouteArgs",
-  ["child", "backgroundColor"],
-);
+export const WidgetHostRouteArgs = argsRecord("WidgetHostRouteArgs", {
+  child: required<HostedView>(),
+  backgroundColor: optional<string>(),
+});
 export type WidgetHostRouteArgs = InstanceType<typeof WidgetHostRouteArgs>;
 export const WidgetHostRoute = argsRoute("WidgetHostRoute", WidgetHostRouteArgs);
 
-export const ReferralInviteRouteArgs = argsRecord<{ referId: string }>()("ReferralInviteRouteArgs", [
-  "referId",
-]);
+export const ReferralInviteRouteArgs = argsRecord("ReferralInviteRouteArgs", {
+  referId: required<string>(),
+});
 export type ReferralInviteRouteArgs = InstanceType<typeof ReferralInviteRouteArgs>;
 export const ReferralInviteRoute = argsRoute("ReferralInviteRoute", ReferralInviteRouteArgs);
 
-export const CatalogReportRouteArgs = argsRecord<{
-  item: CatalogItemValue;
-  itemId: number;
-  entryPoint: string;
-}>()("CatalogReportRouteArgs", ["item", "itemId", "entryPoint"], { entryPoint: "report_catalog_banner" });
+export const CatalogReportRouteArgs = argsRecord("CatalogReportRouteArgs", {
+  item: required<CatalogItem>(),
+  itemId: required<number>(),
+  entryPoint: withDefault("report_catalog_banner"),
+});
 export type CatalogReportRouteArgs = InstanceType<typeof CatalogReportRouteArgs>;
 export const CatalogReportRoute = argsRoute("CatalogReportRoute", CatalogReportRouteArgs);
 
-export const DeeplinkFallbackRedirectRouteArgs = argsRecord<{ url?: string }>()(
-  "DeeplinkFallbackRedirectRouteArgs",
-  ["url"],
-);
+export const DeeplinkFallbackRedirectRouteArgs = argsRecord("DeeplinkFallbackRedirectRouteArgs", {
+  url: optional<string>(),
+});
 export type DeeplinkFallbackRedirectRouteArgs = InstanceType<typeof DeeplinkFallbackRedirectRouteArgs>;
 export const DeeplinkFallbackRedirectRoute = argsRoute(
   "DeeplinkFallbackRedirectRoute",
@@ -148,10 +141,9 @@ export const DeeplinkFallbackRedirectRoute = argsRoute(
   },
 );
 
-export const NotificationFallbackRedirectRouteArgs = argsRecord<{ notificationJson?: string }>()(
-  "NotificationFallbackRedirectRouteArgs",
-  ["notificationJson"],
-);
+export const NotificationFallbackRedirectRouteArgs = argsRecord("NotificationFallbackRedirectRouteArgs", {
+  notificationJson: optional<string>(),
+});
 export type NotificationFallbackRedirectRouteArgs = InstanceType<
   typeof NotificationFallbackRedirectRouteArgs
 >;
@@ -161,68 +153,60 @@ export const NotificationFallbackRedirectRoute = argsRoute(
   { read: (p) => ({ notificationJson: p.query.optionalString("notification") }) },
 );
 
-export const OverviewRouteArgs = argsRecord<{ playersScrollFuture?: PendingValue }>()(
+export const OverviewRouteArgs = argsRecord(
   "OverviewRouteArgs",
-  ["playersScrollFuture"],
-  {},
+  { playersScrollFuture: optional<Promise<string | null>>() },
   { keyLast: true },
 );
 export type OverviewRouteArgs = InstanceType<typeof OverviewRouteArgs>;
 export const OverviewRoute = argsRoute("OverviewRoute", OverviewRouteArgs, { read: () => ({}) });
 
-interface TopFields {
-  artistId?: string;
-  rangeName?: string;
-  user?: UserPublicRecord;
-  artist?: ArtistRecord;
-  initialIndex: number;
-  userArtistsTop: boolean;
-  tabName?: string;
-  deeplinkData?: TopTabDeeplinkDataValue;
-}
+/** The fields of the top pages after their `userId`. */
+const topFields = {
+  artistId: optional<string>(),
+  rangeName: optional<string>(),
+  user: optional<UserPublic>(),
+  artist: optional<Artist>(),
+  initialIndex: withDefault(0),
+  userArtistsTop: withDefault(false),
+  tabName: optional<string>(),
+  deeplinkData: optional<TopTabDeeplinkData>(),
+};
 
-export const TopTabRouteArgs = argsRecord<TopFields & { userId?: string }>()(
+const readTopQuery = (p: RouteParams) => ({
+  artistId: p.query.optionalString("artistId"),
+  rangeName: p.query.optionalString("period"),
+  initialIndex: p.query.intOr("initialIndex", 0),
+  userArtistsTop: p.query.bool("userArtistsTop"),
+  tabName: p.query.optionalString("tab"),
+});
+
+export const TopTabRouteArgs = argsRecord(
   "TopTabRouteArgs",
-  [
-    "userId",
-    "artistId",
-    "rangeName",
-    "user",
-    "artist",
-    "initialIndex",
-    "userArtistsTop",
-    "tabName",
-    "deeplinkData",
-  ],
-  { initialIndex: 0, userArtistsTop: false },
+  { userId: optional<string>(), ...topFields },
   { keyLast: true },
 );
 export type TopTabRouteArgs = InstanceType<typeof TopTabRouteArgs>;
 export const TopTabRoute = argsRoute("TopTabRoute", TopTabRouteArgs, {
-  read: (p) => ({
-    userId: p.query.optionalString("userId"),
-    artistId: p.query.optionalString("artistId"),
-    rangeName: p.query.optionalString("period"),
-    initialIndex: p.query.intOr("initialIndex", 0),
-    userArtistsTop: p.query.bool("userArtistsTop"),
-    tabName: p.query.optionalString("tab"),
-  }),
+  read: (p) => ({ userId: p.query.optionalString("userId"), ...readTopQuery(p) }),
 });
 
-export const ActivityFeedRouteArgs = argsRecord<{ isCurrentTab: boolean }>()(
-  "ActivityFeedRouteArgs",
-  ["isCurrentTab"],
-  { isCurrentTab: true },
-);
+export const ActivityFeedRouteArgs = argsRecord("ActivityFeedRouteArgs", {
+  isCurrentTab: withDefault(true),
+});
 export type ActivityFeedRouteArgs = InstanceType<typeof ActivityFeedRouteArgs>;
 export const ActivityFeedRoute = argsRoute("ActivityFeedRoute", ActivityFeedRouteArgs, { read: () => ({}) });
 
-export const StatsRouteArgs = argsRecord<{
-  range?: string;
-  userId?: string;
-  customRangeStart?: string;
-  customRangeEnd?: string;
-}>()("StatsRouteArgs", ["range", "userId", "customRangeStart", "customRangeEnd"], {}, { keyLast: true });
+export const StatsRouteArgs = argsRecord(
+  "StatsRouteArgs",
+  {
+    range: optional<string>(),
+    userId: optional<string>(),
+    customRangeStart: optional<string>(),
+    customRangeEnd: optional<string>(),
+  },
+  { keyLast: true },
+);
 export type StatsRouteArgs = InstanceType<typeof StatsRouteArgs>;
 export const StatsRoute = argsRoute("StatsRoute", StatsRouteArgs, {
   read: (p) => ({
@@ -233,30 +217,26 @@ export const StatsRoute = argsRoute("StatsRoute", StatsRouteArgs, {
   }),
 });
 
-export const SettingsConnectionRouteArgs = argsRecord<{ fromReAuthPopup: boolean }>()(
-  "SettingsConnectionRouteArgs",
-  ["fromReAuthPopup"],
-  { fromReAuthPopup: false },
-);
+export const SettingsConnectionRouteArgs = argsRecord("SettingsConnectionRouteArgs", {
+  fromReAuthPopup: withDefault(false),
+});
 export type SettingsConnectionRouteArgs = InstanceType<typeof SettingsConnectionRouteArgs>;
 export const SettingsConnectionRoute = argsRoute("SettingsConnectionRoute", SettingsConnectionRouteArgs, {
   read: () => ({}),
 });
 
-export const SettingsImportRouteArgs = argsRecord<{ source: string }>()("SettingsImportRouteArgs", [
-  "source",
-]);
+export const SettingsImportRouteArgs = argsRecord("SettingsImportRouteArgs", {
+  source: required<string>(),
+});
 export type SettingsImportRouteArgs = InstanceType<typeof SettingsImportRouteArgs>;
 export const SettingsImportRoute = argsRoute("SettingsImportRoute", SettingsImportRouteArgs, {
   write: (a) => ({ query: [["source", a.source]] }),
   read: (p) => ({ source: p.query.optionalString("source") ?? "unknown" }),
 });
 
-export const ManageStreamingHistoryRouteArgs = argsRecord<{ source: string }>()(
-  "ManageStreamingHistoryRouteArgs",
-  ["source"],
-  { source: "settings" },
-);
+export const ManageStreamingHistoryRouteArgs = argsRecord("ManageStreamingHistoryRouteArgs", {
+  source: withDefault("settings"),
+});
 export type ManageStreamingHistoryRouteArgs = InstanceType<typeof ManageStreamingHistoryRouteArgs>;
 export const ManageStreamingHistoryRoute = argsRoute(
   "ManageStreamingHistoryRoute",
@@ -264,10 +244,9 @@ export const ManageStreamingHistoryRoute = argsRoute(
   { read: () => ({}) },
 );
 
-export const PlatformRequestDataRedirectRouteArgs = argsRecord<{ service: string }>()(
-  "PlatformRequestDataRedirectRouteArgs",
-  ["service"],
-);
+export const PlatformRequestDataRedirectRouteArgs = argsRecord("PlatformRequestDataRedirectRouteArgs", {
+  service: required<string>(),
+});
 export type PlatformRequestDataRedirectRouteArgs = InstanceType<typeof PlatformRequestDataRedirectRouteArgs>;
 export const PlatformRequestDataRedirectRoute = argsRoute(
   "PlatformRequestDataRedirectRoute",
@@ -278,59 +257,58 @@ export const PlatformRequestDataRedirectRoute = argsRoute(
   },
 );
 
-export const TrackRouteArgs = argsRecord<{
-  trackId: number;
-  userId?: string;
-  track?: TrackRecord;
-  user?: UserPublicRecord;
-  hero?: string;
-}>()("TrackRouteArgs", ["trackId", "userId", "track", "user", "hero"]);
+export const TrackRouteArgs = argsRecord("TrackRouteArgs", {
+  trackId: required<number>(),
+  userId: optional<string>(),
+  track: optional<Track>(),
+  user: optional<UserPublic>(),
+  hero: optional<string>(),
+});
 export type TrackRouteArgs = InstanceType<typeof TrackRouteArgs>;
 export const TrackRoute = argsRoute("TrackRoute", TrackRouteArgs, {
   write: (a) => ({ path: { trackId: a.trackId }, query: [["userId", a.userId]] }),
   read: (p) => ({ trackId: p.path.requiredInt("trackId"), userId: p.query.optionalString("userId") }),
 });
 
-export const ArtistRouteArgs = argsRecord<{
-  artistId: number;
-  userId?: string;
-  artist?: ArtistRecord;
-  user?: UserPublicRecord;
-  hero?: string;
-}>()("ArtistRouteArgs", ["artistId", "userId", "artist", "user", "hero"]);
+export const ArtistRouteArgs = argsRecord("ArtistRouteArgs", {
+  artistId: required<number>(),
+  userId: optional<string>(),
+  artist: optional<Artist>(),
+  user: optional<UserPublic>(),
+  hero: optional<string>(),
+});
 export type ArtistRouteArgs = InstanceType<typeof ArtistRouteArgs>;
 export const ArtistRoute = argsRoute("ArtistRoute", ArtistRouteArgs, {
   write: (a) => ({ path: { artistId: a.artistId }, query: [["userId", a.userId]] }),
   read: (p) => ({ artistId: p.path.requiredInt("artistId"), userId: p.query.optionalString("userId") }),
 });
 
-export const AlbumRouteArgs = argsRecord<{
-  albumId: number;
-  userId?: string;
-  album?: AlbumRecord;
-  user?: UserPublicRecord;
-  hero?: string;
-}>()("AlbumRouteArgs", ["albumId", "userId", "album", "user", "hero"]);
+export const AlbumRouteArgs = argsRecord("AlbumRouteArgs", {
+  albumId: required<number>(),
+  userId: optional<string>(),
+  album: optional<Album>(),
+  user: optional<UserPublic>(),
+  hero: optional<string>(),
+});
 export type AlbumRouteArgs = InstanceType<typeof AlbumRouteArgs>;
 export const AlbumRoute = argsRoute("AlbumRoute", AlbumRouteArgs, {
   write: (a) => ({ path: { albumId: a.albumId }, query: [["userId", a.userId]] }),
   read: (p) => ({ albumId: p.path.requiredInt("albumId"), userId: p.query.optionalString("userId") }),
 });
 
-export const ChartRouteArgs = argsRecord<{ flinqoCharts: boolean; initialIndex: number }>()(
-  "ChartRouteArgs",
-  ["flinqoCharts", "initialIndex"],
-  { flinqoCharts: false, initialIndex: 0 },
-);
+export const ChartRouteArgs = argsRecord("ChartRouteArgs", {
+  flinqoCharts: withDefault(false),
+  initialIndex: withDefault(0),
+});
 export type ChartRouteArgs = InstanceType<typeof ChartRouteArgs>;
 export const ChartRoute = argsRoute("ChartRoute", ChartRouteArgs, { read: () => ({}) });
 
-export const TopPlaylistRouteArgs = argsRecord<{
-  trackCount?: number;
-  dateTimeRange?: DateRangeValue;
-  timeRange?: string;
-  source?: string;
-}>()("TopPlaylistRouteArgs", ["trackCount", "dateTimeRange", "timeRange", "source"]);
+export const TopPlaylistRouteArgs = argsRecord("TopPlaylistRouteArgs", {
+  trackCount: optional<number>(),
+  dateTimeRange: optional<DateTimeRange>(),
+  timeRange: optional<string>(),
+  source: optional<string>(),
+});
 export type TopPlaylistRouteArgs = InstanceType<typeof TopPlaylistRouteArgs>;
 export const TopPlaylistRoute = argsRoute("TopPlaylistRoute", TopPlaylistRouteArgs, {
   write: (a) => ({
@@ -347,26 +325,23 @@ export const TopPlaylistRoute = argsRoute("TopPlaylistRoute", TopPlaylistRouteAr
   }),
 });
 
-export const PlaylistRouteArgs = argsRecord<{ playlist: PlaylistRecord; hero?: string }>()(
-  "PlaylistRouteArgs",
-  ["playlist", "hero"],
-);
+export const PlaylistRouteArgs = argsRecord("PlaylistRouteArgs", {
+  playlist: required<SpotifyPlaylistSimple>(),
+  hero: optional<string>(),
+});
 export type PlaylistRouteArgs = InstanceType<typeof PlaylistRouteArgs>;
 export const PlaylistRoute = argsRoute("PlaylistRoute", PlaylistRouteArgs);
 
-export const GenreRouteArgs = argsRecord<{ tag: string }>()("GenreRouteArgs", ["tag"]);
+export const GenreRouteArgs = argsRecord("GenreRouteArgs", { tag: required<string>() });
 export type GenreRouteArgs = InstanceType<typeof GenreRouteArgs>;
 export const GenreRoute = argsRoute("GenreRoute", GenreRouteArgs);
 
-export const UserRouteArgs = argsRecord<{
-  userId: string;
-  user?: UserPublicRecord;
-  friendsListPopup: boolean;
-  fromMe: boolean;
-  soulmate?: SoulmateRecord;
-}>()("UserRouteArgs", ["userId", "user", "friendsListPopup", "fromMe", "soulmate"], {
-  friendsListPopup: false,
-  fromMe: false,
+export const UserRouteArgs = argsRecord("UserRouteArgs", {
+  userId: required<string>(),
+  user: optional<UserPublic>(),
+  friendsListPopup: withDefault(false),
+  fromMe: withDefault(false),
+  soulmate: optional<Soulmate>(),
 });
 export type UserRouteArgs = InstanceType<typeof UserRouteArgs>;
 export const UserRoute = argsRoute("UserRoute", UserRouteArgs, {
@@ -374,16 +349,14 @@ export const UserRoute = argsRoute("UserRoute", UserRouteArgs, {
   read: (p) => ({ userId: p.path.requiredString("userId") }),
 });
 
-interface CustomRangeFields {
-  userId: string;
-  customRangeStart?: string;
-  customRangeEnd?: string;
-}
+const customRangeFields = {
+  customRangeStart: optional<string>(),
+  customRangeEnd: optional<string>(),
+};
 
-export const UserStatsRouteArgs = argsRecord<CustomRangeFields & { range?: string }>()(
+export const UserStatsRouteArgs = argsRecord(
   "UserStatsRouteArgs",
-  ["userId", "range", "customRangeStart", "customRangeEnd"],
-  {},
+  { userId: required<string>(), range: optional<string>(), ...customRangeFields },
   { keyLast: true },
 );
 export type UserStatsRouteArgs = InstanceType<typeof UserStatsRouteArgs>;
@@ -404,10 +377,9 @@ export const UserStatsRoute = argsRoute("UserStatsRoute", UserStatsRouteArgs, {
   }),
 });
 
-export const UserFullStatsRouteArgs = argsRecord<CustomRangeFields & { rangeName?: string }>()(
+export const UserFullStatsRouteArgs = argsRecord(
   "UserFullStatsRouteArgs",
-  ["userId", "rangeName", "customRangeStart", "customRangeEnd"],
-  {},
+  { userId: required<string>(), rangeName: optional<string>(), ...customRangeFields },
   { keyLast: true },
 );
 export type UserFullStatsRouteArgs = InstanceType<typeof UserFullStatsRouteArgs>;
@@ -428,20 +400,9 @@ export const UserFullStatsRoute = argsRoute("UserFullStatsRoute", UserFullStatsR
   }),
 });
 
-export const UserTopRouteArgs = argsRecord<TopFields & { userId: string }>()(
+export const UserTopRouteArgs = argsRecord(
   "UserTopRouteArgs",
-  [
-    "userId",
-    "artistId",
-    "rangeName",
-    "user",
-    "artist",
-    "initialIndex",
-    "userArtistsTop",
-    "tabName",
-    "deeplinkData",
-  ],
-  { initialIndex: 0, userArtistsTop: false },
+  { userId: required<string>(), ...topFields },
   { keyLast: true },
 );
 export type UserTopRouteArgs = InstanceType<typeof UserTopRouteArgs>;
@@ -456,36 +417,26 @@ export const UserTopRoute = argsRoute("UserTopRoute", UserTopRouteArgs, {
       ["tab", a.tabName],
     ],
   }),
-  read: (p) => ({
-    userId: p.path.requiredString("userId"),
-    artistId: p.query.optionalString("artistId"),
-    rangeName: p.query.optionalString("period"),
-    initialIndex: p.query.intOr("initialIndex", 0),
-    userArtistsTop: p.query.bool("userArtistsTop"),
-    tabName: p.query.optionalString("tab"),
-  }),
+  read: (p) => ({ userId: p.path.requiredString("userId"), ...readTopQuery(p) }),
 });
 
-export const SoulmatesRouteArgs = argsRecord<{ artists?: readonly ArtistRecord[] }>()("SoulmatesRouteArgs", [
-  "artists",
-]);
+export const SoulmatesRouteArgs = argsRecord("SoulmatesRouteArgs", {
+  artists: optional<readonly Artist[]>(),
+});
 export type SoulmatesRouteArgs = InstanceType<typeof SoulmatesRouteArgs>;
 export const SoulmatesRoute = argsRoute("SoulmatesRoute", SoulmatesRouteArgs, { read: () => ({}) });
 
-export const FriendsDashboardRouteArgs = argsRecord<{ initialIndex: number }>()(
-  "FriendsDashboardRouteArgs",
-  ["initialIndex"],
-  { initialIndex: 0 },
-);
+export const FriendsDashboardRouteArgs = argsRecord("FriendsDashboardRouteArgs", {
+  initialIndex: withDefault(0),
+});
 export type FriendsDashboardRouteArgs = InstanceType<typeof FriendsDashboardRouteArgs>;
 export const FriendsDashboardRoute = argsRoute("FriendsDashboardRoute", FriendsDashboardRouteArgs, {
   read: () => ({}),
 });
 
-export const ReferralInviteRedirectRouteArgs = argsRecord<{ referId?: string }>()(
-  "ReferralInviteRedirectRouteArgs",
-  ["referId"],
-);
+export const ReferralInviteRedirectRouteArgs = argsRecord("ReferralInviteRedirectRouteArgs", {
+  referId: optional<string>(),
+});
 export type ReferralInviteRedirectRouteArgs = InstanceType<typeof ReferralInviteRedirectRouteArgs>;
 export const ReferralInviteRedirectRoute = argsRoute(
   "ReferralInviteRedirectRoute",
@@ -496,35 +447,33 @@ export const ReferralInviteRedirectRoute = argsRoute(
   },
 );
 
-export const ChatRouteArgs = argsRecord<{ userId: string; user?: UserPublicRecord }>()("ChatRouteArgs", [
-  "userId",
-  "user",
-]);
+export const ChatRouteArgs = argsRecord("ChatRouteArgs", {
+  userId: required<string>(),
+  user: optional<UserPublic>(),
+});
 export type ChatRouteArgs = InstanceType<typeof ChatRouteArgs>;
 export const ChatRoute = argsRoute("ChatRoute", ChatRouteArgs, {
   write: (a) => ({ path: { userId: a.userId } }),
   read: (p) => ({ userId: p.path.requiredString("userId") }),
 });
 
-export const TopListenersRouteArgs = argsRecord<{
-  typeName: string;
-  idValue: string;
-  showFriends: boolean;
-}>()("TopListenersRouteArgs", ["typeName", "idValue", "showFriends"], { showFriends: false });
+export const TopListenersRouteArgs = argsRecord("TopListenersRouteArgs", {
+  typeName: required<string>(),
+  idValue: required<string>(),
+  showFriends: withDefault(false),
+});
 export type TopListenersRouteArgs = InstanceType<typeof TopListenersRouteArgs>;
 export const TopListenersRoute = argsRoute("TopListenersRoute", TopListenersRouteArgs, {
   write: (a) => ({ path: { type: a.typeName, id: a.idValue } }),
   read: (p) => ({ typeName: p.path.requiredString("type"), idValue: p.path.requiredString("id") }),
 });
 
-export const StreamsPerDayFullRouteArgs = argsRecord<{
-  rangeName?: string;
-  data?: PerDayStatsRecord;
-  orderBy?: OrderBySettingValue;
-  dateTimeRange?: DateRangeValue;
-  cumulative: boolean;
-}>()("StreamsPerDayFullRouteArgs", ["rangeName", "data", "orderBy", "dateTimeRange", "cumulative"], {
-  cumulative: false,
+export const StreamsPerDayFullRouteArgs = argsRecord("StreamsPerDayFullRouteArgs", {
+  rangeName: optional<string>(),
+  data: optional<PerDayStats>(),
+  orderBy: optional<OrderBySetting>(),
+  dateTimeRange: optional<DateTimeRange>(),
+  cumulative: withDefault(false),
 });
 export type StreamsPerDayFullRouteArgs = InstanceType<typeof StreamsPerDayFullRouteArgs>;
 export const StreamsPerDayFullRoute = argsRoute("StreamsPerDayFullRoute", StreamsPerDayFullRouteArgs, {
@@ -532,45 +481,46 @@ export const StreamsPerDayFullRoute = argsRoute("StreamsPerDayFullRoute", Stream
   read: (p) => ({ rangeName: p.query.optionalString("period") }),
 });
 
-export const HistoryRouteArgs = argsRecord<{ item?: CatalogItemValue; user?: UserPublicRecord }>()(
-  "HistoryRouteArgs",
-  ["item", "user"],
-);
+export const HistoryRouteArgs = argsRecord("HistoryRouteArgs", {
+  item: optional<CatalogItem>(),
+  user: optional<UserPublic>(),
+});
 export type HistoryRouteArgs = InstanceType<typeof HistoryRouteArgs>;
 export const HistoryRoute = argsRoute("HistoryRoute", HistoryRouteArgs, { read: () => ({}) });
 
-export const RecordsRouteArgs = argsRecord<{
-  userId: string;
-  user?: UserPublicRecord;
-  records?: readonly ArtistRecordEntry[];
-}>()("RecordsRouteArgs", ["userId", "user", "records"]);
+export const RecordsRouteArgs = argsRecord("RecordsRouteArgs", {
+  userId: required<string>(),
+  user: optional<UserPublic>(),
+  records: optional<readonly ArtistRecord[]>(),
+});
 export type RecordsRouteArgs = InstanceType<typeof RecordsRouteArgs>;
 export const RecordsRoute = argsRoute("RecordsRoute", RecordsRouteArgs, {
   write: (a) => ({ path: { userId: a.userId } }),
   read: (p) => ({ userId: p.path.requiredString("userId") }),
 });
 
-export const RecordRouteArgs = argsRecord<{
-  recordId: string;
-  artistId: string;
-  record?: ArtistRecordEntry;
-  artist?: ArtistRecord;
-}>()("RecordRouteArgs", ["recordId", "artistId", "record", "artist"]);
+export const RecordRouteArgs = argsRecord("RecordRouteArgs", {
+  recordId: required<string>(),
+  artistId: required<string>(),
+  record: optional<ArtistRecord>(),
+  artist: optional<Artist>(),
+});
 export type RecordRouteArgs = InstanceType<typeof RecordRouteArgs>;
 export const RecordRoute = argsRoute("RecordRoute", RecordRouteArgs, {
   write: (a) => ({ path: { recordId: a.recordId, artistId: a.artistId } }),
   read: (p) => ({ recordId: p.path.requiredString("recordId"), artistId: p.path.requiredString("artistId") }),
 });
 
-interface CompareFields {
-  user1Id: string;
-  user2Id: string;
-  rangeName?: string;
-  user1?: UserPublicRecord;
-  user2?: UserPublicRecord;
-}
+/** The fields both comparison pages start with. */
+const compareFields = {
+  user1Id: required<string>(),
+  user2Id: required<string>(),
+  rangeName: optional<string>(),
+  user1: optional<UserPublic>(),
+  user2: optional<UserPublic>(),
+};
 
-const writeCompare = (a: CompareFields) => ({
+const writeCompare = (a: FieldValues<typeof compareFields>) => ({
   path: { user1Id: a.user1Id, user2Id: a.user2Id },
   query: [["period", a.rangeName]] as const,
 });
@@ -581,37 +531,20 @@ const readCompare = (p: RouteParams) => ({
   rangeName: p.query.optionalString("period"),
 });
 
-export const CompareRouteArgs = argsRecord<CompareFields>()("CompareRouteArgs", [
-  "user1Id",
-  "user2Id",
-  "rangeName",
-  "user1",
-  "user2",
-]);
+export const CompareRouteArgs = argsRecord("CompareRouteArgs", compareFields);
 export type CompareRouteArgs = InstanceType<typeof CompareRouteArgs>;
 export const CompareRoute = argsRoute("CompareRoute", CompareRouteArgs, {
   write: writeCompare,
   read: readCompare,
 });
 
-export const CompareStreamsPerDayFullRouteArgs = argsRecord<
-  CompareFields & {
-    user1Stats?: PerDayStatsRecord;
-    user2Stats?: PerDayStatsRecord;
-    orderBy?: OrderBySettingValue;
-    dateTimeRange?: DateRangeValue;
-  }
->()("CompareStreamsPerDayFullRouteArgs", [
-  "user1Id",
-  "user2Id",
-  "rangeName",
-  "user1",
-  "user2",
-  "user1Stats",
-  "user2Stats",
-  "orderBy",
-  "dateTimeRange",
-]);
+export const CompareStreamsPerDayFullRouteArgs = argsRecord("CompareStreamsPerDayFullRouteArgs", {
+  ...compareFields,
+  user1Stats: optional<PerDayStats>(),
+  user2Stats: optional<PerDayStats>(),
+  orderBy: optional<OrderBySetting>(),
+  dateTimeRange: optional<DateTimeRange>(),
+});
 export type CompareStreamsPerDayFullRouteArgs = InstanceType<typeof CompareStreamsPerDayFullRouteArgs>;
 export const CompareStreamsPerDayFullRoute = argsRoute(
   "CompareStreamsPerDayFullRoute",
@@ -619,56 +552,56 @@ export const CompareStreamsPerDayFullRoute = argsRoute(
   { write: writeCompare, read: readCompare },
 );
 
-export const GenresListRouteArgs = argsRecord<{
-  dateTimeRange?: DateRangeValue;
-  timeRange?: ApiRangeValue;
-  initialGenre?: string;
-}>()("GenresListRouteArgs", ["dateTimeRange", "timeRange", "initialGenre"]);
+export const GenresListRouteArgs = argsRecord("GenresListRouteArgs", {
+  dateTimeRange: optional<DateTimeRange>(),
+  timeRange: optional<Range>(),
+  initialGenre: optional<string>(),
+});
 export type GenresListRouteArgs = InstanceType<typeof GenresListRouteArgs>;
 export const GenresListRoute = argsRoute("GenresListRoute", GenresListRouteArgs, { read: () => ({}) });
 
-export const FullscreenStoryRouteArgs = argsRecord<{
-  artist?: ArtistRecord;
-  videoUrl: string;
-  videoThumbnail: string;
-  videoTitle: string;
-  landscape: boolean;
-}>()("FullscreenStoryRouteArgs", ["artist", "videoUrl", "videoThumbnail", "videoTitle", "landscape"]);
+export const FullscreenStoryRouteArgs = argsRecord("FullscreenStoryRouteArgs", {
+  artist: optional<Artist>(),
+  videoUrl: required<string>(),
+  videoThumbnail: required<string>(),
+  videoTitle: required<string>(),
+  landscape: required<boolean>(),
+});
 export type FullscreenStoryRouteArgs = InstanceType<typeof FullscreenStoryRouteArgs>;
 export const FullscreenStoryRoute = argsRoute("FullscreenStoryRoute", FullscreenStoryRouteArgs);
 
-export const RecentlyPlayedRouteArgs = argsRecord<{
-  userId: string;
-  user?: UserPublicRecord;
-  tracksAsync?: AsyncValueOf;
-}>()("RecentlyPlayedRouteArgs", ["userId", "user", "tracksAsync"]);
+export const RecentlyPlayedRouteArgs = argsRecord("RecentlyPlayedRouteArgs", {
+  userId: required<string>(),
+  user: optional<UserPublic>(),
+  tracksAsync: optional<LoadingState<RecentStreams>>(),
+});
 export type RecentlyPlayedRouteArgs = InstanceType<typeof RecentlyPlayedRouteArgs>;
 export const RecentlyPlayedRoute = argsRoute("RecentlyPlayedRoute", RecentlyPlayedRouteArgs, {
   write: (a) => ({ path: { userId: a.userId } }),
   read: (p) => ({ userId: p.path.requiredString("userId") }),
 });
 
-export const SearchRouteArgs = argsRecord<{
-  types?: readonly SearchItemTypeValue[];
-  usernameSearch: boolean;
-  typeLimit: number;
-}>()("SearchRouteArgs", ["types", "usernameSearch", "typeLimit"], { usernameSearch: true, typeLimit: 10 });
+export const SearchRouteArgs = argsRecord("SearchRouteArgs", {
+  types: optional<readonly SearchType[]>(),
+  usernameSearch: withDefault(true),
+  typeLimit: withDefault(10),
+});
 export type SearchRouteArgs = InstanceType<typeof SearchRouteArgs>;
 export const SearchRoute = argsRoute("SearchRoute", SearchRouteArgs, { read: () => ({}) });
 
-export const ShareRecapRedirectRouteArgs = argsRecord<{ type: string }>()("ShareRecapRedirectRouteArgs", [
-  "type",
-]);
+export const ShareRecapRedirectRouteArgs = argsRecord("ShareRecapRedirectRouteArgs", {
+  type: required<string>(),
+});
 export type ShareRecapRedirectRouteArgs = InstanceType<typeof ShareRecapRedirectRouteArgs>;
 export const ShareRecapRedirectRoute = argsRoute("ShareRecapRedirectRoute", ShareRecapRedirectRouteArgs, {
   write: (a) => ({ path: { type: a.type } }),
   read: (p) => ({ type: p.path.requiredString("type") }),
 });
 
-export const MomentReactionRedirectRouteArgs = argsRecord<{ momentId: string; reactedUserId: string }>()(
-  "MomentReactionRedirectRouteArgs",
-  ["momentId", "reactedUserId"],
-);
+export const MomentReactionRedirectRouteArgs = argsRecord("MomentReactionRedirectRouteArgs", {
+  momentId: required<string>(),
+  reactedUserId: required<string>(),
+});
 export type MomentReactionRedirectRouteArgs = InstanceType<typeof MomentReactionRedirectRouteArgs>;
 export const MomentReactionRedirectRoute = argsRoute(
   "MomentReactionRedirectRoute",
@@ -682,10 +615,10 @@ export const MomentReactionRedirectRoute = argsRoute(
   },
 );
 
-export const FeedMomentReactionRedirectRouteArgs = argsRecord<{
-  momentId?: string;
-  reactedUserId?: string;
-}>()("FeedMomentReactionRedirectRouteArgs", ["momentId", "reactedUserId"]);
+export const FeedMomentReactionRedirectRouteArgs = argsRecord("FeedMomentReactionRedirectRouteArgs", {
+  momentId: optional<string>(),
+  reactedUserId: optional<string>(),
+});
 export type FeedMomentReactionRedirectRouteArgs = InstanceType<typeof FeedMomentReactionRedirectRouteArgs>;
 export const FeedMomentReactionRedirectRoute = argsRoute(
   "FeedMomentReactionRedirectRoute",
@@ -698,24 +631,24 @@ export const FeedMomentReactionRedirectRoute = argsRoute(
   },
 );
 
-export const MomentRedirectRouteArgs = argsRecord<{ momentId: string }>()("MomentRedirectRouteArgs", [
-  "momentId",
-]);
+export const MomentRedirectRouteArgs = argsRecord("MomentRedirectRouteArgs", {
+  momentId: required<string>(),
+});
 export type MomentRedirectRouteArgs = InstanceType<typeof MomentRedirectRouteArgs>;
 export const MomentRedirectRoute = argsRoute("MomentRedirectRoute", MomentRedirectRouteArgs, {
   write: (a) => ({ path: { momentId: a.momentId } }),
   read: (p) => ({ momentId: p.path.requiredString("momentId") }),
 });
 
-export const CampaignRedirectRouteArgs = argsRecord<{ campaignId: string }>()("CampaignRedirectRouteArgs", [
-  "campaignId",
-]);
+export const CampaignRedirectRouteArgs = argsRecord("CampaignRedirectRouteArgs", {
+  campaignId: required<string>(),
+});
 export type CampaignRedirectRouteArgs = InstanceType<typeof CampaignRedirectRouteArgs>;
 export const CampaignRedirectRoute = argsRoute("CampaignRedirectRoute", CampaignRedirectRouteArgs, {
   write: (a) => ({ path: { campaignId: a.campaignId } }),
   read: (p) => ({ campaignId: p.path.requiredString("campaignId") }),
 });
 
-export const RecapHostRouteArgs = argsRecord<{ child: HostedView }>()("RecapHostRouteArgs", ["child"]);
+export const RecapHostRouteArgs = argsRecord("RecapHostRouteArgs", { child: required<HostedView>() });
 export type RecapHostRouteArgs = InstanceType<typeof RecapHostRouteArgs>;
 export const RecapHostRoute = argsRoute("RecapHostRoute", RecapHostRouteArgs);

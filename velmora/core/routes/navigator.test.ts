@@ -1,3 +1,4 @@
+import { Track } from "orbilo/models/track";
 import { afterEach, describe, expect, it } from "vitest";
 import { locator } from "../../di/locator";
 import { AppRouter, createUrlStateFromPath, type DeepLinkDecision } from "./app_router";
@@ -149,6 +150,24 @@ describe("navigating", () => {
     router.navigatePath("/top?initialIndex=2&period=months6");
     expect(names(activeTabStack(router))).toEqual(["TopTabRoute"]);
     expect(router.currentLocation().toString()).toBe("/main/top?initialIndex=2&period=months6");
+  });
+
+  it("keeps a page it goes back to while the record is the same, and replaces it when not", () => {
+    const { router, observer } = mainView();
+    const track = Object.assign(new Track(), { id: 1, name: "One" });
+    const tab = activeTabStack(router);
+    router.navigate(new TrackRoute({ trackId: 1, track }));
+    const first = tab.topPage;
+    observer.lines.length = 0;
+    router.navigate(new TrackRoute({ trackId: 1, track }));
+    expect(tab.topPage).toBe(first);
+    expect(observer.lines).toEqual([]);
+    router.navigate(
+      new TrackRoute({ trackId: 1, track: Object.assign(new Track(), { id: 1, name: "One" }) }),
+    );
+    expect(tab.topPage).not.toBe(first);
+    expect(observer.lines).toEqual(["replace TrackRoute by TrackRoute"]);
+    expect(names(tab)).toEqual(["OverviewRoute", "TrackRoute"]);
   });
 
   it("pops the root pages above the main view when a link goes into a tab", () => {

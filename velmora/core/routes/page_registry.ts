@@ -117,7 +117,7 @@ export function resolveRouteArgs(page: StackPage): ResolvedArgs {
   const route = page.route;
   if (route === null) return { ok: true, args: undefined };
   const definition = routeDefinitions.get(route.routeName);
-  const argsClass = definition?.argsClass as (abstract new (...a: never[]) => unknown) | undefined;
+  const argsClass = definition?.argsClass;
   if (definition === undefined || argsClass === undefined) return { ok: true, args: undefined };
   if (route.args !== undefined) {
     if (route.args instanceof argsClass) return { ok: true, args: route.args };

@@ -1,18 +1,38 @@
-import { describe, expect, it } from "vitest";
+import { DateTime } from "orbilo/date_time";
+import { ArtistRecord } from "orbilo/models/artist_record";
+import { Album, Track } from "orbilo/models/track";
+import { DateTimeRange } from "orbilo/query_options";
+import { describe, expect, expectTypeOf, it } from "vitest";
+import type { SpotifyPlaylistSimple } from "../../utils/links";
 import {
+  ActivityFeedRoute,
+  ChartRoute,
+  DownRoute,
+  ManageStreamingHistoryRoute,
   PlaylistRoute,
   RecordsRouteArgs,
+  ReferralInviteRedirectRouteArgs,
+  ReferralInviteRouteArgs,
+  SearchRoute,
+  SettingsConnectionRoute,
   SettingsImportRoute,
+  ShareRoute,
   ShareRouteArgs,
+  TopPlaylistRouteArgs,
   TopTabRouteArgs,
   TrackRoute,
   TrackRouteArgs,
   UserTopRoute,
 } from "./app_routes";
 import { resolveRouteArgs } from "./page_registry";
-import { RouteArgs } from "./route_args";
-import { MissingArgumentError } from "./route_info";
+import { RouteArgs, sameArgs } from "./route_args";
+import { MissingArgumentError, type PageRouteInfo } from "./route_info";
 import { freshRouter } from "./test/router_fixture";
+
+const track = Object.assign(new Track(), { id: 5, name: "Song" });
+const album = Object.assign(new Album(), { id: 9, name: "Record" });
+const playlist: SpotifyPlaylistSimple = { id: "p1", name: "Mix" };
+const record = (id: number) => Object.assign(new ArtistRecord(), { id, artistId: 42 });
 
 /** Opens a location signed in and resolves the arguments of the deepest page shown. */
 function argsAt(location: string) {
@@ -22,11 +42,16 @@ function argsAt(location: string) {
   return { page, resolved: resolveRouteArgs(page), router };
 }
 
+/** The fields of a record by name, `key` included. */
+function fieldsOf(args: unknown): Record<string, unknown> {
+  expect(args).toBeInstanceOf(RouteArgs);
+  return args instanceof RouteArgs ? Object.fromEntries(args.entries()) : {};
+}
+
 function fieldsAt(location: string): Record<string, unknown> {
   const { resolved } = argsAt(location);
   if (!resolved.ok) throw resolved.error;
-  expect(resolved.args).toBeInstanceOf(RouteArgs);
-  return Object.fromEntries((resolved.args as RouteArgs).entries());
+  return fieldsOf(resolved.args);
 }
 
 describe("reading argument records from a location", () => {
@@ -149,15 +174,16 @@ describe("reading argument records from a location", () => {
     );
     const resolved = resolveRouteArgs(router.visibleTopPage()!);
     expect(resolved.ok).toBe(false);
+    expect(!resolved.ok && resolved.error).toBeInstanceOf(MissingArgumentError);
   });
 
   it("prefers the record the navigation carried", () => {
     const { router } = freshRouter(true);
-    const track = { id: 5, name: "Song" };
     router.navigatePath("/main/overview");
     void router.push(new TrackRoute({ trackId: 5, track, hero: "h" }));
     const resolved = resolveRouteArgs(router.visibleTopPage()!);
-    expect(resolved.ok && (resolved.args as TrackRouteArgs).track).toBe(track);
+    expect(resolved.ok && resolved.args).toBeInstanceOf(TrackRouteArgs);
+    expect(fieldsOf(resolved.ok && resolved.args)).toMatchObject({ trackId: 5, track, hero: "h" });
   });
 });
 
@@ -178,53 +204,115 @@ describe("route constructors", () => {
     router.navigatePath("/main/overview");
     void router.push(new TrackRoute({ trackId: 5 }));
     expect(router.currentLocation().toString()).toBe("/main/overview/track/5?userId");
-    void router.push(new PlaylistRoute({ playlist: {} }));
+    void router.push(new PlaylistRoute({ playlist }));
     expect(router.currentLocation().toString()).toBe("/main/overview/playlist/:playlistId");
+  });
+
+  it.each<[string, () => PageRouteInfo<RouteArgs>, Record<string, unknown>]>([
+    ["DownRoute", () => new DownRoute(), { error: undefined, offline: false }],
+    [
+      "ShareRoute",
+      () => new ShareRoute(),
+      { images: ["summary", "topTen", "receipt", "grid4x4", "grid5x5", "grid10x10"] },
+    ],
+    ["ActivityFeedRoute", () => new ActivityFeedRoute(), { isCurrentTab: true }],
+    ["SettingsConnectionRoute", () => new SettingsConnectionRoute(), { fromReAuthPopup: false }],
+    ["ManageStreamingHistoryRoute", () => new ManageStreamingHistoryRoute(), { source: "settings" }],
+    ["ChartRoute", () => new ChartRoute({ initialIndex: 3 }), { flinqoCharts: false, initialIndex: 3 }],
+    ["SearchRoute", () => new SearchRoute(), { types: undefined, usernameSearch: true, typeLimit: 10 }],
+    ["UserTopRoute", () => new UserTopRoute({ userId: "u1" }), { initialIndex: 0, userArtistsTop: false }],
+  ])("give %s the record's defaults for the fields not given", (_name, build, expected) => {
+    expect(fieldsOf(build().args)).toMatchObject({ key: undefined, ...expected });
+  });
+
+  it("take only the records their pages read", () => {
+    expectTypeOf(new TrackRoute({ trackId: 1 }).args).toEqualTypeOf<TrackRouteArgs | undefined>();
+    expectTypeOf<TrackRouteArgs["track"]>().toEqualTypeOf<Track | undefined>();
+    expectTypeOf(TrackRoute).toBeConstructibleWith({ trackId: 1, track });
+    // @ts-expect-error an album is no track record
+    expectTypeOf(TrackRoute).toBeConstructibleWith({ trackId: 1, track: album });
+    // @ts-expect-error the track id is required
+    expectTypeOf(TrackRoute).toBeConstructibleWith({ track });
+    expectTypeOf(SearchRoute).toBeConstructibleWith();
+    // @ts-expect-error a record with a required field cannot be left out
+    expectTypeOf(PlaylistRoute).toBeConstructibleWith();
   });
 });
 
 describe("argument records", () => {
-  it("are equal when of one type with equal fields, lists element by element", () => {
-    const track = { id: 1 };
-    const a = new TrackRouteArgs({ trackId: 1, userId: "u", track, hero: "h" });
-    const b = new TrackRouteArgs({ trackId: 1, userId: "u", track, hero: "h" });
-    expect(a.equals(b)).toBe(true);
-    expect(a.hashCode).toBe(b.hashCode);
-    expect(a.equals(new TrackRouteArgs({ trackId: 1, userId: "u", track: { id: 1 }, hero: "h" }))).toBe(
+  const range = (day: number) => new DateTimeRange(DateTime.utc(2024, 1, day), DateTime.utc(2024, 2, 1));
+
+  it.each<[string, RouteArgs, RouteArgs, boolean]>([
+    [
+      "the same track record and equal texts",
+      new TrackRouteArgs({ trackId: 1, userId: "u", track, hero: "h" }),
+      new TrackRouteArgs({ trackId: 1, userId: "u", track, hero: "h" }),
+      true,
+    ],
+    [
+      "an equal-looking but other track record",
+      new TrackRouteArgs({ trackId: 1, track }),
+      new TrackRouteArgs({ trackId: 1, track: Object.assign(new Track(), { id: 5, name: "Song" }) }),
       false,
-    );
-    expect(a.equals(new TrackRouteArgs({ trackId: 2, userId: "u", track, hero: "h" }))).toBe(false);
-    const r1 = new RecordsRouteArgs({ userId: "u", records: ["a", "b"] });
-    expect(r1.equals(new RecordsRouteArgs({ userId: "u", records: ["a", "b"] }))).toBe(true);
-    expect(r1.hashCode).toBe(new RecordsRouteArgs({ userId: "u", records: ["a", "b"] }).hashCode);
-    expect(r1.equals(new RecordsRouteArgs({ userId: "u", records: ["b", "a"] }))).toBe(false);
+    ],
+    [
+      "another track id",
+      new TrackRouteArgs({ trackId: 1, track }),
+      new TrackRouteArgs({ trackId: 2, track }),
+      false,
+    ],
+    [
+      "date ranges that are equal by their own equality",
+      new TopPlaylistRouteArgs({ dateTimeRange: range(1) }),
+      new TopPlaylistRouteArgs({ dateTimeRange: range(1) }),
+      true,
+    ],
+    [
+      "date ranges that differ",
+      new TopPlaylistRouteArgs({ dateTimeRange: range(1) }),
+      new TopPlaylistRouteArgs({ dateTimeRange: range(2) }),
+      false,
+    ],
+    [
+      "records of two types with the same fields",
+      new ReferralInviteRouteArgs({ referId: "r" }),
+      new ReferralInviteRedirectRouteArgs({ referId: "r" }),
+      false,
+    ],
+  ])("are the same for the navigator or not: %s", (_case, a, b, same) => {
+    expect(sameArgs(a, b)).toBe(same);
+    expect(sameArgs(b, a)).toBe(same);
   });
 
-  it("use the fields' own equality where they have one", () => {
-    const user = (id: string) => ({ id, equals: (o: unknown) => (o as { id?: string })?.id === id });
-    expect(
-      new TrackRouteArgs({ trackId: 1, user: user("a") }).equals(
-        new TrackRouteArgs({ trackId: 1, user: user("a") }),
-      ),
-    ).toBe(true);
+  it("compare list fields element by element", () => {
+    const first = record(1);
+    const second = record(2);
+    const records = new RecordsRouteArgs({ userId: "u", records: [first, second] });
+    expect(sameArgs(records, new RecordsRouteArgs({ userId: "u", records: [first, second] }))).toBe(true);
+    expect(sameArgs(records, new RecordsRouteArgs({ userId: "u", records: [second, first] }))).toBe(false);
+    expect(sameArgs(records, new RecordsRouteArgs({ userId: "u", records: [first] }))).toBe(false);
   });
 
   it("write their text form with key first, or last for the records that say so", () => {
     expect(String(new TrackRouteArgs({ trackId: 1, userId: "my" }))).toBe(
       "TrackRouteArgs{key: null, trackId: 1, userId: my, track: null, user: null, hero: null}",
     );
-    expect(String(new TopTabRouteArgs({ initialIndex: 2 }))).toMatch(
-      /^TopTabRouteArgs\{userId: null, .*tabName: null, deeplinkData: null, key: null\}$/,
+    expect(String(new TopTabRouteArgs({ initialIndex: 2 }))).toBe(
+      "TopTabRouteArgs{userId: null, artistId: null, rangeName: null, user: null, artist: null, initialIndex: 2, userArtistsTop: false, tabName: null, deeplinkData: null, key: null}",
     );
     expect(String(new ShareRouteArgs({ screenName: "s" }))).toBe(
       "ShareRouteArgs{shareOptions: null, requestData: null, screenName: s, images: [summary, topTen, receipt, grid4x4, grid5x5, grid10x10], shareEventName: null, key: null}",
+    );
+    expect(String(new TopPlaylistRouteArgs({ trackCount: 3, key: "k" }))).toBe(
+      "TopPlaylistRouteArgs{key: k, trackCount: 3, dateTimeRange: null, timeRange: null, source: null}",
     );
   });
 
   it("are frozen", () => {
     const args = new TrackRouteArgs({ trackId: 1 });
     expect(() => {
-      (args as { trackId: number }).trackId = 2;
-    }).toThrow();
+      Object.assign(args, { trackId: 2 });
+    }).toThrow(TypeError);
+    expect(args.trackId).toBe(1);
   });
 });

@@ -1,63 +1,65 @@
 /**
- * Argument records of the routes: immutable, with value equality, a hash that combines the
- * fields' hashes by exclusive or, and a diagnostic text form.
+ * Argument records of the routes: immutable, with a diagnostic text form. A record is declared
+ * once, as an object of field markers; the order of that object is the order of the text form,
+ * and the markers give each field's type and whether it is required, optional or defaulted.
  */
 
 /** The optional identity key every record carries (the app never sets it). */
 export type ViewKey = string | number;
 
-const identityHashes = new WeakMap<object, number>();
-let nextIdentityHash = 1;
-
-function textHash(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
-  return hash;
+/** One field of a record: its type, whether the constructor must be given it, and its default. */
+export interface Field<T, Required extends boolean> {
+  readonly required: Required;
+  readonly fallback: T | undefined;
+  /** Carries the field's type; never called. */
+  type?(value: T): T;
 }
 
-/** Hash of a field value: lists element by element, values with a `hashCode` by it, others by kind. */
-export function valueHash(value: unknown): number {
-  if (value === null || value === undefined) return 0;
-  if (Array.isArray(value)) {
-    let hash = 0;
-    for (const item of value) hash = (Math.imul(hash, 31) + valueHash(item)) | 0;
-    return hash;
-  }
-  switch (typeof value) {
-    case "string":
-      return textHash(value);
-    case "number":
-      return Number.isInteger(value) ? value | 0 : textHash(String(value));
-    case "boolean":
-      return value ? 1231 : 1237;
-    case "bigint":
-    case "symbol":
-      return textHash(String(value));
-    default: {
-      const own = (value as { hashCode?: unknown }).hashCode;
-      if (typeof own === "number") return own;
-      const obj = value as object;
-      let hash = identityHashes.get(obj);
-      if (hash === undefined) {
-        hash = nextIdentityHash++;
-        identityHashes.set(obj, hash);
-      }
-      return hash;
-    }
-  }
+type AnyField = Field<unknown, boolean>;
+
+/** The fields of a record by name, in declaration order. */
+export type FieldSpecs = { readonly [name: string]: AnyField };
+
+/** A field the constructor must be given. */
+export function required<T>(): Field<T, true> {
+  return { required: true, fallback: undefined };
 }
 
-/** Equality of field values: lists element by element, values with an `equals` by it, others by identity. */
-export function valueEquals(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, i) => valueEquals(item, b[i]));
-  }
-  const equals = (a as { equals?: unknown }).equals;
-  if (typeof equals === "function") return Boolean((equals as (other: unknown) => unknown).call(a, b));
-  return false;
+/** A field that stays absent unless given. */
+export function optional<T>(): Field<T | undefined, false> {
+  return { required: false, fallback: undefined };
+}
+
+/** A field that takes `fallback` when not given. */
+export function withDefault<T>(fallback: T): Field<T, false> {
+  return { required: false, fallback };
+}
+
+type ValueOf<F> = F extends Field<infer T, boolean> ? T : never;
+type RequiredNames<S> = { [K in keyof S]: S[K] extends Field<unknown, true> ? K : never }[keyof S];
+type Simplify<T> = { [K in keyof T]: T[K] } & {};
+
+/** The field values of a record. */
+export type FieldValues<S> = { readonly [K in keyof S]: ValueOf<S[K]> };
+
+/** What a record's constructor takes: the required fields, the others optionally, and `key`. */
+export type ArgsInit<S> = Simplify<
+  { [K in RequiredNames<S>]: ValueOf<S[K]> } & {
+    [K in Exclude<keyof S, RequiredNames<S>>]?: ValueOf<S[K]>;
+  } & { key?: ViewKey }
+>;
+
+/** Whether the constructor's `init` may be left out (no required field). */
+export type InitOptional<S> = [RequiredNames<S>] extends [never] ? true : false;
+
+/** An instance of the record declared by `S`. */
+export type Args<S> = RouteArgs & FieldValues<S>;
+
+/** A record class made by `argsRecord`. */
+export interface ArgsClass<S extends FieldSpecs> {
+  new (init: ArgsInit<S>): Args<S>;
+  readonly prototype: Args<S>;
+  readonly recordName: string;
 }
 
 function fieldText(value: unknown): string {
@@ -68,39 +70,25 @@ function fieldText(value: unknown): string {
 
 /** Base of every `…Args` record. */
 export abstract class RouteArgs {
-  abstract readonly recordName: string;
   readonly key: ViewKey | undefined;
 
   protected constructor(key: ViewKey | undefined) {
     this.key = key;
   }
 
-  /** The fields in declaration order, without `key`. */
-  protected abstract fieldEntries(): ReadonlyArray<readonly [string, unknown]>;
+  abstract get recordName(): string;
+
+  /** The field names in declaration order, without `key`. */
+  protected abstract get fieldNames(): readonly string[];
 
   /** Whether `key` comes last in the text form instead of first. */
-  protected get keyLast(): boolean {
-    return false;
-  }
+  protected abstract get keyLast(): boolean;
 
   /** Every field with its value, `key` included, in the order of the text form. */
   entries(): ReadonlyArray<readonly [string, unknown]> {
-    const key: readonly [string, unknown] = ["key", this.key];
-    return this.keyLast ? [...this.fieldEntries(), key] : [key, ...this.fieldEntries()];
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof RouteArgs) || other.constructor !== this.constructor) return false;
-    const mine = this.entries();
-    const theirs = other.entries();
-    return mine.length === theirs.length && mine.every(([, value], i) => valueEquals(value, theirs[i]?.[1]));
-  }
-
-  get hashCode(): number {
-    let hash = 0;
-    for (const [, value] of this.entries()) hash ^= valueHash(value);
-    return hash;
+    const fields = this.fieldNames.map((name) => [name, Reflect.get(this, name)] as const);
+    const key = ["key", this.key] as const;
+    return this.keyLast ? [...fields, key] : [key, ...fields];
   }
 
   toString(): string {
@@ -111,58 +99,71 @@ export abstract class RouteArgs {
   }
 }
 
-type OptionalKeys<F> = { [K in keyof F]-?: undefined extends F[K] ? K : never }[keyof F];
+/**
+ * Declares an argument record: its name, its fields (in the order of the text form) and whether
+ * `key` comes last in that text form.
+ * Usage: `argsRecord("TrackRouteArgs", { trackId: required<number>(), hero: optional<string>() })`.
+ */
+export function argsRecord<S extends FieldSpecs>(
+  recordName: string,
+  fields: S,
+  options: { keyLast?: boolean } = {},
+): ArgsClass<S> {
+  const names = Object.freeze(Object.keys(fields));
+  const keyLast = options.keyLast ?? false;
+  class Record extends RouteArgs {
+    static readonly recordName = recordName;
 
-/** What a record's constructor takes: its fields, those with defaults optional, and `key`. */
-export type ArgsInit<F, D extends keyof F> = Omit<F, D> & Partial<Pick<F, D>> & { key?: ViewKey };
+    constructor(init: ArgsInit<S>) {
+      super(init.key);
+      for (const name of names) {
+        const given: unknown = Reflect.get(init, name);
+        Object.defineProperty(this, name, {
+          value: given === undefined ? fields[name]?.fallback : given,
+          enumerable: true,
+          writable: false,
+        });
+      }
+      Object.freeze(this);
+    }
 
-/** A record class made by `argsRecord`. */
-export interface ArgsClass<F, D extends keyof F> {
-  new (init: ArgsInit<F, D>): RouteArgs & Readonly<F>;
-  readonly recordName: string;
+    get recordName(): string {
+      return recordName;
+    }
+
+    protected get fieldNames(): readonly string[] {
+      return names;
+    }
+
+    protected get keyLast(): boolean {
+      return keyLast;
+    }
+  }
+  Object.defineProperty(Record, "name", { value: recordName });
+  // The fields are defined one by one above; the class type cannot list them itself.
+  return Record as ArgsClass<S>;
 }
 
-/** Whether `init` may be omitted altogether (every field optional or defaulted). */
-export type InitOptional<F, D extends keyof F> =
-  Exclude<keyof F, D | OptionalKeys<F>> extends never ? true : false;
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((item, i) => sameValue(item, b[i]));
+  }
+  const equals: unknown = Reflect.get(Object(a), "equals");
+  return typeof equals === "function" && Boolean(equals.call(a, b));
+}
 
 /**
- * Declares an argument record: its name, its fields in declaration order and the defaults of
- * the fields that have one. Usage: `argsRecord<Fields>()("TrackRouteArgs", [...], {...})`.
+ * Whether two records are of one record type with equal fields: lists element by element,
+ * values with an `equals` by it, others by identity. The navigator keeps a page it goes back
+ * to when the new record is the same.
  */
-export function argsRecord<F extends object>() {
-  return <D extends keyof F = never>(
-    recordName: string,
-    order: readonly (keyof F & string)[],
-    defaults: Pick<F, D> = {} as Pick<F, D>,
-    options: { keyLast?: boolean } = {},
-  ): ArgsClass<F, D> => {
-    const keyLast = options.keyLast ?? false;
-    class ArgsRecord extends RouteArgs {
-      readonly recordName = recordName;
-      constructor(init: ArgsInit<F, D>) {
-        super((init as { key?: ViewKey }).key);
-        const values = init as Record<string, unknown>;
-        const fallback = defaults as Record<string, unknown>;
-        for (const name of order) {
-          const given = values[name];
-          Object.defineProperty(this, name, {
-            value: given === undefined ? fallback[name] : given,
-            enumerable: true,
-            writable: false,
-          });
-        }
-        Object.freeze(this);
-      }
-      protected fieldEntries(): ReadonlyArray<readonly [string, unknown]> {
-        return order.map((name) => [name, (this as unknown as Record<string, unknown>)[name]] as const);
-      }
-      protected override get keyLast(): boolean {
-        return keyLast;
-      }
-      static readonly recordName = recordName;
-    }
-    Object.defineProperty(ArgsRecord, "name", { value: recordName });
-    return ArgsRecord as unknown as ArgsClass<F, D>;
-  };
+export function sameArgs(a: RouteArgs, b: RouteArgs): boolean {
+  if (a === b) return true;
+  if (a.constructor !== b.constructor) return false;
+  const mine = a.entries();
+  const theirs = b.entries();
+  return mine.length === theirs.length && mine.every(([, value], i) => sameValue(value, theirs[i]?.[1]));
 }

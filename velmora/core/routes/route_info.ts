@@ -5,7 +5,7 @@
  */
 
 import type { Location, QueryEntry } from "./location";
-import type { ArgsClass, ArgsInit, InitOptional, RouteArgs } from "./route_args";
+import type { Args, ArgsClass, ArgsInit, FieldSpecs, InitOptional, RouteArgs } from "./route_args";
 
 export type PathParamValue = string | number;
 
@@ -130,7 +130,9 @@ export class RouteParams {
 export interface RouteDefinition<A> {
   readonly routeName: string;
   /** The record class, for routes with a record. */
-  readonly argsClass?: { readonly recordName: string; prototype: unknown };
+  readonly argsClass?: abstract new (
+    init: never,
+  ) => RouteArgs;
   /** Builds the record from a location; absent for routes whose record no location holds. */
   readonly fromLocation?: (params: RouteParams) => A;
 }
@@ -163,16 +165,13 @@ export interface WrittenParams {
   query?: ReadonlyArray<readonly [string, string | number | boolean | null | undefined]>;
 }
 
-type Instance<F> = RouteArgs & Readonly<F>;
+export type ArgsRouteCtorArgs<S> =
+  InitOptional<S> extends true
+    ? [init?: ArgsInit<S>, children?: readonly PageRouteInfo<unknown>[]]
+    : [init: ArgsInit<S>, children?: readonly PageRouteInfo<unknown>[]];
 
-export type ArgsRouteCtorArgs<F, D extends keyof F> =
-  InitOptional<F, D> extends true
-    ? [init?: ArgsInit<F, D>, children?: readonly PageRouteInfo<unknown>[]]
-    : [init: ArgsInit<F, D>, children?: readonly PageRouteInfo<unknown>[]];
-
-export interface ArgsRouteClass<F, D extends keyof F>
-  extends RouteClass<Instance<F>, ArgsRouteCtorArgs<F, D>> {
-  readonly argsClass: ArgsClass<F, D>;
+export interface ArgsRouteClass<S extends FieldSpecs> extends RouteClass<Args<S>, ArgsRouteCtorArgs<S>> {
+  readonly argsClass: ArgsClass<S>;
 }
 
 /**
@@ -180,26 +179,27 @@ export interface ArgsRouteClass<F, D extends keyof F>
  * path and query parameters, and how a location without a record rebuilds one (absent when the
  * route needs a record carried by the navigation).
  */
-export function argsRoute<F, D extends keyof F>(
+export function argsRoute<S extends FieldSpecs>(
   routeName: string,
-  Args: ArgsClass<F, D>,
+  Args: ArgsClass<S>,
   options: {
-    write?: (args: Instance<F>) => WrittenParams;
-    read?: (params: RouteParams) => ArgsInit<F, D>;
+    write?: (args: Args<S>) => WrittenParams;
+    read?: (params: RouteParams) => ArgsInit<S>;
   } = {},
-): ArgsRouteClass<F, D> {
+): ArgsRouteClass<S> {
   const read = options.read;
-  const definition: RouteDefinition<Instance<F>> = {
+  const definition: RouteDefinition<Args<S>> = {
     routeName,
     argsClass: Args,
     fromLocation: read === undefined ? undefined : (params) => new Args(read(params)),
   };
-  const Route = class extends PageRouteInfo<Instance<F>> {
+  const Route = class extends PageRouteInfo<Args<S>> {
     static readonly routeName = routeName;
     static readonly definition = definition;
     static readonly argsClass = Args;
-    constructor(init?: ArgsInit<F, D>, children?: readonly PageRouteInfo<unknown>[]) {
-      const args = new Args(init ?? ({} as ArgsInit<F, D>));
+    constructor(...[init, children]: ArgsRouteCtorArgs<S>) {
+      // Every field of a record whose init may be left out is optional.
+      const args = new Args(init ?? ({} as ArgsInit<S>));
       const written = options.write?.(args) ?? {};
       super(routeName, {
         args,
@@ -216,5 +216,5 @@ export function argsRoute<F, D extends keyof F>(
     }
   };
   Object.defineProperty(Route, "name", { value: routeName });
-  return Route as unknown as ArgsRouteClass<F, D>;
+  return Route;
 }

@@ -3,6 +3,7 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react";
 import { type AppRouter, globalAppRouter } from "./app_router";
 import type { RouteData } from "./page_registry";
+import type { RouteDefinition } from "./route_info";
 import { type StackPage, StackRouter, TabsRouter } from "./stack_router";
 
 export const AppRouterContext = createContext<AppRouter | null>(null);
@@ -36,9 +37,15 @@ export function useRouteData<A = unknown>(): RouteData<A> {
   return data as RouteData<A>;
 }
 
-/** The page's argument record. */
-export function useRouteArgs<A>(): A {
-  return useRouteData<A>().args;
+/**
+ * The argument record of the page of `route`, typed by the route (undefined for a route without
+ * a record). Fails when the page belongs to another route.
+ */
+export function useRouteArgs<A>(route: { readonly definition: RouteDefinition<A> }): A {
+  const data = useRouteData<A>();
+  const name = route.definition.routeName;
+  if (data.name !== name) throw new Error(`useRouteArgs(${name}) is used in a page of ${data.name}.`);
+  return data.args;
 }
 
 /** The tabs router of the page this view belongs to (the main view's page). */

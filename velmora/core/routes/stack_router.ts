@@ -6,6 +6,7 @@
 
 import type { ReactNode } from "react";
 import { Location } from "./location";
+import { RouteArgs, sameArgs } from "./route_args";
 import { PageRouteInfo, type PathParamValue } from "./route_info";
 import { defaultRouteType, type RouteEntry, type RouteKind } from "./route_tree";
 
@@ -172,9 +173,8 @@ function sameParams(a: PageRouteInfo<unknown>, b: PageRouteInfo<unknown>): boole
   for (const k of keys) if (ap[k] !== bp[k]) return false;
   if (new Location("/", a.rawQueryParams).toString() !== new Location("/", b.rawQueryParams).toString())
     return false;
-  if (a.args === undefined || b.args === undefined) return a.args === b.args;
-  const equals = (a.args as { equals?: (o: unknown) => boolean }).equals;
-  return typeof equals === "function" ? equals.call(a.args, b.args) : a.args === b.args;
+  if (a.args instanceof RouteArgs && b.args instanceof RouteArgs) return sameArgs(a.args, b.args);
+  return a.args === b.args;
 }
 
 /** The route and every route of its initial children, depth first. */

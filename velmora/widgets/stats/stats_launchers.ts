@@ -16,6 +16,7 @@ import {
 } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
 import { Location } from "../../core/routes/location";
+import type { LoadingState, RecentStreams } from "../../core/routes/route_arg_types";
 import type { StackRouter } from "../../core/routes/stack_router";
 import { listenerItemKind } from "./top_listeners_logic";
 
@@ -59,7 +60,7 @@ export function openTopListeners(
 /** Pushes the recently-played page with the caller's loading state of the streams. */
 export function openRecentlyPlayed(
   router: StackRouter,
-  recentStreams: unknown,
+  recentStreams: LoadingState<RecentStreams>,
   user: UserPublic,
   userId: string,
 ): Promise<unknown> {

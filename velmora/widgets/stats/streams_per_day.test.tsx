@@ -6,6 +6,7 @@ import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppRouter } from "../../core/routes/app_router";
 import { StreamsPerDayFullRouteArgs } from "../../core/routes/app_routes";
+import { sameArgs } from "../../core/routes/route_args";
 import { StackRouterContext } from "../../core/routes/router_context";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
@@ -238,9 +239,9 @@ describe("route arguments", () => {
       data: PerDayStats.fromJson(json),
       cumulative: false,
     });
-    expect(a.equals(b)).toBe(false);
+    expect(sameArgs(a, b)).toBe(false);
     expect(
-      a.equals(new StreamsPerDayFullRouteArgs({ rangeName: "weeks4", data: a.data, cumulative: false })),
+      sameArgs(a, new StreamsPerDayFullRouteArgs({ rangeName: "weeks4", data: a.data, cumulative: false })),
     ).toBe(true);
   });
 });

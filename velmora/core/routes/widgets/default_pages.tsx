@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { appConfig } from "../../flavors/app_flavor";
-import type { RecapHostRouteArgs, WidgetHostRouteArgs } from "../app_routes";
+import { RecapHostRouteArgs, WidgetHostRouteArgs } from "../app_routes";
 import { useTabsRouter } from "../router_context";
 import type { StackPage } from "../stack_router";
 import { MinimalTabSwitcher } from "./minimal_tab_switcher";
@@ -38,17 +38,15 @@ function SplashPlaceholder({ page }: { page: StackPage }): ReactNode {
 /** What routes show until their real pages are registered. */
 export function defaultPage(page: StackPage, args: unknown): ReactNode {
   if (page.owner.type === "tabs") return <TabInnerAutoRouter />;
+  if (args instanceof WidgetHostRouteArgs) {
+    return <HostedView child={args.child} background={args.backgroundColor} />;
+  }
+  if (args instanceof RecapHostRouteArgs) return <HostedView child={args.child} background={undefined} />;
   switch (page.name) {
     case "MainRoute":
       return <PlaceholderMainPage />;
     case "SplashRoute":
       return <SplashPlaceholder page={page} />;
-    case "WidgetHostRoute": {
-      const host = args as WidgetHostRouteArgs;
-      return <HostedView child={host.child} background={host.backgroundColor} />;
-    }
-    case "RecapHostRoute":
-      return <HostedView child={(args as RecapHostRouteArgs).child} background={undefined} />;
   }
   if (page.kind.type === "transparent") return <RedirectPlaceholderPage page={page} args={args} />;
   return <PlaceholderPage page={page} args={args} />;

@@ -30,7 +30,7 @@ const mounts: string[] = [];
 
 /** A page with state of its own: it counts its mounts and keeps a click count. */
 function TrackPage(): ReactNode {
-  const args = useRouteArgs<TrackRouteArgs>();
+  const args = useRouteArgs(TrackRoute);
   const [clicks, setClicks] = useState(0);
   useEffect(() => {
     mounts.push(`track ${args.trackId}`);

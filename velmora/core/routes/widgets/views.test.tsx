@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { MotionGlobalConfig } from "motion/react";
-import type { ReactNode } from "react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { Component, type ReactNode } from "react";
+import { afterEach, beforeAll, describe, expect, expectTypeOf, it } from "vitest";
 import { locator } from "../../../di/locator";
 import { LoggerModule, LogStoreToken } from "../../../services/logger/logger_service";
-import { MomentRedirectRoute, Quiz1Route, TrackRoute, type TrackRouteArgs } from "../app_routes";
+import {
+  MomentRedirectRoute,
+  Quiz1Route,
+  SettingsRoute,
+  TrackRoute,
+  type TrackRouteArgs,
+} from "../app_routes";
 import { registerPage } from "../page_registry";
 import { useRouteArgs, useRouteData, useRouter } from "../router_context";
 import type { StackRouter } from "../stack_router";
@@ -24,11 +30,41 @@ afterEach(() => {
 });
 
 function TrackPage(): ReactNode {
-  const args = useRouteArgs<TrackRouteArgs>();
+  const args = useRouteArgs(TrackRoute);
+  expectTypeOf(args).toEqualTypeOf<TrackRouteArgs>();
   const data = useRouteData();
   return (
     <p>
       track {args.trackId} for {args.userId} at {data.pathParams.trackId}
+    </p>
+  );
+}
+
+/** Shows the message of an error its children raise. */
+class Caught extends Component<{ children: ReactNode }, { message: string | null }> {
+  override state = { message: null };
+  static getDerivedStateFromError(error: unknown) {
+    return { message: error instanceof Error ? error.message : String(error) };
+  }
+  override render(): ReactNode {
+    return this.state.message ?? this.props.children;
+  }
+}
+
+function TrackRecordReader(): ReactNode {
+  return useRouteArgs(TrackRoute).trackId;
+}
+
+/** A settings page that reads its own (absent) record and, inside it, a track page's record. */
+function SettingsPage(): ReactNode {
+  const own = useRouteArgs(SettingsRoute);
+  expectTypeOf(own).toEqualTypeOf<undefined>();
+  return (
+    <p>
+      settings {String(own)};{" "}
+      <Caught>
+        <TrackRecordReader />
+      </Caught>
     </p>
   );
 }
@@ -128,6 +164,17 @@ describe("the navigator's view", () => {
       router.navigatePath("/main/top/track/7?userId=u1");
     });
     expect(screen.getByText("track 7 for u1 at 7")).toBeTruthy();
+  });
+
+  it("gives a route without a record nothing, and refuses the record of another route", () => {
+    cleanups.push(registerPage(SettingsRoute, () => <SettingsPage />));
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/main/overview/settings");
+    });
+    expect(
+      screen.getByText("settings undefined; useRouteArgs(TrackRoute) is used in a page of SettingsRoute."),
+    ).toBeTruthy();
   });
 
   it("keeps each tab's stack while the tab switcher changes tabs", () => {
