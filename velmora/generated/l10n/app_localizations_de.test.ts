@@ -158,7 +158,7 @@ describe("the German catalogue", () => {
     ["otherUsersStats", (l) => l.otherUsersStats("Mia"), "Mias Statistiken"],
     [
       "deleteAccountDialogWithTimerButton",
-      (l) => l.deleteAccountDialogWithTimerButton("1000"),
+      (l) => l.deleteAccountDialogWithTimerButton(1000),
       "Mein Konto und alle meine Daten löschen, noch 1000s",
     ],
     ["aboutCountVerifiedStreams", (l) => l.aboutCountVerifiedStreams(2500), "Etwa 2.500 verifzierte Streams"],
