@@ -18,6 +18,7 @@ export { AudioFeatureItem, InfoGraphsData } from "./models/provider_results";
 export { type ApiRange, RangeValue, type RangeValueInit } from "./models/range_value";
 export { VEXOImportFile, type VEXOImportFileInit } from "./models/vexo_import_file";
 export * from "./providers/index";
+export { Cubit, type StateSource, shallowEqual, useCubit } from "./state/cubit";
 export { type Clock, systemClock } from "./utils/clock";
 export { type DisposeScheduler, NotifierFamily, nextTaskScheduler } from "./utils/notifier_family";
 export { getDateRangeOrbiloRange, RangeConverters } from "./utils/range_converters";

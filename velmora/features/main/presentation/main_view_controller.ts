@@ -3,6 +3,7 @@
  * taps, switching by name and by link, and the analytics of each. The view renders from it.
  */
 
+import { Cubit } from "orbilo_core/state/cubit";
 import type { TabsRouter } from "../../../core/routes/stack_router";
 import { debugLog } from "../../../utils/debug_log";
 import type { RemoteValues } from "../../../utils/remote_values";
@@ -41,35 +42,44 @@ export interface MainViewDependencies {
   readonly debug?: (message: string, error?: unknown) => void;
 }
 
-type Listener = () => void;
-
-export class MainViewController {
+/** What the main view renders from. */
+export interface MainViewState {
   /** The name of the current tab; "profile" until the first-tab rule sets it. */
-  currentTab = "profile";
-  tabsRouterInitialised = false;
+  readonly currentTab: string;
+  readonly tabsRouterInitialised: boolean;
+  /** Counts the redraws asked for by the start sequence and the tab links. */
+  readonly version: number;
+}
+
+export class MainViewController extends Cubit<MainViewState> {
   lastRouterIndex: number | undefined;
-  mounted = true;
+  /** Whether the view is on screen (it may come back after leaving). */
+  attached = true;
   private initScheduled = false;
-  private version = 0;
-  private readonly listeners = new Set<Listener>();
   private stopListening: (() => void) | undefined;
 
-  constructor(private readonly deps: MainViewDependencies) {}
+  constructor(private readonly deps: MainViewDependencies) {
+    super({ currentTab: "profile", tabsRouterInitialised: false, version: 0 });
+  }
 
   // -- rendering ----------------------------------------------------------------------------
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  get currentTab(): string {
+    return this.state.currentTab;
+  }
 
-  getSnapshot = (): number => this.version;
+  set currentTab(name: string) {
+    if (name !== this.state.currentTab) this.emit({ ...this.state, currentTab: name });
+  }
+
+  get tabsRouterInitialised(): boolean {
+    return this.state.tabsRouterInitialised;
+  }
 
   /** Asks the view to render again. */
   rebuild(): void {
-    if (!this.mounted) return;
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    if (!this.attached) return;
+    this.emit({ ...this.state, version: this.state.version + 1 });
   }
 
   private debug(message: string, error?: unknown): void {
@@ -97,7 +107,7 @@ export class MainViewController {
     if (this.tabsRouterInitialised || this.initScheduled) return;
     this.initScheduled = true;
     this.deps.afterFrame(() => {
-      if (!this.mounted) return;
+      if (!this.attached) return;
       const tabs = this.deps.tabs;
       const position =
         options.keepShownTab === true ? tabs.activeIndex : routerIndexOf(this.deps.userTabs(), initialIndex);
@@ -106,7 +116,7 @@ export class MainViewController {
       this.onTabChanged(shown);
       this.lastRouterIndex = shown;
       this.followTabs();
-      this.tabsRouterInitialised = true;
+      this.emit({ ...this.state, tabsRouterInitialised: true });
     });
   }
 
@@ -142,7 +152,7 @@ export class MainViewController {
   /** A tap on the bar or the sidebar: `tabs` is the user's tab list, `index` a position in it. */
   async changeTab(tabs: readonly string[], index: number): Promise<void> {
     try {
-      if (this.deps.box().get(REFRESH_REVOKED, false) === true && this.mounted) {
+      if (this.deps.box().get(REFRESH_REVOKED, false) === true && this.attached) {
         await this.deps.openLogin();
         return;
       }
@@ -181,13 +191,13 @@ export class MainViewController {
 
   /** The view is (again) on screen. */
   attach(): void {
-    this.mounted = true;
+    this.attached = true;
     if (this.tabsRouterInitialised && this.stopListening === undefined) this.followTabs();
   }
 
   /** The view went: stop following the tabs router. */
   detach(): void {
-    this.mounted = false;
+    this.attached = false;
     this.stopListening?.();
     this.stopListening = undefined;
   }
