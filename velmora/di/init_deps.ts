@@ -49,7 +49,6 @@ import {
   HelperErrorReporterToken,
   InstalledAppsProbeToken,
   ItemLaunchersToken,
-  SignedInUserSourceToken,
 } from "../utils/app_bridges";
 import { RemoteValuesToken } from "../utils/remote_values";
 import { PopupLaunchersToken } from "../widgets/popups/popup_services";
@@ -134,7 +133,6 @@ export async function initDeps(
   );
 
   // What the helpers reach through their bridges.
-  target.registerLazySingleton(SignedInUserSourceToken, () => ({ currentUser: () => api().user ?? null }));
   target.registerLazySingleton(HelperApiToken, () => ({
     getTrack: async (id: number) => (await api().readyClient()).tracks.get(id),
     getAnimatedArtistUrl: (id: number) => api().getAnimatedArtistUrl(id),

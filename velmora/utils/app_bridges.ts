@@ -6,15 +6,9 @@
 
 import type { ChatMessage } from "orbilo/models/social";
 import type { Album, Artist, Track } from "orbilo/models/track";
-import type { UserPrivate, UserPublic } from "orbilo/models/user";
+import type { UserPublic } from "orbilo/models/user";
 import type { ReactNode } from "react";
 import { locator, Token } from "../di/locator";
-
-/** The signed-in user (the facade's current user), or null. */
-export interface SignedInUserSource {
-  currentUser(): UserPrivate | null;
-}
-export const SignedInUserSourceToken = new Token<SignedInUserSource>("SignedInUserSource");
 
 /** The launchers through which item cards and links open pages. */
 export interface ItemLaunchers {
@@ -110,11 +104,6 @@ export function bridge<T>(token: Token<T>): T {
 
 export function optionalBridge<T>(token: Token<T>): T | undefined {
   return locator.isRegistered(token) ? locator.get(token) : undefined;
-}
-
-/** The signed-in user, or null (also while nothing is registered yet). */
-export function signedInUser(): UserPrivate | null {
-  return optionalBridge(SignedInUserSourceToken)?.currentUser() ?? null;
 }
 
 export function logScreenView(name: string): void {

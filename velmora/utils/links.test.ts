@@ -1,13 +1,12 @@
 import { TopTrack } from "orbilo/models/top_items";
-import { Album, Artist, ExternalIds, GenreSimple, Track } from "orbilo/models/track";
-import { AppleMusicAuth, SpotifyAuth, UserPrivate, UserPublic } from "orbilo/models/user";
+import { Album, Artist, ExternalIds, Track } from "orbilo/models/track";
+import { UserPublic } from "orbilo/models/user";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppConfig, AppFlavor } from "../core/flavors/app_flavor";
 import { readBuildSettings } from "../core/flavors/settings";
 import { locator } from "../di/locator";
 import { FakeUrlLauncher } from "../services/platform/url_launcher/fake_url_launcher";
 import { setUrlLauncher } from "../services/platform/url_launcher/url_launcher";
-import { type ItemLaunchers, ItemLaunchersToken, SignedInUserSourceToken } from "./app_bridges";
 import {
   createAppleMusicLink,
   createLink,
@@ -15,10 +14,7 @@ import {
   getPageIdFromUri,
   getPageTypeFromUri,
   isValidUrl,
-  launchCompare,
   launchUrlInApp,
-  navigate,
-  resolveRouteUserId,
   SpotifyPlaylistSimple,
   safeLink,
 } from "./links";
@@ -28,15 +24,6 @@ function withIds<T extends Track | Artist | Album>(item: T, id: number, ids: Par
   item.id = id;
   if (ids !== null) item.externalIds = Object.assign(new ExternalIds(), ids);
   return item;
-}
-
-function signIn(country: string | null) {
-  const user = new UserPrivate();
-  user.id = "me-1";
-  if (country !== null) user.country = country;
-  else user.country = "";
-  locator.registerLazySingleton(SignedInUserSourceToken, () => ({ currentUser: () => user }));
-  return user;
 }
 
 afterEach(() => {
@@ -97,11 +84,10 @@ describe("streaming-service links", () => {
     ["an empty id list", "de", withIds(new Artist(), 1, { appleMusic: [] }), ""],
     ["no external ids", "de", withIds(new Artist(), 1, null), ""],
   ])("Apple Music: %s", (_case, country, item, expected) => {
-    signIn(country);
-    expect(createAppleMusicLink(item)).toBe(expected);
+    expect(createAppleMusicLink(item, country)).toBe(expected);
   });
 
-  it("uses the us storefront when nobody is signed in", () => {
+  it("uses the us storefront without a country", () => {
     expect(createAppleMusicLink(withIds(new Track(), 1, { appleMusic: ["9"] }))).toBe(
       "https://music.apple.com/us/song/9",
     );
@@ -127,14 +113,6 @@ describe("page type and id of a link", () => {
 });
 
 describe("user ids, URL checks and opening pages", () => {
-  it("resolves my to the signed-in user, and leaves everything else", () => {
-    expect(resolveRouteUserId("my")).toBeNull();
-    signIn("nl");
-    expect(resolveRouteUserId("my")).toBe("me-1");
-    expect(resolveRouteUserId("My")).toBe("My");
-    expect(resolveRouteUserId(null)).toBeNull();
-  });
-
   it.each([
     [null, false],
     ["https://orbilo.app/x", true],
@@ -166,69 +144,6 @@ describe("user ids, URL checks and opening pages", () => {
     await launchUrlInApp("javascript:alert(1)");
     expect(launcher.inApp).toEqual([
       { url: "https://docs.orbilo.app/docs/import", options: { toolbarColor: "#22C55E" } },
-    ]);
-    expect(appSnackbarMessenger.current).not.toBeNull();
-  });
-});
-
-describe("navigate and launchCompare", () => {
-  function recordLaunchers() {
-    const calls: [string, unknown][] = [];
-    const record = (name: string) => async (arg: unknown) => {
-      calls.push([name, arg]);
-    };
-    const launchers: ItemLaunchers = {
-      openUser: async (id) => {
-        calls.push(["openUser", id]);
-      },
-      openTrack: record("openTrack"),
-      openArtist: record("openArtist"),
-      openAlbum: record("openAlbum"),
-      openGenreSheet: record("openGenreSheet"),
-      openCompare: record("openCompare"),
-      openChat: record("openChat"),
-      replaceWidgetHost: record("replaceWidgetHost"),
-    };
-    locator.registerLazySingleton(ItemLaunchersToken, () => launchers);
-    return calls;
-  }
-  const mounted = { mounted: true };
-  const viewer = new UserPublic();
-
-  it("opens each record's page and does nothing for null", async () => {
-    const calls = recordLaunchers();
-    const track = withIds(new Track(), 3, null);
-    const genre = Object.assign(new GenreSimple(), { tag: "pop" });
-    const other = Object.assign(new UserPublic(), { id: "u2" });
-    await navigate(mounted, null, null, viewer);
-    await navigate(mounted, track, "hero-3", viewer);
-    await navigate(mounted, genre, null, viewer);
-    await navigate(mounted, other, null, viewer);
-    expect(calls).toEqual([
-      ["openTrack", { id: 3, track, user: viewer, hero: "hero-3" }],
-      ["openGenreSheet", "pop"],
-      ["openUser", "u2"],
-    ]);
-  });
-
-  it("throws for a record it does not know, such as a full top-list entry", async () => {
-    recordLaunchers();
-    await expect(navigate(mounted, new TopTrack() as never, null, viewer)).rejects.toThrow(
-      "navogate zonder echte navigate",
-    );
-  });
-
-  it("opens the comparison with the given user, or explains what is missing", () => {
-    const calls = recordLaunchers();
-    signIn("nl");
-    snackbarContext.set(staticViewContext());
-    const spotifyUser = Object.assign(new UserPublic(), { id: "s", spotifyAuth: new SpotifyAuth() });
-    const appleUser = Object.assign(new UserPublic(), { id: "a", appleMusicAuth: new AppleMusicAuth() });
-    const second = Object.assign(new UserPublic(), { id: "second" });
-    launchCompare(spotifyUser, second);
-    launchCompare(appleUser);
-    expect(calls).toEqual([
-      ["openCompare", { otherUser: spotifyUser, otherUserId: "s", user: second, userId: "second" }],
     ]);
     expect(appSnackbarMessenger.current).not.toBeNull();
   });

@@ -1,23 +1,12 @@
-import { Album, Artist, GenreSimple, Track } from "orbilo/models/track";
-import { UserPrivate, UserPublic } from "orbilo/models/user";
-import type { ReactNode } from "react";
+import { Album, Artist, type GenreSimple, Track } from "orbilo/models/track";
+import type { UserPublic } from "orbilo/models/user";
 import { type AppConfig, appConfig } from "../core/flavors/app_flavor";
 import { buildSettings } from "../core/flavors/settings";
 import { urlLauncher } from "../services/platform/url_launcher/url_launcher";
 import { argbToCss } from "../ui_kit/theme/orbilo_color";
 import { OrbiloTokens } from "../ui_kit/theme/tokens";
-import {
-  bridge,
-  HelperAdsToken,
-  HelperApiToken,
-  ItemLaunchersToken,
-  optionalBridge,
-  signedInUser,
-} from "./app_bridges";
 import { debugLog } from "./debug_log";
-import { remoteValues } from "./remote_values";
-import { hasRequiredInfo, type StreamingServices } from "./requirements";
-import { handleError, showSnackbar, snackbarText } from "./snackbar/snackbar";
+import { handleError } from "./snackbar/snackbar";
 
 /** The page types a link can name directly. */
 export const SUPPORTED_DEEP_LINK_PAGE_TYPES = ["track", "album", "artist", "chat", "settings"] as const;
@@ -60,12 +49,6 @@ export function getPageIdFromUri(uri: URL): string | null {
   }
   if (isPageType(uri.hostname)) return segments[0] ?? null;
   return null;
-}
-
-/** "my" (exactly) stands for the signed-in user's id (null when nobody is signed in). */
-export function resolveRouteUserId(userId: string | null | undefined): string | null | undefined {
-  if (userId !== "my") return userId;
-  return signedInUser()?.id ?? null;
 }
 
 /** The product's web link of a track, artist or album; the bare web address for anything else. */
@@ -115,14 +98,13 @@ const APPLE_PATHS = new Map<unknown, string>([
   [Album, "album"],
 ]);
 
-/** The Apple Music web link of an item in the signed-in user's storefront ("us" without one), or "". */
-export function createAppleMusicLink(item: unknown): string {
+/** The Apple Music web link of an item in the storefront of `country` ("us" without one), or "". */
+export function createAppleMusicLink(item: unknown, country?: string | null): string {
   if (item === null || typeof item !== "object") return "";
   const path = APPLE_PATHS.get(item.constructor);
   if (path === undefined) return "";
   const id = firstId((item as Track | Artist | Album).externalIds?.appleMusic);
   if (id === null) return "";
-  const country = signedInUser()?.country;
   const storefront =
     country === undefined || country === null || country === "" ? "us" : country.toLowerCase();
   return `https://${buildSettings().appleMusicWebHost}/${encodeURIComponent(storefront)}/${path}/${encodeURIComponent(id)}`;
@@ -169,74 +151,6 @@ export type NavigableItem = UserPublic | Track | Artist | Album | GenreSimple;
 /** Whether the view that asked is still on screen. */
 export interface MountedContext {
   readonly mounted: boolean;
-}
-
-/** Opens the page of what a card shows; completes when that page or sheet closes. */
-export async function navigate(
-  context: MountedContext,
-  item: NavigableItem | null | undefined,
-  hero: string | null,
-  user: UserPublic,
-): Promise<void> {
-  if (item === null || item === undefined) return;
-  const launchers = bridge(ItemLaunchersToken);
-  if (item.constructor === GenreSimple) {
-    if (remoteValues().getBool("ads_genre_interstitial")) {
-      await optionalBridge(HelperAdsToken)?.handleNavigate("genre");
-    }
-    if (!context.mounted) return;
-    await launchers.openGenreSheet((item as GenreSimple).tag ?? "");
-    return;
-  }
-  if (item instanceof UserPublic || item instanceof UserPrivate) {
-    await launchers.openUser(item.id, item);
-  } else if (item.constructor === Track) {
-    await launchers.openTrack({ id: (item as Track).id, track: item as Track, user, hero });
-  } else if (item.constructor === Artist) {
-    await launchers.openArtist({ id: (item as Artist).id, artist: item as Artist, user, hero });
-  } else if (item.constructor === Album) {
-    await launchers.openAlbum({ id: (item as Album).id, album: item as Album, user, hero });
-  } else {
-    throw new Error("navogate zonder echte navigate");
-  }
-}
-
-/** The comparison's needs: live data is enough on Spotify; Apple Music needs an import. */
-export const COMPARE_REQUIREMENT: StreamingServices = {
-  spotify: { requiresImport: false, worksWithoutImport: true },
-  appleMusic: { requiresImport: true, worksWithoutImport: false },
-};
-
-/** Opens the comparison with `otherUser`, or says in a snackbar why it cannot. */
-export function launchCompare(otherUser: UserPublic, currentUser?: UserPublic | null): void {
-  if (hasRequiredInfo(COMPARE_REQUIREMENT, otherUser).satisfied) {
-    const user = currentUser ?? signedInUser();
-    if (user === null) return;
-    void bridge(ItemLaunchersToken).openCompare({
-      otherUser,
-      otherUserId: otherUser.id,
-      user,
-      userId: user.id,
-    });
-    return;
-  }
-  showSnackbar(snackbarText(hasRequiredInfo(COMPARE_REQUIREMENT, otherUser, { type: "access" }).message));
-}
-
-/** Shows a page view in place of the current route (no way back to the replaced one); does not wait. */
-export function pushToPage(page: () => ReactNode): void {
-  void bridge(ItemLaunchersToken).replaceWidgetHost(page);
-}
-
-/** Fetches a track and opens its page if the asking view is still on screen; does not wait for the page. */
-export async function navigateToTrack(
-  trackId: number,
-  user: UserPublic,
-  context: MountedContext,
-): Promise<void> {
-  const track = await bridge(HelperApiToken).getTrack(trackId);
-  if (!context.mounted) return;
-  void bridge(ItemLaunchersToken).openTrack({ id: trackId, track, user });
 }
 
 /**

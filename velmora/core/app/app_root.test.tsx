@@ -17,7 +17,6 @@ import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { setMainBox } from "../../services/storage/main_box";
 import { MemoryBoxBackendFactory } from "../../services/storage/memory_backend";
 import { StorageModule } from "../../services/storage/storage_module";
-import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { UnavailableSecureStorage } from "../../services/velmora/token_storage/web_secure_storage";
 import { RestartWidget } from "../../ui_kit/overlay/restart_widget";
 import { snackbarContext, staticViewContext } from "../../utils/snackbar/view_context";
@@ -29,15 +28,6 @@ import { registerPage } from "../routes/page_registry";
 import { overrideErrorHandlers } from "../startup/error_filters";
 import { AppRoot, runApp } from "./app_root";
 import { resetAppViewForTesting } from "./my_app";
-import { useVelmoraApi, VelmoraApiProvider } from "./velmora_api_provider";
-
-let renders = 0;
-
-function FacadeProbe() {
-  useVelmoraApi();
-  renders += 1;
-  return null;
-}
 
 let links: FakeIncomingLinks;
 
@@ -63,7 +53,7 @@ afterEach(async () => {
 });
 
 function renderRoot() {
-  return render(<AppRoot queryClient={createQueryClient()} api={locator.get(VelmoraApiToken)} />);
+  return render(<AppRoot queryClient={createQueryClient()} />);
 }
 
 describe("the root view", () => {
@@ -157,26 +147,9 @@ describe("runApp", () => {
   it("resolves once the root is on screen", async () => {
     const container = document.createElement("div");
     document.body.append(container);
-    const root = await runApp(container, {
-      queryClient: createQueryClient(),
-      api: locator.get(VelmoraApiToken),
-    });
+    const root = await runApp(container, { queryClient: createQueryClient() });
     expect(container.querySelector('[data-testid="app-root"]')).not.toBeNull();
     act(() => root.unmount());
     container.remove();
-  });
-});
-
-describe("the facade provider", () => {
-  it("redraws its listeners whenever the facade notifies", () => {
-    const api = locator.get(VelmoraApiToken);
-    render(
-      <VelmoraApiProvider api={api}>
-        <FacadeProbe />
-      </VelmoraApiProvider>,
-    );
-    const before = renders;
-    act(() => api.notifyListeners());
-    expect(renders).toBe(before + 1);
   });
 });

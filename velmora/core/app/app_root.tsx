@@ -1,16 +1,13 @@
 import { type QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { useEffect } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import type { VelmoraApi } from "../../services/velmora/velmora_api";
 import { RestartWidget, restartWidgetKey } from "../../ui_kit/overlay/restart_widget";
 import { reportViewError } from "../startup/error_filters";
 import { MyApp } from "./my_app";
 import { RootErrorBoundary } from "./root_error_boundary";
-import { VelmoraApiProvider } from "./velmora_api_provider";
 
 export interface AppRootProps {
   queryClient: QueryClient;
-  api: VelmoraApi;
   /** Called after each commit of the whole tree (the first one: the root is on screen). */
   onCommit?: () => void;
 }
@@ -21,20 +18,18 @@ function Committed({ onCommit }: { onCommit: (() => void) | undefined }) {
 }
 
 /**
- * The root of the view tree, outside in: the shared data providers' client, the API facade, the
+ * The root of the view tree, outside in: the shared data providers' client, the
  * restart wrapper (a restart rebuilds everything below it) and the app view.
  */
-export function AppRoot({ queryClient, api, onCommit }: AppRootProps) {
+export function AppRoot({ queryClient, onCommit }: AppRootProps) {
   return (
     <QueryClientProvider client={queryClient}>
       <Committed onCommit={onCommit} />
-      <VelmoraApiProvider api={api}>
-        <RestartWidget widgetKey={restartWidgetKey}>
-          <RootErrorBoundary>
-            <MyApp />
-          </RootErrorBoundary>
-        </RestartWidget>
-      </VelmoraApiProvider>
+      <RestartWidget widgetKey={restartWidgetKey}>
+        <RootErrorBoundary>
+          <MyApp />
+        </RootErrorBoundary>
+      </RestartWidget>
     </QueryClientProvider>
   );
 }

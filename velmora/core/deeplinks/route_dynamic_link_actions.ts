@@ -7,7 +7,7 @@ import {
   promptYearlyWrappedCampaign,
 } from "../../services/campaigns/campaigns";
 import { ItemLaunchersToken, optionalBridge } from "../../utils/app_bridges";
-import { launchCompare } from "../../utils/links";
+import { launchCompare } from "../links/item_links";
 import { type AppRouter, globalAppRouter } from "../routes/app_router";
 import {
   AlbumRoute,

@@ -23,7 +23,7 @@ import { remoteConfigSettings } from "../../services/remote_config/remote_config
 import { AppPreferencesToken } from "../../services/storage/app_preferences";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { setMainBox } from "../../services/storage/main_box";
-import { ApiTokenStoreToken, VelmoraApiToken } from "../../services/velmora/api_module";
+import { ApiTokenStoreToken } from "../../services/velmora/api_module";
 import { installFonts } from "../../ui_kit/theme/fonts";
 import { REMOTE_DEFAULTS } from "../../utils/remote_values";
 import { CacheControlServiceToken } from "../animations/animations_module";
@@ -152,7 +152,7 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       await showLocale(appLocale());
       const queryClient = createQueryClient();
       observeProviders(queryClient, () => Logger.of("ProviderObserver"));
-      await runApp(container, { queryClient, api: locator.get(VelmoraApiToken) });
+      await runApp(container, { queryClient });
       // The main view is the screen after the first one: its module loads once the root is up.
       void preloadPage(MainRoute);
       if (testHooksEnabled()) {

@@ -4,13 +4,14 @@ import { OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../di/locator";
-import { HelperAnalyticsToken, SignedInUserSourceToken } from "../../utils/app_bridges";
+import { HelperAnalyticsToken } from "../../utils/app_bridges";
 import { StaticRemoteValues } from "../../utils/remote_values";
 import { FakeUrlLauncher } from "../platform/url_launcher/fake_url_launcher";
 import { setUrlLauncher } from "../platform/url_launcher/url_launcher";
 import type { Box } from "../storage/box";
 import { setMainBox } from "../storage/main_box";
 import { openMemoryStorage } from "../storage/testing";
+import { registerFakeSession } from "../velmora/fake_session";
 import {
   type CampaignLaunchers,
   CampaignLaunchersToken,
@@ -36,7 +37,7 @@ function user(kind: "spotify" | "apple", imported: boolean, orderBy = OrderBySet
   u.orderBy = orderBy;
   if (kind === "spotify") u.spotifyAuth = new SpotifyAuth();
   else u.appleMusicAuth = new AppleMusicAuth();
-  locator.registerLazySingleton(SignedInUserSourceToken, () => ({ currentUser: () => u }));
+  registerFakeSession({ user: u });
   return u;
 }
 

@@ -5,8 +5,9 @@ import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { type Clock, systemClock } from "orbilo_core/utils/clock";
 import { appConfig } from "../../core/flavors/app_flavor";
 import { Token } from "../../di/locator";
+import { session } from "../../services/velmora/session";
 import { OrbiloTokens } from "../../ui_kit/theme/tokens";
-import { bridge, logEvent, logScreenView, signedInUser } from "../../utils/app_bridges";
+import { bridge, logEvent, logScreenView } from "../../utils/app_bridges";
 import { debugLog } from "../../utils/debug_log";
 import { openRemoteLink } from "../../utils/links";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
@@ -123,7 +124,7 @@ export interface PromptOptions {
 }
 
 function requireUser(): UserPrivate {
-  const user = signedInUser();
+  const user = session()?.user ?? null;
   if (user === null) throw new Error("Nobody is signed in");
   return user;
 }
@@ -228,7 +229,7 @@ export function shareableCampaignActive(options: { remote?: RemoteValues } = {})
     const text = (options.remote ?? remoteValues()).getString("sharable_campaign");
     if (text.trim() === "{}") return false;
     const value = decodeObject(text);
-    const user = signedInUser();
+    const user = session()?.user ?? null;
     if (user === null) return false;
     const imported = user.hasImported;
     if (!hasSpotify(user) && !imported) return false;
@@ -275,7 +276,7 @@ export async function promptYearlyWrappedCampaign(
     const data = OrbiloWrappedData.fromJson(
       decodeNonEmpty((options.remote ?? remoteValues()).getString("yearly_wrapped")),
     );
-    const key = `last_viewed_wrapped_${signedInUser()?.id ?? "null"}`;
+    const key = `last_viewed_wrapped_${(session()?.user ?? null)?.id ?? "null"}`;
     if (readBox<unknown>(key, null) === data.id && !force) return;
     const launchers = bridge(CampaignLaunchersToken);
     if (force) {

@@ -461,7 +461,12 @@ export class VelmoraApi implements AuthSession, SessionState {
   async updateProfile(profile: UserProfile): Promise<void> {
     const user = this._user;
     if (user === undefined) throw new Error("updateProfile needs a signed-in user.");
-    user.profile = await (await this.readyClient()).me.updateProfile(profile);
+    const saved = await (await this.readyClient()).me.updateProfile(profile);
+    // A new record, so that views holding the old one see the change.
+    const next: UserPrivate = Object.assign(Object.create(Object.getPrototypeOf(user)), user, {
+      profile: saved,
+    });
+    this._user = next;
     this.notifyListeners();
   }
 

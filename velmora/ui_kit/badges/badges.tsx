@@ -1,7 +1,7 @@
 import type { UserPublic } from "orbilo/models";
 import type { CSSProperties } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { signedInUser } from "../../utils/app_bridges";
+import { session } from "../../services/velmora/session";
 import { callHaptic } from "../../utils/haptics";
 import { handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import { snackbarContext } from "../../utils/snackbar/view_context";
@@ -52,7 +52,8 @@ export function VexoProfilePhoto(props: { user: UserPublic; size: number; signed
   const l10n = useAppLocalizations();
   const { user, size } = props;
   const active =
-    user.recentlyActive && showsActivityDot(user, props.signedInUserId ?? signedInUser()?.id ?? null);
+    user.recentlyActive &&
+    showsActivityDot(user, props.signedInUserId ?? (session()?.user ?? null)?.id ?? null);
   const inner = size - 6;
   const mask = active ? invertedClipMask("bottomRight", inner, inner, size / 6) : undefined;
   return (

@@ -1,5 +1,6 @@
 import type { UserPublic } from "orbilo/models";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { useSession } from "../../services/velmora/session";
 import { callHaptic } from "../../utils/haptics";
 import { Glyph } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
@@ -7,13 +8,12 @@ import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
 import { startPremiereCheckOnTap } from "../tap/premiere_check";
 import { roleVar } from "../theme/css_variables";
 import { kitLaunchers } from "../utils/kit_bridges";
-import { useSignedInUser } from "../utils/signed_in_user";
 import styles from "./buttons.module.css";
 
 /** The signed-in user's round photo; opens the own profile. */
 export function ProfileButton(props: { user?: UserPublic | null }) {
   const l10n = useAppLocalizations();
-  const signedIn = useSignedInUser();
+  const signedIn = useSession((api) => api?.user ?? null);
   const user = props.user === undefined ? signedIn : props.user;
   const icon = <Glyph codePoint={KitSymbols.person} size={24} color={roleVar("text")} />;
   return (

@@ -1,7 +1,7 @@
 import type { StreamStats, TopArtist, TopTrack, UserPublic } from "orbilo/models";
 import type { CSSProperties, ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { signedInUser } from "../../utils/app_bridges";
+import { session } from "../../services/velmora/session";
 import { formatCount } from "../../utils/formats";
 import { ErrorLoadingWidget, SquareErrorWidget } from "../errors/error_views";
 import { summaryDecorations } from "../icons/assets";
@@ -290,7 +290,7 @@ export function VexoSharableCompaignCard(props: VexoSharableCompaignCardProps) {
     useMainBoxValue<string>(ShareCustomizationKeys.backgroundColor, "auto"),
   );
   const { theme, campaign } = props;
-  const owner = props.user === undefined ? signedInUser() : props.user;
+  const owner = props.user === undefined ? (session()?.user ?? null) : props.user;
   const { listsTop, featuresTop } = campaignCardOffsets(owner?.hasImported === true);
   const ownerName = `${screenshotModeOn() ? SCREENSHOT_NAME : (owner?.displayName ?? "")}'s`;
   const empty = isRecapEmpty(props);

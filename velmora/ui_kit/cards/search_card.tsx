@@ -1,10 +1,11 @@
 import { Album, Artist, Track, UserPrivate, UserPublic } from "orbilo/models";
+import { navigate } from "../../core/links/item_links";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { signedInUser } from "../../utils/app_bridges";
+import { session } from "../../services/velmora/session";
 import { debugLog } from "../../utils/debug_log";
 import { convertToTitleCase } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
-import { type NavigableItem, navigate } from "../../utils/links";
+import type { NavigableItem } from "../../utils/links";
 import { Glyph } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
@@ -113,7 +114,7 @@ export function VexoSearchCard(props: {
       data-hero={hero}
       onClick={() => {
         callHaptic();
-        const user = signedInUser();
+        const user = session()?.user ?? null;
         if (user === null) return;
         void navigate(
           {

@@ -2,7 +2,8 @@ import type { TopObject } from "orbilo/models";
 import { OrderBySetting } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { InstalledAppsProbeToken, logEvent, optionalBridge, signedInUser } from "../../utils/app_bridges";
+import { session } from "../../services/velmora/session";
+import { InstalledAppsProbeToken, logEvent, optionalBridge } from "../../utils/app_bridges";
 import { callHaptic } from "../../utils/haptics";
 import type { RemoteValues } from "../../utils/remote_values";
 import { SummaryShare, TopTenShare } from "../stand_ins/share_images";
@@ -58,7 +59,7 @@ export function VexoSharePromoCard(props: {
           );
           void kitLaunchers().openShareScreen({
             request: {
-              orderBy: signedInUser()?.orderBy ?? OrderBySetting.PLATFORM,
+              orderBy: (session()?.user ?? null)?.orderBy ?? OrderBySetting.PLATFORM,
               range: props.range,
               dateRange: null,
             },

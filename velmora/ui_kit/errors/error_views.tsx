@@ -3,12 +3,12 @@ import type { ReactNode } from "react";
 import { buildSettings } from "../../core/flavors/settings";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { urlLauncher } from "../../services/platform/url_launcher/url_launcher";
+import { useSession } from "../../services/velmora/session";
 import { callHaptic } from "../../utils/haptics";
 import { hasRequiredInfo, type StreamingServices } from "../../utils/requirements";
 import { VexoButton } from "../buttons/buttons";
 import { showCustomDialogView } from "../dialog/custom_dialog";
 import { SymbolIcon } from "../fonts/symbol_icon";
-import { useSessionFacade } from "../placeholders/session_source";
 import { roleVar } from "../theme/css_variables";
 import { errorDialogText, errorSubtitle } from "./error_text";
 import styles from "./errors.module.css";
@@ -107,8 +107,7 @@ export function NotEnoughData() {
 
 /** The facade's in-app status message for `position`; nothing unless one is held and enabled. */
 export function StatusMessage({ position }: { position: string }) {
-  const facade = useSessionFacade();
-  const status = facade?.statuses.get(position);
+  const status = useSession((api) => api?.statuses.get(position));
   if (status === undefined || !status.enabled) return null;
   return (
     <div className={styles.statusCard} data-testid="status-message">

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { signedInUser } from "../../utils/app_bridges";
+import { session } from "../../services/velmora/session";
 import { callHaptic } from "../../utils/haptics";
 import { VexoChatConversationCard, VexoDogProfilePhoto, VexoProfilePhoto } from "../badges/badges";
 import { Glyph, SvgIcon } from "../icons/svg_icon";
@@ -52,7 +52,7 @@ export function VexoFriendChatCard(props: {
   const onRowTap = async () => {
     callHaptic();
     if (model === null || model === undefined) {
-      const user = signedInUser();
+      const user = session()?.user ?? null;
       if (user === null) return;
       if (remote.getBool("referral_enabled")) await shareProfile(user, "friends_tab");
       else await shareProfileOld(user, l10n);

@@ -6,7 +6,7 @@ import { NamedLogger } from "../../services/logger/named_logger";
 import { stackOf } from "../../services/logger/stack_of";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { MeRepositoryToken } from "../../services/velmora/me_repository";
-import { signedInUser } from "../../utils/app_bridges";
+import { session } from "../../services/velmora/session";
 import { AsyncValue } from "../utils/async_value";
 import type { FriendChatModel } from "./friend_chat_model";
 import {
@@ -80,7 +80,7 @@ function locatorDependencies(): FriendsSectionDependencies {
     userId: () =>
       (locator.isRegistered(MeRepositoryToken)
         ? locator.get(MeRepositoryToken).userId
-        : signedInUser()?.id) ?? "",
+        : (session()?.user ?? null)?.id) ?? "",
     client: new QueryClient({
       defaultOptions: { queries: { retry: false, gcTime: Number.POSITIVE_INFINITY } },
     }),

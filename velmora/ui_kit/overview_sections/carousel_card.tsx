@@ -1,10 +1,11 @@
 import { TopAlbum, TopArtist, type TopObject, TopTrack } from "orbilo/models/top_items";
 import type { UserPublic } from "orbilo/models/user";
+import { navigate } from "../../core/links/item_links";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { debugLog } from "../../utils/debug_log";
 import { formatCountShort } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
-import { type NavigableItem, navigate } from "../../utils/links";
+import type { NavigableItem } from "../../utils/links";
 import { getAlbumBorderRadius } from "../../utils/small_utils";
 import { Glyph } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";

@@ -9,12 +9,8 @@ import { Launchers } from "../../core/routes/launchers";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
-import {
-  HelperAdsToken,
-  type ItemLaunchers,
-  ItemLaunchersToken,
-  SignedInUserSourceToken,
-} from "../../utils/app_bridges";
+import { registerFakeSession } from "../../services/velmora/fake_session";
+import { HelperAdsToken, type ItemLaunchers, ItemLaunchersToken } from "../../utils/app_bridges";
 import { StaticRemoteValues } from "../../utils/remote_values";
 import { sampleTrack } from "../player_cards/testing";
 import { LayerModalHost, ModalLayer, setAppModalHost } from "../sheets/modal_host";
@@ -50,7 +46,7 @@ beforeEach(() => {
   setAppModalHost(host);
   opened.length = 0;
   const me = Object.assign(new UserPrivate(), { id: "me" });
-  locator.registerLazySingleton(SignedInUserSourceToken, () => ({ currentUser: () => me }));
+  registerFakeSession({ user: me });
   locator.registerLazySingleton(OverviewScreensToken, () => ({
     openTopOfUser: async (index, user) => opened.push(`top ${index} ${user.id}`),
     openHistory: async (user) => opened.push(`history ${user.id}`),

@@ -6,7 +6,8 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { Launchers } from "../../core/routes/launchers";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
-import { HelperAdsToken, ItemLaunchersToken, optionalBridge, signedInUser } from "../../utils/app_bridges";
+import { session } from "../../services/velmora/session";
+import { HelperAdsToken, ItemLaunchersToken, optionalBridge } from "../../utils/app_bridges";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
 import type { StreamingServices } from "../../utils/requirements";
@@ -251,7 +252,7 @@ export function VexoTopItemsCarousel(props: {
     if (visible) {
       startPremiereCheckOnTap();
       const index = topListPageIndex(type);
-      if (user.id === signedInUser()?.id) void Launchers.mainTabs.openTop(index);
+      if (user.id === (session()?.user ?? null)?.id) void Launchers.mainTabs.openTop(index);
       else
         void overviewScreens()
           .openTopOfUser(index, user)

@@ -1,7 +1,7 @@
 import type { UserPublic } from "orbilo/models/user";
 import { type CSSProperties, useState } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { signedInUser } from "../../utils/app_bridges";
+import { useSession } from "../../services/velmora/session";
 import { callHaptic } from "../../utils/haptics";
 import { handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
@@ -11,7 +11,6 @@ import { roleVar } from "../theme/css_variables";
 import profileImage from "./assets/profile.svg";
 import { linearGradientCss } from "./gradient";
 import styles from "./placeholders.module.css";
-import { useSessionFacade } from "./session_source";
 import { Skeleton } from "./skeleton";
 
 /** The pictures here take a block box. */
@@ -32,8 +31,7 @@ export function ProfilePhoto(props: { user: UserPublic; size: number; heroTag?: 
   const { user, size } = props;
   const l10n = useAppLocalizations();
   const context = useViewContext();
-  const facade = useSessionFacade();
-  const me = facade?.user ?? signedInUser();
+  const me = useSession((api) => api?.user ?? null);
   const active = user.recentlyActive === true && user.id !== me?.id;
   const m = activityMarkMetrics(size);
   const photoStyle: CSSProperties = active

@@ -1,11 +1,11 @@
 import { type CSSProperties, Fragment, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { locator, Token } from "../../di/locator";
+import { useSession } from "../../services/velmora/session";
 import { SymbolIcon } from "../fonts/symbol_icon";
 import { TransformTapWidget } from "../tap/transform_tap_widget";
 import { roleVar } from "../theme/css_variables";
 import { linearGradientCss } from "./gradient";
 import styles from "./placeholders.module.css";
-import { useSessionFacade } from "./session_source";
 
 const CHEVRON_RIGHT = 0xe315;
 
@@ -41,8 +41,8 @@ export const AdSlotViewsToken = new Token<AdSlotViews>("AdSlotViews");
 
 /** A page with the bottom banner ad under it, when the user is shown ads and the page allows it. */
 export function AdsScaffold(props: { screenName: string; children?: ReactNode; hideAds?: boolean }) {
-  const facade = useSessionFacade();
-  const showAds = props.hideAds !== true && facade?.showAds === true;
+  const adsOn = useSession((api) => api?.showAds === true);
+  const showAds = props.hideAds !== true && adsOn;
   const slots = showAds && locator.isRegistered(AdSlotViewsToken) ? locator.get(AdSlotViewsToken) : null;
   return (
     <div className={styles.adsScaffold}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { urlLauncher } from "../../services/platform/url_launcher/url_launcher";
+import { session } from "../../services/velmora/session";
 import { logEvent } from "../../utils/app_bridges";
 import { callHaptic } from "../../utils/haptics";
 import { createAppleMusicLink, createSpotifyLink, safeLink } from "../../utils/links";
@@ -83,7 +84,7 @@ export const OPEN_IN_SERVICES = {
     logo: appleMusicMark,
     name: "Apple Music",
     service: "APPLEMUSIC",
-    link: createAppleMusicLink,
+    link: (item: unknown) => createAppleMusicLink(item, session()?.user?.country),
   },
 } as const satisfies Record<string, ServiceLink>;
 

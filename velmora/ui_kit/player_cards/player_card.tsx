@@ -1,9 +1,10 @@
 import type { Track } from "orbilo/models/track";
 import { type MouseEvent, useEffect, useRef } from "react";
+import { navigate } from "../../core/links/item_links";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { useSession } from "../../services/velmora/session";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
-import { navigate } from "../../utils/links";
 import { getAlbumBorderRadius } from "../../utils/small_utils";
 import { showCustomDialogView } from "../dialog/custom_dialog";
 import { ErrorLoadingWidget } from "../errors/error_views";
@@ -18,7 +19,6 @@ import { type AsyncValue, asyncState } from "../utils/async_value";
 import { screenshotModeOn } from "../utils/kit_bridges";
 import { useRemoteValues } from "../utils/remote";
 import { useScreenWidth } from "../utils/screen_width";
-import { useSignedInUser } from "../utils/signed_in_user";
 import appleMusicIcon from "./assets/apple_music_icon_color.svg?url";
 import { APPLE_MUSIC_LOGO, PLAYER_REFRESH_NOTE, STREAMED_ON, STREAMING_ON } from "./fixed_texts";
 import { MarqueeText } from "./marquee_text";
@@ -138,7 +138,7 @@ export function VexoPlayerCard(props: {
 }) {
   const { value, hideWhenEmpty = false } = props;
   const l10n = useAppLocalizations();
-  const user = useSignedInUser();
+  const user = useSession((api) => api?.user ?? null);
   const screenWidth = useScreenWidth();
   const mounted = useRef(true);
   useEffect(() => {

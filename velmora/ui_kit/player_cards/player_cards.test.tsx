@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { AppleMusicAuth, SpotifyAuth, UserPrivate } from "orbilo/models/user";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../di/locator";
-import { SignedInUserSourceToken } from "../../utils/app_bridges";
+import { registerFakeSession } from "../../services/velmora/fake_session";
 import { StaticRemoteValues } from "../../utils/remote_values";
 import { LayerModalHost, ModalLayer, setAppModalHost } from "../sheets/modal_host";
 import { AsyncValue } from "../utils/async_value";
@@ -20,7 +20,7 @@ function signIn(services: { spotify: boolean; apple: boolean }) {
     spotifyAuth: services.spotify ? new SpotifyAuth() : null,
     appleMusicAuth: services.apple ? new AppleMusicAuth() : null,
   });
-  locator.registerLazySingleton(SignedInUserSourceToken, () => ({ currentUser: () => user }));
+  registerFakeSession({ user: user });
 }
 
 beforeEach(() => {

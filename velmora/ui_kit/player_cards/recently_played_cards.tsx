@@ -1,5 +1,6 @@
 import type { RecentlyStreamedTrack } from "orbilo/models/stream_stats";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
+import { useSession } from "../../services/velmora/session";
 import { formatAgo } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { hasAppleMusic, hasSpotify } from "../../utils/requirements";
@@ -14,7 +15,6 @@ import { roleVar } from "../theme/css_variables";
 import { FitText } from "../utils/fit";
 import { screenshotModeOn } from "../utils/kit_bridges";
 import { useRemoteValues } from "../utils/remote";
-import { useSignedInUser } from "../utils/signed_in_user";
 import { STREAMED_ON, STREAMED_ON_NOTE } from "./fixed_texts";
 import { getServiceName, SCREENSHOT_SAMPLES, shortArtistList } from "./now_playing";
 import { VexoPlatformIcon } from "./player_card";
@@ -64,7 +64,7 @@ export function VexoRecentlyPlayedTrackCard(props: {
   leftPadding: number;
 }) {
   const { track: stream, index, leftPadding } = props;
-  const user = useSignedInUser();
+  const user = useSession((api) => api?.user ?? null);
   const both = user !== null && hasSpotify(user) && hasAppleMusic(user);
   const size = props.imageSize ?? 40;
   const sample = screenshotModeOn() && index < 3 ? SCREENSHOT_SAMPLES[index] : undefined;

@@ -9,7 +9,8 @@ import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { FriendRequestSourceScreen } from "../../services/analytics/trackers/friend_tracker";
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import { urlLauncher } from "../../services/platform/url_launcher/url_launcher";
-import { HelperLoadingOverlayToken, logEvent, optionalBridge, signedInUser } from "../../utils/app_bridges";
+import { session } from "../../services/velmora/session";
+import { HelperLoadingOverlayToken, logEvent, optionalBridge } from "../../utils/app_bridges";
 import { debugLog } from "../../utils/debug_log";
 import { showCustomDialog } from "../../utils/dialogs";
 import { formatCountShort } from "../../utils/formats";
@@ -146,7 +147,7 @@ export async function showFriendsPopup(
   }
   if (!mounted.mounted) return;
   const l10n = AppLocalizations.of();
-  if (friendsPrivate(shown, signedInUser()?.id ?? null)) {
+  if (friendsPrivate(shown, (session()?.user ?? null)?.id ?? null)) {
     await showCustomDialog({
       title: l10n.private,
       description: l10n.friendsPrivate,
@@ -322,7 +323,7 @@ export async function runFriendAction(status: FriendStatus, context: FriendActio
   overlay.show();
   try {
     const tracker = Trackers.friend.friendRequest(FriendRequestSourceScreen.userProfile);
-    const me = signedInUser()?.id ?? "";
+    const me = (session()?.user ?? null)?.id ?? "";
     switch (status) {
       case FriendStatus.NONE:
         await socialApi().addFriend(shown);

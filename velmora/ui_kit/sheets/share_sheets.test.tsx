@@ -7,13 +7,13 @@ import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { FakeShare } from "../../services/platform/share/fake_share";
 import { setSharePlatform } from "../../services/platform/share/share_platform";
+import { registerFakeSession } from "../../services/velmora/fake_session";
 import {
   type HelperApi,
   HelperApiToken,
   HelperLoadingOverlayToken,
   ItemLaunchersToken,
   ShareLinkBuilderToken,
-  SignedInUserSourceToken,
 } from "../../utils/app_bridges";
 import { StaticRemoteValues } from "../../utils/remote_values";
 import { appSnackbarMessenger, snackbarContext, staticViewContext } from "../../utils/snackbar/view_context";
@@ -44,7 +44,7 @@ beforeEach(() => {
   sendFails = false;
   chats = async () => [];
   snackbarContext.set(staticViewContext());
-  locator.registerLazySingleton(SignedInUserSourceToken, () => ({ currentUser: () => me }));
+  registerFakeSession({ user: me });
   locator.registerLazySingleton(ShareLinkBuilderToken, () => ({
     createLink: async () => "https://orbilo.app/track/7",
   }));

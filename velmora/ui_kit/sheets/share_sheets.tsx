@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { CompareUsers } from "../../core/models/app_records";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { sharePlatform } from "../../services/platform/share/share_platform";
+import { session } from "../../services/velmora/session";
 import {
   bridge,
   HelperApiToken,
@@ -16,7 +17,6 @@ import {
   ProfileShareScreenFactoryToken,
   type ProfileShareTarget,
   ShareLinkBuilderToken,
-  signedInUser,
 } from "../../utils/app_bridges";
 import { callHaptic } from "../../utils/haptics";
 import type { MountedContext } from "../../utils/links";
@@ -150,7 +150,7 @@ function RecentChats(props: { onPick: (user: UserPublic) => void }) {
       </div>
     );
   }
-  const me = signedInUser()?.id ?? null;
+  const me = (session()?.user ?? null)?.id ?? null;
   const users = state.chats
     .map((chat) => otherUserOfChat(chat, me))
     .filter((u): u is UserPublic => u !== null);

@@ -3,17 +3,15 @@
  * sample user, the standard dialog (shown through the gallery's modal layer), and launchers that
  * name the page they would open in a snackbar.
  */
+
 import type { UserPrivate, UserPublic } from "orbilo/models";
 import { type ReactNode, useEffect, useState } from "react";
 import { locator } from "../../di/locator";
 import type { Box } from "../../services/storage/box";
 import { setMainBox } from "../../services/storage/main_box";
 import { openMemoryStorage } from "../../services/storage/testing";
-import {
-  HelperLoadingOverlayToken,
-  ItemLaunchersToken,
-  SignedInUserSourceToken,
-} from "../../utils/app_bridges";
+import { registerFakeSession } from "../../services/velmora/fake_session";
+import { HelperLoadingOverlayToken, ItemLaunchersToken } from "../../utils/app_bridges";
 import { CustomDialogPresenterToken } from "../../utils/dialogs";
 import { showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
 import { customDialogPresenter } from "../dialog/custom_dialog";
@@ -43,7 +41,7 @@ function setUp(): Promise<Box> {
       privacySettings: { connections: true },
       profile: { bio: "Listening on repeat." },
     });
-    locator.registerLazySingleton(SignedInUserSourceToken, () => ({ currentUser: () => signedIn }));
+    registerFakeSession({ user: signedIn });
     if (!locator.isRegistered(CustomDialogPresenterToken))
       locator.registerLazySingleton(CustomDialogPresenterToken, () => customDialogPresenter);
     locator.registerLazySingleton(KitLaunchersToken, () => ({

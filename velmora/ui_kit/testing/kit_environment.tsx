@@ -2,6 +2,7 @@
  * What the kit's tests and gallery set up around a component: an in-memory main box, haptics that
  * are recorded, the snackbar context, and recording stand-ins for the services the kit reaches.
  */
+
 import type { UserPrivate, UserPublic } from "orbilo/models";
 import { locator } from "../../di/locator";
 import { FakeHaptics } from "../../services/platform/haptics/fake_haptics";
@@ -9,12 +10,12 @@ import { setHapticsPlatform } from "../../services/platform/haptics/haptics_plat
 import type { Box } from "../../services/storage/box";
 import { setMainBox } from "../../services/storage/main_box";
 import { openMemoryStorage } from "../../services/storage/testing";
+import { registerFakeSession } from "../../services/velmora/fake_session";
 import {
   HelperAnalyticsToken,
   HelperLoadingOverlayToken,
   type ItemLaunchers,
   ItemLaunchersToken,
-  SignedInUserSourceToken,
 } from "../../utils/app_bridges";
 import { CustomDialogPresenterToken, type CustomDialogRequest } from "../../utils/dialogs";
 import { SnackbarMessenger } from "../../utils/snackbar/snackbar_messenger";
@@ -85,7 +86,7 @@ export class RecordingDialogs {
 }
 
 export function registerSignedInUser(user: () => UserPrivate | null): void {
-  locator.registerLazySingleton(SignedInUserSourceToken, () => ({ currentUser: user }));
+  registerFakeSession({ user: user() });
 }
 
 export function registerRecordingLaunchers(log: CallLog): void {

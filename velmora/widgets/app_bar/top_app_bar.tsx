@@ -5,6 +5,7 @@ import type { Clock } from "orbilo_core/utils/clock";
 import { type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from "react";
 import { PageContext, useRouter, useStack } from "../../core/routes/router_context";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { session } from "../../services/velmora/session";
 import { showAdaptiveSheet } from "../../ui_kit/app_bar/adaptive_sheet";
 import styles from "../../ui_kit/app_bar/app_bar.module.css";
 import { pickDateRange } from "../../ui_kit/app_bar/date_range_picker";
@@ -16,7 +17,7 @@ import type { ModalHost } from "../../ui_kit/sheets/modal_host";
 import { startPremiereCheckOnTap } from "../../ui_kit/tap/premiere_check";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { KitAccountToken, kitLaunchers } from "../../ui_kit/utils/kit_bridges";
-import { optionalBridge, signedInUser } from "../../utils/app_bridges";
+import { optionalBridge } from "../../utils/app_bridges";
 import { callHaptic } from "../../utils/haptics";
 import { CustomiseSheet } from "./customise_sheet";
 
@@ -65,7 +66,7 @@ export function VexoTopAppBar(props: VexoTopAppBarProps) {
   const [controller] = useState(
     () =>
       new TopAppBarController(props.initialRange, {
-        user: () => (latest.props.user === undefined ? signedInUser() : latest.props.user),
+        user: () => (latest.props.user === undefined ? (session()?.user ?? null) : latest.props.user),
         saveUser: (user) => (latest.props.saveUser ?? defaultSaveUser)(user),
         pickDates: (initial) =>
           pickDateRange(initial, latest.props.host === undefined ? {} : { host: latest.props.host }),
@@ -91,7 +92,7 @@ export function VexoTopAppBar(props: VexoTopAppBarProps) {
         <CustomiseSheet
           controller={controller}
           close={close}
-          user={() => (props.user === undefined ? signedInUser() : props.user)}
+          user={() => (props.user === undefined ? (session()?.user ?? null) : props.user)}
         />
       ),
       { ...(props.host === undefined ? {} : { host: props.host }), name: "CustomiseSheet" },

@@ -3,6 +3,7 @@ import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { buildSettings } from "../../core/flavors/settings";
+import { launchCompare } from "../../core/links/item_links";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -27,7 +28,7 @@ import { ValueNotifier } from "../../ui_kit/utils/value_notifier";
 import { ItemLaunchersToken, optionalBridge } from "../../utils/app_bridges";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
-import { launchCompare, safeLink } from "../../utils/links";
+import { safeLink } from "../../utils/links";
 import { showVexoTopAppBarSettings, useImpliesAppBarDismissal } from "./top_app_bar";
 
 export const TOOLBAR_HEIGHT = 56;

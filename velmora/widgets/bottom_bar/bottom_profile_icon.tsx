@@ -1,9 +1,8 @@
 import { useBottomBarSettings } from "../../services/settings/bar_settings";
+import { useSession } from "../../services/velmora/session";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
-import { useSessionFacade } from "../../ui_kit/placeholders/session_source";
 import { roleVar } from "../../ui_kit/theme/css_variables";
-import { signedInUser } from "../../utils/app_bridges";
 import styles from "./bottom_bar.module.css";
 
 /** The pictures here take a block box. */
@@ -39,9 +38,8 @@ export function BarSymbol({
  */
 export function BottomProfileIcon({ selected }: { selected: boolean }) {
   const { profileImage } = useBottomBarSettings();
-  const facade = useSessionFacade();
-  const user = facade?.user ?? signedInUser();
-  const screenshotMode = facade?.devScreenshotMode === true;
+  const user = useSession((api) => api?.user ?? null);
+  const screenshotMode = useSession((api) => api?.devScreenshotMode === true);
   const image = user?.image;
   const showPhoto =
     user !== null &&

@@ -14,7 +14,9 @@ import {
 import { capitalize } from "orbilo/string_utils";
 import type { CSSProperties, ReactNode } from "react";
 import { buildSettings } from "../../core/flavors/settings";
+import { navigate } from "../../core/links/item_links";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { session } from "../../services/velmora/session";
 import styles from "../../ui_kit/cards/cards.module.css";
 import {
   getItemIcon,
@@ -34,9 +36,8 @@ import { ChangeColors } from "../../ui_kit/utils/colors";
 import { useElementWidth } from "../../ui_kit/utils/element_width";
 import { FitText } from "../../ui_kit/utils/fit";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
-import { signedInUser } from "../../utils/app_bridges";
 import { callHaptic } from "../../utils/haptics";
-import { type NavigableItem, navigate } from "../../utils/links";
+import type { NavigableItem } from "../../utils/links";
 import type { RemoteValues } from "../../utils/remote_values";
 import { getAlbumBorderRadius } from "../../utils/small_utils";
 import { TopItemSubtitleWidget } from "../stats/top_item_subtitle";
@@ -322,7 +323,7 @@ export function VexoGridCardForAlbumArt(props: VexoGridCardForAlbumArtProps) {
       }
     }
     const opened = props.target ?? values.opened;
-    const user = props.user ?? signedInUser();
+    const user = props.user ?? session()?.user ?? null;
     if (user === null) return;
     void navigate(
       {

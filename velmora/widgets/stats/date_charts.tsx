@@ -6,6 +6,7 @@ import { type Clock, systemClock } from "orbilo_core/utils/clock";
 import { useMemo } from "react";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { useSession } from "../../services/velmora/session";
 import { callHaptic } from "../../utils/haptics";
 import { useLightThemeSetting } from "./box_settings";
 import { useChartColors } from "./charts/chart_colors";
@@ -15,14 +16,14 @@ import { shortMonthName, shortWeekdayName, yearLabel } from "./date_patterns";
 import { CustomProgressIndicator, VexoBetaBadge, VexoOverviewSection } from "./neighbours";
 import styles from "./stats.module.css";
 import { openStats, openView } from "./stats_launchers";
-import { isSignedIn, useSignedInUser } from "./stats_session";
+import { isSignedIn } from "./stats_session";
 
 type StatsMap = ReadonlyMap<number, StreamStats>;
 
 /** Opens a user's statistics: the statistics tab for the signed-in user, else that user's page. */
 function useOpenUserStats(user: UserPublic | null | undefined): () => void {
   const router = useRouter();
-  const me = useSignedInUser();
+  const me = useSession((api) => api?.user ?? null);
   return () => {
     callHaptic();
     if (user === null || user === undefined) return;

@@ -1,14 +1,14 @@
 import type { CurrentlyStreamingTrack, RecentlyStreamedTrack } from "orbilo/models/stream_stats";
 import type { UserPublic } from "orbilo/models/user";
 import type { ReactNode } from "react";
+import { navigate } from "../../core/links/item_links";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
-import { useSessionFacade } from "../../ui_kit/placeholders/session_source";
+import { useSession } from "../../services/velmora/session";
 import { startPremiereCheckOnTap } from "../../ui_kit/tap/premiere_check";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
-import { navigate } from "../../utils/links";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
 import type { StreamingServices } from "../../utils/requirements";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
@@ -79,13 +79,12 @@ function StreamsList(props: {
   remote: RemoteValues;
 }) {
   const l10n = useAppLocalizations();
-  const session = useSessionFacade();
+  const ads = useSession((api) => api?.showAds === true);
   const context = useViewContext();
   const { recentStreams, user } = props;
   if (recentStreams.hasError) return <ErrorLoadingWidget error={recentStreams.error} />;
   if (!recentStreams.hasValue || recentStreams.value === undefined) return <PlaceholderRows />;
   const tracks = recentStreams.value.recentStreams;
-  const ads = session?.showAds === true;
   const items = recentlyPlayedItems(tracks.length, props.remote.getInt("ad_interval_recently_played"), ads);
   if (items.length === 0) {
     return (
@@ -131,9 +130,9 @@ function StreamsList(props: {
 export function RecentlyPlayedWidget(props: RecentlyPlayedWidgetProps) {
   const l10n = useAppLocalizations();
   const router = useRouter();
-  const session = useSessionFacade();
+  const signedIn = useSession((api) => api?.user ?? null);
   const { user, isPrivate, recentStreams } = props;
-  const isMe = isSignedIn(user, session?.user);
+  const isMe = isSignedIn(user, signedIn);
   const visible = !isPrivate || isMe;
   const remote = props.remote ?? remoteValues();
   let content: ReactNode;

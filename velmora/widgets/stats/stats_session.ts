@@ -1,10 +1,4 @@
 import type { UserPublic } from "orbilo/models/user";
-import { useSessionFacade } from "../../ui_kit/placeholders/session_source";
-
-/** The signed-in user, or null. */
-export function useSignedInUser(): UserPublic | null {
-  return useSessionFacade()?.user ?? null;
-}
 
 /** Whether `user` is the signed-in user (users are compared by id). */
 export function isSignedIn(

@@ -5,6 +5,7 @@ import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import { useMemo } from "react";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { useSession } from "../../services/velmora/session";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { formatCount } from "../../utils/formats";
@@ -18,7 +19,7 @@ import { NO_DATA_LOADED_YET } from "./fixed_texts";
 import { CustomProgressIndicator, VexoFeatureCard, VexoOverviewSection } from "./neighbours";
 import styles from "./stats.module.css";
 import { openStats, openStreamsPerDay, openView } from "./stats_launchers";
-import { isSignedIn, useSignedInUser } from "./stats_session";
+import { isSignedIn } from "./stats_session";
 import {
   averageMinutesPerDay,
   averageStreamsPerDay,
@@ -110,7 +111,7 @@ export function StreamsPerDayChart(props: StreamsPerDayChartProps) {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const context = useViewContext();
-  const me = useSignedInUser();
+  const me = useSession((api) => api?.user ?? null);
   const { data, fullScreen = false, cumulative = false, user = null } = props;
 
   if (fullScreen) {

@@ -9,7 +9,6 @@ import { RouteParams } from "../../core/routes/route_info";
 import { locator } from "../../di/locator";
 import { FakeOrientation } from "../../services/platform/orientation/fake_orientation";
 import { setOrientationPlatform } from "../../services/platform/orientation/orientation_platform";
-import type { SessionFacade } from "../../ui_kit/placeholders/session_source";
 import { ChartEngineContext } from "./charts/chart_engine";
 import { NOT_LOGGED_IN } from "./fixed_texts";
 import { registerStreamsPerDayPage, StreamsPerDayFullPage } from "./streams_per_day_full_page";
@@ -44,7 +43,7 @@ function signIn(
 ) {
   const perDayStats = vi.fn((_id: string, _zone: string, _options: QueryOptions) => answer);
   registerSession({
-    user: user as SessionFacade["user"],
+    user,
     readyClient: () => Promise.resolve({ users: { perDayStats } } as never),
   });
   return perDayStats;

@@ -9,7 +9,7 @@ import { StreamsPerDayFullRoute } from "../../core/routes/app_routes";
 import { registerPage } from "../../core/routes/page_registry";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import type { DeviceOrientation } from "../../services/platform/orientation/definitions";
-import { sessionFacade } from "../../ui_kit/placeholders/session_source";
+import { session } from "../../services/velmora/session";
 import { setAppPreferredOrientations } from "../../utils/device_settings";
 import { formatRangeV2 } from "../../utils/formats";
 import { FULL_SCREEN_CHART_TITLE, NOT_LOGGED_IN } from "./fixed_texts";
@@ -120,16 +120,16 @@ export function StreamsPerDayFullPage(props: StreamsPerDayFullPageProps) {
   useEffect(() => {
     if (!needsLoad) return;
     let shown = true;
-    const session = sessionFacade();
-    const user = session?.user;
-    if (session === null || user === undefined) {
+    const api = session();
+    const user = api?.user;
+    if (api === null || user === undefined) {
       setState({ kind: "failed", message: NOT_LOGGED_IN });
       return;
     }
     const dateTimeRange = getDateRangeOrbiloRange(range);
     const orderBy = user.hasImported ? OrderBySetting.TIME : OrderBySetting.PLATFORM;
     const options = new QueryOptions({ dateTimeRange, range: apiRangeOf(range) });
-    session
+    api
       .readyClient()
       .then((api) => api.users.perDayStats(user.id, user.timezone ?? DEFAULT_TIME_ZONE, options))
       .then(

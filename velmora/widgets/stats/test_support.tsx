@@ -6,10 +6,8 @@ import { PerDayStats } from "orbilo/models/stream_stats";
 import { UserPublic } from "orbilo/models/user";
 import { OrderBySetting } from "orbilo/query_options";
 import type { ReactElement, ReactNode } from "react";
-import { locator } from "../../di/locator";
-import { VelmoraApiToken } from "../../services/velmora/api_module";
+import { type FakeSessionInit, registerFakeSession } from "../../services/velmora/fake_session";
 import type { VelmoraApi } from "../../services/velmora/velmora_api";
-import type { SessionFacade } from "../../ui_kit/placeholders/session_source";
 import { SnackbarHost, SnackbarMessengerProvider } from "../../utils/snackbar/snackbar_host";
 import { SnackbarMessenger } from "../../utils/snackbar/snackbar_messenger";
 import {
@@ -141,20 +139,6 @@ export function perDayOf(
 }
 
 /** Registers a facade stand-in with the given signed-in user and client. */
-export function registerSession(
-  session: Omit<Partial<SessionFacade>, "user"> & { user?: UserPublic | undefined },
-): SessionFacade {
-  const listeners = new Set<() => void>();
-  const full = {
-    showAds: false,
-    snapshot: 0,
-    listen: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    readyClient: () => Promise.reject(new Error("no client")),
-    ...session,
-  } as unknown as SessionFacade;
-  locator.registerLazySingleton(VelmoraApiToken, () => full as unknown as VelmoraApi);
-  return full;
+export function registerSession(session: FakeSessionInit): VelmoraApi {
+  return registerFakeSession(session).api;
 }

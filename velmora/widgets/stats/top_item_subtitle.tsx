@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from "react";
 import { Fragment } from "react";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { useSession } from "../../services/velmora/session";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { formatCount } from "../../utils/formats";
 import { SUBTITLE_SEPARATOR, UNIT_LETTERS } from "./fixed_texts";
 import styles from "./stats.module.css";
-import { useSignedInUser } from "./stats_session";
 import {
   DEFAULT_SUBTITLE_UNITS,
   type SubtitleEntry,
@@ -121,7 +121,7 @@ function symbolOf(entry: SubtitleEntry, fontSize: number): ReactNode {
 export function TopItemSubtitleWidget(props: TopItemSubtitleWidgetProps) {
   const l10n = useAppLocalizations();
   const settings = useSubtitleSettings();
-  const signedIn = useSignedInUser();
+  const signedIn = useSession((api) => api?.user ?? null);
   const entries = subtitleEntries(props.item, subtitleUnitOrder(settings, signedIn));
   const text = props.text ?? null;
   const { fontSize } = props;

@@ -4,6 +4,7 @@ import type { UserPublic } from "orbilo/models/user";
 import { type ReactNode, useMemo } from "react";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { useSession } from "../../services/velmora/session";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
@@ -17,7 +18,6 @@ import {
 } from "./neighbours";
 import styles from "./stats.module.css";
 import { openTopListeners } from "./stats_launchers";
-import { useSignedInUser } from "./stats_session";
 import { entryOf, isOnlyMe, listenerItemKind, sortedListeners, standingLine } from "./top_listeners_logic";
 
 const NO_STREAMS_SYMBOL = 0xe242;
@@ -32,7 +32,7 @@ export interface TopListenersWidgetProps {
 
 function LoadedListeners(props: TopListenersWidgetProps & { list: readonly TopUser[] }) {
   const l10n = useAppLocalizations();
-  const me = useSignedInUser();
+  const me = useSession((api) => api?.user ?? null);
   const { list, user, friendsOnly, item } = props;
   const sorted = useMemo(() => sortedListeners(list), [list]);
   if (isOnlyMe(sorted, friendsOnly, me)) {

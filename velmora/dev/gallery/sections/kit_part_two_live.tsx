@@ -29,7 +29,7 @@ import {
 } from "../../../ui_kit/premiere/vexo_unreleased_track_card";
 import { textStyle } from "../../../ui_kit/theme/css_variables";
 import { RemoteValuesProvider } from "../../../ui_kit/utils/remote";
-import { type ItemLaunchers, ItemLaunchersToken, SignedInUserSourceToken } from "../../../utils/app_bridges";
+import { type ItemLaunchers, ItemLaunchersToken } from "../../../utils/app_bridges";
 import { RemoteValuesToken, StaticRemoteValues } from "../../../utils/remote_values";
 import { registerDevSession } from "../../dev_session";
 import type { GallerySection } from "../registry";
@@ -76,10 +76,6 @@ async function signIn(token: string, remoteQuery: string): Promise<LiveSession> 
   >;
   const remote = new StaticRemoteValues(values);
   locator.registerLazySingleton(RemoteValuesToken, () => remote);
-  locator.registerLazySingleton(SignedInUserSourceToken, () => ({
-    currentUser: () => api.user ?? null,
-    listen: (listener: () => void) => api.listen(listener),
-  }));
   const opened: string[] = [];
   const record = (entry: string) => async () => {
     opened.push(entry);

@@ -4,7 +4,8 @@
  * start-up sequence after the first frame.
  */
 
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useCubit } from "orbilo_core/state/cubit";
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { MainTabsDeeplinkHandlerToken } from "../../../core/deeplinks/tokens";
 import { globalAppRouter } from "../../../core/routes/app_router";
 import { Launchers } from "../../../core/routes/launchers";
@@ -24,7 +25,7 @@ import { setTrackTimerController } from "../../../services/audio_player/track_ti
 import { useBottomBarSettings } from "../../../services/settings/bar_settings";
 import { mainBox } from "../../../services/storage/main_box";
 import { VelmoraApiToken } from "../../../services/velmora/api_module";
-import { useSessionFacade } from "../../../ui_kit/placeholders/session_source";
+import { useSession } from "../../../services/velmora/session";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { useScreenWidth } from "../../../ui_kit/utils/screen_width";
 import { optionalBridge } from "../../../utils/app_bridges";
@@ -111,7 +112,7 @@ class MainView {
     this.sequence = new MainStartupSequence(
       {
         get mounted() {
-          return controller.mounted;
+          return controller.attached;
         },
         get context() {
           return view.context;
@@ -178,7 +179,7 @@ class MainView {
     if (!this.sequenceScheduled) {
       this.sequenceScheduled = true;
       services.afterFrame(() => {
-        if (!controller.mounted) return;
+        if (!controller.attached) return;
         void sequence.run().then(() => controller.rebuild());
       });
     }
@@ -228,7 +229,7 @@ export function MainPage({ services = defaultServices }: { services?: MainPageSe
   view.l10n = l10n;
   view.context = context;
   const { controller } = view;
-  useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  useCubit(controller);
   useTabs(tabs);
 
   useEffect(() => {
@@ -241,8 +242,7 @@ export function MainPage({ services = defaultServices }: { services?: MainPageSe
     controller.initTabsRouter(controller.initialIndex(), { keepShownTab: view.openedAtTab });
   });
 
-  const session = useSessionFacade();
-  const user = session?.user;
+  const user = useSession((api) => api?.user);
   const themeKey = `${user?.id ?? ""}|${user?.profile?.theme ?? ""}`;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the colours are synced again whenever the user or the profile's colour changes
   useEffect(() => {
