@@ -328,8 +328,9 @@ describe("Ukrainian edge cases", () => {
     );
   });
 
-  it("keeps the dollar sign of customRange and the blank of aboutApp", () => {
-    expect(uk.customRange("1 січ.", "5 лют.")).toBe("Власний (1 січ.—$5 лют.)");
+  it("joins the range of customRange by a dash alone and keeps the blank of aboutApp", () => {
+    // The dollar sign that the older text had before the end date was a stray character.
+    expect(uk.customRange("1 січ.", "5 лют.")).toBe("Власний (1 січ.—5 лют.)");
     expect(uk.aboutApp("")).toBe("Про ");
   });
 

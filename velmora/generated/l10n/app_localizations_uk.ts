@@ -913,8 +913,7 @@ const uk = {
     "{count, plural, one{останній {count, number} тиждень} few{останні {count, number} тижні} many{останніх {count, number} тижнів} other{останніх {count, number} тижнів}}",
   pastMonths:
     "{count, plural, one{останній місяць} few{6 останні місяці} many{6 останніх місяців} other{6 останніх місяців}}",
-  // The dollar sign before the end of the range is part of the text.
-  customRange: "Власний ({from}—\u0024{to})",
+  customRange: "Власний ({from}—{to})",
   afterItem: "Після: {value}",
   beforeItem: "До: {value}",
   listenedFor: "прослухано {duration}",
