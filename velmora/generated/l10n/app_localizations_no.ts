@@ -1,17 +1,222 @@
 import type { LanguageTable } from "./language_table";
 
-// Texts of this language; every key that a table leaves out shows its parent's text, then the
-// English one. A later pass fills in the remaining translations.
+// Texts of this language; every key that the table leaves out shows the English text, and a few
+// entries hold the English text themselves.
 
 /** Norwegian. */
 const no = {
+  // Streaming-history deletion
+  streamsWillAppear: "Strømmingene dine vises her så snart de er tilgjengelige.",
+  noStreamingHistoryYet: "Ingen strømmehistorikk ennå",
+  deletionErrorMessage: "Vi kunne ikke slette strømmehistorikken din. Prøv igjen.",
+  deletionSyncWarning:
+    "Nye strømminger kan fortsatt dukke opp under slettingen. For å hindre dette, sett synkroniseringen på pause i Innstillinger › Tilkoblinger.",
+  deletionWaitWarning: "⚠\ufe0f Vent til denne prosessen er fullført før du importerer nye data.",
+  deletionMayTakeMinutes: "Dette kan ta noen minutter.",
+  deletingStreamingHistory: "Sletter strømmehistorikken din…",
+  deleteStreams: "Slette strømminger?",
+  deleteAllListeningHistory: "Slette all lyttehistorikk?",
+  deleteWarning:
+    "⚠\ufe0f Dette fjerner strømminger fra statistikken og innsiktene dine.\nDette kan ikke angres.",
+  deleteSelectedHistory: "Slett valgt historikk",
+  selectDateRange: "Velg en datoperiode",
+  customRangeOption: "Egendefinert periode",
+  allTime: "All tid",
+  chooseWhatToDelete: "Velg hva som skal slettes",
+  viewHistory: "Vis historikk",
+  storedStreamingHistory: "Lagret strømmehistorikk",
+  deleteAllHistory: "Slett all historikk",
+  manageStreamingHistory: "Administrer strømmehistorikk",
+  // Account deletion
+  deletedAccountSuccessfully: "Kontoen er slettet",
+  deleteAccountDialogButton: "Slett kontoen min og alle dataene mine",
+  deleteAccountAgreeInfo:
+    "- Automatisk synkroniserte spillelister\n- Importerte eller synkroniserte strømminger\n- Venner og venneforespørsler",
+  deleteAccountAgree:
+    "Jeg forstår at denne handlingen ikke kan angres, og at den sletter alle dataene mine, for eksempel:",
+  deleteAccountDialogDesc: "Merk at sletting av kontoen også sletter alle gavekoder (innløste eller ikke).",
+  deleteAccount: "Slett konto",
+  deleteAccountButton: "Slett kontoen min",
+  deleteAccountDesc:
+    "Kontoen din og alle dataene dens kan slettes på personvernsiden for kontoen på nettstedet vårt (orbilo.app/account/privacy). Knappen nedenfor åpner den siden.",
+  deleteAccountTitle: "Slett kontoen din og alle tilknyttede data",
+  // Friends and friend requests
+  manageFriendsTitle: "Administrer venner",
+  blockedTab: "Blokkert",
+  sentTab: "Sendt",
+  friendsSentEmptyDescription: "Når du legger til venner, vises forespørslene dine her",
+  friendsSentEmptyTitle: "Du har ikke sendt noen forespørsler",
+  friendsBlockedEmptyDescription: "Alle du blokkerer, vises her",
+  friendsBlockedEmptyTitle: "Ingen er blokkert",
+  friendsAddedEmptyDescription:
+    "Når venner legger deg til, vises de her slik at du kan legge dem til tilbake",
+  friendsAddedEmptyTitle: "Ingen har lagt deg til ennå",
+  inviteFriendsNow: "Inviter venner nå",
+  friendsEmptyDescription:
+    "✓ Del favorittlåtene dine\n✓ Få med deg lyttemomenter i sanntid\n✓ Reager, chat og vib",
+  friendsEmptyTitle: "Du har ikke lagt til noen venner ennå",
+  youAreAlreadyFriends: "Du er allerede venn med denne brukeren",
+  friendsEmptyText: "Der favorittene dine møter favorittmenneskene dine",
+  removedFriend: "Venn fjernet",
+  sentRequest: "Venneforespørsel sendt",
+  sendRequest: "Send venneforespørsel",
+  acceptRequest: "Godta venneforespørsel",
+  cancelRequest: "Avbryt venneforespørsel",
+  trySearchFriends: "Prøv å søke etter venner med søkeikonet øverst til venstre",
+  noFriends: "Ingen venner lagt til",
+  outgoingRequests: "Utgående venneforespørsler",
+  incomingRequests: "Innkommende venneforespørsler",
+  addedYouTab: "La deg til",
+  removeFriend: "Fjern venn",
+  acceptedRequest: "Venneforespørsel godtatt",
+  cancelledRequest: "Venneforespørsel avbrutt",
+  // Activity feed and moments
+  discovery: "Oppdagelse",
+  bringThemToYourBubble: "Ta dem med inn i musikkboblen din",
+  // Referral and invites
+  inviteFriend: "Inviter venn",
+  errorGeneratingInfo: "Prøv igjen",
+  errorGeneratingLink: "Kunne ikke lage invitasjonslenken",
+  wannaSee: "Vil du se?",
+  sendDM: "Send DM",
+  copyLink: "Kopier lenke",
+  myMusicNotPrivate: "POV: Musikken min er ikke privat lenger",
+  // Recaps and time capsule
+  forYou: "Oppsummeringene dine",
+  recentVibe: "MIN SISTE ViBE",
+  topAlbum: "Toppalbum",
+  topArtist: "Toppartist",
+  topTrack: "Topplåt",
+  tapArtistToContinue: "Trykk på en artist for å fortsette",
+  shareYourRecap: "Del oppsummeringen din",
+  // App updates
+  updateAvailable: "Oppdatering tilgjengelig",
+  updateNow: "Oppdater nå",
+  later: "Senere",
+  recommendedUpdateAvailable:
+    "En nyere versjon av appen er klar med ytelsesforbedringer og feilrettinger. Vi anbefaler å oppdatere for best mulig opplevelse.",
+  requiredUpdateAvailable:
+    "En ny versjon av appen er tilgjengelig og kreves for å fortsette. Det tar bare et øyeblikk!",
+  // Premiere play
+  exclusiveForYou: "Eksklusivt for deg",
+  // Import guide and data request
+  checkStatus: "Sjekk status",
+  importRequiredChangeSetting:
+    "For å endre denne innstillingen må du importere hele strømmehistorikken din. Prøv igjen etter at du har importert historikken.",
+  importRequired: "Import kreves",
+  // Profile and personal details
+  displayName: "Display name",
+  pronounsCredits: "Pronomen levert av pronouns.page",
+  loadingPronouns: "Laster inn tilgjengelige pronomen...",
+  pronouns: "Pronomen",
+  editProfile: "Rediger profil",
+  public: "Offentlig",
+  // Soulmates
+  soulmateEmptyMessage: "Vi fant ingen sjelevenner",
+  // Chat and messages
+  startNewConversation: "Start en ny samtale",
+  // Search
+  users: "Brukere",
+  // Playlists
+  playlistContent: "Innhold i spillelisten",
+  owner: "eier",
+  collaborative: "Samarbeid",
+  playlistLimitLengthDesc:
+    "Velg maksimal lengde på spillelisten. Spillelisten kan bli kortere enn grensen din hvis det ikke finnes nok data til å fylle den.",
+  playlistSyncDesc:
+    "Når dette er slått på, synkroniseres spillelisten automatisk når topplåtene dine endres.",
+  timeFrame: "Tidsramme",
+  manageSyncedPlaylistsDesc:
+    "Opptil 3 spillelister kan synkroniseres aktivt samtidig. Du kan slå synkronisering av og på for hvilken som helst spilleliste ved å trykke på synkroniseringsikonet.",
+  manageSyncedPlaylists: "Administrer synkroniserte spillelister",
+  // Sorting of top lists
+  switchToCount: "Bytt til antall",
+  orderItemsBy: "Sorter elementer etter",
+  orderTopBy: "Sorter topplister etter",
+  orderTopList: "Sorter topplister",
+  count: "Antall strømminger",
+  // Sharing
+  shareStats: "Del statistikken din",
+  // Item pages and audio features
+  albumTypeDesc: "Albumtypen, som kan være en singel, en samling eller et vanlig album",
+  albumContent: "Albuminnhold",
+  noRelatedArtists: "Ingen relaterte artister",
+  relatedArtists: "Relaterte artister",
+  audioAnalysis: "Lydanalyse",
+  related: "Relatert",
+  genreChildren: "Undersjangre",
+  trackLength: "lengde på låten",
+  albumType: "albumtype",
+  popScore: "Popularitetspoeng",
+  // Statistics, charts and top lists
+  recentStreams: "Nylige strømminger",
+  topListeners: "Topplyttere",
+  streamStatsTitle: "Strømmestatistikk",
+  listeningClocks: "Lytteklokker",
+  noStreams: "Fant ingen strømminger",
+  top99: "Vil du se topp 99-låtene dine?",
+  // Settings: layout, content and tabs
+  settingsDatabaseStats: "Databasestatistikk",
+  appSettings: "Appinnstillinger",
+  statsSettings: "Statistikkinnstillinger",
+  settingsAppearanceTitle: "Språk og tema",
+  // Settings: notifications, network, video and time
+  updatesNotifications: "Appoppdateringer",
+  importsNotificationsDesc: "Når en fil er ferdig behandlet",
+  monthlyNotifications: "Månedlig sammendrag",
+  weeklyNotificationsDesc: "Et ukentlig sammendrag med de strømmede minuttene dine og topplåt/toppartist",
+  weeklyNotifications: "Ukentlig sammendrag",
+  friendsNotificationsDesc: "Innkommende og godtatte venneforespørsler",
+  notifications: "Varsler",
+  // Settings: account and privacy
+  streamStatsDesc: "Statistikk som antall strømminger, strømmede minutter og lister basert på disse dataene",
+  streamsDesc: "De enkelte strømmingene dine (alle eller filtrert etter artist, låt eller album)",
+  recentlyPlayedDesc: "De 50 sist spilte låtene dine",
+  currentlyPlayingDesc: "Låten du spiller nå",
+  privacySettings: "Personverninnstillinger",
+  errorSettings: "Noe gikk galt under oppdateringen av innstillingene dine",
+  publicData: "Velg hvilke data som skal være offentlig synlige på profilen din",
+  socials: "Sosiale medier",
+  accountAndPrivacy: "Konto og personvern",
+  updatedSettings: "Innstillingene er oppdatert",
+  // Errors, loading and status
+  copied: "Kopiert til utklippstavlen",
+  // Common words and labels
+  importStreamingHistory: "Importer strømmehistorikk",
+  track: "Track",
+  genres: "Genres",
+  followers: "følgere",
+  artist: "Artist",
+  albums: "Albums",
+  artists: "Artists",
+  add: "Add",
+  copy: "Kopier",
+  reset: "Tilbakestill",
+  viewLess: "Vis mindre",
+  viewMore: "Vis mer",
   friends: "Venner",
   lifetime: "i levetid",
-  importStreamingHistory: "Importer strømmehistorikk",
-  deleteAccountDialogWithTimerButton: "Slett kontoen min og alle dataene mine, {seconds}s igjen",
+  // Messages: Counts, durations and ranges
+  streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} strømminger",
+  diffPastHour: "+{count} i løpet av den siste timen",
+  // Messages: Streaming-history deletion and import
+  deleteRangeConfirmation: "Dette vil fjerne strømminger fra {from} til {to}.\n\nDette kan ikke angres.",
+  deleteAllConfirmation:
+    "Dette vil fjerne ALLE {count} strømminger og tilbakestille statistikken din.\n\nDette kan ikke angres.",
+  deleteAllHistoryWithCount: "Slett all historikk ({count} strømminger)",
+  // Messages: Account, connections and settings
+  deleteAccountDialogWithTimerButton: "Slett kontoen min og alle dataene mine, {seconds}s igjen",
+  fullStatsAccessEnable:
+    'This setting will make the app only show data that orbilo has collected using the "Sync streams" setting (It will also enable "Sync streams" if currently disabled). It won\'t show your entire {service} history; you will still have to import your data if you want your lifetime stats.',
   invalidUrl: "Ugyldig nettadresse: {url}",
+  playlistSyncTimeDesc:
+    "Velg tidsperioden spillelisten vil bruke dine topp spor fra. For eksempel, når satt til {days, number} dager, øverste spor fra de siste {days, number} dagene vil bli tatt hver natt og lagt til spillelisten din.",
+  // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Inviter vennene dine til orbilo",
+  userDoesntShare: "{user} deler ikke dette",
+  // Messages: Item pages, top lists, records and leaderboards
+  topGenreArtists: "Din topp sjanger er {genre}, vises i {share} av artistene dine",
 } satisfies LanguageTable;
 
 export const tables = { no };
