@@ -1,15 +1,147 @@
 import type { LanguageTable } from "./language_table";
 
-// Texts of this language; every key that a table leaves out shows its parent's text, then the
-// English one. A later pass fills in the remaining translations.
+// Texts of this language; every key that the table leaves out shows the English text, and a few
+// entries hold the English text themselves.
 
 /** Danish. */
 const da = {
+  // Streaming-history deletion
+  streamsWillAppear: "Dine streams vises her, så snart de er tilgængelige.",
+  noStreamingHistoryYet: "Ingen streaminghistorik endnu",
+  deletionErrorMessage: "Vi kunne ikke slette din streaminghistorik. Prøv igen.",
+  deletionSyncWarning:
+    "Nye streams kan stadig dukke op under sletningen. For at undgå det skal du sætte synkroniseringen på pause under Indstillinger › Forbindelser.",
+  deletionWaitWarning: "⚠\ufe0f Vent, til denne proces er færdig, før du importerer nye data.",
+  deletionMayTakeMinutes: "Det kan tage et par minutter.",
+  deletingStreamingHistory: "Sletter din streaminghistorik…",
+  deleteStreams: "Slet streams?",
+  deleteAllListeningHistory: "Slet al lyttehistorik?",
+  deleteWarning: "⚠\ufe0f Dette fjerner streams fra dine statistikker og indsigter.\nDet kan ikke fortrydes.",
+  deleteSelectedHistory: "Slet valgt historik",
+  selectDateRange: "Vælg en periode",
+  customRangeOption: "Tilpasset periode",
+  allTime: "Hele tiden",
+  chooseWhatToDelete: "Vælg, hvad der skal slettes",
+  viewHistory: "Se historik",
+  storedStreamingHistory: "Gemt streaminghistorik",
+  deleteAllHistory: "Slet al historik",
+  manageStreamingHistory: "Administrer streaminghistorik",
+  // Account deletion
+  deletedAccountSuccessfully: "Kontoen er slettet",
+  deleteAccountDialogButton: "Slet min konto og alle mine data",
+  deleteAccountAgreeInfo:
+    "- Automatisk synkroniserede playlister\n- Importerede eller synkroniserede streams\n- Venner og venneanmodninger",
+  deleteAccountAgree:
+    "Jeg forstår, at denne handling ikke kan fortrydes, og at den sletter alle mine data, for eksempel:",
+  deleteAccountDialogDesc:
+    "Bemærk, at sletning af din konto også sletter alle gavekoder (indløste eller ej).",
+  deleteAccount: "Slet konto",
+  // Friends and friend requests
+  blockedTab: "Blokeret",
+  friendsSentEmptyDescription: "Når du tilføjer venner, vises dine anmodninger her",
+  friendsSentEmptyTitle: "Du har ikke sendt nogen anmodninger",
+  friendsBlockedEmptyDescription: "Alle, du blokerer, vises her",
+  friendsBlockedEmptyTitle: "Ingen er blokeret",
+  friendsAddedEmptyDescription: "Når venner tilføjer dig, vises de her, så du kan tilføje dem tilbage",
+  friendsAddedEmptyTitle: "Ingen har tilføjet dig endnu",
+  inviteFriendsNow: "Invitér venner nu",
+  friendsEmptyDescription: "✓ Del dine yndlingsnumre\n✓ Fang lyttemomenter i realtid\n✓ Reagér, chat og vib",
+  friendsEmptyTitle: "Du har ikke tilføjet nogen venner endnu",
+  youAreAlreadyFriends: "Du er allerede venner med denne bruger",
+  friendsEmptyText: "Hvor dine favoritter møder dine yndlingsmennesker",
+  removedFriend: "Ven fjernet",
+  sentRequest: "Venneanmodning sendt",
+  deniedRequest: "Venneanmodning afvist",
+  addedYouTab: "Tilføjede dig",
+  cancelledRequest: "Venneanmodning annulleret",
+  // Activity feed and moments
+  discovery: "Opdagelse",
+  bringThemToYourBubble: "Tag dem med ind i din musikboble",
+  // Referral and invites
+  inviteFriend: "Invitér ven",
+  errorGeneratingInfo: "Prøv igen",
+  errorGeneratingLink: "Der opstod en fejl under oprettelsen af henvisningslinket",
+  copyLink: "Kopiér link",
+  myMusicNotPrivate: "POV: Min musik er ikke privat længere",
+  // Recaps and time capsule
+  forYou: "Dine opsummeringer",
+  recentVibe: "MIN SENESTE ViBE",
+  topArtist: "Topkunstner",
+  topTrack: "Topnummer",
+  tapArtistToContinue: "Tryk på en kunstner for at fortsætte",
+  shareYourRecap: "Del din opsummering",
+  // App updates
+  updateAvailable: "Opdatering tilgængelig",
+  updateNow: "Opdater nu",
+  recommendedUpdateAvailable:
+    "En nyere version af appen er klar med forbedret ydeevne og fejlrettelser. Vi anbefaler at opdatere for at få den bedste oplevelse.",
+  requiredUpdateAvailable:
+    "En ny version af appen er tilgængelig og påkrævet for at fortsætte. Det tager kun et øjeblik!",
+  // Premiere play
+  exclusiveForYou: "Eksklusivt for dig",
+  // Import guide and data request
+  fullGuide: "Komplet guide",
+  historyImport: "Importér din streaminghistorik",
+  // Import files and upload queue
+  importsNone: "Ingen filer importeret",
+  imports: "Importerede filer",
+  // Profile and personal details
+  displayName: "Display name",
+  // Streaming services and connections
+  syncDisableWarning:
+    "Hvis du slår synkronisering af streams fra, holdes din streaminghistorik ikke længere opdateret. Statistikker som antal streams og streamede minutter holder også op med at blive opdateret.",
+  // Soulmates
+  soulmateEmptyMessage: "Vi kunne ikke finde nogen sjælevenner",
+  // Playlists
+  collaborative: "Fælles",
+  // Sharing
+  shareStats: "Del dine statistikker",
+  // Community, support and about
+  openBetaNotice: "Denne funktion er i åben beta, så du kan støde på uventede fejl.",
+  requestSupport: "Anmod om support",
+  // Statistics, charts and top lists
+  totalTracksStreamed: "numre streamet i alt",
+  totalMinutesStreamed: "minutter streamet i alt",
+  averageMinutesPerDay: "gennemsnitlige minutter om dagen",
+  averageStreamsPerDay: "gennemsnitlige streams om dagen",
+  totalDaysStreamed: "dage med streaming i alt",
+  daysStreamed: "dage med streaming",
+  totalHoursStreamed: "timer streamet i alt",
+  hoursStreamed: "timer streamet",
+  streamsMinutesPerDay: "Streams og streamede minutter om dagen",
+  minutesStreamed: "minutter streamet",
+  // Errors, loading and status
+  loadingJustABit: "Lige et øjeblik...",
+  loadingAlmost: "Næsten færdig...",
+  splashLoading: "Behandler dine seneste data...",
+  // Common words and labels
   importStreamingHistory: "Importer streaminghistorik",
-  deleteAccountDialogWithTimerButton: "Slet min konto og alle mine data, {seconds}s tilbage",
+  track: "Track",
+  genres: "Genres",
+  followers: "followers",
+  album: "Album",
+  artist: "Artist",
+  albums: "Albums",
+  artists: "Artists",
+  add: "Add",
+  // Messages: Counts, durations and ranges
+  streams: "{count, plural, one{stream} other{streams}}",
+  // Messages: Streaming-history deletion and import
+  deleteRangeConfirmation: "Dette vil fjerne streams fra {from} til {to}.\n\nDette kan ikke fortrydes.",
+  deleteAllConfirmation:
+    "Dette vil fjerne ALLE {count} streams og nulstille dine statistikker.\n\nDette kan ikke fortrydes.",
   deleteAllHistoryWithCount: "Slet al historik ({count} streams)",
+  removeImportWarning:
+    "Er du sikker på, at du vil fjerne denne import og de {count, number} afspilninger, der er tilknyttet til den? Denne handling er uoprettelig! Du skal importere filen igen, hvis du vil have disse afspilninger til at blive vist i din afspilnings historik igen.",
   importedAt: "Importeret den {date} klokken {time}",
+  // Messages: Account, connections and settings
+  deleteAccountDialogWithTimerButton: "Slet min konto og alle mine data, {seconds}s tilbage",
+  fullStatsAccessEnable:
+    'This setting will make the app only show data that orbilo has collected using the "Sync streams" setting (It will also enable "Sync streams" if currently disabled). It won\'t show your entire {service} history; you will still have to import your data if you want your lifetime stats.',
+  // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Invitér dine venner til orbilo",
+  ifYouRemove:
+    "Hvis du fjerner {user} som ven, så skal du sende en ny venneanmodning for at blive venner med personen igen",
 } satisfies LanguageTable;
 
 export const tables = { da };
