@@ -1,0 +1,131 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { en } from "./app_localizations_en";
+import { tables } from "./app_localizations_ro";
+import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+
+/** The keys with a Romanian text of their own; the entries that hold the English text come on top. */
+const OWN = new Set(
+  `addedYouTab allTime blockedTab bringThemToYourBubble cancelledRequest chooseWhatToDelete
+  collaborative copyLink customRangeOption deleteAllConfirmation deleteAllHistory
+  deleteAllHistoryWithCount deleteAllListeningHistory deleteRangeConfirmation
+  deleteSelectedHistory deleteStreams deleteWarning deletedAccountSuccessfully
+  deletingStreamingHistory deletionErrorMessage deletionMayTakeMinutes deletionSyncWarning
+  deletionWaitWarning deniedRequest discovery errorGeneratingInfo errorGeneratingLink
+  exclusiveForYou forYou friendsAddedEmptyDescription friendsAddedEmptyTitle
+  friendsBlockedEmptyDescription friendsBlockedEmptyTitle friendsEmptyDescription friendsEmptyText
+  friendsEmptyTitle friendsSentEmptyDescription friendsSentEmptyTitle friendsTab
+  fullStatsAccessEnable ifYouRemove importStreamingHistory inviteFriend inviteFriendsNow later
+  manageFriendsTitle manageStreamingHistory myMusicNotPrivate noStreamingHistoryYet recentVibe
+  recommendedUpdateAvailable releaseDate removedFriend requiredUpdateAvailable selectDateRange
+  sendDM sentRequest sentTab shareProfileHeaderText shareStats shareYourRecap soulmateEmptyMessage
+  startNewConversation storedStreamingHistory streamCount streams streamsWillAppear
+  tapArtistToContinue todaysVibe topAlbum topArtist topTrack updateAvailable updateNow
+  userDoesntShare viewHistory wannaSee youAreAlreadyFriends`.split(/\s+/),
+);
+const SAME_AS_ENGLISH: Record<string, string> = {
+  add: "its entry holds the English text",
+  albums: "its entry holds the English text",
+  artist: "its entry holds the English text",
+  artists: "its entry holds the English text",
+  displayName: "its entry holds the English text",
+  followers: "its entry holds the English text",
+  genres: "its entry holds the English text",
+  track: "its entry holds the English text",
+  streams: "its entry holds the English message",
+  fullStatsAccessEnable: "its entry holds the English message",
+};
+const ENGLISH_ENTRIES = Object.keys(SAME_AS_ENGLISH);
+
+const SPEC: TranslationSpec = {
+  fallsBack: Object.keys(en).filter((key) => !OWN.has(key) && !ENGLISH_ENTRIES.includes(key)),
+  sameAsEnglish: SAME_AS_ENGLISH,
+};
+
+describe("the Romanian table", () => {
+  it("translates exactly the keys with a Romanian text", () => {
+    expect(translationProblems("ro", tables.ro, SPEC)).toEqual([]);
+  });
+
+  it("has 77 plain entries and 9 messages", () => {
+    expect(ownCounts(tables.ro)).toEqual({ plain: 77, messages: 9 });
+  });
+});
+
+describe("the Romanian catalogue", () => {
+  let ro: AppLocalizations;
+  beforeAll(async () => {
+    await loadLanguage("ro");
+    ro = lookupAppLocalizations("ro");
+  });
+
+  it.each([
+    ["track", "Track"],
+    ["artist", "Artist"],
+    ["artists", "Artists"],
+    ["albums", "Albums"],
+    ["genres", "Genres"],
+    ["importStreamingHistory", "Importă istoricul de redări"],
+    ["friendsTab", "Prieteni"],
+    ["tracks", en.tracks],
+    ["album", en.album],
+    ["friends", en.friends],
+    ["topTracks", en.topTracks],
+    ["settings", en.settings],
+    ["lifetime", en.lifetime],
+    ["today", en.today],
+    ["streamingHistory", en.streamingHistory],
+    ["activityFeed", en.activityFeed],
+  ] as const)("%s reads %j", (key, text) => {
+    expect(ro[key]).toBe(text);
+  });
+
+  type Row = [string, (l: AppLocalizations) => string, string];
+  it.each<Row>([
+    // Romanian few counts (0, 2–19, 101–119) take other: the message gives no few case.
+    ["streams 0", (l) => l.streams(0), "streams"],
+    ["streams 1", (l) => l.streams(1), "stream"],
+    ["streams 2", (l) => l.streams(2), "streams"],
+    ["streams 5", (l) => l.streams(5), "streams"],
+    ["streams 19", (l) => l.streams(19), "streams"],
+    ["streams 20", (l) => l.streams(20), "streams"],
+    ["streams 101", (l) => l.streams(101), "streams"],
+    [
+      "deleteRangeConfirmation",
+      (l) => l.deleteRangeConfirmation("1 ianuarie", "5 ianuarie"),
+      "Aceasta va elimina redările din 1 ianuarie până în 5 ianuarie.\n\nAceasta nu poate fi anulată.",
+    ],
+    [
+      "deleteAllConfirmation keeps the caller's text",
+      (l) => l.deleteAllConfirmation("12.345"),
+      "Aceasta va elimina TOATE cele 12.345 redări și va reseta statisticile tale.\n\nAceasta nu poate fi anulată.",
+    ],
+    ["deleteAllHistoryWithCount", (l) => l.deleteAllHistoryWithCount("7"), "Șterge tot istoricul (7 redări)"],
+    ["streamCount", (l) => l.streamCount("1234"), "1234 redări"],
+    [
+      "ifYouRemove",
+      (l) => l.ifYouRemove("Ana"),
+      "Dacă îl elimini pe Ana ca prieten, va trebui să trimiți o cerere de prietenie din nou pentru a deveni prieteni",
+    ],
+    ["userDoesntShare", (l) => l.userDoesntShare("Ana"), "Ana nu distribuie acest lucru"],
+    [
+      "shareProfileHeaderText ignores its argument",
+      (l) => l.shareProfileHeaderText("x"),
+      "Invită-ți prietenii la orbilo",
+    ],
+    [
+      "fullStatsAccessEnable is the English message",
+      (l) => l.fullStatsAccessEnable("Spotify"),
+      en.fullStatsAccessEnable.replace("{service}", "Spotify"),
+    ],
+    ["a shared message", (l) => l.nHours(1234), "1.234 hours"],
+  ])("%s", (_, read, expected) => {
+    expect(read(ro)).toBe(expected);
+  });
+
+  it("serves a locale with the retired code mo", () => {
+    const mo = lookupAppLocalizations({ languageCode: "mo" });
+    expect(mo.localeName).toBe("ro");
+    expect(mo.friendsTab).toBe("Prieteni");
+  });
+});
