@@ -402,7 +402,7 @@ const cs = {
   compareBothUsersImportRequired:
     "Aby to fungovalo, musí mít oba uživatelé naimportovanou historii přehrávání.",
   compareWithYouDesc: "Sdílejte odkaz na porovnání, aby se s vámi mohli porovnat ostatní.",
-  compareWithYou: "Porovnat se s vámi",
+  compareWithYou: "Porovnání s vámi",
   cantCompareSelf: "Promiňte, nemůžete se porovnat sami se sebou.",
   commonGenres: "Společné žánry",
   commonArtists: "Společní umělci",

@@ -297,7 +297,10 @@ describe("the Polish catalogue", () => {
   });
 
   it.each([
-    ["current", "Twoim najczęściej odtwarzanym gatunkiem jest pop, pojawiając się w 1\u00a0234 z Twoich odtworzeń"],
+    [
+      "current",
+      "Twoim najczęściej odtwarzanym gatunkiem jest pop, pojawiając się w 1\u00a0234 z Twoich odtworzeń",
+    ],
     ["other", "Ich najczęściej odtwarzanym gatunkiem jest pop, pojawiając się w 1\u00a0234 z ich odtworzeń"],
   ])("topGenreStreams for %s", (whose, text) => {
     expect(l10n.topGenreStreams("pop", 1234, whose)).toBe(text);

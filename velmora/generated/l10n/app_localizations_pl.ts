@@ -312,7 +312,7 @@ const pl = {
   supportedFeaturesDesc:
     "Zobacz, które funkcje działają z każdym serwisem streamingowym, z połączonym kontem i z zaimportowaną historią odtwarzania.",
   supportedFeatures: "Obsługiwane funkcje",
-  free: "Za darmo",
+  free: "Bezpłatne",
   unlinkAccount: "Odłączono konto",
   oneServiceRequired: "Musisz mieć co najmniej jeden serwis połączony z orbilo",
   chooseStreamingService: "Wybierz swój serwis streamingowy",
@@ -410,7 +410,7 @@ const pl = {
   compareBothUsersImportRequired:
     "Aby to zadziałało, obaj użytkownicy muszą zaimportować swoją historię odtwarzania.",
   compareWithYouDesc: "Udostępnij link porównania, aby inni mogli porównać się z Tobą.",
-  compareWithYou: "Porównaj się z Tobą",
+  compareWithYou: "Porównanie z Tobą",
   cantCompareSelf: "Niestety nie możesz porównać się z samym sobą.",
   commonGenres: "Wspólne gatunki",
   commonArtists: "Wspólni artyści",
@@ -681,7 +681,7 @@ const pl = {
   // Settings: appearance, language and app icon
   styleDesc: "Zmień kolor tła i inne opcje stylu",
   systemLanguage: "Język systemu",
-  hapticFeedback: "Wibracje",
+  hapticFeedback: "Reakcje haptyczne",
   customIconsRestartDesc:
     "Aplikacja zamknie się lub uruchomi ponownie i zostanie użyta nowa ikona aplikacji!",
   customIconsRestart: "Aplikacja uruchomi się ponownie",

@@ -387,7 +387,7 @@ const sk = {
   compareBothUsersImportRequired:
     "Aby to fungovalo, musia mať obaja používatelia importovanú históriu prehrávania.",
   compareWithYouDesc: "Zdieľaj odkaz na porovnanie, aby sa s tebou mohli porovnať ostatní.",
-  compareWithYou: "Porovnať sa s tebou",
+  compareWithYou: "Porovnanie s tebou",
   cantCompareSelf: "Prepáč, nemôžeš sa porovnať sám/sama so sebou.",
   commonGenres: "Spoločné žánre",
   commonArtists: "Spoloční interpreti",
