@@ -1,13 +1,108 @@
 import type { LanguageTable } from "./language_table";
 
-// Texts of this language; every key that a table leaves out shows its parent's text, then the
-// English one. A later pass fills in the remaining translations.
+// Texts of this language; every key that the table leaves out shows the English text, and a few
+// entries hold the English text themselves.
 
 /** Albanian. */
 const sq = {
+  // Streaming-history deletion
+  streamsWillAppear: "Dëgjimet e tua do të shfaqen këtu sapo të jenë të disponueshme.",
+  noStreamingHistoryYet: "Ende nuk ka historik dëgjimesh",
+  deletionErrorMessage: "Nuk arritëm ta fshijmë historikun e dëgjimeve. Provo përsëri.",
+  deletionSyncWarning:
+    "Gjatë fshirjes mund të shfaqen ende dëgjime të reja. Për ta parandaluar këtë, ndalo përkohësisht sinkronizimin te Cilësimet › Lidhjet.",
+  deletionWaitWarning:
+    "⚠\ufe0f Prit derisa ky proces të përfundojë përpara se të importosh të dhëna të reja.",
+  deletionMayTakeMinutes: "Kjo mund të zgjasë disa minuta.",
+  deletingStreamingHistory: "Po fshihet historiku i dëgjimeve…",
+  deleteStreams: "Të fshihen dëgjimet?",
+  deleteAllListeningHistory: "Të fshihet i gjithë historiku i dëgjimeve?",
+  deleteWarning:
+    "⚠\ufe0f Kjo do të heqë dëgjimet nga statistikat dhe analizat e tua.\nKy veprim nuk mund të zhbëhet.",
+  deleteSelectedHistory: "Fshi historikun e zgjedhur",
+  selectDateRange: "Zgjidh një periudhë datash",
+  customRangeOption: "Periudhë e personalizuar",
+  allTime: "Gjithë kohës",
+  chooseWhatToDelete: "Zgjidh çfarë të fshish",
+  viewHistory: "Shiko historikun",
+  storedStreamingHistory: "Historiku i ruajtur i dëgjimeve",
+  deleteAllHistory: "Fshi të gjithë historikun",
+  manageStreamingHistory: "Menaxho historikun e dëgjimeve",
+  // Account deletion
+  deletedAccountSuccessfully: "Llogaria u fshi me sukses",
+  // Friends and friend requests
+  manageFriendsTitle: "Menaxho miqtë",
+  blockedTab: "Të bllokuar",
+  sentTab: "Të dërguara",
+  friendsTab: "Miqtë",
+  friendsSentEmptyDescription: "Kur shton miq, kërkesat e tua do të shfaqen këtu",
+  friendsSentEmptyTitle: "Nuk ke dërguar asnjë kërkesë",
+  friendsBlockedEmptyDescription: "Kushdo që bllokon do të shfaqet këtu",
+  friendsBlockedEmptyTitle: "Askush nuk është i bllokuar",
+  friendsAddedEmptyDescription: "Kur miqtë të shtojnë, do të shfaqen këtu që t'i shtosh edhe ti",
+  friendsAddedEmptyTitle: "Askush nuk të ka shtuar ende",
+  inviteFriendsNow: "Fto miqtë tani",
+  friendsEmptyDescription:
+    "✓ Ndaj këngët e tua të preferuara\n✓ Kap momentet e dëgjimit në kohë reale\n✓ Reago, bisedo dhe shijoje",
+  friendsEmptyTitle: "Ende nuk ke shtuar asnjë mik",
+  friendsEmptyText: "Aty ku të preferuarat e tua takojnë njerëzit e tu të preferuar",
+  addedYouTab: "Të shtuan",
+  // Activity feed and moments
+  discovery: "Zbulime",
+  bringThemToYourBubble: "Sill ata në flluskën tënde muzikore",
+  // Referral and invites
+  inviteFriend: "Fto një mik",
+  wannaSee: "Do ta shohësh?",
+  sendDM: "Dërgo mesazh",
+  copyLink: "Kopjo lidhjen",
+  myMusicNotPrivate: "POV: Muzika ime nuk është më private",
+  // Recaps and time capsule
+  forYou: "Përmbledhjet e tua",
+  recentVibe: "ViBE-I IM I FUNDIT",
+  todaysVibe: "ViBE-I I SOTËM",
+  topAlbum: "Albumi kryesor",
+  topArtist: "Artisti kryesor",
+  topTrack: "Kënga kryesore",
+  tapArtistToContinue: "Prek një artist për të vazhduar",
+  shareYourRecap: "Ndaj përmbledhjen tënde",
+  // App updates
+  updateAvailable: "Ka një përditësim",
+  updateNow: "Përditëso tani",
+  later: "Më vonë",
+  recommendedUpdateAvailable:
+    "Një version më i ri i aplikacionit është gati me përmirësime të performancës dhe rregullime gabimesh. Të rekomandojmë ta përditësosh për përvojën më të mirë.",
+  requiredUpdateAvailable:
+    "Një version i ri i aplikacionit është i disponueshëm dhe i nevojshëm për të vazhduar. Zgjat vetëm një çast!",
+  // Premiere play
+  exclusiveForYou: "Ekskluzive për ty",
+  // Profile and personal details
+  displayName: "Display name",
+  // Soulmates
+  soulmateEmptyMessage: "Nuk gjetëm shpirtra binjakë",
+  // Chat and messages
+  startNewConversation: "Nis një bisedë të re",
+  // Sharing
+  shareStats: "Ndaj statistikat e tua",
+  // Common words and labels
   importStreamingHistory: "Importo historikun e dëgjimeve",
-  deleteAllHistoryWithCount: "Fshi të gjithë historikun ({count} dëgjime)",
+  track: "Track",
+  genres: "Genres",
+  followers: "followers",
+  artist: "Artist",
+  albums: "Albums",
+  artists: "Artists",
+  // Messages: Counts, durations and ranges
+  streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} dëgjime",
+  // Messages: Streaming-history deletion and import
+  deleteRangeConfirmation: "Kjo do të heqë dëgjimet nga {from} deri në {to}.\n\nKjo nuk mund të zhbëhet.",
+  deleteAllConfirmation:
+    "Kjo do të heqë TË GJITHA {count} dëgjimet dhe do të rivendosë statistikat tuaja.\n\nKjo nuk mund të zhbëhet.",
+  deleteAllHistoryWithCount: "Fshi të gjithë historikun ({count} dëgjime)",
+  // Messages: Account, connections and settings
+  fullStatsAccessEnable:
+    'This setting will make the app only show data that orbilo has collected using the "Sync streams" setting (It will also enable "Sync streams" if currently disabled). It won\'t show your entire {service} history; you will still have to import your data if you want your lifetime stats.',
+  // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Fto miqtë e tu në orbilo",
 } satisfies LanguageTable;
 
