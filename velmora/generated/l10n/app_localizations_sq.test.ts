@@ -4,7 +4,7 @@ import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_sq";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
-/** The keys with a Albanian text of their own; the entries that hold the English text come on top. */
+/** The keys with an Albanian text of their own; the entries that hold the English text come on top. */
 const OWN = new Set(
   `addedYouTab allTime blockedTab bringThemToYourBubble chooseWhatToDelete copyLink
   customRangeOption deleteAllConfirmation deleteAllHistory deleteAllHistoryWithCount
@@ -40,7 +40,7 @@ const SPEC: TranslationSpec = {
 };
 
 describe("the Albanian table", () => {
-  it("translates exactly the keys with a Albanian text", () => {
+  it("translates exactly the keys with an Albanian text", () => {
     expect(translationProblems("sq", tables.sq, SPEC)).toEqual([]);
   });
 
