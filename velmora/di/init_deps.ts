@@ -10,6 +10,7 @@ import { DeeplinksControllerToken, DynamicLinkServiceToken } from "../core/deepl
 import { StreamsPerDayFullRoute } from "../core/routes/app_routes";
 import { capturePageBuilder, registerLazyPage } from "../core/routes/page_registry";
 import { registerMainView } from "../features/main/register";
+import { registerOnboarding } from "../features/onboarding/register";
 import { AnalyticsManager } from "../services/analytics/analytics_manager";
 import { AnalyticsModule } from "../services/analytics/analytics_module";
 import { installedApps } from "../services/installed_apps/installed_apps_service";
@@ -172,6 +173,9 @@ export async function initDeps(
   // The main view: its page, the current tab's repository and its link actions (after the
   // deep-link pipeline's own).
   registerMainView(target);
+
+  // The start and onboarding: the next-step rule and the onboarding pages.
+  registerOnboarding(target);
 
   return target;
 }

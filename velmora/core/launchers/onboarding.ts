@@ -10,38 +10,61 @@ import {
 import type { PageRouteInfo } from "../routes/route_info";
 import type { LaunchContext } from "./launch_support";
 
-/** Where onboarding goes after a step. */
-export type OnboardingDestination = "main" | "onboarding" | "image" | "quiz" | "login";
+/** The step keys of the onboarding chain, and the two keys that only start or end it. */
+export const OnboardingStepKeys = {
+  imageList: "image_list_screen",
+  threeScreens: "three_screens",
+  login: "login",
+  quiz: "quiz",
+  splash: "splash",
+  mainView: "mainView",
+} as const;
 
-/** The onboarding's next-step rule; the onboarding registers it. */
+/**
+ * The onboarding's next-step rule; the onboarding registers it. Answers the step after
+ * `currentKey`, "mainView" when the chain is over, or null when no order is configured; throws
+ * on an order it cannot read.
+ */
 export interface OnboardingNextStepResolver {
-  nextStep(currentKey: string | undefined): Promise<OnboardingDestination>;
+  call(currentKey: string): string | null;
 }
 export const OnboardingNextStepResolverToken = new Token<OnboardingNextStepResolver>(
   "OnboardingNextStepResolver",
 );
 
-const routeOf: Record<OnboardingDestination, () => PageRouteInfo<unknown>> = {
-  main: () => new MainRoute(),
-  onboarding: () => new OnboardingRoute(),
-  image: () => new OnboardingImageRoute(),
-  quiz: () => new Quiz1Route(),
-  login: () => new LoginRoute(),
-};
+/** The route of a resolved step; the sign-in page for "login", null and anything unknown. */
+export function onboardingRouteOf(step: string | null): PageRouteInfo<unknown> {
+  switch (step) {
+    case OnboardingStepKeys.mainView:
+      return new MainRoute();
+    case OnboardingStepKeys.threeScreens:
+      return new OnboardingRoute();
+    case OnboardingStepKeys.imageList:
+      return new OnboardingImageRoute();
+    case OnboardingStepKeys.quiz:
+      return new Quiz1Route();
+    default:
+      return new LoginRoute();
+  }
+}
 
 /** The onboarding pages. */
 export class OnboardingLaunchers {
-  /** Asks the next-step rule and goes there in place of the current page; the down page on error. */
-  async navigateNextStep(context: LaunchContext, currentKey?: string): Promise<void> {
-    let destination: OnboardingDestination = "main";
+  /**
+   * Asks the next-step rule for the step after `currentKey` and opens it in place of the current
+   * page; any error of the rule puts the down page showing it there instead. Without a
+   * registered rule the chain has no order, which leads to the sign-in page.
+   */
+  async navigateNextStep(context: LaunchContext, currentKey: string): Promise<void> {
+    let step: string | null = null;
     try {
       if (locator.isRegistered(OnboardingNextStepResolverToken))
-        destination = await locator.get(OnboardingNextStepResolverToken).nextStep(currentKey);
+        step = locator.get(OnboardingNextStepResolverToken).call(currentKey);
     } catch (error) {
       void context.replace(new DownRoute({ error }));
       return;
     }
-    void context.replace(routeOf[destination]());
+    void context.replace(onboardingRouteOf(step));
   }
 
   async openQuiz(context: LaunchContext): Promise<void> {

@@ -1,0 +1,30 @@
+/**
+ * The onboarding's registration: the next-step rule that every page of the chain asks (a new
+ * one at each lookup) and the carousel and image pages.
+ */
+
+import { windowScreenSize } from "orbilo_core/utils/layout";
+import { OnboardingNextStepResolverToken } from "../../core/launchers/onboarding";
+import type { ServiceLocator } from "../../di/locator";
+import { mainBox } from "../../services/storage/main_box";
+import { session } from "../../services/velmora/session";
+import { remoteValues } from "../../utils/remote_values";
+import { ResolveNextOnboardingStepUsecase } from "./services/resolve_next_onboarding_step";
+
+function loginUsersIds(): readonly string[] {
+  const stored = mainBox().get<unknown>("loginUsersIds", []);
+  return Array.isArray(stored) ? stored.map(String) : [];
+}
+
+export function registerOnboarding(target: ServiceLocator): void {
+  target.registerFactory(
+    OnboardingNextStepResolverToken,
+    () =>
+      new ResolveNextOnboardingStepUsecase({
+        remoteString: (key) => remoteValues().getString(key),
+        user: () => session()?.user ?? null,
+        screen: () => windowScreenSize(),
+        loginUsersIds,
+      }),
+  );
+}
