@@ -10,7 +10,9 @@ const secretKey =
   /authorization|token|secret|password|passwd|cookie|api[-_]?key|session[-_]?id|auth[-_]?code/i;
 const bearer = /\bBearer\s+[A-Za-z0-9._~+/=-]+/gi;
 const secretParam =
-  /([?&#;](?:authorization|token|api_?token|access_token|refresh_token|code|auth)=)[^&#\s"']+/gi;
+  /((?:^|[?&#;\s,(])(?:authorization|token|api_?token|access_token|refresh_token|code|state|auth)=)[^&#\s"',;)]+/gi;
+/** An "Authorization" header or field written out in a text ("Authorization: …", "authorization":"…"). */
+const authorizationValue = /(\bAuthorization["']?\s*:\s*["']?)(?!Bearer\s|\[Filtered\])[^\s"',;}]+/gi;
 const authLink = /(:\/\/auth(?:\?[^#\s"']*)?#)[^\s"']+/gi;
 /** The sign-in code of a verification link ("/auth/verify/<code>"), plain or percent-encoded. */
 const verifyPath = /(\/auth\/verify\/)[^/?#&\s"',)}\]]+/gi;
@@ -32,6 +34,7 @@ export function scrubText(text: string): string {
   let out = text
     .replace(bearer, `Bearer ${FILTERED}`)
     .replace(secretParam, `$1${FILTERED}`)
+    .replace(authorizationValue, `$1${FILTERED}`)
     .replace(authLink, `$1${FILTERED}`)
     .replace(verifyPath, `$1${FILTERED}`)
     .replace(encodedVerifyPath, `$1${FILTERED}`)
@@ -63,4 +66,9 @@ export function scrub<T>(value: T, depth = 0): T {
         : scrub(inner, depth + 1);
   }
   return out as T;
+}
+
+/** The text form of an error (or any thrown value) with every credential removed. */
+export function scrubErrorText(error: unknown): string {
+  return scrubText(String(error));
 }
