@@ -18,6 +18,13 @@ export { AudioFeatureItem, InfoGraphsData } from "./models/provider_results";
 export { type ApiRange, RangeValue, type RangeValueInit } from "./models/range_value";
 export { VEXOImportFile, type VEXOImportFileInit } from "./models/vexo_import_file";
 export * from "./providers/index";
+export {
+  AsyncValue,
+  asyncState,
+  asyncValueOfQuery,
+  knownValue,
+  useQueryValue,
+} from "./state/async_value";
 export { Cubit, type StateSource, shallowEqual, useCubit } from "./state/cubit";
 export { type Clock, systemClock } from "./utils/clock";
 export { type DisposeScheduler, NotifierFamily, nextTaskScheduler } from "./utils/notifier_family";
@@ -30,4 +37,3 @@ export {
 } from "./utils/range_notifier";
 export { StateNotifier } from "./utils/state_notifier";
 export { getTypeString, StringCreator } from "./utils/string_creator";
-export { VEXOCoreConfiguration, vexoCoreConfig } from "./vexo_core_config";

@@ -6,16 +6,27 @@ import type {
   TrackAlbumsParameters,
 } from "../models/parameters";
 import { AudioFeatureItem } from "../models/provider_results";
-import { vexoCoreConfig } from "../vexo_core_config";
-import { fail, familyQuery, missing, roundHalfAwayFromZero } from "./family";
+import { useQueryValue } from "../state/async_value";
+import { type CoreProviderEnv, fail, familyKey, familyQuery, missing, roundHalfAwayFromZero } from "./family";
+
+/** The query keys of the catalogue families. */
+export const catalogueQueryKeys = {
+  audioFeature: (p: ExternalIdParameters) => familyKey("infoAudioFeatureProvider", p),
+  audioFeatures: (p: AudioFeatureParameters) => familyKey("infoAudioFeaturesProvider", p),
+  trackAlbums: (p: TrackAlbumsParameters) => familyKey("trackAlbumsListProvider", p),
+  artistsList: (p: IdsListParameters) => familyKey("artistsListProvider", p),
+};
 
 /** The audio features of one track by its Spotify id. */
-export function infoAudioFeatureQuery(p: ExternalIdParameters) {
+export function infoAudioFeatureQuery(p: ExternalIdParameters, env: CoreProviderEnv) {
   return familyQuery(
-    "infoAudioFeatureProvider",
-    p,
-    async (): Promise<AudioFeature> => vexoCoreConfig.orbiloApi.tracks.audioFeature(p.spotifyId),
+    catalogueQueryKeys.audioFeature(p),
+    async (): Promise<AudioFeature> => (await env.api()).tracks.audioFeature(p.spotifyId),
   );
+}
+
+export function useInfoAudioFeatureQuery(p: ExternalIdParameters, env: CoreProviderEnv) {
+  return useQueryValue(infoAudioFeatureQuery(p, env));
 }
 
 /** How many Spotify ids one audio-features request carries at most. */
@@ -35,8 +46,8 @@ const AVERAGED = [
  * The averages of seven audio features (percentages) over the rated tracks of the list, and
  * their mean Spotify popularity; eight items sorted by name.
  */
-export function infoAudioFeaturesQuery(p: AudioFeatureParameters) {
-  return familyQuery("infoAudioFeaturesProvider", p, async (): Promise<AudioFeatureItem[]> => {
+export function infoAudioFeaturesQuery(p: AudioFeatureParameters, env: CoreProviderEnv) {
+  return familyQuery(catalogueQueryKeys.audioFeatures(p), async (): Promise<AudioFeatureItem[]> => {
     const rated = p.tracks.filter(
       (track): track is Track & { spotifyPopularity: number } =>
         track.spotifyPopularity !== null && track.spotifyPopularity !== undefined,
@@ -46,7 +57,7 @@ export function infoAudioFeaturesQuery(p: AudioFeatureParameters) {
       .filter((id) => id.trim() !== "")
       .slice(0, AUDIO_FEATURES_BATCH);
     if (ids.length === 0) fail("No valid track ids");
-    const tracks = vexoCoreConfig.orbiloApi.tracks;
+    const tracks = (await env.api()).tracks;
     const features =
       ids.length === 1 ? [await tracks.audioFeature(ids[0] as string)] : await tracks.audioFeatures(ids);
     if (features.length === 0) missing("infoAudioFeaturesProvider: the audio features");
@@ -65,15 +76,19 @@ export function infoAudioFeaturesQuery(p: AudioFeatureParameters) {
   });
 }
 
+export function useInfoAudioFeaturesQuery(p: AudioFeatureParameters, env: CoreProviderEnv) {
+  return useQueryValue(infoAudioFeaturesQuery(p, env));
+}
+
 /** Text order by UTF-16 code units. */
 export function compareText(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
 /** The albums a track is on; with an album name, that album first and the others by name. */
-export function trackAlbumsListQuery(p: TrackAlbumsParameters) {
-  return familyQuery("trackAlbumsListProvider", p, async (): Promise<Album[]> => {
-    const albums = await vexoCoreConfig.orbiloApi.tracks.albums(p.trackId);
+export function trackAlbumsListQuery(p: TrackAlbumsParameters, env: CoreProviderEnv) {
+  return familyQuery(catalogueQueryKeys.trackAlbums(p), async (): Promise<Album[]> => {
+    const albums = await (await env.api()).tracks.albums(p.trackId);
     if (p.albumName === "") return albums;
     return [...albums].sort((a, b) => {
       const first = a.name === p.albumName;
@@ -84,11 +99,18 @@ export function trackAlbumsListQuery(p: TrackAlbumsParameters) {
   });
 }
 
+export function useTrackAlbumsListQuery(p: TrackAlbumsParameters, env: CoreProviderEnv) {
+  return useQueryValue(trackAlbumsListQuery(p, env));
+}
+
 /** Several artists by id, in one request. */
-export function artistsListQuery(p: IdsListParameters) {
+export function artistsListQuery(p: IdsListParameters, env: CoreProviderEnv) {
   return familyQuery(
-    "artistsListProvider",
-    p,
-    async (): Promise<Artist[]> => vexoCoreConfig.orbiloApi.artists.list(p.ids),
+    catalogueQueryKeys.artistsList(p),
+    async (): Promise<Artist[]> => (await env.api()).artists.list(p.ids),
   );
+}
+
+export function useArtistsListQuery(p: IdsListParameters, env: CoreProviderEnv) {
+  return useQueryValue(artistsListQuery(p, env));
 }

@@ -1,6 +1,19 @@
 import { type QueryClient, queryOptions } from "@tanstack/react-query";
+import type { OrbiloApi } from "orbilo/orbilo_api";
 import type { ParameterRecord } from "../models/parameter_record";
+import type { RangeFamily } from "../utils/range_notifier";
 import { familyQueryDefaults } from "./query_client";
+
+/**
+ * What the families are given to compute with. `api` is asked at every computation, so that a
+ * request always goes out with the session's client of that moment.
+ */
+export interface CoreProviderEnv {
+  /** The session's API client, once its start has completed. */
+  api(): Promise<OrbiloApi>;
+  /** Where a record without a range of its own finds the range of the view that shows it. */
+  readonly ranges: RangeFamily;
+}
 
 /** What a family's computation gets from the query client. */
 export interface FamilyContext {
@@ -11,18 +24,17 @@ export interface FamilyContext {
 }
 
 /**
- * The query options of one family applied to one record: keyed by the family's name, the record's
- * stable key and any further parts that the family's request depends on, with the families'
- * lifetime.
+ * The query key of one family applied to one record: the family's name, the record's stable key
+ * and any further parts that the family's request depends on (a range read from the range family).
  */
-export function familyQuery<T>(
-  family: string,
-  params: ParameterRecord,
-  compute: (context: FamilyContext) => Promise<T>,
-  extraKey: readonly string[] = [],
-) {
+export function familyKey(family: string, params: ParameterRecord, ...extra: readonly string[]) {
+  return [family, params.stableKey, ...extra] as readonly string[];
+}
+
+/** The query options of a family under `queryKey` (from its key factory), with the families' lifetime. */
+export function familyQuery<T>(queryKey: readonly string[], compute: (context: FamilyContext) => Promise<T>) {
   return queryOptions({
-    queryKey: [family, params.stableKey, ...extraKey] as readonly string[],
+    queryKey,
     queryFn: ({ client, signal }) => compute({ client, signal }),
     ...familyQueryDefaults,
   });

@@ -1,12 +1,25 @@
 export {
   AUDIO_FEATURES_BATCH,
   artistsListQuery,
+  catalogueQueryKeys,
   compareText,
   infoAudioFeatureQuery,
   infoAudioFeaturesQuery,
   trackAlbumsListQuery,
+  useArtistsListQuery,
+  useInfoAudioFeatureQuery,
+  useInfoAudioFeaturesQuery,
+  useTrackAlbumsListQuery,
 } from "./catalogue_providers";
-export { type FamilyContext, fail, familyQuery, missing, roundHalfAwayFromZero } from "./family";
+export {
+  type CoreProviderEnv,
+  type FamilyContext,
+  fail,
+  familyKey,
+  familyQuery,
+  missing,
+  roundHalfAwayFromZero,
+} from "./family";
 export { createQueryClient, familyQueryDefaults } from "./query_client";
 export {
   apiRangeOf,
@@ -20,15 +33,27 @@ export {
 export {
   topArtistItemQuery,
   topChartsItemsQuery,
+  topItemsQueryKeys,
   topListenersQuery,
   topUserArtistItemQuery,
   topUserGenresQuery,
   topUserItemsQuery,
+  useTopArtistItemQuery,
+  useTopChartsItemsQuery,
+  useTopListenersQuery,
+  useTopUserArtistItemQuery,
+  useTopUserGenresQuery,
+  useTopUserItemsQuery,
 } from "./top_items_providers";
 export {
   DEFAULT_TIME_ZONE,
   userDateStatsPerDayStatsQuery,
+  userQueryKeys,
   usersFriendCountQuery,
   usersRecordsQuery,
   usersStatsQuery,
+  useUserDateStatsPerDayStatsQuery,
+  useUsersFriendCountQuery,
+  useUsersRecordsQuery,
+  useUsersStatsQuery,
 } from "./user_providers";

@@ -25,13 +25,13 @@ import {
 import { AudioFeatureItem, InfoGraphsData } from "../models/provider_results";
 import { RangeValue } from "../models/range_value";
 import { createRangeFamily, type RangeFamily } from "../utils/range_notifier";
-import { VEXOCoreConfiguration, vexoCoreConfig } from "../vexo_core_config";
 import {
   artistsListQuery,
   infoAudioFeatureQuery,
   infoAudioFeaturesQuery,
   trackAlbumsListQuery,
 } from "./catalogue_providers";
+import type { CoreProviderEnv } from "./family";
 import { createQueryClient } from "./query_client";
 import {
   topArtistItemQuery,
@@ -113,6 +113,7 @@ function answer(request: RecordedRequest): CannedAnswer {
 let server: RecordingServer;
 let client: QueryClient;
 let ranges: RangeFamily;
+let env: CoreProviderEnv;
 
 beforeAll(async () => {
   server = await RecordingServer.start();
@@ -129,9 +130,9 @@ beforeEach(async () => {
   server.answer = answer;
   const api = OrbiloApi.fromAccessToken("token-abc", `${server.origin}/api/`);
   await api.init(false);
-  await vexoCoreConfig.setup(api);
   client = createQueryClient();
   ranges = createRangeFamily();
+  env = { api: async () => api, ranges };
 });
 afterEach(() => {
   client.clear();
@@ -174,7 +175,7 @@ const rows: Row[] = [
           user: appleListener,
           rangeValue: new RangeValue({ range: VEXORange.appleMusic, apiRange: 2024 }),
         }),
-        ranges,
+        env,
       ),
     requests: [
       [
@@ -191,7 +192,7 @@ const rows: Row[] = [
     options: () =>
       topUserItemsQuery(
         new TopItemParameters({ type: ItemsType.artists, user: listener, rangeValue: RangeValue.weeks4 }),
-        ranges,
+        env,
       ),
     requests: [
       [
@@ -214,7 +215,7 @@ const rows: Row[] = [
           limit: 10,
           orderBy: OrderBySetting.COUNT,
         }),
-        ranges,
+        env,
       ),
     requests: [
       [
@@ -230,8 +231,7 @@ const rows: Row[] = [
   },
   {
     name: "topUserItems: without a range value, lifetime from the epoch to the range state's creation",
-    options: () =>
-      topUserItemsQuery(new TopItemParameters({ type: ItemsType.genres, user: listener }), ranges),
+    options: () => topUserItemsQuery(new TopItemParameters({ type: ItemsType.genres, user: listener }), env),
     requests: [
       [
         "v1/users/u1/top/genres",
@@ -249,7 +249,7 @@ const rows: Row[] = [
     options: () =>
       topUserItemsQuery(
         new TopItemParameters({ type: ItemsType.tracks, user: listener, rangeValue: RangeValue.today }),
-        ranges,
+        env,
       ),
     requests: [
       [
@@ -264,7 +264,7 @@ const rows: Row[] = [
   },
   {
     name: "topUserItems: no user",
-    options: () => topUserItemsQuery(new TopItemParameters({ type: ItemsType.tracks }), ranges),
+    options: () => topUserItemsQuery(new TopItemParameters({ type: ItemsType.tracks }), env),
     requests: [],
     error: "topUserItemsProvider: no user object",
   },
@@ -279,7 +279,7 @@ const rows: Row[] = [
           rangeValue: new RangeValue({ range: VEXORange.custom, dateTimeRange: custom }),
           limit: 25,
         }),
-        ranges,
+        env,
       ),
     requests: [
       [
@@ -294,7 +294,7 @@ const rows: Row[] = [
   },
   {
     name: "topUserGenres: no user",
-    options: () => topUserGenresQuery(new TopItemParameters({ type: ItemsType.genres }), ranges),
+    options: () => topUserGenresQuery(new TopItemParameters({ type: ItemsType.genres }), env),
     requests: [],
     error: "topUserGenresProvider: no user object",
   },
@@ -309,7 +309,7 @@ const rows: Row[] = [
           limit: 5,
           orderBy: OrderBySetting.COUNT,
         }),
-        ranges,
+        env,
       ),
     requests: [["v1/charts/top/tracks", [["range", "today"]]]],
   },
@@ -321,7 +321,7 @@ const rows: Row[] = [
           type: ItemsType.albums,
           rangeValue: new RangeValue({ range: VEXORange.week, apiRange: Range.WEEKS }),
         }),
-        ranges,
+        env,
       ),
     requests: [
       [
@@ -335,7 +335,7 @@ const rows: Row[] = [
   },
   {
     name: "topChartsItems: genres have no charts",
-    options: () => topChartsItemsQuery(new TopItemParameters({ type: ItemsType.genres }), ranges),
+    options: () => topChartsItemsQuery(new TopItemParameters({ type: ItemsType.genres }), env),
     requests: [],
     error: "topChartsItemsProvider item type null",
   },
@@ -350,42 +350,45 @@ const rows: Row[] = [
           artistId: 7,
           rangeValue: RangeValue.weeks4,
         }),
+        env,
       ),
     requests: [["v1/users/u1/top/artists/7/tracks", []]],
   },
   {
     name: "topUserArtistItem: the type is tested before the user",
-    options: () => topUserArtistItemQuery(new TopItemParameters({ type: ItemsType.genres })),
+    options: () => topUserArtistItemQuery(new TopItemParameters({ type: ItemsType.genres }), env),
     requests: [],
     error: "topUserArtistItemProvider item type null",
   },
   {
     name: "topUserArtistItem: no user",
-    options: () => topUserArtistItemQuery(new TopItemParameters({ type: ItemsType.albums, artistId: 7 })),
+    options: () =>
+      topUserArtistItemQuery(new TopItemParameters({ type: ItemsType.albums, artistId: 7 }), env),
     requests: [],
     error: "topUserArtistItemProvider: no user object",
   },
   {
     name: "topUserArtistItem: no artist",
-    options: () => topUserArtistItemQuery(new TopItemParameters({ type: ItemsType.albums, user: listener })),
+    options: () =>
+      topUserArtistItemQuery(new TopItemParameters({ type: ItemsType.albums, user: listener }), env),
     requests: [],
     error: "topUserArtistItemProvider artistId is null",
   },
   // topArtistItemProvider
   {
     name: "topArtistItem: the artist's albums",
-    options: () => topArtistItemQuery(new TopItemParameters({ type: ItemsType.albums, artistId: 7 })),
+    options: () => topArtistItemQuery(new TopItemParameters({ type: ItemsType.albums, artistId: 7 }), env),
     requests: [["v1/artists/7/albums", []]],
   },
   {
     name: "topArtistItem: genres name the type",
-    options: () => topArtistItemQuery(new TopItemParameters({ type: ItemsType.genres, artistId: 7 })),
+    options: () => topArtistItemQuery(new TopItemParameters({ type: ItemsType.genres, artistId: 7 }), env),
     requests: [],
     error: "topArtistItemProvider item type null ItemsType.genres",
   },
   {
     name: "topArtistItem: no artist",
-    options: () => topArtistItemQuery(new TopItemParameters({ type: ItemsType.tracks })),
+    options: () => topArtistItemQuery(new TopItemParameters({ type: ItemsType.tracks }), env),
     requests: [],
     error: "topArtistItemProvider artistId is null",
   },
@@ -393,19 +396,19 @@ const rows: Row[] = [
   {
     name: "topListeners: a track's friends",
     options: () =>
-      topListenersQuery(new TopListenersParameters({ id: 5, friends: true, type: ItemsType.tracks })),
+      topListenersQuery(new TopListenersParameters({ id: 5, friends: true, type: ItemsType.tracks }), env),
     requests: [["v1/tracks/5/top/listeners", [["friends", "true"]]]],
   },
   {
     name: "topListeners: an album's everyone",
     options: () =>
-      topListenersQuery(new TopListenersParameters({ id: 5, friends: false, type: ItemsType.albums })),
+      topListenersQuery(new TopListenersParameters({ id: 5, friends: false, type: ItemsType.albums }), env),
     requests: [["v1/albums/5/top/listeners", []]],
   },
   // audio features
   {
     name: "infoAudioFeature: by Spotify id",
-    options: () => infoAudioFeatureQuery(new ExternalIdParameters({ spotifyId: "abc" })),
+    options: () => infoAudioFeatureQuery(new ExternalIdParameters({ spotifyId: "abc" }), env),
     requests: [["v1/spotify/audio-features/abc", []]],
     value: (value) => expect(value).toBeInstanceOf(AudioFeature),
   },
@@ -420,6 +423,7 @@ const rows: Row[] = [
             ...Array.from({ length: 60 }, (_, i) => track(i + 1, i < 50 ? 40 : 100, [`sp${i + 1}`])),
           ],
         }),
+        env,
       ),
     requests: [
       ["v1/spotify/audio-features", [["ids", Array.from({ length: 50 }, (_, i) => `sp${i + 1}`).join(",")]]],
@@ -444,6 +448,7 @@ const rows: Row[] = [
           id: 1,
           tracks: [track(1, 30, ["  "]), track(2, 31, []), track(3, 33, ["one"])],
         }),
+        env,
       ),
     requests: [["v1/spotify/audio-features/one", []]],
     value: (value) =>
@@ -454,6 +459,7 @@ const rows: Row[] = [
     options: () =>
       infoAudioFeaturesQuery(
         new AudioFeatureParameters({ id: 1, tracks: [track(1, 50, null), track(2, 50, [])] }),
+        env,
       ),
     requests: [],
     error: "No valid track ids",
@@ -461,29 +467,30 @@ const rows: Row[] = [
   // catalogue lists
   {
     name: "trackAlbumsList: the named album first, the others by name",
-    options: () => trackAlbumsListQuery(new TrackAlbumsParameters({ trackId: 5, albumName: "B" })),
+    options: () => trackAlbumsListQuery(new TrackAlbumsParameters({ trackId: 5, albumName: "B" }), env),
     requests: [["v1/tracks/5/albums", []]],
     value: (value) => expect((value as Array<{ name: string }>).map((a) => a.name)).toEqual(["B", "A", "C"]),
   },
   {
     name: "trackAlbumsList: without a name, the API's order",
-    options: () => trackAlbumsListQuery(new TrackAlbumsParameters({ trackId: 5, albumName: "" })),
+    options: () => trackAlbumsListQuery(new TrackAlbumsParameters({ trackId: 5, albumName: "" }), env),
     requests: [["v1/tracks/5/albums", []]],
     value: (value) => expect((value as Array<{ name: string }>).map((a) => a.name)).toEqual(["C", "B", "A"]),
   },
   {
     name: "artistsList: the ids in one request",
-    options: () => artistsListQuery(new IdsListParameters({ ids: [3, 1, 2], key: "album-9" })),
+    options: () => artistsListQuery(new IdsListParameters({ ids: [3, 1, 2], key: "album-9" }), env),
     requests: [["v1/artists/list", [["ids", "3,1,2"]]]],
   },
   {
     name: "usersRecords",
-    options: () => usersRecordsQuery(new UserParameters({ userId: "u 1", resource: "records/artists" })),
+    options: () => usersRecordsQuery(new UserParameters({ userId: "u 1", resource: "records/artists" }), env),
     requests: [["v1/users/u%201/records/artists", []]],
   },
   {
     name: "usersFriendCount",
-    options: () => usersFriendCountQuery(new UserParameters({ userId: "u1", resource: "friends/count" })),
+    options: () =>
+      usersFriendCountQuery(new UserParameters({ userId: "u1", resource: "friends/count" }), env),
     requests: [["v1/users/u1/friends/count", []]],
     value: (value) => expect(value).toBe(3),
   },
@@ -496,7 +503,7 @@ const rows: Row[] = [
           user: noZone,
           rangeValue: new RangeValue({ range: VEXORange.custom, dateTimeRange: custom }),
         }),
-        ranges,
+        env,
       ),
     requests: [
       [
@@ -514,7 +521,7 @@ const rows: Row[] = [
     options: () =>
       userDateStatsPerDayStatsQuery(
         new StatsParameters({ user: noZone, rangeValue: RangeValue.weeks4 }),
-        ranges,
+        env,
       ),
     requests: [
       [
@@ -541,7 +548,7 @@ const rows: Row[] = [
     options: () =>
       userDateStatsPerDayStatsQuery(
         new StatsParameters({ user: listener, rangeValue: RangeValue.today }),
-        ranges,
+        env,
       ),
     requests: ["dates", "per-day"].map((path): [string, Array<[string, string]>] => [
       `v1/users/u1/streams/stats/${path}`,
@@ -570,7 +577,7 @@ describe("the core families' requests", () => {
   it("a genre has no listeners: the family fails without a request", async () => {
     await expect(
       client.fetchQuery(
-        topListenersQuery(new TopListenersParameters({ id: 1, friends: false, type: ItemsType.genres })),
+        topListenersQuery(new TopListenersParameters({ id: 1, friends: false, type: ItemsType.genres }), env),
       ),
     ).rejects.toThrow(TypeError);
     expect(sent()).toEqual([]);
@@ -579,7 +586,7 @@ describe("the core families' requests", () => {
   it("an API failure reaches the watcher as the OrbiloException the client threw", async () => {
     await expect(
       client.fetchQuery(
-        usersRecordsQuery(new UserParameters({ userId: "u1/fail", resource: "records/artists" })),
+        usersRecordsQuery(new UserParameters({ userId: "u1/fail", resource: "records/artists" }), env),
       ),
     ).rejects.toSatisfy((error) => {
       const exception = findOrbiloException(error);
@@ -591,12 +598,21 @@ describe("the core families' requests", () => {
     });
   });
 
-  it("a client that was never set up fails the family with an uninitialised-field error", async () => {
-    const config = new VEXOCoreConfiguration();
-    expect(() => config.orbiloApi).toThrow("Field 'orbiloApi' has not been initialized.");
-    const other = OrbiloApi.fromAccessToken("t", `${server.origin}/api/`);
-    await config.setup(other);
-    expect(config.orbiloApi).toBe(other);
+  it("each computation asks the environment for the client, so a new session's token is used", async () => {
+    let current = OrbiloApi.fromAccessToken("token-old", `${server.origin}/api/`);
+    await current.init(false);
+    const session: CoreProviderEnv = { api: async () => current, ranges };
+    const options = () =>
+      usersFriendCountQuery(new UserParameters({ userId: "u1", resource: "friends/count" }), session);
+    await client.fetchQuery(options());
+    current = OrbiloApi.fromAccessToken("token-new", `${server.origin}/api/`);
+    await current.init(false);
+    await client.invalidateQueries({ queryKey: options().queryKey });
+    await client.fetchQuery({ ...options(), staleTime: 0 });
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
+      expect.stringContaining("token-old"),
+      expect.stringContaining("token-new"),
+    ]);
   });
 });
 
@@ -624,13 +640,13 @@ describe("sharing by parameter record", () => {
     const first = watch(
       usersStatsQuery(
         new StatsParameters({ user: user(), rangeValue: span(0, DAY), context: { mounted: true } }),
-        ranges,
+        env,
       ),
     );
     const second = watch(
       usersStatsQuery(
         new StatsParameters({ user: user(), rangeValue: span(0, DAY), context: { mounted: false } }),
-        ranges,
+        env,
       ),
     );
     const [a, b] = [await first.settled(), await second.settled()];
@@ -640,9 +656,9 @@ describe("sharing by parameter record", () => {
 
   type Pair = [string, () => unknown, () => unknown];
   const top = (init: Partial<ConstructorParameters<typeof TopItemParameters>[0]>) => () =>
-    topUserItemsQuery(new TopItemParameters({ type: ItemsType.tracks, user: user(), ...init }), ranges);
+    topUserItemsQuery(new TopItemParameters({ type: ItemsType.tracks, user: user(), ...init }), env);
   const stats = (rangeValue: RangeValue) => () =>
-    usersStatsQuery(new StatsParameters({ user: user(), rangeValue }), ranges);
+    usersStatsQuery(new StatsParameters({ user: user(), rangeValue }), env);
 
   it.each<Pair>([
     ["top items, bounds", top({ rangeValue: span(0, DAY) }), top({ rangeValue: span(DAY, 2 * DAY) })],
@@ -668,7 +684,7 @@ describe("sharing by parameter record", () => {
             user: user({ orderBy: OrderBySetting.TIME }),
             rangeValue: RangeValue.weeks4,
           }),
-          ranges,
+          env,
         ),
     ],
     ["user totals, bounds", stats(span(0, DAY)), stats(span(0, 2 * DAY))],
@@ -683,12 +699,12 @@ describe("sharing by parameter record", () => {
 
   it("a range state nobody changed keys alike at a later render, so it is not asked again", async () => {
     const params = new TopItemParameters({ type: ItemsType.tracks, user: user() });
-    const a = watch(topUserItemsQuery(params, ranges));
+    const a = watch(topUserItemsQuery(params, env));
     await a.settled();
     await new Promise((resolve) => setTimeout(resolve, 5));
     vi.setSystemTime(NOW + 60_000);
-    const later = topUserItemsQuery(params, ranges);
-    expect(later.queryKey).toEqual(topUserItemsQuery(params, ranges).queryKey);
+    const later = topUserItemsQuery(params, env);
+    expect(later.queryKey).toEqual(topUserItemsQuery(params, env).queryKey);
     a.observer.setOptions(later as never);
     await a.settled();
     expect(server.requests).toHaveLength(1);
@@ -699,11 +715,11 @@ describe("sharing by parameter record", () => {
     const key = "u1/stats";
     const stopListening = family.subscribe(key, () => {});
     const params = new StatsParameters({ user: user() });
-    const a = watch(usersStatsQuery(params, family));
+    const a = watch(usersStatsQuery(params, { ...env, ranges: family }));
     await a.settled();
     const chosenAt = Date.now();
     family.notifier(key).setRange(new RangeValue({ range: VEXORange.week }));
-    a.observer.setOptions(usersStatsQuery(params, family) as never);
+    a.observer.setOptions(usersStatsQuery(params, { ...env, ranges: family }) as never);
     await a.settled();
     stopListening();
     expect(sent().map(([, query]) => query.map(([name]) => name))).toEqual([
@@ -721,9 +737,9 @@ describe("the families' lifetime", () => {
   const params = () => new UserParameters({ userId: "u1", resource: "friends/count" });
 
   it("is computed when first watched, held while watched, dropped with the last listener", async () => {
-    const first = watch(usersFriendCountQuery(params()));
+    const first = watch(usersFriendCountQuery(params(), env));
     await first.settled();
-    const second = watch(usersFriendCountQuery(params()));
+    const second = watch(usersFriendCountQuery(params(), env));
     expect(second.observer.getCurrentResult().data).toBe(3);
     focusManager.setFocused(false);
     focusManager.setFocused(true);
@@ -735,7 +751,7 @@ describe("the families' lifetime", () => {
     first.unsubscribe();
     second.unsubscribe();
     await vi.waitFor(() => expect(client.getQueryCache().getAll()).toHaveLength(0));
-    const third = watch(usersFriendCountQuery(params()));
+    const third = watch(usersFriendCountQuery(params(), env));
     await third.settled();
     expect(server.requests).toHaveLength(2);
     third.unsubscribe();
@@ -743,7 +759,7 @@ describe("the families' lifetime", () => {
 
   it("holds a failure without retrying until the last listener goes", async () => {
     const failing = () =>
-      usersRecordsQuery(new UserParameters({ userId: "u1/fail", resource: "records/artists" }));
+      usersRecordsQuery(new UserParameters({ userId: "u1/fail", resource: "records/artists" }), env);
     const first = watch(failing());
     expect((await first.settled()).status).toBe("error");
     const second = watch(failing());

@@ -4,11 +4,22 @@ import type { OrbiloApi } from "orbilo/orbilo_api";
 import { QueryOptions } from "orbilo/query_options";
 import { ItemsType } from "../enums/items_type";
 import type { TopItemParameters, TopListenersParameters } from "../models/parameters";
-import { orbiloRangeProvider, type RangeFamily } from "../utils/range_notifier";
+import { useQueryValue } from "../state/async_value";
 import { getTypeString } from "../utils/string_creator";
-import { vexoCoreConfig } from "../vexo_core_config";
-import { fail, familyQuery } from "./family";
+import { type CoreProviderEnv, fail, familyKey, familyQuery } from "./family";
 import { chartsRangeOptions, resolveRange, userStatsRangeOptions } from "./range_query";
+
+/** The query keys of the top-list families; `range` is the key part of the range a request uses. */
+export const topItemsQueryKeys = {
+  userItems: (p: TopItemParameters, range?: string) =>
+    familyKey("topUserItemsProvider", p, ...(range === undefined ? [] : [range])),
+  userGenres: (p: TopItemParameters, range?: string) =>
+    familyKey("topUserGenresProvider", p, ...(range === undefined ? [] : [range])),
+  charts: (p: TopItemParameters, range: string) => familyKey("topChartsItemsProvider", p, range),
+  userArtistItems: (p: TopItemParameters) => familyKey("topUserArtistItemProvider", p),
+  artistItems: (p: TopItemParameters) => familyKey("topArtistItemProvider", p),
+  listeners: (p: TopListenersParameters) => familyKey("topListenersProvider", p),
+};
 
 type UserTopEndpoint = (api: OrbiloApi, user: string, options: QueryOptions) => Promise<TopObject[]>;
 
@@ -30,36 +41,35 @@ function userTopRangeKey(userId: string, type: ItemsType): string {
  */
 function userTopQuery<T>(
   family: string,
+  key: (p: TopItemParameters, range?: string) => readonly string[],
   p: TopItemParameters,
-  ranges: RangeFamily,
+  env: CoreProviderEnv,
   limit: number | undefined,
   request: (api: OrbiloApi, userId: string, options: QueryOptions) => Promise<T>,
 ) {
   const range =
-    p.user === undefined ? undefined : resolveRange(ranges, userTopRangeKey(p.user.id, p.type), p.rangeValue);
-  return familyQuery(
-    family,
-    p,
-    async (): Promise<T> => {
-      const user = p.user;
-      if (user === undefined || range === undefined) fail(`${family}: no user object`);
-      const options = new QueryOptions({
-        limit,
-        ...userStatsRangeOptions(range.value),
-        orderBy: p.orderBy ?? user.orderBy,
-      });
-      return request(vexoCoreConfig.orbiloApi, user.id, options);
-    },
-    range === undefined ? [] : [range.keyPart],
-  );
+    p.user === undefined
+      ? undefined
+      : resolveRange(env.ranges, userTopRangeKey(p.user.id, p.type), p.rangeValue);
+  return familyQuery(key(p, range?.keyPart), async (): Promise<T> => {
+    const user = p.user;
+    if (user === undefined || range === undefined) fail(`${family}: no user object`);
+    const options = new QueryOptions({
+      limit,
+      ...userStatsRangeOptions(range.value),
+      orderBy: p.orderBy ?? user.orderBy,
+    });
+    return request(await env.api(), user.id, options);
+  });
 }
 
 /** A user's top artists, tracks, albums or genres over the record's range (or the core range). */
-export function topUserItemsQuery(p: TopItemParameters, ranges: RangeFamily = orbiloRangeProvider) {
+export function topUserItemsQuery(p: TopItemParameters, env: CoreProviderEnv) {
   return userTopQuery(
     "topUserItemsProvider",
+    topItemsQueryKeys.userItems,
     p,
-    ranges,
+    env,
     p.limit,
     (api, userId, options): Promise<TopObject[]> => {
       const endpoint = USER_TOP.get(p.type) ?? fail("topUserItemsProvider item type null");
@@ -68,15 +78,24 @@ export function topUserItemsQuery(p: TopItemParameters, ranges: RangeFamily = or
   );
 }
 
+export function useTopUserItemsQuery(p: TopItemParameters, env: CoreProviderEnv) {
+  return useQueryValue(topUserItemsQuery(p, env));
+}
+
 /** A user's top genres; the type only picks the range key, and no limit is sent. */
-export function topUserGenresQuery(p: TopItemParameters, ranges: RangeFamily = orbiloRangeProvider) {
+export function topUserGenresQuery(p: TopItemParameters, env: CoreProviderEnv) {
   return userTopQuery(
     "topUserGenresProvider",
+    topItemsQueryKeys.userGenres,
     p,
-    ranges,
+    env,
     undefined,
     (api, userId, options): Promise<TopGenre[]> => api.users.topGenres(userId, options),
   );
+}
+
+export function useTopUserGenresQuery(p: TopItemParameters, env: CoreProviderEnv) {
+  return useQueryValue(topUserGenresQuery(p, env));
 }
 
 type ChartsEndpoint = (api: OrbiloApi, options: QueryOptions) => Promise<TopObject[]>;
@@ -88,17 +107,16 @@ const CHARTS: ReadonlyMap<ItemsType, ChartsEndpoint> = new Map<ItemsType, Charts
 ]);
 
 /** The global charts of a type over the record's range (or the core charts range). */
-export function topChartsItemsQuery(p: TopItemParameters, ranges: RangeFamily = orbiloRangeProvider) {
-  const range = resolveRange(ranges, `orbilo/top/${getTypeString(p.type)}`, p.rangeValue);
-  return familyQuery(
-    "topChartsItemsProvider",
-    p,
-    async (): Promise<TopObject[]> => {
-      const endpoint = CHARTS.get(p.type) ?? fail("topChartsItemsProvider item type null");
-      return endpoint(vexoCoreConfig.orbiloApi, new QueryOptions(chartsRangeOptions(range.value)));
-    },
-    [range.keyPart],
-  );
+export function topChartsItemsQuery(p: TopItemParameters, env: CoreProviderEnv) {
+  const range = resolveRange(env.ranges, `orbilo/top/${getTypeString(p.type)}`, p.rangeValue);
+  return familyQuery(topItemsQueryKeys.charts(p, range.keyPart), async (): Promise<TopObject[]> => {
+    const endpoint = CHARTS.get(p.type) ?? fail("topChartsItemsProvider item type null");
+    return endpoint(await env.api(), new QueryOptions(chartsRangeOptions(range.value)));
+  });
+}
+
+export function useTopChartsItemsQuery(p: TopItemParameters, env: CoreProviderEnv) {
+  return useQueryValue(topChartsItemsQuery(p, env));
 }
 
 type UserArtistEndpoint = (api: OrbiloApi, user: string, artistId: number) => Promise<TopObject[]>;
@@ -109,41 +127,52 @@ const USER_ARTIST_TOP: ReadonlyMap<ItemsType, UserArtistEndpoint> = new Map<Item
 ]);
 
 /** A user's top tracks or albums of one artist. */
-export function topUserArtistItemQuery(p: TopItemParameters) {
-  return familyQuery("topUserArtistItemProvider", p, async (): Promise<TopObject[]> => {
+export function topUserArtistItemQuery(p: TopItemParameters, env: CoreProviderEnv) {
+  return familyQuery(topItemsQueryKeys.userArtistItems(p), async (): Promise<TopObject[]> => {
     const endpoint = USER_ARTIST_TOP.get(p.type) ?? fail("topUserArtistItemProvider item type null");
     const user = p.user ?? fail("topUserArtistItemProvider: no user object");
     const artistId = p.artistId ?? fail("topUserArtistItemProvider artistId is null");
-    return endpoint(vexoCoreConfig.orbiloApi, user.id, artistId);
+    return endpoint(await env.api(), user.id, artistId);
   });
 }
 
+export function useTopUserArtistItemQuery(p: TopItemParameters, env: CoreProviderEnv) {
+  return useQueryValue(topUserArtistItemQuery(p, env));
+}
+
 /** An artist's tracks or albums. */
-export function topArtistItemQuery(p: TopItemParameters) {
-  return familyQuery("topArtistItemProvider", p, async (): Promise<Track[] | Album[]> => {
+export function topArtistItemQuery(p: TopItemParameters, env: CoreProviderEnv) {
+  return familyQuery(topItemsQueryKeys.artistItems(p), async (): Promise<Track[] | Album[]> => {
     if (p.type !== ItemsType.tracks && p.type !== ItemsType.albums) {
       fail(`topArtistItemProvider item type null ${p.type.toString()}`);
     }
     const artistId = p.artistId ?? fail("topArtistItemProvider artistId is null");
-    const artists = vexoCoreConfig.orbiloApi.artists;
+    const artists = (await env.api()).artists;
     return p.type === ItemsType.tracks ? artists.tracks(artistId) : artists.albums(artistId);
   });
 }
 
+export function useTopArtistItemQuery(p: TopItemParameters, env: CoreProviderEnv) {
+  return useQueryValue(topArtistItemQuery(p, env));
+}
+
 /** An item's listener leaderboard; genres have none. */
-export function topListenersQuery(p: TopListenersParameters) {
-  return familyQuery("topListenersProvider", p, async (): Promise<TopUser[]> => {
-    const api = vexoCoreConfig.orbiloApi;
+export function topListenersQuery(p: TopListenersParameters, env: CoreProviderEnv) {
+  return familyQuery(topItemsQueryKeys.listeners(p), async (): Promise<TopUser[]> => {
     const args = { friends: p.friends };
     switch (p.type) {
       case ItemsType.tracks:
-        return api.tracks.topListeners(p.id, args);
+        return (await env.api()).tracks.topListeners(p.id, args);
       case ItemsType.artists:
-        return api.artists.topListeners(p.id, args);
+        return (await env.api()).artists.topListeners(p.id, args);
       case ItemsType.albums:
-        return api.albums.topListeners(p.id, args);
+        return (await env.api()).albums.topListeners(p.id, args);
       default:
         throw new TypeError(`topListenersProvider: no listeners of ${p.type.toString()}`);
     }
   });
+}
+
+export function useTopListenersQuery(p: TopListenersParameters, env: CoreProviderEnv) {
+  return useQueryValue(topListenersQuery(p, env));
 }

@@ -3,61 +3,76 @@ import type { ExtendedStreamStats } from "orbilo/models/stream_stats";
 import { QueryOptions } from "orbilo/query_options";
 import type { StatsParameters, UserParameters } from "../models/parameters";
 import { InfoGraphsData } from "../models/provider_results";
-import { orbiloRangeProvider, type RangeFamily } from "../utils/range_notifier";
-import { vexoCoreConfig } from "../vexo_core_config";
-import { familyQuery } from "./family";
+import { useQueryValue } from "../state/async_value";
+import { type CoreProviderEnv, familyKey, familyQuery } from "./family";
 import { resolveRange, userStatsRangeOptions } from "./range_query";
 
 /** The time zone that per-day and per-date statistics are counted in when the user has none. */
 export const DEFAULT_TIME_ZONE = "America/Los_Angeles";
 
+/** The query keys of the user families; `range` is the key part of the range a request uses. */
+export const userQueryKeys = {
+  records: (p: UserParameters) => familyKey("usersRecordsProvider", p),
+  friendCount: (p: UserParameters) => familyKey("usersFriendCountProvider", p),
+  stats: (p: StatsParameters, range: string) => familyKey("usersStatsProvider", p, range),
+  dateStatsPerDay: (p: StatsParameters, range: string) =>
+    familyKey("userDateStatsPerDayStatsProvider", p, range),
+};
+
 /** A user's artist records. */
-export function usersRecordsQuery(p: UserParameters) {
+export function usersRecordsQuery(p: UserParameters, env: CoreProviderEnv) {
   return familyQuery(
-    "usersRecordsProvider",
-    p,
-    async (): Promise<ArtistRecord[]> => vexoCoreConfig.orbiloApi.users.artistRecords(p.userId),
+    userQueryKeys.records(p),
+    async (): Promise<ArtistRecord[]> => (await env.api()).users.artistRecords(p.userId),
   );
+}
+
+export function useUsersRecordsQuery(p: UserParameters, env: CoreProviderEnv) {
+  return useQueryValue(usersRecordsQuery(p, env));
 }
 
 /** How many friends a user has. */
-export function usersFriendCountQuery(p: UserParameters) {
+export function usersFriendCountQuery(p: UserParameters, env: CoreProviderEnv) {
   return familyQuery(
-    "usersFriendCountProvider",
-    p,
-    async (): Promise<number> => vexoCoreConfig.orbiloApi.users.friendCount(p.userId),
+    userQueryKeys.friendCount(p),
+    async (): Promise<number> => (await env.api()).users.friendCount(p.userId),
   );
+}
+
+export function useUsersFriendCountQuery(p: UserParameters, env: CoreProviderEnv) {
+  return useQueryValue(usersFriendCountQuery(p, env));
 }
 
 /** A user's totals over the record's range (or the core range), in the user's ordering. */
-export function usersStatsQuery(p: StatsParameters, ranges: RangeFamily = orbiloRangeProvider) {
-  const range = resolveRange(ranges, `${p.user.id}/stats`, p.rangeValue);
+export function usersStatsQuery(p: StatsParameters, env: CoreProviderEnv) {
+  const range = resolveRange(env.ranges, `${p.user.id}/stats`, p.rangeValue);
   return familyQuery(
-    "usersStatsProvider",
-    p,
+    userQueryKeys.stats(p, range.keyPart),
     async (): Promise<ExtendedStreamStats> =>
-      vexoCoreConfig.orbiloApi.users.stats(
+      (await env.api()).users.stats(
         p.user.id,
         new QueryOptions({ ...userStatsRangeOptions(range.value), orderBy: p.user.orderBy }),
       ),
-    [range.keyPart],
   );
 }
 
+export function useUsersStatsQuery(p: StatsParameters, env: CoreProviderEnv) {
+  return useQueryValue(usersStatsQuery(p, env));
+}
+
 /** A user's spread over hours to years and the per-day series, one request after the other. */
-export function userDateStatsPerDayStatsQuery(p: StatsParameters, ranges: RangeFamily = orbiloRangeProvider) {
-  const range = resolveRange(ranges, `${p.user.id}/streams/dateStats`, p.rangeValue);
-  return familyQuery(
-    "userDateStatsPerDayStatsProvider",
-    p,
-    async (): Promise<InfoGraphsData> => {
-      const users = vexoCoreConfig.orbiloApi.users;
-      const options = new QueryOptions({ ...userStatsRangeOptions(range.value), orderBy: p.user.orderBy });
-      const timeZone = p.user.timezone ?? DEFAULT_TIME_ZONE;
-      const dateStats = await users.dateStats(p.user.id, timeZone, options);
-      const perDayStats = await users.perDayStats(p.user.id, timeZone, options);
-      return new InfoGraphsData(dateStats, perDayStats);
-    },
-    [range.keyPart],
-  );
+export function userDateStatsPerDayStatsQuery(p: StatsParameters, env: CoreProviderEnv) {
+  const range = resolveRange(env.ranges, `${p.user.id}/streams/dateStats`, p.rangeValue);
+  return familyQuery(userQueryKeys.dateStatsPerDay(p, range.keyPart), async (): Promise<InfoGraphsData> => {
+    const users = (await env.api()).users;
+    const options = new QueryOptions({ ...userStatsRangeOptions(range.value), orderBy: p.user.orderBy });
+    const timeZone = p.user.timezone ?? DEFAULT_TIME_ZONE;
+    const dateStats = await users.dateStats(p.user.id, timeZone, options);
+    const perDayStats = await users.perDayStats(p.user.id, timeZone, options);
+    return new InfoGraphsData(dateStats, perDayStats);
+  });
+}
+
+export function useUserDateStatsPerDayStatsQuery(p: StatsParameters, env: CoreProviderEnv) {
+  return useQueryValue(userDateStatsPerDayStatsQuery(p, env));
 }

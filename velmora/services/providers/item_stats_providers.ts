@@ -19,9 +19,10 @@ import {
   type ProviderParameters,
   type StatsParameters,
 } from "orbilo_core/models/parameters";
-import { fail, familyQuery } from "orbilo_core/providers/family";
+import { fail, familyKey, familyQuery } from "orbilo_core/providers/family";
 import { itemRangeOptions, resolveRange } from "orbilo_core/providers/range_query";
 import { DEFAULT_TIME_ZONE } from "orbilo_core/providers/user_providers";
+import { useQueryValue } from "orbilo_core/state/async_value";
 import { getTypeString } from "orbilo_core/utils/string_creator";
 import {
   AlbumTracksData,
@@ -82,28 +83,38 @@ function itemRange(env: AppProviderEnv, p: StatsParameters, useOwn: boolean) {
   return resolveRange(env.ranges, itemRangeKey(p.type, p.id), useOwn ? p.rangeValue : undefined);
 }
 
+/** The query keys of the item page's families; `range` is the key part of the page's range. */
+export const itemStatsQueryKeys = {
+  itemStats: (p: StatsParameters, range?: string) =>
+    familyKey("itemStatsProvider", p, ...(range === undefined ? [] : [range])),
+  itemFirstLastStream: (p: StatsParameters) => familyKey("itemFirstLastStreamProvider", p),
+  itemDatePerDay: (p: StatsParameters, range?: string) =>
+    familyKey("itemDatePerDayProvider", p, ...(range === undefined ? [] : [range])),
+  itemExtraStats: (p: ItemExtraStatsParams) => familyKey("itemExtraStatsProvider", p),
+  artistInTopArtists: (p: ItemInTopParameters) => familyKey("artistInTopArtistsProvider", p),
+  itemInTopTracks: (p: ItemInTopParameters) => familyKey("itemInTopTracksProvider", p),
+  recentlyStreamedIncludes: (p: ItemInTopParameters) => familyKey("recentlyStreamedIncludesProvider", p),
+  albumTracks: (p: AlbumTracksParameters) => familyKey("albumTracksProvider", p),
+  relatedArtists: (p: ProviderParameters) => familyKey("relatedArtistsProvider", p),
+};
+
 /** The user's statistics of one item over the record's range, or the item page's. */
 export function itemStatsQuery(p: StatsParameters) {
   const env = providerEnv();
   const range = itemRange(env, p, true);
-  return familyQuery(
-    "itemStatsProvider",
-    p,
-    async (): Promise<StreamStats> => {
-      const id = p.id ?? fail("itemDateStatsProvider no item id given");
-      const type = p.type ?? fail("itemDateStatsProvider no item type given");
-      if (range === undefined) return fail("itemDateStatsProvider no item type given");
-      const endpoints = itemEndpoints(await env.facade().readyClient(), type, "itemStatsProvider");
-      return endpoints.stats(p.user.id, id, new QueryOptions(itemRangeOptions(range.value)));
-    },
-    range === undefined ? [] : [range.keyPart],
-  );
+  return familyQuery(itemStatsQueryKeys.itemStats(p, range?.keyPart), async (): Promise<StreamStats> => {
+    const id = p.id ?? fail("itemDateStatsProvider no item id given");
+    const type = p.type ?? fail("itemDateStatsProvider no item type given");
+    if (range === undefined) return fail("itemDateStatsProvider no item type given");
+    const endpoints = itemEndpoints(await env.facade().readyClient(), type, "itemStatsProvider");
+    return endpoints.stats(p.user.id, id, new QueryOptions(itemRangeOptions(range.value)));
+  });
 }
 
 /** An item's first and last stream by the user, asked for together. */
 export function itemFirstLastStreamQuery(p: StatsParameters) {
   const env = providerEnv();
-  return familyQuery("itemFirstLastStreamProvider", p, async (): Promise<ItemFirstLastStream> => {
+  return familyQuery(itemStatsQueryKeys.itemFirstLastStream(p), async (): Promise<ItemFirstLastStream> => {
     const facade = env.facade();
     if (!allows(facade, p.user, "streams")) return new ItemFirstLastStream(undefined, undefined);
     const id = p.id ?? fail("itemFirstLastStreamProvider no item id given");
@@ -124,8 +135,7 @@ export function itemDatePerDayQuery(p: StatsParameters) {
   const env = providerEnv();
   const range = itemRange(env, p, false);
   return familyQuery(
-    "itemDatePerDayProvider",
-    p,
+    itemStatsQueryKeys.itemDatePerDay(p, range?.keyPart),
     async (): Promise<InfoGraphsData> => {
       const id = p.id ?? fail("itemDateStatsProvider no item id given");
       const type = p.type ?? fail("itemDateStatsProvider no item type given");
@@ -137,7 +147,6 @@ export function itemDatePerDayQuery(p: StatsParameters) {
       const perDayStats = await endpoints.perDay(p.user.id, id, timeZone, options);
       return new InfoGraphsData(dateStats, perDayStats);
     },
-    range === undefined ? [] : [range.keyPart],
   );
 }
 
@@ -163,7 +172,7 @@ const ARTIST_KEYS = {
 /** The extra cards of an item page, each read once and all at the same time. */
 export function itemExtraStatsQuery(p: ItemExtraStatsParams) {
   const env = providerEnv();
-  return familyQuery("itemExtraStatsProvider", p, async ({ client }): Promise<ItemExtraStats> => {
+  return familyQuery(itemStatsQueryKeys.itemExtraStats(p), async ({ client }): Promise<ItemExtraStats> => {
     const facade = env.facade();
     const at = (range: Range) =>
       new ItemInTopParameters({ context: p.context, id: p.id, item: p.item, user: p.user, range });
@@ -202,7 +211,7 @@ export function itemExtraStatsQuery(p: ItemExtraStatsParams) {
 /** Where an artist stands in the user's top artists of a range. */
 export function artistInTopArtistsQuery(p: ItemInTopParameters) {
   const env = providerEnv();
-  return familyQuery("artistInTopArtistsProvider", p, async (): Promise<ItemInRange> => {
+  return familyQuery(itemStatsQueryKeys.artistInTopArtists(p), async (): Promise<ItemInRange> => {
     const api = await env.facade().readyClient();
     const list = await api.users.topArtists(
       p.user.id,
@@ -230,7 +239,7 @@ function includes(track: Track, item: unknown, id: number, otherKinds: "albums" 
 /** The tracks of the user's top tracks of a range that are, or belong to, the item. */
 export function itemInTopTracksQuery(p: ItemInTopParameters) {
   const env = providerEnv();
-  return familyQuery("itemInTopTracksProvider", p, async (): Promise<ItemInRange> => {
+  return familyQuery(itemStatsQueryKeys.itemInTopTracks(p), async (): Promise<ItemInRange> => {
     const api = await env.facade().readyClient();
     const list = await api.users.topTracks(
       p.user.id,
@@ -252,15 +261,18 @@ export function itemInTopTracksQuery(p: ItemInTopParameters) {
 /** The user's recent streams that are, or belong to, the item. */
 export function recentlyStreamedIncludesQuery(p: ItemInTopParameters) {
   const env = providerEnv();
-  return familyQuery("recentlyStreamedIncludesProvider", p, async (): Promise<RecentlyStreamedTrack[]> => {
-    const facade = env.facade();
-    let list: RecentlyStreamedTrack[];
-    if (isOwn(facade, p.user)) list = facade.recentlyPlayed ?? (await facade.getRecentlyPlayed());
-    else if (allows(facade, p.user, "recentlyPlayed"))
-      list = await (await facade.readyClient()).users.recentlyStreamed(p.user.id);
-    else return [];
-    return list.filter((entry) => includes(entry.track, p.item, p.id, "albums"));
-  });
+  return familyQuery(
+    itemStatsQueryKeys.recentlyStreamedIncludes(p),
+    async (): Promise<RecentlyStreamedTrack[]> => {
+      const facade = env.facade();
+      let list: RecentlyStreamedTrack[];
+      if (isOwn(facade, p.user)) list = facade.recentlyPlayed ?? (await facade.getRecentlyPlayed());
+      else if (allows(facade, p.user, "recentlyPlayed"))
+        list = await (await facade.readyClient()).users.recentlyStreamed(p.user.id);
+      else return [];
+      return list.filter((entry) => includes(entry.track, p.item, p.id, "albums"));
+    },
+  );
 }
 
 /** The figure album tracks are ordered by: streams for the COUNT ordering, else time. */
@@ -272,7 +284,7 @@ function figure(stats: StreamStats | undefined, user: UserPublic): number {
 /** An album's tracks, with the user's figures and in their order when the user has imported. */
 export function albumTracksQuery(p: AlbumTracksParameters) {
   const env = providerEnv();
-  return familyQuery("albumTracksProvider", p, async ({ signal }): Promise<AlbumTracksData> => {
+  return familyQuery(itemStatsQueryKeys.albumTracks(p), async ({ signal }): Promise<AlbumTracksData> => {
     const facade = env.facade();
     const api = await facade.readyClient();
     const tracks = await api.albums.tracks(p.albumId);
@@ -294,8 +306,44 @@ export function albumTracksQuery(p: AlbumTracksParameters) {
 /** Artists related to the record's artist. */
 export function relatedArtistsQuery(p: ProviderParameters) {
   const env = providerEnv();
-  return familyQuery("relatedArtistsProvider", p, async (): Promise<Artist[]> => {
+  return familyQuery(itemStatsQueryKeys.relatedArtists(p), async (): Promise<Artist[]> => {
     const id = p.id ?? fail("relatedArtistsProvider no item id");
     return (await env.facade().readyClient()).artists.related(id);
   });
+}
+
+export function useItemStatsQuery(p: StatsParameters) {
+  return useQueryValue(itemStatsQuery(p));
+}
+
+export function useItemFirstLastStreamQuery(p: StatsParameters) {
+  return useQueryValue(itemFirstLastStreamQuery(p));
+}
+
+export function useItemDatePerDayQuery(p: StatsParameters) {
+  return useQueryValue(itemDatePerDayQuery(p));
+}
+
+export function useItemExtraStatsQuery(p: ItemExtraStatsParams) {
+  return useQueryValue(itemExtraStatsQuery(p));
+}
+
+export function useArtistInTopArtistsQuery(p: ItemInTopParameters) {
+  return useQueryValue(artistInTopArtistsQuery(p));
+}
+
+export function useItemInTopTracksQuery(p: ItemInTopParameters) {
+  return useQueryValue(itemInTopTracksQuery(p));
+}
+
+export function useRecentlyStreamedIncludesQuery(p: ItemInTopParameters) {
+  return useQueryValue(recentlyStreamedIncludesQuery(p));
+}
+
+export function useAlbumTracksQuery(p: AlbumTracksParameters) {
+  return useQueryValue(albumTracksQuery(p));
+}
+
+export function useRelatedArtistsQuery(p: ProviderParameters) {
+  return useQueryValue(relatedArtistsQuery(p));
 }

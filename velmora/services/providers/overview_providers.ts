@@ -13,9 +13,10 @@ import {
 } from "orbilo_core/models/parameters";
 import { RangeValue } from "orbilo_core/models/range_value";
 import { AUDIO_FEATURES_BATCH } from "orbilo_core/providers/catalogue_providers";
-import { fail, familyQuery, missing, roundHalfAwayFromZero } from "orbilo_core/providers/family";
+import { fail, familyKey, familyQuery, missing, roundHalfAwayFromZero } from "orbilo_core/providers/family";
 import { itemRangeOptions, resolveRange } from "orbilo_core/providers/range_query";
 import { topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
+import { useQueryValue } from "orbilo_core/state/async_value";
 import type { AppLocalizations } from "../../generated/l10n/app_localizations";
 import type { SpotifyPlaylistSimple } from "../velmora/extra_requests";
 import {
@@ -31,12 +32,23 @@ const DAY_US = 86_400_000_000;
 /** The export request page counts back this far from the predicted delivery. */
 const FIVE_DAYS_MS = 432_000_000;
 
+/** The query keys of the overview's families. */
+export const overviewQueryKeys = {
+  currentlyRecentOverview: (p: RecentlyStreamedParameters) => familyKey("currentlyRecentOverviewProvider", p),
+  userStats: (p: StatsParameters, range: string) => familyKey("userStatsProvider", p, range),
+  userStatsOverview: (p: StatsParameters) => familyKey("userStatsOverviewProvider", p),
+  userPlaylists: (p: ProviderParameters) => familyKey("userPlaylistsProvider", p),
+  spotifyDataWave: (p: ProviderParameters) => familyKey("spotifyDataWaveProvider", p),
+  /** `signedIn` is the signed-in user as far as it changes the request. */
+  tracksFeatures: (p: ProviderParameters, signedIn: string) =>
+    familyKey("tracksFeaturesProvider", p, signedIn),
+};
+
 /** What the user plays now and played last; nothing is asked once the view is gone. */
 export function currentlyRecentOverviewQuery(p: RecentlyStreamedParameters) {
   const env = providerEnv();
   return familyQuery(
-    "currentlyRecentOverviewProvider",
-    p,
+    overviewQueryKeys.currentlyRecentOverview(p),
     async ({ signal }): Promise<CurrentRecentStreams> => {
       if (!stillShown(p.context, signal)) return new CurrentRecentStreams(undefined, []);
       const facade = env.facade();
@@ -62,45 +74,45 @@ export function userStatsQuery(p: StatsParameters) {
   const env = providerEnv();
   const range = resolveRange(env.ranges, userStatsRangeKey(p), p.rangeValue);
   return familyQuery(
-    "userStatsProvider",
-    p,
+    overviewQueryKeys.userStats(p, range.keyPart),
     async (): Promise<StreamStats> =>
       (await env.facade().readyClient()).users.stats(
         p.user.id,
         new QueryOptions(itemRangeOptions(range.value)),
       ),
-    [range.keyPart],
   );
 }
 
 /** Today's totals against yesterday's: 24 hours from local midnight, and the 24 hours before. */
 export function userStatsOverviewQuery(p: StatsParameters) {
   const env = providerEnv();
-  return familyQuery("userStatsOverviewProvider", p, async ({ client }): Promise<StreamStatsDifference> => {
-    const now = env.now().toLocal();
-    const dayStart = DateTime.local(now.year, now.month, now.day);
-    const of = (start: DateTime) =>
-      new StatsParameters({
-        context: p.context,
-        user: p.user,
-        rangeValue: new RangeValue({
-          range: VEXORange.custom,
-          dateTimeRange: new DateTimeRange(start, start.add(DAY_MS)),
-        }),
-        source: "overview",
-      });
-    const current = await client.fetchQuery(userStatsQuery(of(dayStart)));
-    const previous = await client.fetchQuery(userStatsQuery(of(dayStart.subtract(DAY_MS))));
-    return new StreamStatsDifference(current, previous);
-  });
+  return familyQuery(
+    overviewQueryKeys.userStatsOverview(p),
+    async ({ client }): Promise<StreamStatsDifference> => {
+      const now = env.now().toLocal();
+      const dayStart = DateTime.local(now.year, now.month, now.day);
+      const of = (start: DateTime) =>
+        new StatsParameters({
+          context: p.context,
+          user: p.user,
+          rangeValue: new RangeValue({
+            range: VEXORange.custom,
+            dateTimeRange: new DateTimeRange(start, start.add(DAY_MS)),
+          }),
+          source: "overview",
+        });
+      const current = await client.fetchQuery(userStatsQuery(of(dayStart)));
+      const previous = await client.fetchQuery(userStatsQuery(of(dayStart.subtract(DAY_MS))));
+      return new StreamStatsDifference(current, previous);
+    },
+  );
 }
 
 /** The signed-in user's playlists on the edition's streaming service. */
 export function userPlaylistsQuery(p: ProviderParameters) {
   const env = providerEnv();
   return familyQuery(
-    "userPlaylistsProvider",
-    p,
+    overviewQueryKeys.userPlaylists(p),
     async (): Promise<SpotifyPlaylistSimple[]> =>
       env.facade().getPlaylists(env.isAppleFork() ? StreamingService.APPLEMUSIC : StreamingService.SPOTIFY),
   );
@@ -109,7 +121,7 @@ export function userPlaylistsQuery(p: ProviderParameters) {
 /** When to request the Spotify export, from the predicted next delivery. */
 export function spotifyDataWaveQuery(p: ProviderParameters) {
   const env = providerEnv();
-  return familyQuery("spotifyDataWaveProvider", p, async (): Promise<SpotifyDataWaveInfo> => {
+  return familyQuery(overviewQueryKeys.spotifyDataWave(p), async (): Promise<SpotifyDataWaveInfo> => {
     const wave = await env.facade().getSpotifyWave();
     const now = env.now();
     const prediction = wave.nextDataPrediction;
@@ -158,8 +170,7 @@ function signedInKey(env: AppProviderEnv): string {
 export function tracksFeaturesQuery(p: ProviderParameters) {
   const env = providerEnv();
   return familyQuery(
-    "tracksFeaturesProvider",
-    p,
+    overviewQueryKeys.tracksFeatures(p, signedInKey(env)),
     async ({ client }): Promise<TrackFeature[]> => {
       const rangeValue = p.rangeValue ?? fail("tracksFeaturesProvider: no range object");
       const facade = env.facade();
@@ -171,6 +182,7 @@ export function tracksFeaturesQuery(p: ProviderParameters) {
             rangeValue,
             orderBy: p.orderBy,
           }),
+          env,
         ),
       )) as TopTrack[];
       if (top.length === 0) return [];
@@ -194,6 +206,29 @@ export function tracksFeaturesQuery(p: ProviderParameters) {
         .sort((a, b) => b[1] - a[1])
         .slice(0, SHOWN_FEATURES);
     },
-    [signedInKey(env)],
   );
+}
+
+export function useCurrentlyRecentOverviewQuery(p: RecentlyStreamedParameters) {
+  return useQueryValue(currentlyRecentOverviewQuery(p));
+}
+
+export function useUserStatsQuery(p: StatsParameters) {
+  return useQueryValue(userStatsQuery(p));
+}
+
+export function useUserStatsOverviewQuery(p: StatsParameters) {
+  return useQueryValue(userStatsOverviewQuery(p));
+}
+
+export function useUserPlaylistsQuery(p: ProviderParameters) {
+  return useQueryValue(userPlaylistsQuery(p));
+}
+
+export function useSpotifyDataWaveQuery(p: ProviderParameters) {
+  return useQueryValue(spotifyDataWaveQuery(p));
+}
+
+export function useTracksFeaturesQuery(p: ProviderParameters) {
+  return useQueryValue(tracksFeaturesQuery(p));
 }

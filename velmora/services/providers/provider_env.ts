@@ -3,7 +3,7 @@ import type { RecentlyStreamedTrack } from "orbilo/models/stream_stats";
 import type { UserPrivate, UserPublic } from "orbilo/models/user";
 import type { OrbiloApi } from "orbilo/orbilo_api";
 import type { StreamingService } from "orbilo/query_options";
-import { missing } from "orbilo_core/providers/family";
+import { type CoreProviderEnv, missing } from "orbilo_core/providers/family";
 import type { RangeFamily } from "orbilo_core/utils/range_notifier";
 import { appConfig } from "../../core/flavors/app_flavor";
 import { locator } from "../../di/locator";
@@ -23,8 +23,11 @@ export interface ProviderFacade {
   getSpotifyWave(): Promise<SpotifyDataWave>;
 }
 
-/** Where the app's families find the facade, the app's range family, the edition, texts and "now". */
-export interface AppProviderEnv {
+/**
+ * Where the app's families find the facade, the app's range family, the edition, texts and "now".
+ * The shared families take it as their environment: their client is the facade's ready client.
+ */
+export interface AppProviderEnv extends CoreProviderEnv {
   facade(): ProviderFacade;
   readonly ranges: RangeFamily;
   isAppleFork(): boolean;
@@ -34,6 +37,8 @@ export interface AppProviderEnv {
 
 const defaults: AppProviderEnv = {
   facade: () => locator.get(VelmoraApiToken),
+  // Through the environment in force, so that replacing the facade replaces the client too.
+  api: () => providerEnv().facade().readyClient(),
   ranges: orbiloRangeProvider,
   isAppleFork: () => appConfig().isAppleFork,
   l10n: () => AppLocalizations.of(),

@@ -16,7 +16,6 @@ import { RangeValue } from "orbilo_core/models/range_value";
 import { createQueryClient } from "orbilo_core/providers/query_client";
 import { topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
 import { createRangeFamily } from "orbilo_core/utils/range_notifier";
-import { vexoCoreConfig } from "orbilo_core/vexo_core_config";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { noSessionHooks } from "../velmora/definitions";
 import { type SessionFixture, sessionFixture } from "../velmora/testing";
@@ -36,7 +35,7 @@ import {
   userPlaylistsQuery,
   userStatsOverviewQuery,
 } from "./overview_providers";
-import { configureAppProviders, resetAppProviders } from "./provider_env";
+import { configureAppProviders, providerEnv, resetAppProviders } from "./provider_env";
 
 let server: LocalApi;
 let f: SessionFixture;
@@ -53,11 +52,15 @@ beforeAll(async () => {
   const user = f.api.user;
   if (user === undefined) throw new Error("The demo listener did not sign in.");
   [topTrack] = (await client.fetchQuery(
-    topUserItemsQuery(new TopItemParameters({ type: ItemsType.tracks, user, rangeValue: RangeValue.weeks4 })),
+    topUserItemsQuery(
+      new TopItemParameters({ type: ItemsType.tracks, user, rangeValue: RangeValue.weeks4 }),
+      providerEnv(),
+    ),
   )) as [TopTrack];
   [topArtist] = (await client.fetchQuery(
     topUserItemsQuery(
       new TopItemParameters({ type: ItemsType.artists, user, rangeValue: RangeValue.weeks4 }),
+      providerEnv(),
     ),
   )) as [TopArtist];
 });
@@ -82,8 +85,8 @@ const fetch = (options: unknown) => () =>
 const me = () => f.api.user as NonNullable<SessionFixture["api"]["user"]>;
 
 describe("the families against the stand-in", () => {
-  it("the session start gave the core families the session's client", () => {
-    expect(vexoCoreConfig.orbiloApi).toBe(f.api.orbiloApi);
+  it("the core families compute with the session's client", async () => {
+    expect(await providerEnv().api()).toBe(f.api.orbiloApi);
     expect(topTrack.track.id).toBeGreaterThan(0);
   });
 
@@ -209,5 +212,40 @@ describe("the families against the stand-in", () => {
         .sort(),
     );
     expect(value).toMatchObject({ fourWeeksArtists: { position: topArtist.position, kind: "topArtists" } });
+  });
+});
+
+describe("a session change reaches the core families", () => {
+  it("after a new sign-in they send the new token, and after the sign-out never the old one", async () => {
+    const own = await sessionFixture(server.baseUrl, {
+      token: DEMO_TOKEN,
+      services: { hooks: noSessionHooks },
+    });
+    expect(await own.api.init(own.context)).toBe(true);
+    const listener = own.api.user as NonNullable<SessionFixture["api"]["user"]>;
+    configureAppProviders({ facade: () => own.api });
+    /** The "Authorization" of the top-tracks requests of one computation of a core family. */
+    const sentTokens = async () => {
+      const from = server.state.requests.length;
+      const options = topUserItemsQuery(
+        new TopItemParameters({ type: ItemsType.tracks, user: listener, rangeValue: RangeValue.weeks4 }),
+        providerEnv(),
+      );
+      await client.fetchQuery({ ...options, staleTime: 0 }).catch(() => undefined);
+      return server.state.requests
+        .slice(from)
+        .filter((request) => request.path.includes("/top/tracks"))
+        .map((request) => String(request.headers.authorization));
+    };
+    try {
+      expect(await sentTokens()).toEqual([expect.stringContaining(DEMO_TOKEN)]);
+      await own.api.setApiToken("friend-mila-token");
+      expect(await own.api.init(own.context)).toBe(true);
+      expect(await sentTokens()).toEqual([expect.stringContaining("friend-mila-token")]);
+      await own.api.logout(own.context);
+      expect((await sentTokens()).filter((token) => token.includes("friend-mila-token"))).toEqual([]);
+    } finally {
+      configureAppProviders({ facade: () => f.api });
+    }
   });
 });

@@ -32,7 +32,6 @@ import {
 import { RangeValue } from "orbilo_core/models/range_value";
 import { createQueryClient } from "orbilo_core/providers/query_client";
 import { createRangeFamily, type RangeFamily } from "orbilo_core/utils/range_notifier";
-import { vexoCoreConfig } from "orbilo_core/vexo_core_config";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { SpotifyDataWave } from "../velmora/extra_requests";
@@ -96,7 +95,6 @@ beforeEach(async () => {
   facade = new FakeProviderFacade(me);
   ranges = createRangeFamily({ clock: () => NOW });
   configureAppProviders({ facade: () => facade, ranges, now: () => NOW, isAppleFork: () => false });
-  await vexoCoreConfig.setup(facade.client);
   client = createQueryClient();
 });
 afterEach(() => {

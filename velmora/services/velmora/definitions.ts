@@ -3,7 +3,6 @@
  * interface with a stand-in that answers harmlessly until its owner provides the real one.
  */
 import type { OrbiloApi } from "orbilo";
-import { vexoCoreConfig } from "orbilo_core/vexo_core_config";
 import { remoteValues } from "../../utils/remote_values";
 import type { ViewContext } from "../../utils/snackbar/view_context";
 import {
@@ -101,16 +100,17 @@ export interface SessionHooks {
   restartApp(context: ViewContext): void;
   /** Disposes the deep-link dispatcher's stream; once per sign-out. */
   disposeDeepLinks(): void;
-  /** Points the shared data providers at the session's client (by default `vexoCoreConfig`). */
+  /**
+   * Told the session's client once the start has the user and the legal documents. The query
+   * families need nothing here: they ask the facade for its ready client at every computation.
+   */
   setupCoreConfig(client: OrbiloApi): void;
 }
 
 export const noSessionHooks: SessionHooks = {
   restartApp: () => console.debug("VelmoraApi: no restart hook is registered; the view tree stays"),
   disposeDeepLinks: () => {},
-  setupCoreConfig: (client) => {
-    void vexoCoreConfig.setup(client);
-  },
+  setupCoreConfig: () => {},
 };
 
 /** A picked or produced image file. In the browser this is a `File`; names carry the extension. */
