@@ -470,7 +470,7 @@ describe("Portuguese messages", () => {
     [
       "topGenreStreams current",
       (l) => l.topGenreStreams("rock", 12345, "current"),
-      "Teu o gênero superior é rock, aparecendo em 12.345 de teu",
+      "Teu o gênero superior é rock, aparecendo em 12.345 de teus streams",
       "Seu gênero mais escutado é rock, aparecendo em 12.345 das suas reproduções",
     ],
     [

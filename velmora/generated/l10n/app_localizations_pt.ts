@@ -651,7 +651,7 @@ const pt = {
   ofMostStreamedOfTimeDesc:
     "{name} é o número #{position, number} {type, select, tracks{das tuas músicas mais ouvidas} artists{dos teus artistas mais ouvidos} other{{type}}} {range, select, fourWeeks{das últimas 4 semanas} sixMonths{dos últimos 6 meses} lifetime{de sempre} other{{range}}}.",
   topGenreStreams:
-    "{user, select, current{Teu} other{Deles}} o gênero superior é {genre}, aparecendo em {count, number} de {user, select, current{teu} other{os streams dele}}",
+    "{user, select, current{Teu} other{Deles}} o gênero superior é {genre}, aparecendo em {count, number} de {user, select, current{teus streams} other{os streams dele}}",
   topGenreArtists: "O teu género principal é {genre}, presente em {share} dos teus artistas",
   percentageTrait:
     "das tuas músicas são {trait, select, danceable{dançáveis} acoustic{acústicas} energetic{energéticas} loud{barulhentas} instrumental{instrumentais} lively{animadas} speechful{faladas} other{{trait}}}",
