@@ -478,10 +478,13 @@ describe("the registry", () => {
     expect(Trackers.appLaunch).toBe(AppLaunchTracker.instance);
   });
 
-  it("has a launch tracker that sends nothing yet", () => {
+  it("sends the launch steps as app_launch events through the analytics facade", () => {
     Trackers.appLaunch.splash.opened();
     Trackers.appLaunch.main.opened();
-    expect(analytics.events()).toEqual([]);
+    expect(analytics.events().map((e) => [e.eventName, e.parameters.step])).toEqual([
+      ["app_launch", "splash_opened"],
+      ["app_launch", "main_opened"],
+    ]);
   });
 });
 
