@@ -1,8 +1,9 @@
 import { DateTime } from "orbilo/date_time";
 import { DateTimeRange, Range } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
+  excludedAppleMusicYearsOf,
   getCurrentAppleMusicYear,
   getDateRangeOrbiloRange,
   getDateTimeRangeForIndex,
@@ -98,8 +99,31 @@ describe("getCurrentAppleMusicYear", () => {
     expect(getCurrentAppleMusicYear({ clock: clockAt(at(year, 6, 1)), remote })).toBe(expected);
   });
 
-  it.each(["not json", '{"years":5}', "null"])("throws on %s", (value) => {
-    const remote = new StaticRemoteValues({ apple_music_exclude_years: value });
-    expect(() => getCurrentAppleMusicYear({ clock: clockAt(at(2025, 1, 1)), remote })).toThrow();
+  it.each(["not json", '{"years":5}', "null", '{"years":["2025"]}', ""])(
+    "excludes no year when the value is %j",
+    (value) => {
+      const remote = new StaticRemoteValues({ apple_music_exclude_years: value });
+      expect(getCurrentAppleMusicYear({ clock: clockAt(at(2025, 1, 1)), remote })).toBe(2025);
+    },
+  );
+});
+
+describe("excludedAppleMusicYearsOf", () => {
+  it.each<[string, number[]]>([
+    ['{"years":[2024]}', [2024]],
+    ['{"years":[2023,2024.5,"2022",2021]}', [2023, 2021]],
+    ['{"years":[]}', []],
+    ["{}", []],
+    ["[2024]", []],
+  ])("reads %s as %j", (value, expected) => {
+    expect(excludedAppleMusicYearsOf(value)).toEqual(expected);
+  });
+
+  it("logs an unreadable value once, however often it is read", () => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const value = "{broken-once";
+    for (let i = 0; i < 3; i++) expect(excludedAppleMusicYearsOf(value)).toEqual([]);
+    expect(debug.mock.calls.filter((call) => String(call[0]).includes(value))).toHaveLength(1);
+    debug.mockRestore();
   });
 });

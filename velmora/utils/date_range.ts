@@ -2,6 +2,7 @@ import { DateTime } from "orbilo/date_time";
 import { DateTimeRange, Range } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { type Clock, systemClock } from "orbilo_core/utils/clock";
+import { debugLog } from "./debug_log";
 import { type RemoteValues, remoteValues } from "./remote_values";
 
 export { getDateRangeOrbiloRange } from "orbilo_core/utils/range_converters";
@@ -68,16 +69,32 @@ export function timeRangeToDateTimeRangeClientSide(
   return new DateTimeRange(calendarDay(start), calendarDay(now));
 }
 
+const reportedYearValues = new Set<string>();
+
 /**
- * The year the Apple Music range stands for: the year before when remote configuration excludes
- * the current one. A value that is not JSON or has no list under "years" throws.
+ * The years that remote configuration "apple_music_exclude_years" excludes from the Apple Music
+ * range: the whole numbers under "years" of its JSON object. A value that cannot be read that way
+ * excludes no year; it is logged once (per value) and never throws.
  */
+export function excludedAppleMusicYearsOf(raw: string): number[] {
+  try {
+    const years = (JSON.parse(raw) as { years?: unknown } | null)?.years;
+    if (Array.isArray(years)) return years.filter((year): year is number => Number.isInteger(year));
+  } catch {
+    // reported below
+  }
+  if (!reportedYearValues.has(raw)) {
+    reportedYearValues.add(raw);
+    debugLog("AppleMusicYears", `"apple_music_exclude_years" is not a list of years: ${raw}`);
+  }
+  return [];
+}
+
+/** The year the Apple Music range stands for: the year before when the current one is excluded. */
 export function getCurrentAppleMusicYear(options: { clock?: Clock; remote?: RemoteValues } = {}): number {
   const year = (options.clock ?? systemClock)().toLocal().year;
-  const parsed: unknown = JSON.parse(
+  const excluded = excludedAppleMusicYearsOf(
     (options.remote ?? remoteValues()).getString("apple_music_exclude_years"),
   );
-  const years = (parsed as { years?: unknown } | null)?.years;
-  if (!Array.isArray(years)) throw new TypeError('"apple_music_exclude_years" has no list under "years"');
-  return years.includes(year) ? year - 1 : year;
+  return excluded.includes(year) ? year - 1 : year;
 }

@@ -5,8 +5,7 @@ import { type DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import type { Clock } from "orbilo_core/utils/clock";
 import type { AppLocalizations } from "../../generated/l10n/app_localizations";
-import { getDateTimeRangeForIndex } from "../../utils/date_range";
-import { debugLog } from "../../utils/debug_log";
+import { excludedAppleMusicYearsOf, getDateTimeRangeForIndex } from "../../utils/date_range";
 import { formatHistory, formatRange } from "../../utils/formats";
 import type { RemoteValues } from "../../utils/remote_values";
 import { longDate, monthAndYear, yearOf } from "./date_patterns";
@@ -129,20 +128,9 @@ export function periodTitle(
   }
 }
 
-/**
- * The years that remote configuration excludes from the Apple Music range ("years" of the JSON
- * object under "apple_music_exclude_years"). A value that cannot be read that way excludes none.
- */
+/** The years that remote configuration excludes from the Apple Music range (the shared reading). */
 export function excludedAppleMusicYears(remote: RemoteValues): number[] {
-  const raw = remote.getString("apple_music_exclude_years");
-  try {
-    const years = (JSON.parse(raw) as { years?: unknown } | null)?.years;
-    if (Array.isArray(years)) return years.filter((year): year is number => Number.isInteger(year));
-  } catch {
-    // reported below
-  }
-  debugLog("BottomRangePicker", `"apple_music_exclude_years" is not a list of years: ${raw}`);
-  return [];
+  return excludedAppleMusicYearsOf(remote.getString("apple_music_exclude_years"));
 }
 
 /** The Apple Music year of now and the years offered, newest first. */
