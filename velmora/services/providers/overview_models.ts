@@ -2,12 +2,13 @@ import type { DateTime } from "orbilo/date_time";
 import type { CurrentlyStreamingTrack, RecentlyStreamedTrack, StreamStats } from "orbilo/models/stream_stats";
 import type { SpotifyDataWave } from "../velmora/extra_requests";
 
-/** What the user plays now, and what the user played last. */
-export class CurrentRecentStreams {
-  constructor(
-    readonly currentlyStreaming: CurrentlyStreamingTrack | undefined,
-    readonly recentStreams: RecentlyStreamedTrack[],
-  ) {}
+/**
+ * What the user streams now (absent when nothing plays or nothing was asked) and streamed last,
+ * in the order the API gives the recent streams.
+ */
+export interface CurrentRecentStreams {
+  readonly currentlyStreaming?: CurrentlyStreamingTrack | null | undefined;
+  readonly recentStreams: readonly RecentlyStreamedTrack[];
 }
 
 /** The totals of the present period (today) and of the one before (yesterday). */

@@ -20,7 +20,7 @@ import { useQueryValue } from "orbilo_core/state/async_value";
 import type { AppLocalizations } from "../../generated/l10n/app_localizations";
 import type { SpotifyPlaylistSimple } from "../velmora/extra_requests";
 import {
-  CurrentRecentStreams,
+  type CurrentRecentStreams,
   type SpotifyDataWaveInfo,
   StreamStatsDifference,
   type TrackFeature,
@@ -44,13 +44,18 @@ export const overviewQueryKeys = {
     familyKey("tracksFeaturesProvider", p, signedIn),
 };
 
-/** What the user plays now and played last; nothing is asked once the view is gone. */
+/**
+ * What the user plays now (asked only of a user with a linked Spotify account, before anything
+ * else) and played last: the signed-in user's recent streams through the facade, which keeps them,
+ * anyone else's (and the own ones when the facade has none) from the user's page. Nothing is
+ * asked once the view is gone. The now-playing card and the recently played list read it.
+ */
 export function currentlyRecentOverviewQuery(p: RecentlyStreamedParameters) {
   const env = providerEnv();
   return familyQuery(
     overviewQueryKeys.currentlyRecentOverview(p),
     async ({ signal }): Promise<CurrentRecentStreams> => {
-      if (!stillShown(p.context, signal)) return new CurrentRecentStreams(undefined, []);
+      if (!stillShown(p.context, signal)) return { currentlyStreaming: undefined, recentStreams: [] };
       const facade = env.facade();
       const own = isOwn(facade, p.user);
       const api = await facade.readyClient();
@@ -59,7 +64,7 @@ export function currentlyRecentOverviewQuery(p: RecentlyStreamedParameters) {
       let recent: RecentlyStreamedTrack[] | undefined;
       if (own) recent = await facade.getRecentlyPlayed();
       recent ??= await api.users.recentlyStreamed(p.user.id);
-      return new CurrentRecentStreams(current ?? undefined, recent);
+      return { currentlyStreaming: current ?? undefined, recentStreams: recent };
     },
   );
 }

@@ -27,7 +27,7 @@ import {
   itemFirstLastStreamQuery,
   itemStatsQuery,
 } from "./item_stats_providers";
-import { CurrentRecentStreams, StreamStatsDifference } from "./overview_models";
+import { StreamStatsDifference } from "./overview_models";
 import {
   currentlyRecentOverviewQuery,
   spotifyDataWaveQuery,
@@ -155,7 +155,7 @@ describe("the families against the stand-in", () => {
       "currentlyRecentOverview of the signed-in listener",
       () => currentlyRecentOverviewQuery(new RecentlyStreamedParameters({ user: me() })),
       () => ["/users/demo/streams/current", "/users/demo/streams/recent"],
-      CurrentRecentStreams,
+      Object,
     ],
     [
       "userStatsOverview",

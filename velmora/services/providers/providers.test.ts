@@ -45,6 +45,7 @@ import {
   recentlyStreamedIncludesQuery,
   relatedArtistsQuery,
 } from "./item_stats_providers";
+import type { CurrentRecentStreams } from "./overview_models";
 import {
   currentlyRecentOverviewQuery,
   spotifyDataWaveQuery,
@@ -396,6 +397,44 @@ describe("overview and user families", () => {
     expect(facade.names).toEqual(["users.currentlyStreaming", "getRecentlyPlayed"]);
     expect(value.currentlyStreaming).toBeInstanceOf(CurrentlyStreamingTrack);
     expect(value.recentStreams).toHaveLength(1);
+  });
+
+  it.each<[string, () => UserPublic, boolean, string[], boolean, number[]]>([
+    [
+      "another user with Spotify: the current track, then the user's page",
+      () => other({}, { spotifyAuth: {} as never }),
+      true,
+      ["users.currentlyStreaming", "users.recentlyStreamed"],
+      true,
+      [2],
+    ],
+    [
+      "the own user without Spotify: the facade's recent streams alone",
+      () => me,
+      true,
+      ["getRecentlyPlayed"],
+      false,
+      [1],
+    ],
+    [
+      "the own user when the facade has none: the user's page",
+      () => me,
+      false,
+      ["getRecentlyPlayed", "users.recentlyStreamed"],
+      false,
+      [2],
+    ],
+  ])("now playing of %s", async (_name, user, facadeHasSome, calls, current, recentIds) => {
+    facade.answers["users.currentlyStreaming"] = () =>
+      CurrentlyStreamingTrack.fromJson(fx.currentlyStreamingJson);
+    facade.answers["users.recentlyStreamed"] = () => [recent(trackOf(2, "page"))];
+    facade.answers.getRecentlyPlayed = () => (facadeHasSome ? [recent(trackOf(1, "own"))] : undefined);
+    const value = await fetch<CurrentRecentStreams>(
+      currentlyRecentOverviewQuery(new RecentlyStreamedParameters({ user: user() })),
+    );
+    expect(facade.names).toEqual(calls);
+    expect(value.currentlyStreaming !== undefined).toBe(current);
+    expect(value.recentStreams.map((entry) => entry.track.id)).toEqual(recentIds);
   });
 
   it("asks nothing for a view that is gone, and fails without a signed-in user", async () => {

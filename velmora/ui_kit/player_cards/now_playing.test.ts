@@ -1,4 +1,3 @@
-import { UserPublic } from "orbilo/models/user";
 import { describe, expect, it } from "vitest";
 import {
   getServiceName,
@@ -8,7 +7,6 @@ import {
   shortArtistList,
   showsPlayerProgress,
 } from "./now_playing";
-import { fetchCurrentRecentStreams, type NowPlayingApi } from "./now_playing_queries";
 import { currentStream, recentStream, sampleTrack, streams } from "./testing";
 
 const playing = sampleTrack({ id: 1, name: "Now" });
@@ -100,48 +98,5 @@ describe("the short artist list of a recent stream", () => {
     const shown = shortArtistList(list).split(", ");
     expect(shown.at(-1)).toBe("...");
     expect(shown).not.toContain(list.at(-1));
-  });
-});
-
-describe("fetching the now-playing value", () => {
-  function api(signedIn: string | undefined, own: unknown = [recentStream(last)]) {
-    const calls: string[] = [];
-    const fake: NowPlayingApi = {
-      signedInUserId: () => signedIn,
-      currentlyStreaming: async (id) => {
-        calls.push(`current ${id}`);
-        return currentStream(playing);
-      },
-      ownRecentlyPlayed: async () => {
-        calls.push("own recent");
-        return own as never;
-      },
-      recentlyStreamed: async (id) => {
-        calls.push(`recent ${id}`);
-        return [recentStream(playing)];
-      },
-    };
-    return { fake, calls };
-  }
-  const user = (id: string, spotify: boolean) =>
-    Object.assign(new UserPublic(), { id, spotifyAuth: spotify ? ({} as never) : null });
-
-  it.each([
-    ["the signed-in user with Spotify", "me", true, ["current me", "own recent"], true],
-    ["the signed-in user without Spotify", "me", false, ["own recent"], false],
-    ["another user", "other", true, ["current other", "recent other"], true],
-  ])("for %s asks %j", async (_case, id, spotify, calls, current) => {
-    const { fake, calls: seen } = api("me");
-    const value = await fetchCurrentRecentStreams(fake, user(id, spotify));
-    expect(seen).toEqual(calls);
-    expect(value.currentlyStreaming !== null).toBe(current);
-    expect(value.recentStreams).toHaveLength(1);
-  });
-
-  it("falls back to the user's page when the facade gives nothing, and fails without a signed-in user", async () => {
-    const { fake, calls } = api("me", null);
-    await fetchCurrentRecentStreams(fake, user("me", false));
-    expect(calls).toEqual(["own recent", "recent me"]);
-    await expect(fetchCurrentRecentStreams(api(undefined).fake, user("me", false))).rejects.toThrow();
   });
 });

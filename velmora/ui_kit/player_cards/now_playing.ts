@@ -1,11 +1,5 @@
-import type { CurrentlyStreamingTrack, RecentlyStreamedTrack } from "orbilo/models/stream_stats";
 import type { Track } from "orbilo/models/track";
-
-/** What the listener streams now and streamed last, in the order the API gives the recent streams. */
-export interface CurrentRecentStreams {
-  readonly currentlyStreaming: CurrentlyStreamingTrack | null | undefined;
-  readonly recentStreams: readonly RecentlyStreamedTrack[];
-}
+import type { CurrentRecentStreams } from "../../services/providers/overview_models";
 
 /** The track the now-playing card shows: the current stream's, else the first recent stream's. */
 export function playerCardTrack(data: CurrentRecentStreams | undefined): Track | null {

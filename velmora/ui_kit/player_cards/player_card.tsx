@@ -2,6 +2,7 @@ import type { Track } from "orbilo/models/track";
 import { type MouseEvent, useEffect, useRef } from "react";
 import { navigate } from "../../core/links/item_links";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
+import type { CurrentRecentStreams } from "../../services/providers/overview_models";
 import { useSession } from "../../services/velmora/session";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
@@ -16,14 +17,12 @@ import { Skeleton } from "../placeholders/skeleton";
 import { TransformTapWidget } from "../tap/transform_tap_widget";
 import { roleVar } from "../theme/css_variables";
 import { type AsyncValue, asyncState } from "../utils/async_value";
-import { screenshotModeOn } from "../utils/kit_bridges";
 import { useRemoteValues } from "../utils/remote";
 import { useScreenWidth } from "../utils/screen_width";
 import appleMusicIcon from "./assets/apple_music_icon_color.svg?url";
 import { APPLE_MUSIC_LOGO, PLAYER_REFRESH_NOTE, STREAMED_ON, STREAMING_ON } from "./fixed_texts";
 import { MarqueeText } from "./marquee_text";
 import {
-  type CurrentRecentStreams,
   getServiceName,
   isAppleMusicPlatform,
   playerCardPlatform,
@@ -90,7 +89,8 @@ function PlayerCardContent(props: { track: Track; isCurrent: boolean; data: Curr
   const { track, isCurrent, data } = props;
   const l10n = useAppLocalizations();
   const remote = useRemoteValues();
-  const sample = screenshotModeOn() ? SCREENSHOT_SAMPLES[0] : undefined;
+  const screenshotMode = useSession((api) => api?.devScreenshotMode === true);
+  const sample = screenshotMode ? SCREENSHOT_SAMPLES[0] : undefined;
   const name = sample?.title ?? track.name;
   const artists = sample?.artists ?? track.artists.map((artist) => artist.name).join(", ");
   const cover = sample?.cover ?? track.albums[0]?.image ?? null;

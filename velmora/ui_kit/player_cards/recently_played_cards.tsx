@@ -13,7 +13,6 @@ import { Skeleton } from "../placeholders/skeleton";
 import { TransformTapWidget } from "../tap/transform_tap_widget";
 import { roleVar } from "../theme/css_variables";
 import { FitText } from "../utils/fit";
-import { screenshotModeOn } from "../utils/kit_bridges";
 import { useRemoteValues } from "../utils/remote";
 import { STREAMED_ON, STREAMED_ON_NOTE } from "./fixed_texts";
 import { getServiceName, SCREENSHOT_SAMPLES, shortArtistList } from "./now_playing";
@@ -67,7 +66,8 @@ export function VexoRecentlyPlayedTrackCard(props: {
   const user = useSession((api) => api?.user ?? null);
   const both = user !== null && hasSpotify(user) && hasAppleMusic(user);
   const size = props.imageSize ?? 40;
-  const sample = screenshotModeOn() && index < 3 ? SCREENSHOT_SAMPLES[index] : undefined;
+  const screenshotMode = useSession((api) => api?.devScreenshotMode === true);
+  const sample = screenshotMode && index < 3 ? SCREENSHOT_SAMPLES[index] : undefined;
   if (sample !== undefined) stream.track.name = sample.title;
   const name = sample?.title ?? stream.track.name;
   const artists = sample?.artists ?? shortArtistList(stream.track.artists.map((artist) => artist.name));

@@ -2,7 +2,7 @@
 import { DateTime } from "orbilo/date_time";
 import { CurrentlyStreamingTrack, RecentlyStreamedTrack } from "orbilo/models/stream_stats";
 import { AlbumSimple, ArtistSimple, Track } from "orbilo/models/track";
-import type { CurrentRecentStreams } from "./now_playing";
+import type { CurrentRecentStreams } from "../../services/providers/overview_models";
 
 export function sampleTrack(init: {
   id?: number;

@@ -1,3 +1,4 @@
+export type { CurrentRecentStreams } from "../../services/providers/overview_models";
 export {
   AnimatedCountOld,
   type AnimatedCountOldProps,
@@ -32,7 +33,6 @@ export {
   ExpandableProviderList,
 } from "./expandable_lists";
 export {
-  type CurrentRecentStreams,
   RecentlyPlayedWidget,
   type RecentlyPlayedWidgetProps,
 } from "./recently_played_widget";

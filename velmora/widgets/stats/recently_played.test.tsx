@@ -7,11 +7,12 @@ import { StackRouterContext } from "../../core/routes/router_context";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
+import type { CurrentRecentStreams } from "../../services/providers/overview_models";
 import { PremiereCheckToken } from "../../ui_kit/tap/premiere_check";
 import { AsyncValue } from "../../ui_kit/utils/async_value";
 import { StaticRemoteValues } from "../../utils/remote_values";
 import { adInterval, recentlyPlayedItems } from "./recently_played_items";
-import { type CurrentRecentStreams, RecentlyPlayedWidget } from "./recently_played_widget";
+import { RecentlyPlayedWidget } from "./recently_played_widget";
 import { registerSession, renderStats, userOf } from "./test_support";
 
 const l10n = AppLocalizations.of();

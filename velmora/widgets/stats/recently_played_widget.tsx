@@ -1,10 +1,11 @@
-import type { CurrentlyStreamingTrack, RecentlyStreamedTrack } from "orbilo/models/stream_stats";
 import type { UserPublic } from "orbilo/models/user";
 import type { ReactNode } from "react";
 import { navigate } from "../../core/links/item_links";
+import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
+import type { CurrentRecentStreams } from "../../services/providers/overview_models";
 import { useSession } from "../../services/velmora/session";
 import { startPremiereCheckOnTap } from "../../ui_kit/tap/premiere_check";
 import { debugLog } from "../../utils/debug_log";
@@ -26,14 +27,7 @@ import {
 } from "./neighbours";
 import { recentlyPlayedItems } from "./recently_played_items";
 import styles from "./stats.module.css";
-import { openRecentlyPlayed } from "./stats_launchers";
 import { isSignedIn } from "./stats_session";
-
-/** The overview's now-playing block: the current stream and the recent streams. */
-export interface CurrentRecentStreams {
-  readonly currentlyStreaming?: CurrentlyStreamingTrack | null;
-  readonly recentStreams: readonly RecentlyStreamedTrack[];
-}
 
 /** Live Spotify data is enough; Apple Music has no live recent streams. */
 export const RECENTLY_PLAYED_REQUIREMENT: StreamingServices = {
@@ -166,7 +160,7 @@ export function RecentlyPlayedWidget(props: RecentlyPlayedWidgetProps) {
         callHaptic();
         Trackers.recentlyPlayed.listTapped("profile");
         startPremiereCheckOnTap();
-        void openRecentlyPlayed(router, recentStreams, user, user.id);
+        void Launchers.other.openRecentlyPlayed(router, recentStreams, user, user.id);
       }}
       testId="recently-played"
     >

@@ -1,28 +1,27 @@
 // The data-bearing kit components against a running stand-in API, signed in with the token of the
 // address ("?section=kit2-live&live=1&token=…"). The stand-in also serves the remote-configuration
 // values the cards read. Without "live=1" the section only says how to open it.
-import { QueryClient, QueryClientProvider, useQuery } from "@tanstack/react-query";
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import type { UserPrivate } from "orbilo/models/user";
-import { QueryOptions, Range } from "orbilo/query_options";
+import { Range } from "orbilo/query_options";
 import { ItemsType } from "orbilo_core/enums/items_type";
+import { VEXORange } from "orbilo_core/enums/vexo_range";
+import { RecentlyStreamedParameters, TopItemParameters } from "orbilo_core/models/parameters";
+import { RangeValue } from "orbilo_core/models/range_value";
+import { useTopUserItemsQuery } from "orbilo_core/providers/top_items_providers";
 import { useEffect, useState } from "react";
 import { appConfig } from "../../../core/flavors/app_flavor";
 import { locator } from "../../../di/locator";
 import { audioPlayerService } from "../../../services/audio_player/audio_player_service";
 import type { HtmlAudioPlayer } from "../../../services/audio_player/html_audio_player";
+import { useCurrentlyRecentOverviewQuery } from "../../../services/providers/overview_providers";
+import { providerEnv } from "../../../services/providers/provider_env";
 import { VelmoraApiToken } from "../../../services/velmora/api_module";
 import type { VelmoraApi } from "../../../services/velmora/velmora_api";
 import { VexoFriendsSection } from "../../../ui_kit/friends_section/friends_section";
 import { VexoTopItemsCarousel } from "../../../ui_kit/overview_sections/overview_sections";
-import {
-  asyncValueOfQuery,
-  facadeNowPlayingApi,
-  NowPlayingParameters,
-  nowPlayingQueryOptions,
-} from "../../../ui_kit/player_cards/now_playing_queries";
 import { VexoPlayerCard } from "../../../ui_kit/player_cards/player_card";
 import { VexoRecentlyPlayedTrackCard } from "../../../ui_kit/player_cards/recently_played_cards";
-import { VexoPremierePlayCard } from "../../../ui_kit/premiere/premiere_cards";
 import {
   setUnreleasedCardServices,
   VexoUnreleasedTrackCard,
@@ -31,6 +30,7 @@ import { textStyle } from "../../../ui_kit/theme/css_variables";
 import { RemoteValuesProvider } from "../../../ui_kit/utils/remote";
 import { type ItemLaunchers, ItemLaunchersToken } from "../../../utils/app_bridges";
 import { RemoteValuesToken, StaticRemoteValues } from "../../../utils/remote_values";
+import { VexoPremierePlayCard } from "../../../widgets/premiere/premiere_cards";
 import { registerDevSession } from "../../dev_session";
 import type { GallerySection } from "../registry";
 
@@ -102,17 +102,16 @@ async function signIn(token: string, remoteQuery: string): Promise<LiveSession> 
   return { api, user, remote };
 }
 
+/** The stand-in's four weeks, asked as the API's range alone. */
+const WEEKS = new RangeValue({ range: VEXORange.weeks4, apiRange: Range.WEEKS });
+
 function LiveCards(props: { session: LiveSession }) {
-  const { api, user } = props.session;
-  const nowPlaying = useQuery(
-    nowPlayingQueryOptions(new NowPlayingParameters(user), facadeNowPlayingApi(api)),
+  const { user } = props.session;
+  const value = useCurrentlyRecentOverviewQuery(new RecentlyStreamedParameters({ user }));
+  const topTracks = useTopUserItemsQuery(
+    new TopItemParameters({ type: ItemsType.tracks, user, limit: 10, rangeValue: WEEKS }),
+    providerEnv(),
   );
-  const value = asyncValueOfQuery(nowPlaying);
-  const topTracks = useQuery({
-    queryKey: ["kitLiveTopTracks", user.id],
-    queryFn: async () =>
-      (await api.readyClient()).users.topTracks(user.id, new QueryOptions({ limit: 10, range: Range.WEEKS })),
-  });
   const heading = textStyle("headlineMedium", { fontSize: 12, margin: "14px 0 6px" });
   return (
     <div style={{ maxWidth: 420 }} data-testid="kit2-live-ready">
@@ -134,7 +133,7 @@ function LiveCards(props: { session: LiveSession }) {
       <div style={heading}>top tracks</div>
       <VexoTopItemsCarousel
         type={ItemsType.tracks}
-        topTracks={asyncValueOfQuery(topTracks)}
+        topTracks={topTracks}
         user={user}
         hidden={false}
         isOwnProfile
