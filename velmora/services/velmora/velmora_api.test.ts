@@ -249,6 +249,23 @@ describe("statuses and health", () => {
     expect(transport.sent[0]?.uri).toBe(`${BASE}/ping?nocache=42`);
     expect(transport.sent[0]?.headers).toEqual({});
   });
+
+  it("apiHealth counts a probe unanswered after 5 s as failed", async () => {
+    vi.useFakeTimers();
+    try {
+      const hanging = new RawHttpClient(() => new Promise(() => {}));
+      let result: boolean | undefined;
+      void VelmoraApi.apiHealth(hanging, configFor(BASE), () => 1).then((ok) => {
+        result = ok;
+      });
+      await vi.advanceTimersByTimeAsync(4_999);
+      expect(result).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(result).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe("analytics user properties", () => {

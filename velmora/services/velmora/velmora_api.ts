@@ -60,6 +60,8 @@ export interface AuthorizationResult {
 /** The time limits of the session start. */
 export const ME_GET_LIMIT_MS = 45_000;
 export const RELOAD_CONFIG_LIMIT_MS = 1_000;
+/** How long one health probe may take before it counts as failed. */
+export const API_HEALTH_LIMIT_MS = 5_000;
 
 export class TimeLimitError extends Error {
   constructor(
@@ -568,17 +570,22 @@ export class VelmoraApi implements AuthSession, SessionState {
     }
   }
 
-  /** Whether the service answers: a plain GET of "ping" without any header. */
+  /**
+   * Whether the service answers: a plain GET of "ping" without any header whose body holds
+   * "success": true. A probe without an answer within `limitMs` (5 s) counts as failed.
+   */
   static async apiHealth(
     raw: RawHttpClient = new RawHttpClient(),
     config: AppConfig = appConfig(),
     now: () => number = Date.now,
+    limitMs: number = API_HEALTH_LIMIT_MS,
   ): Promise<boolean> {
     try {
-      const response = await raw.send({
+      const request = raw.send({
         method: "GET",
         url: `${VelmoraApi.baseUrl(config).toString()}/ping?nocache=${now()}`,
       });
+      const response = await withTimeLimit(request, limitMs, "ping");
       const body = response.json() as Record<string, unknown> | null;
       return body?.success === true;
     } catch {
