@@ -12,12 +12,12 @@ import {
 import { setTrackTimerController } from "../../services/audio_player/track_timer";
 import { FakeAppLifecycle } from "../../services/installed_apps/fake_app_checker";
 import { SentryService } from "../../services/logger/sentry_service";
+import type { UnreleasedVoteApi } from "../../services/providers/premiere_providers";
 import { StaticRemoteValues } from "../../utils/remote_values";
 import { SnackbarMessenger } from "../../utils/snackbar/snackbar_messenger";
 import { snackbarContext, staticViewContext } from "../../utils/snackbar/view_context";
 import { RemoteValuesProvider } from "../utils/remote";
 import { setAppLifecycle } from "./app_lifecycle";
-import type { UnreleasedVoteApi } from "./premiere_queries";
 import { setUnreleasedCardServices, VexoUnreleasedTrackCard } from "./vexo_unreleased_track_card";
 
 /** A recording player whose position and state events the test sends. */

@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { decode } from "blurhash";
 import type { Track } from "orbilo/models/track";
 import {
@@ -21,6 +20,14 @@ import type { PlayerState } from "../../services/audio_player/definitions";
 import { trackTimerElapsedMs } from "../../services/audio_player/track_timer";
 import { SentryService } from "../../services/logger/sentry_service";
 import { stackOf } from "../../services/logger/stack_of";
+import {
+  facadeVoteApi,
+  type UnreleasedVoteApi,
+  UnreleasedVoteParameters,
+  useUnreleasedVoteQuery,
+  useWaveformQuery,
+  WaveformParameters,
+} from "../../services/providers/premiere_providers";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { debugLog } from "../../utils/debug_log";
 import { formatCount } from "../../utils/formats";
@@ -37,13 +44,6 @@ import { appLifecycle } from "./app_lifecycle";
 import { LISTEN_MORE_TO_VOTE, THANKS_FOR_VOTE, VOTES_SUFFIX } from "./fixed_texts";
 import { attachHlsVideo } from "./hls_video";
 import styles from "./premiere.module.css";
-import {
-  facadeVoteApi,
-  type UnreleasedVoteApi,
-  UnreleasedVoteParameters,
-  unreleasedVoteQueryOptions,
-  waveformQueryOptions,
-} from "./premiere_queries";
 import {
   parseUnreleasedTrackConfig,
   UNRELEASED_SONG_POC,
@@ -277,25 +277,27 @@ function UnreleasedTrackCard(props: { config: UnreleasedTrackConfig }) {
     return () => observer.disconnect();
   }, []);
 
-  const votes = useQuery(unreleasedVoteQueryOptions(params, api));
+  const votes = useUnreleasedVoteQuery(params, api);
+  const loadedVote = votes.value;
   useEffect(() => {
-    if (votes.data === undefined || voted.current) return;
-    setVote(votes.data);
-    if (votes.data.myVote !== "NONE") setCanVote(true);
-  }, [votes.data]);
+    if (loadedVote === undefined || voted.current) return;
+    setVote(loadedVote);
+    if (loadedVote.myVote !== "NONE") setCanVote(true);
+  }, [loadedVote]);
+  const { hasError: voteFailed, error: voteError } = votes;
   useEffect(() => {
-    if (!votes.isError) return;
+    if (!voteFailed) return;
     // The card stays usable: no vote yet, no count.
-    const error = votes.error;
-    void SentryService.reportError(error, stackOf(error), "VexoUnreleasedTrackCard.loadVotes");
+    void SentryService.reportError(voteError, stackOf(voteError), "VexoUnreleasedTrackCard.loadVotes");
     if (!voted.current) setVote({ myVote: "NONE", votes: null });
-  }, [votes.isError, votes.error]);
+  }, [voteFailed, voteError]);
 
-  const waveform = useQuery(waveformQueryOptions(config.track.waveformUrl, services.fetch));
+  const waveform = useWaveformQuery(new WaveformParameters(config.track.waveformUrl), services.fetch);
+  const { hasError: waveformFailed, error: waveformError } = waveform;
   useEffect(() => {
-    if (waveform.isError) debugLog("VexoUnreleasedTrackCard", "The waveform did not load", waveform.error);
-  }, [waveform.isError, waveform.error]);
-  const samples = waveform.data ?? [];
+    if (waveformFailed) debugLog("VexoUnreleasedTrackCard", "The waveform did not load", waveformError);
+  }, [waveformFailed, waveformError]);
+  const samples = waveform.value ?? [];
 
   const videoReady = useBackgroundVideo(config, video);
 

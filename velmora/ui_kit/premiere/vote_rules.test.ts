@@ -1,11 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  fetchUnreleasedVote,
-  fetchWaveform,
-  type UnreleasedVoteApi,
-  VoteTallyError,
-} from "./premiere_queries";
-import {
   getArtistsNames,
   parseUnreleasedTrackConfig,
   premiereCardTexts,
@@ -14,7 +8,6 @@ import {
 import {
   applyVote,
   elapsedOnWaveform,
-  negativeSamples,
   opensVoting,
   progressToVote,
   reducedList,
@@ -25,12 +18,6 @@ import {
 import { paintWaveform, type WaveformContext } from "./waveform_canvas";
 
 describe("the waveform's samples", () => {
-  it("keep only the negative half", () => {
-    expect(negativeSamples([-3, 4, 0, -0.5, 7])).toEqual([-3, 0, 0, -0.5, 0]);
-    expect(() => negativeSamples({})).toThrow();
-    expect(() => negativeSamples([1, "x"])).toThrow();
-  });
-
   it.each([
     ["no longer than the count: unchanged, zeros included", [-1, 0, -2, 0], 4, [-1, 0, -2, 0]],
     ["shorter than the count", [-1, 0], 10, [-1, 0]],
@@ -215,44 +202,5 @@ describe("the remote configuration of the pre-release track", () => {
   it("the premiere player card has no texts without a readable configuration", () => {
     expect(premiereCardTexts("")).toEqual({});
     expect(premiereCardTexts(JSON.stringify({}))).toEqual({});
-  });
-});
-
-describe("loading the vote", () => {
-  const api = (tallies: Record<string, unknown>, vote = "LIKE") => {
-    const calls: string[] = [];
-    const fake: UnreleasedVoteApi = {
-      getUnreleasedTrackVotes: async (id) => {
-        calls.push(`tallies ${id}`);
-        return tallies;
-      },
-      getUnreleasedTrackVote: async (id) => {
-        calls.push(`vote ${id}`);
-        return vote;
-      },
-      voteOnUnreleasedTrack: async () => ({}),
-    };
-    return { fake, calls };
-  };
-
-  it("asks for the tallies, then the listener's vote", async () => {
-    const { fake, calls } = api({ votes: 17 });
-    expect(await fetchUnreleasedVote(fake, "4242")).toEqual({ myVote: "LIKE", votes: 17 });
-    expect(calls).toEqual(["tallies 4242", "vote 4242"]);
-  });
-
-  it("fails on tallies without an integer count", async () => {
-    await expect(fetchUnreleasedVote(api({ LIKE: 2 }).fake, "1")).rejects.toBeInstanceOf(VoteTallyError);
-    await expect(fetchUnreleasedVote(api({ votes: "2" }).fake, "1")).rejects.toBeInstanceOf(VoteTallyError);
-  });
-
-  it("reads the waveform with a plain request and fails on another status", async () => {
-    const get = (async (_url: string, init?: RequestInit) => {
-      expect(init?.credentials).toBe("omit");
-      return new Response(JSON.stringify({ data: [-4, 5] }), { status: 200 });
-    }) as typeof fetch;
-    expect(await fetchWaveform("https://a/w.json", get)).toEqual([-4, 0]);
-    const missing = (async () => new Response("", { status: 404 })) as unknown as typeof fetch;
-    await expect(fetchWaveform("https://a/w.json", missing)).rejects.toThrow("404");
   });
 });

@@ -4,15 +4,6 @@ export type Choice = "LIKE" | "DISLIKE";
 /** The listener's vote as the API gives it: "NONE", "LIKE" or "DISLIKE". */
 export type MyVote = "NONE" | Choice | (string & {});
 
-/** The samples of a waveform answer's "data": the negative ones as they are, every other one as 0. */
-export function negativeSamples(data: unknown): number[] {
-  if (!Array.isArray(data)) throw new TypeError('The waveform has no "data" list.');
-  return data.map((sample) => {
-    if (typeof sample !== "number") throw new TypeError("A waveform sample is not a number.");
-    return Math.min(sample, 0);
-  });
-}
-
 /**
  * A list of at most about `count` samples: unchanged (zeros included) when it is no longer than
  * `count`; otherwise every `length / count`-th sample, zeros left out.

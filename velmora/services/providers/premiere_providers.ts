@@ -1,7 +1,7 @@
 import { queryOptions } from "@tanstack/react-query";
 import { ParameterRecord } from "orbilo_core/models/parameter_record";
-import type { VelmoraApi } from "../../services/velmora/velmora_api";
-import { negativeSamples, type VoteState } from "./vote_rules";
+import { useQueryValue } from "orbilo_core/state/async_value";
+import type { VelmoraApi } from "../velmora/velmora_api";
 
 /** The vote calls of the facade. */
 export interface UnreleasedVoteApi {
@@ -40,6 +40,34 @@ export class UnreleasedVoteParameters extends ParameterRecord {
   }
 }
 
+/** Keys the waveform of a pre-release track by its address. */
+export class WaveformParameters extends ParameterRecord {
+  constructor(readonly url: string) {
+    super();
+    this.seal();
+  }
+
+  protected get kind(): string {
+    return "WaveformParameters";
+  }
+
+  protected keyParts() {
+    return [this.url];
+  }
+}
+
+/** The query keys of the pre-release track's data. */
+export const premiereQueryKeys = {
+  vote: (p: UnreleasedVoteParameters) => ["unreleasedVote", p.stableKey] as const,
+  waveform: (p: WaveformParameters) => ["unreleasedWaveform", p.stableKey] as const,
+};
+
+/** The listener's vote ("NONE" before any) and the count of votes. */
+export interface UnreleasedVote {
+  readonly myVote: string;
+  readonly votes: number;
+}
+
 /** The tallies' "votes" was not an integer. */
 export class VoteTallyError extends Error {
   constructor(readonly tallies: Record<string, unknown>) {
@@ -49,7 +77,7 @@ export class VoteTallyError extends Error {
 }
 
 /** The tallies, then the listener's vote; a failed request or a tally without a count fails it. */
-export async function fetchUnreleasedVote(api: UnreleasedVoteApi, trackId: string): Promise<VoteState> {
+export async function fetchUnreleasedVote(api: UnreleasedVoteApi, trackId: string): Promise<UnreleasedVote> {
   const tallies = await api.getUnreleasedTrackVotes(trackId);
   const myVote = await api.getUnreleasedTrackVote(trackId);
   const votes = tallies.votes;
@@ -58,13 +86,26 @@ export async function fetchUnreleasedVote(api: UnreleasedVoteApi, trackId: strin
 }
 
 /** The listener's vote and the count, read afresh each time a card opens. */
-export function unreleasedVoteQueryOptions(params: UnreleasedVoteParameters, api: UnreleasedVoteApi) {
+export function unreleasedVoteQuery(p: UnreleasedVoteParameters, api: UnreleasedVoteApi) {
   return queryOptions({
-    queryKey: ["unreleasedVote", params.stableKey] as const,
-    queryFn: () => fetchUnreleasedVote(api, params.trackId),
+    queryKey: premiereQueryKeys.vote(p),
+    queryFn: () => fetchUnreleasedVote(api, p.trackId),
     retry: false,
     staleTime: 0,
     gcTime: 0,
+  });
+}
+
+export function useUnreleasedVoteQuery(p: UnreleasedVoteParameters, api: UnreleasedVoteApi) {
+  return useQueryValue(unreleasedVoteQuery(p, api));
+}
+
+/** The samples of a waveform answer's "data": the negative ones as they are, every other one as 0. */
+export function negativeSamples(data: unknown): number[] {
+  if (!Array.isArray(data)) throw new TypeError('The waveform has no "data" list.');
+  return data.map((sample) => {
+    if (typeof sample !== "number") throw new TypeError("A waveform sample is not a number.");
+    return Math.min(sample, 0);
   });
 }
 
@@ -80,11 +121,15 @@ export async function fetchWaveform(
 }
 
 /** The waveform of the pre-release track, fetched once for as long as a card shows it. */
-export function waveformQueryOptions(url: string, get?: typeof fetch) {
+export function waveformQuery(p: WaveformParameters, get?: typeof fetch) {
   return queryOptions({
-    queryKey: ["unreleasedWaveform", url] as const,
-    queryFn: () => fetchWaveform(url, get),
+    queryKey: premiereQueryKeys.waveform(p),
+    queryFn: () => fetchWaveform(p.url, get),
     retry: false,
     staleTime: Number.POSITIVE_INFINITY,
   });
+}
+
+export function useWaveformQuery(p: WaveformParameters, get?: typeof fetch) {
+  return useQueryValue(waveformQuery(p, get));
 }
