@@ -4,17 +4,19 @@ import { useSyncExternalStore } from "react";
 import { locator } from "../../di/locator";
 import { NamedLogger } from "../../services/logger/named_logger";
 import { stackOf } from "../../services/logger/stack_of";
-import { VelmoraApiToken } from "../../services/velmora/api_module";
-import { MeRepositoryToken } from "../../services/velmora/me_repository";
-import { session } from "../../services/velmora/session";
-import { AsyncValue } from "../utils/async_value";
-import type { FriendChatModel } from "./friend_chat_model";
 import {
   type FriendsSectionApi,
   FriendsSectionParameters,
   facadeFriendsSectionApi,
-  friendsAndChatsQueryOptions,
-} from "./friends_section_queries";
+  friendsAndChatsQuery,
+} from "../../services/providers/friends_providers";
+import { VelmoraApiToken } from "../../services/velmora/api_module";
+import { MeRepositoryToken } from "../../services/velmora/me_repository";
+import { session } from "../../services/velmora/session";
+import { AsyncValue } from "../utils/async_value";
+import { type FriendChatModel, mergeFriendsAndChats } from "./friend_chat_model";
+
+export type { FriendsSectionApi } from "../../services/providers/friends_providers";
 
 const logger = new NamedLogger("FriendsSectionController");
 
@@ -48,14 +50,13 @@ export class FriendsSectionController extends StateNotifier<FriendsSectionState>
     const generation = ++this.generation;
     this.state = AsyncValue.loading();
     try {
-      const options = friendsAndChatsQueryOptions(
-        new FriendsSectionParameters(this.deps.userId()),
-        this.deps.api,
-      );
+      const userId = this.deps.userId();
+      const options = friendsAndChatsQuery(new FriendsSectionParameters(userId), this.deps.api);
       // An earlier load still running is dropped (its answer would be older than this one's); the
       // cancel takes effect at once, so that the fetch below asks again instead of joining it.
       void this.deps.client.cancelQueries({ queryKey: options.queryKey, exact: true });
-      const list = await this.deps.client.fetchQuery({ ...options, staleTime: 0 });
+      const { friends, chats } = await this.deps.client.fetchQuery({ ...options, staleTime: 0 });
+      const list = mergeFriendsAndChats(friends, chats, userId);
       if (generation === this.generation && this.mounted) this.state = AsyncValue.data(list);
     } catch (error) {
       if (generation !== this.generation || !this.mounted) return;

@@ -2,8 +2,8 @@ import { queryOptions } from "@tanstack/react-query";
 import type { ChatMessage } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
 import { ParameterRecord } from "orbilo_core/models/parameter_record";
-import type { VelmoraApi } from "../../services/velmora/velmora_api";
-import { type FriendChatModel, mergeFriendsAndChats } from "./friend_chat_model";
+import { useQueryValue } from "orbilo_core/state/async_value";
+import type { VelmoraApi } from "../velmora/velmora_api";
 
 /** The two requests the friends list is made of. */
 export interface FriendsSectionApi {
@@ -37,21 +37,33 @@ export class FriendsSectionParameters extends ParameterRecord {
   }
 }
 
-/** The friends, then the chats (one request after the other), merged and sorted. */
-export async function fetchFriendsAndChats(
-  api: FriendsSectionApi,
-  userId: string,
-): Promise<FriendChatModel[]> {
-  const friends = await api.friends();
-  const chats = await api.chats();
-  return mergeFriendsAndChats(friends, chats, userId);
+/** The query keys of the friends list. */
+export const friendsQueryKeys = {
+  friendsAndChats: (p: FriendsSectionParameters) => ["friendsAndChats", p.stableKey] as const,
+};
+
+/** The friends and the latest message of each conversation, as the server gave them. */
+export interface FriendsAndChats {
+  readonly friends: readonly UserPublic[];
+  readonly chats: readonly ChatMessage[];
 }
 
-/** The friends list merged with the chats, for `params`' user. */
-export function friendsAndChatsQueryOptions(params: FriendsSectionParameters, api: FriendsSectionApi) {
+/** The friends, then the chats: one request after the other. */
+export async function fetchFriendsAndChats(api: FriendsSectionApi): Promise<FriendsAndChats> {
+  const friends = await api.friends();
+  const chats = await api.chats();
+  return { friends, chats };
+}
+
+/** The friends and the chats of `p`'s user; the list's rows are made from them. */
+export function friendsAndChatsQuery(p: FriendsSectionParameters, api: FriendsSectionApi) {
   return queryOptions({
-    queryKey: ["friendsAndChats", params.stableKey] as const,
-    queryFn: () => fetchFriendsAndChats(api, params.userId),
+    queryKey: friendsQueryKeys.friendsAndChats(p),
+    queryFn: () => fetchFriendsAndChats(api),
     retry: false,
   });
+}
+
+export function useFriendsAndChatsQuery(p: FriendsSectionParameters, api: FriendsSectionApi) {
+  return useQueryValue(friendsAndChatsQuery(p, api));
 }
