@@ -161,7 +161,7 @@ const de = {
     "Wähle die .ZIP-Datei, die du von Apple erhalten hast (oder deine Play History Daily Tracks.csv), um sie in die App zu importieren.",
   selectSpotifyDataDesc:
     "Wähle die .ZIP-Datei mit dem erweiterten Datenverlauf, die du von Spotify erhalten hast, um sie in die App zu importieren.",
-  ifRequestedNow: "Bei Anfrage jetzt",
+  ifRequestedNow: "Wenn jetzt angefordert",
   dataArrivalForcastDesc:
     "Diese Schätzung zeigt, wann deine Daten ankommen könnten, abhängig davon, wann du sie angefordert hast, und von den bisherigen Importen unserer Nutzer.",
   dataArrivalForcast: "Voraussichtliche Ankunftszeit",
@@ -640,8 +640,8 @@ const de = {
   recentStreams: "Letzte Streams",
   recentlyPlayedNoPlatform: "Zuletzt gespielt",
   explore: "Entdecken",
-  topGenres: "Top-Genres",
-  topArtists: "Top-Künstler",
+  topGenres: "Top Genres",
+  topArtists: "Top Künstler",
   noData: "Keine Daten verfügbar",
   averageMinutesPerDay: "durchschnittliche Minuten pro Tag",
   averageStreamsPerDay: "durchschnittliche Streams pro Tag",
@@ -649,7 +649,7 @@ const de = {
   topListeners: "Top-Hörer",
   streamStatsTitle: "Stream-Statistiken",
   listeningClocks: "Höraktivität",
-  topAlbums: "Top-Alben",
+  topAlbums: "Top Alben",
   topTracks: "Top Songs",
   daysStreamed: "gestreamte Tage",
   totalHoursStreamed: "gestreamte Stunden insgesamt",
@@ -904,7 +904,7 @@ const de = {
   diffPastHour: "+{count} in der letzten Stunde",
   // Messages: Streaming-history deletion and import
   deleteRangeConfirmation:
-    "Dadurch werden die Streams vom {from} – {to} entfernt.\n\nDas kann nicht rückgängig gemacht werden.",
+    "Dadurch werden die Streams im Zeitraum {from} – {to} entfernt.\n\nDas kann nicht rückgängig gemacht werden.",
   deleteAllConfirmation:
     "Dadurch werden ALLE {count} Streams entfernt und deine Statistiken zurückgesetzt.\n\nDas kann nicht rückgängig gemacht werden.",
   deleteAllHistoryWithCount: "Gesamten Verlauf löschen ({count} Streams)",
@@ -912,8 +912,8 @@ const de = {
     "😱 Anscheinend hast du kein {service}-Konto verbunden. Bitte verbinde ein Konto, wenn du deine Daten nach dem Import synchronisieren möchtest.",
   requestedDataStatusDaysAway:
     "Deine Daten sollten in etwa {days, number} {days, plural, one{Tag} other{Tagen}} da sein!",
-  ifRequestedAfter: "Bei Anfrage nach dem {date, date, ::MMMMd}",
-  ifRequestedBefore: "Bei Anfrage vor dem {date, date, ::MMMMd}",
+  ifRequestedAfter: "Wenn nach dem {date, date, ::MMMMd} angefordert",
+  ifRequestedBefore: "Wenn vor dem {date, date, ::MMMMd} angefordert",
   aboutCountUnverifiedStreams: "Etwa {count, number} unverifizierte Streams",
   aboutCountVerifiedStreams: "Etwa {count, number} verifzierte Streams",
   importNoValidStreamsJSON:

@@ -416,11 +416,11 @@ const it = {
   compareDesc:
     "Confronta le tue statistiche con quelle di altri utenti. Alcune statistiche potrebbero non essere mostrate se uno dei due utenti non ha importato i propri dati di ascolto, o se l'altro utente ha nascosto le informazioni necessarie nelle impostazioni di privacy.",
   otherUsersStatsDesc: "Queste non sono le tue statistiche",
-  youBothLove: "Vi piacciono entrambi",
+  youBothLove: "Piacciono a entrambi",
   compareBothUsersImportRequired:
     "Perché funzioni, entrambi gli utenti devono aver importato la propria cronologia ascolti.",
   compareWithYouDesc: "Condividi un link di confronto perché altri possano confrontarsi con te.",
-  compareWithYou: "Confrontati con te",
+  compareWithYou: "Confronto con te",
   cantCompareSelf: "Spiacenti, non puoi confrontarti con te stesso.",
   commonGenres: "Generi in comune",
   commonArtists: "Artisti in comune",
@@ -738,7 +738,7 @@ const it = {
   accentColour: "Colore di accento",
   appTheme: "Tema dell'app",
   // Settings: notifications, network, video and time
-  cellular: "Rete cellulare",
+  cellular: "Dati mobili",
   videoQualityDesc:
     "Non tutti i video hanno tutte le risoluzioni. Se il video non ha la qualità che hai scelto, verrà usata un'opzione inferiore disponibile.",
   disable: "Disattiva",
