@@ -1,14 +1,119 @@
 import type { LanguageTable } from "./language_table";
 
 // Texts of this language; every key that a table leaves out shows its parent's text, then the
-// English one. A later pass fills in the remaining translations.
+// English one.
 
-/** Bulgarian. */
+/** Bulgarian: the friends tab, the history deletion, the update prompts and the share cards. */
 const bg = {
-  friendsTab: "Приятели",
+  // Streaming-history deletion
+  streamsWillAppear: "Вашите слушания ще се появят тук, щом станат достъпни.",
+  noStreamingHistoryYet: "Все още няма история на слушане",
+  deletionErrorMessage: "Не успяхме да изтрием историята ви на слушане. Опитайте отново.",
+  deletionSyncWarning:
+    "Нови слушания може да се появят по време на изтриването. За да предотвратите това, спрете синхронизацията в Настройки › Връзки.",
+  deletionWaitWarning: "⚠\ufe0f Моля, изчакайте този процес да приключи, преди да импортирате нови данни.",
+  deletionMayTakeMinutes: "Това може да отнеме няколко минути.",
+  deletingStreamingHistory: "Изтриване на историята ви на слушане…",
+  deleteStreams: "Изтриване на слушания?",
+  deleteAllListeningHistory: "Изтриване на цялата история на слушане?",
+  deleteWarning:
+    "⚠\ufe0f Това ще премахне слушанията от вашата статистика и анализи.\nТова действие не може да бъде отменено.",
+  deleteSelectedHistory: "Изтриване на избраната история",
+  selectDateRange: "Изберете период",
+  customRangeOption: "Персонализиран период",
+  allTime: "За всички времена",
+  chooseWhatToDelete: "Изберете какво да изтриете",
+  viewHistory: "Преглед на историята",
+  storedStreamingHistory: "Запазена история на слушане",
+  deleteAllHistory: "Изтриване на цялата история",
+  manageStreamingHistory: "Управление на историята на слушане",
+  // Account deletion
+  deletedAccountSuccessfully: "Профилът е изтрит успешно",
+  deleteAccountAgreeInfo:
+    "- Automatically syncing playlists\n- Imported or synced streams\n- Friends and friend requests",
+  // Friends and friend requests
   manageFriendsTitle: "Управление на приятели",
-  addedYouTab: "Добавиха ви",
+  blockedTab: "Блокиран",
   sentTab: "Изпратено",
+  friendsTab: "Приятели",
+  friendsSentEmptyDescription: "Когато добавите приятели, заявките ви ще се появят тук",
+  friendsSentEmptyTitle: "Не сте изпратили заявки",
+  friendsBlockedEmptyDescription: "Всеки, когото блокирате, ще се появи тук",
+  friendsBlockedEmptyTitle: "Няма блокирани",
+  friendsAddedEmptyDescription:
+    "Когато приятели ви добавят, те ще се появят тук, за да можете да ги добавите обратно",
+  friendsAddedEmptyTitle: "Още никой не ви е добавил",
+  inviteFriendsNow: "Покани приятели сега",
+  friendsEmptyDescription:
+    "✓ Споделете любимите си песни\n✓ Уловете моменти на слушане в реално време\n✓ Реагирайте, чатете и вибрирайте",
+  friendsEmptyTitle: "Все още не сте добавили приятели",
+  youAreAlreadyFriends: "Вече сте приятели с този потребител",
+  friendsEmptyText: "Където любимата ви музика среща любимите ви хора",
+  removedFriend: "Отстрани приятел",
+  sentRequest: "Изпрати заявка за приятелство",
+  deniedRequest: "Отказана заявка за приятелство",
+  addedYouTab: "Добавиха ви",
+  cancelledRequest: "Отмени заявката за приятелство",
+  // Activity feed and moments
+  discovery: "Открития",
+  bringThemToYourBubble: "Доведи ги в своя музикален свят",
+  // Referral and invites
+  inviteFriend: "Покани приятел",
+  errorGeneratingInfo: "Моля, опитайте отново",
+  errorGeneratingLink: "Грешка при създаването на връзка за покана",
+  wannaSee: "Искаш ли да видиш?",
+  sendDM: "Изпрати ЛС",
+  copyLink: "Копирай връзка",
+  myMusicNotPrivate: "POV: Моята музика вече не е частна",
+  // Recaps and time capsule
+  forYou: "Вашите обобщения",
+  recentVibe: "СКОРОШЕН ВАЙБ",
+  todaysVibe: "ДНЕШНО ВАЙБ",
+  topAlbum: "Топ албум",
+  topArtist: "Топ изпълнител",
+  topTrack: "Топ песен",
+  tapArtistToContinue: "Докоснете артиста, за да продължите",
+  shareYourRecap: "Сподели обобщението си",
+  // App updates
+  updateAvailable: "Налична е актуализация",
+  updateNow: "Актуализирай сега",
+  later: "По-късно",
+  recommendedUpdateAvailable:
+    "Готова е нова версия на приложението с подобрена производителност и поправени грешки. Препоръчваме да актуализирате за най-добро изживяване.",
+  requiredUpdateAvailable:
+    "Налична е нова версия на приложението и тя е необходима, за да продължите. Отнема само миг!",
+  // Premiere play
+  exclusiveForYou: "Ексклузивно за вас",
+  // Catalogue reports
+  reportMetadata: "Report incorrect metadata",
+  // Profile and personal details
+  public: "Публично",
+  private: "Лично",
+  // Soulmates
+  soulmateEmptyMessage: "Не успяхме да намерим сродни души",
+  // Chat and messages
+  startNewConversation: "Започни нов разговор",
+  // Playlists
+  collaborative: "Сътрудничество",
+  // Sharing
+  shareStats: "Споделете статистиката си",
+  // Ads and consent
+  hideAd: "Скрий рекламата",
+  // Statistics, charts and top lists
+  notEnoughData: "Not enough data",
+  // Common words and labels
+  importStreamingHistory: "Импортиране на историята на слушане",
+  // Messages: Counts, durations and ranges
+  streamCount: "{count} слушания",
+  // Messages: Streaming-history deletion and import
+  deleteRangeConfirmation: "Това ще премахне слушанията от {from} до {to}.\n\nТова не може да бъде отменено.",
+  deleteAllConfirmation:
+    "Това ще премахне ВСИЧКИ {count} слушания и ще нулира статистиката ви.\n\nТова не може да бъде отменено.",
+  deleteAllHistoryWithCount: "Изтриване на цялата история ({count} слушания)",
+  // Messages: Friends, profiles and privacy
+  shareProfileHeaderText: "Покани приятели на orbilo",
+  ifYouRemove:
+    "Ако премахнете {user} от приятели след това отново ще е нужно да изпратите заявка за приятелство за да възобновите приятелството си",
 } satisfies LanguageTable;
 
 export const tables = { bg };
