@@ -1,7 +1,77 @@
-/** "v1/auth/…": guest sign-in (no token needed) and disconnecting a streaming service. */
-import { HttpError, type Router, reply } from "../http/router";
+/**
+ * "v1/auth/…": guest sign-in (no token needed), disconnecting a streaming service, and the
+ * authorise redirect: a small page that answers the app's redirect address with a seeded
+ * listener's token as the code ("Allow") or with access_denied ("Cancel").
+ */
+import { HttpError, type Reply, type RequestContext, type Router, reply } from "../http/router";
 import { createGuestUser } from "../seed/users";
 import { done, textParam } from "./params";
+
+/** The listener whose token "Allow" hands out, by service. */
+const SIGN_IN_USER: Readonly<Record<string, string>> = { SPOTIFY: "demo", APPLEMUSIC: "aiko" };
+
+/** The app's schemes whose redirect path the phone builds answer to. */
+const APP_SCHEMES: ReadonlySet<string> = new Set(["velmora:", "orbilo:", "quenra:"]);
+
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/** Whether `address` is the app's own redirect address: a loopback web origin or an app scheme. */
+export function isAppRedirect(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.search !== "" || url.hash !== "" || url.username !== "" || url.password !== "") return false;
+  if (APP_SCHEMES.has(url.protocol)) return url.host === "" && url.pathname === "/oauthredirect";
+  if (url.protocol !== "http:" && url.protocol !== "https:") return false;
+  return LOOPBACK_HOSTS.has(url.hostname) && url.pathname === "/oauthredirect";
+}
+
+function serviceOf(ctx: RequestContext): string {
+  const service = textParam(ctx, "service").toUpperCase();
+  if (!(service in SIGN_IN_USER)) throw new HttpError(400, "service must be SPOTIFY or APPLEMUSIC");
+  return service;
+}
+
+function redirectOf(ctx: RequestContext): string {
+  const address = ctx.query.get("redirect_uri") ?? "";
+  if (!isAppRedirect(address)) throw new HttpError(400, "redirect_uri is not an address of the app");
+  return address;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The address the decision answers: the redirect with the code or the error, and the state as sent. */
+function answer(redirect: string, fields: Record<string, string>, state: string | null): Reply {
+  const url = new URL(redirect);
+  for (const [key, value] of Object.entries(fields)) url.searchParams.set(key, value);
+  if (state !== null) url.searchParams.set("state", state);
+  return reply(undefined, 302, { Location: url.toString(), "Cache-Control": "no-store" });
+}
+
+function consentPage(service: string, query: URLSearchParams): string {
+  const kept = new URLSearchParams();
+  for (const key of ["redirect_uri", "state"]) {
+    const value = query.get(key);
+    if (value !== null) kept.set(key, value);
+  }
+  const base = `/api/v1/auth/${service}/redirect`;
+  const link = (decision: string) => escapeHtml(`${base}/${decision}?${kept.toString()}`);
+  const name = service === "SPOTIFY" ? "Spotify" : "Apple Music";
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Sign in with ${name}</title></head>
+<body style="font-family:sans-serif;display:grid;gap:16px;padding:32px;max-width:360px;margin:auto">
+<h1>Sign in with ${name}</h1>
+<p>The local stand-in signs you in as a seeded listener.</p>
+<a role="button" href="${link("allow")}" style="padding:12px;background:#22c55e;color:#000;text-align:center">Allow</a>
+<a role="button" href="${link("cancel")}" style="padding:12px;border:1px solid #888;text-align:center">Cancel</a>
+</body></html>`;
+}
 
 export function authRoutes(router: Router): void {
   router.post(
@@ -12,6 +82,37 @@ export function authRoutes(router: Router): void {
       data.users.push(guest);
       data.streams.set(guest.id, []);
       return reply({ token: guest.token }, 201);
+    },
+    { auth: false },
+  );
+  router.get(
+    "/v1/auth/:service/redirect",
+    (ctx) => {
+      const service = serviceOf(ctx);
+      redirectOf(ctx);
+      return {
+        status: 200,
+        raw: { data: consentPage(service, ctx.query), contentType: "text/html; charset=utf-8" },
+      };
+    },
+    { auth: false },
+  );
+  router.get(
+    "/v1/auth/:service/redirect/allow",
+    (ctx) => {
+      const service = serviceOf(ctx);
+      const redirect = redirectOf(ctx);
+      const user = ctx.state.userById(SIGN_IN_USER[service] as string);
+      if (user === undefined) throw new HttpError(500, "The seeded listener is missing");
+      return answer(redirect, { code: user.token }, ctx.query.get("state"));
+    },
+    { auth: false },
+  );
+  router.get(
+    "/v1/auth/:service/redirect/cancel",
+    (ctx) => {
+      serviceOf(ctx);
+      return answer(redirectOf(ctx), { error: "access_denied" }, ctx.query.get("state"));
     },
     { auth: false },
   );

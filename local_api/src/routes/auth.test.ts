@@ -1,0 +1,75 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEMO_TOKEN } from "../seed";
+import { type LocalApi, startLocalApi } from "../server";
+import { isAppRedirect } from "./auth";
+
+let api: LocalApi;
+
+beforeAll(async () => {
+  api = await startLocalApi({ port: 0, now: Date.UTC(2026, 11, 21, 12) });
+});
+afterAll(() => api.close());
+
+const APP = "http://127.0.0.1:5173/oauthredirect";
+
+function get(path: string): Promise<Response> {
+  return fetch(`${api.baseUrl}/${path}`, { redirect: "manual" });
+}
+
+describe("the authorise redirect", () => {
+  it.each([
+    [APP, true],
+    ["http://localhost:4173/oauthredirect", true],
+    ["velmora:/oauthredirect", true],
+    ["https://evil.example/oauthredirect", false],
+    ["http://127.0.0.1:5173/elsewhere", false],
+    ["http://127.0.0.1:5173/oauthredirect?next=x", false],
+    ["http://user@127.0.0.1/oauthredirect", false],
+    ["javascript:alert(1)", false],
+    ["", false],
+  ])("takes %s as the app's own redirect address: %s", (address, accepted) => {
+    expect(isAppRedirect(address)).toBe(accepted);
+  });
+
+  it("shows a page with Allow and Cancel that keep the redirect address and the state", async () => {
+    const response = await get(
+      `auth/SPOTIFY/redirect?redirect_uri=${encodeURIComponent(APP)}&state=s1&scope=a`,
+    );
+    expect(response.status).toBe(200);
+    expect(response.headers.get("content-type")).toMatch(/^text\/html/);
+    const html = await response.text();
+    const links = [...html.matchAll(/href="([^"]+)"/g)].map((m) => (m[1] as string).replaceAll("&#38;", "&"));
+    expect(links).toEqual([
+      `/api/v1/auth/SPOTIFY/redirect/allow?redirect_uri=${encodeURIComponent(APP)}&state=s1`,
+      `/api/v1/auth/SPOTIFY/redirect/cancel?redirect_uri=${encodeURIComponent(APP)}&state=s1`,
+    ]);
+  });
+
+  it.each([
+    ["allow", "SPOTIFY", { code: DEMO_TOKEN, state: "s&1" }],
+    ["allow", "applemusic", { code: "friend-aiko-token", state: "s&1" }],
+    ["cancel", "SPOTIFY", { error: "access_denied", state: "s&1" }],
+  ])("%s for %s answers 302 to the redirect address", async (decision, service, fields) => {
+    const response = await get(
+      `auth/${service}/redirect/${decision}?redirect_uri=${encodeURIComponent(APP)}&state=${encodeURIComponent("s&1")}`,
+    );
+    expect(response.status).toBe(302);
+    const location = new URL(response.headers.get("location") ?? "");
+    expect(`${location.origin}${location.pathname}`).toBe(APP);
+    expect(Object.fromEntries(location.searchParams)).toEqual(fields);
+  });
+
+  it.each([
+    [
+      "a foreign redirect address",
+      `auth/SPOTIFY/redirect/allow?redirect_uri=${encodeURIComponent("https://evil.example/oauthredirect")}`,
+    ],
+    ["no redirect address", "auth/SPOTIFY/redirect?state=x"],
+    ["an unknown service", `auth/TIDAL/redirect/allow?redirect_uri=${encodeURIComponent(APP)}`],
+  ])("refuses %s with 400 and no token", async (_what, path) => {
+    const response = await get(path);
+    expect(response.status).toBe(400);
+    expect(response.headers.get("location")).toBeNull();
+    expect(await response.text()).not.toContain(DEMO_TOKEN);
+  });
+});
