@@ -37,7 +37,6 @@ const WRITTEN_AS_IN_ENGLISH = [
   "colourOrange",
   "credits",
   "feedback",
-  "followersCaps",
   "genreChildren",
   "goldRecord",
   "info",
@@ -76,8 +75,8 @@ describe("the German tables", () => {
   });
 
   it("hold 121 messages and the plain texts that German does not write as English", () => {
-    // 864 plain keys less the six twins, the 91 English-only plain texts and 26 written as English.
-    expect(ownCounts(tables.de)).toEqual({ plain: 741, messages: 121 });
+    // 864 plain keys less the six twins, the 91 English-only plain texts and 25 written as English.
+    expect(ownCounts(tables.de)).toEqual({ plain: 742, messages: 121 });
   });
 
   it("let Swiss German override exactly its ten keys", () => {

@@ -566,6 +566,7 @@ const de = {
   albumContent: "Albuminhalt",
   noRelatedArtists: "Keine ähnlichen Künstler",
   relatedArtists: "Ähnliche Künstler",
+  followersCaps: "Follower",
   popArtistDesc:
     "Die Popularität des Künstlers. Der Wert liegt zwischen 0 und 10, wobei 10 am beliebtesten ist. Die Popularität des Künstlers wird aus der Popularität aller seiner Songs berechnet.",
   songsFromInLast50:
