@@ -106,7 +106,7 @@ export function itemStatsQuery(p: StatsParameters) {
     const id = p.id ?? fail("itemDateStatsProvider no item id given");
     const type = p.type ?? fail("itemDateStatsProvider no item type given");
     if (range === undefined) return fail("itemDateStatsProvider no item type given");
-    const endpoints = itemEndpoints(await env.facade().readyClient(), type, "itemStatsProvider");
+    const endpoints = itemEndpoints(await env.api(), type, "itemStatsProvider");
     return endpoints.stats(p.user.id, id, new QueryOptions(itemRangeOptions(range.value)));
   });
 }
@@ -119,7 +119,7 @@ export function itemFirstLastStreamQuery(p: StatsParameters) {
     if (!allows(facade, p.user, "streams")) return new ItemFirstLastStream(undefined, undefined);
     const id = p.id ?? fail("itemFirstLastStreamProvider no item id given");
     const type = p.type ?? fail("itemFirstLastStreamProvider no item type given");
-    const endpoints = itemEndpoints(await facade.readyClient(), type, "itemFirstLastStreamProvider");
+    const endpoints = itemEndpoints(await env.api(), type, "itemFirstLastStreamProvider");
     const allTime = new DateTimeRange(new DateTime(0), env.now());
     const [first, last] = await Promise.all(
       [Order.ASC, Order.DESC].map((order) =>
@@ -140,7 +140,7 @@ export function itemDatePerDayQuery(p: StatsParameters) {
       const id = p.id ?? fail("itemDateStatsProvider no item id given");
       const type = p.type ?? fail("itemDateStatsProvider no item type given");
       if (range === undefined) return fail("itemDateStatsProvider no item type given");
-      const endpoints = itemEndpoints(await env.facade().readyClient(), type, "itemDatePerDayProvider");
+      const endpoints = itemEndpoints(await env.api(), type, "itemDatePerDayProvider");
       const options = new QueryOptions(itemRangeOptions(range.value));
       const timeZone = p.user.timezone ?? DEFAULT_TIME_ZONE;
       const dateStats = await endpoints.dates(p.user.id, id, timeZone, options);
@@ -212,7 +212,7 @@ export function itemExtraStatsQuery(p: ItemExtraStatsParams) {
 export function artistInTopArtistsQuery(p: ItemInTopParameters) {
   const env = providerEnv();
   return familyQuery(itemStatsQueryKeys.artistInTopArtists(p), async (): Promise<ItemInRange> => {
-    const api = await env.facade().readyClient();
+    const api = await env.api();
     const list = await api.users.topArtists(
       p.user.id,
       new QueryOptions({ range: p.range, orderBy: p.user.orderBy }),
@@ -240,7 +240,7 @@ function includes(track: Track, item: unknown, id: number, otherKinds: "albums" 
 export function itemInTopTracksQuery(p: ItemInTopParameters) {
   const env = providerEnv();
   return familyQuery(itemStatsQueryKeys.itemInTopTracks(p), async (): Promise<ItemInRange> => {
-    const api = await env.facade().readyClient();
+    const api = await env.api();
     const list = await api.users.topTracks(
       p.user.id,
       new QueryOptions({ range: p.range, orderBy: p.user.orderBy }),
@@ -268,7 +268,7 @@ export function recentlyStreamedIncludesQuery(p: ItemInTopParameters) {
       let list: RecentlyStreamedTrack[];
       if (isOwn(facade, p.user)) list = facade.recentlyPlayed ?? (await facade.getRecentlyPlayed());
       else if (allows(facade, p.user, "recentlyPlayed"))
-        list = await (await facade.readyClient()).users.recentlyStreamed(p.user.id);
+        list = await (await env.api()).users.recentlyStreamed(p.user.id);
       else return [];
       return list.filter((entry) => includes(entry.track, p.item, p.id, "albums"));
     },
@@ -286,7 +286,7 @@ export function albumTracksQuery(p: AlbumTracksParameters) {
   const env = providerEnv();
   return familyQuery(itemStatsQueryKeys.albumTracks(p), async ({ signal }): Promise<AlbumTracksData> => {
     const facade = env.facade();
-    const api = await facade.readyClient();
+    const api = await env.api();
     const tracks = await api.albums.tracks(p.albumId);
     let stats = new Map<number, StreamStats>();
     if (p.user.hasImported && stillShown(p.context, signal) && allows(facade, p.user, "streamStats")) {
@@ -308,10 +308,11 @@ export function relatedArtistsQuery(p: ProviderParameters) {
   const env = providerEnv();
   return familyQuery(itemStatsQueryKeys.relatedArtists(p), async (): Promise<Artist[]> => {
     const id = p.id ?? fail("relatedArtistsProvider no item id");
-    return (await env.facade().readyClient()).artists.related(id);
+    return (await env.api()).artists.related(id);
   });
 }
 
+// What views watch: each family as the AsyncValue they draw.
 export function useItemStatsQuery(p: StatsParameters) {
   return useQueryValue(itemStatsQuery(p));
 }

@@ -58,7 +58,7 @@ export function currentlyRecentOverviewQuery(p: RecentlyStreamedParameters) {
       if (!stillShown(p.context, signal)) return { currentlyStreaming: undefined, recentStreams: [] };
       const facade = env.facade();
       const own = isOwn(facade, p.user);
-      const api = await facade.readyClient();
+      const api = await env.api();
       const hasSpotify = p.user.spotifyAuth !== null && p.user.spotifyAuth !== undefined;
       const current = hasSpotify ? await api.users.currentlyStreaming(p.user.id) : null;
       let recent: RecentlyStreamedTrack[] | undefined;
@@ -70,6 +70,7 @@ export function currentlyRecentOverviewQuery(p: RecentlyStreamedParameters) {
 }
 
 /** The app range family's key of a user's totals: by item type, else by the asking source. */
+// What views watch: each family as the AsyncValue they draw.
 export function userStatsRangeKey(p: StatsParameters): string {
   return `${p.user.id}/stats/${p.type === undefined ? p.source : p.type.toString()}`;
 }
@@ -81,10 +82,7 @@ export function userStatsQuery(p: StatsParameters) {
   return familyQuery(
     overviewQueryKeys.userStats(p, range.keyPart),
     async (): Promise<StreamStats> =>
-      (await env.facade().readyClient()).users.stats(
-        p.user.id,
-        new QueryOptions(itemRangeOptions(range.value)),
-      ),
+      (await env.api()).users.stats(p.user.id, new QueryOptions(itemRangeOptions(range.value))),
   );
 }
 
@@ -194,7 +192,7 @@ export function tracksFeaturesQuery(p: ProviderParameters) {
       const ids = top
         .slice(0, AUDIO_FEATURES_BATCH)
         .map((entry) => entry.track.externalIds?.spotify?.[0] ?? "");
-      const features = await (await facade.readyClient()).tracks.audioFeatures(ids);
+      const features = await (await env.api()).tracks.audioFeatures(ids);
       if (features.length === 0) return [];
       const l10n = env.l10n();
       const pairs = FEATURES.map(([label, field]): TrackFeature => {
