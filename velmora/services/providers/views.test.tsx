@@ -1,4 +1,4 @@
-import { QueryClientProvider, useQuery } from "@tanstack/react-query";
+import { QueryClientProvider } from "@tanstack/react-query";
 import { act, render, screen } from "@testing-library/react";
 import { DateTime } from "orbilo/date_time";
 import * as fx from "orbilo/endpoints/endpoint_fixtures";
@@ -9,11 +9,12 @@ import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { StatsParameters } from "orbilo_core/models/parameters";
 import { RangeValue } from "orbilo_core/models/range_value";
 import { createQueryClient } from "orbilo_core/providers/query_client";
+import { asyncState } from "orbilo_core/state/async_value";
 import { createRangeFamily } from "orbilo_core/utils/range_notifier";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { useRangeValue } from "../range/use_range";
-import { itemStatsQuery } from "./item_stats_providers";
+import { useItemStatsQuery } from "./item_stats_providers";
 import { configureAppProviders, resetAppProviders } from "./provider_env";
 import { FakeProviderFacade } from "./testing";
 
@@ -33,12 +34,12 @@ afterEach(() => resetAppProviders());
 function TrackCount(props: { label: string }) {
   const rangeValue = useRangeValue("track/42", ranges);
   const [renders, setRenders] = useState(0);
-  const { data, status } = useQuery(
-    itemStatsQuery(new StatsParameters({ user: me, id: 42, type: ItemsType.tracks, rangeValue })),
+  const count = useItemStatsQuery(
+    new StatsParameters({ user: me, id: 42, type: ItemsType.tracks, rangeValue }),
   );
   return (
     <button type="button" onClick={() => setRenders(renders + 1)}>
-      {props.label}:{status === "success" ? data.count : status}
+      {props.label}:{count.hasValue ? count.value?.count : asyncState(count)}
     </button>
   );
 }
