@@ -267,6 +267,79 @@ describe("the German catalogue", () => {
     expect(read(ch)).toBe(expected);
   });
 
+  it.each<[number, string, string]>([
+    [1, "track", "1 gemeinsamer Song mit Mia"],
+    [1, "artist", "1 gemeinsamer Künstler mit Mia"],
+    [1, "genre", "1 gemeinsames Genre mit Mia"],
+    [1, "album", "1 gemeinsames Element mit Mia"],
+    [0, "track", "0 gemeinsame Songs mit Mia"],
+    [2, "artist", "2 gemeinsame Künstler mit Mia"],
+    [21, "genre", "21 gemeinsame Genres mit Mia"],
+    [1000, "album", "1000 gemeinsame Elemente mit Mia"],
+  ])("inCommonWith(%i, %s) agrees the adjective with the count and the type", (count, type, expected) => {
+    expect(de.inCommonWith(count, type, "Mia")).toBe(expected);
+  });
+
+  it.each<[string, string, string, string, string]>([
+    // type, topListenersSubtitle, catalogReportReasonMissingArtworkDesc, second select of WronglyMerged
+    [
+      "track",
+      "dieses Songs!",
+      "Denkst du, dass dieser Song ein Bild",
+      "Links zu den Songs an)",
+      "Teile uns mit, welche Songs",
+    ],
+    [
+      "artist",
+      "dieses Künstlers!",
+      "Denkst du, dass dieser Artist ein Bild",
+      "Links zu den Künstlern an)",
+      "Teile uns mit, welche Künstler",
+    ],
+    [
+      "album",
+      "dieses Albums!",
+      "Denkst du, dass dieses Album ein Bild",
+      "Links zu den Alben an)",
+      "Teile uns mit, welche Alben",
+    ],
+    [
+      "genre",
+      "dieses Elements!",
+      "Denkst du, dass dieses Element ein Bild",
+      "Links zu den Elemente an)",
+      "Teile uns mit, welche Elemente",
+    ],
+  ])(
+    "the item type %s takes its case in each select",
+    (type, listener, artwork, mergedLinks, mergedWhich) => {
+      expect(de.topListenersSubtitle("1", type).endsWith(listener)).toBe(true);
+      expect(de.catalogReportReasonMissingArtworkDesc(type).startsWith(artwork)).toBe(true);
+      expect(de.catalogReportReasonWronglyMergedDesc(type)).toContain(mergedLinks);
+      expect(de.catalogReportReasonWronglyMergedDesc(type).startsWith(mergedWhich)).toBe(true);
+    },
+  );
+
+  it.each<[string, string]>([
+    ["fourWeeks", "deiner meistgestreamten Songs der letzten 4 Wochen"],
+    ["sixMonths", "deiner meistgestreamten Songs der letzten 6 Monate"],
+    ["lifetime", "deiner meistgestreamten Songs aller Zeiten"],
+    ["2023", "deiner meistgestreamten Songs 2023"],
+  ])("ofMostStreamedOfTime with the range %s", (range, expected) => {
+    expect(de.ofMostStreamedOfTime("tracks", range)).toBe(expected);
+  });
+
+  it.each<[string, string]>([
+    ["tracks", "Songs"],
+    ["artists", "Künstler"],
+    ["genres", "Genres"],
+    ["albums", "items"],
+  ])("commonPrivacyPrivate with %s names %s twice", (type, word) => {
+    expect(de.commonPrivacyPrivate(type, "Mia")).toBe(
+      `Es konnten keine gemeinsamen ${word} mit Mia gefunden werden; die Person hat ihre Top ${word} als privat eingestellt.`,
+    );
+  });
+
   it("formats the counts of inherited messages with the Swiss number symbols", () => {
     const swiss = new Intl.NumberFormat("de-CH").format(1234567);
     const german = new Intl.NumberFormat("de").format(1234567);

@@ -304,6 +304,48 @@ describe("the French catalogue", () => {
     expect(fr.invalidZipDesc("endsong.json", count).endsWith(ending)).toBe(true);
   });
 
+  it.each<[string, string, string, string]>([
+    // type, topListenersSubtitle, theyTopListenersSubtitle, reportDuplicateOneValidOrbiloLink
+    ["track", "de ce titre !", "de ce titre !", "d'un titre doublon."],
+    ["artist", "de cet artiste !", "de cet artiste !", "d'un artiste doublon."],
+    ["album", "de cet album !", "de cet album !", "d'un album doublon."],
+    ["genre", "de cet élément !", "de cet item !", "d'un élément doublon."],
+  ])("the item type %s takes its words in each select", (type, listener, theirs, duplicate) => {
+    expect(fr.topListenersSubtitle("1", type).endsWith(listener)).toBe(true);
+    expect(fr.theyTopListenersSubtitle("1", type).endsWith(theirs)).toBe(true);
+    expect(fr.reportDuplicateOneValidOrbiloLink(type).endsWith(duplicate)).toBe(true);
+  });
+
+  it.each<[string, string, string]>([
+    ["tracks", "Vos titres les plus écoutés", "Votre top des titres de Mia"],
+    ["artists", "Vos artistes les plus écoutés", "Votre top des autres de Mia"],
+    ["albums", "Vos albums les plus écoutés", "Votre top des albums de Mia"],
+    ["genres", "Vos genres les plus écoutés", "Votre top des autres de Mia"],
+    ["x", "Vos éléments les plus écoutés", "Votre top des autres de Mia"],
+  ])("yourTop and yourTopBy with %s", (type, top, topBy) => {
+    expect(fr.yourTop(type)).toBe(top);
+    expect(fr.yourTopBy(type, "Mia")).toBe(topBy);
+  });
+
+  it.each<[string, string]>([
+    ["fourWeeks", "de vos titres les plus écoutés ces 4 dernières semaines"],
+    ["sixMonths", "de vos titres les plus écoutés ces 6 derniers mois"],
+    ["lifetime", "de vos titres les plus écoutés depuis le début"],
+  ])("ofMostStreamedOfTime with the range %s", (range, expected) => {
+    expect(fr.ofMostStreamedOfTime("tracks", range)).toBe(expected);
+  });
+
+  it.each<[string, string, string]>([
+    ["tracks", "des titres", "titres"],
+    ["artists", "des artistes", "artistes"],
+    ["genres", "des genres", "genres"],
+    ["albums", "des items", "objets"],
+  ])("commonPrivacyPrivate with %s", (type, first, second) => {
+    expect(fr.commonPrivacyPrivate(type, "Mia")).toBe(
+      `Impossible de trouver ${first} en commun avec Mia; son top ${second} est privé.`,
+    );
+  });
+
   it("writes the dates of a data request as day and month", () => {
     expect(fr.ifRequestedAfter(new Date(2024, 8, 3))).toBe("Si demandé après le 3 septembre");
     expect(fr.ifRequestedBefore(new Date(2024, 8, 3))).toBe("Si demandé avant le 3 septembre");

@@ -377,6 +377,35 @@ describe("the Galician catalogue", () => {
     expect(read(gl)).toBe(expected);
   });
 
+  it.each<[string, string, string]>([
+    // type, topListenersSubtitle, reportDuplicateOneValidOrbiloLink
+    ["track", "Es o #1 oínte desta canción!", "válida dunha canción duplicada."],
+    ["artist", "Es o #1 oínte deste artista!", "válida dun artista duplicado."],
+    ["album", "Es o #1 oínte deste álbum!", "válida dun álbum duplicado."],
+    ["genre", "Es o #1 oínte deste elemento!", "válida dun elemento duplicado."],
+  ])("the item type %s takes its words in each select", (type, listener, duplicate) => {
+    expect(gl.topListenersSubtitle("1", type)).toBe(listener);
+    expect(gl.reportDuplicateOneValidOrbiloLink(type).endsWith(duplicate)).toBe(true);
+  });
+
+  it.each<[string, string, string]>([
+    ["tracks", "ningunha canción", "top cancións"],
+    ["artists", "ningún artista", "top artistas"],
+    ["genres", "ningún xénero", "top xéneros"],
+  ])("commonPrivacyPrivate with %s", (type, first, second) => {
+    expect(gl.commonPrivacyPrivate(type, "Uxía")).toBe(
+      `Non se puido atopar ${first} en común con Uxía; teñen o seu ${second} configurado como privado.`,
+    );
+  });
+
+  it.each<[string, string]>([
+    ["fourWeeks", "dos teus artistas máis retransmitidos das últimas 4 semanas"],
+    ["sixMonths", "dos teus artistas máis retransmitidos dos últimos 6 meses"],
+    ["lifetime", "dos teus artistas máis retransmitidos de todos os tempos"],
+  ])("ofMostStreamedOfTime with the range %s", (range, expected) => {
+    expect(gl.ofMostStreamedOfTime("artists", range)).toBe(expected);
+  });
+
   it("writes the dates of a data request with the day, de and the month", () => {
     expect(gl.ifRequestedAfter(new Date(2024, 8, 3))).toBe("Se se solicita despois do 3 de setembro");
     expect(gl.ifRequestedBefore(new Date(2024, 8, 3))).toBe("Se se solicita antes do 3 de setembro");

@@ -216,6 +216,36 @@ describe("the Italian catalogue", () => {
     expect(read(itl)).toBe(expected);
   });
 
+  it.each<[string, string, string]>([
+    // type, catalogReportReasonDuplicateDesc, artistUserTopItemsEmptySubtitle
+    ["track", "pensi che i brani debbano", "Ascolta qualche altro brano di questo artista."],
+    ["album", "pensi che gli album debbano", "Ascolta qualche altro album di questo artista."],
+    ["artist", "pensi che gli artisti debbano", "Ascolta qualche altro elemento di questo artista."],
+    ["genre", "pensi che gli elementi debbano", "Ascolta qualche altro elemento di questo artista."],
+  ])("the item type %s takes its article in each select", (type, duplicate, more) => {
+    expect(itl.catalogReportReasonDuplicateDesc(type)).toContain(duplicate);
+    expect(itl.artistUserTopItemsEmptySubtitle(type)).toBe(more);
+  });
+
+  it.each<[string, string, string]>([
+    ["tracks", "alcun brano", "propri brani"],
+    ["artists", "alcun artista", "propri artisti"],
+    ["genres", "alcun genere", "propri generi"],
+    ["albums", "alcun elemento", "propri elementi"],
+  ])("commonPrivacyPrivate with %s is singular first, plural second", (type, first, second) => {
+    const text = itl.commonPrivacyPrivate(type, "Mina");
+    expect(text).toContain(first);
+    expect(text).toContain(second);
+  });
+
+  it.each<[string, string]>([
+    ["fourWeeks", "i tuoi brani più ascoltati delle ultime 4 settimane"],
+    ["sixMonths", "i tuoi brani più ascoltati degli ultimi 6 mesi"],
+    ["lifetime", "i tuoi brani più ascoltati di sempre"],
+  ])("ofMostStreamedOfTime with the range %s", (range, expected) => {
+    expect(itl.ofMostStreamedOfTime("tracks", range)).toBe(expected);
+  });
+
   it("puts preposition and adjective into the JSON file count", () => {
     expect(itl.importNoValidStreamsJSON(1, "X")).toMatch(
       /^Nessun ascolto valido è stato trovato nel file JSON selezionato\. Assicurati di star caricando i file JSON X /,
