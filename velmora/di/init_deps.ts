@@ -11,12 +11,8 @@ import { StreamsPerDayFullRoute } from "../core/routes/app_routes";
 import { capturePageBuilder, registerLazyPage } from "../core/routes/page_registry";
 import { registerMainView } from "../features/main/register";
 import { registerOnboarding } from "../features/onboarding/register";
-import { AnalyticsManager } from "../services/analytics/analytics_manager";
 import { AnalyticsModule } from "../services/analytics/analytics_module";
-import { installedApps } from "../services/installed_apps/installed_apps_service";
 import { LoggerModule } from "../services/logger/logger_service";
-import { SentryService } from "../services/logger/sentry_service";
-import { stackOf } from "../services/logger/stack_of";
 import { crashReporter } from "../services/platform/crash_reporter/crash_reporter";
 import { registerRealtimeServices } from "../services/realtime/realtime_module";
 import { remoteConfig } from "../services/remote_config/remote_config";
@@ -44,17 +40,9 @@ import type { SecureStorage } from "../services/velmora/token_storage/definition
 import { LoadingOverlay } from "../ui_kit/overlay/loading_overlay";
 import { RestartWidget } from "../ui_kit/overlay/restart_widget";
 import { registerSharedViews } from "../ui_kit/overlay/shared_views_module";
-import {
-  HelperAnalyticsToken,
-  HelperApiToken,
-  HelperErrorReporterToken,
-  InstalledAppsProbeToken,
-  ItemLaunchersToken,
-} from "../utils/app_bridges";
 import { RemoteValuesToken } from "../utils/remote_values";
-import { PopupLaunchersToken } from "../widgets/popups/popup_services";
 import { registerSharedPopups } from "../widgets/popups/popups_module";
-import { appItemLaunchers, appPopupLaunchers } from "./app_launchers";
+import { registerCampaignLaunchers } from "./campaign_launchers";
 import { locator, type ServiceLocator } from "./locator";
 
 export interface InitDepsOptions {
@@ -133,34 +121,8 @@ export async function initDeps(
     settingsBottomBar(() => target.get(SettingsNotifierToken)),
   );
 
-  // What the helpers reach through their bridges.
-  target.registerLazySingleton(HelperApiToken, () => ({
-    getTrack: async (id: number) => (await api().readyClient()).tracks.get(id),
-    getAnimatedArtistUrl: (id: number) => api().getAnimatedArtistUrl(id),
-    getAnimatedAlbumUrl: (id: number) => api().getAnimatedAlbumUrl(id),
-    chats: async () => (await api().readyClient()).me.chats(),
-    sendChatMessage: async (userId: string, text: string) =>
-      (await api().readyClient()).me.sendChatMessage(userId, text),
-  }));
-  target.registerLazySingleton(HelperAnalyticsToken, () => ({
-    logScreenView: (name: string) => AnalyticsManager.logScreenView(name),
-    logEvent: (name: string, properties?: Readonly<Record<string, unknown>>) =>
-      AnalyticsManager.logAnalyticsEvent(name, { parameters: properties ?? null }),
-  }));
-  target.registerLazySingleton(HelperErrorReporterToken, () => ({
-    reportError: (error: unknown, hints?: Readonly<Record<string, string>>) => {
-      void SentryService.reportError(error, stackOf(error), "Helpers", {
-        extras: { ...hints },
-      });
-    },
-  }));
-  target.registerLazySingleton(InstalledAppsProbeToken, () => ({
-    isInstalled: (app: "instagram" | "snapchat") =>
-      app === "instagram" ? installedApps().instagramInstalled : installedApps().snapchatInstalled,
-  }));
-
-  target.registerLazySingleton(ItemLaunchersToken, () => appItemLaunchers());
-  target.registerLazySingleton(PopupLaunchersToken, () => appPopupLaunchers());
+  // The pages that the campaign prompts open.
+  registerCampaignLaunchers(target);
 
   // The shared views: the loader, the standard dialog, the premiere check, the full-screen chart.
   registerSharedViews(target);

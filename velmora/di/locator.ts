@@ -48,6 +48,11 @@ export class ServiceLocator {
     return this.entries.has(token);
   }
 
+  /** The entry of `token`, or undefined while nothing is registered for it. */
+  find<T>(token: Token<T>): T | undefined {
+    return this.entries.has(token) ? this.get(token) : undefined;
+  }
+
   get<T>(token: Token<T>): T;
   get<T, P>(token: Token<T, P>, param: P): T;
   get<T, P>(token: Token<T, P>, param?: P): T {

@@ -1,7 +1,7 @@
-import { AlbumSimple, Artist, Track } from "orbilo/models/track";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../di/locator";
 import { AppLocalizations } from "../generated/l10n/app_localizations";
+import { SentryService } from "../services/logger/sentry_service";
 import { setAppIconPlatform } from "../services/platform/app_icon/app_icon_platform";
 import { FakeAppIcon } from "../services/platform/app_icon/fake_app_icon";
 import type { ConnectionType } from "../services/platform/network/definitions";
@@ -10,14 +10,12 @@ import { setNetworkPlatform } from "../services/platform/network/network_platfor
 import type { Box } from "../services/storage/box";
 import { setMainBox } from "../services/storage/main_box";
 import { openMemoryStorage } from "../services/storage/testing";
-import { type HelperApi, HelperApiToken, HelperErrorReporterToken } from "./app_bridges";
-import { getAdaptiveSidebarSize, isSidebarShown, setIcon } from "./device_settings";
+import { getAdaptiveSidebarSize, isSidebarShown, setIcon } from "../services/settings/device_settings";
 import { CustomDialogPresenterToken } from "./dialogs";
 import { appSnackbarMessenger, staticViewContext } from "./snackbar/view_context";
 import {
   chooseVariant,
   type Fetcher,
-  getAnimatedCover,
   hlsPreferredVideoTrack,
   hlsToMediaUrl,
   targetVideoHeight,
@@ -50,6 +48,7 @@ beforeEach(async () => {
   setMainBox(box);
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   setNetworkPlatform(undefined);
   setAppIconPlatform(undefined);
   locator.reset();
@@ -99,9 +98,9 @@ describe("variant choice", () => {
   it("reports and throws when the playlist does not load", async () => {
     setNetworkPlatform(new FakeNetwork(["wifi"]));
     const reports: [unknown, unknown][] = [];
-    locator.registerLazySingleton(HelperErrorReporterToken, () => ({
-      reportError: (e, h) => reports.push([e, h]),
-    }));
+    vi.spyOn(SentryService, "reportError").mockImplementation(async (e, _stack, _where, options) => {
+      reports.push([e, options?.extras]);
+    });
     await expect(hlsToMediaUrl("https://m/x.m3u8", fetcherOf(404))).rejects.toThrow(
       "orbilo: Failed to load video hls",
     );
@@ -118,56 +117,6 @@ describe("variant choice", () => {
       { uri: "https://media.example/a/subs/en.m3u8", language: "en", name: "English" },
     ]);
     await expect(hlsPreferredVideoTrack("https://m/x", fetcherOf(500))).rejects.toBe("auto");
-  });
-});
-
-describe("getAnimatedCover", () => {
-  function api(): HelperApi {
-    return {
-      getTrack: async () => new Track(),
-      getAnimatedArtistUrl: async (id) => `https://media.example/artist/${id}/master.m3u8`,
-      getAnimatedAlbumUrl: async (id) => (id === 0 ? null : `https://media.example/album/${id}/master.m3u8`),
-      chats: async () => [],
-      sendChatMessage: async () => undefined,
-    };
-  }
-  const track = Object.assign(new Track(), { albums: [Object.assign(new AlbumSimple(), { id: 5 })] });
-  const artist = Object.assign(new Artist(), { id: 9 });
-
-  it.each<[string, unknown, Record<string, string>, ConnectionType[], string | null]>([
-    ["a track on any network", track, {}, ["mobile"], "https://media.example/album/5/v720/index.m3u8"],
-    ["a track, Wi-Fi only, on mobile", track, { animatedCoverImagesNetwork: "wifionly" }, ["mobile"], null],
-    [
-      "a track, Wi-Fi only, on Ethernet",
-      track,
-      { animatedCoverImagesNetwork: "wifionly" },
-      ["ethernet"],
-      "https://media.example/album/5/v720/index.m3u8",
-    ],
-    ["a track, covers off", track, { animatedCoverImagesNetwork: "off" }, ["wifi"], null],
-    ["an artist with pictures off", artist, { animatedProfileImagesNetwork: "off" }, ["wifi"], null],
-    [
-      "an artist",
-      artist,
-      { animatedCoverImagesNetwork: "off" },
-      ["wifi"],
-      "https://media.example/artist/9/v720/index.m3u8",
-    ],
-    ["a record without covers", "genre", {}, ["wifi"], null],
-  ])("%s", async (_case, item, stored, types, expected) => {
-    for (const [key, value] of Object.entries(stored)) await box.put(key, value);
-    setNetworkPlatform(new FakeNetwork(types));
-    locator.registerLazySingleton(HelperApiToken, api);
-    const { fetcher } = fetcherOf(200, MASTER.replace(/2560x1440/, "1280x721"));
-    await box.put("wifiVideoQuality", 720);
-    expect(await getAnimatedCover(item, { mounted: true }, { fetcher })).toBe(expected);
-  });
-
-  it("gives null when the page went away, or when loading fails", async () => {
-    setNetworkPlatform(new FakeNetwork(["wifi"]));
-    locator.registerLazySingleton(HelperApiToken, api);
-    expect(await getAnimatedCover(track, { mounted: false }, fetcherOf(200))).toBeNull();
-    expect(await getAnimatedCover(track, { mounted: true }, fetcherOf(500))).toBeNull();
   });
 });
 

@@ -1,9 +1,8 @@
 import { types as hls, parse as parseHls } from "hls-parser";
-import { Album, Artist, Track } from "orbilo/models/track";
+import { SentryService } from "../services/logger/sentry_service";
+import { stackOf } from "../services/logger/stack_of";
 import { type ConnectionType, networkPlatform } from "../services/platform/network/network_platform";
 import { readBox } from "../services/storage/box_access";
-import { bridge, HelperApiToken, HelperErrorReporterToken, optionalBridge } from "./app_bridges";
-import type { MountedContext } from "./links";
 
 /** One variant of an HLS master playlist: its absolute address and its height, when stated. */
 export interface HlsVariant {
@@ -91,7 +90,7 @@ export async function hlsToMediaUrl(url: string, options: HlsOptions = {}): Prom
   const response = await (options.fetcher ?? defaultFetch)(url);
   if (response.status !== 200) {
     const error = new Error("orbilo: Failed to load video hls");
-    optionalBridge(HelperErrorReporterToken)?.reportError(error, { "HLS URL": url });
+    void SentryService.reportError(error, stackOf(error), "hlsToMediaUrl", { extras: { "HLS URL": url } });
     throw error;
   }
   const { variants } = readMaster(await response.text(), url);
@@ -105,42 +104,6 @@ export async function hlsPreferredVideoTrack(url: string, options: HlsOptions = 
   if (response.status !== 200) return Promise.reject("auto");
   const { variants, subtitles } = readMaster(await response.text(), url);
   return new VideoTracks(chooseVariant(variants, target), variants, subtitles);
-}
-
-function allowedOn(setting: string, types: readonly ConnectionType[]): boolean {
-  if (setting === "off") return false;
-  if (setting === "wifionly") return types.includes("wifi") || types.includes("ethernet");
-  return true;
-}
-
-/** The playable address of an item's animated cover, or null (settings, network, none, any error). */
-export async function getAnimatedCover(
-  item: unknown,
-  context: MountedContext,
-  options: HlsOptions = {},
-): Promise<string | null> {
-  try {
-    if (item === null || typeof item !== "object") return null;
-    let url: string | null;
-    const type: unknown = item.constructor;
-    if (type === Artist) {
-      const setting = readBox<string>("animatedProfileImagesNetwork", "network+wifi");
-      if (!allowedOn(setting, await networkPlatform().connectionTypes())) return null;
-      url = await bridge(HelperApiToken).getAnimatedArtistUrl((item as Artist).id);
-    } else if (type === Track || type === Album) {
-      const setting = readBox<string>("animatedCoverImagesNetwork", "network+wifi");
-      if (!allowedOn(setting, await networkPlatform().connectionTypes())) return null;
-      const albumId = type === Track ? (item as Track).albums[0]?.id : (item as Album).id;
-      if (albumId === undefined || !context.mounted) return null;
-      url = await bridge(HelperApiToken).getAnimatedAlbumUrl(albumId);
-    } else {
-      return null;
-    }
-    if (url === null || url === "") return null;
-    return await hlsToMediaUrl(url, options);
-  } catch {
-    return null;
-  }
 }
 
 /** Animated covers have no thumbnail. */

@@ -7,7 +7,6 @@ import {
 } from "../../services/analytics/analytics_dependencies";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
 import { FILTERED, scrubText } from "../../services/logger/scrub";
-import { ShareLinkBuilderToken } from "../../utils/app_bridges";
 import { CompareUsers } from "../models/app_records";
 import { MainRoute } from "../routes/app_routes";
 import { DeeplinkOpenerToken } from "../routes/launchers";
@@ -20,6 +19,7 @@ import { FakeIncomingLinks } from "./platform/fake_incoming_links";
 import { QueuedDeeplink } from "./queued_deeplink";
 import { logBed } from "./test/fixture";
 import {
+  CreateDeeplinkRepositoryToken,
   DeeplinkBuilderToken,
   DeeplinksControllerToken,
   DeeplinksQueueToken,
@@ -73,7 +73,7 @@ describe("the registration", () => {
   it("opens the launchers' app links and builds the share sheets' links", async () => {
     expect(locator.get(DeeplinkOpenerToken).openDeeplink).toBeTypeOf("function");
     const anna = Object.assign(new UserPublic(), { id: "u-anna", customId: "anna" });
-    await expect(locator.get(ShareLinkBuilderToken).createLink(new CompareUsers(anna, null))).resolves.toBe(
+    expect(locator.get(CreateDeeplinkRepositoryToken).createLink(new CompareUsers(anna, null))).toBe(
       "https://orbilo.app/anna/compare",
     );
   });

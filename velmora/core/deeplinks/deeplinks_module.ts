@@ -15,7 +15,6 @@ import type { AttributionLinkOrigin, DeeplinkSink } from "../../services/analyti
 import { AnalyticsModule } from "../../services/analytics/analytics_module";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { MeRepositoryToken } from "../../services/velmora/me_repository";
-import { ShareLinkBuilderToken } from "../../utils/app_bridges";
 import { globalAppRouter } from "../routes/app_router";
 import { DeeplinkFallbackRedirectRoute } from "../routes/app_routes";
 import { AuthGuard } from "../routes/auth_guard";
@@ -118,9 +117,6 @@ export function registerDeeplinks(target: ServiceLocator, options: RegisterDeepl
   );
   target.registerLazySingleton(DeeplinkOpenerToken, () => ({
     openDeeplink: (uri: string) => target.get(DeeplinksControllerToken).openDeeplink(uri),
-  }));
-  target.registerLazySingleton(ShareLinkBuilderToken, () => ({
-    createLink: async (item: unknown) => target.get(CreateDeeplinkRepositoryToken).createLink(item),
   }));
   AnalyticsModule.setDeeplinkSink(deeplinkSinkOf(() => target.get(DeeplinksControllerToken)));
   registerLazyPage(DeeplinkFallbackRedirectRoute, async () => {

@@ -6,14 +6,9 @@ import {
   promptPremierePlay,
   promptYearlyWrappedCampaign,
 } from "../../services/campaigns/campaigns";
-import { ItemLaunchersToken, optionalBridge } from "../../utils/app_bridges";
 import { launchCompare } from "../links/item_links";
 import { type AppRouter, globalAppRouter } from "../routes/app_router";
 import {
-  AlbumRoute,
-  ArtistRoute,
-  ChatRoute,
-  CompareRoute,
   ManageStreamingHistoryRoute,
   MomentReactionRedirectRoute,
   MomentRedirectRoute,
@@ -24,9 +19,9 @@ import {
   SettingsImportRoute,
   SettingsPrivacyRoute,
   ShareRecapRedirectRoute,
-  TrackRoute,
   UserRoute,
 } from "../routes/app_routes";
+import { Launchers } from "../routes/launchers";
 import type { PageRouteInfo } from "../routes/route_info";
 import { tabDefinitions } from "../routes/route_tree";
 import type { StackRouter } from "../routes/stack_router";
@@ -34,9 +29,8 @@ import { type DeeplinkLogger, deeplinkLogger } from "./deeplink_log";
 import type { DynamicLinkActions, RecapLinkType } from "./dynamic_link_actions";
 
 /**
- * The in-app link handler's openings over what exists now: the item launchers where they are
- * registered, the campaign prompts, and otherwise the route of each page pushed on the shown
- * stack. The main view, the launchers, the feed and the recaps replace this with their own
+ * The in-app link handler's openings over what exists now: the launcher groups on the shown
+ * stack, the campaign prompts, and otherwise the route of each page pushed on the shown stack. The main view, the launchers, the feed and the recaps replace this with their own
  * implementation as they arrive.
  */
 export class RouteDynamicLinkActions implements DynamicLinkActions {
@@ -95,42 +89,24 @@ export class RouteDynamicLinkActions implements DynamicLinkActions {
   }
 
   openTrack(args: { track: Track; user: UserPublic; hero: string }): void {
-    const launchers = optionalBridge(ItemLaunchersToken);
     const { track, user, hero } = args;
-    if (launchers !== undefined) {
-      void launchers.openTrack({ id: track.id, track, user, hero }).catch(() => {});
-      return;
-    }
-    this.push(new TrackRoute({ trackId: track.id, track, user, hero }));
+    void Launchers.mediaLibrary.openTrack(this.shownStack, track.id, { track, user, hero }).catch(() => {});
   }
 
   openArtist(args: { artist: Artist; user: UserPublic; hero: string }): void {
-    const launchers = optionalBridge(ItemLaunchersToken);
     const { artist, user, hero } = args;
-    if (launchers !== undefined) {
-      void launchers.openArtist({ id: artist.id, artist, user, hero }).catch(() => {});
-      return;
-    }
-    this.push(new ArtistRoute({ artistId: artist.id, artist, user, hero }));
+    void Launchers.mediaLibrary
+      .openArtist(this.shownStack, artist.id, { artist, user, hero })
+      .catch(() => {});
   }
 
   openAlbum(args: { album: Album; user: UserPublic; hero: string }): void {
-    const launchers = optionalBridge(ItemLaunchersToken);
     const { album, user, hero } = args;
-    if (launchers !== undefined) {
-      void launchers.openAlbum({ id: album.id, album, user, hero }).catch(() => {});
-      return;
-    }
-    this.push(new AlbumRoute({ albumId: album.id, album, user, hero }));
+    void Launchers.mediaLibrary.openAlbum(this.shownStack, album.id, album, hero, user).catch(() => {});
   }
 
   openChat(user: UserPublic): void {
-    const launchers = optionalBridge(ItemLaunchersToken);
-    if (launchers !== undefined) {
-      void launchers.openChat(user.id, user).catch(() => {});
-      return;
-    }
-    this.push(new ChatRoute({ userId: user.id, user }));
+    void Launchers.chat.openChat(this.shownStack, user.id, user).catch(() => {});
   }
 
   openPrivacy(): void {
@@ -158,31 +134,15 @@ export class RouteDynamicLinkActions implements DynamicLinkActions {
   }
 
   openUser(user: UserPublic): void {
-    const launchers = optionalBridge(ItemLaunchersToken);
-    if (launchers !== undefined) {
-      void launchers.openUser(user.id, user).catch(() => {});
-      return;
-    }
-    this.push(new UserRoute({ userId: user.id, user }));
+    void Launchers.users.openUser(this.shownStack, user.id, user).catch(() => {});
   }
 
   launchCompare(otherUser: UserPublic): void {
-    if (optionalBridge(ItemLaunchersToken) !== undefined) {
-      launchCompare(otherUser);
-      return;
-    }
-    this.push(new CompareRoute({ user1Id: otherUser.id, user2Id: "my", user1: otherUser }));
+    launchCompare(otherUser);
   }
 
   openCompare(first: UserPublic, second: UserPublic): void {
-    const launchers = optionalBridge(ItemLaunchersToken);
-    if (launchers !== undefined) {
-      void launchers
-        .openCompare({ otherUser: first, otherUserId: first.id, user: second, userId: second.id })
-        .catch(() => {});
-      return;
-    }
-    this.push(new CompareRoute({ user1Id: first.id, user2Id: second.id, user1: first, user2: second }));
+    void Launchers.other.openCompare(this.shownStack, second, second.id, first, first.id).catch(() => {});
   }
 
   openUserFriendsList(user: UserPublic): void {

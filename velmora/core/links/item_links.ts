@@ -4,17 +4,13 @@ import { Album, Artist, GenreSimple, Track } from "orbilo/models/track";
 import { UserPrivate, UserPublic } from "orbilo/models/user";
 import type { ReactNode } from "react";
 import { session } from "../../services/velmora/session";
-import {
-  bridge,
-  HelperAdsToken,
-  HelperApiToken,
-  ItemLaunchersToken,
-  optionalBridge,
-} from "../../utils/app_bridges";
 import type { MountedContext, NavigableItem } from "../../utils/links";
 import { remoteValues } from "../../utils/remote_values";
 import { hasRequiredInfo, type StreamingServices } from "../../utils/requirements";
 import { showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
+import { replaceWithPageRoute } from "../launchers/launch_support";
+import { Launchers, shownStack } from "../routes/launchers";
+import { NavigationAdsSlot } from "../stand_ins";
 
 /** "my" (exactly) stands for the signed-in user's id (null when nobody is signed in). */
 export function resolveRouteUserId(userId: string | null | undefined): string | null | undefined {
@@ -30,23 +26,32 @@ export async function navigate(
   user: UserPublic,
 ): Promise<void> {
   if (item === null || item === undefined) return;
-  const launchers = bridge(ItemLaunchersToken);
+  const stack = shownStack();
   if (item.constructor === GenreSimple) {
     if (remoteValues().getBool("ads_genre_interstitial")) {
-      await optionalBridge(HelperAdsToken)?.handleNavigate("genre");
+      await NavigationAdsSlot.get().handleNavigate("genre");
     }
     if (!context.mounted) return;
-    await launchers.openGenreSheet((item as GenreSimple).tag ?? "");
+    // The genre page opens as a page until it has its sheet.
+    await Launchers.mediaLibrary.openGenre(stack, (item as GenreSimple).tag ?? "");
     return;
   }
   if (item instanceof UserPublic || item instanceof UserPrivate) {
-    await launchers.openUser(item.id, item);
+    await Launchers.users.openUser(stack, item.id, item);
   } else if (item.constructor === Track) {
-    await launchers.openTrack({ id: (item as Track).id, track: item as Track, user, hero });
+    await Launchers.mediaLibrary.openTrack(stack, (item as Track).id, {
+      track: item as Track,
+      user,
+      hero: hero ?? undefined,
+    });
   } else if (item.constructor === Artist) {
-    await launchers.openArtist({ id: (item as Artist).id, artist: item as Artist, user, hero });
+    await Launchers.mediaLibrary.openArtist(stack, (item as Artist).id, {
+      artist: item as Artist,
+      user,
+      hero: hero ?? undefined,
+    });
   } else if (item.constructor === Album) {
-    await launchers.openAlbum({ id: (item as Album).id, album: item as Album, user, hero });
+    await Launchers.mediaLibrary.openAlbum(stack, (item as Album).id, item as Album, hero ?? undefined, user);
   } else {
     throw new Error("navogate zonder echte navigate");
   }
@@ -63,12 +68,7 @@ export function launchCompare(otherUser: UserPublic, currentUser?: UserPublic | 
   if (hasRequiredInfo(COMPARE_REQUIREMENT, otherUser).satisfied) {
     const user = currentUser ?? session()?.user ?? null;
     if (user === null) return;
-    void bridge(ItemLaunchersToken).openCompare({
-      otherUser,
-      otherUserId: otherUser.id,
-      user,
-      userId: user.id,
-    });
+    void Launchers.other.openCompare(shownStack(), user, user.id, otherUser, otherUser.id);
     return;
   }
   showSnackbar(snackbarText(hasRequiredInfo(COMPARE_REQUIREMENT, otherUser, { type: "access" }).message));
@@ -76,7 +76,7 @@ export function launchCompare(otherUser: UserPublic, currentUser?: UserPublic | 
 
 /** Shows a page view in place of the current route (no way back to the replaced one); does not wait. */
 export function pushToPage(page: () => ReactNode): void {
-  void bridge(ItemLaunchersToken).replaceWidgetHost(page);
+  void replaceWithPageRoute(shownStack(), page);
 }
 
 /** Fetches a track and opens its page if the asking view is still on screen; does not wait for the page. */
@@ -85,7 +85,9 @@ export async function navigateToTrack(
   user: UserPublic,
   context: MountedContext,
 ): Promise<void> {
-  const track = await bridge(HelperApiToken).getTrack(trackId);
+  const api = session();
+  if (api === null) return;
+  const track = await (await api.readyClient()).tracks.get(trackId);
   if (!context.mounted) return;
-  void bridge(ItemLaunchersToken).openTrack({ id: trackId, track, user });
+  void Launchers.mediaLibrary.openTrack(shownStack(), trackId, { track, user });
 }

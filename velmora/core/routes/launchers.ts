@@ -1,6 +1,5 @@
 /**
- * The registry of launcher groups and the questions about the root stack that the sign-in guard
- * and the deep-link pipeline ask. Groups are created on first use and kept; the groups other
+ * The registry of launcher groups: a plain object of groups, each made once. The groups other
  * than `router` and `mainTabs` live in `core/launchers/`.
  */
 
@@ -64,110 +63,64 @@ class MainTabsLaunchers {
     ]).toString();
   }
 
+  /**
+   * Switches the main view to a tab ("stats", "top", …) after cutting every tab's stack back to
+   * its first page; does nothing without a main view.
+   */
+  openView(tabName: string): void {
+    if (globalAppRouter.tabsRouter === undefined) return;
+    globalAppRouter.clearStackInTabs();
+    globalAppRouter.navigatePath(`/main/${tabName}`);
+  }
+
   /** Opens the top tab through the deep-link controller; completes once handed over. */
   async openTop(initialIndex: number, options: { range?: RangeName } = {}): Promise<void> {
     void openAppLink(this.topLink(initialIndex, options.range));
   }
 }
 
-export class Launchers {
-  static #router: RouterLaunchers | undefined;
-  static #mainTabs: MainTabsLaunchers | undefined;
-  static #mediaLibrary: MediaLibraryLaunchers | undefined;
-  static #other: OtherLaunchers | undefined;
-  static #users: UsersLaunchers | undefined;
-  static #chat: ChatLaunchers | undefined;
-  static #settings: SettingsLaunchers | undefined;
-  static #activityFeed: ActivityFeedLaunchers | undefined;
-  static #auth: AuthLaunchers | undefined;
-  static #app: AppLaunchers | undefined;
-  static #stats: StatsLaunchers | undefined;
-  static #debug: DebugLaunchers | undefined;
-  static #onboarding: OnboardingLaunchers | undefined;
+/** The stack a caller without a page of its own opens on: the shown tab's, else the root stack. */
+export function shownStack(): StackRouter {
+  return globalAppRouter.tabsRouter?.activeStackRouter() ?? globalAppRouter;
+}
 
-  static get router(): RouterLaunchers {
-    Launchers.#router ??= new RouterLaunchers();
-    return Launchers.#router;
-  }
-
-  static get mainTabs(): MainTabsLaunchers {
-    Launchers.#mainTabs ??= new MainTabsLaunchers();
-    return Launchers.#mainTabs;
-  }
-
-  static get mediaLibrary(): MediaLibraryLaunchers {
-    Launchers.#mediaLibrary ??= new MediaLibraryLaunchers();
-    return Launchers.#mediaLibrary;
-  }
-
-  static get other(): OtherLaunchers {
-    Launchers.#other ??= new OtherLaunchers();
-    return Launchers.#other;
-  }
-
-  static get users(): UsersLaunchers {
-    Launchers.#users ??= new UsersLaunchers();
-    return Launchers.#users;
-  }
-
-  static get chat(): ChatLaunchers {
-    Launchers.#chat ??= new ChatLaunchers();
-    return Launchers.#chat;
-  }
-
-  static get settings(): SettingsLaunchers {
-    Launchers.#settings ??= new SettingsLaunchers();
-    return Launchers.#settings;
-  }
-
-  static get activityFeed(): ActivityFeedLaunchers {
-    Launchers.#activityFeed ??= new ActivityFeedLaunchers();
-    return Launchers.#activityFeed;
-  }
-
-  static get auth(): AuthLaunchers {
-    Launchers.#auth ??= new AuthLaunchers();
-    return Launchers.#auth;
-  }
-
-  static get app(): AppLaunchers {
-    Launchers.#app ??= new AppLaunchers();
-    return Launchers.#app;
-  }
-
-  static get stats(): StatsLaunchers {
-    Launchers.#stats ??= new StatsLaunchers();
-    return Launchers.#stats;
-  }
-
-  static get debug(): DebugLaunchers {
-    Launchers.#debug ??= new DebugLaunchers();
-    return Launchers.#debug;
-  }
-
-  static get onboarding(): OnboardingLaunchers {
-    Launchers.#onboarding ??= new OnboardingLaunchers();
-    return Launchers.#onboarding;
-  }
+/**
+ * The launcher groups through which every screen opens another, and the questions about the root
+ * stack that the sign-in guard and the deep-link pipeline ask.
+ */
+export const Launchers = {
+  router: new RouterLaunchers(),
+  mainTabs: new MainTabsLaunchers(),
+  mediaLibrary: new MediaLibraryLaunchers(),
+  other: new OtherLaunchers(),
+  users: new UsersLaunchers(),
+  chat: new ChatLaunchers(),
+  settings: new SettingsLaunchers(),
+  activityFeed: new ActivityFeedLaunchers(),
+  auth: new AuthLaunchers(),
+  app: new AppLaunchers(),
+  stats: new StatsLaunchers(),
+  debug: new DebugLaunchers(),
+  onboarding: new OnboardingLaunchers(),
 
   /** Whether a page of that route name stands in the root stack (nested tab stacks are not looked at). */
-  static isRouteInStack(routeName: string): boolean {
+  isRouteInStack(routeName: string): boolean {
     return globalAppRouter.isRouteInStack(routeName);
-  }
+  },
 
   /** Whether the root stack holds no page. */
-  static isStackEmpty(): boolean {
+  isStackEmpty(): boolean {
     return globalAppRouter.stack.length === 0;
-  }
+  },
 
   /**
    * Whether the route tree has a real destination for the link's path and query: a match that
    * only a redirect to "/main/overview" gave (the catch-all, or "/overview") does not count.
    */
-  static isMatchAnyDeeplink(uri: string): boolean {
+  isMatchAnyDeeplink(uri: string): boolean {
     const link = Location.parse(uri);
     const result = globalAppRouter.match(new Location(link.path, link.query));
     if (result === null) return false;
     return !(result.redirected && chainPath(result.chain) === "/main/overview");
-  }
-}
+  },
+};

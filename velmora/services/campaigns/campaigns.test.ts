@@ -2,10 +2,10 @@ import { DateTime } from "orbilo/date_time";
 import { AppleMusicAuth, SpotifyAuth, UserPrivate } from "orbilo/models/user";
 import { OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../di/locator";
-import { HelperAnalyticsToken } from "../../utils/app_bridges";
 import { StaticRemoteValues } from "../../utils/remote_values";
+import { AnalyticsManager } from "../analytics/analytics_manager";
 import { FakeUrlLauncher } from "../platform/url_launcher/fake_url_launcher";
 import { setUrlLauncher } from "../platform/url_launcher/url_launcher";
 import type { Box } from "../storage/box";
@@ -63,12 +63,15 @@ beforeEach(async () => {
     openPremierePlay: record("openPremierePlay"),
   };
   locator.registerLazySingleton(CampaignLaunchersToken, () => launchers);
-  locator.registerLazySingleton(HelperAnalyticsToken, () => ({
-    logScreenView: (name) => events.push({ name: `screen:${name}`, props: null }),
-    logEvent: (name, props) => events.push({ name, props }),
-  }));
+  vi.spyOn(AnalyticsManager, "logScreenView").mockImplementation((name) => {
+    events.push({ name: `screen:${name}`, props: null });
+  });
+  vi.spyOn(AnalyticsManager, "logAnalyticsEvent").mockImplementation((name, options) => {
+    events.push({ name, props: options?.parameters ?? undefined });
+  });
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   locator.reset();
   setUrlLauncher(undefined);
 });

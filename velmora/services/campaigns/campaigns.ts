@@ -4,14 +4,14 @@ import { DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { type Clock, systemClock } from "orbilo_core/utils/clock";
 import { appConfig } from "../../core/flavors/app_flavor";
-import { Token } from "../../di/locator";
+import { locator, Token } from "../../di/locator";
 import { session } from "../../services/velmora/session";
 import { OrbiloTokens } from "../../ui_kit/theme/tokens";
-import { bridge, logEvent, logScreenView } from "../../utils/app_bridges";
 import { debugLog } from "../../utils/debug_log";
 import { openRemoteLink } from "../../utils/links";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
 import { hasSpotify } from "../../utils/requirements";
+import { AnalyticsManager } from "../analytics/analytics_manager";
 import { readBox } from "../storage/box_access";
 import { mainBox } from "../storage/main_box";
 import {
@@ -207,8 +207,8 @@ export async function promptShareableCampaign(
       source =
         notification === null ? "monthly_recap_auto_popup_share" : "monthly_recap_notification_popup_share";
     }
-    logScreenView(screen);
-    const result = await bridge(CampaignLaunchersToken).shareRecap({
+    AnalyticsManager.logScreenView(screen);
+    const result = await locator.get(CampaignLaunchersToken).shareRecap({
       campaign,
       request: { orderBy, range: kind, dateRange: dates },
       sharableType,
@@ -278,14 +278,14 @@ export async function promptYearlyWrappedCampaign(
     );
     const key = `last_viewed_wrapped_${(session()?.user ?? null)?.id ?? "null"}`;
     if (readBox<unknown>(key, null) === data.id && !force) return;
-    const launchers = bridge(CampaignLaunchersToken);
+    const launchers = locator.get(CampaignLaunchersToken);
     if (force) {
       await launchers.openOrbiloWrapped(data);
       await mainBox().put(key, data.id);
       return;
     }
     if (!data.showAuto) return;
-    logEvent("sharable_seen", { source, sharable_type: "yearly" });
+    AnalyticsManager.logAnalyticsEvent("sharable_seen", { parameters: { source, sharable_type: "yearly" } });
     await launchers.openOrbiloWrapped(data);
     await mainBox().put(key, data.id);
   } catch {
@@ -308,10 +308,12 @@ export async function promptNocodeShareableCompaign(
     if (deepLinkId !== null && deepLinkId !== id) return;
     if (source === "autoPopup" && autoPopup !== undefined && autoPopup !== true) return;
     if (readBox<unknown>("last_viewed_nocode_campaign", null) === id && !force) return;
-    logEvent("sharable_seen", { source, sharable_type: `nocode_${id}` });
-    await bridge(CampaignLaunchersToken).openNocodeShareCampaign(
-      campaign.copyWith({ sharableType: `nocode_${id}`, source }),
-    );
+    AnalyticsManager.logAnalyticsEvent("sharable_seen", {
+      parameters: { source, sharable_type: `nocode_${id}` },
+    });
+    await locator
+      .get(CampaignLaunchersToken)
+      .openNocodeShareCampaign(campaign.copyWith({ sharableType: `nocode_${id}`, source }));
     await mainBox().put("last_viewed_nocode_campaign", id);
   } catch {
     // no campaign this time
@@ -321,7 +323,8 @@ export async function promptNocodeShareableCompaign(
 /** Opens premiere play for a link; does not wait for the page. */
 export function promptPremierePlay(): void {
   try {
-    bridge(CampaignLaunchersToken)
+    locator
+      .get(CampaignLaunchersToken)
       .openPremierePlay("deeplink")
       .catch((error: unknown) => debugLog("promptPremierePlay", "Premiere play did not open", error));
   } catch (error) {
@@ -348,7 +351,8 @@ export function storylySegments(user: UserPrivate, options: { clock?: Clock } = 
 export function storyActionUrl(url: string): void {
   const scheme = appConfig().deepLinkScheme || "orbilo";
   if (url.includes(`${scheme}://share/monthly-recap`)) {
-    void bridge(CampaignLaunchersToken)
+    void locator
+      .get(CampaignLaunchersToken)
       .openMonthlyRecap("story")
       .catch((error: unknown) => debugLog("storyActionUrl", "The recap did not open", error));
     return;

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from "react";
-import { isSidebarShown } from "../../utils/device_settings";
+import { isSidebarShown } from "../../services/settings/device_settings";
 import { showModalBottomSheet } from "../sheets/bottom_sheet";
 import { appModalHost, type ModalHost } from "../sheets/modal_host";
 import styles from "./app_bar.module.css";

@@ -1,4 +1,5 @@
 import type { UserPublic } from "orbilo/models";
+import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { useSession } from "../../services/velmora/session";
 import { callHaptic } from "../../utils/haptics";
@@ -7,7 +8,6 @@ import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
 import { startPremiereCheckOnTap } from "../tap/premiere_check";
 import { roleVar } from "../theme/css_variables";
-import { kitLaunchers } from "../utils/kit_bridges";
 import styles from "./buttons.module.css";
 
 /** The signed-in user's round photo; opens the own profile. */
@@ -26,7 +26,7 @@ export function ProfileButton(props: { user?: UserPublic | null }) {
       onClick={() => {
         callHaptic();
         startPremiereCheckOnTap();
-        void kitLaunchers().openMe();
+        void Launchers.users.openMe(shownStack());
       }}
     >
       <span className={styles.profilePhoto}>

@@ -1,7 +1,7 @@
 import type { StreamStats, TopArtist, TopTrack, UserPublic } from "orbilo/models";
 import type { CSSProperties, ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { session } from "../../services/velmora/session";
+import { session, useSession } from "../../services/velmora/session";
 import { formatCount } from "../../utils/formats";
 import { ErrorLoadingWidget, SquareErrorWidget } from "../errors/error_views";
 import { summaryDecorations } from "../icons/assets";
@@ -15,7 +15,6 @@ import { useMainBoxValue } from "../utils/box";
 import { withAlpha } from "../utils/colors";
 import { FitText } from "../utils/fit";
 import { Alignments, GradientLayer } from "../utils/gradient_layer";
-import { screenshotModeOn } from "../utils/kit_bridges";
 import { ShareCustomizationKeys } from "../utils/share_customization";
 import styles from "./campaign_card.module.css";
 
@@ -292,7 +291,8 @@ export function VexoSharableCompaignCard(props: VexoSharableCompaignCardProps) {
   const { theme, campaign } = props;
   const owner = props.user === undefined ? (session()?.user ?? null) : props.user;
   const { listsTop, featuresTop } = campaignCardOffsets(owner?.hasImported === true);
-  const ownerName = `${screenshotModeOn() ? SCREENSHOT_NAME : (owner?.displayName ?? "")}'s`;
+  const screenshotMode = useSession((api) => api?.devScreenshotMode === true);
+  const ownerName = `${screenshotMode ? SCREENSHOT_NAME : (owner?.displayName ?? "")}'s`;
   const empty = isRecapEmpty(props);
   const decorations = theme.decorationColors ?? null;
   const files = summaryDecorations(props.id);

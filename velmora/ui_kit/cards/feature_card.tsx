@@ -1,7 +1,7 @@
 import { Duration } from "orbilo/models";
 import { isValidElement, type ReactNode, useState } from "react";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { getAdaptiveSidebarSize } from "../../utils/device_settings";
+import { getAdaptiveSidebarSize } from "../../services/settings/device_settings";
 import { formatCount } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { FitParagraph, FitText } from "../utils/fit";

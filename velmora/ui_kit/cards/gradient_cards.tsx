@@ -10,7 +10,7 @@ import {
 } from "orbilo/models";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import type { CSSProperties, ReactNode } from "react";
-import { Launchers } from "../../core/routes/launchers";
+import { Launchers, shownStack } from "../../core/routes/launchers";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { formatCount } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
@@ -26,7 +26,6 @@ import { type AsyncValue, asyncState } from "../utils/async_value";
 import { ChangeColors, withAlpha } from "../utils/colors";
 import { FitText } from "../utils/fit";
 import { Alignments, GradientLayer } from "../utils/gradient_layer";
-import { kitLaunchers } from "../utils/kit_bridges";
 import { useRemoteValues } from "../utils/remote";
 import styles from "./cards.module.css";
 import { roundHalfAwayFromZero } from "./stats_card";
@@ -420,7 +419,7 @@ export function VexoGradientTopCard(props: {
     }
     callHaptic();
     const index = topCardTabIndex(kind);
-    if (charts) void kitLaunchers().openCharts(index);
+    if (charts) void Launchers.mediaLibrary.openCharts(shownStack(), index);
     else void Launchers.mainTabs.openTop(index, { range: VEXORange.weeks4 });
   };
   return (

@@ -1,9 +1,11 @@
 import type { TopObject } from "orbilo/models";
 import { OrderBySetting } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
+import { Launchers } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { AnalyticsManager } from "../../services/analytics/analytics_manager";
+import { installedApps } from "../../services/installed_apps/installed_apps_service";
 import { session } from "../../services/velmora/session";
-import { InstalledAppsProbeToken, logEvent, optionalBridge } from "../../utils/app_bridges";
 import { callHaptic } from "../../utils/haptics";
 import type { RemoteValues } from "../../utils/remote_values";
 import { SummaryShare, TopTenShare } from "../stand_ins/share_images";
@@ -13,7 +15,6 @@ import type { AsyncValue } from "../utils/async_value";
 import { withAlpha } from "../utils/colors";
 import { useElementWidth } from "../utils/element_width";
 import { Alignments, GradientLayer } from "../utils/gradient_layer";
-import { kitLaunchers } from "../utils/kit_bridges";
 import { useRemoteValues } from "../utils/remote";
 import styles from "./cards.module.css";
 import type { ShareOptionsEnum } from "./share_options_bar";
@@ -48,25 +49,18 @@ export function VexoSharePromoCard(props: {
         testId="share-promo-card"
         onTap={() => {
           callHaptic();
-          logEvent("overview_share_banner");
-          const probe = optionalBridge(InstalledAppsProbeToken);
+          AnalyticsManager.logAnalyticsEvent("overview_share_banner");
+          const apps = installedApps();
           const targets = sharePromoTargets(
-            {
-              instagram: probe?.isInstalled("instagram") ?? false,
-              snapchat: probe?.isInstalled("snapchat") ?? false,
-            },
+            { instagram: apps.instagramInstalled, snapchat: apps.snapchatInstalled },
             remote,
           );
-          void kitLaunchers().openShareScreen({
-            request: {
-              orderBy: (session()?.user ?? null)?.orderBy ?? OrderBySetting.PLATFORM,
-              range: props.range,
-              dateRange: null,
-            },
-            screenName: "overviewScreen",
-            shareEventName: "overview_share_banner_share",
-            targets,
-          });
+          void Launchers.other.openShareScreen(
+            { orderBy: session()?.user?.orderBy ?? OrderBySetting.PLATFORM, range: props.range },
+            "overviewScreen",
+            "overview_share_banner_share",
+            { shareOptions: targets },
+          );
         }}
       >
         <div ref={box} className={styles.promo}>

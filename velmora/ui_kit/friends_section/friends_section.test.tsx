@@ -2,13 +2,13 @@ import { QueryClient } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ChatMessage } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { recordLaunches } from "../../core/launchers/testing";
+import { FriendRequestsRowSlot } from "../../core/stand_ins";
 import { locator } from "../../di/locator";
-import { type ItemLaunchers, ItemLaunchersToken } from "../../utils/app_bridges";
-import { FriendRequestsRowToken } from "./friends_bridges";
+import type { FriendsSectionApi } from "../../services/providers/friends_providers";
 import { VexoFriendsSection } from "./friends_section";
 import { FriendsSectionController } from "./friends_section_controller";
-import type { FriendsSectionApi } from "./friends_section_queries";
 import { friend, message } from "./testing";
 
 afterEach(() => locator.reset());
@@ -188,10 +188,11 @@ describe("the friends section", () => {
 
   it("starts the friend requests' reload and shows their row above the list", async () => {
     const loadFriendRequests = vi.fn();
-    locator.registerLazySingleton(FriendRequestsRowToken, () => ({
+    const empty = FriendRequestsRowSlot.fill({
       render: () => <div data-testid="requests-row" />,
       loadFriendRequests,
-    }));
+    });
+    onTestFinished(empty);
     sectionWith(1);
     await waitFor(() => expect(friendRows()).toHaveLength(1));
     expect(screen.getByTestId("requests-row")).toBeTruthy();
@@ -200,26 +201,20 @@ describe("the friends section", () => {
 
   it("a row opens the chat and reloads once the chat is closed; the photo opens the profile", async () => {
     const closed = deferred<unknown>();
-    const opened: string[] = [];
-    const launchers: Partial<ItemLaunchers> = {
-      openChat: (id) => {
-        opened.push(`chat ${id}`);
-        return closed.promise;
-      },
-      openUser: async (id) => {
-        opened.push(`user ${id}`);
-      },
-    };
-    locator.registerLazySingleton(ItemLaunchersToken, () => launchers as ItemLaunchers);
+    const launches = recordLaunches();
+    onTestFinished(launches.restore);
+    launches.answer("chat.openChat", () => closed.promise);
+    const opened = () => launches.calls.map(([name]) => name);
     const { api } = sectionWith(1);
     await waitFor(() => expect(friendRows()).toHaveLength(1));
     fireEvent.click(friendRows()[0]!);
-    expect(opened).toEqual(["chat f0"]);
+    expect(opened()).toEqual(["chat.openChat"]);
     expect(api.calls).toHaveLength(2);
     await act(async () => closed.resolve(undefined));
     await waitFor(() => expect(api.calls).toHaveLength(4));
     fireEvent.click(screen.getByTestId("friend-photo"));
-    expect(opened).toEqual(["chat f0", "user f0"]);
+    expect(opened()).toEqual(["chat.openChat", "users.openUser"]);
+    expect(launches.of("users.openUser")[0]?.[0]).toBe("f0");
     await waitFor(() => expect(api.calls).toHaveLength(6));
   });
 });

@@ -1,6 +1,9 @@
 import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
+import { Launchers, shownStack } from "../../core/routes/launchers";
+import { FriendRequestsRowSlot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { session } from "../../services/velmora/session";
+import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
 import { VexoChatConversationCard, VexoDogProfilePhoto, VexoProfilePhoto } from "../badges/badges";
 import { Glyph, SvgIcon } from "../icons/svg_icon";
@@ -11,7 +14,6 @@ import { useRemoteValues } from "../utils/remote";
 import chatFill from "./assets/chat_fill.svg?url";
 import { SHOW_ALL, SHOW_LESS } from "./fixed_texts";
 import { type FriendChatModel, formatChatPreviewMessage } from "./friend_chat_model";
-import { friendRequestsRow, openChatWith, openProfileOf } from "./friends_bridges";
 import styles from "./friends_section.module.css";
 import {
   type FriendsSectionController,
@@ -58,7 +60,7 @@ export function VexoFriendChatCard(props: {
       else await shareProfileOld(user, l10n);
       return;
     }
-    await openChatWith(model.user);
+    await Launchers.chat.openChat(shownStack(), model.user.id, model.user);
     if (mounted.current) void controller().loadFriendsAndChats();
   };
 
@@ -66,7 +68,9 @@ export function VexoFriendChatCard(props: {
     event.stopPropagation();
     if (model === null || model === undefined) return;
     callHaptic();
-    openProfileOf(model.user);
+    void Launchers.users
+      .openUser(shownStack(), model.user.id, model.user)
+      .catch((error: unknown) => debugLog("FriendsSection", "openUser", error));
     if (mounted.current) void controller().loadFriendsAndChats();
   };
 
@@ -153,11 +157,11 @@ export function VexoFriendsSection(props: { controller?: FriendsSectionControlle
   const controller = props.controller ?? friendsSectionController();
   const state = useFriendsSectionState(controller);
   const [expanded, setExpanded] = useState(false);
-  const requests = friendRequestsRow();
+  const requests = FriendRequestsRowSlot.get();
 
   useEffect(() => {
     void controller.loadFriendsAndChats();
-    friendRequestsRow()?.loadFriendRequests();
+    FriendRequestsRowSlot.get()?.loadFriendRequests();
   }, [controller]);
 
   const pass = props.controller === undefined ? {} : { controller };

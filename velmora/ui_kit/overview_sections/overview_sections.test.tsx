@@ -4,19 +4,18 @@ import { TopArtist, TopGenre, type TopObject, TopTrack } from "orbilo/models/top
 import { Artist, GenreSimple } from "orbilo/models/track";
 import { UserPrivacySettings, UserPrivate, UserPublic } from "orbilo/models/user";
 import { ItemsType } from "orbilo_core/enums/items_type";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Launchers } from "../../core/routes/launchers";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { type LaunchLog, recordLaunches } from "../../core/launchers/testing";
+import { NavigationAdsSlot } from "../../core/stand_ins";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { registerFakeSession } from "../../services/velmora/fake_session";
-import { HelperAdsToken, type ItemLaunchers, ItemLaunchersToken } from "../../utils/app_bridges";
 import { StaticRemoteValues } from "../../utils/remote_values";
 import { sampleTrack } from "../player_cards/testing";
 import { LayerModalHost, ModalLayer, setAppModalHost } from "../sheets/modal_host";
 import { AsyncValue } from "../utils/async_value";
 import { RemoteValuesProvider } from "../utils/remote";
-import { OverviewScreensToken } from "./overview_bridges";
 import {
   capitalizedTag,
   stripKey,
@@ -28,7 +27,14 @@ import {
 } from "./overview_sections";
 
 let host: LayerModalHost;
-const opened: string[] = [];
+let launches: LaunchLog;
+/** The pages opened, as "top <index> <user>" and "history <user>". */
+const opened = () =>
+  launches.calls.flatMap(([name, args]) => {
+    if (name === "mediaLibrary.openTop") return [`top ${args[0]} ${(args[1] as UserPublic).id}`];
+    if (name === "other.openHistory") return [`history ${(args[0] as { user: UserPublic }).user.id}`];
+    return [];
+  });
 
 function person(id: string, streams = true): UserPublic {
   return Object.assign(new UserPublic(), {
@@ -44,15 +50,12 @@ function person(id: string, streams = true): UserPublic {
 beforeEach(() => {
   host = new LayerModalHost();
   setAppModalHost(host);
-  opened.length = 0;
+  launches = recordLaunches();
   const me = Object.assign(new UserPrivate(), { id: "me" });
   registerFakeSession({ user: me });
-  locator.registerLazySingleton(OverviewScreensToken, () => ({
-    openTopOfUser: async (index, user) => opened.push(`top ${index} ${user.id}`),
-    openHistory: async (user) => opened.push(`history ${user.id}`),
-  }));
 });
 afterEach(() => {
+  launches.restore();
   setAppModalHost(undefined);
   locator.reset();
   vi.restoreAllMocks();
@@ -146,11 +149,10 @@ describe("the top-items carousel", () => {
     const dialog = await screen.findByTestId("custom-dialog");
     expect(within(dialog).getByText("Private")).toBeTruthy();
     expect(within(dialog).getByText("mila name has set this info to be private.")).toBeTruthy();
-    expect(opened).toEqual([]);
+    expect(opened()).toEqual([]);
   });
 
   it("a hidden list on the own profile shows the notice and the list; more switches to the own top tab", () => {
-    const openTop = vi.spyOn(Launchers.mainTabs, "openTop").mockResolvedValue();
     show(
       <VexoTopItemsCarousel
         type={ItemsType.artists}
@@ -163,8 +165,8 @@ describe("the top-items carousel", () => {
     expect(screen.getByTestId("hidden-for-others")).toBeTruthy();
     expect(screen.getAllByTestId("carousel-card")).toHaveLength(4);
     fireEvent.click(screen.getByTestId("overview-section-more"));
-    expect(openTop).toHaveBeenCalledWith(1);
-    expect(opened).toEqual([]);
+    expect(launches.of("mainTabs.openTop")).toEqual([[1]]);
+    expect(opened()).toEqual([]);
   });
 
   it("more on another user's visible list opens their top lists on the type's page", () => {
@@ -178,7 +180,7 @@ describe("the top-items carousel", () => {
       />,
     );
     fireEvent.click(screen.getByTestId("overview-section-more"));
-    expect(opened).toEqual(["top 2 jonas"]);
+    expect(opened()).toEqual(["top 2 jonas"]);
   });
 
   it.each([ItemsType.genres, ItemsType.tracks])(
@@ -233,14 +235,12 @@ describe("the top-items carousel", () => {
 
   it("a genre chip runs the ads' hook first when it is switched on, then opens the genre", async () => {
     const order: string[] = [];
-    locator.registerLazySingleton(HelperAdsToken, () => ({
-      handleNavigate: async (place) => void order.push(`ads ${place}`),
-    }));
-    locator.registerLazySingleton(
-      ItemLaunchersToken,
-      () =>
-        ({ openGenreSheet: async (tag: string) => order.push(`genre ${tag}`) }) as unknown as ItemLaunchers,
+    onTestFinished(
+      NavigationAdsSlot.fill({
+        handleNavigate: async (place) => void order.push(`ads ${place}`),
+      }),
     );
+    launches.answer("mediaLibrary.openGenre", (tag) => order.push(`genre ${String(tag)}`));
     show(
       <VexoTopItemsCarousel
         type={ItemsType.genres}
@@ -271,6 +271,6 @@ describe("the streaming-history section", () => {
     expect(screen.getByTestId("hidden-for-others")).toBeTruthy();
     fireEvent.click(screen.getByTestId("history-button"));
     expect(events).toHaveBeenCalledWith("history_tapped", { parameters: { source: "profile" } });
-    expect(opened).toEqual(["history me"]);
+    expect(opened()).toEqual(["history me"]);
   });
 });

@@ -3,11 +3,11 @@ import type { UserPublic } from "orbilo/models/user";
 import { capitalize } from "orbilo/string_utils";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
-import { Launchers } from "../../core/routes/launchers";
+import { Launchers, shownStack } from "../../core/routes/launchers";
+import { NavigationAdsSlot, ProfileNoticesSlot } from "../../core/stand_ins";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import { session } from "../../services/velmora/session";
-import { HelperAdsToken, ItemLaunchersToken, optionalBridge } from "../../utils/app_bridges";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
 import type { StreamingServices } from "../../utils/requirements";
@@ -25,8 +25,8 @@ import { roleVar } from "../theme/css_variables";
 import { type AsyncValue, asyncState } from "../utils/async_value";
 import { useRemoteValues } from "../utils/remote";
 import { CarouselCard } from "./carousel_card";
-import { HiddenForOthers, overviewScreens, UserDoesntShare } from "./overview_bridges";
 import styles from "./overview_sections.module.css";
+import { HiddenForOthers, UserDoesntShare } from "./profile_notices";
 
 /** Insets of a section's header row. */
 export interface SectionPadding {
@@ -118,11 +118,12 @@ const CAROUSEL_REQUIREMENT: StreamingServices = {
 /** Opens the genre page in a sheet of 70 % of the screen, after the ads' navigation hook when on. */
 async function openGenre(tag: string, stillShown: () => boolean, adsOnGenre: boolean): Promise<void> {
   callHaptic();
-  if (adsOnGenre) await optionalBridge(HelperAdsToken)?.handleNavigate("genre");
+  if (adsOnGenre) await NavigationAdsSlot.get().handleNavigate("genre");
   if (!stillShown()) return;
-  const page = overviewScreens().genrePage?.(tag);
+  const page = ProfileNoticesSlot.get().genrePage?.(tag);
   if (page === undefined) {
-    await optionalBridge(ItemLaunchersToken)?.openGenreSheet(tag);
+    // The genre page opens as a page until it has its sheet.
+    await Launchers.mediaLibrary.openGenre(shownStack(), tag);
     return;
   }
   await showModalBottomSheet(() => <div className={styles.genreSheet}>{page}</div>, {
@@ -254,8 +255,8 @@ export function VexoTopItemsCarousel(props: {
       const index = topListPageIndex(type);
       if (user.id === (session()?.user ?? null)?.id) void Launchers.mainTabs.openTop(index);
       else
-        void overviewScreens()
-          .openTopOfUser(index, user)
+        void Launchers.mediaLibrary
+          .openTop(shownStack(), index, user)
           .catch((error: unknown) => debugLog("VexoTopItemsCarousel", "The top lists did not open", error));
       return;
     }
@@ -303,8 +304,8 @@ export function VexoTracksHistorySection(props: { user: UserPublic; isOwnProfile
   const onTap = () => {
     callHaptic();
     Trackers.streamingHistory.tapped("profile");
-    void overviewScreens()
-      .openHistory(user)
+    void Launchers.other
+      .openHistory(shownStack(), { user })
       .catch((error: unknown) => debugLog("VexoTracksHistorySection", "The history did not open", error));
   };
   return (

@@ -4,11 +4,11 @@ import type { UserPrivate } from "orbilo/models/user";
 import { UserPublic } from "orbilo/models/user";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../di/locator";
+import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { FakeUrlLauncher } from "../../services/platform/url_launcher/fake_url_launcher";
 import { setUrlLauncher } from "../../services/platform/url_launcher/url_launcher";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import type { VelmoraApi } from "../../services/velmora/velmora_api";
-import { HelperAnalyticsToken } from "../../utils/app_bridges";
 import { linearGradientCss } from "./gradient";
 import { gridCardMetrics } from "./item_skeletons";
 import { activityMarkMetrics, CircularAvatar, ProfilePhoto } from "./profile_photo";
@@ -17,6 +17,7 @@ import { AdSlotViewsToken, AdsScaffold, ColumnBuilder } from "./small_components
 import { AppleMusicButton, OpenInSpotifyButton } from "./streaming_buttons";
 
 afterEach(() => {
+  vi.restoreAllMocks();
   locator.reset();
   setSkeletonRandom(null);
   setUrlLauncher(undefined);
@@ -213,10 +214,9 @@ describe("the open-in buttons", () => {
     const launcher = new FakeUrlLauncher();
     setUrlLauncher(launcher);
     const events: unknown[] = [];
-    locator.registerLazySingleton(HelperAnalyticsToken, () => ({
-      logScreenView() {},
-      logEvent: (name, properties) => events.push([name, properties]),
-    }));
+    vi.spyOn(AnalyticsManager, "logAnalyticsEvent").mockImplementation((name, options) => {
+      events.push([name, options?.parameters]);
+    });
     const item = new Track();
     item.id = 12;
     item.externalIds = new ExternalIds();

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { urlLauncher } from "../../services/platform/url_launcher/url_launcher";
 import { session } from "../../services/velmora/session";
-import { logEvent } from "../../utils/app_bridges";
 import { callHaptic } from "../../utils/haptics";
 import { createAppleMusicLink, createSpotifyLink, safeLink } from "../../utils/links";
 import { VexoButton } from "../buttons/buttons";
@@ -100,7 +100,9 @@ function OpenInServiceButton(props: { item: { id: unknown }; location: string; t
         testId={`open-in-${target.service.toLowerCase()}`}
         onPressed={() => {
           callHaptic();
-          logEvent("info_external_link", { itemId: item.id, location, service: target.service });
+          AnalyticsManager.logAnalyticsEvent("info_external_link", {
+            parameters: { itemId: item.id, location, service: target.service },
+          });
           openExternal(target.link(item));
         }}
         child={

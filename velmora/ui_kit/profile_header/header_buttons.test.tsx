@@ -207,7 +207,8 @@ describe("friend actions", () => {
   ])("%s sends %s and becomes %s", async (status, request, next) => {
     const ctx = context(status);
     await runFriendAction(status, ctx);
-    expect(log.names()).toEqual(["overlay.show", request, "refresh", "overlay.hide"]);
+    // The event is the friend-request tracker's.
+    expect(log.names()).toEqual(["overlay.show", request, "refresh", "event", "overlay.hide"]);
     expect(ctx.friendStatus.value).toBe(next);
   });
 

@@ -3,6 +3,8 @@ import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import type { ReactNode } from "react";
 import { buildSettings } from "../../core/flavors/settings";
+import { Launchers, shownStack } from "../../core/routes/launchers";
+import { SocialActionsSlot } from "../../core/stand_ins";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { analyticsDependencies } from "../../services/analytics/analytics_dependencies";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -10,7 +12,6 @@ import { FriendRequestSourceScreen } from "../../services/analytics/trackers/fri
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import { urlLauncher } from "../../services/platform/url_launcher/url_launcher";
 import { session } from "../../services/velmora/session";
-import { HelperLoadingOverlayToken, logEvent, optionalBridge } from "../../utils/app_bridges";
 import { debugLog } from "../../utils/debug_log";
 import { showCustomDialog } from "../../utils/dialogs";
 import { formatCountShort } from "../../utils/formats";
@@ -27,6 +28,7 @@ import { VexoButton } from "../buttons/buttons";
 import { KitAssets } from "../icons/assets";
 import { Glyph, SvgIcon } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
+import { LoadingOverlay } from "../overlay/loading_overlay";
 import { showModalBottomSheet } from "../sheets/bottom_sheet";
 import { UserFriendsListView } from "../stand_ins/profile_content";
 import { startPremiereCheckOnTap } from "../tap/premiere_check";
@@ -36,7 +38,6 @@ import { argbToCss } from "../theme/orbilo_color";
 import { appThemeStore } from "../theme/orbilo_theme";
 import { type AsyncValue, knownValue } from "../utils/async_value";
 import { FitText } from "../utils/fit";
-import { KitSocialApiToken, kitLaunchers } from "../utils/kit_bridges";
 import { useRemoteValues } from "../utils/remote";
 import { useNotifierValue, type ValueNotifier } from "../utils/value_notifier";
 import {
@@ -57,19 +58,21 @@ export interface Mounted {
 }
 
 function socialApi() {
-  const api = optionalBridge(KitSocialApiToken);
-  if (api === undefined) throw new Error("KitSocialApi is not registered in the service locator.");
-  return api;
+  return SocialActionsSlot.get();
 }
 
 function loadingOverlay() {
-  return optionalBridge(HelperLoadingOverlayToken) ?? { show() {}, hide() {} };
+  return LoadingOverlay.of();
 }
 
 function refreshFriends(): void {
-  optionalBridge(KitSocialApiToken)
-    ?.refreshAfterFriendAction()
+  SocialActionsSlot.get()
+    .refreshAfterFriendAction()
     .catch((error: unknown) => debugLog("ProfileHeader", "The friends refresh failed", error));
+}
+
+function logEventWith(name: string, parameters: Readonly<Record<string, unknown>>): void {
+  AnalyticsManager.logAnalyticsEvent(name, { parameters });
 }
 
 /** The record medal: the maker's image when an image host is set, else the bundled one. */
@@ -176,14 +179,14 @@ export interface CurrentUserButtonsProps {
 /** The share action of the own profile. */
 export function shareOptions(shown: UserPublic, range: VEXORange, dateRange: DateTimeRange | null): void {
   callHaptic();
-  logEvent("share_stats_cta_click", { source: "ProfileScreen" });
+  logEventWith("share_stats_cta_click", { source: "ProfileScreen" });
   if (hasRequiredInfo(SHARE_REQUIREMENT, shown).satisfied) {
-    logEvent("share_profile_screen");
-    void kitLaunchers().openShareScreen({
-      request: { orderBy: shown.orderBy, range, dateRange },
-      screenName: "profileScreen",
-      shareEventName: "share_profile_screen_share",
-    });
+    AnalyticsManager.logAnalyticsEvent("share_profile_screen");
+    void Launchers.other.openShareScreen(
+      { orderBy: shown.orderBy, range, dateTimeRange: dateRange ?? undefined },
+      "profileScreen",
+      "share_profile_screen_share",
+    );
     return;
   }
   showSnackbar(snackbarText(hasRequiredInfo(SHARE_REQUIREMENT, shown, { type: "access" }).message));
@@ -194,7 +197,7 @@ export function CurrentUserButtons(props: CurrentUserButtonsProps) {
   const l10n = useAppLocalizations();
   const remote = useRemoteValues();
   const { shown } = props;
-  const openPrivacy = () => void kitLaunchers().openPrivacy();
+  const openPrivacy = () => void Launchers.settings.openPrivacy(shownStack());
   if (remote.getBool("current_user_buttons_v2")) {
     const onAccent = argbToCss(adaptiveTextColor(appThemeStore()));
     return (
@@ -258,7 +261,7 @@ export function CurrentUserButtons(props: CurrentUserButtonsProps) {
               label={badgeLabel(l10n.friendsCount(formatCountShort(n), n), formatCountShort(n))}
               onTap={() => {
                 if (remote.getBool("new_social")) {
-                  void kitLaunchers().openFriendsDashboard(0);
+                  void Launchers.users.openFriendsDashboard(shownStack(), { initialIndex: 0 });
                   return;
                 }
                 void showFriendsPopup(shown, friendCount ?? null, props.mounted);
@@ -272,11 +275,12 @@ export function CurrentUserButtons(props: CurrentUserButtonsProps) {
               label={badgeLabel(l10n.recordsCount(formatCountShort(r), r), formatCountShort(r))}
               onTap={() => {
                 callHaptic();
-                void kitLaunchers().openRecords({
-                  records: sortRecordsByTier(records ?? []),
-                  user: shown,
-                  userId: shown.id,
-                });
+                void Launchers.other.openRecords(
+                  shownStack(),
+                  sortRecordsByTier(records ?? []),
+                  shown,
+                  shown.id,
+                );
               }}
             />
           </>
@@ -372,7 +376,7 @@ export async function removeFriend(context: FriendActionContext): Promise<void> 
   overlay.show();
   try {
     await socialApi().removeFriend(context.shown);
-    logEvent("friend_removed", {
+    logEventWith("friend_removed", {
       user_type: AnalyticsManager.getUserType().eventValue,
       target_user_id: context.given.id,
       source_screen: "user_profile",

@@ -3,7 +3,7 @@ import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import type { Box } from "../../services/storage/box";
 import { mainBox } from "../../services/storage/main_box";
 import { useBoxValue } from "../../services/storage/use_box";
-import { isSidebarShown } from "../../utils/device_settings";
+import { isSidebarShown } from "../../services/settings/device_settings";
 import { callHaptic } from "../../utils/haptics";
 import { showCustomDialogView } from "../dialog/custom_dialog";
 import { MISSING_BODY_TEXT } from "../errors/fixed_texts";

@@ -2,21 +2,18 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { ChatMessage } from "orbilo/models/social";
 import { Track } from "orbilo/models/track";
 import { UserPrivate, UserPublic } from "orbilo/models/user";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { CreateDeeplinkRepository } from "../../core/deeplinks/create_deeplink_repository";
+import { CreateDeeplinkRepositoryToken } from "../../core/deeplinks/tokens";
+import { type LaunchLog, recordLaunches } from "../../core/launchers/testing";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { FakeShare } from "../../services/platform/share/fake_share";
 import { setSharePlatform } from "../../services/platform/share/share_platform";
 import { registerFakeSession } from "../../services/velmora/fake_session";
-import {
-  type HelperApi,
-  HelperApiToken,
-  HelperLoadingOverlayToken,
-  ItemLaunchersToken,
-  ShareLinkBuilderToken,
-} from "../../utils/app_bridges";
 import { StaticRemoteValues } from "../../utils/remote_values";
 import { appSnackbarMessenger, snackbarContext, staticViewContext } from "../../utils/snackbar/view_context";
+import { LoadingOverlay } from "../overlay/loading_overlay";
 import { LayerModalHost, ModalLayer } from "./modal_host";
 import { profileShareTargets, shareItem, shareProfileOld } from "./share_sheets";
 
@@ -30,7 +27,8 @@ function chat(from: UserPublic, to: UserPublic): ChatMessage {
 
 let share: FakeShare;
 let sent: [string, string][];
-let openedChats: string[];
+let launches: LaunchLog;
+const openedChats = () => launches.of("chat.openChat").map(([id]) => id);
 let loader: string[];
 let chats: () => Promise<ChatMessage[]>;
 let sendFails: boolean;
@@ -39,41 +37,31 @@ beforeEach(() => {
   share = new FakeShare();
   setSharePlatform(share);
   sent = [];
-  openedChats = [];
+  launches = recordLaunches();
   loader = [];
   sendFails = false;
   chats = async () => [];
   snackbarContext.set(staticViewContext());
-  registerFakeSession({ user: me });
-  locator.registerLazySingleton(ShareLinkBuilderToken, () => ({
-    createLink: async () => "https://orbilo.app/track/7",
-  }));
-  locator.registerLazySingleton(HelperLoadingOverlayToken, () => ({
-    show: () => loader.push("show"),
-    hide: () => loader.push("hide"),
-  }));
-  locator.registerLazySingleton(
-    HelperApiToken,
-    (): HelperApi => ({
-      getTrack: async () => new Track(),
-      getAnimatedArtistUrl: async () => null,
-      getAnimatedAlbumUrl: async () => null,
+  const client = {
+    me: {
       chats: () => chats(),
-      sendChatMessage: async (userId, text) => {
+      sendChatMessage: async (userId: string, text: string) => {
         if (sendFails) throw new Error("offline");
         sent.push([userId, text]);
       },
-    }),
-  );
+    },
+  };
+  registerFakeSession({ user: me, readyClient: async () => client });
   locator.registerLazySingleton(
-    ItemLaunchersToken,
-    () =>
-      ({
-        openChat: async (id: string) => void openedChats.push(id),
-      }) as never,
+    CreateDeeplinkRepositoryToken,
+    () => ({ createLink: () => "https://orbilo.app/track/7" }) as unknown as CreateDeeplinkRepository,
   );
+  vi.spyOn(LoadingOverlay.prototype, "show").mockImplementation(() => loader.push("show"));
+  vi.spyOn(LoadingOverlay.prototype, "hide").mockImplementation(() => loader.push("hide"));
 });
 afterEach(() => {
+  launches.restore();
+  vi.restoreAllMocks();
   locator.reset();
   setSharePlatform(undefined);
   snackbarContext.clear();
@@ -114,7 +102,7 @@ describe("the item share sheet", () => {
     await act(() => done);
     expect(sent).toEqual([["a", "https://orbilo.app/track/7"]]);
     expect(loader).toEqual(["show", "hide"]);
-    expect(openedChats).toEqual(["a"]);
+    expect(openedChats()).toEqual(["a"]);
     expect(host.open).toBe(0);
   });
 
@@ -125,7 +113,7 @@ describe("the item share sheet", () => {
     fireEvent.click(await screen.findByTestId("chat-tile"));
     await waitFor(() => expect(loader).toEqual(["show", "hide"]));
     expect(host.open).toBe(1);
-    expect(openedChats).toEqual([]);
+    expect(openedChats()).toEqual([]);
     expect(appSnackbarMessenger.current).not.toBeNull();
   });
 

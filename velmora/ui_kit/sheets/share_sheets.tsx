@@ -1,31 +1,38 @@
 import type { ChatMessage } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
 import { type ReactNode, useEffect, useState } from "react";
+import { CreateDeeplinkRepositoryToken } from "../../core/deeplinks/tokens";
 import { CompareUsers } from "../../core/models/app_records";
+import { Launchers, shownStack } from "../../core/routes/launchers";
+import { ProfileShareScreenSlot, type ProfileShareTarget } from "../../core/stand_ins";
+import { locator } from "../../di/locator";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { AnalyticsManager } from "../../services/analytics/analytics_manager";
+import { installedApps } from "../../services/installed_apps/installed_apps_service";
 import { sharePlatform } from "../../services/platform/share/share_platform";
 import { session } from "../../services/velmora/session";
-import {
-  bridge,
-  HelperApiToken,
-  HelperLoadingOverlayToken,
-  InstalledAppsProbeToken,
-  ItemLaunchersToken,
-  logEvent,
-  logScreenView,
-  optionalBridge,
-  ProfileShareScreenFactoryToken,
-  type ProfileShareTarget,
-  ShareLinkBuilderToken,
-} from "../../utils/app_bridges";
+import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
 import type { MountedContext } from "../../utils/links";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
 import { handleError, showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
 import { SymbolIcon, Symbols } from "../fonts/symbol_icon";
+import { LoadingOverlay } from "../overlay/loading_overlay";
 import { roleVar, textStyle } from "../theme/css_variables";
 import { showModalBottomSheet } from "./bottom_sheet";
 import { appModalHost, type ModalHost } from "./modal_host";
+
+/** The signed-in session's API client; fails without a session. */
+async function signedInClient() {
+  const api = session();
+  if (api === null) throw new Error("Nobody is signed in.");
+  return api.readyClient();
+}
+
+/** The share link of an item, a user or a comparison pair. */
+async function shareLinkOf(item: unknown): Promise<string> {
+  return locator.get(CreateDeeplinkRepositoryToken).createLink(item);
+}
 
 const divider = (inset: number): ReactNode => (
   <div style={{ padding: `0 ${inset}px` }}>
@@ -114,8 +121,8 @@ function RecentChats(props: { onPick: (user: UserPublic) => void }) {
   const [state, setState] = useState<ChatsState>({ kind: "loading" });
   useEffect(() => {
     let live = true;
-    bridge(HelperApiToken)
-      .chats()
+    signedInClient()
+      .then((client) => client.me.chats())
       .then(
         (chats) => live && setState({ kind: "loaded", chats }),
         () => live && setState({ kind: "failed" }),
@@ -205,8 +212,8 @@ export async function shareItem(
   options: SheetOptions = {},
 ): Promise<void> {
   callHaptic();
-  logScreenView("shareSheetPopup");
-  const link = bridge(ShareLinkBuilderToken).createLink(item);
+  AnalyticsManager.logScreenView("shareSheetPopup");
+  const link = shareLinkOf(item);
   await showModalBottomSheet<void>(
     (close) => {
       const sheet = { mounted: true };
@@ -219,21 +226,21 @@ export async function shareItem(
         <ItemShareSheet
           onChat={async (user) => {
             callHaptic();
-            const loader = optionalBridge(HelperLoadingOverlayToken);
-            loader?.show();
+            const loader = LoadingOverlay.of();
+            loader.show();
             try {
-              await bridge(HelperApiToken).sendChatMessage(user.id, await link);
+              await (await signedInClient()).me.sendChatMessage(user.id, await link);
             } catch (error) {
               handleError(error);
               return;
             } finally {
-              loader?.hide();
+              loader.hide();
             }
             done();
-            if (callerContext.mounted) void bridge(ItemLaunchersToken).openChat(user.id, user);
+            if (callerContext.mounted) void Launchers.chat.openChat(shownStack(), user.id, user);
           }}
           onShare={async () => {
-            logEvent("profile_compare_share_button");
+            AnalyticsManager.logAnalyticsEvent("profile_compare_share_button");
             callHaptic();
             done();
             await sharePlatform().shareText(await link);
@@ -370,7 +377,7 @@ export async function shareProfileOld(
   l10n: AppLocalizations,
   options: SheetOptions = {},
 ): Promise<void> {
-  const link = await bridge(ShareLinkBuilderToken).createLink(user);
+  const link = await shareLinkOf(user);
   await showVEXOBottomSheet(
     l10n.shareOptions,
     (close) => (
@@ -381,7 +388,7 @@ export async function shareProfileOld(
           subtitle={link.replaceAll("https://", "")}
           testId="share-profile-link"
           onTap={() => {
-            logEvent("profile_share_button");
+            AnalyticsManager.logAnalyticsEvent("profile_share_button");
             callHaptic();
             close();
             void sharePlatform().shareText(link);
@@ -422,10 +429,17 @@ export async function shareProfile(
   options: SheetOptions = {},
 ): Promise<void> {
   callHaptic();
-  const probe = optionalBridge(InstalledAppsProbeToken);
-  const targets = profileShareTargets((app) => probe?.isInstalled(app) ?? false);
+  const apps = installedApps();
+  const targets = profileShareTargets((app) =>
+    app === "instagram" ? apps.instagramInstalled : apps.snapchatInstalled,
+  );
+  const screen = ProfileShareScreenSlot.get();
+  if (screen === undefined) {
+    debugLog("shareProfile", "The profile share screen is not built yet; nothing was shown");
+    return;
+  }
   const shown = (options.host ?? appModalHost()).present<void>((close) =>
-    bridge(ProfileShareScreenFactoryToken).build({
+    screen.build({
       targets,
       imageUrl: user.image ?? "",
       customId: user.customId ?? "",

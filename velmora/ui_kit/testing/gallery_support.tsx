@@ -6,16 +6,16 @@
 
 import type { UserPrivate, UserPublic } from "orbilo/models";
 import { type ReactNode, useEffect, useState } from "react";
+import { interceptLaunches } from "../../core/launchers/intercept";
+import { SocialActionsSlot } from "../../core/stand_ins";
 import { locator } from "../../di/locator";
 import type { Box } from "../../services/storage/box";
 import { setMainBox } from "../../services/storage/main_box";
 import { openMemoryStorage } from "../../services/storage/testing";
 import { registerFakeSession } from "../../services/velmora/fake_session";
-import { HelperLoadingOverlayToken, ItemLaunchersToken } from "../../utils/app_bridges";
 import { CustomDialogPresenterToken } from "../../utils/dialogs";
 import { showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
 import { customDialogPresenter } from "../dialog/custom_dialog";
-import { KitAccountToken, KitLaunchersToken, KitSocialApiToken } from "../utils/kit_bridges";
 import { samplePrivateUser } from "./fixtures";
 
 let ready: Promise<Box> | undefined;
@@ -27,6 +27,15 @@ function said(what: string): Promise<undefined> {
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** What a launch would open, as the gallery's snackbar names it ("openTrack 7"). */
+function launchLabel(name: string, args: readonly unknown[]): string {
+  const method = name.slice(name.indexOf(".") + 1);
+  const [first] = args;
+  if (method === "openShareScreen") return `${method} ${String(args[1])}`;
+  if (typeof first === "string" || typeof first === "number") return `${method} ${first}`;
+  return method;
+}
 
 function setUp(): Promise<Box> {
   ready ??= (async () => {
@@ -41,37 +50,18 @@ function setUp(): Promise<Box> {
       privacySettings: { connections: true },
       profile: { bio: "Listening on repeat." },
     });
-    registerFakeSession({ user: signedIn });
+    registerFakeSession({
+      user: signedIn,
+      updateUser: async () => {
+        await wait(150);
+        throw new Error("Saving is not possible in the gallery");
+      },
+    });
     if (!locator.isRegistered(CustomDialogPresenterToken))
       locator.registerLazySingleton(CustomDialogPresenterToken, () => customDialogPresenter);
-    locator.registerLazySingleton(KitLaunchersToken, () => ({
-      openSettings: () => said("openSettings"),
-      openPrivacy: () => said("openPrivacy"),
-      openMe: () => said("openMe"),
-      openFriendsDashboard: () => said("openFriendsDashboard"),
-      openRecords: () => said("openRecords"),
-      openShareScreen: (args) => said(`openShareScreen ${args.screenName}`),
-      openCharts: (index) => said(`openCharts ${index}`),
-    }));
-    locator.registerLazySingleton(ItemLaunchersToken, () => ({
-      openUser: (id: string) => said(`openUser ${id}`),
-      openTrack: (args: { id: number }) => said(`openTrack ${args.id}`),
-      openArtist: (args: { id: number }) => said(`openArtist ${args.id}`),
-      openAlbum: (args: { id: number }) => said(`openAlbum ${args.id}`),
-      openGenreSheet: (tag: string) => said(`openGenreSheet ${tag}`),
-      openCompare: () => said("openCompare"),
-      openChat: (id: string) => said(`openChat ${id}`),
-      replaceWidgetHost: () => said("replaceWidgetHost"),
-    }));
-    locator.registerLazySingleton(HelperLoadingOverlayToken, () => ({
-      show: () => {
-        document.body.dataset.loadingOverlay = "1";
-      },
-      hide: () => {
-        delete document.body.dataset.loadingOverlay;
-      },
-    }));
-    locator.registerLazySingleton(KitSocialApiToken, () => ({
+    // The gallery opens no page: each launch names the page it would open.
+    interceptLaunches((name, args) => said(launchLabel(name, args)));
+    SocialActionsSlot.fill({
       addFriend: async (_user: UserPublic) => {
         await wait(150);
         return true;
@@ -84,14 +74,7 @@ function setUp(): Promise<Box> {
       },
       friendCount: async () => 12,
       refreshAfterFriendAction: async () => {},
-    }));
-    locator.registerLazySingleton(KitAccountToken, () => ({
-      screenshotMode: false,
-      updateUser: async () => {
-        await wait(150);
-        throw new Error("Saving is not possible in the gallery");
-      },
-    }));
+    });
     return storage.storage.box;
   })();
   return ready;

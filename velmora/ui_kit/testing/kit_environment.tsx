@@ -4,30 +4,22 @@
  */
 
 import type { UserPrivate, UserPublic } from "orbilo/models";
+import { onTestFinished, vi } from "vitest";
+import { interceptLaunches } from "../../core/launchers/intercept";
+import { type SocialActions, SocialActionsSlot } from "../../core/stand_ins";
 import { locator } from "../../di/locator";
+import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { FakeHaptics } from "../../services/platform/haptics/fake_haptics";
 import { setHapticsPlatform } from "../../services/platform/haptics/haptics_platform";
 import type { Box } from "../../services/storage/box";
 import { setMainBox } from "../../services/storage/main_box";
 import { openMemoryStorage } from "../../services/storage/testing";
+import type { FakeSessionInit } from "../../services/velmora/fake_session";
 import { registerFakeSession } from "../../services/velmora/fake_session";
-import {
-  HelperAnalyticsToken,
-  HelperLoadingOverlayToken,
-  type ItemLaunchers,
-  ItemLaunchersToken,
-} from "../../utils/app_bridges";
 import { CustomDialogPresenterToken, type CustomDialogRequest } from "../../utils/dialogs";
 import { SnackbarMessenger } from "../../utils/snackbar/snackbar_messenger";
 import { snackbarContext, staticViewContext } from "../../utils/snackbar/view_context";
-import {
-  type KitAccount,
-  KitAccountToken,
-  type KitLaunchers,
-  KitLaunchersToken,
-  type KitSocialApi,
-  KitSocialApiToken,
-} from "../utils/kit_bridges";
+import { LoadingOverlay } from "../overlay/loading_overlay";
 
 /** One recorded call: its name and arguments. */
 export interface Call {
@@ -89,47 +81,86 @@ export function registerSignedInUser(user: () => UserPrivate | null): void {
   registerFakeSession({ user: user() });
 }
 
+type Recorder = (log: CallLog, args: unknown[]) => void;
+
+/** The launchers the kit opens, recorded under the names and arguments the kit's tests read. */
+const RECORDED: Record<string, Record<string, Recorder>> = {
+  settings: {
+    openSettings: (log) => log.record("openSettings"),
+    openPrivacy: (log) => log.record("openPrivacy"),
+  },
+  users: {
+    openMe: (log) => log.record("openMe"),
+    openFriendsDashboard: (log, [options]) =>
+      log.record("openFriendsDashboard", (options as { initialIndex?: number } | undefined)?.initialIndex),
+    openUser: (log, [id, user]) => log.record("openUser", id, user),
+  },
+  other: {
+    openRecords: (log, [records, user, userId]) => log.record("openRecords", { records, user, userId }),
+    openShareScreen: (log, [request, screenName, shareEventName, options]) =>
+      log.record("openShareScreen", {
+        request,
+        screenName,
+        shareEventName,
+        targets: (options as { shareOptions?: unknown } | undefined)?.shareOptions,
+      }),
+    openCompare: (log, [user, userId, otherUser, otherUserId]) =>
+      log.record("openCompare", { otherUser, otherUserId, user, userId }),
+  },
+  mediaLibrary: {
+    openCharts: (log, [index]) => log.record("openCharts", index),
+    openTrack: (log, [id, options]) => log.record("openTrack", { id, ...(options as object) }),
+    openArtist: (log, [id, options]) => log.record("openArtist", { id, ...(options as object) }),
+    openAlbum: (log, [id, album, hero, user]) => log.record("openAlbum", { id, album, user, hero }),
+    openGenre: (log, [tag]) => log.record("openGenreSheet", tag),
+  },
+  chat: {
+    openChat: (log, [id, user]) => log.record("openChat", id, user),
+  },
+};
+
+/** Replaces every launcher with a recorder for the rest of the test; the kit's launches are logged. */
 export function registerRecordingLaunchers(log: CallLog): void {
-  const kit: KitLaunchers = {
-    openSettings: async () => log.record("openSettings"),
-    openPrivacy: async () => log.record("openPrivacy"),
-    openMe: async () => log.record("openMe"),
-    openFriendsDashboard: async (tab) => log.record("openFriendsDashboard", tab),
-    openRecords: async (args) => log.record("openRecords", args),
-    openShareScreen: async (args) => log.record("openShareScreen", args),
-    openCharts: async (index) => log.record("openCharts", index),
-  };
-  locator.registerLazySingleton(KitLaunchersToken, () => kit);
-  const items: ItemLaunchers = {
-    openUser: async (id, user) => log.record("openUser", id, user),
-    openTrack: async (args) => log.record("openTrack", args),
-    openArtist: async (args) => log.record("openArtist", args),
-    openAlbum: async (args) => log.record("openAlbum", args),
-    openGenreSheet: async (tag) => log.record("openGenreSheet", tag),
-    openCompare: async (args) => log.record("openCompare", args),
-    openChat: async (id, user) => log.record("openChat", id, user),
-    replaceWidgetHost: async () => log.record("replaceWidgetHost"),
-  };
-  locator.registerLazySingleton(ItemLaunchersToken, () => items);
+  const restore = interceptLaunches((name, args) => {
+    const [group, method] = name.split(".") as [string, string];
+    RECORDED[group]?.[method]?.(log, [...args]);
+  });
+  onTestFinished(restore);
 }
 
 export function registerRecordingOverlay(log: CallLog): void {
-  locator.registerLazySingleton(HelperLoadingOverlayToken, () => ({
-    show: () => log.record("overlay.show"),
-    hide: () => log.record("overlay.hide"),
-  }));
+  const show = vi
+    .spyOn(LoadingOverlay.prototype, "show")
+    .mockImplementation(() => log.record("overlay.show"));
+  const hide = vi
+    .spyOn(LoadingOverlay.prototype, "hide")
+    .mockImplementation(() => log.record("overlay.hide"));
+  onTestFinished(() => {
+    show.mockRestore();
+    hide.mockRestore();
+  });
 }
 
+/** Records the screen views and events the kit logs; they still reach the analytics manager. */
 export function registerRecordingAnalytics(log: CallLog): void {
-  locator.registerLazySingleton(HelperAnalyticsToken, () => ({
-    logScreenView: (name: string) => log.record("screen", name),
-    logEvent: (name: string, properties?: Readonly<Record<string, unknown>>) =>
-      log.record("event", name, properties),
-  }));
+  const logScreenView = AnalyticsManager.logScreenView.bind(AnalyticsManager);
+  const logEvent = AnalyticsManager.logAnalyticsEvent.bind(AnalyticsManager);
+  const screen = vi.spyOn(AnalyticsManager, "logScreenView").mockImplementation((name, options) => {
+    log.record("screen", name);
+    logScreenView(name, options);
+  });
+  const event = vi.spyOn(AnalyticsManager, "logAnalyticsEvent").mockImplementation((name, options) => {
+    log.record("event", name, options?.parameters ?? undefined);
+    logEvent(name, options);
+  });
+  onTestFinished(() => {
+    screen.mockRestore();
+    event.mockRestore();
+  });
 }
 
 /** A social API whose answers a test scripts: each call takes the next outcome. */
-export class ScriptedSocialApi implements KitSocialApi {
+export class ScriptedSocialApi implements SocialActions {
   failures = new Map<string, unknown>();
   count = 0;
   constructor(private readonly log: CallLog) {}
@@ -154,11 +185,18 @@ export class ScriptedSocialApi implements KitSocialApi {
     this.log.record("refresh");
   }
   register(): this {
-    locator.registerLazySingleton(KitSocialApiToken, () => this);
+    onTestFinished(SocialActionsSlot.fill(this));
     return this;
   }
 }
 
-export function registerAccount(account: KitAccount): void {
-  locator.registerLazySingleton(KitAccountToken, () => account);
+/** A signed-in session with the given account fields (screenshot mode, user updates). */
+export function registerAccount(account: {
+  screenshotMode?: boolean;
+  updateUser?: FakeSessionInit["updateUser"];
+}): void {
+  registerFakeSession({
+    devScreenshotMode: account.screenshotMode ?? false,
+    ...(account.updateUser === undefined ? {} : { updateUser: account.updateUser }),
+  });
 }

@@ -3,6 +3,7 @@ import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import type { Clock } from "orbilo_core/utils/clock";
 import { type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from "react";
+import { Launchers, shownStack } from "../../core/routes/launchers";
 import { PageContext, useRouter, useStack } from "../../core/routes/router_context";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { session } from "../../services/velmora/session";
@@ -16,8 +17,6 @@ import { SvgIcon } from "../../ui_kit/icons/svg_icon";
 import type { ModalHost } from "../../ui_kit/sheets/modal_host";
 import { startPremiereCheckOnTap } from "../../ui_kit/tap/premiere_check";
 import { roleVar } from "../../ui_kit/theme/css_variables";
-import { KitAccountToken, kitLaunchers } from "../../ui_kit/utils/kit_bridges";
-import { optionalBridge } from "../../utils/app_bridges";
 import { callHaptic } from "../../utils/haptics";
 import { CustomiseSheet } from "./customise_sheet";
 
@@ -53,9 +52,9 @@ export interface VexoTopAppBarProps {
 }
 
 async function defaultSaveUser(user: UserPrivate): Promise<void> {
-  const account = optionalBridge(KitAccountToken);
-  if (account === undefined) throw new Error("KitAccount is not registered in the service locator.");
-  await account.updateUser(user);
+  const api = session();
+  if (api === null) throw new Error("Nobody is signed in.");
+  await api.updateUser(user);
 }
 
 /** The app bar of secondary pages: a centred title, a back button, and an optional customise sheet. */
@@ -139,5 +138,5 @@ export function VexoTopAppBar(props: VexoTopAppBarProps) {
 export function showVexoTopAppBarSettings(): void {
   startPremiereCheckOnTap();
   callHaptic();
-  void kitLaunchers().openSettings();
+  void Launchers.settings.openSettings(shownStack());
 }

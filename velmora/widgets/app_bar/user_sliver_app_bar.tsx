@@ -2,11 +2,15 @@ import type { ArtistRecord, FriendStatus, UserPublic } from "orbilo/models";
 import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { DynamicLinkServiceToken } from "../../core/deeplinks/tokens";
 import { buildSettings } from "../../core/flavors/settings";
 import { launchCompare } from "../../core/links/item_links";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
+import { locator } from "../../di/locator";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { reportUser } from "../../services/velmora/report_dialogs";
+import { session } from "../../services/velmora/session";
 import { KitAssets } from "../../ui_kit/icons/assets";
 import { Glyph, mirrorRtl, SvgIcon } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
@@ -22,13 +26,12 @@ import {
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import type { AsyncValue } from "../../ui_kit/utils/async_value";
 import { ChangeColors } from "../../ui_kit/utils/colors";
-import { KitLinkHandlerToken, kitPopups, screenshotModeOn } from "../../ui_kit/utils/kit_bridges";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
 import { ValueNotifier } from "../../ui_kit/utils/value_notifier";
-import { ItemLaunchersToken, optionalBridge } from "../../utils/app_bridges";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
 import { safeLink } from "../../utils/links";
+import { staticViewContext } from "../../utils/snackbar/view_context";
 import { showVexoTopAppBarSettings, useImpliesAppBarDismissal } from "./top_app_bar";
 
 export const TOOLBAR_HEIGHT = 56;
@@ -135,7 +138,9 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
   const remote = useRemoteValues();
   const router = useRouter();
   const canPop = useImpliesAppBarDismissal();
-  const [shown] = useState<UserPublic>(() => (screenshotModeOn() ? screenshotUser() : props.user));
+  const [shown] = useState<UserPublic>(() =>
+    session()?.devScreenshotMode === true ? screenshotUser() : props.user,
+  );
   const [titleOpacity, setTitleOpacity] = useState<0 | 1>(0);
   const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
   const lastBio = useRef<string | null>(null);
@@ -217,12 +222,13 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
     callHaptic();
     const url = safeLink(link);
     if (url === null) return;
-    optionalBridge(KitLinkHandlerToken)
-      ?.handleDeepLink(url.href)
+    if (!locator.isRegistered(DynamicLinkServiceToken)) return;
+    locator
+      .get(DynamicLinkServiceToken)
+      .handleDeepLink(url.href)
       .catch((error: unknown) => debugLog("ProfileHeader", "The link did not open", error));
   };
-  const openChat = (userId: string, user: UserPublic) =>
-    void optionalBridge(ItemLaunchersToken)?.openChat(userId, user);
+  const openChat = (userId: string, user: UserPublic) => void Launchers.chat.openChat(router, userId, user);
   let leading: ReactNode = null;
   if (canPop) {
     leading = (
@@ -265,7 +271,7 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
         key="menu"
         isBlocked={props.isBlocked}
         onShare={() => void shareItem(props.user, mounted.current)}
-        onReport={() => void kitPopups().reportUser(props.user)}
+        onReport={() => void reportUser(staticViewContext(), props.user)}
         onBlock={props.onBlockToggle}
       />,
     );

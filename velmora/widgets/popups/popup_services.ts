@@ -6,11 +6,11 @@
 
 import type { UserPrivate } from "orbilo/models/user";
 import { OrderBySetting, QueryOptions, type Range } from "orbilo/query_options";
-import { locator, Token } from "../../di/locator";
+import { Launchers, shownStack } from "../../core/routes/launchers";
+import { locator } from "../../di/locator";
 import { mainBox } from "../../services/storage/main_box";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import type { VelmoraApi } from "../../services/velmora/velmora_api";
-import { debugLog } from "../../utils/debug_log";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
 
 /** The part of the main box the popups read and write. */
@@ -25,7 +25,6 @@ export interface PopupLaunchers {
   /** The premiere-play page, as a full-screen page named "premiere_play" with its origin. */
   openPremierePlay(origin: string): Promise<unknown>;
 }
-export const PopupLaunchersToken = new Token<PopupLaunchers>("PopupLaunchers");
 
 export interface PopupServices {
   remote(): RemoteValues;
@@ -55,12 +54,6 @@ function facade(): VelmoraApi {
   return locator.get(VelmoraApiToken);
 }
 
-const noLaunchers: PopupLaunchers = {
-  async openPremierePlay(origin) {
-    debugLog("Popups", `No premiere page is registered; origin ${origin} opened nothing`);
-  },
-};
-
 /** The app's own services, looked up when used. */
 export const appPopupServices: PopupServices = {
   remote: () => remoteValues(),
@@ -80,8 +73,9 @@ export const appPopupServices: PopupServices = {
       getUnreleasedTrackVote: (id) => api.getUnreleasedTrackVote(id as unknown as number),
     };
   },
-  launchers: () =>
-    locator.isRegistered(PopupLaunchersToken) ? locator.get(PopupLaunchersToken) : noLaunchers,
+  launchers: () => ({
+    openPremierePlay: (origin) => Launchers.other.openPremierePlay(shownStack(), origin),
+  }),
 };
 
 /** A box list: the stored list, an older single value as a one-element list, else empty. */

@@ -4,6 +4,7 @@ import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import { type Clock, systemClock } from "orbilo_core/utils/clock";
 import { useMemo } from "react";
+import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { useSession } from "../../services/velmora/session";
@@ -15,7 +16,6 @@ import { barChartOption, barValue, monthOrder } from "./date_charts_data";
 import { shortMonthName, shortWeekdayName, yearLabel } from "./date_patterns";
 import { CustomProgressIndicator, VexoBetaBadge, VexoOverviewSection } from "./neighbours";
 import styles from "./stats.module.css";
-import { openStats, openView } from "./stats_launchers";
 import { isSignedIn } from "./stats_session";
 
 type StatsMap = ReadonlyMap<number, StreamStats>;
@@ -27,8 +27,8 @@ function useOpenUserStats(user: UserPublic | null | undefined): () => void {
   return () => {
     callHaptic();
     if (user === null || user === undefined) return;
-    if (isSignedIn(user, me)) openView("stats");
-    else void openStats(router, user);
+    if (isSignedIn(user, me)) Launchers.mainTabs.openView("stats");
+    else void Launchers.stats.openStats(router, { user: user ?? undefined });
   };
 }
 

@@ -3,6 +3,7 @@ import type { UserPublic } from "orbilo/models/user";
 import type { DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import { useMemo } from "react";
+import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { useSession } from "../../services/velmora/session";
@@ -18,7 +19,6 @@ import { PannedChartView } from "./charts/panned_chart_view";
 import { NO_DATA_LOADED_YET } from "./fixed_texts";
 import { CustomProgressIndicator, VexoFeatureCard, VexoOverviewSection } from "./neighbours";
 import styles from "./stats.module.css";
-import { openStats, openStreamsPerDay, openView } from "./stats_launchers";
 import { isSignedIn } from "./stats_session";
 import {
   averageMinutesPerDay,
@@ -132,13 +132,14 @@ export function StreamsPerDayChart(props: StreamsPerDayChartProps) {
       handleSnackbarMessage(NO_DATA_LOADED_YET, context);
       return;
     }
-    void openStreamsPerDay(router, {
-      cumulative: cumulativeRow,
+    void Launchers.other.openStreamsPerDay(
+      router,
+      cumulativeRow,
       data,
-      dateTimeRange: props.dateTimeRange ?? undefined,
-      orderBy: props.orderBy,
-      rangeName: props.range.name,
-    });
+      props.dateTimeRange ?? undefined,
+      props.orderBy,
+      props.range.name,
+    );
   };
 
   const graphTitle = (title: string, cumulativeRow: boolean) => (
@@ -164,8 +165,8 @@ export function StreamsPerDayChart(props: StreamsPerDayChartProps) {
       onTap={() => {
         callHaptic();
         if (user === null) return;
-        if (isSignedIn(user, me)) openView("stats");
-        else void openStats(router, user);
+        if (isSignedIn(user, me)) Launchers.mainTabs.openView("stats");
+        else void Launchers.stats.openStats(router, { user: user ?? undefined });
       }}
       testId="streams-per-day"
     >

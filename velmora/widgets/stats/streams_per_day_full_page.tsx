@@ -10,7 +10,7 @@ import { registerPage } from "../../core/routes/page_registry";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import type { DeviceOrientation } from "../../services/platform/orientation/definitions";
 import { session } from "../../services/velmora/session";
-import { setAppPreferredOrientations } from "../../utils/device_settings";
+import { setAppPreferredOrientations } from "../../services/settings/device_settings";
 import { formatRangeV2 } from "../../utils/formats";
 import { FULL_SCREEN_CHART_TITLE, NOT_LOGGED_IN } from "./fixed_texts";
 import { VEXOBackButton } from "./neighbours";

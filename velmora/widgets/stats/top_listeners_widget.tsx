@@ -2,6 +2,7 @@ import type { TopUser } from "orbilo/models/top_items";
 import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
 import { type ReactNode, useMemo } from "react";
+import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { useSession } from "../../services/velmora/session";
@@ -17,7 +18,6 @@ import {
   Skeleton,
 } from "./neighbours";
 import styles from "./stats.module.css";
-import { openTopListeners } from "./stats_launchers";
 import { entryOf, isOnlyMe, listenerItemKind, sortedListeners, standingLine } from "./top_listeners_logic";
 
 const NO_STREAMS_SYMBOL = 0xe242;
@@ -121,7 +121,7 @@ export function TopListenersWidget(props: TopListenersWidgetProps) {
           data-testid="more-link"
           onClick={() => {
             callHaptic();
-            void openTopListeners(router, item, friendsOnly);
+            void Launchers.other.openTopListeners(router, item, friendsOnly);
           }}
         >
           {l10n.more}

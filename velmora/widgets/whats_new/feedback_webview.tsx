@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { session } from "../../services/velmora/session";
 import logoSrc from "../../assets/icons/orbiloicon.svg";
 import { buildSettings } from "../../core/flavors/settings";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -8,10 +9,8 @@ import type {
   WebViewFrame,
 } from "../../plugins/web_view/definitions";
 import { embeddedWebView } from "../../plugins/web_view/web_view";
-import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { VelmoraApi } from "../../services/velmora/velmora_api";
 import { useOrbiloColorTheme } from "../../ui_kit/theme/theme_provider";
-import { optionalBridge } from "../../utils/app_bridges";
 import { launchUrlInApp } from "../../utils/links";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
 import { TintedIcon } from "../popups/tinted_icon";
@@ -71,8 +70,8 @@ export interface FeedbackServices {
 
 const appFeedbackServices: FeedbackServices = {
   remote: () => remoteValues(),
-  token: () => optionalBridge(VelmoraApiToken)?.apiToken,
-  baseUrl: () => optionalBridge(VelmoraApiToken)?.baseUrl ?? VelmoraApi.baseUrl(),
+  token: () => session()?.apiToken,
+  baseUrl: () => session()?.baseUrl ?? VelmoraApi.baseUrl(),
   webView: () => embeddedWebView(),
   boardHost: () => buildSettings().feedbackBoardWebHost,
   openInApp: (url) => launchUrlInApp(url),

@@ -18,7 +18,7 @@ import {
 import { FriendChatModel } from "../../../ui_kit/friends_section/friend_chat_model";
 import { VexoFriendChatCard, VexoFriendsSection } from "../../../ui_kit/friends_section/friends_section";
 import { FriendsSectionController } from "../../../ui_kit/friends_section/friends_section_controller";
-import type { FriendsSectionApi } from "../../../ui_kit/friends_section/friends_section_queries";
+import type { FriendsSectionApi } from "../../../services/providers/friends_providers";
 import { friend, message } from "../../../ui_kit/friends_section/testing";
 import {
   VexoOverviewSection,
@@ -31,7 +31,7 @@ import {
   VexoRecentlyPlayedTrackSquareCard,
 } from "../../../ui_kit/player_cards/recently_played_cards";
 import { currentStream, recentStream, sampleTrack, streams } from "../../../ui_kit/player_cards/testing";
-import { VexoPremierePlayCard, VexoPremierePlayPlayerCard } from "../../../ui_kit/premiere/premiere_cards";
+import { VexoPremierePlayCard, VexoPremierePlayPlayerCard } from "../../../widgets/premiere/premiere_cards";
 import {
   setUnreleasedCardServices,
   VexoUnreleasedTrackCard,

@@ -11,6 +11,7 @@ import { RangeValue } from "orbilo_core/models/range_value";
 import { useTopUserItemsQuery } from "orbilo_core/providers/top_items_providers";
 import { useEffect, useState } from "react";
 import { appConfig } from "../../../core/flavors/app_flavor";
+import { interceptLaunches } from "../../../core/launchers/intercept";
 import { locator } from "../../../di/locator";
 import { audioPlayerService } from "../../../services/audio_player/audio_player_service";
 import type { HtmlAudioPlayer } from "../../../services/audio_player/html_audio_player";
@@ -28,7 +29,6 @@ import {
 } from "../../../ui_kit/premiere/vexo_unreleased_track_card";
 import { textStyle } from "../../../ui_kit/theme/css_variables";
 import { RemoteValuesProvider } from "../../../ui_kit/utils/remote";
-import { type ItemLaunchers, ItemLaunchersToken } from "../../../utils/app_bridges";
 import { RemoteValuesToken, StaticRemoteValues } from "../../../utils/remote_values";
 import { VexoPremierePlayCard } from "../../../widgets/premiere/premiere_cards";
 import { registerDevSession } from "../../dev_session";
@@ -77,23 +77,21 @@ async function signIn(token: string, remoteQuery: string): Promise<LiveSession> 
   const remote = new StaticRemoteValues(values);
   locator.registerLazySingleton(RemoteValuesToken, () => remote);
   const opened: string[] = [];
-  const record = (entry: string) => async () => {
-    opened.push(entry);
+  const kinds: Readonly<Record<string, string>> = {
+    "users.openUser": "user",
+    "mediaLibrary.openTrack": "track",
+    "mediaLibrary.openArtist": "artist",
+    "mediaLibrary.openAlbum": "album",
+    "mediaLibrary.openGenre": "genre",
+    "other.openCompare": "compare",
+    "chat.openChat": "chat",
   };
-  locator.registerLazySingleton(
-    ItemLaunchersToken,
-    () =>
-      ({
-        openUser: (id: string) => record(`user ${id}`)(),
-        openTrack: (args: { id: number }) => record(`track ${args.id}`)(),
-        openArtist: (args: { id: number }) => record(`artist ${args.id}`)(),
-        openAlbum: (args: { id: number }) => record(`album ${args.id}`)(),
-        openGenreSheet: (tag: string) => record(`genre ${tag}`)(),
-        openCompare: () => record("compare")(),
-        openChat: (id: string) => record(`chat ${id}`)(),
-        replaceWidgetHost: () => record("page")(),
-      }) satisfies ItemLaunchers,
-  );
+  // The section opens no page: each launch is recorded as "kind id".
+  interceptLaunches((name, args) => {
+    const kind = kinds[name] ?? name;
+    const id = typeof args[0] === "string" || typeof args[0] === "number" ? ` ${args[0]}` : "";
+    opened.push(kind === "compare" ? kind : `${kind}${id}`);
+  });
   setUnreleasedCardServices(undefined);
   window.__kitLive = {
     audioTime: () => (audioPlayerService().player as HtmlAudioPlayer).element.currentTime,

@@ -1,6 +1,6 @@
 /**
  * The process-wide hooks that the main view publishes and other screens call: hide the bottom
- * bar, switch the tab, follow a tab link, rebuild the shell, read the current tab, and the two
+ * bar, follow a tab link, rebuild the shell, read the current tab, and the two
  * shared count-up timers. Each does nothing until the main view has set it; the main view does
  * not take them back when it goes (calls then reach a view that is no longer shown and do nothing).
  */
@@ -9,7 +9,6 @@ import type { ElapsedTimer } from "./elapsed_timer";
 
 export interface MainHooks {
   mainHideBottomBar(hidden: boolean): void;
-  openView(tabName: string, ignored?: unknown): void;
   redirectFromDeeplink(path: string): void;
   setMainState(): void;
   currentMainTab(): string | undefined;
@@ -17,7 +16,6 @@ export interface MainHooks {
 
 const idle: MainHooks = {
   mainHideBottomBar: () => {},
-  openView: () => {},
   redirectFromDeeplink: () => {},
   setMainState: () => {},
   currentMainTab: () => undefined,
@@ -37,11 +35,6 @@ export function installMainHooks(next: Partial<MainHooks>): void {
 /** Hides (true) or shows the main view's bottom area. */
 export function mainHideBottomBar(hiddenNow: boolean): void {
   hooks.mainHideBottomBar(hiddenNow);
-}
-
-/** Switches the main view to the tab named `tabName`, after clearing the tabs' stacks. */
-export function openView(tabName: string, ignored?: unknown): void {
-  hooks.openView(tabName, ignored);
 }
 
 /** Switches the tab for the rest of a tab link ("stats/weeks4" switches to the statistics tab). */

@@ -3,6 +3,7 @@ import { MotionGlobalConfig } from "motion/react";
 import { StrictMode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { LoginRoute, MainRoute, TrackRoute } from "../../../core/routes/app_routes";
+import { Launchers } from "../../../core/routes/launchers";
 import { registerPage } from "../../../core/routes/page_registry";
 import type { StackRouter } from "../../../core/routes/stack_router";
 import { freshRouter, names } from "../../../core/routes/test/router_fixture";
@@ -19,7 +20,6 @@ import { appStartupDependencies } from "../services/startup_dependencies";
 import {
   currentMainTab,
   mainHideBottomBar,
-  openView,
   resetMainHooksForTesting,
   trackTimerController,
 } from "./main_hooks";
@@ -160,10 +160,10 @@ describe("the main view", () => {
     expect(names(h.router)).toEqual(["LoginRoute"]);
   });
 
-  it("publishes the hooks: the current tab, switching by name, hiding the bottom bar, the track timer", async () => {
+  it("publishes the hooks: the current tab (also after a switch by name), hiding the bottom bar, the track timer", async () => {
     const h = await show();
     expect(currentMainTab()).toBe("overview");
-    act(() => openView("stats"));
+    act(() => Launchers.mainTabs.openView("stats"));
     expect(h.router.tabsRouter!.activePage.name).toBe("StatsTab");
     expect(currentMainTab()).toBe("stats");
     act(() => mainHideBottomBar(true));

@@ -4,6 +4,7 @@
  * start-up sequence after the first frame.
  */
 
+import { session, useSession } from "../../../services/velmora/session";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { MainTabsDeeplinkHandlerToken } from "../../../core/deeplinks/tokens";
@@ -24,13 +25,11 @@ import {
 import { setTrackTimerController } from "../../../services/audio_player/track_timer";
 import { useBottomBarSettings } from "../../../services/settings/bar_settings";
 import { mainBox } from "../../../services/storage/main_box";
-import { VelmoraApiToken } from "../../../services/velmora/api_module";
-import { useSession } from "../../../services/velmora/session";
+import { locator } from "../../../di/locator";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { useScreenWidth } from "../../../ui_kit/utils/screen_width";
-import { optionalBridge } from "../../../utils/app_bridges";
 import { debugLog } from "../../../utils/debug_log";
-import { isSidebarShown } from "../../../utils/device_settings";
+import { isSidebarShown } from "../../../services/settings/device_settings";
 import { remoteValues } from "../../../utils/remote_values";
 import { handleError } from "../../../utils/snackbar/snackbar";
 import { useViewContext } from "../../../utils/snackbar/snackbar_host";
@@ -98,7 +97,7 @@ class MainView {
       setCurrentTab: (name) => mainTabRepository().setCurrentTab(name),
       feedMenuClick: (previous) => activityFeedAnalytics().scheduleMenuClick(previous),
       feedDeeplinkOpen: () => activityFeedAnalytics().scheduleDeeplinkOpen(),
-      topTabDeeplinkData: (path) => optionalBridge(MainTabsDeeplinkHandlerToken)?.getTopTabDeeplinkData(path),
+      topTabDeeplinkData: (path) => locator.find(MainTabsDeeplinkHandlerToken)?.getTopTabDeeplinkData(path),
       clearStackInTabs: () => Launchers.mainTabs.clearStackInTabs(),
       openLogin: () => {
         const owner = page.owner;
@@ -172,7 +171,6 @@ class MainView {
         setBottomBarHidden(hidden);
         controller.rebuild();
       },
-      openView: (tabName) => controller.openView(tabName),
       redirectFromDeeplink: (path) => controller.redirectFromDeeplinkPath(path),
       setMainState: () => controller.rebuild(),
     });
@@ -246,12 +244,12 @@ export function MainPage({ services = defaultServices }: { services?: MainPageSe
   const themeKey = `${user?.id ?? ""}|${user?.profile?.theme ?? ""}`;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the colours are synced again whenever the user or the profile's colour changes
   useEffect(() => {
-    const api = optionalBridge(VelmoraApiToken);
+    const api = session();
     syncThemeColour({
       user: () => api?.user,
       box: () => mainBox(),
       updateProfile: (profile) => {
-        if (api === undefined) return Promise.resolve();
+        if (api === null) return Promise.resolve();
         return api.updateProfile(profile);
       },
     }).catch((error: unknown) => debugLog("MainPage", "The theme colour was not synced", error));

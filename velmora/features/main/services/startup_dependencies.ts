@@ -1,5 +1,6 @@
 /** The start-up sequence's dependencies on the app's own services, looked up when each is used. */
 
+import { session } from "../../../services/velmora/session";
 import { DeeplinksControllerToken, MainTabsDeeplinkHandlerToken } from "../../../core/deeplinks/tokens";
 import { globalAppRouter } from "../../../core/routes/app_router";
 import { Launchers } from "../../../core/routes/launchers";
@@ -15,10 +16,8 @@ import {
 import { SentryService } from "../../../services/logger/sentry_service";
 import { stackOf } from "../../../services/logger/stack_of";
 import { mainBox } from "../../../services/storage/main_box";
-import { VelmoraApiToken } from "../../../services/velmora/api_module";
 import type { VelmoraApi } from "../../../services/velmora/velmora_api";
 import { currentColorTheme } from "../../../ui_kit/theme/theme_controller";
-import { optionalBridge } from "../../../utils/app_bridges";
 import { debugLog } from "../../../utils/debug_log";
 import { remoteValues } from "../../../utils/remote_values";
 import { checkTopChartCommunity } from "../../../widgets/popups/community_check";
@@ -38,7 +37,7 @@ import {
 } from "./main_services";
 import type { StartupDependencies, StartupUi } from "./main_startup_sequence";
 
-const facade = (): VelmoraApi | undefined => optionalBridge(VelmoraApiToken);
+const facade = (): VelmoraApi | undefined => session() ?? undefined;
 
 function requireFacade(): VelmoraApi {
   const api = facade();
@@ -68,7 +67,7 @@ export function appStartupDependencies(ui: StartupUi): StartupDependencies {
     getUnreleasedTrackVote: (trackId) => requireFacade().getUnreleasedTrackVote(trackId),
     consumeDeeplinks: () => locator.get(DeeplinksControllerToken).consumeQueue(),
     initialRedirectionPath: () =>
-      optionalBridge(MainTabsDeeplinkHandlerToken)?.initialRedirectionPath() ?? Promise.resolve(null),
+      locator.find(MainTabsDeeplinkHandlerToken)?.initialRedirectionPath() ?? Promise.resolve(null),
     ads: mainAdsService,
     consent: adsConsent,
     consentSettings,

@@ -1,16 +1,13 @@
 import { SIDEBAR_WIDTH, WIDE_SCREEN } from "orbilo_core/utils/layout";
-import type { AppLocalizations } from "../generated/l10n/app_localizations";
-import { appIconPlatform } from "../services/platform/app_icon/app_icon_platform";
-import {
-  type DeviceOrientation,
-  orientationPlatform,
-} from "../services/platform/orientation/orientation_platform";
-import { mainBox } from "../services/storage/main_box";
-import { logEvent } from "./app_bridges";
-import { debugLog } from "./debug_log";
-import { showCustomDialog } from "./dialogs";
-import { handleSnackbarMessage } from "./snackbar/snackbar";
-import type { ViewContext } from "./snackbar/view_context";
+import type { AppLocalizations } from "../../generated/l10n/app_localizations";
+import { debugLog } from "../../utils/debug_log";
+import { showCustomDialog } from "../../utils/dialogs";
+import { handleSnackbarMessage } from "../../utils/snackbar/snackbar";
+import type { ViewContext } from "../../utils/snackbar/view_context";
+import { AnalyticsManager } from "../analytics/analytics_manager";
+import { appIconPlatform } from "../platform/app_icon/app_icon_platform";
+import { type DeviceOrientation, orientationPlatform } from "../platform/orientation/orientation_platform";
+import { mainBox } from "../storage/main_box";
 
 const ICON_FAILED = "Failed to change app icon";
 
@@ -37,9 +34,9 @@ export async function setIcon(
     await platform.setAlternateIconName(iconName);
     if (iconName === null) {
       await mainBox().put("customAppIconPath", "default_logo");
-      logEvent("app_change_icon", { icon: "default_logo" });
+      AnalyticsManager.logAnalyticsEvent("app_change_icon", { parameters: { icon: "default_logo" } });
     } else {
-      logEvent("app_change_icon", { icon: iconName });
+      AnalyticsManager.logAnalyticsEvent("app_change_icon", { parameters: { icon: iconName } });
       await mainBox().put("customAppIconPath", iconName);
     }
   } catch (error) {

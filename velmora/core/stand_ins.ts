@@ -1,0 +1,138 @@
+/**
+ * The pieces that other parts of the app build and that views use before those parts exist:
+ * each is a slot with a stand-in (what the view does until the owner fills the slot) and the
+ * piece that replaces it. `STAND_INS` is the one list of them; a slot leaves it when its piece
+ * is built and fills it for good.
+ */
+
+import type { UserPublic } from "orbilo/models/user";
+import type { ReactNode } from "react";
+import { debugLog } from "../utils/debug_log";
+
+/** A typed place that the owning piece fills; until then the stand-in answers. */
+export class Slot<T> {
+  private filled: T | undefined;
+
+  constructor(
+    readonly name: string,
+    /** The piece that fills the slot. */
+    readonly replacedBy: string,
+    private readonly standIn: T,
+  ) {}
+
+  /** The owner's implementation, or the stand-in. */
+  get(): T {
+    return this.filled ?? this.standIn;
+  }
+
+  /** Whether the owner filled the slot. */
+  get isFilled(): boolean {
+    return this.filled !== undefined;
+  }
+
+  /** Fills the slot; returns what empties it again (tests, development pages). */
+  fill(implementation: T): () => void {
+    this.filled = implementation;
+    return () => {
+      if (this.filled === implementation) this.filled = undefined;
+    };
+  }
+}
+
+function notBuilt(what: string): Promise<undefined> {
+  debugLog("StandIn", `${what} is not built yet; nothing was done`);
+  return Promise.resolve(undefined);
+}
+
+/** The friendship requests of the profile header and the friends section. */
+export interface SocialActions {
+  addFriend(user: UserPublic): Promise<boolean>;
+  removeFriend(user: UserPublic): Promise<boolean>;
+  friendCount(userId: string): Promise<number>;
+  /** Reloads the friend lists after a friend action; errors are the owner's. */
+  refreshAfterFriendAction(): Promise<void>;
+}
+
+export const SocialActionsSlot = new Slot<SocialActions>(
+  "SocialActions",
+  "Friends: the friendship model, friend button and friends repository",
+  {
+    addFriend: async () => (await notBuilt("addFriend")) ?? false,
+    removeFriend: async () => (await notBuilt("removeFriend")) ?? false,
+    friendCount: async () => (await notBuilt("friendCount")) ?? 0,
+    refreshAfterFriendAction: async () => {
+      await notBuilt("refreshAfterFriendAction");
+    },
+  },
+);
+
+/** The incoming friend-requests row shown above the friends list. */
+export interface FriendRequestsRow {
+  render(): ReactNode;
+  /** Reloads the incoming requests; not awaited by the caller, never throws. */
+  loadFriendRequests(): void;
+}
+
+export const FriendRequestsRowSlot = new Slot<FriendRequestsRow | undefined>(
+  "FriendRequestsRow",
+  "Friends: the requests inbox and its row",
+  undefined,
+);
+
+/** The profile share screen's targets, in the order they are offered. */
+export type ProfileShareTarget = "story" | "snap" | "save" | "more";
+
+/** The profile share screen, shown in a full-screen dialog. */
+export interface ProfileShareScreenFactory {
+  build(args: {
+    targets: readonly ProfileShareTarget[];
+    imageUrl: string;
+    customId: string;
+    source: string;
+    close: () => void;
+  }): ReactNode;
+}
+
+export const ProfileShareScreenSlot = new Slot<ProfileShareScreenFactory | undefined>(
+  "ProfileShareScreen",
+  "Profile header, badges and share: the profile share screen and card",
+  undefined,
+);
+
+/** The ads service's navigation hook, which may show an interstitial first. */
+export interface NavigationAds {
+  handleNavigate(placement: string): Promise<void>;
+}
+
+export const NavigationAdsSlot = new Slot<NavigationAds>(
+  "NavigationAds",
+  "Ads: the interstitial placements",
+  {
+    handleNavigate: async () => {},
+  },
+);
+
+/** The views of the profile that the overview sections show in place of private sections. */
+export interface ProfileNotices {
+  /** The genre page of a tag, for the genre sheet. */
+  genrePage?(tag: string): ReactNode;
+  /** The notice in place of a profile section the user does not share. */
+  userDoesntShare?(user: UserPublic): ReactNode;
+  /** The notice over a section of the own profile that others cannot see. */
+  hiddenForOthers?(): ReactNode;
+}
+
+export const ProfileNoticesSlot = new Slot<ProfileNotices>(
+  "ProfileNotices",
+  "Profile view: its sections and privacy notices; item pages: the genre page",
+  {},
+);
+
+/** Every slot whose piece is still to be built, with the piece that replaces its stand-in. */
+export const STAND_INS: readonly Slot<unknown>[] = [
+  SocialActionsSlot,
+  FriendRequestsRowSlot,
+  ProfileShareScreenSlot,
+  NavigationAdsSlot,
+  ProfileNoticesSlot,
+] as Slot<unknown>[];

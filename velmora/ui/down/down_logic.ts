@@ -1,0 +1,28 @@
+/** What the down page's live probe shows. */
+
+export type ProbeResult =
+  | { readonly kind: "loading" }
+  | { readonly kind: "answered"; readonly body: string }
+  | { readonly kind: "failed"; readonly error: unknown };
+
+/** The probe's address: the API base, "/ping?nocache=" and the time. */
+export function probeAddress(baseUrl: string, now: number): string {
+  return `${baseUrl}/ping?nocache=${now}`;
+}
+
+/** The probe line: "Loading..." while waiting, else "Error (<base>/ping): " and the answer or failure. */
+export function probeLine(baseUrl: string, result: ProbeResult): string {
+  switch (result.kind) {
+    case "loading":
+      return "Loading...";
+    case "answered":
+      return `Error (${baseUrl}/ping): ${result.body}`;
+    case "failed":
+      return `Error (${baseUrl}/ping): ${String(result.error)}`;
+  }
+}
+
+/** The text form of the error a down page was opened with; null without one. */
+export function downErrorText(error: unknown): string | null {
+  return error === undefined || error === null ? null : String(error);
+}
