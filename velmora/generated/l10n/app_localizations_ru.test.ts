@@ -6,9 +6,13 @@ import { ownCounts, type TranslationSpec, translationProblems } from "./translat
 
 const NBSP = "\u00a0";
 
+/** Sign-in texts that the English table gained after these translations; they show English for now. */
+const SIGN_IN = ["guestLogin", "oauthRedirectClosing", /^authVerifyConfirm/];
+
 /** The keys that Russian answers with the English text: 151 plain texts and 28 messages. */
 const RU: TranslationSpec = {
   fallsBack: [
+    ...SIGN_IN,
     /^activityFeed/,
     /^artistRecap/,
     /^reportReason/,

@@ -4,9 +4,13 @@ import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_th";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
+/** Sign-in texts that the English table gained after these translations; they show English for now. */
+const SIGN_IN = ["guestLogin", "oauthRedirectClosing", /^authVerifyConfirm/];
+
 /** The activity feed, artist recap, guided report form, time capsule, labs title and two labels stay English. */
 const TH: TranslationSpec = {
   fallsBack: [
+    ...SIGN_IN,
     /^activityFeed/,
     /^artistRecap/,
     /^reportReason/,
@@ -222,7 +226,7 @@ describe("Thai messages", () => {
     ],
     ["yourTop genres", (l) => l.yourTop("genres"), "อันดับแนวสูงสุด"],
     ["receiptFor", (l) => l.receiptFor("มิ้นท์"), "สํ า ห รั บ มิ้นท์"],
-    ["receiptCardHolder", (l) => l.receiptCardHolder("มิ้นท์", ""), "เ จ้ า ข อ ง บั ต ร: มิ้นท์"],
+    ["receiptCardHolder", (l) => l.receiptCardHolder("มิ้นท์", []), "เ จ้ า ข อ ง บั ต ร: มิ้นท์"],
     [
       "qrUpdateRequiredDesc keeps the client first",
       (l) => l.qrUpdateRequiredDesc("iPad", "Lumbrix"),
@@ -246,6 +250,12 @@ describe("Thai messages", () => {
     expect(th.ifRequestedAfter(date)).toBe(`หากขอข้อมูลหลัง ${day}`);
     expect(th.ifRequestedBefore(date)).toBe(`หากขอข้อมูลก่อน ${day}`);
     expect(day).toMatch(/มีนาคม/);
+  });
+
+  it("hands out fullStatsAccessEnable as a function value", () => {
+    const enable = th.fullStatsAccessEnable;
+    expect(enable("Spotify")).toBe(th.fullStatsAccessEnable("Spotify"));
+    expect(enable("Spotify")).toContain("จะไม่แสดงประวัติทั้งหมดของคุณจาก Spotify;");
   });
 
   it("makes the two correct answers of the quiz one pattern", () => {

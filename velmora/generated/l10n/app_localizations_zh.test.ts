@@ -8,9 +8,13 @@ const LRM = "\u200e";
 const ENGLISH = en as Readonly<Record<string, string>>;
 const ENGLISH_KEYS = Object.keys(en);
 
+/** Sign-in texts that the English table gained after these translations; they show English for now. */
+const SIGN_IN = ["guestLogin", "oauthRedirectClosing", /^authVerifyConfirm/];
+
 /** The activity feed, artist recap, guided report form, time capsule and three labels stay English. */
 const ZH: TranslationSpec = {
   fallsBack: [
+    ...SIGN_IN,
     /^activityFeed/,
     /^artistRecap/,
     /^timeCapsule/,
