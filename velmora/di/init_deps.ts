@@ -37,6 +37,9 @@ import {
 } from "../services/velmora/api_module";
 import { sentryErrorReporter } from "../services/velmora/definitions";
 import type { SecureStorage } from "../services/velmora/token_storage/definitions";
+import { registerDownPages } from "../ui/down/register";
+import { registerLogin } from "../ui/login/register";
+import { registerSplash } from "../ui/splash/register";
 import { LoadingOverlay } from "../ui_kit/overlay/loading_overlay";
 import { RestartWidget } from "../ui_kit/overlay/restart_widget";
 import { registerSharedViews } from "../ui_kit/overlay/shared_views_module";
@@ -61,6 +64,10 @@ export async function initDeps(
 ): Promise<ServiceLocator> {
   const storage = options.storage ?? new StorageModule();
   const api = () => target.get(VelmoraApiToken);
+
+  // The sign-in pages; in the sign-in popup this hands the redirect's answer on before anything
+  // else reads the address.
+  registerLogin(target);
 
   // The deep-link pipeline: builder, queue and transformer (factories), the link repository,
   // the dynamic-link service, the tab handler, the controller and the invite-link generator.
@@ -136,7 +143,10 @@ export async function initDeps(
   // deep-link pipeline's own).
   registerMainView(target);
 
-  // The start and onboarding: the next-step rule and the onboarding pages.
+  // The start and onboarding: the splash, the down page with the host and loader pages, the
+  // next-step rule and the onboarding pages.
+  registerSplash();
+  registerDownPages();
   registerOnboarding(target);
 
   return target;

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { appConfig } from "../../flavors/app_flavor";
 import { RecapHostRouteArgs, WidgetHostRouteArgs } from "../app_routes";
 import { useTabsRouter } from "../router_context";
 import type { StackPage } from "../stack_router";
@@ -28,13 +27,6 @@ function HostedView({ child, background }: { child: ReactNode; background: strin
   return <div style={{ flex: 1, display: "flex", flexDirection: "column", background }}>{child}</div>;
 }
 
-function SplashPlaceholder({ page }: { page: StackPage }): ReactNode {
-  const heading = (
-    <h1 style={{ margin: 0, fontWeight: 800, letterSpacing: "-0.02em" }}>{appConfig().displayName}</h1>
-  );
-  return <PlaceholderPage page={page} args={undefined} heading={heading} />;
-}
-
 /** What routes show until their real pages are registered. */
 export function defaultPage(page: StackPage, args: unknown): ReactNode {
   if (page.owner.type === "tabs") return <TabInnerAutoRouter />;
@@ -45,8 +37,6 @@ export function defaultPage(page: StackPage, args: unknown): ReactNode {
   switch (page.name) {
     case "MainRoute":
       return <PlaceholderMainPage />;
-    case "SplashRoute":
-      return <SplashPlaceholder page={page} />;
   }
   if (page.kind.type === "transparent") return <RedirectPlaceholderPage page={page} args={args} />;
   return <PlaceholderPage page={page} args={args} />;

@@ -112,12 +112,12 @@ async function frames(count = 2): Promise<void> {
 }
 
 describe("the navigator's view", () => {
-  it("shows the splash placeholder with the flavour's display name as a heading", () => {
+  it("shows the splash route's placeholder until the splash page is registered", () => {
     const { router } = show(false);
     act(() => {
       router.navigatePath("/");
     });
-    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("orbilo");
+    expect(screen.queryByRole("heading", { level: 1 })).toBeNull();
     expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("SplashRoute");
   });
 

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { probeLine } from "./down_logic";
+import { DownPage, type DownPageProps } from "./down_page";
+
+const BASE = "http://api.test/api/v1";
+
+async function show(props: Partial<DownPageProps> = {}) {
+  const sent: string[] = [];
+  const restart = vi.fn();
+  const openStatusPage = vi.fn();
+  const sendProbe =
+    props.sendProbe ??
+    (async (address: string) => {
+      sent.push(address);
+      return '{"success":true}';
+    });
+  await act(async () => {
+    render(
+      <DownPage
+        baseUrl={BASE}
+        now={() => 1234}
+        restart={restart}
+        openStatusPage={openStatusPage}
+        {...props}
+        sendProbe={sendProbe}
+      />,
+    );
+  });
+  const debug = () => screen.queryByTestId("down-debug")?.textContent ?? null;
+  return { sent, restart, openStatusPage, debug };
+}
+
+describe("DownPage", () => {
+  it("with an error shows the error headline and text, and sends no probe", async () => {
+    const { sent, debug } = await show({ error: "Error: boom" });
+    expect(screen.getByRole("heading").textContent).toBe("Error");
+    expect(screen.getByText("An error occurred while launching the app")).toBeTruthy();
+    expect(debug()).toBe("Error: boom");
+    expect(sent).toEqual([]);
+  });
+
+  it("without an error probes the API and shows what it answered", async () => {
+    const { sent, debug } = await show({ sendProbe: undefined });
+    expect(screen.getByRole("heading").textContent).toBe("Please wait");
+    expect(sent).toEqual([`${BASE}/ping?nocache=1234`]);
+    expect(debug()).toBe(`Error (${BASE}/ping): {"success":true}`);
+  });
+
+  it.each([
+    [
+      "a non-JSON error body",
+      async () => "<html>502 Bad Gateway</html>",
+      `Error (${BASE}/ping): <html>502 Bad Gateway</html>`,
+    ],
+    [
+      "a failed request",
+      async () => {
+        throw new Error("Network Error");
+      },
+      `Error (${BASE}/ping): Error: Network Error`,
+    ],
+  ])("shows %s on the probe line", async (_name, sendProbe, line) => {
+    const { debug } = await show({ sendProbe });
+    expect(debug()).toBe(line);
+  });
+
+  it("offline shows no debug information and no status button; try again restarts", async () => {
+    const { sent, restart, debug } = await show({ offline: true });
+    expect(screen.getByText("No internet connection :\u200e(")).toBeTruthy();
+    expect(debug()).toBeNull();
+    expect(screen.queryByTestId("down-check-status")).toBeNull();
+    expect(sent).toEqual([]);
+    fireEvent.click(screen.getByTestId("down-try-again"));
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the status page from its button", async () => {
+    const { openStatusPage } = await show({ error: "x" });
+    fireEvent.click(screen.getByTestId("down-check-status"));
+    expect(openStatusPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("probeLine", () => {
+  it("reads Loading... while waiting", () => {
+    expect(probeLine(BASE, { kind: "loading" })).toBe("Loading...");
+  });
+});

@@ -1,0 +1,137 @@
+/** The app's own services of the start sequence, from the splash's place in the navigator. */
+
+import { createElement } from "react";
+import { Launchers } from "../../core/routes/launchers";
+import type { StackRouter } from "../../core/routes/stack_router";
+import { locator } from "../../di/locator";
+import { AppLocalizations } from "../../generated/l10n/app_localizations";
+import { AnalyticsManager } from "../../services/analytics/analytics_manager";
+import { Trackers } from "../../services/analytics/trackers/trackers";
+import { appVersion, parseBuildNumber, staffAccounts } from "../../services/app_update/app_version";
+import { registerSecret } from "../../services/logger/scrub";
+import { SentryService } from "../../services/logger/sentry_service";
+import { stackOf } from "../../services/logger/stack_of";
+import { networkPlatform } from "../../services/platform/network/network_platform";
+import { orientationPlatform } from "../../services/platform/orientation/orientation_platform";
+import { loadPlatformInfo } from "../../services/platform/platform_info/platform_info";
+import { remoteConfig } from "../../services/remote_config/remote_config";
+import { SettingsNotifierToken } from "../../services/settings/settings_notifier";
+import { mainBox } from "../../services/storage/main_box";
+import { ApiTokenStoreToken } from "../../services/velmora/api_module";
+import { session } from "../../services/velmora/session";
+import { VelmoraApi } from "../../services/velmora/velmora_api";
+import { showCustomDialogView } from "../../ui_kit/dialog/custom_dialog";
+import { debugLog } from "../../utils/debug_log";
+import type { ViewContext } from "../../utils/snackbar/view_context";
+import { AppUpdater } from "../../widgets/app_update/app_updater";
+import { FullpageBlockView } from "../../widgets/legal/fullpage_block_view";
+import { LegalFullPagePopup } from "../../widgets/legal/legal_full_page_popup";
+import type { SplashCubit } from "./splash_cubit";
+import type { StartServices } from "./start_sequence";
+
+/** The live-update listener stays for the life of the process, however often the start runs. */
+let listeningLive = false;
+
+function facade(): VelmoraApi {
+  const api = session();
+  if (api === null) throw new Error("The API facade is not registered.");
+  return api;
+}
+
+/** The services of one run: `router` is the splash's stack, `context` its mounted state. */
+export function appStartServices(
+  router: StackRouter,
+  context: ViewContext,
+  cubit: SplashCubit,
+): StartServices {
+  const tokens = () => locator.get(ApiTokenStoreToken);
+  // The page that replaced the splash stands in its place: what follows still belongs to this run.
+  let replaced = false;
+  const replacing = (open: () => unknown) => {
+    replaced = true;
+    void open();
+  };
+  return {
+    tracker: Trackers.appLaunch.splash,
+    box: mainBox(),
+    mounted: () => context.mounted || replaced,
+    routes: {
+      openDown: (options) =>
+        options.replace
+          ? replacing(() => Launchers.app.openDown(router, options))
+          : void Launchers.app.openDown(router, options),
+      openLogin: () => replacing(() => Launchers.auth.openLogin(router)),
+      openMain: () => replacing(() => Launchers.app.openMain(router)),
+      nextOnboardingStep: () => replacing(() => Launchers.onboarding.navigateNextStep(router, "splash")),
+      showBlock: () =>
+        replacing(() => Launchers.other.replaceWidgetHost(router, createElement(FullpageBlockView))),
+      showLegal: (items) =>
+        replacing(() =>
+          Launchers.other.replaceWidgetHost(router, createElement(LegalFullPagePopup, { legalItems: items })),
+        ),
+      showStatus: (status) =>
+        void showCustomDialogView(
+          {
+            title: status.title,
+            description: status.message,
+            dismissText: AppLocalizations.of().dismiss,
+            showDismiss: false,
+          },
+          { barrierDismissible: false, name: "SplashStatusDialog" },
+        ),
+    },
+    settingsInit: () => locator.get(SettingsNotifierToken).init(),
+    packageInfo: async () => {
+      const info = await loadPlatformInfo();
+      return { version: info.version, buildNumber: parseBuildNumber(info.buildNumber) };
+    },
+    publishVersion: (version, build) => {
+      appVersion.set(version);
+      appVersion.setBuildNumber(build);
+      cubit.showVersion(version, build);
+    },
+    warnUpdate: async () => {
+      // No update configuration means no update to ask for.
+      if (remoteConfig().getString("app_update_version") === "") return;
+      await new AppUpdater({ box: mainBox }).warnUpdate(context);
+    },
+    connectivity: () => networkPlatform().connectionTypes(),
+    apiHealth: () => VelmoraApi.apiHealth(),
+    logScreenView: (name) => AnalyticsManager.logScreenView(name),
+    logEvent: (name) => AnalyticsManager.logAnalyticsEvent(name),
+    tokens: {
+      read: () => tokens().read(),
+      write: async (token) => {
+        registerSecret(token);
+        await tokens().write(token);
+      },
+      clear: () => tokens().remove(),
+    },
+    remote: {
+      getBool: (key) => remoteConfig().getBool(key),
+      getString: (key) => remoteConfig().getString(key),
+      setDefaults: () => remoteConfig().setDefaults(),
+      listenLiveUpdates: () => {
+        if (listeningLive) return;
+        listeningLive = true;
+        remoteConfig().onConfigUpdated(() => {
+          void remoteConfig().activate();
+        });
+      },
+    },
+    screenMode: async () => {
+      // A browser that cannot lock the orientation keeps turning; the start goes on.
+      await orientationPlatform()
+        .setPreferredOrientations(["portraitUp", "portraitDown"])
+        .catch((error: unknown) => debugLog("SplashScreen", "No orientation lock", error));
+    },
+    publishStaff: (list, accounts) => {
+      staffAccounts[list] = accounts;
+    },
+    initApi: () => facade().init(context),
+    user: () => session()?.user,
+    legalItems: () => facade().legalItems,
+    loadStatuses: () => facade().setStatus(),
+    reportError: (error) => void SentryService.reportError(error, stackOf(error), "SplashScreen.navigate"),
+  };
+}
