@@ -35,6 +35,7 @@ export const OnboardingImageRoute = plainRoute("OnboardingImageRoute");
 export const Quiz1Route = plainRoute("Quiz1Route");
 export const LoginRoute = plainRoute("LoginRoute");
 export type LoginRoute = InstanceType<typeof LoginRoute>;
+export const OAuthRedirectRoute = plainRoute("OAuthRedirectRoute");
 export const MainRoute = plainRoute("MainRoute");
 export type MainRoute = InstanceType<typeof MainRoute>;
 export const FullscreenLoaderRoute = plainRoute("FullscreenLoaderRoute");

@@ -227,6 +227,7 @@ export function rootRoutes(): RouteEntry[] {
     entry(R.OnboardingImageRoute, { root: true }),
     entry(R.Quiz1Route, { path: "/onboardingQuiz", root: true }),
     entry(R.LoginRoute, { path: "/login", root: true }),
+    entry(R.OAuthRedirectRoute, { path: "/oauthredirect", root: true }),
     entry(R.AuthVerifyRedirectRoute, { path: "/auth/verify/:code", kind: transparentRoute, root: true }),
     entry(R.ShareRoute, { path: "/share", root: true }),
     entry(R.MainRoute, { path: "/main", children: tabs(), tabs: true, root: true }),

@@ -987,6 +987,13 @@ export const en = {
   tracks: "Tracks",
   lifetime: "lifetime",
   getButton: "Get",
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Guest Login",
+  oauthRedirectClosing: "Signing you in… You can close this window.",
+  authVerifyConfirmTitle: "Sign in on another device?",
+  authVerifyConfirmDescription:
+    "This link signs another device in to your account. Continue only if you started this sign-in yourself.",
+  authVerifyConfirmAction: "Sign in",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",
