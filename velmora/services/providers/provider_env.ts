@@ -8,9 +8,11 @@ import type { RangeFamily } from "orbilo_core/utils/range_notifier";
 import { appConfig } from "../../core/flavors/app_flavor";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
+import { ownRecentStreams } from "../features/session_state_stores";
 import { orbiloRangeProvider } from "../range/range_provider";
 import { VelmoraApiToken } from "../velmora/api_module";
 import type { SpotifyDataWave, SpotifyPlaylistSimple } from "../velmora/extra_requests";
+import type { VelmoraApi } from "../velmora/velmora_api";
 
 /** What the app's provider families use of the API facade. */
 export interface ProviderFacade {
@@ -35,8 +37,30 @@ export interface AppProviderEnv extends CoreProviderEnv {
   now(): DateTime;
 }
 
+/** A session's facade as the families use it; the own recent streams are kept per listener. */
+export function providerFacadeOf(api: VelmoraApi): ProviderFacade {
+  const signedIn = (): string => {
+    const id = api.user?.id;
+    if (id === undefined) throw new Error("The recent streams need a signed-in user.");
+    return id;
+  };
+  return {
+    get user() {
+      return api.user;
+    },
+    get recentlyPlayed() {
+      const id = api.user?.id;
+      return id === undefined ? undefined : ownRecentStreams.of(id);
+    },
+    readyClient: () => api.readyClient(),
+    getRecentlyPlayed: async () => ownRecentStreams.load(await api.readyClient(), signedIn()),
+    getPlaylists: (service) => api.getPlaylists(service),
+    getSpotifyWave: () => api.getSpotifyWave(),
+  };
+}
+
 const defaults: AppProviderEnv = {
-  facade: () => locator.get(VelmoraApiToken),
+  facade: () => providerFacadeOf(locator.get(VelmoraApiToken)),
   // Through the environment in force, so that replacing the facade replaces the client too.
   api: () => providerEnv().facade().readyClient(),
   ranges: orbiloRangeProvider,

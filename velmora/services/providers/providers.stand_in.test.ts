@@ -35,7 +35,7 @@ import {
   userPlaylistsQuery,
   userStatsOverviewQuery,
 } from "./overview_providers";
-import { configureAppProviders, providerEnv, resetAppProviders } from "./provider_env";
+import { configureAppProviders, providerEnv, providerFacadeOf, resetAppProviders } from "./provider_env";
 
 let server: LocalApi;
 let f: SessionFixture;
@@ -47,7 +47,7 @@ beforeAll(async () => {
   server = await startLocalApi({ port: 0 });
   f = await sessionFixture(server.baseUrl, { token: DEMO_TOKEN, services: { hooks: noSessionHooks } });
   expect(await f.api.init(f.context)).toBe(true);
-  configureAppProviders({ facade: () => f.api, ranges: createRangeFamily() });
+  configureAppProviders({ facade: () => providerFacadeOf(f.api), ranges: createRangeFamily() });
   client = createQueryClient();
   const user = f.api.user;
   if (user === undefined) throw new Error("The demo listener did not sign in.");
@@ -223,7 +223,7 @@ describe("a session change reaches the core families", () => {
     });
     expect(await own.api.init(own.context)).toBe(true);
     const listener = own.api.user as NonNullable<SessionFixture["api"]["user"]>;
-    configureAppProviders({ facade: () => own.api });
+    configureAppProviders({ facade: () => providerFacadeOf(own.api) });
     /** The "Authorization" of the top-tracks requests of one computation of a core family. */
     const sentTokens = async () => {
       const from = server.state.requests.length;
@@ -245,7 +245,7 @@ describe("a session change reaches the core families", () => {
       await own.api.logout(own.context);
       expect((await sentTokens()).filter((token) => token.includes("friend-mila-token"))).toEqual([]);
     } finally {
-      configureAppProviders({ facade: () => f.api });
+      configureAppProviders({ facade: () => providerFacadeOf(f.api) });
     }
   });
 });

@@ -23,7 +23,7 @@ function renderCounted() {
 }
 
 function BannerFlag({ seen }: { seen: string[] }) {
-  const hidden = useSession((current) => current?.storyBannersHidden === true);
+  const hidden = useSession((current) => current?.devScreenshotMode === true);
   seen.push(`flag ${hidden}`);
   return null;
 }
@@ -46,7 +46,7 @@ describe("the session seam", () => {
     const first = commits.count;
     expect(photo()).toBe("https://img.test/a.png");
 
-    act(() => fake.set({ storyBannersHidden: true, devScreenshotMode: true }));
+    act(() => fake.set({ devScreenshotMode: true, showAds: true }));
     expect(commits.count).toBe(first);
 
     act(() => fake.setUser(samplePrivateUser({ image: "https://img.test/b.png" })));
@@ -54,7 +54,7 @@ describe("the session seam", () => {
     expect(photo()).toBe("https://img.test/b.png");
   });
 
-  it("does not redraw a view of the real facade when a banner flag changes", async () => {
+  it("does not redraw a view of the real facade when an unrelated value changes", async () => {
     const { storage } = await openMemoryStorage();
     const api = new VelmoraApi({
       tokenStore: new BoxApiTokenStore(() => storage.box),
@@ -69,7 +69,10 @@ describe("the session seam", () => {
       </>,
     );
     expect(seen).toEqual(["flag false", "name null"]);
-    act(() => api.updateStorylyBanners(true));
+    act(() => {
+      api.devScreenshotMode = true;
+      api.notifyListeners();
+    });
     // Only the view that selected the flag drew again.
     expect(seen).toEqual(["flag false", "name null", "flag true"]);
   });

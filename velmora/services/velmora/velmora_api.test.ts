@@ -493,18 +493,6 @@ describe("extra requests", () => {
     expect(f.transport.sent.map((s) => s.data)).toEqual(data === undefined ? [] : [JSON.stringify({ data })]);
   });
 
-  it("community servers: a known artist is not added twice, listeners hear both calls", async () => {
-    const f = await facade();
-    const heard = vi.fn();
-    f.api.listen(heard);
-    f.api.addCommunityDiscord({ artistId: 7, artistName: "A" });
-    f.api.addCommunityDiscord({ artistId: 7, artistName: "B" });
-    f.api.addCommunityDiscord({ artistId: 8 });
-    expect(f.api.communityDiscords).toHaveLength(2);
-    expect(f.api.getCommunityDiscord(7)?.artistName).toBe("A");
-    expect(heard).toHaveBeenCalledTimes(3);
-  });
-
   it("the Apple Music playlists carry the signed-in user's name and are public", async () => {
     const playlist = {
       id: 3,

@@ -10,7 +10,6 @@ import {
 import {
   type ChatMessage,
   type LegalItems,
-  type RecentlyStreamedTrack,
   type Track,
   UserDevice,
   UserDeviceNotifications,
@@ -131,11 +130,7 @@ export class VelmoraApi implements AuthSession, SessionState {
   private client: OrbiloApi | undefined;
   private clientInit: Promise<void> | undefined;
   private _legalItems: LegalItems | undefined;
-  recentlyPlayed: RecentlyStreamedTrack[] | undefined;
   devScreenshotMode = false;
-  storyBannersHidden = false;
-  premierePlay: string | undefined;
-  communityDiscords: Array<Record<string, unknown>> = [];
 
   /** The device registration that the last session start began, while it runs (tests await it). */
   deviceRegistration: Promise<unknown> | undefined;
@@ -393,7 +388,6 @@ export class VelmoraApi implements AuthSession, SessionState {
     if (staffAccounts.developerAccounts.includes(user.id) || staffAccounts.teamAccounts.includes(user.id)) {
       this.devScreenshotMode = box.get<boolean>("devScreenshotMode", false) === true;
     }
-    this.storyBannersHidden = box.get<boolean>("hideStorylyBanner", false) === true;
 
     this.notifyListeners();
     if (context.mounted) {
@@ -472,24 +466,8 @@ export class VelmoraApi implements AuthSession, SessionState {
     this.notifyListeners();
   }
 
-  async getRecentlyPlayed(): Promise<RecentlyStreamedTrack[]> {
-    const id = this.orbiloApiUser;
-    if (id === undefined) throw new Error("getRecentlyPlayed needs a signed-in user.");
-    const list = await (await this.readyClient()).users.recentlyStreamed(id);
-    this.recentlyPlayed = list;
-    this.notifyListeners();
-    return list;
-  }
 
-  updatePremierePlay(tags: string | undefined): void {
-    this.premierePlay = tags;
-    this.notifyListeners();
-  }
 
-  updateStorylyBanners(hidden: boolean): void {
-    this.storyBannersHidden = hidden;
-    this.notifyListeners();
-  }
 
   async updateAnalyticsUserProperties(): Promise<void> {
     const user = this._user;
@@ -727,16 +705,7 @@ export class VelmoraApi implements AuthSession, SessionState {
     return extra.getAnimatedUrl(this, `private/animated/albums/${albumId}`);
   }
 
-  getCommunityDiscord(artistId: number): Record<string, unknown> | undefined {
-    return this.communityDiscords.find((entry) => entry.artistId === artistId);
-  }
 
-  addCommunityDiscord(entry: Record<string, unknown>): void {
-    if (!this.communityDiscords.some((stored) => stored.artistId === entry.artistId)) {
-      this.communityDiscords.push(entry);
-    }
-    this.notifyListeners();
-  }
 
   validateQR(code: string): Promise<boolean> {
     return extra.validateQR(this, code);

@@ -8,6 +8,7 @@ import type { UserPrivate } from "orbilo/models/user";
 import { OrderBySetting, QueryOptions, type Range } from "orbilo/query_options";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { locator } from "../../di/locator";
+import { communityDiscords, premiereAudience } from "../../services/features/session_state_stores";
 import { mainBox } from "../../services/storage/main_box";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import type { VelmoraApi } from "../../services/velmora/velmora_api";
@@ -37,7 +38,9 @@ export interface PopupServices {
     options: { limit: number; range: Range; orderBy: OrderBySetting },
   ): Promise<number[]>;
   /** The facade, for the calls that go through it. */
-  api(): Pick<VelmoraApi, "addCommunityDiscord" | "updatePremierePlay"> & {
+  api(): {
+    addCommunityDiscord(entry: Record<string, unknown>): void;
+    updatePremierePlay(audience: string | undefined): void;
     getUnreleasedTrackVote(id: string): Promise<string>;
   };
   launchers(): PopupLaunchers;
@@ -67,8 +70,8 @@ export const appPopupServices: PopupServices = {
   api: () => {
     const api = facade();
     return {
-      addCommunityDiscord: (entry) => api.addCommunityDiscord(entry),
-      updatePremierePlay: (audience) => api.updatePremierePlay(audience),
+      addCommunityDiscord: (entry) => communityDiscords.add(entry),
+      updatePremierePlay: (audience) => premiereAudience.set(audience),
       // The facade's path takes the id as it is configured.
       getUnreleasedTrackVote: (id) => api.getUnreleasedTrackVote(id as unknown as number),
     };

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { type LaunchLog, recordLaunches } from "../../core/launchers/testing";
 import { locator } from "../../di/locator";
-import { VelmoraApiToken } from "../../services/velmora/api_module";
-import type { VelmoraApi } from "../../services/velmora/velmora_api";
+import { premiereAudience } from "../../services/features/session_state_stores";
 import { LayerModalHost, ModalLayer, setAppModalHost } from "../../ui_kit/sheets/modal_host";
 import { RemoteValuesProvider } from "../../ui_kit/utils/remote";
 import { StaticRemoteValues } from "../../utils/remote_values";
@@ -72,10 +71,8 @@ describe("the premiere banner", () => {
 
   it("opens the premiere page with the facade's audience only when the popup asks for the preview", async () => {
     launches = recordLaunches();
-    locator.registerLazySingleton(
-      VelmoraApiToken,
-      () => ({ premierePlay: "12,34" }) as unknown as VelmoraApi,
-    );
+    premiereAudience.set("12,34");
+    onTestFinished(() => premiereAudience.set(undefined));
     showBanner();
     await act(async () => fireEvent.click(screen.getByTestId("premiere-banner")));
     await act(async () => fireEvent.click(await screen.findByTestId("premiere-dismiss")));

@@ -2,7 +2,7 @@ import { CenteredChild } from "orbilo_core/widgets/index";
 import { useEffect, useRef, useState } from "react";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { session } from "../../services/velmora/session";
+import { premiereAudience } from "../../services/features/session_state_stores";
 import { showDialog } from "../../ui_kit/dialog/show_dialog";
 import { Glyph, mirrorRtl, SvgIcon } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
@@ -57,7 +57,7 @@ function useGradientRunning(element: { current: HTMLElement | null }): boolean {
 
 /** Shows the premiere popup and, when the listener asks for the preview, opens the premiere page. */
 async function openPremiereFromBanner(): Promise<void> {
-  const targetedAudience = session()?.premierePlay;
+  const targetedAudience = premiereAudience.state;
   const preview = await showDialog<boolean>(
     (close) => (
       <PremierePlayPopup targetedAudience={targetedAudience ?? null} close={(result) => close(result)} />
