@@ -21,6 +21,7 @@ import { searchRoutes } from "./routes/search";
 import { serviceRoutes } from "./routes/service";
 import { sessionRoutes } from "./routes/session";
 import { soulmateRoutes } from "./routes/soulmates";
+import { streamDeletionRoutes } from "./routes/stream_deletion";
 import { trackRoutes } from "./routes/tracks";
 import { userRoutes } from "./routes/users";
 import type { SeedOptions } from "./seed";
@@ -48,6 +49,7 @@ export const API_PREFIX = "/api";
 export function registerRoutes(router: Router): void {
   healthRoutes(router);
   meRoutes(router);
+  streamDeletionRoutes(router);
   friendRoutes(router);
   chatRoutes(router);
   soulmateRoutes(router);

@@ -79,6 +79,11 @@ export function chartUsers(data: SeedData): SeedUser[] {
 
 const chartMemo = new WeakMap<SeedData, Map<string, Tally[]>>();
 
+/** Drops the chart tallies kept for `data`, after streams were removed from it. */
+export function forgetChartTallies(data: SeedData): void {
+  chartMemo.delete(data);
+}
+
 function chartRanked(data: SeedData, kind: ItemKind, window: Window, ordering: Ordering): Tally[] {
   let memo = chartMemo.get(data);
   if (memo === undefined) {
