@@ -5,6 +5,8 @@
 
 import { windowScreenSize } from "orbilo_core/utils/layout";
 import { OnboardingNextStepResolverToken } from "../../core/launchers/onboarding";
+import { OnboardingImageRoute, OnboardingRoute } from "../../core/routes/app_routes";
+import { registerLazyPage } from "../../core/routes/page_registry";
 import type { ServiceLocator } from "../../di/locator";
 import { mainBox } from "../../services/storage/main_box";
 import { session } from "../../services/velmora/session";
@@ -27,4 +29,12 @@ export function registerOnboarding(target: ServiceLocator): void {
         loginUsersIds,
       }),
   );
+  registerLazyPage(OnboardingRoute, async () => {
+    const { OnboardingPage } = await import("./presentation/onboarding_page");
+    return () => <OnboardingPage />;
+  });
+  registerLazyPage(OnboardingImageRoute, async () => {
+    const { OnboardingImagePage } = await import("./presentation/onboarding_page");
+    return () => <OnboardingImagePage />;
+  });
 }
