@@ -8,6 +8,7 @@ import { authRoutes } from "./routes/auth";
 import { chartRoutes } from "./routes/charts";
 import { chatRoutes } from "./routes/chats";
 import { devCacheProbeRoutes } from "./routes/dev_cache_probe";
+import { devStartControlRoutes } from "./routes/dev_start_control";
 import { friendRoutes } from "./routes/friends";
 import { genreRoutes } from "./routes/genres";
 import { healthRoutes } from "./routes/health";
@@ -68,6 +69,7 @@ export function registerRoutes(router: Router): void {
   kitMediaRoutes(router);
   sessionRoutes(router);
   devCacheProbeRoutes(router);
+  devStartControlRoutes(router);
   rudderstackRoutes(router);
   animationRoutes(router);
 }
