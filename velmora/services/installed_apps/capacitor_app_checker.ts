@@ -1,11 +1,5 @@
-import { App } from "@capacitor/app";
 import { registerPlugin } from "@capacitor/core";
-import {
-  APP_CHECKER_CHANNEL,
-  type AppCheckerChannel,
-  type AppLifecycle,
-  ChannelUnavailableError,
-} from "./definitions";
+import { APP_CHECKER_CHANNEL, type AppCheckerChannel, ChannelUnavailableError } from "./definitions";
 
 interface AppCheckerPlugin {
   getInstalledApps(): Promise<{ apps: Array<Record<string, unknown>> }>;
@@ -24,17 +18,5 @@ export class CapacitorAppChecker implements AppCheckerChannel {
         throw new ChannelUnavailableError(APP_CHECKER_CHANNEL);
       throw error;
     }
-  }
-}
-
-/** The phone's foreground and background changes. */
-export class CapacitorAppLifecycle implements AppLifecycle {
-  observe(observer: (state: "resumed" | "paused") => void): () => void {
-    const handle = App.addListener("appStateChange", ({ isActive }) =>
-      observer(isActive ? "resumed" : "paused"),
-    );
-    return () => {
-      void handle.then((listener) => listener.remove());
-    };
   }
 }

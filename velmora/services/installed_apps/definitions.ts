@@ -15,11 +15,3 @@ export class ChannelUnavailableError extends Error {
     this.name = "ChannelUnavailableError";
   }
 }
-
-/** The app's lifecycle states, as the observer is told of them. */
-export type AppLifecycleState = "resumed" | "inactive" | "paused" | "hidden" | "detached";
-
-/** Where lifecycle changes come from; `observe` returns the removal. */
-export interface AppLifecycle {
-  observe(observer: (state: AppLifecycleState) => void): () => void;
-}

@@ -1,4 +1,4 @@
-import type { AppCheckerChannel, AppLifecycle, AppLifecycleState } from "./definitions";
+import type { AppCheckerChannel } from "./definitions";
 
 /** A channel for tests: answers from a queue (the last answer repeats) and counts calls. */
 export class FakeAppChecker implements AppCheckerChannel {
@@ -9,17 +9,5 @@ export class FakeAppChecker implements AppCheckerChannel {
     this.calls += 1;
     if (answer instanceof Error) throw answer;
     return answer;
-  }
-}
-
-/** A lifecycle a test drives. */
-export class FakeAppLifecycle implements AppLifecycle {
-  readonly observers = new Set<(state: AppLifecycleState) => void>();
-  observe(observer: (state: AppLifecycleState) => void): () => void {
-    this.observers.add(observer);
-    return () => this.observers.delete(observer);
-  }
-  emit(state: AppLifecycleState): void {
-    for (const observer of [...this.observers]) observer(state);
   }
 }

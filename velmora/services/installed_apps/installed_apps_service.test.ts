@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { FakeAppLifecycle } from "../platform/app_lifecycle/fake_app_lifecycle";
 import { ChannelUnavailableError } from "./definitions";
-import { FakeAppChecker, FakeAppLifecycle } from "./fake_app_checker";
+import { FakeAppChecker } from "./fake_app_checker";
 import { InstalledAppsService } from "./installed_apps_service";
 import { WebAppChecker } from "./web_app_checker";
 
@@ -32,7 +33,7 @@ describe("InstalledAppsService", () => {
     await target.init();
     for (let i = 0; i < 10; i++) lifecycle.emit("resumed");
     await vi.waitFor(() => expect(channel.calls).toBe(11));
-    expect(lifecycle.observers.size).toBe(1);
+    expect(lifecycle.listenerCount).toBe(1);
     lifecycle.emit("paused");
     expect(channel.calls).toBe(11);
   });
@@ -44,7 +45,7 @@ describe("InstalledAppsService", () => {
     expect(target.snapchatInstalled).toBe(true);
     lifecycle.emit("detached");
     expect(target.observing).toBe(false);
-    expect(lifecycle.observers.size).toBe(0);
+    expect(lifecycle.listenerCount).toBe(0);
   });
 
   it("in the browser the channel is unavailable: start-up sees the failure, resumes report nothing", async () => {

@@ -1,11 +1,8 @@
 import { Capacitor } from "@capacitor/core";
-import {
-  type AppCheckerChannel,
-  type AppLifecycle,
-  type AppLifecycleState,
-  ChannelUnavailableError,
-} from "./definitions";
-import { WebAppChecker, WebAppLifecycle } from "./web_app_checker";
+import type { AppLifecycle, AppLifecycleState } from "../platform/app_lifecycle/definitions";
+import { WebAppLifecycle } from "../platform/app_lifecycle/web_app_lifecycle";
+import { type AppCheckerChannel, ChannelUnavailableError } from "./definitions";
+import { WebAppChecker } from "./web_app_checker";
 
 export interface InstalledAppsOptions {
   channel: AppCheckerChannel;
@@ -30,7 +27,7 @@ export class InstalledAppsService {
   /** Registers the lifecycle observer (once) and probes; a failing channel fails it. */
   async init(): Promise<void> {
     if (!this.observing) {
-      this.removeObserver = this.options.lifecycle.observe((state) => this.didChangeAppLifecycleState(state));
+      this.removeObserver = this.options.lifecycle.listen((state) => this.didChangeAppLifecycleState(state));
       this.observing = true;
     }
     const apps = await this.options.channel.getInstalledApps();
@@ -69,7 +66,10 @@ let shared: InstalledAppsService | undefined;
 export async function installedAppsService(): Promise<InstalledAppsService> {
   if (shared !== undefined) return shared;
   if (Capacitor.isNativePlatform()) {
-    const { CapacitorAppChecker, CapacitorAppLifecycle } = await import("./capacitor_app_checker");
+    const [{ CapacitorAppChecker }, { CapacitorAppLifecycle }] = await Promise.all([
+      import("./capacitor_app_checker"),
+      import("../platform/app_lifecycle/capacitor_app_lifecycle"),
+    ]);
     shared ??= new InstalledAppsService({
       channel: new CapacitorAppChecker(),
       lifecycle: new CapacitorAppLifecycle(),

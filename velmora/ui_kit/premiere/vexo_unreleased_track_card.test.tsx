@@ -10,14 +10,14 @@ import {
   RecordingBackgroundAudio,
 } from "../../services/audio_player/fake_audio";
 import { setTrackTimerController } from "../../services/audio_player/track_timer";
-import { FakeAppLifecycle } from "../../services/installed_apps/fake_app_checker";
 import { SentryService } from "../../services/logger/sentry_service";
+import { setAppLifecycle } from "../../services/platform/app_lifecycle/app_lifecycle";
+import { FakeAppLifecycle } from "../../services/platform/app_lifecycle/fake_app_lifecycle";
 import type { UnreleasedVoteApi } from "../../services/providers/premiere_providers";
 import { StaticRemoteValues } from "../../utils/remote_values";
 import { SnackbarMessenger } from "../../utils/snackbar/snackbar_messenger";
 import { snackbarContext, staticViewContext } from "../../utils/snackbar/view_context";
 import { RemoteValuesProvider } from "../utils/remote";
-import { setAppLifecycle } from "./app_lifecycle";
 import { setUnreleasedCardServices, VexoUnreleasedTrackCard } from "./vexo_unreleased_track_card";
 
 /** A recording player whose position and state events the test sends. */

@@ -20,6 +20,7 @@ import type { PlayerState } from "../../services/audio_player/definitions";
 import { trackTimerElapsedMs } from "../../services/audio_player/track_timer";
 import { SentryService } from "../../services/logger/sentry_service";
 import { stackOf } from "../../services/logger/stack_of";
+import { appLifecycle } from "../../services/platform/app_lifecycle/app_lifecycle";
 import {
   facadeVoteApi,
   type UnreleasedVoteApi,
@@ -40,7 +41,6 @@ import { Skeleton } from "../placeholders/skeleton";
 import { MarqueeText } from "../player_cards/marquee_text";
 import { roleVar } from "../theme/css_variables";
 import { useRemoteValues } from "../utils/remote";
-import { appLifecycle } from "./app_lifecycle";
 import { LISTEN_MORE_TO_VOTE, THANKS_FOR_VOTE, VOTES_SUFFIX } from "./fixed_texts";
 import { attachHlsVideo } from "./hls_video";
 import styles from "./premiere.module.css";
@@ -303,7 +303,7 @@ function UnreleasedTrackCard(props: { config: UnreleasedTrackConfig }) {
 
   useEffect(
     () =>
-      appLifecycle().observe((state) => {
+      appLifecycle().listen((state) => {
         if (state === "inactive" || state === "paused") {
           void service.pause();
           video.current?.pause();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AppLifecycleState } from "../services/app_lifecycle/definitions";
-import { WebAppLifecycle } from "../services/app_lifecycle/web_app_lifecycle";
+import type { AppLifecycleState } from "../../../services/platform/app_lifecycle/definitions";
+import { WebAppLifecycle } from "../../../services/platform/app_lifecycle/web_app_lifecycle";
 import { pauseForLifecycle } from "./main_lifecycle";
 
 function player(trackId: number | null) {

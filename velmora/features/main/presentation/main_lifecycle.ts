@@ -1,4 +1,4 @@
-import type { AppLifecycleState } from "../services/app_lifecycle/definitions";
+import type { AppLifecycleState } from "../../../services/platform/app_lifecycle/definitions";
 
 /** What the lifecycle reaction needs of the preview player. */
 export interface PausablePlayer {

@@ -1,4 +1,4 @@
-/** The app's lifecycle as the main view follows it. */
+/** The app's lifecycle: foreground, background and the states between. */
 
 export type AppLifecycleState = "resumed" | "inactive" | "hidden" | "paused" | "detached";
 

@@ -1,16 +1,19 @@
 import { Capacitor } from "@capacitor/core";
-import { locator, Token } from "../../../../di/locator";
 import { CapacitorAppLifecycle } from "./capacitor_app_lifecycle";
 import type { AppLifecycle } from "./definitions";
 import { WebAppLifecycle } from "./web_app_lifecycle";
 
-export const AppLifecycleToken = new Token<AppLifecycle>("AppLifecycle");
-
+let override: AppLifecycle | undefined;
 let platformLifecycle: AppLifecycle | undefined;
 
-/** The registered lifecycle, else this platform's (the phone's plugin, the page's visibility). */
+/** The app's lifecycle: the phone's plugin, or the page's visibility in the browser. */
 export function appLifecycle(): AppLifecycle {
-  if (locator.isRegistered(AppLifecycleToken)) return locator.get(AppLifecycleToken);
+  if (override !== undefined) return override;
   platformLifecycle ??= Capacitor.isNativePlatform() ? new CapacitorAppLifecycle() : new WebAppLifecycle();
   return platformLifecycle;
+}
+
+/** Replaces the lifecycle (tests); undefined restores the platform's. */
+export function setAppLifecycle(lifecycle: AppLifecycle | undefined): void {
+  override = lifecycle;
 }
