@@ -1,5 +1,4 @@
 import type { TopArtist, TopTrack } from "orbilo/models/top_items";
-import { Range } from "orbilo/query_options";
 import { Cubit } from "orbilo_core/state/cubit";
 import {
   artistTracksOf,
@@ -112,7 +111,10 @@ export class Quiz1Cubit extends Cubit<Quiz1State> {
         clock,
       );
       if (this.isClosed) return;
-      const topTracks = await withinLimit(source.topTracks(user.id, quizTopOptions(range, user.orderBy)), clock);
+      const topTracks = await withinLimit(
+        source.topTracks(user.id, quizTopOptions(range, user.orderBy)),
+        clock,
+      );
       const first = this.topArtists[0];
       if (first === undefined) throw new Error("The listener has no top artist.");
       this.artistTracks = artistTracksOf(topTracks, first.artist.id);
@@ -126,7 +128,13 @@ export class Quiz1Cubit extends Cubit<Quiz1State> {
         positions = positionsOf(answer.track.id, new Map(POSITION_RANGES.map((r, i) => [r, lists[i] ?? []])));
       }
       if (this.isClosed || this.state.left) return;
-      this.emit({ ...this.state, topArtists: this.topArtists, artistTracks: this.artistTracks, positions, year });
+      this.emit({
+        ...this.state,
+        topArtists: this.topArtists,
+        artistTracks: this.artistTracks,
+        positions,
+        year,
+      });
     } catch {
       logEvent("login_quiz_skip_error_thrown");
       this.leave();
@@ -151,7 +159,10 @@ export interface Quiz2Dependencies {
 }
 
 /** The reveal's steps: the delay after the previous step and what changes. */
-export const QUIZ2_TIMELINE: readonly { readonly after: number; readonly step: Partial<Quiz2State> | "next" }[] = [
+export const QUIZ2_TIMELINE: readonly {
+  readonly after: number;
+  readonly step: Partial<Quiz2State> | "next";
+}[] = [
   { after: 400, step: { overlayOpacity: 1 } },
   { after: 600, step: { textOpacity: 1, progress: 0.4 } },
   { after: 2000, step: { stage: 2, progress: 0.6 } },
@@ -189,4 +200,3 @@ export class Quiz2Cubit extends Cubit<Quiz2State> {
     }, entry.after);
   }
 }
-
