@@ -9,16 +9,46 @@ import type { UserPublic } from "orbilo/models/user";
 import type { ReactNode } from "react";
 import { debugLog } from "../utils/debug_log";
 
+/** The one list of stand-ins: each slot by name, with the piece that replaces its stand-in. */
+export const STAND_INS = {
+  SocialActions: "Friends: the friendship model, friend button and friends repository",
+  FriendRequestsRow: "Friends: the requests inbox and its row",
+  ProfileShareScreen: "Profile header, badges and share: the profile share screen and card",
+  NavigationAds: "Ads: the interstitial placements",
+  ProfileNotices: "Profile view: its sections and privacy notices; item pages: the genre page",
+  ActivityFeedAnalytics: "Activity feed: its menu and link analytics",
+  MainAds: "Ads: the ads service, app-open ads and the banner",
+  AdsConsent: "Ads: the consent form",
+  ConsentSettings: "Ads: the consent settings",
+  InAppReview: "Settings: the in-app review prompt",
+  StartupRecaps: "Recaps: the automatic opening of due recaps",
+  CustomUrlDialog: "Notifications: the custom address dialog of a push message",
+  AudioInterruptions: "The preview player's audio-session interruptions",
+  DisplayModes: "Settings: the display modes of the phone",
+  DeviceTimeZone: "Settings: the device's time zone",
+  MainScaffoldParts: "The main shell's beta banner and bottom banner",
+} as const;
+
+export type StandInName = keyof typeof STAND_INS;
+
+/** Every slot made, by name (tests check the list against them). */
+export const slots = new Map<StandInName, Slot<unknown>>();
+
 /** A typed place that the owning piece fills; until then the stand-in answers. */
 export class Slot<T> {
   private filled: T | undefined;
 
   constructor(
-    readonly name: string,
-    /** The piece that fills the slot. */
-    readonly replacedBy: string,
+    readonly name: StandInName,
     private readonly standIn: T,
-  ) {}
+  ) {
+    slots.set(name, this as Slot<unknown>);
+  }
+
+  /** The piece that fills the slot. */
+  get replacedBy(): string {
+    return STAND_INS[this.name];
+  }
 
   /** The owner's implementation, or the stand-in. */
   get(): T {
@@ -53,18 +83,14 @@ export interface SocialActions {
   refreshAfterFriendAction(): Promise<void>;
 }
 
-export const SocialActionsSlot = new Slot<SocialActions>(
-  "SocialActions",
-  "Friends: the friendship model, friend button and friends repository",
-  {
-    addFriend: async () => (await notBuilt("addFriend")) ?? false,
-    removeFriend: async () => (await notBuilt("removeFriend")) ?? false,
-    friendCount: async () => (await notBuilt("friendCount")) ?? 0,
-    refreshAfterFriendAction: async () => {
-      await notBuilt("refreshAfterFriendAction");
-    },
+export const SocialActionsSlot = new Slot<SocialActions>("SocialActions", {
+  addFriend: async () => (await notBuilt("addFriend")) ?? false,
+  removeFriend: async () => (await notBuilt("removeFriend")) ?? false,
+  friendCount: async () => (await notBuilt("friendCount")) ?? 0,
+  refreshAfterFriendAction: async () => {
+    await notBuilt("refreshAfterFriendAction");
   },
-);
+});
 
 /** The incoming friend-requests row shown above the friends list. */
 export interface FriendRequestsRow {
@@ -73,11 +99,7 @@ export interface FriendRequestsRow {
   loadFriendRequests(): void;
 }
 
-export const FriendRequestsRowSlot = new Slot<FriendRequestsRow | undefined>(
-  "FriendRequestsRow",
-  "Friends: the requests inbox and its row",
-  undefined,
-);
+export const FriendRequestsRowSlot = new Slot<FriendRequestsRow | undefined>("FriendRequestsRow", undefined);
 
 /** The profile share screen's targets, in the order they are offered. */
 export type ProfileShareTarget = "story" | "snap" | "save" | "more";
@@ -95,7 +117,6 @@ export interface ProfileShareScreenFactory {
 
 export const ProfileShareScreenSlot = new Slot<ProfileShareScreenFactory | undefined>(
   "ProfileShareScreen",
-  "Profile header, badges and share: the profile share screen and card",
   undefined,
 );
 
@@ -104,13 +125,9 @@ export interface NavigationAds {
   handleNavigate(placement: string): Promise<void>;
 }
 
-export const NavigationAdsSlot = new Slot<NavigationAds>(
-  "NavigationAds",
-  "Ads: the interstitial placements",
-  {
-    handleNavigate: async () => {},
-  },
-);
+export const NavigationAdsSlot = new Slot<NavigationAds>("NavigationAds", {
+  handleNavigate: async () => {},
+});
 
 /** The views of the profile that the overview sections show in place of private sections. */
 export interface ProfileNotices {
@@ -122,17 +139,4 @@ export interface ProfileNotices {
   hiddenForOthers?(): ReactNode;
 }
 
-export const ProfileNoticesSlot = new Slot<ProfileNotices>(
-  "ProfileNotices",
-  "Profile view: its sections and privacy notices; item pages: the genre page",
-  {},
-);
-
-/** Every slot whose piece is still to be built, with the piece that replaces its stand-in. */
-export const STAND_INS: readonly Slot<unknown>[] = [
-  SocialActionsSlot,
-  FriendRequestsRowSlot,
-  ProfileShareScreenSlot,
-  NavigationAdsSlot,
-  ProfileNoticesSlot,
-] as Slot<unknown>[];
+export const ProfileNoticesSlot = new Slot<ProfileNotices>("ProfileNotices", {});

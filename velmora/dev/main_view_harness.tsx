@@ -13,11 +13,7 @@ import { Launchers } from "../core/routes/launchers";
 import { installTestHooks } from "../core/routes/test_hooks";
 import { locator } from "../di/locator";
 import { registerMainView } from "../features/main/register";
-import {
-  AdsConsentToken,
-  MainAdsServiceToken,
-  StartupRecapsToken,
-} from "../features/main/services/main_services";
+import { AdsConsentSlot, MainAdsSlot, StartupRecapsSlot } from "../features/main/services/main_services";
 import { startRecordingAnalytics } from "../services/analytics/testing";
 import { appVersion } from "../services/app_update/app_version";
 import { registerSecret } from "../services/logger/scrub";
@@ -69,14 +65,14 @@ class RecordingAds {
 
 /** Start-up services that record their calls, and fail when the query asks. */
 function registerStartupServices(): void {
-  locator.registerLazySingleton(MainAdsServiceToken, () => new RecordingAds());
-  locator.registerLazySingleton(AdsConsentToken, () => ({
+  MainAdsSlot.fill(new RecordingAds());
+  AdsConsentSlot.fill({
     requestConsentInfoUpdate: async () => step("consent"),
     loadAndShowConsentFormIfRequired: async () => null,
     consentStatus: async () => "notRequired" as const,
     canRequestAds: async () => true,
-  }));
-  locator.registerLazySingleton(StartupRecapsToken, () => ({ autoOpenRecaps: async () => step("recaps") }));
+  });
+  StartupRecapsSlot.fill({ autoOpenRecaps: async () => step("recaps") });
 }
 
 async function start(): Promise<void> {

@@ -1,10 +1,11 @@
 /**
  * What the main view and its start-up sequence use of subsystems that other parts of the app
- * build: each is an interface with a locator token that its owner registers. Until then the
- * lookup gives the do-nothing stand-in next to it, so the main view runs without them.
+ * build: each is an interface with a slot in the list of stand-ins that its owner fills. Until
+ * then the slot gives the do-nothing stand-in, so the main view runs without them.
  */
 
 import type { ReactNode } from "react";
+import { Slot } from "../../../core/stand_ins";
 import { locator, Token } from "../../../di/locator";
 import type { ViewContext } from "../../../utils/snackbar/view_context";
 
@@ -59,10 +60,13 @@ export interface ActivityFeedAnalytics {
   /** The feed was opened by a link. */
   scheduleDeeplinkOpen(): void;
 }
-export const ActivityFeedAnalyticsToken = new Token<ActivityFeedAnalytics>("ActivityFeedAnalytics");
+export const ActivityFeedAnalyticsSlot = new Slot<ActivityFeedAnalytics>("ActivityFeedAnalytics", {
+  scheduleMenuClick: () => {},
+  scheduleDeeplinkOpen: () => {},
+});
 
 export function activityFeedAnalytics(): ActivityFeedAnalytics {
-  return service(ActivityFeedAnalyticsToken, { scheduleMenuClick: () => {}, scheduleDeeplinkOpen: () => {} });
+  return ActivityFeedAnalyticsSlot.get();
 }
 
 // -- ads ----------------------------------------------------------------------------------------
@@ -76,7 +80,6 @@ export interface MainAdsService {
   /** Loads an app-open ad and shows it once loaded. */
   loadAppOpenAd(): Promise<void>;
 }
-export const MainAdsServiceToken = new Token<MainAdsService>("MainAdsService");
 
 class NoAds implements MainAdsService {
   isInitialised = false;
@@ -85,10 +88,11 @@ class NoAds implements MainAdsService {
   }
   async loadAppOpenAd(): Promise<void> {}
 }
-const noAds = new NoAds();
+
+export const MainAdsSlot = new Slot<MainAdsService>("MainAds", new NoAds());
 
 export function mainAdsService(): MainAdsService {
-  return service(MainAdsServiceToken, noAds);
+  return MainAdsSlot.get();
 }
 
 /** The ads consent status, as the consent SDK reports it. */
@@ -103,25 +107,27 @@ export interface AdsConsent {
   consentStatus(): Promise<AdsConsentStatus>;
   canRequestAds(): Promise<boolean>;
 }
-export const AdsConsentToken = new Token<AdsConsent>("AdsConsent");
+export const AdsConsentSlot = new Slot<AdsConsent>("AdsConsent", {
+  requestConsentInfoUpdate: async () => {},
+  loadAndShowConsentFormIfRequired: async () => null,
+  consentStatus: async () => "unknown",
+  canRequestAds: async () => false,
+});
 
 export function adsConsent(): AdsConsent {
-  return service(AdsConsentToken, {
-    requestConsentInfoUpdate: async () => {},
-    loadAndShowConsentFormIfRequired: async () => null,
-    consentStatus: async () => "unknown",
-    canRequestAds: async () => false,
-  });
+  return AdsConsentSlot.get();
 }
 
 /** The settings' hold of whether ads may be personalised. */
 export interface ConsentSettings {
   updateConsentSettings(personalised: boolean): void;
 }
-export const ConsentSettingsToken = new Token<ConsentSettings>("ConsentSettings");
+export const ConsentSettingsSlot = new Slot<ConsentSettings>("ConsentSettings", {
+  updateConsentSettings: () => {},
+});
 
 export function consentSettings(): ConsentSettings {
-  return service(ConsentSettingsToken, { updateConsentSettings: () => {} });
+  return ConsentSettingsSlot.get();
 }
 
 // -- review, recaps, custom link ----------------------------------------------------------------
@@ -131,20 +137,23 @@ export interface InAppReview {
   isAvailable(): Promise<boolean>;
   requestReview(): Promise<void>;
 }
-export const InAppReviewToken = new Token<InAppReview>("InAppReview");
+export const InAppReviewSlot = new Slot<InAppReview>("InAppReview", {
+  isAvailable: async () => false,
+  requestReview: async () => {},
+});
 
 export function inAppReview(): InAppReview {
-  return service(InAppReviewToken, { isAvailable: async () => false, requestReview: async () => {} });
+  return InAppReviewSlot.get();
 }
 
 /** The recaps that open by themselves when due. */
 export interface StartupRecaps {
   autoOpenRecaps(context: ViewContext): Promise<void>;
 }
-export const StartupRecapsToken = new Token<StartupRecaps>("StartupRecaps");
+export const StartupRecapsSlot = new Slot<StartupRecaps>("StartupRecaps", { autoOpenRecaps: async () => {} });
 
 export function startupRecaps(): StartupRecaps {
-  return service(StartupRecapsToken, { autoOpenRecaps: async () => {} });
+  return StartupRecapsSlot.get();
 }
 
 /** The dialog that lets the user choose a custom profile link; it keeps its own dismissal flag. */
@@ -152,10 +161,10 @@ export interface CustomUrlDialog {
   /** Completes when the dialog is closed. */
   show(context: ViewContext): Promise<void>;
 }
-export const CustomUrlDialogToken = new Token<CustomUrlDialog>("CustomUrlDialog");
+export const CustomUrlDialogSlot = new Slot<CustomUrlDialog>("CustomUrlDialog", { show: async () => {} });
 
 export function customUrlDialog(): CustomUrlDialog {
-  return service(CustomUrlDialogToken, { show: async () => {} });
+  return CustomUrlDialogSlot.get();
 }
 
 // -- platform: audio interruptions, display modes, time zone ------------------------------------
@@ -170,10 +179,12 @@ export interface AudioInterruption {
 export interface AudioInterruptions {
   listen(listener: (event: AudioInterruption) => void): () => void;
 }
-export const AudioInterruptionsToken = new Token<AudioInterruptions>("AudioInterruptions");
+export const AudioInterruptionsSlot = new Slot<AudioInterruptions>("AudioInterruptions", {
+  listen: () => () => {},
+});
 
 export function audioInterruptions(): AudioInterruptions {
-  return service(AudioInterruptionsToken, { listen: () => () => {} });
+  return AudioInterruptionsSlot.get();
 }
 
 export interface DisplayMode {
@@ -188,24 +199,26 @@ export interface DisplayModes {
   active(): Promise<DisplayMode | null>;
   setPreferred(mode: DisplayMode): Promise<void>;
 }
-export const DisplayModesToken = new Token<DisplayModes>("DisplayModes");
+export const DisplayModesSlot = new Slot<DisplayModes>("DisplayModes", {
+  supported: async () => [],
+  active: async () => null,
+  setPreferred: async () => {},
+});
 
 export function displayModes(): DisplayModes {
-  return service(DisplayModesToken, {
-    supported: async () => [],
-    active: async () => null,
-    setPreferred: async () => {},
-  });
+  return DisplayModesSlot.get();
 }
 
 /** The device's time-zone identifier (an IANA name). */
 export interface DeviceTimeZone {
   current(): string;
 }
-export const DeviceTimeZoneToken = new Token<DeviceTimeZone>("DeviceTimeZone");
+export const DeviceTimeZoneSlot = new Slot<DeviceTimeZone>("DeviceTimeZone", {
+  current: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+});
 
 export function deviceTimeZone(): DeviceTimeZone {
-  return service(DeviceTimeZoneToken, { current: () => Intl.DateTimeFormat().resolvedOptions().timeZone });
+  return DeviceTimeZoneSlot.get();
 }
 
 // -- parts of the shell that other subsystems draw -----------------------------------------------
@@ -215,8 +228,11 @@ export interface MainScaffoldParts {
   betaBanner(child: ReactNode): ReactNode;
   bottomBanner(args: { placement: "activity_feed_tabs" | "main_tabs"; currentTab: string }): ReactNode;
 }
-export const MainScaffoldPartsToken = new Token<MainScaffoldParts>("MainScaffoldParts");
+export const MainScaffoldPartsSlot = new Slot<MainScaffoldParts>("MainScaffoldParts", {
+  betaBanner: (child) => child,
+  bottomBanner: () => null,
+});
 
 export function mainScaffoldParts(): MainScaffoldParts {
-  return service(MainScaffoldPartsToken, { betaBanner: (child) => child, bottomBanner: () => null });
+  return MainScaffoldPartsSlot.get();
 }
