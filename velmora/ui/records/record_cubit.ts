@@ -1,0 +1,87 @@
+import type { ArtistRecord, Record as AwardRecord } from "orbilo/models/artist_record";
+import type { Artist } from "orbilo/models/track";
+import { Cubit } from "orbilo_core/state/cubit";
+import { errorText } from "../../utils/snackbar/snackbar";
+
+/** What the record page asks of the API. */
+export interface RecordRequests {
+  artist(id: number): Promise<Artist>;
+  history(artistId: number): Promise<AwardRecord[]>;
+  /** The records of the given artists; the page asks with one id. */
+  records(ids: readonly string[]): Promise<AwardRecord[]>;
+}
+
+export interface RecordState {
+  readonly loading: boolean;
+  readonly errorText: string | null;
+  readonly record: AwardRecord | ArtistRecord | null;
+  readonly artist: Artist | null;
+  readonly history: readonly AwardRecord[] | null;
+}
+
+/** Reads a decimal id; anything else is none. */
+function idOf(text: string): number | null {
+  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : null;
+}
+
+/** The record page's load: the artist when not handed over, then the history, then the record when not handed over. */
+export class RecordCubit extends Cubit<RecordState> {
+  constructor(
+    private readonly requests: RecordRequests,
+    private readonly args: {
+      recordId: string;
+      artistId: string;
+      record?: ArtistRecord | undefined;
+      artist?: Artist | undefined;
+    },
+  ) {
+    super({
+      loading: true,
+      errorText: null,
+      record: args.record ?? null,
+      artist: args.artist ?? null,
+      history: null,
+    });
+  }
+
+  private patch(next: Partial<RecordState>): void {
+    this.emit({ ...this.state, ...next });
+  }
+
+  async load(): Promise<void> {
+    const artistId = this.args.artist?.id ?? idOf(this.args.artistId);
+    const recordId = idOf(this.args.recordId);
+    if (artistId === null) {
+      this.patch({ errorText: "Unable to load record", loading: false });
+      return;
+    }
+    if (this.state.artist === null) {
+      try {
+        this.patch({ artist: await this.requests.artist(artistId) });
+      } catch (error) {
+        this.patch({ errorText: errorText(error), loading: false });
+        return;
+      }
+      if (this.isClosed) return;
+    }
+    try {
+      this.patch({ history: await this.requests.history(artistId) });
+    } catch (error) {
+      this.patch({ errorText: errorText(error), loading: false });
+    }
+    if (this.state.record === null) {
+      if (recordId === null) {
+        this.patch({ errorText: this.state.errorText ?? "Record not found", loading: false });
+        return;
+      }
+      try {
+        const found = (await this.requests.records([String(recordId)])).find((r) => r.id === recordId);
+        if (found === undefined) this.patch({ errorText: "Record not found" });
+        else this.patch({ record: found });
+      } catch (error) {
+        this.patch({ errorText: errorText(error), loading: false });
+      }
+    }
+    this.patch({ loading: false });
+  }
+}
