@@ -169,3 +169,36 @@ describe("dispose", () => {
     expect(stores).toHaveLength(2);
   });
 });
+
+describe("clearCache", () => {
+  class CountingStore extends ClosingStore {
+    clears = 0;
+    override async clear(): Promise<void> {
+      this.clears++;
+    }
+  }
+
+  it.each([
+    ["before any cache is installed, the next store opened starts empty", false, 1],
+    ["with the cache installed, its store is cleared at once", true, 1],
+  ])("%s", async (_name, installedFirst, clears) => {
+    const opened: CountingStore[] = [];
+    configureOrbilo({
+      transport: script.transport,
+      openCacheStore: async () => {
+        const store = new CountingStore();
+        opened.push(store);
+        return store;
+      },
+    });
+    const api = OrbiloApi.fromAccessToken("a", "http://api.test/");
+    if (installedFirst) await api.init(false);
+    await OrbiloApiBase.clearCache();
+    if (!installedFirst) await api.init(false);
+    expect(opened.map((store) => store.clears)).toEqual([clears]);
+    // a later store of the same process is not cleared again
+    api.dispose();
+    await OrbiloApi.fromAccessToken("b", "http://api.test/").init(false);
+    expect(opened[1]?.clears).toBe(0);
+  });
+});

@@ -80,7 +80,13 @@ export class OrbiloApiBase {
 
   /** Deletes every stored answer (for example at sign-out, so the next account starts clean). */
   static async clearCache(): Promise<void> {
-    await processState.cache?.store.clear();
+    const cache = processState.cache;
+    if (cache === undefined) {
+      // The stored answers of an earlier process are deleted when the store opens.
+      processState.clearPending = true;
+      return;
+    }
+    await cache.clear();
   }
 
   /** Whether the cache and the client's four interceptors are installed. */
@@ -196,6 +202,10 @@ export class OrbiloApiBase {
       this.logStore?.log({ level: "warning", message });
     };
     const store = await platform.openCacheStore({ directory, fileName: cacheDatabaseName, warn });
+    if (processState.clearPending) {
+      processState.clearPending = false;
+      await store.clear().catch((error: unknown) => warn(`Clearing the cache failed: ${error}`));
+    }
     store
       .deleteExpired(platform.now())
       .catch((error: unknown) => warn(`Cleaning the cache failed: ${error}`));
@@ -240,5 +250,6 @@ export function resetOrbiloProcessState(): void {
   processState.setUp = false;
   processState.cache = undefined;
   processState.settingUp = undefined;
+  processState.clearPending = false;
   processState.baseAddress = "";
 }

@@ -11,12 +11,15 @@ export const processState: {
   cache: CacheOptions | undefined;
   /** The set-up in progress, so that two concurrent starts do not install the cache twice. */
   settingUp: Promise<void> | undefined;
+  /** A clear asked for while no cache was installed; the next installed store starts empty. */
+  clearPending: boolean;
 } = {
   client: undefined,
   baseAddress: "",
   setUp: false,
   cache: undefined,
   settingUp: undefined,
+  clearPending: false,
 };
 
 /** The process-wide HTTP client, created with the creation settings when absent. */

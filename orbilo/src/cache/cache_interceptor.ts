@@ -14,6 +14,7 @@ import type { CachedAnswer } from "./cache_store";
 
 const keyExtra = "orbilo.cacheKey";
 const validatorsExtra = "orbilo.cacheValidators";
+const epochExtra = "orbilo.cacheEpoch";
 
 /** Headers that say how long an answer stays fresh and how to revalidate it. */
 const cachingHeaders = ["cache-control", "date", "expires", "etag", "last-modified", "age", "vary", "pragma"];
@@ -75,6 +76,7 @@ export class CacheInterceptor implements Interceptor {
     this.dropValidators(request);
     const key = this.options.keyBuilder(request);
     request.extra[keyExtra] = key;
+    request.extra[epochExtra] = this.options.epoch;
     const answer = await this.lookup(key);
     if (answer !== undefined) {
       const policy = this.policyOf(answer);
@@ -90,7 +92,7 @@ export class CacheInterceptor implements Interceptor {
 
   async onResponse(response: HttpResponse, handler: ResponseInterceptorHandler): Promise<void> {
     const request = response.request;
-    if (request.method === "GET" && !response.fromCache && response.isSuccess) {
+    if (request.method === "GET" && !response.fromCache && response.isSuccess && this.isCurrent(request)) {
       const key = this.keyOf(request);
       const policy = new this.Policy(
         this.policyRequest(request, key),
@@ -110,7 +112,10 @@ export class CacheInterceptor implements Interceptor {
       return;
     }
     const status = failure.response?.status;
-    if (status !== undefined && this.options.hitCacheOnErrorExcept.includes(status)) {
+    if (
+      (status !== undefined && this.options.hitCacheOnErrorExcept.includes(status)) ||
+      !this.isCurrent(request)
+    ) {
       handler.next(failure);
       return;
     }
@@ -127,6 +132,12 @@ export class CacheInterceptor implements Interceptor {
       this.rewrite(key);
     }
     handler.resolve(this.responseOf(answer, request));
+  }
+
+  /** Whether the request was sent since the store was last cleared. */
+  private isCurrent(request: RequestOptions): boolean {
+    const epoch = request.extra[epochExtra];
+    return epoch === undefined || epoch === this.options.epoch;
   }
 
   private keyOf(request: RequestOptions): string {

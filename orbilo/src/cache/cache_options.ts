@@ -28,11 +28,26 @@ export class CacheOptions {
   readonly now: () => number;
   readonly warn: (message: string) => void;
   readonly keyBuilder: (request: RequestOptions) => string;
+  private _epoch = 0;
 
   constructor(init: CacheOptionsInit) {
     this.store = init.store;
     this.now = init.now ?? Date.now;
     this.warn = init.warn ?? (() => {});
     this.keyBuilder = init.keyBuilder ?? cacheKeyOf;
+  }
+
+  /** Changes with every `clear`; requests sent under an older value are not stored. */
+  get epoch(): number {
+    return this._epoch;
+  }
+
+  /**
+   * Deletes every stored answer. An answer to a request sent before the clear (another
+   * account's, say) is neither stored nor served afterwards.
+   */
+  async clear(): Promise<void> {
+    this._epoch += 1;
+    await this.store.clear();
   }
 }

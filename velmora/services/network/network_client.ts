@@ -1,4 +1,4 @@
-import type { OrbiloHttpClient, QueryInit } from "orbilo";
+import type { HttpResponse, OrbiloHttpClient, QueryInit } from "orbilo";
 import { Token } from "../../di/locator";
 import type { Decoder, JsonMap } from "./decoders";
 import { Result } from "./result";
@@ -41,6 +41,28 @@ export class NetworkClient {
 
   delete<T>(path: string, decode: Decoder<T>): Promise<Result<T>> {
     return this.send("DELETE", path, decode, {});
+  }
+
+  /**
+   * The whole answer of a call through the same chain, for callers that read its status, headers
+   * and body themselves. `data` is sent as it is when it is a text.
+   */
+  async exchange(
+    method: "GET" | "POST" | "PUT" | "DELETE",
+    path: string,
+    init: { data?: unknown; headers?: Record<string, string>; signal?: AbortSignal } = {},
+  ): Promise<Result<HttpResponse>> {
+    try {
+      const response = await this.client.request(path, {
+        method,
+        data: init.data,
+        headers: init.headers,
+        signal: init.signal,
+      });
+      return Result.success(response);
+    } catch (error) {
+      return Result.failure<HttpResponse>(error);
+    }
   }
 
   private async send<T>(

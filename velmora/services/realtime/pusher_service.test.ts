@@ -3,11 +3,7 @@ import type Pusher from "pusher-js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppFlavor } from "../../core/flavors/app_flavor";
 import { setDeveloperLogSink } from "../network/developer_log";
-import { openMemoryStorage } from "../storage/testing";
-import { RawHttpClient } from "../velmora/raw_http";
-import { configFor } from "../velmora/testing";
-import { BoxApiTokenStore } from "../velmora/token_storage/api_token_store";
-import { VelmoraApi } from "../velmora/velmora_api";
+import { sessionFixture } from "../velmora/testing";
 import { FakePusherClient } from "./fake_pusher_client";
 import { PusherJsClient } from "./pusher_js_client";
 import { PUSHER_CLUSTER, PusherService } from "./pusher_service";
@@ -17,15 +13,11 @@ async function facade(
   reply = { status: 200, body: { auth: "key:signature" } },
   flavor = AppFlavor.devSpotifyStable,
 ) {
-  const { storage } = await openMemoryStorage();
-  if (token !== undefined) await storage.box.put("apiToken", token);
   const transport = new ScriptedTransport(reply);
-  const api = new VelmoraApi({
-    config: configFor("https://api.test/api/v1", flavor),
-    tokenStore: new BoxApiTokenStore(() => storage.box),
-    box: () => storage.box,
-    raw: new RawHttpClient(transport.transport),
-    log: () => {},
+  const { api } = await sessionFixture("https://api.test/api/v1", {
+    token,
+    flavor,
+    transport: transport.transport,
   });
   return { api, transport };
 }

@@ -1,4 +1,14 @@
-import { BaseOptions, createAxiosTransport, type HttpHeaders, RequestOptions, type Transport } from "orbilo";
+import {
+  BaseOptions,
+  createAxiosTransport,
+  findOrbiloException,
+  HttpFailure,
+  type HttpHeaders,
+  type HttpResponse,
+  RequestOptions,
+  type Transport,
+} from "orbilo";
+import type { Result } from "../network/result";
 
 const utf8 = new TextDecoder("utf-8");
 
@@ -10,6 +20,38 @@ export class RawResponse {
     readonly headers: HttpHeaders = {},
     readonly statusText = "",
   ) {}
+
+  /** An answer of the app's chain as it was received. */
+  static of(response: HttpResponse): RawResponse {
+    const text =
+      response.rawBody !== undefined
+        ? utf8.decode(response.rawBody)
+        : typeof response.data === "string"
+          ? response.data
+          : JSON.stringify(response.data ?? "");
+    return new RawResponse(response.status ?? 0, text, response.headers, response.statusText);
+  }
+
+  /**
+   * The answer a call through the app's chain got, whatever its status: a failure status the
+   * chain mapped comes back with its status and message. A failure without an answer (transport,
+   * time-out, cancel) is returned as the error it is.
+   */
+  static fromResult(result: Result<HttpResponse>): unknown {
+    return result.fold<unknown>(
+      (error) => {
+        const mapped = findOrbiloException(error);
+        if (mapped !== undefined) {
+          const body = JSON.stringify({ status: mapped.statusCode, message: mapped.message });
+          return new RawResponse(mapped.statusCode, body);
+        }
+        if (error instanceof HttpFailure && error.response !== undefined)
+          return RawResponse.of(error.response);
+        return error;
+      },
+      (response) => RawResponse.of(response),
+    );
+  }
 
   /** The body decoded as JSON; a body that is not JSON throws the decoder's `SyntaxError`. */
   json(): unknown {

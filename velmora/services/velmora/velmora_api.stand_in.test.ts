@@ -109,12 +109,10 @@ describe("VelmoraApi against the stand-in", () => {
     await network.get("v1/me", Decoders.map);
     await f.api.httpGet("status");
     expect(await cacheStore().count()).toBeGreaterThan(0);
-    expect(f.api.getCache.size).toBe(1);
 
     f.storeCalls.length = 0;
     await f.api.logout(f.context);
     expect(f.storeCalls.filter((call) => call === "clear" || call === "close")).toEqual(["clear", "close"]);
-    expect(f.api.getCache.size).toBe(0);
     expect(f.api.user).toBeUndefined();
     expect(f.hooks.deepLinkDisposals).toBe(1);
 

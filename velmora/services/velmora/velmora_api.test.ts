@@ -12,12 +12,12 @@ import { openMemoryStorage } from "../storage/testing";
 import { analyticsUserProperties } from "./analytics_user_properties";
 import type { ImageHooks } from "./definitions";
 import { RawHttpClient } from "./raw_http";
-import { configFor, RecordingAnalytics, RecordingErrors } from "./testing";
+import { cacheStore, configFor, sessionFixture } from "./testing";
 import { BoxApiTokenStore, openApiTokenStore, SecureApiTokenStore } from "./token_storage/api_token_store";
 import { FakeSecureStorage } from "./token_storage/fake_secure_storage";
 import { UnavailableSecureStorage } from "./token_storage/web_secure_storage";
 import { chatImageTargetSize, PROFILE_PICTURE_LIMIT, ProfileImageUploadError } from "./uploads";
-import { VelmoraApi } from "./velmora_api";
+import { clientBaseAddress, VelmoraApi } from "./velmora_api";
 
 const BASE = "https://api.test/api/v1";
 const TOKEN = "tok-secret-123456";
@@ -44,12 +44,7 @@ async function facade(
     compress?: (f: File) => Promise<File | null>;
   } = {},
 ) {
-  const { storage } = await openMemoryStorage();
-  const box = storage.box;
-  if (options.token !== null) await box.put("apiToken", options.token ?? TOKEN);
   const transport = new ScriptedTransport(route);
-  const analytics = new RecordingAnalytics();
-  const errors = new RecordingErrors();
   const images: ImageHooks = {
     getPicturePerms: async () => true,
     pickGalleryImage: async () => null,
@@ -59,18 +54,12 @@ async function facade(
     discard: vi.fn(async () => {}),
     ...options.images,
   };
-  const api = new VelmoraApi({
-    config: configFor(BASE),
-    tokenStore: new BoxApiTokenStore(() => box),
-    box: () => box,
-    raw: new RawHttpClient(transport.transport),
-    analytics,
-    errors,
-    images,
-    compressImage: options.compress ?? (async () => null),
-    log: () => {},
+  const f = await sessionFixture(BASE, {
+    token: options.token === null ? undefined : (options.token ?? TOKEN),
+    transport: transport.transport,
+    services: { images, compressImage: options.compress ?? (async () => null) },
   });
-  return { api, box, transport, analytics, errors, images };
+  return { api: f.api, box: f.box, transport, analytics: f.analytics, errors: f.errors, images };
 }
 
 const file = (name: string, size: number) => new File([new Uint8Array(size)], name);
@@ -129,30 +118,35 @@ describe("token storage", () => {
 });
 
 describe("raw calls", () => {
-  it("a second GET in one session is answered from the facade's cache; noCache always asks and still stores", async () => {
-    const f = await facade(() => ({ status: 200, body: { data: [] } }));
+  const fresh = { "cache-control": "max-age=60" };
+
+  it("GETs go through the app's chain and its one response cache; noCache always asks the server", async () => {
+    const f = await facade(() => ({ status: 200, body: { data: [] }, headers: fresh }));
+    await f.api.readyClient();
     const first = await f.api.httpGet("status");
-    await f.api.httpGet("status");
+    const second = await f.api.httpGet("status");
     expect(f.transport.sent).toHaveLength(1);
     expect(f.transport.sent[0]?.uri).toBe(`${BASE}/status`);
     expect(f.transport.sent[0]?.headers.authorization).toBe(TOKEN);
+    expect([first.status, second.status, second.json()]).toEqual([200, 200, { data: [] }]);
     await f.api.httpGet("status", { noCache: true });
     expect(f.transport.sent).toHaveLength(2);
-    expect(f.api.getCache.get(`${BASE}/status`)).not.toBe(first);
-    await f.api.logout(staticViewContext());
-    expect(f.api.getCache.size).toBe(0);
+    expect(await cacheStore().count()).toBe(1);
   });
 
   it.each([
-    ["a 404", { status: 404, body: { message: "no" } }, 404, false],
-    ["a 200", { status: 200, body: { ok: true } }, 200, true],
-  ] as const)("%s is returned as it is; only a 200 is kept", async (_name, reply, status, kept) => {
+    ["a 404 before the client started", false, { status: 404, body: { status: 404, message: "no" } }, 404],
+    ["a 404 once the chain maps failures", true, { status: 404, body: { status: 404, message: "no" } }, 404],
+    ["a 200", true, { status: 200, body: { ok: true } }, 200],
+  ] as const)("%s comes back with its status and body", async (_name, started, reply, status) => {
     const f = await facade(() => reply);
-    expect((await f.api.httpGet("private/x")).status).toBe(status);
-    expect(f.api.getCache.size).toBe(kept ? 1 : 0);
+    if (started) await f.api.readyClient();
+    const answer = await f.api.httpGet("private/x");
+    expect(answer.status).toBe(status);
+    expect(answer.json()).toMatchObject(status === 200 ? { ok: true } : { message: "no" });
   });
 
-  it("without a token a GET answers 401 'API token is null' and sends nothing, unless it is cached", async () => {
+  it("without a token a GET answers 401 'API token is null' and sends nothing", async () => {
     const f = await facade(() => ({ status: 200, body: {} }), { token: null });
     const answer = await f.api.httpGet("status");
     expect([answer.status, answer.body]).toEqual([401, "API token is null"]);
@@ -197,6 +191,105 @@ describe("raw calls", () => {
   });
 });
 
+describe("the API client's base address", () => {
+  it.each([
+    ["https://api.test/api/v1", "https://api.test/api/"],
+    ["https://api.test/api/v1/", "https://api.test/api/"],
+    ["https://apiv1.example.com/api/v1", "https://apiv1.example.com/api/"],
+    ["https://api.example.com/v1api/v1", "https://api.example.com/v1api/"],
+    ["http://localhost:8787/api/v1", "http://localhost:8787/api/"],
+  ])("%s gives %s", (base, expected) => {
+    expect(clientBaseAddress(new URL(base))).toBe(expected);
+  });
+});
+
+describe("stored answers belong to the account that stored them", () => {
+  type Server = "up" | "503" | "offline";
+
+  /** An API whose answers stay fresh for a minute, with the user of the token asked with. */
+  async function switching() {
+    const state: { server: Server } = { server: "up" };
+    const users: Record<string, string> = { [TOKEN]: "guest-1", "tok-real-987654": "mila" };
+    const f = await facade((request) => {
+      if (state.server === "offline") return { fail: "connectionError" };
+      if (state.server === "503") return { status: 503, body: { status: 503, message: "down" } };
+      const id = users[String(request.headers.authorization)] ?? "nobody";
+      const headers = { "cache-control": "max-age=600" };
+      if (request.uri.endsWith("/v1/me"))
+        return { status: 200, body: { item: { ...userJson, id } }, headers };
+      return { status: 200, body: { id }, headers };
+    });
+    return { f, state };
+  }
+
+  const meOf = async (api: VelmoraApi) => (await (await api.readyClient()).me.get()).id;
+
+  it("a fresh answer of the first token is not served to the second", async () => {
+    const { f } = await switching();
+    expect(await meOf(f.api)).toBe("guest-1");
+    expect((await f.api.httpGet("private/stats")).json()).toEqual({ id: "guest-1" });
+    await f.api.setApiToken("tok-real-987654");
+    expect(await meOf(f.api)).toBe("mila");
+    expect((await f.api.httpGet("private/stats")).json()).toEqual({ id: "mila" });
+  });
+
+  it.each([["503"], ["offline"]] as const)(
+    "with the server %s after the switch, the first account's answer never comes back",
+    async (down) => {
+      const { f, state } = await switching();
+      expect(await meOf(f.api)).toBe("guest-1");
+      await f.api.setApiToken("tok-real-987654");
+      state.server = down;
+      await expect(meOf(f.api)).rejects.toBeDefined();
+      expect((await f.api.httpGet("private/stats")).status).toBeGreaterThanOrEqual(500);
+      state.server = "up";
+      expect(await meOf(f.api)).toBe("mila");
+      state.server = down;
+      expect(await meOf(f.api)).toBe("mila");
+    },
+  );
+
+  it("an answer that arrives after the switch for the first token is not stored", async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let arrived: () => void = () => {};
+    const sent = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    const transport = new ScriptedTransport(() => ({
+      status: 200,
+      body: { item: userJson },
+      headers: { "cache-control": "max-age=600" },
+    }));
+    const f = await sessionFixture(BASE, {
+      token: TOKEN,
+      transport: async (request) => {
+        if (request.headers.authorization === TOKEN) {
+          arrived();
+          await gate;
+        }
+        return transport.transport(request);
+      },
+    });
+    const client = await f.api.readyClient();
+    const late = client.me.get();
+    await sent;
+    await f.api.setApiToken("tok-real-987654");
+    release();
+    await late;
+    expect(await cacheStore().count()).toBe(0);
+  });
+
+  it("the same token set again keeps what is stored", async () => {
+    const { f } = await switching();
+    await meOf(f.api);
+    await f.api.setApiToken(TOKEN);
+    expect(await cacheStore().count()).toBe(1);
+  });
+});
+
 describe("statuses and health", () => {
   const entry = (over: Record<string, unknown> = {}) => ({
     enabled: true,
@@ -231,7 +324,6 @@ describe("statuses and health", () => {
     const f = await facade(() => ({ status: 200, body }));
     await f.api.setStatus();
     body = {};
-    f.api.getCache.clear();
     expect(await f.api.setStatus()).toBeUndefined();
     expect([...f.api.statuses.keys()]).toEqual(["splash"]);
   });

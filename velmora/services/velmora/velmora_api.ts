@@ -88,6 +88,13 @@ function isTimeout(error: unknown): boolean {
   );
 }
 
+/** The API client's base address: the API base without its trailing "/v1" path segment. */
+export function clientBaseAddress(base: URL): string {
+  const address = new URL(base.toString());
+  address.pathname = address.pathname.replace(/\/v1\/?$/, "/");
+  return address.toString();
+}
+
 export interface VelmoraApiServices {
   config: AppConfig;
   /** Where the token is stored (secure storage on the phone, the box in the browser). */
@@ -125,8 +132,6 @@ export class VelmoraApi implements AuthSession, SessionState {
   private _user: UserPrivate | undefined;
   statuses: Map<string, VelmoraStatus> = new Map();
   private _apiToken: string | undefined;
-  /** Answers of raw GETs with status 200, by address; emptied at sign-out. */
-  readonly getCache: Map<string, RawResponse> = new Map();
   private client: OrbiloApi | undefined;
   private clientInit: Promise<void> | undefined;
   private _legalItems: LegalItems | undefined;
@@ -239,8 +244,7 @@ export class VelmoraApi implements AuthSession, SessionState {
 
   private buildClient(): OrbiloApi {
     const token = this.services.tokenStore.read() ?? "";
-    const base = VelmoraApi.baseUrl(this.services.config).toString().replaceAll("v1", "");
-    return OrbiloApiClass.fromAccessToken(token, base, this.services.logStore);
+    return OrbiloApiClass.fromAccessToken(token, clientBaseAddress(this.baseUrl), this.services.logStore);
   }
 
   /** Options of the app's interceptors on the shared HTTP client. */
@@ -300,11 +304,23 @@ export class VelmoraApi implements AuthSession, SessionState {
 
   async setApiToken(token: string): Promise<void> {
     registerSecret(token);
+    const changed = token !== this._apiToken;
     this._apiToken = token;
     this.generation += 1;
+    // Stored answers belong to the account that stored them.
+    if (changed) await this.clearResponseCache("VelmoraApi.setApiToken.clearCache");
     await this.services.tokenStore.write(token);
     this.client = undefined;
     this.notifyListeners();
+  }
+
+  /** Deletes every stored answer; answers still on their way are not stored. */
+  private async clearResponseCache(where: string): Promise<void> {
+    try {
+      await OrbiloApiBase.clearCache();
+    } catch (error) {
+      this.services.errors.reportError(error, stackOf(error), where);
+    }
   }
 
   // ---- session start ----------------------------------------------------------------------
@@ -416,15 +432,9 @@ export class VelmoraApi implements AuthSession, SessionState {
   }
 
   private async runLogout(context: ViewContext): Promise<void> {
-    const { errors } = this.services;
-    this.getCache.clear();
     this._apiToken = undefined;
     this.generation += 1;
-    try {
-      await OrbiloApiBase.clearCache();
-    } catch (error) {
-      errors.reportError(error, stackOf(error), "VelmoraApi.logout.clearCache");
-    }
+    await this.clearResponseCache("VelmoraApi.logout.clearCache");
     const box = this.services.box();
     await box.put("logged_out", true);
     await box.delete("authResponse");
@@ -465,9 +475,6 @@ export class VelmoraApi implements AuthSession, SessionState {
     this._user = next;
     this.notifyListeners();
   }
-
-
-
 
   async updateAnalyticsUserProperties(): Promise<void> {
     const user = this._user;
@@ -589,52 +596,49 @@ export class VelmoraApi implements AuthSession, SessionState {
   }
 
   /**
-   * A GET that never fails: 200 answers are kept per address until sign-out; without a token
-   * it answers a made-up 401, a transport failure a made-up 500.
+   * A GET through the app's HTTP chain that never fails: its answer whatever the status (the
+   * response cache serves and revalidates it as it does every GET; `noCache` always asks the
+   * server); without a token a made-up 401 and nothing sent; a transport failure a made-up 500.
    */
   async httpGet(path: string, options: { noCache?: boolean } = {}): Promise<RawResponse> {
     const address = this.rawAddress(path);
-    if (options.noCache !== true) {
-      const cached = this.getCache.get(address);
-      if (cached !== undefined) return cached;
-    }
     if (this._apiToken === undefined) {
       this.services.errors.captureException(new Error("API token is null"), { extra: { uri: address } });
       return new RawResponse(401, "API token is null");
     }
-    const generation = this.generation;
-    try {
-      const response = await this.services.raw.send({
-        method: "GET",
-        url: address,
-        headers: this._getHeaders(),
-      });
-      // An answer of a session that ended meanwhile is not kept for the next one.
-      if (response.status === 200 && generation === this.generation) this.getCache.set(address, response);
-      console.debug(`GET ${response.status}: ${address}`);
-      return response;
-    } catch (error) {
-      this.services.errors.captureException(error, { extra: { uri: address } });
-      return new RawResponse(500, `Error getting GET: ${String(error)}`);
+    const result = await this.services
+      .networkClient()
+      .exchange("GET", address, { headers: options.noCache === true ? { "cache-control": "no-cache" } : {} });
+    const answer = RawResponse.fromResult(result);
+    if (answer instanceof RawResponse) {
+      console.debug(`GET ${answer.status}: ${address}`);
+      return answer;
     }
+    this.services.errors.captureException(answer, { extra: { uri: address } });
+    return new RawResponse(500, `Error getting GET: ${String(answer)}`);
   }
 
   /** A POST with a text body (the caller encodes JSON); a transport failure reaches the caller. */
   httpPost(path: string, options: { body?: string } = {}): Promise<RawResponse> {
-    return this.services.raw.send({
-      method: "POST",
-      url: this.rawAddress(path),
-      headers: this._getHeaders({ includeContentType: true }),
-      body: options.body,
-    });
+    return this.rawSend("POST", path, options.body);
   }
 
   httpDelete(path: string): Promise<RawResponse> {
-    return this.services.raw.send({
-      method: "DELETE",
-      url: this.rawAddress(path),
-      headers: this._getHeaders({ includeContentType: true }),
+    return this.rawSend("DELETE", path, undefined);
+  }
+
+  private async rawSend(
+    method: "POST" | "DELETE",
+    path: string,
+    body: string | undefined,
+  ): Promise<RawResponse> {
+    const result = await this.services.networkClient().exchange(method, this.rawAddress(path), {
+      data: body,
+      headers: { "content-type": "application/json" },
     });
+    const answer = RawResponse.fromResult(result);
+    if (answer instanceof RawResponse) return answer;
+    throw answer;
   }
 
   // ---- uploads ----------------------------------------------------------------------------
@@ -704,8 +708,6 @@ export class VelmoraApi implements AuthSession, SessionState {
   getAnimatedAlbumUrl(albumId: number): Promise<string | null> {
     return extra.getAnimatedUrl(this, `private/animated/albums/${albumId}`);
   }
-
-
 
   validateQR(code: string): Promise<boolean> {
     return extra.validateQR(this, code);
