@@ -27,6 +27,9 @@ export const STAND_INS = {
   DisplayModes: "Settings: the display modes of the phone",
   DeviceTimeZone: "Settings: the device's time zone",
   MainScaffoldParts: "The main shell's beta banner and bottom banner",
+  AdSlotViews: "Ads: the banner and native ad slots of the pages",
+  LauncherViews:
+    "The pages that the launchers show as views: premiere play, recap and campaign shares, catalogue reports, data requests, the QR scanner and the moment sheet",
 } as const;
 
 export type StandInName = keyof typeof STAND_INS;

@@ -1,14 +1,14 @@
 /**
  * The views that launchers open directly (not through a route) and that other parts of the app
- * own: each owner registers its builder under `LauncherViewsToken`; until then a launcher shows
+ * own: each owner fills its builder into `LauncherViewsSlot`; until then a launcher shows
  * a plain stand-in page that names the view and closes on a tap.
  */
 
 import type { ReactNode } from "react";
-import { locator, Token } from "../../di/locator";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { useRouter } from "../routes/router_context";
 import { messagePageSurface } from "../routes/widgets/message_page";
+import { Slot } from "../stand_ins";
 
 export interface ShareRecapViewArgs {
   readonly request: unknown;
@@ -54,7 +54,7 @@ export interface LauncherViews {
 }
 
 /** Owners register the views they have built; the rest stay stand-ins. */
-export const LauncherViewsToken = new Token<Partial<LauncherViews>>("LauncherViews");
+export const LauncherViewsSlot = new Slot<Partial<LauncherViews>>("LauncherViews", {});
 
 /** The stand-in of a view that is not built yet: its name and a button that closes the page. */
 export function PendingLauncherView({ name, onClose }: { name: string; onClose?: () => void }): ReactNode {
@@ -110,6 +110,5 @@ const standIns: LauncherViews = {
 
 /** The registered views over the stand-ins. */
 export function launcherViews(): LauncherViews {
-  const registered = locator.isRegistered(LauncherViewsToken) ? locator.get(LauncherViewsToken) : {};
-  return { ...standIns, ...registered };
+  return { ...standIns, ...LauncherViewsSlot.get() };
 }

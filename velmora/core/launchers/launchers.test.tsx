@@ -7,7 +7,7 @@ import { Album, Artist, Track } from "orbilo/models/track";
 import { UserPublic } from "orbilo/models/user";
 import { DateTimeRange, OrderBySetting, Range } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
-import { afterEach, beforeAll, describe, expect, expectTypeOf, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, expectTypeOf, it, onTestFinished, vi } from "vitest";
 import { locator } from "../../di/locator";
 import type { SpotifyPlaylistSimple } from "../../utils/links";
 import { RemoteValuesToken, StaticRemoteValues } from "../../utils/remote_values";
@@ -19,7 +19,7 @@ import { RouteArgs } from "../routes/route_args";
 import type { StackPage, StackRouter } from "../routes/stack_router";
 import { activeTabStack, freshRouter, names } from "../routes/test/router_fixture";
 import type { LaunchContext } from "./launch_support";
-import { type LauncherViews, LauncherViewsToken } from "./launcher_views";
+import { type LauncherViews, LauncherViewsSlot } from "./launcher_views";
 
 afterEach(() => locator.reset());
 
@@ -80,7 +80,7 @@ function world(remote: Record<string, boolean> = {}): World {
       sheets.push(args);
     },
   };
-  locator.registerLazySingleton(LauncherViewsToken, () => views);
+  onTestFinished(LauncherViewsSlot.fill(views));
   return { router, tab, links, sheets };
 }
 

@@ -17,7 +17,6 @@ import {
   type SessionRemoteConfig,
   sentryErrorReporter,
 } from "./definitions";
-import type { DeviceIdentity } from "./device/definitions";
 import { WebDeviceIdentity } from "./device/web_device_identity";
 import { ApiBasedMeRepository, MeRepositoryToken } from "./me_repository";
 import { SessionStateToken } from "./session_state";
@@ -36,10 +35,8 @@ export const ApiTokenStoreToken = new Token<ApiTokenStore>("ApiTokenStore");
  * Services the facade uses that other parts register when they exist; each is optional. Without a
  * registration, analytics go to the app's analytics facade.
  */
-export const SessionAnalyticsToken = new Token<SessionAnalytics>("SessionAnalytics");
 export const SessionHooksToken = new Token<Partial<SessionHooks>>("SessionHooks");
 export const ImageHooksToken = new Token<Partial<ImageHooks>>("ImageHooks");
-export const DeviceIdentityToken = new Token<DeviceIdentity>("DeviceIdentity");
 export const SessionRemoteConfigToken = new Token<SessionRemoteConfig>("SessionRemoteConfig");
 export const SessionErrorReporterToken = new Token<SessionErrorReporter>("SessionErrorReporter");
 
@@ -91,8 +88,8 @@ function lateImages(target: ServiceLocator): ImageHooks {
   };
 }
 
-function lateAnalytics(target: ServiceLocator): SessionAnalytics {
-  const analytics = () => optional(target, SessionAnalyticsToken) ?? appSessionAnalytics;
+function lateAnalytics(_target: ServiceLocator): SessionAnalytics {
+  const analytics = () => appSessionAnalytics;
   return {
     logAnalyticsEvent: (name, parameters) => analytics().logAnalyticsEvent(name, parameters),
     setUserId: (id, properties) => analytics().setUserId(id, properties),
@@ -123,7 +120,7 @@ export const ApiModule = {
       analytics: lateAnalytics(target),
       errors: optional(target, SessionErrorReporterToken) ?? sentryErrorReporter,
       remoteConfig: optional(target, SessionRemoteConfigToken) ?? defaultRemoteConfig,
-      device: optional(target, DeviceIdentityToken) ?? new WebDeviceIdentity(),
+      device: new WebDeviceIdentity(),
       hooks: lateHooks(target),
       images: lateImages(target),
       networkClient: () => target.get(NetworkClientToken),

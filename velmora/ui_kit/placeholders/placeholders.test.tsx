@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { ExternalIds, Track } from "orbilo/models/track";
 import type { UserPrivate } from "orbilo/models/user";
 import { UserPublic } from "orbilo/models/user";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { locator } from "../../di/locator";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { FakeUrlLauncher } from "../../services/platform/url_launcher/fake_url_launcher";
@@ -13,7 +13,7 @@ import { linearGradientCss } from "./gradient";
 import { gridCardMetrics } from "./item_skeletons";
 import { activityMarkMetrics, CircularAvatar, ProfilePhoto } from "./profile_photo";
 import { Skeleton, SkeletonWrapper, setSkeletonRandom, skeletonWidth } from "./skeleton";
-import { AdSlotViewsToken, AdsScaffold, ColumnBuilder } from "./small_components";
+import { AdSlotViewsSlot, AdsScaffold, ColumnBuilder } from "./small_components";
 import { AppleMusicButton, OpenInSpotifyButton } from "./streaming_buttons";
 
 afterEach(() => {
@@ -176,11 +176,13 @@ describe("linearGradientCss", () => {
 
 describe("AdsScaffold", () => {
   const slots = () =>
-    locator.registerLazySingleton(AdSlotViewsToken, () => ({
-      build: (request) => (
-        <span data-testid="ad">{`${request.placement} ${request.label} ${request.screenName}`}</span>
-      ),
-    }));
+    onTestFinished(
+      AdSlotViewsSlot.fill({
+        build: (request) => (
+          <span data-testid="ad">{`${request.placement} ${request.label} ${request.screenName}`}</span>
+        ),
+      }),
+    );
 
   it.each([
     ["ads shown", true, false, true],

@@ -1,5 +1,5 @@
 import { type CSSProperties, Fragment, type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { locator, Token } from "../../di/locator";
+import { Slot } from "../../core/stand_ins";
 import { useSession } from "../../services/velmora/session";
 import { SymbolIcon } from "../fonts/symbol_icon";
 import { TransformTapWidget } from "../tap/transform_tap_widget";
@@ -37,13 +37,13 @@ export interface AdSlotRequest {
 export interface AdSlotViews {
   build(request: AdSlotRequest): ReactNode;
 }
-export const AdSlotViewsToken = new Token<AdSlotViews>("AdSlotViews");
+export const AdSlotViewsSlot = new Slot<AdSlotViews | undefined>("AdSlotViews", undefined);
 
 /** A page with the bottom banner ad under it, when the user is shown ads and the page allows it. */
 export function AdsScaffold(props: { screenName: string; children?: ReactNode; hideAds?: boolean }) {
   const adsOn = useSession((api) => api?.showAds === true);
   const showAds = props.hideAds !== true && adsOn;
-  const slots = showAds && locator.isRegistered(AdSlotViewsToken) ? locator.get(AdSlotViewsToken) : null;
+  const slots = showAds ? (AdSlotViewsSlot.get() ?? null) : null;
   return (
     <div className={styles.adsScaffold}>
       <div className={styles.adsContent}>{props.children}</div>

@@ -8,9 +8,8 @@
 import type { TopUser } from "orbilo/models/top_items";
 import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
-import { locator } from "../../di/locator";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { AdSlotViewsToken } from "../../ui_kit/placeholders/small_components";
+import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { formatCount } from "../../utils/formats";
 import styles from "./stats.module.css";
@@ -56,7 +55,7 @@ export function CarouselCard(props: {
 
 /** An advertising slot for one placement; empty until the ads service registers its slot view. */
 export function AdPlacementWidget(props: { placementId: string; screenName: string; label: string }) {
-  const slots = locator.isRegistered(AdSlotViewsToken) ? locator.get(AdSlotViewsToken) : null;
+  const slots = AdSlotViewsSlot.get() ?? null;
   return (
     <div className={styles.adSlot} data-testid="ad-slot" data-placement={props.placementId}>
       {slots?.build({
