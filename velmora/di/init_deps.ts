@@ -10,6 +10,7 @@ import { DeeplinksControllerToken, DynamicLinkServiceToken } from "../core/deepl
 import { StreamsPerDayFullRoute } from "../core/routes/app_routes";
 import { capturePageBuilder, registerLazyPage } from "../core/routes/page_registry";
 import { registerMainView } from "../features/main/register";
+import { registerQuiz } from "../features/onboarding/quiz/register";
 import { registerOnboarding } from "../features/onboarding/register";
 import { AnalyticsModule } from "../services/analytics/analytics_module";
 import { LoggerModule } from "../services/logger/logger_service";
@@ -40,6 +41,7 @@ import type { SecureStorage } from "../services/velmora/token_storage/definition
 import { registerDownPages } from "../ui/down/register";
 import { registerLogin } from "../ui/login/register";
 import { registerSplash } from "../ui/splash/register";
+import { registerTopPages } from "../ui/top/register";
 import { LoadingOverlay } from "../ui_kit/overlay/loading_overlay";
 import { RestartWidget } from "../ui_kit/overlay/restart_widget";
 import { registerSharedViews } from "../ui_kit/overlay/shared_views_module";
@@ -148,6 +150,7 @@ export async function initDeps(
   registerSplash();
   registerDownPages();
   registerOnboarding(target);
+  registerQuiz();
 
   return target;
 }
