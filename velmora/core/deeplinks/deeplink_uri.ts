@@ -1,7 +1,9 @@
 /**
  * A link as the deep-link pipeline handles it: scheme, authority, path, ordered query and
  * fragment, split the way RFC 3986 splits a URI reference. Parsing never fails (every text is
- * some reference); the query is kept as written until it is changed.
+ * some reference); the query is kept as written until it is changed. Web links are read as the
+ * browser reads them: a backslash before the query is a "/", and the host is the URL parser's
+ * (empty when the parser refuses the authority, a port that is not a number for example).
  */
 
 import { formatQuery, parseQuery, type QueryEntry } from "../routes/location";
@@ -14,6 +16,19 @@ function decodeSegment(segment: string): string {
   } catch {
     return segment;
   }
+}
+
+/** Nothing, or ":" and digits. */
+function isPort(text: string): boolean {
+  return /^(?::\d*)?$/.test(text);
+}
+
+/** In an http(s) link the URL parser takes a backslash before the query for a "/". */
+function webSeparators(text: string): string {
+  if (!/^https?:/i.test(text)) return text;
+  const end = text.search(/[?#]/);
+  const head = end < 0 ? text : text.slice(0, end);
+  return head.replaceAll("\\", "/") + (end < 0 ? "" : text.slice(end));
 }
 
 export class DeeplinkUri {
@@ -30,7 +45,7 @@ export class DeeplinkUri {
   ) {}
 
   static parse(text: string): DeeplinkUri {
-    const m = reference.exec(text.trim());
+    const m = reference.exec(webSeparators(text.trim()));
     if (m === null) return new DeeplinkUri("", null, text.trim(), null, null);
     return new DeeplinkUri((m[1] ?? "").toLowerCase(), m[2] ?? null, m[3] ?? "", m[4] ?? null, m[5] ?? null);
   }
@@ -42,10 +57,23 @@ export class DeeplinkUri {
   /** The host in lower case, without user info and port; empty when there is none. */
   get host(): string {
     if (this.authority === null) return "";
+    if (this.isWeb) {
+      try {
+        return new URL(`${this.scheme}://${this.authority}/`).hostname;
+      } catch {
+        return "";
+      }
+    }
     let host = this.authority.slice(this.authority.lastIndexOf("@") + 1);
-    if (host.startsWith("[")) return host.slice(0, host.indexOf("]") + 1).toLowerCase();
-    const colon = host.lastIndexOf(":");
-    if (colon >= 0) host = host.slice(0, colon);
+    if (host.startsWith("[")) {
+      const end = host.indexOf("]") + 1;
+      return end > 0 && isPort(host.slice(end)) ? host.slice(0, end).toLowerCase() : "";
+    }
+    const colon = host.indexOf(":");
+    if (colon >= 0) {
+      if (!isPort(host.slice(colon))) return "";
+      host = host.slice(0, colon);
+    }
     return host.toLowerCase();
   }
 

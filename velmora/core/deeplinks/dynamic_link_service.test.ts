@@ -211,6 +211,11 @@ describe("the in-app link handler", () => {
     ["a foreign host with a tab path", "https://x.com/tab/top"],
     ["a foreign invite with a chosen referrer", "https://evil.example/invite?referrer_id=u-evil"],
     ["a look-alike of the web host", "https://orbilo.test.evil.example/anna"],
+    ["a backslash before a user info of the web host", "https://evil.example\\@orbilo.test/anna"],
+    [
+      "a backslash before an invite on the web host",
+      "https://evil.example\\@orbilo.test/invite?referrer_id=u-evil",
+    ],
     ["a track id that is not a number", `${W}/track/seven`],
     ["a user that does not exist", `${W}/nobody`],
     ["a settings page that has no rule", `${W}/settings/theme`],
@@ -229,6 +234,10 @@ describe("the in-app link handler", () => {
 
   it.each([
     ["another scheme", "spotify://track/1"],
+    // ports that are not numbers: the browser refuses these links
+    ["the web host with a look-alike port", "https://orbilo.test:80.evil.example/anna"],
+    ["an invite on a look-alike port", "https://orbilo.test:443.evil.example/invite?referrer_id=u-evil"],
+    ["the web host with a host for a port", "https://orbilo.test:evil.example/track/7"],
     ["a script address", "javascript:alert(1)"],
     ["the app's scheme without a path", "orbilo://anna"],
     ["the app's scheme and a track id that is not a number", "orbilo://track/123x"],
