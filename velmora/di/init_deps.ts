@@ -41,6 +41,7 @@ import type { SecureStorage } from "../services/velmora/token_storage/definition
 import { registerDownPages } from "../ui/down/register";
 import { registerLogin } from "../ui/login/register";
 import { registerSplash } from "../ui/splash/register";
+import { registerTopPages } from "../ui/top/register";
 import { LoadingOverlay } from "../ui_kit/overlay/loading_overlay";
 import { RestartWidget } from "../ui_kit/overlay/restart_widget";
 import { registerSharedViews } from "../ui_kit/overlay/shared_views_module";
@@ -150,6 +151,9 @@ export async function initDeps(
   registerDownPages();
   registerOnboarding(target);
   registerQuiz();
+
+  // The top area: the listener leaderboards and the top lists.
+  registerTopPages();
 
   return target;
 }

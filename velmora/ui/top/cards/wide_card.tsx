@@ -1,0 +1,155 @@
+import { Indicator } from "orbilo/models/enums";
+import type { UserPublic } from "orbilo/models/user";
+import { navigate } from "../../../core/links/item_links";
+import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
+import { useSession } from "../../../services/velmora/session";
+import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
+import { getItemIcon, indicatorHelp } from "../../../ui_kit/icons/item_icons";
+import { SafeCachedNetworkImage } from "../../../ui_kit/images/safe_cached_network_image";
+import { ProfilePhoto } from "../../../ui_kit/placeholders/profile_photo";
+import { roleVar } from "../../../ui_kit/theme/css_variables";
+import { useRemoteValues } from "../../../ui_kit/utils/remote";
+import { debugLog } from "../../../utils/debug_log";
+import { callHaptic } from "../../../utils/haptics";
+import type { NavigableItem } from "../../../utils/links";
+import { getAlbumBorderRadius } from "../../../utils/small_utils";
+import { TopItemSubtitleWidget } from "../../../widgets/stats/top_item_subtitle";
+import styles from "../top.module.css";
+import { type CardItem, cardEntry, heroTag, resizedImage, shownIndicator } from "./card_entry";
+
+const ARROW = 0xe037;
+const DOT = 0xef4a;
+const DASH = 0xe15b;
+const CHEVRON = 0xe5cc;
+const MUSIC = 0xe01a;
+
+/** The movement marks of the wide card, built once. */
+export const indicatorIcons: ReadonlyMap<
+  Indicator,
+  { codePoint: number; size: number; color: string; turn: number }
+> = new Map([
+  [Indicator.UP, { codePoint: ARROW, size: 20, color: "#22C55E", turn: 1.5 }],
+  [Indicator.DOWN, { codePoint: ARROW, size: 20, color: "#FB233C", turn: 0.5 }],
+  [Indicator.NEW, { codePoint: DOT, size: 10, color: "#206FC9", turn: 0 }],
+  [Indicator.SAME, { codePoint: DASH, size: 23, color: "#424242", turn: 0 }],
+]);
+
+export interface WideCardProps {
+  readonly item: CardItem;
+  /** Image and name shown (every caller passes true). */
+  readonly showDetails?: boolean;
+  /** Opened on tap instead of the entry's own item. */
+  readonly openTarget?: NavigableItem;
+  /** Whose statistics the opened page shows; the signed-in user by default. */
+  readonly user?: UserPublic | null;
+}
+
+function MosaicImage({ src }: { src: string | null }) {
+  return (
+    <SafeCachedNetworkImage
+      src={src}
+      width={22.5}
+      height={22.5}
+      fadeMs={500}
+      errorView={
+        <span className={styles.imageBox} style={{ width: 22.5, height: 22.5 }} data-testid="mosaic-fallback">
+          <SymbolIcon codePoint={MUSIC} size={15} color={roleVar("secondaryText")} />
+        </span>
+      }
+    />
+  );
+}
+
+/** The full-width row of a ranked list: rank and movement, image, name and subtitle. */
+export function WideCard(props: WideCardProps) {
+  const { item, showDetails = true } = props;
+  const l10n = useAppLocalizations();
+  const remote = useRemoteValues();
+  const me = useSession((api) => api?.user ?? null);
+  const card = cardEntry(item, l10n);
+  const hero = heroTag(card, item);
+  const indicator = shownIndicator(item, card.ranked);
+  const icon = indicator === null ? undefined : indicatorIcons.get(indicator);
+  const radius = card.shape === "circle" ? 100 : getAlbumBorderRadius(45, remote);
+  const image = resizedImage(card.image, card.shape, remote.getBool("resize_grid_images"));
+  const viewer = props.user ?? me;
+
+  let picture: React.ReactNode;
+  if (!showDetails)
+    picture = <span className={styles.imageBox} style={{ background: roleVar("background") }} />;
+  else if (card.shape === "profile" && card.user !== null)
+    picture = <ProfilePhoto user={card.user} size={45} heroTag={hero} />;
+  else if (card.shape === "mosaic")
+    picture = (
+      <span className={styles.mosaic} data-testid="genre-mosaic">
+        {card.mosaic.map((src, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the four squares are fixed places.
+          <MosaicImage key={index} src={src} />
+        ))}
+      </span>
+    );
+  else
+    picture = (
+      <SafeCachedNetworkImage
+        src={image}
+        width={45}
+        height={45}
+        fadeMs={500}
+        borderRadius={radius}
+        testId="wide-card-image"
+        errorView={
+          <span className={styles.imageBox} style={{ borderRadius: radius }}>
+            <SymbolIcon codePoint={getItemIcon(card.item)} size={25} color={roleVar("secondaryText")} />
+          </span>
+        }
+      />
+    );
+
+  const position = (item as { position?: number }).position ?? 0;
+  return (
+    <div className={styles.wideCard} data-testid="wide-card">
+      <button
+        type="button"
+        className={styles.rank}
+        onClick={() => {
+          if (card.ranked) void indicatorHelp();
+        }}
+      >
+        {icon !== undefined && (
+          <span data-testid="indicator" data-indicator={indicator?.name}>
+            <SymbolIcon
+              codePoint={icon.codePoint}
+              size={icon.size}
+              color={icon.color}
+              style={icon.turn === 0 ? undefined : { transform: `rotate(${icon.turn * 180}deg)` }}
+            />
+          </span>
+        )}
+        <span className={styles.rankText}>#{position}</span>
+      </button>
+      <button
+        type="button"
+        className={styles.cardBody}
+        onClick={() => {
+          callHaptic();
+          const target = props.openTarget ?? card.item;
+          if (viewer === null) return;
+          navigate({ mounted: true }, target, hero, viewer).catch((error: unknown) =>
+            debugLog("WideCard", "The item did not open", error),
+          );
+        }}
+      >
+        {picture}
+        <span className={styles.cardText}>
+          {showDetails && (
+            <span className={styles.cardName} data-testid="wide-card-name">
+              {card.name}
+            </span>
+          )}
+          <TopItemSubtitleWidget text={card.artists} item={item} fontSize={15} />
+        </span>
+        <SymbolIcon codePoint={CHEVRON} size={28} color="rgb(158 158 158 / 50%)" />
+      </button>
+    </div>
+  );
+}
