@@ -172,6 +172,43 @@ describe("formatHistory", () => {
   });
 });
 
+describe("today and yesterday on the days the clocks change (Amsterdam)", () => {
+  it.each([
+    // 26 October 2025 has 25 hours, 30 March 2025 has 23
+    [
+      "late on the long day, read that evening",
+      local(2025, 10, 26, 23),
+      local(2025, 10, 26, 23, 30),
+      "Today",
+    ],
+    ["the long day, read just after it", local(2025, 10, 26, 0, 30), local(2025, 10, 27, 0, 10), "Yesterday"],
+    [
+      "the short day, read just after midnight",
+      local(2025, 3, 30, 1),
+      local(2025, 3, 31, 0, 10),
+      "Yesterday",
+    ],
+    [
+      "the day before the short day, read at its end",
+      local(2025, 3, 29, 0),
+      local(2025, 3, 30, 23, 50),
+      "Yesterday",
+    ],
+    ["two days back across the long day", local(2025, 10, 25, 23), local(2025, 10, 27, 0, 30), null],
+  ])("%s", (_case, date, now, label) => {
+    const at = { clock: () => now };
+    const pretty = formatHistoryPretty(en, date, at);
+    const history = formatHistory(en, date, { end: date, ...at });
+    if (label === null) {
+      expect([pretty.startsWith("Today"), pretty.startsWith("Yesterday")]).toEqual([false, false]);
+      expect(["Today", "Yesterday"]).not.toContain(history);
+    } else {
+      expect(pretty.startsWith(`${label} (`)).toBe(true);
+      expect(history).toBe(label);
+    }
+  });
+});
+
 describe("range labels", () => {
   const march = new DateTimeRange(local(2025, 3, 3), local(2025, 3, 9));
   it.each([

@@ -110,8 +110,14 @@ export function formatDuration(duration: Duration | number): string {
 }
 
 /** Whole days from the day's midnight to now, rounded toward zero. */
+/** Calendar days from `day` to the clock's day, both in the listener's time zone. */
 function daysSince(day: DateTime, clock: Clock): number {
-  return Math.trunc(clock().difference(day) / 86_400_000) + 0;
+  const now = clock().toLocal();
+  const local = day.toLocal();
+  return (
+    (Date.UTC(now.year, now.month - 1, now.day) - Date.UTC(local.year, local.month - 1, local.day)) /
+    86_400_000
+  );
 }
 
 function dayOfMonth(date: Date, l10n?: AppLocalizations): string {
