@@ -1,0 +1,314 @@
+import type { TopObject } from "orbilo/models/top_items";
+import { TopAlbum, TopArtist, TopTrack, TopUser } from "orbilo/models/top_items";
+import type { UserPublic } from "orbilo/models/user";
+import { type Range, Range as Ranges } from "orbilo/query_options";
+import { useCubit } from "orbilo_core/state/cubit";
+import { useEffect, useState } from "react";
+import { appConfig } from "../../core/flavors/app_flavor";
+import { ChartRoute } from "../../core/routes/app_routes";
+import { Launchers } from "../../core/routes/launchers";
+import { useRouteArgs, useRouter } from "../../core/routes/router_context";
+import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { AnalyticsManager } from "../../services/analytics/analytics_manager";
+import { useSession } from "../../services/velmora/session";
+import { ErrorLoadingWidget, ErrorNotice } from "../../ui_kit/errors/error_views";
+import { Glyph } from "../../ui_kit/icons/svg_icon";
+import { WideCardSkeleton } from "../../ui_kit/placeholders/item_skeletons";
+import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
+import { asyncState } from "../../ui_kit/utils/async_value";
+import { showCustomDialog } from "../../utils/dialogs";
+import { formatRange } from "../../utils/formats";
+import { callHaptic } from "../../utils/haptics";
+import { remoteValues } from "../../utils/remote_values";
+import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
+import { AdPlacementWidget } from "../../widgets/stats/neighbours";
+import styles from "./chart.module.css";
+import { ChartCubit } from "./chart_cubit";
+import { CHART_RANGES, type ChartKind, chartRows, chartTabs, initialTab } from "./chart_logic";
+import { useChartQuery } from "./chart_queries";
+
+const INFO_GLYPH = 59534;
+
+function logEvent(event: string, parameters?: Record<string, unknown>): void {
+  AnalyticsManager.logAnalyticsEvent(
+    event,
+    parameters === undefined ? {} : { parameters: parameters as never },
+  );
+}
+
+function tabLabel(l10n: AppLocalizations, kind: ChartKind): string {
+  return { tracks: l10n.tracks, artists: l10n.artists, albums: l10n.albums, users: l10n.users }[kind];
+}
+
+function rangeLabel(l10n: AppLocalizations, range: Range): string {
+  if (range === Ranges.TODAY) return l10n.todayL;
+  if (range === Ranges.WEEKS) return l10n.fourWeeks;
+  if (range === Ranges.MONTHS) return l10n.sixMonths;
+  return l10n.lifetime;
+}
+
+/** The global charts: tracks, artists, albums (and users), one period for all tabs. */
+export function ChartPage() {
+  const args = useRouteArgs(ChartRoute);
+  const l10n = useAppLocalizations();
+  useSnackbarContext();
+  const [cubit] = useState(() => {
+    const tabs = chartTabs(remoteValues());
+    return new ChartCubit(tabs, initialTab(args.initialIndex, tabs), logEvent);
+  });
+  const { range, tab } = useCubit(cubit);
+  useEffect(() => {
+    AnalyticsManager.logScreenView("global_charts");
+    return () => cubit.dispose();
+  }, [cubit]);
+
+  const openInfo = () => {
+    callHaptic();
+    cubit.info();
+    void showCustomDialog({
+      title: l10n.globalCharts,
+      description: l10n.globalChartsInfo,
+      dismissLabel: l10n.dismiss,
+      showDismissButton: true,
+    });
+  };
+
+  return (
+    <div className={styles.page} data-testid="chart-page" data-range={range.name}>
+      <div className={styles.header}>
+        <div className={styles.bar}>
+          <span />
+          <div className={styles.titles}>
+            <span className={styles.title}>{l10n.appCharts(appConfig().displayName)}</span>
+            <span className={styles.subtitle} data-testid="chart-range-text">
+              {formatRange(l10n, { timeRange: range })}
+            </span>
+          </div>
+          <button
+            type="button"
+            className={styles.iconButton}
+            title={l10n.moreInfo}
+            aria-label={l10n.moreInfo}
+            onClick={openInfo}
+            data-testid="chart-info"
+          >
+            <Glyph codePoint={INFO_GLYPH} size={24} />
+          </button>
+        </div>
+        <div className={styles.tabs} role="tablist">
+          {cubit.tabs.map((kind, index) => (
+            <button
+              key={kind}
+              type="button"
+              role="tab"
+              className={styles.tab}
+              aria-selected={index === tab}
+              onClick={() => cubit.tapTab(index)}
+              data-testid={`chart-tab-${kind}`}
+            >
+              {tabLabel(l10n, kind)}
+            </button>
+          ))}
+        </div>
+      </div>
+      <AdsScaffold screenName="platform_charts">
+        <div className={styles.page}>
+          {cubit.tabs.map((kind, index) => (
+            <ChartTab
+              key={kind}
+              kind={kind}
+              range={range}
+              shown={index === tab}
+              onScroll={(offset) => cubit.scrolledTo(offset)}
+            />
+          ))}
+          <div className={styles.ranges}>
+            {CHART_RANGES.map((r) => (
+              <button
+                key={r.name}
+                type="button"
+                className={styles.rangeButton}
+                aria-pressed={r === range}
+                onClick={() => {
+                  callHaptic();
+                  cubit.selectRange(r);
+                }}
+                data-testid={`chart-range-${r.name}`}
+              >
+                {rangeLabel(l10n, r)}
+              </button>
+            ))}
+          </div>
+        </div>
+      </AdsScaffold>
+    </div>
+  );
+}
+
+/** One tab: every tab requests its chart for the period at once; only the shown one is drawn. */
+function ChartTab(props: {
+  kind: ChartKind;
+  range: Range;
+  shown: boolean;
+  onScroll: (offset: number) => void;
+}) {
+  const value = useChartQuery(props.kind, props.range);
+  if (!props.shown) return null;
+  const state = asyncState(value);
+  return (
+    <div
+      className={styles.body}
+      role="tabpanel"
+      data-testid="chart-tab-page"
+      data-kind={props.kind}
+      data-state={value.isLoading ? "loading" : state}
+      onScroll={(event) => props.onScroll(event.currentTarget.scrollTop)}
+    >
+      {state === "error" ? (
+        <div className={styles.centre}>
+          <ErrorLoadingWidget error={value.error} />
+        </div>
+      ) : state === "loading" || value.value === undefined ? (
+        <ChartSkeleton />
+      ) : value.value.length === 0 ? (
+        <ErrorNotice />
+      ) : (
+        <ChartList entries={value.value} />
+      )}
+    </div>
+  );
+}
+
+function ChartSkeleton() {
+  return (
+    <div className={styles.skeleton} data-testid="chart-skeleton">
+      {Array.from({ length: 50 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholder rows
+        <WideCardSkeleton key={i} />
+      ))}
+    </div>
+  );
+}
+
+/** The rows of one chart, with ad rows mixed in when the user is shown ads. */
+export function ChartList(props: { entries: readonly TopObject[] }) {
+  const showAds = useSession((api) => api?.showAds === true);
+  let entriesBefore = 0;
+  // An ad row is keyed by the entries above it, an entry by its place in the answer.
+  const rows = chartRows(props.entries, showAds, remoteValues()).map((row) => ({
+    row,
+    key: row.kind === "entry" ? `e${entriesBefore++}` : `${row.kind}${entriesBefore}`,
+  }));
+  return (
+    <div className={styles.list} data-testid="chart-list">
+      {rows.map(({ row, key }) =>
+        row.kind === "banner" ? (
+          <div key={key} className={styles.banner} data-testid="chart-banner-row">
+            <AdPlacementWidget
+              placementId="top_page_items"
+              screenName="platform_charts"
+              label="top_page_items"
+            />
+          </div>
+        ) : row.kind === "native" ? (
+          <div key={key} className={styles.native} data-testid="chart-native-row">
+            <AdPlacementWidget
+              placementId="smallbanner_globalcharts"
+              screenName="platform_charts"
+              label="smallbanner_globalcharts"
+            />
+          </div>
+        ) : (
+          <div key={key} className={styles.row}>
+            <ChartEntryRow entry={row.entry} />
+          </div>
+        ),
+      )}
+    </div>
+  );
+}
+
+interface EntryView {
+  name: string;
+  image: string | null;
+  open: () => void;
+}
+
+function entryView(
+  entry: TopObject,
+  push: ReturnType<typeof useRouter>,
+  me: UserPublic | undefined,
+): EntryView | null {
+  if (entry instanceof TopTrack)
+    return {
+      name: entry.track.name,
+      image: entry.track.albums?.[0]?.image ?? null,
+      open: () => void Launchers.mediaLibrary.openTrack(push, entry.track.id, { track: entry.track }),
+    };
+  if (entry instanceof TopArtist)
+    return {
+      name: entry.artist.name,
+      image: entry.artist.image ?? null,
+      open: () =>
+        void Launchers.mediaLibrary.openArtist(push, entry.artist.id, {
+          artist: entry.artist,
+          hero: `artist-${entry.artist.id}`,
+        }),
+    };
+  if (entry instanceof TopAlbum) {
+    return {
+      name: entry.album.name,
+      image: entry.album.image ?? null,
+      open: () => {
+        if (me !== undefined)
+          void Launchers.mediaLibrary.openAlbum(push, entry.album.id, entry.album, undefined, me);
+      },
+    };
+  }
+  if (entry instanceof TopUser && entry.user !== null) {
+    const user = entry.user;
+    return {
+      name: user.displayName,
+      image: user.image ?? null,
+      open: () => void Launchers.users.openUser(push, user.id, user),
+    };
+  }
+  return null;
+}
+
+/** A chart entry's row (the shared wide card takes its place once it is built). */
+function ChartEntryRow(props: { entry: TopObject }) {
+  const router = useRouter();
+  const l10n = useAppLocalizations();
+  const me = useSession((api) => api?.user);
+  let view: EntryView | null;
+  try {
+    view = entryView(props.entry, router, me);
+  } catch (error) {
+    return <div className={styles.detail}>{String(error)}</div>;
+  }
+  if (view === null) return null;
+  const streams = props.entry.streams;
+  return (
+    <button
+      type="button"
+      className={styles.entry}
+      data-testid="chart-entry"
+      onClick={() => {
+        callHaptic();
+        view?.open();
+      }}
+    >
+      <span className={styles.position}>{props.entry.position}</span>
+      {view.image === null ? (
+        <span className={styles.image} />
+      ) : (
+        <img className={styles.image} src={view.image} alt="" width={56} height={56} loading="lazy" />
+      )}
+      <span className={styles.names}>
+        <span className={styles.name}>{view.name}</span>
+        {streams === null ? null : <span className={styles.detail}>{l10n.nStreams(streams)}</span>}
+      </span>
+    </button>
+  );
+}
