@@ -12,7 +12,8 @@ export type AnimationMetadata = Record<string, AnimationMetadataEntry>;
 /** The largest animation file that is downloaded. */
 export const MAX_ANIMATION_BYTES = 20 * 1024 * 1024;
 
-export type SkipReason = "unknownCode" | "unsafeName" | "insecureAddress" | "tooLarge" | "redirected";
+export type SkipReason =
+  "unknownCode" | "unsafeName" | "malformed" | "insecureAddress" | "tooLarge" | "redirected";
 
 export interface SkippedEntry {
   readonly name: string;
@@ -52,11 +53,11 @@ export function isAllowedAnimationAddress(address: string, policy: AddressPolicy
   return url.protocol === "http:" && policy.allowLoopbackHttp && isLoopbackHost(url.hostname);
 }
 
-export class MalformedMetadataError extends Error {
-  constructor(readonly entryName: string) {
-    super(`The animation metadata entry "${entryName}" has no text "hash" and "url".`);
-    this.name = "MalformedMetadataError";
-  }
+/** Whether a metadata entry has a text "hash" and a text "url". */
+export function isWellFormedEntry(value: unknown): value is AnimationMetadataEntry {
+  if (typeof value !== "object" || value === null) return false;
+  const entry = value as Partial<Record<string, unknown>>;
+  return typeof entry.hash === "string" && typeof entry.url === "string";
 }
 
 export interface ScreenedMetadata {
@@ -68,8 +69,8 @@ export interface ScreenedMetadata {
 /**
  * Splits published metadata into the entries that may be downloaded and those that may not:
  * a name that is no moment code (or could leave the animation directory), or an address that
- * is neither https nor allowed loopback http, is skipped. An entry without a text "hash" and
- * "url" makes the whole metadata unusable.
+ * is neither https nor allowed loopback http, is skipped, and so is an entry without a text
+ * "hash" and "url"; the others stay.
  */
 export function screenAnimationMetadata(
   remote: Readonly<Record<string, unknown>>,
@@ -86,14 +87,10 @@ export function screenAnimationMetadata(
       skipped.push({ name, reason: "unsafeName" });
       continue;
     }
-    const entry = value as Partial<Record<string, unknown>> | null;
-    if (
-      typeof entry !== "object" ||
-      entry === null ||
-      typeof entry.hash !== "string" ||
-      typeof entry.url !== "string"
-    ) {
-      throw new MalformedMetadataError(name);
+    const entry = value;
+    if (!isWellFormedEntry(entry)) {
+      skipped.push({ name, reason: "malformed" });
+      continue;
     }
     if (!isAllowedAnimationAddress(entry.url, policy)) {
       skipped.push({ name, reason: "insecureAddress", detail: entry.url });

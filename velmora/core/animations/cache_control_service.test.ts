@@ -150,13 +150,6 @@ describe("the animation synchronisation", () => {
     expect(t.store.promoted).toEqual(["listen_basic"]);
   });
 
-  it("fails without storing anything when an entry has no text hash and address", async () => {
-    const t = await setup({ [U1]: ok("v1") });
-    expect(await t.cacheUpdated.syncAll({ listen_basic: { hash: 7, url: U1 } })).toBe(false);
-    expect(t.net.calls).toEqual([]);
-    expect(t.box.get(METADATA_BOX_KEY)).toBeUndefined();
-  });
-
   const big = "x".repeat(64);
   it.each([
     [
@@ -169,6 +162,9 @@ describe("the animation synchronisation", () => {
       { "../../etc/passwd": { hash: "h", url: "https://files.example/x.riv" } },
       "unknownCode",
     ],
+    ["an entry whose hash is no text", { first_listen: { hash: 7, url: U2 } }, "malformed"],
+    ["an entry without an address", { first_listen: { hash: "h" } }, "malformed"],
+    ["an entry that is no object", { first_listen: "https://files.example/f.riv" }, "malformed"],
     [
       "a plain http address",
       { first_listen: { hash: "h", url: "http://files.example/f.riv" } },

@@ -3,6 +3,7 @@ import {
   type AnimationMetadata,
   isAllowedAnimationAddress,
   isSafeAnimationName,
+  isWellFormedEntry,
   MAX_ANIMATION_BYTES,
   type SkippedEntry,
   storedHash,
@@ -97,8 +98,9 @@ export async function runRiveSync(
         skipped.push({ name, reason: "unsafeName" });
         return;
       }
-      if (typeof entry?.hash !== "string" || typeof entry.url !== "string") {
-        throw new Error(`Malformed entry ${name}`);
+      if (!isWellFormedEntry(entry)) {
+        skipped.push({ name, reason: "malformed" });
+        return;
       }
       if (!isAllowedAnimationAddress(entry.url, policy)) {
         skipped.push({ name, reason: "insecureAddress", detail: entry.url });
