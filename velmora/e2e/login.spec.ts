@@ -1,0 +1,138 @@
+import { expect, type Page, test } from "@playwright/test";
+import { DEMO_TOKEN } from "local_api";
+import { storedBytes } from "./box_store";
+import { E2E_API_BASE_URL, E2E_APP_URL } from "./ports";
+
+const REMOTE = { guest_login_enabled: true, onboarding_page_order: '["login","quiz"]' };
+
+/** Opens the app signed out with the sign-in options on; it starts at the sign-in page. */
+async function openSignIn(page: Page, token?: string): Promise<void> {
+  await page.addInitScript(
+    ({ remote, token }) => {
+      window.__velmoraStartupInit = { remoteValues: remote };
+      if (token !== undefined) window.__velmoraTestInit = { token };
+    },
+    { remote: REMOTE, token },
+  );
+  await page.goto("/");
+  await expect
+    .poll(() => page.evaluate(() => window.__velmoraTest !== undefined), { timeout: 20_000 })
+    .toBe(true);
+  if (token !== undefined) return;
+  if ((await page.getByTestId("login-page").count()) === 0) {
+    await page.evaluate(() => window.__velmoraTest!.navigate("/login"));
+  }
+  await expect(page.getByTestId("login_spotify_button")).toBeVisible();
+}
+
+const rootStack = (page: Page) => page.evaluate(() => window.__velmoraTest!.rootStack());
+
+async function storedToken(page: Page): Promise<string | null> {
+  const bytes = await storedBytes(page, "apiToken");
+  return bytes === null ? null : Buffer.from(bytes).toString("latin1");
+}
+
+test("Spotify opens the stand-in's page in a popup, and Allow lands on the next step with the token stored", async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const popupOpened = page.waitForEvent("popup");
+  await page.getByTestId("login_spotify_button").click();
+  const popup = await popupOpened;
+  await popup.waitForLoadState("domcontentloaded");
+  const authorize = new URL(popup.url());
+  expect(`${authorize.origin}${authorize.pathname}`).toBe(`${E2E_API_BASE_URL}/auth/SPOTIFY/redirect`);
+  expect(authorize.searchParams.get("redirect_uri")).toBe(`${E2E_APP_URL}/oauthredirect`);
+  expect(authorize.searchParams.get("state")).toMatch(/^[0-9a-f]{32}$/);
+  expect(authorize.searchParams.get("scope")?.split(" ")).toHaveLength(17);
+
+  const closed = popup.waitForEvent("close");
+  await popup.getByRole("button", { name: "Allow" }).click();
+  await closed;
+  await expect.poll(() => rootStack(page), { timeout: 15_000 }).toContain("Quiz1Route");
+  expect(await storedToken(page)).toContain(DEMO_TOKEN);
+  expect(page.url()).not.toContain("code=");
+  expect(page.url()).not.toContain(DEMO_TOKEN);
+});
+
+test("Cancel shows nothing and the button works again", async ({ page }) => {
+  await openSignIn(page);
+  const first = page.waitForEvent("popup");
+  await page.getByTestId("login_spotify_button").click();
+  const popup = await first;
+  const closed = popup.waitForEvent("close");
+  await popup.getByRole("button", { name: "Cancel" }).click();
+  await closed;
+  await expect(page.getByTestId("login-page")).not.toHaveAttribute("data-busy", "1");
+  await expect(page.getByTestId("custom-dialog")).toHaveCount(0);
+  expect(await storedToken(page)).toBeNull();
+
+  const second = page.waitForEvent("popup");
+  await page.getByTestId("login_spotify_button").click();
+  const again = await second;
+  expect(new URL(again.url()).pathname).toBe("/api/v1/auth/SPOTIFY/redirect");
+  await again.close();
+  await expect(page.getByTestId("login-page")).not.toHaveAttribute("data-busy", "1");
+  await expect(page.getByTestId("custom-dialog")).toHaveCount(0);
+});
+
+test("a forged /oauthredirect answer stores nothing, in the popup or opened on its own", async ({
+  page,
+  context,
+}) => {
+  await openSignIn(page);
+  const opened = page.waitForEvent("popup");
+  await page.getByTestId("login_spotify_button").click();
+  const popup = await opened;
+  const closed = popup.waitForEvent("close");
+  // The redirect page closes itself right after handing the answer on.
+  await popup
+    .goto(`${E2E_APP_URL}/oauthredirect?code=x&state=wrong`, { waitUntil: "commit" })
+    .catch(() => {});
+  await closed;
+  await expect(page.getByTestId("login-page")).not.toHaveAttribute("data-busy", "1");
+  await expect(page.getByTestId("custom-dialog")).toHaveCount(0);
+  expect(await storedToken(page)).toBeNull();
+  expect(await rootStack(page)).not.toContain("Quiz1Route");
+
+  const alone = await context.newPage();
+  await alone.goto(`${E2E_APP_URL}/oauthredirect?code=x&state=wrong`);
+  await expect.poll(() => alone.url()).toBe(`${E2E_APP_URL}/oauthredirect`);
+  expect(await storedToken(alone)).toBeNull();
+});
+
+test("a double tap on the guest button sends one request and reaches the next step", async ({ page }) => {
+  await openSignIn(page);
+  const guestRequests: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/auth/guest")) guestRequests.push(request.method());
+  });
+  await page.getByTestId("login_guest_button").dblclick();
+  await expect.poll(() => rootStack(page), { timeout: 15_000 }).toContain("Quiz1Route");
+  expect(guestRequests).toEqual(["POST"]);
+  expect(await storedToken(page)).toMatch(/guest-token-\d+/);
+});
+
+test("the auth-verify link asks before it signs another device in", async ({ page }) => {
+  await openSignIn(page, DEMO_TOKEN);
+  const code = "123e4567-e89b-12d3-a456-426614174000";
+  const posts: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().endsWith("/auth/qr")) posts.push(request.postData() ?? "");
+  });
+  const open = () => page.evaluate((c) => window.__velmoraTest!.navigate(`/auth/verify/${c}`), code);
+
+  expect(await open()).toBe(true);
+  const dialog = page.getByTestId("custom-dialog");
+  await expect(dialog).toContainText("Sign in on another device?");
+  await page.waitForTimeout(300);
+  expect(posts).toEqual([]);
+  await dialog.getByTestId("dialog-dismiss").click();
+  await expect(dialog).toHaveCount(0);
+  expect(posts).toEqual([]);
+
+  expect(await open()).toBe(true);
+  await page.getByTestId("custom-dialog").getByTestId("dialog-action").click();
+  await expect(page.getByTestId("custom-dialog")).toContainText("Logged in successfully");
+  expect(posts.map((body) => JSON.parse(body))).toEqual([{ data: code }]);
+});
