@@ -5,7 +5,6 @@ import { type ScriptedReply, ScriptedTransport } from "orbilo/testing/scripted_t
 import { describe, expect, it, vi } from "vitest";
 import { AppFlavor } from "../../core/flavors/app_flavor";
 import { staticViewContext } from "../../utils/snackbar/view_context";
-import { appVersion } from "../app_update/app_version";
 import { FILTERED, scrubText } from "../logger/scrub";
 import type { Box } from "../storage/box";
 import { openMemoryStorage } from "../storage/testing";
@@ -290,44 +289,7 @@ describe("stored answers belong to the account that stored them", () => {
   });
 });
 
-describe("statuses and health", () => {
-  const entry = (over: Record<string, unknown> = {}) => ({
-    enabled: true,
-    title: "t",
-    message: "m",
-    position: "splash",
-    version: "4.2.1",
-    platform: "android",
-    ...over,
-  });
-
-  it.each([
-    ["a list", [entry()], ["splash"]],
-    ["a JSON text holding a list", JSON.stringify([entry({ position: "login" })]), ["login"]],
-    [
-      "another version, platform or a disabled entry",
-      [entry({ version: "4.0.0" }), entry({ platform: "ios" }), entry({ enabled: false })],
-      [],
-    ],
-    ["two entries for one position", [entry({ title: "first" }), entry({ title: "second" })], ["splash"]],
-  ])("setStatus with %s", async (_name, data, positions) => {
-    appVersion.set("4.2.1");
-    const f = await facade(() => ({ status: 200, body: { data } }));
-    const statuses = await f.api.setStatus();
-    expect([...(statuses?.keys() ?? [])]).toEqual(positions);
-    if (_name.startsWith("two")) expect(statuses?.get("splash")?.title).toBe("second");
-  });
-
-  it("a body without data keeps the earlier statuses and answers nothing", async () => {
-    appVersion.set("4.2.1");
-    let body: unknown = { data: [entry()] };
-    const f = await facade(() => ({ status: 200, body }));
-    await f.api.setStatus();
-    body = {};
-    expect(await f.api.setStatus()).toBeUndefined();
-    expect([...f.api.statuses.keys()]).toEqual(["splash"]);
-  });
-
+describe("health", () => {
   it.each([
     [{ status: 200, body: { success: true } }, true],
     [{ status: 200, body: { success: false } }, false],

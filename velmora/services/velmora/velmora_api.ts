@@ -26,6 +26,7 @@ import { type AppInterceptorOptions, installAppInterceptors } from "../network/a
 import type { AuthSession } from "../network/auth_interceptor";
 import { Decoders } from "../network/decoders";
 import type { NetworkClient } from "../network/network_client";
+import { type StatusMap, statusStore } from "../status/status_store";
 import type { Box } from "../storage/box";
 import { analyticsUserProperties } from "./analytics_user_properties";
 import {
@@ -49,7 +50,6 @@ import type { SessionState } from "./session_state";
 import { staffFlags } from "./staff_flags";
 import type { ApiTokenStore } from "./token_storage/api_token_store";
 import * as uploads from "./uploads";
-import { VelmoraStatus } from "./velmora_status";
 
 /** The result of the browser sign-in: its authorisation code is the API token. */
 export interface AuthorizationResult {
@@ -130,7 +130,6 @@ type Listener = () => void;
  */
 export class VelmoraApi implements AuthSession, SessionState {
   private _user: UserPrivate | undefined;
-  statuses: Map<string, VelmoraStatus> = new Map();
   private _apiToken: string | undefined;
   private client: OrbiloApi | undefined;
   private clientInit: Promise<void> | undefined;
@@ -532,27 +531,14 @@ export class VelmoraApi implements AuthSession, SessionState {
     return registered;
   }
 
-  /** Loads the in-app status messages meant for this app version on Android. */
-  async setStatus(): Promise<Map<string, VelmoraStatus> | undefined> {
-    try {
-      const response = await this.httpGet("status");
-      const body = response.json() as Record<string, unknown> | null;
-      let data = body?.data;
-      if (data === undefined || data === null) return undefined;
-      if (typeof data === "string") data = JSON.parse(data) as unknown;
-      this.statuses = new Map();
-      if (!Array.isArray(data)) throw new TypeError('The status "data" is not a list.');
-      const version = appVersion.name;
-      for (const entry of data) {
-        const status = VelmoraStatus.fromJson(entry);
-        const disabled = version !== status.version || status.platform !== "android";
-        if (status.enabled && !disabled) this.statuses.set(status.position, status);
-      }
-      this.notifyListeners();
-      return this.statuses;
-    } catch {
-      return this.statuses;
-    }
+  /** The in-app status messages, held by the status store (readers move to `statusStore`). */
+  get statuses(): StatusMap {
+    return statusStore.state;
+  }
+
+  /** Loads the in-app status messages into the status store. */
+  setStatus(): Promise<StatusMap | undefined> {
+    return statusStore.load();
   }
 
   /**

@@ -16,6 +16,7 @@ import { orientationPlatform } from "../../services/platform/orientation/orienta
 import { loadPlatformInfo } from "../../services/platform/platform_info/platform_info";
 import { remoteConfig } from "../../services/remote_config/remote_config";
 import { SettingsNotifierToken } from "../../services/settings/settings_notifier";
+import { statusStore } from "../../services/status/status_store";
 import { mainBox } from "../../services/storage/main_box";
 import { ApiTokenStoreToken } from "../../services/velmora/api_module";
 import { session } from "../../services/velmora/session";
@@ -131,7 +132,7 @@ export function appStartServices(
     initApi: () => facade().init(context),
     user: () => session()?.user,
     legalItems: () => facade().legalItems,
-    loadStatuses: () => facade().setStatus(),
+    loadStatuses: () => statusStore.load(),
     reportError: (error) => void SentryService.reportError(error, stackOf(error), "SplashScreen.navigate"),
   };
 }

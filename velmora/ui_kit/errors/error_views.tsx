@@ -1,9 +1,10 @@
 import type { UserPublic } from "orbilo/models/user";
+import { useCubit } from "orbilo_core/state/cubit";
 import type { ReactNode } from "react";
 import { buildSettings } from "../../core/flavors/settings";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { urlLauncher } from "../../services/platform/url_launcher/url_launcher";
-import { useSession } from "../../services/velmora/session";
+import { type StatusStore, statusStore } from "../../services/status/status_store";
 import { callHaptic } from "../../utils/haptics";
 import { hasRequiredInfo, type StreamingServices } from "../../utils/requirements";
 import { VexoButton } from "../buttons/buttons";
@@ -105,9 +106,9 @@ export function NotEnoughData() {
   );
 }
 
-/** The facade's in-app status message for `position`; nothing unless one is held and enabled. */
-export function StatusMessage({ position }: { position: string }) {
-  const status = useSession((api) => api?.statuses.get(position));
+/** The in-app status message for `position`; nothing unless one is held and enabled. */
+export function StatusMessage({ position, store = statusStore }: { position: string; store?: StatusStore }) {
+  const status = useCubit(store, (statuses) => statuses.get(position));
   if (status === undefined || !status.enabled) return null;
   return (
     <div className={styles.statusCard} data-testid="status-message">

@@ -7,9 +7,10 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
+import type { NetworkClient } from "../../services/network/network_client";
+import { Result } from "../../services/network/result";
+import { StatusStore } from "../../services/status/status_store";
 import { openMemoryStorage } from "../../services/storage/testing";
-import { VelmoraApiToken } from "../../services/velmora/api_module";
-import type { VelmoraApi } from "../../services/velmora/velmora_api";
 import { VelmoraStatus } from "../../services/velmora/velmora_status";
 import type { StreamingServices } from "../../utils/requirements";
 import { GlobalOverlay, GlobalOverlayController } from "../overlay/global_overlay";
@@ -105,8 +106,15 @@ describe("ErrorLoadingWidget", () => {
   });
 });
 
-function facadeWith(statuses: Map<string, VelmoraStatus>): VelmoraApi {
-  return { statuses, listen: () => () => {}, snapshot: 0, user: undefined } as unknown as VelmoraApi;
+async function storeWith(statuses: VelmoraStatus[]): Promise<StatusStore> {
+  const data = statuses.map((status) => ({ ...status }));
+  const client = { get: async () => Result.success({ data }) } as unknown as NetworkClient;
+  const store = new StatusStore(
+    () => client,
+    () => "1",
+  );
+  await store.load();
+  return store;
 }
 
 describe("StatusMessage", () => {
@@ -114,14 +122,29 @@ describe("StatusMessage", () => {
     new VelmoraStatus(enabled, "Maintenance", "Back soon", "import", "1", "android");
 
   it.each([
-    ["no facade", null, false],
-    ["no status for the position", new Map(), false],
-    ["a disabled status", new Map([["import", status(false)]]), false],
-    ["an enabled status", new Map([["import", status(true)]]), true],
-  ])("%s", (_name, statuses, shown) => {
-    if (statuses !== null) locator.registerLazySingleton(VelmoraApiToken, () => facadeWith(statuses));
-    render(<StatusMessage position="import" />);
+    ["no status loaded", null, false],
+    ["no status for the position", [], false],
+    ["a disabled status", [status(false)], false],
+    ["an enabled status", [status(true)], true],
+  ])("%s", async (_name, statuses, shown) => {
+    const store = statuses === null ? new StatusStore() : await storeWith(statuses);
+    render(<StatusMessage position="import" store={store} />);
     expect(screen.queryByTestId("status-message") !== null).toBe(shown);
+  });
+
+  it("appears once the statuses load", async () => {
+    const data = [{ ...status(true) }];
+    const client = { get: async () => Result.success({ data }) } as unknown as NetworkClient;
+    const store = new StatusStore(
+      () => client,
+      () => "1",
+    );
+    render(<StatusMessage position="import" store={store} />);
+    expect(screen.queryByTestId("status-message")).toBeNull();
+    await act(async () => {
+      await store.load();
+    });
+    expect(screen.getByTestId("status-message").textContent).toContain("Back soon");
   });
 });
 
