@@ -994,6 +994,27 @@ export const en = {
   authVerifyConfirmDescription:
     "This link signs another device in to your account. Continue only if you started this sign-in yourself.",
   authVerifyConfirmAction: "Sign in",
+  // Import: picking and checking history files (placeholders filled with formatMessagePattern)
+  importCheckingProgress:
+    "{done, number} of {total, plural, one{{total, number} file} other{{total, number} files}}, {streams, plural, one{{streams, number} stream} other{{streams, number} streams}}",
+  importFilesRefusedTitle: "Some files were not imported",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "The file is larger than {size}, so it was not read.",
+  importRefusedSizeMismatch: "The file is damaged: it is larger than the archive says.",
+  importRefusedUnsupported:
+    "The archive stores this file in a way that can't be read (encrypted or unusual compression).",
+  importRefusedUnreadable: "The file couldn't be read ({detail}).",
+  importRefusedInvalidJson: "This is not a valid JSON file ({detail}).",
+  importRefusedUnsafeName:
+    "The archive names this file with a path that points outside the archive, so it was not read.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} entry} other{{count, number} entries}} couldn't be read and {count, plural, one{was} other{were}} left out.",
+  // Stream history page and stream-deletion page
+  historyEndReached: "No more streams",
+  historyReverseOrder: "Reverse the order",
+  historyJumpToDates: "Jump to dates",
+  deleteAllConfirmationNoCount: "This will remove ALL your streams and reset your stats.\n\nThis can't be undone.",
+  deletionStatusUnknown: "We can't check on the deletion right now. We'll keep trying.",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

@@ -1,0 +1,85 @@
+/**
+ * Condensing one Spotify history file into the upload body: the JSON array of compact stream
+ * records {"ts", "ms", "tn", "ti", "platform"}, in file order.
+ */
+
+export interface CompactStream {
+  readonly ts: unknown;
+  readonly ms: unknown;
+  readonly tn: unknown;
+  readonly ti: string;
+  readonly platform: unknown;
+}
+
+export type CondenseOutcome =
+  | {
+      readonly kind: "streams";
+      readonly records: CompactStream[];
+      /** Elements that could not be read (not an object, or a track URI of fewer than three parts). */
+      readonly skipped: number;
+      /** Account-data elements ("endTime") were met. */
+      readonly wrongPackage: boolean;
+    }
+  | { readonly kind: "invalidJson"; readonly detail: string }
+  | { readonly kind: "notList" };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** Condenses the decoded elements of one file. */
+export function condenseElements(elements: readonly unknown[]): CondenseOutcome {
+  const records: CompactStream[] = [];
+  let skipped = 0;
+  let wrongPackage = false;
+  for (const element of elements) {
+    if (!isRecord(element)) {
+      skipped += 1;
+      continue;
+    }
+    if (present(element.endTime)) {
+      wrongPackage = true;
+      continue;
+    }
+    const uri = element.spotify_track_uri;
+    if (
+      !present(element.ts) ||
+      !present(element.ms_played) ||
+      !present(element.master_metadata_track_name) ||
+      !present(uri)
+    )
+      continue;
+    const parts = String(uri).split(":");
+    if (parts.length < 3) {
+      skipped += 1;
+      continue;
+    }
+    records.push({
+      ts: element.ts,
+      ms: element.ms_played,
+      tn: element.master_metadata_track_name,
+      ti: parts[2] as string,
+      platform: "platform" in element ? element.platform : null,
+    });
+  }
+  return { kind: "streams", records, skipped, wrongPackage };
+}
+
+/** Decodes one file's text (a leading BOM already dropped) and condenses it. */
+export function condenseSpotifyText(text: string): CondenseOutcome {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch (error) {
+    return { kind: "invalidJson", detail: error instanceof Error ? error.message : String(error) };
+  }
+  if (!Array.isArray(decoded)) return { kind: "notList" };
+  return condenseElements(decoded);
+}
+
+/** The upload body's text: the records as one JSON array. */
+export function bodyText(records: readonly CompactStream[]): string {
+  return JSON.stringify(records);
+}
