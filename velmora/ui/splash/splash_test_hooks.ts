@@ -3,6 +3,7 @@
  * asks for are put in place before the sequence starts, once per tab, and the box can be read.
  */
 
+import { Trackers } from "../../services/analytics/trackers/trackers";
 import { mainBox } from "../../services/storage/main_box";
 
 export interface VelmoraSplashInit {
@@ -14,6 +15,8 @@ export interface VelmoraSplashHooks {
   /** A value of the main box, or null. */
   box(key: string): unknown;
   keys(): string[];
+  /** The launch tracker's steps of this launch with their durations. */
+  launchSteps(): ReadonlyArray<{ step: string; stepMs: number; totalMs: number }>;
 }
 
 declare global {
@@ -27,7 +30,11 @@ const SEEDED = "velmoraSplashSeeded";
 
 export async function applySplashTestSeed(target: Window = window): Promise<void> {
   const box = mainBox();
-  target.__velmoraSplash = { box: (key) => box.get(key) ?? null, keys: () => box.keys };
+  target.__velmoraSplash = {
+    box: (key) => box.get(key) ?? null,
+    keys: () => box.keys,
+    launchSteps: () => [...Trackers.appLaunch.history],
+  };
   const entries = target.__velmoraSplashInit?.box;
   if (entries === undefined || target.sessionStorage.getItem(SEEDED) !== null) return;
   target.sessionStorage.setItem(SEEDED, "1");

@@ -61,6 +61,15 @@ describe("steps", () => {
       { session_id: "1700000000000", step_ms: 300, total_ms: 500, step: "login_pressed", service: "GUEST" },
     ]);
     expect(new Set(events.map((e) => e.name))).toEqual(new Set(["app_launch"]));
+    expect(tracker.history.map((entry) => [entry.step, entry.stepMs, entry.totalMs])).toEqual([
+      ["splash_opened", 0, 0],
+      ["splash_settings_init_started", 120, 120],
+      ["splash_package_info_loaded", 80, 200],
+      ["login_pressed", 300, 500],
+    ]);
+    tracker.splash.opened();
+    expect(tracker.history.map((entry) => entry.step)).toEqual(["splash_opened"]);
+    tracker.splash.stopWatchdogs();
   });
 
   it("outside a session carry the unknown session and no time", () => {

@@ -339,6 +339,8 @@ export class AppLaunchTracker {
   private _main: AppLaunchMainTracker | undefined;
   sessionId: string | null = null;
   lastStep: string | null = null;
+  /** The steps of the current session with their durations (the debug tools and the benchmark read it). */
+  readonly history: Array<{ readonly step: string; readonly stepMs: number; readonly totalMs: number }> = [];
   /** When the session and the current step began; null while the stopwatches stand. */
   private sessionStart: number | null = null;
   private stepStart: number | null = null;
@@ -378,6 +380,7 @@ export class AppLaunchTracker {
     this.sessionStart = now;
     this.stepStart = now;
     this.lastStep = null;
+    this.history.length = 0;
   }
 
   /** session_id, step_ms and total_ms, in this order. */
@@ -391,6 +394,7 @@ export class AppLaunchTracker {
 
   emit(step: string, extras: Params = {}, level: BreadcrumbLevel = "info"): void {
     const parameters = { ...this.params(), step, ...extras };
+    this.history.push({ step, stepMs: this.stepMs(), totalMs: this.totalMs() });
     this.report("app_launch", level, parameters, level === "error" || level === "fatal");
     this.lastStep = step;
     if (this.stepStart !== null) this.stepStart = this.clock.now();
