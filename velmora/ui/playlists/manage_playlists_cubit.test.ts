@@ -42,7 +42,12 @@ function setUp(options: { answer?: boolean; fail?: boolean; service?: StreamingS
 describe("the sync button", () => {
   it.each([
     ["off: sends at once", false, true, ["loader", "PUT 5 sync=true", "syncEnabled", "no loader", "reload"]],
-    ["on, yes: asks first", true, true, ["ask disableSync", "loader", "PUT 5 sync=false", "syncDisabled", "no loader", "reload"]],
+    [
+      "on, yes: asks first",
+      true,
+      true,
+      ["ask disableSync", "loader", "PUT 5 sync=false", "syncDisabled", "no loader", "reload"],
+    ],
     ["on, cancel: sends nothing", true, false, ["ask disableSync"]],
   ])("%s", async (_name, synced, answer, expected) => {
     const t = setUp({ answer });

@@ -34,11 +34,11 @@ export class ManagePlaylistsCubit extends Cubit<ManagePlaylistsState> {
   /** Turning sync on is sent at once; turning it off asks first. */
   async toggleSync(playlist: UserSpotifyPlaylist): Promise<void> {
     if (playlist.syncEnabled && !(await this.services.confirm("disableSync"))) return;
-    const changed = UserSpotifyPlaylist.fromJson({ ...playlist.toJson(), syncEnabled: !playlist.syncEnabled });
-    await this.run(
-      () => this.services.update(changed),
-      changed.syncEnabled ? "syncEnabled" : "syncDisabled",
-    );
+    const changed = UserSpotifyPlaylist.fromJson({
+      ...playlist.toJson(),
+      syncEnabled: !playlist.syncEnabled,
+    });
+    await this.run(() => this.services.update(changed), changed.syncEnabled ? "syncEnabled" : "syncDisabled");
   }
 
   async delete(playlist: UserSpotifyPlaylist): Promise<void> {
