@@ -38,8 +38,11 @@ import {
 } from "../services/velmora/api_module";
 import { sentryErrorReporter } from "../services/velmora/definitions";
 import type { SecureStorage } from "../services/velmora/token_storage/definitions";
+import { registerChartPage } from "../ui/chart/register";
 import { registerDownPages } from "../ui/down/register";
 import { registerLogin } from "../ui/login/register";
+import { registerPlaylistPages } from "../ui/playlists/register";
+import { registerRecordsPages } from "../ui/records/register";
 import { registerSplash } from "../ui/splash/register";
 import { registerTopPages } from "../ui/top/register";
 import { LoadingOverlay } from "../ui_kit/overlay/loading_overlay";
@@ -154,6 +157,11 @@ export async function initDeps(
 
   // The top area: the listener leaderboards and the top lists.
   registerTopPages();
+
+  // The global charts, the playlists made from top tracks, and the records.
+  registerChartPage();
+  registerPlaylistPages();
+  registerRecordsPages();
 
   return target;
 }
