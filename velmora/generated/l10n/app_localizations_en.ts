@@ -1013,8 +1013,12 @@ export const en = {
   historyEndReached: "No more streams",
   historyReverseOrder: "Reverse the order",
   historyJumpToDates: "Jump to dates",
-  deleteAllConfirmationNoCount: "This will remove ALL your streams and reset your stats.\n\nThis can't be undone.",
+  deleteAllConfirmationNoCount:
+    "This will remove ALL your streams and reset your stats.\n\nThis can't be undone.",
   deletionStatusUnknown: "We can't check on the deletion right now. We'll keep trying.",
+  // Service-down page: its debug information
+  downDebugInfo: "Debug info:",
+  downProbeLoading: "Loading...",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

@@ -10,11 +10,11 @@ export function probeAddress(baseUrl: string, now: number): string {
   return `${baseUrl}/ping?nocache=${now}`;
 }
 
-/** The probe line: "Loading..." while waiting, else "Error (<base>/ping): " and the answer or failure. */
-export function probeLine(baseUrl: string, result: ProbeResult): string {
+/** The probe line: `loading` while waiting, else "Error (<base>/ping): " and the answer or failure. */
+export function probeLine(baseUrl: string, result: ProbeResult, loading: string): string {
   switch (result.kind) {
     case "loading":
-      return "Loading...";
+      return loading;
     case "answered":
       return `Error (${baseUrl}/ping): ${result.body}`;
     case "failed":

@@ -83,7 +83,7 @@ describe("DownPage", () => {
 });
 
 describe("probeLine", () => {
-  it("reads Loading... while waiting", () => {
-    expect(probeLine(BASE, { kind: "loading" })).toBe("Loading...");
+  it("reads the loading text while waiting", () => {
+    expect(probeLine(BASE, { kind: "loading" }, "Loading...")).toBe("Loading...");
   });
 });

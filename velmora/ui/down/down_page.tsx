@@ -110,9 +110,9 @@ export function DownPage(props: DownPageProps) {
           <p className={styles.explanation}>
             {errorText === null ? l10n.cantConnectVelmora : l10n.errorOnAppLaunch}
           </p>
-          <p className={styles.debugTitle}>Debug info:</p>
+          <p className={styles.debugTitle}>{l10n.downDebugInfo}</p>
           <p className={styles.debug} data-testid="down-debug">
-            {errorText ?? probeLine(baseUrl, probe)}
+            {errorText ?? probeLine(baseUrl, probe, l10n.downProbeLoading)}
           </p>
         </div>
         <div className={styles.buttons}>
