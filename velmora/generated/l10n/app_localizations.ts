@@ -102,9 +102,12 @@ export const SUPPORTED_LANGUAGE_CODES = [
 
 export type SupportedLanguageCode = (typeof SUPPORTED_LANGUAGE_CODES)[number];
 
-/** Each language other than English is a chunk of its own, loaded when first needed. */
+/**
+ * Each language other than English is a chunk of its own, loaded when first needed. A sub-locale
+ * whose table would make that chunk too large has a second one, loaded beside it.
+ */
 const LANGUAGE_LOADERS: Readonly<
-  Record<Exclude<SupportedLanguageCode, "en">, () => Promise<LanguageModule>>
+  Record<Exclude<SupportedLanguageCode, "en">, () => Promise<LanguageModule | readonly LanguageModule[]>>
 > = {
   az: () => import("./app_localizations_az"),
   be: () => import("./app_localizations_be"),
@@ -146,7 +149,7 @@ const LANGUAGE_LOADERS: Readonly<
   tr: () => import("./app_localizations_tr"),
   uk: () => import("./app_localizations_uk"),
   vi: () => import("./app_localizations_vi"),
-  zh: () => import("./app_localizations_zh"),
+  zh: () => Promise.all([import("./app_localizations_zh"), import("./app_localizations_zh_Hans")]),
 };
 
 /** Tables of the loaded languages, by locale name ("de", "de_CH", …). */
@@ -164,8 +167,9 @@ export function isLanguageLoaded(languageCode: string): boolean {
 }
 
 /**
- * Loads the chunk that holds a language's tables (with those of its sub-locales). Resolves at once
- * for English or a loaded language; a failed load rejects and may be tried again.
+ * Loads the chunks that hold a language's tables (with those of its sub-locales); the language
+ * counts as loaded once they all are. Resolves at once for English or a loaded language; a failed
+ * load rejects and may be tried again.
  */
 export function loadLanguage(languageCode: string): Promise<void> {
   if (loadedLanguages.has(languageCode)) return Promise.resolve();
@@ -175,8 +179,10 @@ export function loadLanguage(languageCode: string): Promise<void> {
   let pending = pendingLoads.get(languageCode);
   if (pending === undefined) {
     pending = LANGUAGE_LOADERS[languageCode]()
-      .then((module) => {
-        for (const [name, table] of Object.entries(module.tables)) loadedTables.set(name, table);
+      .then((loaded) => {
+        for (const module of [loaded].flat()) {
+          for (const [name, table] of Object.entries(module.tables)) loadedTables.set(name, table);
+        }
         loadedLanguages.add(languageCode);
       })
       .finally(() => pendingLoads.delete(languageCode));
@@ -575,16 +581,19 @@ const LANGUAGE_CLASSES: Readonly<Record<SupportedLanguageCode, ConcreteClass>> =
   zh: AppLocalizationsZh,
 };
 
-/** Classes chosen by language and script, then by language and country. */
-const SCRIPT_CLASSES: Readonly<Record<string, readonly [ConcreteClass, string]>> = {
-  sr_Latn: [AppLocalizationsSrLatn, "sr_Latn"],
-  zh_Hans: [AppLocalizationsZhHans, "zh_Hans"],
-  zh_Hant: [AppLocalizationsZhHant, "zh_Hant"],
+/**
+ * Classes chosen by language and script, then by language and country, under their locale names
+ * (already in the canonical form).
+ */
+const SCRIPT_CLASSES: Readonly<Record<string, ConcreteClass>> = {
+  sr_Latn: AppLocalizationsSrLatn,
+  zh_Hans: AppLocalizationsZhHans,
+  zh_Hant: AppLocalizationsZhHant,
 };
-const COUNTRY_CLASSES: Readonly<Record<string, readonly [ConcreteClass, string]>> = {
-  de_CH: [AppLocalizationsDeCh, "de_CH"],
-  es_419: [AppLocalizationsEs419, "es_419"],
-  pt_BR: [AppLocalizationsPtBr, "pt_BR"],
+const COUNTRY_CLASSES: Readonly<Record<string, ConcreteClass>> = {
+  de_CH: AppLocalizationsDeCh,
+  es_419: AppLocalizationsEs419,
+  pt_BR: AppLocalizationsPtBr,
 };
 
 /**
@@ -610,10 +619,12 @@ export function lookupAppLocalizations(locale: AppLocaleInput): AppLocalizations
       `The ${languageCode} texts are not loaded yet; showing English until they are`,
     );
   }
-  const byScript = scriptCode === null ? undefined : SCRIPT_CLASSES[`${languageCode}_${scriptCode}`];
-  if (byScript !== undefined) return new byScript[0](canonicalLocaleName(byScript[1]));
-  const byCountry = countryCode === null ? undefined : COUNTRY_CLASSES[`${languageCode}_${countryCode}`];
-  if (byCountry !== undefined) return new byCountry[0](canonicalLocaleName(byCountry[1]));
+  const scriptName = `${languageCode}_${scriptCode}`;
+  const byScript = scriptCode === null ? undefined : SCRIPT_CLASSES[scriptName];
+  if (byScript !== undefined) return new byScript(scriptName);
+  const countryName = `${languageCode}_${countryCode}`;
+  const byCountry = countryCode === null ? undefined : COUNTRY_CLASSES[countryName];
+  if (byCountry !== undefined) return new byCountry(countryName);
   if (isSupportedCode(languageCode)) return new LANGUAGE_CLASSES[languageCode](languageCode);
   throw new UnsupportedLocaleError(localeToString(canonical));
 }

@@ -1,9 +1,11 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
-import { tables } from "./app_localizations_zh";
+import { tables as chineseTables } from "./app_localizations_zh";
+import { tables as simplifiedTables } from "./app_localizations_zh_Hans";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
+const tables = { ...chineseTables, ...simplifiedTables };
 const LRM = "\u200e";
 const ENGLISH = en as Readonly<Record<string, string>>;
 const ENGLISH_KEYS = Object.keys(en);

@@ -113,9 +113,19 @@ describe("the English table", () => {
 });
 
 describe("the language tables", () => {
-  it("has one module per language other than English", () => {
-    const codes = Object.keys(modules).map((path) => path.replace(/^.*app_localizations_(\w+)\.ts$/, "$1"));
-    expect(codes.sort()).toEqual(SUPPORTED_LANGUAGE_CODES.filter((code) => code !== "en"));
+  it("has one module per language other than English, and one per sub-locale that has its own chunk", () => {
+    const nameOf = (path: string) => path.replace(/^.*app_localizations_(\w+)\.ts$/, "$1");
+    const languages = Object.keys(modules)
+      .map(nameOf)
+      .filter((name) => !name.includes("_"));
+    expect(languages.sort()).toEqual(SUPPORTED_LANGUAGE_CODES.filter((code) => code !== "en"));
+    // A sub-locale's module holds that sub-locale's table alone, beside its language's module.
+    for (const [path, module] of Object.entries(modules)) {
+      const name = nameOf(path);
+      if (!name.includes("_")) continue;
+      expect(Object.keys(module.tables), path).toEqual([name]);
+      expect(languages, path).toContain(name.split("_")[0]);
+    }
   });
 
   const tables = Object.values(modules).flatMap((module) => Object.entries(module.tables));

@@ -1,13 +1,18 @@
 // @vitest-environment node
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BuiltApp, buildApp, type ManifestChunk } from "../../test/app_build";
+import { SUPPORTED_LANGUAGE_CODES } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import type { LanguageModule } from "./language_table";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
+
+/** The most a language chunk may weigh, gzip-compressed at the default level: 25 KB. */
+const CHUNK_GZIP_LIMIT = 25_000;
 
 const modules = import.meta.glob<LanguageModule>(
   ["./app_localizations_*.ts", "!./app_localizations_en.ts", "!./**/*.test.ts"],
@@ -99,17 +104,24 @@ describe("the built app's language chunks", () => {
     expect(occursIn(upFront, en.soulmateFriendsDesc.split("\n")[0]!)).toBe(true);
   });
 
-  it("puts each language, with its sub-locales, in a lazily loaded chunk of its own", () => {
-    const lazy = new Set(
-      Object.values(manifest)
-        .flatMap((chunk) => chunk.dynamicImports ?? [])
-        .map((key) => manifest[key]?.file),
-    );
+  /** The lazily loaded files, each with its manifest key. */
+  const lazyChunks = () => {
+    const keys = new Set(Object.values(manifest).flatMap((chunk) => chunk.dynamicImports ?? []));
+    return [...keys].map((key) => [key, manifest[key]!.file] as const);
+  };
+
+  /** The chunk of a table: its sub-locale's own when it has one, else its language's. */
+  const chunkKeyOf = (name: string) => {
+    const keyOf = (module: string) =>
+      Object.keys(manifest).find((k) => k.endsWith(`generated/l10n/app_localizations_${module}.ts`));
+    return keyOf(name) ?? keyOf(name.split("_")[0]!);
+  };
+
+  it("puts each language, with its sub-locales, in lazily loaded chunks of its own", () => {
+    const lazy = new Set(lazyChunks().map(([, file]) => file));
     for (const [name, texts] of markers) {
       const language = name.split("_")[0]!;
-      const key = Object.keys(manifest).find((k) =>
-        k.endsWith(`generated/l10n/app_localizations_${language}.ts`),
-      );
+      const key = chunkKeyOf(name);
       expect(key, name).toBeDefined();
       const file = manifest[key!]!.file;
       expect(lazy.has(file), `${file} is loaded lazily`).toBe(true);
@@ -121,5 +133,19 @@ describe("the built app's language chunks", () => {
           expect(occursIn(code(file), text), `${file} holds ${otherName}`).toBe(false);
       }
     }
+  });
+
+  it("keeps every language chunk within its gzip limit", () => {
+    const languageChunks = lazyChunks().filter(([key]) =>
+      /generated\/l10n\/app_localizations_\w+\.ts$/.test(key),
+    );
+    // One chunk per table at most; a language and its sub-locales may share one.
+    expect(languageChunks.length).toBeGreaterThanOrEqual(SUPPORTED_LANGUAGE_CODES.length - 1);
+    expect(languageChunks.length).toBeLessThanOrEqual(markers.size);
+    const oversized = languageChunks
+      .map(([, file]) => [file, gzipSync(readFileSync(join(app!.workDir, "dist", file))).length] as const)
+      .filter(([, size]) => size > CHUNK_GZIP_LIMIT)
+      .map(([file, size]) => `${file}: ${size} bytes gzip`);
+    expect(oversized, `over ${CHUNK_GZIP_LIMIT} bytes gzip`).toEqual([]);
   });
 });
