@@ -57,16 +57,22 @@ describe("the record page's requests", () => {
     [
       "from a link with the ids alone: artist, history, record",
       { recordId: "40", artistId: "7" },
-      ["artist 7", "history 7", "records 40"],
+      ["artist 7", "history 7", "records 7"],
     ],
     [
       "with the artist handed over: history, record",
       { recordId: "40", artistId: "x", artist },
-      ["history 7", "records 40"],
+      ["history 7", "records 7"],
     ],
     ["with a non-numeric artist id: nothing", { recordId: "40", artistId: "abc" }, []],
   ])("%s", async (_name, args, expected) => {
     expect((await load(args)).calls).toEqual(expected);
+  });
+
+  it("finds a record of the artist's history when it is no longer the current one", async () => {
+    const { state } = await load({ recordId: "4", artistId: "7" }, undefined, [40]);
+    expect(state.errorText).toBeNull();
+    expect(state.record?.id).toBe(4);
   });
 
   it("shows the record once artist, history and record arrived", async () => {

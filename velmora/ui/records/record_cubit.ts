@@ -7,7 +7,7 @@ import { errorText } from "../../utils/snackbar/snackbar";
 export interface RecordRequests {
   artist(id: number): Promise<Artist>;
   history(artistId: number): Promise<AwardRecord[]>;
-  /** The records of the given artists; the page asks with one id. */
+  /** The current records of the given artists; the page asks for its one artist. */
   records(ids: readonly string[]): Promise<AwardRecord[]>;
 }
 
@@ -75,7 +75,9 @@ export class RecordCubit extends Cubit<RecordState> {
         return;
       }
       try {
-        const found = (await this.requests.records([String(recordId)])).find((r) => r.id === recordId);
+        // The records endpoint takes artist ids: the artist's current record, or an earlier one of its history.
+        const current = await this.requests.records([String(artistId)]);
+        const found = [...current, ...(this.state.history ?? [])].find((r) => r.id === recordId);
         if (found === undefined) this.patch({ errorText: "Record not found" });
         else this.patch({ record: found });
       } catch (error) {
