@@ -17,9 +17,9 @@ import {
   type UserProfile,
 } from "orbilo/models";
 import type { StreamingService } from "orbilo/query_options";
-import { type AppConfig, appConfig, staffAccounts } from "../../core/flavors/app_flavor";
+import { type AppConfig, appConfig } from "../../core/flavors/app_flavor";
 import type { ViewContext } from "../../utils/snackbar/view_context";
-import { appVersion } from "../app_update/app_version";
+import { appVersion, staffAccounts } from "../app_update/app_version";
 import { registerSecret } from "../logger/scrub";
 import { stackOf } from "../logger/stack_of";
 import { type AppInterceptorOptions, installAppInterceptors } from "../network/app_interceptors";
