@@ -7,10 +7,10 @@ import { FakeAppIcon } from "../services/platform/app_icon/fake_app_icon";
 import type { ConnectionType } from "../services/platform/network/definitions";
 import { FakeNetwork } from "../services/platform/network/fake_network";
 import { setNetworkPlatform } from "../services/platform/network/network_platform";
+import { getAdaptiveSidebarSize, isSidebarShown, setIcon } from "../services/settings/device_settings";
 import type { Box } from "../services/storage/box";
 import { setMainBox } from "../services/storage/main_box";
 import { openMemoryStorage } from "../services/storage/testing";
-import { getAdaptiveSidebarSize, isSidebarShown, setIcon } from "../services/settings/device_settings";
 import { CustomDialogPresenterToken } from "./dialogs";
 import { appSnackbarMessenger, staticViewContext } from "./snackbar/view_context";
 import {

@@ -158,7 +158,12 @@ describe("the fallback chain", () => {
     // Swiss override, German parent, English below both.
     ["a Swiss text", "de_CH", (l: AppLocalizations) => l.removedFriend, "Fründ entfernt"],
     ["a German text the Swiss class inherits", "de_CH", (l: AppLocalizations) => l.friends, "Freunde"],
-    ["an English text under both", "de_CH", (l: AppLocalizations) => l.activityFeedEndInvite, "Invite friends"],
+    [
+      "an English text under both",
+      "de_CH",
+      (l: AppLocalizations) => l.activityFeedEndInvite,
+      "Invite friends",
+    ],
     [
       "the Swiss English override",
       "de_CH",

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { isSidebarShown } from "../../services/settings/device_settings";
 import type { Box } from "../../services/storage/box";
 import { mainBox } from "../../services/storage/main_box";
 import { useBoxValue } from "../../services/storage/use_box";
-import { isSidebarShown } from "../../services/settings/device_settings";
 import { callHaptic } from "../../utils/haptics";
 import { showCustomDialogView } from "../dialog/custom_dialog";
 import { MISSING_BODY_TEXT } from "../errors/fixed_texts";

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { session } from "../../services/velmora/session";
 import logoSrc from "../../assets/icons/orbiloicon.svg";
 import { buildSettings } from "../../core/flavors/settings";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -9,6 +8,7 @@ import type {
   WebViewFrame,
 } from "../../plugins/web_view/definitions";
 import { embeddedWebView } from "../../plugins/web_view/web_view";
+import { session } from "../../services/velmora/session";
 import { VelmoraApi } from "../../services/velmora/velmora_api";
 import { useOrbiloColorTheme } from "../../ui_kit/theme/theme_provider";
 import { launchUrlInApp } from "../../utils/links";

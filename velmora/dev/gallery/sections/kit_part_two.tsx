@@ -9,6 +9,7 @@ import { type ReactNode, useState } from "react";
 import { MapAssetBundle } from "../../../core/animations/asset_bundle";
 import { RiveFontAssetLoader } from "../../../core/animations/rive/rive_font_asset_loader";
 import { riveRuntime } from "../../../core/animations/rive/rive_services";
+import type { FriendsSectionApi } from "../../../services/providers/friends_providers";
 import fixtureAnimation from "../../../test/fixtures/rive/data_bind_runtime_test.riv?url";
 import { defaultImageDependencies } from "../../../ui_kit/friend_request_animation/friend_request_binder";
 import {
@@ -18,7 +19,6 @@ import {
 import { FriendChatModel } from "../../../ui_kit/friends_section/friend_chat_model";
 import { VexoFriendChatCard, VexoFriendsSection } from "../../../ui_kit/friends_section/friends_section";
 import { FriendsSectionController } from "../../../ui_kit/friends_section/friends_section_controller";
-import type { FriendsSectionApi } from "../../../services/providers/friends_providers";
 import { friend, message } from "../../../ui_kit/friends_section/testing";
 import {
   VexoOverviewSection,
@@ -31,7 +31,6 @@ import {
   VexoRecentlyPlayedTrackSquareCard,
 } from "../../../ui_kit/player_cards/recently_played_cards";
 import { currentStream, recentStream, sampleTrack, streams } from "../../../ui_kit/player_cards/testing";
-import { VexoPremierePlayCard, VexoPremierePlayPlayerCard } from "../../../widgets/premiere/premiere_cards";
 import {
   setUnreleasedCardServices,
   VexoUnreleasedTrackCard,
@@ -40,6 +39,7 @@ import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
 import { AsyncValue } from "../../../ui_kit/utils/async_value";
 import { RemoteValuesProvider } from "../../../ui_kit/utils/remote";
 import { StaticRemoteValues } from "../../../utils/remote_values";
+import { VexoPremierePlayCard, VexoPremierePlayPlayerCard } from "../../../widgets/premiere/premiere_cards";
 import { GALLERY_NOW } from "../gallery_clock";
 import type { GallerySection } from "../registry";
 

@@ -11,10 +11,10 @@ import { AppRouterView } from "../../../core/routes/widgets/app_router_view";
 import { locator } from "../../../di/locator";
 import { type RecordingAnalytics, startRecordingAnalytics } from "../../../services/analytics/testing";
 import { startTrackTimer } from "../../../services/audio_player/track_timer";
+import { FakeAppLifecycle } from "../../../services/platform/app_lifecycle/fake_app_lifecycle";
 import { mainBox, setMainBox } from "../../../services/storage/main_box";
 import { openMemoryStorage } from "../../../services/storage/testing";
 import { RemoteValuesToken, StaticRemoteValues } from "../../../utils/remote_values";
-import { FakeAppLifecycle } from "../../../services/platform/app_lifecycle/fake_app_lifecycle";
 import type { StartupUi } from "../services/main_startup_sequence";
 import { appStartupDependencies } from "../services/startup_dependencies";
 import {

@@ -4,7 +4,6 @@
  * start-up sequence after the first frame.
  */
 
-import { session, useSession } from "../../../services/velmora/session";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { MainTabsDeeplinkHandlerToken } from "../../../core/deeplinks/tokens";
@@ -14,6 +13,7 @@ import { useCurrentPage, useTabsRouter } from "../../../core/routes/router_conte
 import type { StackPage, TabsRouter } from "../../../core/routes/stack_router";
 import { PageHost } from "../../../core/routes/widgets/stack_view";
 import { useTabs } from "../../../core/routes/widgets/tabs_outlet";
+import { locator } from "../../../di/locator";
 import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import { TessalyService } from "../../../services/analytics/tessaly_service";
@@ -23,20 +23,20 @@ import {
   audioPlayerService,
 } from "../../../services/audio_player/audio_player_service";
 import { setTrackTimerController } from "../../../services/audio_player/track_timer";
+import { appLifecycle } from "../../../services/platform/app_lifecycle/app_lifecycle";
+import type { AppLifecycle } from "../../../services/platform/app_lifecycle/definitions";
 import { useBottomBarSettings } from "../../../services/settings/bar_settings";
+import { isSidebarShown } from "../../../services/settings/device_settings";
 import { mainBox } from "../../../services/storage/main_box";
-import { locator } from "../../../di/locator";
+import { session, useSession } from "../../../services/velmora/session";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { useScreenWidth } from "../../../ui_kit/utils/screen_width";
 import { debugLog } from "../../../utils/debug_log";
-import { isSidebarShown } from "../../../services/settings/device_settings";
 import { remoteValues } from "../../../utils/remote_values";
 import { handleError } from "../../../utils/snackbar/snackbar";
 import { useViewContext } from "../../../utils/snackbar/snackbar_host";
 import type { ViewContext } from "../../../utils/snackbar/view_context";
 import { VEXOBottomNavigationBar } from "../../../widgets/bottom_bar/bottom_navigation_bar";
-import { appLifecycle } from "../../../services/platform/app_lifecycle/app_lifecycle";
-import type { AppLifecycle } from "../../../services/platform/app_lifecycle/definitions";
 import { activityFeedAnalytics, mainScaffoldParts, mainTabRepository } from "../services/main_services";
 import { MainStartupSequence, type StartupDependencies } from "../services/main_startup_sequence";
 import { appStartupDependencies } from "../services/startup_dependencies";

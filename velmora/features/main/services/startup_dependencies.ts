@@ -1,6 +1,5 @@
 /** The start-up sequence's dependencies on the app's own services, looked up when each is used. */
 
-import { session } from "../../../services/velmora/session";
 import { DeeplinksControllerToken, MainTabsDeeplinkHandlerToken } from "../../../core/deeplinks/tokens";
 import { globalAppRouter } from "../../../core/routes/app_router";
 import { Launchers } from "../../../core/routes/launchers";
@@ -16,6 +15,7 @@ import {
 import { SentryService } from "../../../services/logger/sentry_service";
 import { stackOf } from "../../../services/logger/stack_of";
 import { mainBox } from "../../../services/storage/main_box";
+import { session } from "../../../services/velmora/session";
 import type { VelmoraApi } from "../../../services/velmora/velmora_api";
 import { currentColorTheme } from "../../../ui_kit/theme/theme_controller";
 import { debugLog } from "../../../utils/debug_log";

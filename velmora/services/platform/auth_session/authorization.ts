@@ -31,7 +31,7 @@ export type SignInService = "SPOTIFY" | "APPLEMUSIC";
 
 /** A random state of 128 bits as 32 hexadecimal digits. */
 export function newAuthorizationState(
-  fill: (bytes: Uint8Array) => Uint8Array = (bytes) => crypto.getRandomValues(bytes),
+  fill: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array = (bytes) => crypto.getRandomValues(bytes),
 ): string {
   return Array.from(fill(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, "0")).join("");
 }
