@@ -37,6 +37,12 @@ describe("the sign-in link of another device", () => {
     expect(log).toEqual(expected);
   });
 
+  it.each([35, 37])("a code of %s characters asks nothing and sends nothing", async (length) => {
+    const { d, log } = deps(true, async () => true);
+    await verifyOtherDevice("x".repeat(length), {} as AppLocalizations, d);
+    expect(log).toEqual([]);
+  });
+
   it("logs a failure without the code and shows nothing", async () => {
     const { d, log } = deps(true, async (link) => {
       throw new Error(`POST failed for ${link} at /auth/verify/${CODE}`);

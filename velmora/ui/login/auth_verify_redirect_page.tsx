@@ -17,6 +17,9 @@ export interface AuthVerifyDependencies {
   logError(message: string): void;
 }
 
+/** The length of another device's sign-in code. */
+const SIGN_IN_CODE_LENGTH = 36;
+
 /** The sign-in link of another device: "velmora://auth#" and the code. */
 export function authLinkOf(code: string): string {
   return `velmora://auth#${code}`;
@@ -70,14 +73,17 @@ export const appAuthVerifyDependencies: AuthVerifyDependencies = {
 };
 
 /**
- * Confirms, then validates the sign-in of another device. Cancelling sends nothing; a code that
- * the facade refuses shows nothing; an error is logged without the code.
+ * Confirms, then validates the sign-in of another device. A code of the wrong length and
+ * cancelling send nothing; a code that the API refuses shows nothing; an error is logged
+ * without the code.
  */
 export async function verifyOtherDevice(
   code: string,
   l10n: AppLocalizations,
   deps: AuthVerifyDependencies,
 ): Promise<void> {
+  // A code the facade would refuse is not worth a question.
+  if (code.length !== SIGN_IN_CODE_LENGTH) return;
   try {
     if (!(await deps.confirm(l10n))) return;
     if (await deps.validate(authLinkOf(code))) await deps.showSuccess(l10n);
