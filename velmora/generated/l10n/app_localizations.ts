@@ -54,61 +54,11 @@ export const PLAIN_KEYS: readonly PlainKey[] = [
 
 // Language tables -------------------------------------------------------------------------------
 
-/** The 42 language codes of the catalogue. */
-export const SUPPORTED_LANGUAGE_CODES = [
-  "az",
-  "be",
-  "bg",
-  "bo",
-  "ca",
-  "cs",
-  "da",
-  "de",
-  "el",
-  "en",
-  "es",
-  "fi",
-  "fr",
-  "gl",
-  "hi",
-  "hr",
-  "hu",
-  "id",
-  "it",
-  "ja",
-  "ko",
-  "li",
-  "lt",
-  "lv",
-  "ms",
-  "nl",
-  "no",
-  "pl",
-  "pt",
-  "ro",
-  "ru",
-  "sk",
-  "sl",
-  "sq",
-  "sr",
-  "sv",
-  "sw",
-  "th",
-  "tr",
-  "uk",
-  "vi",
-  "zh",
-] as const;
-
-export type SupportedLanguageCode = (typeof SUPPORTED_LANGUAGE_CODES)[number];
-
 /**
  * Each language other than English is a chunk of its own, loaded when first needed. A sub-locale
  * whose table would make that chunk too large has a second one, loaded beside it.
  */
-const LANGUAGE_LOADERS: Readonly<
-  Record<Exclude<SupportedLanguageCode, "en">, () => Promise<LanguageModule | readonly LanguageModule[]>>
-> = {
+const LANGUAGE_LOADERS = {
   az: () => import("./app_localizations_az"),
   be: () => import("./app_localizations_be"),
   bg: () => import("./app_localizations_bg"),
@@ -150,7 +100,10 @@ const LANGUAGE_LOADERS: Readonly<
   uk: () => import("./app_localizations_uk"),
   vi: () => import("./app_localizations_vi"),
   zh: () => Promise.all([import("./app_localizations_zh"), import("./app_localizations_zh_Hans")]),
-};
+} satisfies Readonly<Record<string, () => Promise<LanguageModule | readonly LanguageModule[]>>>;
+
+/** The 42 language codes of the catalogue: English and those of the language chunks. */
+export type SupportedLanguageCode = "en" | keyof typeof LANGUAGE_LOADERS;
 
 /** Tables of the loaded languages, by locale name ("de", "de_CH", …). */
 const loadedTables = new Map<string, LanguageTable>();
@@ -178,7 +131,8 @@ export function loadLanguage(languageCode: string): Promise<void> {
   }
   let pending = pendingLoads.get(languageCode);
   if (pending === undefined) {
-    pending = LANGUAGE_LOADERS[languageCode]()
+    const load: () => Promise<LanguageModule | readonly LanguageModule[]> = LANGUAGE_LOADERS[languageCode];
+    pending = load()
       .then((loaded) => {
         for (const module of [loaded].flat()) {
           for (const [name, table] of Object.entries(module.tables)) loadedTables.set(name, table);
@@ -580,6 +534,9 @@ const LANGUAGE_CLASSES: Readonly<Record<SupportedLanguageCode, ConcreteClass>> =
   vi: AppLocalizationsVi,
   zh: AppLocalizationsZh,
 };
+
+/** The 42 language codes of the catalogue, in alphabetical order. */
+export const SUPPORTED_LANGUAGE_CODES = Object.keys(LANGUAGE_CLASSES) as readonly SupportedLanguageCode[];
 
 /**
  * Classes chosen by language and script, then by language and country, under their locale names

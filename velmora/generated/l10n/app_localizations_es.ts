@@ -1,4 +1,4 @@
-import type { LanguageTable, TableKey } from "./language_table";
+import { splitRows, type TableKey } from "./language_table";
 
 // Texts of this language; every key that a table leaves out shows its parent's text, then the
 // English one.
@@ -1548,22 +1548,7 @@ const rows = {
     "No se ha podido cargar la información necesaria: {user} la ha configurado como privada.",
 } satisfies { readonly [K in TableKey]?: Row };
 
-/** Splits the rows into the language's table and its sub-locale's. */
-function split(all: { readonly [K in TableKey]?: Row }): [LanguageTable, LanguageTable] {
-  const parent: { [K in TableKey]?: string } = {};
-  const child: { [K in TableKey]?: string } = {};
-  for (const [key, row] of Object.entries(all) as [TableKey, Row][]) {
-    if (typeof row === "string") {
-      parent[key] = row;
-    } else {
-      parent[key] = row[0];
-      child[key] = row[1];
-    }
-  }
-  return [parent, child];
-}
-
 /** Spanish, and Latin-American Spanish over it. */
-const [es, es_419] = split(rows);
+const [es, es_419] = splitRows(rows);
 
 export const tables = { es, es_419 };

@@ -1,4 +1,4 @@
-import type { LanguageTable, TableKey } from "./language_table";
+import { splitRows, type TableKey } from "./language_table";
 
 // Texts of this language; every key that a table leaves out shows its parent's text, then the
 // English one.
@@ -1518,22 +1518,7 @@ const rows = {
   ],
 } satisfies { readonly [K in TableKey]?: Row };
 
-/** Splits the rows into the language's table and its sub-locale's. */
-function split(all: { readonly [K in TableKey]?: Row }): [LanguageTable, LanguageTable] {
-  const parent: { [K in TableKey]?: string } = {};
-  const child: { [K in TableKey]?: string } = {};
-  for (const [key, row] of Object.entries(all) as [TableKey, Row][]) {
-    if (typeof row === "string") {
-      parent[key] = row;
-    } else {
-      if (row[0] !== null) parent[key] = row[0];
-      child[key] = row[1];
-    }
-  }
-  return [parent, child];
-}
-
 /** European Portuguese, and Brazilian Portuguese over it. */
-const [pt, pt_BR] = split(rows);
+const [pt, pt_BR] = splitRows(rows);
 
 export const tables = { pt, pt_BR };
