@@ -12,6 +12,7 @@ import { capturePageBuilder, registerLazyPage } from "../core/routes/page_regist
 import { registerMainView } from "../features/main/register";
 import { registerQuiz } from "../features/onboarding/quiz/register";
 import { registerOnboarding } from "../features/onboarding/register";
+import { registerManageStreamingHistory } from "../features/settings/manage_streaming_history/register";
 import { AnalyticsModule } from "../services/analytics/analytics_module";
 import { LoggerModule } from "../services/logger/logger_service";
 import { crashReporter } from "../services/platform/crash_reporter/crash_reporter";
@@ -40,6 +41,7 @@ import { sentryErrorReporter } from "../services/velmora/definitions";
 import type { SecureStorage } from "../services/velmora/token_storage/definitions";
 import { registerChartPage } from "../ui/chart/register";
 import { registerDownPages } from "../ui/down/register";
+import { registerHistory } from "../ui/history/register";
 import { registerLogin } from "../ui/login/register";
 import { registerPlaylistPages } from "../ui/playlists/register";
 import { registerRecordsPages } from "../ui/records/register";
@@ -162,6 +164,10 @@ export async function initDeps(
   registerChartPage();
   registerPlaylistPages();
   registerRecordsPages();
+
+  // The stream history and the deletion of stored streams.
+  registerHistory();
+  registerManageStreamingHistory(target);
 
   return target;
 }

@@ -129,3 +129,13 @@ export function listeningTime(playedMs: number): { unit: "seconds" | "minutes"; 
     ? { unit: "seconds", value: Math.trunc(playedMs / 1000) }
     : { unit: "minutes", value: minutes };
 }
+
+/**
+ * Local midnight of the last day of a picked span, from the picker's end: a moment within that
+ * day however the picker ends it (its last millisecond, or midnight plus 24 hours less 1 ms, which
+ * on a day the clocks change lies an hour off); twelve hours earlier is always that day.
+ */
+export function pickedLastDay(endMs: number): Date {
+  const within = new Date(endMs - 12 * 3_600_000);
+  return new Date(within.getFullYear(), within.getMonth(), within.getDate());
+}

@@ -85,11 +85,11 @@ describe("opening the page", () => {
   });
 
   it.each([
-    ["no signed-in user", null, async () => 5, "Nobody is signed in."],
+    ["no signed-in user", null, async (): Promise<number | null> => 5, "Nobody is signed in."],
     [
       "a malformed count",
       "demo",
-      async () => Promise.reject(new DeleteJobReadError("bad count")),
+      async (): Promise<number | null> => Promise.reject(new DeleteJobReadError("bad count")),
       "bad count",
     ],
   ])("with %s ends loading with the error kept", async (_name, userId, answer, text) => {

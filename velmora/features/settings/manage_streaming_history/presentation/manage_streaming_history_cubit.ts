@@ -1,4 +1,5 @@
 import { Cubit } from "orbilo_core/state/cubit";
+import { Token } from "../../../../di/locator";
 import type { DeleteJob, DeleteOption } from "../models/delete_job";
 import type { StreamingHistoryRepository } from "../repositories/streaming_history_repository";
 import {
@@ -295,3 +296,14 @@ export class ManageStreamingHistoryCubit extends Cubit<ManageStreamingHistorySta
     this.deps.deletionCompleted(this.deps.currentUserId());
   }
 }
+
+/** What the page gives the holder it takes from the registry. */
+export interface ManageStreamingHistoryPageHooks {
+  deletionCompleted(userId: string | undefined): void;
+}
+
+/** A new holder for every opening of the page. */
+export const ManageStreamingHistoryCubitToken = new Token<
+  ManageStreamingHistoryCubit,
+  ManageStreamingHistoryPageHooks
+>("ManageStreamingHistoryCubit");

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { canDelete, deletionRequest, formatDeletionDate, pollDelay } from "./manage_streaming_history_logic";
+import {
+  canDelete,
+  deletionRequest,
+  formatDeletionDate,
+  keyMentionsUser,
+  pickedLastDay,
+  pollDelay,
+} from "./manage_streaming_history_logic";
 
 const zone = process.env.TZ;
 afterEach(() => {
@@ -54,5 +61,33 @@ describe("canDelete", () => {
     ["a range with streams", "customRange", false, 3, true],
   ] as const)("%s: %s", (_name, selectedOption, isCustomRangeLoading, customRangeStreamCount, expected) => {
     expect(canDelete({ selectedOption, isCustomRangeLoading, customRangeStreamCount })).toBe(expected);
+  });
+});
+
+describe("keyMentionsUser", () => {
+  it.each([
+    [["usersStatsProvider", JSON.stringify(["StatsParameters", ["demo", "x"], null])], true],
+    [["history", "demo", "desc"], true],
+    [["usersStatsProvider", JSON.stringify(["StatsParameters", ["demolition"], null])], false],
+    [["topChartsItemsProvider", JSON.stringify(["TopItemParameters", "tracks"])], false],
+  ])("%j: %s", (key, expected) => {
+    expect(keyMentionsUser(key, "demo")).toBe(expected);
+  });
+});
+
+describe("pickedLastDay", () => {
+  // The picker ends a day at midnight plus 24 hours less 1 ms, or at the day's last millisecond.
+  it.each([
+    ["Europe/Amsterdam", 2024, 2, 31],
+    ["Europe/Amsterdam", 2024, 9, 27],
+    ["America/New_York", 2024, 5, 1],
+  ])("in %s finds %i-%i-%i from either end", (timeZone, year, month, day) => {
+    process.env.TZ = timeZone;
+    const midnight = new Date(year, month, day);
+    for (const end of [
+      midnight.getTime() + 86_400_000 - 1,
+      new Date(year, month, day, 23, 59, 59, 999).getTime(),
+    ])
+      expect(pickedLastDay(end)).toEqual(midnight);
   });
 });

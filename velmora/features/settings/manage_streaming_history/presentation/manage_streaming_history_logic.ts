@@ -70,3 +70,68 @@ export const sameRange = (a: DayRange | null, b: DayRange | null): boolean =>
     b !== null &&
     a.start.getTime() === b.start.getTime() &&
     a.end.getTime() === b.end.getTime());
+
+const intlTag = (locale: string) => locale.replaceAll("_", "-");
+
+/** A count with the locale's thousands grouping ("#,###"). */
+export function formatStreamCount(count: number, locale: string): string {
+  try {
+    return new Intl.NumberFormat(intlTag(locale), { maximumFractionDigits: 0 }).format(count);
+  } catch {
+    return new Intl.NumberFormat("en").format(count);
+  }
+}
+
+/** A day as "MMM d, y" in the locale ("Mar 1, 2024"). */
+export function formatRangeDay(date: Date, locale: string): string {
+  const options: Intl.DateTimeFormatOptions = { month: "short", day: "numeric", year: "numeric" };
+  try {
+    return new Intl.DateTimeFormat(intlTag(locale), options).format(date);
+  } catch {
+    return new Intl.DateTimeFormat("en", options).format(date);
+  }
+}
+
+/** The range tile's subtitle: both days joined by " — ", then the count once it is known. */
+export function rangeSubtitle(
+  range: DayRange,
+  count: number | null,
+  locale: string,
+  countText: (formatted: string) => string,
+): string {
+  const days = `${formatRangeDay(range.start, locale)} — ${formatRangeDay(range.end, locale)}`;
+  return count === null ? days : `${days} (${countText(formatStreamCount(count, locale))})`;
+}
+
+function holds(value: unknown, userId: string): boolean {
+  if (value === userId) return true;
+  if (Array.isArray(value)) return value.some((part) => holds(part, userId));
+  if (typeof value === "string" && (value.startsWith("[") || value.startsWith("{"))) {
+    try {
+      return holds(JSON.parse(value), userId);
+    } catch {
+      return false;
+    }
+  }
+  if (typeof value === "object" && value !== null)
+    return Object.values(value).some((part) => holds(part, userId));
+  return false;
+}
+
+/**
+ * Whether a query's key names the user: as a part of its own, or inside a parameter record's key
+ * (the JSON text the families key on). Such queries hold the user's statistics and history.
+ */
+export function keyMentionsUser(queryKey: readonly unknown[], userId: string): boolean {
+  return queryKey.some((part) => holds(part, userId));
+}
+
+/**
+ * Local midnight of the last day of a picked span, from the picker's end: a moment within that
+ * day however the picker ends it (its last millisecond, or midnight plus 24 hours less 1 ms, which
+ * on a day the clocks change lies an hour off); twelve hours earlier is always that day.
+ */
+export function pickedLastDay(endMs: number): Date {
+  const within = new Date(endMs - 12 * 3_600_000);
+  return new Date(within.getFullYear(), within.getMonth(), within.getDate());
+}

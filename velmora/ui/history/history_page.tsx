@@ -1,0 +1,279 @@
+import type { Stream } from "orbilo/models/stream_stats";
+import type { UserPublic } from "orbilo/models/user";
+import { useCubit } from "orbilo_core/state/cubit";
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import { HistoryRoute } from "../../core/routes/app_routes";
+import { Launchers } from "../../core/routes/launchers";
+import { useRouteArgs, useRouter } from "../../core/routes/router_context";
+import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { AnalyticsManager } from "../../services/analytics/analytics_manager";
+import { Logger } from "../../services/logger/logger_service";
+import { session, useSession } from "../../services/velmora/session";
+import { pickDateRange } from "../../ui_kit/app_bar/date_range_picker";
+import { Glyph } from "../../ui_kit/icons/svg_icon";
+import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
+import { Skeleton } from "../../ui_kit/placeholders/skeleton";
+import { roleVar } from "../../ui_kit/theme/css_variables";
+import { formatDuration, formatHistoryPretty, formatTime } from "../../utils/formats";
+import { callHaptic } from "../../utils/haptics";
+import { handleError } from "../../utils/snackbar/snackbar";
+import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
+import { HistoryCubit } from "./history_cubit";
+import { HistoryList } from "./history_list";
+import { type HistoryRow, historyRows, listeningTime, pickedLastDay } from "./history_logic";
+import styles from "./history_page.module.css";
+import { fetchHistoryPage } from "./history_requests";
+
+const ARROWS_DOWN = 0xead0;
+const ARROWS_UP = 0xeacf;
+const DATE_RANGE = 0xe916;
+const PADLOCK = 0xe899;
+
+/** "12 streams, 40 minutes": the count, then seconds under a minute and whole minutes above. */
+export function countToText(l10n: AppLocalizations, count: number, playedMs: number): string {
+  const time = listeningTime(playedMs);
+  const spent = time.unit === "seconds" ? l10n.nSeconds(time.value) : l10n.nMinutes(time.value);
+  return `${l10n.nStreams(count)}, ${spent}`;
+}
+
+function HistoryTrackCard(props: { stream: Stream; onTap: () => void }) {
+  const l10n = useAppLocalizations();
+  const { stream } = props;
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      onClick={props.onTap}
+      data-testid="history-stream"
+      data-stream-id={stream.id}
+    >
+      <span className={styles.cardTitle}>{stream.trackName}</span>
+      <span className={styles.cardSubtitle}>
+        {formatTime(stream.endTime)} • {l10n.listenedFor(formatDuration(stream.playedMs))}
+      </span>
+    </button>
+  );
+}
+
+function DayHeader(props: { row: Extract<HistoryRow, { kind: "day" }>; onTap: () => void }) {
+  const l10n = useAppLocalizations();
+  const { day, expanded } = props.row;
+  return (
+    <button
+      type="button"
+      className={styles.day}
+      aria-expanded={expanded}
+      onClick={props.onTap}
+      data-testid="history-day"
+      data-day={day.key}
+      data-count={day.count}
+    >
+      <span style={{ minWidth: 0 }}>
+        <span className={styles.dayTitle} style={{ display: "block" }}>
+          {day.first === undefined ? l10n.noData : formatHistoryPretty(l10n, day.first.endTime)}
+        </span>
+        <span className={styles.daySubtitle}>
+          {day.count === 0 ? l10n.noData : countToText(l10n, day.count, day.playedMs)}
+        </span>
+      </span>
+      <Glyph codePoint={expanded ? 0xe5ce : 0xe5cf} size={24} color={roleVar("secondaryText")} />
+    </button>
+  );
+}
+
+function PlaceholderRows() {
+  return (
+    <div data-testid="history-placeholder">
+      {Array.from({ length: 25 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows have no identity.
+        <div key={i} className={styles.placeholder}>
+          <Skeleton height={16} width={220} radius={4} />
+          <Skeleton height={14} width={120} radius={4} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function NeedsImport(props: { user: UserPublic; own: boolean; onImport: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.centered} data-testid="history-needs-import">
+      <h2 className={styles.title}>{l10n.importRequired}</h2>
+      <p className={styles.text}>
+        {props.own ? l10n.importRequiredDialog : l10n.streamingHistoryNeedImport(props.user.displayName)}
+      </p>
+      <div style={{ height: 10 }} />
+      {props.own ? (
+        <button type="button" className={styles.wideButton} onClick={props.onImport}>
+          {l10n.moreInfo}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function PrivateView(props: { user: UserPublic }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.centered} data-testid="history-private">
+      <Glyph codePoint={PADLOCK} size={35} color={roleVar("primary")} />
+      <div style={{ height: 10 }} />
+      <h2 className={styles.title}>{l10n.private}</h2>
+      <p className={styles.text}>{l10n.streamingHistoryPrivate(props.user.displayName)}</p>
+      <div style={{ height: 10 }} />
+    </div>
+  );
+}
+
+/** A user's streams (all, or those of one track, artist or album), newest first, grouped by day. */
+export function HistoryPage() {
+  const args = useRouteArgs(HistoryRoute);
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const me = useSession((api) => api?.user ?? null);
+  const user: UserPublic | null = args.user ?? me;
+  const otherUser = args.user !== undefined && args.user.id !== me?.id;
+  const [cubit] = useState(
+    () =>
+      new HistoryCubit({
+        fetchPage: async (order, window) => {
+          const api = session();
+          const userId = args.user?.id ?? api?.user?.id;
+          if (api === null || userId === undefined) throw new Error("Nobody is signed in.");
+          return fetchHistoryPage(await api.readyClient(), userId, args.item, order, window);
+        },
+        now: () => Date.now(),
+        report: (error) => Logger.of("HistoryPage").e("a history page failed", { error }),
+      }),
+  );
+  const state = useCubit(cubit, (s) => s, Object.is);
+  useEffect(() => {
+    void cubit.loadMore();
+    AnalyticsManager.logScreenView("history");
+    return () => cubit.dispose();
+  }, [cubit]);
+
+  const rows = useMemo(
+    () => (state.groups === null ? [] : historyRows(state.groups, state.expanded)),
+    [state.groups, state.expanded],
+  );
+  const onEndReached = useCallback(() => {
+    if (!cubit.state.failed) void cubit.loadMore();
+  }, [cubit]);
+
+  const openStream = async (stream: Stream) => {
+    callHaptic();
+    const overlay = LoadingOverlay.of();
+    try {
+      overlay.show();
+      const api = session();
+      if (api === null) throw new Error("Nobody is signed in.");
+      const track = await (await api.readyClient()).tracks.get(stream.trackId);
+      overlay.hide();
+      if (cubit.isClosed) return;
+      const shownUser = args.user ?? me ?? undefined;
+      void Launchers.mediaLibrary.openTrack(router, track.id, {
+        track,
+        hero: `avatar-${stream.id}`,
+        ...(shownUser === undefined || shownUser === null ? {} : { user: shownUser }),
+      });
+    } catch (error) {
+      overlay.hide();
+      handleError(error);
+    }
+  };
+
+  const pickRange = async () => {
+    callHaptic();
+    const picked = await pickDateRange(null);
+    if (picked === null) return;
+    void cubit.pickRange(picked.start.toDate(), pickedLastDay(picked.end.millisecondsSinceEpoch));
+  };
+
+  const footer = state.loading ? (
+    <div className={styles.footer}>
+      <div className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
+    </div>
+  ) : state.ended ? (
+    <div className={styles.footer} data-testid="history-end">
+      {l10n.historyEndReached}
+    </div>
+  ) : (
+    <button
+      type="button"
+      className={styles.footer}
+      data-testid="history-load-more"
+      onClick={() => void cubit.loadMore()}
+    >
+      {l10n.pullUpToSearchFutherBack}
+    </button>
+  );
+
+  let body: ReactNode;
+  const privateStreams = otherUser && user?.privacySettings?.streams === false;
+  if (user !== null && privateStreams) body = <PrivateView user={user} />;
+  else if (user !== null && !user.hasImported)
+    body = (
+      <NeedsImport
+        user={user}
+        own={!otherUser}
+        onImport={() => {
+          callHaptic();
+          void Launchers.settings.openImport(router, { source: "history" });
+        }}
+      />
+    );
+  else if (state.groups === null) body = <PlaceholderRows />;
+  else if (state.groups.size === 0)
+    body = (
+      <div className={styles.centered} style={{ fontSize: 18 }} data-testid="history-no-streams">
+        {l10n.noStreams}
+      </div>
+    );
+  else
+    body = (
+      <HistoryList
+        rows={rows}
+        renderDay={(row) => <DayHeader row={row} onTap={() => cubit.toggleDay(row.day.key)} />}
+        renderStream={(stream) => <HistoryTrackCard stream={stream} onTap={() => void openStream(stream)} />}
+        footer={footer}
+        onEndReached={onEndReached}
+      />
+    );
+
+  return (
+    <div className={styles.page} data-testid="history-page" data-order={state.order} data-ended={state.ended}>
+      <VexoTopAppBar
+        title={otherUser && user !== null ? user.displayName : l10n.history}
+        subtitle={otherUser ? l10n.history : null}
+        actions={[
+          <button
+            key="order"
+            type="button"
+            className={styles.iconButton}
+            aria-label={l10n.historyReverseOrder}
+            data-testid="history-order"
+            onClick={() => {
+              callHaptic();
+              void cubit.toggleOrder();
+            }}
+          >
+            <Glyph codePoint={state.order === "desc" ? ARROWS_DOWN : ARROWS_UP} size={24} />
+          </button>,
+          <button
+            key="range"
+            type="button"
+            className={styles.iconButton}
+            aria-label={l10n.historyJumpToDates}
+            data-testid="history-dates"
+            onClick={() => void pickRange()}
+          >
+            <Glyph codePoint={DATE_RANGE} size={24} />
+          </button>,
+        ]}
+      />
+      {body}
+    </div>
+  );
+}
