@@ -1019,13 +1019,10 @@ export const en = {
   // Service-down page: its debug information
   downDebugInfo: "Debug info:",
   downProbeLoading: "Loading...",
-  // Stream history page and stream-deletion page
-  historyEndReached: "No more streams",
-  historyReverseOrder: "Reverse the order",
-  historyJumpToDates: "Jump to dates",
-  deleteAllConfirmationNoCount:
-    "This will remove ALL your streams and reset your stats.\n\nThis can't be undone.",
-  deletionStatusUnknown: "We can't check on the deletion right now. We'll keep trying.",
+  // Top pages: the user they show cannot be found
+  topUserNotFound: "User not found",
+  // Kit controls: the names of controls that show no text
+  viewProfilePhoto: "View profile photo",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

@@ -3,7 +3,7 @@
  * lists of the top tab and of a given user. Each page's module loads when its route is first shown.
  */
 
-import { TopListenersRoute } from "../../core/routes/app_routes";
+import { TopListenersRoute, TopTabRoute, UserTopRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 
 /** Registers the top area's pages; returns a function that takes the registrations back. */
@@ -12,6 +12,14 @@ export function registerTopPages(): () => void {
     registerLazyPage(TopListenersRoute, async () => {
       const { TopListenersPage } = await import("./top_listeners/top_listeners_page");
       return () => <TopListenersPage />;
+    }),
+    registerLazyPage(TopTabRoute, async () => {
+      const { TopTabPage } = await import("./top_lists/top_page");
+      return () => <TopTabPage />;
+    }),
+    registerLazyPage(UserTopRoute, async () => {
+      const { UserTopPage } = await import("./top_lists/top_page");
+      return () => <UserTopPage />;
     }),
   ];
   return () => {
