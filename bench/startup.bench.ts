@@ -3,10 +3,13 @@
 // the DevTools protocol, as on a mid-range phone. The app is a production build of the development
 // flavour against the stand-in API, served by Vite's preview server; everything runs on loopback.
 // Cold: a new browser profile per load (empty caches, first start after installation). Warm: a
-// reload in the same profile (cached files, the box already filled).
-import { startLocalApi } from "local_api";
+// reload in the same profile (cached files, the box already filled). Signed in: a new profile
+// whose box holds a stored token, from navigation to the main view on screen, with the launch
+// tracker's per-step durations.
+import { DEMO_TOKEN, startLocalApi } from "local_api";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import type {} from "../velmora/core/startup/startup_test_hooks";
+import type {} from "../velmora/ui/splash/splash_test_hooks";
 import { launchChromium, type ServedApp, serveApp } from "./support";
 
 const CPU_SLOWDOWN = 4;
@@ -14,6 +17,9 @@ const COLD_RUNS = 9;
 const WARM_RUNS = 9;
 /** The time to the first rendered root that a cold start should stay within, at 4x slowdown. */
 const GOAL_COLD_MEDIAN_MS = 2_500;
+const MAIN_RUNS = 9;
+/** The time to the main view with a stored token that a start should stay within, at 4x slowdown. */
+const GOAL_MAIN_MEDIAN_MS = 2_000;
 const ROOT_MARK = "velmora:root-rendered";
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -84,10 +90,53 @@ function summary(label: string, loads: Load[]): number {
   return median(roots);
 }
 
+interface MainLoad {
+  /** Navigation start to the main view in the document. */
+  main: number;
+  /** The launch tracker's steps: name and the time since the step before. */
+  steps: Array<{ step: string; stepMs: number }>;
+}
+
+/** A start with a stored token in a new profile, to the main view. */
+async function measureMain(page: Page, url: string): Promise<MainLoad> {
+  await page.addInitScript((token) => {
+    localStorage.setItem("CapacitorStorage.alreadyOpened", "true");
+    window.__velmoraSplashInit = { box: { apiToken: token, autoAskNewTimezone: false } };
+    new MutationObserver((_changes, observer) => {
+      if (document.querySelector('[data-testid="main-page"]') === null) return;
+      performance.mark("bench:main-view");
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, DEMO_TOKEN);
+  await page.goto(url);
+  await page.waitForFunction(() => performance.getEntriesByName("bench:main-view").length > 0, undefined, {
+    timeout: 60_000,
+  });
+  return page.evaluate(() => ({
+    main: performance.getEntriesByName("bench:main-view")[0]?.startTime ?? Number.NaN,
+    steps: (window.__velmoraSplash?.launchSteps() ?? []).map(({ step, stepMs }) => ({ step, stepMs })),
+  }));
+}
+
+function mainSummary(loads: MainLoad[]): number {
+  const mains = loads.map((load) => load.main);
+  console.log(
+    `${"signed in, to the main view".padEnd(34)} median ${ms(median(mains))}, p90 ${ms(quantile(mains, 0.9))}, ` +
+      `min ${ms(Math.min(...mains))}`,
+  );
+  const perStep = new Map<string, number[]>();
+  for (const load of loads)
+    for (const { step, stepMs } of load.steps) perStep.set(step, [...(perStep.get(step) ?? []), stepMs]);
+  const steps = [...perStep].map(([step, values]) => `${step} ${ms(median(values))}`);
+  console.log(`${"".padEnd(34)} launch tracker, median time since the step before: ${steps.join(", ")}`);
+  return median(mains);
+}
+
 const api = await startLocalApi({ port: 0 });
 let app: ServedApp | undefined;
 let browser: Browser | undefined;
 let coldMedian = Number.NaN;
+let mainMedian = Number.NaN;
 try {
   // The start's steps are read through the test hooks; they load only after the root has rendered.
   app = await serveApp("velmora-startup-bench-", { VITE_API_BASE_URL: api.baseUrl, VITE_TEST_HOOKS: "1" });
@@ -117,6 +166,15 @@ try {
   for (let i = 0; i < WARM_RUNS; i++) warm.push(await measure(page, () => page.reload()));
   await context.close();
   summary(`warm start (${WARM_RUNS} reloads)`, warm);
+
+  const signedIn: MainLoad[] = [];
+  for (let i = 0; i < MAIN_RUNS; i++) {
+    const fresh = await browser.newContext(viewport);
+    const tab = await throttled(fresh);
+    signedIn.push(await measureMain(tab, url));
+    await fresh.close();
+  }
+  mainMedian = mainSummary(signedIn);
 } finally {
   await browser?.close();
   await app?.close();
@@ -127,4 +185,8 @@ const met = coldMedian <= GOAL_COLD_MEDIAN_MS;
 console.log(
   `\n${met ? "MET " : "MISS"} cold start: median time to the first rendered root ≤ ${ms(GOAL_COLD_MEDIAN_MS)}`,
 );
-process.exit(met ? 0 : 1);
+const mainMet = mainMedian <= GOAL_MAIN_MEDIAN_MS;
+console.log(
+  `${mainMet ? "MET " : "MISS"} signed in: median time to the main view ≤ ${ms(GOAL_MAIN_MEDIAN_MS)}`,
+);
+process.exit(met && mainMet ? 0 : 1);

@@ -2,18 +2,23 @@
 
 import { buildSettings } from "../../core/flavors/settings";
 import { SplashRoute } from "../../core/routes/app_routes";
-import { registerLazyPage } from "../../core/routes/page_registry";
+import { preloadPage, registerLazyPage } from "../../core/routes/page_registry";
 
 function testHooksEnabled(): boolean {
   return import.meta.env.DEV || buildSettings().testHooks;
 }
 
-/** Makes `SplashScreen` the page of `SplashRoute`; returns the undoing. */
+/**
+ * Makes `SplashScreen` the page of `SplashRoute` and starts loading its module at once, while
+ * the rest of the start runs, so that the first page does not wait for it; returns the undoing.
+ */
 export function registerSplash(): () => void {
-  return registerLazyPage(SplashRoute, async () => {
+  const undo = registerLazyPage(SplashRoute, async () => {
     const { SplashScreen } = await import("./splash_page");
     if (!testHooksEnabled()) return () => <SplashScreen />;
     const { applySplashTestSeed } = await import("./splash_test_hooks");
     return () => <SplashScreen beforeStart={() => applySplashTestSeed()} />;
   });
+  void preloadPage(SplashRoute);
+  return undo;
 }

@@ -24,8 +24,6 @@ import { VelmoraApi } from "../../services/velmora/velmora_api";
 import { showCustomDialogView } from "../../ui_kit/dialog/custom_dialog";
 import { debugLog } from "../../utils/debug_log";
 import type { ViewContext } from "../../utils/snackbar/view_context";
-import { AppUpdater } from "../../widgets/app_update/app_updater";
-import { FullpageBlockView } from "../../widgets/legal/fullpage_block_view";
 import { LegalFullPagePopup } from "../../widgets/legal/legal_full_page_popup";
 import type { SplashCubit } from "./splash_cubit";
 import type { StartServices } from "./start_sequence";
@@ -64,8 +62,12 @@ export function appStartServices(
       openLogin: () => replacing(() => Launchers.auth.openLogin(router)),
       openMain: () => replacing(() => Launchers.app.openMain(router)),
       nextOnboardingStep: () => replacing(() => Launchers.onboarding.navigateNextStep(router, "splash")),
+      // The block ends the start, so its view can load when it is needed.
       showBlock: () =>
-        replacing(() => Launchers.other.replaceWidgetHost(router, createElement(FullpageBlockView))),
+        replacing(async () => {
+          const { FullpageBlockView } = await import("../../widgets/legal/fullpage_block_view");
+          return Launchers.other.replaceWidgetHost(router, createElement(FullpageBlockView));
+        }),
       showLegal: (items) =>
         replacing(() =>
           Launchers.other.replaceWidgetHost(router, createElement(LegalFullPagePopup, { legalItems: items })),
@@ -94,6 +96,7 @@ export function appStartServices(
     warnUpdate: async () => {
       // No update configuration means no update to ask for.
       if (remoteConfig().getString("app_update_version") === "") return;
+      const { AppUpdater } = await import("../../widgets/app_update/app_updater");
       await new AppUpdater({ box: mainBox }).warnUpdate(context);
     },
     connectivity: () => networkPlatform().connectionTypes(),
