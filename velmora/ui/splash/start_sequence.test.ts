@@ -3,6 +3,8 @@ import { AppleMusicAuth, LegalItems, SpotifyAuth, UserPrivate, UserProfile } fro
 import { describe, expect, it } from "vitest";
 import { AppLaunchTracker } from "../../services/analytics/trackers/app_launch_tracker";
 import { FILTERED, registerSecret } from "../../services/logger/scrub";
+import { FakeRemoteConfigSdk } from "../../services/remote_config/fake_remote_config";
+import { RemoteConfig } from "../../services/remote_config/remote_config";
 import { type StartOutcome, StartSequence, type StartServices, type StartStatus } from "./start_sequence";
 
 interface Fixture {
@@ -20,8 +22,6 @@ interface Fixture {
   /** A step of 2 to 8 that throws. */
   failing?: "settingsInit" | "packageInfo" | "warnUpdate" | "connectivity" | "logScreenView";
 }
-
-const NO_BLOCK = "";
 
 function userOf(over: Partial<UserPrivate> = {}): UserPrivate {
   return Object.assign(new UserPrivate(), {
@@ -54,15 +54,13 @@ async function run(fixture: Fixture = {}) {
   const launchEvents: Array<Record<string, unknown>> = [];
   const pings = [...(fixture.pings ?? [])];
   let probes = 0;
-  const remote: Record<string, string | boolean> = {
-    show_onboarding: true,
-    developerAccounts: '{"accounts":[]}',
-    teamAccounts: '{"accounts":[]}',
-    ambassadorAccounts: '{"accounts":[]}',
-    special_testers_accounts: '{"accounts":[]}',
-    popups_fullpage_block: NO_BLOCK,
-    ...fixture.remote,
-  };
+  // The fetched values of this run over the app's defaults, as the remote configuration holds them.
+  const sdk = new FakeRemoteConfigSdk();
+  sdk.server = Object.fromEntries(
+    Object.entries(fixture.remote ?? {}).map(([key, value]) => [key, String(value)]),
+  );
+  sdk.active = { ...sdk.server };
+  const remote = new RemoteConfig(sdk);
   const fail = (step: Fixture["failing"]) => {
     if (fixture.failing === step) throw new Error(`${step} failed for token ${token ?? "none"}`);
   };
@@ -131,12 +129,16 @@ async function run(fixture: Fixture = {}) {
       },
     },
     remote: {
-      getBool: (key) => remote[key] === true || remote[key] === "true",
-      getString: (key) => String(remote[key] ?? ""),
+      getBool: (key) => remote.getBool(key),
+      getString: (key) => remote.getString(key),
       setDefaults: async () => {
+        await remote.setDefaults();
         events.push("defaults");
       },
-      listenLiveUpdates: () => events.push("live updates"),
+      listenLiveUpdates: () => {
+        remote.onConfigUpdated(() => void remote.activate());
+        events.push("live updates");
+      },
     },
     screenMode: async () => {},
     publishStaff: (list, accounts) => {
@@ -155,7 +157,20 @@ async function run(fixture: Fixture = {}) {
   tracker.splash.stopWatchdogs();
   const steps = launchEvents.map((e) => String(e.step));
   const step = (name: string) => launchEvents.find((e) => e.step === name);
-  return { outcome, routes, downs, events, reported, staff, box, token: () => token, steps, step, probes };
+  return {
+    outcome,
+    routes,
+    downs,
+    events,
+    reported,
+    staff,
+    box,
+    token: () => token,
+    steps,
+    step,
+    probes,
+    sdk,
+  };
 }
 
 const CHECKS = [
@@ -171,6 +186,13 @@ const CHECKS = [
 describe("the decision tree", () => {
   it.each<[string, Fixture, StartOutcome, string[], string]>([
     ["a first start without a token", {}, "onboarding", ["onboarding"], "splash_navigated_to_onboarding"],
+    [
+      "a fetched show_onboarding that is off",
+      { remote: { show_onboarding: "false" } },
+      "login",
+      ["login"],
+      "splash_navigated_to_login",
+    ],
     [
       "no token after the onboarding was seen",
       { box: { onboardingComplete: true } },
@@ -373,11 +395,21 @@ describe("the stored sign-in", () => {
     expect(result.box.get("color")).toBe(written ? color : undefined);
   });
 
-  it("listens to live updates only when remote_live_update is on", async () => {
-    expect((await run({ token: "t", remote: { remote_live_update: true } })).events).toContain(
-      "live updates",
-    );
-    expect((await run({ token: "t" })).events).not.toContain("live updates");
+  it("listens to live updates only when remote_live_update is on, and activates each one", async () => {
+    const live = await run({ token: "t", remote: { remote_live_update: true } });
+    expect(live.sdk.calls).toContain("onConfigUpdate");
+    live.sdk.server = { exp_id: "pushed" };
+    live.sdk.push();
+    expect(live.sdk.calls.at(-1)).toBe("activate");
+    expect(live.sdk.active).toEqual({ exp_id: "pushed" });
+    expect((await run({ token: "t" })).sdk.calls).not.toContain("onConfigUpdate");
+  });
+
+  it("applies the defaults before the session starts, not before the token is read", async () => {
+    const signedOut = await run({});
+    expect(signedOut.sdk.calls.filter((call) => call === "setDefaults")).toHaveLength(1);
+    const signedIn = await run({ token: "t" });
+    expect(signedIn.sdk.calls.filter((call) => call === "setDefaults")).toHaveLength(2);
   });
 });
 
