@@ -1,6 +1,7 @@
 import { Inflate } from "fflate";
 import { type ArchiveEntry, entryDataRange } from "./archive_tree";
-import { bodyText, condenseSpotifyText } from "./condense";
+import { bodyText, Condenser, condenseSpotifyText } from "./condense";
+import { ElementSplitter, JsonStructureError } from "./element_splitter";
 
 /**
  * One unit of the heavy work, run in a worker (or inline): read one file, either a picked Blob or
@@ -49,79 +50,123 @@ class Refused extends Error {
 // Compressed data is fed in small pieces, so that one piece cannot inflate far past the cap.
 const PIECE = 16 * 1024;
 
-/** The inflated bytes of an archive entry, checked against its declared size and the cap. */
-export async function inflateEntry(archive: Blob, entry: ArchiveEntry, cap: number): Promise<Uint8Array> {
+/**
+ * Streams the inflated bytes of an archive entry into `sink`, checked against the cap before
+ * anything is inflated and against the entry's declared size as it grows.
+ */
+export async function inflateEntry(
+  archive: Blob,
+  entry: ArchiveEntry,
+  cap: number,
+  sink: (chunk: Uint8Array) => void,
+): Promise<void> {
   if (entry.size > cap) throw new Refused("tooLarge", String(entry.size));
   if (entry.encrypted || (entry.method !== 0 && entry.method !== 8))
     throw new Refused("unsupported", entry.encrypted ? "encrypted" : `method ${entry.method}`);
   const { start, end } = await entryDataRange(archive, entry);
   const data = archive.slice(start, end);
-  if (entry.method === 0) {
-    if (entry.compressedSize !== entry.size) throw new Refused("sizeMismatch");
-    return new Uint8Array(await data.arrayBuffer());
-  }
-  const out = new Uint8Array(entry.size);
+  if (entry.method === 0 && entry.compressedSize !== entry.size) throw new Refused("sizeMismatch");
   let length = 0;
   let over = false;
-  const inflater = new Inflate((chunk) => {
+  const take = (chunk: Uint8Array) => {
     if (over) return;
-    if (length + chunk.length > out.length) {
+    if (length + chunk.length > entry.size) {
       over = true;
       return;
     }
-    out.set(chunk, length);
     length += chunk.length;
-  });
+    sink(chunk);
+  };
+  const inflater = entry.method === 8 ? new Inflate(take) : null;
   const reader = data.stream().getReader();
   try {
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      for (let i = 0; i < value.length && !over; i += PIECE)
-        inflater.push(value.subarray(i, i + PIECE), false);
+      if (inflater === null) take(value);
+      else
+        for (let i = 0; i < value.length && !over; i += PIECE)
+          inflater.push(value.subarray(i, i + PIECE), false);
       if (over) throw new Refused("sizeMismatch");
     }
-    inflater.push(new Uint8Array(0), true);
+    inflater?.push(new Uint8Array(0), true);
   } catch (error) {
     void reader.cancel().catch(() => {});
     if (error instanceof Refused) throw error;
+    if (error instanceof JsonStructureError || error instanceof SyntaxError) throw error;
     throw new Refused("unreadable", error instanceof Error ? error.message : String(error));
   }
-  if (over || length !== out.length) throw new Refused("sizeMismatch");
-  return out;
+  if (over || length !== entry.size) throw new Refused("sizeMismatch");
 }
 
-async function bytesOf(job: CheckJob): Promise<Uint8Array> {
-  if (job.entry !== null) return inflateEntry(job.blob, job.entry, job.cap);
+/** Streams a job's bytes (an archive entry or a picked file) into `sink`. */
+async function readInto(job: CheckJob, sink: (chunk: Uint8Array) => void): Promise<void> {
+  if (job.entry !== null) return inflateEntry(job.blob, job.entry, job.cap, sink);
   if (job.blob.size > job.cap) throw new Refused("tooLarge", String(job.blob.size));
-  return new Uint8Array(await job.blob.arrayBuffer());
+  const reader = job.blob.stream().getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return;
+    sink(value);
+  }
+}
+
+function parseError(error: unknown): Refused {
+  return new Refused("invalidJson", error instanceof Error ? error.message : String(error));
+}
+
+/** Condenses a Spotify file element by element, never holding its text whole. */
+async function condenseJob(job: CheckJob): Promise<CheckResult> {
+  const condenser = new Condenser();
+  const decoder = new TextDecoder("utf-8");
+  const splitter = new ElementSplitter((bytes) => {
+    let element: unknown;
+    try {
+      element = JSON.parse(decoder.decode(bytes));
+    } catch (error) {
+      throw parseError(error);
+    }
+    condenser.add(element);
+  });
+  try {
+    await readInto(job, (chunk) => splitter.push(chunk));
+    splitter.end();
+  } catch (error) {
+    if (error instanceof JsonStructureError) throw parseError(error);
+    throw error;
+  }
+  let outcome = condenser.outcome();
+  if (splitter.isWhole) {
+    // Not an array: decoded whole (the decoder drops a leading byte-order mark), to tell a
+    // single object from text that is no JSON at all.
+    outcome = condenseSpotifyText(decoder.decode(splitter.wholeBytes()));
+    if (outcome.kind === "invalidJson") throw new Refused("invalidJson", outcome.detail);
+    if (outcome.kind === "notList") throw new Refused("notList");
+  }
+  if (outcome.kind !== "streams") throw new Refused("notList");
+  if (outcome.records.length === 0)
+    return { ok: false, reason: "noStreams", detail: "", wrongPackage: outcome.wrongPackage };
+  return {
+    ok: true,
+    body: new Blob([bodyText(outcome.records)], { type: "application/json" }),
+    count: outcome.records.length,
+    skipped: outcome.skipped,
+    wrongPackage: outcome.wrongPackage,
+  };
 }
 
 /** Runs one job; never throws. */
 export async function runCheckJob(job: CheckJob): Promise<CheckResult> {
   try {
-    const bytes = await bytesOf(job);
-    if (job.kind === "extract")
-      return {
-        ok: true,
-        body: new Blob([bytes as Uint8Array<ArrayBuffer>], { type: job.type ?? "" }),
-        count: 0,
-        skipped: 0,
-        wrongPackage: false,
-      };
-    // The decoder drops a leading byte-order mark.
-    const text = new TextDecoder("utf-8").decode(bytes);
-    const outcome = condenseSpotifyText(text);
-    if (outcome.kind === "invalidJson") throw new Refused("invalidJson", outcome.detail);
-    if (outcome.kind === "notList") throw new Refused("notList");
-    if (outcome.records.length === 0)
-      return { ok: false, reason: "noStreams", detail: "", wrongPackage: outcome.wrongPackage };
+    if (job.kind === "spotify") return await condenseJob(job);
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    await readInto(job, (chunk) => chunks.push(chunk.slice()));
     return {
       ok: true,
-      body: new Blob([bodyText(outcome.records)], { type: "application/json" }),
-      count: outcome.records.length,
-      skipped: outcome.skipped,
-      wrongPackage: outcome.wrongPackage,
+      body: new Blob(chunks, { type: job.type ?? "" }),
+      count: 0,
+      skipped: 0,
+      wrongPackage: false,
     };
   } catch (error) {
     if (error instanceof Refused)

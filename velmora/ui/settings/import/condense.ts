@@ -29,19 +29,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
-/** Condenses the decoded elements of one file. */
-export function condenseElements(elements: readonly unknown[]): CondenseOutcome {
-  const records: CompactStream[] = [];
-  let skipped = 0;
-  let wrongPackage = false;
-  for (const element of elements) {
+/** Condenses a file's elements one at a time, in file order. */
+export class Condenser {
+  readonly records: CompactStream[] = [];
+  skipped = 0;
+  wrongPackage = false;
+
+  add(element: unknown): void {
     if (!isRecord(element)) {
-      skipped += 1;
-      continue;
+      this.skipped += 1;
+      return;
     }
     if (present(element.endTime)) {
-      wrongPackage = true;
-      continue;
+      this.wrongPackage = true;
+      return;
     }
     const uri = element.spotify_track_uri;
     if (
@@ -50,13 +51,13 @@ export function condenseElements(elements: readonly unknown[]): CondenseOutcome 
       !present(element.master_metadata_track_name) ||
       !present(uri)
     )
-      continue;
+      return;
     const parts = String(uri).split(":");
     if (parts.length < 3) {
-      skipped += 1;
-      continue;
+      this.skipped += 1;
+      return;
     }
-    records.push({
+    this.records.push({
       ts: element.ts,
       ms: element.ms_played,
       tn: element.master_metadata_track_name,
@@ -64,7 +65,17 @@ export function condenseElements(elements: readonly unknown[]): CondenseOutcome 
       platform: "platform" in element ? element.platform : null,
     });
   }
-  return { kind: "streams", records, skipped, wrongPackage };
+
+  outcome(): CondenseOutcome {
+    return { kind: "streams", records: this.records, skipped: this.skipped, wrongPackage: this.wrongPackage };
+  }
+}
+
+/** Condenses the decoded elements of one file. */
+export function condenseElements(elements: readonly unknown[]): CondenseOutcome {
+  const condenser = new Condenser();
+  for (const element of elements) condenser.add(element);
+  return condenser.outcome();
 }
 
 /** Decodes one file's text (a leading BOM already dropped) and condenses it. */

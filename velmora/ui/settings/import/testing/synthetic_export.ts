@@ -232,3 +232,22 @@ export function referenceBody(text: string): string {
   }
   return `[${parts.join(",")}]`;
 }
+
+/**
+ * Rewrites the inflated size that an archive declares for `path` (in its local header and its
+ * central directory), to build archives that lie about their contents.
+ */
+export function declareSize(zip: Uint8Array, path: string, size: number): Uint8Array {
+  const out = zip.slice();
+  const view = new DataView(out.buffer);
+  const name = strToU8(path);
+  const matches = (at: number) => name.every((byte, i) => out[at + i] === byte);
+  for (let i = 0; i + 46 < out.length; i++) {
+    const signature = view.getUint32(i, true);
+    if (signature === 0x04034b50 && view.getUint16(i + 26, true) === name.length && matches(i + 30))
+      view.setUint32(i + 22, size, true);
+    if (signature === 0x02014b50 && view.getUint16(i + 28, true) === name.length && matches(i + 46))
+      view.setUint32(i + 24, size, true);
+  }
+  return out;
+}

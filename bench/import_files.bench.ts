@@ -1,0 +1,222 @@
+// The history check: a seeded Spotify export of 300,000 streams (19 audio files, zipped) is picked
+// in headless Chromium through the import's file input, and the time from the files handed over to
+// every file ready is set against a floor measured in the same run: the same archive unzipped,
+// parsed and condensed file by file on one thread without workers. Beside it: the longest
+// main-thread task during the check (from the browser's trace), the peak memory of the page and
+// its workers (JavaScript heap and array buffers, sampled through the DevTools protocol), and the
+// progress events. Everything runs on loopback against a built development page.
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { CDPSession, Page } from "playwright-core";
+import type {} from "../velmora/dev/import_files_harness";
+import {
+  referenceBody,
+  spotifyExtendedExport,
+  zipOf,
+} from "../velmora/ui/settings/import/testing/synthetic_export";
+import { Goals, launchChromium, median, ms, serveApp } from "./support";
+
+const STREAMS = 300_000;
+const FILES = 19;
+const RUNS = 3;
+const MIB = 1024 * 1024;
+
+const goals = new Goals();
+const report = (label: string, value: string) => console.log(`${label.padEnd(58)} ${value}`);
+
+// The export ------------------------------------------------------------------------------------
+const generated = performance.now();
+const files = spotifyExtendedExport({ seed: 300, streams: STREAMS, files: FILES });
+const audio = files.filter((file) => file.path.includes("Streaming_History_Audio_"));
+const inflated = audio.reduce((sum, file) => sum + file.data.length, 0);
+const largest = Math.max(...audio.map((file) => file.data.length));
+const condensed = audio.reduce(
+  (sum, file) => sum + Buffer.byteLength(referenceBody(Buffer.from(file.data).toString("utf8"))),
+  0,
+);
+const zip = zipOf(files);
+const dir = mkdtempSync(join(tmpdir(), "import-bench-"));
+const zipPath = join(dir, "my_spotify_data.zip");
+writeFileSync(zipPath, zip);
+report(
+  "export (JSON / zipped / largest file)",
+  `${(inflated / MIB).toFixed(0)} MiB / ${(zip.length / MIB).toFixed(1)} MiB / ${(largest / MIB).toFixed(1)} MiB`,
+);
+report("condensed output", `${(condensed / MIB).toFixed(1)} MiB`);
+report("generated in", ms(performance.now() - generated));
+
+// Memory of the page and of its workers ------------------------------------------------------------
+interface HeapUsage {
+  usedSize: number;
+  backingStorageSize?: number;
+}
+
+/** Samples the page's heap and, through auto-attached sessions, each worker's. */
+class MemorySampler {
+  private readonly workers = new Set<string>();
+  private nextId = 1;
+  private readonly answers = new Map<number, (value: HeapUsage | null) => void>();
+  peak = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(private readonly cdp: CDPSession) {
+    cdp.on("Target.attachedToTarget", (event: { sessionId: string; targetInfo: { type: string } }) => {
+      if (event.targetInfo.type === "worker") this.workers.add(event.sessionId);
+    });
+    cdp.on("Target.detachedFromTarget", (event: { sessionId: string }) =>
+      this.workers.delete(event.sessionId),
+    );
+    cdp.on("Target.receivedMessageFromTarget", (event: { message: string }) => {
+      const message = JSON.parse(event.message) as { id?: number; result?: HeapUsage };
+      const answer = message.id === undefined ? undefined : this.answers.get(message.id);
+      if (answer === undefined) return;
+      this.answers.delete(message.id as number);
+      answer(message.result ?? null);
+    });
+  }
+
+  async start(): Promise<void> {
+    await this.cdp.send("Target.setAutoAttach", {
+      autoAttach: true,
+      waitForDebuggerOnStart: false,
+      flatten: false,
+    });
+    this.peak = 0;
+    this.timer = setInterval(() => void this.sample(), 25);
+  }
+
+  private workerHeap(sessionId: string): Promise<HeapUsage | null> {
+    const id = this.nextId++;
+    return new Promise((resolve) => {
+      this.answers.set(id, resolve);
+      void this.cdp
+        .send("Target.sendMessageToTarget", {
+          sessionId,
+          message: JSON.stringify({ id, method: "Runtime.getHeapUsage" }),
+        })
+        .catch(() => resolve(null));
+      setTimeout(() => resolve(null), 1000);
+    });
+  }
+
+  private async sample(): Promise<void> {
+    const size = (usage: HeapUsage | null) =>
+      usage === null ? 0 : usage.usedSize + (usage.backingStorageSize ?? 0);
+    const page = (await this.cdp.send("Runtime.getHeapUsage").catch(() => null)) as HeapUsage | null;
+    const workers = await Promise.all([...this.workers].map((session) => this.workerHeap(session)));
+    this.peak = Math.max(this.peak, size(page) + workers.reduce((sum, usage) => sum + size(usage), 0));
+  }
+
+  stop(): number {
+    if (this.timer !== null) clearInterval(this.timer);
+    return this.peak;
+  }
+}
+
+// Main-thread tasks from the trace ---------------------------------------------------------------
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+function longestMainTask(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
+  const names = new Map<string, string>();
+  for (const e of events) if (e.name === "thread_name") names.set(`${e.pid}:${e.tid}`, e.args?.name ?? "");
+  return events
+    .filter((e) => e.ph === "X" && (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask"))
+    .filter((e) => names.get(`${e.pid}:${e.tid}`) === "CrRendererMain")
+    .reduce((longest, e) => Math.max(longest, (e.dur ?? 0) / 1000), 0);
+}
+
+// The runs -----------------------------------------------------------------------------------------
+async function pick(page: Page): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await page.locator('[data-testid="pick-spotify"]').click();
+  await (await chooser).setFiles(zipPath);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="status"]')?.textContent === "picked",
+    null,
+    {
+      timeout: 120_000,
+    },
+  );
+  await page.evaluate(() => window.importHarness?.settled());
+}
+
+const app = await serveApp("import-bench-", { VELMORA_DEV_PAGES: "1", VITE_FLAVOR: "dev_spotify_stable" });
+report("build", ms(app.buildMs));
+const browser = await launchChromium();
+const checks: number[] = [];
+const floors: number[] = [];
+const peaks: number[] = [];
+const floorPeaks: number[] = [];
+let longestTask = 0;
+let progressOk = true;
+let queuedOk = true;
+try {
+  for (let run = 0; run < RUNS; run++) {
+    const page = await browser.newPage();
+    await page.goto(`${app.url}dev/import_files.html`);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="status"]')?.textContent === "ready",
+    );
+    const cdp = await page.context().newCDPSession(page);
+    const sampler = new MemorySampler(cdp);
+    await sampler.start();
+    await browser.startTracing(page, { categories: ["toplevel", "disabled-by-default-devtools.timeline"] });
+    await pick(page);
+    const trace = await browser.stopTracing();
+    peaks.push(sampler.stop());
+    longestTask = Math.max(longestTask, longestMainTask(trace));
+    checks.push(await page.evaluate(() => window.importHarness?.checkMs() ?? Number.NaN));
+    const rows = await page.locator('[data-testid="queue"] li').allTextContents();
+    const progress = (await page.evaluate(() => window.importHarness?.progress())) ?? [];
+    const done = progress.map((p) => p.done);
+    progressOk &&=
+      FILES === progress.at(-1)?.total &&
+      done.join() === Array.from({ length: FILES + 1 }, (_, i) => i).join();
+    const counted = rows.reduce((sum, row) => sum + Number(row.split(" · ")[1]), 0);
+    queuedOk &&=
+      rows.length === FILES && rows.every((row) => row.endsWith("· ready")) && counted > STREAMS * 0.9;
+    await sampler.start();
+    const floor = await page.evaluate(() => window.importHarness?.floor());
+    floorPeaks.push(sampler.stop());
+    floors.push(floor?.ms ?? Number.NaN);
+    if (floor?.streams !== counted) queuedOk = false;
+    await page.close();
+  }
+} finally {
+  await browser.close();
+  await app.close();
+  rmSync(dir, { recursive: true, force: true });
+}
+
+const check = median(checks);
+const floor = median(floors);
+report(
+  "pick → every file ready (median of runs)",
+  `${ms(check)}  [${checks.map((v) => v.toFixed(0)).join(", ")}]`,
+);
+report(
+  "floor: one thread, file by file (median)",
+  `${ms(floor)}  [${floors.map((v) => v.toFixed(0)).join(", ")}]`,
+);
+report("ratio", `${(check / floor).toFixed(2)}×`);
+report("longest main-thread task during the check", ms(longestTask));
+const budget = 2 * largest + condensed;
+report("peak memory, page and workers (max of runs)", `${(Math.max(...peaks) / MIB).toFixed(0)} MiB`);
+report("peak memory of the floor (max of runs)", `${(Math.max(...floorPeaks) / MIB).toFixed(0)} MiB`);
+report("budget: 2 × largest file + condensed output", `${(budget / MIB).toFixed(0)} MiB`);
+goals.check("every audio file queued ready, counts as the floor's", queuedOk);
+goals.check("a progress event for every file", progressOk);
+goals.check("pick → ready ≤ 1.3 × floor", check <= 1.3 * floor);
+goals.check("no main-thread task over 50 ms", longestTask <= 50);
+goals.check("peak memory ≤ 2 × largest file + condensed output", Math.max(...peaks) <= budget);
+goals.finish();
