@@ -3,6 +3,7 @@ import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./a
 import { en } from "./app_localizations_en";
 import { tables as chineseTables } from "./app_localizations_zh";
 import { tables as simplifiedTables } from "./app_localizations_zh_Hans";
+import { isNewerKey } from "./newer_keys";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 const tables = { ...chineseTables, ...simplifiedTables };
@@ -303,7 +304,7 @@ const zhFallsBack = (key: string) =>
 
 /** The Simplified class overrides every key but those it inherits and those English answers below it. */
 const ZH_HANS_OVERRIDES = ENGLISH_KEYS.filter(
-  (key) => !ZH_HANS_INHERITED.has(key) && (!zhFallsBack(key) || key === "betaCaps"),
+  (key) => !ZH_HANS_INHERITED.has(key) && !isNewerKey(key) && (!zhFallsBack(key) || key === "betaCaps"),
 );
 
 let zh: AppLocalizations;

@@ -3,6 +3,7 @@ import { MESSAGE_KEYS } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import type { LanguageTable } from "./language_table";
 import { compilePattern } from "./message_format";
+import { isNewerKey } from "./newer_keys";
 
 // What a language's tests say of its table, and the check that holds the table to it. Only tests
 // import this module.
@@ -55,7 +56,8 @@ const sorted = (values: Iterable<string>) => [...values].sort().join(",");
  * The ways a language table departs from what its tests say of it; empty when it keeps to it:
  * a falling-back key that holds a text of its own, a key due a translation that has none or still
  * holds the English text (unless allowed, with a reason), and a message whose parameters differ
- * from the English ones.
+ * from the English ones. The keys the app added after its languages were written may wait for
+ * their translation.
  */
 export function translationProblems(name: string, table: LanguageTable, spec: TranslationSpec): string[] {
   const problems: string[] = [];
@@ -79,8 +81,9 @@ export function translationProblems(name: string, table: LanguageTable, spec: Tr
         if (text !== undefined) problems.push(`${name}.${key}: falls back, but holds a text of its own`);
         continue;
       }
-      if (text === undefined) problems.push(`${name}.${key}: no text of its own`);
-      else if (text === english[key] && !Object.hasOwn(sameAsEnglish, key)) {
+      if (text === undefined) {
+        if (!isNewerKey(key)) problems.push(`${name}.${key}: no text of its own`);
+      } else if (text === english[key] && !Object.hasOwn(sameAsEnglish, key)) {
         problems.push(`${name}.${key}: still the English text`);
       }
     }
