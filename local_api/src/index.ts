@@ -1,4 +1,4 @@
-export { DEMO_TOKEN } from "./seed";
+export { BENCH_TOKEN, DEMO_TOKEN } from "./seed";
 export type { LocalApi, LocalApiOptions } from "./server";
 export { startLocalApi } from "./server";
 export { LocalApiState } from "./state";

@@ -4,7 +4,8 @@ import { startLocalApi } from "./server";
 const port = Number(process.env.LOCAL_API_PORT ?? 8787);
 const seed = process.env.LOCAL_API_SEED === undefined ? undefined : Number(process.env.LOCAL_API_SEED);
 
-const api = await startLocalApi({ port, ...(seed === undefined ? {} : { seed }) });
+const benchmark = process.env.LOCAL_API_BENCHMARK === "1";
+const api = await startLocalApi({ port, benchmark, ...(seed === undefined ? {} : { seed }) });
 console.log(`local API listening on ${api.baseUrl} (demo token: ${DEMO_TOKEN})`);
 
 const stop = () => {

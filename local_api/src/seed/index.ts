@@ -1,5 +1,6 @@
 import type { SocialGraph } from "../social/graph";
 import { createAccount, type SeedAccount } from "./account";
+import { addBenchmarkListener } from "./benchmark";
 import { createCatalog, type SeedCatalog } from "./catalog";
 import { Rng } from "./rng";
 import { createSocial } from "./social";
@@ -8,6 +9,7 @@ import { createTrackSwipes, type SeedTrackSwipe } from "./swipes";
 import { createUsers, type SeedUser } from "./users";
 
 export type { SeedAccount, SeedImport, SeedLegalItem, SeedPlaylist, SeedReport } from "./account";
+export { BENCH_TOKEN } from "./benchmark";
 export type { SeedAlbum, SeedArtist, SeedCatalog, SeedGenre, SeedTrack } from "./catalog";
 export type { SeedStream } from "./streams";
 export type { SeedTrackSwipe } from "./swipes";
@@ -20,6 +22,8 @@ export interface SeedOptions {
   now?: number;
   /** Where the stand-in serves its media (cover art, avatars). */
   mediaBase?: string;
+  /** Adds the benchmark listener with 10,000 distinct tracks (token `BENCH_TOKEN`). */
+  benchmark?: boolean;
 }
 
 export interface SeedData {
@@ -51,6 +55,10 @@ export function createSeedData(options: SeedOptions = {}): SeedData {
   }
   // A generator of its own, so adding to these never changes the streams above.
   const extra = new Rng((options.seed ?? DEFAULT_SEED) ^ 0x5bd1e995);
+  const trackSwipes = createTrackSwipes(extra, users, catalog, now);
+  const account = createAccount(users, now);
+  // Added after everything else, so that it changes none of the default data.
+  if (options.benchmark === true) addBenchmarkListener({ catalog, users, streams }, now, mediaBase);
   return {
     now,
     catalog,
@@ -58,7 +66,7 @@ export function createSeedData(options: SeedOptions = {}): SeedData {
     streams,
     mediaBase,
     social: createSocial(now),
-    account: createAccount(users, now),
-    trackSwipes: createTrackSwipes(extra, users, catalog, now),
+    account,
+    trackSwipes,
   };
 }
