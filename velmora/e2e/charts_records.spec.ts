@@ -9,6 +9,25 @@ interface Sent {
   body: unknown;
 }
 
+/**
+ * Waits for the main view. A start whose own sign-in lost the race with the splash lands on the
+ * sign-in page; the test hooks then sign in again and open the overview.
+ */
+async function signedInOnOverview(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__velmoraTest !== undefined, undefined, { timeout: 20_000 });
+  const onOverview = () =>
+    page
+      .waitForFunction(() => window.__velmoraTest?.activeTab() === "OverviewTab", undefined, {
+        timeout: 8_000,
+      })
+      .then(() => true)
+      .catch(() => false);
+  if (await onOverview()) return;
+  expect(await page.evaluate((token) => window.__velmoraTest!.signIn(token), DEMO_TOKEN)).toBe(true);
+  await page.evaluate(() => window.__velmoraTest!.navigate("/main/overview"));
+  expect(await onOverview()).toBe(true);
+}
+
 /** Opens the app signed in as the demo listener; records every API request and analytics event. */
 async function open(page: Page): Promise<{ api: Sent[]; events: () => string[] }> {
   const api: Sent[] = [];
@@ -31,9 +50,7 @@ async function open(page: Page): Promise<{ api: Sent[]; events: () => string[] }
     window.__velmoraStartupInit = { remoteValues: { design_home_tab_v2: true } };
   }, DEMO_TOKEN);
   await page.goto("/");
-  await page.waitForFunction(() => window.__velmoraTest?.activeTab() === "OverviewTab", undefined, {
-    timeout: 20_000,
-  });
+  await signedInOnOverview(page);
   const events = () =>
     delivered.flatMap((request) => {
       const body = JSON.parse(request.postData() ?? "{}") as { batch?: Array<{ event?: string }> };
@@ -163,12 +180,7 @@ test("the records' follower order survives a reload", async ({ page }) => {
   expect(followers.length).toBeGreaterThan(0);
 
   await page.reload();
-  await page.waitForFunction(() => window.__velmoraTest?.activeTab() !== undefined, undefined, {
-    timeout: 20_000,
-  });
-  await page.waitForFunction(() => window.__velmoraTest?.activeTab() === "OverviewTab", undefined, {
-    timeout: 20_000,
-  });
+  await signedInOnOverview(page);
   await navigate(page, "/records/my");
   await expect(shown(page, "records-page")).toHaveAttribute("data-sort", "followers");
 });
