@@ -1,5 +1,7 @@
 /** What the down page's live probe shows. */
 
+import { scrubErrorText } from "../../services/logger/scrub";
+
 export type ProbeResult =
   | { readonly kind: "loading" }
   | { readonly kind: "answered"; readonly body: string }
@@ -22,7 +24,7 @@ export function probeLine(baseUrl: string, result: ProbeResult, loading: string)
   }
 }
 
-/** The text form of the error a down page was opened with; null without one. */
+/** The scrubbed text form of the error a down page was opened with; null without one. */
 export function downErrorText(error: unknown): string | null {
-  return error === undefined || error === null ? null : String(error);
+  return error === undefined || error === null ? null : scrubErrorText(error);
 }

@@ -75,6 +75,13 @@ describe("DownPage", () => {
     expect(restart).toHaveBeenCalledTimes(1);
   });
 
+  it("shows an error without the credentials it carries", async () => {
+    const { debug } = await show({
+      error: new Error("redirect failed: velmora:/oauthredirect?code=abc&state=xyz"),
+    });
+    expect(debug()).toBe("Error: redirect failed: velmora:/oauthredirect?code=[Filtered]&state=[Filtered]");
+  });
+
   it("opens the status page from its button", async () => {
     const { openStatusPage } = await show({ error: "x" });
     fireEvent.click(screen.getByTestId("down-check-status"));
