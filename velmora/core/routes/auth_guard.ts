@@ -14,6 +14,8 @@ export class AuthGuard implements RouteGuard {
     "OnboardingImageRoute",
     "Quiz1Route",
     "LoginRoute",
+    // The sign-in popup's redirect page hands its answer to the page that opened it.
+    "OAuthRedirectRoute",
   ]);
 
   constructor(private readonly session: () => SessionState = currentSessionState) {}

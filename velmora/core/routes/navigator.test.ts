@@ -189,7 +189,15 @@ describe("navigating", () => {
 });
 
 describe("the sign-in guard", () => {
-  const pass = ["/splash", "/down", "/onboarding", "/onboarding-image-route", "/onboardingQuiz", "/login"];
+  const pass = [
+    "/splash",
+    "/down",
+    "/onboarding",
+    "/onboarding-image-route",
+    "/onboardingQuiz",
+    "/login",
+    "/oauthredirect",
+  ];
   const blocked = [
     "/main",
     "/main/profile",
