@@ -69,9 +69,10 @@ export function HistoryList(props: {
 
   const footerTop = offsets[rows.length]!;
   const footerShown = footerTop < view.top + view.height + OVERSCAN_PX / 2;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: also when new rows left the footer in view.
   useEffect(() => {
     if (footerShown) onEndReached();
-  }, [footerShown, onEndReached]);
+  }, [footerShown, onEndReached, rows.length]);
 
   const first = rows.length === 0 ? 0 : rowAt(offsets, Math.max(0, view.top - OVERSCAN_PX));
   const last = rows.length === 0 ? -1 : rowAt(offsets, view.top + view.height + OVERSCAN_PX);

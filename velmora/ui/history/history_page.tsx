@@ -2,6 +2,7 @@ import type { Stream } from "orbilo/models/stream_stats";
 import type { UserPublic } from "orbilo/models/user";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import { buildSettings } from "../../core/flavors/settings";
 import { HistoryRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouteArgs, useRouter } from "../../core/routes/router_context";
@@ -20,7 +21,7 @@ import { handleError } from "../../utils/snackbar/snackbar";
 import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
 import { HistoryCubit } from "./history_cubit";
 import { HistoryList } from "./history_list";
-import { type HistoryRow, historyRows, listeningTime, pickedLastDay } from "./history_logic";
+import { type HistoryRow, historyRows, listeningTime, pickedLastDay, streamCount } from "./history_logic";
 import styles from "./history_page.module.css";
 import { fetchHistoryPage } from "./history_requests";
 
@@ -126,6 +127,20 @@ function PrivateView(props: { user: UserPublic }) {
   );
 }
 
+/** What benchmarks and end-to-end runs may drive of the shown history (test builds only). */
+export interface HistoryTestHooks {
+  expandAll(): void;
+  /** How many rows the list has (day headers and the streams of open days). */
+  rowCount(): number;
+  streamCount(): number;
+}
+
+declare global {
+  interface Window {
+    __velmoraHistory?: HistoryTestHooks;
+  }
+}
+
 /** A user's streams (all, or those of one track, artist or album), newest first, grouped by day. */
 export function HistoryPage() {
   const args = useRouteArgs(HistoryRoute);
@@ -152,6 +167,19 @@ export function HistoryPage() {
     void cubit.loadMore();
     AnalyticsManager.logScreenView("history");
     return () => cubit.dispose();
+  }, [cubit]);
+
+  useEffect(() => {
+    if (!(import.meta.env.DEV || buildSettings().testHooks)) return;
+    window.__velmoraHistory = {
+      expandAll: () => cubit.expandAll(),
+      rowCount: () =>
+        cubit.state.groups === null ? 0 : historyRows(cubit.state.groups, cubit.state.expanded).length,
+      streamCount: () => streamCount(cubit.state.groups),
+    };
+    return () => {
+      window.__velmoraHistory = undefined;
+    };
   }, [cubit]);
 
   const rows = useMemo(
