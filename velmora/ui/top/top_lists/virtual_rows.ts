@@ -33,6 +33,7 @@ export function visibleRows(
   const count = offsets.length - 1;
   if (count <= 0) return { start: 0, end: 0 };
   const first = rowAt(offsets, Math.max(0, scrollTop));
-  const last = rowAt(offsets, Math.max(0, scrollTop + viewport));
+  // A row that starts exactly at the viewport's bottom edge is not in view.
+  const last = rowAt(offsets, Math.max(0, scrollTop + viewport - 0.001));
   return { start: Math.max(0, first - overscan), end: Math.min(count, last + 1 + overscan) };
 }

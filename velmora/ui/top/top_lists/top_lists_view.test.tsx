@@ -1,0 +1,114 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { TopArtist, TopTrack } from "orbilo/models/top_items";
+import { Artist, Track } from "orbilo/models/track";
+import { UserPublic } from "orbilo/models/user";
+import type { OrbiloApi } from "orbilo/orbilo_api";
+import { OrderBySetting, type QueryOptions } from "orbilo/query_options";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { locator } from "../../../di/locator";
+import { setMainBox } from "../../../services/storage/main_box";
+import { openMemoryStorage } from "../../../services/storage/testing";
+import { registerFakeSession } from "../../../services/velmora/fake_session";
+import { TopListsView } from "./top_lists_view";
+
+function user(orderBy: OrderBySetting): UserPublic {
+  const u = new UserPublic();
+  u.id = "demo";
+  u.displayName = "Demo";
+  u.orderBy = orderBy;
+  u.hasImported = true;
+  return u;
+}
+
+const tracks = (n: number) =>
+  Array.from({ length: n }, (_, i) => Object.assign(new TopTrack(), { position: i + 1, track: new Track() }));
+const artists = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    Object.assign(new TopArtist(), { position: i + 1, artist: new Artist() }),
+  );
+
+/** A client whose lists hold `counts` entries; records the order of the first requests. */
+function fakeClient(counts: { tracks: number; artists: number }) {
+  const calls: string[] = [];
+  const page =
+    (kind: string, make: (n: number) => unknown[], total: number) =>
+    async (_user: string, options: QueryOptions) => {
+      calls.push(kind);
+      const offset = options.offset ?? 0;
+      return make(Math.max(0, Math.min(100, total - offset))).map((e, i) =>
+        Object.assign(e as object, { position: offset + i + 1 }),
+      );
+    };
+  const api = {
+    users: {
+      topTracks: page("tracks", tracks, counts.tracks),
+      topArtists: page("artists", artists, counts.artists),
+      topAlbums: page("albums", () => [], 0),
+      topGenres: page("genres", () => [], 0),
+    },
+  } as unknown as OrbiloApi;
+  return { calls, client: async () => api };
+}
+
+function show(u: UserPublic, client: () => Promise<OrbiloApi>, initialIndex = 0) {
+  return render(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <TopListsView
+        user={u}
+        artist={null}
+        userArtistsTop={false}
+        initialIndex={initialIndex}
+        range={null}
+        client={client}
+      />
+    </QueryClientProvider>,
+  );
+}
+
+beforeEach(async () => {
+  locator.reset();
+  setMainBox((await openMemoryStorage()).storage.box);
+});
+afterEach(() => locator.reset());
+
+describe("TopListsView", () => {
+  it("asks for the shown tab first and the other lists only after its answer", async () => {
+    const me = user(OrderBySetting.COUNT);
+    registerFakeSession({ user: me });
+    const { calls, client } = fakeClient({ tracks: 5, artists: 5 });
+    show(me, client, 1);
+    await waitFor(() => expect(screen.getByTestId("top-list-artists")).toBeTruthy());
+    await waitFor(() => expect(calls).toHaveLength(4));
+    expect(calls[0]).toBe("artists");
+    expect(new Set(calls)).toEqual(new Set(["tracks", "artists", "albums", "genres"]));
+  });
+
+  it.each([
+    [OrderBySetting.SPOTIFY, 98, 99],
+    [OrderBySetting.SPOTIFY, 99, 99],
+    [OrderBySetting.COUNT, 98, 98],
+  ])("under %s, %i tracks give %i rows (the not-enough row below 99)", async (orderBy, count, rows) => {
+    const me = user(orderBy);
+    registerFakeSession({ user: me });
+    show(me, fakeClient({ tracks: count, artists: 0 }).client);
+    await waitFor(() => expect(screen.getByTestId("top-list-rows").dataset.rows).toBe(String(rows)));
+  });
+
+  it("mounts only a window of a long list", async () => {
+    const me = user(OrderBySetting.COUNT);
+    registerFakeSession({ user: me });
+    show(me, fakeClient({ tracks: 100, artists: 0 }).client);
+    await waitFor(() => expect(screen.getByTestId("top-list-rows").dataset.rows).toBe("100"));
+    expect(screen.getAllByTestId("wide-card").length).toBeLessThan(40);
+  });
+
+  it("shows the empty text for an empty list and switches tabs", async () => {
+    const me = user(OrderBySetting.COUNT);
+    registerFakeSession({ user: me });
+    show(me, fakeClient({ tracks: 3, artists: 0 }).client);
+    await waitFor(() => expect(screen.getByTestId("top-list-tracks")).toBeTruthy());
+    fireEvent.click(screen.getByTestId("tab-artists"));
+    await waitFor(() => expect(screen.getByTestId("top-list-empty")).toBeTruthy());
+  });
+});
