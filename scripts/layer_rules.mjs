@@ -141,32 +141,7 @@ function sourceFiles(dir) {
  * Imports that still point up, each with what removes it. The check fails on any other upward
  * import, and on an entry here that no longer stands in the code.
  */
-export const KNOWN_EXCEPTIONS = new Map([
-  [
-    "velmora/core/launchers/launcher_views.tsx -> ../../ui_kit/sheets/bottom_sheet",
-    "the launchers' sheets become registered views, like pages",
-  ],
-  [
-    "velmora/core/launchers/media_library.tsx -> ../../widgets/popups/community_check",
-    "the community popups become registered views, like pages",
-  ],
-  [
-    "velmora/core/launchers/media_library.tsx -> ../../widgets/popups/community_popups",
-    "the community popups become registered views, like pages",
-  ],
-  [
-    "velmora/core/launchers/settings.tsx -> ../../widgets/whats_new/whats_new_popup",
-    "the settings popups become registered views, like pages",
-  ],
-  [
-    "velmora/core/launchers/settings.tsx -> ../../widgets/whats_new/feedback_webview",
-    "the settings popups become registered views, like pages",
-  ],
-  [
-    "velmora/core/launchers/settings.tsx -> ../../widgets/services_table/streaming_services_features_popup",
-    "the settings popups become registered views, like pages",
-  ],
-]);
+export const KNOWN_EXCEPTIONS = new Map();
 
 /** Every broken rule in the repository's app packages, less the known exceptions. */
 export function checkRepository(root = ".", exceptions = KNOWN_EXCEPTIONS) {

@@ -6,9 +6,11 @@
 
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { shownStack } from "../routes/launchers";
 import { useRouter } from "../routes/router_context";
 import { messagePageSurface } from "../routes/widgets/message_page";
 import { Slot } from "../stand_ins";
+import { pushPageRoute } from "./launch_support";
 
 export interface ShareRecapViewArgs {
   readonly request: unknown;
@@ -36,8 +38,34 @@ export interface RecapShareViewArgs {
   readonly subtitle: string;
 }
 
+/** The colours of one artist-community invitation. */
+export interface CommunityTheme {
+  readonly backgroundColors?: unknown;
+  readonly textColor?: unknown;
+  readonly popup?: { readonly actionButtonBackground?: unknown; readonly actionButtonText?: unknown };
+  readonly fullScreen?: {
+    readonly ctaColor?: unknown;
+    readonly actionButtonBackground?: unknown;
+    readonly actionButtonText?: unknown;
+  };
+}
+
+/** What the full-page invitation of an artist's community shows. */
+export interface CommunityViewArgs {
+  readonly artistId: number;
+  readonly artistImage: string;
+  readonly artistName: string;
+  readonly artistShortName: string;
+  readonly discordInviteLink: string;
+  readonly theme: CommunityTheme;
+}
+
 /** The builders of the views the launchers open directly. */
 export interface LauncherViews {
+  whatsNew(): ReactNode;
+  feedback(): ReactNode;
+  streamingServicesFeatures(): ReactNode;
+  community(args: CommunityViewArgs): ReactNode;
   premierePlay(args: { origin: string; targetedAudience: string | undefined }): ReactNode;
   nocodeShareScreen(args: { campaign: unknown }): ReactNode;
   shareRecap(args: ShareRecapViewArgs): ReactNode;
@@ -55,6 +83,11 @@ export interface LauncherViews {
 
 /** Owners register the views they have built; the rest stay stand-ins. */
 export const LauncherViewsSlot = new Slot<Partial<LauncherViews>>("LauncherViews", {});
+
+/** Adds an owner's views to those filled so far; gives what takes them back. */
+export function fillLauncherViews(views: Partial<LauncherViews>): () => void {
+  return LauncherViewsSlot.fill({ ...LauncherViewsSlot.get(), ...views });
+}
 
 /** The stand-in of a view that is not built yet: its name and a button that closes the page. */
 export function PendingLauncherView({ name, onClose }: { name: string; onClose?: () => void }): ReactNode {
@@ -89,6 +122,10 @@ export function PendingLauncherView({ name, onClose }: { name: string; onClose?:
 const pending = (name: string) => () => <PendingLauncherView name={name} />;
 
 const standIns: LauncherViews = {
+  whatsNew: pending("WhatsNewPopup"),
+  feedback: pending("FeedbackWebview"),
+  streamingServicesFeatures: pending("StreamingServicesFeaturesPopup"),
+  community: pending("CommunityFullPagePopup"),
   premierePlay: pending("PremierePlayView"),
   nocodeShareScreen: pending("NocodeShareScreen"),
   shareRecap: ({ close }) => <PendingLauncherView name="ShareRecap" onClose={() => close(null)} />,
@@ -101,10 +138,9 @@ const standIns: LauncherViews = {
   requestData: pending("RequestDataPage"),
   qrScanner: pending("SettingsQRScannerPage"),
   async showMomentSheet({ momentId }) {
-    const { showModalBottomSheet } = await import("../../ui_kit/sheets/bottom_sheet");
-    await showModalBottomSheet<void>((close) => (
-      <PendingLauncherView name={`MomentBottomSheet ${momentId}`} onClose={() => close()} />
-    ));
+    await pushPageRoute(shownStack(), () => <PendingLauncherView name={`MomentBottomSheet ${momentId}`} />, {
+      name: "moment_bottom_sheet",
+    });
   },
 };
 

@@ -3,7 +3,6 @@ import type { UserPublic } from "orbilo/models/user";
 import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import type { SpotifyPlaylistSimple } from "../../utils/links";
-import type { CommunityTheme } from "../../widgets/popups/community_check";
 import {
   AlbumRoute,
   ArtistRoute,
@@ -17,6 +16,7 @@ import {
   WidgetHostRoute,
 } from "../routes/app_routes";
 import type { LaunchContext } from "./launch_support";
+import { type CommunityTheme, launcherViews } from "./launcher_views";
 
 /** Catalogue pages: artists, albums, tracks, genres, playlists, top lists and charts. */
 export class MediaLibraryLaunchers {
@@ -121,19 +121,16 @@ export class MediaLibraryLaunchers {
     discordInviteLink: string,
     theme: CommunityTheme,
   ): Promise<unknown> {
-    const { CommunityFullPagePopup } = await import("../../widgets/popups/community_popups");
     return context.push(
       new WidgetHostRoute({
-        child: (
-          <CommunityFullPagePopup
-            artistId={artistId}
-            artistImage={artistImage}
-            artistName={artistName}
-            artistShortName={artistShortName}
-            discordInviteLink={discordInviteLink}
-            theme={theme}
-          />
-        ),
+        child: launcherViews().community({
+          artistId,
+          artistImage,
+          artistName,
+          artistShortName,
+          discordInviteLink,
+          theme,
+        }),
       }),
     );
   }

@@ -93,26 +93,21 @@ export class SettingsLaunchers {
   }
 
   async openWhatsNew(context: LaunchContext): Promise<void> {
-    const { WhatsNewPopup } = await import("../../widgets/whats_new/whats_new_popup");
-    await pushPageRoute(context, () => <WhatsNewPopup />, {
+    await pushPageRoute(context, () => launcherViews().whatsNew(), {
       fullscreenDialog: true,
       name: "settings_whats_new",
     });
   }
 
   async openFeedback(context: LaunchContext): Promise<void> {
-    const { FeedbackWebview } = await import("../../widgets/whats_new/feedback_webview");
-    await pushPageRoute(context, () => <FeedbackWebview board="feedback" />, {
+    await pushPageRoute(context, () => launcherViews().feedback(), {
       fullscreenDialog: true,
       name: "settings_feedback",
     });
   }
 
   async openStreamingServicesFeatures(context: LaunchContext): Promise<void> {
-    const { StreamingServicesFeaturesPopup } = await import(
-      "../../widgets/services_table/streaming_services_features_popup"
-    );
-    await pushPageRoute(context, () => <StreamingServicesFeaturesPopup />, {
+    await pushPageRoute(context, () => launcherViews().streamingServicesFeatures(), {
       fullscreenDialog: true,
       name: "streaming_services_features",
     });

@@ -1,4 +1,5 @@
 import { Range } from "orbilo/query_options";
+import type { CommunityTheme } from "../../core/launchers/launcher_views";
 import { hasSpotify } from "../../utils/requirements";
 import type { ViewContext } from "../../utils/snackbar/view_context";
 import {
@@ -14,17 +15,7 @@ import {
 export const DISMISSED_COMMUNITY_ARTISTS = "dismissedCommunityArtists";
 export const COMMUNITY_DISCORDS = "community_discords";
 
-/** The colours of one invitation. */
-export interface CommunityTheme {
-  readonly backgroundColors?: unknown;
-  readonly textColor?: unknown;
-  readonly popup?: { readonly actionButtonBackground?: unknown; readonly actionButtonText?: unknown };
-  readonly fullScreen?: {
-    readonly ctaColor?: unknown;
-    readonly actionButtonBackground?: unknown;
-    readonly actionButtonText?: unknown;
-  };
-}
+export type { CommunityTheme } from "../../core/launchers/launcher_views";
 
 /** One configured fan community. */
 export interface CommunityEntry {
