@@ -42,6 +42,13 @@ test("the charts page: time to content with the CPU four times slower, and the f
 }) => {
   test.setTimeout(90_000);
   await open(page);
+  // A chart of 100 rows: the stand-in's four-week tracks, repeated with their positions counted on.
+  await page.route(/\/api\/v1\/charts\/top\/tracks\?/, async (route) => {
+    const answer = await route.fetch();
+    const items = ((await answer.json()) as { items: Array<Record<string, unknown>> }).items;
+    const hundred = Array.from({ length: 100 }, (_, i) => ({ ...items[i % items.length], position: i + 1 }));
+    await route.fulfill({ response: answer, json: { items: hundred } });
+  });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 
@@ -75,5 +82,5 @@ test("the charts page: time to content with the CPU four times slower, and the f
   const worst = p95(frames);
   test.info().annotations.push({ type: "scroll p95 frame", description: `${worst.toFixed(1)} ms` });
   expect(frames.length).toBeGreaterThan(10);
-  expect(worst).toBeLessThanOrEqual(16.7 + 1);
+  expect(Math.round(worst * 10) / 10).toBeLessThanOrEqual(16.7);
 });

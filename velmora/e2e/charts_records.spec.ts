@@ -96,8 +96,10 @@ test("the charts open on today's tracks and a range change asks every tab again"
 test("scrolling a chart down, up and down again logs the scroll once", async ({ page }) => {
   const { events } = await open(page);
   await navigate(page, "/charts");
+  // Four weeks give a chart long enough to scroll past 145 pixels.
+  await shown(page, "chart-page").getByTestId("chart-range-WEEKS").click();
   const body = shown(page, "chart-page").getByTestId("chart-tab-page");
-  await expect(body.getByTestId("chart-entry").nth(10)).toBeVisible();
+  await expect(body.getByTestId("chart-entry")).toHaveCount(50);
   for (const top of [400, 0, 600]) {
     await body.evaluate((el, y) => {
       el.scrollTop = y;
@@ -118,7 +120,12 @@ test("a playlist from top tracks sends its request, shows in the synced playlist
   const { api } = await open(page);
   await navigate(page, "/top_playlist?trackCount=120&timeRange=VEXORange.months6&source=top_icon");
   const form = shown(page, "top-playlist-page");
+  // The demo listener ranks by the platform: the length starts at 99 and the range list shows.
   await expect(form.getByTestId("top-playlist-sync")).toBeChecked();
+  await expect(form.getByTestId("top-playlist-size")).toHaveValue("99");
+  await expect(form.getByTestId("top-playlist-range")).toHaveValue("MONTHS");
+  await form.getByTestId("top-playlist-ordering").selectOption("TIME");
+  await expect(form.getByTestId("top-playlist-size")).toHaveValue("250");
   await expect(form.getByTestId("top-playlist-days")).toHaveValue("30");
   await form.getByTestId("top-playlist-size").fill("100");
   await form.getByTestId("top-playlist-create").click();
@@ -127,7 +134,7 @@ test("a playlist from top tracks sends its request, shows in the synced playlist
   expect(post.path).toBe("me/playlists/spotify");
   expect(post.body).toEqual({
     size: 100,
-    orderBy: expect.any(String),
+    orderBy: "TIME",
     syncEnabled: true,
     range: null,
     rangeInDays: 30,
