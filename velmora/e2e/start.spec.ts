@@ -84,6 +84,11 @@ test("when ping fails, exactly three probes are sent and the down page replaces 
   expect(await rootStack(page)).toEqual(["DownRoute"]);
   expect(pings.count).toBe(4);
   await expect(page.getByRole("heading", { name: "Please wait" })).toBeVisible();
+
+  // The service is back: "try again" runs the start anew, which now gets through.
+  await page.getByTestId("down-try-again").click();
+  await expect.poll(() => rootStack(page)).toEqual(["LoginRoute"]);
+  expect(pings.count).toBe(5);
 });
 
 test("offline, one probe is sent, then the offline page stands over the splash", async ({ page }) => {
