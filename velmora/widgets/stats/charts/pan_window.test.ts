@@ -174,15 +174,16 @@ describe("the split of a chart option", () => {
     series: [{ type: "line", data: [[1, 2]] }],
   } as StatsChartOption;
 
-  it("draws the lines without the value axis's margin and labels", () => {
-    const { plot } = pannedOptions(option) as { plot: Record<string, unknown> };
+  it("draws the lines without the value axis's margin and labels, and names no zoom component", () => {
+    const zoomed = { ...option, dataZoom: [{ type: "inside" }] } as StatsChartOption;
+    const { plot } = pannedOptions(zoomed) as { plot: Record<string, unknown> };
     expect(plot.grid).toEqual({ left: 0, right: 0, top: 10, bottom: 30 });
     expect(plot.yAxis).toMatchObject({
       max: 40,
       axisLabel: { color: "grey", show: false },
       splitLine: { show: true },
     });
-    expect(plot.dataZoom).toEqual([]);
+    expect(Object.keys(plot)).not.toContain("dataZoom");
     expect(plot.series).toBe(option.series);
   });
 

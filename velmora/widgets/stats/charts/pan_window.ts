@@ -158,12 +158,13 @@ export function pannedOptions(option: StatsChartOption): {
   const yAxis = (single(option.yAxis as AxisLike | AxisLike[] | undefined) ?? {}) as AxisLike;
   const xAxis = (single(option.xAxis as AxisLike | AxisLike[] | undefined) ?? {}) as AxisLike;
   const axisWidth = typeof grid.left === "number" ? grid.left : 0;
+  // No dataZoom key at all: the chart library asks for its component even for an empty list.
+  const { dataZoom: _zoom, ...rest } = option as StatsChartOption & { dataZoom?: unknown };
   const plot = {
-    ...option,
+    ...rest,
     grid: { ...grid, left: 0, right: 0 },
     xAxis,
     yAxis: { ...yAxis, axisLabel: { ...yAxis.axisLabel, show: false } },
-    dataZoom: [],
   } as StatsChartOption;
   const axis = {
     animation: false,
