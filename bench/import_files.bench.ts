@@ -58,6 +58,8 @@ class MemorySampler {
   private nextId = 1;
   private readonly answers = new Map<number, (value: HeapUsage | null) => void>();
   peak = 0;
+  pagePeak = 0;
+  workersPeak = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly cdp: CDPSession) {
@@ -83,6 +85,8 @@ class MemorySampler {
       flatten: false,
     });
     this.peak = 0;
+    this.pagePeak = 0;
+    this.workersPeak = 0;
     this.timer = setInterval(() => void this.sample(), 25);
   }
 
@@ -105,7 +109,10 @@ class MemorySampler {
       usage === null ? 0 : usage.usedSize + (usage.backingStorageSize ?? 0);
     const page = (await this.cdp.send("Runtime.getHeapUsage").catch(() => null)) as HeapUsage | null;
     const workers = await Promise.all([...this.workers].map((session) => this.workerHeap(session)));
-    this.peak = Math.max(this.peak, size(page) + workers.reduce((sum, usage) => sum + size(usage), 0));
+    const inWorkers = workers.reduce((sum, usage) => sum + size(usage), 0);
+    this.pagePeak = Math.max(this.pagePeak, size(page));
+    this.workersPeak = Math.max(this.workersPeak, inWorkers);
+    this.peak = Math.max(this.peak, size(page) + inWorkers);
   }
 
   stop(): number {
@@ -156,7 +163,7 @@ const browser = await launchChromium();
 const checks: number[] = [];
 const floors: number[] = [];
 const peaks: number[] = [];
-const floorPeaks: number[] = [];
+const parts: string[] = [];
 let longestTask = 0;
 let progressOk = true;
 let queuedOk = true;
@@ -174,6 +181,7 @@ try {
     await pick(page);
     const trace = await browser.stopTracing();
     peaks.push(sampler.stop());
+    parts.push(`${(sampler.pagePeak / MIB).toFixed(0)}+${(sampler.workersPeak / MIB).toFixed(0)}`);
     longestTask = Math.max(longestTask, longestMainTask(trace));
     checks.push(await page.evaluate(() => window.importHarness?.checkMs() ?? Number.NaN));
     const rows = await page.locator('[data-testid="queue"] li').allTextContents();
@@ -185,9 +193,7 @@ try {
     const counted = rows.reduce((sum, row) => sum + Number(row.split(" · ")[1]), 0);
     queuedOk &&=
       rows.length === FILES && rows.every((row) => row.endsWith("· ready")) && counted > STREAMS * 0.9;
-    await sampler.start();
     const floor = await page.evaluate(() => window.importHarness?.floor());
-    floorPeaks.push(sampler.stop());
     floors.push(floor?.ms ?? Number.NaN);
     if (floor?.streams !== counted) queuedOk = false;
     await page.close();
@@ -212,7 +218,7 @@ report("ratio", `${(check / floor).toFixed(2)}×`);
 report("longest main-thread task during the check", ms(longestTask));
 const budget = 2 * largest + condensed;
 report("peak memory, page and workers (max of runs)", `${(Math.max(...peaks) / MIB).toFixed(0)} MiB`);
-report("peak memory of the floor (max of runs)", `${(Math.max(...floorPeaks) / MIB).toFixed(0)} MiB`);
+report("  page + workers, per run (MiB)", parts.join(", "));
 report("budget: 2 × largest file + condensed output", `${(budget / MIB).toFixed(0)} MiB`);
 goals.check("every audio file queued ready, counts as the floor's", queuedOk);
 goals.check("a progress event for every file", progressOk);

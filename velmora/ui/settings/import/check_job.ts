@@ -1,6 +1,6 @@
 import { Inflate } from "fflate";
 import { type ArchiveEntry, entryDataRange } from "./archive_tree";
-import { bodyText, Condenser, condenseSpotifyText } from "./condense";
+import { BodyWriter, bodyText, Condenser, condenseSpotifyText } from "./condense";
 import { ElementSplitter, JsonStructureError } from "./element_splitter";
 
 /**
@@ -117,7 +117,8 @@ function parseError(error: unknown): Refused {
 
 /** Condenses a Spotify file element by element, never holding its text whole. */
 async function condenseJob(job: CheckJob): Promise<CheckResult> {
-  const condenser = new Condenser();
+  const writer = new BodyWriter();
+  const condenser = new Condenser((record) => writer.add(record));
   const decoder = new TextDecoder("utf-8");
   const splitter = new ElementSplitter((bytes) => {
     let element: unknown;
@@ -136,7 +137,9 @@ async function condenseJob(job: CheckJob): Promise<CheckResult> {
     throw error;
   }
   let outcome = condenser.outcome();
-  if (splitter.isWhole) {
+  let body: Blob | null = null;
+  if (!splitter.isWhole) body = writer.count === 0 ? null : writer.blob();
+  else {
     // Not an array: decoded whole (the decoder drops a leading byte-order mark), to tell a
     // single object from text that is no JSON at all.
     outcome = condenseSpotifyText(decoder.decode(splitter.wholeBytes()));
@@ -144,12 +147,12 @@ async function condenseJob(job: CheckJob): Promise<CheckResult> {
     if (outcome.kind === "notList") throw new Refused("notList");
   }
   if (outcome.kind !== "streams") throw new Refused("notList");
-  if (outcome.records.length === 0)
-    return { ok: false, reason: "noStreams", detail: "", wrongPackage: outcome.wrongPackage };
+  const count = splitter.isWhole ? outcome.records.length : writer.count;
+  if (count === 0) return { ok: false, reason: "noStreams", detail: "", wrongPackage: outcome.wrongPackage };
   return {
     ok: true,
-    body: new Blob([bodyText(outcome.records)], { type: "application/json" }),
-    count: outcome.records.length,
+    body: body ?? new Blob([bodyText(outcome.records)], { type: "application/json" }),
+    count,
     skipped: outcome.skipped,
     wrongPackage: outcome.wrongPackage,
   };

@@ -35,6 +35,11 @@ export class Condenser {
   skipped = 0;
   wrongPackage = false;
 
+  /** Where each record goes: by default kept in `records`. */
+  constructor(
+    private readonly onRecord: (record: CompactStream) => void = (record) => this.records.push(record),
+  ) {}
+
   add(element: unknown): void {
     if (!isRecord(element)) {
       this.skipped += 1;
@@ -57,7 +62,7 @@ export class Condenser {
       this.skipped += 1;
       return;
     }
-    this.records.push({
+    this.onRecord({
       ts: element.ts,
       ms: element.ms_played,
       tn: element.master_metadata_track_name,
@@ -93,4 +98,37 @@ export function condenseSpotifyText(text: string): CondenseOutcome {
 /** The upload body's text: the records as one JSON array. */
 export function bodyText(records: readonly CompactStream[]): string {
   return JSON.stringify(records);
+}
+
+/**
+ * Writes the upload body as records come, handing finished pieces to a Blob so that neither
+ * the records nor the whole text stay on the heap. Gives the same bytes as `bodyText`.
+ */
+export class BodyWriter {
+  private readonly parts: string[] = [];
+  private pending: string[] = [];
+  private pendingLength = 0;
+  count = 0;
+
+  constructor(private readonly flushAt = 1 << 20) {}
+
+  add(record: CompactStream): void {
+    const text = JSON.stringify(record);
+    this.pending.push(this.count === 0 ? `[${text}` : `,${text}`);
+    this.pendingLength += text.length;
+    this.count += 1;
+    if (this.pendingLength >= this.flushAt) this.flush();
+  }
+
+  private flush(): void {
+    if (this.pending.length === 0) return;
+    this.parts.push(this.pending.join(""));
+    this.pending = [];
+    this.pendingLength = 0;
+  }
+
+  blob(type = "application/json"): Blob {
+    this.flush();
+    return new Blob(this.count === 0 ? ["[]"] : [...this.parts, "]"], { type });
+  }
 }
