@@ -104,6 +104,13 @@ async function show(
 
 const tabStack = (h: Harness, name: string) => h.router.tabsRouter!.innerRouterOf(name) as StackRouter;
 
+/** The tab taps' events; the launch tracker's own events are left out. */
+const menuEvents = () =>
+  analytics
+    .events()
+    .map((event) => event.eventName)
+    .filter((name) => name.startsWith("MENU_"));
+
 describe("the main view", () => {
   it("below 700 pixels shows the bottom bar with the user's tabs and opens on the first tab", async () => {
     await show({ width: 390 });
@@ -150,7 +157,7 @@ describe("the main view", () => {
     });
     fireEvent.click(screen.getByRole("button", { name: "Social" }));
     expect(names(tabStack(h, "FriendsTab"))).toEqual(["FriendsRoute"]);
-    expect(analytics.events().map((e) => e.eventName)).toEqual(["MENU_friends"]);
+    expect(menuEvents()).toEqual(["MENU_friends"]);
     expect(analytics.screenViews()).toEqual(["OverviewRoute", "FriendsRoute"]);
   });
 
@@ -201,7 +208,7 @@ describe("the main view", () => {
     expect(currentMainTab()).toBe("stats");
     expect(analytics.screenViews()).toEqual(["OverviewRoute", "StatsRoute"]);
     fireEvent.click(screen.getByRole("button", { name: "Top" }));
-    expect(analytics.events().map((e) => e.eventName)).toEqual(["MENU_top"]);
+    expect(menuEvents()).toEqual(["MENU_top"]);
   });
 
   it("stops following the lifecycle when the view goes", async () => {

@@ -320,7 +320,10 @@ describe("what's new", () => {
   });
 
   it("with the switch off the sheet is not shown and the old number kept for a later launch", async () => {
-    const w = world({ box: { autoAskNewTimezone: false, currentBuildNumber: 411_000 } });
+    const w = world({
+      box: { autoAskNewTimezone: false, currentBuildNumber: 411_000 },
+      remote: { popup_whatsnew_launch: false },
+    });
     await w.sequence.run();
     expect(w.calls.some((call) => call.startsWith("what's new"))).toBe(false);
     expect(w.box.get("currentBuildNumber", null)).toBe(411_000);

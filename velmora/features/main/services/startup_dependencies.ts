@@ -14,6 +14,7 @@ import {
 } from "../../../services/campaigns/campaigns";
 import { SentryService } from "../../../services/logger/sentry_service";
 import { stackOf } from "../../../services/logger/stack_of";
+import { statusStore } from "../../../services/status/status_store";
 import { mainBox } from "../../../services/storage/main_box";
 import { session } from "../../../services/velmora/session";
 import type { VelmoraApi } from "../../../services/velmora/velmora_api";
@@ -61,7 +62,7 @@ export function appStartupDependencies(ui: StartupUi): StartupDependencies {
     box: () => mainBox(),
     remote: () => remoteValues(),
     user: () => facade()?.user,
-    statusMessage: (position) => facade()?.statuses.get(position),
+    statusMessage: (position) => statusStore.get(position),
     showAds: () => facade()?.showAds ?? false,
     updateUser: (user) => requireFacade().updateUser(user),
     getUnreleasedTrackVote: (trackId) => requireFacade().getUnreleasedTrackVote(trackId),
