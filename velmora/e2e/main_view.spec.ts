@@ -25,7 +25,14 @@ async function open(page: Page, options: OpenOptions = {}): Promise<void> {
 
 const bar = (page: Page) => page.getByTestId("bottom-navigation-bar");
 const sidebar = (page: Page) => page.getByTestId("tablet-sidebar");
-const events = (page: Page) => page.evaluate(() => window.__velmoraMainView!.events().map((e) => e.name));
+/** The events the tab taps logged (the launch tracker logs its own beside them). */
+const events = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .__velmoraMainView!.events()
+      .map((e) => e.name)
+      .filter((name) => name.startsWith("MENU_")),
+  );
 const screenViews = (page: Page) => page.evaluate(() => window.__velmoraMainView!.screenViews());
 const calls = (page: Page) => page.evaluate(() => window.__velmoraMainView!.calls());
 const boxValue = (page: Page, key: string) => page.evaluate((k) => window.__velmoraMainView!.box(k), key);
