@@ -72,11 +72,26 @@ const shownDays = (page: Page) =>
 async function scrollThrough(page: Page): Promise<Map<string, number>> {
   const seen = new Map<string, number>();
   const list = history(page).getByTestId("history-list");
-  for (let step = 0; step < 2000; step++) {
-    for (const [key, count] of await shownDays(page)) seen.set(key, count);
-    const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-    if (atEnd && (await history(page).getAttribute("data-ended")) === "true") return seen;
-    await list.evaluate((el) => el.scrollBy(0, 1200));
+  for (let step = 0; step < 3000; step++) {
+    // Read before the rows, so that the rows read include the last page once it says so.
+    const ended = (await history(page).getAttribute("data-ended")) === "true";
+    // Scrolls on, waits until the list has drawn there, then reads its headers.
+    const { days, atEnd } = await list.evaluate(
+      async (el, px) => {
+        el.scrollBy(0, px);
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        const headers = [...el.querySelectorAll('[data-testid="history-day"]')];
+        return {
+          days: headers.map(
+            (d) => [d.getAttribute("data-day")!, Number(d.getAttribute("data-count"))] as const,
+          ),
+          atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+        };
+      },
+      step === 0 ? 0 : 800,
+    );
+    for (const [key, count] of days) seen.set(key, count);
+    if (atEnd && ended) return seen;
     if (atEnd) await page.waitForTimeout(100);
   }
   throw new Error("the list did not end");
