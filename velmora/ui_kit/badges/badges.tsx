@@ -20,7 +20,14 @@ export function pointDiameter(size: number): number {
 }
 
 /** A round dot that marks a view of `size` (activity, unread messages). */
-export function VexoPoint(props: { color: string; size: number; onTap?: () => void; testId?: string }) {
+export function VexoPoint(props: {
+  color: string;
+  size: number;
+  onTap?: () => void;
+  /** What a tap does; a dot with `onTap` is a button of this name. */
+  label?: string;
+  testId?: string;
+}) {
   const d = pointDiameter(props.size);
   const dot = (
     <span
@@ -34,6 +41,7 @@ export function VexoPoint(props: { color: string; size: number; onTap?: () => vo
     <button
       type="button"
       className={styles.pointButton}
+      aria-label={props.label}
       onClick={props.onTap}
       data-testid={props.testId ?? "point"}
     >
@@ -87,6 +95,7 @@ export function VexoProfilePhoto(props: { user: UserPublic; size: number; signed
             color={ChangeColors.up}
             size={size}
             testId="activity-dot"
+            label={l10n.active72h}
             onTap={() => {
               callHaptic();
               const context = snackbarContext.current;

@@ -36,6 +36,32 @@ describe("VexoButton", () => {
   });
 });
 
+describe("VexoButton's states for assistive technology", () => {
+  it.each([
+    ["busy", { busy: true }, 0, "true", "true"],
+    ["unavailable (a tap still explains why)", { unavailable: true }, 1, null, "true"],
+    ["plain", {}, 1, null, null],
+  ] as const)("%s: %i taps, aria-busy %s, aria-disabled %s", (_name, state, taps, busy, disabled) => {
+    const seen: string[] = [];
+    render(
+      <VexoButton
+        textColor="#fff"
+        ariaLabel="Chat"
+        testId="b"
+        onPressed={() => seen.push("tap")}
+        {...state}
+      />,
+    );
+    const button = screen.getByRole("button", { name: "Chat" });
+    fireEvent.click(button);
+    expect([seen.length, button.getAttribute("aria-busy"), button.getAttribute("aria-disabled")]).toEqual([
+      taps,
+      busy,
+      disabled,
+    ]);
+  });
+});
+
 describe("VexoNewButton", () => {
   it.each([
     [false, undefined, "color-mix(in srgb, #fff 10%, transparent)"],

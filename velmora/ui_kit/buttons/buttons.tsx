@@ -38,6 +38,12 @@ export interface VexoButtonProps {
   child?: ReactNode;
   borderRadius?: number;
   testId?: string;
+  /** The button's name where its label shows no text. */
+  ariaLabel?: string;
+  /** Waiting for what it will do: it does nothing and says so. */
+  busy?: boolean;
+  /** Its action is not open now (drawn muted); a tap may still say why. */
+  unavailable?: boolean;
 }
 
 /** A flat rounded button with a centred label. */
@@ -61,7 +67,10 @@ export function VexoButton(props: VexoButtonProps) {
       disabled={disabled}
       data-testid={props.testId}
       data-disabled={disabled ? "1" : undefined}
-      onClick={onClick}
+      aria-label={props.ariaLabel}
+      aria-busy={props.busy === true ? true : undefined}
+      aria-disabled={props.busy === true || props.unavailable === true ? true : undefined}
+      onClick={props.busy === true ? undefined : onClick}
     >
       {props.child ?? (
         <span className={cx(styles.label, disabled && styles.labelDisabled)}>{String(props.text ?? "")}</span>

@@ -46,6 +46,10 @@ export interface CampaignCardCampaign {
 
 export const CANVAS_WIDTH = 435;
 export const CANVAS_HEIGHT = 774;
+/** Where the totals row starts; it ends where the lists start. */
+const STATS_TOP = 335;
+/** The height kept free for the branding line at the bottom. */
+const BRANDING_BAND = 40;
 /** The owner name shown in the staff screenshot mode. */
 const SCREENSHOT_NAME = "Tavrin";
 
@@ -121,7 +125,7 @@ function ArtistPhoto(props: {
   if (state === "loading") return round;
   if (state === "error") {
     return (
-      <span style={{ display: "block", width: size, height: size }}>
+      <span className={styles.photoError} style={{ width: size, height: size }}>
         <SquareErrorWidget />
       </span>
     );
@@ -384,8 +388,8 @@ export function VexoSharableCompaignCard(props: VexoSharableCompaignCardProps) {
             <ArtistPhoto artists={props.topArtists} index={2} size={70} campaign={campaign} />
           </Positioned>
           {stats === null ? null : (
-            <Positioned left={25} top={335} right={25} testId="campaign-stats">
-              <StatsRow stats={stats} theme={theme} />
+            <Positioned left={25} top={STATS_TOP} right={25} testId="campaign-stats">
+              <StatsRow stats={stats} theme={theme} height={listsTop - STATS_TOP} />
             </Positioned>
           )}
           <Positioned left={26} top={listsTop} width={175}>
@@ -415,7 +419,12 @@ export function VexoSharableCompaignCard(props: VexoSharableCompaignCardProps) {
                 <Skeleton height={35} width={130} radius={15} />
               </div>
             ) : featureState === "error" ? (
-              <ErrorLoadingWidget error={props.features.error} />
+              <div
+                className={styles.slotError}
+                style={{ height: CANVAS_HEIGHT - featuresTop - BRANDING_BAND }}
+              >
+                <ErrorLoadingWidget error={props.features.error} />
+              </div>
             ) : feature === null ? null : (
               <FeatureText line={feature.line} word={feature.word} theme={theme} />
             )}
@@ -429,11 +438,17 @@ export function VexoSharableCompaignCard(props: VexoSharableCompaignCardProps) {
   );
 }
 
-function StatsRow(props: { stats: AsyncValue<StreamStats>; theme: CampaignCardTheme }) {
+function StatsRow(props: { stats: AsyncValue<StreamStats>; theme: CampaignCardTheme; height: number }) {
   const l10n = useAppLocalizations();
   const { theme } = props;
   const state = asyncState(props.stats);
-  if (state === "error") return <ErrorLoadingWidget error={props.stats.error} />;
+  if (state === "error") {
+    return (
+      <div className={styles.slotError} style={{ height: props.height }}>
+        <ErrorLoadingWidget error={props.stats.error} />
+      </div>
+    );
+  }
   if (state === "loading") {
     return (
       <div className={styles.statsRow}>

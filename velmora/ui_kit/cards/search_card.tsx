@@ -112,6 +112,8 @@ export function VexoSearchCard(props: {
       className={styles.searchRow}
       data-testid="search-row"
       data-hero={hero}
+      // a result without a title is named by its kind
+      aria-label={values.title === "" ? searchCategoryTitle(props.item, l10n) : undefined}
       onClick={() => {
         callHaptic();
         const user = session()?.user ?? null;

@@ -119,6 +119,20 @@ describe("the own button area", () => {
     expect(screen.getByTestId("edit-profile-pill")).toBeTruthy();
   });
 
+  it("names the service links by what they open", () => {
+    const shown = fx.samplePublicUser({
+      privacySettings: { connections: true },
+      spotifyAuth: { displayName: "m" },
+      appleMusicAuth: { displayName: "m" },
+    } as never);
+    render(<CurrentUserButtons shown={shown} range={VEXORange.weeks4} mounted={mounted} />);
+    expect(screen.getByRole("button", { name: "Open in Spotify" })).toBe(
+      screen.getByTestId("provider-spotify"),
+    );
+    const apple = screen.queryByTestId("provider-apple-music");
+    if (apple !== null) expect(screen.getByRole("button", { name: "Open in Apple Music" })).toBe(apple);
+  });
+
   it("the badges show their counts and open the records sorted", async () => {
     const shown = fx.samplePublicUser();
     render(
@@ -337,6 +351,9 @@ describe("friend actions", () => {
     render(<OtherUserButtons {...context(null)} openChat={() => {}} />);
     expect(screen.getByTestId("friend-placeholder").textContent).toBe("");
     expect(screen.queryByTestId("friend-status")).toBeNull();
+    const placeholder = screen.getByRole("button", { name: "Loading..." });
+    expect(placeholder).toBe(screen.getByTestId("friend-placeholder"));
+    expect(placeholder.getAttribute("aria-busy")).toBe("true");
   });
 });
 

@@ -35,7 +35,8 @@ import { startPremiereCheckOnTap } from "../tap/premiere_check";
 import { adaptiveTextColor } from "../theme/color_utils";
 import { roleVar } from "../theme/css_variables";
 import { argbToCss } from "../theme/orbilo_color";
-import { appThemeStore } from "../theme/orbilo_theme";
+import { appThemeStore, OrbiloThemeMode } from "../theme/orbilo_theme";
+import { useOrbiloThemeData } from "../theme/theme_provider";
 import { type AsyncValue, knownValue } from "../utils/async_value";
 import { FitText } from "../utils/fit";
 import { useRemoteValues } from "../utils/remote";
@@ -50,6 +51,7 @@ import {
   SHARE_REQUIREMENT,
   sortRecordsByTier,
 } from "./friend_status";
+import { labelOnAccent } from "./label_contrast";
 import styles from "./profile_header.module.css";
 
 /** Whether the view is still on screen. */
@@ -97,6 +99,7 @@ function Badge(props: { icon: ReactNode; count: number; label: string; onTap: ()
 const BadgeDivider = () => <span className={styles.badgeDivider} />;
 
 function MusicProviders(props: { user: UserPublic }) {
+  const l10n = useAppLocalizations();
   const settings = buildSettings();
   const open = (url: string) => {
     callHaptic();
@@ -112,9 +115,10 @@ function MusicProviders(props: { user: UserPublic }) {
           type="button"
           className={styles.providerButton}
           data-testid="provider-spotify"
+          aria-label={l10n.openInPlatform("Spotify")}
           onClick={() => open(`https://${settings.spotifyWebHost}/user/${encodeURIComponent(props.user.id)}`)}
         >
-          <SvgIcon src={KitAssets.spotifyLogo} size={16} color="#FFFFFF" />
+          <SvgIcon src={KitAssets.spotifyLogo} size={16} color={roleVar("text")} />
         </button>
       ) : null}
       <span style={{ width: 12, flex: "none" }} />
@@ -123,9 +127,10 @@ function MusicProviders(props: { user: UserPublic }) {
           type="button"
           className={styles.providerButton}
           data-testid="provider-apple-music"
+          aria-label={l10n.openInPlatform("Apple Music")}
           onClick={() => open(`https://${settings.appleMusicWebHost}/profile/`)}
         >
-          <SvgIcon src={KitAssets.appleMusicIcon} size={16} color="#FFFFFF" />
+          <SvgIcon src={KitAssets.appleMusicIcon} size={16} color={roleVar("text")} />
         </button>
       ) : null}
     </span>
@@ -197,9 +202,16 @@ export function CurrentUserButtons(props: CurrentUserButtonsProps) {
   const l10n = useAppLocalizations();
   const remote = useRemoteValues();
   const { shown } = props;
+  const theme = useOrbiloThemeData();
   const openPrivacy = () => void Launchers.settings.openPrivacy(shownStack());
   if (remote.getBool("current_user_buttons_v2")) {
-    const onAccent = argbToCss(adaptiveTextColor(appThemeStore()));
+    const onAccent = argbToCss(
+      labelOnAccent(
+        theme.mode === OrbiloThemeMode.light,
+        theme.colorTheme.primary.value,
+        adaptiveTextColor(appThemeStore()),
+      ),
+    );
     return (
       <div className={styles.ownButtonsV2} data-testid="current-user-buttons-v2">
         <VexoButton
@@ -214,7 +226,11 @@ export function CurrentUserButtons(props: CurrentUserButtonsProps) {
           }}
           child={
             <span className={styles.buttonContent}>
-              <SvgIcon src={KitAssets.edit} size={16} color={roleVar("primary")} />
+              <SvgIcon
+                src={KitAssets.edit}
+                size={16}
+                color={theme.mode === OrbiloThemeMode.light ? roleVar("text") : roleVar("primary")}
+              />
               <span className={styles.editText}>{l10n.editProfile}</span>
             </span>
           }
@@ -256,7 +272,7 @@ export function CurrentUserButtons(props: CurrentUserButtonsProps) {
           <>
             <Badge
               testId="friends-badge"
-              icon={<SvgIcon src={KitAssets.friendsWhite} size={16} color="#FFFFFF" />}
+              icon={<SvgIcon src={KitAssets.friendsWhite} size={16} color={roleVar("text")} />}
               count={n}
               label={badgeLabel(l10n.friendsCount(formatCountShort(n), n), formatCountShort(n))}
               onTap={() => {
@@ -410,6 +426,8 @@ export function OtherUserButtons(
           textColor={roleVar("secondaryText")}
           borderRadius={10}
           testId="friend-placeholder"
+          ariaLabel={l10n.loading}
+          busy
           child={label("")}
         />
       ) : (
@@ -425,6 +443,7 @@ export function OtherUserButtons(
         textColor={chatColor}
         borderRadius={10}
         testId="chat-button"
+        unavailable={messagesLimited(props.given, status)}
         child={label(l10n.chat)}
         onPressed={() => {
           callHaptic();

@@ -149,6 +149,15 @@ describe("a switch's change", () => {
     },
   );
 
+  it("names its info button apart from the switch, which keeps the row's title", () => {
+    render(<SwitchOption title="Haptics" boxKey="k" defaultValue={false} infoTitle="Haptics" box={box} />);
+    const info = screen.getByRole("button", { name: "More info" });
+    expect(info).toBe(screen.getByTestId("switch-info"));
+    expect(info.getAttribute("aria-describedby")).not.toBeNull();
+    expect(document.getElementById(info.getAttribute("aria-describedby") ?? "")?.textContent).toBe("Haptics");
+    expect(screen.getByRole("switch", { name: "Haptics" })).toBeTruthy();
+  });
+
   it("explains itself with 'Missing body text' when it was given no explanation", () => {
     render(
       <>

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { isSidebarShown } from "../../services/settings/device_settings";
 import type { Box } from "../../services/storage/box";
@@ -74,6 +74,7 @@ export function SwitchOption(props: {
   const restartApp = useRestartApp();
   const stored = useBoxValue<unknown>(box, props.boxKey, props.defaultValue);
   const value = stored === true;
+  const titleId = useId();
   const change = (next: boolean) => {
     callHaptic();
     void box.put(props.boxKey, next);
@@ -82,12 +83,15 @@ export function SwitchOption(props: {
   };
   return (
     <div className={styles.optionRow} data-testid={`switch-${props.boxKey}`}>
-      <span className={styles.optionTitle}>{props.title}</span>
+      <span className={styles.optionTitle} id={titleId}>
+        {props.title}
+      </span>
       {props.infoTitle === undefined ? null : (
         <button
           type="button"
           className={styles.info}
-          aria-label={props.infoTitle}
+          aria-label={l10n.moreInfo}
+          aria-describedby={titleId}
           data-testid="switch-info"
           onClick={() => {
             callHaptic();

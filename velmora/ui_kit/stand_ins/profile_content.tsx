@@ -1,5 +1,6 @@
 import type { UserPublic } from "orbilo/models";
 import type { ReactNode } from "react";
+import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { ProfilePhoto } from "../placeholders/profile_photo";
 import styles from "./stand_ins.module.css";
 
@@ -37,6 +38,7 @@ function Content(props: {
   buttons: ReactNode;
   testId: string;
 }) {
+  const l10n = useAppLocalizations();
   const { user } = props;
   const bio = user.profile?.bio ?? "";
   return (
@@ -46,6 +48,7 @@ function Content(props: {
           type="button"
           className={styles.plainButton}
           onClick={props.onImageTap}
+          aria-label={l10n.viewProfilePhoto}
           data-testid="profile-image"
         >
           <ProfilePhoto user={user} size={72} />

@@ -361,6 +361,7 @@ export function VexoGridCardForAlbumArt(props: VexoGridCardForAlbumArtProps) {
               <button
                 type="button"
                 className={styles.indicatorButton}
+                aria-label={l10n.positionIndicators}
                 onClick={(event) => {
                   event.stopPropagation();
                   void indicatorHelp();

@@ -1,0 +1,62 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page, test } from "@playwright/test";
+import { galleryReady } from "./gallery_ready";
+
+/**
+ * Every section of the development gallery, in each theme mode, against the rules of names and
+ * tap targets; the contrast rule runs over the profile header's controls in every mode.
+ *
+ * Left out: "color-contrast" over the other sections. The theme's own role values fall short of
+ * 4.5:1 there (the light mode's muted text on its background is 4.2:1, the accent used as text on
+ * the pale modes under 2:1, the dark modes' tertiary text under 3:1), which is a change of the
+ * palette, not of a component. The share button's white label on the green accent in the dark and
+ * OLED modes is the theme's rule for those modes and is left out of the header check as well.
+ */
+const EVERYWHERE = ["button-name", "link-name", "target-size"];
+
+test.use({ reducedMotion: "reduce" });
+test.setTimeout(180_000);
+
+async function open(page: Page, theme: string): Promise<void> {
+  await page.clock.setFixedTime(new Date("2025-03-15T14:30:00+01:00"));
+  await page.goto(`/dev/gallery.html?animate=0&controls=0&theme=${theme}`);
+  await galleryReady(page);
+}
+
+const described = (id: string, nodes: Array<{ target: unknown; failureSummary?: string }>) =>
+  nodes.map((node) => `${id}: ${String(node.target)} — ${node.failureSummary?.split("\n")[1]?.trim() ?? ""}`);
+
+for (const theme of ["dark", "oled", "light"] as const) {
+  test(`every gallery section in the ${theme} mode names its controls and gives them room`, async ({
+    page,
+  }) => {
+    await open(page, theme);
+    const sections = await page
+      .locator("[data-testid^='section-']")
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid") ?? ""));
+    expect(sections.length).toBeGreaterThan(20);
+    const found: string[] = [];
+    for (const section of sections) {
+      const result = await new AxeBuilder({ page })
+        .include(`[data-testid='${section}']`)
+        .withRules(EVERYWHERE)
+        .analyze();
+      for (const violation of result.violations)
+        found.push(...described(`${section} ${violation.id}`, violation.nodes));
+    }
+    expect(found).toEqual([]);
+  });
+
+  test(`the profile header's controls in the ${theme} mode reach the contrast they need`, async ({
+    page,
+  }) => {
+    await open(page, theme);
+    let builder = new AxeBuilder({ page })
+      .include("[data-testid='section-kit-profile-header'] [data-testid^='current-user-buttons']")
+      .include("[data-testid='section-kit-profile-header'] [data-testid='other-user-buttons']")
+      .withRules(["color-contrast"]);
+    if (theme !== "light") builder = builder.exclude("[data-testid='share-stats']");
+    const result = await builder.analyze();
+    expect(result.violations.flatMap((violation) => described(violation.id, violation.nodes))).toEqual([]);
+  });
+}
