@@ -8,8 +8,9 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { CDPSession, Page } from "playwright-core";
+import { type CDPSession, chromium, type Page } from "playwright-core";
 import type {} from "../velmora/dev/import_files_harness";
+import { chromiumPath } from "../velmora/e2e/chromium";
 import {
   referenceBody,
   spotifyExtendedExport,
@@ -159,7 +160,24 @@ async function pick(page: Page): Promise<void> {
 
 const app = await serveApp("import-bench-", { VELMORA_DEV_PAGES: "1", VITE_FLAVOR: "dev_spotify_stable" });
 report("build", ms(app.buildMs));
-const browser = await launchChromium();
+// IMPORT_BENCH_JS_FLAGS (say "--max-old-space-size=40 --max-semi-space-size=2") makes V8 collect
+// early, so that the sampled peak shows live memory rather than garbage not yet collected.
+const jsFlags = process.env.IMPORT_BENCH_JS_FLAGS;
+const browser =
+  jsFlags === undefined
+    ? await launchChromium()
+    : await chromium.launch({
+        executablePath: chromiumPath(),
+        args: [
+          "--disable-gpu",
+          "--no-first-run",
+          "--disable-background-networking",
+          "--disable-component-update",
+          "--disable-sync",
+          `--js-flags=${jsFlags}`,
+        ],
+      });
+if (jsFlags !== undefined) report("V8 flags", jsFlags);
 const checks: number[] = [];
 const floors: number[] = [];
 const peaks: number[] = [];
