@@ -11,8 +11,6 @@ import { debugLog } from "../utils/debug_log";
 
 /** The one list of stand-ins: each slot by name, with the piece that replaces its stand-in. */
 export const STAND_INS = {
-  SocialActions: "Friends: the friendship model, friend button and friends repository",
-  FriendRequestsRow: "Friends: the requests inbox and its row",
   ProfileShareScreen: "Profile header, badges and share: the profile share screen and card",
   NavigationAds: "Ads: the interstitial placements",
   ProfileNotices: "Profile view: its sections and privacy notices; item pages: the genre page",
@@ -72,6 +70,32 @@ export class Slot<T> {
   }
 }
 
+/**
+ * A place that a built piece fills when the app registers it; until then (tests, the gallery) it
+ * answers with its default. Unlike a slot it stands for no missing piece.
+ */
+export class Seam<T> {
+  private filled: T | undefined;
+
+  constructor(private readonly fallback: T) {}
+
+  get(): T {
+    return this.filled ?? this.fallback;
+  }
+
+  get isFilled(): boolean {
+    return this.filled !== undefined;
+  }
+
+  /** Fills the seam; returns what empties it again (tests, development pages). */
+  fill(implementation: T): () => void {
+    this.filled = implementation;
+    return () => {
+      if (this.filled === implementation) this.filled = undefined;
+    };
+  }
+}
+
 function notBuilt(what: string): Promise<undefined> {
   debugLog("StandIn", `${what} is not built yet; nothing was done`);
   return Promise.resolve(undefined);
@@ -86,7 +110,8 @@ export interface SocialActions {
   refreshAfterFriendAction(): Promise<void>;
 }
 
-export const SocialActionsSlot = new Slot<SocialActions>("SocialActions", {
+/** Filled by the friends pages' registration. */
+export const SocialActionsSlot = new Seam<SocialActions>({
   addFriend: async () => (await notBuilt("addFriend")) ?? false,
   removeFriend: async () => (await notBuilt("removeFriend")) ?? false,
   friendCount: async () => (await notBuilt("friendCount")) ?? 0,
@@ -102,7 +127,8 @@ export interface FriendRequestsRow {
   loadFriendRequests(): void;
 }
 
-export const FriendRequestsRowSlot = new Slot<FriendRequestsRow | undefined>("FriendRequestsRow", undefined);
+/** Filled by the friends pages' registration. */
+export const FriendRequestsRowSlot = new Seam<FriendRequestsRow | undefined>(undefined);
 
 /** The profile share screen's targets, in the order they are offered. */
 export type ProfileShareTarget = "story" | "snap" | "save" | "more";

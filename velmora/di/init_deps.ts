@@ -41,6 +41,7 @@ import { sentryErrorReporter } from "../services/velmora/definitions";
 import type { SecureStorage } from "../services/velmora/token_storage/definitions";
 import { registerChartPage } from "../ui/chart/register";
 import { registerDownPages } from "../ui/down/register";
+import { registerFriends } from "../ui/friends/register";
 import { registerHistory } from "../ui/history/register";
 import { registerLogin } from "../ui/login/register";
 import { registerPlaylistPages } from "../ui/playlists/register";
@@ -168,6 +169,9 @@ export async function initDeps(
   // The stream history and the deletion of stored streams.
   registerHistory();
   registerManageStreamingHistory(target);
+
+  // The friends dashboard, the request inbox, the blocked users and the friendship model.
+  registerFriends(target);
 
   return target;
 }
