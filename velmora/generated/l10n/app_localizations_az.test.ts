@@ -1,21 +1,23 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { tables } from "./app_localizations_az";
 import { en } from "./app_localizations_en";
 import { tables as turkish } from "./app_localizations_tr";
+import {
+  catalogueFor,
+  itReadsMessages,
+  itReadsTexts,
+  keysMatching,
+  LEFT_TO_ENGLISH,
+} from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
-/** The keys that show English; every other key has an Azerbaijani text of its own. */
+/** The keys that show English besides LEFT_TO_ENGLISH; every other key has an Azerbaijani text of its own. */
 const TEMPLATE = `
 aboutCountUnverifiedStreams aboutCountVerifiedStreams aboutMachineLearning aboutMachineLearningDesc
 aboutSpotifyDataRequest accept accountBanned accountBannedDesc accountExcludedFromLeaderboards
-accountNotConnected accountServiceReconnect accountStreamsQuarantined active72h activityFeed
-activityFeedEndInvite activityFeedEndSubtitle activityFeedEndTitle activityFeedTutorialSubtitle
-activityFeedTutorialTitle add addBirthday addDate advanced agree anyDay appIcon appLabs
-appNavbarProfileImageIcon appNavbarShowNames appleMusicSort appleMusicSortDesc areYouSure
-artistRecapFactFirstStreamed artistRecapFactLastStreamed artistRecapFactLifetimeRank
-artistRecapFactRecentStreams artistRecapImportHistory artistRecapPeriodLast7days
-artistRecapPeriodLifetime artistRecapShareNow artistTopItemsEmptySubtitle
+accountNotConnected accountServiceReconnect accountStreamsQuarantined active72h add addBirthday
+addDate advanced agree anyDay appIcon appLabs appNavbarProfileImageIcon appNavbarShowNames
+appleMusicSort appleMusicSortDesc areYouSure artistTopItemsEmptySubtitle
 artistUserTopItemsEmptySubtitle artistsCurrentTop back betaCaps birthday blockedUsers bpm
 catalogReportReasonDuplicateDesc catalogReportReasonIncompleteDesc
 catalogReportReasonMissingArtworkDesc catalogReportReasonOtherDesc
@@ -49,82 +51,49 @@ oneServiceRequired oneToThreeWeeks oneYear openInPlatform orderByNotice outgoing
 overviewSharePromoSubtitle overviewSharePromoTitle pastMonths pastWeeks playlistLimitToLong
 playlistSyncDisableDesc premierePlayBannnerDesc premierePlayClose premierePlayGetStarted
 premierePlayListen premierePlayPage1Text premierePlayPage3Desc premierePlayPage3Title
-premierePlayPopupDesc premierePlayPreviewTrack premierePlayReplay preview previewNotAvailable
-privacyPolicy privateUserDesc pullUpMore qrLogin qrUpdateRequiredDesc quarantinedUsers
-quizGuessNumberOneArtist quizPromoText quizStartJourney quizYouThinkItsArtist
-quizYouThinkItsArtistCorrect quizYouThinkItsArtistNotCorrect quizYourArtistTopTrack
-quizYourArtistTopTrackCorrect quizYourArtistTopTrackNotCorrect reachedTheEnd reasonDuplicate
-reasonIncomplete reasonMissingArtwork reasonWronglyMerged receiptAmt receiptCardHolder
-receiptCardNumber receiptFor receiptItem receiptItemCount receiptMin receiptRange receiptTotal
-recentSearches recentlyActive recentlyPlayedNoPlatform reconnect reorderResetDesc
-reportArtistProfileIssuesSubtitle reportArtworkImagesSubtitle reportCatalogAlbumID
-reportCatalogAlbumName reportCatalogAlbumReleaseDate reportCatalogAlbumTotalTracks
-reportCatalogArtistID reportCatalogArtistName reportCatalogArtists reportCatalogTrackDuration
-reportCatalogTrackID reportCatalogTrackName reportCatalogTrackPrimaryAlbumID
-reportCatalogTrackPrimaryAlbumName reportDescriptionDefault reportDuplicateContentSubtitle
-reportDuplicateMaxLinks reportDuplicateOneValidOrbiloLink reportErrorLongerDesc
-reportInvalidOrbiloLink reportIssueRelatedTo reportLinkToDuplicate reportLinkToDuplicateDesc
-reportMetadata reportMetadataDesc reportReasonAlbumTitleIncorrect
-reportReasonArtistCompletelyDifferent reportReasonArtistCredits reportReasonArtistNameMissing
-reportReasonArtistProfileIssues reportReasonArtistProfileWrongStreams
-reportReasonArtistProfilesMerge reportReasonArtistProfilesSeparate reportReasonArtistSameName
-reportReasonArtistWrongStats reportReasonArtworkDoesNotMatch reportReasonArtworkDoesNotMatchTitle
-reportReasonArtworkImages reportReasonArtworkMissing reportReasonArtworkUnrelated
-reportReasonDuplicateAlbum reportReasonDuplicateArtist reportReasonDuplicateContent
-reportReasonDuplicateTrack reportReasonFeaturedArtistMissingIncorrect
-reportReasonIncorrectAlbumVersion reportReasonIncorrectTrackVersion
-reportReasonIncorrectTrackVersionTitle reportReasonLabelDistributorIncorrect
-reportReasonMusicStreams reportReasonPrimaryArtistIncorrect reportReasonReleaseDateIncorrect
-reportReasonReleaseInformation reportReasonReleaseWrongRegion reportReasonRequired
-reportReasonSomethingElse reportReasonSongwriterCreditsIncorrect
-reportReasonStreamsAnotherArtistTitle reportReasonStreamsAnotherTrackTitle
-reportReasonStreamsAttributedIncorrectly reportReasonStreamsDifferentReleaseTitle
-reportReasonStreamsHigher reportReasonStreamsLower reportReasonStreamsMissing
-reportReasonStreamsShouldntAppear reportReasonStreamsSplitVersions reportReasonTitlesNaming
-reportReasonTrackAlbumVersion reportReasonTrackListStructure reportReasonTrackMissingFromRelease
-reportReasonTrackOrderIncorrect reportReasonTrackReleaseDetails reportReasonTrackTitleIncorrect
-reportStreamsIssueSubtitle reportThankYouDesc reportTrackMetadataSubtitle
-reportVariantAdditionalDetailsLabel reportVariantAdditionalHint reportVariantFiveSubtitle
-reportVariantFourLinksHint reportVariantFourLinksLabel reportVariantFourPasteLink
-reportVariantFourSubtitle reportVariantOneSubtitle reportVariantOneTitle reportVariantPasteLink
-reportVariantSelectTimePeriod reportVariantStreamingAppHint reportVariantStreamingAppLabel
-reportVariantThreeStreamingAppLabel reportVariantThreeSubtitle reportVariantTwoIssueDetailsHint
-reportVariantTwoIssueDetailsLabel reportVariantTwoSubtitle reportVariantWhenDidYouListenHint
-reportVariantWhenDidYouListenLabel reportingIssueWith reportingNotReport reportingReason
-requestedDataDateEdit requestedDataDateNone requestedDataStatusDaysAway requestedDataStatusHere
-requestedDataStatusSoon saveImage scanQRDesc scanQRTitle selectAppleMusicDataDesc
-selectPlatformData selectSpotifyDataDesc settingsHideProfilePageRecap settingsHideVevizaBanner
-settingsTopItemsCustomSubtitleOrder settingsTopItemsSymbols settingsTopItemsUseCustomSubtitleOrder
-settingsWhatsNew shareProfile showPlaylistsHome skip skipQuizDesc social soulmateFriends
-soulmateFriendsDesc startScanning startTheConversationArtistsDesc statsTabLabel stepsToComplete
-streamingServiceReconnectDesc streamingServiceReconnectTitle style styleDesc submit
-supportedFeatures supportedFeaturesDesc switchToCountDialog switchToCountDialogOther systemLanguage
-termsOfService thankYou timeCapsuleEmptyMessage timeCapsuleEmptySubtitle timeCapsuleSectionTitle
-timeCapsuleTotalThisDay timeCapsuleYearsAgoPill timeCapsuleYearsAgoToday timePlayed timePlayedDesc
-timesStreamed topCharts topItems topListenersNoStreams unknownJoinDate unknownJoinDateDesc
-unlinkAccount updateRequired updatesNotificationsDesc userWantsToBeFriends videoQuality
-videoQualityDesc viewAll viewFeaturesForEachService viewTotalCountImport viewTotalCountSwitch
-widgetAddHomescreenStep1 widgetAddHomescreenStep2 widgetAddHomescreenStep3 widgetAddLockscreenStep6
-widgetAdjustSettingsStep widgetEditHomescreenStep1 widgetEditHomescreenStep2
-widgetEditLockscreenStep5 widgetLockscreenCustomizeButton widgetLockscreenCustomizeOption
-widgetLockscreenLongPress widgetLockscreenWidgetArea widgets widgetsUpdateWarning wifi wifiOnly
-youAndUserFriends youBothLove yourTopShort yourTrends`
+premierePlayPopupDesc premierePlayPreviewTrack premierePlayReplay preview privacyPolicy
+privateUserDesc pullUpMore qrLogin qrUpdateRequiredDesc quarantinedUsers quizGuessNumberOneArtist
+quizPromoText quizStartJourney quizYouThinkItsArtist quizYouThinkItsArtistCorrect
+quizYouThinkItsArtistNotCorrect quizYourArtistTopTrack quizYourArtistTopTrackCorrect
+quizYourArtistTopTrackNotCorrect reachedTheEnd reasonDuplicate reasonIncomplete reasonMissingArtwork
+reasonWronglyMerged receiptAmt receiptCardHolder receiptCardNumber receiptFor receiptItem
+receiptItemCount receiptMin receiptRange receiptTotal recentSearches recentlyActive
+recentlyPlayedNoPlatform reconnect reorderResetDesc reportCatalogAlbumID reportCatalogAlbumName
+reportCatalogAlbumReleaseDate reportCatalogAlbumTotalTracks reportCatalogArtistID
+reportCatalogArtistName reportCatalogArtists reportCatalogTrackDuration reportCatalogTrackID
+reportCatalogTrackName reportCatalogTrackPrimaryAlbumID reportCatalogTrackPrimaryAlbumName
+reportDuplicateOneValidOrbiloLink reportErrorLongerDesc reportLinkToDuplicate
+reportLinkToDuplicateDesc reportMetadata reportMetadataDesc reportThankYouDesc reportingIssueWith
+reportingNotReport reportingReason requestedDataDateEdit requestedDataDateNone
+requestedDataStatusDaysAway requestedDataStatusHere requestedDataStatusSoon saveImage scanQRDesc
+scanQRTitle selectAppleMusicDataDesc selectPlatformData selectSpotifyDataDesc
+settingsHideProfilePageRecap settingsHideVevizaBanner settingsTopItemsCustomSubtitleOrder
+settingsTopItemsSymbols settingsTopItemsUseCustomSubtitleOrder settingsWhatsNew shareProfile
+showPlaylistsHome skip skipQuizDesc social soulmateFriends soulmateFriendsDesc startScanning
+startTheConversationArtistsDesc statsTabLabel stepsToComplete streamingServiceReconnectDesc
+streamingServiceReconnectTitle style styleDesc submit supportedFeatures supportedFeaturesDesc
+switchToCountDialog switchToCountDialogOther systemLanguage termsOfService thankYou timePlayed
+timePlayedDesc timesStreamed topCharts topItems topListenersNoStreams unknownJoinDate
+unknownJoinDateDesc unlinkAccount updateRequired updatesNotificationsDesc userWantsToBeFriends
+videoQuality videoQualityDesc viewAll viewFeaturesForEachService viewTotalCountImport
+viewTotalCountSwitch widgetAddHomescreenStep1 widgetAddHomescreenStep2 widgetAddHomescreenStep3
+widgetAddLockscreenStep6 widgetAdjustSettingsStep widgetEditHomescreenStep1
+widgetEditHomescreenStep2 widgetEditLockscreenStep5 widgetLockscreenCustomizeButton
+widgetLockscreenCustomizeOption widgetLockscreenLongPress widgetLockscreenWidgetArea widgets
+widgetsUpdateWarning wifi wifiOnly youAndUserFriends youBothLove yourTopShort yourTrends`
   .trim()
   .split(/\s+/);
 
-const AZERBAIJANI: TranslationSpec = { fallsBack: TEMPLATE };
+const FALLS_BACK = [...LEFT_TO_ENGLISH, ...TEMPLATE];
 
-let l10n: AppLocalizations;
+const AZERBAIJANI: TranslationSpec = { fallsBack: FALLS_BACK };
 
-beforeAll(async () => {
-  await loadLanguage("az");
-  l10n = lookupAppLocalizations("az_Latn_AZ");
-});
+const l10n = await catalogueFor("az", "az_Latn_AZ");
 
 describe("the Azerbaijani table", () => {
   it("gives every key but those left to English an Azerbaijani text", () => {
     // 366 plain keys and 67 messages; the twin reasonOther shows genderOther's English text.
-    expect(TEMPLATE).toHaveLength(433);
+    expect(keysMatching(FALLS_BACK)).toHaveLength(433);
     expect(translationProblems("az", tables.az, AZERBAIJANI)).toEqual([]);
   });
 
@@ -167,84 +136,86 @@ describe("the Azerbaijani table", () => {
 });
 
 describe("the Azerbaijani texts", () => {
-  it.each([
-    ["overview", "İcmal"],
-    ["top", "Ən"],
-    ["stats", "Statistikalar"],
-    ["profile", "Profil"],
-    ["settings", "Tənzimləmələr"],
-    ["streamsCaps", "Dinləmələr"],
-    ["tracks", "Mahnılar"],
-    ["artists", "Sənətçilər"],
-    ["albums", "Albomlar"],
-    ["genres", "Janrlar"],
-    ["minutesStreamed", "dinləmə dəqiqəsi"],
-    ["friends", "Dostlar"],
-    ["topTracks", "Ən çox dinlənən mahnılar"],
-    ["topArtists", "Ən çox dinlənən sənətçilər"],
-    ["fourWeeks", "4 həftə"],
-    ["sixMonths", "6 ay"],
-    ["lifetime", "bütün dövr ərzində"],
-    ["records", "Vallar"],
-    ["soulmates", "Ruh əkizləri"],
-    ["import", "Köçür"],
+  itReadsTexts(
+    l10n,
     [
-      "deleteAccountAgree",
-      "I acknowledge that this action is irreversable and this will delete all my data such as:",
+      ["overview", "İcmal"],
+      ["top", "Ən"],
+      ["stats", "Statistikalar"],
+      ["profile", "Profil"],
+      ["settings", "Tənzimləmələr"],
+      ["streamsCaps", "Dinləmələr"],
+      ["tracks", "Mahnılar"],
+      ["artists", "Sənətçilər"],
+      ["albums", "Albomlar"],
+      ["genres", "Janrlar"],
+      ["minutesStreamed", "dinləmə dəqiqəsi"],
+      ["friends", "Dostlar"],
+      ["topTracks", "Ən çox dinlənən mahnılar"],
+      ["topArtists", "Ən çox dinlənən sənətçilər"],
+      ["fourWeeks", "4 həftə"],
+      ["sixMonths", "6 ay"],
+      ["lifetime", "bütün dövr ərzində"],
+      ["records", "Vallar"],
+      ["soulmates", "Ruh əkizləri"],
+      ["import", "Köçür"],
+      [
+        "deleteAccountAgree",
+        "I acknowledge that this action is irreversable and this will delete all my data such as:",
+      ],
+      ["errorGeneratingLink", "Referral linki yaradılarkən xəta baş verdi"],
+      ["colourOrange", "Hub"],
+      [
+        "cantConnectVelmora",
+        '"orbilo" serverlərinə qoşulma problemi yaşanır, xahiş olunur bir müddət sonra yenidən sınayın',
+      ],
+      ["errorConnectingVelmora", '"orbilo" serverləri ilə bağlantı qurarkən xəta baş verdi'],
+      ["userNotVelmora", 'Bu istifadəçi "orbilo"-də yoxdur'],
+      ["importRequired", 'Məlumatları "orbilo"ə köçürmə tələb olunur'],
+      [
+        "importRequiredOtherDesc",
+        'Bu bölmənin görünməsi üçün digər istifadəçi öz məlumatlarını "orbilo"-ə köçürməlidir.',
+      ],
+      [
+        "discordDesc",
+        '"orbilo"-in Discord platformasında möhtəşəm qrupu var - burada bir çox maraqlı musiqili tədbirlər (məsələn, Gündəlik Musiqi yarışı) keçirilir.',
+      ],
+      [
+        "playlistRemoveDesc",
+        'Oxuma siyahısını silmək istədiyinizə əminsiniz? Bu, eyni zamanda "Spotify"-dakı oxuma siyahısını da siləcək. Əməliyyatın geri dönüşü yoxdur.',
+      ],
+      ["tapEnterSearch", 'Axtarmaq üçün "enter" düyməsini seçin'],
+      ["myMusicNotPrivate", "Baxış nöqtəsi: Musiqim artıq gizli deyil"],
+      ["recentVibe", "SON VAYBIM"],
+      ["todaysVibe", "BUGÜNKÜ VAYB"],
+      ["top99", "İlk 99-u görmək istəyirsiniz?"],
+      ["notInTopListenersSubtitle", "İlk 1,000 dinləyici arasında mövcud deyilsiniz."],
+      ["chooseCustomUrl", "Xüsusi URL-nizi seçin 🔥"],
+      [
+        "deleteWarning",
+        "\u26a0\ufe0f Bu, dinləmələri statistika və məlumatlarınızdan siləcək.\nBu əməliyyat geri qaytarıla bilməz.",
+      ],
+      ["noInternet", "İnternet bağlantısı yoxdur :\u200e("],
+      [
+        "friendsEmptyDescription",
+        "✓ Sevimli mahnılarınızı paylaşın\n✓ Real vaxt dinləmə anlarını tutun\n✓ Reaksiya verin, söhbət edin və vibrasiya edin",
+      ],
+      [
+        "uploadFinishedDesc",
+        "Fayllarınız emal olunduqdan sonra, yeni məlumatları görmək üçün tətbiqi yenidən başlada bilərsiniz.\n\nFaylların emalı adətən bir neçə saniyə çəkir. Emal bitdikdən sonra bildiriş alacaqsınız.",
+      ],
+      [
+        "deletionSyncWarning",
+        "Silmə zamanı yeni dinləmələr görünə bilər. Bunu önləmək üçün Parametrlər › Bağlantılar bölməsində sinxronizasiyanı dayandırın.",
+      ],
+      ["dark", "Axşam rejimi"],
+      ["light", "Gündüz rejimi"],
+      ["settingsLayoutContentTitle", "Dizayn & məzmun"],
+      ["updateNow", "İndi Yenilə"],
+      ["welcome", "Xoş Gəlmisiniz!"],
     ],
-    ["errorGeneratingLink", "Referral linki yaradılarkən xəta baş verdi"],
-    ["colourOrange", "Hub"],
-    [
-      "cantConnectVelmora",
-      '"orbilo" serverlərinə qoşulma problemi yaşanır, xahiş olunur bir müddət sonra yenidən sınayın',
-    ],
-    ["errorConnectingVelmora", '"orbilo" serverləri ilə bağlantı qurarkən xəta baş verdi'],
-    ["userNotVelmora", 'Bu istifadəçi "orbilo"-də yoxdur'],
-    ["importRequired", 'Məlumatları "orbilo"ə köçürmə tələb olunur'],
-    [
-      "importRequiredOtherDesc",
-      'Bu bölmənin görünməsi üçün digər istifadəçi öz məlumatlarını "orbilo"-ə köçürməlidir.',
-    ],
-    [
-      "discordDesc",
-      '"orbilo"-in Discord platformasında möhtəşəm qrupu var - burada bir çox maraqlı musiqili tədbirlər (məsələn, Gündəlik Musiqi yarışı) keçirilir.',
-    ],
-    [
-      "playlistRemoveDesc",
-      'Oxuma siyahısını silmək istədiyinizə əminsiniz? Bu, eyni zamanda "Spotify"-dakı oxuma siyahısını da siləcək. Əməliyyatın geri dönüşü yoxdur.',
-    ],
-    ["tapEnterSearch", 'Axtarmaq üçün "enter" düyməsini seçin'],
-    ["myMusicNotPrivate", "Baxış nöqtəsi: Musiqim artıq gizli deyil"],
-    ["recentVibe", "SON VAYBIM"],
-    ["todaysVibe", "BUGÜNKÜ VAYB"],
-    ["top99", "İlk 99-u görmək istəyirsiniz?"],
-    ["notInTopListenersSubtitle", "İlk 1,000 dinləyici arasında mövcud deyilsiniz."],
-    ["chooseCustomUrl", "Xüsusi URL-nizi seçin 🔥"],
-    [
-      "deleteWarning",
-      "\u26a0\ufe0f Bu, dinləmələri statistika və məlumatlarınızdan siləcək.\nBu əməliyyat geri qaytarıla bilməz.",
-    ],
-    ["noInternet", "İnternet bağlantısı yoxdur :\u200e("],
-    [
-      "friendsEmptyDescription",
-      "✓ Sevimli mahnılarınızı paylaşın\n✓ Real vaxt dinləmə anlarını tutun\n✓ Reaksiya verin, söhbət edin və vibrasiya edin",
-    ],
-    [
-      "uploadFinishedDesc",
-      "Fayllarınız emal olunduqdan sonra, yeni məlumatları görmək üçün tətbiqi yenidən başlada bilərsiniz.\n\nFaylların emalı adətən bir neçə saniyə çəkir. Emal bitdikdən sonra bildiriş alacaqsınız.",
-    ],
-    [
-      "deletionSyncWarning",
-      "Silmə zamanı yeni dinləmələr görünə bilər. Bunu önləmək üçün Parametrlər › Bağlantılar bölməsində sinxronizasiyanı dayandırın.",
-    ],
-    ["dark", "Axşam rejimi"],
-    ["light", "Gündüz rejimi"],
-    ["settingsLayoutContentTitle", "Dizayn & məzmun"],
-    ["updateNow", "İndi Yenilə"],
-    ["welcome", "Xoş Gəlmisiniz!"],
-  ] as const)("%s is %j", (key, text) => {
-    expect(l10n[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 
   it("writes the capitals with the dotted and dotless i of Azerbaijani", () => {
     for (const [text, lower] of [
@@ -263,8 +234,7 @@ describe("the Azerbaijani texts", () => {
 });
 
 describe("the Azerbaijani messages", () => {
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  itReadsMessages(l10n, [
     ["streams 0", (l) => l.streams(0), "dinləmələr"],
     ["streams 1", (l) => l.streams(1), "dinləmə"],
     ["streams 2", (l) => l.streams(2), "dinləmələr"],
@@ -346,7 +316,5 @@ describe("the Azerbaijani messages", () => {
       (l) => l.topListenersSubtitle("2", "album"),
       "Siz bu albomun #2 dinləyicisiniz!",
     ],
-  ])("%s", (_name, read, expected) => {
-    expect(read(l10n)).toBe(expected);
-  });
+  ]);
 });

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { tables } from "./app_localizations_be";
 import { en } from "./app_localizations_en";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 const LRM = "\u200e";
@@ -93,14 +93,9 @@ const OWN = new Set([
   "youAreAlreadyFriends",
 ]);
 
-const BE: TranslationSpec = { fallsBack: Object.keys(en).filter((key) => !OWN.has(key)) };
+const BE: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
 
-let be: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("be");
-  be = lookupAppLocalizations("be");
-});
+const be = await catalogueFor("be");
 
 describe("the Belarusian table", () => {
   it("holds exactly its own keys", () => {
@@ -110,45 +105,47 @@ describe("the Belarusian table", () => {
 });
 
 describe("Belarusian texts", () => {
-  it.each([
-    ["friendsTab", "Сябры"],
-    ["manageFriendsTitle", "Кіраванне сябрамі"],
-    ["addedYouTab", "Дадалі вас"],
-    ["sentTab", "Адпраўлена"],
-    ["blockedTab", "Заблакавана"],
-    ["manageStreamingHistory", "Кіраванне гісторыяй праслухоўванняў"],
-    ["storedStreamingHistory", "Захаваная гісторыя праслухоўванняў"],
-    ["deleteStreams", "Выдаліць праслухоўванні?"],
-    ["allTime", "За ўвесь час"],
-    ["customRangeOption", "Уласны дыяпазон"],
-    ["topTrack", "Лепшы трэк"],
-    ["topArtist", "Лепшы выканаўца"],
-    ["topAlbum", "Лепшы альбом"],
-    ["forYou", "Вашы вынікі"],
-    ["appTheme", "Тэма прыкладання"],
-    ["deleteAccount", "Выдаліць акаўнт"],
-    ["recentVibe", "МОЙ НЯДАЎНІ ВАЙБ"],
-    ["todaysVibe", "ВАЙБ СЁННЯ"],
-    ["myMusicNotPrivate", "POV: Мая музыка больш не прыватная"],
-    ["exclusiveForYou", "Эксклюзіў для вас"],
+  itReadsTexts(
+    be,
     [
-      "friendsEmptyDescription",
-      "✓ Дзяліцеся любімымі трэкамі\n✓ Ловіце моманты праслухоўвання ў рэальным часе\n✓ Рэагуйце, размаўляйце і атрымлівайце асалоду",
+      ["friendsTab", "Сябры"],
+      ["manageFriendsTitle", "Кіраванне сябрамі"],
+      ["addedYouTab", "Дадалі вас"],
+      ["sentTab", "Адпраўлена"],
+      ["blockedTab", "Заблакавана"],
+      ["manageStreamingHistory", "Кіраванне гісторыяй праслухоўванняў"],
+      ["storedStreamingHistory", "Захаваная гісторыя праслухоўванняў"],
+      ["deleteStreams", "Выдаліць праслухоўванні?"],
+      ["allTime", "За ўвесь час"],
+      ["customRangeOption", "Уласны дыяпазон"],
+      ["topTrack", "Лепшы трэк"],
+      ["topArtist", "Лепшы выканаўца"],
+      ["topAlbum", "Лепшы альбом"],
+      ["forYou", "Вашы вынікі"],
+      ["appTheme", "Тэма прыкладання"],
+      ["deleteAccount", "Выдаліць акаўнт"],
+      ["recentVibe", "МОЙ НЯДАЎНІ ВАЙБ"],
+      ["todaysVibe", "ВАЙБ СЁННЯ"],
+      ["myMusicNotPrivate", "POV: Мая музыка больш не прыватная"],
+      ["exclusiveForYou", "Эксклюзіў для вас"],
+      [
+        "friendsEmptyDescription",
+        "✓ Дзяліцеся любімымі трэкамі\n✓ Ловіце моманты праслухоўвання ў рэальным часе\n✓ Рэагуйце, размаўляйце і атрымлівайце асалоду",
+      ],
+      [
+        "deletionSyncWarning",
+        "Падчас выдалення могуць з'яўляцца новыя праслухоўванні. Каб прадухіліць гэта, прыпыніце сінхранізацыю ў Налады › Падключэнні.",
+      ],
+      ["settingsHideVevizaBanner", "Схаваць гісторыі каманды orbilo"],
+      ["deletedAccountSuccessfully", "Рахунак паспяхова выдалены"],
+      ["wannaSee", "Хочаш паглядзець?"],
+      ["notEnoughData", "Not enough data"],
+      ["reportMetadata", "Report incorrect metadata"],
+      ["noMoreMessages", `No more messages :${LRM}(`],
+      ["audioFeaturesUnavailable", `Audio features unavailable for this track :${LRM}(`],
     ],
-    [
-      "deletionSyncWarning",
-      "Падчас выдалення могуць з'яўляцца новыя праслухоўванні. Каб прадухіліць гэта, прыпыніце сінхранізацыю ў Налады › Падключэнні.",
-    ],
-    ["settingsHideVevizaBanner", "Схаваць гісторыі каманды orbilo"],
-    ["deletedAccountSuccessfully", "Рахунак паспяхова выдалены"],
-    ["wannaSee", "Хочаш паглядзець?"],
-    ["notEnoughData", "Not enough data"],
-    ["reportMetadata", "Report incorrect metadata"],
-    ["noMoreMessages", `No more messages :${LRM}(`],
-    ["audioFeaturesUnavailable", `Audio features unavailable for this track :${LRM}(`],
-  ] as const)("%s is %j", (key, text) => {
-    expect(be[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 
   it("marks the closing smiley of the long import notice", () => {
     expect(be.importRequiredDialog).toBe(en.importRequiredDialog.replace(/:\)$/, `:${LRM})`));
@@ -162,10 +159,8 @@ describe("Belarusian texts", () => {
   });
 });
 
-type Call = (l: AppLocalizations) => string;
-
 describe("Belarusian messages", () => {
-  it.each<[string, Call, string]>([
+  itReadsMessages(be, [
     // one (1, 21), few (2, 3, 22), many (0, 5, 11)
     ["minutes 1", (l) => l.minutes(1), "хвіліна"],
     ["minutes 21", (l) => l.minutes(21), "хвіліна"],
@@ -206,7 +201,5 @@ describe("Belarusian messages", () => {
     ],
     ["shareProfileHeaderText", (l) => l.shareProfileHeaderText("Алеся"), "Запрасі сяброў у orbilo"],
     ["shareProfileHeaderText empty", (l) => l.shareProfileHeaderText(""), "Запрасі сяброў у orbilo"],
-  ])("%s", (_name, call, text) => {
-    expect(call(be)).toBe(text);
-  });
+  ]);
 });

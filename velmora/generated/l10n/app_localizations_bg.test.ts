@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { tables } from "./app_localizations_bg";
 import { en } from "./app_localizations_en";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /**
@@ -91,14 +91,9 @@ const OWN = new Set([
   "youAreAlreadyFriends",
 ]);
 
-const BG: TranslationSpec = { fallsBack: Object.keys(en).filter((key) => !OWN.has(key)) };
+const BG: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
 
-let bg: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("bg");
-  bg = lookupAppLocalizations("bg");
-});
+const bg = await catalogueFor("bg");
 
 describe("the Bulgarian table", () => {
   it("holds exactly its own keys", () => {
@@ -108,56 +103,56 @@ describe("the Bulgarian table", () => {
 });
 
 describe("Bulgarian texts", () => {
-  it.each([
-    ["friendsTab", "Приятели"],
-    ["manageFriendsTitle", "Управление на приятели"],
-    ["addedYouTab", "Добавиха ви"],
-    ["sentTab", "Изпратено"],
-    ["blockedTab", "Блокиран"],
-    ["manageStreamingHistory", "Управление на историята на слушане"],
-    ["storedStreamingHistory", "Запазена история на слушане"],
-    ["deleteStreams", "Изтриване на слушания?"],
-    ["allTime", "За всички времена"],
-    ["customRangeOption", "Персонализиран период"],
-    ["topTrack", "Топ песен"],
-    ["topArtist", "Топ изпълнител"],
-    ["topAlbum", "Топ албум"],
-    ["forYou", "Вашите обобщения"],
-    ["private", "Лично"],
-    ["public", "Публично"],
-    ["sentRequest", "Изпрати заявка за приятелство"],
-    ["cancelledRequest", "Отмени заявката за приятелство"],
-    ["removedFriend", "Отстрани приятел"],
-    ["deniedRequest", "Отказана заявка за приятелство"],
-    ["collaborative", "Сътрудничество"],
-    ["sendDM", "Изпрати ЛС"],
-    ["recentVibe", "СКОРОШЕН ВАЙБ"],
-    ["todaysVibe", "ДНЕШНО ВАЙБ"],
-    ["myMusicNotPrivate", "POV: Моята музика вече не е частна"],
+  itReadsTexts(
+    bg,
     [
-      "friendsEmptyDescription",
-      "✓ Споделете любимите си песни\n✓ Уловете моменти на слушане в реално време\n✓ Реагирайте, чатете и вибрирайте",
+      ["friendsTab", "Приятели"],
+      ["manageFriendsTitle", "Управление на приятели"],
+      ["addedYouTab", "Добавиха ви"],
+      ["sentTab", "Изпратено"],
+      ["blockedTab", "Блокиран"],
+      ["manageStreamingHistory", "Управление на историята на слушане"],
+      ["storedStreamingHistory", "Запазена история на слушане"],
+      ["deleteStreams", "Изтриване на слушания?"],
+      ["allTime", "За всички времена"],
+      ["customRangeOption", "Персонализиран период"],
+      ["topTrack", "Топ песен"],
+      ["topArtist", "Топ изпълнител"],
+      ["topAlbum", "Топ албум"],
+      ["forYou", "Вашите обобщения"],
+      ["private", "Лично"],
+      ["public", "Публично"],
+      ["sentRequest", "Изпрати заявка за приятелство"],
+      ["cancelledRequest", "Отмени заявката за приятелство"],
+      ["removedFriend", "Отстрани приятел"],
+      ["deniedRequest", "Отказана заявка за приятелство"],
+      ["collaborative", "Сътрудничество"],
+      ["sendDM", "Изпрати ЛС"],
+      ["recentVibe", "СКОРОШЕН ВАЙБ"],
+      ["todaysVibe", "ДНЕШНО ВАЙБ"],
+      ["myMusicNotPrivate", "POV: Моята музика вече не е частна"],
+      [
+        "friendsEmptyDescription",
+        "✓ Споделете любимите си песни\n✓ Уловете моменти на слушане в реално време\n✓ Реагирайте, чатете и вибрирайте",
+      ],
+      [
+        "deletionSyncWarning",
+        "Нови слушания може да се появят по време на изтриването. За да предотвратите това, спрете синхронизацията в Настройки › Връзки.",
+      ],
+      ["notEnoughData", "Not enough data"],
+      ["reportMetadata", "Report incorrect metadata"],
+      [
+        "deleteAccountAgreeInfo",
+        "- Automatically syncing playlists\n- Imported or synced streams\n- Friends and friend requests",
+      ],
+      ["deleteAccountAgree", en.deleteAccountAgree],
     ],
-    [
-      "deletionSyncWarning",
-      "Нови слушания може да се появят по време на изтриването. За да предотвратите това, спрете синхронизацията в Настройки › Връзки.",
-    ],
-    ["notEnoughData", "Not enough data"],
-    ["reportMetadata", "Report incorrect metadata"],
-    [
-      "deleteAccountAgreeInfo",
-      "- Automatically syncing playlists\n- Imported or synced streams\n- Friends and friend requests",
-    ],
-    ["deleteAccountAgree", en.deleteAccountAgree],
-  ] as const)("%s is %j", (key, text) => {
-    expect(bg[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 });
 
-type Call = (l: AppLocalizations) => string;
-
 describe("Bulgarian messages", () => {
-  it.each<[string, Call, string]>([
+  itReadsMessages(bg, [
     ["streamCount", (l) => l.streamCount("1 234"), "1 234 слушания"],
     [
       "deleteAllHistoryWithCount",
@@ -185,7 +180,5 @@ describe("Bulgarian messages", () => {
     ["nStreams 1", (l) => l.nStreams(1), "1 stream"],
     ["nStreams 21", (l) => l.nStreams(21), "21 streams"],
     ["nStreams 1234", (l) => l.nStreams(1234), `1${"\u00a0"}234 streams`],
-  ])("%s", (_name, call, text) => {
-    expect(call(bg)).toBe(text);
-  });
+  ]);
 });

@@ -1,7 +1,8 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
+import type { AppLocalizations } from "./app_localizations";
 import { tables } from "./app_localizations_bo";
 import { en } from "./app_localizations_en";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 const LRM = "\u200e";
@@ -87,14 +88,9 @@ const OWN = new Set([
   "youAreAlreadyFriends",
 ]);
 
-const BO: TranslationSpec = { fallsBack: Object.keys(en).filter((key) => !OWN.has(key)) };
+const BO: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
 
-let bo: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("bo");
-  bo = lookupAppLocalizations("bo");
-});
+const bo = await catalogueFor("bo");
 
 describe("the Tibetan table", () => {
   it("holds exactly its own keys", () => {
@@ -104,48 +100,50 @@ describe("the Tibetan table", () => {
 });
 
 describe("Tibetan texts", () => {
-  it.each([
-    ["friendsTab", "གྲོགས་པོ།"],
-    ["addedYouTab", "ཁྱེད་རང་ཁ་སྣོན་བྱས་པ།"],
-    ["sentTab", "བཏང་ཡོད།"],
-    ["blockedTab", "བཀག་ཡོད།"],
-    ["importStreamingHistory", "ཉན་ཐོ་ནང་འདྲེན།"],
-    ["storedStreamingHistory", "ཉར་ཚགས་བྱས་པའི་ཉན་ཐོ།"],
-    ["viewHistory", "ཉན་ཐོ་ལྟ་བ།"],
-    ["deleteAllHistory", "ཉན་ཐོ་ཚང་མ་བསུབ་པ།"],
-    ["deleteStreams", "ཉན་ཐོ་བསུབ་བམ།"],
-    ["allTime", "དུས་ཚོད་ཚང་མ།"],
-    ["customRangeOption", "རང་འདེམས་ཁྱབ་ཁོངས།"],
-    ["selectDateRange", "ཚེས་གྲངས་ཁྱབ་ཁོངས་འདེམས།"],
-    ["topTrack", "མཐའ་མར་གྱི་གླུ"],
-    ["topArtist", "མཐའ་མར་གྱི་གཞས་པ་"],
-    ["topAlbum", "མཐའ་མར་གྱི་ནང་དུ་"],
-    ["updateAvailable", "གསར་བསྒྱུར་འཐོབ་ཚུགས།"],
-    ["later", "ཕྱི་མ།"],
-    ["deleteWarning", "⚠️ འདིས་ཉན་ཐོ་ཁྱེད་ཀྱི་སྡོམ་རྩིས་ནས་བསུབ་ངེས།\nབྱ་བ་འདི་ཕྱིར་སློག་མི་ཐུབ།"],
-    ["deletionWaitWarning", "⚠️ གཞི་གྲངས་གསར་པ་ནང་འདྲེན་མ་བྱས་གོང་བྱ་རིམ་འདི་མཇུག་སྒྲིལ་བར་སྒུག"],
-    ["deletionSyncWarning", "བསུབ་སྐབས་ཉན་ཐོ་གསར་པ་མངོན་སྲིད། འདི་འགོག་ཐབས་སུ་སྒྲིག་འགོད › མཐུད་ལམ་ནང་མཉམ་འབྲེལ་མཚམས་འཇོག"],
+  itReadsTexts(
+    bo,
     [
-      "friendsEmptyDescription",
-      "✓ ཁྱེད་རང་གི་དགའ་མོས་ཀྱི་གླུ་ཚིག་ཁ་སྣོན་བྱེད།\n✓ དུས་ཚོད་ཀྱི་ཐོག་ནས་ཉན་པའི་སྐབས་ཁ་སྣོན་བྱེད།\n✓ ལན་སློག་བྱེད། གླེང་མོལ་བྱེད། དང་ ཁ་སྣོན་བྱེད།",
+      ["friendsTab", "གྲོགས་པོ།"],
+      ["addedYouTab", "ཁྱེད་རང་ཁ་སྣོན་བྱས་པ།"],
+      ["sentTab", "བཏང་ཡོད།"],
+      ["blockedTab", "བཀག་ཡོད།"],
+      ["importStreamingHistory", "ཉན་ཐོ་ནང་འདྲེན།"],
+      ["storedStreamingHistory", "ཉར་ཚགས་བྱས་པའི་ཉན་ཐོ།"],
+      ["viewHistory", "ཉན་ཐོ་ལྟ་བ།"],
+      ["deleteAllHistory", "ཉན་ཐོ་ཚང་མ་བསུབ་པ།"],
+      ["deleteStreams", "ཉན་ཐོ་བསུབ་བམ།"],
+      ["allTime", "དུས་ཚོད་ཚང་མ།"],
+      ["customRangeOption", "རང་འདེམས་ཁྱབ་ཁོངས།"],
+      ["selectDateRange", "ཚེས་གྲངས་ཁྱབ་ཁོངས་འདེམས།"],
+      ["topTrack", "མཐའ་མར་གྱི་གླུ"],
+      ["topArtist", "མཐའ་མར་གྱི་གཞས་པ་"],
+      ["topAlbum", "མཐའ་མར་གྱི་ནང་དུ་"],
+      ["updateAvailable", "གསར་བསྒྱུར་འཐོབ་ཚུགས།"],
+      ["later", "ཕྱི་མ།"],
+      ["deleteWarning", "⚠️ འདིས་ཉན་ཐོ་ཁྱེད་ཀྱི་སྡོམ་རྩིས་ནས་བསུབ་ངེས།\nབྱ་བ་འདི་ཕྱིར་སློག་མི་ཐུབ།"],
+      ["deletionWaitWarning", "⚠️ གཞི་གྲངས་གསར་པ་ནང་འདྲེན་མ་བྱས་གོང་བྱ་རིམ་འདི་མཇུག་སྒྲིལ་བར་སྒུག"],
+      ["deletionSyncWarning", "བསུབ་སྐབས་ཉན་ཐོ་གསར་པ་མངོན་སྲིད། འདི་འགོག་ཐབས་སུ་སྒྲིག་འགོད › མཐུད་ལམ་ནང་མཉམ་འབྲེལ་མཚམས་འཇོག"],
+      [
+        "friendsEmptyDescription",
+        "✓ ཁྱེད་རང་གི་དགའ་མོས་ཀྱི་གླུ་ཚིག་ཁ་སྣོན་བྱེད།\n✓ དུས་ཚོད་ཀྱི་ཐོག་ནས་ཉན་པའི་སྐབས་ཁ་སྣོན་བྱེད།\n✓ ལན་སློག་བྱེད། གླེང་མོལ་བྱེད། དང་ ཁ་སྣོན་བྱེད།",
+      ],
+      ["deletingStreamingHistory", "ཉན་ཐོ་བསུབ་བཞིན་པ…"],
+      ["deletionErrorMessage", "ཉན་ཐོ་བསུབ་མ་ཐུབ། ཡང་བསྐྱར་ཚོད་ལྟ་གནང་།"],
+      ["myMusicNotPrivate", "POV: ངའི་གླུ་དེ་ད་ལྟ་སྒེར་མི་འདུག"],
+      ["sendDM", "DM གཏང་།"],
+      ["settingsHideVevizaBanner", "orbilo སྡེ་ཚན་གི་གླེང་འདོད་སྦས།"],
+      ["recentVibe", "ངའི་ཉེ་ཆར་བའིབ།"],
+      ["todaysVibe", "དེང་གི་བའིབ།"],
+      ["appTheme", "མིང་དབྱིབས་རིགས་"],
+      ["manageStreamingHistory", "ཉན་ཐོ་དོ་དམ་"],
+      ["notEnoughData", "Not enough data"],
+      ["reportMetadata", "Report incorrect metadata"],
+      ["audioFeaturesUnavailable", `Audio features unavailable for this track :${LRM}(`],
+      ["noMoreMessages", `No more messages :${LRM}(`],
+      ["deleteAccountAgree", en.deleteAccountAgree],
     ],
-    ["deletingStreamingHistory", "ཉན་ཐོ་བསུབ་བཞིན་པ…"],
-    ["deletionErrorMessage", "ཉན་ཐོ་བསུབ་མ་ཐུབ། ཡང་བསྐྱར་ཚོད་ལྟ་གནང་།"],
-    ["myMusicNotPrivate", "POV: ངའི་གླུ་དེ་ད་ལྟ་སྒེར་མི་འདུག"],
-    ["sendDM", "DM གཏང་།"],
-    ["settingsHideVevizaBanner", "orbilo སྡེ་ཚན་གི་གླེང་འདོད་སྦས།"],
-    ["recentVibe", "ངའི་ཉེ་ཆར་བའིབ།"],
-    ["todaysVibe", "དེང་གི་བའིབ།"],
-    ["appTheme", "མིང་དབྱིབས་རིགས་"],
-    ["manageStreamingHistory", "ཉན་ཐོ་དོ་དམ་"],
-    ["notEnoughData", "Not enough data"],
-    ["reportMetadata", "Report incorrect metadata"],
-    ["audioFeaturesUnavailable", `Audio features unavailable for this track :${LRM}(`],
-    ["noMoreMessages", `No more messages :${LRM}(`],
-    ["deleteAccountAgree", en.deleteAccountAgree],
-  ] as const)("%s is %j", (key, text) => {
-    expect(bo[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 
   it("keeps the emoji variation selector after the warning signs", () => {
     expect(bo.deleteWarning.startsWith("\u26a0\ufe0f ")).toBe(true);
@@ -162,7 +160,7 @@ describe("Tibetan texts", () => {
 type Call = (l: AppLocalizations) => string;
 
 describe("Tibetan messages", () => {
-  it.each<[string, Call, string]>([
+  itReadsMessages(bo, [
     ...[0, 1, 2, 5, 21].map((n): [string, Call, string] => [`minutes ${n}`, (l) => l.minutes(n), "སྐར་མ"]),
     ...[0, 1, 3].map((n): [string, Call, string] => [`streams ${n}`, (l) => l.streams(n), "རྒྱུན་ཁྲོད"]),
     ["streamCount", (l) => l.streamCount("1,234"), "1,234 ཉན་ཐོ།"],
@@ -183,9 +181,7 @@ describe("Tibetan messages", () => {
     ["nStreams 1", (l) => l.nStreams(1), "1 stream"],
     ["nStreams 21", (l) => l.nStreams(21), "21 streams"],
     ["nStreams 0", (l) => l.nStreams(0), "0 streams"],
-  ])("%s", (_name, call, text) => {
-    expect(call(bo)).toBe(text);
-  });
+  ]);
 
   it("still gives a text where a template message formats a number or a date", () => {
     expect(bo.nFollowers(1234567)).toMatch(/^1.?234.?567 followers$/);

@@ -1,13 +1,13 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   type AppLocalizations,
   AppLocalizationsCa,
-  loadLanguage,
   lookupAppLocalizations,
   MESSAGE_KEYS,
 } from "./app_localizations";
 import { tables } from "./app_localizations_ca";
 import { en } from "./app_localizations_en";
+import { catalogueFor, itReadsMessages } from "./language_testing";
 import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys with Catalan wording of their own. */
@@ -228,12 +228,7 @@ const SHARED: Readonly<Record<string, string>> = {
 };
 
 const { ca } = tables;
-let catalogue: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("ca");
-  catalogue = lookupAppLocalizations("ca");
-});
+const catalogue = await catalogueFor("ca");
 
 describe("the Catalan table", () => {
   it("holds exactly the Catalan texts and the shared words; everything else shows English", () => {
@@ -257,7 +252,7 @@ describe("the Catalan table", () => {
 });
 
 describe("Catalan texts through the catalogue", () => {
-  it.each<[string, (l: AppLocalizations) => string, string]>([
+  itReadsMessages(catalogue, [
     ["settings", (l) => l.settings, "Ajustaments"],
     ["overview", (l) => l.overview, "Resum"],
     ["globalCharts", (l) => l.globalCharts, "Taules globals"],
@@ -322,22 +317,18 @@ describe("Catalan texts through the catalogue", () => {
       (l) => l.shareProfileHeaderText("Anna"),
       "Convida els teus amics a orbilo",
     ],
-  ])("%s", (_name, read, expected) => {
-    expect(read(catalogue)).toBe(expected);
-  });
+  ]);
 });
 
 describe("English texts in the Catalan catalogue", () => {
-  it.each<[string, (l: AppLocalizations) => string, string]>([
+  itReadsMessages(catalogue, [
     ["add", (l) => l.add, "Add"],
     ["displayName", (l) => l.displayName, "Display name"],
     ["nStreams 1", (l) => l.nStreams(1), "1 stream"],
     ["nStreams 1234 with Catalan grouping", (l) => l.nStreams(1234), "1.234 streams"],
     ["nHours 0 by the Catalan plural rule", (l) => l.nHours(0), "0 hours"],
     ["nHours 1000000", (l) => l.nHours(1_000_000), "1.000.000 hours"],
-  ])("%s", (_name, read, expected) => {
-    expect(read(catalogue)).toBe(expected);
-  });
+  ]);
 
   it("gives fullStatsAccessEnable its English text, also as a function value", () => {
     const enable = catalogue.fullStatsAccessEnable;

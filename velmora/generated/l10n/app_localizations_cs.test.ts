@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { tables } from "./app_localizations_cs";
 import { en } from "./app_localizations_en";
+import { catalogueFor, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 const { cs } = tables;
@@ -10,14 +10,12 @@ const { cs } = tables;
 const FALLS_BACK = [
   "aboutApp",
   "accountNotConnected",
-  "activityFeed",
-  /^activityFeed(End|Tutorial)/,
+  ...LEFT_TO_ENGLISH,
   "afterItem",
   "announcement",
   "appLabs",
   "appleMusicSort",
   "areYouSure",
-  /^artistRecap/,
   "audioFeatures",
   "back",
   "betaCaps",
@@ -59,24 +57,12 @@ const FALLS_BACK = [
   "pop0to10",
   "popScore",
   "popularity",
-  "previewNotAvailable",
   "profile",
   "receiptCardNumber",
   "receiptItem",
   "receiptMin",
   "receiptRange",
-  "reportArtistProfileIssuesSubtitle",
-  "reportArtworkImagesSubtitle",
   "reportCatalogTrackID",
-  "reportDescriptionDefault",
-  "reportDuplicateContentSubtitle",
-  "reportDuplicateMaxLinks",
-  "reportInvalidOrbiloLink",
-  "reportIssueRelatedTo",
-  /^reportReason/,
-  "reportStreamsIssueSubtitle",
-  "reportTrackMetadataSubtitle",
-  /^reportVariant/,
   "reset",
   "save",
   "sendDM",
@@ -84,7 +70,6 @@ const FALLS_BACK = [
   "style",
   "support",
   "theme",
-  /^timeCapsule/,
   "timezone",
   "today",
   "todayL",
@@ -119,40 +104,38 @@ describe("the Czech table", () => {
   });
 });
 
-describe("the Czech catalogue", () => {
-  let l10n: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("cs");
-    l10n = lookupAppLocalizations("cs");
-  });
+const l10n = await catalogueFor("cs");
 
-  it.each([
-    ["track", "Skladba"],
-    ["artist", "Umělec"],
-    ["artists", "Umělci"],
-    ["album", "Album"],
-    ["albums", "Alba"],
-    ["genres", "Žánry"],
-    ["topArtists", "Top umělci"],
-    ["topAlbums", "Top alba"],
-    ["topGenres", "Top žánry"],
-    ["friends", "Přátelé"],
-    ["settings", "Nastavení"],
-    ["share", "Sdílet"],
-    ["delete", "Odstranit"],
-    ["search", "Vyhledávání"],
-    ["overview", "Přehled"],
-    ["records", "Rekordy"],
-    ["soulmates", "Spříznění"],
-    ["compare", "Porovnat"],
-    ["lifetime", "za celou dobu"],
-    ["fourWeeks", "4 týdny"],
-    ["sixMonths", "6 měsíců"],
-    ["streamingHistory", "Historie přehrávání"],
-    ["importStreamingHistory", "Importovat historii poslechu"],
-  ] as const)("shows %s as %j", (key, text) => {
-    expect(l10n[key]).toBe(text);
-  });
+describe("the Czech catalogue", () => {
+  itReadsTexts(
+    l10n,
+    [
+      ["track", "Skladba"],
+      ["artist", "Umělec"],
+      ["artists", "Umělci"],
+      ["album", "Album"],
+      ["albums", "Alba"],
+      ["genres", "Žánry"],
+      ["topArtists", "Top umělci"],
+      ["topAlbums", "Top alba"],
+      ["topGenres", "Top žánry"],
+      ["friends", "Přátelé"],
+      ["settings", "Nastavení"],
+      ["share", "Sdílet"],
+      ["delete", "Odstranit"],
+      ["search", "Vyhledávání"],
+      ["overview", "Přehled"],
+      ["records", "Rekordy"],
+      ["soulmates", "Spříznění"],
+      ["compare", "Porovnat"],
+      ["lifetime", "za celou dobu"],
+      ["fourWeeks", "4 týdny"],
+      ["sixMonths", "6 měsíců"],
+      ["streamingHistory", "Historie přehrávání"],
+      ["importStreamingHistory", "Importovat historii poslechu"],
+    ],
+    "shows %s as %j",
+  );
 
   it.each(["tracks", "topTracks", "cancel", "save", "profile", "today", "activityFeed", "top"] as const)(
     "shows the English %s",

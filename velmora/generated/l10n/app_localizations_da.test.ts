@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { tables } from "./app_localizations_da";
 import { en } from "./app_localizations_en";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys with a Danish text of their own; the entries that hold the English text come on top. */
@@ -42,7 +42,7 @@ const SAME_AS_ENGLISH: Record<string, string> = {
 const ENGLISH_ENTRIES = Object.keys(SAME_AS_ENGLISH);
 
 const SPEC: TranslationSpec = {
-  fallsBack: Object.keys(en).filter((key) => !OWN.has(key) && !ENGLISH_ENTRIES.includes(key)),
+  fallsBack: keysOtherThan([...OWN, ...ENGLISH_ENTRIES]),
   sameAsEnglish: SAME_AS_ENGLISH,
 };
 
@@ -56,14 +56,10 @@ describe("the Danish table", () => {
   });
 });
 
-describe("the Danish catalogue", () => {
-  let da: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("da");
-    da = lookupAppLocalizations("da");
-  });
+const da = await catalogueFor("da");
 
-  it.each([
+describe("the Danish catalogue", () => {
+  itReadsTexts(da, [
     ["track", "Track"],
     ["artist", "Artist"],
     ["artists", "Artists"],
@@ -80,12 +76,8 @@ describe("the Danish catalogue", () => {
     ["today", en.today],
     ["streamingHistory", en.streamingHistory],
     ["activityFeed", en.activityFeed],
-  ] as const)("%s reads %j", (key, text) => {
-    expect(da[key]).toBe(text);
-  });
-
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  ]);
+  itReadsMessages(da, [
     ["streams 0", (l) => l.streams(0), "streams"],
     ["streams 1", (l) => l.streams(1), "stream"],
     ["streams 2", (l) => l.streams(2), "streams"],
@@ -130,7 +122,5 @@ describe("the Danish catalogue", () => {
       en.fullStatsAccessEnable.replace("{service}", "Spotify"),
     ],
     ["a shared message", (l) => l.streamCount("7"), "7 streams"],
-  ])("%s", (_, read, expected) => {
-    expect(read(da)).toBe(expected);
-  });
+  ]);
 });

@@ -1,27 +1,9 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "./app_localizations";
 import { tables } from "./app_localizations_de";
 import { en } from "./app_localizations_en";
+import { cataloguesFor, itReadsMessages, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
-
-/** Keys that show English in every language: the newest features. */
-const ENGLISH_EVERYWHERE = [
-  /^activityFeed/,
-  /^artistRecap/,
-  /^reportReason/,
-  /^reportVariant/,
-  /^timeCapsule(EmptyMessage|EmptySubtitle|SectionTitle|TotalThisDay|YearsAgoPill|YearsAgoToday)$/,
-  "previewNotAvailable",
-  "reportArtistProfileIssuesSubtitle",
-  "reportArtworkImagesSubtitle",
-  "reportDescriptionDefault",
-  "reportDuplicateContentSubtitle",
-  "reportDuplicateMaxLinks",
-  "reportInvalidOrbiloLink",
-  "reportIssueRelatedTo",
-  "reportStreamsIssueSubtitle",
-  "reportTrackMetadataSubtitle",
-];
 
 /** Keys whose German text is the English one, so the table leaves them to English. */
 const WRITTEN_AS_IN_ENGLISH = [
@@ -54,7 +36,7 @@ const WRITTEN_AS_IN_ENGLISH = [
   "widgets",
 ];
 
-const GERMAN: TranslationSpec = { fallsBack: [...ENGLISH_EVERYWHERE, ...WRITTEN_AS_IN_ENGLISH] };
+const GERMAN: TranslationSpec = { fallsBack: [...LEFT_TO_ENGLISH, ...WRITTEN_AS_IN_ENGLISH] };
 
 const SWISS_OVERRIDES = [
   "cancelledRequest",
@@ -85,16 +67,10 @@ describe("the German tables", () => {
   });
 });
 
-describe("the German catalogue", () => {
-  let de: AppLocalizations;
-  let ch: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("de");
-    de = lookupAppLocalizations("de");
-    ch = lookupAppLocalizations({ languageCode: "de", countryCode: "CH" });
-  });
+const [de, ch] = await cataloguesFor("de", ["de", { languageCode: "de", countryCode: "CH" }]);
 
-  it.each<[string, (l: AppLocalizations) => string, string]>([
+describe("the German catalogue", () => {
+  itReadsMessages(de, [
     ["records", (l) => l.records, "Schallplatten"],
     ["recordHistory", (l) => l.recordHistory, "Schallplattenverlauf"],
     ["noRecordsFound", (l) => l.noRecordsFound, "Keine Schallplatten gefunden"],
@@ -130,11 +106,9 @@ describe("the German catalogue", () => {
     ["reasonOther shows genderOther", (l) => l.reasonOther, "Andere"],
     ["genres", (l) => l.genres, "Genre"],
     ["album", (l) => l.album, "Album"],
-  ])("%s", (_key, read, expected) => {
-    expect(read(de)).toBe(expected);
-  });
+  ]);
 
-  it.each<[string, (l: AppLocalizations) => string, string]>([
+  itReadsMessages(de, [
     ["nHours 0", (l) => l.nHours(0), "0 Stunden"],
     ["nHours 1", (l) => l.nHours(1), "1 Stunde"],
     ["nHours 2", (l) => l.nHours(2), "2 Stunden"],
@@ -247,25 +221,25 @@ describe("the German catalogue", () => {
     ],
     ["likesCount stays English", (l) => l.likesCount("2", 2), "2 likes"],
     ["appLabs stays English", (l) => l.appLabs("orbilo"), "orbilo Labs"],
-  ])("%s", (_name, read, expected) => {
-    expect(read(de)).toBe(expected);
-  });
+  ]);
 
-  it.each<[string, (l: AppLocalizations) => string, string]>([
-    ["minutes 1", (l) => l.minutes(1), "minute"],
-    ["minutes 2", (l) => l.minutes(2), "Minuten"],
-    ["friends, inherited", (l) => l.friends, "Freunde"],
-    ["releaseDate", (l) => l.releaseDate, "veröffentlichungsdatum"],
-    ["deletedAccountSuccessfully", (l) => l.deletedAccountSuccessfully, "Deleted account successfully"],
-    ["removedFriend", (l) => l.removedFriend, "Fründ entfernt"],
+  itReadsMessages(
+    ch,
     [
-      "ifYouRemove",
-      (l) => l.ifYouRemove("Mia"),
-      "Wenn du Mia als Fründ entfernsch, muesch du nomol e Fründschaftsafrog sende, zum Fründe werde",
+      ["minutes 1", (l) => l.minutes(1), "minute"],
+      ["minutes 2", (l) => l.minutes(2), "Minuten"],
+      ["friends, inherited", (l) => l.friends, "Freunde"],
+      ["releaseDate", (l) => l.releaseDate, "veröffentlichungsdatum"],
+      ["deletedAccountSuccessfully", (l) => l.deletedAccountSuccessfully, "Deleted account successfully"],
+      ["removedFriend", (l) => l.removedFriend, "Fründ entfernt"],
+      [
+        "ifYouRemove",
+        (l) => l.ifYouRemove("Mia"),
+        "Wenn du Mia als Fründ entfernsch, muesch du nomol e Fründschaftsafrog sende, zum Fründe werde",
+      ],
     ],
-  ])("Swiss: %s", (_name, read, expected) => {
-    expect(read(ch)).toBe(expected);
-  });
+    "Swiss: %s",
+  );
 
   it.each<[number, string, string]>([
     [1, "track", "1 gemeinsamer Song mit Mia"],

@@ -1,115 +1,85 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { tables } from "./app_localizations_el";
+import {
+  catalogueFor,
+  itReadsMessages,
+  itReadsTexts,
+  keysMatching,
+  LEFT_TO_ENGLISH,
+} from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
-/** The keys that show English; every other key has a Greek text of its own. */
+/** The keys that show English besides LEFT_TO_ENGLISH; every other key has a Greek text of its own. */
 const TEMPLATE = `
 aboutCountUnverifiedStreams aboutCountVerifiedStreams aboutMachineLearning aboutMachineLearningDesc
 aboutSpotifyDataRequest accountExcludedFromLeaderboards accountServiceReconnect
-accountStreamsQuarantined active72h activityFeed activityFeedEndInvite activityFeedEndSubtitle
-activityFeedEndTitle activityFeedTutorialSubtitle activityFeedTutorialTitle addBirthday addDate
-advanced agree anyDay appIcon appLabs appNavbarProfileImageIcon appNavbarShowNames appleMusicSort
-appleMusicSortDesc artistRecapFactFirstStreamed artistRecapFactLastStreamed
-artistRecapFactLifetimeRank artistRecapFactRecentStreams artistRecapImportHistory
-artistRecapPeriodLast7days artistRecapPeriodLifetime artistRecapShareNow
+accountStreamsQuarantined active72h addBirthday addDate advanced agree anyDay appIcon appLabs
+appNavbarProfileImageIcon appNavbarShowNames appleMusicSort appleMusicSortDesc
 artistTopItemsEmptySubtitle artistUserTopItemsEmptySubtitle artistsCurrentTop back birthday
 blockedUsers bpm catalogReportReasonDuplicateDesc catalogReportReasonIncompleteDesc
 catalogReportReasonMissingArtworkDesc catalogReportReasonOtherDesc
 catalogReportReasonWronglyMergedDesc cellular choose chooseAService chooseReason
 chooseStreamingService compareBothUsersImportRequired compareOrderCountOrTime confirm
 connectedToAccount consentSettingsSubtitle consentSettingsTitle countDesc custom customRange
-customize dataArrivalForcast dataArrivalForcastDesc differentAlbums differentArtists
-differentTracks directDifferenceDesc dislike editBottomTabs editSubtitle editTabs
-enableSettingToUseSetting enterAValidOrbiloLink estimatedDays feedback fullStatsAccessDesc
-fullStatsAccessEnable gender genderBirthdayNotice genderFemale genderMale genderOther getButton
-historyImportedBenefits home howToAddWidget howToEditWidget howToImport howToImportDesc
-ifRequestedAfter ifRequestedBefore ifRequestedNow imageSaved importAccountDataWarningJSON
-importAccountDataWarningZip importInvalidCSVDesc importInvalidCSVTitle
-importNoAppleMusicDailyTracksCSV importNoValidStreamsJSON importNoValidStreamsZip importOneZipError
-importOnlyOneCSV importOnlyOneCSVAppleMusic importRequiredDialog importRequiredDialogOther
-importStatusFileImported importStatusInQueue importStatusProcessingFile importStepImportData
-importStepRequestData importStepStreamSync importStepsComplete importStepsNoAccountConnected
-importStepsNoAccountConnectedDisclaimer importSyncWidgetDesc importZipJsonFileError importsDesc
-infoDefaultStatsTab infoPagesTitle invalidZipDesc inviteDiscordBotDesc learnHow
-legalPopupPrivacyTermsUpdates legalPopupPrivacyUpdates legalPopupTermsUpdates
-legalPopupUpdatesAgreeMessage legalPopupUpdatesSubtitle like likesCount listenedFor loginToDevice
-loginToDeviceDesc machineLearning machineLearningDesc major membersOnline minor minutes
-monthlyReport nFollowers nHours nMinutes nSeconds nStreams navbar networkAndWifi noBlockedUsers
-noInternetDesc noMoreItems noRecentSearches numberOneArtist oled oneServiceRequired oneToThreeWeeks
-oneYear orderByNotice overviewSharePromoSubtitle overviewSharePromoTitle pastMonths pastWeeks
-premierePlayBannnerDesc premierePlayClose premierePlayGetStarted premierePlayListen
+customize dataArrivalForcast dataArrivalForcastDesc differentAlbums differentArtists differentTracks
+directDifferenceDesc dislike editBottomTabs editSubtitle editTabs enableSettingToUseSetting
+enterAValidOrbiloLink estimatedDays feedback fullStatsAccessDesc fullStatsAccessEnable gender
+genderBirthdayNotice genderFemale genderMale genderOther getButton historyImportedBenefits home
+howToAddWidget howToEditWidget howToImport howToImportDesc ifRequestedAfter ifRequestedBefore
+ifRequestedNow imageSaved importAccountDataWarningJSON importAccountDataWarningZip
+importInvalidCSVDesc importInvalidCSVTitle importNoAppleMusicDailyTracksCSV importNoValidStreamsJSON
+importNoValidStreamsZip importOneZipError importOnlyOneCSV importOnlyOneCSVAppleMusic
+importRequiredDialog importRequiredDialogOther importStatusFileImported importStatusInQueue
+importStatusProcessingFile importStepImportData importStepRequestData importStepStreamSync
+importStepsComplete importStepsNoAccountConnected importStepsNoAccountConnectedDisclaimer
+importSyncWidgetDesc importZipJsonFileError importsDesc infoDefaultStatsTab infoPagesTitle
+invalidZipDesc inviteDiscordBotDesc learnHow legalPopupPrivacyTermsUpdates legalPopupPrivacyUpdates
+legalPopupTermsUpdates legalPopupUpdatesAgreeMessage legalPopupUpdatesSubtitle like likesCount
+listenedFor loginToDevice loginToDeviceDesc machineLearning machineLearningDesc major membersOnline
+minor minutes monthlyReport nFollowers nHours nMinutes nSeconds nStreams navbar networkAndWifi
+noBlockedUsers noInternetDesc noMoreItems noRecentSearches numberOneArtist oled oneServiceRequired
+oneToThreeWeeks oneYear orderByNotice overviewSharePromoSubtitle overviewSharePromoTitle pastMonths
+pastWeeks premierePlayBannnerDesc premierePlayClose premierePlayGetStarted premierePlayListen
 premierePlayPage1Text premierePlayPage3Desc premierePlayPage3Title premierePlayPopupDesc
-premierePlayPreviewTrack premierePlayReplay preview previewNotAvailable privacyPolicy
-privateUserDesc pronouns qrLogin qrUpdateRequiredDesc quizGuessNumberOneArtist quizPromoText
-quizStartJourney quizYouThinkItsArtist quizYouThinkItsArtistCorrect quizYouThinkItsArtistNotCorrect
-quizYourArtistTopTrack quizYourArtistTopTrackCorrect quizYourArtistTopTrackNotCorrect
-reasonDuplicate reasonIncomplete reasonMissingArtwork reasonWronglyMerged receiptItem
-recentSearches reconnect reorderResetDesc reportArtistProfileIssuesSubtitle
-reportArtworkImagesSubtitle reportCatalogAlbumID reportCatalogAlbumName
-reportCatalogAlbumReleaseDate reportCatalogAlbumTotalTracks reportCatalogArtistID
-reportCatalogArtistName reportCatalogArtists reportCatalogTrackDuration reportCatalogTrackID
-reportCatalogTrackName reportCatalogTrackPrimaryAlbumID reportCatalogTrackPrimaryAlbumName
-reportDescriptionDefault reportDuplicateContentSubtitle reportDuplicateMaxLinks
-reportDuplicateOneValidOrbiloLink reportErrorLongerDesc reportInvalidOrbiloLink
-reportIssueRelatedTo reportLinkToDuplicate reportLinkToDuplicateDesc reportMetadataDesc
-reportReasonAlbumTitleIncorrect reportReasonArtistCompletelyDifferent reportReasonArtistCredits
-reportReasonArtistNameMissing reportReasonArtistProfileIssues reportReasonArtistProfileWrongStreams
-reportReasonArtistProfilesMerge reportReasonArtistProfilesSeparate reportReasonArtistSameName
-reportReasonArtistWrongStats reportReasonArtworkDoesNotMatch reportReasonArtworkDoesNotMatchTitle
-reportReasonArtworkImages reportReasonArtworkMissing reportReasonArtworkUnrelated
-reportReasonDuplicateAlbum reportReasonDuplicateArtist reportReasonDuplicateContent
-reportReasonDuplicateTrack reportReasonFeaturedArtistMissingIncorrect
-reportReasonIncorrectAlbumVersion reportReasonIncorrectTrackVersion
-reportReasonIncorrectTrackVersionTitle reportReasonLabelDistributorIncorrect
-reportReasonMusicStreams reportReasonPrimaryArtistIncorrect reportReasonReleaseDateIncorrect
-reportReasonReleaseInformation reportReasonReleaseWrongRegion reportReasonRequired
-reportReasonSomethingElse reportReasonSongwriterCreditsIncorrect
-reportReasonStreamsAnotherArtistTitle reportReasonStreamsAnotherTrackTitle
-reportReasonStreamsAttributedIncorrectly reportReasonStreamsDifferentReleaseTitle
-reportReasonStreamsHigher reportReasonStreamsLower reportReasonStreamsMissing
-reportReasonStreamsShouldntAppear reportReasonStreamsSplitVersions reportReasonTitlesNaming
-reportReasonTrackAlbumVersion reportReasonTrackListStructure reportReasonTrackMissingFromRelease
-reportReasonTrackOrderIncorrect reportReasonTrackReleaseDetails reportReasonTrackTitleIncorrect
-reportStreamsIssueSubtitle reportThankYouDesc reportTrackMetadataSubtitle
-reportVariantAdditionalDetailsLabel reportVariantAdditionalHint reportVariantFiveSubtitle
-reportVariantFourLinksHint reportVariantFourLinksLabel reportVariantFourPasteLink
-reportVariantFourSubtitle reportVariantOneSubtitle reportVariantOneTitle reportVariantPasteLink
-reportVariantSelectTimePeriod reportVariantStreamingAppHint reportVariantStreamingAppLabel
-reportVariantThreeStreamingAppLabel reportVariantThreeSubtitle reportVariantTwoIssueDetailsHint
-reportVariantTwoIssueDetailsLabel reportVariantTwoSubtitle reportVariantWhenDidYouListenHint
-reportVariantWhenDidYouListenLabel reportingIssueWith reportingNotReport reportingReason
-requestedDataDateEdit requestedDataDateNone requestedDataStatusDaysAway requestedDataStatusHere
-requestedDataStatusSoon saveImage scanQRDesc scanQRTitle selectAppleMusicDataDesc
-selectPlatformData selectSpotifyDataDesc settingsHideProfilePageRecap settingsHideVevizaBanner
-settingsTopItemsCustomSubtitleOrder settingsTopItemsSymbols settingsTopItemsUseCustomSubtitleOrder
-settingsWhatsNew showPlaylistsHome skipQuizDesc soulmateFriendsDesc soulmates startScanning
-stepsToComplete streamingServiceReconnectDesc streamingServiceReconnectTitle style styleDesc submit
+premierePlayPreviewTrack premierePlayReplay preview privacyPolicy privateUserDesc pronouns qrLogin
+qrUpdateRequiredDesc quizGuessNumberOneArtist quizPromoText quizStartJourney quizYouThinkItsArtist
+quizYouThinkItsArtistCorrect quizYouThinkItsArtistNotCorrect quizYourArtistTopTrack
+quizYourArtistTopTrackCorrect quizYourArtistTopTrackNotCorrect reasonDuplicate reasonIncomplete
+reasonMissingArtwork reasonWronglyMerged receiptItem recentSearches reconnect reorderResetDesc
+reportCatalogAlbumID reportCatalogAlbumName reportCatalogAlbumReleaseDate
+reportCatalogAlbumTotalTracks reportCatalogArtistID reportCatalogArtistName reportCatalogArtists
+reportCatalogTrackDuration reportCatalogTrackID reportCatalogTrackName
+reportCatalogTrackPrimaryAlbumID reportCatalogTrackPrimaryAlbumName
+reportDuplicateOneValidOrbiloLink reportErrorLongerDesc reportLinkToDuplicate
+reportLinkToDuplicateDesc reportMetadataDesc reportThankYouDesc reportingIssueWith
+reportingNotReport reportingReason requestedDataDateEdit requestedDataDateNone
+requestedDataStatusDaysAway requestedDataStatusHere requestedDataStatusSoon saveImage scanQRDesc
+scanQRTitle selectAppleMusicDataDesc selectPlatformData selectSpotifyDataDesc
+settingsHideProfilePageRecap settingsHideVevizaBanner settingsTopItemsCustomSubtitleOrder
+settingsTopItemsSymbols settingsTopItemsUseCustomSubtitleOrder settingsWhatsNew showPlaylistsHome
+skipQuizDesc soulmateFriendsDesc soulmates startScanning stepsToComplete
+streamingServiceReconnectDesc streamingServiceReconnectTitle style styleDesc submit
 supportedFeatures supportedFeaturesDesc switchToCountDialog switchToCountDialogOther termsOfService
-thankYou timeCapsuleEmptyMessage timeCapsuleEmptySubtitle timeCapsuleSectionTitle
-timeCapsuleTotalThisDay timeCapsuleYearsAgoPill timeCapsuleYearsAgoToday timePlayed timePlayedDesc
-timesStreamed topCharts topItems topListenersNoStreams unlinkAccount updateRequired
-updatesNotificationsDesc userWantsToBeFriends valence videoQuality videoQualityDesc
-viewFeaturesForEachService viewTotalCountImport viewTotalCountSwitch widgetAddHomescreenStep1
-widgetAddHomescreenStep3 widgetEditHomescreenStep2 widgetEditLockscreenStep5
-widgetLockscreenCustomizeButton widgetLockscreenCustomizeOption widgetLockscreenLongPress widgets
-widgetsUpdateWarning wifi wifiOnly youAndUserFriends yourTopShort yourTrends`
+thankYou timePlayed timePlayedDesc timesStreamed topCharts topItems topListenersNoStreams
+unlinkAccount updateRequired updatesNotificationsDesc userWantsToBeFriends valence videoQuality
+videoQualityDesc viewFeaturesForEachService viewTotalCountImport viewTotalCountSwitch
+widgetAddHomescreenStep1 widgetAddHomescreenStep3 widgetEditHomescreenStep2
+widgetEditLockscreenStep5 widgetLockscreenCustomizeButton widgetLockscreenCustomizeOption
+widgetLockscreenLongPress widgets widgetsUpdateWarning wifi wifiOnly youAndUserFriends yourTopShort
+yourTrends`
   .trim()
   .split(/\s+/);
 
-const GREEK: TranslationSpec = { fallsBack: TEMPLATE };
+const FALLS_BACK = [...LEFT_TO_ENGLISH, ...TEMPLATE];
 
-let l10n: AppLocalizations;
+const GREEK: TranslationSpec = { fallsBack: FALLS_BACK };
 
-beforeAll(async () => {
-  await loadLanguage("el");
-  l10n = lookupAppLocalizations("el_GR");
-});
+const l10n = await catalogueFor("el", "el_GR");
 
 describe("the Greek table", () => {
   it("gives every key but those left to English a Greek text", () => {
     // 303 plain keys and 59 messages; the twin reasonOther shows genderOther's English text.
-    expect(TEMPLATE).toHaveLength(362);
+    expect(keysMatching(FALLS_BACK)).toHaveLength(362);
     expect(translationProblems("el", tables.el, GREEK)).toEqual([]);
   });
 
@@ -126,85 +96,87 @@ describe("the Greek table", () => {
 });
 
 describe("the Greek texts", () => {
-  it.each([
-    ["streamsCaps", "Ροές"],
-    ["tracks", "Κομμάτια"],
-    ["artists", "Καλλιτέχνες"],
-    ["albums", "Άλμπουμ"],
-    ["genres", "Μουσικά είδη"],
-    ["minutesStreamed", "λεπτά αναπαραγωγής"],
-    ["friends", "Φίλοι"],
-    ["topTracks", "Κορυφαία κομμάτια"],
-    ["topArtists", "Κορυφαίοι καλλιτέχνες"],
-    ["topAlbums", "Κορυφαία άλμπουμ"],
-    ["topGenres", "Κορυφαία είδη"],
-    ["settings", "Ρυθμίσεις"],
-    ["streamingHistory", "Ιστορικό ροής"],
-    ["deleteStreams", "Διαγραφή ακροάσεων;"],
-    ["fourWeeks", "4 εβδομάδες"],
-    ["sixMonths", "6 μήνες"],
-    ["lifetime", "συνολικά"],
-    ["allTime", "Όλες οι εποχές"],
-    ["todayL", "σήμερα"],
-    ["yesterday", "Χθές"],
-    ["appContentAlignMoreView", 'Ευθυγραμμίστε το κουμπί "Προβολή περισσότερων" στη δεξιά πλευρά'],
+  itReadsTexts(
+    l10n,
     [
-      "recordStatusDesc",
-      "Οι εγγραφές μπορούν να έχουν δύο διαφορετικές καταστάσεις, «Ενεργό» ή «Χαμένο». Μπορείτε να χάσετε μια εγγραφή αν δεν είστε πλέον ο κορυφαίος ακροατής του καλλιτέχνη, και μπορείτε να το κερδίσετε και πάλι αν γίνετε ο κορυφαίος ακροατής.",
+      ["streamsCaps", "Ροές"],
+      ["tracks", "Κομμάτια"],
+      ["artists", "Καλλιτέχνες"],
+      ["albums", "Άλμπουμ"],
+      ["genres", "Μουσικά είδη"],
+      ["minutesStreamed", "λεπτά αναπαραγωγής"],
+      ["friends", "Φίλοι"],
+      ["topTracks", "Κορυφαία κομμάτια"],
+      ["topArtists", "Κορυφαίοι καλλιτέχνες"],
+      ["topAlbums", "Κορυφαία άλμπουμ"],
+      ["topGenres", "Κορυφαία είδη"],
+      ["settings", "Ρυθμίσεις"],
+      ["streamingHistory", "Ιστορικό ροής"],
+      ["deleteStreams", "Διαγραφή ακροάσεων;"],
+      ["fourWeeks", "4 εβδομάδες"],
+      ["sixMonths", "6 μήνες"],
+      ["lifetime", "συνολικά"],
+      ["allTime", "Όλες οι εποχές"],
+      ["todayL", "σήμερα"],
+      ["yesterday", "Χθές"],
+      ["appContentAlignMoreView", 'Ευθυγραμμίστε το κουμπί "Προβολή περισσότερων" στη δεξιά πλευρά'],
+      [
+        "recordStatusDesc",
+        "Οι εγγραφές μπορούν να έχουν δύο διαφορετικές καταστάσεις, «Ενεργό» ή «Χαμένο». Μπορείτε να χάσετε μια εγγραφή αν δεν είστε πλέον ο κορυφαίος ακροατής του καλλιτέχνη, και μπορείτε να το κερδίσετε και πάλι αν γίνετε ο κορυφαίος ακροατής.",
+      ],
+      [
+        "cantConnectVelmora",
+        "η συσκευή σας δεν μπορεί να συνδεθεί με τους διακομιστές του orbilo, παρακαλώ δοκιμάστε ξανά σε μια στιγμή",
+      ],
+      ["errorConnectingVelmora", "Παρουσιάστηκε σφάλμα κατά τη σύνδεση με τους διακομιστές του Orbilo"],
+      ["userNotVelmora", "Αυτός ο χρήστης δεν είναι στο Orbilo"],
+      [
+        "discordConnectionDesc",
+        "Συνδέστε τον Discord λογαριασμό σας για να αποκτήσετε πρόσβαση σε εξατομικευμένες εντολές με το orbilo Discord bot, και δείξτε το προφίλ σας στο προφίλ orbilo σας.",
+      ],
+      [
+        "playlistMaxTracksLimit",
+        "Λόγω τεχνικών περιορισμών, οι λίστες αναπαραγωγής που έχουν περισσότερα από 250 τραγούδια περιορίζονται σε 250 τραγούδια στο orbilo.",
+      ],
+      [
+        "reportContentDesc",
+        "Κάντε κλικ στην αναφορά για να αναφέρετε αυτό το περιεχόμενο. Το καταχρηστικό περιεχόμενο δεν πρέπει να είναι μέρος του orbilo και χρησιμοποιώντας την αναφορά σας μπορούμε να διατηρήσουμε την εφαρμογή καθαρή :)",
+      ],
+      [
+        "unknownJoinDateDesc",
+        "Αυτός ο χρήστης συνδέθηκε στο orbilo πριν αρχίσουμε να παρακολουθούμε ημερομηνίες εγγραφής (η καταγραφή των ημερομηνιών εγγραφής ξεκίνησε μετά τις 3 Σεπτεμβρίου 2022).",
+      ],
+      [
+        "deleteWarning",
+        "\u26a0\ufe0f Αυτό θα αφαιρέσει τις ακροάσεις από τα στατιστικά σας.\nΑυτή η ενέργεια δεν μπορεί να αναιρεθεί.",
+      ],
+      [
+        "friendsEmptyDescription",
+        "✓ Μοιραστείτε τα αγαπημένα σας κομμάτια\n✓ Πιάστε στιγμές ακρόασης σε πραγματικό χρόνο\n✓ Αντιδράστε, συνομιλήστε και δονούμαστε",
+      ],
+      [
+        "uploadFinishedDesc",
+        "Μόλις γίνει η επεξεργασία των αρχείων σας, μπορείτε να επανεκκινήσετε την εφαρμογή σας για να αποκτήσετε πρόσβαση στα νέα σας δεδομένα.\n\nΗ επεξεργασία των αρχείων συνήθως διαρκεί μερικά δευτερόλεπτα. Θα λάβετε ειδοποίηση όταν τα αρχεία σας τελειώσουν την επεξεργασία.",
+      ],
+      ["noInternet", "Δεν υπάρχει σύνδεση στο διαδίκτυο :\u200e("],
+      ["noMatches", "Δεν βρέθηκε καμία αντιστοίχιση :)"],
+      ["notEnoughData", "Όχι αρκετά δεδομένα"],
+      ["notInTopListenersSubtitle", "Δεν βρίσκεστε στους κορυφαίους 1.000 ακροατές."],
+      ["betaCaps", "Δοκιμαστική Έκδοση"],
+      ["liveCaps", "ΖΩΝΤΑΝΑ"],
+      ["todaysVibe", "ΣΗΜΕΡΙΝΟ VIBE"],
+      ["recentVibe", "ΤΟ ΠΡΌΣΦΑΤΟ VIBE ΜΟΥ"],
+      ["myMusicNotPrivate", "POV: Η μουσική μου δεν είναι πια ιδιωτική"],
+      ["colourOrange", "Το Hub"],
+      ["importAndSync", "Εισαγωγή + Συγχρονισμός"],
+      ["chooseCustomUrl", "Επιλέξτε το προσαρμοσμένο url σας 🔥"],
+      ["loadingPronouns", "Φόρτωση διαθέσιμων pronouns..."],
+      ["inviteDiscordBot", "Στειλε προσκληση σε Discord bot"],
+      ["statsTabLabel", "Καρτελα στατιστικων"],
+      ["reportMetadata", "Report incorrect metadata"],
     ],
-    [
-      "cantConnectVelmora",
-      "η συσκευή σας δεν μπορεί να συνδεθεί με τους διακομιστές του orbilo, παρακαλώ δοκιμάστε ξανά σε μια στιγμή",
-    ],
-    ["errorConnectingVelmora", "Παρουσιάστηκε σφάλμα κατά τη σύνδεση με τους διακομιστές του Orbilo"],
-    ["userNotVelmora", "Αυτός ο χρήστης δεν είναι στο Orbilo"],
-    [
-      "discordConnectionDesc",
-      "Συνδέστε τον Discord λογαριασμό σας για να αποκτήσετε πρόσβαση σε εξατομικευμένες εντολές με το orbilo Discord bot, και δείξτε το προφίλ σας στο προφίλ orbilo σας.",
-    ],
-    [
-      "playlistMaxTracksLimit",
-      "Λόγω τεχνικών περιορισμών, οι λίστες αναπαραγωγής που έχουν περισσότερα από 250 τραγούδια περιορίζονται σε 250 τραγούδια στο orbilo.",
-    ],
-    [
-      "reportContentDesc",
-      "Κάντε κλικ στην αναφορά για να αναφέρετε αυτό το περιεχόμενο. Το καταχρηστικό περιεχόμενο δεν πρέπει να είναι μέρος του orbilo και χρησιμοποιώντας την αναφορά σας μπορούμε να διατηρήσουμε την εφαρμογή καθαρή :)",
-    ],
-    [
-      "unknownJoinDateDesc",
-      "Αυτός ο χρήστης συνδέθηκε στο orbilo πριν αρχίσουμε να παρακολουθούμε ημερομηνίες εγγραφής (η καταγραφή των ημερομηνιών εγγραφής ξεκίνησε μετά τις 3 Σεπτεμβρίου 2022).",
-    ],
-    [
-      "deleteWarning",
-      "\u26a0\ufe0f Αυτό θα αφαιρέσει τις ακροάσεις από τα στατιστικά σας.\nΑυτή η ενέργεια δεν μπορεί να αναιρεθεί.",
-    ],
-    [
-      "friendsEmptyDescription",
-      "✓ Μοιραστείτε τα αγαπημένα σας κομμάτια\n✓ Πιάστε στιγμές ακρόασης σε πραγματικό χρόνο\n✓ Αντιδράστε, συνομιλήστε και δονούμαστε",
-    ],
-    [
-      "uploadFinishedDesc",
-      "Μόλις γίνει η επεξεργασία των αρχείων σας, μπορείτε να επανεκκινήσετε την εφαρμογή σας για να αποκτήσετε πρόσβαση στα νέα σας δεδομένα.\n\nΗ επεξεργασία των αρχείων συνήθως διαρκεί μερικά δευτερόλεπτα. Θα λάβετε ειδοποίηση όταν τα αρχεία σας τελειώσουν την επεξεργασία.",
-    ],
-    ["noInternet", "Δεν υπάρχει σύνδεση στο διαδίκτυο :\u200e("],
-    ["noMatches", "Δεν βρέθηκε καμία αντιστοίχιση :)"],
-    ["notEnoughData", "Όχι αρκετά δεδομένα"],
-    ["notInTopListenersSubtitle", "Δεν βρίσκεστε στους κορυφαίους 1.000 ακροατές."],
-    ["betaCaps", "Δοκιμαστική Έκδοση"],
-    ["liveCaps", "ΖΩΝΤΑΝΑ"],
-    ["todaysVibe", "ΣΗΜΕΡΙΝΟ VIBE"],
-    ["recentVibe", "ΤΟ ΠΡΌΣΦΑΤΟ VIBE ΜΟΥ"],
-    ["myMusicNotPrivate", "POV: Η μουσική μου δεν είναι πια ιδιωτική"],
-    ["colourOrange", "Το Hub"],
-    ["importAndSync", "Εισαγωγή + Συγχρονισμός"],
-    ["chooseCustomUrl", "Επιλέξτε το προσαρμοσμένο url σας 🔥"],
-    ["loadingPronouns", "Φόρτωση διαθέσιμων pronouns..."],
-    ["inviteDiscordBot", "Στειλε προσκληση σε Discord bot"],
-    ["statsTabLabel", "Καρτελα στατιστικων"],
-    ["reportMetadata", "Report incorrect metadata"],
-  ] as const)("%s is %j", (key, text) => {
-    expect(l10n[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 
   it("writes the receipt labels in capitals without accents", () => {
     for (const text of [
@@ -233,8 +205,7 @@ describe("the Greek texts", () => {
 });
 
 describe("the Greek messages", () => {
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  itReadsMessages(l10n, [
     ["streams 0", (l) => l.streams(0), "ροές"],
     ["streams 1", (l) => l.streams(1), "ρεύμα"],
     ["streams 2", (l) => l.streams(2), "ροές"],
@@ -325,7 +296,5 @@ describe("the Greek messages", () => {
       "Προσκάλεσε τους φίλους σου στο orbilo",
     ],
     ["receiptCardHolder", (l) => l.receiptCardHolder("ΝΙΚΟΣ", []), "ΚΑΤΟΧΟΣ ΚΑΡΤΑΣ: ΝΙΚΟΣ"],
-  ])("%s", (_name, read, expected) => {
-    expect(read(l10n)).toBe(expected);
-  });
+  ]);
 });

@@ -1,24 +1,13 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   type AppLocalizations,
   AppLocalizationsEs,
   AppLocalizationsEs419,
-  loadLanguage,
   lookupAppLocalizations,
 } from "./app_localizations";
 import { tables } from "./app_localizations_es";
-import { type KeyMatcher, ownCounts, translationProblems } from "./translation_check";
-
-/** The newest keys, which every language leaves to English. */
-const ENGLISH_EVERYWHERE: readonly KeyMatcher[] = [
-  /^(activityFeed|artistRecap|reportReason|reportVariant|timeCapsule)/,
-  /^report(ArtistProfileIssues|ArtworkImages|TrackMetadata|DuplicateContent|StreamsIssue)Subtitle$/,
-  "reportIssueRelatedTo",
-  "reportDescriptionDefault",
-  "reportDuplicateMaxLinks",
-  "reportInvalidOrbiloLink",
-  "previewNotAvailable",
-];
+import { cataloguesFor, LEFT_TO_ENGLISH } from "./language_testing";
+import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys that the Latin-American class overrides, each with a text of its own. */
 const LATIN_AMERICAN = [
@@ -416,19 +405,15 @@ const SAME_AS_ENGLISH: Readonly<Record<string, string>> = {
 };
 
 const { es, es_419 } = tables;
-let spanish: AppLocalizations;
-let latinAmerican: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("es");
-  spanish = lookupAppLocalizations("es");
-  latinAmerican = lookupAppLocalizations({ languageCode: "es", countryCode: "419" });
-});
+const [spanish, latinAmerican] = await cataloguesFor("es", [
+  "es",
+  { languageCode: "es", countryCode: "419" },
+]);
 
 describe("the Spanish tables", () => {
   it("translate every key but the newest ones", () => {
     expect(
-      translationProblems("es", es, { fallsBack: ENGLISH_EVERYWHERE, sameAsEnglish: SAME_AS_ENGLISH }),
+      translationProblems("es", es, { fallsBack: LEFT_TO_ENGLISH, sameAsEnglish: SAME_AS_ENGLISH }),
     ).toEqual([]);
   });
 

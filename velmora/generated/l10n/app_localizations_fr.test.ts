@@ -1,28 +1,10 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_fr";
 import type { LanguageTable } from "./language_table";
+import { catalogueFor, itReadsMessages, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
-
-/** Keys that show English in every language: the newest features. */
-const ENGLISH_EVERYWHERE = [
-  /^activityFeed/,
-  /^artistRecap/,
-  /^reportReason/,
-  /^reportVariant/,
-  /^timeCapsule(EmptyMessage|EmptySubtitle|SectionTitle|TotalThisDay|YearsAgoPill|YearsAgoToday)$/,
-  "previewNotAvailable",
-  "reportArtistProfileIssuesSubtitle",
-  "reportArtworkImagesSubtitle",
-  "reportDescriptionDefault",
-  "reportDuplicateContentSubtitle",
-  "reportDuplicateMaxLinks",
-  "reportInvalidOrbiloLink",
-  "reportIssueRelatedTo",
-  "reportStreamsIssueSubtitle",
-  "reportTrackMetadataSubtitle",
-];
 
 /** Keys whose French word is the English one, so the table leaves them to English. */
 const WRITTEN_AS_IN_ENGLISH = [
@@ -89,7 +71,7 @@ const SYSTEM_LABELS = [
 /** Keys that came to the app after the rest of the catalogue. */
 const LATER_KEYS = ["requestSupport", "hideAd", "top99", "getButton"];
 
-const FRENCH: TranslationSpec = { fallsBack: [...ENGLISH_EVERYWHERE, ...WRITTEN_AS_IN_ENGLISH] };
+const FRENCH: TranslationSpec = { fallsBack: [...LEFT_TO_ENGLISH, ...WRITTEN_AS_IN_ENGLISH] };
 
 function without(table: LanguageTable, keys: readonly string[]): LanguageTable {
   return Object.fromEntries(Object.entries(table).filter(([key]) => !keys.includes(key))) as LanguageTable;
@@ -117,16 +99,12 @@ describe("the French table", () => {
   });
 });
 
-describe("the French catalogue", () => {
-  let fr: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("fr");
-    fr = lookupAppLocalizations("fr");
-  });
+const fr = await catalogueFor("fr");
 
+describe("the French catalogue", () => {
   const nnbsp = "\u202f";
 
-  it.each<[string, (l: AppLocalizations) => string, string]>([
+  itReadsMessages(fr, [
     ["lifetime", (l) => l.lifetime, "début"],
     ["records", (l) => l.records, "Disques"],
     [
@@ -168,9 +146,7 @@ describe("the French catalogue", () => {
     ],
     ["friendsExclamation", (l) => l.friendsExclamation, "Amis!"],
     ["welcome", (l) => l.welcome, "Bienvenue !"],
-  ])("%s", (_key, read, expected) => {
-    expect(read(fr)).toBe(expected);
-  });
+  ]);
 
   it("starts the synced playlists text with the limit of three", () => {
     expect(fr.manageSyncedPlaylistsDesc.startsWith("Jusqu'à 3 playlists peuvent être synchronisées.")).toBe(
@@ -188,7 +164,7 @@ describe("the French catalogue", () => {
     }
   });
 
-  it.each<[string, (l: AppLocalizations) => string, string]>([
+  itReadsMessages(fr, [
     ["nStreams 0", (l) => l.nStreams(0), "0 écoute"],
     ["nStreams 1", (l) => l.nStreams(1), "1 écoute"],
     ["nStreams 2", (l) => l.nStreams(2), "2 écoutes"],
@@ -292,9 +268,7 @@ describe("the French catalogue", () => {
     ["shareProfileHeaderText", (l) => l.shareProfileHeaderText("Mia"), "Invite tes amis à orbilo"],
     ["connectedAs", (l) => l.connectedAs("Mia"), "Connecté en tant que : Mia"],
     ["afterItem", (l) => l.afterItem("5"), "Après : 5"],
-  ])("%s", (_name, read, expected) => {
-    expect(read(fr)).toBe(expected);
-  });
+  ]);
 
   it.each<[number, string]>([
     [1, "sélectionner le bon fichier endsong.json à importer."],

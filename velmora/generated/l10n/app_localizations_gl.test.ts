@@ -1,28 +1,10 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_gl";
 import type { LanguageTable } from "./language_table";
+import { catalogueFor, itReadsMessages, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
-
-/** Keys that show English in every language: the newest features. */
-const ENGLISH_EVERYWHERE = [
-  /^activityFeed/,
-  /^artistRecap/,
-  /^reportReason/,
-  /^reportVariant/,
-  /^timeCapsule(EmptyMessage|EmptySubtitle|SectionTitle|TotalThisDay|YearsAgoPill|YearsAgoToday)$/,
-  "previewNotAvailable",
-  "reportArtistProfileIssuesSubtitle",
-  "reportArtworkImagesSubtitle",
-  "reportDescriptionDefault",
-  "reportDuplicateContentSubtitle",
-  "reportDuplicateMaxLinks",
-  "reportInvalidOrbiloLink",
-  "reportIssueRelatedTo",
-  "reportStreamsIssueSubtitle",
-  "reportTrackMetadataSubtitle",
-];
 
 /** The account-deletion dialog, which reads in English, and the words that Galician writes as English. */
 const WRITTEN_AS_IN_ENGLISH = [
@@ -182,7 +164,7 @@ const SYSTEM_LABELS = ["cancel", "clear", "copy", "delete", "save", "today"];
 const LATER_KEYS = ["requestSupport", "hideAd", "top99", "getButton"];
 
 const GALICIAN: TranslationSpec = {
-  fallsBack: [...ENGLISH_EVERYWHERE, ...WRITTEN_AS_IN_ENGLISH],
+  fallsBack: [...LEFT_TO_ENGLISH, ...WRITTEN_AS_IN_ENGLISH],
   sameAsEnglish: { instrumental: "the adjective is written the same in Galician" },
 };
 
@@ -221,14 +203,10 @@ describe("the Galician table", () => {
   });
 });
 
-describe("the Galician catalogue", () => {
-  let gl: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("gl");
-    gl = lookupAppLocalizations("gl");
-  });
+const gl = await catalogueFor("gl");
 
-  it.each<[string, (l: AppLocalizations) => string, string]>([
+describe("the Galician catalogue", () => {
+  itReadsMessages(gl, [
     ["records", (l) => l.records, "Rexistros"],
     ["ok", (l) => l.ok, "Ben"],
     ["lifetime", (l) => l.lifetime, "de sempre"],
@@ -283,11 +261,9 @@ describe("the Galician catalogue", () => {
       en.deleteAccountDialogButton,
     ],
     ["soulmates", (l) => l.soulmates, "Soulmates"],
-  ])("%s", (_key, read, expected) => {
-    expect(read(gl)).toBe(expected);
-  });
+  ]);
 
-  it.each<[string, (l: AppLocalizations) => string, string]>([
+  itReadsMessages(gl, [
     ["nStreams 0", (l) => l.nStreams(0), "0 transmisións"],
     ["nStreams 1", (l) => l.nStreams(1), "1 transmisión"],
     ["nStreams 2", (l) => l.nStreams(2), "2 transmisións"],
@@ -373,9 +349,7 @@ describe("the Galician catalogue", () => {
       "Convida aos teus amigos a orbilo",
     ],
     ["youAndUserFriends", (l) => l.youAndUserFriends("Uxía"), "Agora es amigo de Uxía."],
-  ])("%s", (_name, read, expected) => {
-    expect(read(gl)).toBe(expected);
-  });
+  ]);
 
   it.each<[string, string, string]>([
     // type, topListenersSubtitle, reportDuplicateOneValidOrbiloLink

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_hi";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys with a Hindi text of their own; every other key shows English. */
@@ -60,14 +60,9 @@ weeklyNotificationsDesc welcome writeSomething year yes yesterday you youAreAlre
     .split(/\s+/),
 );
 
-const HINDI: TranslationSpec = { fallsBack: Object.keys(en).filter((key) => !OWN.has(key)) };
+const HINDI: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
 
-let l10n: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("hi");
-  l10n = lookupAppLocalizations("hi_IN");
-});
+const l10n = await catalogueFor("hi", "hi_IN");
 
 describe("the Hindi table", () => {
   it("gives its own keys a Hindi text and leaves the rest to English", () => {
@@ -87,68 +82,73 @@ describe("the Hindi table", () => {
 });
 
 describe("the Hindi texts", () => {
-  it.each([
-    ["streamsCaps", "स्ट्रीमें"],
-    ["tracks", "गाने"],
-    ["track", "गाना"],
-    ["artists", "गीतकार"],
-    ["artist", "गीतकार"],
-    ["artistLowercase", "गीतकार"],
-    ["artistsLowercase", "गीतकार"],
-    ["topArtist", "शीर्ष कलाकार"],
-    ["albums", "एल्बमे"],
-    ["genres", "शैलियाँ"],
-    ["minutesStreamed", "कुल मिनटे स्ट्रीम किए गए"],
-    ["friends", "दोस्त"],
-    ["topTracks", "टॉप गाने"],
-    ["topArtists", "टॉप गीतकारें"],
-    ["topAlbums", "शीर्ष एल्बम"],
-    ["topGenres", "शीर्ष शैलियां"],
-    ["settings", "सेटिंग्स"],
-    ["streamingHistory", "स्ट्रीमिंग इतिहास"],
-    ["fourWeeks", "4 सप्ताह"],
-    ["sixMonths", "6 महीने"],
-    ["lifetime", "जिंदगीभर"],
-    ["allTime", "सभी समय"],
-    ["yesterday", "बीता हुआ कल"],
-    ["joinDiscord", "हमारे Discord सर्वर से जुड़ें"],
-    ["sendDM", "DM भेजें"],
-    ["myMusicNotPrivate", "POV: अब मेरा संगीत निजी नहीं है"],
+  itReadsTexts(
+    l10n,
     [
-      "reportContentDesc",
-      "इस सामग्री की रिपोर्ट करने के लिए रिपोर्ट पर क्लिक करें। अपमानजनक सामग्री orbilo का हिस्सा नहीं होनी चाहिए और आपकी रिपोर्ट का उपयोग करके हम ऐप को साफ रख सकते हैं :\u200e)",
+      ["streamsCaps", "स्ट्रीमें"],
+      ["tracks", "गाने"],
+      ["track", "गाना"],
+      ["artists", "गीतकार"],
+      ["artist", "गीतकार"],
+      ["artistLowercase", "गीतकार"],
+      ["artistsLowercase", "गीतकार"],
+      ["topArtist", "शीर्ष कलाकार"],
+      ["albums", "एल्बमे"],
+      ["genres", "शैलियाँ"],
+      ["minutesStreamed", "कुल मिनटे स्ट्रीम किए गए"],
+      ["friends", "दोस्त"],
+      ["topTracks", "टॉप गाने"],
+      ["topArtists", "टॉप गीतकारें"],
+      ["topAlbums", "शीर्ष एल्बम"],
+      ["topGenres", "शीर्ष शैलियां"],
+      ["settings", "सेटिंग्स"],
+      ["streamingHistory", "स्ट्रीमिंग इतिहास"],
+      ["fourWeeks", "4 सप्ताह"],
+      ["sixMonths", "6 महीने"],
+      ["lifetime", "जिंदगीभर"],
+      ["allTime", "सभी समय"],
+      ["yesterday", "बीता हुआ कल"],
+      ["joinDiscord", "हमारे Discord सर्वर से जुड़ें"],
+      ["sendDM", "DM भेजें"],
+      ["myMusicNotPrivate", "POV: अब मेरा संगीत निजी नहीं है"],
+      [
+        "reportContentDesc",
+        "इस सामग्री की रिपोर्ट करने के लिए रिपोर्ट पर क्लिक करें। अपमानजनक सामग्री orbilo का हिस्सा नहीं होनी चाहिए और आपकी रिपोर्ट का उपयोग करके हम ऐप को साफ रख सकते हैं :\u200e)",
+      ],
+      ["startTheConversationDesc", "एक दूसरे से अपने पसंदीदा कलाकारों या गानों के बारे में पूछें :\u200e)"],
+      ["noInternet", "कोई इंटरनेट कनेक्शन नहीं है :("],
+      ["noMatches", "कोई मेल नहीं मिले :("],
+      [
+        "deleteWarning",
+        "\u26a0\ufe0f यह आपके आँकड़ों और विश्लेषणों से स्ट्रीम हटा देगा।\nयह क्रिया पूर्ववत नहीं की जा सकती।",
+      ],
+      [
+        "friendsEmptyDescription",
+        "✓ अपने पसंदीदा गाने साझा करें\n✓ रियल-टाइम सुनने के क्षणों को पकड़ें\n✓ प्रतिक्रिया दें, चैट करें और वाइब्रेट करें",
+      ],
+      [
+        "deletionSyncWarning",
+        "हटाने के दौरान नई स्ट्रीम दिखाई दे सकती हैं। इसे रोकने के लिए, सेटिंग्स › कनेक्शन में सिंकिंग रोकें।",
+      ],
+      ["notEnoughData", "पर्याप्त डेटा मौजूद नहीं है"],
+      ["collaborative", "सहयोगी (कोलॅबोरेटीव)"],
+      ["colourOrange", "गेरू"],
+      ["openIn", "इसमे खोलें:"],
+      ["recentVibe", "मेरा हालिया माहौल"],
+      ["todaysVibe", "आज का माहौल"],
+      ["betaCaps", "बीटा"],
+      ["welcome", "स्वागतम्!"],
+      ["forYou", "आपके रीकैप्स"],
+      ["top99", "अपने टॉप 99 गाने देखना चाहते हैं?"],
+      ["settingsAppearanceTitle", "भाषा एवं दीखावाट"],
+      ["reportMetadata", "Report incorrect metadata"],
+      [
+        "deleteAccountAgree",
+        "I acknowledge that this action is irreversable and this will delete all my data such as:",
+      ],
     ],
-    ["startTheConversationDesc", "एक दूसरे से अपने पसंदीदा कलाकारों या गानों के बारे में पूछें :\u200e)"],
-    ["noInternet", "कोई इंटरनेट कनेक्शन नहीं है :("],
-    ["noMatches", "कोई मेल नहीं मिले :("],
-    ["deleteWarning", "\u26a0\ufe0f यह आपके आँकड़ों और विश्लेषणों से स्ट्रीम हटा देगा।\nयह क्रिया पूर्ववत नहीं की जा सकती।"],
-    [
-      "friendsEmptyDescription",
-      "✓ अपने पसंदीदा गाने साझा करें\n✓ रियल-टाइम सुनने के क्षणों को पकड़ें\n✓ प्रतिक्रिया दें, चैट करें और वाइब्रेट करें",
-    ],
-    [
-      "deletionSyncWarning",
-      "हटाने के दौरान नई स्ट्रीम दिखाई दे सकती हैं। इसे रोकने के लिए, सेटिंग्स › कनेक्शन में सिंकिंग रोकें।",
-    ],
-    ["notEnoughData", "पर्याप्त डेटा मौजूद नहीं है"],
-    ["collaborative", "सहयोगी (कोलॅबोरेटीव)"],
-    ["colourOrange", "गेरू"],
-    ["openIn", "इसमे खोलें:"],
-    ["recentVibe", "मेरा हालिया माहौल"],
-    ["todaysVibe", "आज का माहौल"],
-    ["betaCaps", "बीटा"],
-    ["welcome", "स्वागतम्!"],
-    ["forYou", "आपके रीकैप्स"],
-    ["top99", "अपने टॉप 99 गाने देखना चाहते हैं?"],
-    ["settingsAppearanceTitle", "भाषा एवं दीखावाट"],
-    ["reportMetadata", "Report incorrect metadata"],
-    [
-      "deleteAccountAgree",
-      "I acknowledge that this action is irreversable and this will delete all my data such as:",
-    ],
-  ] as const)("%s is %j", (key, text) => {
-    expect(l10n[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 
   it("gives today and todayL one text", () => {
     expect(l10n.today).toBe(l10n.todayL);
@@ -164,8 +164,7 @@ describe("the Hindi texts", () => {
 });
 
 describe("the Hindi messages", () => {
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  itReadsMessages(l10n, [
     ["streams 0", (l) => l.streams(0), "स्ट्रीमिंग"],
     ["streams 1", (l) => l.streams(1), "स्ट्रीमिंग"],
     ["streams 2", (l) => l.streams(2), "स्ट्रीमें"],
@@ -206,7 +205,5 @@ describe("the Hindi messages", () => {
       (l) => l.topGenreArtists("पॉप", "12%"),
       "आपका शीर्ष शैली है पॉप, जो आपके 12% गीतकार से संबंधित है।",
     ],
-  ])("%s", (_name, read, expected) => {
-    expect(read(l10n)).toBe(expected);
-  });
+  ]);
 });

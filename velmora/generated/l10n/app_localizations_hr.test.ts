@@ -1,43 +1,35 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_hr";
+import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys without a Croatian text: they show the English one. */
 const FALLS_BACK = [
-  /^reportReason/,
-  /^reportVariant/,
+  ...LEFT_TO_ENGLISH,
   /^premierePlay/,
   /^legalPopup/,
-  /^artistRecap/,
-  /^timeCapsule/,
   /^importStep/,
   /^requestedData/,
   ...`aboutApp aboutCountUnverifiedStreams aboutCountVerifiedStreams accountServiceReconnect
-  accountStreamsQuarantined activityFeed activityFeedEndInvite activityFeedEndSubtitle
-  activityFeedEndTitle activityFeedTutorialSubtitle activityFeedTutorialTitle addDate addedYouTab
-  agree albumType albumsLowercase analyze appLabs appTheme appWide areYouSure
-  artistTopItemsEmptySubtitle artistUserTopItemsEmptySubtitle artistsCurrentTop back betaCaps
-  blockUser blockedTab bringThemToYourBubble cancel chooseAService colourAzure colourGreen
-  colourOrange colourPink compareBothUsersImportRequired compareOrderCountOrTime confirm
-  connectionConnect consentSettingsSubtitle consentSettingsTitle copy credits dataArrivalForcast
-  dataArrivalForcastDesc day deleteAccount deleteAccountAgree deleteAccountAgreeInfo
-  deleteAccountDialogButton deleteAccountDialogDesc deleteAccountDialogWithTimerButton
-  deleteRangeConfirmation deletionMayTakeMinutes description directDifference discovery dislike
-  editProfile editSubtitle enableSettingToUseSetting estimatedDays exclusiveForYou friends
-  friendsEmptyTitle friendsTab fullStatsAccessDesc global howToImportDesc
-  importAccountDataWarningJSON importAccountDataWarningZip importNoAppleMusicDailyTracksCSV
-  importNoValidStreamsJSON importOnlyOneCSV importStatusFileImported importStatusInQueue
-  importStatusProcessingFile importsDesc infoPagesTitle invalidZipDesc inviteFriend
-  inviteFriendsNow language later latestStreams like loading major manageFriendsTitle minor
-  monthlyReport navbar noMoreSoulmateFriendsOptions noSoulmateFriendsFound oled oneServiceRequired
-  oneYear overview overviewSharePromoSubtitle platinumRecord previewNotAvailable privacyPolicy
+  accountStreamsQuarantined addDate addedYouTab agree albumType albumsLowercase analyze appLabs
+  appTheme appWide areYouSure artistTopItemsEmptySubtitle artistUserTopItemsEmptySubtitle
+  artistsCurrentTop back betaCaps blockUser blockedTab bringThemToYourBubble cancel chooseAService
+  colourAzure colourGreen colourOrange colourPink compareBothUsersImportRequired
+  compareOrderCountOrTime confirm connectionConnect consentSettingsSubtitle consentSettingsTitle
+  copy credits dataArrivalForcast dataArrivalForcastDesc day deleteAccount deleteAccountAgree
+  deleteAccountAgreeInfo deleteAccountDialogButton deleteAccountDialogDesc
+  deleteAccountDialogWithTimerButton deleteRangeConfirmation deletionMayTakeMinutes description
+  directDifference discovery dislike editProfile editSubtitle enableSettingToUseSetting
+  estimatedDays exclusiveForYou friends friendsEmptyTitle friendsTab fullStatsAccessDesc global
+  howToImportDesc importAccountDataWarningJSON importAccountDataWarningZip
+  importNoAppleMusicDailyTracksCSV importNoValidStreamsJSON importOnlyOneCSV
+  importStatusFileImported importStatusInQueue importStatusProcessingFile importsDesc infoPagesTitle
+  invalidZipDesc inviteFriend inviteFriendsNow language later latestStreams like loading major
+  manageFriendsTitle minor monthlyReport navbar noMoreSoulmateFriendsOptions noSoulmateFriendsFound
+  oled oneServiceRequired oneYear overview overviewSharePromoSubtitle platinumRecord privacyPolicy
   profile public qrUpdateRequiredDesc quarantinedUsers reasonDuplicate receiptMin recentVibe
-  recordStatusLost records reportArtistProfileIssuesSubtitle reportArtworkImagesSubtitle
-  reportDescriptionDefault reportDuplicateContentSubtitle reportDuplicateMaxLinks
-  reportInvalidOrbiloLink reportIssueRelatedTo reportStreamsIssueSubtitle
-  reportTrackMetadataSubtitle right save saveImage scanQRDesc scanQRTitle sendDM sentTab
+  recordStatusLost records right save saveImage scanQRDesc scanQRTitle sendDM sentTab
   settingsHideProfilePageRecap settingsHideVevizaBanner settingsTopItemsCustomSubtitleOrder
   settingsTopItemsSymbols settingsTopItemsUseCustomSubtitleOrder silverRecord soulmateEmptyMessage
   soulmateFriends soulmateFriendsDesc startNewConversation stepsToComplete streamCount
@@ -69,14 +61,10 @@ describe("the Croatian table", () => {
   });
 });
 
-describe("the Croatian catalogue", () => {
-  let hr: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("hr");
-    hr = lookupAppLocalizations("hr");
-  });
+const hr = await catalogueFor("hr");
 
-  it.each([
+describe("the Croatian catalogue", () => {
+  itReadsTexts(hr, [
     ["track", "Pjesma"],
     ["tracks", "Pjesme"],
     ["artist", "Izvođač"],
@@ -107,12 +95,8 @@ describe("the Croatian catalogue", () => {
     ["activityFeed", en.activityFeed],
     // A twin shows its twin's text, here the Croatian genderOther.
     ["reasonOther", "Ostalo"],
-  ] as const)("%s reads %j", (key, text) => {
-    expect(hr[key]).toBe(text);
-  });
-
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  ]);
+  itReadsMessages(hr, [
     // one for 1 and 21, few for 2–4 and 22, other for 0, 5, 11–14 and 100; counts grouped with "."
     ["nHours 0", (l) => l.nHours(0), "0 sati"],
     ["nHours 1", (l) => l.nHours(1), "1 sat"],
@@ -166,11 +150,9 @@ describe("the Croatian catalogue", () => {
     ["inCommonWith 1234 track", (l) => l.inCommonWith(1234, "track", "ana"), "1234 pjesme zajedničko s ana"],
     ["inCommonWith 2 other", (l) => l.inCommonWith(2, "album", "ana"), "2 stavke zajedničko s ana"],
     ["inCommonWith 12 other", (l) => l.inCommonWith(12, "album", "ana"), "12 stavki zajedničko s ana"],
-  ])("%s", (_, read, expected) => {
-    expect(read(hr)).toBe(expected);
-  });
+  ]);
 
-  it.each<Row>([
+  itReadsMessages(hr, [
     ["yourTop tracks", (l) => l.yourTop("tracks"), "Vaše najbolje pjesme"],
     ["yourTop artists", (l) => l.yourTop("artists"), "Vaši najbolji izvođači"],
     ["yourTop albums", (l) => l.yourTop("albums"), "Vaši najbolji albumi"],
@@ -277,11 +259,9 @@ describe("the Croatian catalogue", () => {
       (l) => l.reportDuplicateOneValidOrbiloLink("artist"),
       "Molimo dodajte barem jedan valjani orbilo link duplikata izvođača.",
     ],
-  ])("%s", (_, read, expected) => {
-    expect(read(hr)).toBe(expected);
-  });
+  ]);
 
-  it.each<Row>([
+  itReadsMessages(hr, [
     ["ifRequestedAfter", (l) => l.ifRequestedAfter(new Date(2024, 2, 5)), "Ako je zatraženo nakon 5. ožujka"],
     [
       "ifRequestedBefore",
@@ -347,9 +327,7 @@ describe("the Croatian catalogue", () => {
       en.fullStatsAccessEnable.replace("{service}", "Spotify"),
     ],
     ["a shared message is the English one", (l) => l.estimatedDays(3), "in about 3 days"],
-  ])("%s", (_, read, expected) => {
-    expect(read(hr)).toBe(expected);
-  });
+  ]);
 
   it("hands out streams and fullStatsAccessEnable bound to the catalogue", () => {
     const { streams, fullStatsAccessEnable } = hr;

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_hu";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys with a Hungarian text of their own; the entries that hold the English text come on top. */
@@ -40,7 +40,7 @@ const SAME_AS_ENGLISH: Record<string, string> = {
 const ENGLISH_ENTRIES = Object.keys(SAME_AS_ENGLISH);
 
 const SPEC: TranslationSpec = {
-  fallsBack: Object.keys(en).filter((key) => !OWN.has(key) && !ENGLISH_ENTRIES.includes(key)),
+  fallsBack: keysOtherThan([...OWN, ...ENGLISH_ENTRIES]),
   sameAsEnglish: SAME_AS_ENGLISH,
 };
 
@@ -54,14 +54,10 @@ describe("the Hungarian table", () => {
   });
 });
 
-describe("the Hungarian catalogue", () => {
-  let hu: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("hu");
-    hu = lookupAppLocalizations("hu");
-  });
+const hu = await catalogueFor("hu");
 
-  it.each([
+describe("the Hungarian catalogue", () => {
+  itReadsTexts(hu, [
     ["track", "Track"],
     ["artist", "Artist"],
     ["artists", "Artists"],
@@ -79,12 +75,8 @@ describe("the Hungarian catalogue", () => {
     ["today", en.today],
     ["streamingHistory", en.streamingHistory],
     ["activityFeed", en.activityFeed],
-  ] as const)("%s reads %j", (key, text) => {
-    expect(hu[key]).toBe(text);
-  });
-
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  ]);
+  itReadsMessages(hu, [
     ["streams 0", (l) => l.streams(0), "streams"],
     ["streams 1", (l) => l.streams(1), "stream"],
     ["streams 2", (l) => l.streams(2), "streams"],
@@ -133,7 +125,5 @@ describe("the Hungarian catalogue", () => {
       en.fullStatsAccessEnable.replace("{service}", "Spotify"),
     ],
     ["a shared message", (l) => l.userDoesntShare("Anna"), "Anna doesn't share this"],
-  ])("%s", (_, read, expected) => {
-    expect(read(hu)).toBe(expected);
-  });
+  ]);
 });

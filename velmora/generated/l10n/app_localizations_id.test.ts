@@ -1,36 +1,38 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
+import type { AppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_id";
+import {
+  catalogueFor,
+  itReadsMessages,
+  itReadsTexts,
+  keysMatching,
+  LEFT_TO_ENGLISH,
+} from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
-/** The keys that show English; every other key has an Indonesian text of its own. */
+/** The keys that show English besides LEFT_TO_ENGLISH; every other key has an Indonesian text of its own. */
 const TEMPLATE = `
 aboutCountUnverifiedStreams aboutCountVerifiedStreams aboutMachineLearning aboutMachineLearningDesc
 aboutSpotifyDataRequest accountExcludedFromLeaderboards accountServiceReconnect
-accountStreamsQuarantined active72h activityFeed activityFeedEndInvite activityFeedEndSubtitle
-activityFeedEndTitle activityFeedTutorialSubtitle activityFeedTutorialTitle addBirthday addDate
-advanced agree album appIcon appLabs artistRecapFactFirstStreamed artistRecapFactLastStreamed
-artistRecapFactLifetimeRank artistRecapFactRecentStreams artistRecapImportHistory
-artistRecapPeriodLast7days artistRecapPeriodLifetime artistRecapShareNow
+accountStreamsQuarantined active72h addBirthday addDate advanced agree album appIcon appLabs
 artistTopItemsEmptySubtitle artistUserTopItemsEmptySubtitle artistsCurrentTop betaCaps bio birthday
 bpm bronzeRecord catalogReportReasonDuplicateDesc catalogReportReasonIncompleteDesc
 catalogReportReasonMissingArtworkDesc catalogReportReasonOtherDesc
 catalogReportReasonWronglyMergedDesc chat choose chooseAService chooseReason chooseStreamingService
-colourAqua colourGold colourLime colourPeach colourPink colourUnicorn
-compareBothUsersImportRequired compareOrderCountOrTime confirm consentSettingsSubtitle
-consentSettingsTitle custom customRange danceable dataArrivalForcast dataArrivalForcastDesc
-deleteAccount deleteAccountDialogButton deleteAccountDialogDesc deleteAccountDialogWithTimerButton
-directDifferenceDesc editBottomTabs editSubtitle editTabs enableSettingToUseSetting
-enterAValidOrbiloLink estimatedDays friendsPrivate fullStatsAccessDesc fullStatsAccessEnable gender
-genderBirthdayNotice genderFemale genderMale global historyImportedBenefits home howToAddWidget
-howToEditWidget howToImport howToImportDesc ifRequestedAfter ifRequestedBefore ifRequestedNow
-imageSaved importAccountDataWarningJSON importAccountDataWarningZip importFileStatusPending
-importInvalidCSVDesc importInvalidCSVTitle importNoAppleMusicDailyTracksCSV
-importNoValidStreamsJSON importNoValidStreamsZip importOneZipError importOnlyOneCSV
-importOnlyOneCSVAppleMusic importRequiredDialog importRequiredDialogOther importStatusFileImported
-importStatusInQueue importStatusProcessingFile importStepImportData importStepRequestData
-importStepStreamSync importStepsComplete importStepsNoAccountConnected
+colourAqua colourGold colourLime colourPeach colourPink colourUnicorn compareBothUsersImportRequired
+compareOrderCountOrTime confirm consentSettingsSubtitle consentSettingsTitle custom customRange
+danceable dataArrivalForcast dataArrivalForcastDesc deleteAccount deleteAccountDialogButton
+deleteAccountDialogDesc deleteAccountDialogWithTimerButton directDifferenceDesc editBottomTabs
+editSubtitle editTabs enableSettingToUseSetting enterAValidOrbiloLink estimatedDays friendsPrivate
+fullStatsAccessDesc fullStatsAccessEnable gender genderBirthdayNotice genderFemale genderMale global
+historyImportedBenefits home howToAddWidget howToEditWidget howToImport howToImportDesc
+ifRequestedAfter ifRequestedBefore ifRequestedNow imageSaved importAccountDataWarningJSON
+importAccountDataWarningZip importFileStatusPending importInvalidCSVDesc importInvalidCSVTitle
+importNoAppleMusicDailyTracksCSV importNoValidStreamsJSON importNoValidStreamsZip importOneZipError
+importOnlyOneCSV importOnlyOneCSVAppleMusic importRequiredDialog importRequiredDialogOther
+importStatusFileImported importStatusInQueue importStatusProcessingFile importStepImportData
+importStepRequestData importStepStreamSync importStepsComplete importStepsNoAccountConnected
 importStepsNoAccountConnectedDisclaimer importSyncWidgetDesc importZipJsonFileError importsDesc
 incorrectDataPackage info infoDefaultStatsTab infoPagesTitle invalidZipDesc inviteDiscordBot
 inviteDiscordBotDesc legal legalPopupPrivacyTermsUpdates legalPopupPrivacyUpdates
@@ -40,54 +42,25 @@ nFollowers nHours nMinutes nSeconds noInternetDesc noMoreItems noRecentSearches 
 oled oneServiceRequired oneToThreeWeeks oneYear orderByNotice overviewSharePromoSubtitle pastMonths
 pastWeeks platinumRecord premierePlayBannnerDesc premierePlayClose premierePlayGetStarted
 premierePlayListen premierePlayPage1Text premierePlayPage3Desc premierePlayPage3Title
-premierePlayPopupDesc premierePlayPreviewTrack premierePlayReplay previewNotAvailable
-privateUserDesc qrLogin qrUpdateRequiredDesc quizGuessNumberOneArtist quizPromoText
-quizStartJourney quizYouThinkItsArtist quizYouThinkItsArtistCorrect quizYouThinkItsArtistNotCorrect
-quizYourArtistTopTrack quizYourArtistTopTrackCorrect quizYourArtistTopTrackNotCorrect
-reasonDuplicate reasonIncomplete reasonMissingArtwork reasonWronglyMerged receiptItem
-recentSearches recentlyPlayedNoPlatform reconnect reorderResetDesc
-reportArtistProfileIssuesSubtitle reportArtworkImagesSubtitle reportCatalogAlbumID
-reportCatalogAlbumName reportCatalogAlbumReleaseDate reportCatalogAlbumTotalTracks
-reportCatalogArtistID reportCatalogArtistName reportCatalogTrackDuration reportCatalogTrackID
-reportCatalogTrackName reportCatalogTrackPrimaryAlbumID reportCatalogTrackPrimaryAlbumName
-reportDescriptionDefault reportDuplicateContentSubtitle reportDuplicateMaxLinks
-reportDuplicateOneValidOrbiloLink reportErrorLongerDesc reportInvalidOrbiloLink
-reportIssueRelatedTo reportLinkToDuplicate reportLinkToDuplicateDesc reportMetadataDesc
-reportReasonAlbumTitleIncorrect reportReasonArtistCompletelyDifferent reportReasonArtistCredits
-reportReasonArtistNameMissing reportReasonArtistProfileIssues reportReasonArtistProfileWrongStreams
-reportReasonArtistProfilesMerge reportReasonArtistProfilesSeparate reportReasonArtistSameName
-reportReasonArtistWrongStats reportReasonArtworkDoesNotMatch reportReasonArtworkDoesNotMatchTitle
-reportReasonArtworkImages reportReasonArtworkMissing reportReasonArtworkUnrelated
-reportReasonDuplicateAlbum reportReasonDuplicateArtist reportReasonDuplicateContent
-reportReasonDuplicateTrack reportReasonFeaturedArtistMissingIncorrect
-reportReasonIncorrectAlbumVersion reportReasonIncorrectTrackVersion
-reportReasonIncorrectTrackVersionTitle reportReasonLabelDistributorIncorrect
-reportReasonMusicStreams reportReasonPrimaryArtistIncorrect reportReasonReleaseDateIncorrect
-reportReasonReleaseInformation reportReasonReleaseWrongRegion reportReasonRequired
-reportReasonSomethingElse reportReasonSongwriterCreditsIncorrect
-reportReasonStreamsAnotherArtistTitle reportReasonStreamsAnotherTrackTitle
-reportReasonStreamsAttributedIncorrectly reportReasonStreamsDifferentReleaseTitle
-reportReasonStreamsHigher reportReasonStreamsLower reportReasonStreamsMissing
-reportReasonStreamsShouldntAppear reportReasonStreamsSplitVersions reportReasonTitlesNaming
-reportReasonTrackAlbumVersion reportReasonTrackListStructure reportReasonTrackMissingFromRelease
-reportReasonTrackOrderIncorrect reportReasonTrackReleaseDetails reportReasonTrackTitleIncorrect
-reportStreamsIssueSubtitle reportThankYouDesc reportTrackMetadataSubtitle
-reportVariantAdditionalDetailsLabel reportVariantAdditionalHint reportVariantFiveSubtitle
-reportVariantFourLinksHint reportVariantFourLinksLabel reportVariantFourPasteLink
-reportVariantFourSubtitle reportVariantOneSubtitle reportVariantOneTitle reportVariantPasteLink
-reportVariantSelectTimePeriod reportVariantStreamingAppHint reportVariantStreamingAppLabel
-reportVariantThreeStreamingAppLabel reportVariantThreeSubtitle reportVariantTwoIssueDetailsHint
-reportVariantTwoIssueDetailsLabel reportVariantTwoSubtitle reportVariantWhenDidYouListenHint
-reportVariantWhenDidYouListenLabel reportingIssueWith reportingNotReport reportingReason
-requestedDataDateEdit requestedDataDateNone requestedDataStatusDaysAway requestedDataStatusHere
-requestedDataStatusSoon reset saveImage scanQRDesc scanQRTitle selectAppleMusicDataDesc
-selectPlatformData selectSpotifyDataDesc settingsHideProfilePageRecap settingsHideVevizaBanner
-settingsTopItemsCustomSubtitleOrder settingsTopItemsUseCustomSubtitleOrder showPlaylistsHome
-silverRecord skipQuizDesc soulmateFriendsDesc soulmates startScanning stepsToComplete
-streamingServiceReconnectDesc streamingServiceReconnectTitle submit supportedFeatures
-supportedFeaturesDesc switchToCountDialog switchToCountDialogOther thankYou timeCapsuleEmptyMessage
-timeCapsuleEmptySubtitle timeCapsuleSectionTitle timeCapsuleTotalThisDay timeCapsuleYearsAgoPill
-timeCapsuleYearsAgoToday timePlayed timeSignature top topItems unlinkAccount updateRequired
+premierePlayPopupDesc premierePlayPreviewTrack premierePlayReplay privateUserDesc qrLogin
+qrUpdateRequiredDesc quizGuessNumberOneArtist quizPromoText quizStartJourney quizYouThinkItsArtist
+quizYouThinkItsArtistCorrect quizYouThinkItsArtistNotCorrect quizYourArtistTopTrack
+quizYourArtistTopTrackCorrect quizYourArtistTopTrackNotCorrect reasonDuplicate reasonIncomplete
+reasonMissingArtwork reasonWronglyMerged receiptItem recentSearches recentlyPlayedNoPlatform
+reconnect reorderResetDesc reportCatalogAlbumID reportCatalogAlbumName reportCatalogAlbumReleaseDate
+reportCatalogAlbumTotalTracks reportCatalogArtistID reportCatalogArtistName
+reportCatalogTrackDuration reportCatalogTrackID reportCatalogTrackName
+reportCatalogTrackPrimaryAlbumID reportCatalogTrackPrimaryAlbumName
+reportDuplicateOneValidOrbiloLink reportErrorLongerDesc reportLinkToDuplicate
+reportLinkToDuplicateDesc reportMetadataDesc reportThankYouDesc reportingIssueWith
+reportingNotReport reportingReason requestedDataDateEdit requestedDataDateNone
+requestedDataStatusDaysAway requestedDataStatusHere requestedDataStatusSoon reset saveImage
+scanQRDesc scanQRTitle selectAppleMusicDataDesc selectPlatformData selectSpotifyDataDesc
+settingsHideProfilePageRecap settingsHideVevizaBanner settingsTopItemsCustomSubtitleOrder
+settingsTopItemsUseCustomSubtitleOrder showPlaylistsHome silverRecord skipQuizDesc
+soulmateFriendsDesc soulmates startScanning stepsToComplete streamingServiceReconnectDesc
+streamingServiceReconnectTitle submit supportedFeatures supportedFeaturesDesc switchToCountDialog
+switchToCountDialogOther thankYou timePlayed timeSignature top topItems unlinkAccount updateRequired
 updatesNotificationsDesc userWantsToBeFriends viewFeaturesForEachService viewTotalCountImport
 viewTotalCountSwitch widgetAddHomescreenStep1 widgetAddHomescreenStep3 widgetEditHomescreenStep2
 widgetEditLockscreenStep5 widgetLockscreenCustomizeButton widgetLockscreenCustomizeOption
@@ -95,24 +68,21 @@ widgetLockscreenLongPress widgetsUpdateWarning wifi youAndUserFriends`
   .trim()
   .split(/\s+/);
 
+const FALLS_BACK = [...LEFT_TO_ENGLISH, ...TEMPLATE];
+
 const INDONESIAN: TranslationSpec = {
-  fallsBack: TEMPLATE,
+  fallsBack: FALLS_BACK,
   sameAsEnglish: {
     instrumental: "the same word in Indonesian",
     receiptTotal: "TOTAL is the Indonesian word as well",
   },
 };
 
-let l10n: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("id");
-  l10n = lookupAppLocalizations("in_ID");
-});
+const l10n = await catalogueFor("id", "in_ID");
 
 describe("the Indonesian table", () => {
   it("gives every key but those left to English an Indonesian text", () => {
-    expect(TEMPLATE).toHaveLength(296 + 51);
+    expect(keysMatching(FALLS_BACK)).toHaveLength(296 + 51);
     expect(translationProblems("id", tables.id, INDONESIAN)).toEqual([]);
   });
 
@@ -131,94 +101,96 @@ describe("the Indonesian table", () => {
 });
 
 describe("the Indonesian texts", () => {
-  it.each([
-    ["overview", "Ringkasan"],
-    ["stats", "Statistik"],
-    ["profile", "Profil"],
-    ["friends", "Teman"],
-    ["settings", "Pengaturan"],
-    ["tracks", "Lagu"],
-    ["artists", "Artis"],
-    ["albums", "Album"],
-    ["genres", "Genre"],
-    ["topTracks", "Lagu Teratas"],
-    ["topArtists", "Artis Teratas"],
-    ["streamsCaps", "Pemutaran"],
-    ["count", "Jumlah pemutaran"],
-    ["minutesStreamed", "menit pemutaran"],
-    ["fourWeeks", "4 minggu"],
-    ["sixMonths", "6 bulan"],
-    ["lifetime", "sepanjang masa"],
-    ["playlists", "Playlist"],
-    ["streamingHistory", "Histori pemutaran"],
-    ["records", "Rekor"],
-    ["notEnoughData", "Data tidak cukup"],
-    ["cantConnectVelmora", "orbilo tidak dapat terkoneksi ke server, silahkan coba beberapa saat lagi"],
-    ["errorConnectingVelmora", "Terjadi kesalahan saat menghubungkan ke server orbilo"],
-    ["userNotVelmora", "Pengguna ini tidak ada di Orbilo"],
+  itReadsTexts(
+    l10n,
     [
-      "discordConnectionDesc",
-      "Hubungkan akun Discordmu untuk mendapat akses commands yang dipersonalisasi dengan bot Discord orbilo dan Tampilkan profil Discordmu di profil orbilo-mu.",
+      ["overview", "Ringkasan"],
+      ["stats", "Statistik"],
+      ["profile", "Profil"],
+      ["friends", "Teman"],
+      ["settings", "Pengaturan"],
+      ["tracks", "Lagu"],
+      ["artists", "Artis"],
+      ["albums", "Album"],
+      ["genres", "Genre"],
+      ["topTracks", "Lagu Teratas"],
+      ["topArtists", "Artis Teratas"],
+      ["streamsCaps", "Pemutaran"],
+      ["count", "Jumlah pemutaran"],
+      ["minutesStreamed", "menit pemutaran"],
+      ["fourWeeks", "4 minggu"],
+      ["sixMonths", "6 bulan"],
+      ["lifetime", "sepanjang masa"],
+      ["playlists", "Playlist"],
+      ["streamingHistory", "Histori pemutaran"],
+      ["records", "Rekor"],
+      ["notEnoughData", "Data tidak cukup"],
+      ["cantConnectVelmora", "orbilo tidak dapat terkoneksi ke server, silahkan coba beberapa saat lagi"],
+      ["errorConnectingVelmora", "Terjadi kesalahan saat menghubungkan ke server orbilo"],
+      ["userNotVelmora", "Pengguna ini tidak ada di Orbilo"],
+      [
+        "discordConnectionDesc",
+        "Hubungkan akun Discordmu untuk mendapat akses commands yang dipersonalisasi dengan bot Discord orbilo dan Tampilkan profil Discordmu di profil orbilo-mu.",
+      ],
+      [
+        "unknownJoinDateDesc",
+        "Pengguna ini bergabung dengan orbilo sebelum kami mulai melacak tanggal bergabung (tanggal bergabung mulai dilacak setelah 3 September 2022).",
+      ],
+      [
+        "playlistMaxTracksLimit",
+        "Karena keterbatasan teknis, playlist yang memiliki lebih dari 250 lagu dibatasi hingga 250 lagu di orbilo.",
+      ],
+      ["playlistLimitToLong", "Playlist tidak boleh berisi lebih dari 250 item."],
+      ["needMoreTracksPlaylist", "Daftar lagu teratasmu harus berisi minimal 5 lagu untuk membuat playlist"],
+      ["profilePictureToLarge", "Foto terlalu besar. Ukuran foto harus kurang dari 10MB"],
+      ["notInTopListenersSubtitle", "Kamu tidak berada dalam 1,000 Pendengar Teratas."],
+      ["platinumRecordDesc", "Pendengar #1 dari sebuah artis dengan popularitas 7.5+"],
+      [
+        "recordStatusDesc",
+        'Rekor memiliki dua status berbeda, "Aktif" atau "Hilang". Kamu bisa kehilangan Rekor jika kamu tidak lagi menjadi Top Pendengar artis tersebut, tapi kamu bisa mendapatkannya kembali jika kamu menjadi Top Pendengar.',
+      ],
+      ["appContentAlignMoreView", 'Ubah tombol "Lihat selengkapnya" ke sisi kanan'],
+      ["appTheme", "App tema"],
+      ["chooseCustomUrl", "Pilih url kustom kamu🔥"],
+      ["machineLearning", "Algoritma Spotify"],
+      ["appleMusicSort", "Algoritma Apple Music"],
+      ["colourSlate", "Abu-abu"],
+      ["colourStone", "Mint"],
+      ["colourTeal", "Teal"],
+      ["colourKindaDark", "Hitam Keungguan"],
+      ["colourVeryRed", "Maroon"],
+      ["colourWannabePeach", "Coral"],
+      [
+        "friendsEmptyDescription",
+        "✓ Bagikan lagu favorit Anda\n✓ Tangkap momen mendengarkan real-time\n✓ Bereaksi, obrolan dan bergetar",
+      ],
+      [
+        "uploadFinishedDesc",
+        "Setelah filemu diproses, kamu harus memulai ulang aplikasi untuk mendapatkan akses ke data barumu. \n\nPemrosesan file biasanya membutuhkan waktu beberapa detik. Kamu bisa menutup aplikasi dan kamu akan mendapatkan notifikasi ketika filemu selesai diproses.",
+      ],
+      [
+        "deleteWarning",
+        "\u26a0\ufe0f Ini akan menghapus streaming dari statistik dan wawasan Anda.\nTindakan ini tidak dapat dibatalkan.",
+      ],
+      ["deletionWaitWarning", "\u26a0\ufe0f Harap tunggu proses ini selesai sebelum mengimpor data baru."],
+      ["startTheConversationDesc", "Bertanyalah tentang Artis atau Lagu favorit kalian :\u200e)"],
+      [
+        "reportContentDesc",
+        "Klik Laporkan untuk melaporkan konten ini. Penyalahgunaan konten tidak boleh menjadi bagian dari orbilo dan dengan menggunakan laporanmu kami dapat menjaga aplikasi ini tetap aman :\u200e)",
+      ],
+      ["noMatches", "Tidak dapat menemukan match :)"],
+      ["reportMetadata", "Report incorrect metadata"],
+      [
+        "deleteAccountAgree",
+        "I acknowledge that this action is irreversable and this will delete all my data such as:",
+      ],
+      [
+        "deleteAccountAgreeInfo",
+        "- Automatically syncing playlists\n- Imported or synced streams\n- Friends and friend requests",
+      ],
     ],
-    [
-      "unknownJoinDateDesc",
-      "Pengguna ini bergabung dengan orbilo sebelum kami mulai melacak tanggal bergabung (tanggal bergabung mulai dilacak setelah 3 September 2022).",
-    ],
-    [
-      "playlistMaxTracksLimit",
-      "Karena keterbatasan teknis, playlist yang memiliki lebih dari 250 lagu dibatasi hingga 250 lagu di orbilo.",
-    ],
-    ["playlistLimitToLong", "Playlist tidak boleh berisi lebih dari 250 item."],
-    ["needMoreTracksPlaylist", "Daftar lagu teratasmu harus berisi minimal 5 lagu untuk membuat playlist"],
-    ["profilePictureToLarge", "Foto terlalu besar. Ukuran foto harus kurang dari 10MB"],
-    ["notInTopListenersSubtitle", "Kamu tidak berada dalam 1,000 Pendengar Teratas."],
-    ["platinumRecordDesc", "Pendengar #1 dari sebuah artis dengan popularitas 7.5+"],
-    [
-      "recordStatusDesc",
-      'Rekor memiliki dua status berbeda, "Aktif" atau "Hilang". Kamu bisa kehilangan Rekor jika kamu tidak lagi menjadi Top Pendengar artis tersebut, tapi kamu bisa mendapatkannya kembali jika kamu menjadi Top Pendengar.',
-    ],
-    ["appContentAlignMoreView", 'Ubah tombol "Lihat selengkapnya" ke sisi kanan'],
-    ["appTheme", "App tema"],
-    ["chooseCustomUrl", "Pilih url kustom kamu🔥"],
-    ["machineLearning", "Algoritma Spotify"],
-    ["appleMusicSort", "Algoritma Apple Music"],
-    ["colourSlate", "Abu-abu"],
-    ["colourStone", "Mint"],
-    ["colourTeal", "Teal"],
-    ["colourKindaDark", "Hitam Keungguan"],
-    ["colourVeryRed", "Maroon"],
-    ["colourWannabePeach", "Coral"],
-    [
-      "friendsEmptyDescription",
-      "✓ Bagikan lagu favorit Anda\n✓ Tangkap momen mendengarkan real-time\n✓ Bereaksi, obrolan dan bergetar",
-    ],
-    [
-      "uploadFinishedDesc",
-      "Setelah filemu diproses, kamu harus memulai ulang aplikasi untuk mendapatkan akses ke data barumu. \n\nPemrosesan file biasanya membutuhkan waktu beberapa detik. Kamu bisa menutup aplikasi dan kamu akan mendapatkan notifikasi ketika filemu selesai diproses.",
-    ],
-    [
-      "deleteWarning",
-      "\u26a0\ufe0f Ini akan menghapus streaming dari statistik dan wawasan Anda.\nTindakan ini tidak dapat dibatalkan.",
-    ],
-    ["deletionWaitWarning", "\u26a0\ufe0f Harap tunggu proses ini selesai sebelum mengimpor data baru."],
-    ["startTheConversationDesc", "Bertanyalah tentang Artis atau Lagu favorit kalian :\u200e)"],
-    [
-      "reportContentDesc",
-      "Klik Laporkan untuk melaporkan konten ini. Penyalahgunaan konten tidak boleh menjadi bagian dari orbilo dan dengan menggunakan laporanmu kami dapat menjaga aplikasi ini tetap aman :\u200e)",
-    ],
-    ["noMatches", "Tidak dapat menemukan match :)"],
-    ["reportMetadata", "Report incorrect metadata"],
-    [
-      "deleteAccountAgree",
-      "I acknowledge that this action is irreversable and this will delete all my data such as:",
-    ],
-    [
-      "deleteAccountAgreeInfo",
-      "- Automatically syncing playlists\n- Imported or synced streams\n- Friends and friend requests",
-    ],
-  ] as const)("%s is %j", (key, text) => {
-    expect(l10n[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 
   it.each([
     ["artist", "artists"],
@@ -243,7 +215,7 @@ describe("the Indonesian texts", () => {
 
 describe("the Indonesian messages", () => {
   type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  itReadsMessages(l10n, [
     ...[0, 1, 2, 5, 21].map((n): Row => [`minutes ${n}`, (l) => l.minutes(n), "menit"]),
     ...[0, 1, 1000].map((n): Row => [`streams ${n}`, (l) => l.streams(n), "pemutaran"]),
     ...[1, 2].map((n): Row => [`timesStreamed ${n}`, (l) => l.timesStreamed(n), "pemutaran"]),
@@ -316,7 +288,5 @@ describe("the Indonesian messages", () => {
       "Undang temanmu ke orbilo",
     ],
     ["receiptCardHolder", (l) => l.receiptCardHolder("BUDI", []), "MILIK: BUDI"],
-  ])("%s", (_name, read, expected) => {
-    expect(read(l10n)).toBe(expected);
-  });
+  ]);
 });

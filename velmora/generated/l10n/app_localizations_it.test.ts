@@ -1,28 +1,10 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_it";
 import type { LanguageTable } from "./language_table";
+import { catalogueFor, itReadsMessages, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
-
-/** Keys that show English in every language: the newest features. */
-const ENGLISH_EVERYWHERE = [
-  /^activityFeed/,
-  /^artistRecap/,
-  /^reportReason/,
-  /^reportVariant/,
-  /^timeCapsule(EmptyMessage|EmptySubtitle|SectionTitle|TotalThisDay|YearsAgoPill|YearsAgoToday)$/,
-  "previewNotAvailable",
-  "reportArtistProfileIssuesSubtitle",
-  "reportArtworkImagesSubtitle",
-  "reportDescriptionDefault",
-  "reportDuplicateContentSubtitle",
-  "reportDuplicateMaxLinks",
-  "reportInvalidOrbiloLink",
-  "reportIssueRelatedTo",
-  "reportStreamsIssueSubtitle",
-  "reportTrackMetadataSubtitle",
-];
 
 /** Keys whose Italian word is the English one, so the table leaves them to English. */
 const WRITTEN_AS_IN_ENGLISH = [
@@ -47,7 +29,7 @@ const WRITTEN_AS_IN_ENGLISH = [
 ];
 
 const ITALIAN: TranslationSpec = {
-  fallsBack: [...ENGLISH_EVERYWHERE, ...WRITTEN_AS_IN_ENGLISH],
+  fallsBack: [...LEFT_TO_ENGLISH, ...WRITTEN_AS_IN_ENGLISH],
   otherParameters: { receiptRange: "the receipt shows the label alone, without the range" },
 };
 
@@ -67,14 +49,10 @@ describe("the Italian table", () => {
   });
 });
 
-describe("the Italian catalogue", () => {
-  let itl: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("it");
-    itl = lookupAppLocalizations("it");
-  });
+const itl = await catalogueFor("it");
 
-  it.each<[string, (l: AppLocalizations) => string, string]>([
+describe("the Italian catalogue", () => {
+  itReadsMessages(itl, [
     ["topTracks", (l) => l.topTracks, "Brani più ascoltati"],
     ["topArtists", (l) => l.topArtists, "Artisti più ascoltati"],
     ["records", (l) => l.records, "Record"],
@@ -110,16 +88,14 @@ describe("the Italian catalogue", () => {
     ["albums", (l) => l.albums, "Album"],
     ["reasonOther shows genderOther", (l) => l.reasonOther, "Altro"],
     ["more", (l) => l.more, "Altro"],
-  ])("%s", (_key, read, expected) => {
-    expect(read(itl)).toBe(expected);
-  });
+  ]);
 
   it("speaks of songs in the friends list and writes menu paths with ›", () => {
     expect(itl.friendsEmptyDescription.split("\n")[0]).toBe("✓ Condividi le tue canzoni preferite");
     expect(itl.deletionSyncWarning).toContain("Impostazioni › Connessioni");
   });
 
-  it.each<[string, (l: AppLocalizations) => string, string]>([
+  itReadsMessages(itl, [
     ["nHours 0", (l) => l.nHours(0), "0 ore"],
     ["nHours 1", (l) => l.nHours(1), "1 ora"],
     ["nHours 2", (l) => l.nHours(2), "2 ore"],
@@ -212,9 +188,7 @@ describe("the Italian catalogue", () => {
     ["inCommonWith 3 track", (l) => l.inCommonWith(3, "track", "Mina"), "3 brani in comune con Mina"],
     ["likesCount stays English", (l) => l.likesCount("3", 3), "3 likes"],
     ["appLabs stays English", (l) => l.appLabs("orbilo"), "orbilo Labs"],
-  ])("%s", (_name, read, expected) => {
-    expect(read(itl)).toBe(expected);
-  });
+  ]);
 
   it.each<[string, string, string]>([
     // type, catalogReportReasonDuplicateDesc, artistUserTopItemsEmptySubtitle

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_ja";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys with a Japanese text of their own; every other key shows English. */
@@ -70,14 +70,9 @@ you youAreAlreadyFriends yourTop yourTopBy`
     .split(/\s+/),
 );
 
-const JAPANESE: TranslationSpec = { fallsBack: Object.keys(en).filter((key) => !OWN.has(key)) };
+const JAPANESE: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
 
-let l10n: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("ja");
-  l10n = lookupAppLocalizations("ja_JP");
-});
+const l10n = await catalogueFor("ja", "ja_JP");
 
 describe("the Japanese table", () => {
   it("gives its own keys a Japanese text and leaves the rest to English", () => {
@@ -97,73 +92,75 @@ describe("the Japanese table", () => {
 });
 
 describe("the Japanese texts", () => {
-  it.each([
-    ["streamsCaps", "再生回数"],
-    ["tracks", "曲"],
-    ["artists", "アーティスト"],
-    ["albums", "アルバム"],
-    ["genres", "ジャンル"],
-    ["minutesStreamed", "再生時間 (分)"],
-    ["friends", "フレンド"],
-    ["friendsTab", "友達"],
-    ["topTracks", "トップ曲"],
-    ["topArtists", "トップアーティスト"],
-    ["topAlbums", "トップアルバム"],
-    ["topGenres", "トップジャンル"],
-    ["settings", "設定"],
-    ["stats", "統計"],
-    ["fourWeeks", "4週間"],
-    ["sixMonths", "6か月間"],
-    ["lifetime", "すべての期間"],
-    ["allTime", "全期間"],
-    ["today", "今日"],
-    ["todayL", "今日"],
-    ["soulmateFriends", "Soulmate フレンド"],
-    ["soulmatesOptions", "Soulmate のオプション"],
-    ["soulmates", "Soulmate"],
-    ["machineLearning", "Spotify のアルゴリズム"],
-    ["tapEnterSearch", "Enter をタップして検索"],
-    ["sendDM", "DMを送信"],
-    ["myMusicNotPrivate", "POV：私の音楽はもうプライベートではありません"],
-    ["chooseCustomUrl", "カスタム URL を選択してください 🔥"],
-    ["noInternet", "インターネット接続がありません :("],
+  itReadsTexts(
+    l10n,
     [
-      "deleteWarning",
-      "⚠\ufe0f これにより、統計やインサイトから再生が削除されます。\nこの操作は元に戻せません。",
+      ["streamsCaps", "再生回数"],
+      ["tracks", "曲"],
+      ["artists", "アーティスト"],
+      ["albums", "アルバム"],
+      ["genres", "ジャンル"],
+      ["minutesStreamed", "再生時間 (分)"],
+      ["friends", "フレンド"],
+      ["friendsTab", "友達"],
+      ["topTracks", "トップ曲"],
+      ["topArtists", "トップアーティスト"],
+      ["topAlbums", "トップアルバム"],
+      ["topGenres", "トップジャンル"],
+      ["settings", "設定"],
+      ["stats", "統計"],
+      ["fourWeeks", "4週間"],
+      ["sixMonths", "6か月間"],
+      ["lifetime", "すべての期間"],
+      ["allTime", "全期間"],
+      ["today", "今日"],
+      ["todayL", "今日"],
+      ["soulmateFriends", "Soulmate フレンド"],
+      ["soulmatesOptions", "Soulmate のオプション"],
+      ["soulmates", "Soulmate"],
+      ["machineLearning", "Spotify のアルゴリズム"],
+      ["tapEnterSearch", "Enter をタップして検索"],
+      ["sendDM", "DMを送信"],
+      ["myMusicNotPrivate", "POV：私の音楽はもうプライベートではありません"],
+      ["chooseCustomUrl", "カスタム URL を選択してください 🔥"],
+      ["noInternet", "インターネット接続がありません :("],
+      [
+        "deleteWarning",
+        "⚠\ufe0f これにより、統計やインサイトから再生が削除されます。\nこの操作は元に戻せません。",
+      ],
+      [
+        "friendsEmptyDescription",
+        "✓ お気に入りのトラックを共有\n✓ リアルタイムのリスニングモーメントをキャッチ\n✓ 反応、チャット、そしてバイブ",
+      ],
+      [
+        "discordDesc",
+        "orbilo には素晴らしい Discord コミュニティがあり、毎日の楽曲チャレンジなど、音楽関連の楽しいイベントがたくさん開催されています。",
+      ],
+      [
+        "reportContentDesc",
+        "このコンテンツを報告するには、「報告」をタップしてください。不適切なコンテンツは orbilo にふさわしくありません。皆さまの報告のおかげで、アプリをクリーンに保つことができます :)",
+      ],
+      ["notInTopListenersSubtitle", "上位1,000人のリスナーには入っていません"],
+      ["theyNotInTopListenersSubtitle", "上位1,000人のリスナーには入っていません"],
+      ["social", "フレンド"],
+      ["top", "ランキング"],
+      ["reportMetadata", "Report incorrect metadata"],
+      ["ok", "OK"],
+      ["oled", "AMOLED"],
+      ["cancel", "キャンセル"],
+      ["connectionRefresh", "更新"],
+      ["copy", "コピー"],
+      ["delete", "削除"],
+      ["notifications", "通知"],
+      ["save", "保存"],
+      ["colourKindaDark", "退屈"],
+      ["colourPoop", "ブラウン"],
+      ["colourVeryRed", "ブラッド"],
+      ["colourPeach", "アプリコット"],
+      ["colourWannabePeach", "ピーチ"],
     ],
-    [
-      "friendsEmptyDescription",
-      "✓ お気に入りのトラックを共有\n✓ リアルタイムのリスニングモーメントをキャッチ\n✓ 反応、チャット、そしてバイブ",
-    ],
-    [
-      "discordDesc",
-      "orbilo には素晴らしい Discord コミュニティがあり、毎日の楽曲チャレンジなど、音楽関連の楽しいイベントがたくさん開催されています。",
-    ],
-    [
-      "reportContentDesc",
-      "このコンテンツを報告するには、「報告」をタップしてください。不適切なコンテンツは orbilo にふさわしくありません。皆さまの報告のおかげで、アプリをクリーンに保つことができます :)",
-    ],
-    ["notInTopListenersSubtitle", "上位1,000人のリスナーには入っていません"],
-    ["theyNotInTopListenersSubtitle", "上位1,000人のリスナーには入っていません"],
-    ["social", "フレンド"],
-    ["top", "ランキング"],
-    ["reportMetadata", "Report incorrect metadata"],
-    ["ok", "OK"],
-    ["oled", "AMOLED"],
-    ["cancel", "キャンセル"],
-    ["connectionRefresh", "更新"],
-    ["copy", "コピー"],
-    ["delete", "削除"],
-    ["notifications", "通知"],
-    ["save", "保存"],
-    ["colourKindaDark", "退屈"],
-    ["colourPoop", "ブラウン"],
-    ["colourVeryRed", "ブラッド"],
-    ["colourPeach", "アプリコット"],
-    ["colourWannabePeach", "ピーチ"],
-  ] as const)("%s is %j", (key, text) => {
-    expect(l10n[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 
   it("gives one text to keys that differ only by case or number in English", () => {
     for (const [a, b] of [
@@ -178,8 +175,7 @@ describe("the Japanese texts", () => {
 });
 
 describe("the Japanese messages", () => {
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  itReadsMessages(l10n, [
     ["streams 0", (l) => l.streams(0), "回再生"],
     ["streams 1", (l) => l.streams(1), "回再生"],
     ["streams 2", (l) => l.streams(2), "回再生"],
@@ -244,9 +240,7 @@ describe("the Japanese messages", () => {
     ],
     ["a template message: nStreams 1", (l) => l.nStreams(1), "1 stream"],
     ["a template message: nStreams 12345", (l) => l.nStreams(12345), "12,345 streams"],
-  ])("%s", (_name, read, expected) => {
-    expect(read(l10n)).toBe(expected);
-  });
+  ]);
 
   it("gives the same text for the other user's variants", () => {
     for (const kind of ["tracks", "albums", "genres"]) {

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_ko";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys with a Korean text of their own; every other key shows English. */
@@ -62,14 +62,9 @@ weeklyNotificationsDesc welcome year yes yesterday youAreAlreadyFriends yourPlay
     .split(/\s+/),
 );
 
-const KOREAN: TranslationSpec = { fallsBack: Object.keys(en).filter((key) => !OWN.has(key)) };
+const KOREAN: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
 
-let l10n: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("ko");
-  l10n = lookupAppLocalizations("ko_KR");
-});
+const l10n = await catalogueFor("ko", "ko_KR");
 
 describe("the Korean table", () => {
   it("gives its own keys a Korean text and leaves the rest to English", () => {
@@ -103,78 +98,80 @@ describe("the Korean table", () => {
 });
 
 describe("the Korean texts", () => {
-  it.each([
-    ["streamsCaps", "스트림"],
-    ["count", "스트리밍 횟수"],
-    ["streamingHistory", "스트리밍 내역"],
-    ["tracks", "트랙"],
-    ["track", "노래"],
-    ["artists", "아티스트"],
-    ["artist", "아티스트"],
-    ["artistLowercase", "아티스트"],
-    ["artistsLowercase", "아티스트"],
-    ["album", "앨범"],
-    ["genres", "장르"],
-    ["minutesStreamed", "스트리밍 시간(분)"],
-    ["friends", "친구"],
-    ["friendsTab", "친구"],
-    ["topTracks", "인기 곡"],
-    ["topArtists", "상위 아티스트"],
-    ["topAlbums", "상위 앨범"],
-    ["topGenres", "상위 장르"],
-    ["settings", "설정"],
-    ["stats", "통계"],
-    ["fourWeeks", "4주"],
-    ["sixMonths", "6개월"],
-    ["lifetime", "전체 기간"],
-    ["allTime", "전체 기간"],
-    ["today", "오늘"],
-    ["todayL", "오늘"],
-    ["cantConnectVelmora", "orbilo 서버에 연결할 수 없습니다. 잠시 후에 다시 시도해 주세요"],
-    ["openIn", "에서 열기"],
-    ["forAdvancedStats", "데이터가 충분하지 않아 정확한 통계를 계산할 수 없습니다."],
-    ["orderItemsBy", "플레이리스트 정렬 기준"],
-    ["songsFromInLast50", "당신이 최근 스트리밍한 50곡 중에 이 아티스트의 곡 수는"],
-    ["pronouns", "대명사 (He, Her 등)"],
+  itReadsTexts(
+    l10n,
     [
-      "albumTypeDesc",
-      "음반의 유형입니다. 싱글(single), 편집(compilation) 음반 또는 일반적인 앨범일 수 있습니다.",
+      ["streamsCaps", "스트림"],
+      ["count", "스트리밍 횟수"],
+      ["streamingHistory", "스트리밍 내역"],
+      ["tracks", "트랙"],
+      ["track", "노래"],
+      ["artists", "아티스트"],
+      ["artist", "아티스트"],
+      ["artistLowercase", "아티스트"],
+      ["artistsLowercase", "아티스트"],
+      ["album", "앨범"],
+      ["genres", "장르"],
+      ["minutesStreamed", "스트리밍 시간(분)"],
+      ["friends", "친구"],
+      ["friendsTab", "친구"],
+      ["topTracks", "인기 곡"],
+      ["topArtists", "상위 아티스트"],
+      ["topAlbums", "상위 앨범"],
+      ["topGenres", "상위 장르"],
+      ["settings", "설정"],
+      ["stats", "통계"],
+      ["fourWeeks", "4주"],
+      ["sixMonths", "6개월"],
+      ["lifetime", "전체 기간"],
+      ["allTime", "전체 기간"],
+      ["today", "오늘"],
+      ["todayL", "오늘"],
+      ["cantConnectVelmora", "orbilo 서버에 연결할 수 없습니다. 잠시 후에 다시 시도해 주세요"],
+      ["openIn", "에서 열기"],
+      ["forAdvancedStats", "데이터가 충분하지 않아 정확한 통계를 계산할 수 없습니다."],
+      ["orderItemsBy", "플레이리스트 정렬 기준"],
+      ["songsFromInLast50", "당신이 최근 스트리밍한 50곡 중에 이 아티스트의 곡 수는"],
+      ["pronouns", "대명사 (He, Her 등)"],
+      [
+        "albumTypeDesc",
+        "음반의 유형입니다. 싱글(single), 편집(compilation) 음반 또는 일반적인 앨범일 수 있습니다.",
+      ],
+      ["audioFeaturesUnavailable", "이 음악은 오디오 제공이 불가합니다 :("],
+      ["noInternet", "인터넷에 연결되어 있지 않습니다."],
+      ["betaCaps", "베타"],
+      ["liveCaps", "실시간"],
+      ["deleteWarning", "⚠\ufe0f 통계 및 인사이트에서 재생이 제거됩니다.\n이 작업은 되돌릴 수 없습니다."],
+      [
+        "friendsEmptyDescription",
+        "✓ 좋아하는 트랙 공유하기\n✓ 실시간 청취 순간 포착하기\n✓ 반응하고, 채팅하고, 분위기 즐기기",
+      ],
+      ["myMusicNotPrivate", "POV: 내 음악은 더 이상 비공개가 아닙니다"],
+      [
+        "deletionSyncWarning",
+        "삭제 중 새로운 재생이 나타날 수 있습니다. 이를 방지하려면 설정 › 연결에서 동기화를 일시 중지하세요.",
+      ],
+      ["reportMetadata", "Report incorrect metadata"],
+      ["notEnoughData", " "],
+      ["copy", "복사"],
+      ["delete", "삭제"],
+      ["notifications", "알림"],
+      ["colourKindaDark", "지루한 색"],
+      ["colourSlate", "심심한 색"],
+      ["colourStone", "따분한 색"],
+      ["colourTeal", "재미없는 색"],
+      ["colourOrange", "오렌지색"],
+      ["colourPoop", "진한 갈색"],
+      ["colourUnicorn", "진한 보라색"],
+      ["colourVeryRed", "진한 빨강색"],
+      ["colourWannabePeach", "연한 복숭아색"],
+      ["colourBanana", "연한 노란색"],
+      ["colourYellow", "귤색"],
+      ["colourBlurple", "파랑+보라색"],
+      ["colourAzure", "바다색"],
     ],
-    ["audioFeaturesUnavailable", "이 음악은 오디오 제공이 불가합니다 :("],
-    ["noInternet", "인터넷에 연결되어 있지 않습니다."],
-    ["betaCaps", "베타"],
-    ["liveCaps", "실시간"],
-    ["deleteWarning", "⚠\ufe0f 통계 및 인사이트에서 재생이 제거됩니다.\n이 작업은 되돌릴 수 없습니다."],
-    [
-      "friendsEmptyDescription",
-      "✓ 좋아하는 트랙 공유하기\n✓ 실시간 청취 순간 포착하기\n✓ 반응하고, 채팅하고, 분위기 즐기기",
-    ],
-    ["myMusicNotPrivate", "POV: 내 음악은 더 이상 비공개가 아닙니다"],
-    [
-      "deletionSyncWarning",
-      "삭제 중 새로운 재생이 나타날 수 있습니다. 이를 방지하려면 설정 › 연결에서 동기화를 일시 중지하세요.",
-    ],
-    ["reportMetadata", "Report incorrect metadata"],
-    ["notEnoughData", " "],
-    ["copy", "복사"],
-    ["delete", "삭제"],
-    ["notifications", "알림"],
-    ["colourKindaDark", "지루한 색"],
-    ["colourSlate", "심심한 색"],
-    ["colourStone", "따분한 색"],
-    ["colourTeal", "재미없는 색"],
-    ["colourOrange", "오렌지색"],
-    ["colourPoop", "진한 갈색"],
-    ["colourUnicorn", "진한 보라색"],
-    ["colourVeryRed", "진한 빨강색"],
-    ["colourWannabePeach", "연한 복숭아색"],
-    ["colourBanana", "연한 노란색"],
-    ["colourYellow", "귤색"],
-    ["colourBlurple", "파랑+보라색"],
-    ["colourAzure", "바다색"],
-  ] as const)("%s is %j", (key, text) => {
-    expect(l10n[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 
   it("ends every other colour name in 색", () => {
     const colours = Object.keys(en).filter((key) => key.startsWith("colour")) as (keyof typeof en)[];
@@ -184,8 +181,7 @@ describe("the Korean texts", () => {
 });
 
 describe("the Korean messages", () => {
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  itReadsMessages(l10n, [
     ["streams 0", (l) => l.streams(0), "스트리밍 횟수"],
     ["streams 1", (l) => l.streams(1), "스트리밍 시간"],
     ["streams 2", (l) => l.streams(2), "스트리밍 횟수"],
@@ -266,9 +262,7 @@ describe("the Korean messages", () => {
     ],
     ["template nStreams 1", (l) => l.nStreams(1), "1 stream"],
     ["template nStreams 12345", (l) => l.nStreams(12345), "12,345 streams"],
-  ])("%s", (_name, read, expected) => {
-    expect(read(l10n)).toBe(expected);
-  });
+  ]);
 
   it("formats a template message's date in the Korean month-and-day form", () => {
     expect(l10n.ifRequestedAfter(new Date(2024, 4, 3))).toBe("If requested after 5월 3일");

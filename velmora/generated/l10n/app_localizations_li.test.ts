@@ -1,62 +1,49 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import {
-  type AppLocalizations,
-  AppLocalizationsLi,
-  loadLanguage,
-  lookupAppLocalizations,
-} from "./app_localizations";
+import { describe, expect, it } from "vitest";
+import { AppLocalizationsLi } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_li";
+import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
 import { formatLocaleFor } from "./message_format";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys without a Limburgish text: they show the English one. */
 const FALLS_BACK = [
-  /^reportReason/,
-  /^reportVariant/,
+  ...LEFT_TO_ENGLISH,
   /^reportCatalog/,
   /^premierePlay/,
   /^legalPopup/,
-  /^artistRecap/,
-  /^timeCapsule/,
   /^importStep/,
   /^requestedData/,
   /^catalogReport/,
-  ...`  accountNotConnected accountServiceReconnect acoustic activityFeed activityFeedEndInvite
-  activityFeedEndSubtitle activityFeedEndTitle activityFeedTutorialSubtitle
-  activityFeedTutorialTitle addBirthday addDate agree albumType albumsLowercase allTime
-  announcement anyDay appIcon appLabs areYouSure artistLowercase artistsCurrentTop available back
-  betaCaps bio birthday blockedTab blockedUser bronzeRecord chat chatPlural checkStatus
-  chooseReason chooseWhatToDelete colourAqua colourAzure colourBlack colourBlue colourBlurple
-  colourGold colourKindaDark colourLime colourOrange colourPeach colourPink colourPoop
-  colourPurple colourUnicorn colourWhite commonPrivacyPrivate compareBothUsersImportRequired
-  compareOrderCountOrTime copy copyLink count credits cumulative customRangeOption danceable dark
-  dataArrivalForcast dataArrivalForcastDesc defaultValue deleteAccount deleteAccountAgree
-  deleteAccountAgreeInfo deleteAccountDialogButton deleteAccountDialogDesc
-  deleteAccountDialogWithTimerButton deleteAllConfirmation deleteAllHistory
-  deleteAllHistoryWithCount deleteAllListeningHistory deleteRangeConfirmation
-  deleteSelectedHistory deleteStreams deleteWarning deletedAccountSuccessfully
-  deletionMayTakeMinutes deletionSyncWarning deletionWaitWarning differentAlbums differentArtists
-  differentTracks discover dislike earlyAccess enableSettingToUseSetting enabled energetic
-  enterAValidOrbiloLink errorGeneratingInfo estimatedDays feedback followersCaps free gender
-  genderBirthdayNotice genderFemale genderMale genderOther genreChildren genresLowercase
-  goldRecord history historyImportedBenefits howToImport howToImportDesc imageUpload
-  importAccountDataWarningJSON importAccountDataWarningZip importFileStatusUploading
-  importInvalidCSVDesc importInvalidCSVTitle importNoAppleMusicDailyTracksCSV
-  importNoValidStreamsJSON importNoValidStreamsZip importOneZipError importZipJsonFileError info
-  instrumental invalidUrl invalidZipDesc language later leaderboards left light like likesCount
-  link listenedFor liveCaps major membersOnline minor minutes nFollowers nHours nMinutes nSeconds
-  nStreams navbar next ok oled oneServiceRequired oneYear options pastMonths pastWeeks
-  platinumRecord popularity previewNotAvailable privacyPolicy private profile qrLogin
-  randomColourIs reasonDuplicate reasonIncomplete reasonMissingArtwork reasonWronglyMerged
+  ...`accountNotConnected accountServiceReconnect acoustic addBirthday addDate agree albumType
+  albumsLowercase allTime announcement anyDay appIcon appLabs areYouSure artistLowercase
+  artistsCurrentTop available back betaCaps bio birthday blockedTab blockedUser bronzeRecord chat
+  chatPlural checkStatus chooseReason chooseWhatToDelete colourAqua colourAzure colourBlack
+  colourBlue colourBlurple colourGold colourKindaDark colourLime colourOrange colourPeach colourPink
+  colourPoop colourPurple colourUnicorn colourWhite commonPrivacyPrivate
+  compareBothUsersImportRequired compareOrderCountOrTime copy copyLink count credits cumulative
+  customRangeOption danceable dark dataArrivalForcast dataArrivalForcastDesc defaultValue
+  deleteAccount deleteAccountAgree deleteAccountAgreeInfo deleteAccountDialogButton
+  deleteAccountDialogDesc deleteAccountDialogWithTimerButton deleteAllConfirmation deleteAllHistory
+  deleteAllHistoryWithCount deleteAllListeningHistory deleteRangeConfirmation deleteSelectedHistory
+  deleteStreams deleteWarning deletedAccountSuccessfully deletionMayTakeMinutes deletionSyncWarning
+  deletionWaitWarning differentAlbums differentArtists differentTracks discover dislike earlyAccess
+  enableSettingToUseSetting enabled energetic enterAValidOrbiloLink errorGeneratingInfo
+  estimatedDays feedback followersCaps free gender genderBirthdayNotice genderFemale genderMale
+  genderOther genreChildren genresLowercase goldRecord history historyImportedBenefits howToImport
+  howToImportDesc imageUpload importAccountDataWarningJSON importAccountDataWarningZip
+  importFileStatusUploading importInvalidCSVDesc importInvalidCSVTitle
+  importNoAppleMusicDailyTracksCSV importNoValidStreamsJSON importNoValidStreamsZip
+  importOneZipError importZipJsonFileError info instrumental invalidUrl invalidZipDesc language
+  later leaderboards left light like likesCount link listenedFor liveCaps major membersOnline minor
+  minutes nFollowers nHours nMinutes nSeconds nStreams navbar next ok oled oneServiceRequired
+  oneYear options pastMonths pastWeeks platinumRecord popularity privacyPolicy private profile
+  qrLogin randomColourIs reasonDuplicate reasonIncomplete reasonMissingArtwork reasonWronglyMerged
   receiptAmt receiptItem receiptMin receiptTotal recentlyPlayedNoPlatform reconnect
-  recordStatusActive related releaseDate reportArtistProfileIssuesSubtitle
-  reportArtworkImagesSubtitle reportDescriptionDefault reportDuplicateContentSubtitle
-  reportDuplicateMaxLinks reportDuplicateOneValidOrbiloLink reportErrorLongerDesc
-  reportInvalidOrbiloLink reportIssueRelatedTo reportLinkToDuplicate reportLinkToDuplicateDesc
-  reportMetadata reportMetadataDesc reportStreamsIssueSubtitle reportThankYouDesc
-  reportTrackMetadataSubtitle reportingIssueWith reportingNotReport reportingReason reset
-  saveImage scanQRTitle selectAppleMusicDataDesc selectDateRange settingsAppearanceTitle
+  recordStatusActive related releaseDate reportDuplicateOneValidOrbiloLink reportErrorLongerDesc
+  reportLinkToDuplicate reportLinkToDuplicateDesc reportMetadata reportMetadataDesc
+  reportThankYouDesc reportingIssueWith reportingNotReport reportingReason reset saveImage
+  scanQRTitle selectAppleMusicDataDesc selectDateRange settingsAppearanceTitle
   settingsHideProfilePageRecap settingsHideVevizaBanner settingsTopItemsCustomSubtitleOrder
   shareAppBranding shareBackgroundColour silverRecord social socials soulmates stepsToComplete
   streamCount streamingServiceReconnectDesc streamingServiceReconnectTitle streamsCaps
@@ -91,19 +78,15 @@ describe("the Limburgish table", () => {
   });
 });
 
-describe("the Limburgish catalogue", () => {
-  let li: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("li");
-    li = lookupAppLocalizations("li");
-  });
+const li = await catalogueFor("li");
 
+describe("the Limburgish catalogue", () => {
   it("is built by the lookup under its own name", () => {
     expect(li).toBeInstanceOf(AppLocalizationsLi);
     expect(li.localeName).toBe("li");
   });
 
-  it.each([
+  itReadsTexts(li, [
     ["track", "Nummer"],
     ["artist", "Artiest"],
     ["artists", "Artieste"],
@@ -135,12 +118,8 @@ describe("the Limburgish catalogue", () => {
     ["soulmates", en.soulmates],
     ["today", en.today],
     ["activityFeed", en.activityFeed],
-  ] as const)("%s reads %j", (key, text) => {
-    expect(li[key]).toBe(text);
-  });
-
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  ]);
+  itReadsMessages(li, [
     // No plural rule of its own: only exactly 1 takes one.
     ["friendsCount 0", (l) => l.friendsCount("0", 0), "0 vrinde"],
     ["friendsCount 1", (l) => l.friendsCount("1", 1), "1 vrind"],
@@ -250,11 +229,9 @@ describe("the Limburgish catalogue", () => {
       (l) => l.topGenreStreams("carnaval", 1500, "other"),
       "Eur top genre is carnaval, wat verschiend beej 1.500 van eur streams",
     ],
-  ])("%s", (_, read, expected) => {
-    expect(read(li)).toBe(expected);
-  });
+  ]);
 
-  it.each<Row>([
+  itReadsMessages(li, [
     [
       "loginToDeviceDesc puts the device first",
       (l) => l.loginToDeviceDesc("iPad", "Lumbrix"),
@@ -297,9 +274,7 @@ describe("the Limburgish catalogue", () => {
     ],
     ["openInPlatform", (l) => l.openInPlatform("Spotify"), "Aopene in Spotify"],
     ["a shared plural message", (l) => l.nHours(1234), "1.234 hours"],
-  ])("%s", (_, read, expected) => {
-    expect(read(li)).toBe(expected);
-  });
+  ]);
 
   it("formats counts and dates with the Dutch data, without failing", () => {
     expect(li.ifRequestedAfter(new Date(2024, 2, 5))).toBe("Indeen aangevraog nao 5 maart");

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_lt";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys with a Lithuanian text of their own; the entries that hold the English text come on top. */
@@ -39,7 +39,7 @@ const SAME_AS_ENGLISH: Record<string, string> = {
 const ENGLISH_ENTRIES = Object.keys(SAME_AS_ENGLISH);
 
 const SPEC: TranslationSpec = {
-  fallsBack: Object.keys(en).filter((key) => !OWN.has(key) && !ENGLISH_ENTRIES.includes(key)),
+  fallsBack: keysOtherThan([...OWN, ...ENGLISH_ENTRIES]),
   sameAsEnglish: SAME_AS_ENGLISH,
 };
 
@@ -53,14 +53,10 @@ describe("the Lithuanian table", () => {
   });
 });
 
-describe("the Lithuanian catalogue", () => {
-  let lt: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("lt");
-    lt = lookupAppLocalizations("lt");
-  });
+const lt = await catalogueFor("lt");
 
-  it.each([
+describe("the Lithuanian catalogue", () => {
+  itReadsTexts(lt, [
     ["track", "Track"],
     ["artist", "Artist"],
     ["artists", "Artists"],
@@ -77,12 +73,8 @@ describe("the Lithuanian catalogue", () => {
     ["lifetime", en.lifetime],
     ["streamingHistory", en.streamingHistory],
     ["activityFeed", en.activityFeed],
-  ] as const)("%s reads %j", (key, text) => {
-    expect(lt[key]).toBe(text);
-  });
-
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  ]);
+  itReadsMessages(lt, [
     // Few counts (2–9, 22, 109) take other: the message gives no few case.
     ["streams 1", (l) => l.streams(1), "stream"],
     ["streams 21", (l) => l.streams(21), "stream"],
@@ -126,7 +118,5 @@ describe("the Lithuanian catalogue", () => {
       en.fullStatsAccessEnable.replace("{service}", "Spotify"),
     ],
     ["a shared message", (l) => l.userDoesntShare("Jonas"), "Jonas doesn't share this"],
-  ])("%s", (_, read, expected) => {
-    expect(read(lt)).toBe(expected);
-  });
+  ]);
 });

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_lv";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys with a Latvian text of their own; the entries that hold the English text come on top. */
@@ -39,7 +39,7 @@ const SAME_AS_ENGLISH: Record<string, string> = {
 const ENGLISH_ENTRIES = Object.keys(SAME_AS_ENGLISH);
 
 const SPEC: TranslationSpec = {
-  fallsBack: Object.keys(en).filter((key) => !OWN.has(key) && !ENGLISH_ENTRIES.includes(key)),
+  fallsBack: keysOtherThan([...OWN, ...ENGLISH_ENTRIES]),
   sameAsEnglish: SAME_AS_ENGLISH,
 };
 
@@ -53,14 +53,10 @@ describe("the Latvian table", () => {
   });
 });
 
-describe("the Latvian catalogue", () => {
-  let lv: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("lv");
-    lv = lookupAppLocalizations("lv");
-  });
+const lv = await catalogueFor("lv");
 
-  it.each([
+describe("the Latvian catalogue", () => {
+  itReadsTexts(lv, [
     ["track", "Track"],
     ["artist", "Artist"],
     ["artists", "Artists"],
@@ -78,12 +74,8 @@ describe("the Latvian catalogue", () => {
     ["lifetime", en.lifetime],
     ["streamingHistory", en.streamingHistory],
     ["activityFeed", en.activityFeed],
-  ] as const)("%s reads %j", (key, text) => {
-    expect(lv[key]).toBe(text);
-  });
-
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  ]);
+  itReadsMessages(lv, [
     // Zero counts (0, 10–20, 100, 111) take other: the message gives no zero case.
     ["streams 1", (l) => l.streams(1), "stream"],
     ["streams 21", (l) => l.streams(21), "stream"],
@@ -125,7 +117,5 @@ describe("the Latvian catalogue", () => {
       en.fullStatsAccessEnable.replace("{service}", "Spotify"),
     ],
     ["a shared message", (l) => l.userDoesntShare("Anna"), "Anna doesn't share this"],
-  ])("%s", (_, read, expected) => {
-    expect(read(lv)).toBe(expected);
-  });
+  ]);
 });

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_ms";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys with a text of their own; every other key shows English. */
@@ -29,14 +29,9 @@ wannaSee youAreAlreadyFriends`
     .split(/\s+/),
 );
 
-const MALAY: TranslationSpec = { fallsBack: Object.keys(en).filter((key) => !OWN.has(key)) };
+const MALAY: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
 
-let l10n: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("ms");
-  l10n = lookupAppLocalizations("ms_MY");
-});
+const l10n = await catalogueFor("ms", "ms_MY");
 
 describe("the Malay table", () => {
   it("gives its own keys a text and leaves the rest to English", () => {
@@ -71,78 +66,79 @@ describe("the Malay table", () => {
 });
 
 describe("the Malay texts", () => {
-  it.each([
-    ["friendsTab", "Kawan"],
-    ["allTime", "Sepanjang masa"],
-    ["customRangeOption", "Julat tersuai"],
-    ["topTrack", "Trek Terbaik"],
-    ["topArtist", "Artis Terbaik"],
-    ["topAlbum", "Album Terbaik"],
-    ["manageStreamingHistory", "Urus sejarah penstriman"],
-    ["storedStreamingHistory", "Sejarah penstriman tersimpan"],
-    ["deleteStreams", "Padam penstriman?"],
-    ["forYou", "Ringkasan anda"],
-    ["shareYourRecap", "Kongsi ringkasan anda"],
-    ["manageFriendsTitle", "Urus kawan"],
-    ["updateAvailable", "Kemas kini tersedia"],
-    ["private", "Peribadi"],
-    ["public", "Awam"],
-    ["later", "Kemudian"],
-    ["copyLink", "Salin pautan"],
-    ["collaborative", "Kolaborasi"],
-    ["releaseDate", "tarikh dikeluarkan"],
-    ["accentColour", "Warna Aksen"],
-    ["importStreamingHistory", "Import sejarah penstriman"],
-    ["sendDM", "Hantar DM"],
-    ["recentVibe", "VIBE TERKINI SAYA"],
-    ["todaysVibe", "VIBE HARI INI"],
-    ["myMusicNotPrivate", "POV: Muzik saya bukan lagi peribadi"],
-    ["wannaSee", "Nak tengok?"],
-    ["colourOrange", "Hab"],
-    ["colourPoop", "Taik"],
-    ["colourKindaDark", "Bosan"],
-    ["colourStone", "Bosan sungguh"],
-    ["colourVeryRed", "Agak merah"],
-    ["colourYellow", "Agak kuning"],
-    ["colourBanana", "Kuning"],
-    ["colourGold", "Emas"],
-    ["colourPurple", "Unggu"],
+  itReadsTexts(
+    l10n,
     [
-      "friendsEmptyDescription",
-      "✓ Kongsi lagu kegemaran anda\n✓ Tangkap detik-detik mendengar masa nyata\n✓ Bertindak balas, berbual dan bergetar",
+      ["friendsTab", "Kawan"],
+      ["allTime", "Sepanjang masa"],
+      ["customRangeOption", "Julat tersuai"],
+      ["topTrack", "Trek Terbaik"],
+      ["topArtist", "Artis Terbaik"],
+      ["topAlbum", "Album Terbaik"],
+      ["manageStreamingHistory", "Urus sejarah penstriman"],
+      ["storedStreamingHistory", "Sejarah penstriman tersimpan"],
+      ["deleteStreams", "Padam penstriman?"],
+      ["forYou", "Ringkasan anda"],
+      ["shareYourRecap", "Kongsi ringkasan anda"],
+      ["manageFriendsTitle", "Urus kawan"],
+      ["updateAvailable", "Kemas kini tersedia"],
+      ["private", "Peribadi"],
+      ["public", "Awam"],
+      ["later", "Kemudian"],
+      ["copyLink", "Salin pautan"],
+      ["collaborative", "Kolaborasi"],
+      ["releaseDate", "tarikh dikeluarkan"],
+      ["accentColour", "Warna Aksen"],
+      ["importStreamingHistory", "Import sejarah penstriman"],
+      ["sendDM", "Hantar DM"],
+      ["recentVibe", "VIBE TERKINI SAYA"],
+      ["todaysVibe", "VIBE HARI INI"],
+      ["myMusicNotPrivate", "POV: Muzik saya bukan lagi peribadi"],
+      ["wannaSee", "Nak tengok?"],
+      ["colourOrange", "Hab"],
+      ["colourPoop", "Taik"],
+      ["colourKindaDark", "Bosan"],
+      ["colourStone", "Bosan sungguh"],
+      ["colourVeryRed", "Agak merah"],
+      ["colourYellow", "Agak kuning"],
+      ["colourBanana", "Kuning"],
+      ["colourGold", "Emas"],
+      ["colourPurple", "Unggu"],
+      [
+        "friendsEmptyDescription",
+        "✓ Kongsi lagu kegemaran anda\n✓ Tangkap detik-detik mendengar masa nyata\n✓ Bertindak balas, berbual dan bergetar",
+      ],
+      [
+        "deletionSyncWarning",
+        "Penstriman baru mungkin masih muncul semasa pemadaman. Untuk mengelakkan ini, jeda penyegerakan di Tetapan › Sambungan.",
+      ],
+      ["deletingStreamingHistory", "Memadam sejarah penstriman anda…"],
+      [
+        "deleteWarning",
+        "\u26a0\ufe0f Ini akan membuang penstriman daripada statistik dan wawasan anda.\nTindakan ini tidak boleh dibuat asal.",
+      ],
+      [
+        "deletionWaitWarning",
+        "\u26a0\ufe0f Sila tunggu sehingga proses ini selesai sebelum mengimport data baru.",
+      ],
+      // English texts of its own, worded unlike the template's.
+      ["notEnoughData", "Not enough data"],
+      ["reportMetadata", "Report incorrect metadata"],
+      [
+        "deleteAccountAgree",
+        "I acknowledge that this action is irreversable and this will delete all my data such as:",
+      ],
+      [
+        "deleteAccountAgreeInfo",
+        "- Automatically syncing playlists\n- Imported or synced streams\n- Friends and friend requests",
+      ],
     ],
-    [
-      "deletionSyncWarning",
-      "Penstriman baru mungkin masih muncul semasa pemadaman. Untuk mengelakkan ini, jeda penyegerakan di Tetapan › Sambungan.",
-    ],
-    ["deletingStreamingHistory", "Memadam sejarah penstriman anda…"],
-    [
-      "deleteWarning",
-      "\u26a0\ufe0f Ini akan membuang penstriman daripada statistik dan wawasan anda.\nTindakan ini tidak boleh dibuat asal.",
-    ],
-    [
-      "deletionWaitWarning",
-      "\u26a0\ufe0f Sila tunggu sehingga proses ini selesai sebelum mengimport data baru.",
-    ],
-    // English texts of its own, worded unlike the template's.
-    ["notEnoughData", "Not enough data"],
-    ["reportMetadata", "Report incorrect metadata"],
-    [
-      "deleteAccountAgree",
-      "I acknowledge that this action is irreversable and this will delete all my data such as:",
-    ],
-    [
-      "deleteAccountAgreeInfo",
-      "- Automatically syncing playlists\n- Imported or synced streams\n- Friends and friend requests",
-    ],
-  ] as const)("%s is %j", (key, text) => {
-    expect(l10n[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 });
 
 describe("the Malay messages", () => {
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  itReadsMessages(l10n, [
     ["streamCount", (l) => l.streamCount("1,234"), "1,234 penstriman"],
     ["streamCount, empty", (l) => l.streamCount(""), " penstriman"],
     [
@@ -168,7 +164,5 @@ describe("the Malay messages", () => {
     ["template streams 5", (l) => l.streams(5), "streams"],
     ["template streams 21", (l) => l.streams(21), "streams"],
     ["template nStreams 1234", (l) => l.nStreams(1234), "1,234 streams"],
-  ])("%s", (_name, read, expected) => {
-    expect(read(l10n)).toBe(expected);
-  });
+  ]);
 });

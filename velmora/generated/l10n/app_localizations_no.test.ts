@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_no";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys with a Norwegian text of their own; the entries that hold the English text come on top. */
@@ -52,7 +52,7 @@ const SAME_AS_ENGLISH: Record<string, string> = {
 const ENGLISH_ENTRIES = Object.keys(SAME_AS_ENGLISH);
 
 const SPEC: TranslationSpec = {
-  fallsBack: Object.keys(en).filter((key) => !OWN.has(key) && !ENGLISH_ENTRIES.includes(key)),
+  fallsBack: keysOtherThan([...OWN, ...ENGLISH_ENTRIES]),
   sameAsEnglish: SAME_AS_ENGLISH,
 };
 
@@ -66,14 +66,10 @@ describe("the Norwegian table", () => {
   });
 });
 
-describe("the Norwegian catalogue", () => {
-  let no: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("no");
-    no = lookupAppLocalizations("no");
-  });
+const no = await catalogueFor("no");
 
-  it.each([
+describe("the Norwegian catalogue", () => {
+  itReadsTexts(no, [
     ["track", "Track"],
     ["artist", "Artist"],
     ["artists", "Artists"],
@@ -93,12 +89,8 @@ describe("the Norwegian catalogue", () => {
     ["fourWeeks", en.fourWeeks],
     ["streamingHistory", en.streamingHistory],
     ["activityFeed", en.activityFeed],
-  ] as const)("%s reads %j", (key, text) => {
-    expect(no[key]).toBe(text);
-  });
-
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  ]);
+  itReadsMessages(no, [
     ["streams 0", (l) => l.streams(0), "streams"],
     ["streams 1", (l) => l.streams(1), "stream"],
     ["streams 2", (l) => l.streams(2), "streams"],
@@ -150,7 +142,5 @@ describe("the Norwegian catalogue", () => {
       en.fullStatsAccessEnable.replace("{service}", "Spotify"),
     ],
     ["a shared message", (l) => l.nHours(1234), "1\u00a0234 hours"],
-  ])("%s", (_, read, expected) => {
-    expect(read(no)).toBe(expected);
-  });
+  ]);
 });

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_pl";
+import { catalogueFor, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 const { pl } = tables;
@@ -9,8 +9,7 @@ const { pl } = tables;
 /** Keys that show the English text in Polish. */
 const FALLS_BACK = [
   "aboutApp",
-  "activityFeed",
-  /^activityFeed(End|Tutorial)/,
+  ...LEFT_TO_ENGLISH,
   "afterItem",
   "agree",
   "album",
@@ -18,7 +17,6 @@ const FALLS_BACK = [
   "albumType",
   "appLabs",
   "areYouSure",
-  /^artistRecap/,
   "betaCaps",
   "cancel",
   "checkLater",
@@ -37,30 +35,17 @@ const FALLS_BACK = [
   "options",
   "overview",
   "playlists",
-  "previewNotAvailable",
   "profile",
   "pronouns",
   "receiptMin",
   "recentlyPlayedNoPlatform",
   "recentStreams",
-  "reportArtistProfileIssuesSubtitle",
-  "reportArtworkImagesSubtitle",
   "reportCatalogAlbumID",
-  "reportDescriptionDefault",
-  "reportDuplicateContentSubtitle",
-  "reportDuplicateMaxLinks",
-  "reportInvalidOrbiloLink",
-  "reportIssueRelatedTo",
-  /^reportReason/,
-  "reportStreamsIssueSubtitle",
-  "reportTrackMetadataSubtitle",
-  /^reportVariant/,
   "reset",
   "save",
   "shareChatEmpty",
   "shareStats",
   "submit",
-  /^timeCapsule/,
   "today",
   "top",
   "totalDaysStreamed",
@@ -90,39 +75,37 @@ describe("the Polish table", () => {
   });
 });
 
-describe("the Polish catalogue", () => {
-  let l10n: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("pl");
-    l10n = lookupAppLocalizations("pl");
-  });
+const l10n = await catalogueFor("pl");
 
-  it.each([
-    ["track", "Utwór"],
-    ["tracks", "Utwory"],
-    ["artist", "Artysta"],
-    ["artists", "Artyści"],
-    ["albums", "Albumy"],
-    ["genres", "Gatunki"],
-    ["topTracks", "Najczęściej słuchane utwory"],
-    ["topArtists", "Najczęściej słuchani artyści"],
-    ["topAlbums", "Najczęściej odtwarzane albumy"],
-    ["topGenres", "Ulubione gatunki"],
-    ["friends", "Znajomi"],
-    ["settings", "Ustawienia"],
-    ["share", "Udostępnij"],
-    ["search", "Szukaj"],
-    ["records", "Osiągnięcia"],
-    ["soulmates", "Bratnie Dusze"],
-    ["compare", "Porównaj"],
-    ["lifetime", "ogólnie"],
-    ["fourWeeks", "4 tygodnie"],
-    ["sixMonths", "6 miesięcy"],
-    ["streamingHistory", "Historia odtwarzania"],
-    ["importStreamingHistory", "Importuj historię odtwarzania"],
-  ] as const)("shows %s as %j", (key, text) => {
-    expect(l10n[key]).toBe(text);
-  });
+describe("the Polish catalogue", () => {
+  itReadsTexts(
+    l10n,
+    [
+      ["track", "Utwór"],
+      ["tracks", "Utwory"],
+      ["artist", "Artysta"],
+      ["artists", "Artyści"],
+      ["albums", "Albumy"],
+      ["genres", "Gatunki"],
+      ["topTracks", "Najczęściej słuchane utwory"],
+      ["topArtists", "Najczęściej słuchani artyści"],
+      ["topAlbums", "Najczęściej odtwarzane albumy"],
+      ["topGenres", "Ulubione gatunki"],
+      ["friends", "Znajomi"],
+      ["settings", "Ustawienia"],
+      ["share", "Udostępnij"],
+      ["search", "Szukaj"],
+      ["records", "Osiągnięcia"],
+      ["soulmates", "Bratnie Dusze"],
+      ["compare", "Porównaj"],
+      ["lifetime", "ogólnie"],
+      ["fourWeeks", "4 tygodnie"],
+      ["sixMonths", "6 miesięcy"],
+      ["streamingHistory", "Historia odtwarzania"],
+      ["importStreamingHistory", "Importuj historię odtwarzania"],
+    ],
+    "shows %s as %j",
+  );
 
   it.each([
     "album",

@@ -1,25 +1,19 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   type AppLocalizations,
   AppLocalizationsPt,
   AppLocalizationsPtBr,
-  loadLanguage,
   lookupAppLocalizations,
 } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_pt";
 import type { LanguageTable } from "./language_table";
+import { cataloguesFor, LEFT_TO_ENGLISH } from "./language_testing";
 import { type KeyMatcher, ownCounts, translationProblems } from "./translation_check";
 
 /** Keys that neither class translates: the newest ones of every language and 17 words left in English. */
 const ENGLISH_IN_BOTH: readonly KeyMatcher[] = [
-  /^(activityFeed|artistRecap|reportReason|reportVariant|timeCapsule)/,
-  /^report(ArtistProfileIssues|ArtworkImages|TrackMetadata|DuplicateContent|StreamsIssue)Subtitle$/,
-  "reportIssueRelatedTo",
-  "reportDescriptionDefault",
-  "reportDuplicateMaxLinks",
-  "reportInvalidOrbiloLink",
-  "previewNotAvailable",
+  ...LEFT_TO_ENGLISH,
   ..."appLabs betaCaps bio bpm bronzeRecord chat global instrumental link ok oled receiptItem receiptMin receiptTotal social widgets wifi".split(
     " ",
   ),
@@ -259,14 +253,7 @@ const EUROPEAN_ONLY =
 const { pt, pt_BR } = tables;
 const european: Readonly<Record<string, string | undefined>> = pt;
 const brazilian: Readonly<Record<string, string | undefined>> = pt_BR;
-let portugal: AppLocalizations;
-let brazil: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("pt");
-  portugal = lookupAppLocalizations("pt");
-  brazil = lookupAppLocalizations("pt_BR");
-});
+const [portugal, brazil] = await cataloguesFor("pt", ["pt", "pt_BR"]);
 
 describe("the European Portuguese table", () => {
   it("leaves the newer features and the untranslated words to English", () => {

@@ -1,7 +1,8 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
+import { lookupAppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_ro";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys with a Romanian text of their own; the entries that hold the English text come on top. */
@@ -38,7 +39,7 @@ const SAME_AS_ENGLISH: Record<string, string> = {
 const ENGLISH_ENTRIES = Object.keys(SAME_AS_ENGLISH);
 
 const SPEC: TranslationSpec = {
-  fallsBack: Object.keys(en).filter((key) => !OWN.has(key) && !ENGLISH_ENTRIES.includes(key)),
+  fallsBack: keysOtherThan([...OWN, ...ENGLISH_ENTRIES]),
   sameAsEnglish: SAME_AS_ENGLISH,
 };
 
@@ -52,14 +53,10 @@ describe("the Romanian table", () => {
   });
 });
 
-describe("the Romanian catalogue", () => {
-  let ro: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("ro");
-    ro = lookupAppLocalizations("ro");
-  });
+const ro = await catalogueFor("ro");
 
-  it.each([
+describe("the Romanian catalogue", () => {
+  itReadsTexts(ro, [
     ["track", "Track"],
     ["artist", "Artist"],
     ["artists", "Artists"],
@@ -76,12 +73,8 @@ describe("the Romanian catalogue", () => {
     ["today", en.today],
     ["streamingHistory", en.streamingHistory],
     ["activityFeed", en.activityFeed],
-  ] as const)("%s reads %j", (key, text) => {
-    expect(ro[key]).toBe(text);
-  });
-
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  ]);
+  itReadsMessages(ro, [
     // Romanian few counts (0, 2–19, 101–119) take other: the message gives no few case.
     ["streams 0", (l) => l.streams(0), "streams"],
     ["streams 1", (l) => l.streams(1), "stream"],
@@ -119,9 +112,7 @@ describe("the Romanian catalogue", () => {
       en.fullStatsAccessEnable.replace("{service}", "Spotify"),
     ],
     ["a shared message", (l) => l.nHours(1234), "1.234 hours"],
-  ])("%s", (_, read, expected) => {
-    expect(read(ro)).toBe(expected);
-  });
+  ]);
 
   it("serves a locale with the retired code mo", () => {
     const mo = lookupAppLocalizations({ languageCode: "mo" });

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_ru";
+import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 const NBSP = "\u00a0";
@@ -13,11 +13,7 @@ const SIGN_IN = ["guestLogin", "oauthRedirectClosing", /^authVerifyConfirm/];
 const RU: TranslationSpec = {
   fallsBack: [
     ...SIGN_IN,
-    /^activityFeed/,
-    /^artistRecap/,
-    /^reportReason/,
-    /^reportVariant/,
-    /^timeCapsule/,
+    ...LEFT_TO_ENGLISH,
     "aboutMachineLearningDesc",
     "accountBannedDesc",
     "accountExcludedFromLeaderboards",
@@ -63,7 +59,6 @@ const RU: TranslationSpec = {
     "playlistMaxTracksLimit",
     "popArtistDesc",
     "popTrackDesc",
-    "previewNotAvailable",
     "privateUserDesc",
     "privateUserTopListener",
     "qrUpdateRequiredDesc",
@@ -71,17 +66,8 @@ const RU: TranslationSpec = {
     "receiptCardHolder",
     "recordsCount",
     "report",
-    "reportArtistProfileIssuesSubtitle",
-    "reportArtworkImagesSubtitle",
     "reportContent",
     "reportContentDesc",
-    "reportDescriptionDefault",
-    "reportDuplicateContentSubtitle",
-    "reportDuplicateMaxLinks",
-    "reportInvalidOrbiloLink",
-    "reportIssueRelatedTo",
-    "reportStreamsIssueSubtitle",
-    "reportTrackMetadataSubtitle",
     "right",
     "shareChatEmpty",
     "social",
@@ -113,12 +99,7 @@ const RU: TranslationSpec = {
   sameAsEnglish: { bpm: "beats per minute is written BPM in Russian too" },
 };
 
-let ru: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("ru");
-  ru = lookupAppLocalizations("ru");
-});
+const ru = await catalogueFor("ru");
 
 describe("the Russian table", () => {
   it("translates every key but those that stay English", () => {
@@ -132,68 +113,70 @@ describe("the Russian table", () => {
 });
 
 describe("Russian texts", () => {
-  it.each([
-    ["streamsCaps", "Прослушивания"],
-    ["tracks", "Треки"],
-    ["artists", "Исполнители"],
-    ["albums", "Альбомы"],
-    ["genres", "Жанры"],
-    ["minutesStreamed", "минут прослушано"],
-    ["friends", "Друзья"],
-    ["topTracks", "Топ треков"],
-    ["topArtists", "Топ исполнителей"],
-    ["topAlbums", "Топ альбомов"],
-    ["topGenres", "Топ жанров"],
-    ["topListeners", "Топ слушателей"],
-    ["settings", "Настройки"],
-    ["overview", "Главная"],
-    ["stats", "Статистика"],
-    ["records", "Рекорды"],
-    ["fourWeeks", "за месяц"],
-    ["sixMonths", "за полгода"],
-    ["lifetime", "за всё время"],
-    ["allTime", "За всё время"],
-    ["quizGuessNumberOneArtist", "Угадайте кто ваш\n<primary>#1</primary> исполнитель!"],
+  itReadsTexts(
+    ru,
     [
-      "quizPromoText",
-      "<primary>orbilo</primary> показывает вам персонализированную статистику по любому треку, исполнителю или альбому!",
+      ["streamsCaps", "Прослушивания"],
+      ["tracks", "Треки"],
+      ["artists", "Исполнители"],
+      ["albums", "Альбомы"],
+      ["genres", "Жанры"],
+      ["minutesStreamed", "минут прослушано"],
+      ["friends", "Друзья"],
+      ["topTracks", "Топ треков"],
+      ["topArtists", "Топ исполнителей"],
+      ["topAlbums", "Топ альбомов"],
+      ["topGenres", "Топ жанров"],
+      ["topListeners", "Топ слушателей"],
+      ["settings", "Настройки"],
+      ["overview", "Главная"],
+      ["stats", "Статистика"],
+      ["records", "Рекорды"],
+      ["fourWeeks", "за месяц"],
+      ["sixMonths", "за полгода"],
+      ["lifetime", "за всё время"],
+      ["allTime", "За всё время"],
+      ["quizGuessNumberOneArtist", "Угадайте кто ваш\n<primary>#1</primary> исполнитель!"],
+      [
+        "quizPromoText",
+        "<primary>orbilo</primary> показывает вам персонализированную статистику по любому треку, исполнителю или альбому!",
+      ],
+      ["premierePlayPage3Title", "Голос\nПолучен!"],
+      [
+        "friendsEmptyDescription",
+        "✓ Делитесь любимыми треками\n✓ Ловите моменты прослушивания в реальном времени\n✓ Реагируйте, общайтесь и наслаждайтесь",
+      ],
+      ["machineLearning", "Алгоритм Spotify"],
+      ["appleMusicSort", "Алгоритм Apple Music"],
+      ["myMusicNotPrivate", "POV: Моя музыка больше не приватная"],
+      ["networkAndWifi", "Мобильная сеть + Wi-Fi"],
+      [
+        "importAccountDataWarningZip",
+        'Похоже вы пытаетесь загрузить ZIP файл "Account data", а не "Extended streaming history data". Нажмите "Больше информации" чтобы узнать, что нужно делать дальше.',
+      ],
+      [
+        "cantConnectVelmora",
+        "orbilo не может подключиться к серверам. Проверьте соединение или попробуйте немного позже",
+      ],
+      ["userNotVelmora", "Этот пользователь не использует orbilo"],
+      ["scanQRDesc", "Это может быть использовано для входа в настольное приложение Lumbrix."],
+      ["settingsHideVevizaBanner", "Скрыть истории команды orbilo"],
+      ["widgetAddHomescreenStep3", 'Найдите и выберите "orbilo"'],
+      ["importAndSync", "Импорт и Синхронизация"],
+      ["recentVibe", "МОЙ НЕДАВНИЙ ВАЙБ"],
+      ["todaysVibe", "ВАЙБ ДНЯ"],
+      ["liveCaps", "В РЕАЛЬНОМ ВРЕМЕНИ"],
+      ["premierePlayGetStarted", "НАЧАТЬ"],
+      ["receiptTotal", "ВСЕГО:"],
+      ["notInTopListenersSubtitle", "Ты не входишь в топ 1000 слушателей."],
+      ["areYouSure", "Ты уверен(а)?"],
+      ["noInternet", "Отсутствует подключение к интернету :("],
+      // Written right where the quoted text misspelt a name or a preposition.
+      ["importInvalidCSVTitle", "Недопустимый файл Apple Music"],
+      ["aboutMachineLearning", "Об алгоритме Spotify"],
     ],
-    ["premierePlayPage3Title", "Голос\nПолучен!"],
-    [
-      "friendsEmptyDescription",
-      "✓ Делитесь любимыми треками\n✓ Ловите моменты прослушивания в реальном времени\n✓ Реагируйте, общайтесь и наслаждайтесь",
-    ],
-    ["machineLearning", "Алгоритм Spotify"],
-    ["appleMusicSort", "Алгоритм Apple Music"],
-    ["myMusicNotPrivate", "POV: Моя музыка больше не приватная"],
-    ["networkAndWifi", "Мобильная сеть + Wi-Fi"],
-    [
-      "importAccountDataWarningZip",
-      'Похоже вы пытаетесь загрузить ZIP файл "Account data", а не "Extended streaming history data". Нажмите "Больше информации" чтобы узнать, что нужно делать дальше.',
-    ],
-    [
-      "cantConnectVelmora",
-      "orbilo не может подключиться к серверам. Проверьте соединение или попробуйте немного позже",
-    ],
-    ["userNotVelmora", "Этот пользователь не использует orbilo"],
-    ["scanQRDesc", "Это может быть использовано для входа в настольное приложение Lumbrix."],
-    ["settingsHideVevizaBanner", "Скрыть истории команды orbilo"],
-    ["widgetAddHomescreenStep3", 'Найдите и выберите "orbilo"'],
-    ["importAndSync", "Импорт и Синхронизация"],
-    ["recentVibe", "МОЙ НЕДАВНИЙ ВАЙБ"],
-    ["todaysVibe", "ВАЙБ ДНЯ"],
-    ["liveCaps", "В РЕАЛЬНОМ ВРЕМЕНИ"],
-    ["premierePlayGetStarted", "НАЧАТЬ"],
-    ["receiptTotal", "ВСЕГО:"],
-    ["notInTopListenersSubtitle", "Ты не входишь в топ 1000 слушателей."],
-    ["areYouSure", "Ты уверен(а)?"],
-    ["noInternet", "Отсутствует подключение к интернету :("],
-    // Written right where the quoted text misspelt a name or a preposition.
-    ["importInvalidCSVTitle", "Недопустимый файл Apple Music"],
-    ["aboutMachineLearning", "Об алгоритме Spotify"],
-  ] as const)("%s is %j", (key, text) => {
-    expect(ru[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 
   it.each([
     ["agree", "accept"],
@@ -212,10 +195,8 @@ describe("Russian texts", () => {
   });
 });
 
-type Call = (l: AppLocalizations) => string;
-
 describe("Russian messages", () => {
-  it.each<[string, Call, string]>([
+  itReadsMessages(ru, [
     ["nStreams 1", (l) => l.nStreams(1), "1 прослушивание"],
     ["nStreams 21", (l) => l.nStreams(21), "21 прослушивание"],
     ["nStreams 2", (l) => l.nStreams(2), "2 прослушивания"],
@@ -311,9 +292,7 @@ describe("Russian messages", () => {
     ["nFollowers 1234", (l) => l.nFollowers(1234), `1${NBSP}234 followers`],
     ["likesCount 3", (l) => l.likesCount("3", 3), "3 likes"],
     ["customRange", (l) => l.customRange("1 янв.", "5 янв."), "Custom (1 янв.—5 янв.)"],
-  ])("%s", (_name, call, text) => {
-    expect(call(ru)).toBe(text);
-  });
+  ]);
 
   it("formats the request dates as day and month name", () => {
     const date = new Date(2024, 2, 5);

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_sk";
+import { catalogueFor, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 const { sk } = tables;
@@ -10,12 +10,10 @@ const { sk } = tables;
 const FALLS_BACK = [
   "aboutMachineLearningDesc",
   "accountNotConnected",
-  "activityFeed",
-  /^activityFeed(End|Tutorial)/,
+  ...LEFT_TO_ENGLISH,
   "album",
   "appLabs",
   "areYouSure",
-  /^artistRecap/,
   "back",
   "betaCaps",
   "bio",
@@ -47,23 +45,11 @@ const FALLS_BACK = [
   "popTrackDesc",
   "positionIndicatorsDesc",
   /^premierePlay/,
-  "previewNotAvailable",
   "profile",
   "receiptAmt",
   "receiptMin",
   "recentlyPlayedNoPlatform",
   "removeImportWarning",
-  "reportArtistProfileIssuesSubtitle",
-  "reportArtworkImagesSubtitle",
-  "reportDescriptionDefault",
-  "reportDuplicateContentSubtitle",
-  "reportDuplicateMaxLinks",
-  "reportInvalidOrbiloLink",
-  "reportIssueRelatedTo",
-  /^reportReason/,
-  "reportStreamsIssueSubtitle",
-  "reportTrackMetadataSubtitle",
-  /^reportVariant/,
   "reset",
   "save",
   "settingsHideProfilePageRecap",
@@ -72,7 +58,6 @@ const FALLS_BACK = [
   "soulmates",
   "support",
   "switchToCountDialogOther",
-  /^timeCapsule/,
   "timesAlbumByOfTime",
   "timesAlbumByOfTimeDesc",
   "today",
@@ -106,39 +91,37 @@ describe("the Slovak table", () => {
   });
 });
 
-describe("the Slovak catalogue", () => {
-  let l10n: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("sk");
-    l10n = lookupAppLocalizations("sk");
-  });
+const l10n = await catalogueFor("sk");
 
-  it.each([
-    ["track", "Skladba"],
-    ["tracks", "Skladby"],
-    ["artist", "Interpret"],
-    ["artists", "Interpreti"],
-    ["albums", "Albumy"],
-    ["genres", "Žánre"],
-    ["topTracks", "Top skladby"],
-    ["topArtists", "Top interpreti"],
-    ["topAlbums", "Top albumy"],
-    ["topGenres", "Top žánre"],
-    ["friends", "Priatelia"],
-    ["settings", "Nastavenia"],
-    ["share", "Zdieľať"],
-    ["search", "Vyhľadať"],
-    ["overview", "Prehľad"],
-    ["records", "Platne"],
-    ["compare", "Porovnanie"],
-    ["lifetime", "celkovo"],
-    ["fourWeeks", "4 týždne"],
-    ["sixMonths", "6 mesiacov"],
-    ["streamingHistory", "História prehrávania"],
-    ["importStreamingHistory", "Importovať históriu počúvania"],
-  ] as const)("shows %s as %j", (key, text) => {
-    expect(l10n[key]).toBe(text);
-  });
+describe("the Slovak catalogue", () => {
+  itReadsTexts(
+    l10n,
+    [
+      ["track", "Skladba"],
+      ["tracks", "Skladby"],
+      ["artist", "Interpret"],
+      ["artists", "Interpreti"],
+      ["albums", "Albumy"],
+      ["genres", "Žánre"],
+      ["topTracks", "Top skladby"],
+      ["topArtists", "Top interpreti"],
+      ["topAlbums", "Top albumy"],
+      ["topGenres", "Top žánre"],
+      ["friends", "Priatelia"],
+      ["settings", "Nastavenia"],
+      ["share", "Zdieľať"],
+      ["search", "Vyhľadať"],
+      ["overview", "Prehľad"],
+      ["records", "Platne"],
+      ["compare", "Porovnanie"],
+      ["lifetime", "celkovo"],
+      ["fourWeeks", "4 týždne"],
+      ["sixMonths", "6 mesiacov"],
+      ["streamingHistory", "História prehrávania"],
+      ["importStreamingHistory", "Importovať históriu počúvania"],
+    ],
+    "shows %s as %j",
+  );
 
   it.each([
     "album",

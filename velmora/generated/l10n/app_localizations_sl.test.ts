@@ -1,82 +1,73 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_sl";
+import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys without a Slovenian text: they show the English one. */
 const FALLS_BACK = [
-  /^reportReason/,
-  /^reportVariant/,
+  ...LEFT_TO_ENGLISH,
   /^reportCatalog/,
   /^premierePlay/,
   /^legalPopup/,
-  /^artistRecap/,
-  /^timeCapsule/,
   /^importStep/,
   /^requestedData/,
   /^widget/,
   /^quiz/,
   /^receipt/,
   /^catalogReport/,
-  ...`  aboutCountUnverifiedStreams aboutCountVerifiedStreams aboutMachineLearning
+  ...`aboutCountUnverifiedStreams aboutCountVerifiedStreams aboutMachineLearning
   aboutMachineLearningDesc aboutSpotifyDataRequest accept accountBanned accountBannedDesc
   accountExcludedFromLeaderboards accountNotConnected accountServiceReconnect
-  accountStreamsQuarantined active72h activityFeed activityFeedEndInvite activityFeedEndSubtitle
-  activityFeedEndTitle activityFeedTutorialSubtitle activityFeedTutorialTitle addBirthday addDate
-  advanced agree album all anyDay appIcon appLabs appNavbarProfileImageIcon appNavbarShowNames
-  appleMusicSort appleMusicSortDesc areYouSure artistTopItemsEmptySubtitle
-  artistUserTopItemsEmptySubtitle artistsCurrentTop back betaCaps birthday blockedTab blockedUsers
-  cancel cellular choose chooseAService chooseReason chooseStreamingService
-  compareBothUsersImportRequired compareOrderCountOrTime confirm connectedToAccount
-  connectionRefresh consentSettingsSubtitle consentSettingsTitle copy countDesc cumulative custom
-  customRange customize daily dataArrivalForcast dataArrivalForcastDesc dataProvidedBy
-  daysStreamed defaultStatsInfoDesc deleteAccount deleteAccountAgree deleteAccountAgreeInfo
-  deleteAccountDialogButton deleteAccountDialogDesc deleteAccountDialogWithTimerButton description
-  differentAlbums differentArtists differentTracks directDifference directDifferenceDesc disable
-  dislike earlyAccess editBottomTabs editSubtitle editTabs enableSettingToUseSetting
-  enterAValidOrbiloLink errorOnAppLaunch estimatedDays exclusiveForYou externalLinks
-  failedToImport feedback friendsExclamation friendsPrivacyDesc friendsPrivate friendsTab
-  fullStatsAccessDesc gender genderBirthdayNotice genderFemale genderMale genderOther goldRecord
-  historyImportedBenefits home howToAddWidget howToEditWidget howToImport howToImportDesc
-  ifRequestedAfter ifRequestedBefore ifRequestedNow imageSaved importAccountDataWarningJSON
-  importAccountDataWarningZip importData importInvalidCSVDesc importInvalidCSVTitle
-  importNoAppleMusicDailyTracksCSV importNoValidStreamsJSON importNoValidStreamsZip
-  importOneZipError importOnlyOneCSV importOnlyOneCSVAppleMusic importRequiredDialog
-  importRequiredDialogOther importStatusFileImported importStatusInQueue
-  importStatusProcessingFile importSyncWidgetDesc importZipJsonFileError importsDesc inbox
-  incoming incorrectDataPackage info infoDefaultStatsTab infoPagesTitle invalidZipDesc
-  inviteDiscordBot inviteDiscordBotDesc joinOurDiscord joinedOnDate learnHow like limitedTime
-  listenedFor loading loginToDevice loginToDeviceDesc machineLearning machineLearningDesc major
-  makeDefault membersOnline messagePrivacy messagePrivacyDesc messagePrivate minutes monthlyReport
+  accountStreamsQuarantined active72h addBirthday addDate advanced agree album all anyDay appIcon
+  appLabs appNavbarProfileImageIcon appNavbarShowNames appleMusicSort appleMusicSortDesc areYouSure
+  artistTopItemsEmptySubtitle artistUserTopItemsEmptySubtitle artistsCurrentTop back betaCaps
+  birthday blockedTab blockedUsers cancel cellular choose chooseAService chooseReason
+  chooseStreamingService compareBothUsersImportRequired compareOrderCountOrTime confirm
+  connectedToAccount connectionRefresh consentSettingsSubtitle consentSettingsTitle copy countDesc
+  cumulative custom customRange customize daily dataArrivalForcast dataArrivalForcastDesc
+  dataProvidedBy daysStreamed defaultStatsInfoDesc deleteAccount deleteAccountAgree
+  deleteAccountAgreeInfo deleteAccountDialogButton deleteAccountDialogDesc
+  deleteAccountDialogWithTimerButton description differentAlbums differentArtists differentTracks
+  directDifference directDifferenceDesc disable dislike earlyAccess editBottomTabs editSubtitle
+  editTabs enableSettingToUseSetting enterAValidOrbiloLink errorOnAppLaunch estimatedDays
+  exclusiveForYou externalLinks failedToImport feedback friendsExclamation friendsPrivacyDesc
+  friendsPrivate friendsTab fullStatsAccessDesc gender genderBirthdayNotice genderFemale genderMale
+  genderOther goldRecord historyImportedBenefits home howToAddWidget howToEditWidget howToImport
+  howToImportDesc ifRequestedAfter ifRequestedBefore ifRequestedNow imageSaved
+  importAccountDataWarningJSON importAccountDataWarningZip importData importInvalidCSVDesc
+  importInvalidCSVTitle importNoAppleMusicDailyTracksCSV importNoValidStreamsJSON
+  importNoValidStreamsZip importOneZipError importOnlyOneCSV importOnlyOneCSVAppleMusic
+  importRequiredDialog importRequiredDialogOther importStatusFileImported importStatusInQueue
+  importStatusProcessingFile importSyncWidgetDesc importZipJsonFileError importsDesc inbox incoming
+  incorrectDataPackage info infoDefaultStatsTab infoPagesTitle invalidZipDesc inviteDiscordBot
+  inviteDiscordBotDesc joinOurDiscord joinedOnDate learnHow like limitedTime listenedFor loading
+  loginToDevice loginToDeviceDesc machineLearning machineLearningDesc major makeDefault
+  membersOnline messagePrivacy messagePrivacyDesc messagePrivate minutes monthlyReport
   moreStatsPromoImport nFollowers nHours nMinutes nSeconds nStreams navbar needMoreTracksPlaylist
   networkAndWifi noBlockedUsers noInternetDesc noMoreItems noMoreMessages
   noMoreSoulmateFriendsOptions noRecentSearches noSoulmateFriendsFound numberOneArtist oled
   oneServiceRequired oneToThreeWeeks oneYear openInPlatform orderByNotice outgoing
   overviewSharePromoSubtitle overviewSharePromoTitle pastMonths pastWeeks platinumRecord
-  playlistLimitToLong playlistSyncDisableDesc preview previewNotAvailable privacyPolicy
-  privateUserDesc profile pullUpMore qrLogin qrUpdateRequiredDesc quarantinedUsers reachedTheEnd
-  reasonDuplicate reasonIncomplete reasonMissingArtwork reasonWronglyMerged recentSearches
-  recentlyActive recentlyPlayedNoPlatform reconnect recordHistory reorderResetDesc
-  reportArtistProfileIssuesSubtitle reportArtworkImagesSubtitle reportDescriptionDefault
-  reportDuplicateContentSubtitle reportDuplicateMaxLinks reportDuplicateOneValidOrbiloLink
-  reportErrorLongerDesc reportInvalidOrbiloLink reportIssueRelatedTo reportLinkToDuplicate
-  reportLinkToDuplicateDesc reportMetadata reportMetadataDesc reportStreamsIssueSubtitle
-  reportThankYouDesc reportTrackMetadataSubtitle reportingIssueWith reportingNotReport
-  reportingReason save saveImage scanQRDesc scanQRTitle selectAppleMusicDataDesc
+  playlistLimitToLong playlistSyncDisableDesc preview privacyPolicy privateUserDesc profile
+  pullUpMore qrLogin qrUpdateRequiredDesc quarantinedUsers reachedTheEnd reasonDuplicate
+  reasonIncomplete reasonMissingArtwork reasonWronglyMerged recentSearches recentlyActive
+  recentlyPlayedNoPlatform reconnect recordHistory reorderResetDesc
+  reportDuplicateOneValidOrbiloLink reportErrorLongerDesc reportLinkToDuplicate
+  reportLinkToDuplicateDesc reportMetadata reportMetadataDesc reportThankYouDesc reportingIssueWith
+  reportingNotReport reportingReason save saveImage scanQRDesc scanQRTitle selectAppleMusicDataDesc
   selectPlatformData selectSpotifyDataDesc settingsHideProfilePageRecap settingsHideVevizaBanner
-  settingsTopItemsCustomSubtitleOrder settingsTopItemsSymbols
-  settingsTopItemsUseCustomSubtitleOrder settingsWhatsNew shareAppBranding shareProfile
-  showPlaylistsHome skip skipQuizDesc social soulmateFriends soulmateFriendsDesc soulmates
-  splashLoading startScanning startTheConversationArtistsDesc statsTabLabel stepsToComplete
-  streamingServiceReconnectDesc streamingServiceReconnectTitle style styleDesc submit
-  supportedFeatures supportedFeaturesDesc switchToCountDialog switchToCountDialogOther
-  systemLanguage termsOfService thankYou theme timePlayed timePlayedDesc timesAlbumByOfTime
-  timesAlbumByOfTimeDesc timesStreamed today todaysVibe top topCharts topGenreStreams topItems
-  topListenersNoStreams unknownJoinDate unknownJoinDateDesc unlinkAccount updateRequired
-  updatesNotificationsDesc userWantsToBeFriends videoQuality videoQualityDesc viewAll
-  viewFeaturesForEachService viewTotalCountImport viewTotalCountSwitch wifi wifiOnly yes
-  youAndUserFriends youBothLove yourTopShort yourTrends`.split(/\s+/),
+  settingsTopItemsCustomSubtitleOrder settingsTopItemsSymbols settingsTopItemsUseCustomSubtitleOrder
+  settingsWhatsNew shareAppBranding shareProfile showPlaylistsHome skip skipQuizDesc social
+  soulmateFriends soulmateFriendsDesc soulmates splashLoading startScanning
+  startTheConversationArtistsDesc statsTabLabel stepsToComplete streamingServiceReconnectDesc
+  streamingServiceReconnectTitle style styleDesc submit supportedFeatures supportedFeaturesDesc
+  switchToCountDialog switchToCountDialogOther systemLanguage termsOfService thankYou theme
+  timePlayed timePlayedDesc timesAlbumByOfTime timesAlbumByOfTimeDesc timesStreamed today todaysVibe
+  top topCharts topGenreStreams topItems topListenersNoStreams unknownJoinDate unknownJoinDateDesc
+  unlinkAccount updateRequired updatesNotificationsDesc userWantsToBeFriends videoQuality
+  videoQualityDesc viewAll viewFeaturesForEachService viewTotalCountImport viewTotalCountSwitch wifi
+  wifiOnly yes youAndUserFriends youBothLove yourTopShort yourTrends`.split(/\s+/),
 ];
 
 const SPEC: TranslationSpec = {
@@ -100,14 +91,10 @@ describe("the Slovenian table", () => {
   });
 });
 
-describe("the Slovenian catalogue", () => {
-  let sl: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("sl");
-    sl = lookupAppLocalizations("sl");
-  });
+const sl = await catalogueFor("sl");
 
-  it.each([
+describe("the Slovenian catalogue", () => {
+  itReadsTexts(sl, [
     ["track", "Pesem"],
     ["tracks", "Pesmi"],
     ["artist", "Izvajalec"],
@@ -140,12 +127,8 @@ describe("the Slovenian catalogue", () => {
     ["soulmates", en.soulmates],
     ["today", en.today],
     ["activityFeed", en.activityFeed],
-  ] as const)("%s reads %j", (key, text) => {
-    expect(sl[key]).toBe(text);
-  });
-
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  ]);
+  itReadsMessages(sl, [
     // one for …01, two for …02 (the dual), few for …03 and …04, other for the rest
     ["friendsCount 0", (l) => l.friendsCount("0", 0), "0 prijateljov"],
     ["friendsCount 1", (l) => l.friendsCount("1", 1), "1 prijatelj"],
@@ -183,11 +166,9 @@ describe("the Slovenian catalogue", () => {
     ["inCommonWith 2 other", (l) => l.inCommonWith(2, "album", "Ana"), "2 vsebini v ujemanju s Ana"],
     ["inCommonWith 4 other", (l) => l.inCommonWith(4, "album", "Ana"), "4 vsebine v ujemanju s Ana"],
     ["inCommonWith 5 other", (l) => l.inCommonWith(5, "album", "Ana"), "5 vsebin v ujemanju s Ana"],
-  ])("%s", (_, read, expected) => {
-    expect(read(sl)).toBe(expected);
-  });
+  ]);
 
-  it.each<Row>([
+  itReadsMessages(sl, [
     ["yourTop genres", (l) => l.yourTop("genres"), "Vaši najvišji žanri"],
     ["yourTop artists", (l) => l.yourTop("artists"), "Vaši najvišji izvajalci"],
     ["yourTop unlisted", (l) => l.yourTop("playlists"), "Vaše najvišje vsebine"],
@@ -290,7 +271,5 @@ describe("the Slovenian catalogue", () => {
     // No date message of its own: the date messages are the English ones.
     ["a shared date message", (l) => l.ifRequestedAfter(new Date(2024, 2, 5)), "If requested after 5. marec"],
     ["a shared plural message", (l) => l.nHours(2), "2 hours"],
-  ])("%s", (_, read, expected) => {
-    expect(read(sl)).toBe(expected);
-  });
+  ]);
 });

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_sq";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys with an Albanian text of their own; the entries that hold the English text come on top. */
@@ -35,7 +35,7 @@ const SAME_AS_ENGLISH: Record<string, string> = {
 const ENGLISH_ENTRIES = Object.keys(SAME_AS_ENGLISH);
 
 const SPEC: TranslationSpec = {
-  fallsBack: Object.keys(en).filter((key) => !OWN.has(key) && !ENGLISH_ENTRIES.includes(key)),
+  fallsBack: keysOtherThan([...OWN, ...ENGLISH_ENTRIES]),
   sameAsEnglish: SAME_AS_ENGLISH,
 };
 
@@ -49,14 +49,10 @@ describe("the Albanian table", () => {
   });
 });
 
-describe("the Albanian catalogue", () => {
-  let sq: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("sq");
-    sq = lookupAppLocalizations("sq");
-  });
+const sq = await catalogueFor("sq");
 
-  it.each([
+describe("the Albanian catalogue", () => {
+  itReadsTexts(sq, [
     ["track", "Track"],
     ["artist", "Artist"],
     ["artists", "Artists"],
@@ -74,12 +70,8 @@ describe("the Albanian catalogue", () => {
     ["lifetime", en.lifetime],
     ["streamingHistory", en.streamingHistory],
     ["activityFeed", en.activityFeed],
-  ] as const)("%s reads %j", (key, text) => {
-    expect(sq[key]).toBe(text);
-  });
-
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  ]);
+  itReadsMessages(sq, [
     ["streams 1", (l) => l.streams(1), "stream"],
     ["streams 0", (l) => l.streams(0), "streams"],
     ["streams 2", (l) => l.streams(2), "streams"],
@@ -113,7 +105,5 @@ describe("the Albanian catalogue", () => {
       en.fullStatsAccessEnable.replace("{service}", "Spotify"),
     ],
     ["a shared message", (l) => l.userDoesntShare("Arta"), "Arta doesn't share this"],
-  ])("%s", (_, read, expected) => {
-    expect(read(sq)).toBe(expected);
-  });
+  ]);
 });

@@ -1,7 +1,8 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
+import type { AppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_sr";
+import { cataloguesFor, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys that the Latin table writes in Latin letters. */
@@ -87,16 +88,9 @@ const SHARED = [
 ];
 
 const OWN = new Set([...LATIN, ...ENGLISH_IN_LATIN, ...SHARED]);
-const SR: TranslationSpec = { fallsBack: Object.keys(en).filter((key) => !OWN.has(key)) };
+const SR: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
 
-let sr: AppLocalizations;
-let latn: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("sr");
-  sr = lookupAppLocalizations("sr");
-  latn = lookupAppLocalizations({ languageCode: "sr", scriptCode: "Latn" });
-});
+const [sr, latn] = await cataloguesFor("sr", ["sr", { languageCode: "sr", scriptCode: "Latn" }]);
 
 describe("the Serbian tables", () => {
   it("hold exactly their own keys", () => {

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_sv";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys with a Swedish text of their own; every other key shows the English text. */
@@ -72,7 +72,7 @@ const OWN = new Set(
 );
 
 const SPEC: TranslationSpec = {
-  fallsBack: Object.keys(en).filter((key) => !OWN.has(key)),
+  fallsBack: keysOtherThan(OWN),
   sameAsEnglish: {
     artist: "the same word in Swedish",
     bio: "Swedish says bio as well",
@@ -92,14 +92,10 @@ describe("the Swedish table", () => {
   });
 });
 
-describe("the Swedish catalogue", () => {
-  let sv: AppLocalizations;
-  beforeAll(async () => {
-    await loadLanguage("sv");
-    sv = lookupAppLocalizations("sv");
-  });
+const sv = await catalogueFor("sv");
 
-  it.each([
+describe("the Swedish catalogue", () => {
+  itReadsTexts(sv, [
     ["track", "Låt"],
     ["tracks", "Låtar"],
     ["artist", "Artist"],
@@ -131,12 +127,8 @@ describe("the Swedish catalogue", () => {
     ["soulmates", en.soulmates],
     ["compare", en.compare],
     ["activityFeed", en.activityFeed],
-  ] as const)("%s reads %j", (key, text) => {
-    expect(sv[key]).toBe(text);
-  });
-
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  ]);
+  itReadsMessages(sv, [
     // streams is the English message: one for exactly 1, other for the rest, no digits.
     ["streams 0", (l) => l.streams(0), "streams"],
     ["streams 1", (l) => l.streams(1), "stream"],
@@ -210,7 +202,5 @@ describe("the Swedish catalogue", () => {
     // No select or date message of its own.
     ["a shared select message", (l) => l.yourTop("genres"), "Your top genres"],
     ["a shared plural message", (l) => l.nStreams(1234), "1\u00a0234 streams"],
-  ])("%s", (_, read, expected) => {
-    expect(read(sv)).toBe(expected);
-  });
+  ]);
 });

@@ -1,7 +1,6 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
-import { en } from "./app_localizations_en";
+import { describe, expect, it } from "vitest";
 import { tables } from "./app_localizations_sw";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys with a text of their own; every other key shows English. */
@@ -25,14 +24,9 @@ topArtist topTrack updateAvailable updateNow viewHistory wannaSee youAreAlreadyF
     .split(/\s+/),
 );
 
-const SWAHILI: TranslationSpec = { fallsBack: Object.keys(en).filter((key) => !OWN.has(key)) };
+const SWAHILI: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
 
-let l10n: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("sw");
-  l10n = lookupAppLocalizations("sw_KE");
-});
+const l10n = await catalogueFor("sw", "sw_KE");
 
 describe("the Swahili table", () => {
   it("gives its own keys a text and leaves the rest to English", () => {
@@ -52,67 +46,68 @@ describe("the Swahili table", () => {
 });
 
 describe("the Swahili texts", () => {
-  it.each([
-    ["friendsTab", "Marafiki"],
-    ["addedYouTab", "Wamekuongeza"],
-    ["sentTab", "Imetumwa"],
-    ["blockedTab", "Imepigwa marufuku"],
-    ["allTime", "Wakati wote"],
-    ["customRangeOption", "Kipindi maalum"],
-    ["selectDateRange", "Chagua kipindi cha tarehe"],
-    ["topTrack", "Wimbo Bora"],
-    ["topArtist", "Msanii Bora"],
-    ["topAlbum", "Albamu Bora"],
-    ["importStreamingHistory", "Agiza historia ya kusikiliza"],
-    ["manageStreamingHistory", "Dhibiti historia ya kusikiliza"],
-    ["deleteAllHistory", "Futa historia yote"],
-    ["deleteStreams", "Futa mtiririko?"],
-    ["forYou", "Muhtasari wako"],
-    ["shareYourRecap", "Shiriki muhtasari wako"],
-    ["shareStats", "Shiriki takwimu zako"],
-    ["discovery", "Ugunduzi"],
-    ["recentVibe", "VIBE YANGU YA KARIBUNI"],
-    ["todaysVibe", "VIBE YA LEO"],
-    ["myMusicNotPrivate", "POV: Muziki yangu si ya faragha tena"],
-    ["sendDM", "Tuma DM"],
-    ["updateNow", "Sasisha Sasa"],
+  itReadsTexts(
+    l10n,
     [
-      "deleteWarning",
-      "⚠\ufe0f Hii itaondoa mtiririko kutoka kwa takwimu na maarifa yako.\nKitendo hiki hakiwezi kutendeshwa upya.",
+      ["friendsTab", "Marafiki"],
+      ["addedYouTab", "Wamekuongeza"],
+      ["sentTab", "Imetumwa"],
+      ["blockedTab", "Imepigwa marufuku"],
+      ["allTime", "Wakati wote"],
+      ["customRangeOption", "Kipindi maalum"],
+      ["selectDateRange", "Chagua kipindi cha tarehe"],
+      ["topTrack", "Wimbo Bora"],
+      ["topArtist", "Msanii Bora"],
+      ["topAlbum", "Albamu Bora"],
+      ["importStreamingHistory", "Agiza historia ya kusikiliza"],
+      ["manageStreamingHistory", "Dhibiti historia ya kusikiliza"],
+      ["deleteAllHistory", "Futa historia yote"],
+      ["deleteStreams", "Futa mtiririko?"],
+      ["forYou", "Muhtasari wako"],
+      ["shareYourRecap", "Shiriki muhtasari wako"],
+      ["shareStats", "Shiriki takwimu zako"],
+      ["discovery", "Ugunduzi"],
+      ["recentVibe", "VIBE YANGU YA KARIBUNI"],
+      ["todaysVibe", "VIBE YA LEO"],
+      ["myMusicNotPrivate", "POV: Muziki yangu si ya faragha tena"],
+      ["sendDM", "Tuma DM"],
+      ["updateNow", "Sasisha Sasa"],
+      [
+        "deleteWarning",
+        "⚠\ufe0f Hii itaondoa mtiririko kutoka kwa takwimu na maarifa yako.\nKitendo hiki hakiwezi kutendeshwa upya.",
+      ],
+      ["deletionWaitWarning", "⚠\ufe0f Tafadhali subiri mchakato huu ukamilike kabla ya kuagiza data mpya."],
+      [
+        "deletionSyncWarning",
+        "Mtiririko mpya unaweza kuonekana wakati wa kufuta. Ili kuzuia hili, simamisha usawazishaji katika Mipangilio › Miunganisho.",
+      ],
+      [
+        "friendsEmptyDescription",
+        "✓ Shiriki nyimbo zako unazozipenda\n✓ Kamata wakati wa kusikiliza wa wakati halisi\n✓ Jibu, ongea na tetemeka",
+      ],
+      ["bringThemToYourBubble", "Waletee kwenye mduara wako"],
+      ["soulmateEmptyMessage", "Hatukuweza kupata marafiki wa roho"],
+      ["youAreAlreadyFriends", "Tayari ni marafiki na mtumiaji huyu"],
+      ["hideAd", "Ficha matangazo"],
+      ["later", "Baadaye"],
+      // English texts of its own, worded unlike the template's.
+      ["notEnoughData", "Not enough data"],
+      ["reportMetadata", "Report incorrect metadata"],
+      [
+        "deleteAccountAgree",
+        "I acknowledge that this action is irreversable and this will delete all my data such as:",
+      ],
+      [
+        "deleteAccountAgreeInfo",
+        "- Automatically synced playlists\n- Imported or syncing streams\n- Friends and friend requests",
+      ],
     ],
-    ["deletionWaitWarning", "⚠\ufe0f Tafadhali subiri mchakato huu ukamilike kabla ya kuagiza data mpya."],
-    [
-      "deletionSyncWarning",
-      "Mtiririko mpya unaweza kuonekana wakati wa kufuta. Ili kuzuia hili, simamisha usawazishaji katika Mipangilio › Miunganisho.",
-    ],
-    [
-      "friendsEmptyDescription",
-      "✓ Shiriki nyimbo zako unazozipenda\n✓ Kamata wakati wa kusikiliza wa wakati halisi\n✓ Jibu, ongea na tetemeka",
-    ],
-    ["bringThemToYourBubble", "Waletee kwenye mduara wako"],
-    ["soulmateEmptyMessage", "Hatukuweza kupata marafiki wa roho"],
-    ["youAreAlreadyFriends", "Tayari ni marafiki na mtumiaji huyu"],
-    ["hideAd", "Ficha matangazo"],
-    ["later", "Baadaye"],
-    // English texts of its own, worded unlike the template's.
-    ["notEnoughData", "Not enough data"],
-    ["reportMetadata", "Report incorrect metadata"],
-    [
-      "deleteAccountAgree",
-      "I acknowledge that this action is irreversable and this will delete all my data such as:",
-    ],
-    [
-      "deleteAccountAgreeInfo",
-      "- Automatically synced playlists\n- Imported or syncing streams\n- Friends and friend requests",
-    ],
-  ] as const)("%s is %j", (key, text) => {
-    expect(l10n[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 });
 
 describe("the Swahili messages", () => {
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  itReadsMessages(l10n, [
     ["streamCount", (l) => l.streamCount("1,234"), "Mtiririko 1,234"],
     [
       "deleteAllHistoryWithCount",
@@ -141,7 +136,5 @@ describe("the Swahili messages", () => {
     ["template streams 1", (l) => l.streams(1), "stream"],
     ["template streams 2", (l) => l.streams(2), "streams"],
     ["template select, other case", (l) => l.yourTop("playlists"), "Your top items"],
-  ])("%s", (_name, read, expected) => {
-    expect(read(l10n)).toBe(expected);
-  });
+  ]);
 });

@@ -1,7 +1,8 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
+import type { AppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_th";
+import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** Sign-in texts that the English table gained after these translations; they show English for now. */
@@ -9,34 +10,10 @@ const SIGN_IN = ["guestLogin", "oauthRedirectClosing", /^authVerifyConfirm/];
 
 /** The activity feed, artist recap, guided report form, time capsule, labs title and two labels stay English. */
 const TH: TranslationSpec = {
-  fallsBack: [
-    ...SIGN_IN,
-    /^activityFeed/,
-    /^artistRecap/,
-    /^reportReason/,
-    /^reportVariant/,
-    /^timeCapsule/,
-    "appLabs",
-    "oled",
-    "previewNotAvailable",
-    "reportArtistProfileIssuesSubtitle",
-    "reportArtworkImagesSubtitle",
-    "reportDescriptionDefault",
-    "reportDuplicateContentSubtitle",
-    "reportDuplicateMaxLinks",
-    "reportInvalidOrbiloLink",
-    "reportIssueRelatedTo",
-    "reportStreamsIssueSubtitle",
-    "reportTrackMetadataSubtitle",
-  ],
+  fallsBack: [...SIGN_IN, ...LEFT_TO_ENGLISH, "appLabs", "oled"],
 };
 
-let th: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("th");
-  th = lookupAppLocalizations("th");
-});
+const th = await catalogueFor("th");
 
 describe("the Thai table", () => {
   it("translates every key but those that stay English", () => {
@@ -50,71 +27,73 @@ describe("the Thai table", () => {
 });
 
 describe("Thai texts", () => {
-  it.each([
-    ["tracks", "แทร็ก"],
-    ["artists", "ศิลปิน"],
-    ["albums", "อัลบั้ม"],
-    ["genres", "แนว"],
-    ["streamsCaps", "การสตรีม"],
-    ["minutesStreamed", "นาทีที่สตรีมไป"],
-    ["friends", "เพื่อน"],
-    ["stats", "สถิติ"],
-    ["topTracks", "อันดับแทร็กสูงสุด"],
-    ["topArtists", "อันดับศิลปินสูงสุด"],
-    ["topAlbums", "อันดับอัลบั้มสูงสุด"],
-    ["topGenres", "อันดับแนวสูงสุด"],
-    ["fourWeeks", "4 สัปดาห์"],
-    ["sixMonths", "6 เดือน"],
-    ["lifetime", "ตลอดเวลา"],
-    ["streamingHistory", "ประวัติการสตรีม"],
-    ["records", "แผ่นเสียง"],
-    ["soulmates", "เพื่อนรู้ใจ"],
-    ["settings", "ตั้งค่า"],
-    ["receiptItemCount", "นั บ ร า ย ก า ร:"],
-    ["receiptTotal", "ร ว ม:"],
-    ["receiptAmt", "จำน."],
-    ["receiptMin", "น."],
-    ["receiptItem", "รายการ"],
-    ["premierePlayGetStarted", "เ ริ่ ม ต้ น ใ ช้ ง า น"],
-    ["premierePlayPreviewTrack", "ตั ว อ ย่ า ง แ ท ร็ ก"],
-    ["premierePlayClose", "จ บ"],
-    ["quizGuessNumberOneArtist", "ทายศิลปินอันดับ <primary>#1</primary> ของคุณ!"],
-    ["quizPromoText", "<primary>orbilo</primary> จะแสดงสถิติที่ปรับให้เหมาะกับคุณสำหรับเพลง, ศิลปิน หรืออัลบั้มใด ๆ!"],
-    ["deleteWarning", "⚠️ การดำเนินการนี้จะลบการฟังจากสถิติและข้อมูลเชิงลึกของคุณ\nไม่สามารถย้อนกลับได้"],
-    ["friendsEmptyDescription", "✓ แชร์เพลงโปรดของคุณ\n✓ จับช่วงเวลาฟังแบบเรียลไทม์\n✓ ตอบสนอง แชท และสั่นไหว"],
-    ["premierePlayPage3Title", "โหวต\nได้รับแล้ว!"],
-    ["noMatches", "ไม่พบแมตช์ :\u200e)"],
+  itReadsTexts(
+    th,
     [
-      "reportContentDesc",
-      'คลิก "รายงาน" เพื่อแจ้งเนื้อหานี้ เนื้อหาที่ไม่เหมาะสมไม่ควรเป็นส่วนหนึ่งของ Orbilo และการใช้รายงานของคุณจะช่วยให้แอปใสสะอาด :)',
+      ["tracks", "แทร็ก"],
+      ["artists", "ศิลปิน"],
+      ["albums", "อัลบั้ม"],
+      ["genres", "แนว"],
+      ["streamsCaps", "การสตรีม"],
+      ["minutesStreamed", "นาทีที่สตรีมไป"],
+      ["friends", "เพื่อน"],
+      ["stats", "สถิติ"],
+      ["topTracks", "อันดับแทร็กสูงสุด"],
+      ["topArtists", "อันดับศิลปินสูงสุด"],
+      ["topAlbums", "อันดับอัลบั้มสูงสุด"],
+      ["topGenres", "อันดับแนวสูงสุด"],
+      ["fourWeeks", "4 สัปดาห์"],
+      ["sixMonths", "6 เดือน"],
+      ["lifetime", "ตลอดเวลา"],
+      ["streamingHistory", "ประวัติการสตรีม"],
+      ["records", "แผ่นเสียง"],
+      ["soulmates", "เพื่อนรู้ใจ"],
+      ["settings", "ตั้งค่า"],
+      ["receiptItemCount", "นั บ ร า ย ก า ร:"],
+      ["receiptTotal", "ร ว ม:"],
+      ["receiptAmt", "จำน."],
+      ["receiptMin", "น."],
+      ["receiptItem", "รายการ"],
+      ["premierePlayGetStarted", "เ ริ่ ม ต้ น ใ ช้ ง า น"],
+      ["premierePlayPreviewTrack", "ตั ว อ ย่ า ง แ ท ร็ ก"],
+      ["premierePlayClose", "จ บ"],
+      ["quizGuessNumberOneArtist", "ทายศิลปินอันดับ <primary>#1</primary> ของคุณ!"],
+      ["quizPromoText", "<primary>orbilo</primary> จะแสดงสถิติที่ปรับให้เหมาะกับคุณสำหรับเพลง, ศิลปิน หรืออัลบั้มใด ๆ!"],
+      ["deleteWarning", "⚠️ การดำเนินการนี้จะลบการฟังจากสถิติและข้อมูลเชิงลึกของคุณ\nไม่สามารถย้อนกลับได้"],
+      ["friendsEmptyDescription", "✓ แชร์เพลงโปรดของคุณ\n✓ จับช่วงเวลาฟังแบบเรียลไทม์\n✓ ตอบสนอง แชท และสั่นไหว"],
+      ["premierePlayPage3Title", "โหวต\nได้รับแล้ว!"],
+      ["noMatches", "ไม่พบแมตช์ :\u200e)"],
+      [
+        "reportContentDesc",
+        'คลิก "รายงาน" เพื่อแจ้งเนื้อหานี้ เนื้อหาที่ไม่เหมาะสมไม่ควรเป็นส่วนหนึ่งของ Orbilo และการใช้รายงานของคุณจะช่วยให้แอปใสสะอาด :)',
+      ],
+      ["myMusicNotPrivate", "POV: เพลงของฉันไม่เป็นส่วนตัวอีกต่อไป"],
+      ["shareShowUsername", "แสดง username ของคุณ"],
+      ["cantConnectVelmora", "orbilo ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ โปรดลองอีกครั้งอีกสักครู่"],
+      ["scanQRDesc", "สามารถใช้เพื่อเข้าสู่ระบบในแอป Lumbrix บนเดสก์ท็อปได้"],
+      [
+        "importNoValidStreamsZip",
+        'ไม่พบข้อมูลสตรีมที่ถูกต้องในไฟล์ ZIP ที่เลือก กรุณาตรวจสอบว่าคุณได้อัปโหลดไฟล์ ZIP "Extended streaming history data" ที่คุณได้รับจาก Spotify',
+      ],
+      [
+        "importInvalidCSVDesc",
+        'โปรดตรวจสอบให้แน่ใจว่าคุณได้เลือกไฟล์ "Apple Music - Play History Daily Tracks.csv" ที่รวมอยู่ในไฟล์ ZIP ของกิจกรรม Apple Music ของคุณ',
+      ],
+      ["bpm", "จังหวะ/นาที [BPM]"],
+      ["importAndSync", "นำเข้า + ซิงค์"],
+      ["wifi", "ไวไฟ"],
+      ["wifiOnly", "Wi-Fi เท่านั้น"],
+      ["active72h", "ผู้ใช้ได้มีการใช้งาน 72 ชั่วโมงที่ผ่านมา"],
+      ["deleteAccountAgree", "ข้าพเจ้ารับทราบว่าการดำเนินการนี้ไม่สามารถย้อนกลับได้ และจะลบข้อมูลทั้งหมดของข้าพเจ้า เช่น:"],
+      // Written right where the quoted texts kept an English word or gave another range.
+      [
+        "discordDesc",
+        "orbilo มีชุมชนที่น่าอัศจรรย์ใจบน Discord ที่มีกิจกรรมที่เกี่ยวกับเพลงสนุก ๆ มากมาย เช่น ทายเพลงประจำวันของเรา",
+      ],
+      ["pop0to10", "ความนิยม 0-10"],
     ],
-    ["myMusicNotPrivate", "POV: เพลงของฉันไม่เป็นส่วนตัวอีกต่อไป"],
-    ["shareShowUsername", "แสดง username ของคุณ"],
-    ["cantConnectVelmora", "orbilo ไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ โปรดลองอีกครั้งอีกสักครู่"],
-    ["scanQRDesc", "สามารถใช้เพื่อเข้าสู่ระบบในแอป Lumbrix บนเดสก์ท็อปได้"],
-    [
-      "importNoValidStreamsZip",
-      'ไม่พบข้อมูลสตรีมที่ถูกต้องในไฟล์ ZIP ที่เลือก กรุณาตรวจสอบว่าคุณได้อัปโหลดไฟล์ ZIP "Extended streaming history data" ที่คุณได้รับจาก Spotify',
-    ],
-    [
-      "importInvalidCSVDesc",
-      'โปรดตรวจสอบให้แน่ใจว่าคุณได้เลือกไฟล์ "Apple Music - Play History Daily Tracks.csv" ที่รวมอยู่ในไฟล์ ZIP ของกิจกรรม Apple Music ของคุณ',
-    ],
-    ["bpm", "จังหวะ/นาที [BPM]"],
-    ["importAndSync", "นำเข้า + ซิงค์"],
-    ["wifi", "ไวไฟ"],
-    ["wifiOnly", "Wi-Fi เท่านั้น"],
-    ["active72h", "ผู้ใช้ได้มีการใช้งาน 72 ชั่วโมงที่ผ่านมา"],
-    ["deleteAccountAgree", "ข้าพเจ้ารับทราบว่าการดำเนินการนี้ไม่สามารถย้อนกลับได้ และจะลบข้อมูลทั้งหมดของข้าพเจ้า เช่น:"],
-    // Written right where the quoted texts kept an English word or gave another range.
-    [
-      "discordDesc",
-      "orbilo มีชุมชนที่น่าอัศจรรย์ใจบน Discord ที่มีกิจกรรมที่เกี่ยวกับเพลงสนุก ๆ มากมาย เช่น ทายเพลงประจำวันของเรา",
-    ],
-    ["pop0to10", "ความนิยม 0-10"],
-  ] as const)("%s is %j", (key, text) => {
-    expect(th[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 
   it.each([
     ["tracks", ["track", "tracksLowercase"]],
@@ -155,7 +134,7 @@ describe("Thai texts", () => {
 type Call = (l: AppLocalizations) => string;
 
 describe("Thai messages", () => {
-  it.each<[string, Call, string]>([
+  itReadsMessages(th, [
     ...[0, 1, 2, 5, 21].map((n): [string, Call, string] => [
       `nStreams ${n}`,
       (l) => l.nStreams(n),
@@ -240,9 +219,7 @@ describe("Thai messages", () => {
     ["appLabs in English", (l) => l.appLabs("orbilo"), "orbilo Labs"],
     ["timeCapsuleYearsAgoPill 1 in English", (l) => l.timeCapsuleYearsAgoPill(1), "1 year ago"],
     ["timeCapsuleYearsAgoPill 3 in English", (l) => l.timeCapsuleYearsAgoPill(3), "3 years ago"],
-  ])("%s", (_name, call, text) => {
-    expect(call(th)).toBe(text);
-  });
+  ]);
 
   it("puts the Thai month name into the request dates", () => {
     const date = new Date(2024, 2, 5);

@@ -1,40 +1,15 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_tr";
+import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 const TURKISH: TranslationSpec = {
-  fallsBack: [
-    /^activityFeed/,
-    /^artistRecap/,
-    /^timeCapsule/,
-    /^reportReason/,
-    /^reportVariant/,
-    "betaCaps",
-    "bpm",
-    "colourUnicorn",
-    "oled",
-    "previewNotAvailable",
-    "reportArtistProfileIssuesSubtitle",
-    "reportArtworkImagesSubtitle",
-    "reportDescriptionDefault",
-    "reportDuplicateContentSubtitle",
-    "reportDuplicateMaxLinks",
-    "reportIssueRelatedTo",
-    "reportStreamsIssueSubtitle",
-    "reportTrackMetadataSubtitle",
-    "reportInvalidOrbiloLink",
-  ],
+  fallsBack: [...LEFT_TO_ENGLISH, "betaCaps", "bpm", "colourUnicorn", "oled"],
   sameAsEnglish: { wifi: "the standard's name, written the same in Turkish" },
 };
 
-let l10n: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("tr");
-  l10n = lookupAppLocalizations("tr_TR");
-});
+const l10n = await catalogueFor("tr", "tr_TR");
 
 describe("the Turkish table", () => {
   it("gives every key its own text but those left to English", () => {
@@ -54,45 +29,47 @@ describe("the Turkish table", () => {
 });
 
 describe("the Turkish texts", () => {
-  it.each([
-    ["overview", "Genel Bakış"],
-    ["top", "En'ler"],
-    ["stats", "İstatistikler"],
-    ["profile", "Profil"],
-    ["settings", "Ayarlar"],
-    ["streamsCaps", "Akış"],
-    ["tracks", "Şarkı"],
-    ["artists", "Sanatçı"],
-    ["albums", "Albüm"],
-    ["genres", "Türler"],
-    ["minutesStreamed", "toplam dinlenen dakika"],
-    ["friends", "Arkadaşlar"],
-    ["topTracks", "En Çok Dinlenen Şarkılar"],
-    ["topArtists", "En Çok Dinlenen Sanatçılar"],
-    ["fourWeeks", "4 hafta"],
-    ["sixMonths", "6 ay"],
-    ["lifetime", "ömür boyu"],
-    ["records", "Rekorlar"],
-    ["soulmates", "Ruh Eşi"],
-    ["import", "İçeri Aktar"],
-    ["recentVibe", "SON VIBE'IM"],
-    ["reportCatalogAlbumID", "Albüm Kimliği: "],
-    ["widgetAddHomescreenStep3", '"Orbilo"i bulun ve seçin'],
-    ["oneServiceRequired", "Orbilo'e bağlı en az bir hizmete ihtiyacınız var"],
-    ["loadingPronouns", "Kullanılabilir planlar yükleniyor..."],
-    ["colourOrange", "Turuncu Site"],
-    ["quizGuessNumberOneArtist", "<primary>1</primary> numaralı sanatçınızı tahmin edin!"],
+  itReadsTexts(
+    l10n,
     [
-      "friendsEmptyDescription",
-      "✓ Favori şarkılarını paylaş\n✓ Gerçek zamanlı dinleme anlarını yakala\n✓ Tepki ver, sohbet et ve titreşim yap",
+      ["overview", "Genel Bakış"],
+      ["top", "En'ler"],
+      ["stats", "İstatistikler"],
+      ["profile", "Profil"],
+      ["settings", "Ayarlar"],
+      ["streamsCaps", "Akış"],
+      ["tracks", "Şarkı"],
+      ["artists", "Sanatçı"],
+      ["albums", "Albüm"],
+      ["genres", "Türler"],
+      ["minutesStreamed", "toplam dinlenen dakika"],
+      ["friends", "Arkadaşlar"],
+      ["topTracks", "En Çok Dinlenen Şarkılar"],
+      ["topArtists", "En Çok Dinlenen Sanatçılar"],
+      ["fourWeeks", "4 hafta"],
+      ["sixMonths", "6 ay"],
+      ["lifetime", "ömür boyu"],
+      ["records", "Rekorlar"],
+      ["soulmates", "Ruh Eşi"],
+      ["import", "İçeri Aktar"],
+      ["recentVibe", "SON VIBE'IM"],
+      ["reportCatalogAlbumID", "Albüm Kimliği: "],
+      ["widgetAddHomescreenStep3", '"Orbilo"i bulun ve seçin'],
+      ["oneServiceRequired", "Orbilo'e bağlı en az bir hizmete ihtiyacınız var"],
+      ["loadingPronouns", "Kullanılabilir planlar yükleniyor..."],
+      ["colourOrange", "Turuncu Site"],
+      ["quizGuessNumberOneArtist", "<primary>1</primary> numaralı sanatçınızı tahmin edin!"],
+      [
+        "friendsEmptyDescription",
+        "✓ Favori şarkılarını paylaş\n✓ Gerçek zamanlı dinleme anlarını yakala\n✓ Tepki ver, sohbet et ve titreşim yap",
+      ],
+      ["back", "Geri"],
+      ["cancel", "İptal"],
+      ["save", "Kaydet"],
+      ["today", "Bugün"],
     ],
-    ["back", "Geri"],
-    ["cancel", "İptal"],
-    ["save", "Kaydet"],
-    ["today", "Bugün"],
-  ] as const)("%s is %j", (key, text) => {
-    expect(l10n[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 
   it("keeps the invisible marks of the texts", () => {
     expect(l10n.noInternet).toBe("İnternet bağlantısı yok :\u200e(");
@@ -118,8 +95,7 @@ describe("the Turkish texts", () => {
 });
 
 describe("the Turkish messages", () => {
-  type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  itReadsMessages(l10n, [
     ["nStreams 0", (l) => l.nStreams(0), "0 dinleme"],
     ["nStreams 1", (l) => l.nStreams(1), "1 dinleme"],
     ["nStreams 1000 grouped", (l) => l.nStreams(1000), "1.000 dinleme"],
@@ -261,9 +237,7 @@ describe("the Turkish messages", () => {
     ],
     ["streams 1", (l) => l.streams(1), "dinleme"],
     ["streams 25", (l) => l.streams(25), "dinleme"],
-  ])("%s", (_name, read, expected) => {
-    expect(read(l10n)).toBe(expected);
-  });
+  ]);
 
   it("gives the same text for streams taken as a function value", () => {
     const streams = l10n.streams;

@@ -1,7 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_uk";
+import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 const LRM = "\u200e";
@@ -14,22 +14,8 @@ const SIGN_IN = ["guestLogin", "oauthRedirectClosing", /^authVerifyConfirm/];
 const UK: TranslationSpec = {
   fallsBack: [
     ...SIGN_IN,
-    /^activityFeed/,
-    /^artistRecap/,
+    ...LEFT_TO_ENGLISH,
     /^premierePlay/,
-    /^timeCapsule/,
-    /^reportReason/,
-    /^reportVariant/,
-    "reportArtistProfileIssuesSubtitle",
-    "reportArtworkImagesSubtitle",
-    "reportDescriptionDefault",
-    "reportDuplicateContentSubtitle",
-    "reportDuplicateMaxLinks",
-    "reportIssueRelatedTo",
-    "reportStreamsIssueSubtitle",
-    "reportTrackMetadataSubtitle",
-    "reportInvalidOrbiloLink",
-    "previewNotAvailable",
     "settingsHideProfilePageRecap",
     "settingsHideVevizaBanner",
     "appLabs",
@@ -38,12 +24,7 @@ const UK: TranslationSpec = {
   ],
 };
 
-let uk: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("uk");
-  uk = lookupAppLocalizations("uk");
-});
+const uk = await catalogueFor("uk");
 
 describe("the Ukrainian table", () => {
   it("translates every key but those that stay English", () => {
@@ -57,72 +38,74 @@ describe("the Ukrainian table", () => {
 });
 
 describe("Ukrainian texts", () => {
-  it.each([
-    ["tracks", "Композиції"],
-    ["artists", "Виконавці"],
-    ["albums", "Альбоми"],
-    ["genres", "Жанри"],
-    ["streamingHistory", "Історія прослуховувань"],
-    ["minutesStreamed", "хвилин прослухано"],
-    ["timePlayed", "Час відтворення"],
-    ["count", "Кількість прослуховувань"],
-    ["friends", "Друзі"],
-    ["soulmates", "Однодумці"],
-    ["records", "Досягнення"],
-    ["topTracks", "Топ композиції"],
-    ["topListeners", "Найкращі слухачі"],
-    ["stats", "Статистика"],
-    ["settings", "Налаштування"],
-    ["overview", "Головна"],
-    ["playlists", "Плейлісти"],
-    ["fourWeeks", "4 тижні"],
-    ["sixMonths", "6 місяців"],
-    ["lifetime", "за весь час"],
-    ["quizGuessNumberOneArtist", "Вгадайте свого\n<primary>#1</primary> виконавця!"],
+  itReadsTexts(
+    uk,
     [
-      "quizPromoText",
-      "<primary>orbilo</primary> показує вам персоналізовану статистику до будь-якої композиції, виконавця або альбому!",
+      ["tracks", "Композиції"],
+      ["artists", "Виконавці"],
+      ["albums", "Альбоми"],
+      ["genres", "Жанри"],
+      ["streamingHistory", "Історія прослуховувань"],
+      ["minutesStreamed", "хвилин прослухано"],
+      ["timePlayed", "Час відтворення"],
+      ["count", "Кількість прослуховувань"],
+      ["friends", "Друзі"],
+      ["soulmates", "Однодумці"],
+      ["records", "Досягнення"],
+      ["topTracks", "Топ композиції"],
+      ["topListeners", "Найкращі слухачі"],
+      ["stats", "Статистика"],
+      ["settings", "Налаштування"],
+      ["overview", "Головна"],
+      ["playlists", "Плейлісти"],
+      ["fourWeeks", "4 тижні"],
+      ["sixMonths", "6 місяців"],
+      ["lifetime", "за весь час"],
+      ["quizGuessNumberOneArtist", "Вгадайте свого\n<primary>#1</primary> виконавця!"],
+      [
+        "quizPromoText",
+        "<primary>orbilo</primary> показує вам персоналізовану статистику до будь-якої композиції, виконавця або альбому!",
+      ],
+      ["cantConnectVelmora", "orbilo не зміг під'єднатися до серверів, будь ласка, спробуйте ще раз пізніше"],
+      ["widgetAddHomescreenStep3", 'Знайдіть та оберіть "orbilo"'],
+      ["scanQRDesc", "Можна використати для входу в програму Lumbrix на комп'ютері."],
+      [
+        "friendsEmptyDescription",
+        "✓ Діліться улюбленими треками\n✓ Ловіть моменти прослуховування в реальному часі\n✓ Реагуйте, спілкуйтесь і насолоджуйтесь",
+      ],
+      [
+        "importStepsComplete",
+        "🎉 Ура! Ви розблокували свою музичну аналітику. Занурюйтесь у статистику зараз і досліджуйте свою музичну ДНК!",
+      ],
+      ["chooseCustomUrl", "Виберіть власну url-адресу 🔥"],
+      ["myMusicNotPrivate", "POV: Моя музика більше не приватна"],
+      ["recentVibe", "МІЙ НЕДАВНІЙ ВАЙБ"],
+      ["todaysVibe", "ВАЙБ СЬОГОДНІ"],
+      ["receiptAmt", "КСТЬ"],
+      ["receiptItemCount", "КІЛЬКІСТЬ:"],
+      ["bpm", "УД/ХВ"],
+      ["sendDM", "Надіслати в ДМ"],
+      ["wannaSee", "Хочеш подивитися?"],
+      ["explore", "Пошук"],
+      ["appContentAlignMoreView", "Вирівняти кнопку «Показати більше» по правому краю"],
+      ["platinumRecordDesc", "#1 слухач виконавця з популярністю 7.5+"],
+      ["colourOrange", "P***hub"],
+      ["colourPoop", "Коричневий"],
+      ["colourKindaDark", "Нудний"],
+      ["colourVeryRed", "Типу червоний"],
+      ["colourYellow", "Типу жовтий"],
+      ["noInternet", `Немає під'єднання до Інтернету :${LRM}(`],
+      ["noMatches", `Збігів не знайдено :${LRM})`],
+      ["analyze", "Аналізуйте"],
+      ["discover", "Досліджуйте"],
+      ["share", "Поширюйте"],
+      ["betaCaps", "БЕТА"],
+      ["liveCaps", "НАЖИВО"],
+      ["tracksLowercase", "композиції"],
+      ["acoustic", "акустичність"],
     ],
-    ["cantConnectVelmora", "orbilo не зміг під'єднатися до серверів, будь ласка, спробуйте ще раз пізніше"],
-    ["widgetAddHomescreenStep3", 'Знайдіть та оберіть "orbilo"'],
-    ["scanQRDesc", "Можна використати для входу в програму Lumbrix на комп'ютері."],
-    [
-      "friendsEmptyDescription",
-      "✓ Діліться улюбленими треками\n✓ Ловіть моменти прослуховування в реальному часі\n✓ Реагуйте, спілкуйтесь і насолоджуйтесь",
-    ],
-    [
-      "importStepsComplete",
-      "🎉 Ура! Ви розблокували свою музичну аналітику. Занурюйтесь у статистику зараз і досліджуйте свою музичну ДНК!",
-    ],
-    ["chooseCustomUrl", "Виберіть власну url-адресу 🔥"],
-    ["myMusicNotPrivate", "POV: Моя музика більше не приватна"],
-    ["recentVibe", "МІЙ НЕДАВНІЙ ВАЙБ"],
-    ["todaysVibe", "ВАЙБ СЬОГОДНІ"],
-    ["receiptAmt", "КСТЬ"],
-    ["receiptItemCount", "КІЛЬКІСТЬ:"],
-    ["bpm", "УД/ХВ"],
-    ["sendDM", "Надіслати в ДМ"],
-    ["wannaSee", "Хочеш подивитися?"],
-    ["explore", "Пошук"],
-    ["appContentAlignMoreView", "Вирівняти кнопку «Показати більше» по правому краю"],
-    ["platinumRecordDesc", "#1 слухач виконавця з популярністю 7.5+"],
-    ["colourOrange", "P***hub"],
-    ["colourPoop", "Коричневий"],
-    ["colourKindaDark", "Нудний"],
-    ["colourVeryRed", "Типу червоний"],
-    ["colourYellow", "Типу жовтий"],
-    ["noInternet", `Немає під'єднання до Інтернету :${LRM}(`],
-    ["noMatches", `Збігів не знайдено :${LRM})`],
-    ["analyze", "Аналізуйте"],
-    ["discover", "Досліджуйте"],
-    ["share", "Поширюйте"],
-    ["betaCaps", "БЕТА"],
-    ["liveCaps", "НАЖИВО"],
-    ["tracksLowercase", "композиції"],
-    ["acoustic", "акустичність"],
-  ] as const)("%s is %j", (key, text) => {
-    expect(uk[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 
   it.each([
     ["search", "explore"],
@@ -150,10 +133,8 @@ describe("Ukrainian texts", () => {
   });
 });
 
-type Call = (l: AppLocalizations) => string;
-
 describe("Ukrainian messages", () => {
-  it.each<[string, Call, string]>([
+  itReadsMessages(uk, [
     // one (1, 21, 101), few (2-4, 22), many (0, 5-20, 25, 111)
     ["nFollowers 1", (l) => l.nFollowers(1), "1 підписник"],
     ["nFollowers 21", (l) => l.nFollowers(21), "21 підписник"],
@@ -292,9 +273,7 @@ describe("Ukrainian messages", () => {
       (l) => l.shareProfileHeaderText("Оля"),
       "Запроси друзів до orbilo",
     ],
-  ])("%s", (_name, call, text) => {
-    expect(call(uk)).toBe(text);
-  });
+  ]);
 
   it("formats the dates of ifRequestedAfter and ifRequestedBefore as day and month name", () => {
     const date = new Date(2024, 2, 5);

@@ -1,7 +1,8 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { type AppLocalizations, loadLanguage, lookupAppLocalizations } from "./app_localizations";
+import { describe, expect, it } from "vitest";
+import type { AppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_vi";
+import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The keys with a Vietnamese text of their own; every other key shows English. */
@@ -62,14 +63,9 @@ weeklyNotifications weeklyNotificationsDesc welcome year yes yesterday youAreAlr
     .split(/\s+/),
 );
 
-const VIETNAMESE: TranslationSpec = { fallsBack: Object.keys(en).filter((key) => !OWN.has(key)) };
+const VIETNAMESE: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
 
-let l10n: AppLocalizations;
-
-beforeAll(async () => {
-  await loadLanguage("vi");
-  l10n = lookupAppLocalizations("vi_VN");
-});
+const l10n = await catalogueFor("vi", "vi_VN");
 
 describe("the Vietnamese table", () => {
   it("gives its own keys a Vietnamese text and leaves the rest to English", () => {
@@ -90,71 +86,73 @@ describe("the Vietnamese table", () => {
 });
 
 describe("the Vietnamese texts", () => {
-  it.each([
-    ["overview", "Tổng quan"],
-    ["top", "Hàng đầu"],
-    ["stats", "Thống kê"],
-    ["profile", "Trang cá nhân"],
-    ["friends", "Bạn bè"],
-    ["settings", "Cài đặt"],
-    ["tracks", "Bản nhạc"],
-    ["artists", "Nghệ sĩ"],
-    ["genres", "Các thể loại"],
-    ["topTracks", "Các bản nhạc hàng đầu"],
-    ["topArtists", "Các nghệ sĩ hàng đầu"],
-    ["topAlbums", "Các album hàng đầu"],
-    ["streamsCaps", "Phát"],
-    ["count", "Số lượt phát"],
-    ["minutesStreamed", "phút đã phát"],
-    ["fourWeeks", "4 tuần"],
-    ["sixMonths", "6 tháng"],
-    ["lifetime", "suốt đời"],
-    ["playlists", "Danh sách phát"],
-    ["streamingHistory", "Lịch sử phát trực tuyến"],
-    ["topTrack", "Bài hát hàng đầu"],
-    ["reportMetadata", "Report incorrect metadata"],
-    ["notEnoughData", "Không đủ dữ liệu"],
-    ["delayedStats", "Chú ý: Sẽ có sự chậm trễ giữa việc nghe nhạc và tính toán các số liệu"],
-    ["recentlyPlayedDesc", "50 bản nhạc đã phát lần cuối"],
-    ["songsFromInLast50", "Số bài bát bạn đã phát của nghệ sĩ này trong 50 lần phát cuối"],
+  itReadsTexts(
+    l10n,
     [
-      "manageSyncedPlaylistsDesc",
-      "Có thể đồng bộ liên tục 3 danh sách phát cùng một lúc. Bạn có thể bật hoặc tắt đồng bộ hoá bằng cách ấn vào biểu tượng đồng bộ.",
+      ["overview", "Tổng quan"],
+      ["top", "Hàng đầu"],
+      ["stats", "Thống kê"],
+      ["profile", "Trang cá nhân"],
+      ["friends", "Bạn bè"],
+      ["settings", "Cài đặt"],
+      ["tracks", "Bản nhạc"],
+      ["artists", "Nghệ sĩ"],
+      ["genres", "Các thể loại"],
+      ["topTracks", "Các bản nhạc hàng đầu"],
+      ["topArtists", "Các nghệ sĩ hàng đầu"],
+      ["topAlbums", "Các album hàng đầu"],
+      ["streamsCaps", "Phát"],
+      ["count", "Số lượt phát"],
+      ["minutesStreamed", "phút đã phát"],
+      ["fourWeeks", "4 tuần"],
+      ["sixMonths", "6 tháng"],
+      ["lifetime", "suốt đời"],
+      ["playlists", "Danh sách phát"],
+      ["streamingHistory", "Lịch sử phát trực tuyến"],
+      ["topTrack", "Bài hát hàng đầu"],
+      ["reportMetadata", "Report incorrect metadata"],
+      ["notEnoughData", "Không đủ dữ liệu"],
+      ["delayedStats", "Chú ý: Sẽ có sự chậm trễ giữa việc nghe nhạc và tính toán các số liệu"],
+      ["recentlyPlayedDesc", "50 bản nhạc đã phát lần cuối"],
+      ["songsFromInLast50", "Số bài bát bạn đã phát của nghệ sĩ này trong 50 lần phát cuối"],
+      [
+        "manageSyncedPlaylistsDesc",
+        "Có thể đồng bộ liên tục 3 danh sách phát cùng một lúc. Bạn có thể bật hoặc tắt đồng bộ hoá bằng cách ấn vào biểu tượng đồng bộ.",
+      ],
+      ["colourOrange", "Cam"],
+      ["colourPoop", "Nâu"],
+      ["colourKindaDark", "Nhàm chán"],
+      ["colourSlate", "Rất nhàm chán"],
+      ["colourStone", "Cực nhàm chán"],
+      ["colourTeal", "Vẫn nhàm chán"],
+      ["myMusicNotPrivate", "POV: Nhạc của tôi không còn riêng tư nữa"],
+      ["recentVibe", "VIBE GẦN ĐÂY CỦA TÔI"],
+      ["todaysVibe", "VIBE HÔM NAY"],
+      ["joinDiscord", "Tham gia máy chủ Discord"],
+      ["copied", "Đã chép vào bẳng nhớ tạm"],
+      ["noInternet", "Không có kết nối mạng :("],
+      ["holdOn", "Chờ xíu..."],
+      ["deletingStreamingHistory", "Đang xóa lịch sử nghe…"],
+      [
+        "friendsEmptyDescription",
+        "✓ Chia sẻ những bài hát yêu thích của bạn\n✓ Bắt những khoảnh khắc nghe nhạc thời gian thực\n✓ Phản ứng, trò chuyện và rung động",
+      ],
+      [
+        "uploadFinishedDesc",
+        "Một khi các file đã được xử lí, bạn có thể khởi động lại ứng dụng để xem các dữ liệu mới.\n\nViệc xử lí sẽ mất một vài giây. Bạn sẽ nhận được thông báo khi các file đã được xử lí.",
+      ],
+      [
+        "deletionSyncWarning",
+        "Các lượt nghe mới có thể xuất hiện trong quá trình xóa. Để ngăn chặn, hãy tạm dừng đồng bộ trong Cài đặt › Kết nối.",
+      ],
+      [
+        "deleteWarning",
+        "\u26a0\ufe0f Thao tác này sẽ xóa các lượt nghe khỏi thống kê và phân tích của bạn.\nKhông thể hoàn tác hành động này.",
+      ],
+      ["deletionWaitWarning", "\u26a0\ufe0f Vui lòng đợi quá trình này hoàn tất trước khi nhập dữ liệu mới."],
     ],
-    ["colourOrange", "Cam"],
-    ["colourPoop", "Nâu"],
-    ["colourKindaDark", "Nhàm chán"],
-    ["colourSlate", "Rất nhàm chán"],
-    ["colourStone", "Cực nhàm chán"],
-    ["colourTeal", "Vẫn nhàm chán"],
-    ["myMusicNotPrivate", "POV: Nhạc của tôi không còn riêng tư nữa"],
-    ["recentVibe", "VIBE GẦN ĐÂY CỦA TÔI"],
-    ["todaysVibe", "VIBE HÔM NAY"],
-    ["joinDiscord", "Tham gia máy chủ Discord"],
-    ["copied", "Đã chép vào bẳng nhớ tạm"],
-    ["noInternet", "Không có kết nối mạng :("],
-    ["holdOn", "Chờ xíu..."],
-    ["deletingStreamingHistory", "Đang xóa lịch sử nghe…"],
-    [
-      "friendsEmptyDescription",
-      "✓ Chia sẻ những bài hát yêu thích của bạn\n✓ Bắt những khoảnh khắc nghe nhạc thời gian thực\n✓ Phản ứng, trò chuyện và rung động",
-    ],
-    [
-      "uploadFinishedDesc",
-      "Một khi các file đã được xử lí, bạn có thể khởi động lại ứng dụng để xem các dữ liệu mới.\n\nViệc xử lí sẽ mất một vài giây. Bạn sẽ nhận được thông báo khi các file đã được xử lí.",
-    ],
-    [
-      "deletionSyncWarning",
-      "Các lượt nghe mới có thể xuất hiện trong quá trình xóa. Để ngăn chặn, hãy tạm dừng đồng bộ trong Cài đặt › Kết nối.",
-    ],
-    [
-      "deleteWarning",
-      "\u26a0\ufe0f Thao tác này sẽ xóa các lượt nghe khỏi thống kê và phân tích của bạn.\nKhông thể hoàn tác hành động này.",
-    ],
-    ["deletionWaitWarning", "\u26a0\ufe0f Vui lòng đợi quá trình này hoàn tất trước khi nhập dữ liệu mới."],
-  ] as const)("%s is %j", (key, text) => {
-    expect(l10n[key]).toBe(text);
-  });
+    "%s is %j",
+  );
 
   it.each([
     ["artist", "artists"],
@@ -179,7 +177,7 @@ describe("the Vietnamese texts", () => {
 
 describe("the Vietnamese messages", () => {
   type Row = [string, (l: AppLocalizations) => string, string];
-  it.each<Row>([
+  itReadsMessages(l10n, [
     ...[0, 1, 2, 5, 21].map((n): Row => [`streams ${n}`, (l) => l.streams(n), "lần phát"]),
     [
       "playlistSyncTimeDesc 1234",
@@ -232,7 +230,5 @@ describe("the Vietnamese messages", () => {
       "Thể loại hàng đầu của bạn là pop, xuất hiện 12% lần trong số các nghệ sĩ của bạn",
     ],
     ["userDoesntShare", (l) => l.userDoesntShare("An"), "An không chia sẻ cái này"],
-  ])("%s", (_name, read, expected) => {
-    expect(read(l10n)).toBe(expected);
-  });
+  ]);
 });
