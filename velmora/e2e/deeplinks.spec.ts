@@ -48,20 +48,16 @@ const tab = (page: Page, name: string) => page.locator(`[data-tab="${name}"]`);
 const shownPage = (page: Page, routeName: string) =>
   page.locator(`[data-route="${routeName}"][data-state="shown"]`).last();
 
-test("a cold start at a track link while signed in goes splash, main view, track page", async ({ page }) => {
+test("a cold start at a track link while signed in goes through the start to the main view and the track page", async ({
+  page,
+}) => {
   await open(page, "/track/7", true);
-  await expect(shownPage(page, "SplashRoute")).toBeVisible();
-  await expect(page.getByRole("heading", { name: "orbilo" })).toBeVisible();
-  await expect.poll(() => rootStack(page)).toEqual(["SplashRoute"]);
-  expect(await queue(page)).toEqual([`${E2E_APP_URL}/track/7?__orbilo_initiated__=autoRoute`]);
-  await expect(page).toHaveURL(/\/splash$/);
-
-  await page.evaluate(() => window.__velmoraDeeplinks!.showMain());
   const track = tab(page, "OverviewTab").locator('[data-placeholder-route="TrackRoute"]');
   await expect(track).toBeVisible();
   await expect(track.locator('[data-arg="trackId"] dd')).toHaveText("7");
   await expect(page.getByRole("button", { name: "Home" })).toHaveAttribute("aria-current", "page");
   await expect(page).toHaveURL(/\/main\/overview\/track\/7\?__orbilo_initiated__=autoRoute&source=deeplink$/);
+  expect(await rootStack(page)).toEqual(["MainRoute"]);
   expect(await page.evaluate(() => window.__velmoraTest!.tabStack())).toEqual([
     "OverviewRoute",
     "TrackRoute",
@@ -73,8 +69,6 @@ test("a marked link to an unknown path shows the overview and opens the link in 
   page,
 }) => {
   await open(page, "/nowhere/at/all?ref=mail", true);
-  await expect.poll(() => rootStack(page)).toEqual(["SplashRoute"]);
-  await page.evaluate(() => window.__velmoraDeeplinks!.showMain());
 
   const link = `${E2E_APP_URL}/nowhere/at/all?ref=mail&__orbilo_initiated__=autoRoute&source=deeplink`;
   await expect.poll(() => opened(page)).toEqual([link]);
@@ -86,10 +80,10 @@ test("a marked link to an unknown path shows the overview and opens the link in 
 
 test("a link queued while the sign-in page shows opens after sign-in", async ({ page }) => {
   await open(page, "/", false);
-  await expect.poll(() => rootStack(page)).toEqual(["SplashRoute"]);
-  expect(await queue(page)).toEqual([]);
-  await page.evaluate(() => window.__velmoraDeeplinks!.showLogin());
+  // Without a token the start ends on the sign-in page.
+  await expect.poll(() => rootStack(page)).toEqual(["LoginRoute"]);
   await expect(shownPage(page, "LoginRoute")).toBeVisible();
+  expect(await queue(page)).toEqual([]);
 
   await page.evaluate(() => window.__velmoraDeeplinks!.queueLink("orbilo://artist/42", "appsflyer"));
   expect(await queue(page)).toEqual(["orbilo://artist/42?__orbilo_initiated__=appsflyer"]);
@@ -107,17 +101,14 @@ test("a link queued while the sign-in page shows opens after sign-in", async ({ 
 });
 
 test("a sign-in code link reaches its page but never the address bar", async ({ page }) => {
-  await open(page, "/auth/verify/s3cr3t-c0de", true);
-  await expect.poll(() => rootStack(page)).toEqual(["SplashRoute"]);
-  expect(page.url()).not.toContain("s3cr3t");
-  expect(await queue(page)).toEqual([`${E2E_APP_URL}/auth/verify/[Filtered]?__orbilo_initiated__=autoRoute`]);
-
-  await page.evaluate(() => window.__velmoraDeeplinks!.showMain());
-  await expect.poll(() => rootStack(page)).toEqual(["MainRoute", "AuthVerifyRedirectRoute"]);
-  await expect(page).toHaveURL(
-    /\/auth\/verify\/(\[|%5B)Filtered(\]|%5D)\?__orbilo_initiated__=autoRoute&source=deeplink$/,
-  );
+  // A sign-in code is 36 characters long.
+  const CODE = "5f0c6a3e-1b2d-4c5e-8f9a-0b1c2d3e4f5a";
+  await open(page, `/auth/verify/${CODE}`, true);
+  // The link's page opens over the main view and asks before it signs the other device in.
+  await expect(page.getByText("Sign in on another device?", { exact: true })).toBeVisible();
   const written = await addresses(page);
   expect(written.length).toBeGreaterThan(2);
-  expect(written.filter((address) => address.includes("s3cr3t"))).toEqual([]);
+  expect(written.filter((address) => address.includes(CODE))).toEqual([]);
+  expect(written.some((address) => /\/auth\/verify\/(\[|%5B)Filtered(\]|%5D)/.test(address))).toBe(true);
+  expect(page.url()).not.toContain(CODE);
 });

@@ -136,7 +136,7 @@ test("signed out, going to /main/profile shows the sign-in page as the only root
   await open(page, "/", false);
   await navigate(page, "/main/profile");
   await expect(shownPage(page, "LoginRoute")).toBeVisible();
-  await expect(page.getByRole("heading", { name: "LoginRoute" })).toBeVisible();
+  await expect(page.getByTestId("login-page")).toBeVisible();
   expect(await page.evaluate(() => window.__velmoraTest!.rootStack())).toEqual(["LoginRoute"]);
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('[data-route="MainRoute"]')).toHaveCount(0);

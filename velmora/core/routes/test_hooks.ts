@@ -9,6 +9,7 @@ import { locator } from "../../di/locator";
 import { rootContext } from "../../services/network/root_context";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { provisionalSessionState } from "../../services/velmora/session_state";
+import type { VelmoraApi } from "../../services/velmora/velmora_api";
 import { staticViewContext } from "../../utils/snackbar/view_context";
 import { globalAppRouter } from "./app_router";
 import { StackRouter } from "./stack_router";
@@ -96,10 +97,44 @@ export async function installTestHooks(target: Window = window): Promise<void> {
   const hooks = createTestHooks();
   if (init?.token !== undefined && locator.isRegistered(VelmoraApiToken)) {
     try {
-      await hooks.signIn(init.token);
+      // The start sequence resumes the token stored before it ran; sign in only if it did not.
+      const api = locator.get(VelmoraApiToken);
+      const resumed = api.apiToken === init.token && (await signedInWithin(api, RESUME_LIMIT_MS));
+      if (!resumed) await hooks.signIn(init.token);
     } catch (error) {
       console.error("The test sign-in failed", error);
     }
   }
   target.__velmoraTest = hooks;
+}
+
+/** How long the hooks wait for the start sequence to resume the stored token. */
+const RESUME_LIMIT_MS = 10_000;
+
+/** Whether the facade has a signed-in user within `milliseconds`. */
+function signedInWithin(api: VelmoraApi, milliseconds: number): Promise<boolean> {
+  if (api.isSignedIn()) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      stop();
+      resolve(api.isSignedIn());
+    }, milliseconds);
+    const stop = api.listen(() => {
+      if (!api.isSignedIn()) return;
+      clearTimeout(timer);
+      stop();
+      resolve(true);
+    });
+  });
+}
+
+/**
+ * Stores the run's token before the start sequence runs, so that the app starts signed in as a
+ * listener with a stored token does (the end-to-end builds only).
+ */
+export async function storeTestToken(target: Window = window): Promise<void> {
+  const token = target.__velmoraTestInit?.token;
+  if (token === undefined || !locator.isRegistered(VelmoraApiToken)) return;
+  const api = locator.get(VelmoraApiToken);
+  if (api.apiToken !== token) await api.setApiToken(token);
 }

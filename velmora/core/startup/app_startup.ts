@@ -152,6 +152,7 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       await showLocale(appLocale());
       const queryClient = createQueryClient();
       observeProviders(queryClient, () => Logger.of("ProviderObserver"));
+      if (testHooksEnabled()) await (await import("../routes/test_hooks")).storeTestToken();
       await runApp(container, { queryClient });
       // The main view is the screen after the first one: its module loads once the root is up.
       void preloadPage(MainRoute);
