@@ -129,13 +129,14 @@ describe("the root table", () => {
 
   it("orders the root entries as the tree says, with the catch-all last", () => {
     const kinds = root.map((e) => (e.redirectTo === undefined ? e.name : `→${e.path}`));
-    expect(kinds.slice(0, 16)).toEqual([
+    expect(kinds.slice(0, 17)).toEqual([
       "SplashRoute",
       "DownRoute",
       "OnboardingRoute",
       "OnboardingImageRoute",
       "Quiz1Route",
       "LoginRoute",
+      "OAuthRedirectRoute",
       "AuthVerifyRedirectRoute",
       "ShareRoute",
       "MainRoute",
@@ -147,12 +148,12 @@ describe("the root table", () => {
       "ReferralInviteRoute",
       "CatalogReportRoute",
     ]);
-    expect(kinds.slice(16 + 63 + 6)).toEqual([
+    expect(kinds.slice(17 + 63 + 6)).toEqual([
       "DeeplinkFallbackRedirectRoute",
       "NotificationFallbackRedirectRoute",
       "→*",
     ]);
-    expect(root).toHaveLength(16 + 63 + 6 + 3);
+    expect(root).toHaveLength(17 + 63 + 6 + 3);
   });
 
   it.each([
