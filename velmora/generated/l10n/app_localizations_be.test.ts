@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { tables } from "./app_localizations_be";
 import { en } from "./app_localizations_en";
-import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  ownTextsOnly,
+} from "./language_testing";
 
 const LRM = "\u200e";
 
@@ -93,15 +98,12 @@ const OWN = new Set([
   "youAreAlreadyFriends",
 ]);
 
-const BE: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
+const BE = ownTextsOnly(OWN);
 
 const be = await catalogueFor("be");
 
 describe("the Belarusian table", () => {
-  it("holds exactly its own keys", () => {
-    expect(translationProblems("be", tables.be, BE)).toEqual([]);
-    expect(ownCounts(tables.be)).toEqual({ plain: 75, messages: 8 });
-  });
+  itKeepsToItsTable("be", tables.be, BE, { plain: 75, messages: 8 });
 });
 
 describe("Belarusian texts", () => {

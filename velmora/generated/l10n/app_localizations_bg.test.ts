@@ -1,8 +1,13 @@
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { tables } from "./app_localizations_bg";
 import { en } from "./app_localizations_en";
-import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  ownTextsOnly,
+} from "./language_testing";
 
 /**
  * The keys with a text of their own; every other key shows English. deleteAccountAgree is not
@@ -91,15 +96,12 @@ const OWN = new Set([
   "youAreAlreadyFriends",
 ]);
 
-const BG: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
+const BG = ownTextsOnly(OWN);
 
 const bg = await catalogueFor("bg");
 
 describe("the Bulgarian table", () => {
-  it("holds exactly its own keys", () => {
-    expect(translationProblems("bg", tables.bg, BG)).toEqual([]);
-    expect(ownCounts(tables.bg)).toEqual({ plain: 74, messages: 6 });
-  });
+  itKeepsToItsTable("bg", tables.bg, BG, { plain: 74, messages: 6 });
 });
 
 describe("Bulgarian texts", () => {

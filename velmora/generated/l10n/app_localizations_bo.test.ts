@@ -2,8 +2,13 @@ import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app_localizations";
 import { tables } from "./app_localizations_bo";
 import { en } from "./app_localizations_en";
-import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  ownTextsOnly,
+} from "./language_testing";
 
 const LRM = "\u200e";
 
@@ -88,15 +93,12 @@ const OWN = new Set([
   "youAreAlreadyFriends",
 ]);
 
-const BO: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
+const BO = ownTextsOnly(OWN);
 
 const bo = await catalogueFor("bo");
 
 describe("the Tibetan table", () => {
-  it("holds exactly its own keys", () => {
-    expect(translationProblems("bo", tables.bo, BO)).toEqual([]);
-    expect(ownCounts(tables.bo)).toEqual({ plain: 67, messages: 7 });
-  });
+  itKeepsToItsTable("bo", tables.bo, BO, { plain: 67, messages: 7 });
 });
 
 describe("Tibetan texts", () => {

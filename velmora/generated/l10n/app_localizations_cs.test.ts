@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { tables } from "./app_localizations_cs";
 import { en } from "./app_localizations_en";
-import { catalogueFor, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import { catalogueFor, itKeepsToItsTable, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
+import type { TranslationSpec } from "./translation_check";
 
 const { cs } = tables;
 
@@ -91,13 +91,7 @@ const SPEC: TranslationSpec = {
 };
 
 describe("the Czech table", () => {
-  it("translates every key but those that show English", () => {
-    expect(translationProblems("cs", cs, SPEC)).toEqual([]);
-  });
-
-  it("holds 701 plain texts and 115 messages of its own", () => {
-    expect(ownCounts(cs)).toEqual({ plain: 701, messages: 115 });
-  });
+  itKeepsToItsTable("cs", cs, SPEC, { plain: 701, messages: 115 });
 
   it("shares the word for a track with Slovak", () => {
     expect(cs.track).toBe("Skladba");

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_hi";
-import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import { catalogueFor, itReadsMessages, itReadsTexts, ownTextsOnly } from "./language_testing";
+import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys with a Hindi text of their own; every other key shows English. */
 const OWN = new Set(
@@ -60,7 +60,7 @@ weeklyNotificationsDesc welcome writeSomething year yes yesterday you youAreAlre
     .split(/\s+/),
 );
 
-const HINDI: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
+const HINDI = ownTextsOnly(OWN);
 
 const l10n = await catalogueFor("hi", "hi_IN");
 

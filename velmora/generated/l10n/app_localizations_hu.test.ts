@@ -1,8 +1,14 @@
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_hu";
-import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  heldInEnglish,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  ownTextsOnly,
+} from "./language_testing";
 
 /** The keys with a Hungarian text of their own; the entries that hold the English text come on top. */
 const OWN = new Set(
@@ -24,34 +30,24 @@ const OWN = new Set(
   tapArtistToContinue todaysVibe topAlbum topArtist topTrack updateAvailable updateNow viewHistory
   wannaSee youAreAlreadyFriends`.split(/\s+/),
 );
-const SAME_AS_ENGLISH: Record<string, string> = {
-  add: "its entry holds the English text",
-  album: "its entry holds the English text",
-  albums: "its entry holds the English text",
-  artist: "its entry holds the English text",
-  artists: "its entry holds the English text",
-  displayName: "its entry holds the English text",
-  followers: "its entry holds the English text",
-  genres: "its entry holds the English text",
-  track: "its entry holds the English text",
-  streams: "its entry holds the English message",
-  fullStatsAccessEnable: "its entry holds the English message",
-};
-const ENGLISH_ENTRIES = Object.keys(SAME_AS_ENGLISH);
+const SAME_AS_ENGLISH = heldInEnglish([
+  "add",
+  "album",
+  "albums",
+  "artist",
+  "artists",
+  "displayName",
+  "followers",
+  "genres",
+  "track",
+  "streams",
+  "fullStatsAccessEnable",
+]);
 
-const SPEC: TranslationSpec = {
-  fallsBack: keysOtherThan([...OWN, ...ENGLISH_ENTRIES]),
-  sameAsEnglish: SAME_AS_ENGLISH,
-};
+const SPEC = ownTextsOnly(OWN, SAME_AS_ENGLISH);
 
 describe("the Hungarian table", () => {
-  it("translates exactly the keys with a Hungarian text", () => {
-    expect(translationProblems("hu", tables.hu, SPEC)).toEqual([]);
-  });
-
-  it("has 86 plain entries and 9 messages", () => {
-    expect(ownCounts(tables.hu)).toEqual({ plain: 86, messages: 9 });
-  });
+  itKeepsToItsTable("hu", tables.hu, SPEC, { plain: 86, messages: 9 });
 });
 
 const hu = await catalogueFor("hu");

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_ja";
-import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import { catalogueFor, itReadsMessages, itReadsTexts, ownTextsOnly } from "./language_testing";
+import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys with a Japanese text of their own; every other key shows English. */
 const OWN = new Set(
@@ -70,7 +70,7 @@ you youAreAlreadyFriends yourTop yourTopBy`
     .split(/\s+/),
 );
 
-const JAPANESE: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
+const JAPANESE = ownTextsOnly(OWN);
 
 const l10n = await catalogueFor("ja", "ja_JP");
 

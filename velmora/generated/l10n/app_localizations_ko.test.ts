@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_ko";
-import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import { catalogueFor, itReadsMessages, itReadsTexts, ownTextsOnly } from "./language_testing";
+import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys with a Korean text of their own; every other key shows English. */
 const OWN = new Set(
@@ -62,7 +62,7 @@ weeklyNotificationsDesc welcome year yes yesterday youAreAlreadyFriends yourPlay
     .split(/\s+/),
 );
 
-const KOREAN: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
+const KOREAN = ownTextsOnly(OWN);
 
 const l10n = await catalogueFor("ko", "ko_KR");
 

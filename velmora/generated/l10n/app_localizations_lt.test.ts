@@ -1,8 +1,14 @@
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_lt";
-import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  heldInEnglish,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  ownTextsOnly,
+} from "./language_testing";
 
 /** The keys with a Lithuanian text of their own; the entries that hold the English text come on top. */
 const OWN = new Set(
@@ -23,34 +29,24 @@ const OWN = new Set(
     /\s+/,
   ),
 );
-const SAME_AS_ENGLISH: Record<string, string> = {
-  add: "its entry holds the English text",
-  album: "its entry holds the English text",
-  albums: "its entry holds the English text",
-  artist: "its entry holds the English text",
-  artists: "its entry holds the English text",
-  displayName: "its entry holds the English text",
-  followers: "its entry holds the English text",
-  genres: "its entry holds the English text",
-  track: "its entry holds the English text",
-  streams: "its entry holds the English message",
-  fullStatsAccessEnable: "its entry holds the English message",
-};
-const ENGLISH_ENTRIES = Object.keys(SAME_AS_ENGLISH);
+const SAME_AS_ENGLISH = heldInEnglish([
+  "add",
+  "album",
+  "albums",
+  "artist",
+  "artists",
+  "displayName",
+  "followers",
+  "genres",
+  "track",
+  "streams",
+  "fullStatsAccessEnable",
+]);
 
-const SPEC: TranslationSpec = {
-  fallsBack: keysOtherThan([...OWN, ...ENGLISH_ENTRIES]),
-  sameAsEnglish: SAME_AS_ENGLISH,
-};
+const SPEC = ownTextsOnly(OWN, SAME_AS_ENGLISH);
 
 describe("the Lithuanian table", () => {
-  it("translates exactly the keys with a Lithuanian text", () => {
-    expect(translationProblems("lt", tables.lt, SPEC)).toEqual([]);
-  });
-
-  it("has 72 plain entries and 7 messages", () => {
-    expect(ownCounts(tables.lt)).toEqual({ plain: 72, messages: 7 });
-  });
+  itKeepsToItsTable("lt", tables.lt, SPEC, { plain: 72, messages: 7 });
 });
 
 const lt = await catalogueFor("lt");

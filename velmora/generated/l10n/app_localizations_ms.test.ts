@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_ms";
-import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import { catalogueFor, itReadsMessages, itReadsTexts, ownTextsOnly } from "./language_testing";
+import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys with a text of their own; every other key shows English. */
 const OWN = new Set(
@@ -29,7 +29,7 @@ wannaSee youAreAlreadyFriends`
     .split(/\s+/),
 );
 
-const MALAY: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
+const MALAY = ownTextsOnly(OWN);
 
 const l10n = await catalogueFor("ms", "ms_MY");
 

@@ -1,8 +1,13 @@
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_no";
-import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  ownTextsOnly,
+} from "./language_testing";
 
 /** The keys with a Norwegian text of their own; the entries that hold the English text come on top. */
 const OWN = new Set(
@@ -49,21 +54,11 @@ const SAME_AS_ENGLISH: Record<string, string> = {
   fullStatsAccessEnable: "its entry holds the English message",
   sendDM: "Norwegian says DM as well",
 };
-const ENGLISH_ENTRIES = Object.keys(SAME_AS_ENGLISH);
 
-const SPEC: TranslationSpec = {
-  fallsBack: keysOtherThan([...OWN, ...ENGLISH_ENTRIES]),
-  sameAsEnglish: SAME_AS_ENGLISH,
-};
+const SPEC = ownTextsOnly(OWN, SAME_AS_ENGLISH);
 
 describe("the Norwegian table", () => {
-  it("translates exactly the keys with a Norwegian text", () => {
-    expect(translationProblems("no", tables.no, SPEC)).toEqual([]);
-  });
-
-  it("has 155 plain entries and 13 messages", () => {
-    expect(ownCounts(tables.no)).toEqual({ plain: 155, messages: 13 });
-  });
+  itKeepsToItsTable("no", tables.no, SPEC, { plain: 155, messages: 13 });
 });
 
 const no = await catalogueFor("no");

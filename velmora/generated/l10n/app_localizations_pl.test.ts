@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_pl";
-import { catalogueFor, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import { catalogueFor, itKeepsToItsTable, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
+import type { TranslationSpec } from "./translation_check";
 
 const { pl } = tables;
 
@@ -61,13 +61,7 @@ const SPEC: TranslationSpec = {
 };
 
 describe("the Polish table", () => {
-  it("translates every key but those that show English", () => {
-    expect(translationProblems("pl", pl, SPEC)).toEqual([]);
-  });
-
-  it("holds 726 plain texts and 120 messages of its own", () => {
-    expect(ownCounts(pl)).toEqual({ plain: 726, messages: 120 });
-  });
+  itKeepsToItsTable("pl", pl, SPEC, { plain: 726, messages: 120 });
 
   it("shares its words with Croatian and Slovak where they are the same", () => {
     expect(pl.add).toBe("Dodaj");

@@ -2,8 +2,14 @@ import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_ro";
-import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  heldInEnglish,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  ownTextsOnly,
+} from "./language_testing";
 
 /** The keys with a Romanian text of their own; the entries that hold the English text come on top. */
 const OWN = new Set(
@@ -24,33 +30,23 @@ const OWN = new Set(
   tapArtistToContinue todaysVibe topAlbum topArtist topTrack updateAvailable updateNow
   userDoesntShare viewHistory wannaSee youAreAlreadyFriends`.split(/\s+/),
 );
-const SAME_AS_ENGLISH: Record<string, string> = {
-  add: "its entry holds the English text",
-  albums: "its entry holds the English text",
-  artist: "its entry holds the English text",
-  artists: "its entry holds the English text",
-  displayName: "its entry holds the English text",
-  followers: "its entry holds the English text",
-  genres: "its entry holds the English text",
-  track: "its entry holds the English text",
-  streams: "its entry holds the English message",
-  fullStatsAccessEnable: "its entry holds the English message",
-};
-const ENGLISH_ENTRIES = Object.keys(SAME_AS_ENGLISH);
+const SAME_AS_ENGLISH = heldInEnglish([
+  "add",
+  "albums",
+  "artist",
+  "artists",
+  "displayName",
+  "followers",
+  "genres",
+  "track",
+  "streams",
+  "fullStatsAccessEnable",
+]);
 
-const SPEC: TranslationSpec = {
-  fallsBack: keysOtherThan([...OWN, ...ENGLISH_ENTRIES]),
-  sameAsEnglish: SAME_AS_ENGLISH,
-};
+const SPEC = ownTextsOnly(OWN, SAME_AS_ENGLISH);
 
 describe("the Romanian table", () => {
-  it("translates exactly the keys with a Romanian text", () => {
-    expect(translationProblems("ro", tables.ro, SPEC)).toEqual([]);
-  });
-
-  it("has 77 plain entries and 9 messages", () => {
-    expect(ownCounts(tables.ro)).toEqual({ plain: 77, messages: 9 });
-  });
+  itKeepsToItsTable("ro", tables.ro, SPEC, { plain: 77, messages: 9 });
 });
 
 const ro = await catalogueFor("ro");

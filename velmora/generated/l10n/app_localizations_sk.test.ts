@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_sk";
-import { catalogueFor, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import { catalogueFor, itKeepsToItsTable, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
+import type { TranslationSpec } from "./translation_check";
 
 const { sk } = tables;
 
@@ -77,13 +77,7 @@ const SPEC: TranslationSpec = {
 };
 
 describe("the Slovak table", () => {
-  it("translates every key but those that show English", () => {
-    expect(translationProblems("sk", sk, SPEC)).toEqual([]);
-  });
-
-  it("holds 703 plain texts and 115 messages of its own", () => {
-    expect(ownCounts(sk)).toEqual({ plain: 703, messages: 115 });
-  });
+  itKeepsToItsTable("sk", sk, SPEC, { plain: 703, messages: 115 });
 
   it("shares its words with Czech and Polish where they are the same", () => {
     expect(sk.track).toBe("Skladba");

@@ -1,8 +1,14 @@
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_sq";
-import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  heldInEnglish,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  ownTextsOnly,
+} from "./language_testing";
 
 /** The keys with an Albanian text of their own; the entries that hold the English text come on top. */
 const OWN = new Set(
@@ -21,32 +27,22 @@ const OWN = new Set(
   storedStreamingHistory streamCount streams streamsWillAppear tapArtistToContinue todaysVibe
   topAlbum topArtist topTrack updateAvailable updateNow viewHistory wannaSee`.split(/\s+/),
 );
-const SAME_AS_ENGLISH: Record<string, string> = {
-  albums: "its entry holds the English text",
-  artist: "its entry holds the English text",
-  artists: "its entry holds the English text",
-  displayName: "its entry holds the English text",
-  followers: "its entry holds the English text",
-  genres: "its entry holds the English text",
-  track: "its entry holds the English text",
-  streams: "its entry holds the English message",
-  fullStatsAccessEnable: "its entry holds the English message",
-};
-const ENGLISH_ENTRIES = Object.keys(SAME_AS_ENGLISH);
+const SAME_AS_ENGLISH = heldInEnglish([
+  "albums",
+  "artist",
+  "artists",
+  "displayName",
+  "followers",
+  "genres",
+  "track",
+  "streams",
+  "fullStatsAccessEnable",
+]);
 
-const SPEC: TranslationSpec = {
-  fallsBack: keysOtherThan([...OWN, ...ENGLISH_ENTRIES]),
-  sameAsEnglish: SAME_AS_ENGLISH,
-};
+const SPEC = ownTextsOnly(OWN, SAME_AS_ENGLISH);
 
 describe("the Albanian table", () => {
-  it("translates exactly the keys with an Albanian text", () => {
-    expect(translationProblems("sq", tables.sq, SPEC)).toEqual([]);
-  });
-
-  it("has 67 plain entries and 7 messages", () => {
-    expect(ownCounts(tables.sq)).toEqual({ plain: 67, messages: 7 });
-  });
+  itKeepsToItsTable("sq", tables.sq, SPEC, { plain: 67, messages: 7 });
 });
 
 const sq = await catalogueFor("sq");

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_sr";
-import { cataloguesFor, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import { cataloguesFor, ownTextsOnly } from "./language_testing";
+import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys that the Latin table writes in Latin letters. */
 const LATIN = [
@@ -88,7 +88,7 @@ const SHARED = [
 ];
 
 const OWN = new Set([...LATIN, ...ENGLISH_IN_LATIN, ...SHARED]);
-const SR: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
+const SR = ownTextsOnly(OWN);
 
 const [sr, latn] = await cataloguesFor("sr", ["sr", { languageCode: "sr", scriptCode: "Latn" }]);
 

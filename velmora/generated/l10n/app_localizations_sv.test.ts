@@ -1,8 +1,14 @@
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_sv";
-import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  keysOtherThan,
+} from "./language_testing";
+import type { TranslationSpec } from "./translation_check";
 
 /** The keys with a Swedish text of their own; every other key shows the English text. */
 const OWN = new Set(
@@ -83,13 +89,7 @@ const SPEC: TranslationSpec = {
 };
 
 describe("the Swedish table", () => {
-  it("translates exactly the keys with a Swedish text", () => {
-    expect(translationProblems("sv", tables.sv, SPEC)).toEqual([]);
-  });
-
-  it("has 346 plain texts and 33 messages of its own", () => {
-    expect(ownCounts(tables.sv)).toEqual({ plain: 346, messages: 33 });
-  });
+  itKeepsToItsTable("sv", tables.sv, SPEC, { plain: 346, messages: 33 });
 });
 
 const sv = await catalogueFor("sv");

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { tables } from "./app_localizations_sw";
-import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import { catalogueFor, itReadsMessages, itReadsTexts, ownTextsOnly } from "./language_testing";
+import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys with a text of their own; every other key shows English. */
 const OWN = new Set(
@@ -24,7 +24,7 @@ topArtist topTrack updateAvailable updateNow viewHistory wannaSee youAreAlreadyF
     .split(/\s+/),
 );
 
-const SWAHILI: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
+const SWAHILI = ownTextsOnly(OWN);
 
 const l10n = await catalogueFor("sw", "sw_KE");
 

@@ -1,8 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_tr";
-import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  LEFT_TO_ENGLISH,
+} from "./language_testing";
+import type { TranslationSpec } from "./translation_check";
 
 const TURKISH: TranslationSpec = {
   fallsBack: [...LEFT_TO_ENGLISH, "betaCaps", "bpm", "colourUnicorn", "oled"],
@@ -12,13 +18,7 @@ const TURKISH: TranslationSpec = {
 const l10n = await catalogueFor("tr", "tr_TR");
 
 describe("the Turkish table", () => {
-  it("gives every key its own text but those left to English", () => {
-    expect(translationProblems("tr", tables.tr, TURKISH)).toEqual([]);
-  });
-
-  it("holds 763 plain texts (764 with the twin reasonOther) and 123 messages", () => {
-    expect(ownCounts(tables.tr)).toEqual({ plain: 763, messages: 123 });
-  });
+  itKeepsToItsTable("tr", tables.tr, TURKISH, { plain: 763, messages: 123 });
 
   it("is served for any Turkish locale, with English where it has no text", () => {
     expect(l10n.localeName).toBe("tr");

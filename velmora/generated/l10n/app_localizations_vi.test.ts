@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_vi";
-import { catalogueFor, itReadsMessages, itReadsTexts, keysOtherThan } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import { catalogueFor, itReadsMessages, itReadsTexts, ownTextsOnly } from "./language_testing";
+import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys with a Vietnamese text of their own; every other key shows English. */
 const OWN = new Set(
@@ -63,7 +63,7 @@ weeklyNotifications weeklyNotificationsDesc welcome year yes yesterday youAreAlr
     .split(/\s+/),
 );
 
-const VIETNAMESE: TranslationSpec = { fallsBack: keysOtherThan(OWN) };
+const VIETNAMESE = ownTextsOnly(OWN);
 
 const l10n = await catalogueFor("vi", "vi_VN");
 

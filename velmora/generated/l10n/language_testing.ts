@@ -4,9 +4,11 @@ import {
   type AppLocalizations,
   loadLanguage,
   lookupAppLocalizations,
+  MESSAGE_KEYS,
 } from "./app_localizations";
 import { en } from "./app_localizations_en";
-import type { KeyMatcher } from "./translation_check";
+import type { LanguageTable } from "./language_table";
+import { type KeyMatcher, ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 // What the tests of the language tables share. Only tests import this module.
 
@@ -39,10 +41,47 @@ export function keysMatching(matchers: readonly KeyMatcher[]): string[] {
   );
 }
 
-/** Every key of the English table but those in `own`: the keys a language with only these texts leaves to English. */
-export function keysOtherThan(own: ReadonlySet<string> | readonly string[]): string[] {
+/** Every key of the English table but those in `own`. */
+export function keysOtherThan(own: Iterable<string>): string[] {
   const kept = new Set(own);
   return Object.keys(en).filter((key) => !kept.has(key));
+}
+
+/**
+ * What a table says of its keys that has a text of its own for exactly the keys of `own`, and an
+ * entry that holds the English text for those of `sameAsEnglish`: every other key shows English.
+ */
+export function ownTextsOnly(
+  own: Iterable<string>,
+  sameAsEnglish: Readonly<Record<string, string>> = {},
+): TranslationSpec {
+  return { fallsBack: keysOtherThan([...own, ...Object.keys(sameAsEnglish)]), sameAsEnglish };
+}
+
+/** Keys whose entry in a table holds the English text or message, each with that as its reason. */
+export function heldInEnglish(keys: readonly string[]): Record<string, string> {
+  return Object.fromEntries(
+    keys.map((key) => [
+      key,
+      MESSAGE_KEYS.has(key) ? "its entry holds the English message" : "its entry holds the English text",
+    ]),
+  );
+}
+
+/** The two checks of a table: it keeps to what its tests say of it, and it holds this many texts. */
+export function itKeepsToItsTable(
+  name: string,
+  table: LanguageTable,
+  spec: TranslationSpec,
+  counts: { plain: number; messages: number },
+): void {
+  it(`${name} keeps to the keys its tests name`, () => {
+    expect(translationProblems(name, table, spec)).toEqual([]);
+  });
+
+  it(`${name} holds ${counts.plain} plain texts and ${counts.messages} messages of its own`, () => {
+    expect(ownCounts(table)).toEqual(counts);
+  });
 }
 
 /** Loads the language of `locale` and gives its catalogue (looked up as `lookup` when given). */
