@@ -1,0 +1,79 @@
+/** The friend views' test set-up: a signed-in "me", a scripted client and recorders. */
+import { render } from "@testing-library/react";
+import type { ReactElement, ReactNode } from "react";
+import { onTestFinished } from "vitest";
+import { locator } from "../../di/locator";
+import { type RecordingAnalytics, startRecordingAnalytics } from "../../services/analytics/testing";
+import { registerFakeSession } from "../../services/velmora/fake_session";
+import { setFriendsSectionController } from "../../ui_kit/friends_section/friends_section_controller";
+import {
+  CallLog,
+  RecordingDialogs,
+  recordSnackbars,
+  registerRecordingOverlay,
+  useMemoryMainBox,
+} from "../../ui_kit/testing/kit_environment";
+import { SnackbarMessengerProvider } from "../../utils/snackbar/snackbar_host";
+import type { SnackbarMessenger } from "../../utils/snackbar/snackbar_messenger";
+import { setFriendLists } from "./friend_lists";
+import { friendsQueryClient } from "./friends_queries";
+import { FriendsRepository, FriendsRepositoryToken } from "./friends_repository";
+import { person, ScriptedFriendsClient } from "./testing";
+
+export interface FriendsEnv {
+  readonly client: ScriptedFriendsClient;
+  readonly messenger: SnackbarMessenger;
+  readonly dialogs: RecordingDialogs;
+  readonly analytics: RecordingAnalytics;
+  readonly log: CallLog;
+  show(view: ReactElement): ReturnType<typeof render>;
+  /** The text of the snackbar shown now, if any. */
+  snackbar(): string | null;
+  /** The "friend_request" events logged so far. */
+  friendEvents(): Record<string, unknown>[];
+}
+
+export async function friendsEnv(options: { screenshotMode?: boolean } = {}): Promise<FriendsEnv> {
+  locator.reset();
+  await useMemoryMainBox();
+  friendsQueryClient.clear();
+  setFriendLists(undefined);
+  setFriendsSectionController(undefined);
+  registerFakeSession({ user: person("me"), devScreenshotMode: options.screenshotMode ?? false });
+  const client = new ScriptedFriendsClient();
+  locator.registerLazySingleton(FriendsRepositoryToken, () => new FriendsRepository(async () => client));
+  const messenger = recordSnackbars();
+  const dialogs = new RecordingDialogs().register();
+  const log = new CallLog();
+  registerRecordingOverlay(log);
+  const analytics = await startRecordingAnalytics();
+  onTestFinished(() => {
+    friendsQueryClient.clear();
+    setFriendLists(undefined);
+    setFriendsSectionController(undefined);
+    locator.reset();
+  });
+  const wrap = (children: ReactNode) => (
+    <SnackbarMessengerProvider messenger={messenger}>{children}</SnackbarMessengerProvider>
+  );
+  return {
+    client,
+    messenger,
+    dialogs,
+    analytics,
+    log,
+    show: (view) => {
+      const result = render(wrap(view));
+      return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+    },
+    snackbar: () => {
+      const content = messenger.current?.content as ReactElement<{ children?: unknown }> | undefined;
+      return content === undefined ? null : String(content.props.children);
+    },
+    friendEvents: () =>
+      analytics
+        .events()
+        .filter((e) => e.eventName === "friend_request")
+        .map((e) => e.parameters),
+  };
+}
