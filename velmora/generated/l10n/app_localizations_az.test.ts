@@ -4,12 +4,13 @@ import { en } from "./app_localizations_en";
 import { tables as turkish } from "./app_localizations_tr";
 import {
   catalogueFor,
+  itKeepsToItsTable,
   itReadsMessages,
   itReadsTexts,
   keysMatching,
   LEFT_TO_ENGLISH,
 } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import type { TranslationSpec } from "./translation_check";
 
 /** The keys that show English besides LEFT_TO_ENGLISH; every other key has an Azerbaijani text of its own. */
 const TEMPLATE = `
@@ -91,15 +92,12 @@ const AZERBAIJANI: TranslationSpec = { fallsBack: FALLS_BACK };
 const l10n = await catalogueFor("az", "az_Latn_AZ");
 
 describe("the Azerbaijani table", () => {
-  it("gives every key but those left to English an Azerbaijani text", () => {
+  it("leaves 433 keys to English", () => {
     // 366 plain keys and 67 messages; the twin reasonOther shows genderOther's English text.
     expect(keysMatching(FALLS_BACK)).toHaveLength(433);
-    expect(translationProblems("az", tables.az, AZERBAIJANI)).toEqual([]);
   });
 
-  it("holds 492 plain texts and 63 messages", () => {
-    expect(ownCounts(tables.az)).toEqual({ plain: 492, messages: 63 });
-  });
+  itKeepsToItsTable("az", tables.az, AZERBAIJANI, { plain: 492, messages: 63 });
 
   it("shows English where it has no text, with Azerbaijani numbers and dates", () => {
     expect(l10n.localeName).toBe("az");

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "./app_localizations";
 import { tables } from "./app_localizations_de";
 import { en } from "./app_localizations_en";
-import { cataloguesFor, itReadsMessages, LEFT_TO_ENGLISH } from "./language_testing";
+import { cataloguesFor, itKeepsToItsTable, itReadsMessages, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** Keys whose German text is the English one, so the table leaves them to English. */
@@ -52,14 +52,8 @@ const SWISS_OVERRIDES = [
 ];
 
 describe("the German tables", () => {
-  it("give every key due a German text one of its own, and leave the rest to English", () => {
-    expect(translationProblems("de", tables.de, GERMAN)).toEqual([]);
-  });
-
-  it("hold 121 messages and the plain texts that German does not write as English", () => {
-    // 864 plain keys less the six twins, the 91 English-only plain texts and 25 written as English.
-    expect(ownCounts(tables.de)).toEqual({ plain: 742, messages: 121 });
-  });
+  // 864 plain keys less the six twins, the 91 English-only plain texts and 25 written as English.
+  itKeepsToItsTable("de", tables.de, GERMAN, { plain: 742, messages: 121 });
 
   it("let Swiss German override exactly its ten keys", () => {
     expect(translationProblems("de_CH", tables.de_CH, { overrides: SWISS_OVERRIDES })).toEqual([]);

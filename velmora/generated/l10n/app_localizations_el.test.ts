@@ -2,12 +2,13 @@ import { describe, expect, it } from "vitest";
 import { tables } from "./app_localizations_el";
 import {
   catalogueFor,
+  itKeepsToItsTable,
   itReadsMessages,
   itReadsTexts,
   keysMatching,
   LEFT_TO_ENGLISH,
 } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import type { TranslationSpec } from "./translation_check";
 
 /** The keys that show English besides LEFT_TO_ENGLISH; every other key has a Greek text of its own. */
 const TEMPLATE = `
@@ -77,15 +78,12 @@ const GREEK: TranslationSpec = { fallsBack: FALLS_BACK };
 const l10n = await catalogueFor("el", "el_GR");
 
 describe("the Greek table", () => {
-  it("gives every key but those left to English a Greek text", () => {
+  it("leaves 362 keys to English", () => {
     // 303 plain keys and 59 messages; the twin reasonOther shows genderOther's English text.
     expect(keysMatching(FALLS_BACK)).toHaveLength(362);
-    expect(translationProblems("el", tables.el, GREEK)).toEqual([]);
   });
 
-  it("holds 555 plain texts and 71 messages", () => {
-    expect(ownCounts(tables.el)).toEqual({ plain: 555, messages: 71 });
-  });
+  itKeepsToItsTable("el", tables.el, GREEK, { plain: 555, messages: 71 });
 
   it("shows English where it has no text", () => {
     expect(l10n.localeName).toBe("el");

@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_hi";
-import { catalogueFor, itReadsMessages, itReadsTexts, ownTextsOnly } from "./language_testing";
-import { ownCounts, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  ownTextsOnly,
+} from "./language_testing";
 
 /** The keys with a Hindi text of their own; every other key shows English. */
 const OWN = new Set(
@@ -65,14 +70,11 @@ const HINDI = ownTextsOnly(OWN);
 const l10n = await catalogueFor("hi", "hi_IN");
 
 describe("the Hindi table", () => {
-  it("gives its own keys a Hindi text and leaves the rest to English", () => {
+  it("names 337 keys with a text of its own", () => {
     expect(OWN.size).toBe(337);
-    expect(translationProblems("hi", tables.hi, HINDI)).toEqual([]);
   });
 
-  it("holds 322 plain texts and 15 messages", () => {
-    expect(ownCounts(tables.hi)).toEqual({ plain: 322, messages: 15 });
-  });
+  itKeepsToItsTable("hi", tables.hi, HINDI, { plain: 322, messages: 15 });
 
   it("shows English where it has no text", () => {
     expect(l10n.localeName).toBe("hi");

@@ -1,8 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_hr";
-import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  LEFT_TO_ENGLISH,
+} from "./language_testing";
+import type { TranslationSpec } from "./translation_check";
 
 /** The keys without a Croatian text: they show the English one. */
 const FALLS_BACK = [
@@ -50,15 +56,9 @@ const SPEC: TranslationSpec = {
 };
 
 describe("the Croatian table", () => {
-  it("translates every key but the falling-back ones", () => {
-    expect(translationProblems("hr", tables.hr, SPEC)).toEqual([]);
-  });
-
-  it("has its own texts for every key outside the falling-back list", () => {
-    // The English table has one plain key more than the catalogue the list was drawn up for, and
-    // the twin reasonOther, which the list names, is never a table key.
-    expect(ownCounts(tables.hr)).toEqual({ plain: 618, messages: 102 });
-  });
+  // The English table has one plain key more than the catalogue the list was drawn up for, and
+  // the twin reasonOther, which the list names, is never a table key.
+  itKeepsToItsTable("hr", tables.hr, SPEC, { plain: 618, messages: 102 });
 });
 
 const hr = await catalogueFor("hr");

@@ -4,12 +4,13 @@ import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_id";
 import {
   catalogueFor,
+  itKeepsToItsTable,
   itReadsMessages,
   itReadsTexts,
   keysMatching,
   LEFT_TO_ENGLISH,
 } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import type { TranslationSpec } from "./translation_check";
 
 /** The keys that show English besides LEFT_TO_ENGLISH; every other key has an Indonesian text of its own. */
 const TEMPLATE = `
@@ -81,14 +82,11 @@ const INDONESIAN: TranslationSpec = {
 const l10n = await catalogueFor("id", "in_ID");
 
 describe("the Indonesian table", () => {
-  it("gives every key but those left to English an Indonesian text", () => {
+  it("leaves 296 + 51 keys to English", () => {
     expect(keysMatching(FALLS_BACK)).toHaveLength(296 + 51);
-    expect(translationProblems("id", tables.id, INDONESIAN)).toEqual([]);
   });
 
-  it("holds 562 plain texts (563 with the twin reasonOther) and 79 messages", () => {
-    expect(ownCounts(tables.id)).toEqual({ plain: 562, messages: 79 });
-  });
+  itKeepsToItsTable("id", tables.id, INDONESIAN, { plain: 562, messages: 79 });
 
   it("serves the deprecated code in and shows English where it has no text", () => {
     expect(l10n.localeName).toBe("id");

@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_ja";
-import { catalogueFor, itReadsMessages, itReadsTexts, ownTextsOnly } from "./language_testing";
-import { ownCounts, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  ownTextsOnly,
+} from "./language_testing";
 
 /** The keys with a Japanese text of their own; every other key shows English. */
 const OWN = new Set(
@@ -75,14 +80,11 @@ const JAPANESE = ownTextsOnly(OWN);
 const l10n = await catalogueFor("ja", "ja_JP");
 
 describe("the Japanese table", () => {
-  it("gives its own keys a Japanese text and leaves the rest to English", () => {
+  it("names 384 keys with a text of its own", () => {
     expect(OWN.size).toBe(384);
-    expect(translationProblems("ja", tables.ja, JAPANESE)).toEqual([]);
   });
 
-  it("holds 349 plain texts and 35 messages", () => {
-    expect(ownCounts(tables.ja)).toEqual({ plain: 349, messages: 35 });
-  });
+  itKeepsToItsTable("ja", tables.ja, JAPANESE, { plain: 349, messages: 35 });
 
   it("shows the English text where it has none, also for a message", () => {
     expect(l10n.localeName).toBe("ja");

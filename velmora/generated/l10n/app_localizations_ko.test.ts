@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_ko";
-import { catalogueFor, itReadsMessages, itReadsTexts, ownTextsOnly } from "./language_testing";
-import { ownCounts, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  ownTextsOnly,
+} from "./language_testing";
 
 /** The keys with a Korean text of their own; every other key shows English. */
 const OWN = new Set(
@@ -67,14 +72,11 @@ const KOREAN = ownTextsOnly(OWN);
 const l10n = await catalogueFor("ko", "ko_KR");
 
 describe("the Korean table", () => {
-  it("gives its own keys a Korean text and leaves the rest to English", () => {
+  it("names 332 keys with a text of its own", () => {
     expect(OWN.size).toBe(332);
-    expect(translationProblems("ko", tables.ko, KOREAN)).toEqual([]);
   });
 
-  it("holds 311 plain texts and 21 messages", () => {
-    expect(ownCounts(tables.ko)).toEqual({ plain: 311, messages: 21 });
-  });
+  itKeepsToItsTable("ko", tables.ko, KOREAN, { plain: 311, messages: 21 });
 
   it("shows English for the main labels and common buttons it leaves out", () => {
     expect(l10n.localeName).toBe("ko");

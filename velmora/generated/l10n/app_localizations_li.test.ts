@@ -2,9 +2,15 @@ import { describe, expect, it } from "vitest";
 import { AppLocalizationsLi } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_li";
-import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  LEFT_TO_ENGLISH,
+} from "./language_testing";
 import { formatLocaleFor } from "./message_format";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import type { TranslationSpec } from "./translation_check";
 
 /** The keys without a Limburgish text: they show the English one. */
 const FALLS_BACK = [
@@ -67,15 +73,9 @@ const SPEC: TranslationSpec = {
 };
 
 describe("the Limburgish table", () => {
-  it("translates every key but the falling-back ones", () => {
-    expect(translationProblems("li", tables.li, SPEC)).toEqual([]);
-  });
-
-  it("has its own texts for every key outside the falling-back list", () => {
-    // The English table has plain keys that the catalogue the list was drawn up for counts as
-    // twins; the twin reasonOther, which the list names, is never a table key.
-    expect(ownCounts(tables.li)).toEqual({ plain: 536, messages: 83 });
-  });
+  // The English table has plain keys that the catalogue the list was drawn up for counts as
+  // twins; the twin reasonOther, which the list names, is never a table key.
+  itKeepsToItsTable("li", tables.li, SPEC, { plain: 536, messages: 83 });
 });
 
 const li = await catalogueFor("li");

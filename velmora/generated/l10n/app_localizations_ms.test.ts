@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_ms";
-import { catalogueFor, itReadsMessages, itReadsTexts, ownTextsOnly } from "./language_testing";
-import { ownCounts, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  ownTextsOnly,
+} from "./language_testing";
 
 /** The keys with a text of their own; every other key shows English. */
 const OWN = new Set(
@@ -34,14 +39,11 @@ const MALAY = ownTextsOnly(OWN);
 const l10n = await catalogueFor("ms", "ms_MY");
 
 describe("the Malay table", () => {
-  it("gives its own keys a text and leaves the rest to English", () => {
+  it("names 94 keys with a text of its own", () => {
     expect(OWN.size).toBe(94);
-    expect(translationProblems("ms", tables.ms, MALAY)).toEqual([]);
   });
 
-  it("holds 89 plain texts and 5 messages", () => {
-    expect(ownCounts(tables.ms)).toEqual({ plain: 89, messages: 5 });
-  });
+  itKeepsToItsTable("ms", tables.ms, MALAY, { plain: 89, messages: 5 });
 
   it("shows English for the core terms and Malay on the friends tab", () => {
     expect(l10n.localeName).toBe("ms");

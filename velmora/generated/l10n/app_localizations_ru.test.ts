@@ -1,8 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_ru";
-import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  LEFT_TO_ENGLISH,
+} from "./language_testing";
+import type { TranslationSpec } from "./translation_check";
 
 const NBSP = "\u00a0";
 
@@ -102,14 +108,8 @@ const RU: TranslationSpec = {
 const ru = await catalogueFor("ru");
 
 describe("the Russian table", () => {
-  it("translates every key but those that stay English", () => {
-    expect(translationProblems("ru", tables.ru, RU)).toEqual([]);
-  });
-
-  it("gives 707 plain texts and 102 messages of its own", () => {
-    // 151 plain keys and 28 messages show English; the catalogue has 858 plain keys besides the twins.
-    expect(ownCounts(tables.ru)).toEqual({ plain: 707, messages: 102 });
-  });
+  // 151 plain keys and 28 messages show English; the catalogue has 858 plain keys besides the twins.
+  itKeepsToItsTable("ru", tables.ru, RU, { plain: 707, messages: 102 });
 });
 
 describe("Russian texts", () => {

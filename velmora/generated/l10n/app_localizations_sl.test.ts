@@ -1,8 +1,14 @@
-import { describe, expect, it } from "vitest";
+import { describe } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_sl";
-import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  LEFT_TO_ENGLISH,
+} from "./language_testing";
+import type { TranslationSpec } from "./translation_check";
 
 /** The keys without a Slovenian text: they show the English one. */
 const FALLS_BACK = [
@@ -80,15 +86,9 @@ const SPEC: TranslationSpec = {
 };
 
 describe("the Slovenian table", () => {
-  it("translates every key but the falling-back ones", () => {
-    expect(translationProblems("sl", tables.sl, SPEC)).toEqual([]);
-  });
-
-  it("has its own texts for every key outside the falling-back list", () => {
-    // The English table has plain keys that the catalogue the list was drawn up for counts as
-    // twins; the twins importPlusSync and reasonOther, which the list names, are never table keys.
-    expect(ownCounts(tables.sl)).toEqual({ plain: 469, messages: 61 });
-  });
+  // The English table has plain keys that the catalogue the list was drawn up for counts as
+  // twins; the twins importPlusSync and reasonOther, which the list names, are never table keys.
+  itKeepsToItsTable("sl", tables.sl, SPEC, { plain: 469, messages: 61 });
 });
 
 const sl = await catalogueFor("sl");

@@ -1,7 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { tables } from "./app_localizations_sw";
-import { catalogueFor, itReadsMessages, itReadsTexts, ownTextsOnly } from "./language_testing";
-import { ownCounts, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  ownTextsOnly,
+} from "./language_testing";
 
 /** The keys with a text of their own; every other key shows English. */
 const OWN = new Set(
@@ -29,14 +34,11 @@ const SWAHILI = ownTextsOnly(OWN);
 const l10n = await catalogueFor("sw", "sw_KE");
 
 describe("the Swahili table", () => {
-  it("gives its own keys a text and leaves the rest to English", () => {
+  it("names 73 keys with a text of its own", () => {
     expect(OWN.size).toBe(73);
-    expect(translationProblems("sw", tables.sw, SWAHILI)).toEqual([]);
   });
 
-  it("holds 68 plain texts and 5 messages", () => {
-    expect(ownCounts(tables.sw)).toEqual({ plain: 68, messages: 5 });
-  });
+  itKeepsToItsTable("sw", tables.sw, SWAHILI, { plain: 68, messages: 5 });
 
   it("shows English on the older screens", () => {
     expect(l10n.localeName).toBe("sw");

@@ -2,8 +2,14 @@ import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_th";
-import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  LEFT_TO_ENGLISH,
+} from "./language_testing";
+import type { TranslationSpec } from "./translation_check";
 
 /** Sign-in texts that the English table gained after these translations; they show English for now. */
 const SIGN_IN = ["guestLogin", "oauthRedirectClosing", /^authVerifyConfirm/];
@@ -16,14 +22,8 @@ const TH: TranslationSpec = {
 const th = await catalogueFor("th");
 
 describe("the Thai table", () => {
-  it("translates every key but those that stay English", () => {
-    expect(translationProblems("th", tables.th, TH)).toEqual([]);
-  });
-
-  it("gives 766 plain texts and 122 messages of its own", () => {
-    // 92 plain keys and 8 messages show English; the catalogue has 858 plain keys besides the twins.
-    expect(ownCounts(tables.th)).toEqual({ plain: 766, messages: 122 });
-  });
+  // 92 plain keys and 8 messages show English; the catalogue has 858 plain keys besides the twins.
+  itKeepsToItsTable("th", tables.th, TH, { plain: 766, messages: 122 });
 });
 
 describe("Thai texts", () => {

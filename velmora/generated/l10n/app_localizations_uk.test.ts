@@ -1,8 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_uk";
-import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  LEFT_TO_ENGLISH,
+} from "./language_testing";
+import type { TranslationSpec } from "./translation_check";
 
 const LRM = "\u200e";
 const NBSP = "\u00a0";
@@ -27,14 +33,8 @@ const UK: TranslationSpec = {
 const uk = await catalogueFor("uk");
 
 describe("the Ukrainian table", () => {
-  it("translates every key but those that stay English", () => {
-    expect(translationProblems("uk", tables.uk, UK)).toEqual([]);
-  });
-
-  it("gives 753 plain texts and 122 messages of its own", () => {
-    // 105 plain keys and 8 messages show English; the catalogue has 858 plain keys besides the twins.
-    expect(ownCounts(tables.uk)).toEqual({ plain: 753, messages: 122 });
-  });
+  // 105 plain keys and 8 messages show English; the catalogue has 858 plain keys besides the twins.
+  itKeepsToItsTable("uk", tables.uk, UK, { plain: 753, messages: 122 });
 });
 
 describe("Ukrainian texts", () => {

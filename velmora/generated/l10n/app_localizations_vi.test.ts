@@ -2,8 +2,13 @@ import { describe, expect, it } from "vitest";
 import type { AppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_vi";
-import { catalogueFor, itReadsMessages, itReadsTexts, ownTextsOnly } from "./language_testing";
-import { ownCounts, translationProblems } from "./translation_check";
+import {
+  catalogueFor,
+  itKeepsToItsTable,
+  itReadsMessages,
+  itReadsTexts,
+  ownTextsOnly,
+} from "./language_testing";
 
 /** The keys with a Vietnamese text of their own; every other key shows English. */
 const OWN = new Set(
@@ -68,14 +73,11 @@ const VIETNAMESE = ownTextsOnly(OWN);
 const l10n = await catalogueFor("vi", "vi_VN");
 
 describe("the Vietnamese table", () => {
-  it("gives its own keys a Vietnamese text and leaves the rest to English", () => {
+  it("names 332 keys with a text of its own", () => {
     expect(OWN.size).toBe(332);
-    expect(translationProblems("vi", tables.vi, VIETNAMESE)).toEqual([]);
   });
 
-  it("holds 317 plain texts and 15 messages", () => {
-    expect(ownCounts(tables.vi)).toEqual({ plain: 317, messages: 15 });
-  });
+  itKeepsToItsTable("vi", tables.vi, VIETNAMESE, { plain: 317, messages: 15 });
 
   it("shows English where it has no text", () => {
     expect(l10n.localeName).toBe("vi");
