@@ -35,7 +35,7 @@ export interface FriendsEnv {
 
 export async function friendsEnv(options: { screenshotMode?: boolean } = {}): Promise<FriendsEnv> {
   locator.reset();
-  await useMemoryMainBox();
+  await openMemoryMainBox();
   friendsQueryClient.clear();
   setFriendLists(undefined);
   setFriendsSectionController(undefined);

@@ -1,0 +1,136 @@
+import { type Browser, expect, type Page, test } from "@playwright/test";
+import { DEMO_TOKEN } from "local_api";
+import { E2E_API_BASE_URL } from "./ports";
+
+const KAI_TOKEN = "user-kai-token";
+
+/** Opens the app signed in with `token` in a context of its own; waits for the main view. */
+async function openAs(browser: Browser, token: string): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript((t) => {
+    window.__velmoraTestInit = { token: t };
+  }, token);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__velmoraTest !== undefined, undefined, { timeout: 20_000 });
+  const onMain = () =>
+    page
+      .waitForFunction(() => (window.__velmoraTest?.activeTab() ?? null) !== null, undefined, {
+        timeout: 8_000,
+      })
+      .then(() => true)
+      .catch(() => false);
+  if (!(await onMain())) {
+    expect(await page.evaluate((t) => window.__velmoraTest!.signIn(t), token)).toBe(true);
+    await page.evaluate(() => window.__velmoraTest!.navigate("/main/overview"));
+    expect(await onMain()).toBe(true);
+  }
+  return page;
+}
+
+async function navigate(page: Page, location: string): Promise<void> {
+  expect(await page.evaluate((to) => window.__velmoraTest!.navigate(to), location)).toBe(true);
+}
+
+/** The dashboard on one of its tabs (0 friends, 1 added you, 2 sent, 3 blocked). */
+async function dashboardTab(page: Page, index: number): Promise<void> {
+  await navigate(page, "/main/overview/friends_dashboard");
+  const dashboard = page.getByTestId("friends-dashboard").last();
+  await expect(dashboard).toBeVisible();
+  await dashboard.getByTestId(`friends-tab-${index}`).click();
+}
+
+const card = (page: Page, testId: string, user: string) =>
+  page.getByTestId("friends-dashboard").last().locator(`[data-testid="${testId}"][data-user="${user}"]`);
+
+test.describe.configure({ mode: "serial" });
+
+test("a request sent to Kai is under sent; Kai accepts it in the inbox and each is the other's friend", async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const demo = await openAs(browser, DEMO_TOKEN);
+  const kai = await openAs(browser, KAI_TOKEN);
+
+  // The profile that hosts the friend button is another piece; the request goes out as the demo
+  // listener's own client sends it.
+  const sent = await demo.request.post(`${E2E_API_BASE_URL}/me/friends/kai`, {
+    headers: { Authorization: DEMO_TOKEN },
+  });
+  expect(sent.status()).toBe(200);
+
+  await dashboardTab(demo, 2);
+  await expect(card(demo, "friends-card", "kai")).toBeVisible();
+
+  await navigate(kai, "/main/overview/__friends_inbox");
+  const inbox = kai.getByTestId("friends-inbox-page").last();
+  const request = inbox.locator('[data-testid="friends-item"][data-user="demo"]');
+  await expect(request).toBeVisible();
+  await request.getByTestId("friends-item-accept").click();
+  await expect(request).toHaveCount(0);
+
+  await dashboardTab(kai, 0);
+  await expect(card(kai, "friend-chat-card", "demo")).toBeVisible();
+  await dashboardTab(demo, 0);
+  await expect(card(demo, "friend-chat-card", "kai")).toBeVisible();
+  // the kept lists reload on a refresh or an action; a new start shows no pending request to Kai
+  await demo.reload();
+  await demo.waitForFunction(() => (window.__velmoraTest?.activeTab() ?? null) !== null, undefined, {
+    timeout: 20_000,
+  });
+  await dashboardTab(demo, 2);
+  await expect(card(demo, "friends-card", "lena")).toBeVisible();
+  await expect(card(demo, "friends-card", "kai")).toHaveCount(0);
+
+  await demo.context().close();
+  await kai.context().close();
+});
+
+test("Tomás's pending request is on the added-you strip and in the inbox; declining removes it from both", async ({
+  browser,
+}) => {
+  const demo = await openAs(browser, DEMO_TOKEN);
+  await navigate(demo, "/main/overview/__friends_inbox");
+  const inbox = demo.getByTestId("friends-inbox-page").last();
+  await expect(inbox.locator('[data-testid="friends-item"][data-user="tomas"]')).toBeVisible();
+
+  await dashboardTab(demo, 0);
+  const strip = demo.getByTestId("friends-dashboard").last().getByTestId("friends-added-strip");
+  await expect(strip.getByTestId("strip-count")).toHaveText("1");
+  await strip.click();
+  await expect(demo.getByTestId("friends-dashboard").last()).toHaveAttribute("data-tab", "addedYouTab");
+  const tomas = card(demo, "friends-card", "tomas");
+  await expect(tomas).toBeVisible();
+  await tomas.getByTestId("friends-card-decline").click();
+  // the tab shows its loading rows for the one-second wait, then the reloaded list
+  await expect(tomas).toHaveCount(0);
+  await expect(demo.getByTestId("friends-empty-added").last()).toBeVisible({ timeout: 5_000 });
+  await demo.getByTestId("friends-dashboard").last().getByTestId("friends-tab-0").click();
+  await expect(
+    demo.getByTestId("friends-dashboard").last().getByTestId("friend-chat-card").first(),
+  ).toBeVisible();
+  await expect(demo.getByTestId("friends-dashboard").last().getByTestId("friends-added-strip")).toHaveCount(
+    0,
+  );
+
+  await navigate(demo, "/main/overview/__friends_inbox");
+  await expect(demo.getByTestId("inbox-empty-incoming").last()).toBeVisible();
+  await demo.context().close();
+});
+
+test("the blocked listener is on the blocked page; unblocking moves them off it", async ({ browser }) => {
+  const demo = await openAs(browser, DEMO_TOKEN);
+  await navigate(demo, "/main/overview/__blocked_users");
+  const blocked = demo.getByTestId("blocked-users-page").last();
+  await expect(blocked.locator('[data-testid="friends-item"][data-user="banned"]')).toBeVisible();
+
+  await dashboardTab(demo, 3);
+  const banned = card(demo, "friends-card", "banned");
+  await expect(banned).toBeVisible();
+  await banned.getByTestId("friends-unblock").click();
+  await expect(demo.getByTestId("friends-empty-blocked").last()).toBeVisible({ timeout: 5_000 });
+
+  await navigate(demo, "/main/overview/__blocked_users");
+  await expect(demo.getByTestId("blocked-empty").last()).toBeVisible();
+  await demo.context().close();
+});
