@@ -8,10 +8,10 @@ import { registerFakeSession } from "../../services/velmora/fake_session";
 import { setFriendsSectionController } from "../../ui_kit/friends_section/friends_section_controller";
 import {
   CallLog,
+  useMemoryMainBox as openMemoryMainBox,
   RecordingDialogs,
   recordSnackbars,
   registerRecordingOverlay,
-  useMemoryMainBox,
 } from "../../ui_kit/testing/kit_environment";
 import { SnackbarMessengerProvider } from "../../utils/snackbar/snackbar_host";
 import type { SnackbarMessenger } from "../../utils/snackbar/snackbar_messenger";
