@@ -64,7 +64,7 @@ export async function friendsEnv(options: { screenshotMode?: boolean } = {}): Pr
     log,
     show: (view) => {
       const result = render(wrap(view));
-      return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
+      return { ...result, rerender: (next: ReactNode) => result.rerender(wrap(next)) };
     },
     snackbar: () => {
       const content = messenger.current?.content as ReactElement<{ children?: unknown }> | undefined;
