@@ -72,7 +72,7 @@ const TABS = [
   { index: 3, name: "blockedTab", empty: "friends-empty-blocked", card: "friends-card" },
 ] as const;
 
-const EXPECTED: Record<Fill, (tab: (typeof TABS)[number]) => string> = {
+const EXPECTED: Record<Fill, (tab: { empty: string; card: string }) => string> = {
   loading: () => "friends-loading-rows",
   error: () => "friends-list-error",
   empty: (tab) => tab.empty,
@@ -82,12 +82,12 @@ const EXPECTED: Record<Fill, (tab: (typeof TABS)[number]) => string> = {
 describe("the friends dashboard", () => {
   it.each(
     TABS.flatMap((tab) => (["loading", "error", "empty", "list"] as const).map((fill) => ({ ...tab, fill }))),
-  )("$name, $fill", async ({ index, name, fill, ...tab }) => {
+  )("$name, $fill", async ({ index, name, fill, empty, card }) => {
     await dashboard(index, fill);
     expect(screen.getByTestId("friends-dashboard").getAttribute("data-tab")).toBe(name);
-    const shown = await screen.findAllByTestId(EXPECTED[fill]({ index, name, ...tab }));
+    const shown = await screen.findAllByTestId(EXPECTED[fill]({ empty, card }));
     expect(shown.length).toBeGreaterThan(0);
-    if (fill === "error") expect(screen.queryByTestId(tab.empty)).toBeNull();
+    if (fill === "error") expect(screen.queryByTestId(empty)).toBeNull();
   });
 
   it.each([1, 2, 3])("a failed list of tab %i is loaded again by its retry", async (index) => {
