@@ -145,6 +145,17 @@ describe("FriendButton", () => {
     await waitFor(() => expect(env.client.lines()).toHaveLength(2));
   });
 
+  it("asks again for another signed-in user instead of showing the cached answer", async () => {
+    const env = await friendsEnv();
+    env.client.status = FriendStatus.FRIENDS;
+    const view = env.show(<FriendButton user={kai} />);
+    expect((await button()).textContent).toBe("Remove friend");
+    env.client.status = FriendStatus.NONE;
+    act(() => env.session.setUser(person("someone-else")));
+    view.rerender(<FriendButton user={kai} />);
+    await waitFor(() => expect(screen.getByTestId("friend-button").textContent).toBe("Send friend request"));
+  });
+
   it("with the staff screenshot mode a friend is offered sending, which posts", async () => {
     const env = await friendsEnv({ screenshotMode: true });
     env.client.status = FriendStatus.FRIENDS;

@@ -5,10 +5,12 @@ import {
   type FriendLists,
   type FriendListsDependencies,
   FriendsProvidersRefresh,
+  friendLists,
   RELOAD_WAIT_MS,
 } from "./friend_lists";
 import { blockedModels, incomingModels, outgoingModels } from "./friends_logic";
 import { FriendsRepository } from "./friends_repository";
+import { friendsEnv } from "./test_support";
 import { incoming, outgoing, person, requests, ScriptedFriendsClient } from "./testing";
 
 const kai = person("kai");
@@ -226,6 +228,17 @@ describe("FriendsProvidersRefresh", () => {
     );
     await made.added.refresh();
     expect(seen).toEqual(["data 0", "loading", "data 0"]);
+  });
+});
+
+describe("the shared lists", () => {
+  it("are made anew for another signed-in user", async () => {
+    vi.useRealTimers();
+    const env = await friendsEnv();
+    const first = friendLists();
+    expect(friendLists()).toBe(first);
+    env.session.setUser(person("someone-else"));
+    expect(friendLists()).not.toBe(first);
   });
 });
 

@@ -205,6 +205,8 @@ function defaultDependencies(): FriendListsDependencies {
 }
 
 let shared: FriendLists | undefined;
+/** Whose lists the shared ones are; another sign-in makes new ones. */
+let sharedOwner = "";
 
 /** Makes the three lists; each starts its first load at once. */
 export function createFriendLists(deps: FriendListsDependencies): FriendLists {
@@ -221,13 +223,18 @@ export function createFriendLists(deps: FriendListsDependencies): FriendLists {
 
 /** The process-wide lists, made on first use. */
 export function friendLists(): FriendLists {
-  shared ??= createFriendLists(defaultDependencies());
+  const owner = signedInUserId();
+  if (shared === undefined || owner !== sharedOwner) {
+    shared = createFriendLists(defaultDependencies());
+    sharedOwner = owner;
+  }
   return shared;
 }
 
 /** Replaces the process-wide lists (tests); none makes new ones on next use. */
 export function setFriendLists(lists: FriendLists | undefined): void {
   shared = lists;
+  sharedOwner = signedInUserId();
 }
 
 function appTargets(): RefreshTargets {

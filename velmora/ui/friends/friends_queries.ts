@@ -10,7 +10,12 @@ import type { UserPublic } from "orbilo/models/user";
 import { asyncValueOfQuery } from "orbilo_core/state/async_value";
 import { locator } from "../../di/locator";
 import type { AsyncValue } from "../../ui_kit/utils/async_value";
-import { FriendsRepository, FriendsRepositoryToken, sessionFriendsClient } from "./friends_repository";
+import {
+  FriendsRepository,
+  FriendsRepositoryToken,
+  sessionFriendsClient,
+  signedInUserId,
+} from "./friends_repository";
 
 /** How long a friendship answer is used again before a view asks anew. */
 export const FRIENDS_STALE_MS = 10_000;
@@ -23,12 +28,13 @@ export const friendsQueryClient = new QueryClient({
   defaultOptions: { queries: { retry: false, staleTime: FRIENDS_STALE_MS, refetchOnWindowFocus: false } },
 });
 
+/** Keys of the friendship answers, under the signed-in user's id so that no answer outlives a sign-in. */
 export const friendsQueryKeys = {
   all: ["friendship"] as const,
-  status: (userId: string) => ["friendship", "status", userId] as const,
-  requests: () => ["friendship", "requests"] as const,
-  blocked: () => ["friendship", "blocked"] as const,
-  count: (userId: string) => ["friendship", "count", userId] as const,
+  status: (userId: string) => ["friendship", signedInUserId(), "status", userId] as const,
+  requests: () => ["friendship", signedInUserId(), "requests"] as const,
+  blocked: () => ["friendship", signedInUserId(), "blocked"] as const,
+  count: (userId: string) => ["friendship", signedInUserId(), "count", userId] as const,
 };
 
 let fallback: FriendsRepository | undefined;

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from "react";
 import { onTestFinished } from "vitest";
 import { locator } from "../../di/locator";
 import { type RecordingAnalytics, startRecordingAnalytics } from "../../services/analytics/testing";
-import { registerFakeSession } from "../../services/velmora/fake_session";
+import { type FakeSession, registerFakeSession } from "../../services/velmora/fake_session";
 import { setFriendsSectionController } from "../../ui_kit/friends_section/friends_section_controller";
 import {
   CallLog,
@@ -26,6 +26,7 @@ export interface FriendsEnv {
   readonly dialogs: RecordingDialogs;
   readonly analytics: RecordingAnalytics;
   readonly log: CallLog;
+  readonly session: FakeSession;
   show(view: ReactElement): ReturnType<typeof render>;
   /** The text of the snackbar shown now, if any. */
   snackbar(): string | null;
@@ -39,7 +40,10 @@ export async function friendsEnv(options: { screenshotMode?: boolean } = {}): Pr
   friendsQueryClient.clear();
   setFriendLists(undefined);
   setFriendsSectionController(undefined);
-  registerFakeSession({ user: person("me"), devScreenshotMode: options.screenshotMode ?? false });
+  const session = registerFakeSession({
+    user: person("me"),
+    devScreenshotMode: options.screenshotMode ?? false,
+  });
   const client = new ScriptedFriendsClient();
   locator.registerLazySingleton(FriendsRepositoryToken, () => new FriendsRepository(async () => client));
   const messenger = recordSnackbars();
@@ -62,6 +66,7 @@ export async function friendsEnv(options: { screenshotMode?: boolean } = {}): Pr
     dialogs,
     analytics,
     log,
+    session,
     show: (view) => {
       const result = render(wrap(view));
       return { ...result, rerender: (next: ReactNode) => result.rerender(wrap(next)) };

@@ -50,7 +50,7 @@ export function FriendRequestsProfilePhoto(props: { requests: readonly IncomingF
  * requests, and the way into the dashboard's added-you tab. Nothing while the list is empty or
  * in error.
  */
-export function FriendsAddedSection() {
+export function FriendsAddedSection(props: { onOpen?: () => void } = {}) {
   const l10n = useAppLocalizations();
   const state = useCubit(friendLists().added);
   if (state.isLoading && !state.hasError)
@@ -66,7 +66,8 @@ export function FriendsAddedSection() {
       data-testid="friends-added-strip"
       onClick={() => {
         callHaptic();
-        void Launchers.users.openFriendsDashboard(shownStack(), { initialIndex: 1 });
+        if (props.onOpen !== undefined) props.onOpen();
+        else void Launchers.users.openFriendsDashboard(shownStack(), { initialIndex: 1 });
       }}
     >
       <FriendRequestsProfilePhoto requests={requests} />

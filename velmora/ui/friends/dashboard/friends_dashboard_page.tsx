@@ -23,7 +23,7 @@ export function FriendsDashboardView(props: { initialIndex: number }) {
     <div className={styles.page} data-testid="friends-dashboard" data-tab={DASHBOARD_TABS[index]}>
       <VexoNewAppBar title={l10n.manageFriendsTitle} />
       <FriendsTabBar cubit={cubit} labels={labels} />
-      {index === 0 ? <FriendsPage /> : null}
+      {index === 0 ? <FriendsPage openAddedYou={() => cubit.select(1)} /> : null}
       {index === 1 ? <FriendsAddedPage /> : null}
       {index === 2 ? <FriendsSentPage /> : null}
       {index === 3 ? <FriendsBlockedPage /> : null}

@@ -16,6 +16,7 @@ import { callHaptic } from "../../../utils/haptics";
 import { friendLists } from "../friend_lists";
 import { ListError } from "../friends_inbox_page";
 import styles from "./dashboard.module.css";
+import { FriendsAddedSection } from "./friends_added_section";
 import {
   FriendChatCard,
   FriendsCard,
@@ -45,6 +46,7 @@ function TabBody<T>(props: {
   loading: ReactNode;
   row: (entry: T) => ReactNode;
   testId: string;
+  header?: ReactNode;
 }) {
   const view = tabView(props.state);
   let body: ReactNode;
@@ -59,6 +61,7 @@ function TabBody<T>(props: {
   else body = <div className={styles.list}>{(props.state.value ?? []).map(props.row)}</div>;
   return (
     <PullToRefresh onRefresh={props.refresh} testId={props.testId}>
+      {props.header ?? null}
       <div data-state={view}>{body}</div>
     </PullToRefresh>
   );
@@ -89,7 +92,8 @@ function InviteButton(props: { user: UserPrivate | null }) {
   );
 }
 
-export function FriendsPage() {
+/** The friends tab; the added-you strip above its list selects the added-you tab. */
+export function FriendsPage(props: { openAddedYou?: () => void } = {}) {
   const l10n = useAppLocalizations();
   const controller = friendsSectionController();
   const state = useFriendsSectionState(controller);
@@ -100,6 +104,13 @@ export function FriendsPage() {
   return (
     <TabBody<FriendChatModel>
       testId="friends-tab-friends"
+      header={
+        <div className={styles.list} style={{ paddingBottom: 0 }}>
+          <FriendsAddedSection
+            {...(props.openAddedYou === undefined ? {} : { onOpen: props.openAddedYou })}
+          />
+        </div>
+      }
       state={state}
       refresh={() => controller.refresh()}
       loading={<FriendsLoadingWidget oneAction />}
