@@ -17,10 +17,18 @@ const EVERYWHERE = ["button-name", "link-name", "target-size"];
 test.use({ reducedMotion: "reduce" });
 test.setTimeout(180_000);
 
-async function open(page: Page, theme: string): Promise<void> {
+async function open(page: Page, theme: string, options: { everySection?: boolean } = {}): Promise<void> {
   await page.clock.setFixedTime(new Date("2025-03-15T14:30:00+01:00"));
   await page.goto(`/dev/gallery.html?animate=0&controls=0&theme=${theme}`);
   await galleryReady(page);
+  if (options.everySection !== true) return;
+  // the heavier sections wait for a press before they draw
+  const shows = page.locator("button[data-testid$='-show']");
+  const count = await shows.count();
+  expect(count).toBeGreaterThan(0);
+  for (let i = 0; i < count && (await shows.count()) > 0; i++) await shows.first().click();
+  await expect(shows).toHaveCount(0);
+  await page.waitForTimeout(1_000);
 }
 
 const described = (id: string, nodes: Array<{ target: unknown; failureSummary?: string }>) =>
@@ -30,7 +38,7 @@ for (const theme of ["dark", "oled", "light"] as const) {
   test(`every gallery section in the ${theme} mode names its controls and gives them room`, async ({
     page,
   }) => {
-    await open(page, theme);
+    await open(page, theme, { everySection: true });
     const sections = await page
       .locator("[data-testid^='section-']")
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid") ?? ""));

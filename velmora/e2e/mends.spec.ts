@@ -23,19 +23,28 @@ async function boxOf(locator: Locator): Promise<Box> {
 }
 
 test.describe("text styles composed with a plain button", () => {
-  test("keep the theme's font family in every section", async ({ page }) => {
+  test("keep the theme's font family in every section, whatever the parent's font", async ({ page }) => {
     await gallery(page, "theme=dark");
-    const styles = await page
+    const families = await page
       .locator("[class*='_plainButton_'][class*='_displayLarge_']")
       .evaluateAll((elements) => {
         const root = getComputedStyle(document.documentElement);
         const family = root.getPropertyValue("--orbilo-font-family").trim().replaceAll('"', "");
-        return elements
-          .map((element) => getComputedStyle(element).fontFamily.replaceAll('"', ""))
-          .map((own) => (own === family ? "theme font" : own));
+        // a parent in another font, as a sheet or an overlay outside the page's text has
+        const host = document.createElement("div");
+        host.style.font = "100 9px/3px serif";
+        document.body.append(host);
+        const seen = elements.map((element) => {
+          const copy = element.cloneNode(true) as HTMLElement;
+          host.append(copy);
+          const own = getComputedStyle(copy).fontFamily.replaceAll('"', "");
+          return own === family ? "theme font" : `${element.className}: ${own}`;
+        });
+        host.remove();
+        return seen;
       });
-    expect(styles.length).toBeGreaterThan(0);
-    expect(styles.filter((style) => style !== "theme font")).toEqual([]);
+    expect(families.length).toBeGreaterThan(0);
+    expect(families.filter((family) => family !== "theme font")).toEqual([]);
   });
 });
 

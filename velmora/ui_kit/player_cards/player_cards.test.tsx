@@ -194,4 +194,11 @@ describe("the recently-played tile", () => {
     fireEvent.click(screen.getByTestId("recently-played-tile"));
     expect(taps).toBe(1);
   });
+
+  it("is a button named by what it opens", () => {
+    render(<VexoRecentlyPlayedTrackSquareCard image={null} label="Heat Waves" onTap={() => {}} />);
+    expect(screen.getByRole("button", { name: "Heat Waves" })).toBe(
+      screen.getByTestId("recently-played-tile"),
+    );
+  });
 });

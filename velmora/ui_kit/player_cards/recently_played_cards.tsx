@@ -127,6 +127,8 @@ export function VexoRecentlyPlayedTrackCard(props: {
 export function VexoRecentlyPlayedTrackSquareCard(props: {
   image?: string | null;
   onTap?: (() => void) | null;
+  /** What a tap opens (the track's name): the tile shows only a cover. */
+  label?: string;
   loading?: boolean;
 }) {
   const radius = getAlbumBorderRadius(40, useRemoteValues());
@@ -143,6 +145,7 @@ export function VexoRecentlyPlayedTrackSquareCard(props: {
       className={`${styles.tile} ${styles.tileCard}`}
       style={{ borderRadius: radius }}
       {...(props.onTap === null || props.onTap === undefined ? {} : { onTap: props.onTap })}
+      {...(props.label === undefined ? {} : { label: props.label })}
       testId="recently-played-tile"
     >
       <SafeCachedNetworkImage

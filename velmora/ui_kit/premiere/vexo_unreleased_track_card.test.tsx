@@ -18,7 +18,11 @@ import { StaticRemoteValues } from "../../utils/remote_values";
 import { SnackbarMessenger } from "../../utils/snackbar/snackbar_messenger";
 import { snackbarContext, staticViewContext } from "../../utils/snackbar/view_context";
 import { RemoteValuesProvider } from "../utils/remote";
-import { setUnreleasedCardServices, VexoUnreleasedTrackCard } from "./vexo_unreleased_track_card";
+import {
+  setUnreleasedCardServices,
+  VexoProgressButton,
+  VexoUnreleasedTrackCard,
+} from "./vexo_unreleased_track_card";
 
 /** A recording player whose position and state events the test sends. */
 class DrivenPlayer extends RecordingAudioPlayer {
@@ -331,3 +335,22 @@ function trackOf() {
     },
   ) as never;
 }
+
+describe("the vote button", () => {
+  it.each([
+    ["with an icon is named by its label", true, "Like"],
+    ["with its text is named by the text", false, "Dislike"],
+  ])("%s", (_case, withIcon, name) => {
+    render(
+      <VexoProgressButton
+        onTap={() => {}}
+        color="#22C55E"
+        locked={false}
+        progress={0}
+        label={name}
+        {...(withIcon ? { icon: <span aria-hidden="true">👍</span> } : { text: name })}
+      />,
+    );
+    expect(screen.getByRole("button", { name })).toBeTruthy();
+  });
+});

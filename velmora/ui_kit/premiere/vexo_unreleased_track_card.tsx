@@ -116,6 +116,8 @@ export function VexoProgressButton(props: {
   locked: boolean;
   progress: number;
   icon?: ReactNode;
+  /** The button's name when it shows an icon instead of its text. */
+  label?: string;
   testId?: string;
 }) {
   const { color, locked, progress } = props;
@@ -134,6 +136,7 @@ export function VexoProgressButton(props: {
       style={{ "--button-color": color } as CSSProperties}
       data-testid={props.testId}
       data-locked={locked ? "true" : "false"}
+      aria-label={props.icon === undefined ? undefined : props.label}
       onClick={props.onTap}
     >
       {content}
@@ -427,6 +430,7 @@ function UnreleasedTrackCard(props: { config: UnreleasedTrackConfig }) {
         locked={!canVote}
         progress={progress}
         testId={`vote-${choice.toLowerCase()}`}
+        label={choice === "LIKE" ? l10n.like : l10n.dislike}
         {...(config.voteButtonsIcon
           ? {
               icon: (

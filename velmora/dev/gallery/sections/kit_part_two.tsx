@@ -202,8 +202,12 @@ function RecentStates() {
       </Labeled>
       <Labeled name="recent tiles">
         <div style={{ display: "flex" }}>
-          <VexoRecentlyPlayedTrackSquareCard image={cover("#627c77")} onTap={() => {}} />
-          <VexoRecentlyPlayedTrackSquareCard image={null} onTap={() => {}} />
+          <VexoRecentlyPlayedTrackSquareCard
+            image={cover("#627c77")}
+            label="Midnight City"
+            onTap={() => {}}
+          />
+          <VexoRecentlyPlayedTrackSquareCard image={null} label="Heat Waves" onTap={() => {}} />
           <VexoRecentlyPlayedTrackSquareCard loading />
         </div>
       </Labeled>
