@@ -1,5 +1,5 @@
 import { QueryClient } from "@tanstack/react-query";
-import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { UserPublic } from "orbilo/models/user";
 import { afterEach, describe, expect, it } from "vitest";
 import { recordLaunches } from "../../../core/launchers/testing";
@@ -109,6 +109,27 @@ describe("the friends dashboard", () => {
     expect(pill.textContent).toBe("Unblock");
     fireEvent.click(pill);
     await waitFor(() => expect(env.client.lines()).toContain("DELETE v1/me/friends/kai/block"));
+  });
+
+  it.each([
+    [100, 1],
+    [30, 0],
+  ])("a pull of %ipx past the top asks for the sent list %i more time(s)", async (distance, more) => {
+    const env = await dashboard(2, "list");
+    await screen.findByTestId("friends-card");
+    let asked = 0;
+    const original = env.client.me.requests;
+    env.client.me.requests = () => {
+      asked += 1;
+      return original();
+    };
+    const area = screen.getByTestId("friends-tab-sent");
+    fireEvent.touchStart(area, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(area, { touches: [{ clientY: 10 + distance }] });
+    fireEvent.touchEnd(area);
+    await act(async () => {});
+    expect(asked).toBe(more);
+    expect(await screen.findByTestId("friends-card")).toBeTruthy();
   });
 
   it("a card's tap opens the profile", async () => {
