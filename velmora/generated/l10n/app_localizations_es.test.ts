@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
-import {
-  type AppLocalizations,
-  AppLocalizationsEs,
-  AppLocalizationsEs419,
-  lookupAppLocalizations,
-} from "./app_localizations";
+import { AppLocalizationsEs, AppLocalizationsEs419, lookupAppLocalizations } from "./app_localizations";
 import { tables } from "./app_localizations_es";
-import { cataloguesFor, LEFT_TO_ENGLISH } from "./language_testing";
+import { cataloguesFor, itReadsMessagesInBoth, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys that the Latin-American class overrides, each with a text of its own. */
@@ -432,114 +427,112 @@ describe("the Spanish tables", () => {
   });
 });
 
-type Row = [string, (l: AppLocalizations) => string, string, string];
-
 // The formatter reads the "es_419" counts with the Spanish number data today ("1.234"); the
 // Latin-American pattern would write "1,234" (the pending case below).
 const LATIN_1234 = "1.234 reproducciones";
 const LATIN_MILLION = "1.000.000 reproducciones";
 
 describe("Spanish and Latin-American texts through the catalogue", () => {
-  it.each<Row>([
-    ["add", (l) => l.add, "Añadir", "Agregar"],
-    ["colourPeach", (l) => l.colourPeach, "Melocotón", "Durazno"],
-    ["colourWannabePeach", (l) => l.colourWannabePeach, "También melocotón", "También durazno"],
-    ["reportContent", (l) => l.reportContent, "Reportar contenido", "Denunciar contenido"],
-    ["globalCharts", (l) => l.globalCharts, "Listas de éxitos", "Rankings Global"],
-    ["ok", (l) => l.ok, "Aceptar", "Listo"],
-    ["agree", (l) => l.agree, "Acepto", "De acuerdo"],
-    ["overview", (l) => l.overview, "Principal", "Resumen"],
-    ["birthday", (l) => l.birthday, "Cumpleaños", "Fecha de nacimiento"],
-    ["gender", (l) => l.gender, "Género", "Sexo"],
-    ["videoQuality", (l) => l.videoQuality, "Calidad de vídeo", "Calidad de video"],
-    ["appIcon", (l) => l.appIcon, "Icono de la aplicación", "Ícono de la app"],
+  itReadsMessagesInBoth(
+    [spanish, latinAmerican],
     [
-      "notInTopListenersSubtitle",
-      (l) => l.notInTopListenersSubtitle,
-      "No estás entre los 1.000 mejores oyentes.",
-      "No estás entre los 1000 mejores oyentes.",
+      ["add", (l) => l.add, "Añadir", "Agregar"],
+      ["colourPeach", (l) => l.colourPeach, "Melocotón", "Durazno"],
+      ["colourWannabePeach", (l) => l.colourWannabePeach, "También melocotón", "También durazno"],
+      ["reportContent", (l) => l.reportContent, "Reportar contenido", "Denunciar contenido"],
+      ["globalCharts", (l) => l.globalCharts, "Listas de éxitos", "Rankings Global"],
+      ["ok", (l) => l.ok, "Aceptar", "Listo"],
+      ["agree", (l) => l.agree, "Acepto", "De acuerdo"],
+      ["overview", (l) => l.overview, "Principal", "Resumen"],
+      ["birthday", (l) => l.birthday, "Cumpleaños", "Fecha de nacimiento"],
+      ["gender", (l) => l.gender, "Género", "Sexo"],
+      ["videoQuality", (l) => l.videoQuality, "Calidad de vídeo", "Calidad de video"],
+      ["appIcon", (l) => l.appIcon, "Icono de la aplicación", "Ícono de la app"],
+      [
+        "notInTopListenersSubtitle",
+        (l) => l.notInTopListenersSubtitle,
+        "No estás entre los 1.000 mejores oyentes.",
+        "No estás entre los 1000 mejores oyentes.",
+      ],
+      [
+        "startTheConversationDesc",
+        (l) => l.startTheConversationDesc,
+        "Preguntaos unos a otros sobre vuestros artistas o canciones favoritas :)",
+        "Pregúntense entre ustedes sobre sus artistas y canciones favoritas :)",
+      ],
+      [
+        "recentlyPlayedDesc",
+        (l) => l.recentlyPlayedDesc,
+        "Tus últimas 50 canciones reproducidas",
+        "Tus últimas 50 canciones reproducidas.",
+      ],
+      [
+        "errorOnAppLaunch",
+        (l) => l.errorOnAppLaunch,
+        "Se ha producido un error al iniciar la aplicación.",
+        "Se produjo un error al iniciar la aplicación.",
+      ],
+      [
+        "indicatorUp",
+        (l) => l.indicatorUp,
+        "El elemento ha subido de posición",
+        "El elemento subió de posición",
+      ],
+      [
+        "noInternet",
+        (l) => l.noInternet,
+        "No hay conexión a internet :\u200e(",
+        "No hay conexión a internet :(",
+      ],
+      ["numberOneArtist", (l) => l.numberOneArtist, "Artista #1", "Artista n.º 1"],
+      ["pronouns", (l) => l.pronouns, "Pronombres", "Pronombres (en inglés)"],
+      ["chooseAService", (l) => l.chooseAService, "Seleccione un servicio", "Seleccione un servicio"],
+      [
+        "reportMetadataDesc",
+        (l) => l.reportMetadataDesc,
+        "Dinos qué información crees que es incorrecta.",
+        "Díganos qué información considera que es incorrecta.",
+      ],
+      ["learnHow", (l) => l.learnHow, "Descubre cómo", "Más información"],
+      ["theme", (l) => l.theme, "Tema", "Estilo"],
+      ["topCharts", (l) => l.topCharts, "Listas top", "Rankings"],
+      ["oneToThreeWeeks", (l) => l.oneToThreeWeeks, "1-3 semanas", "1 a 3 semanas"],
+      ["receiptItem", (l) => l.receiptItem, "ELEMENTO", "ARTÍCULO"],
+      [
+        "youAreAlreadyFriends",
+        (l) => l.youAreAlreadyFriends,
+        "Ya eres amigo de este usuario",
+        "You are already friends with this user",
+      ],
+      [
+        "shareChatEmpty repeats chatListEmpty",
+        (l) => l.shareChatEmpty,
+        spanishText("chatListEmpty"),
+        "Comienza un chat con alguien para que aparezca acá.",
+      ],
+      ["a Spanish text both share", (l) => l.friends, "Amigos", "Amigos"],
+      ["artist, spelt as in Galician", (l) => l.artist, "Artista", "Artista"],
+      [
+        "a twin of a Latin-American override",
+        (l) => l.importPlusSync,
+        "Importar + Sincronizar",
+        "Importar y sincronizar",
+      ],
+      ["a key left to English", (l) => l.timeCapsuleSectionTitle, "Your Time Capsule", "Your Time Capsule"],
+      [
+        "deletionSyncWarning",
+        (l) => l.deletionSyncWarning,
+        "Pueden seguir apareciendo nuevas reproducciones durante la eliminación. Para evitarlo, pausa la sincronización en Ajustes › Conexiones.",
+        "Pueden seguir apareciendo nuevas reproducciones durante la eliminación. Para evitarlo, pausa la sincronización en Ajustes › Conexiones.",
+      ],
+      [
+        "quizGuessNumberOneArtist",
+        (l) => l.quizGuessNumberOneArtist,
+        "¡Adivina tu\nartista <primary>#1</primary>!",
+        "¡Adivina tu\nartista <primary>n.º 1</primary>!",
+      ],
     ],
-    [
-      "startTheConversationDesc",
-      (l) => l.startTheConversationDesc,
-      "Preguntaos unos a otros sobre vuestros artistas o canciones favoritas :)",
-      "Pregúntense entre ustedes sobre sus artistas y canciones favoritas :)",
-    ],
-    [
-      "recentlyPlayedDesc",
-      (l) => l.recentlyPlayedDesc,
-      "Tus últimas 50 canciones reproducidas",
-      "Tus últimas 50 canciones reproducidas.",
-    ],
-    [
-      "errorOnAppLaunch",
-      (l) => l.errorOnAppLaunch,
-      "Se ha producido un error al iniciar la aplicación.",
-      "Se produjo un error al iniciar la aplicación.",
-    ],
-    [
-      "indicatorUp",
-      (l) => l.indicatorUp,
-      "El elemento ha subido de posición",
-      "El elemento subió de posición",
-    ],
-    [
-      "noInternet",
-      (l) => l.noInternet,
-      "No hay conexión a internet :\u200e(",
-      "No hay conexión a internet :(",
-    ],
-    ["numberOneArtist", (l) => l.numberOneArtist, "Artista #1", "Artista n.º 1"],
-    ["pronouns", (l) => l.pronouns, "Pronombres", "Pronombres (en inglés)"],
-    ["chooseAService", (l) => l.chooseAService, "Seleccione un servicio", "Seleccione un servicio"],
-    [
-      "reportMetadataDesc",
-      (l) => l.reportMetadataDesc,
-      "Dinos qué información crees que es incorrecta.",
-      "Díganos qué información considera que es incorrecta.",
-    ],
-    ["learnHow", (l) => l.learnHow, "Descubre cómo", "Más información"],
-    ["theme", (l) => l.theme, "Tema", "Estilo"],
-    ["topCharts", (l) => l.topCharts, "Listas top", "Rankings"],
-    ["oneToThreeWeeks", (l) => l.oneToThreeWeeks, "1-3 semanas", "1 a 3 semanas"],
-    ["receiptItem", (l) => l.receiptItem, "ELEMENTO", "ARTÍCULO"],
-    [
-      "youAreAlreadyFriends",
-      (l) => l.youAreAlreadyFriends,
-      "Ya eres amigo de este usuario",
-      "You are already friends with this user",
-    ],
-    [
-      "shareChatEmpty repeats chatListEmpty",
-      (l) => l.shareChatEmpty,
-      spanishText("chatListEmpty"),
-      "Comienza un chat con alguien para que aparezca acá.",
-    ],
-    ["a Spanish text both share", (l) => l.friends, "Amigos", "Amigos"],
-    ["artist, spelt as in Galician", (l) => l.artist, "Artista", "Artista"],
-    [
-      "a twin of a Latin-American override",
-      (l) => l.importPlusSync,
-      "Importar + Sincronizar",
-      "Importar y sincronizar",
-    ],
-    ["a key left to English", (l) => l.timeCapsuleSectionTitle, "Your Time Capsule", "Your Time Capsule"],
-    [
-      "deletionSyncWarning",
-      (l) => l.deletionSyncWarning,
-      "Pueden seguir apareciendo nuevas reproducciones durante la eliminación. Para evitarlo, pausa la sincronización en Ajustes › Conexiones.",
-      "Pueden seguir apareciendo nuevas reproducciones durante la eliminación. Para evitarlo, pausa la sincronización en Ajustes › Conexiones.",
-    ],
-    [
-      "quizGuessNumberOneArtist",
-      (l) => l.quizGuessNumberOneArtist,
-      "¡Adivina tu\nartista <primary>#1</primary>!",
-      "¡Adivina tu\nartista <primary>n.º 1</primary>!",
-    ],
-  ])("%s", (_name, read, inSpain, inLatinAmerica) => {
-    expect(read(spanish)).toBe(inSpain);
-    expect(read(latinAmerican)).toBe(inLatinAmerica);
-  });
+  );
 
   function spanishText(key: keyof typeof es): string {
     return es[key] ?? "";
@@ -547,194 +540,194 @@ describe("Spanish and Latin-American texts through the catalogue", () => {
 });
 
 describe("Spanish messages", () => {
-  it.each<Row>([
-    ["nStreams 0", (l) => l.nStreams(0), "0 reproducciones", "0 reproducciones"],
-    ["nStreams 1", (l) => l.nStreams(1), "1 reproducción", "1 reproducción"],
-    ["nStreams 2", (l) => l.nStreams(2), "2 reproducciones", "2 reproducciones"],
-    ["nStreams 5", (l) => l.nStreams(5), "5 reproducciones", "5 reproducciones"],
-    ["nStreams 1234", (l) => l.nStreams(1234), "1.234 reproducciones", LATIN_1234],
-    ["nStreams 1000000", (l) => l.nStreams(1_000_000), "1.000.000 reproducciones", LATIN_MILLION],
-    ["streams 1", (l) => l.streams(1), "reproducción", "reproducción"],
-    ["streams 10", (l) => l.streams(10), "reproducciones", "reproducciones"],
+  itReadsMessagesInBoth(
+    [spanish, latinAmerican],
     [
-      "streams as a function value",
-      (l) => [0, 1].map(l.streams).join(" "),
-      "reproducciones reproducción",
-      "reproducciones reproducción",
+      ["nStreams 0", (l) => l.nStreams(0), "0 reproducciones", "0 reproducciones"],
+      ["nStreams 1", (l) => l.nStreams(1), "1 reproducción", "1 reproducción"],
+      ["nStreams 2", (l) => l.nStreams(2), "2 reproducciones", "2 reproducciones"],
+      ["nStreams 5", (l) => l.nStreams(5), "5 reproducciones", "5 reproducciones"],
+      ["nStreams 1234", (l) => l.nStreams(1234), "1.234 reproducciones", LATIN_1234],
+      ["nStreams 1000000", (l) => l.nStreams(1_000_000), "1.000.000 reproducciones", LATIN_MILLION],
+      ["streams 1", (l) => l.streams(1), "reproducción", "reproducción"],
+      ["streams 10", (l) => l.streams(10), "reproducciones", "reproducciones"],
+      [
+        "streams as a function value",
+        (l) => [0, 1].map(l.streams).join(" "),
+        "reproducciones reproducción",
+        "reproducciones reproducción",
+      ],
+      ["membersOnline 1", (l) => l.membersOnline(1), "miembro en línea", "miembro en línea"],
+      ["membersOnline 21", (l) => l.membersOnline(21), "miembros en línea", "miembros en línea"],
+      ["estimatedDays 1", (l) => l.estimatedDays(1), "dentro de 1 día", "en aproximadamente un día"],
+      ["estimatedDays 3", (l) => l.estimatedDays(3), "dentro de 3 días", "en aproximadamente 3 días"],
+      ["pastMonths 6", (l) => l.pastMonths(6), "últimos 6 meses", "en los últimos 6 meses"],
+      ["pastWeeks 1", (l) => l.pastWeeks(1), "última semana", "en la última semana"],
+      ["pastWeeks 4", (l) => l.pastWeeks(4), "últimas 4 semanas", "en las últimas 4 semanas"],
+      [
+        "yourTop genres",
+        (l) => l.yourTop("genres"),
+        "Tus géneros más escuchados",
+        "Tus géneros más escuchados.",
+      ],
+      [
+        "yourTop without a case",
+        (l) => l.yourTop("x"),
+        "Tus elementos más escuchados",
+        "Tus canciones más escuchadas.",
+      ],
+      [
+        "yourTopBy albums",
+        (l) => l.yourTopBy("albums", "Bad Bunny"),
+        "Tus álbumes más escuchados de Bad Bunny",
+        "Tus álbumes más escuchados de Bad Bunny",
+      ],
+      [
+        "yourTopBy without a case",
+        (l) => l.yourTopBy("x", "Rosalía"),
+        "Tus elementos más escuchados de Rosalía",
+        "Tus elementos más escuchados de Rosalía",
+      ],
+      [
+        "howToAddWidget lockscreen",
+        (l) => l.howToAddWidget("lockscreen"),
+        "Cómo añadirlo a tu pantalla de bloqueo",
+        "Cómo agregar a la pantalla de bloqueo",
+      ],
+      [
+        "howToAddWidget without a case",
+        (l) => l.howToAddWidget("x"),
+        "Cómo añadirlo a tu pantalla de inicio",
+        "Cómo agregar a la pantalla de inicio",
+      ],
+      [
+        "deleteAllHistoryWithCount, not overridden",
+        (l) => l.deleteAllHistoryWithCount("12"),
+        "Eliminar todo el historial (12 reproducciones)",
+        "Eliminar todo el historial (12 reproducciones)",
+      ],
+      [
+        "topListenersSubtitle album",
+        (l) => l.topListenersSubtitle("3", "album"),
+        "¡Eres el oyente #3 de este album!",
+        "¡Eres el oyente n.º\u00a03 de este album!",
+      ],
+      [
+        "topListenersSubtitle without a case",
+        (l) => l.topListenersSubtitle("12", "x"),
+        "¡Eres el oyente #12 de este elemento!",
+        "¡Eres el oyente n.º\u00a012 de este elemento!",
+      ],
+      [
+        "otherRecordDesc",
+        (l) => l.otherRecordDesc("2"),
+        "Oyente #2 de un artista",
+        "Oyente n.º\u00a02 de un artista",
+      ],
+      [
+        "reportDuplicateOneValidOrbiloLink artist",
+        (l) => l.reportDuplicateOneValidOrbiloLink("artist"),
+        "Agregue al menos un enlace válido de orbilo de un artista duplicado.",
+        "Introduce al menos un enlace válido de orbilo de una artista duplicada.",
+      ],
+      [
+        "reportDuplicateOneValidOrbiloLink track",
+        (l) => l.reportDuplicateOneValidOrbiloLink("track"),
+        "Agregue al menos un enlace válido de orbilo de una canción duplicada.",
+        "Introduce al menos un enlace válido de orbilo de una canción duplicada.",
+      ],
+      [
+        "artistTopItemsEmptySubtitle album",
+        (l) => l.artistTopItemsEmptySubtitle("album"),
+        "Este artista no tiene albums.",
+        "Este artista no tiene álbumes.",
+      ],
+      [
+        "artistUserTopItemsEmptySubtitle without a case",
+        (l) => l.artistUserTopItemsEmptySubtitle("x"),
+        "Escucha más items de este artista.",
+        "Escucha más elementos de este artista.",
+      ],
+      [
+        "inCommonWith 1 genre",
+        (l) => l.inCommonWith(1, "genre", "Ana"),
+        "1 género en común con Ana",
+        "1 género en común con Ana",
+      ],
+      [
+        "inCommonWith 1 without a case",
+        (l) => l.inCommonWith(1, "x", "Ana"),
+        "1 items en común con Ana",
+        "1 items en común con Ana",
+      ],
+      [
+        "inCommonWith 2 track",
+        (l) => l.inCommonWith(2, "track", "Ana"),
+        "2 canciones en común con Ana",
+        "2 canciones en común con Ana",
+      ],
+      [
+        "inCommonWith 1234 keeps plain digits",
+        (l) => l.inCommonWith(1234, "artist", "Ana"),
+        "1234 artistas en común con Ana",
+        "1234 artistas en común con Ana",
+      ],
+      [
+        "topGenreStreams current",
+        (l) => l.topGenreStreams("pop", 1234, "current"),
+        "Tu género top es pop, que aparece en 1.234 de tus reproducciones",
+        `Tu género principal es pop y aparece en ${LATIN_1234.split(" ")[0]} de tus reproducciones`,
+      ],
+      [
+        "topGenreStreams other",
+        (l) => l.topGenreStreams("pop", 5, "friend"),
+        "Su género top es pop, que aparece en 5 de sus reproducciones",
+        "Su género principal es pop y aparece en 5 de sus reproducciones",
+      ],
+      [
+        "ofMostStreamedOfTime tracks lifetime",
+        (l) => l.ofMostStreamedOfTime("tracks", "lifetime"),
+        "de tus canciones más escuchadas de siempre",
+        "de tus canciones más reproducidas de todos los tiempos",
+      ],
+      [
+        "ofMostStreamedOfTime passes unknown values through",
+        (l) => l.ofMostStreamedOfTime("géneros", "2023"),
+        "de tus géneros 2023",
+        "de tus géneros 2023",
+      ],
+      [
+        "percentageTrait without a case",
+        (l) => l.percentageTrait("tristes"),
+        "de tus canciones son tristes",
+        "de tus canciones son tristes",
+      ],
+      [
+        "percentageTrait danceable",
+        (l) => l.percentageTrait("danceable"),
+        "de tus canciones son bailables",
+        "de tus canciones son bailables",
+      ],
+      [
+        "noneInCommon",
+        (l) => l.noneInCommon("artistas", "Ana", "6 meses"),
+        "No se han encontrado artistas en común con Ana en el periodo 6 meses.\n(del top 250 de artistas de los usuarios)",
+        "No se encontraron artistas en común con Ana para el rango 6 meses.\n(de los n.º\u00a0250 de artistas de los usuarios)",
+      ],
+      [
+        "customRange",
+        (l) => l.customRange("1 mar", "5 mar"),
+        "Personalizado (1 mar—5 mar)",
+        "Rango personalizado (1 mar—5 mar)",
+      ],
+      [
+        "quizYouThinkItsArtistCorrect keeps its tags",
+        (l) => l.quizYouThinkItsArtistCorrect("Shakira"),
+        "¡Tienes razón!\n¡Es <primary>Shakira</primary>!",
+        "¡Acertaste!\n¡Es <primary>Shakira</primary>!",
+      ],
     ],
-    ["membersOnline 1", (l) => l.membersOnline(1), "miembro en línea", "miembro en línea"],
-    ["membersOnline 21", (l) => l.membersOnline(21), "miembros en línea", "miembros en línea"],
-    ["estimatedDays 1", (l) => l.estimatedDays(1), "dentro de 1 día", "en aproximadamente un día"],
-    ["estimatedDays 3", (l) => l.estimatedDays(3), "dentro de 3 días", "en aproximadamente 3 días"],
-    ["pastMonths 6", (l) => l.pastMonths(6), "últimos 6 meses", "en los últimos 6 meses"],
-    ["pastWeeks 1", (l) => l.pastWeeks(1), "última semana", "en la última semana"],
-    ["pastWeeks 4", (l) => l.pastWeeks(4), "últimas 4 semanas", "en las últimas 4 semanas"],
-    [
-      "yourTop genres",
-      (l) => l.yourTop("genres"),
-      "Tus géneros más escuchados",
-      "Tus géneros más escuchados.",
-    ],
-    [
-      "yourTop without a case",
-      (l) => l.yourTop("x"),
-      "Tus elementos más escuchados",
-      "Tus canciones más escuchadas.",
-    ],
-    [
-      "yourTopBy albums",
-      (l) => l.yourTopBy("albums", "Bad Bunny"),
-      "Tus álbumes más escuchados de Bad Bunny",
-      "Tus álbumes más escuchados de Bad Bunny",
-    ],
-    [
-      "yourTopBy without a case",
-      (l) => l.yourTopBy("x", "Rosalía"),
-      "Tus elementos más escuchados de Rosalía",
-      "Tus elementos más escuchados de Rosalía",
-    ],
-    [
-      "howToAddWidget lockscreen",
-      (l) => l.howToAddWidget("lockscreen"),
-      "Cómo añadirlo a tu pantalla de bloqueo",
-      "Cómo agregar a la pantalla de bloqueo",
-    ],
-    [
-      "howToAddWidget without a case",
-      (l) => l.howToAddWidget("x"),
-      "Cómo añadirlo a tu pantalla de inicio",
-      "Cómo agregar a la pantalla de inicio",
-    ],
-    [
-      "deleteAllHistoryWithCount, not overridden",
-      (l) => l.deleteAllHistoryWithCount("12"),
-      "Eliminar todo el historial (12 reproducciones)",
-      "Eliminar todo el historial (12 reproducciones)",
-    ],
-    [
-      "topListenersSubtitle album",
-      (l) => l.topListenersSubtitle("3", "album"),
-      "¡Eres el oyente #3 de este album!",
-      "¡Eres el oyente n.º\u00a03 de este album!",
-    ],
-    [
-      "topListenersSubtitle without a case",
-      (l) => l.topListenersSubtitle("12", "x"),
-      "¡Eres el oyente #12 de este elemento!",
-      "¡Eres el oyente n.º\u00a012 de este elemento!",
-    ],
-    [
-      "otherRecordDesc",
-      (l) => l.otherRecordDesc("2"),
-      "Oyente #2 de un artista",
-      "Oyente n.º\u00a02 de un artista",
-    ],
-    [
-      "reportDuplicateOneValidOrbiloLink artist",
-      (l) => l.reportDuplicateOneValidOrbiloLink("artist"),
-      "Agregue al menos un enlace válido de orbilo de un artista duplicado.",
-      "Introduce al menos un enlace válido de orbilo de una artista duplicada.",
-    ],
-    [
-      "reportDuplicateOneValidOrbiloLink track",
-      (l) => l.reportDuplicateOneValidOrbiloLink("track"),
-      "Agregue al menos un enlace válido de orbilo de una canción duplicada.",
-      "Introduce al menos un enlace válido de orbilo de una canción duplicada.",
-    ],
-    [
-      "artistTopItemsEmptySubtitle album",
-      (l) => l.artistTopItemsEmptySubtitle("album"),
-      "Este artista no tiene albums.",
-      "Este artista no tiene álbumes.",
-    ],
-    [
-      "artistUserTopItemsEmptySubtitle without a case",
-      (l) => l.artistUserTopItemsEmptySubtitle("x"),
-      "Escucha más items de este artista.",
-      "Escucha más elementos de este artista.",
-    ],
-    [
-      "inCommonWith 1 genre",
-      (l) => l.inCommonWith(1, "genre", "Ana"),
-      "1 género en común con Ana",
-      "1 género en común con Ana",
-    ],
-    [
-      "inCommonWith 1 without a case",
-      (l) => l.inCommonWith(1, "x", "Ana"),
-      "1 items en común con Ana",
-      "1 items en común con Ana",
-    ],
-    [
-      "inCommonWith 2 track",
-      (l) => l.inCommonWith(2, "track", "Ana"),
-      "2 canciones en común con Ana",
-      "2 canciones en común con Ana",
-    ],
-    [
-      "inCommonWith 1234 keeps plain digits",
-      (l) => l.inCommonWith(1234, "artist", "Ana"),
-      "1234 artistas en común con Ana",
-      "1234 artistas en común con Ana",
-    ],
-    [
-      "topGenreStreams current",
-      (l) => l.topGenreStreams("pop", 1234, "current"),
-      "Tu género top es pop, que aparece en 1.234 de tus reproducciones",
-      `Tu género principal es pop y aparece en ${LATIN_1234.split(" ")[0]} de tus reproducciones`,
-    ],
-    [
-      "topGenreStreams other",
-      (l) => l.topGenreStreams("pop", 5, "friend"),
-      "Su género top es pop, que aparece en 5 de sus reproducciones",
-      "Su género principal es pop y aparece en 5 de sus reproducciones",
-    ],
-    [
-      "ofMostStreamedOfTime tracks lifetime",
-      (l) => l.ofMostStreamedOfTime("tracks", "lifetime"),
-      "de tus canciones más escuchadas de siempre",
-      "de tus canciones más reproducidas de todos los tiempos",
-    ],
-    [
-      "ofMostStreamedOfTime passes unknown values through",
-      (l) => l.ofMostStreamedOfTime("géneros", "2023"),
-      "de tus géneros 2023",
-      "de tus géneros 2023",
-    ],
-    [
-      "percentageTrait without a case",
-      (l) => l.percentageTrait("tristes"),
-      "de tus canciones son tristes",
-      "de tus canciones son tristes",
-    ],
-    [
-      "percentageTrait danceable",
-      (l) => l.percentageTrait("danceable"),
-      "de tus canciones son bailables",
-      "de tus canciones son bailables",
-    ],
-    [
-      "noneInCommon",
-      (l) => l.noneInCommon("artistas", "Ana", "6 meses"),
-      "No se han encontrado artistas en común con Ana en el periodo 6 meses.\n(del top 250 de artistas de los usuarios)",
-      "No se encontraron artistas en común con Ana para el rango 6 meses.\n(de los n.º\u00a0250 de artistas de los usuarios)",
-    ],
-    [
-      "customRange",
-      (l) => l.customRange("1 mar", "5 mar"),
-      "Personalizado (1 mar—5 mar)",
-      "Rango personalizado (1 mar—5 mar)",
-    ],
-    [
-      "quizYouThinkItsArtistCorrect keeps its tags",
-      (l) => l.quizYouThinkItsArtistCorrect("Shakira"),
-      "¡Tienes razón!\n¡Es <primary>Shakira</primary>!",
-      "¡Acertaste!\n¡Es <primary>Shakira</primary>!",
-    ],
-  ])("%s", (_name, read, inSpain, inLatinAmerica) => {
-    expect(read(spanish)).toBe(inSpain);
-    expect(read(latinAmerican)).toBe(inLatinAmerica);
-  });
+  );
 
   it.each<[number, string, string]>([
     [

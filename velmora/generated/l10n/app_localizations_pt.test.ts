@@ -8,7 +8,7 @@ import {
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_pt";
 import type { LanguageTable } from "./language_table";
-import { cataloguesFor, LEFT_TO_ENGLISH } from "./language_testing";
+import { cataloguesFor, itReadsMessagesInBoth, LEFT_TO_ENGLISH } from "./language_testing";
 import { type KeyMatcher, ownCounts, translationProblems } from "./translation_check";
 
 /** Keys that neither class translates: the newest ones of every language and 17 words left in English. */
@@ -321,251 +321,259 @@ describe("the Brazilian Portuguese table", () => {
   });
 });
 
-type Row = [string, (l: AppLocalizations) => string, string, string];
-
 const ENGLISH_MERGED_ALBUMS =
   "Let us know which albums got incorrectly merged into one (please provide both Spotify and/or Apple Music links to the albums). Please provide us with as much details as you can so we can investigate further.";
 
 describe("Portuguese texts through the catalogue", () => {
-  it.each<Row>([
-    ["track", (l) => l.track, "Música", "Faixa"],
-    ["displayName", (l) => l.displayName, "Nome a apresentar", "Nome de exibição"],
-    ["genres", (l) => l.genres, "Géneros", "Gêneros"],
-    ["share", (l) => l.share, "Partilhar", "Compartilhar"],
-    ["loading", (l) => l.loading, "A carregar...", "Carregando..."],
+  itReadsMessagesInBoth(
+    [portugal, brazil],
     [
-      "deletingStreamingHistory",
-      (l) => l.deletingStreamingHistory,
-      "A eliminar o seu histórico de reproduções…",
-      "Excluindo seu histórico de reproduções…",
+      ["track", (l) => l.track, "Música", "Faixa"],
+      ["displayName", (l) => l.displayName, "Nome a apresentar", "Nome de exibição"],
+      ["genres", (l) => l.genres, "Géneros", "Gêneros"],
+      ["share", (l) => l.share, "Partilhar", "Compartilhar"],
+      ["loading", (l) => l.loading, "A carregar...", "Carregando..."],
+      [
+        "deletingStreamingHistory",
+        (l) => l.deletingStreamingHistory,
+        "A eliminar o seu histórico de reproduções…",
+        "Excluindo seu histórico de reproduções…",
+      ],
+      [
+        "deletionSyncWarning",
+        (l) => l.deletionSyncWarning,
+        "Novas reproduções podem aparecer durante a eliminação. Para evitar isto, pause a sincronização em Definições › Ligações.",
+        "Novas reproduções podem aparecer durante a exclusão. Para evitar isso, pause a sincronização em Configurações › Conexões.",
+      ],
+      [
+        "deletionMayTakeMinutes",
+        (l) => l.deletionMayTakeMinutes,
+        "Isto pode demorar alguns minutos.",
+        "Isso pode levar alguns minutos.",
+      ],
+      [
+        "selectDateRange",
+        (l) => l.selectDateRange,
+        "Selecione um intervalo de datas",
+        "Selecione um período de datas",
+      ],
+      ["customRangeOption", (l) => l.customRangeOption, "Intervalo personalizado", "Período personalizado"],
+      ["premierePlayClose", (l) => l.premierePlayClose, "CLOSE", "FECHAR"],
+      ["premierePlayListen", (l) => l.premierePlayListen, "LISTEN", "ESCUTAR"],
+      ["premierePlayPreviewTrack", (l) => l.premierePlayPreviewTrack, "PREVIEW TRACK", "OUVIR PRÉVIA"],
+      ["networkAndWifi", (l) => l.networkAndWifi, "Mobile data + Wi-Fi", "Dados Móveis + Wi-Fi"],
+      ["cellular", (l) => l.cellular, "Cellular", "Celular"],
+      [
+        "splashLoading",
+        (l) => l.splashLoading,
+        "Crunching your latest data...",
+        "Processando seus dados mais recentes...",
+      ],
+      ["receiptAmt", (l) => l.receiptAmt, "AMT", "QTD"],
+      ["appIcon", (l) => l.appIcon, "Ícone da app", "Ícone do App"],
+      [
+        "settingsHideVevizaBanner",
+        (l) => l.settingsHideVevizaBanner,
+        "Ocultar histórias da equipa do orbilo",
+        "Ocultar stories da equipe do orbilo",
+      ],
+      [
+        "streamsWillAppear",
+        (l) => l.streamsWillAppear,
+        "As suas reproduções aparecerão aqui quando estiverem disponíveis.",
+        "Suas reproduções aparecerão aqui quando estiverem disponíveis.",
+      ],
+      [
+        "importStreamingHistory, inherited",
+        (l) => l.importStreamingHistory,
+        "Importar histórico de reproduções",
+        "Importar histórico de reproduções",
+      ],
+      ["friends, inherited", (l) => l.friends, "Amigos", "Amigos"],
+      ["friendsTab, inherited", (l) => l.friendsTab, "Amigos", "Amigos"],
+      ["albums, inherited", (l) => l.albums, "Álbuns", "Álbuns"],
+      ["stats, inherited", (l) => l.stats, "Estatísticas", "Estatísticas"],
+      ["theme, inherited", (l) => l.theme, "Tema", "Tema"],
+      ["a word left to English", (l) => l.bio, "Bio", "Bio"],
+      ["a newest key", (l) => l.timeCapsuleSectionTitle, "Your Time Capsule", "Your Time Capsule"],
+      [
+        "deleteWarning opens with the warning sign",
+        (l) => l.deleteWarning.slice(0, 3),
+        "⚠\ufe0f ",
+        "⚠\ufe0f ",
+      ],
+      [
+        "quizPromoText keeps its tags",
+        (l) => l.quizPromoText,
+        en.quizPromoText,
+        "No <primary>orbilo</primary> você pode encontrar estatísticas personalizadas para qualquer faixa, artista ou álbum!",
+      ],
     ],
-    [
-      "deletionSyncWarning",
-      (l) => l.deletionSyncWarning,
-      "Novas reproduções podem aparecer durante a eliminação. Para evitar isto, pause a sincronização em Definições › Ligações.",
-      "Novas reproduções podem aparecer durante a exclusão. Para evitar isso, pause a sincronização em Configurações › Conexões.",
-    ],
-    [
-      "deletionMayTakeMinutes",
-      (l) => l.deletionMayTakeMinutes,
-      "Isto pode demorar alguns minutos.",
-      "Isso pode levar alguns minutos.",
-    ],
-    [
-      "selectDateRange",
-      (l) => l.selectDateRange,
-      "Selecione um intervalo de datas",
-      "Selecione um período de datas",
-    ],
-    ["customRangeOption", (l) => l.customRangeOption, "Intervalo personalizado", "Período personalizado"],
-    ["premierePlayClose", (l) => l.premierePlayClose, "CLOSE", "FECHAR"],
-    ["premierePlayListen", (l) => l.premierePlayListen, "LISTEN", "ESCUTAR"],
-    ["premierePlayPreviewTrack", (l) => l.premierePlayPreviewTrack, "PREVIEW TRACK", "OUVIR PRÉVIA"],
-    ["networkAndWifi", (l) => l.networkAndWifi, "Mobile data + Wi-Fi", "Dados Móveis + Wi-Fi"],
-    ["cellular", (l) => l.cellular, "Cellular", "Celular"],
-    [
-      "splashLoading",
-      (l) => l.splashLoading,
-      "Crunching your latest data...",
-      "Processando seus dados mais recentes...",
-    ],
-    ["receiptAmt", (l) => l.receiptAmt, "AMT", "QTD"],
-    ["appIcon", (l) => l.appIcon, "Ícone da app", "Ícone do App"],
-    [
-      "settingsHideVevizaBanner",
-      (l) => l.settingsHideVevizaBanner,
-      "Ocultar histórias da equipa do orbilo",
-      "Ocultar stories da equipe do orbilo",
-    ],
-    [
-      "streamsWillAppear",
-      (l) => l.streamsWillAppear,
-      "As suas reproduções aparecerão aqui quando estiverem disponíveis.",
-      "Suas reproduções aparecerão aqui quando estiverem disponíveis.",
-    ],
-    [
-      "importStreamingHistory, inherited",
-      (l) => l.importStreamingHistory,
-      "Importar histórico de reproduções",
-      "Importar histórico de reproduções",
-    ],
-    ["friends, inherited", (l) => l.friends, "Amigos", "Amigos"],
-    ["friendsTab, inherited", (l) => l.friendsTab, "Amigos", "Amigos"],
-    ["albums, inherited", (l) => l.albums, "Álbuns", "Álbuns"],
-    ["stats, inherited", (l) => l.stats, "Estatísticas", "Estatísticas"],
-    ["theme, inherited", (l) => l.theme, "Tema", "Tema"],
-    ["a word left to English", (l) => l.bio, "Bio", "Bio"],
-    ["a newest key", (l) => l.timeCapsuleSectionTitle, "Your Time Capsule", "Your Time Capsule"],
-    ["deleteWarning opens with the warning sign", (l) => l.deleteWarning.slice(0, 3), "⚠\ufe0f ", "⚠\ufe0f "],
-    [
-      "quizPromoText keeps its tags",
-      (l) => l.quizPromoText,
-      en.quizPromoText,
-      "No <primary>orbilo</primary> você pode encontrar estatísticas personalizadas para qualquer faixa, artista ou álbum!",
-    ],
-  ])("%s", (_name, read, inPortugal, inBrazil) => {
-    expect(read(portugal)).toBe(inPortugal);
-    expect(read(brazil)).toBe(inBrazil);
-  });
+  );
 });
 
 describe("Portuguese messages", () => {
-  it.each<Row>([
-    ["nStreams 0", (l) => l.nStreams(0), "0 reprodução", "0 reprodução"],
-    ["nStreams 1", (l) => l.nStreams(1), "1 reprodução", "1 reprodução"],
-    ["nStreams 2", (l) => l.nStreams(2), "2 reproduções", "2 reproduções"],
-    ["nStreams 12345", (l) => l.nStreams(12345), "12.345 reproduções", "12.345 reproduções"],
-    ["nStreams 1000000", (l) => l.nStreams(1_000_000), "1.000.000 reproduções", "1.000.000 reproduções"],
-    ["streams 0", (l) => l.streams(0), "reprodução", "reprodução"],
-    ["streams 1", (l) => l.streams(1), "reprodução", "reprodução"],
-    ["streams 10", (l) => l.streams(10), "reproduções", "reproduções"],
+  itReadsMessagesInBoth(
+    [portugal, brazil],
     [
-      "streams as a function value",
-      (l) => [1, 10].map(l.streams).join(" "),
-      "reprodução reproduções",
-      "reprodução reproduções",
+      ["nStreams 0", (l) => l.nStreams(0), "0 reprodução", "0 reprodução"],
+      ["nStreams 1", (l) => l.nStreams(1), "1 reprodução", "1 reprodução"],
+      ["nStreams 2", (l) => l.nStreams(2), "2 reproduções", "2 reproduções"],
+      ["nStreams 12345", (l) => l.nStreams(12345), "12.345 reproduções", "12.345 reproduções"],
+      ["nStreams 1000000", (l) => l.nStreams(1_000_000), "1.000.000 reproduções", "1.000.000 reproduções"],
+      ["streams 0", (l) => l.streams(0), "reprodução", "reprodução"],
+      ["streams 1", (l) => l.streams(1), "reprodução", "reprodução"],
+      ["streams 10", (l) => l.streams(10), "reproduções", "reproduções"],
+      [
+        "streams as a function value",
+        (l) => [1, 10].map(l.streams).join(" "),
+        "reprodução reproduções",
+        "reprodução reproduções",
+      ],
+      ["nHours 0, English by the Portuguese rule", (l) => l.nHours(0), "0 hour", "0 hora"],
+      ["nHours 2", (l) => l.nHours(2), "2 hours", "2 horas"],
+      ["nHours 12345", (l) => l.nHours(12345), "12.345 hours", "12.345 horas"],
+      ["pastWeeks 1", (l) => l.pastWeeks(1), "past week", "semana passada"],
+      ["pastWeeks 4", (l) => l.pastWeeks(4), "past 4 weeks", "últimas 4 semanas"],
+      ["pastMonths 1", (l) => l.pastMonths(1), "past month", "mês passado"],
+      ["pastMonths 6", (l) => l.pastMonths(6), "past 6 months", "últimos 6 meses"],
+      ["blockedUser", (l) => l.blockedUser("Rita"), "Rita bloqueado", "Você bloqueou Rita"],
+      ["unblockedUser", (l) => l.unblockedUser("Rita"), "Rita desbloqueado", "Você desbloqueou Rita"],
+      ["appCharts", (l) => l.appCharts("orbilo"), "gráficos orbilo", "Destaques do orbilo"],
+      ["otherUsersStats", (l) => l.otherUsersStats("Rita"), "Estatísticas de Rita", "Estatística de Rita"],
+      [
+        "selectPlatformData",
+        (l) => l.selectPlatformData("Spotify"),
+        "Select your Spotify data",
+        "Selecionar dados de Spotify",
+      ],
+      [
+        "howToEditWidget lockscreen",
+        (l) => l.howToEditWidget("lockscreen"),
+        "How to edit the lock screen widget",
+        "Como editar o widget da tela de bloqueio",
+      ],
+      [
+        "howToEditWidget without a case",
+        (l) => l.howToEditWidget("x"),
+        "How to edit the home screen widget",
+        "Como editar o widget da tela inicial",
+      ],
+      [
+        "topGenreStreams current",
+        (l) => l.topGenreStreams("rock", 12345, "current"),
+        "Teu o gênero superior é rock, aparecendo em 12.345 de teus streams",
+        "Seu gênero mais escutado é rock, aparecendo em 12.345 das suas reproduções",
+      ],
+      [
+        "topGenreStreams other",
+        (l) => l.topGenreStreams("rock", 3, "friend"),
+        "Deles o gênero superior é rock, aparecendo em 3 de os streams dele",
+        "Seu gênero mais escutado é rock, aparecendo em 3 das suas reproduções",
+      ],
+      [
+        "ofMostStreamedOfTime tracks fourWeeks",
+        (l) => l.ofMostStreamedOfTime("tracks", "fourWeeks"),
+        "of your most streamed tracks of the past 4 weeks",
+        "das suas faixas mais reproduzidas nas últimas 4 semanas",
+      ],
+      [
+        "ofMostStreamedOfTime passes unknown values through",
+        (l) => l.ofMostStreamedOfTime("genres", "2023"),
+        "of your most streamed genres 2023",
+        "genres 2023",
+      ],
+      [
+        "ofMostStreamedOfTimeDesc passes unknown values through",
+        (l) => l.ofMostStreamedOfTimeDesc("Rock", 3, "genres", "2023"),
+        "Rock é o número #3 genres 2023.",
+        "Rock é o número #3 genres 2023.",
+      ],
+      ["yourTop genres", (l) => l.yourTop("genres"), "Your top genres", "Seus gêneros em destaque"],
+      ["yourTop without a case", (l) => l.yourTop("x"), "Your top items", "Seus itens em destaque"],
+      [
+        "yourTopBy tracks",
+        (l) => l.yourTopBy("tracks", "Anitta"),
+        "Your top tracks by Anitta",
+        "Suas músicas em destaque de Anitta",
+      ],
+      [
+        "theirTopBy albums",
+        (l) => l.theirTopBy("albums", "Anitta"),
+        "Their top albums by Anitta",
+        "Os álbuns em destaque de Anitta",
+      ],
+      [
+        "theirTopBy without a case",
+        (l) => l.theirTopBy("x", "Anitta"),
+        "Their top items by Anitta",
+        "itens em destaque de Anitta",
+      ],
+      [
+        "commonPrivacyPrivate artists",
+        (l) => l.commonPrivacyPrivate("artists", "Rita"),
+        "Could not find any artists in common with Rita; they have their top artists set to private.",
+        "Não foi possível encontrar nenhum dos artistas em comum com Rita; o usuário tem os seus principais artistas definidos como privados.",
+      ],
+      [
+        "catalogReportReasonWronglyMergedDesc album",
+        (l) => l.catalogReportReasonWronglyMergedDesc("album"),
+        ENGLISH_MERGED_ALBUMS,
+        "Nos avise quais álbuns foram mesclados em um só incorretamente (por favor, forneça o link do Spotify e/ou da Apple Music para os álbuns em questão). Por favor, forneça o máximo de detalhes possíveis para que possamos investigar mais a fundo.",
+      ],
+      [
+        "deleteRangeConfirmation",
+        (l) => l.deleteRangeConfirmation("1 mar", "5 mar"),
+        "Isto irá remover reproduções de 1 mar a 5 mar.\n\nIsto não pode ser desfeito.",
+        "Isso removerá reproduções de 1 mar a 5 mar.\n\nIsso não pode ser desfeito.",
+      ],
+      [
+        "noneInCommon has no line break in Brazil",
+        (l) => l.noneInCommon("artistas", "Rita", "6 meses"),
+        "Could not find any artistas in common with Rita for the 6 meses range.\n(from the users top 250 artistas)",
+        "Não foi possível encontrar artistas em comum com Rita no período 6 meses. (entre os 250 principais artistas dos usuários)",
+      ],
+      [
+        "quizYourArtistTopTrack keeps its tags",
+        (l) => l.quizYourArtistTopTrack("Anitta"),
+        "Which track by <primary>Anitta</primary> do you think you listened to the most?",
+        "Qual faixa de <primary>Anitta</primary> você acha que você mais escutou?",
+      ],
+      [
+        "inCommonWith 1 genre",
+        (l) => l.inCommonWith(1, "genre", "Rita"),
+        "1 género em comum com Rita",
+        "1 gênero em comum com Rita",
+      ],
+      [
+        "inCommonWith 0 takes the one form",
+        (l) => l.inCommonWith(0, "track", "Rita"),
+        "0 música em comum com Rita",
+        "0 faixa em comum com Rita",
+      ],
+      [
+        "inCommonWith 2 tracks",
+        (l) => l.inCommonWith(2, "track", "Rita"),
+        "2 músicas em comum com Rita",
+        "2 faixas em comum com Rita",
+      ],
+      [
+        "percentageTrait without a case",
+        (l) => l.percentageTrait("tristes"),
+        "das tuas músicas são tristes",
+        "das suas faixas são tristes",
+      ],
+      ["receiptFor", (l) => l.receiptFor("Rita"), "FOR Rita", "PARA Rita"],
+      ["receiptRange", (l) => l.receiptRange("2024"), "RANGE 2024", "ENTRE 2024"],
+      ["receiptCardNumber", (l) => l.receiptCardNumber("1234"), "CARD#: 1234", "CARTÃO#: 1234"],
+      [
+        "receiptCardHolder",
+        (l) => l.receiptCardHolder("Rita"),
+        "CARDHOLDER: Rita",
+        "PERFIL DE USUÁRIO: Rita",
+      ],
     ],
-    ["nHours 0, English by the Portuguese rule", (l) => l.nHours(0), "0 hour", "0 hora"],
-    ["nHours 2", (l) => l.nHours(2), "2 hours", "2 horas"],
-    ["nHours 12345", (l) => l.nHours(12345), "12.345 hours", "12.345 horas"],
-    ["pastWeeks 1", (l) => l.pastWeeks(1), "past week", "semana passada"],
-    ["pastWeeks 4", (l) => l.pastWeeks(4), "past 4 weeks", "últimas 4 semanas"],
-    ["pastMonths 1", (l) => l.pastMonths(1), "past month", "mês passado"],
-    ["pastMonths 6", (l) => l.pastMonths(6), "past 6 months", "últimos 6 meses"],
-    ["blockedUser", (l) => l.blockedUser("Rita"), "Rita bloqueado", "Você bloqueou Rita"],
-    ["unblockedUser", (l) => l.unblockedUser("Rita"), "Rita desbloqueado", "Você desbloqueou Rita"],
-    ["appCharts", (l) => l.appCharts("orbilo"), "gráficos orbilo", "Destaques do orbilo"],
-    ["otherUsersStats", (l) => l.otherUsersStats("Rita"), "Estatísticas de Rita", "Estatística de Rita"],
-    [
-      "selectPlatformData",
-      (l) => l.selectPlatformData("Spotify"),
-      "Select your Spotify data",
-      "Selecionar dados de Spotify",
-    ],
-    [
-      "howToEditWidget lockscreen",
-      (l) => l.howToEditWidget("lockscreen"),
-      "How to edit the lock screen widget",
-      "Como editar o widget da tela de bloqueio",
-    ],
-    [
-      "howToEditWidget without a case",
-      (l) => l.howToEditWidget("x"),
-      "How to edit the home screen widget",
-      "Como editar o widget da tela inicial",
-    ],
-    [
-      "topGenreStreams current",
-      (l) => l.topGenreStreams("rock", 12345, "current"),
-      "Teu o gênero superior é rock, aparecendo em 12.345 de teus streams",
-      "Seu gênero mais escutado é rock, aparecendo em 12.345 das suas reproduções",
-    ],
-    [
-      "topGenreStreams other",
-      (l) => l.topGenreStreams("rock", 3, "friend"),
-      "Deles o gênero superior é rock, aparecendo em 3 de os streams dele",
-      "Seu gênero mais escutado é rock, aparecendo em 3 das suas reproduções",
-    ],
-    [
-      "ofMostStreamedOfTime tracks fourWeeks",
-      (l) => l.ofMostStreamedOfTime("tracks", "fourWeeks"),
-      "of your most streamed tracks of the past 4 weeks",
-      "das suas faixas mais reproduzidas nas últimas 4 semanas",
-    ],
-    [
-      "ofMostStreamedOfTime passes unknown values through",
-      (l) => l.ofMostStreamedOfTime("genres", "2023"),
-      "of your most streamed genres 2023",
-      "genres 2023",
-    ],
-    [
-      "ofMostStreamedOfTimeDesc passes unknown values through",
-      (l) => l.ofMostStreamedOfTimeDesc("Rock", 3, "genres", "2023"),
-      "Rock é o número #3 genres 2023.",
-      "Rock é o número #3 genres 2023.",
-    ],
-    ["yourTop genres", (l) => l.yourTop("genres"), "Your top genres", "Seus gêneros em destaque"],
-    ["yourTop without a case", (l) => l.yourTop("x"), "Your top items", "Seus itens em destaque"],
-    [
-      "yourTopBy tracks",
-      (l) => l.yourTopBy("tracks", "Anitta"),
-      "Your top tracks by Anitta",
-      "Suas músicas em destaque de Anitta",
-    ],
-    [
-      "theirTopBy albums",
-      (l) => l.theirTopBy("albums", "Anitta"),
-      "Their top albums by Anitta",
-      "Os álbuns em destaque de Anitta",
-    ],
-    [
-      "theirTopBy without a case",
-      (l) => l.theirTopBy("x", "Anitta"),
-      "Their top items by Anitta",
-      "itens em destaque de Anitta",
-    ],
-    [
-      "commonPrivacyPrivate artists",
-      (l) => l.commonPrivacyPrivate("artists", "Rita"),
-      "Could not find any artists in common with Rita; they have their top artists set to private.",
-      "Não foi possível encontrar nenhum dos artistas em comum com Rita; o usuário tem os seus principais artistas definidos como privados.",
-    ],
-    [
-      "catalogReportReasonWronglyMergedDesc album",
-      (l) => l.catalogReportReasonWronglyMergedDesc("album"),
-      ENGLISH_MERGED_ALBUMS,
-      "Nos avise quais álbuns foram mesclados em um só incorretamente (por favor, forneça o link do Spotify e/ou da Apple Music para os álbuns em questão). Por favor, forneça o máximo de detalhes possíveis para que possamos investigar mais a fundo.",
-    ],
-    [
-      "deleteRangeConfirmation",
-      (l) => l.deleteRangeConfirmation("1 mar", "5 mar"),
-      "Isto irá remover reproduções de 1 mar a 5 mar.\n\nIsto não pode ser desfeito.",
-      "Isso removerá reproduções de 1 mar a 5 mar.\n\nIsso não pode ser desfeito.",
-    ],
-    [
-      "noneInCommon has no line break in Brazil",
-      (l) => l.noneInCommon("artistas", "Rita", "6 meses"),
-      "Could not find any artistas in common with Rita for the 6 meses range.\n(from the users top 250 artistas)",
-      "Não foi possível encontrar artistas em comum com Rita no período 6 meses. (entre os 250 principais artistas dos usuários)",
-    ],
-    [
-      "quizYourArtistTopTrack keeps its tags",
-      (l) => l.quizYourArtistTopTrack("Anitta"),
-      "Which track by <primary>Anitta</primary> do you think you listened to the most?",
-      "Qual faixa de <primary>Anitta</primary> você acha que você mais escutou?",
-    ],
-    [
-      "inCommonWith 1 genre",
-      (l) => l.inCommonWith(1, "genre", "Rita"),
-      "1 género em comum com Rita",
-      "1 gênero em comum com Rita",
-    ],
-    [
-      "inCommonWith 0 takes the one form",
-      (l) => l.inCommonWith(0, "track", "Rita"),
-      "0 música em comum com Rita",
-      "0 faixa em comum com Rita",
-    ],
-    [
-      "inCommonWith 2 tracks",
-      (l) => l.inCommonWith(2, "track", "Rita"),
-      "2 músicas em comum com Rita",
-      "2 faixas em comum com Rita",
-    ],
-    [
-      "percentageTrait without a case",
-      (l) => l.percentageTrait("tristes"),
-      "das tuas músicas são tristes",
-      "das suas faixas são tristes",
-    ],
-    ["receiptFor", (l) => l.receiptFor("Rita"), "FOR Rita", "PARA Rita"],
-    ["receiptRange", (l) => l.receiptRange("2024"), "RANGE 2024", "ENTRE 2024"],
-    ["receiptCardNumber", (l) => l.receiptCardNumber("1234"), "CARD#: 1234", "CARTÃO#: 1234"],
-    ["receiptCardHolder", (l) => l.receiptCardHolder("Rita"), "CARDHOLDER: Rita", "PERFIL DE USUÁRIO: Rita"],
-  ])("%s", (_name, read, inPortugal, inBrazil) => {
-    expect(read(portugal)).toBe(inPortugal);
-    expect(read(brazil)).toBe(inBrazil);
-  });
+  );
 
   it.each([1, 2])("invalidZipDesc in Brazil puts the file phrase before the name (%i)", (count) => {
     const text = brazil.invalidZipDesc("x.csv", count);

@@ -84,12 +84,12 @@ export function itKeepsToItsTable(
   });
 }
 
-/** Loads the language of `locale` and gives its catalogue (looked up as `lookup` when given). */
+/** Loads `language` and gives its catalogue, or that of the locale `lookup` when given. */
 export async function catalogueFor(
-  locale: string,
-  lookup: AppLocaleInput = locale,
+  language: string,
+  lookup: AppLocaleInput = language,
 ): Promise<AppLocalizations> {
-  await loadLanguage(locale);
+  await loadLanguage(language);
   return lookupAppLocalizations(lookup);
 }
 
@@ -113,20 +113,59 @@ export type TextRow = readonly [key: TextKey, text: string];
 /** A named reading of the catalogue (a message called with its arguments, a getter) and the text it gives. */
 export type MessageRow = readonly [name: string, read: (l: AppLocalizations) => string, expected: string];
 
-type Catalogue = AppLocalizations | (() => AppLocalizations);
-
-const resolve = (catalogue: Catalogue) => (typeof catalogue === "function" ? catalogue() : catalogue);
-
 /** One test a row: each key of the catalogue reads its text. */
-export function itReadsTexts(catalogue: Catalogue, rows: readonly TextRow[], title = "%s reads %j"): void {
+export function itReadsTexts(
+  catalogue: AppLocalizations,
+  rows: readonly TextRow[],
+  title = "%s reads %j",
+): void {
   it.each(rows)(title, (key, text) => {
-    expect(resolve(catalogue)[key]).toBe(text);
+    expect(catalogue[key]).toBe(text);
   });
 }
 
 /** One test a row: each reading of the catalogue gives its text. */
-export function itReadsMessages(catalogue: Catalogue, rows: readonly MessageRow[], title = "%s"): void {
+export function itReadsMessages(
+  catalogue: AppLocalizations,
+  rows: readonly MessageRow[],
+  title = "%s",
+): void {
   it.each(rows)(title, (_, read, expected) => {
-    expect(read(resolve(catalogue))).toBe(expected);
+    expect(read(catalogue)).toBe(expected);
+  });
+}
+
+/** A reading of two catalogues of one language (such as a country's beside the main one) and the text in each. */
+export type PairRow = readonly [
+  name: string,
+  read: (l: AppLocalizations) => string,
+  first: string,
+  second: string,
+];
+
+/** A plain key and its text in each of two catalogues. */
+export type TextPairRow = readonly [key: TextKey, first: string, second: string];
+
+/** One test a row: the reading gives the first text in the first catalogue and the second in the other. */
+export function itReadsMessagesInBoth(
+  catalogues: readonly [AppLocalizations, AppLocalizations],
+  rows: readonly PairRow[],
+  title = "%s",
+): void {
+  it.each(rows)(title, (_, read, first, second) => {
+    expect(read(catalogues[0])).toBe(first);
+    expect(read(catalogues[1])).toBe(second);
+  });
+}
+
+/** One test a row: the key reads the first text in the first catalogue and the second in the other. */
+export function itReadsTextsInBoth(
+  catalogues: readonly [AppLocalizations, AppLocalizations],
+  rows: readonly TextPairRow[],
+  title: string,
+): void {
+  it.each(rows)(title, (key, first, second) => {
+    expect(catalogues[0][key]).toBe(first);
+    expect(catalogues[1][key]).toBe(second);
   });
 }
