@@ -6,9 +6,9 @@ const OWN_TIME_ZONE = "Europe/Amsterdam";
 
 /**
  * Starts the app as a returning install with the demo listener's token stored, the way the start
- * finds a signed-in user, and waits until the start itself has put up the main view. A main view
- * navigated to before that would be replaced, and with it the time-zone sheet it opened; one
- * navigated to after it closes the sheet.
+ * finds a signed-in user, and waits until the start itself has put up the main view: a main view
+ * navigated to before that is replaced by the start's own, and the time-zone sheet it opened goes
+ * with it. The tests stay on the view the start puts up.
  */
 export async function openMain(page: Page, options: { homeTab?: boolean } = {}): Promise<void> {
   await page.addInitScript(
@@ -110,9 +110,9 @@ export function describeLanguages(languages: readonly Language[]): void {
           const { sheet } = language;
           const shown = page.getByTestId("timezone-sheet");
           await expect(shown).toBeVisible();
-          await expect(page.getByText(sheet.title, { exact: true })).toBeVisible();
+          await expect(shown.getByText(sheet.title, { exact: true })).toBeVisible();
           if (sheet.text !== undefined)
-            await expect(page.getByText(sheet.text, { exact: true })).toBeVisible();
+            await expect(shown.getByText(sheet.text, { exact: true })).toBeVisible();
           if (sheet.before !== undefined)
             await expect(shown.getByTestId("timezone-before")).toHaveText(sheet.before);
           if (sheet.after !== undefined)
@@ -123,6 +123,7 @@ export function describeLanguages(languages: readonly Language[]): void {
           }
           for (const english of sheet.english) {
             await expect(page.getByText(english, { exact: true })).toHaveCount(0);
+            await expect(shown.getByText(english)).toHaveCount(0);
           }
         });
       });
