@@ -1,5 +1,14 @@
 import type { Stream } from "orbilo/models/stream_stats";
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { HistoryRow } from "./history_logic";
 import styles from "./history_page.module.css";
 
@@ -32,13 +41,32 @@ export function rowAt(offsets: Float64Array, y: number): number {
   return lo;
 }
 
+type DayRow = Extract<HistoryRow, { kind: "day" }>;
+
+/** One drawn row; drawn again only when its row, place or drawing changes, not at every scroll step. */
+const ListRow = memo(function ListRow(props: {
+  row: HistoryRow;
+  top: number;
+  index: number;
+  renderDay: (row: DayRow) => ReactNode;
+  renderStream: (stream: Stream) => ReactNode;
+}) {
+  const { row } = props;
+  return (
+    <div className={styles.row} style={{ top: props.top, height: rowHeight(row) }} data-row={props.index}>
+      {row.kind === "day" ? props.renderDay(row) : props.renderStream(row.stream)}
+    </div>
+  );
+});
+
 /**
  * The day list, drawing only the rows near the visible part. When the footer comes into view,
  * `onEndReached` asks for the next page.
  */
 export function HistoryList(props: {
   rows: readonly HistoryRow[];
-  renderDay: (row: Extract<HistoryRow, { kind: "day" }>) => ReactNode;
+  /** Both drawings should keep their identity between renders (`useCallback`). */
+  renderDay: (row: DayRow) => ReactNode;
   renderStream: (stream: Stream) => ReactNode;
   footer: ReactNode;
   onEndReached: () => void;
@@ -52,10 +80,9 @@ export function HistoryList(props: {
   const measure = useCallback(() => {
     const element = scroller.current;
     if (element === null) return;
+    const top = element.scrollTop;
     setView((last) =>
-      last.top === element.scrollTop && last.height === element.clientHeight
-        ? last
-        : { top: element.scrollTop, height: element.clientHeight },
+      last.top === top && last.height === element.clientHeight ? last : { top, height: element.clientHeight },
     );
   }, []);
   useLayoutEffect(measure, [measure]);
@@ -80,14 +107,14 @@ export function HistoryList(props: {
   for (let i = first; i <= last && i < rows.length; i++) {
     const row = rows[i]!;
     drawn.push(
-      <div
+      <ListRow
         key={row.kind === "day" ? `d:${row.day.key}` : `s:${row.stream.id}`}
-        className={styles.row}
-        style={{ transform: `translateY(${offsets[i]}px)`, height: rowHeight(row) }}
-        data-row={i}
-      >
-        {row.kind === "day" ? props.renderDay(row) : props.renderStream(row.stream)}
-      </div>,
+        row={row}
+        top={offsets[i]!}
+        index={i}
+        renderDay={props.renderDay}
+        renderStream={props.renderStream}
+      />,
     );
   }
   return (
@@ -96,7 +123,7 @@ export function HistoryList(props: {
         {drawn}
         <div
           className={styles.row}
-          style={{ transform: `translateY(${footerTop}px)`, height: FOOTER_HEIGHT }}
+          style={{ top: footerTop, height: FOOTER_HEIGHT }}
           data-testid="history-footer"
         >
           {props.footer}

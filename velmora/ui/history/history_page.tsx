@@ -1,7 +1,7 @@
 import type { Stream } from "orbilo/models/stream_stats";
 import type { UserPublic } from "orbilo/models/user";
 import { useCubit } from "orbilo_core/state/cubit";
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { buildSettings } from "../../core/flavors/settings";
 import { HistoryRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
@@ -190,7 +190,19 @@ export function HistoryPage() {
     if (!cubit.state.failed) void cubit.loadMore();
   }, [cubit]);
 
-  const openStream = async (stream: Stream) => {
+  const openStreamRef = useRef<(stream: Stream) => Promise<void>>(async () => {});
+  const renderDay = useCallback(
+    (row: Extract<HistoryRow, { kind: "day" }>) => (
+      <DayHeader row={row} onTap={() => cubit.toggleDay(row.day.key)} />
+    ),
+    [cubit],
+  );
+  const renderStream = useCallback(
+    (stream: Stream) => <HistoryTrackCard stream={stream} onTap={() => void openStreamRef.current(stream)} />,
+    [],
+  );
+
+  openStreamRef.current = async (stream: Stream) => {
     callHaptic();
     const overlay = LoadingOverlay.of();
     try {
@@ -263,8 +275,8 @@ export function HistoryPage() {
     body = (
       <HistoryList
         rows={rows}
-        renderDay={(row) => <DayHeader row={row} onTap={() => cubit.toggleDay(row.day.key)} />}
-        renderStream={(stream) => <HistoryTrackCard stream={stream} onTap={() => void openStream(stream)} />}
+        renderDay={renderDay}
+        renderStream={renderStream}
         footer={footer}
         onEndReached={onEndReached}
       />

@@ -3,14 +3,15 @@
 // browser's trace (the frame's main-frame update and the tasks before it), as median, p95 and
 // maximum. The demo listener's seeded streams are doubled in an in-process stand-in so that the
 // list holds over 10,000 streams, loaded page by page as the app does; then every day is opened.
+import { writeFileSync } from "node:fs";
 import { DEMO_TOKEN, startLocalApi } from "local_api";
 import { Goals, launchChromium, ms, serveApp } from "../../../bench/support";
 
 const GOAL_P95_FRAME_MS = 16.7;
 const CPU_SLOWDOWN = 4;
 const WANTED_ROWS = 10_000;
-/** Pixels scrolled per frame: a quick fling. */
-const STEP_PX = 300;
+/** The finger's pace: about 300 pixels a frame at 60 frames a second. */
+const SPEED_PX_PER_S = 18_000;
 
 interface TraceEvent {
   name: string;
@@ -107,24 +108,25 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await browser.startTracing(page, {
-    categories: ["devtools.timeline", "disabled-by-default-devtools.timeline"],
+    categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "cc"],
   });
-  const scrolled = await list.evaluate(
-    (el, step) =>
-      new Promise<{ frames: number; px: number }>((done) => {
-        let frames = 0;
-        const tick = () => {
-          const before = el.scrollTop;
-          el.scrollTop = before + step;
-          frames += 1;
-          if (el.scrollTop === before || frames > 20_000) done({ frames, px: el.scrollTop });
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    STEP_PX,
-  );
+  // A finger dragging the list up at a quick, steady pace until its end, as on a phone: the
+  // compositor scrolls, the page draws the rows that come into view.
+  const height = await list.evaluate((el) => el.scrollHeight - el.clientHeight);
+  const box = (await list.boundingBox())!;
+  const started = performance.now();
+  await cdp.send("Input.synthesizeScrollGesture", {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height * 0.8),
+    yDistance: -height,
+    speed: SPEED_PX_PER_S,
+    gestureSourceType: "mouse",
+    preventFling: true,
+  });
+  const scrolled = { px: await list.evaluate((el) => el.scrollTop), ms: performance.now() - started };
   const trace = await browser.stopTracing();
+  // HISTORY_BENCH_TRACE=<file> keeps the trace for a closer look.
+  if (process.env.HISTORY_BENCH_TRACE) writeFileSync(process.env.HISTORY_BENCH_TRACE, trace);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 
   const work = frameWork(trace);
@@ -132,7 +134,11 @@ try {
   console.log(`\n-- Chromium, CPU ${CPU_SLOWDOWN}x slower, 390x844 at 3x --`);
   report("pages loaded (1,000 streams each), to the end note", ms(loadMs));
   report("rows in the list (day headers and streams)", rows.toLocaleString("en"));
-  report("scrolled", `${scrolled.px.toLocaleString("en")} px in ${scrolled.frames} frames of ${STEP_PX} px`);
+  report(
+    "scrolled",
+    `${scrolled.px.toLocaleString("en")} px in ${ms(scrolled.ms)} at ${SPEED_PX_PER_S} px/s`,
+  );
+  if (scrolled.px < height - 2) throw new Error(`the gesture stopped at ${scrolled.px} of ${height} px`);
   report("frames traced", String(work.length));
   report("main-thread work per frame: median", ms(percentile(work, 50)));
   report("main-thread work per frame: p95", ms(percentile(work, 95)));
