@@ -1,13 +1,27 @@
 import { type Browser, expect, type Page, test } from "@playwright/test";
-import { DEMO_TOKEN } from "local_api";
+import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
 import { E2E_API_BASE_URL } from "./ports";
 
 const KAI_TOKEN = "user-kai-token";
+
+// These walks change the friend graph, so they run against a stand-in of their own: the app's
+// API calls are handed to it.
+let own: LocalApi;
+test.beforeAll(async () => {
+  own = await startLocalApi({ port: 0 });
+});
+test.afterAll(async () => {
+  await own.close();
+});
 
 /** Opens the app signed in with `token` in a context of its own; waits for the main view. */
 async function openAs(browser: Browser, token: string): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
+  await page.route(`${E2E_API_BASE_URL}/**`, async (route) => {
+    const url = route.request().url().replace(E2E_API_BASE_URL, own.baseUrl);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
   await page.addInitScript((t) => {
     window.__velmoraTestInit = { token: t };
   }, token);
@@ -54,7 +68,7 @@ test("a request sent to Kai is under sent; Kai accepts it in the inbox and each 
 
   // The profile that hosts the friend button is another piece; the request goes out as the demo
   // listener's own client sends it.
-  const sent = await demo.request.post(`${E2E_API_BASE_URL}/me/friends/kai`, {
+  const sent = await demo.request.post(`${own.baseUrl}/me/friends/kai`, {
     headers: { Authorization: DEMO_TOKEN },
   });
   expect(sent.status()).toBe(200);

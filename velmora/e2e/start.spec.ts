@@ -1,9 +1,26 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEMO_TOKEN } from "local_api";
+import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
 import { E2E_API_BASE_URL } from "./ports";
 
-// The stand-in's start control (failing pings, statuses, a user's flags) is shared by the run.
+// The stand-in's start control (failing pings, statuses, a user's flags) would change what every
+// other run sees, so these runs have a stand-in of their own, in order: the app's API calls are
+// handed to it.
 test.describe.configure({ mode: "serial" });
+
+let own: LocalApi;
+test.beforeAll(async () => {
+  own = await startLocalApi({ port: 0 });
+});
+test.afterAll(async () => {
+  await own.close();
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.route(`${E2E_API_BASE_URL}/**`, async (route) => {
+    const url = route.request().url().replace(E2E_API_BASE_URL, own.baseUrl);
+    await route.fulfill({ response: await route.fetch({ url }) });
+  });
+});
 
 interface StartOptions {
   box?: Record<string, unknown>;
@@ -32,7 +49,7 @@ async function start(page: Page, options: StartOptions = {}): Promise<void> {
 }
 
 async function control(page: Page, path: string, body: unknown): Promise<void> {
-  const response = await page.request.post(`${E2E_API_BASE_URL}/dev/start-control/${path}`, { data: body });
+  const response = await page.request.post(`${own.baseUrl}/dev/start-control/${path}`, { data: body });
   expect(response.ok()).toBe(true);
 }
 

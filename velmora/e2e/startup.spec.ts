@@ -67,7 +67,8 @@ test("with Firebase unreachable the app starts against the stand-in in the fixed
 
   await expect(page.getByTestId("app-root")).toBeVisible();
   await expect(page.getByTestId("startup-splash")).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: "orbilo" })).toBeVisible();
+  // Without a token the start ends on the sign-in page.
+  await expect(page.getByTestId("login-page")).toBeVisible();
   await expect(page).toHaveTitle("orbilo");
 
   const trace = await waitStarted(page);

@@ -39,6 +39,11 @@ export class StatusStore extends StateNotifier<StatusMap> {
 
   readonly subscribe = (listener: () => void): (() => void) => this.addListener(listener);
 
+  /** Holds `statuses` as if they had loaded (development pages and tests). */
+  hold(statuses: StatusMap): void {
+    this.state = statuses;
+  }
+
   /** The enabled status of `position`, if one is held. */
   get(position: string): VelmoraStatus | undefined {
     return this.state.get(position);

@@ -1,6 +1,8 @@
 // Shared helpers of the shared-views gallery sections (not a section itself).
+
 import { type CSSProperties, useEffect, useState } from "react";
 import { locator } from "../../../di/locator";
+import { statusStore } from "../../../services/status/status_store";
 import type { Box } from "../../../services/storage/box";
 import { mainBoxOrNull } from "../../../services/storage/box_access";
 import { setMainBox } from "../../../services/storage/main_box";
@@ -22,7 +24,7 @@ export function samplePicture(a = "#206fc9", b = "#fbbf24"): string {
   return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
 }
 
-/** The gallery's stand-in for the API facade: a signed-in user with a photo and one status message. */
+/** The gallery's stand-in for the API facade: a signed-in user with a photo, and one status message. */
 if (!locator.isRegistered(VelmoraApiToken)) {
   locator.registerLazySingleton(
     VelmoraApiToken,
@@ -31,22 +33,24 @@ if (!locator.isRegistered(VelmoraApiToken)) {
         user: { id: "gallery-me", image: samplePicture("#22c55e", "#ffffff") },
         devScreenshotMode: false,
         showAds: false,
-        statuses: new Map([
-          [
-            "settings",
-            new VelmoraStatus(
-              true,
-              "Scheduled maintenance",
-              "Imports pause tonight for an hour.",
-              "settings",
-              "1",
-              "android",
-            ),
-          ],
-        ]),
         listen: () => () => {},
         snapshot: 0,
       }) as unknown as VelmoraApi,
+  );
+  statusStore.hold(
+    new Map([
+      [
+        "settings",
+        new VelmoraStatus(
+          true,
+          "Scheduled maintenance",
+          "Imports pause tonight for an hour.",
+          "settings",
+          "1",
+          "android",
+        ),
+      ],
+    ]),
   );
 }
 
