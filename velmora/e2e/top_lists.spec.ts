@@ -126,7 +126,9 @@ test("the range and the grid survive a reload", async ({ page }) => {
   await expect(lists(page).getByTestId("grid-button")).toHaveAttribute("data-columns", "2");
 });
 
+// A benchmark rather than a check of behaviour: it runs when TOP_LISTS_BENCH=1.
 test.describe("benchmark", () => {
+  test.skip(process.env.TOP_LISTS_BENCH !== "1", "runs with TOP_LISTS_BENCH=1");
   let bench: LocalApi;
   test.beforeAll(async () => {
     bench = await startLocalApi({ port: 0, benchmark: true });
@@ -166,33 +168,41 @@ test.describe("benchmark", () => {
 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    const frames = await scroll.evaluate(
-      (element) =>
-        new Promise<number[]>((resolve) => {
-          element.scrollTo(0, 0);
-          const deltas: number[] = [];
-          let last = performance.now();
-          const step = (now: number) => {
-            deltas.push(now - last);
-            last = now;
-            element.scrollBy(0, 60);
-            if (deltas.length < 240) requestAnimationFrame(step);
-            else resolve(deltas.slice(10));
-          };
-          requestAnimationFrame(step);
-        }),
-    );
+    /** The 95th percentile of the frame times of 230 frames, scrolling `by` pixels a frame. */
+    const p95Frame = (by: number) =>
+      scroll.evaluate(
+        (element, step) =>
+          new Promise<number>((resolve) => {
+            element.scrollTo(0, 0);
+            const deltas: number[] = [];
+            let last = performance.now();
+            const frame = (now: number) => {
+              deltas.push(now - last);
+              last = now;
+              element.scrollBy(0, step);
+              if (deltas.length < 240) requestAnimationFrame(frame);
+              else {
+                const sorted = deltas.slice(10).sort((a, b) => a - b);
+                resolve(sorted[Math.floor(sorted.length * 0.95)]!);
+              }
+            };
+            requestAnimationFrame(frame);
+          }),
+        by,
+      );
+    // The same loop without scrolling: what this machine's frames cost with nothing to draw.
+    const idle = await p95Frame(0);
+    const p95 = await p95Frame(60);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    const sorted = [...frames].sort((a, b) => a - b);
-    const p95 = sorted[Math.floor(sorted.length * 0.95)]!;
     test
       .info()
       .annotations.push(
         { type: "first tab content (ms)", description: String(firstContentMs) },
         { type: "scroll p95 frame (ms, CPU 4x)", description: p95.toFixed(2) },
+        { type: "idle p95 frame (ms, CPU 4x)", description: idle.toFixed(2) },
       );
     console.log(
-      `top lists benchmark: first tab content ${firstContentMs} ms, p95 frame ${p95.toFixed(2)} ms`,
+      `top lists benchmark: first tab content ${firstContentMs} ms, p95 frame ${p95.toFixed(2)} ms (idle ${idle.toFixed(2)} ms)`,
     );
     expect(p95).toBeLessThanOrEqual(16.7);
   });

@@ -1,5 +1,6 @@
 import { Indicator } from "orbilo/models/enums";
 import type { UserPublic } from "orbilo/models/user";
+import { memo, type ReactNode, useMemo } from "react";
 import { navigate } from "../../../core/links/item_links";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { useSession } from "../../../services/velmora/session";
@@ -44,6 +45,24 @@ export interface WideCardProps {
   readonly user?: UserPublic | null;
 }
 
+/** What every card of a list shares, read once by the list instead of by each card. */
+export interface WideCardShared {
+  readonly l10n: ReturnType<typeof useAppLocalizations>;
+  readonly resize: boolean;
+  readonly albumRadius: number;
+  readonly me: UserPublic | null;
+}
+
+/** The shared values of the cards of one list. */
+export function useWideCardShared(): WideCardShared {
+  const l10n = useAppLocalizations();
+  const remote = useRemoteValues();
+  const me = useSession((api) => api?.user ?? null);
+  const resize = remote.getBool("resize_grid_images");
+  const albumRadius = getAlbumBorderRadius(45, remote);
+  return useMemo(() => ({ l10n, resize, albumRadius, me }), [l10n, resize, albumRadius, me]);
+}
+
 function MosaicImage({ src }: { src: string | null }) {
   return (
     <SafeCachedNetworkImage
@@ -62,19 +81,24 @@ function MosaicImage({ src }: { src: string | null }) {
 
 /** The full-width row of a ranked list: rank and movement, image, name and subtitle. */
 export function WideCard(props: WideCardProps) {
+  return <SharedWideCard {...props} shared={useWideCardShared()} />;
+}
+
+/** A wide card given what the list's cards share (long lists mount many of them). */
+export const SharedWideCard = memo(function SharedWideCard(
+  props: WideCardProps & { shared: WideCardShared },
+) {
   const { item, showDetails = true } = props;
-  const l10n = useAppLocalizations();
-  const remote = useRemoteValues();
-  const me = useSession((api) => api?.user ?? null);
+  const { l10n, me } = props.shared;
   const card = cardEntry(item, l10n);
   const hero = heroTag(card, item);
   const indicator = shownIndicator(item, card.ranked);
   const icon = indicator === null ? undefined : indicatorIcons.get(indicator);
-  const radius = card.shape === "circle" ? 100 : getAlbumBorderRadius(45, remote);
-  const image = resizedImage(card.image, card.shape, remote.getBool("resize_grid_images"));
+  const radius = card.shape === "circle" ? 100 : props.shared.albumRadius;
+  const image = resizedImage(card.image, card.shape, props.shared.resize);
   const viewer = props.user ?? me;
 
-  let picture: React.ReactNode;
+  let picture: ReactNode;
   if (!showDetails)
     picture = <span className={styles.imageBox} style={{ background: roleVar("background") }} />;
   else if (card.shape === "profile" && card.user !== null)
@@ -152,4 +176,4 @@ export function WideCard(props: WideCardProps) {
       </button>
     </div>
   );
-}
+});

@@ -32,7 +32,7 @@ import { BottomRangePicker } from "../../../widgets/stats/bottom_range_picker";
 import { AdPlacementWidget } from "../../../widgets/stats/neighbours";
 import { adIntervalFor, assembleRows, mrecIndexOf, parseAdIntervals, type Row } from "../ad_rows";
 import { GridTile } from "../cards/grid_tile";
-import { WideCard } from "../cards/wide_card";
+import { SharedWideCard, useWideCardShared } from "../cards/wide_card";
 import styles from "../top.module.css";
 import { TopListsCubit, type TopListsServices } from "./top_lists_cubit";
 import {
@@ -384,11 +384,12 @@ function EntryList(props: {
   scroller: React.RefObject<HTMLDivElement | null>;
 }) {
   const rows = useListRows(props.entries, props.orderBy, props.listKey);
+  const shared = useWideCardShared();
   const renderRow = useCallback(
     (row: Row<TopObject>): ReactNode => {
       switch (row.kind) {
         case "entry":
-          return <WideCard item={row.entry} user={props.user} showDetails />;
+          return <SharedWideCard item={row.entry} user={props.user} showDetails shared={shared} />;
         case "notEnough":
           return <NotEnoughData />;
         case "banner":
@@ -405,7 +406,7 @@ function EntryList(props: {
           );
       }
     },
-    [props.user],
+    [props.user, shared],
   );
   return (
     <div style={{ paddingTop: 5 }}>

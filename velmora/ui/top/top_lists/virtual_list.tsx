@@ -1,6 +1,25 @@
-import { type ReactNode, type RefObject, useEffect, useMemo, useState } from "react";
+import { memo, type ReactNode, type RefObject, useEffect, useMemo, useState } from "react";
 import styles from "../top.module.css";
 import { rowOffsets, visibleRows } from "./virtual_rows";
+
+/** One placed row; it draws again only when its row, place or drawing changes. */
+const PlacedRow = memo(function PlacedRow(props: {
+  row: unknown;
+  index: number;
+  top: number;
+  height: number;
+  renderRow: (row: never, index: number) => ReactNode;
+}) {
+  return (
+    <div
+      className={styles.virtualRow}
+      style={{ transform: `translateY(${props.top}px)`, height: props.height }}
+      data-index={props.index}
+    >
+      {props.renderRow(props.row as never, props.index)}
+    </div>
+  );
+});
 
 /** A list of fixed-height rows inside `scroller` that mounts only the rows near the viewport. */
 export function VirtualList<T>(props: {
@@ -37,14 +56,14 @@ export function VirtualList<T>(props: {
   const shown: ReactNode[] = [];
   for (let i = start; i < end; i++) {
     shown.push(
-      <div
+      <PlacedRow
         key={i}
-        className={styles.virtualRow}
-        style={{ transform: `translateY(${offsets[i]}px)`, height: offsets[i + 1]! - offsets[i]! }}
-        data-index={i}
-      >
-        {renderRow(rows[i]!, i)}
-      </div>,
+        row={rows[i]}
+        index={i}
+        top={offsets[i]!}
+        height={offsets[i + 1]! - offsets[i]!}
+        renderRow={renderRow as (row: never, index: number) => ReactNode}
+      />,
     );
   }
   return (
