@@ -29,6 +29,7 @@ function services(box: Record<string, unknown> = {}, save: () => Promise<void> =
     dropLists: () => log.push("drop"),
     snackbar: (text) => log.push(`snackbar ${text}`),
     logEvent: (name, parameters) => log.push(`event ${name} ${JSON.stringify(parameters)}`),
+    logScreenView: (name) => log.push(`screen ${name}`),
     importRequired: async ({ change }) => void log.push(`import required ${change}`),
     switchToCount: async ({ onSwitch }) => {
       log.push(`switch to count ${onSwitch !== null}`);
@@ -150,5 +151,16 @@ describe("TopListsCubit range and grid", () => {
     }
     expect(seen).toEqual([2, 3, 4, 5, 1]);
     expect(box[key]).toBe(1);
+  });
+});
+
+describe("TopListsCubit analytics", () => {
+  it("logs the screen view once and the first scroll past 145 pixels once", () => {
+    const { s, log } = services();
+    const cubit = new TopListsCubit(inputs(user(OrderBySetting.COUNT)), s);
+    cubit.logScreenView();
+    cubit.logScreenView();
+    for (const offset of [100, 145, 146, 400, 10]) cubit.scrolled(offset);
+    expect(log).toEqual(["screen top", "event MENU_top_scroll {}"]);
   });
 });

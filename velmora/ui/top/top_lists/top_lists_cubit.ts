@@ -28,6 +28,7 @@ export interface TopListsServices {
   dropLists(): void;
   snackbar(text: "updatedSettings" | "errorSettings"): void;
   logEvent(name: string, parameters: Record<string, unknown>): void;
+  logScreenView(name: string): void;
   /** The import-required notice; `change` for an ordering change. */
   importRequired(options: { otherUser: boolean; change: boolean }): Promise<void>;
   /** The switch-to-count notice; `onSwitch` on the own page. */
@@ -97,6 +98,23 @@ export class TopListsCubit extends Cubit<TopListsState> {
 
   selectTab(index: number): void {
     this.emit({ ...this.state, tabIndex: Math.min(Math.max(index, 0), this.tabs.length - 1) });
+  }
+
+  private scrollEventSent = false;
+  private screenViewLogged = false;
+
+  /** The screen view "top", once per view. */
+  logScreenView(): void {
+    if (this.screenViewLogged) return;
+    this.screenViewLogged = true;
+    this.services.logScreenView("top");
+  }
+
+  /** The outer scroll moved; the first time past 145 pixels logs "MENU_top_scroll" (once per view). */
+  scrolled(offset: number): void {
+    if (this.scrollEventSent || offset <= 145) return;
+    this.scrollEventSent = true;
+    this.services.logEvent("MENU_top_scroll", {});
   }
 
   toggleGrid(): void {

@@ -79,6 +79,7 @@ function appServices(l10n: AppLocalizations, dropLists: () => void): TopListsSer
     snackbar: (key) => showSnackbar(snackbarText(l10n[key])),
     logEvent: (name, parameters) =>
       AnalyticsManager.logAnalyticsEvent(name, { parameters: parameters as never }),
+    logScreenView: (name) => AnalyticsManager.logScreenView(name),
     importRequired: ({ otherUser, change }) =>
       change
         ? showCustomDialogView({
@@ -151,6 +152,14 @@ export function TopListsView(props: TopListsViewProps) {
   }
 
   const scroller = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    cubit.logScreenView();
+    const element = scroller.current;
+    if (element === null) return;
+    const onScroll = () => cubit.scrolled(element.scrollTop);
+    element.addEventListener("scroll", onScroll, { passive: true });
+    return () => element.removeEventListener("scroll", onScroll);
+  }, [cubit]);
   const artistCatalogue = props.artist !== null && !props.userArtistsTop;
   const showPicker = props.artist === null || props.userArtistsTop;
 
