@@ -5,35 +5,47 @@
  */
 
 import type { UserPublic } from "orbilo/models/user";
+import { lazy, Suspense } from "react";
 import { BlockedUsersRoute, FriendsDashboardRoute, FriendsInboxRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import { FriendRequestsRowSlot, SocialActionsSlot } from "../../core/stand_ins";
-import type { ServiceLocator } from "../../di/locator";
-import { FriendsAddedSection } from "./dashboard/friends_added_section";
-import { FriendsProvidersRefresh, friendLists } from "./friend_lists";
-import { friendCountQuery, friendsQueryClient, friendsRepository } from "./friends_queries";
-import { FriendsRepository, FriendsRepositoryToken, sessionFriendsClient } from "./friends_repository";
+import { locator, type ServiceLocator } from "../../di/locator";
 
-/** The kit's friendship requests: the repository's, the count through the friendship cache. */
+// The model loads when the kit first asks for it, not with the app's first screen.
+let registry: ServiceLocator = locator;
+const model = () =>
+  import("./kit_model").then((loaded) => {
+    loaded.ensureFriendsRepository(registry);
+    return loaded;
+  });
+
+const FriendsAddedSection = lazy(() =>
+  import("./dashboard/friends_added_section").then((loaded) => ({ default: loaded.FriendsAddedSection })),
+);
+
+/** The kit's friendship requests, through the friendship model. */
 export const socialActions = {
-  addFriend: (user: UserPublic) => friendsRepository().addFriend(user),
-  removeFriend: (user: UserPublic) => friendsRepository().removeFriend(user),
-  friendCount: (userId: string) => friendsQueryClient.fetchQuery(friendCountQuery(userId)),
-  refreshAfterFriendAction: () => FriendsProvidersRefresh.refreshAfterFriendAction(),
+  addFriend: async (user: UserPublic) => (await model()).socialActions.addFriend(user),
+  removeFriend: async (user: UserPublic) => (await model()).socialActions.removeFriend(user),
+  friendCount: async (userId: string) => (await model()).socialActions.friendCount(userId),
+  refreshAfterFriendAction: async () => (await model()).socialActions.refreshAfterFriendAction(),
 };
 
 /** The strip above the kit's friends list and its reload. */
 export const friendRequestsRow = {
-  render: () => <FriendsAddedSection />,
+  render: () => (
+    <Suspense fallback={null}>
+      <FriendsAddedSection />
+    </Suspense>
+  ),
   loadFriendRequests: () => {
-    void friendLists().added.loadFriendRequests();
+    void model().then((loaded) => loaded.loadFriendRequests());
   },
 };
 
 /** Registers the pages and the model; returns the undoing. */
 export function registerFriends(target: ServiceLocator): () => void {
-  if (!target.isRegistered(FriendsRepositoryToken))
-    target.registerLazySingleton(FriendsRepositoryToken, () => new FriendsRepository(sessionFriendsClient));
+  registry = target;
   const undo = [
     SocialActionsSlot.fill(socialActions),
     FriendRequestsRowSlot.fill(friendRequestsRow),

@@ -1,0 +1,25 @@
+// What the kit asks of the friendship model, loaded when first asked for.
+import type { UserPublic } from "orbilo/models/user";
+import type { ServiceLocator } from "../../di/locator";
+import { FriendsProvidersRefresh, friendLists } from "./friend_lists";
+import { friendCountQuery, friendsQueryClient, friendsRepository } from "./friends_queries";
+import { FriendsRepository, FriendsRepositoryToken, sessionFriendsClient } from "./friends_repository";
+
+/** Registers the friends repository in `target` unless one is registered. */
+export function ensureFriendsRepository(target: ServiceLocator): void {
+  if (!target.isRegistered(FriendsRepositoryToken))
+    target.registerLazySingleton(FriendsRepositoryToken, () => new FriendsRepository(sessionFriendsClient));
+}
+
+/** The kit's friendship requests: the repository's, the count through the friendship cache. */
+export const socialActions = {
+  addFriend: (user: UserPublic) => friendsRepository().addFriend(user),
+  removeFriend: (user: UserPublic) => friendsRepository().removeFriend(user),
+  friendCount: (userId: string) => friendsQueryClient.fetchQuery(friendCountQuery(userId)),
+  refreshAfterFriendAction: () => FriendsProvidersRefresh.refreshAfterFriendAction(),
+};
+
+/** Reloads the incoming requests of the strip above the kit's friends list. */
+export function loadFriendRequests(): void {
+  void friendLists().added.loadFriendRequests();
+}
