@@ -47,6 +47,7 @@ test("the range buttons ask again, and the grid button turns the list into a gri
   const boards = await open(page);
   await navigate(page, "/main/top/top_listeners/artist/1012");
   const shown = page.locator('[data-route="TopListenersRoute"][data-state="shown"]');
+  await expect(shown.getByTestId("wide-card").first()).toBeVisible();
   const count = await shown.getByTestId("wide-card").count();
   expect(count).toBeGreaterThan(1);
   await shown.getByTestId("range-weeks").click();
