@@ -5,7 +5,9 @@
 // list holds over 10,000 streams, loaded page by page as the app does; then every day is opened.
 import { writeFileSync } from "node:fs";
 import { DEMO_TOKEN, startLocalApi } from "local_api";
-import { Goals, launchChromium, ms, serveApp } from "../../../bench/support";
+import type {} from "../velmora/core/routes/test_hooks";
+import type {} from "../velmora/ui/history/history_page";
+import { Goals, launchChromium, ms, serveApp } from "./support";
 
 const GOAL_P95_FRAME_MS = 16.7;
 const CPU_SLOWDOWN = 4;
