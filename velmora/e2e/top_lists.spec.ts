@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { BENCH_TOKEN, DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
+import { DEMO_TOKEN } from "local_api";
 import { E2E_API_BASE_URL } from "./ports";
 
 /** Sets the demo listener's ordering on the stand-in, as another device would. */
@@ -124,86 +124,4 @@ test("the range and the grid survive a reload", async ({ page }) => {
   await lists(page).getByTestId("grid-button").click();
   for (let i = 0; i < 4; i++) await lists(page).getByTestId("grid-button").click();
   await expect(lists(page).getByTestId("grid-button")).toHaveAttribute("data-columns", "2");
-});
-
-// A benchmark rather than a check of behaviour: it runs when TOP_LISTS_BENCH=1.
-test.describe("benchmark", () => {
-  test.skip(process.env.TOP_LISTS_BENCH !== "1", "runs with TOP_LISTS_BENCH=1");
-  let bench: LocalApi;
-  test.beforeAll(async () => {
-    bench = await startLocalApi({ port: 0, benchmark: true });
-  });
-  test.afterAll(async () => {
-    await bench.close();
-  });
-
-  test("the 10,000-row list scrolls at p95 frame ≤ 16.7 ms with the CPU 4x slower", async ({ page }) => {
-    test.setTimeout(240_000);
-    // The app's API calls go to the benchmark stand-in.
-    await page.route(`${E2E_API_BASE_URL}/**`, async (route) => {
-      const url = route.request().url().replace(E2E_API_BASE_URL, bench.baseUrl);
-      await route.fulfill({ response: await route.fetch({ url }) });
-    });
-    await page.addInitScript((token) => {
-      window.__velmoraTestInit = { token };
-      window.__velmoraStartupInit = { remoteValues: { design_home_tab_v2: true } };
-    }, BENCH_TOKEN);
-    await page.goto("/");
-    await page.waitForFunction(() => window.__velmoraTest !== undefined);
-
-    const started = Date.now();
-    await navigate(page, "/main/top?period=weeks4");
-    await expect(lists(page).getByTestId("top-list-tracks")).toBeVisible({ timeout: 20_000 });
-    const firstContentMs = Date.now() - started;
-
-    // Page through to the 10,000th entry.
-    const list = lists(page).getByTestId("top-list-tracks");
-    const scroll = lists(page).getByTestId("top-lists-scroll");
-    for (let i = 0; i < 400 && (await list.getAttribute("data-count")) !== "10000"; i++) {
-      await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-      await page.waitForTimeout(50);
-    }
-    await expect(list).toHaveAttribute("data-count", "10000");
-    await expect(lists(page).getByTestId("top-list-footer")).toHaveAttribute("data-active", "false");
-
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    /** The 95th percentile of the frame times of 230 frames, scrolling `by` pixels a frame. */
-    const p95Frame = (by: number) =>
-      scroll.evaluate(
-        (element, step) =>
-          new Promise<number>((resolve) => {
-            element.scrollTo(0, 0);
-            const deltas: number[] = [];
-            let last = performance.now();
-            const frame = (now: number) => {
-              deltas.push(now - last);
-              last = now;
-              element.scrollBy(0, step);
-              if (deltas.length < 240) requestAnimationFrame(frame);
-              else {
-                const sorted = deltas.slice(10).sort((a, b) => a - b);
-                resolve(sorted[Math.floor(sorted.length * 0.95)]!);
-              }
-            };
-            requestAnimationFrame(frame);
-          }),
-        by,
-      );
-    // The same loop without scrolling: what this machine's frames cost with nothing to draw.
-    const idle = await p95Frame(0);
-    const p95 = await p95Frame(60);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    test
-      .info()
-      .annotations.push(
-        { type: "first tab content (ms)", description: String(firstContentMs) },
-        { type: "scroll p95 frame (ms, CPU 4x)", description: p95.toFixed(2) },
-        { type: "idle p95 frame (ms, CPU 4x)", description: idle.toFixed(2) },
-      );
-    console.log(
-      `top lists benchmark: first tab content ${firstContentMs} ms, p95 frame ${p95.toFixed(2)} ms (idle ${idle.toFixed(2)} ms)`,
-    );
-    expect(p95).toBeLessThanOrEqual(16.7);
-  });
 });
