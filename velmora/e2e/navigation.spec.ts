@@ -28,6 +28,8 @@ const shownPage = (page: Page, routeName: string) =>
   page.locator(`[data-route="${routeName}"][data-state="shown"]`).last();
 
 test.describe("signed in as the demo listener", () => {
+  // The demo listener's own time zone, so that the main view asks nothing about it.
+  test.use({ timezoneId: "Europe/Amsterdam" });
   test.beforeEach(async ({ page }) => {
     await open(page, "/", true);
   });
@@ -82,6 +84,15 @@ test.describe("signed in as the demo listener", () => {
     await navigate(page, "/track/42?userId=my");
     await navigate(page, "/main/overview/settings");
     await expect(shownPage(page, "SettingsRoute")).toBeVisible();
+    // The page beneath has finished its own entrance before the transparent route comes.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const element = document.querySelector<HTMLElement>('[data-route="SettingsRoute"]');
+          return element === null ? -1 : Number(getComputedStyle(element).opacity);
+        }),
+      )
+      .toBe(1);
 
     await page.goBack();
     await expect(page.locator('[data-route="SettingsRoute"]')).toHaveCount(0);
@@ -97,6 +108,15 @@ test.describe("signed in as the demo listener", () => {
   test("a transparent route fades in over the visible page beneath", async ({ page }) => {
     await navigate(page, "/main/overview/settings");
     await expect(shownPage(page, "SettingsRoute")).toBeVisible();
+    // The page beneath has finished its own entrance before the transparent route comes.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const element = document.querySelector<HTMLElement>('[data-route="SettingsRoute"]');
+          return element === null ? -1 : Number(getComputedStyle(element).opacity);
+        }),
+      )
+      .toBe(1);
 
     const samples = await page.evaluate(async () => {
       window.__velmoraTest!.navigate("/main/overview/feed");

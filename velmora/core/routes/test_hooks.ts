@@ -101,6 +101,8 @@ export async function installTestHooks(target: Window = window): Promise<void> {
       const api = locator.get(VelmoraApiToken);
       const resumed = api.apiToken === init.token && (await signedInWithin(api, RESUME_LIMIT_MS));
       if (!resumed) await hooks.signIn(init.token);
+      // A run navigates only once the start has put up its own main view.
+      else await mainViewWithin(RESUME_LIMIT_MS);
     } catch (error) {
       console.error("The test sign-in failed", error);
     }
@@ -121,6 +123,24 @@ function signedInWithin(api: VelmoraApi, milliseconds: number): Promise<boolean>
     }, milliseconds);
     const stop = api.listen(() => {
       if (!api.isSignedIn()) return;
+      clearTimeout(timer);
+      stop();
+      resolve(true);
+    });
+  });
+}
+
+/** Whether the start's main view stands in the root stack within `milliseconds`. */
+function mainViewWithin(milliseconds: number): Promise<boolean> {
+  const standing = () => globalAppRouter.isRouteInStack("MainRoute");
+  if (standing()) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      stop();
+      resolve(standing());
+    }, milliseconds);
+    const stop = globalAppRouter.subscribe(() => {
+      if (!standing()) return;
       clearTimeout(timer);
       stop();
       resolve(true);
