@@ -1,6 +1,6 @@
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
-import { E2E_API_BASE_URL } from "./ports";
+import { routeToOwnStandIn } from "./own_stand_in";
 
 const KAI_TOKEN = "user-kai-token";
 
@@ -18,10 +18,7 @@ test.afterAll(async () => {
 async function openAs(browser: Browser, token: string): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.route(`${E2E_API_BASE_URL}/**`, async (route) => {
-    const url = route.request().url().replace(E2E_API_BASE_URL, own.baseUrl);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
+  await routeToOwnStandIn(page, () => own);
   await page.addInitScript((t) => {
     window.__velmoraTestInit = { token: t };
   }, token);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
+import { routeToOwnStandIn } from "./own_stand_in";
 import { E2E_API_BASE_URL } from "./ports";
 
 // The stand-in's start control (failing pings, statuses, a user's flags) would change what every
@@ -16,10 +17,7 @@ test.afterAll(async () => {
 });
 
 test.beforeEach(async ({ page }) => {
-  await page.route(`${E2E_API_BASE_URL}/**`, async (route) => {
-    const url = route.request().url().replace(E2E_API_BASE_URL, own.baseUrl);
-    await route.fulfill({ response: await route.fetch({ url }) });
-  });
+  await routeToOwnStandIn(page, () => own);
 });
 
 interface StartOptions {
