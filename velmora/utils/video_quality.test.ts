@@ -13,34 +13,8 @@ import { setMainBox } from "../services/storage/main_box";
 import { openMemoryStorage } from "../services/storage/testing";
 import { CustomDialogPresenterToken } from "./dialogs";
 import { appSnackbarMessenger, staticViewContext } from "./snackbar/view_context";
-import {
-  chooseVariant,
-  type Fetcher,
-  hlsPreferredVideoTrack,
-  hlsToMediaUrl,
-  targetVideoHeight,
-} from "./video_quality";
-
-const MASTER = `#EXTM3U
-#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="subs",NAME="English",LANGUAGE="en",URI="subs/en.m3u8"
-#EXT-X-STREAM-INF:BANDWIDTH=800000,RESOLUTION=640x360,SUBTITLES="subs"
-v360/index.m3u8
-#EXT-X-STREAM-INF:BANDWIDTH=2000000,RESOLUTION=1280x720,SUBTITLES="subs"
-v720/index.m3u8
-#EXT-X-STREAM-INF:BANDWIDTH=6000000,RESOLUTION=2560x1440,SUBTITLES="subs"
-v1440/index.m3u8
-#EXT-X-STREAM-INF:BANDWIDTH=9000000,RESOLUTION=3840x2160,SUBTITLES="subs"
-https://cdn.example/v2160.m3u8
-`;
-
-function fetcherOf(status: number, body = MASTER) {
-  const asked: string[] = [];
-  const fetcher: Fetcher = async (url) => {
-    asked.push(url);
-    return { status, text: async () => body };
-  };
-  return { fetcher, asked };
-}
+import { fetcherOf } from "./testing/hls_fixtures";
+import { chooseVariant, hlsPreferredVideoTrack, hlsToMediaUrl, targetVideoHeight } from "./video_quality";
 
 let box: Box;
 beforeEach(async () => {

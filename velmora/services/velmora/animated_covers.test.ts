@@ -1,7 +1,7 @@
 import { AlbumSimple, Artist, Track } from "orbilo/models/track";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../di/locator";
-import type { Fetcher } from "../../utils/video_quality";
+import { fetcherOf, MASTER } from "../../utils/testing/hls_fixtures";
 import type { ConnectionType } from "../platform/network/definitions";
 import { FakeNetwork } from "../platform/network/fake_network";
 import { setNetworkPlatform } from "../platform/network/network_platform";
@@ -10,27 +10,6 @@ import { setMainBox } from "../storage/main_box";
 import { openMemoryStorage } from "../storage/testing";
 import { getAnimatedCover } from "./animated_covers";
 import { registerFakeSession } from "./fake_session";
-
-const MASTER = `#EXTM3U
-#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="subs",NAME="English",LANGUAGE="en",URI="subs/en.m3u8"
-#EXT-X-STREAM-INF:BANDWIDTH=800000,RESOLUTION=640x360,SUBTITLES="subs"
-v360/index.m3u8
-#EXT-X-STREAM-INF:BANDWIDTH=2000000,RESOLUTION=1280x720,SUBTITLES="subs"
-v720/index.m3u8
-#EXT-X-STREAM-INF:BANDWIDTH=6000000,RESOLUTION=2560x1440,SUBTITLES="subs"
-v1440/index.m3u8
-#EXT-X-STREAM-INF:BANDWIDTH=9000000,RESOLUTION=3840x2160,SUBTITLES="subs"
-https://cdn.example/v2160.m3u8
-`;
-
-function fetcherOf(status: number, body = MASTER) {
-  const asked: string[] = [];
-  const fetcher: Fetcher = async (url) => {
-    asked.push(url);
-    return { status, text: async () => body };
-  };
-  return { fetcher, asked };
-}
 
 let box: Box;
 beforeEach(async () => {
