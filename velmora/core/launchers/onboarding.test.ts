@@ -57,6 +57,18 @@ describe("OnboardingLaunchers.navigateNextStep", () => {
     expect(args).toMatchObject({ error: failure, offline: false });
   });
 
+  it.each([
+    ["splash", "LoginRoute"],
+    ["three_screens", "LoginRoute"],
+    ["login", "MainRoute"],
+    ["quiz", "MainRoute"],
+  ])("with no order configured, the step after %s opens %s", async (key, routeName) => {
+    locator.registerFactory(OnboardingNextStepResolverToken, () => ({ call: () => null }));
+    const context = recordingContext();
+    await new OnboardingLaunchers().navigateNextStep(context, key);
+    expect(context.replaced.map((route) => route.routeName)).toEqual([routeName]);
+  });
+
   it("without a registered rule there is no order, so sign-in opens", async () => {
     const context = recordingContext();
     await new OnboardingLaunchers().navigateNextStep(context, "splash");

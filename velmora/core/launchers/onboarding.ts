@@ -48,12 +48,16 @@ export function onboardingRouteOf(step: string | null): PageRouteInfo<unknown> {
   }
 }
 
+/** The pages that follow a sign-in; with no order configured the chain ends after them. */
+const AFTER_SIGN_IN: ReadonlySet<string> = new Set([OnboardingStepKeys.login, OnboardingStepKeys.quiz]);
+
 /** The onboarding pages. */
 export class OnboardingLaunchers {
   /**
    * Asks the next-step rule for the step after `currentKey` and opens it in place of the current
    * page; any error of the rule puts the down page showing it there instead. Without a
-   * registered rule the chain has no order, which leads to the sign-in page.
+   * registered rule the chain has no order, which leads to the sign-in page, or to the main view
+   * from a page that follows a sign-in (the sign-in page would only open itself again).
    */
   async navigateNextStep(context: LaunchContext, currentKey: string): Promise<void> {
     let step: string | null = null;
@@ -64,6 +68,7 @@ export class OnboardingLaunchers {
       void context.replace(new DownRoute({ error }));
       return;
     }
+    if (step === null && AFTER_SIGN_IN.has(currentKey)) step = OnboardingStepKeys.mainView;
     void context.replace(onboardingRouteOf(step));
   }
 

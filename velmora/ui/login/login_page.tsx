@@ -168,7 +168,7 @@ export function LoginPage(props: { dependencies?: LoginDependencies }): ReactNod
       ) : null}
       {buttons.includes("appleMusic") ? (
         <VexoLoginButton
-          logo={<Logo name="Music" color="#fff" />}
+          logo={<Logo name="Apple Music" color="#fff" />}
           backgroundColor="#FB233C"
           testId="login_apple_music_button"
           onPressed={() => void cubit.webLogin("APPLEMUSIC")}
