@@ -10,7 +10,7 @@ import { DEMO_TOKEN, startLocalApi } from "local_api";
 import type { Browser, Page } from "playwright-core";
 import type {} from "../velmora/core/routes/test_hooks";
 import type {} from "../velmora/core/startup/startup_test_hooks";
-import { Goals, launchChromium, median, ms, type ServedApp, serveApp } from "./support";
+import { Goals, launchChromium, median, ms, percentile, type ServedApp, serveApp } from "./support";
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
@@ -20,11 +20,6 @@ const GOAL_CONTENT_MS = 5_000;
 const GOAL_P95_FRAME_WORK_MS = 16.7;
 /** No dropped frames at the 95th percentile: the interval stays within one refresh and its jitter. */
 const GOAL_P95_FRAME_INTERVAL_MS = 2 * 16.7;
-
-function p95(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? Number.NaN;
-}
 
 /**
  * Opens the app signed in as the demo listener and waits for the overview. A start whose own
@@ -153,10 +148,10 @@ report(
   `${fewestFrames}, ${Math.round(runs[0]?.scrolled ?? 0).toLocaleString("en")} px to the end`,
 );
 report("scroll frame work: median", ms(median(work)));
-report("scroll frame work: p95", ms(p95(work)));
+report("scroll frame work: p95", ms(percentile(work, 95)));
 report("scroll frame work: max", ms(Math.max(...work)));
 report("scroll frame interval: median", ms(median(gaps)));
-report("scroll frame interval: p95", ms(p95(gaps)));
+report("scroll frame interval: p95", ms(percentile(gaps, 95)));
 // Without the rows or the frames the figures say nothing.
 if (fewestRows < ROWS) throw new Error(`a run mounted only ${fewestRows} chart rows`);
 if (fewestFrames <= 10) throw new Error(`a run scrolled in only ${fewestFrames} frames`);
@@ -168,9 +163,12 @@ goals.check(
   `median time to content, CPU ${CPU_SLOWDOWN}x slower, < ${ms(GOAL_CONTENT_MS)}`,
   median(contents) < GOAL_CONTENT_MS,
 );
-goals.check(`p95 scroll frame work ≤ ${ms(GOAL_P95_FRAME_WORK_MS)}`, p95(work) <= GOAL_P95_FRAME_WORK_MS);
+goals.check(
+  `p95 scroll frame work ≤ ${ms(GOAL_P95_FRAME_WORK_MS)}`,
+  percentile(work, 95) <= GOAL_P95_FRAME_WORK_MS,
+);
 goals.check(
   `p95 scroll frame interval < ${ms(GOAL_P95_FRAME_INTERVAL_MS)}`,
-  p95(gaps) < GOAL_P95_FRAME_INTERVAL_MS,
+  percentile(gaps, 95) < GOAL_P95_FRAME_INTERVAL_MS,
 );
 goals.finish();

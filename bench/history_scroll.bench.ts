@@ -7,7 +7,7 @@ import { writeFileSync } from "node:fs";
 import { DEMO_TOKEN, startLocalApi } from "local_api";
 import type {} from "../velmora/core/routes/test_hooks";
 import type {} from "../velmora/ui/history/history_page";
-import { Goals, launchChromium, ms, serveApp } from "./support";
+import { Goals, launchChromium, mainThreadOf, ms, percentile, serveApp, traceEvents } from "./support";
 
 const GOAL_P95_FRAME_MS = 16.7;
 const CPU_SLOWDOWN = 4;
@@ -15,39 +15,9 @@ const WANTED_ROWS = 10_000;
 /** The finger's pace: about 300 pixels a frame at 60 frames a second. */
 const SPEED_PX_PER_S = 18_000;
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
-
-function percentile(values: readonly number[], p: number): number {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
-}
-
 /** The main thread's busy time per frame: every top-level task since the previous frame ended. */
 function frameWork(trace: Buffer): number[] {
-  const events = (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
-  const names = new Map<string, string>();
-  for (const e of events) if (e.name === "thread_name") names.set(`${e.pid}:${e.tid}`, e.args?.name ?? "");
-  const main = events
-    .filter((e) => e.ph === "X" && e.dur !== undefined && names.get(`${e.pid}:${e.tid}`) === "CrRendererMain")
-    .sort((a, b) => a.ts - b.ts);
-  const tasks: TraceEvent[] = [];
-  let busyUntil = Number.NEGATIVE_INFINITY;
-  for (const e of main) {
-    if (e.name !== "ThreadControllerImpl::RunTask" && e.name !== "RunTask") continue;
-    if (e.ts >= busyUntil) {
-      tasks.push(e);
-      busyUntil = e.ts + (e.dur ?? 0);
-    }
-  }
+  const { main, tasks } = mainThreadOf(traceEvents(trace));
   const frames = main.filter((e) => e.name === "ProxyMain::BeginMainFrame");
   const work: number[] = [];
   let from = Number.NEGATIVE_INFINITY;

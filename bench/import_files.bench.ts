@@ -16,7 +16,7 @@ import {
   spotifyExtendedExport,
   zipOf,
 } from "../velmora/ui/settings/import/testing/synthetic_export";
-import { Goals, launchChromium, median, ms, serveApp } from "./support";
+import { Goals, launchChromium, mainThreadOf, median, ms, serveApp, traceEvents } from "./support";
 
 const STREAMS = 300_000;
 const FILES = 19;
@@ -123,24 +123,12 @@ class MemorySampler {
 }
 
 // Main-thread tasks from the trace ---------------------------------------------------------------
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
 
 function longestMainTask(trace: Buffer): number {
-  const events = (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
-  const names = new Map<string, string>();
-  for (const e of events) if (e.name === "thread_name") names.set(`${e.pid}:${e.tid}`, e.args?.name ?? "");
-  return events
-    .filter((e) => e.ph === "X" && (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask"))
-    .filter((e) => names.get(`${e.pid}:${e.tid}`) === "CrRendererMain")
-    .reduce((longest, e) => Math.max(longest, (e.dur ?? 0) / 1000), 0);
+  return mainThreadOf(traceEvents(trace)).tasks.reduce(
+    (longest, e) => Math.max(longest, (e.dur ?? 0) / 1000),
+    0,
+  );
 }
 
 // The runs -----------------------------------------------------------------------------------------

@@ -16,32 +16,25 @@
 import { writeFileSync } from "node:fs";
 // The page's driver, `window.chartBench`, is declared with it.
 import type {} from "../velmora/dev/stats_chart_bench";
-import { Goals, launchChromium, ms, serveApp } from "./support";
+import {
+  Goals,
+  launchChromium,
+  mainThreadOf,
+  ms,
+  percentile,
+  serveApp,
+  type TraceEvent,
+  traceEvents,
+} from "./support";
 
 const GOAL_P95_FRAME_MS = 16.7;
 const CPU_SLOWDOWN = 4;
 const PAN_SWEEPS = 5;
 const STEPS_PER_SWEEP = 50;
 
-function percentile(values: readonly number[], p: number): number {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
-}
-
 const goals = new Goals();
 function report(label: string, value: string): void {
   console.log(`${label.padEnd(62)} ${value}`);
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { type?: string } };
 }
 
 interface Frame {
@@ -64,29 +57,7 @@ const isCollection = (e: TraceEvent) => e.name.includes("GC");
 
 const end = (e: TraceEvent) => e.ts + (e.dur ?? 0);
 const holds = (outer: TraceEvent, e: TraceEvent) => e.ts >= outer.ts && e.ts < end(outer);
-const traceEvents = (trace: Buffer): TraceEvent[] =>
-  (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
 const sum = (list: readonly TraceEvent[]) => list.reduce((total, e) => total + (e.dur ?? 0), 0) / 1000;
-
-/** The renderer main thread's events in time order, and its top-level tasks. */
-function mainThreadOf(events: readonly TraceEvent[]): { main: TraceEvent[]; tasks: TraceEvent[] } {
-  const names = new Map<string, string>();
-  for (const e of events) if (e.name === "thread_name") names.set(`${e.pid}:${e.tid}`, e.args?.name ?? "");
-  const main = events
-    .filter((e) => e.ph === "X" && e.dur !== undefined && names.get(`${e.pid}:${e.tid}`) === "CrRendererMain")
-    .sort((a, b) => a.ts - b.ts);
-  // A task nested in another is counted with it.
-  const tasks: TraceEvent[] = [];
-  let busyUntil = Number.NEGATIVE_INFINITY;
-  for (const e of main) {
-    if (e.name !== "RunTask" && e.name !== "ThreadControllerImpl::RunTask") continue;
-    if (e.ts >= busyUntil) {
-      tasks.push(e);
-      busyUntil = end(e);
-    }
-  }
-  return { main, tasks };
-}
 
 /** The main thread's longest task, whole and without its layer update, in milliseconds. */
 function longestTaskOf(events: readonly TraceEvent[]): { whole: number; withoutLayers: number } {

@@ -14,6 +14,47 @@ export const median = (values: number[]): number => {
 
 export const ms = (value: number) => `${value.toFixed(2)} ms`;
 
+/** The value at the `p`th percentile (nearest rank); NaN for no values. */
+export function percentile(values: readonly number[], p: number): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
+}
+
+/** An event of a Chromium trace. */
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string } };
+}
+
+export const traceEvents = (trace: Buffer): TraceEvent[] =>
+  (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
+
+/** The renderer main thread's events in time order, and its top-level tasks. */
+export function mainThreadOf(events: readonly TraceEvent[]): { main: TraceEvent[]; tasks: TraceEvent[] } {
+  const names = new Map<string, string>();
+  for (const e of events) if (e.name === "thread_name") names.set(`${e.pid}:${e.tid}`, e.args?.name ?? "");
+  const main = events
+    .filter((e) => e.ph === "X" && e.dur !== undefined && names.get(`${e.pid}:${e.tid}`) === "CrRendererMain")
+    .sort((a, b) => a.ts - b.ts);
+  // A task nested in another is counted with it.
+  const tasks: TraceEvent[] = [];
+  let busyUntil = Number.NEGATIVE_INFINITY;
+  for (const e of main) {
+    if (e.name !== "RunTask" && e.name !== "ThreadControllerImpl::RunTask") continue;
+    if (e.ts >= busyUntil) {
+      tasks.push(e);
+      busyUntil = e.ts + (e.dur ?? 0);
+    }
+  }
+  return { main, tasks };
+}
+
 /** Goals checked as a benchmark goes; `finish` prints the outcome and ends the process with it. */
 export class Goals {
   private readonly misses: string[] = [];

@@ -1,26 +1,9 @@
+import { scopes } from "../../../core/flavors/app_flavor";
 import { PlatformException } from "../platform_exception";
 import type { AuthorizationRequest } from "./definitions";
 
 /** The scopes of every sign-in, in this order, for both services. */
-export const SIGN_IN_SCOPES = [
-  "ugc-image-upload",
-  "user-read-playback-state",
-  "user-modify-playback-state",
-  "user-read-currently-playing",
-  "user-read-email",
-  "user-read-private",
-  "playlist-read-collaborative",
-  "playlist-modify-public",
-  "playlist-read-private",
-  "playlist-modify-private",
-  "user-library-modify",
-  "user-library-read",
-  "user-top-read",
-  "user-read-playback-position",
-  "user-read-recently-played",
-  "user-follow-read",
-  "user-follow-modify",
-] as const;
+export const SIGN_IN_SCOPES = scopes;
 
 export const CLIENT_ID = "velmora";
 

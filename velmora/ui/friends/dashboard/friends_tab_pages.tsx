@@ -15,6 +15,7 @@ import { useRemoteValues } from "../../../ui_kit/utils/remote";
 import { callHaptic } from "../../../utils/haptics";
 import { friendLists } from "../friend_lists";
 import { ListError } from "../friends_inbox_page";
+import type { IncomingFriendRequestModel, OutgoingFriendRequestModel } from "../friends_logic";
 import styles from "./dashboard.module.css";
 import { FriendsAddedSection } from "./friends_added_section";
 import {
@@ -147,6 +148,26 @@ export function FriendsPage(props: { openAddedYou?: () => void } = {}) {
   );
 }
 
+/** A request's row: the other listener, when the request was made, and its answers. */
+function requestCard(
+  entry: IncomingFriendRequestModel | OutgoingFriendRequestModel,
+  answers: { onDecline: () => void; onAccept?: () => void },
+): ReactNode {
+  return (
+    <FriendsCard
+      key={entry.userId}
+      userId={entry.userId}
+      title={entry.user.displayName}
+      subtitle={formatDateInfo(entry.createdAt.toLocal().toDate())}
+      isRecentlyActive={entry.user.recentlyActive}
+      imageUrl={entry.user.image ?? ""}
+      onTap={() => openUser(entry.user)}
+      onDecline={answers.onDecline}
+      onAccept={answers.onAccept}
+    />
+  );
+}
+
 export function FriendsAddedPage() {
   const l10n = useAppLocalizations();
   const holder = friendLists().added;
@@ -165,19 +186,12 @@ export function FriendsAddedPage() {
           symbol={GIRL_SYMBOL}
         />
       }
-      row={(entry) => (
-        <FriendsCard
-          key={entry.userId}
-          userId={entry.userId}
-          title={entry.user.displayName}
-          subtitle={formatDateInfo(entry.createdAt.toLocal().toDate())}
-          isRecentlyActive={entry.user.recentlyActive}
-          imageUrl={entry.user.image ?? ""}
-          onTap={() => openUser(entry.user)}
-          onDecline={() => void holder.declineFriendRequest(entry.user)}
-          onAccept={() => void holder.acceptFriendRequest(entry.user)}
-        />
-      )}
+      row={(entry) =>
+        requestCard(entry, {
+          onDecline: () => void holder.declineFriendRequest(entry.user),
+          onAccept: () => void holder.acceptFriendRequest(entry.user),
+        })
+      }
     />
   );
 }
@@ -200,18 +214,7 @@ export function FriendsSentPage() {
           symbol={BOY_SYMBOL}
         />
       }
-      row={(entry) => (
-        <FriendsCard
-          key={entry.userId}
-          userId={entry.userId}
-          title={entry.user.displayName}
-          subtitle={formatDateInfo(entry.createdAt.toLocal().toDate())}
-          isRecentlyActive={entry.user.recentlyActive}
-          imageUrl={entry.user.image ?? ""}
-          onTap={() => openUser(entry.user)}
-          onDecline={() => void holder.cancelFriendRequest(entry.user)}
-        />
-      )}
+      row={(entry) => requestCard(entry, { onDecline: () => void holder.cancelFriendRequest(entry.user) })}
     />
   );
 }

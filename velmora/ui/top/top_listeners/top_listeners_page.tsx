@@ -12,12 +12,12 @@ import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { ErrorLoadingWidget, NoStreamsFriends } from "../../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { VexoDottedLoader } from "../../../ui_kit/loaders/loaders";
-import { GridCardAlbumSkeleton, WideCardSkeleton } from "../../../ui_kit/placeholders/item_skeletons";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
 import { callHaptic } from "../../../utils/haptics";
 import { AdPlacementWidget } from "../../../widgets/stats/neighbours";
 import { adIntervalFor, assembleRows, parseAdIntervals } from "../ad_rows";
+import { CardsPlaceholder } from "../cards/cards_placeholder";
 import { GridTile } from "../cards/grid_tile";
 import { WideCard } from "../cards/wide_card";
 import styles from "../top.module.css";
@@ -235,26 +235,13 @@ function ListenerGrid(props: { listeners: readonly TopUser[]; columns: number })
 }
 
 function Placeholder({ columns }: { columns: number }) {
-  if (columns === 1) {
-    return (
-      <div style={{ overflow: "hidden", paddingTop: 5 }} data-testid="listener-placeholder">
-        {Array.from({ length: 50 }, (_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity.
-          <WideCardSkeleton key={index} />
-        ))}
-      </div>
-    );
-  }
   return (
-    <div
-      className={styles.grid}
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-      data-testid="listener-placeholder"
-    >
-      {Array.from({ length: 100 }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity.
-        <GridCardAlbumSkeleton key={index} roundImage columns={columns} />
-      ))}
-    </div>
+    <CardsPlaceholder
+      columns={columns}
+      round
+      tiles={100}
+      listPadding="5px 0 0"
+      testId="listener-placeholder"
+    />
   );
 }

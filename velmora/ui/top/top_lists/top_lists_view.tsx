@@ -17,7 +17,6 @@ import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { ErrorLoadingWidget, NotEnoughData } from "../../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { VexoDottedLoader } from "../../../ui_kit/loaders/loaders";
-import { GridCardAlbumSkeleton, WideCardSkeleton } from "../../../ui_kit/placeholders/item_skeletons";
 import { promptTopSortBy } from "../../../ui_kit/sheets/ordering_sheet";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
@@ -31,6 +30,7 @@ import { showSnackbar, snackbarText } from "../../../utils/snackbar/snackbar";
 import { BottomRangePicker } from "../../../widgets/stats/bottom_range_picker";
 import { AdPlacementWidget } from "../../../widgets/stats/neighbours";
 import { adIntervalFor, assembleRows, mrecIndexOf, parseAdIntervals, type Row } from "../ad_rows";
+import { CardsPlaceholder } from "../cards/cards_placeholder";
 import { GridTile } from "../cards/grid_tile";
 import { SharedWideCard, useWideCardShared } from "../cards/wide_card";
 import styles from "../top.module.css";
@@ -516,26 +516,13 @@ function Footer(props: {
 }
 
 function ListPlaceholder({ columns, round }: { columns: number; round: boolean }) {
-  if (columns === 1) {
-    return (
-      <div style={{ overflow: "hidden", padding: "5px 0 50px" }} data-testid="top-list-placeholder">
-        {Array.from({ length: 50 }, (_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity.
-          <WideCardSkeleton key={index} />
-        ))}
-      </div>
-    );
-  }
   return (
-    <div
-      className={styles.grid}
-      style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
-      data-testid="top-list-placeholder"
-    >
-      {Array.from({ length: 50 }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity.
-        <GridCardAlbumSkeleton key={index} roundImage={round} columns={columns} />
-      ))}
-    </div>
+    <CardsPlaceholder
+      columns={columns}
+      round={round}
+      tiles={50}
+      listPadding="5px 0 50px"
+      testId="top-list-placeholder"
+    />
   );
 }
