@@ -61,6 +61,8 @@ class MemorySampler {
   peak = 0;
   pagePeak = 0;
   workersPeak = 0;
+  /** Of the peak, the array buffers' backing stores (freed only when their objects are collected). */
+  buffersAtPeak = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
 
   constructor(private readonly cdp: CDPSession) {
@@ -88,6 +90,7 @@ class MemorySampler {
     this.peak = 0;
     this.pagePeak = 0;
     this.workersPeak = 0;
+    this.buffersAtPeak = 0;
     this.timer = setInterval(() => void this.sample(), 25);
   }
 
@@ -113,6 +116,11 @@ class MemorySampler {
     const inWorkers = workers.reduce((sum, usage) => sum + size(usage), 0);
     this.pagePeak = Math.max(this.pagePeak, size(page));
     this.workersPeak = Math.max(this.workersPeak, inWorkers);
+    if (size(page) + inWorkers > this.peak)
+      this.buffersAtPeak = [page, ...workers].reduce(
+        (sum, usage) => sum + (usage?.backingStorageSize ?? 0),
+        0,
+      );
     this.peak = Math.max(this.peak, size(page) + inWorkers);
   }
 
@@ -170,6 +178,7 @@ const checks: number[] = [];
 const floors: number[] = [];
 const peaks: number[] = [];
 const parts: string[] = [];
+const buffers: number[] = [];
 let longestTask = 0;
 let progressOk = true;
 let queuedOk = true;
@@ -188,6 +197,7 @@ try {
     const trace = await browser.stopTracing();
     peaks.push(sampler.stop());
     parts.push(`${(sampler.pagePeak / MIB).toFixed(0)}+${(sampler.workersPeak / MIB).toFixed(0)}`);
+    buffers.push(sampler.buffersAtPeak);
     longestTask = Math.max(longestTask, longestMainTask(trace));
     checks.push(await page.evaluate(() => window.importHarness?.checkMs() ?? Number.NaN));
     const rows = await page.locator('[data-testid="queue"] li').allTextContents();
@@ -225,6 +235,11 @@ report("longest main-thread task during the check", ms(longestTask));
 const budget = 2 * largest + condensed;
 report("peak memory, page and workers (max of runs)", `${(Math.max(...peaks) / MIB).toFixed(0)} MiB`);
 report("  page + workers, per run (MiB)", parts.join(", "));
+report(
+  "  array buffers at the peak, per run (MiB)",
+  buffers.map((bytes) => (bytes / MIB).toFixed(0)).join(", "),
+);
+report("peak memory, median of runs", `${(median(peaks) / MIB).toFixed(0)} MiB`);
 report("budget: 2 × largest file + condensed output", `${(budget / MIB).toFixed(0)} MiB`);
 goals.check("every audio file queued ready, counts as the floor's", queuedOk);
 goals.check("a progress event for every file", progressOk);

@@ -2,8 +2,11 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { type Browser, chromium } from "playwright-core";
+import { DEMO_TOKEN } from "local_api";
+import { type Browser, chromium, type Page } from "playwright-core";
 import { build, preview } from "vite";
+import type {} from "../velmora/core/routes/test_hooks";
+import type {} from "../velmora/core/startup/startup_test_hooks";
 import { chromiumPath } from "../velmora/e2e/chromium";
 
 export const median = (values: number[]): number => {
@@ -82,6 +85,36 @@ export function launchChromium(): Promise<Browser> {
       "--disable-sync",
     ],
   });
+}
+
+/**
+ * Opens the app signed in with `token` (the demo listener by default) and waits for the overview.
+ * A start whose own sign-in lost the race with the splash lands on the sign-in page; the test
+ * hooks then sign in again and open the overview. Needs a build with the test hooks.
+ */
+export async function openSignedInOverview(
+  page: Page,
+  url: string,
+  token: string = DEMO_TOKEN,
+): Promise<void> {
+  await page.addInitScript((t) => {
+    window.__velmoraTestInit = { token: t };
+    window.__velmoraStartupInit = { remoteValues: { design_home_tab_v2: true } };
+  }, token);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__velmoraTest !== undefined, undefined, { timeout: 20_000 });
+  const onOverview = () =>
+    page
+      .waitForFunction(() => window.__velmoraTest?.activeTab() === "OverviewTab", undefined, {
+        timeout: 8_000,
+      })
+      .then(() => true)
+      .catch(() => false);
+  if (await onOverview()) return;
+  if (!(await page.evaluate((t) => window.__velmoraTest!.signIn(t), token)))
+    throw new Error("the listener could not sign in");
+  await page.evaluate(() => window.__velmoraTest!.navigate("/main/overview"));
+  if (!(await onOverview())) throw new Error("the overview did not open");
 }
 
 export interface ServedApp {

@@ -5,8 +5,17 @@ const port = Number(process.env.LOCAL_API_PORT ?? 8787);
 const seed = process.env.LOCAL_API_SEED === undefined ? undefined : Number(process.env.LOCAL_API_SEED);
 
 const benchmark = process.env.LOCAL_API_BENCHMARK === "1";
-const api = await startLocalApi({ port, benchmark, ...(seed === undefined ? {} : { seed }) });
+// The chat's real-time channel listens only when a port is given for it.
+const realtime = process.env.LOCAL_API_REALTIME_PORT;
+const realtimePort = realtime === undefined || realtime === "" ? undefined : Number(realtime);
+const api = await startLocalApi({
+  port,
+  benchmark,
+  ...(seed === undefined ? {} : { seed }),
+  ...(realtimePort === undefined ? {} : { realtimePort }),
+});
 console.log(`local API listening on ${api.baseUrl} (demo token: ${DEMO_TOKEN})`);
+if (api.realtimeUrl !== null) console.log(`real-time channel on ${api.realtimeUrl}`);
 
 const stop = () => {
   void api.close().then(() => process.exit(0));

@@ -1,6 +1,8 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { Router } from "./http/router";
+import { startRealtimeServer } from "./realtime/pusher_socket";
+import { adProxyRoutes } from "./routes/ad_proxy";
 import { albumRoutes } from "./routes/albums";
 import { animationRoutes } from "./routes/animations";
 import { artistRoutes } from "./routes/artists";
@@ -9,12 +11,16 @@ import { chartRoutes } from "./routes/charts";
 import { chatRoutes } from "./routes/chats";
 import { devCacheProbeRoutes } from "./routes/dev_cache_probe";
 import { devStartControlRoutes } from "./routes/dev_start_control";
+import { feedRoutes } from "./routes/feed";
 import { friendRoutes } from "./routes/friends";
 import { genreRoutes } from "./routes/genres";
 import { healthRoutes } from "./routes/health";
+import { importRoutes } from "./routes/imports";
 import { kitMediaRoutes } from "./routes/kit_media";
 import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
+import { playlistTrackRoutes } from "./routes/playlist_tracks";
+import { profileImageRoutes } from "./routes/profile_image";
 import { recordRoutes } from "./routes/records";
 import { reportRoutes } from "./routes/reports";
 import { rudderstackRoutes } from "./routes/rudderstack";
@@ -33,6 +39,8 @@ export interface LocalApiOptions extends Omit<SeedOptions, "mediaBase"> {
   host?: string;
   /** 0 picks a free port. */
   port?: number;
+  /** The port of the real-time channel's socket server (0 picks a free one); none without it. */
+  realtimePort?: number;
 }
 
 export interface LocalApi {
@@ -41,6 +49,8 @@ export interface LocalApi {
   /** The API base address as the app's flavour settings carry it ("…/api/v1"). */
   baseUrl: string;
   state: LocalApiState;
+  /** The real-time channel's socket server ("ws://…"), when one was asked for. */
+  realtimeUrl: string | null;
   close(): Promise<void>;
 }
 
@@ -50,10 +60,13 @@ export const API_PREFIX = "/api";
 export function registerRoutes(router: Router): void {
   healthRoutes(router);
   meRoutes(router);
+  profileImageRoutes(router);
+  importRoutes(router);
   streamDeletionRoutes(router);
   friendRoutes(router);
   chatRoutes(router);
   soulmateRoutes(router);
+  feedRoutes(router);
   userRoutes(router);
   trackRoutes(router);
   albumRoutes(router);
@@ -68,10 +81,12 @@ export function registerRoutes(router: Router): void {
   mediaRoutes(router);
   kitMediaRoutes(router);
   sessionRoutes(router);
+  playlistTrackRoutes(router);
   devCacheProbeRoutes(router);
   devStartControlRoutes(router);
   rudderstackRoutes(router);
   animationRoutes(router);
+  adProxyRoutes(router);
 }
 
 export async function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> {
@@ -95,14 +110,21 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
   // The listeners' stream indexes and lifetime tallies are built right after the start, off the
   // first request's path.
   setImmediate(() => precomputeStatistics(state.data));
+  const realtime =
+    options.realtimePort === undefined
+      ? null
+      : await startRealtimeServer(state, { host, port: options.realtimePort });
   return {
     origin,
     baseUrl: `${origin}${API_PREFIX}/v1`,
     state,
-    close: () =>
-      new Promise<void>((resolve) => {
+    realtimeUrl: realtime?.url ?? null,
+    close: async () => {
+      await realtime?.close();
+      await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+    },
   };
 }

@@ -5,15 +5,17 @@
  * is built and fills it for good.
  */
 
+import type { Soulmate } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
-import type { ReactNode } from "react";
+import type { AsyncValue } from "orbilo_core/state/async_value";
+import { createElement, type ReactNode } from "react";
+import { sharePlatform } from "../services/platform/share/share_platform";
 import { debugLog } from "../utils/debug_log";
 
 /** The one list of stand-ins: each slot by name, with the piece that replaces its stand-in. */
 export const STAND_INS = {
-  ProfileShareScreen: "Profile header, badges and share: the profile share screen and card",
   NavigationAds: "Ads: the interstitial placements",
-  ProfileNotices: "Profile view: its sections and privacy notices; item pages: the genre page",
+  ProfileNotices: "Item pages: the genre page (the privacy notices are filled by the profile view)",
   ActivityFeedAnalytics: "Activity feed: its menu and link analytics",
   MainAds: "Ads: the ads service, app-open ads and the banner",
   AdsConsent: "Ads: the consent form",
@@ -26,8 +28,13 @@ export const STAND_INS = {
   DeviceTimeZone: "Settings: the device's time zone",
   MainScaffoldParts: "The main shell's beta banner and bottom banner",
   AdSlotViews: "Ads: the banner and native ad slots of the pages",
+  SharePipeline:
+    "Sharing: capturing a share card as an image and handing it to the Instagram story, Snapchat, gallery and direct-message targets",
   LauncherViews:
-    "The pages that the launchers show as views: premiere play, recap and campaign shares, catalogue reports, data requests, the QR scanner and the moment sheet",
+    "The pages that the launchers show as views: premiere play, recap and campaign shares, catalogue reports, the QR scanner and the moment sheet",
+  OverviewRecaps:
+    "Recaps: the recap cards carousel and its daily recap, the artist-recap and time-capsule carousels of the overview",
+  OverviewStories: "Stories: the story bar of the overview",
 } as const;
 
 export type StandInName = keyof typeof STAND_INS;
@@ -144,10 +151,56 @@ export interface ProfileShareScreenFactory {
   }): ReactNode;
 }
 
-export const ProfileShareScreenSlot = new Slot<ProfileShareScreenFactory | undefined>(
-  "ProfileShareScreen",
-  undefined,
-);
+/** One share of a card: the view to capture (none shares the message alone) and the target. */
+export interface ShareCaptureRequest {
+  readonly campaign: string;
+  readonly instagramStory: boolean;
+  readonly capture: HTMLElement | null;
+  readonly shareText: string;
+  readonly selectedOption: ProfileShareTarget;
+  readonly customMessage: string;
+}
+
+/** The share pipeline: capture, hand over, and name the target reached (null when none was). */
+export interface SharePipeline {
+  captureImage(request: ShareCaptureRequest): Promise<string | null>;
+  /** Sends a text as an Instagram direct message; answers the platform's status text. */
+  sendInstagramDirect(text: string): Promise<string>;
+}
+
+/** Until the pipeline is built, only the system share sheet's message without an image goes out. */
+export const SharePipelineSlot = new Slot<SharePipeline>("SharePipeline", {
+  async captureImage(request) {
+    if (request.capture !== null || request.selectedOption !== "more") {
+      await notBuilt(`Sharing a captured card to ${request.selectedOption}`);
+      return null;
+    }
+    const outcome = await sharePlatform().shareText(request.customMessage, { title: request.shareText });
+    if (outcome === "shared") return "more";
+    return outcome === "copied" ? "clipboard" : null;
+  },
+  sendInstagramDirect: async () => (await notBuilt("The Instagram direct message")) ?? "unavailable",
+});
+
+/** Filled by the profile share screen's registration. */
+export const ProfileShareScreenSlot = new Seam<ProfileShareScreenFactory | undefined>(undefined);
+
+/** The sheet that lists a user's friends under the count its host already has. */
+export interface FriendsListViewFactory {
+  build(args: { user: UserPublic; count: number; close: () => void }): ReactNode;
+}
+
+/** Filled by the profile friends list's registration. */
+export const FriendsListViewSlot = new Seam<FriendsListViewFactory | undefined>(undefined);
+
+/** The friend-count chip of a profile's badges. */
+export type FriendsUserBadgeView = (props: {
+  count: AsyncValue<number>;
+  onTap: (count: number) => void;
+}) => ReactNode;
+
+/** Filled by the friends pages' registration. */
+export const FriendsUserBadgeSlot = new Seam<FriendsUserBadgeView | undefined>(undefined);
 
 /** The ads service's navigation hook, which may show an interstitial first. */
 export interface NavigationAds {
@@ -169,3 +222,40 @@ export interface ProfileNotices {
 }
 
 export const ProfileNoticesSlot = new Slot<ProfileNotices>("ProfileNotices", {});
+
+/** The recap views of the overview and the daily recap's page. */
+export interface OverviewRecaps {
+  /** The recap cards carousel around the daily recap banner (the carousel places it). */
+  recapCards?(dailyBanner: ReactNode): ReactNode;
+  artistRecapCarousel?(): ReactNode;
+  timeCapsuleCarousel?(): ReactNode;
+  /** Makes the pulled-down overview reload the artist recaps. */
+  requestRefresh?(): Promise<void>;
+  /** The daily recap's page for a top track, or none when there is no recap to show. */
+  generateDailyRecap?(args: {
+    topTrack: unknown;
+    isDaily: boolean;
+    source: "overviewBanner";
+  }): Promise<ReactNode | null>;
+}
+
+export const OverviewRecapsSlot = new Slot<OverviewRecaps>("OverviewRecaps", {});
+
+/** The overview's story bar, with the callbacks the page keeps its visibility by. */
+export interface OverviewStories {
+  storyBar(args: { onLoaded: (groups: number) => void; onFailed: () => void }): ReactNode;
+}
+
+export const OverviewStoriesSlot = new Slot<OverviewStories | undefined>("OverviewStories", undefined);
+
+/** The card of a soulmate suggestion, drawn in the soulmate header's expanded area. */
+export type SoulmateCardView = (props: { soulmate: Soulmate; expanded: boolean }) => ReactNode;
+
+/** Filled by the social tab's registration; without it (tests, the gallery) the header shows the user's name alone. */
+export const SoulmateCardSlot = new Seam<SoulmateCardView>(({ soulmate }) =>
+  createElement(
+    "div",
+    { "data-testid": "soulmate-card-stand-in", style: { padding: 24, textAlign: "center" } },
+    soulmate.user.displayName,
+  ),
+);

@@ -41,12 +41,22 @@ import { sentryErrorReporter } from "../services/velmora/definitions";
 import type { SecureStorage } from "../services/velmora/token_storage/definitions";
 import { registerChartPage } from "../ui/chart/register";
 import { registerDownPages } from "../ui/down/register";
-import { registerFriends } from "../ui/friends/register";
+import { friendButtonView, registerFriends } from "../ui/friends/register";
+import { registerGenresListPage } from "../ui/genres_list/register";
 import { registerHistory } from "../ui/history/register";
+import { registerInfoPages } from "../ui/info/register";
 import { registerLogin } from "../ui/login/register";
+import { registerOverviewPages } from "../ui/overview/register";
 import { registerPlaylistPages } from "../ui/playlists/register";
+import { registerProfilePages } from "../ui/profile/register";
+import { registerProfileFriends } from "../ui/profile_friends/register";
+import { registerProfileShare } from "../ui/profile_share/register";
+import { registerRecentlyPlayedPage } from "../ui/recently_played/register";
 import { registerRecordsPages } from "../ui/records/register";
+import { registerImportPages } from "../ui/settings/import/register";
+import { registerSoulmatesPage } from "../ui/soulmates/register";
 import { registerSplash } from "../ui/splash/register";
+import { registerStatsPages } from "../ui/stats/register";
 import { registerTopPages } from "../ui/top/register";
 import { LoadingOverlay } from "../ui_kit/overlay/loading_overlay";
 import { RestartWidget } from "../ui_kit/overlay/restart_widget";
@@ -158,6 +168,14 @@ export async function initDeps(
   registerOnboarding(target);
   registerQuiz();
 
+  // The overview tab and the recently played page.
+  registerOverviewPages();
+  registerRecentlyPlayedPage();
+
+  // The statistics tab, a user's statistics pages and the genres list.
+  registerStatsPages();
+  registerGenresListPage();
+
   // The top area: the listener leaderboards and the top lists.
   registerTopPages();
 
@@ -166,12 +184,26 @@ export async function initDeps(
   registerPlaylistPages();
   registerRecordsPages();
 
+  // The item pages (artist, track, album, playlist) and the genre page and sheet.
+  registerInfoPages();
+
+  // The profiles: a user's page and the profile tab's own profile.
+  registerProfilePages();
+  // The profile's friends list and its invite (share) screen.
+  registerProfileFriends();
+  registerProfileShare();
+
   // The stream history and the deletion of stored streams.
   registerHistory();
   registerManageStreamingHistory(target);
 
+  // The import of streaming-history files and the request-your-data guide.
+  registerImportPages();
+
   // The friends dashboard, the request inbox, the blocked users and the friendship model.
   registerFriends(target);
+  // The soulmates page, with the friend button of the friendship area.
+  registerSoulmatesPage({ friendButton: friendButtonView });
 
   return target;
 }

@@ -1,31 +1,13 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
 import { DEMO_TOKEN } from "local_api";
 import { E2E_API_BASE_URL } from "./ports";
+import { signedInOnOverview } from "./signed_in";
 
 interface Sent {
   method: string;
   path: string;
   query: URLSearchParams;
   body: unknown;
-}
-
-/**
- * Waits for the main view. A start whose own sign-in lost the race with the splash lands on the
- * sign-in page; the test hooks then sign in again and open the overview.
- */
-async function signedInOnOverview(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__velmoraTest !== undefined, undefined, { timeout: 20_000 });
-  const onOverview = () =>
-    page
-      .waitForFunction(() => window.__velmoraTest?.activeTab() === "OverviewTab", undefined, {
-        timeout: 8_000,
-      })
-      .then(() => true)
-      .catch(() => false);
-  if (await onOverview()) return;
-  expect(await page.evaluate((token) => window.__velmoraTest!.signIn(token), DEMO_TOKEN)).toBe(true);
-  await page.evaluate(() => window.__velmoraTest!.navigate("/main/overview"));
-  expect(await onOverview()).toBe(true);
 }
 
 /** Opens the app signed in as the demo listener; records every API request and analytics event. */
@@ -70,14 +52,14 @@ test.use({ timezoneId: "Europe/Amsterdam" });
 
 test("the charts open on today's tracks and a range change asks every tab again", async ({ page }) => {
   const { api } = await open(page);
+  // The overview shows today's charts too; only what the charts page asks for counts here.
+  const before = requestsTo(api, "charts/top/").length;
+  const ofPage = () => requestsTo(api, "charts/top/").slice(before);
   await navigate(page, "/charts");
   const chart = shown(page, "chart-page");
   await expect(chart.getByTestId("chart-tab-page")).toHaveAttribute("data-kind", "tracks");
   await expect(chart.getByTestId("chart-entry").first()).toBeVisible();
-  const charts = () =>
-    requestsTo(api, "charts/top/").map(
-      (s) => `${s.path.slice("charts/top/".length)} ${s.query.get("range")}`,
-    );
+  const charts = () => ofPage().map((s) => `${s.path.slice("charts/top/".length)} ${s.query.get("range")}`);
   await expect.poll(() => charts().sort()).toEqual(["albums today", "artists today", "tracks today"]);
 
   await chart.getByTestId("chart-range-MONTHS").click();
@@ -90,7 +72,7 @@ test("the charts open on today's tracks and a range change asks every tab again"
     )
     .toEqual(["albums months", "artists months", "tracks months"]);
   // Only the range is asked for.
-  for (const sent of requestsTo(api, "charts/top/")) expect([...sent.query.keys()]).toEqual(["range"]);
+  for (const sent of ofPage()) expect([...sent.query.keys()]).toEqual(["range"]);
 });
 
 test("scrolling a chart down, up and down again logs the scroll once", async ({ page }) => {

@@ -1,6 +1,6 @@
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
-import { routeToOwnStandIn } from "./own_stand_in";
+import { navigateTo, openAs as openAsOn } from "./sign_in_as";
 
 const KAI_TOKEN = "user-kai-token";
 
@@ -15,33 +15,9 @@ test.afterAll(async () => {
 });
 
 /** Opens the app signed in with `token` in a context of its own; waits for the main view. */
-async function openAs(browser: Browser, token: string): Promise<Page> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await routeToOwnStandIn(page, () => own);
-  await page.addInitScript((t) => {
-    window.__velmoraTestInit = { token: t };
-  }, token);
-  await page.goto("/");
-  await page.waitForFunction(() => window.__velmoraTest !== undefined, undefined, { timeout: 20_000 });
-  const onMain = () =>
-    page
-      .waitForFunction(() => (window.__velmoraTest?.activeTab() ?? null) !== null, undefined, {
-        timeout: 8_000,
-      })
-      .then(() => true)
-      .catch(() => false);
-  if (!(await onMain())) {
-    expect(await page.evaluate((t) => window.__velmoraTest!.signIn(t), token)).toBe(true);
-    await page.evaluate(() => window.__velmoraTest!.navigate("/main/overview"));
-    expect(await onMain()).toBe(true);
-  }
-  return page;
-}
+const openAs = (browser: Browser, token: string): Promise<Page> => openAsOn(browser, token, () => own);
 
-async function navigate(page: Page, location: string): Promise<void> {
-  expect(await page.evaluate((to) => window.__velmoraTest!.navigate(to), location)).toBe(true);
-}
+const navigate = navigateTo;
 
 /** The dashboard on one of its tabs (0 friends, 1 added you, 2 sent, 3 blocked). */
 async function dashboardTab(page: Page, index: number): Promise<void> {
@@ -51,24 +27,28 @@ async function dashboardTab(page: Page, index: number): Promise<void> {
   await dashboard.getByTestId(`friends-tab-${index}`).click();
 }
 
+/** The friend button of the profile on screen. */
+const friendButton = (page: Page) =>
+  page.locator('[data-route="UserRoute"][data-state="shown"]').last().getByTestId("friend-status");
+
 const card = (page: Page, testId: string, user: string) =>
   page.getByTestId("friends-dashboard").last().locator(`[data-testid="${testId}"][data-user="${user}"]`);
 
 test.describe.configure({ mode: "serial" });
 
-test("a request sent to Kai is under sent; Kai accepts it in the inbox and each is the other's friend", async ({
+test("a request sent from Kai's profile is under sent; Kai accepts it, each is the other's friend, and removing him asks first", async ({
   browser,
 }) => {
   test.setTimeout(90_000);
   const demo = await openAs(browser, DEMO_TOKEN);
   const kai = await openAs(browser, KAI_TOKEN);
 
-  // The profile that hosts the friend button is another piece; the request goes out as the demo
-  // listener's own client sends it.
-  const sent = await demo.request.post(`${own.baseUrl}/me/friends/kai`, {
-    headers: { Authorization: DEMO_TOKEN },
-  });
-  expect(sent.status()).toBe(200);
+  // The request goes out from the friend button on Kai's profile.
+  await navigate(demo, "/main/overview/user/kai");
+  const button = friendButton(demo);
+  await expect(button).toHaveText("Add");
+  await button.click();
+  await expect(button).toHaveText("Cancel");
 
   await dashboardTab(demo, 2);
   await expect(card(demo, "friends-card", "kai")).toBeVisible();
@@ -92,6 +72,26 @@ test("a request sent to Kai is under sent; Kai accepts it in the inbox and each 
   await dashboardTab(demo, 2);
   await expect(card(demo, "friends-card", "lena")).toBeVisible();
   await expect(card(demo, "friends-card", "kai")).toHaveCount(0);
+
+  // Removing Kai from his profile asks first: a dismissed dialog changes nothing.
+  await navigate(demo, "/main/overview/user/kai");
+  const remove = friendButton(demo);
+  await expect(remove).toHaveText("Friends");
+  await remove.click();
+  await demo.getByRole("dialog").last().getByRole("button", { name: "Dismiss" }).click();
+  await expect(remove).toHaveText("Friends");
+  await remove.click();
+  await demo.getByRole("dialog").last().getByRole("button", { name: "Yes" }).click();
+  await expect(remove).toHaveText("Add");
+  await dashboardTab(demo, 0);
+  await expect(card(demo, "friend-chat-card", "kai")).toHaveCount(0);
+  await dashboardTab(kai, 0);
+  await kai.reload();
+  await kai.waitForFunction(() => (window.__velmoraTest?.activeTab() ?? null) !== null, undefined, {
+    timeout: 20_000,
+  });
+  await dashboardTab(kai, 0);
+  await expect(card(kai, "friend-chat-card", "demo")).toHaveCount(0);
 
   await demo.context().close();
   await kai.context().close();

@@ -1,6 +1,16 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./chromium";
-import { E2E_API_BASE_URL, E2E_API_PORT, E2E_APP_URL, E2E_APPLE_APP_URL, E2E_PORT_BASE } from "./ports";
+import {
+  E2E_API_BASE_URL,
+  E2E_API_PORT,
+  E2E_APP_URL,
+  E2E_APPLE_APP_URL,
+  E2E_PORT_BASE,
+  E2E_REALTIME_PORT,
+} from "./ports";
+
+/** The stand-in's own Pusher Channels app key (not a real account's). */
+const STAND_IN_PUSHER_KEY = "0123456789abcdef0123";
 
 /**
  * Builds one flavour against the end-to-end API and serves it. Both flavours build at once, and
@@ -18,6 +28,10 @@ function app(flavor: string, url: string) {
       VITE_FLAVOR: flavor,
       VITE_API_BASE_URL: E2E_API_BASE_URL,
       VITE_TEST_HOOKS: "1",
+      VITE_PUSHER_APP_KEY: STAND_IN_PUSHER_KEY,
+      VITE_PUSHER_HOST: "127.0.0.1",
+      VITE_PUSHER_PORT: String(E2E_REALTIME_PORT),
+      VITE_PUSHER_TLS: "false",
       VELMORA_OUT_DIR: outDir,
       VELMORA_DEV_PAGES: "1",
     },
@@ -64,7 +78,7 @@ export default defineConfig({
       command: "npx tsx src/main.ts",
       cwd: "../../local_api",
       url: `${E2E_API_BASE_URL}/ping`,
-      env: { LOCAL_API_PORT: String(E2E_API_PORT) },
+      env: { LOCAL_API_PORT: String(E2E_API_PORT), LOCAL_API_REALTIME_PORT: String(E2E_REALTIME_PORT) },
       reuseExistingServer: false,
       timeout: 60_000,
       stdout: "ignore",

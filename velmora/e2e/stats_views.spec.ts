@@ -11,18 +11,25 @@ async function openAt(page: Page, link: string): Promise<void> {
   await expect(page.getByTestId("harness-status")).toHaveText("ready");
 }
 
-/** How many pixels of the chart's canvas are painted in the accent's green. */
+/** How many pixels of the chart's canvases are painted in the accent's green. */
 function greenPixels(page: Page, testId: string): Promise<number> {
   return page
     .getByTestId(testId)
     .locator("canvas")
-    .first()
-    .evaluate((canvas: HTMLCanvasElement) => {
-      const data = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+    .evaluateAll((canvases: HTMLCanvasElement[]) => {
       let green = 0;
-      for (let i = 0; i < data.length; i += 4) {
-        const [r = 0, g = 0, b = 0, a = 0] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
-        if (a > 0 && g > 100 && g > r + 40 && g > b + 40) green++;
+      for (const canvas of canvases) {
+        // Read through a copy: a canvas may show bitmaps, which a 2D context cannot read.
+        const copy = document.createElement("canvas");
+        copy.width = canvas.width;
+        copy.height = canvas.height;
+        const context = copy.getContext("2d")!;
+        context.drawImage(canvas, 0, 0);
+        const data = context.getImageData(0, 0, copy.width, copy.height).data;
+        for (let i = 0; i < data.length; i += 4) {
+          const [r = 0, g = 0, b = 0, a = 0] = [data[i], data[i + 1], data[i + 2], data[i + 3]];
+          if (a > 0 && g > 100 && g > r + 40 && g > b + 40) green++;
+        }
       }
       return green;
     });

@@ -15,8 +15,13 @@ import {
   getPageTypeFromUri,
   isValidUrl,
   launchUrlInApp,
+  linkedTextParts,
+  openableLink,
+  openRemoteLink,
+  openUserLink,
   SpotifyPlaylistSimple,
   safeLink,
+  userLinkTarget,
 } from "./links";
 import { appSnackbarMessenger, snackbarContext, staticViewContext } from "./snackbar/view_context";
 
@@ -146,5 +151,90 @@ describe("user ids, URL checks and opening pages", () => {
       { url: "https://docs.orbilo.app/docs/import", options: { toolbarColor: "#22C55E" } },
     ]);
     expect(appSnackbarMessenger.current).not.toBeNull();
+  });
+});
+
+describe("the allow-list of links written by users and remote content", () => {
+  // The app's own links: its web host and its scheme.
+  const inApp = { isOwnLink: (url: URL) => url.protocol === "orbilo:" || url.hostname === "orbilo.app" };
+
+  it.each([
+    ["https://example.com/a", "outside"],
+    ["http://example.com", "outside"],
+    ["mailto:mila@example.com", "outside"],
+    ["javascript:alert(1)", "refused"],
+    [" JAVASCRIPT:alert(1)", "refused"],
+    ["data:text/html,<script>x</script>", "refused"],
+    ["intent://scan/#Intent;scheme=zxing;end", "refused"],
+    ["ftp://example.com/file", "refused"],
+    ["sms:+3112345678", "refused"],
+    ["tel:112", "refused"],
+    ["weird-scheme:whatever", "refused"],
+    ["not a link", "refused"],
+    ["https://orbilo.app/track/7", "inApp"],
+    ["orbilo://artist/3", "inApp"],
+  ] as const)("%j goes %s", (text, expected) => {
+    expect(userLinkTarget(text, inApp)).toBe(expected);
+    expect(openableLink(text) !== null).toBe(expected === "outside" || text.startsWith("https://orbilo.app"));
+  });
+
+  it("opens each link only where its target says, and the refused ones nowhere", async () => {
+    const launcher = new FakeUrlLauncher();
+    setUrlLauncher(launcher);
+    const opened: string[] = [];
+    const links = { ...inApp, open: async (url: URL) => void opened.push(url.href) };
+    const results = [];
+    for (const text of ["https://example.com/a", "javascript:alert(1)", "intent://x", "orbilo://artist/3"])
+      results.push(await openUserLink(text, links));
+    expect(results).toEqual(["outside", "refused", "refused", "inApp"]);
+    expect(launcher.external).toEqual(["https://example.com/a"]);
+    expect(opened).toEqual(["orbilo://artist/3"]);
+  });
+
+  it("opens remote content for http, https, mailto and the streaming apps, in-app pages for the web only", async () => {
+    const launcher = new FakeUrlLauncher();
+    setUrlLauncher(launcher);
+    snackbarContext.set(staticViewContext());
+    const answers = [];
+    for (const text of [
+      "https://status.example.com",
+      "intent://x#Intent;end",
+      "data:,x",
+      "mailto:a@b.co",
+      "spotify:track:1",
+      "market://details?id=x",
+    ])
+      answers.push(await openRemoteLink(text));
+    expect(answers).toEqual([true, false, false, true, true, false]);
+    expect(launcher.external).toEqual(["https://status.example.com/", "mailto:a@b.co", "spotify:track:1"]);
+    await launchUrlInApp("intent://x#Intent;end");
+    expect(launcher.inApp).toEqual([]);
+  });
+
+  it.each([
+    ["plain words", [{ kind: "text", text: "plain words" }]],
+    [
+      "See https://www.mila.example/mix. Thanks",
+      [
+        { kind: "text", text: "See " },
+        { kind: "link", text: "mila.example/mix", href: "https://www.mila.example/mix" },
+        { kind: "text", text: ". Thanks" },
+      ],
+    ],
+    [
+      "www.example.org and mail me@mila.example!",
+      [
+        { kind: "link", text: "example.org", href: "https://www.example.org" },
+        { kind: "text", text: " and mail " },
+        { kind: "link", text: "me@mila.example", href: "mailto:me@mila.example" },
+        { kind: "text", text: "!" },
+      ],
+    ],
+    [
+      "tap javascript:alert(1) or data:text/html,x",
+      [{ kind: "text", text: "tap javascript:alert(1) or data:text/html,x" }],
+    ],
+  ] as const)("linkedTextParts(%j)", (text, expected) => {
+    expect(linkedTextParts(text)).toEqual(expected);
   });
 });

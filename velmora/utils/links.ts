@@ -137,7 +137,7 @@ export function isValidUrl(text: string | null | undefined): boolean {
 
 /** Opens a web page in the in-app browser tab; an address that does not parse is reported. */
 export async function launchUrlInApp(url: string): Promise<void> {
-  const link = safeLink(url);
+  const link = openableLink(url);
   if (link === null) {
     handleError("Invalid Url");
     return;
@@ -153,13 +153,104 @@ export interface MountedContext {
   readonly mounted: boolean;
 }
 
+/** The only schemes that a link written by a user or sent with remote content may open. */
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(["http:", "https:", "mailto:"]);
+
+/** The link parsed when it is http, https or mailto; null for any other scheme or a text that does not parse. */
+export function openableLink(text: string): URL | null {
+  const url = safeLink(text);
+  return url !== null && OPENABLE_SCHEMES.has(url.protocol) ? url : null;
+}
+
+/** Where a link written by a user goes: in the app, to the application that handles it, or nowhere. */
+export type UserLinkTarget = "inApp" | "outside" | "refused";
+
+/** How the caller recognises and opens the app's own links (the deep-link pipeline). */
+export interface InAppLinks {
+  isOwnLink(url: URL): boolean;
+  open(url: URL): Promise<void>;
+}
+
+/** Where a link goes: the app's own links in the app, http, https and mailto outside, the rest nowhere. */
+export function userLinkTarget(text: string, inApp: Pick<InAppLinks, "isOwnLink">): UserLinkTarget {
+  const url = safeLink(text);
+  if (url === null) return "refused";
+  if (inApp.isOwnLink(url)) return "inApp";
+  return OPENABLE_SCHEMES.has(url.protocol) ? "outside" : "refused";
+}
+
+/** Opens a link written by a user (a bio, a story) where `userLinkTarget` sends it; gives where it went. */
+export async function openUserLink(text: string, inApp: InAppLinks): Promise<UserLinkTarget> {
+  const target = userLinkTarget(text, inApp);
+  const url = safeLink(text);
+  if (target === "refused" || url === null) {
+    debugLog("openUserLink", `Refused to open ${text.slice(0, 80)}`);
+    return "refused";
+  }
+  try {
+    if (target === "inApp") await inApp.open(url);
+    else await urlLauncher().openExternal(url.href);
+  } catch (error) {
+    debugLog("openUserLink", "The link did not open", error);
+  }
+  return target;
+}
+
+/** A piece of a text with links: plain text, or a link with its shown text and its address. */
+export type LinkedTextPart =
+  | { readonly kind: "text"; readonly text: string }
+  | { readonly kind: "link"; readonly text: string; readonly href: string };
+
+// Web addresses (with a scheme or starting "www.") and e-mail addresses; nothing else is a link.
+const LINKS_IN_TEXT =
+  /\b(?:https?:\/\/|www\.)[^\s<>"'`]+|[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;
+const TRAILING_PUNCTUATION = /[.,!?;:]+$/;
+
+/**
+ * Splits a text into plain parts and the web and e-mail addresses it holds. A link shows without
+ * its scheme and a leading "www."; a full stop (or other sentence mark) right after it stays text.
+ */
+export function linkedTextParts(text: string): LinkedTextPart[] {
+  const parts: LinkedTextPart[] = [];
+  let at = 0;
+  const pushText = (piece: string) => {
+    if (piece === "") return;
+    const last = parts[parts.length - 1];
+    if (last?.kind === "text") parts[parts.length - 1] = { kind: "text", text: last.text + piece };
+    else parts.push({ kind: "text", text: piece });
+  };
+  for (const match of text.matchAll(LINKS_IN_TEXT)) {
+    const found = match[0].replace(TRAILING_PUNCTUATION, "");
+    const start = match.index;
+    pushText(text.slice(at, start));
+    at = start + found.length;
+    const isMail = !/^(?:https?:\/\/|www\.)/i.test(found);
+    const href = isMail ? `mailto:${found}` : /^https?:\/\//i.test(found) ? found : `https://${found}`;
+    if (openableLink(href) === null) {
+      pushText(found);
+      continue;
+    }
+    parts.push({ kind: "link", text: found.replace(/^https?:\/\//i, "").replace(/^www\./i, ""), href });
+  }
+  pushText(text.slice(at));
+  return parts;
+}
+
+/** Remote content may also open the streaming services' own apps. */
+const STREAMING_APP_SCHEMES: ReadonlySet<string> = new Set(["spotify:", "music:"]);
+
 /**
  * Opens a link that came with remote content (a story action, a campaign) in the application
- * that handles it. Links that could run or read something inside the app ("javascript:",
- * "data:", "file:", "blob:") and links that do not parse are never opened; gives whether it opened.
+ * that handles it. Only http, https and mailto links and the streaming services' app links open;
+ * any other scheme ("javascript:", "data:", "intent:" and the like) and links that do not parse
+ * never do; gives whether it opened.
  */
 export async function openRemoteLink(url: string): Promise<boolean> {
-  const link = safeLink(url);
+  const parsed = safeLink(url);
+  const link =
+    parsed !== null && (OPENABLE_SCHEMES.has(parsed.protocol) || STREAMING_APP_SCHEMES.has(parsed.protocol))
+      ? parsed
+      : null;
   if (link === null) {
     debugLog("openRemoteLink", `Refused to open ${url.slice(0, 80)}`);
     return false;

@@ -2,6 +2,7 @@
 import { visibleUser } from "../access";
 import { changeTime } from "../clock";
 import { HttpError, item, items, type RequestContext, type Router, reply } from "../http/router";
+import { chatChannelName, realtimeHub } from "../realtime/pusher_channels";
 import type { SeedUser } from "../seed";
 import { chatListEntryJson, chatMessageJson } from "../shapes/social";
 import { orderOf, page, pagingOf, timeZoneOf, windowOf } from "../stats/query";
@@ -21,6 +22,17 @@ function mayWrite(ctx: RequestContext, to: SeedUser): void {
     throw new HttpError(403, "This user only takes messages from friends");
 }
 
+/**
+ * The partner of a chat path. Unknown or banned users are not found; a partner who blocked the
+ * signed-in user answers 403 "User blocked", so the chat can say so instead of "not found".
+ */
+function chatPartner(ctx: RequestContext): SeedUser {
+  const other = ctx.params.user === undefined ? undefined : ctx.state.userById(ctx.params.user);
+  if (other !== undefined && !other.banned && ctx.state.data.social.hasBlocked(other.id, ctx.user.id))
+    throw new HttpError(403, "User blocked");
+  return visibleUser(ctx, ctx.params.user);
+}
+
 export function chatRoutes(router: Router): void {
   router.get("/v1/me/chats", (ctx) => {
     const { social } = ctx.state.data;
@@ -34,7 +46,7 @@ export function chatRoutes(router: Router): void {
 
   // Newest first unless "order" is "asc"; "after"/"before" bound the sending time.
   router.get("/v1/me/chats/private/:user/messages", (ctx) => {
-    const other = visibleUser(ctx, ctx.params.user);
+    const other = chatPartner(ctx);
     const window = windowOf(ctx.query, ctx.state.now, timeZoneOf(ctx.query, ctx.user), "lifetime");
     const messages = ctx.state.data.social
       .messagesBetween(ctx.user.id, other.id)
@@ -44,7 +56,7 @@ export function chatRoutes(router: Router): void {
   });
 
   router.post("/v1/me/chats/private/:user/messages", (ctx) => {
-    const other = visibleUser(ctx, ctx.params.user);
+    const other = chatPartner(ctx);
     if (other.id === ctx.user.id) throw new HttpError(400, "You can't message yourself");
     const content = field(bodyObject(ctx), "content", isText, "a text");
     if (content === undefined || content.trim() === "") throw new HttpError(400, "content must not be empty");
@@ -52,6 +64,12 @@ export function chatRoutes(router: Router): void {
       throw new HttpError(400, `content must be ${MAX_LENGTH} characters at most`);
     mayWrite(ctx, other);
     const message = ctx.state.data.social.addMessage(ctx.user.id, other.id, content, changeTime(ctx.state));
+    // Both users' open chats hear of it on the pair's channel, the sender's as the echo.
+    realtimeHub(ctx.state).publish(
+      chatChannelName(ctx.user.id, other.id),
+      "message",
+      JSON.stringify(chatMessageJson(message)),
+    );
     return reply({ item: chatMessageJson(message) }, 201);
   });
 

@@ -4,7 +4,7 @@ import { HttpError, item, items, type RequestContext, type Router, reply } from 
 import type { SeedPlaylist, SeedServiceConnection, SeedUser } from "../seed";
 import type { OrderByWire, RangeWire } from "../seed/account";
 import { privacyKeys } from "../seed/users";
-import { importJson, playlistJson } from "../shapes/account";
+import { playlistJson } from "../shapes/account";
 import {
   appleMusicAuthJson,
   profileJson,
@@ -241,22 +241,7 @@ export function meRoutes(router: Router): void {
     return done();
   });
 
-  router.get("/v1/me/imports", (ctx) =>
-    items(
-      ctx.state.data.account.imports
-        .filter((i) => i.userId === ctx.user.id)
-        .sort((a, b) => b.createdAt - a.createdAt)
-        .map(importJson),
-    ),
-  );
-  router.delete("/v1/me/imports/:id", (ctx) => {
-    const id = intParam(ctx, "id");
-    const list = ctx.state.data.account.imports;
-    const index = list.findIndex((i) => i.id === id && i.userId === ctx.user.id);
-    if (index < 0) throw new HttpError(404, `No import ${id}`);
-    list.splice(index, 1);
-    return done();
-  });
+  // The imports: routes/imports.ts.
 
   router.get("/v1/me/playlists/:service", (ctx) => {
     const spotify = serviceSegment(ctx) === "spotify";

@@ -3,16 +3,13 @@
  * authorisation, the two image uploads, the QR sign-in, chat-message deletion and the private
  * paths (playlists for the picker, the next Spotify export, premiere-play votes, animated covers).
  */
-import { createHmac } from "node:crypto";
 import { HttpError, item, items, type RequestContext, type Router, reply } from "../http/router";
+import { channelAuth, chatChannelName, STAND_IN_PUSHER_KEY } from "../realtime/pusher_channels";
 import { playlistJson } from "../shapes/account";
-import { trackJson } from "../shapes/catalog";
 import { perState } from "../state";
 import { bodyObject, done, intParam } from "./params";
 
-/** The stand-in's own Pusher Channels app (not a real account): 20 hex digits and a secret. */
-export const STAND_IN_PUSHER_KEY = "0123456789abcdef0123";
-const STAND_IN_PUSHER_SECRET = "stand-in-pusher-secret";
+export { STAND_IN_PUSHER_KEY };
 
 export interface StoredUpload {
   userId: string;
@@ -145,7 +142,7 @@ export function sessionRoutes(router: Router): void {
     return item(stored);
   });
 
-  // Private channels of one pair of users: "private-chat-<id>-<id>"; only the pair may join.
+  // The private channel of a pair ("private-chat-" + MD5 of the sorted ids); only the pair may join.
   router.post("/v1/pusher/auth", (ctx) => {
     const body = bodyObject(ctx);
     const socketId = body.socket_id;
@@ -153,13 +150,15 @@ export function sessionRoutes(router: Router): void {
     if (typeof socketId !== "string" || typeof channel !== "string") {
       throw new HttpError(400, "socket_id and channel_name are required");
     }
-    if (channel.startsWith("private-") && !channel.split("-").includes(ctx.user.id)) {
-      throw new HttpError(403, "Not a member of this channel");
+    if (!/^\d+\.\d+$/.test(socketId)) throw new HttpError(400, "Invalid socket_id");
+    if (channel.startsWith("private-")) {
+      const me = ctx.user.id;
+      const member = ctx.state.data.users.some(
+        (other) => other.id !== me && chatChannelName(me, other.id) === channel,
+      );
+      if (!member) throw new HttpError(403, "Not a member of this channel");
     }
-    const signature = createHmac("sha256", STAND_IN_PUSHER_SECRET)
-      .update(`${socketId}:${channel}`)
-      .digest("hex");
-    return reply({ auth: `${STAND_IN_PUSHER_KEY}:${signature}` });
+    return reply({ auth: channelAuth(socketId, channel) });
   });
 
   router.post(
@@ -208,32 +207,35 @@ export function sessionRoutes(router: Router): void {
   router.get("/v1/spotify/me/playlists", (ctx) => {
     const user = ctx.user;
     if (user.spotifyAuth === null) throw new HttpError(404, "No Spotify connection");
-    return items(
-      [1, 2, 3].map((n) => ({
+    const owner = { id: user.id, display_name: user.displayName };
+    // The playlists made from top tracks live in the listener's Spotify account too.
+    const generated = ctx.state.data.account.playlists
+      .filter((p) => p.userId === user.id && p.spotifyId !== null)
+      .map((p) => ({
+        collaborative: false,
+        description: "",
+        id: p.spotifyId,
+        images: [{ url: `${ctx.state.data.mediaBase}/playlist/top.svg` }],
+        name: p.name ?? "",
+        owner,
+        public: true,
+      }));
+    return items([
+      ...generated,
+      ...[1, 2, 3].map((n) => ({
         collaborative: n === 3,
         description: `Mix ${n}`,
         id: `sp${user.id}${n}`,
         images: n === 2 ? [] : [{ url: `${ctx.state.data.mediaBase}/playlist/${n}.svg` }],
         name: `${user.displayName} mix ${n}`,
-        owner: { id: user.id, display_name: user.displayName },
+        owner,
         public: n !== 1,
       })),
-    );
+    ]);
   });
   router.get("/v1/me/playlists", (ctx) =>
     items(ctx.state.data.account.playlists.filter((p) => p.userId === ctx.user.id).map(playlistJson)),
   );
-  router.get("/v1/:service/playlists/:playlistId/tracks", (ctx) => {
-    const service = ctx.params.service;
-    if (service !== "spotify" && service !== "applemusic") throw new HttpError(404, "Not found");
-    const tracks = ctx.state.data.catalog.tracks;
-    const seed = [...(ctx.params.playlistId ?? "")].reduce((sum, c) => sum + c.charCodeAt(0), 0);
-    return items(
-      Array.from({ length: 5 }, (_, i) => tracks[(seed + i * 7) % tracks.length]!).map((track) =>
-        trackJson(ctx.state.data, track),
-      ),
-    );
-  });
 
   router.get("/v1/private/predict-next-spotify-data-wave", (ctx) => {
     const now = ctx.state.now;

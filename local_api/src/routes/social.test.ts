@@ -116,7 +116,7 @@ describe("friends", () => {
     expect(ids(await list<UserRef>("me/friends"))).not.toContain("mila");
     expect((await get("users/demo", MILA)).status).toBe(404);
     expect((await call("POST", "me/friends/mila")).status).toBe(403);
-    expect((await call("POST", "me/chats/private/demo/messages", MILA, { content: "hi" })).status).toBe(404);
+    expect((await call("POST", "me/chats/private/demo/messages", MILA, { content: "hi" })).status).toBe(403);
     expect((await call("DELETE", "me/friends/mila/block")).status).toBe(200);
     expect((await get("users/demo", MILA)).status).toBe(200);
     expect((await call("DELETE", "me/friends/mila/block")).status).toBe(404);
@@ -349,8 +349,12 @@ describe("the account", () => {
     expect((await call("DELETE", `me/imports/${imports[0]?.id}`)).status).toBe(200);
     expect(await list("me/imports")).toHaveLength(imports.length - 1);
     expect((await call("DELETE", "me/imports/999")).status).toBe(404);
+    const connections = await list<{ id: number }>("me/connections", MILA);
+    expect(connections.map((c) => c.id)).toContain(1);
     expect((await call("DELETE", "me/connections/1", MILA)).status).toBe(200);
-    expect(await list("me/connections", MILA)).toEqual([]);
+    expect((await list<{ id: number }>("me/connections", MILA)).map((c) => c.id)).toEqual(
+      connections.map((c) => c.id).filter((id) => id !== 1),
+    );
     expect((await call("DELETE", "me/image")).status).toBe(200);
     expect((await get("me")).body.item.image).toBeNull();
     expect((await call("DELETE", "auth/SPOTIFY")).status).toBe(200);

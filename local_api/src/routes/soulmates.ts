@@ -4,18 +4,23 @@
  */
 import { canSee } from "../access";
 import { changeTime } from "../clock";
-import { HttpError, item, items, type RequestContext, type Router } from "../http/router";
+import { HttpError, item, items, type RequestContext, type Router, reply } from "../http/router";
 import type { SeedData, SeedUser } from "../seed";
 import { artistJson } from "../shapes/catalog";
 import { isoText } from "../shapes/streams";
 import { userPublicJson } from "../shapes/users";
 import { parseRecommendationId, recommendationId, type SwipeDecision } from "../social/graph";
+import { perState } from "../state";
 import { catalogIndex } from "../stats/catalog_index";
 import { page, pagingOf, rangeWindow, timeZoneOf } from "../stats/query";
 import { tasteMatch } from "../stats/taste";
 import { bodyObject, done, field, isInteger, isText } from "./params";
 
 const SHARED_ARTISTS = 10;
+const DAY_MS = 86_400_000;
+
+/** The daily number of likes a listener may send (a test switch); null: no limit. */
+const likeLimits = perState<{ limit: number | null }>(() => ({ limit: null }));
 
 /**
  * Everyone with streams who shows in soulmates, may be seen by the signed-in user and has not
@@ -113,13 +118,30 @@ export function soulmateRoutes(router: Router): void {
     if (social.swipe(me, other.id) !== undefined)
       throw new HttpError(400, "You already decided on this user");
     const at = changeTime(ctx.state);
+    const { limit } = likeLimits(ctx.state);
+    if (decision === "LIKE" && limit !== null) {
+      const today = social.swipes.filter((s) => s.by === me && s.decision === "LIKE" && s.at > at - DAY_MS);
+      if (today.length >= limit)
+        return reply({ status: 429, message: "Daily like limit reached", retryAfter: DAY_MS / 1000 }, 429);
+    }
     social.addSwipe({ by: me, target: other.id, decision: decision as SwipeDecision, decisionMs, at });
     if (decision === "DISLIKE") return item({ status: "DISLIKE_SENT" });
     if (social.swipe(other.id, me)?.decision === "LIKE") {
       if (social.match(me, other.id) === undefined) social.addMatch(me, other.id, at);
+      // A match makes the two friends.
+      if (!social.areFriends(me, other.id)) social.befriend(me, other.id, at);
       return item({ status: "MATCH" });
     }
     return item({ status: "LIKE_SENT" });
+  });
+
+  // Test switch: the number of likes a day after which a like is answered with 429.
+  router.post("/v1/dev/soulmates/like-limit", (ctx) => {
+    const value = bodyObject(ctx).limit;
+    const control = likeLimits(ctx.state);
+    control.limit =
+      typeof value === "number" && Number.isFinite(value) ? Math.max(0, Math.trunc(value)) : null;
+    return item({ ...control });
   });
 
   router.delete("/v1/me/soulmates/friends/matches/:id", (ctx) => {

@@ -6,6 +6,7 @@ import { Rng } from "./rng";
 import { createSocial } from "./social";
 import { createStreams, type SeedStream } from "./streams";
 import { createTrackSwipes, type SeedTrackSwipe } from "./swipes";
+import { addTrendsListener } from "./trends_listener";
 import { createUsers, type SeedUser } from "./users";
 
 export type { SeedAccount, SeedImport, SeedLegalItem, SeedPlaylist, SeedReport } from "./account";
@@ -13,6 +14,7 @@ export { BENCH_TOKEN } from "./benchmark";
 export type { SeedAlbum, SeedArtist, SeedCatalog, SeedGenre, SeedTrack } from "./catalog";
 export type { SeedStream } from "./streams";
 export type { SeedTrackSwipe } from "./swipes";
+export { TRENDS_TOKEN } from "./trends_listener";
 export type { PrivacyKey, SeedServiceConnection, SeedUser } from "./users";
 export { DEMO_TOKEN } from "./users";
 
@@ -24,6 +26,8 @@ export interface SeedOptions {
   mediaBase?: string;
   /** Adds the benchmark listener with 10,000 distinct tracks (token `BENCH_TOKEN`). */
   benchmark?: boolean;
+  /** Adds the trends listener: 5 streams in the hour before "now", none before (token `TRENDS_TOKEN`). */
+  trendsListener?: boolean;
 }
 
 export interface SeedData {
@@ -59,6 +63,7 @@ export function createSeedData(options: SeedOptions = {}): SeedData {
   const account = createAccount(users, now);
   // Added after everything else, so that it changes none of the default data.
   if (options.benchmark === true) addBenchmarkListener({ catalog, users, streams }, now, mediaBase);
+  if (options.trendsListener === true) addTrendsListener({ catalog, users, streams }, now, mediaBase);
   return {
     now,
     catalog,

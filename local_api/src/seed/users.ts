@@ -167,6 +167,14 @@ const specs: UserSpec[] = [
   },
 ];
 
+/**
+ * Bios written by listeners: Mila's holds a web link, a link that must never open and a line
+ * break, as users write them.
+ */
+const bios: Record<string, string> = {
+  mila: "Sets and mixes at https://mila-waves.example/sets.\nTap javascript:alert(1) for a surprise",
+};
+
 function privacy(visible: boolean): PrivacySettings {
   return Object.fromEntries(privacyKeys.map((key) => [key, visible])) as PrivacySettings;
 }
@@ -189,8 +197,8 @@ export function createUsers(rng: Rng, now: number, mediaBase: string): SeedUser[
     platform: spec.platform ?? "spotify",
     isPrivate: spec.isPrivate ?? false,
     banned: spec.banned ?? false,
-    bio: index === 0 ? "Listening to everything, one stream at a time." : "",
-    pronouns: null,
+    bio: index === 0 ? "Listening to everything, one stream at a time." : (bios[spec.id] ?? ""),
+    pronouns: spec.id === "mila" ? "she/her" : null,
     gender: null,
     birthday: null,
     orderBy: "PLATFORM",
@@ -215,6 +223,14 @@ export function createUsers(rng: Rng, now: number, mediaBase: string): SeedUser[
               platformUsername: "mila.waves",
               platformUserImage: `${mediaBase}/avatar/discord-mila.svg`,
               platform: { id: 1, name: "Discord", icon: `${mediaBase}/icon/discord.svg` },
+            },
+            {
+              id: 2,
+              verified: true,
+              platformUserId: "twitch-mila",
+              platformUsername: "milawaves",
+              platformUserImage: `${mediaBase}/avatar/twitch-mila.svg`,
+              platform: { id: 3, name: "Twitch", icon: `${mediaBase}/icon/twitch.svg` },
             },
           ]
         : [],

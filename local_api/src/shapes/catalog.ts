@@ -65,16 +65,42 @@ export function albumJson(data: SeedData, album: SeedAlbum): Json {
   };
 }
 
+/**
+ * The preview clips of a track, all the stand-in's one clip: none for every tenth track, Apple
+ * Music's beside Spotify's for every third, Spotify's alone for the rest.
+ */
+export function previewsOf(
+  data: SeedData,
+  track: SeedTrack,
+): { spotify: string | null; appleMusic: string | null } {
+  if (track.id % 10 === 0) return { spotify: track.spotifyPreview, appleMusic: null };
+  const clip = `${data.mediaBase.replace(/\/media$/, "")}/kit/media/preview.wav?track=${track.id}`;
+  return {
+    spotify: track.spotifyPreview ?? `${clip}&service=spotify`,
+    appleMusic: track.id % 3 === 0 ? `${clip}&service=applemusic` : null,
+  };
+}
+
+/**
+ * The key the analysis reports: none for every eleventh track, -1 (no key detected) for track 3,
+ * else the seeded key.
+ */
+export function analysisKeyOf(track: SeedTrack): number | null {
+  if (track.id === 3) return -1;
+  return track.id % 11 === 5 ? null : track.audioFeatures.key;
+}
+
 export function trackJson(data: SeedData, track: SeedTrack): Json {
   const index = catalogIndex(data.catalog);
+  const previews = previewsOf(data, track);
   return {
     id: track.id,
     name: track.name,
     explicit: track.explicit,
     durationMs: track.durationMs,
     spotifyPopularity: track.popularity,
-    spotifyPreview: track.spotifyPreview,
-    appleMusicPreview: null,
+    spotifyPreview: previews.spotify,
+    appleMusicPreview: previews.appleMusic,
     artists: track.artistIds.flatMap((id) => {
       const artist = index.artists.get(id);
       return artist === undefined ? [] : [artistSimpleJson(data, artist)];
@@ -101,7 +127,7 @@ export function audioFeatureJson(track: SeedTrack): Json {
     energy: f.energy,
     id: track.spotifyId,
     instrumentalness: f.instrumentalness,
-    key: f.key,
+    key: analysisKeyOf(track),
     liveness: f.liveness,
     loudness: f.loudness,
     mode: f.mode,

@@ -50,6 +50,10 @@ export interface BuildSettings {
   rudderStackWriteKeyApple: string;
   /** The analytics data plane; the stand-in's ("<origin>/dataplane") unless one is set. */
   rudderStackDataPlaneUrl: string;
+  /** The history-import service's origin (scheme and host); the stand-in's unless one is set. */
+  importBaseUrl: string;
+  /** The base of the maker's ad proxy (the event banner); the stand-in's origin by default. */
+  adProxyBaseUrl: string;
   /** The ad-mediation keys handed to the attribution SDK at start. */
   ironSourceAppKey: string;
   appLovinSdkKey: string;
@@ -58,6 +62,12 @@ export interface BuildSettings {
   sentryDsn: string;
   /** The Pusher Channels app key of the chat's real-time channel (20 hexadecimal characters). */
   pusherAppKey: string;
+  /** A Pusher Channels host of our own (the stand-in's); empty for the cluster's. */
+  pusherHost: string;
+  /** Its port; 0 for the protocol's default. */
+  pusherPort: number;
+  /** Whether it speaks TLS (wss). */
+  pusherTls: boolean;
   /** The maker's web domain, used by the crash-report filter. */
   webDomain: string;
   /** The Spotify web player's host, for item links. */
@@ -106,13 +116,24 @@ function firebase(env: Env, prefix: string, withDatabase: boolean): FirebaseOpti
   return options;
 }
 
+/** A port from 1 to 65535, else 0. */
+function portNumber(value: string): number {
+  const port = /^\d+$/.test(value) ? Number(value) : 0;
+  return port >= 1 && port <= 65_535 ? port : 0;
+}
+
+/** The stand-in's origin, beside the API it serves. */
+function standInOrigin(apiBaseUrl: string): string {
+  try {
+    return new URL(apiBaseUrl !== "" ? apiBaseUrl : LOCAL_API_BASE_URL).origin;
+  } catch {
+    return new URL(LOCAL_API_BASE_URL).origin;
+  }
+}
+
 /** The stand-in's analytics data plane, beside the API it serves. */
 function standInDataPlane(apiBaseUrl: string): string {
-  try {
-    return `${new URL(apiBaseUrl !== "" ? apiBaseUrl : LOCAL_API_BASE_URL).origin}/dataplane`;
-  } catch {
-    return `${new URL(LOCAL_API_BASE_URL).origin}/dataplane`;
-  }
+  return `${standInOrigin(apiBaseUrl)}/dataplane`;
 }
 
 /** Reads the settings from an environment map (the build's `import.meta.env` by default). */
@@ -147,12 +168,17 @@ export function readBuildSettings(env: Env): BuildSettings {
       "VITE_RUDDERSTACK_DATA_PLANE_URL",
       standInDataPlane(text(env, "VITE_API_BASE_URL", "")),
     ),
+    importBaseUrl: text(env, "VITE_IMPORT_BASE_URL", standInOrigin(text(env, "VITE_API_BASE_URL", ""))),
+    adProxyBaseUrl: text(env, "VITE_AD_PROXY_BASE_URL", standInOrigin(text(env, "VITE_API_BASE_URL", ""))),
     ironSourceAppKey: text(env, "VITE_IRONSOURCE_APP_KEY", ""),
     appLovinSdkKey: text(env, "VITE_APPLOVIN_SDK_KEY", ""),
     firebaseDevelopment: firebase(env, "VITE_FIREBASE_DEV", false),
     firebaseProduction: firebase(env, "VITE_FIREBASE_PROD", true),
     sentryDsn: text(env, "VITE_SENTRY_DSN", ""),
     pusherAppKey: text(env, "VITE_PUSHER_APP_KEY", ""),
+    pusherHost: text(env, "VITE_PUSHER_HOST", ""),
+    pusherPort: portNumber(text(env, "VITE_PUSHER_PORT", "")),
+    pusherTls: !["0", "false"].includes(text(env, "VITE_PUSHER_TLS", "true").toLowerCase()),
     webDomain: text(env, "VITE_WEB_DOMAIN", "orbilo.app"),
     spotifyWebHost: text(env, "VITE_SPOTIFY_WEB_HOST", "open.spotify.com"),
     appleMusicWebHost: text(env, "VITE_APPLE_MUSIC_WEB_HOST", "music.apple.com"),

@@ -6,11 +6,12 @@
 
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { GenreRoute } from "../routes/app_routes";
 import { shownStack } from "../routes/launchers";
 import { useRouter } from "../routes/router_context";
 import { messagePageSurface } from "../routes/widgets/message_page";
 import { Slot } from "../stand_ins";
-import { pushPageRoute } from "./launch_support";
+import { type LaunchContext, pushPageRoute } from "./launch_support";
 
 export interface ShareRecapViewArgs {
   readonly request: unknown;
@@ -79,6 +80,8 @@ export interface LauncherViews {
   qrScanner(): ReactNode;
   /** Shows one moment of the feed in its sheet; completes when the sheet is closed. */
   showMomentSheet(args: { momentId: string; reaction: unknown }): Promise<void>;
+  /** Shows a genre's page in its tall sheet; completes when the sheet is closed. */
+  genreSheet(args: { tag: string; context: LaunchContext }): Promise<unknown>;
 }
 
 /** Owners register the views they have built; the rest stay stand-ins. */
@@ -137,6 +140,8 @@ const standIns: LauncherViews = {
   platformRequestData: pending("PlatformRequestDataView"),
   requestData: pending("RequestDataPage"),
   qrScanner: pending("SettingsQRScannerPage"),
+  // Until the genre page has its sheet, it opens as a page.
+  genreSheet: ({ tag, context }) => context.push(new GenreRoute({ tag })),
   async showMomentSheet({ momentId }) {
     await pushPageRoute(shownStack(), () => <PendingLauncherView name={`MomentBottomSheet ${momentId}`} />, {
       name: "moment_bottom_sheet",

@@ -7,7 +7,6 @@ import {
   AlbumRoute,
   ArtistRoute,
   ChartRoute,
-  GenreRoute,
   ManagePlaylistsRoute,
   PlaylistRoute,
   TopPlaylistRoute,
@@ -62,8 +61,9 @@ export class MediaLibraryLaunchers {
     );
   }
 
+  /** A genre's page, in its sheet once the page has one. */
   openGenre(context: LaunchContext, tag: string): Promise<unknown> {
-    return context.push(new GenreRoute({ tag }));
+    return launcherViews().genreSheet({ tag, context });
   }
 
   openTopPlaylist(

@@ -6,7 +6,7 @@ import { locator } from "../../di/locator";
 import { registerFakeSession } from "../../services/velmora/fake_session";
 import { appSnackbarMessenger, snackbarContext, staticViewContext } from "../../utils/snackbar/view_context";
 import { type LaunchLog, recordLaunches } from "../launchers/testing";
-import { launchCompare, navigate, resolveRouteUserId } from "./item_links";
+import { launchCompare, navigate, navigateToTrack, resolveRouteUserId } from "./item_links";
 
 function signIn(): UserPrivate {
   const user = new UserPrivate();
@@ -71,5 +71,22 @@ describe("navigate and launchCompare", () => {
     launchCompare(appleUser);
     expect(launches.calls).toEqual([["other.openCompare", [second, "second", spotifyUser, "s"]]]);
     expect(appSnackbarMessenger.current).not.toBeNull();
+  });
+
+  it.each([
+    ["a fetched track opens its page", true, true],
+    ["a track that cannot be fetched says so and opens nothing", false, true],
+    ["a failure after the view has gone says nothing", false, false],
+  ])("%s", async (_case, found, stillMounted) => {
+    const track = Object.assign(new Track(), { id: 5 });
+    const get = async () => {
+      if (!found) throw new Error("Not found");
+      return track;
+    };
+    registerFakeSession({ user: new UserPrivate(), readyClient: async () => ({ tracks: { get } }) as never });
+    snackbarContext.set(staticViewContext());
+    await navigateToTrack(5, viewer, { mounted: stillMounted });
+    expect(launches.calls).toEqual(found ? [["mediaLibrary.openTrack", [5, { track, user: viewer }]]] : []);
+    expect(appSnackbarMessenger.current !== null).toBe(!found && stillMounted);
   });
 });

@@ -7,7 +7,7 @@ import { session } from "../../services/velmora/session";
 import type { MountedContext, NavigableItem } from "../../utils/links";
 import { remoteValues } from "../../utils/remote_values";
 import { hasRequiredInfo, type StreamingServices } from "../../utils/requirements";
-import { showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
+import { handleError, showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
 import { replaceWithPageRoute } from "../launchers/launch_support";
 import { Launchers, shownStack } from "../routes/launchers";
 import { NavigationAdsSlot } from "../stand_ins";
@@ -87,7 +87,14 @@ export async function navigateToTrack(
 ): Promise<void> {
   const api = session();
   if (api === null) return;
-  const track = await (await api.readyClient()).tracks.get(trackId);
+  let track: Track;
+  try {
+    track = await (await api.readyClient()).tracks.get(trackId);
+  } catch (error) {
+    // A track that cannot be fetched opens nothing: no page with an empty record.
+    if (context.mounted) handleError(error);
+    return;
+  }
   if (!context.mounted) return;
   void Launchers.mediaLibrary.openTrack(shownStack(), trackId, { track, user });
 }

@@ -281,7 +281,11 @@ export const ArtistRouteArgs = argsRecord("ArtistRouteArgs", {
 export type ArtistRouteArgs = InstanceType<typeof ArtistRouteArgs>;
 export const ArtistRoute = argsRoute("ArtistRoute", ArtistRouteArgs, {
   write: (a) => ({ path: { artistId: a.artistId }, query: [["userId", a.userId]] }),
-  read: (p) => ({ artistId: p.path.requiredInt("artistId"), userId: p.query.optionalString("userId") }),
+  // An id that is not a number reaches the page as NaN, which shows not found without a request.
+  read: (p) => ({
+    artistId: p.path.optionalInt("artistId") ?? Number.NaN,
+    userId: p.query.optionalString("userId"),
+  }),
 });
 
 export const AlbumRouteArgs = argsRecord("AlbumRouteArgs", {

@@ -1009,6 +1009,19 @@ export const en = {
     "The archive names this file with a path that points outside the archive, so it was not read.",
   importSkippedElements:
     "{fileName}: {count, plural, one{{count, number} entry} other{{count, number} entries}} couldn't be read and {count, plural, one{was} other{were}} left out.",
+  // Import: the upload and the request guide (placeholders filled with formatMessagePattern)
+  importUploadFailedTitle: "Upload failed",
+  importUploadFailedDesc: "These files couldn't be uploaded; try again later:\n{fileNames}",
+  importUploadProgress: "Upload of {fileName}",
+  importRemoveImportLabel: "Remove {name}",
+  importRowStatusLabel: "Status of {name}",
+  importGuideVideoTitle: "{service} import guide",
+  importGuideVideoLabel: "Play the {service} import guide",
+  importAppleMusicTime: "7 days",
+  aboutAppleMusicDataRequest:
+    "This is a simple, one-time process. After importing your files, your data will automatically be kept up to date if you have stream sync turned on as long as your online (Offline streams will need to be re-imported since they can't be tracked by stream sync).",
+  importServiceUnavailable: "{service} import unavailable",
+  importRequestDateLabel: "Pick the day you requested your data",
   // Stream history page and stream-deletion page
   historyEndReached: "No more streams",
   historyReverseOrder: "Reverse the order",
@@ -1023,6 +1036,44 @@ export const en = {
   topUserNotFound: "User not found",
   // Kit controls: the names of controls that show no text
   viewProfilePhoto: "View profile photo",
+  // Chat: a message that was not sent, and the names of controls that show no text
+  chatMessageNotSent: "Not sent",
+  chatResendMessage: "Send again",
+  chatRemoveUnsentMessage: "Remove",
+  chatSend: "Send",
+  chatDeclineRequest: "Decline",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Unlock Full Stats 🌟 Import Your Music History Today!",
+  profileSignInToView: "Please log in to view this profile",
+  profileImageRemoveFailed: "Failed to remove profile image.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Please log in to view this artist",
+  artistNotFound: "Artist not found",
+  itemUserNotFound: "User not found",
+  infoShowMyStats: "Show my stats",
+  infoClose: "Close",
+  infoVideos: "Videos",
+  communityInviteTitle: "Exclusive Invitation!",
+  lifeShareLabel: "of your life spent listening to ",
+  genreLoadFailed: "The genre could not be loaded.",
+  // Item pages: the preview button's names and the track and album load texts
+  previewPlay: "Play the preview",
+  previewPause: "Pause the preview",
+  previewReplay: "Play the preview again",
+  trackSignInToView: "Please log in to view this track",
+  trackNotFound: "Track not found",
+  albumSignInToView: "Please log in to view this album",
+  albumNotFound: "Album not found",
+  // Profile badges and the friends list.
+  teamUserBadgeInfo: "This user is an employee at orbilo",
+  ambassadorUserBadgeInfo: "This user is an ambassador of orbilo",
+  friendsListLoadFailed: "The friends could not be loaded.",
+  // The overview: its pull to refresh, and the recently played page signed out
+  overviewRefreshing: "Refreshing",
+  recentlyPlayedSignInToView: "Please log in to view recently played",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Please log in to view stats",
+  ofLifeListened: "of life listened",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",
@@ -1199,6 +1250,8 @@ export const en = {
   commonPrivacyPrivate:
     "Could not find any {type, select, tracks{tracks} artists{artists} genres{genres} other{items}} in common with {user}; they have their top {type, select, tracks{tracks} artists{artists} genres{genres} other{items}} set to private.",
   comparePrivacyPrivate: "Could not load the required info, {user} has set the required info to private.",
+  // Messages: Item pages
+  communityInviteJoin: "Join {name}'s VIP Discord Fan Community!",
 } satisfies Record<string, string>;
 
 /** The keys of the English table: every plain text and every message of the catalogue. */

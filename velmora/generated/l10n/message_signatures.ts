@@ -271,6 +271,7 @@ export interface AppLocalizationsMessages {
   commonPrivacyPrivate(type: string, user: string): string;
   /** Could not load the required info, {user} has set the required info to private. */
   comparePrivacyPrivate(user: string): string;
+  communityInviteJoin(name: string): string;
 }
 
 /** A message of the catalogue, named by its key. */
@@ -417,4 +418,5 @@ export const MESSAGE_PARAMETERS = {
   commonDesc: ["type", "label"],
   commonPrivacyPrivate: ["type", "user"],
   comparePrivacyPrivate: ["user"],
+  communityInviteJoin: ["name"],
 } as const satisfies ParameterNames;

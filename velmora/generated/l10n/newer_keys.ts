@@ -31,9 +31,60 @@ export const NEWER_KEYS = [
   "importRefusedUnsafeName",
   "importRefusedUnsupported",
   "importSkippedElements",
+  // The upload of an import and the request guide.
+  "aboutAppleMusicDataRequest",
+  "importAppleMusicTime",
+  "importGuideVideoLabel",
+  "importGuideVideoTitle",
+  "importRemoveImportLabel",
+  "importRequestDateLabel",
+  "importRowStatusLabel",
+  "importServiceUnavailable",
+  "importUploadFailedDesc",
+  "importUploadFailedTitle",
+  "importUploadProgress",
   // The top lists and the kit's photo buttons.
   "topUserNotFound",
   "viewProfilePhoto",
+  // The chat: a message not sent, the send and decline controls.
+  "chatDeclineRequest",
+  "chatMessageNotSent",
+  "chatRemoveUnsentMessage",
+  "chatResendMessage",
+  "chatSend",
+  // The profile: its import banner, sign-in notice and picture removal.
+  "importBannerTitle",
+  "profileImageRemoveFailed",
+  "profileSignInToView",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share.
+  "artistSignInToView",
+  "artistNotFound",
+  "itemUserNotFound",
+  "infoShowMyStats",
+  "infoClose",
+  "infoVideos",
+  "communityInviteTitle",
+  "lifeShareLabel",
+  "genreLoadFailed",
+  "communityInviteJoin",
+  // Item pages: the preview button's names, the track and album load texts.
+  "previewPause",
+  "previewPlay",
+  "previewReplay",
+  "trackNotFound",
+  "trackSignInToView",
+  "albumNotFound",
+  "albumSignInToView",
+  // Profile badges and the friends list.
+  "teamUserBadgeInfo",
+  "ambassadorUserBadgeInfo",
+  "friendsListLoadFailed",
+  // The overview's pull to refresh and the recently played page.
+  "overviewRefreshing",
+  "recentlyPlayedSignInToView",
+  // The statistics pages: the sign-in notice and the share-of-life card.
+  "statsSignInToView",
+  "ofLifeListened",
 ] as const satisfies readonly TableKey[];
 
 const newer: ReadonlySet<string> = new Set(NEWER_KEYS);

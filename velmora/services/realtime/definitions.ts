@@ -23,10 +23,19 @@ export interface PusherCallbacks {
   onMemberRemoved(channelName: string, member: unknown): void;
 }
 
+/** A host of the Pusher Channels protocol of our own (the stand-in), in place of the cluster's. */
+export interface PusherEndpoint {
+  host: string;
+  port: number;
+  tls: boolean;
+}
+
 export interface PusherClientConfig {
   /** The Pusher Channels app key. */
   apiKey: string;
   cluster: string;
+  /** Set only when a host is configured; the cluster's host otherwise. */
+  endpoint?: PusherEndpoint;
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { PusherCallbacks, PusherChannelsClient, PusherClientConfig } from "./definitions";
+import type { PusherCallbacks, PusherChannelsClient, PusherClientConfig, PusherEvent } from "./definitions";
 
 /** A client for tests: records what it was asked and lets a test play the server. */
 export class FakePusherClient implements PusherChannelsClient {
@@ -25,5 +25,10 @@ export class FakePusherClient implements PusherChannelsClient {
   }
   async unsubscribe(channelName: string): Promise<void> {
     this.calls.push(`unsubscribe ${channelName}`);
+  }
+
+  /** Plays the server: one event as the client would hand it over. */
+  emit(event: PusherEvent): void {
+    this.callbacks?.onEvent(event);
   }
 }

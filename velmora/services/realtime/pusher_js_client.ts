@@ -12,6 +12,8 @@ export class PusherJsClient implements PusherChannelsClient {
   private pusher: Pusher | undefined;
   private config: PusherClientConfig | undefined;
   private callbacks: PusherCallbacks | undefined;
+  /** The channels subscribed through this client, so that a second subscribe binds nothing twice. */
+  private readonly subscribed = new Set<string>();
 
   constructor(private readonly factory?: PusherFactory) {}
 
@@ -34,8 +36,21 @@ export class PusherJsClient implements PusherChannelsClient {
       const { default: PusherClass } = await import("pusher-js");
       factory = (key, options) => new PusherClass(key, options);
     }
+    const endpoint = config.endpoint;
     const pusher = factory(config.apiKey, {
       cluster: config.cluster,
+      ...(endpoint === undefined
+        ? {}
+        : {
+            wsHost: endpoint.host,
+            forceTLS: endpoint.tls,
+            enabledTransports: [endpoint.tls ? "wss" : "ws"],
+            ...(endpoint.port > 0
+              ? endpoint.tls
+                ? { wssPort: endpoint.port }
+                : { wsPort: endpoint.port }
+              : {}),
+          }),
       channelAuthorization: {
         customHandler: ({ socketId, channelName }, callback) => {
           callbacks.onAuthorizer(channelName, socketId, {}).then(
@@ -66,6 +81,8 @@ export class PusherJsClient implements PusherChannelsClient {
 
   async subscribe(channelName: string): Promise<void> {
     if (this.pusher === undefined) await this.connect();
+    if (this.subscribed.has(channelName)) return;
+    this.subscribed.add(channelName);
     const callbacks = this.callbacks;
     const channel: Channel = (this.pusher as Pusher).subscribe(channelName);
     if (callbacks === undefined) return;
@@ -89,6 +106,7 @@ export class PusherJsClient implements PusherChannelsClient {
   }
 
   async unsubscribe(channelName: string): Promise<void> {
+    this.subscribed.delete(channelName);
     this.pusher?.unsubscribe(channelName);
   }
 }

@@ -1,15 +1,29 @@
 /**
  * The registration of the friend pages and the friendship model: the dashboard, the request
- * inbox and the blocked users for their routes, the friends repository in the locator, and the
+ * inbox, the blocked users, a chat and the chat list for their routes, the friends repository in the locator, and the
  * kit's friendship requests and added-you strip over the same model.
  */
 
 import type { UserPublic } from "orbilo/models/user";
 import { lazy, Suspense } from "react";
-import { BlockedUsersRoute, FriendsDashboardRoute, FriendsInboxRoute } from "../../core/routes/app_routes";
+import {
+  BlockedUsersRoute,
+  ChatRoute,
+  ChatsRoute,
+  FriendsDashboardRoute,
+  FriendsInboxRoute,
+} from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
-import { FriendRequestsRowSlot, SocialActionsSlot } from "../../core/stand_ins";
+import {
+  FriendRequestsRowSlot,
+  FriendsUserBadgeSlot,
+  type FriendsUserBadgeView,
+  SocialActionsSlot,
+} from "../../core/stand_ins";
 import { locator, type ServiceLocator } from "../../di/locator";
+import { registerSocialTab } from "./social_register";
+
+export { friendButtonView } from "./social_register";
 
 // The model loads when the kit first asks for it, not with the app's first screen.
 let registry: ServiceLocator = locator;
@@ -21,6 +35,17 @@ const model = () =>
 
 const FriendsAddedSection = lazy(() =>
   import("./dashboard/friends_added_section").then((loaded) => ({ default: loaded.FriendsAddedSection })),
+);
+
+const FriendsBadge = lazy(() =>
+  import("./friends_user_badge").then((loaded) => ({ default: loaded.FriendsUserBadge })),
+);
+
+/** The friend-count chip of the profile's badges. */
+export const friendsUserBadge: FriendsUserBadgeView = (props) => (
+  <Suspense fallback={null}>
+    <FriendsBadge {...props} />
+  </Suspense>
 );
 
 /** The kit's friendship requests, through the friendship model. */
@@ -47,8 +72,10 @@ export const friendRequestsRow = {
 export function registerFriends(target: ServiceLocator): () => void {
   registry = target;
   const undo = [
+    registerSocialTab(target),
     SocialActionsSlot.fill(socialActions),
     FriendRequestsRowSlot.fill(friendRequestsRow),
+    FriendsUserBadgeSlot.fill(friendsUserBadge),
     registerLazyPage(FriendsDashboardRoute, async () => {
       const { FriendsDashboardPage } = await import("./dashboard/friends_dashboard_page");
       return () => <FriendsDashboardPage />;
@@ -60,6 +87,14 @@ export function registerFriends(target: ServiceLocator): () => void {
     registerLazyPage(BlockedUsersRoute, async () => {
       const { BlockedUsersPage } = await import("./blocked_users_page");
       return () => <BlockedUsersPage />;
+    }),
+    registerLazyPage(ChatRoute, async () => {
+      const { ChatPage } = await import("./chat_page");
+      return () => <ChatPage />;
+    }),
+    registerLazyPage(ChatsRoute, async () => {
+      const { ChatsPage } = await import("./chats_page");
+      return () => <ChatsPage />;
     }),
   ];
   return () => {

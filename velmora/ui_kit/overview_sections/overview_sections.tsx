@@ -12,19 +12,17 @@ import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
 import type { StreamingServices } from "../../utils/requirements";
 import { VexoBetaBadge } from "../badges/badges";
-import { VexoButton, VexoTextButton } from "../buttons/buttons";
+import { VexoTextButton } from "../buttons/buttons";
 import { showCustomDialogView } from "../dialog/custom_dialog";
 import { ErrorLoadingWidget, RequireInfoSection } from "../errors/error_views";
-import { Glyph, mirrorRtl } from "../icons/svg_icon";
-import { KitSymbols } from "../icons/symbols";
 import { CarouselCardSkeleton } from "../placeholders/item_skeletons";
 import { Skeleton } from "../placeholders/skeleton";
 import { showModalBottomSheet } from "../sheets/bottom_sheet";
 import { startPremiereCheckOnTap } from "../tap/premiere_check";
-import { roleVar } from "../theme/css_variables";
 import { type AsyncValue, asyncState } from "../utils/async_value";
 import { useRemoteValues } from "../utils/remote";
 import { CarouselCard } from "./carousel_card";
+import { HistoryButton } from "./home_sections";
 import styles from "./overview_sections.module.css";
 import { HiddenForOthers, UserDoesntShare } from "./profile_notices";
 
@@ -318,27 +316,7 @@ export function VexoTracksHistorySection(props: { user: UserPublic; isOwnProfile
           <HiddenForOthers />
         </div>
       ) : null}
-      {shares || isOwnProfile ? (
-        <div className={styles.historyButton}>
-          <VexoButton
-            textColor={roleVar("primary")}
-            borderRadius={10}
-            onPressed={onTap}
-            testId="history-button"
-            child={
-              <span className={styles.historyButtonRow}>
-                <span className={styles.historyButtonText}>{l10n.streamingHistory}</span>
-                <Glyph
-                  codePoint={KitSymbols.chevronRight}
-                  size={24}
-                  color={roleVar("primary")}
-                  className={mirrorRtl}
-                />
-              </span>
-            }
-          />
-        </div>
-      ) : null}
+      {shares || isOwnProfile ? <HistoryButton onTap={onTap} /> : null}
     </div>
   );
 }

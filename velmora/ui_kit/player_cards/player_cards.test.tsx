@@ -107,7 +107,7 @@ describe("the now-playing card", () => {
       false,
       null,
     ],
-    ["only recent streams", streams(null, [recentStream(before)]), true, "3:05"],
+    ["only recent streams", streams(null, [recentStream(before)]), true, "0:00"],
   ])("with the progress switch on and %s: bar %s", (_case, data, shown, right) => {
     showCard(AsyncValue.data(data), { progress: true });
     const bar = screen.queryByTestId("player-progress");

@@ -4,7 +4,7 @@ import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import type { ReactNode } from "react";
 import { buildSettings } from "../../core/flavors/settings";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { SocialActionsSlot } from "../../core/stand_ins";
+import { FriendsListViewSlot, SocialActionsSlot } from "../../core/stand_ins";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { analyticsDependencies } from "../../services/analytics/analytics_dependencies";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -30,7 +30,6 @@ import { Glyph, SvgIcon } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { LoadingOverlay } from "../overlay/loading_overlay";
 import { showModalBottomSheet } from "../sheets/bottom_sheet";
-import { UserFriendsListView } from "../stand_ins/profile_content";
 import { startPremiereCheckOnTap } from "../tap/premiere_check";
 import { adaptiveTextColor } from "../theme/color_utils";
 import { roleVar } from "../theme/css_variables";
@@ -165,9 +164,15 @@ export async function showFriendsPopup(
     return;
   }
   const total = n;
-  await showModalBottomSheet(() => <UserFriendsListView user={shown} count={total} />, {
+  const list = FriendsListViewSlot.get();
+  if (list === undefined) {
+    debugLog("ProfileHeader", "No friends list is registered; nothing was shown");
+    return;
+  }
+  await showModalBottomSheet((close) => list.build({ user: shown, count: total, close: () => close() }), {
     heightFactor: 0.8,
     topRadius: 14,
+    background: "transparent",
     name: "FriendsList",
   });
 }

@@ -11,6 +11,7 @@ import {
   registerRecordingLaunchers,
   useMemoryMainBox,
 } from "../../ui_kit/testing/kit_environment";
+import { AsyncValue } from "../../ui_kit/utils/async_value";
 import { nextTitleOpacity, VexoUserSliverAppBar } from "./user_sliver_app_bar";
 
 // The build settings the kit reads, as a test sets them.
@@ -33,7 +34,7 @@ describe("the title fade", () => {
   });
 });
 
-function Page(props: { user: UserPublic; own?: boolean }) {
+function Page(props: { user: UserPublic; own?: boolean; friendCount?: AsyncValue<number> }) {
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <div ref={scroller} data-testid="scroller" style={{ height: 400, overflowY: "auto" }}>
@@ -45,6 +46,7 @@ function Page(props: { user: UserPublic; own?: boolean }) {
         onBlockToggle={() => {}}
         onImageTap={() => {}}
         range={VEXORange.weeks4}
+        friendCount={props.friendCount ?? null}
       />
       <div style={{ height: 2000 }} />
     </div>
@@ -103,6 +105,16 @@ describe("VexoUserSliverAppBar", () => {
     fireEvent.click(screen.getByTestId("header-settings"));
     await Promise.resolve();
     expect(log.names()).toContain("openSettings");
+  });
+
+  it("measures the own header again once the friend count brings the badge row", async () => {
+    const user = fx.samplePublicUser({ profile: { bio: "hello" } });
+    const { rerender } = render(<Page user={user} own />);
+    await waitFor(() => expect(screen.getByTestId("profile-header")).toBeTruthy());
+    rerender(<Page user={user} own friendCount={AsyncValue.data(4)} />);
+    await waitFor(() => expect(screen.getByTestId("header-measuring")).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId("profile-header")).toBeTruthy());
+    expect(screen.getByTestId("friends-badge")).toBeTruthy();
   });
 
   it("on the root of a tab the leading slot is empty", () => {

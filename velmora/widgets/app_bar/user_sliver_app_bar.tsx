@@ -2,12 +2,10 @@ import type { ArtistRecord, FriendStatus, UserPublic } from "orbilo/models";
 import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { DynamicLinkServiceToken } from "../../core/deeplinks/tokens";
 import { buildSettings } from "../../core/flavors/settings";
 import { launchCompare } from "../../core/links/item_links";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
-import { locator } from "../../di/locator";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { reportUser } from "../../services/velmora/report_dialogs";
 import { session } from "../../services/velmora/session";
@@ -16,21 +14,20 @@ import { Glyph, mirrorRtl, SvgIcon } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { screenshotUser } from "../../ui_kit/profile_header/demo_user";
 import { CurrentUserButtons, OtherUserButtons } from "../../ui_kit/profile_header/header_buttons";
-import styles from "../../ui_kit/profile_header/profile_header.module.css";
-import { shareItem, shareProfile, shareProfileOld } from "../../ui_kit/sheets/share_sheets";
+import { ProfileHeaderMenu, titleOpacityAt } from "../../ui_kit/profile_header/header_menu";
 import {
   CurrentUserProfileContent,
   OtherUserProfileContent,
   UserSliverAppBarTitle,
-} from "../../ui_kit/stand_ins/profile_content";
+} from "../../ui_kit/profile_header/profile_content";
+import styles from "../../ui_kit/profile_header/profile_header.module.css";
+import { openProfileLink } from "../../ui_kit/profile_header/profile_links";
+import { shareItem, shareProfile, shareProfileOld } from "../../ui_kit/sheets/share_sheets";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import type { AsyncValue } from "../../ui_kit/utils/async_value";
-import { ChangeColors } from "../../ui_kit/utils/colors";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
 import { ValueNotifier } from "../../ui_kit/utils/value_notifier";
-import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
-import { safeLink } from "../../utils/links";
 import { staticViewContext } from "../../utils/snackbar/view_context";
 import { showVexoTopAppBarSettings, useImpliesAppBarDismissal } from "./top_app_bar";
 
@@ -42,9 +39,7 @@ export const TITLE_OFFSET = 120;
 
 /** The title's next opacity at a scroll offset; exactly the threshold keeps the current one. */
 export function nextTitleOpacity(offset: number, current: 0 | 1): 0 | 1 {
-  if (offset < TITLE_OFFSET && current === 1) return 0;
-  if (offset > TITLE_OFFSET && current === 0) return 1;
-  return current;
+  return titleOpacityAt(offset, current, TITLE_OFFSET);
 }
 
 export interface VexoUserSliverAppBarProps {
@@ -63,75 +58,6 @@ export interface VexoUserSliverAppBarProps {
   artistRecords?: AsyncValue<readonly ArtistRecord[]> | null;
 }
 
-function MenuButton(props: {
-  isBlocked: boolean;
-  onShare: () => void;
-  onReport: () => void;
-  onBlock: () => void;
-}) {
-  const l10n = useAppLocalizations();
-  const [open, setOpen] = useState(false);
-  const entry = (
-    glyph: number,
-    text: string,
-    color: string | undefined,
-    action: () => void,
-    testId: string,
-  ) => (
-    <button
-      type="button"
-      role="menuitem"
-      className={styles.menuEntry}
-      data-testid={testId}
-      onClick={() => {
-        setOpen(false);
-        action();
-      }}
-    >
-      <Glyph codePoint={glyph} size={22} color={color ?? roleVar("text")} />
-      <span>{text}</span>
-    </button>
-  );
-  return (
-    <span className={styles.menuAnchor}>
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        aria-label={l10n.more}
-        data-testid="header-menu"
-        onClick={() => setOpen(!open)}
-      >
-        <Glyph codePoint={KitSymbols.more} size={26} color={roleVar("text")} />
-      </button>
-      {open ? (
-        <>
-          <button
-            type="button"
-            aria-hidden="true"
-            tabIndex={-1}
-            className={styles.menuBarrier}
-            onClick={() => setOpen(false)}
-          />
-          <span role="menu" className={styles.menu} data-testid="header-menu-list">
-            {entry(KitSymbols.share, l10n.share, undefined, props.onShare, "menu-share")}
-            <span className={styles.menuDivider} />
-            {entry(KitSymbols.report, l10n.report, ChangeColors.down, props.onReport, "menu-report")}
-            {entry(
-              KitSymbols.block,
-              props.isBlocked ? l10n.unblockUser : l10n.blockUser,
-              ChangeColors.down,
-              props.onBlock,
-              "menu-block",
-            )}
-          </span>
-        </>
-      ) : null}
-    </span>
-  );
-}
-
 /** The collapsing header of a profile page: content and buttons expanded, the handle once scrolled. */
 export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
   const l10n = useAppLocalizations();
@@ -143,7 +69,7 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
   );
   const [titleOpacity, setTitleOpacity] = useState<0 | 1>(0);
   const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
-  const lastBio = useRef<string | null>(null);
+  const lastLayout = useRef<string | null>(null);
   const content = useRef<HTMLDivElement>(null);
   const mounted = useRef({ mounted: true });
   const [fallbackStatus] = useState(() => new ValueNotifier<FriendStatus | null>(null));
@@ -183,17 +109,17 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
     return () => cancelAnimationFrame(frame);
   }, [measuring]);
 
-  // An edited own bio measures the header again.
-  const bio = props.user.profile?.bio ?? null;
+  // An edited own bio, or the badge row arriving with the friend count, measures the header again.
+  const layout = `${props.user.profile?.bio ?? ""}|${props.friendCount == null ? "" : "badges"}`;
   useLayoutEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (bio === lastBio.current) return;
+      if (layout === lastLayout.current) return;
       if (!props.isCurrentUser) return;
-      lastBio.current = bio;
+      lastLayout.current = layout;
       setMeasuredHeight(null);
     });
     return () => cancelAnimationFrame(frame);
-  }, [bio, props.isCurrentUser]);
+  }, [layout, props.isCurrentUser]);
 
   const friendStatus = props.friendStatus ?? fallbackStatus;
   const ownButtons = (
@@ -211,7 +137,7 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
     return (
       <div className={styles.measureBox} aria-hidden="true" data-testid="header-measuring">
         <div ref={content} className={styles.measureContent}>
-          <CurrentUserProfileContent user={shown} onImageTap={props.onImageTap} buttons={ownButtons} />
+          <CurrentUserProfileContent user={shown} onPhotoTap={props.onImageTap} buttons={ownButtons} />
         </div>
       </div>
     );
@@ -220,13 +146,7 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
   const expanded = measuredHeight ?? OTHER_USER_HEADER_HEIGHT;
   const onLink = (link: string) => {
     callHaptic();
-    const url = safeLink(link);
-    if (url === null) return;
-    if (!locator.isRegistered(DynamicLinkServiceToken)) return;
-    locator
-      .get(DynamicLinkServiceToken)
-      .handleDeepLink(url.href)
-      .catch((error: unknown) => debugLog("ProfileHeader", "The link did not open", error));
+    void openProfileLink(link);
   };
   const openChat = (userId: string, user: UserPublic) => void Launchers.chat.openChat(router, userId, user);
   let leading: ReactNode = null;
@@ -267,7 +187,7 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
       >
         <Glyph codePoint={KitSymbols.compare} size={30} color={roleVar("text")} />
       </button>,
-      <MenuButton
+      <ProfileHeaderMenu
         key="menu"
         isBlocked={props.isBlocked}
         onShare={() => void shareItem(props.user, mounted.current)}
@@ -308,7 +228,7 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
       <div className={styles.toolbar} data-testid="profile-header-toolbar">
         <div className={styles.leading}>{leading}</div>
         <div className={styles.title}>
-          <UserSliverAppBarTitle opacity={titleOpacity} user={shown} />
+          <UserSliverAppBarTitle titleOpacity={titleOpacity} user={shown} />
         </div>
         <div className={styles.actions}>
           {actions}
@@ -323,12 +243,12 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
         data-title-opacity={titleOpacity}
       >
         {props.isCurrentUser ? (
-          <CurrentUserProfileContent user={shown} onImageTap={props.onImageTap} buttons={ownButtons} />
+          <CurrentUserProfileContent user={shown} onPhotoTap={props.onImageTap} buttons={ownButtons} />
         ) : (
           <OtherUserProfileContent
             user={shown}
-            onImageTap={props.onImageTap}
-            onLink={onLink}
+            onPhotoTap={props.onImageTap}
+            onLinkTap={onLink}
             buttons={
               <OtherUserButtons
                 shown={shown}

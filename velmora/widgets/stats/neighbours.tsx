@@ -1,7 +1,7 @@
 /**
  * The views of other parts of the app that the statistics views embed. Those that exist are
- * re-exported from their owners; the rest (the top lists' card of one listener, the ad slot and
- * the listening clock) are minimal local versions with the props the statistics views pass, to be
+ * re-exported from their owners; the rest (the top lists' card of one listener and the ad slot)
+ * are minimal local versions with the props the statistics views pass, to be
  * replaced by the owners' views once they land.
  */
 
@@ -10,8 +10,6 @@ import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
-import { roleVar } from "../../ui_kit/theme/css_variables";
-import { formatCount } from "../../utils/formats";
 import styles from "./stats.module.css";
 
 export { VexoBetaBadge } from "../../ui_kit/badges/badges";
@@ -27,6 +25,7 @@ export { ColumnBuilder } from "../../ui_kit/placeholders/small_components";
 export { VexoRecentlyPlayedTrackCard } from "../../ui_kit/player_cards/recently_played_cards";
 export { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
 export { TransformTapWidget } from "../../ui_kit/tap/transform_tap_widget";
+export { ListeningClock, type ListeningClockProps } from "./listening_clock";
 
 /** The square card of one listener of an item: position, picture, name and streams. */
 export function CarouselCard(props: {
@@ -63,41 +62,6 @@ export function AdPlacementWidget(props: { placementId: string; screenName: stri
         height: 250,
         screenName: props.screenName,
         label: props.label,
-      })}
-    </div>
-  );
-}
-
-/** The hour-of-day listening clock: its loading form without `hours`. */
-export function ListeningClock(props: { hours: ReadonlyMap<number, { count: number }> | undefined }) {
-  const l10n = useAppLocalizations();
-  const hours = props.hours;
-  if (hours === undefined) {
-    return <div className={styles.clock} data-testid="listening-clock" data-state="loading" />;
-  }
-  let top = 0;
-  for (const stats of hours.values()) top = Math.max(top, stats.count);
-  return (
-    <div
-      className={styles.clock}
-      data-testid="listening-clock"
-      data-state="data"
-      title={l10n.listeningClocks}
-    >
-      {Array.from({ length: 24 }, (_, hour) => {
-        const count = hours.get(hour)?.count ?? 0;
-        return (
-          <span
-            // biome-ignore lint/suspicious/noArrayIndexKey: the 24 hours are fixed positions.
-            key={hour}
-            className={styles.clockHour}
-            title={`${hour}: ${formatCount(count)}`}
-            style={{
-              opacity: top === 0 ? 0.15 : 0.15 + (0.85 * count) / top,
-              background: roleVar("primary"),
-            }}
-          />
-        );
       })}
     </div>
   );

@@ -1,7 +1,8 @@
 import { FriendStatus, type UserPublic } from "orbilo/models";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { useRef, useState } from "react";
-import { artistRecord, samplePublicUser } from "../../../ui_kit/testing/fixtures";
+import { ProfileBadgesRow } from "../../../ui_kit/badges/profile_badges";
+import { artistRecord, sampleImage, samplePublicUser } from "../../../ui_kit/testing/fixtures";
 import { Cell, KitGallery } from "../../../ui_kit/testing/gallery_support";
 import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
 import { AsyncValue } from "../../../ui_kit/utils/async_value";
@@ -31,6 +32,25 @@ const failing = samplePublicUser({
   displayName: "Noor",
   customId: "noor",
   profile: { bio: "" },
+});
+
+const badged = samplePublicUser({
+  id: "gallery-badged",
+  displayName: "Ida Brandt",
+  customId: "idab",
+  createdAt: "2022-09-03T16:49:16.405Z",
+  privacySettings: { connections: true, friends: true, leaderboards: true },
+  spotifyAuth: { displayName: "idab", imported: true },
+  socialMediaConnections: [
+    {
+      id: 1,
+      verified: true,
+      platformUserId: "ida",
+      platformUsername: "ida",
+      platformUserImage: "",
+      platform: { id: 1, name: "Discord", icon: sampleImage(3, true) },
+    },
+  ],
 });
 
 const FILLER = Array.from({ length: 14 }, (_, index) => `row-${index}`);
@@ -102,6 +122,21 @@ function ProfileHeaders() {
         </Cell>
         <Cell label="status loading">
           <Scroller user={other} status={null} testId="header-loading" height={240} />
+        </Cell>
+        <Cell label="another user's badges: staff, join date at the marker, records, connections">
+          <div data-testid="badges-other">
+            <ProfileBadgesRow
+              user={badged}
+              friendCount={AsyncValue.data(1234)}
+              records={AsyncValue.data([artistRecord(1, "GOLD")])}
+              onFriendsTap={() => {}}
+              context={{
+                teamAccounts: ["gallery-badged"],
+                ambassadorAccounts: ["gallery-badged"],
+                screenshotMode: false,
+              }}
+            />
+          </div>
         </Cell>
         <Cell label="friends; removing fails">
           <Scroller user={failing} status={FriendStatus.FRIENDS} testId="header-failing" height={240} />

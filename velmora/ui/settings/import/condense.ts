@@ -101,16 +101,16 @@ export function bodyText(records: readonly CompactStream[]): string {
 }
 
 /**
- * Writes the upload body as records come, handing finished pieces to a Blob so that neither
- * the records nor the whole text stay on the heap. Gives the same bytes as `bodyText`.
+ * Writes the upload body as records come, handing every finished piece to a Blob at once so that
+ * neither the records nor the text stay on the heap. Gives the same bytes as `bodyText`.
  */
 export class BodyWriter {
-  private readonly parts: string[] = [];
+  private readonly parts: Blob[] = [];
   private pending: string[] = [];
   private pendingLength = 0;
   count = 0;
 
-  constructor(private readonly flushAt = 1 << 20) {}
+  constructor(private readonly flushAt = 64 * 1024) {}
 
   add(record: CompactStream): void {
     const text = JSON.stringify(record);
@@ -122,7 +122,7 @@ export class BodyWriter {
 
   private flush(): void {
     if (this.pending.length === 0) return;
-    this.parts.push(this.pending.join(""));
+    this.parts.push(new Blob([this.pending.join("")]));
     this.pending = [];
     this.pendingLength = 0;
   }

@@ -86,9 +86,11 @@ export class ElementSplitter {
           continue;
         case "value":
           if (this.inString) {
-            if (this.escape) this.escape = false;
-            else if (b === BACKSLASH) this.escape = true;
-            else if (b === QUOTE) this.inString = false;
+            if (this.escape) {
+              this.escape = false;
+              continue;
+            }
+            i = this.stringEnd(chunk, i);
             continue;
           }
           if (this.scalar) {
@@ -120,6 +122,31 @@ export class ElementSplitter {
     this.offset += chunk.length;
   }
 
+  /**
+   * Skips string contents from `from` (not escaped) to the closing quote, which it returns; the
+   * string then ends. A string that runs past the chunk gives the chunk's last index, with the
+   * escape of the next chunk's first byte kept.
+   */
+  private stringEnd(chunk: Uint8Array, from: number): number {
+    let at = from;
+    for (;;) {
+      const quote = chunk.indexOf(QUOTE, at);
+      const stop = quote < 0 ? chunk.length : quote;
+      let backslashes = 0;
+      while (stop - backslashes - 1 >= at && chunk[stop - backslashes - 1] === BACKSLASH) backslashes += 1;
+      const escaped = backslashes % 2 === 1;
+      if (quote < 0) {
+        this.escape = escaped;
+        return chunk.length - 1;
+      }
+      if (!escaped) {
+        this.inString = false;
+        return quote;
+      }
+      at = quote + 1;
+    }
+  }
+
   private emit(chunk: Uint8Array, start: number, end: number): void {
     const tail = chunk.subarray(start, end);
     let bytes = tail;
@@ -141,6 +168,41 @@ export class ElementSplitter {
     }
     if (this.state !== "end" && this.state !== "whole")
       throw new JsonStructureError("Unexpected end of JSON input");
+  }
+}
+
+/**
+ * Gathers elements of an `ElementSplitter` that lie one after another in one chunk into spans of
+ * about `limit` bytes: a span runs from its first element to its last with the separators between
+ * them, so "[" + span + "]" is the array of just those elements. Fewer, larger parses are faster.
+ * `flush` must follow every `push` of the splitter, so a span never reaches past one chunk.
+ */
+export class ElementSpans {
+  private view: Uint8Array | null = null;
+  private start = 0;
+  private end = 0;
+
+  constructor(
+    private readonly onSpan: (bytes: Uint8Array) => void,
+    private readonly limit = 64 * 1024,
+  ) {}
+
+  add(bytes: Uint8Array): void {
+    if (this.view !== null && (bytes.buffer !== this.view.buffer || bytes.byteOffset < this.end))
+      this.flush();
+    if (this.view === null) {
+      this.view = bytes;
+      this.start = bytes.byteOffset;
+    }
+    this.end = bytes.byteOffset + bytes.length;
+    if (this.end - this.start >= this.limit) this.flush();
+  }
+
+  flush(): void {
+    if (this.view === null) return;
+    const span = new Uint8Array(this.view.buffer, this.start, this.end - this.start);
+    this.view = null;
+    this.onSpan(span);
   }
 }
 

@@ -30,6 +30,13 @@ export interface CheckProgress {
   readonly streams: number;
 }
 
+/** The bytes of the file in flight sent so far. */
+export interface UploadProgress {
+  readonly name: string;
+  readonly loaded: number;
+  readonly total: number;
+}
+
 export interface ImportQueueState {
   readonly files: readonly VEXOImportFile[];
   /** The last pick met account-data files or elements. */
@@ -38,9 +45,17 @@ export interface ImportQueueState {
   readonly isUploading: boolean;
   /** The check under way, or null. */
   readonly checking: CheckProgress | null;
+  /** The file being sent and how far it has come, or null. */
+  readonly inFlight: UploadProgress | null;
 }
 
-const EMPTY: ImportQueueState = { files: [], wrongPackage: false, isUploading: false, checking: null };
+const EMPTY: ImportQueueState = {
+  files: [],
+  wrongPackage: false,
+  isUploading: false,
+  checking: null,
+  inFlight: null,
+};
 
 /** Ascending code-unit order of names, as the queue is sorted. */
 export function byName(a: VEXOImportFile, b: VEXOImportFile): number {
@@ -92,10 +107,62 @@ export class ImportQueue extends Cubit<ImportQueueState> {
     });
   }
 
+  setInFlight(inFlight: UploadProgress | null): void {
+    this.update({ inFlight });
+  }
+
   /** Empties the queue; does nothing while an upload runs. */
   clear(): void {
     if (this.state.isUploading) return;
     this.update({ files: [], wrongPackage: false });
+  }
+
+  private running: Promise<void> | null = null;
+  private clearAfterRun = false;
+
+  /**
+   * Runs `run` as the queue's one upload run: nothing when one is under way (false), otherwise
+   * `isUploading` is set until it has ended, however it ends.
+   */
+  startRun(run: () => Promise<void>): boolean {
+    if (this.state.isUploading) return false;
+    this.setUploading(true);
+    this.running = (async () => {
+      try {
+        await run();
+      } finally {
+        this.update({ isUploading: false, inFlight: null });
+        this.running = null;
+        if (this.clearAfterRun) {
+          this.clearAfterRun = false;
+          this.clear();
+        }
+      }
+    })();
+    return true;
+  }
+
+  /** Completes when the run under way (if any) has ended. */
+  async settled(): Promise<void> {
+    await this.running;
+  }
+
+  /**
+   * Empties the queue now, or once the run under way has ended (a page that closes during a
+   * run); `keep` takes a pending emptying back.
+   */
+  clearWhenIdle(): Promise<void> {
+    if (!this.state.isUploading) {
+      this.clear();
+      return Promise.resolve();
+    }
+    this.clearAfterRun = true;
+    return this.settled();
+  }
+
+  /** Takes back an emptying left for the end of the run (the page was opened again). */
+  keep(): void {
+    this.clearAfterRun = false;
   }
 }
 

@@ -1,0 +1,67 @@
+/**
+ * The registration of the social tab: its page for the tab's root route, the soulmate matches
+ * page, the tab's state holder, the soulmate card of the profile header, and the activity-feed
+ * services it reads the received reactions through.
+ */
+
+import type { UserPublic } from "orbilo/models/user";
+import { lazy, Suspense } from "react";
+import { FriendsRoute, SoulmatesMatchedUsersRoute } from "../../core/routes/app_routes";
+import { registerLazyPage } from "../../core/routes/page_registry";
+import { SoulmateCardSlot, type SoulmateCardView } from "../../core/stand_ins";
+import type { ServiceLocator } from "../../di/locator";
+import { ActivityFeedAnalyticsServiceToken } from "../../services/activity_feed/activity_feed_analytics";
+import { ActivityFeedRepositoryToken } from "../../services/activity_feed/activity_feed_repository";
+import { registerActivityFeedServices } from "../../services/activity_feed/register";
+import { FriendsCubit, FriendsCubitToken } from "./social_cubit";
+
+const HeaderCard = lazy(() =>
+  import("./soulmate_card").then((loaded) => ({ default: loaded.SoulmateHeaderCard })),
+);
+
+const FriendButton = lazy(() =>
+  import("./friend_button").then((loaded) => ({ default: loaded.FriendButton })),
+);
+
+/** The friend button, for the pages of other areas that embed it (the soulmates page). */
+export function friendButtonView(props: { user: UserPublic }) {
+  return (
+    <Suspense fallback={null}>
+      <FriendButton user={props.user} />
+    </Suspense>
+  );
+}
+
+/** The stateful soulmate card as the profile header draws it. */
+export const soulmateHeaderCard: SoulmateCardView = ({ soulmate }) => (
+  <Suspense fallback={null}>
+    <HeaderCard soulmate={soulmate} />
+  </Suspense>
+);
+
+/** Registers the social tab's pages and services on `target`; returns the undoing. */
+export function registerSocialTab(target: ServiceLocator): () => void {
+  registerActivityFeedServices(target);
+  target.registerFactory(
+    FriendsCubitToken,
+    () =>
+      new FriendsCubit(
+        target.get(ActivityFeedRepositoryToken),
+        target.get(ActivityFeedAnalyticsServiceToken),
+      ),
+  );
+  const undo = [
+    SoulmateCardSlot.fill(soulmateHeaderCard),
+    registerLazyPage(FriendsRoute, async () => {
+      const { FriendsPage } = await import("./social_page");
+      return () => <FriendsPage />;
+    }),
+    registerLazyPage(SoulmatesMatchedUsersRoute, async () => {
+      const { SoulmatesMatchedUsersPage } = await import("./matches_page");
+      return () => <SoulmatesMatchedUsersPage />;
+    }),
+  ];
+  return () => {
+    for (const step of undo) step();
+  };
+}

@@ -1,0 +1,31 @@
+import { useSession } from "../../services/velmora/session";
+import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
+
+/** The ad formats a slot may take. */
+export type AdFormat = "banner" | "native" | "mrec";
+
+/**
+ * One ad slot of an item page. Only where ads are shown and the ads service has registered its
+ * slot views does it draw anything; until then it is an empty, no-op slot.
+ */
+export function AdSlot(props: {
+  placement: string;
+  screenName?: string;
+  formats?: readonly AdFormat[];
+  height?: number;
+}) {
+  const showAds = useSession((api) => api?.showAds === true);
+  const views = AdSlotViewsSlot.get();
+  if (!showAds || views === undefined) return null;
+  const height = props.height ?? 60;
+  return (
+    <div style={{ minHeight: height }} data-testid={`ad-slot-${props.placement}`}>
+      {views.build({
+        placement: props.placement,
+        height,
+        screenName: props.screenName ?? "info_page",
+        label: props.placement,
+      })}
+    </div>
+  );
+}

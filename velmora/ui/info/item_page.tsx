@@ -1,0 +1,64 @@
+import type { UserPublic } from "orbilo/models/user";
+import type { OrbiloApi } from "orbilo/orbilo_api";
+import { useCubit } from "orbilo_core/state/cubit";
+import { type ReactNode, useEffect, useState } from "react";
+import { resolveRouteUserId } from "../../core/links/item_links";
+import { session } from "../../services/velmora/session";
+import { VexoErrorView, VexoLoadingView, VexoNotFoundView } from "../../ui_kit/loaders/loaders";
+import { type ItemLoadArgs, ItemLoadCubit, type ItemLoadRequests, itemLoadOutcome } from "./item_load_cubit";
+
+/** The texts of one kind of item page. */
+export interface ItemPageTexts {
+  /** Shown when nobody is signed in and no user was handed over. */
+  readonly logIn: string;
+  readonly notFound: string;
+}
+
+/** The load step's requests through the session's client; `fetch` reads one item. */
+export function apiItemRequests<T>(fetch: (api: OrbiloApi, id: number) => Promise<T>): ItemLoadRequests<T> {
+  const ready = async (): Promise<OrbiloApi> => {
+    const api = session();
+    if (api === null) throw new Error("The session has not started.");
+    return api.readyClient();
+  };
+  return {
+    item: async (id) => fetch(await ready(), id),
+    user: async (id) => (await ready()).users.get(id),
+    signedInUserId: () => session()?.user?.id ?? null,
+    resolveUserId: (userId) => resolveRouteUserId(userId),
+  };
+}
+
+export interface ItemPageProps<T> {
+  readonly args: ItemLoadArgs<T>;
+  readonly requests: ItemLoadRequests<T>;
+  readonly texts: ItemPageTexts;
+  /** The item's view once the item and the viewed user are known. */
+  readonly view: (item: T, user: UserPublic) => ReactNode;
+}
+
+/**
+ * The shared load step of the track, artist and album pages: loads once when shown, then shows
+ * loading, the error, not found, user not found or the item's view.
+ */
+export function ItemPage<T>(props: ItemPageProps<T>) {
+  const [cubit] = useState(() => new ItemLoadCubit(props.requests, props.args, props.texts.logIn));
+  const state = useCubit(cubit);
+  useEffect(() => {
+    void cubit.load();
+    return () => cubit.dispose();
+  }, [cubit]);
+  const outcome = itemLoadOutcome(state);
+  switch (outcome.kind) {
+    case "loading":
+      return <VexoLoadingView />;
+    case "error":
+      return <VexoErrorView message={outcome.text} />;
+    case "notFound":
+      return <VexoNotFoundView message={props.texts.notFound} />;
+    case "userNotFound":
+      return <VexoNotFoundView message="User not found" />;
+    case "view":
+      return <>{props.view(outcome.item, outcome.user)}</>;
+  }
+}

@@ -1,0 +1,42 @@
+/** The registration of the item pages and the genre page. */
+
+import { fillLauncherViews } from "../../core/launchers/launcher_views";
+import { AlbumRoute, ArtistRoute, GenreRoute, PlaylistRoute, TrackRoute } from "../../core/routes/app_routes";
+import { registerLazyPage } from "../../core/routes/page_registry";
+import { ProfileNoticesSlot } from "../../core/stand_ins";
+import { LazyGenreSheet, openGenreSheet } from "./genre_sheet";
+
+/** Makes the item pages the pages of their routes and the genre page the genre sheet's; returns the undoing. */
+export function registerInfoPages(): () => void {
+  const undo = [
+    registerLazyPage(ArtistRoute, async () => {
+      const { ArtistPage } = await import("./artist_page");
+      return () => <ArtistPage />;
+    }),
+    registerLazyPage(TrackRoute, async () => {
+      const { TrackPage } = await import("./track_page");
+      return () => <TrackPage />;
+    }),
+    registerLazyPage(AlbumRoute, async () => {
+      const { AlbumPage } = await import("./album_page");
+      return () => <AlbumPage />;
+    }),
+    registerLazyPage(PlaylistRoute, async () => {
+      const { PlaylistPage } = await import("./playlist_page");
+      return () => <PlaylistPage />;
+    }),
+    registerLazyPage(GenreRoute, async () => {
+      const { GenreRoutePage } = await import("./genre_page");
+      return () => <GenreRoutePage />;
+    }),
+    // A genre link opens the genre in the tall sheet.
+    fillLauncherViews({ genreSheet: ({ tag }) => openGenreSheet(tag, 0.8) }),
+    ProfileNoticesSlot.fill({
+      ...ProfileNoticesSlot.get(),
+      genrePage: (tag) => <LazyGenreSheet tag={tag} />,
+    }),
+  ];
+  return () => {
+    for (const step of undo) step();
+  };
+}

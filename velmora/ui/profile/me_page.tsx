@@ -1,0 +1,59 @@
+/** The own profile of the profile tab: the session's record, or a fresh one as remote configuration says. */
+
+import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { useSession } from "../../services/velmora/session";
+import { useRemoteValues } from "../../ui_kit/utils/remote";
+import { errorText } from "../../utils/snackbar/snackbar";
+import styles from "./profile.module.css";
+import { useProfileUserQuery } from "./profile_queries";
+import { UserView } from "./user_view";
+
+export function MePage() {
+  const l10n = useAppLocalizations();
+  const remote = useRemoteValues();
+  const me = useSession((api) => api?.user ?? null);
+  const direct = remote.getBool("user_profile_provider_load");
+  const fresh = useProfileUserQuery(me?.id ?? "", !direct && me !== null);
+  if (me === null) {
+    return (
+      <div className={styles.centre} data-testid="user-page-message">
+        {l10n.profileSignInToView}
+      </div>
+    );
+  }
+  if (direct) return <UserView key={me.id} user={me} fromMe />;
+  if (fresh.value !== undefined) {
+    return (
+      <div className={styles.fadeSwitch} key="profile">
+        <UserView key={fresh.value.id} user={fresh.value} fromMe={false} />
+      </div>
+    );
+  }
+  if (fresh.hasError) {
+    return (
+      <div className={styles.centre} data-testid="me-page-error">
+        <div className={styles.errorBox}>
+          <span>{errorText(fresh.error, l10n)}</span>
+          <button
+            type="button"
+            className={styles.retry}
+            onClick={() => fresh.retry()}
+            data-testid="me-page-retry"
+          >
+            {l10n.tryAgain}
+          </button>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.centre} data-testid="me-page-loading">
+      <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
+    </div>
+  );
+}
+
+/** The profile tab's first page. */
+export function MeTabPage() {
+  return <MePage />;
+}

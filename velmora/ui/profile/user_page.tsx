@@ -1,0 +1,59 @@
+/** The page of a user by id: the route's record, or the record loaded by id ("my" is the signed-in user). */
+
+import { resolveRouteUserId } from "../../core/links/item_links";
+import { UserRoute } from "../../core/routes/app_routes";
+import { useRouteArgs } from "../../core/routes/router_context";
+import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { useSession } from "../../services/velmora/session";
+import { errorText } from "../../utils/snackbar/snackbar";
+import styles from "./profile.module.css";
+import { useProfileUserQuery } from "./profile_queries";
+import { UserView } from "./user_view";
+
+export function UserPage() {
+  const args = useRouteArgs(UserRoute);
+  const l10n = useAppLocalizations();
+  // Follows the session, so that "my" resolves once the user is known.
+  useSession((api) => api?.user?.id ?? null);
+  const id = resolveRouteUserId(args.userId) ?? null;
+  const given = args.user ?? null;
+  const loaded = useProfileUserQuery(id ?? "", id !== null && given === null);
+  if (id === null && given === null) {
+    return (
+      <div className={styles.centre} data-testid="user-page-message">
+        {l10n.profileSignInToView}
+      </div>
+    );
+  }
+  const user = given ?? loaded.value ?? null;
+  if (user === null && loaded.hasError) {
+    return (
+      <div className={styles.centre} data-testid="user-page-message">
+        {errorText(loaded.error, l10n)}
+      </div>
+    );
+  }
+  if (user === null && loaded.isLoading) {
+    return (
+      <div className={styles.centre} data-testid="user-page-loading">
+        <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
+      </div>
+    );
+  }
+  if (user === null) {
+    return (
+      <div className={styles.centre} data-testid="user-page-message">
+        {l10n.topUserNotFound}
+      </div>
+    );
+  }
+  return (
+    <UserView
+      key={user.id}
+      user={user}
+      friendsListPopup={args.friendsListPopup}
+      fromMe={false}
+      soulmate={args.soulmate}
+    />
+  );
+}

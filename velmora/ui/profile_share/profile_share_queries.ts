@@ -1,0 +1,53 @@
+import { Capacitor } from "@capacitor/core";
+import { useQuery } from "@tanstack/react-query";
+import { asyncValueOfQuery } from "orbilo_core/state/async_value";
+import { CreateDeeplinkRepositoryToken, OneLinkGeneratorToken } from "../../core/deeplinks/tokens";
+import { locator } from "../../di/locator";
+import { session } from "../../services/velmora/session";
+import type { AsyncValue } from "../../ui_kit/utils/async_value";
+
+/** The signed-in user as the share screen shows them, with their invite link. */
+export interface ShareProfileState {
+  readonly link: string;
+  readonly image: string;
+  readonly customId: string;
+  readonly id: string;
+}
+
+export const profileShareQueryKeys = {
+  state: () => ["shareProfile", session()?.user?.id ?? ""] as const,
+};
+
+/**
+ * The invite link of the signed-in user. A browser has no attribution SDK, so there the plain
+ * invite address is the link; on the phone an empty answer means no link could be made.
+ */
+export async function loadShareProfile(
+  native: boolean = Capacitor.isNativePlatform(),
+): Promise<ShareProfileState> {
+  const api = session();
+  if (api === null) throw new Error("Nobody is signed in.");
+  const user = await (await api.readyClient()).me.get();
+  let link = await locator.get(OneLinkGeneratorToken).generateOneLink();
+  if (link === "" && !native)
+    link = locator
+      .get(CreateDeeplinkRepositoryToken)
+      .inviteLink(user.customId === "" ? user.id : user.customId);
+  if (link === "") throw new Error("Failed to generate referral URL");
+  return { link, image: user.image ?? "", customId: user.customId, id: user.id };
+}
+
+/** Loaded afresh each time the screen opens; nothing is kept once it closes. */
+export function shareProfileQuery() {
+  return {
+    queryKey: profileShareQueryKeys.state(),
+    queryFn: () => loadShareProfile(),
+    retry: false,
+    staleTime: 0,
+    gcTime: 0,
+  };
+}
+
+export function useShareProfileQuery(): AsyncValue<ShareProfileState> {
+  return asyncValueOfQuery(useQuery(shareProfileQuery()));
+}

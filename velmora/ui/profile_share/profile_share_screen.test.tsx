@@ -1,0 +1,92 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CreateDeeplinkRepository } from "../../core/deeplinks/create_deeplink_repository";
+import type { OneLinkGenerator } from "../../core/deeplinks/one_link_generator";
+import { CreateDeeplinkRepositoryToken, OneLinkGeneratorToken } from "../../core/deeplinks/tokens";
+import { locator } from "../../di/locator";
+import { registerFakeSession } from "../../services/velmora/fake_session";
+import * as fx from "../../ui_kit/testing/fixtures";
+import { RecordingDialogs, useMemoryMainBox } from "../../ui_kit/testing/kit_environment";
+import { loadShareProfile } from "./profile_share_queries";
+import { ProfileShareScreen } from "./profile_share_screen";
+
+const me = fx.samplePrivateUser({ id: "mila", customId: "mila.waves" });
+let generated: string;
+let dialogs: RecordingDialogs;
+
+beforeEach(async () => {
+  locator.reset();
+  await useMemoryMainBox();
+  dialogs = new RecordingDialogs().register();
+  generated = "https://orbilo.app/invite/mila.waves";
+  registerFakeSession({ user: me, readyClient: async () => ({ me: { get: async () => me } }) as never });
+  locator.registerLazySingleton(
+    OneLinkGeneratorToken,
+    () => ({ generateOneLink: async () => generated }) as unknown as OneLinkGenerator,
+  );
+  locator.registerLazySingleton(
+    CreateDeeplinkRepositoryToken,
+    () => new CreateDeeplinkRepository(() => new URL("https://orbilo.app")),
+  );
+});
+afterEach(() => cleanup());
+
+describe("the invite link", () => {
+  it.each([
+    ["a generated link", "https://orbilo.app/invite/x", true, "https://orbilo.app/invite/x"],
+    ["no link on the phone", "", true, null],
+    ["no link in a browser, which has no attribution SDK", "", false, "invite/mila.waves"],
+  ])("%s", async (_name, link, native, expected) => {
+    generated = link;
+    const loaded = loadShareProfile(native);
+    if (expected === null) await expect(loaded).rejects.toThrow("Failed to generate referral URL");
+    else expect((await loaded).link).toContain(expected);
+  });
+});
+
+describe("ProfileShareScreen", () => {
+  function show(targets: Array<"story" | "snap" | "save" | "more">) {
+    const close = vi.fn();
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <ProfileShareScreen
+          targets={targets}
+          imageUrl=""
+          customId="mila.waves"
+          source="self_profile"
+          close={close}
+        />
+      </QueryClientProvider>,
+    );
+    return close;
+  }
+
+  it("shows the card with the handle and exactly the targets it was given", async () => {
+    const close = show(["save", "more"]);
+    await waitFor(() => expect(screen.getByTestId("profile-share-card")).toBeTruthy());
+    expect(screen.getByTestId("card-handle").textContent).toBe("@mila.waves");
+    expect(screen.getAllByTestId(/^share-option-/).map((b) => b.dataset.testid)).toEqual([
+      "share-option-save",
+      "share-option-more",
+    ]);
+    expect(screen.getByRole("heading").textContent).toBe("Invite your friends to orbilo");
+    fireEvent.click(screen.getByTestId("profile-share-back"));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it("when the user cannot be loaded shows nothing to share and says so in a dialog", async () => {
+    registerFakeSession({
+      user: me,
+      readyClient: async () => ({ me: { get: async () => Promise.reject(new Error("offline")) } }) as never,
+    });
+    vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => setTimeout(() => run(0), 0));
+    show(["save", "more"]);
+    await waitFor(() => expect(screen.getByTestId("profile-share-failed")).toBeTruthy());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(dialogs.last?.title).toBe("Error generating referral link");
+    expect(dialogs.last?.dismissLabel).toBe("Ok");
+    expect(screen.queryByTestId("share-options-bar")).toBeNull();
+    vi.unstubAllGlobals();
+  });
+});

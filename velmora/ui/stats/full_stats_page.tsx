@@ -1,0 +1,498 @@
+import { useQueryClient } from "@tanstack/react-query";
+import { DateTime } from "orbilo/date_time";
+import type { ExtendedStreamStats } from "orbilo/models/stream_stats";
+import type { UserPrivate, UserPublic } from "orbilo/models/user";
+import { type DateTimeRange, OrderBySetting } from "orbilo/query_options";
+import { VEXORange } from "orbilo_core/enums/vexo_range";
+import { RangeValue } from "orbilo_core/models/range_value";
+import { useCubit } from "orbilo_core/state/cubit";
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  type UIEvent,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { NavigationAdsSlot } from "../../core/stand_ins";
+import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { AnalyticsManager } from "../../services/analytics/analytics_manager";
+import { mainBox } from "../../services/storage/main_box";
+import { session, useSession } from "../../services/velmora/session";
+import { pickDateRange } from "../../ui_kit/app_bar/date_range_picker";
+import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
+import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
+import { VexoStatsCard } from "../../ui_kit/cards/stats_card";
+import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
+import { UserDoesntShare } from "../../ui_kit/overview_sections/profile_notices";
+import { Skeleton } from "../../ui_kit/placeholders/skeleton";
+import type { AsyncValue } from "../../ui_kit/utils/async_value";
+import { needsCount, needsImport } from "../../utils/requirements";
+import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
+import { BottomRangePicker, DateStatsSectionV2, type InfoGraphsData } from "../../widgets/stats";
+import { AdPlacementWidget } from "../../widgets/stats/neighbours";
+import styles from "./stats.module.css";
+import { FullStatsCubit, pickerStart } from "./stats_cubit";
+import {
+  countFiguresOf,
+  FIRST_ROW,
+  lifeListenedPercentage,
+  type PeriodFrame,
+  pageCountOf,
+  periodOf,
+  previousPeriodOf,
+  SECOND_ROW,
+  STATS_DIRECT_DIFFERENCE_KEY,
+  serviceRangeOf,
+} from "./stats_logic";
+import {
+  prefetchStatsPage,
+  type StatsWindow,
+  useStatsDatesQuery,
+  useStatsTotalsQuery,
+} from "./stats_queries";
+import { FeatureStrip, FullGenreSection } from "./stats_summaries";
+
+function readBoxValue(key: string): unknown {
+  try {
+    return mainBox().get(key);
+  } catch {
+    return undefined;
+  }
+}
+
+const boxServices = {
+  boxGet: readBoxValue,
+  boxPut: (key: string, value: unknown) => {
+    try {
+      void mainBox().put(key, value);
+    } catch {
+      // no box in this run
+    }
+  },
+  now: () => DateTime.now(),
+};
+
+/** The windows of one page: its own and the one it is compared with. */
+export function pageWindows(
+  frame: PeriodFrame,
+  index: number,
+  direct: boolean,
+): { current: StatsWindow; previous: StatsWindow | null } {
+  const range = serviceRangeOf(frame.kind);
+  const period = periodOf(frame, index);
+  const previous = previousPeriodOf(frame, index, period, direct);
+  return { current: { period, range }, previous: previous === null ? null : { period: previous, range } };
+}
+
+function streamsShared(user: UserPublic, own: boolean): boolean {
+  return own || user.privacySettings?.streamStats !== false;
+}
+
+/** One user's listening totals per period, swiped back one period at a time. */
+export function FullStatsPage(props: {
+  user: UserPublic;
+  kind?: VEXORange | null;
+  customRange?: DateTimeRange | null;
+}) {
+  const l10n = useAppLocalizations();
+  useSnackbarContext();
+  const { user } = props;
+  const [own] = useState(() => session()?.user?.id === user.id);
+  const [cubit] = useState(
+    () => new FullStatsCubit(boxServices, own, props.kind ?? null, props.customRange ?? null),
+  );
+  const { frame, pageIndex } = useCubit(cubit, (s) => s);
+  const [direct] = useState(() => readBoxValue(STATS_DIRECT_DIFFERENCE_KEY) !== false);
+  const client = useQueryClient();
+  const pager = useRef<HTMLDivElement>(null);
+  const scrolled = useRef(false);
+
+  useEffect(() => () => cubit.dispose(), [cubit]);
+
+  // A parent rebuild with a kind brings that kind back.
+  const seenRoute = useRef({ kind: props.kind, customRange: props.customRange });
+  useEffect(() => {
+    const seen = seenRoute.current;
+    if (seen.kind === props.kind && seen.customRange === props.customRange) return;
+    seenRoute.current = { kind: props.kind, customRange: props.customRange };
+    cubit.followRoute(props.kind ?? null, props.customRange ?? null);
+  }, [cubit, props.kind, props.customRange]);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      await NavigationAdsSlot.get().handleNavigate("stats_main_tab");
+      if (live) AnalyticsManager.logScreenView("full_stats");
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A new kind starts at its current period.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the frame is the trigger.
+  useEffect(() => {
+    const el = pager.current;
+    if (el !== null) el.scrollLeft = 0;
+  }, [frame]);
+
+  const count = pageCountOf(frame.kind);
+  const shared = streamsShared(user, own);
+  // The neighbours' requests go out ahead of the swipe and stay in the cache.
+  useEffect(() => {
+    for (const index of [pageIndex + 1, pageIndex - 1]) {
+      if (index < 0 || (count !== null && index >= count)) continue;
+      prefetchStatsPage(client, user, { ...pageWindows(frame, index, direct), shared });
+    }
+  }, [client, user, frame, pageIndex, count, direct, shared]);
+
+  // The neighbours of a new page are drawn in a later task than the page change itself.
+  const [around, setAround] = useState(pageIndex);
+  useEffect(() => {
+    if (around === pageIndex) return;
+    const timer = setTimeout(() => startTransition(() => setAround(pageIndex)), 120);
+    return () => clearTimeout(timer);
+  }, [around, pageIndex]);
+  const pages = count ?? Math.max(pageIndex, around) + 2;
+  const controller = useMemo(
+    () => ({
+      jumpToPage(page: number) {
+        const el = pager.current;
+        if (el === null || page < 0 || (count !== null && page >= count)) return;
+        el.scrollTo({ left: -page * el.clientWidth, behavior: "smooth" });
+      },
+    }),
+    [count],
+  );
+
+  // The page changes once the swipe has come to rest, so that nothing redraws while the finger moves.
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const onPagerScroll = (event: UIEvent<HTMLDivElement>) => {
+    const el = event.currentTarget;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      if (el.clientWidth === 0) return;
+      const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+      if (Math.abs(Math.abs(el.scrollLeft) - index * el.clientWidth) > 1) return;
+      startTransition(() => cubit.setPage(Math.max(0, Math.min(pages - 1, index))));
+    }, 80);
+  };
+
+  const onContentScroll = useCallback((event: UIEvent<HTMLDivElement>) => {
+    if (scrolled.current || event.currentTarget.scrollTop <= 175) return;
+    scrolled.current = true;
+    AnalyticsManager.logAnalyticsEvent("MENU_stats_scroll", { parameters: { full_view: "true" } });
+  }, []);
+
+  const selectDate = async () => {
+    if (user.hasImported !== true) {
+      await needsImport(l10n, { otherUser: !own });
+      return;
+    }
+    if (user.orderBy !== OrderBySetting.COUNT && user.orderBy !== OrderBySetting.TIME) {
+      await needsCount(l10n, null, { otherUser: !own });
+      return;
+    }
+    cubit.applyCustom(await pickDateRange(pickerStart(frame)));
+  };
+
+  const onRangeChanged = (kind: VEXORange) => {
+    if (kind === VEXORange.custom) {
+      void selectDate();
+      return;
+    }
+    cubit.changeTimeRange(kind);
+  };
+
+  return (
+    <div
+      className={styles.page}
+      data-testid="full-stats-page"
+      data-kind={frame.kind.name}
+      data-page={pageIndex}
+    >
+      <VexoNewAppBar title={l10n.stats} subtitle={own ? null : `@${user.customId}`} showSearch showProfile />
+      <div className={styles.body}>
+        <div
+          ref={pager}
+          className={styles.pager}
+          onScroll={onPagerScroll}
+          data-testid="stats-pager"
+          data-pages={pages}
+        >
+          {Array.from({ length: pages }, (_, index) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: a page is its period's index.
+              key={`${frame.kind.name}-${index}`}
+              className={styles.pageSlot}
+              data-testid="stats-period-page"
+              data-index={index}
+            >
+              {index === pageIndex || Math.abs(index - around) <= 1 ? (
+                <PeriodPage
+                  user={user}
+                  frame={frame}
+                  index={index}
+                  own={own}
+                  direct={direct}
+                  active={index === pageIndex}
+                  onScroll={onContentScroll}
+                />
+              ) : null}
+            </div>
+          ))}
+        </div>
+        <div className={styles.rangeBar}>
+          <BottomRangePicker
+            selectedRange={frame.kind}
+            primaryRanges={FIRST_ROW}
+            secondaryRanges={SECOND_ROW}
+            user={user}
+            orderBy={user.orderBy}
+            availableYears={user.appleMusicAuth?.availableYears ?? null}
+            pageIndex={pageIndex}
+            pageController={controller}
+            dateTimeRange={periodOf(frame, pageIndex)}
+            onRangeChanged={onRangeChanged}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** One period's sections; redrawn only when its own inputs change, not at every page change. */
+const PeriodPage = memo(function PeriodPage(props: {
+  user: UserPublic;
+  frame: PeriodFrame;
+  index: number;
+  own: boolean;
+  direct: boolean;
+  active: boolean;
+  onScroll: (event: UIEvent<HTMLDivElement>) => void;
+}) {
+  const { user, frame, index, own } = props;
+  const windows = pageWindows(frame, index, props.direct);
+  const shared = streamsShared(user, own);
+  const showAds = useSession((api) => api?.showAds ?? false);
+  const stage = useStagedMount(props.active, 4);
+  return (
+    <div
+      className={styles.pageContent}
+      onScroll={props.active ? props.onScroll : undefined}
+      data-testid="stats-period-content"
+      data-after={windows.current.period?.start.millisecondsSinceEpoch ?? ""}
+      data-before={windows.current.period?.end.millisecondsSinceEpoch ?? ""}
+    >
+      {shared ? null : <UserDoesntShare user={user} />}
+      {shared ? (
+        <>
+          <CountCards
+            user={user}
+            frame={frame}
+            own={own}
+            current={windows.current}
+            previous={windows.previous}
+          />
+          <WhenNear ready={stage >= 2} height={600}>
+            <DateGraphs user={user} frame={frame} window={windows.current} />
+          </WhenNear>
+        </>
+      ) : null}
+      <div style={{ height: 10 }} />
+      <WhenNear ready={stage >= 3} height={400}>
+        <FullGenreSection user={user} window={windows.current} own={own} />
+      </WhenNear>
+      {showAds ? (
+        <div style={{ padding: "0 15px 10px" }}>
+          <AdPlacementWidget placementId="" screenName="stats" label="" />
+        </div>
+      ) : null}
+      <WhenNear ready={stage >= 4} height={160}>
+        <FeatureStrip user={user} window={windows.current} page="full" />
+      </WhenNear>
+      <div style={{ height: 90 }} />
+    </div>
+  );
+});
+
+/**
+ * How many of a page's sections stand. A neighbouring page holds its totals only; the page shown
+ * adds one more section in each later task up to `total`, so that a page that comes into view is
+ * drawn in slices after the swipe rather than in one long task during it. Sections stay once drawn.
+ */
+function useStagedMount(shown: boolean, total: number): number {
+  const [stage, setStage] = useState(1);
+  useEffect(() => {
+    if (!shown || stage >= total) return;
+    const timer = setTimeout(() => startTransition(() => setStage((s) => Math.min(total, s + 1))), 50);
+    return () => clearTimeout(timer);
+  }, [shown, stage, total]);
+  return stage;
+}
+
+/**
+ * A section drawn once its turn has come and it is within a screen of being seen; until then a
+ * box of its height holds its place. Once drawn it stays.
+ */
+function WhenNear(props: { ready: boolean; height: number; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(false);
+  useEffect(() => {
+    const element = box.current;
+    if (near || element === null) return;
+    if (typeof IntersectionObserver === "undefined") {
+      setNear(true);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) startTransition(() => setNear(true));
+      },
+      { rootMargin: "200px 0px" },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near]);
+  if (props.ready && near) return <>{props.children}</>;
+  return <div ref={box} style={{ height: props.height }} />;
+}
+
+function DateGraphs(props: { user: UserPublic; frame: PeriodFrame; window: StatsWindow }) {
+  const query = useStatsDatesQuery(props.user, props.window);
+  const graphs = useMemo((): AsyncValue<InfoGraphsData> => {
+    const value = query.value;
+    return {
+      ...query,
+      value: value === undefined ? undefined : { dateStats: value[0], perDayStats: value[1] },
+    };
+  }, [query]);
+  return (
+    <DateStatsSectionV2
+      rangeValue={
+        new RangeValue({
+          range: props.frame.kind,
+          ...(props.window.period === null ? {} : { dateTimeRange: props.window.period }),
+        })
+      }
+      orderBy={props.user.orderBy}
+      graphs={graphs}
+    />
+  );
+}
+
+type CardTitle = (l10n: AppLocalizations, n: number) => string;
+
+const CARDS: readonly (readonly [keyof ReturnType<typeof countFiguresOf>, CardTitle])[] = [
+  ["streams", (l10n, n) => l10n.streams(n)],
+  ["tracks", (l10n, n) => l10n.differentTracks(n)],
+  ["minutes", (l10n) => l10n.minutesStreamed],
+  ["artists", (l10n, n) => l10n.differentArtists(n)],
+  ["hours", (l10n) => l10n.hoursStreamed],
+  ["albums", (l10n, n) => l10n.differentAlbums(n)],
+  ["days", (l10n) => l10n.daysStreamed],
+];
+
+/** The placeholder figures' titles: streams formed with 10, the counted items with 100. */
+const PLACEHOLDER_COUNTS = {
+  streams: 10,
+  tracks: 100,
+  minutes: 0,
+  artists: 100,
+  hours: 0,
+  albums: 100,
+  days: 0,
+};
+
+function CountCards(props: {
+  user: UserPublic;
+  frame: PeriodFrame;
+  own: boolean;
+  current: StatsWindow;
+  previous: StatsWindow | null;
+}) {
+  const l10n = useAppLocalizations();
+  const me = useSession((api) => (api?.user ?? null) as UserPrivate | null);
+  const current = useStatsTotalsQuery(props.user.id, props.current);
+  const previous = useStatsTotalsQuery(
+    props.user.id,
+    props.previous ?? props.current,
+    props.previous !== null,
+  );
+  const withLife =
+    props.own &&
+    me?.birthday !== null &&
+    me?.birthday !== undefined &&
+    props.frame.kind === VEXORange.lifetime;
+  const failed = current.hasError
+    ? current.error
+    : props.previous !== null && previous.hasError
+      ? previous.error
+      : null;
+  if (failed !== null) return <ErrorLoadingWidget error={failed} />;
+  const ready = current.hasValue && (props.previous === null || previous.hasValue);
+  if (!ready) {
+    return (
+      <div className={styles.cards} data-testid="count-cards" data-state="pending">
+        {CARDS.map(([key, title]) => (
+          <VexoFeatureCard
+            key={key}
+            value={<Skeleton height={26} width={80} radius={6} />}
+            text={title(l10n, PLACEHOLDER_COUNTS[key])}
+            halfWidth
+            testId="stats-card-placeholder"
+          />
+        ))}
+        {withLife ? (
+          <VexoFeatureCard
+            value={<Skeleton height={26} width={80} radius={6} />}
+            text={l10n.ofLifeListened}
+            halfWidth
+            testId="stats-card-placeholder"
+          />
+        ) : null}
+      </div>
+    );
+  }
+  const stats = current.value as ExtendedStreamStats;
+  if (stats.count === 0) return <NotEnough />;
+  const figures = countFiguresOf(stats);
+  const before =
+    props.previous !== null && previous.value !== undefined ? countFiguresOf(previous.value) : null;
+  return (
+    <div className={styles.cards} data-testid="count-cards" data-state="data">
+      {CARDS.map(([key, title]) => (
+        <VexoStatsCard
+          key={key}
+          value={figures[key]}
+          previous={before?.[key] ?? null}
+          title={title(l10n, figures[key])}
+          testId={`stats-card-${key}`}
+        />
+      ))}
+      {withLife && me?.birthday ? (
+        <VexoStatsCard
+          value={lifeListenedPercentage(figures.minutes, me.birthday, DateTime.now())}
+          title={l10n.ofLifeListened}
+          percent
+          testId="stats-card-life"
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function NotEnough() {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.notEnough} data-testid="not-enough-data">
+      <span className={styles.notEnoughTitle}>{l10n.notEnoughData}</span>
+      <span className={styles.notEnoughText}>{l10n.notEnoughMusicListened}</span>
+    </div>
+  );
+}

@@ -1,0 +1,126 @@
+import type { QueryClient } from "@tanstack/react-query";
+import type { DateStats, ExtendedStreamStats, PerDayStats } from "orbilo/models/stream_stats";
+import type { TopGenre, TopTrack } from "orbilo/models/top_items";
+import type { AudioFeature } from "orbilo/models/track";
+import type { UserPublic } from "orbilo/models/user";
+import { type DateTimeRange, type OrderBySetting, QueryOptions, type Range } from "orbilo/query_options";
+import { DEFAULT_TIME_ZONE } from "orbilo_core/providers/user_providers";
+import { useQueryValue } from "orbilo_core/state/async_value";
+import { providerEnv } from "../../services/providers/provider_env";
+
+/** What one section of a statistics page asks for: a period and/or a service range, maybe an ordering. */
+export interface StatsWindow {
+  readonly period: DateTimeRange | null;
+  readonly range: Range | undefined;
+}
+
+const windowKey = (w: StatsWindow) => [w.period?.hashKey ?? null, w.range?.name ?? null] as const;
+
+function optionsOf(w: StatsWindow, orderBy?: OrderBySetting): QueryOptions {
+  return new QueryOptions({
+    ...(w.period === null ? {} : { dateTimeRange: w.period }),
+    ...(w.range === undefined ? {} : { range: w.range }),
+    ...(orderBy === undefined ? {} : { orderBy }),
+  });
+}
+
+const api = async () => providerEnv().api();
+
+export const statsQueryKeys = {
+  user: (userId: string) => ["statsUser", userId] as const,
+  totals: (userId: string, w: StatsWindow) => ["statsTotals", userId, ...windowKey(w)] as const,
+  dates: (userId: string, timeZone: string, w: StatsWindow) =>
+    ["statsDates", userId, timeZone, ...windowKey(w)] as const,
+  topGenres: (userId: string, w: StatsWindow, orderBy: OrderBySetting) =>
+    ["statsTopGenres", userId, ...windowKey(w), orderBy.name] as const,
+  topTracks: (userId: string, w: StatsWindow, orderBy: OrderBySetting) =>
+    ["statsTopTracks", userId, ...windowKey(w), orderBy.name] as const,
+  features: (ids: readonly string[]) => ["statsAudioFeatures", ids.join(",")] as const,
+};
+
+/** The viewed user of a statistics page. */
+export function statsUserQuery(userId: string) {
+  return {
+    queryKey: statsQueryKeys.user(userId),
+    queryFn: async (): Promise<UserPublic> => (await api()).users.get(userId),
+    retry: false,
+  };
+}
+
+/** A user's totals over one window (no ordering is sent). */
+export function statsTotalsQuery(userId: string, w: StatsWindow) {
+  return {
+    queryKey: statsQueryKeys.totals(userId, w),
+    queryFn: async (): Promise<ExtendedStreamStats> => (await api()).users.stats(userId, optionsOf(w)),
+    retry: false,
+  };
+}
+
+/** A user's spread over hours to years and per day, in the user's time zone. */
+export function statsDatesQuery(user: UserPublic, w: StatsWindow) {
+  const timeZone = user.timezone ?? DEFAULT_TIME_ZONE;
+  return {
+    queryKey: statsQueryKeys.dates(user.id, timeZone, w),
+    queryFn: async (): Promise<readonly [DateStats, PerDayStats]> => {
+      const users = (await api()).users;
+      const options = optionsOf(w);
+      return Promise.all([
+        users.dateStats(user.id, timeZone, options),
+        users.perDayStats(user.id, timeZone, options),
+      ]);
+    },
+    retry: false,
+  };
+}
+
+export function statsTopGenresQuery(user: UserPublic, w: StatsWindow) {
+  return {
+    queryKey: statsQueryKeys.topGenres(user.id, w, user.orderBy),
+    queryFn: async (): Promise<TopGenre[]> =>
+      (await api()).users.topGenres(user.id, optionsOf(w, user.orderBy)),
+    retry: false,
+  };
+}
+
+export function statsTopTracksQuery(user: UserPublic, w: StatsWindow) {
+  return {
+    queryKey: statsQueryKeys.topTracks(user.id, w, user.orderBy),
+    queryFn: async (): Promise<TopTrack[]> =>
+      (await api()).users.topTracks(user.id, optionsOf(w, user.orderBy)),
+    retry: false,
+  };
+}
+
+export function statsAudioFeaturesQuery(ids: readonly string[]) {
+  return {
+    queryKey: statsQueryKeys.features(ids),
+    queryFn: async (): Promise<AudioFeature[]> => (await api()).tracks.audioFeatures(ids),
+    retry: false,
+  };
+}
+
+export const useStatsUserQuery = (userId: string, enabled: boolean) =>
+  useQueryValue({ ...statsUserQuery(userId), enabled });
+export const useStatsTotalsQuery = (userId: string, w: StatsWindow, enabled = true) =>
+  useQueryValue({ ...statsTotalsQuery(userId, w), enabled });
+export const useStatsDatesQuery = (user: UserPublic, w: StatsWindow, enabled = true) =>
+  useQueryValue({ ...statsDatesQuery(user, w), enabled });
+export const useStatsTopGenresQuery = (user: UserPublic, w: StatsWindow) =>
+  useQueryValue(statsTopGenresQuery(user, w));
+export const useStatsTopTracksQuery = (user: UserPublic, w: StatsWindow) =>
+  useQueryValue(statsTopTracksQuery(user, w));
+export const useStatsAudioFeaturesQuery = (ids: readonly string[], enabled: boolean) =>
+  useQueryValue({ ...statsAudioFeaturesQuery(ids), enabled });
+
+/** Starts the requests of a neighbouring page so that a swipe finds them in the cache. */
+export function prefetchStatsPage(
+  client: QueryClient,
+  user: UserPublic,
+  page: { current: StatsWindow; previous: StatsWindow | null; shared: boolean },
+): void {
+  void client.prefetchQuery(statsTotalsQuery(user.id, page.current));
+  if (page.previous !== null) void client.prefetchQuery(statsTotalsQuery(user.id, page.previous));
+  void client.prefetchQuery(statsTopGenresQuery(user, page.current));
+  void client.prefetchQuery(statsTopTracksQuery(user, page.current));
+  if (page.shared) void client.prefetchQuery(statsDatesQuery(user, page.current));
+}
