@@ -35,6 +35,7 @@ import { appConfig, FlavorValues } from "../flavors/app_flavor";
 import { buildSettings } from "../flavors/settings";
 import { MainRoute } from "../routes/app_routes";
 import { preloadPage } from "../routes/page_registry";
+import { afterFirstScreen } from "./after_first_screen";
 import { overrideErrorHandlers } from "./error_filters";
 import { firebaseOffline } from "./firebase_start";
 import type { StartupSteps } from "./main_source";
@@ -135,7 +136,12 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     installErrorFilters: () => {
       overrideErrorHandlers(window);
     },
-    startAnimationCacheSync: () => locator.get(CacheControlServiceToken).loadCache(),
+    // The sync downloads new animation files in the background; the first screen goes first.
+    startAnimationCacheSync: async () => {
+      const cache = locator.get(CacheControlServiceToken);
+      await afterFirstScreen();
+      await cache.loadCache();
+    },
     startErrorReporter: async (runner) => {
       const config = appConfig();
       const started = await startSentry({
@@ -168,7 +174,11 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
         if (!(error instanceof ChannelUnavailableError)) throw error;
       }
     },
-    startAttribution: (environment) => AnalyticsModule.start(environment),
+    // What is logged meanwhile waits for the SDK, which loads once the first screen is up.
+    startAttribution: async (environment) => {
+      await afterFirstScreen();
+      await AnalyticsModule.start(environment);
+    },
     initPushNotifications: () => {
       pushNotificationService ??= new PushNotificationService();
       return pushNotificationService.initialize();
