@@ -35,6 +35,7 @@ import { appConfig, FlavorValues } from "../flavors/app_flavor";
 import { buildSettings } from "../flavors/settings";
 import { MainRoute } from "../routes/app_routes";
 import { preloadPage } from "../routes/page_registry";
+import { loadPageTransitions } from "../routes/widgets/stack_view";
 import { afterFirstScreen } from "./after_first_screen";
 import { overrideErrorHandlers } from "./error_filters";
 import { firebaseOffline } from "./firebase_start";
@@ -162,6 +163,7 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       await runApp(container, { queryClient });
       // The main view is the screen after the first one: its module loads once the root is up.
       void preloadPage(MainRoute);
+      void afterFirstScreen().then(loadPageTransitions);
       if (testHooksEnabled()) {
         installRunHooks().catch((error: unknown) => console.error("The test hooks failed to install", error));
       }
