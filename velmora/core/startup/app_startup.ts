@@ -163,7 +163,9 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       await runApp(container, { queryClient });
       // The main view is the screen after the first one: its module loads once the root is up.
       void preloadPage(MainRoute);
-      void afterFirstScreen().then(loadPageTransitions);
+      void afterFirstScreen()
+        .then(loadPageTransitions)
+        .then(() => startupTrace.record("pageTransitions"));
       if (testHooksEnabled()) {
         installRunHooks().catch((error: unknown) => console.error("The test hooks failed to install", error));
       }
