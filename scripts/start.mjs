@@ -8,6 +8,9 @@ import { join } from "node:path";
 
 const dev = process.argv.includes("--dev");
 const apiPort = process.env.LOCAL_API_PORT ?? "8787";
+const realtimePort = process.env.LOCAL_API_REALTIME_PORT ?? String(Number(apiPort) + 5);
+/** The stand-in's own Pusher app key (`local_api`'s STAND_IN_PUSHER_KEY): no secret. */
+const STAND_IN_PUSHER_KEY = "0123456789abcdef0123";
 const appPort = process.env.APP_PORT ?? (dev ? "5173" : "4173");
 const outDir = "dist";
 const stampFile = join("velmora", outDir, ".start-stamp");
@@ -68,10 +71,20 @@ function build(env) {
 process.on("SIGINT", () => stop(0));
 process.on("SIGTERM", () => stop(0));
 
-run("npx", ["tsx", "src/main.ts"], { cwd: "local_api", env: { ...process.env, LOCAL_API_PORT: apiPort } });
+run("npx", ["tsx", "src/main.ts"], {
+  cwd: "local_api",
+  env: { ...process.env, LOCAL_API_PORT: apiPort, LOCAL_API_REALTIME_PORT: realtimePort },
+});
 const env = { ...process.env };
 if (!env.VITE_API_BASE_URL && !env.VITE_API_HOST_STAGING)
   env.VITE_API_BASE_URL = `http://127.0.0.1:${apiPort}/api/v1`;
+// The chat's real-time channel is the stand-in's too, unless a Pusher app is set.
+if (!env.VITE_PUSHER_APP_KEY) {
+  env.VITE_PUSHER_APP_KEY = STAND_IN_PUSHER_KEY;
+  env.VITE_PUSHER_HOST = "127.0.0.1";
+  env.VITE_PUSHER_PORT = realtimePort;
+  env.VITE_PUSHER_TLS = "false";
+}
 
 if (dev) {
   run("npx", ["vite", "--port", appPort, "--strictPort"], { cwd: "velmora", env });
