@@ -6,7 +6,6 @@ import { locator } from "../../di/locator";
 import { AnalyticsModule } from "../../services/analytics/analytics_module";
 import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
-import { audioPlayerService } from "../../services/audio_player/audio_player_service";
 import { ChannelUnavailableError } from "../../services/installed_apps/definitions";
 import { installedAppsService } from "../../services/installed_apps/installed_apps_service";
 import { Logger } from "../../services/logger/logger_service";
@@ -42,6 +41,10 @@ import { firebaseOffline } from "./firebase_start";
 import type { StartupSteps } from "./main_source";
 import { initNotifications, PushNotificationService } from "./notifications";
 import { startupTrace } from "./startup_trace";
+
+/** The app-wide player; its module loads with the start's audio steps, not with the first screen. */
+const player = () =>
+  import("../../services/audio_player/audio_player_service").then((module) => module.audioPlayerService());
 
 /** Whether this build exposes the end-to-end hooks. */
 export function testHooksEnabled(): boolean {
@@ -132,8 +135,8 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     initDateFormats: () => {},
     setIconDefaults: () => installFonts(document),
     loadPlatformInfo: () => loadPlatformInfo(),
-    startAudioPlayer: () => audioPlayerService().init(),
-    startBackgroundAudio: () => audioPlayerService().registerBackgroundAudio(),
+    startAudioPlayer: async () => (await player()).init(),
+    startBackgroundAudio: async () => (await player()).registerBackgroundAudio(),
     installErrorFilters: () => {
       overrideErrorHandlers(window);
     },
