@@ -9,7 +9,13 @@ import type { TargetAndTransition } from "motion/react";
 import { type CSSProperties, type ReactNode, useCallback, useMemo, useState } from "react";
 import { type PageBuilder, registeredPageBuilder, resolveRouteArgs, routeDataOf } from "../page_registry";
 import { isOpaque, type RouteKind } from "../route_tree";
-import { PageContext, RouteDataContext, StackRouterContext, useStack } from "../router_context";
+import {
+  PageContext,
+  PageShownContext,
+  RouteDataContext,
+  StackRouterContext,
+  useStack,
+} from "../router_context";
 import type { StackPage, StackRouter } from "../stack_router";
 
 /** The view a route shows while no real page is registered for it. */
@@ -221,7 +227,9 @@ function PageLayer({
   if (Layer === null)
     return (
       <div {...common} style={{ ...layerStyle, ...staticStyle(target), background }}>
-        <PageHost page={page} router={router} />
+        <PageShownContext.Provider value={!covered && !leaving}>
+          <PageHost page={page} router={router} />
+        </PageShownContext.Provider>
       </div>
     );
   return (
@@ -232,7 +240,9 @@ function PageLayer({
       onAnimationComplete={leaving ? () => onLeft(page) : undefined}
       style={{ ...layerStyle, background }}
     >
-      <PageHost page={page} router={router} />
+      <PageShownContext.Provider value={!covered && !leaving}>
+        <PageHost page={page} router={router} />
+      </PageShownContext.Provider>
     </Layer>
   );
 }

@@ -12,7 +12,7 @@ import {
   type TrackRouteArgs,
 } from "../app_routes";
 import { registerPage } from "../page_registry";
-import { useRouteArgs, useRouteData, useRouter } from "../router_context";
+import { usePageShown, useRouteArgs, useRouteData, useRouter } from "../router_context";
 import type { StackRouter } from "../stack_router";
 import { activeTabStack, freshRouter, names } from "../test/router_fixture";
 import { pushReplacementTransparentRoute } from "../transparent_route";
@@ -190,6 +190,28 @@ describe("the navigator's view", () => {
       activeTabStack(router).pop();
     });
     expect(still.isConnected).toBe(false);
+  });
+
+  it("tells a page whether it is shown: not while an opaque page covers it", async () => {
+    function Probe(): ReactNode {
+      const args = useRouteArgs(TrackRoute);
+      return `track ${args.trackId} ${usePageShown() ? "shown" : "hidden"}`;
+    }
+    cleanups.push(registerPage(TrackRoute, () => <Probe />));
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/track/1");
+    });
+    await screen.findByText("track 1 shown");
+    act(() => {
+      void activeTabStack(router).push(new TrackRoute({ trackId: 2 }));
+    });
+    await screen.findByText("track 2 shown");
+    expect(screen.getByText("track 1 hidden")).toBeDefined();
+    act(() => {
+      activeTabStack(router).pop();
+    });
+    await screen.findByText("track 1 shown");
   });
 
   it.each([
