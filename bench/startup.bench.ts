@@ -6,6 +6,7 @@
 // reload in the same profile (cached files, the box already filled). Signed in: a new profile
 // whose box holds a stored token, from navigation to the main view on screen, with the launch
 // tracker's per-step durations.
+import { gzipSync } from "node:zlib";
 import { DEMO_TOKEN, startLocalApi } from "local_api";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import type {} from "../velmora/core/startup/startup_test_hooks";
@@ -21,6 +22,14 @@ const MAIN_RUNS = 9;
 /** The time to the main view with a stored token that a start should stay within, at 4x slowdown. */
 const GOAL_MAIN_MEDIAN_MS = 2_000;
 const ROOT_MARK = "velmora:root-rendered";
+/** The first screen's JavaScript (the page's module scripts and module preloads), gzipped. */
+const GOAL_FIRST_SCREEN_GZIP_BYTES = 170 * 1024;
+/** A cold start's time to network quiet (no request in flight for a second), median. */
+const GOAL_QUIET_MEDIAN_MS = 1_500;
+/** A cold start's first contentful paint, median. */
+const GOAL_FCP_MEDIAN_MS = 500;
+/** How long no request may be in flight for the network to count as quiet. */
+const QUIET_WINDOW_MS = 1_000;
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const quantile = (values: number[], q: number): number => {
@@ -36,6 +45,46 @@ interface Load {
   splash: number;
   /** The start's steps: name and start time (ms since navigation). */
   steps: Array<{ step: string; at: number }>;
+  /** Navigation start to the first contentful paint. */
+  fcp: number;
+}
+
+/** The page's module scripts and module preloads, gzipped, in bytes. */
+async function firstScreenGzipBytes(url: string): Promise<number> {
+  const html = await (await fetch(url)).text();
+  const files = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map((match) => new URL(match[1]!, url).href);
+  let bytes = 0;
+  for (const file of new Set(files))
+    bytes += gzipSync(Buffer.from(await (await fetch(file)).arrayBuffer())).length;
+  return bytes;
+}
+
+/**
+ * Counts a page's requests (its workers' included) and, once the root has rendered, waits for the
+ * network to go quiet; returns the time from navigation to the end of the last request.
+ */
+function networkWatch(page: Page): { quietAfter(): Promise<number> } {
+  const inFlight = new Set<unknown>();
+  let lastEnd = 0;
+  const ended = (request: unknown) => {
+    inFlight.delete(request);
+    lastEnd = Date.now();
+  };
+  page.context().on("request", (request) => inFlight.add(request));
+  page.context().on("requestfinished", ended);
+  page.context().on("requestfailed", ended);
+  return {
+    async quietAfter() {
+      const origin = await page.evaluate(() => performance.timeOrigin);
+      const deadline = Date.now() + 20_000;
+      while (Date.now() < deadline && (inFlight.size > 0 || Date.now() - lastEnd < QUIET_WINDOW_MS))
+        await new Promise((done) => setTimeout(done, 50));
+      return lastEnd - origin;
+    },
+  };
 }
 
 async function throttled(context: BrowserContext): Promise<Page> {
@@ -53,8 +102,9 @@ async function measure(page: Page, navigate: () => Promise<unknown>): Promise<Lo
   return page.evaluate((mark) => {
     const root = performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
     const splash = performance.getEntriesByName("first-paint")[0]?.startTime ?? Number.NaN;
+    const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN;
     const steps = (window.__velmoraStartup?.entries() ?? []).map(({ step, at }) => ({ step, at }));
-    return { root, splash, steps };
+    return { root, splash, steps, fcp };
   }, ROOT_MARK);
 }
 
@@ -136,6 +186,9 @@ const api = await startLocalApi({ port: 0 });
 let app: ServedApp | undefined;
 let browser: Browser | undefined;
 let coldMedian = Number.NaN;
+let firstScreenBytes = Number.NaN;
+let quietMedian = Number.NaN;
+let fcpMedian = Number.NaN;
 let mainMedian = Number.NaN;
 try {
   // The start's steps are read through the test hooks; they load only after the root has rendered.
@@ -150,14 +203,25 @@ try {
   };
 
   console.log(`Chromium, CPU slowed down ${CPU_SLOWDOWN}x, stand-in API and preview server on loopback\n`);
+  firstScreenBytes = await firstScreenGzipBytes(url);
+  console.log(`${"first screen's JavaScript".padEnd(34)} ${(firstScreenBytes / 1024).toFixed(1)} KB gzip`);
   const cold: Load[] = [];
+  const quiet: number[] = [];
   for (let i = 0; i < COLD_RUNS; i++) {
     const context = await browser.newContext(viewport);
     const page = await throttled(context);
+    const network = networkWatch(page);
     cold.push(await measure(page, () => page.goto(url)));
+    quiet.push(await network.quietAfter());
     await context.close();
   }
   coldMedian = summary(`cold start (${COLD_RUNS} new profiles)`, cold);
+  quietMedian = median(quiet);
+  fcpMedian = median(cold.map((load) => load.fcp));
+  console.log(
+    `${"".padEnd(34)} first contentful paint: median ${ms(fcpMedian)}; network quiet: median ${ms(quietMedian)}, ` +
+      `p90 ${ms(quantile(quiet, 0.9))}`,
+  );
 
   const context = await browser.newContext(viewport);
   const page = await throttled(context);
@@ -189,4 +253,16 @@ const mainMet = mainMedian <= GOAL_MAIN_MEDIAN_MS;
 console.log(
   `${mainMet ? "MET " : "MISS"} signed in: median time to the main view ≤ ${ms(GOAL_MAIN_MEDIAN_MS)}`,
 );
-process.exit(met && mainMet ? 0 : 1);
+const goals: Array<[boolean, string]> = [
+  [
+    firstScreenBytes <= GOAL_FIRST_SCREEN_GZIP_BYTES,
+    `first screen's JavaScript ≤ ${GOAL_FIRST_SCREEN_GZIP_BYTES / 1024} KB gzip`,
+  ],
+  [
+    quietMedian <= GOAL_QUIET_MEDIAN_MS,
+    `cold start: median time to network quiet ≤ ${ms(GOAL_QUIET_MEDIAN_MS)}`,
+  ],
+  [fcpMedian <= GOAL_FCP_MEDIAN_MS, `cold start: median first contentful paint ≤ ${ms(GOAL_FCP_MEDIAN_MS)}`],
+];
+for (const [ok, label] of goals) console.log(`${ok ? "MET " : "MISS"} ${label}`);
+process.exit(met && mainMet && goals.every(([ok]) => ok) ? 0 : 1);

@@ -106,6 +106,10 @@ test.describe("signed in as the demo listener", () => {
   });
 
   test("a transparent route fades in over the visible page beneath", async ({ page }) => {
+    // The transitions load once the first screen is up; pages pushed before stand still.
+    await expect
+      .poll(() => page.evaluate(() => window.__velmoraStartup?.steps() ?? []), { timeout: 15_000 })
+      .toContain("pageTransitions");
     await navigate(page, "/main/overview/settings");
     await expect(shownPage(page, "SettingsRoute")).toBeVisible();
     // The page beneath has finished its own entrance before the transparent route comes.

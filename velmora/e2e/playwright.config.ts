@@ -78,7 +78,11 @@ export default defineConfig({
       command: "npx tsx src/main.ts",
       cwd: "../../local_api",
       url: `${E2E_API_BASE_URL}/ping`,
-      env: { LOCAL_API_PORT: String(E2E_API_PORT), LOCAL_API_REALTIME_PORT: String(E2E_REALTIME_PORT) },
+      env: {
+        LOCAL_API_PORT: String(E2E_API_PORT),
+        LOCAL_API_REALTIME_PORT: String(E2E_REALTIME_PORT),
+        LOCAL_API_ANIMATION_FIXTURES: "1",
+      },
       reuseExistingServer: false,
       timeout: 60_000,
       stdout: "ignore",

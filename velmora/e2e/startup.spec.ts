@@ -118,3 +118,24 @@ test("the first start after installation clears a seeded box; the next start kee
   expect(await page.evaluate(() => window.__velmoraStartup!.boxKeys())).toContain("e2e_text");
   expect(await storedBytes(page, "e2e_text")).not.toBeNull();
 });
+
+test("analytics and the animation sync load only after the first screen is up", async ({ page }) => {
+  const background = /\/dataplane\/|\/animations\/|rive_sync_worker/;
+  const asked: Array<{ url: string; at: number }> = [];
+  page.context().on("request", (request) => {
+    if (background.test(request.url())) asked.push({ url: request.url(), at: Date.now() });
+  });
+  await page.goto("/");
+  await waitStarted(page);
+  const rootAt = await page.evaluate(
+    () => performance.timeOrigin + (performance.getEntriesByName("velmora:root-rendered")[0]?.startTime ?? 0),
+  );
+  // Both did start: the metadata call and the first analytics delivery.
+  await expect
+    .poll(() => asked.some(({ url }) => url.includes("/animations/meta")), { timeout: 15_000 })
+    .toBe(true);
+  await expect
+    .poll(() => asked.some(({ url }) => url.includes("/dataplane/")), { timeout: 15_000 })
+    .toBe(true);
+  expect(asked.filter(({ at }) => at < rootAt).map(({ url }) => url)).toEqual([]);
+});

@@ -5,7 +5,7 @@ import { type LocalApi, startLocalApi } from "../server";
 let api: LocalApi;
 
 beforeAll(async () => {
-  api = await startLocalApi({ port: 0 });
+  api = await startLocalApi({ port: 0, animationFixtures: true });
 });
 afterAll(() => api.close());
 
@@ -25,6 +25,16 @@ describe("the animation metadata of the stand-in", () => {
     expect(entry.url).toBe(`${api.origin}/animations/files/data_bind_runtime_test.riv`);
     const file = Buffer.from(await (await fetch(entry.url)).arrayBuffer());
     expect(createHash("sha256").update(file).digest("hex")).toBe(entry.hash);
+  });
+
+  it("publishes nothing from a stand-in started without the test files", async () => {
+    const plain = await startLocalApi({ port: 0 });
+    try {
+      const response = await fetch(`${plain.baseUrl}/animations/meta?app=orbilo&env=dev`);
+      expect(await response.json()).toEqual({ items: {} });
+    } finally {
+      await plain.close();
+    }
   });
 
   it.each(["x.riv", "..%2Fserver.ts", "%2E%2E%2F%2E%2E%2Fpackage.json"])(

@@ -36,8 +36,10 @@ function hashOf(name: string): string {
 
 /**
  * "v1/animations/meta": the published animations with their content hash and download
- * address. Beside the real entries it lists entries that a client must refuse: a name that
- * is no moment code, a name that leaves the directory and an address that is not https.
+ * address. The app's moments have no animation files of their own yet, so only a stand-in
+ * started for the tests publishes any: the test files, and beside them entries that a client
+ * must refuse (a name that is no moment code, a name that leaves the directory and an address
+ * that is not https).
  */
 export function animationRoutes(router: Router): void {
   router.get(
@@ -45,6 +47,7 @@ export function animationRoutes(router: Router): void {
     (ctx) => {
       const origin = `http://${ctx.req.headers.host ?? "127.0.0.1"}`;
       const meta: Record<string, { hash: string; url: string }> = {};
+      if (!ctx.state.animationFixtures) return items(meta);
       for (const [code, file] of PUBLISHED) {
         meta[code] = { hash: hashOf(file), url: `${origin}/animations/files/${file}` };
       }

@@ -10,6 +10,13 @@ export const AppRouterContext = createContext<AppRouter | null>(null);
 export const StackRouterContext = createContext<StackRouter | null>(null);
 export const PageContext = createContext<StackPage | null>(null);
 export const RouteDataContext = createContext<RouteData<unknown> | null>(null);
+/** Whether the page is the one shown: false while an opaque page covers it or while it leaves. */
+export const PageShownContext = createContext(true);
+
+/** Whether the calling page is shown (work such as polling may pause while it is not). */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
+}
 
 /** The app's router (the one the root view renders, else the global one). */
 export function useAppRouter(): AppRouter {

@@ -6,7 +6,6 @@ import { locator } from "../../di/locator";
 import { AnalyticsModule } from "../../services/analytics/analytics_module";
 import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
-import { audioPlayerService } from "../../services/audio_player/audio_player_service";
 import { ChannelUnavailableError } from "../../services/installed_apps/definitions";
 import { installedAppsService } from "../../services/installed_apps/installed_apps_service";
 import { Logger } from "../../services/logger/logger_service";
@@ -35,11 +34,17 @@ import { appConfig, FlavorValues } from "../flavors/app_flavor";
 import { buildSettings } from "../flavors/settings";
 import { MainRoute } from "../routes/app_routes";
 import { preloadPage } from "../routes/page_registry";
+import { loadPageTransitions } from "../routes/widgets/stack_view";
+import { afterFirstScreen } from "./after_first_screen";
 import { overrideErrorHandlers } from "./error_filters";
 import { firebaseOffline } from "./firebase_start";
 import type { StartupSteps } from "./main_source";
 import { initNotifications, PushNotificationService } from "./notifications";
 import { startupTrace } from "./startup_trace";
+
+/** The app-wide player; its module loads with the start's audio steps, not with the first screen. */
+const player = () =>
+  import("../../services/audio_player/audio_player_service").then((module) => module.audioPlayerService());
 
 /** Whether this build exposes the end-to-end hooks. */
 export function testHooksEnabled(): boolean {
@@ -130,12 +135,17 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     initDateFormats: () => {},
     setIconDefaults: () => installFonts(document),
     loadPlatformInfo: () => loadPlatformInfo(),
-    startAudioPlayer: () => audioPlayerService().init(),
-    startBackgroundAudio: () => audioPlayerService().registerBackgroundAudio(),
+    startAudioPlayer: async () => (await player()).init(),
+    startBackgroundAudio: async () => (await player()).registerBackgroundAudio(),
     installErrorFilters: () => {
       overrideErrorHandlers(window);
     },
-    startAnimationCacheSync: () => locator.get(CacheControlServiceToken).loadCache(),
+    // The sync downloads new animation files in the background; the first screen goes first.
+    startAnimationCacheSync: async () => {
+      const cache = locator.get(CacheControlServiceToken);
+      await afterFirstScreen();
+      await cache.loadCache();
+    },
     startErrorReporter: async (runner) => {
       const config = appConfig();
       const started = await startSentry({
@@ -154,8 +164,12 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       observeProviders(queryClient, () => Logger.of("ProviderObserver"));
       if (testHooksEnabled()) await (await import("../routes/test_hooks")).storeTestToken();
       await runApp(container, { queryClient });
-      // The main view is the screen after the first one: its module loads once the root is up.
-      void preloadPage(MainRoute);
+      // With a stored token the main view is the screen after the first one: its module loads
+      // once the root is up. Without one the start goes to sign-in, which does not need it.
+      if (locator.get(ApiTokenStoreToken).read() !== undefined) void preloadPage(MainRoute);
+      void afterFirstScreen()
+        .then(loadPageTransitions)
+        .then(() => startupTrace.record("pageTransitions"));
       if (testHooksEnabled()) {
         installRunHooks().catch((error: unknown) => console.error("The test hooks failed to install", error));
       }
@@ -168,7 +182,11 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
         if (!(error instanceof ChannelUnavailableError)) throw error;
       }
     },
-    startAttribution: (environment) => AnalyticsModule.start(environment),
+    // What is logged meanwhile waits for the SDK, which loads once the first screen is up.
+    startAttribution: async (environment) => {
+      await afterFirstScreen();
+      await AnalyticsModule.start(environment);
+    },
     initPushNotifications: () => {
       pushNotificationService ??= new PushNotificationService();
       return pushNotificationService.initialize();

@@ -1,13 +1,16 @@
 // @vitest-environment node
+import { gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BuiltApp, buildApp } from "../../test/app_build";
 
 /**
- * The most the app's page may load before its start runs: the entry chunk and its static imports,
- * minified, in bytes. It was 1,021 kB while the SDKs and pages came with the entry and 764 kB
- * once they loaded on demand; the rest is room for the first screen to grow.
+ * The most JavaScript the app's page may load before its start runs: the entry chunk and its
+ * static imports (the page's module script and module preloads), minified and gzipped, in bytes.
+ * It was 245 KB before the page transitions, the audio player and the facade's rarer calls loaded
+ * on demand; the first screen's goal is 170 KB, and this ceiling comes down with each step
+ * towards it.
  */
-const FIRST_SCREEN_BUDGET = 860_000;
+const FIRST_SCREEN_BUDGET = 228 * 1024;
 
 /** What loads on demand, never with the first screen: a package or an app module, by path. */
 const ON_DEMAND: ReadonlyArray<readonly [string, string]> = [
@@ -22,7 +25,8 @@ const ON_DEMAND: ReadonlyArray<readonly [string, string]> = [
   ["the SQLite store", "/node_modules/@sqlite.org/"],
   ["the photo cropper", "/node_modules/react-image-crop/"],
   ["the date library", "/node_modules/date-fns/"],
-  ["the page transitions' animation features", "/core/routes/widgets/motion_features.ts"],
+  ["the page transitions", "/core/routes/widgets/page_motion.tsx"],
+  ["the animation library's element engine", "/node_modules/motion-dom/dist/es/render/VisualElement.mjs"],
   ["the main view", "/features/main/presentation/main_page.tsx"],
   ["the full-screen chart page", "/widgets/stats/streams_per_day_full_page.tsx"],
   ["the link fallback page", "/core/deeplinks/presentation/deeplink_fallback_redirect_page.tsx"],
@@ -43,7 +47,8 @@ describe("the first screen's code", () => {
 
   it("stays within its budget", () => {
     expect(upFront.length).toBeGreaterThan(0);
-    const bytes = upFront.reduce((sum, file) => sum + app!.size(file), 0);
+    const scripts = upFront.filter((file) => file.endsWith(".js"));
+    const bytes = scripts.reduce((sum, file) => sum + gzipSync(app!.code(file)).length, 0);
     expect(bytes, `the first screen loads ${bytes} bytes: ${upFront.join(", ")}`).toBeLessThanOrEqual(
       FIRST_SCREEN_BUDGET,
     );

@@ -89,6 +89,26 @@ describe("start", () => {
     await TessalyService.reloadConfig();
     expect(channel.calls).toEqual([]);
   });
+
+  it("sends what was logged before the start once it has started, in order", async () => {
+    await TessalyService.screenView("splash");
+    await TessalyService.logEvent("first_open", { n: 1 });
+    await TessalyService.setUserID("u1");
+    expect(channel.calls).toEqual([]);
+    await TessalyService.initialize(RudderStackEnv.dev);
+    const sent = channel.calls.filter((c) => c.method !== "addListener").map((c) => c.method);
+    expect(sent).toEqual(["initialize", "screenViewed", "logEvent", "setUserId"]);
+    channel.clear();
+    await TessalyService.initialize(RudderStackEnv.dev);
+    expect(channel.calls).toEqual([]);
+  });
+
+  it("drops what was logged before a start that failed", async () => {
+    await TessalyService.logEvent("first_open", {});
+    channel.failures.set("initialize", new Error("native start failed"));
+    await expect(TessalyService.initialize(RudderStackEnv.dev)).rejects.toThrow("native start failed");
+    expect(channel.callsOf("logEvent")).toEqual([]);
+  });
 });
 
 describe("calls", () => {

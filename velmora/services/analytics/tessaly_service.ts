@@ -60,6 +60,8 @@ export class InviteLinkError extends Error {
 
 const log = new NamedLogger("TessalyService");
 const RULE = "=".repeat(43);
+/** How many calls made before the SDK started are kept for it. */
+const EARLY_CALLS_KEPT = 200;
 
 /** Everything that leaves for the SDK loses its credentials first. */
 function clean(parameters: Record<string, unknown>): ChannelMap {
@@ -71,6 +73,11 @@ export class TessalyService {
   private static initialised = false;
   private static listenersAttached = false;
   private static didResolveDeeplink: TessalyCallback | null = null;
+  /**
+   * Calls made before the SDK started (it starts once the first screen is up), replayed in order
+   * when it has; dropped when the start fails.
+   */
+  private static early: Array<() => Promise<void>> | null = [];
   private static onConversionDataSuccess: TessalyCallback | null = null;
 
   /** Makes the SDK object (replaced in tests only through the plugin it talks to). */
@@ -84,6 +91,14 @@ export class TessalyService {
 
   private static get ready(): TessalySdk | null {
     return TessalyService.initialised ? TessalyService.sdk : null;
+  }
+
+  /** Keeps a call for the SDK's start; false when the SDK is there (or will never be). */
+  private static held(call: () => Promise<void>): boolean {
+    if (TessalyService.initialised) return false;
+    const early = TessalyService.early;
+    if (early !== null && early.length < EARLY_CALLS_KEPT) early.push(call);
+    return true;
   }
 
   static async initialize(environment: RudderStackEnv): Promise<void> {
@@ -113,8 +128,13 @@ export class TessalyService {
       log.call("[Android] SDK initialized successfully");
     } catch (error) {
       log.call(`[Android] Failed to initialize SDK: ${String(error)}`);
+      TessalyService.early = null;
       throw error;
     }
+    const early = TessalyService.early ?? [];
+    TessalyService.early = null;
+    for (const call of early)
+      await call().catch((error: unknown) => log.call(`Replay failed: ${String(error)}`));
   }
 
   private static setupAndroidCallbacks(): void {
@@ -167,6 +187,7 @@ export class TessalyService {
   }
 
   static async logEvent(name: string, parameters: Record<string, unknown>): Promise<void> {
+    if (TessalyService.held(() => TessalyService.logEvent(name, parameters))) return;
     const sdk = TessalyService.ready;
     if (sdk === null) return;
     const eventName = scrubText(name);
@@ -176,6 +197,7 @@ export class TessalyService {
   }
 
   static async setUserID(userId: string): Promise<void> {
+    if (TessalyService.held(() => TessalyService.setUserID(userId))) return;
     const sdk = TessalyService.ready;
     if (sdk === null) return;
     const id = scrubText(userId);
@@ -184,6 +206,7 @@ export class TessalyService {
   }
 
   static async setUserProperty(name: string, value: string): Promise<void> {
+    if (TessalyService.held(() => TessalyService.setUserProperty(name, value))) return;
     const sdk = TessalyService.ready;
     if (sdk === null) return;
     const cleaned = String(clean({ [name]: value })[name]);
@@ -192,7 +215,8 @@ export class TessalyService {
   }
 
   /** Sends the screen name only; the parameters stay here. */
-  static async logScreenName(screenName: string, _parameters: Record<string, unknown>): Promise<void> {
+  static async logScreenName(screenName: string, parameters: Record<string, unknown>): Promise<void> {
+    if (TessalyService.held(() => TessalyService.logScreenName(screenName, parameters))) return;
     const sdk = TessalyService.ready;
     if (sdk === null) return;
     const name = scrubText(screenName);
@@ -203,6 +227,7 @@ export class TessalyService {
   static async screenView(screenName: string): Promise<void> {
     const name = scrubText(screenName);
     log.call(`screenView: ${name}`);
+    if (TessalyService.held(() => TessalyService.screenView(screenName))) return;
     const sdk = TessalyService.ready;
     if (sdk === null) return;
     await sdk.screenViewed(name);
@@ -254,6 +279,7 @@ export class TessalyService {
     TessalyService.listenersAttached = false;
     TessalyService.didResolveDeeplink = null;
     TessalyService.onConversionDataSuccess = null;
+    TessalyService.early = [];
     TessalyService.createSdk = () => new TessalySdk();
     TessalyService.keys = keysFromSettings;
   }

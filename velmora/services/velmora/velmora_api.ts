@@ -44,12 +44,17 @@ import {
 } from "./definitions";
 import type { DeviceIdentity } from "./device/definitions";
 import { WebDeviceIdentity } from "./device/web_device_identity";
-import * as extra from "./extra_requests";
+import type * as extra from "./extra_requests";
 import { RawHttpClient, RawResponse } from "./raw_http";
 import type { SessionState } from "./session_state";
 import { staffFlags } from "./staff_flags";
 import type { ApiTokenStore } from "./token_storage/api_token_store";
-import * as uploads from "./uploads";
+
+// Calls that only some pages make load with their first use.
+const loadUploads = () => import("./uploads");
+const loadExtra = () => import("./extra_requests");
+
+import type * as uploads from "./uploads";
 
 /** The result of the browser sign-in: its authorisation code is the API token. */
 export interface AuthorizationResult {
@@ -165,7 +170,8 @@ export class VelmoraApi implements AuthSession, SessionState {
           throw new Error("VelmoraApi was made without a NetworkClient.");
         }),
       raw: services.raw ?? new RawHttpClient(),
-      compressImage: services.compressImage ?? uploads.compressImageInBrowser,
+      compressImage:
+        services.compressImage ?? ((file) => loadUploads().then((m) => m.compressImageInBrowser(file))),
       now: services.now ?? Date.now,
     };
     this._apiToken = this.services.tokenStore.read();
@@ -630,11 +636,11 @@ export class VelmoraApi implements AuthSession, SessionState {
   // ---- uploads ----------------------------------------------------------------------------
 
   pickProfilePicture(context: ViewContext): Promise<uploads.ProfileImageUpload | null> {
-    return uploads.pickProfilePicture(this, context);
+    return loadUploads().then((m) => m.pickProfilePicture(this, context));
   }
 
   uploadPickedProfilePicture(file: ImageFile): Promise<uploads.ProfilePictureAnswer> {
-    return uploads.uploadPickedProfilePicture(this, file);
+    return loadUploads().then((m) => m.uploadPickedProfilePicture(this, file));
   }
 
   pickGalleryImage(): Promise<ImageFile | null> {
@@ -646,7 +652,7 @@ export class VelmoraApi implements AuthSession, SessionState {
   }
 
   uploadChatImage(file: ImageFile): Promise<string> {
-    return uploads.uploadChatImage(this, file);
+    return loadUploads().then((m) => m.uploadChatImage(this, file));
   }
 
   /** Replaces the user after an upload changed it. */
@@ -660,23 +666,23 @@ export class VelmoraApi implements AuthSession, SessionState {
   // ---- extra requests ---------------------------------------------------------------------
 
   getPlaylists(service: StreamingService): Promise<extra.SpotifyPlaylistSimple[]> {
-    return extra.getPlaylists(this, service);
+    return loadExtra().then((m) => m.getPlaylists(this, service));
   }
 
   getPlaylistTracks(service: StreamingService, playlistId: string): Promise<Track[]> {
-    return extra.getPlaylistTracks(this, service, playlistId);
+    return loadExtra().then((m) => m.getPlaylistTracks(this, service, playlistId));
   }
 
   getSpotifyWave(): Promise<extra.SpotifyDataWave> {
-    return extra.getSpotifyWave(this);
+    return loadExtra().then((m) => m.getSpotifyWave(this));
   }
 
   getUnreleasedTrackVote(trackId: number): Promise<string> {
-    return extra.getUnreleasedTrackVote(this, trackId);
+    return loadExtra().then((m) => m.getUnreleasedTrackVote(this, trackId));
   }
 
   getUnreleasedTrackVotes(trackId: number): Promise<Record<string, unknown>> {
-    return extra.getUnreleasedTrackVotes(this, trackId);
+    return loadExtra().then((m) => m.getUnreleasedTrackVotes(this, trackId));
   }
 
   voteOnUnreleasedTrack(
@@ -684,22 +690,22 @@ export class VelmoraApi implements AuthSession, SessionState {
     decision: string,
     decisionMs: number,
   ): Promise<Record<string, unknown>> {
-    return extra.voteOnUnreleasedTrack(this, trackId, decision, decisionMs);
+    return loadExtra().then((m) => m.voteOnUnreleasedTrack(this, trackId, decision, decisionMs));
   }
 
   getAnimatedArtistUrl(artistId: number): Promise<string | null> {
-    return extra.getAnimatedUrl(this, `private/animated/artists/${artistId}`);
+    return loadExtra().then((m) => m.getAnimatedUrl(this, `private/animated/artists/${artistId}`));
   }
 
   getAnimatedAlbumUrl(albumId: number): Promise<string | null> {
-    return extra.getAnimatedUrl(this, `private/animated/albums/${albumId}`);
+    return loadExtra().then((m) => m.getAnimatedUrl(this, `private/animated/albums/${albumId}`));
   }
 
   validateQR(code: string): Promise<boolean> {
-    return extra.validateQR(this, code);
+    return loadExtra().then((m) => m.validateQR(this, code));
   }
 
   deleteMessage(message: ChatMessage): Promise<boolean> {
-    return extra.deleteMessage(this, message);
+    return loadExtra().then((m) => m.deleteMessage(this, message));
   }
 }

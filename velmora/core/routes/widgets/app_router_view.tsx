@@ -1,4 +1,3 @@
-import { LazyMotion } from "motion/react";
 import { type ReactNode, useCallback } from "react";
 import type { AppRouter } from "../app_router";
 import { AppRouterContext } from "../router_context";
@@ -6,8 +5,6 @@ import { installDefaultPages } from "./default_pages";
 import { StackView } from "./stack_view";
 
 installDefaultPages();
-
-const loadMotionFeatures = () => import("./motion_features").then((module) => module.default);
 
 /** The root of the navigator's view: the root stack, filling its parent. */
 export function AppRouterView({ router }: { router: AppRouter }): ReactNode {
@@ -21,15 +18,13 @@ export function AppRouterView({ router }: { router: AppRouter }): ReactNode {
   );
   return (
     <AppRouterContext.Provider value={router}>
-      <LazyMotion features={loadMotionFeatures}>
-        <div
-          ref={attach}
-          data-testid="app-router"
-          style={{ position: "relative", width: "100%", height: "100%" }}
-        >
-          <StackView router={router} />
-        </div>
-      </LazyMotion>
+      <div
+        ref={attach}
+        data-testid="app-router"
+        style={{ position: "relative", width: "100%", height: "100%" }}
+      >
+        <StackView router={router} />
+      </div>
     </AppRouterContext.Provider>
   );
 }

@@ -1,14 +1,21 @@
 /**
  * Draws one stack router: every page of the stack stays mounted (so a page keeps its state while
  * covered); each route kind enters and leaves with its own transition, animating transform and
- * opacity only.
+ * opacity only. The transitions' animation library loads after the first screen: a page shown
+ * before that stands still (in its shown or covered place) for as long as it is on the stack.
  */
 
-import { AnimatePresence, m, type TargetAndTransition } from "motion/react";
-import { type CSSProperties, type ReactNode, useMemo } from "react";
+import type { TargetAndTransition } from "motion/react";
+import { type CSSProperties, type ReactNode, useCallback, useMemo, useState } from "react";
 import { type PageBuilder, registeredPageBuilder, resolveRouteArgs, routeDataOf } from "../page_registry";
 import { isOpaque, type RouteKind } from "../route_tree";
-import { PageContext, RouteDataContext, StackRouterContext, useStack } from "../router_context";
+import {
+  PageContext,
+  PageShownContext,
+  RouteDataContext,
+  StackRouterContext,
+  useStack,
+} from "../router_context";
 import type { StackPage, StackRouter } from "../stack_router";
 
 /** The view a route shows while no real page is registered for it. */
@@ -27,6 +34,43 @@ export function setFallbackPageBuilder(builder: FallbackPageBuilder): void {
 /** Sets what a route without a usable argument record shows. */
 export function setNotFoundBuilder(builder: NotFoundBuilder): void {
   notFoundBuilder = builder;
+}
+
+type MotionLayer = typeof import("./page_motion").MotionLayer;
+
+let motionLayer: MotionLayer | null = null;
+/** The pages whose layer animates: they leave with their exit transition. */
+const animated = new WeakSet<StackPage>();
+let loading: Promise<void> | null = null;
+
+/** Loads the page transitions; pages pushed afterwards animate. A failed load may be tried again. */
+export function loadPageTransitions(): Promise<void> {
+  loading ??= import("./page_motion").then(
+    (module) => {
+      motionLayer = module.MotionLayer;
+    },
+    () => {
+      loading = null;
+    },
+  );
+  return loading;
+}
+
+/** A target as plain styles, for a layer that does not animate. */
+export function staticStyle(target: TargetAndTransition): CSSProperties {
+  const length = (value: unknown) => (typeof value === "number" ? `${value}px` : String(value ?? "0px"));
+  const { opacity, x, y, scale } = target as { opacity?: number; x?: unknown; y?: unknown; scale?: number };
+  const moved = (x !== undefined && x !== 0) || (y !== undefined && y !== 0);
+  const scaled = scale !== undefined && scale !== 1;
+  return {
+    ...(opacity === undefined ? {} : { opacity }),
+    ...(moved || scaled
+      ? {
+          transform:
+            `${moved ? `translate(${length(x)}, ${length(y)}) ` : ""}${scaled ? `scale(${scale})` : ""}`.trim(),
+        }
+      : {}),
+  };
 }
 
 const standardEase = [0.4, 0, 0.2, 1] as const;
@@ -148,33 +192,88 @@ function PageLayer({
   page,
   router,
   cover,
+  entering,
+  onLeft,
 }: {
   page: StackPage;
   router: StackRouter;
   /** The kind of the opaque page covering this one, or null when it is not covered. */
   cover: RouteKind | null;
+  /** Whether the page enters with its transition (not when it is there from the first frame). */
+  entering: boolean;
+  /** Set while the page leaves; called when its exit transition has ended. */
+  onLeft?: (page: StackPage) => void;
 }): ReactNode {
   const covered = cover !== null;
+  // A layer keeps the kind it was mounted with: changing it would mount its page again.
+  const [Layer] = useState(() => {
+    if (motionLayer !== null) animated.add(page);
+    return motionLayer;
+  });
+  const leaving = onLeft !== undefined;
+  const target = leaving
+    ? exitTarget(page.kind)
+    : covered
+      ? coveredTarget(page.kind, cover)
+      : shownTarget(page.kind);
+  const common = {
+    "data-route": page.name ?? undefined,
+    "data-page-key": page.key,
+    "data-state": covered ? "covered" : "shown",
+    "aria-hidden": covered || leaving || undefined,
+    inert: covered || leaving,
+  };
+  const background = isOpaque(page.kind) ? opaqueBackground : "transparent";
+  if (Layer === null)
+    return (
+      <div {...common} style={{ ...layerStyle, ...staticStyle(target), background }}>
+        <PageShownContext.Provider value={!covered && !leaving}>
+          <PageHost page={page} router={router} />
+        </PageShownContext.Provider>
+      </div>
+    );
   return (
-    <m.div
-      data-route={page.name ?? undefined}
-      data-page-key={page.key}
-      data-state={covered ? "covered" : "shown"}
-      aria-hidden={covered || undefined}
-      inert={covered}
-      initial={enterTarget(page.kind)}
-      animate={covered ? coveredTarget(page.kind, cover) : shownTarget(page.kind)}
-      exit={exitTarget(page.kind)}
-      style={{ ...layerStyle, background: isOpaque(page.kind) ? opaqueBackground : "transparent" }}
+    <Layer
+      {...common}
+      initial={entering ? enterTarget(page.kind) : false}
+      animate={target}
+      onAnimationComplete={leaving ? () => onLeft(page) : undefined}
+      style={{ ...layerStyle, background }}
     >
-      <PageHost page={page} router={router} />
-    </m.div>
+      <PageShownContext.Provider value={!covered && !leaving}>
+        <PageHost page={page} router={router} />
+      </PageShownContext.Provider>
+    </Layer>
   );
+}
+
+/**
+ * The pages that left the stack and still play their exit transition, on top of the others, and
+ * the call that drops one when its transition has ended.
+ */
+function useLeavingPages(pages: readonly StackPage[]) {
+  const [state, setState] = useState({ last: pages, leaving: [] as readonly StackPage[] });
+  let { leaving } = state;
+  if (state.last !== pages) {
+    const kept = new Set(pages.map((page) => page.key));
+    const gone = state.last.filter((page) => !kept.has(page.key) && animated.has(page));
+    leaving = [...leaving.filter((page) => !kept.has(page.key)), ...gone];
+    setState({ last: pages, leaving });
+  }
+  const left = useCallback(
+    (page: StackPage) =>
+      setState((current) => ({ ...current, leaving: current.leaving.filter((p) => p.key !== page.key) })),
+    [],
+  );
+  return { leaving, left };
 }
 
 /** Draws the pages of `router`, bottom first. */
 export function StackView({ router }: { router: StackRouter }): ReactNode {
   const pages = useStack(router);
+  const { leaving, left } = useLeavingPages(pages);
+  // The pages of the first frame are simply there; later ones enter.
+  const [firstFrame] = useState(() => new Set(pages.map((page) => page.key)));
   let topOpaque = -1;
   for (let i = pages.length - 1; i >= 0; i--) {
     if (isOpaque(pages[i]!.kind)) {
@@ -188,11 +287,21 @@ export function StackView({ router }: { router: StackRouter }): ReactNode {
       data-stack={router.routeName ?? "root"}
       style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
     >
-      <AnimatePresence initial={false}>
-        {pages.map((page, i) => (
-          <PageLayer key={page.key} page={page} router={router} cover={i < topOpaque ? coverKind : null} />
-        ))}
-      </AnimatePresence>
+      {/* One list, so that a page that starts leaving keeps its layer. */}
+      {[
+        ...pages.map((page, i) => (
+          <PageLayer
+            key={page.key}
+            page={page}
+            router={router}
+            cover={i < topOpaque ? coverKind : null}
+            entering={!firstFrame.has(page.key)}
+          />
+        )),
+        ...leaving.map((page) => (
+          <PageLayer key={page.key} page={page} router={router} cover={null} entering={false} onLeft={left} />
+        )),
+      ]}
     </div>
   );
 }

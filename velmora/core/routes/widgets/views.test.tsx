@@ -12,12 +12,13 @@ import {
   type TrackRouteArgs,
 } from "../app_routes";
 import { registerPage } from "../page_registry";
-import { useRouteArgs, useRouteData, useRouter } from "../router_context";
+import { usePageShown, useRouteArgs, useRouteData, useRouter } from "../router_context";
 import type { StackRouter } from "../stack_router";
 import { activeTabStack, freshRouter, names } from "../test/router_fixture";
 import { pushReplacementTransparentRoute } from "../transparent_route";
 import { AppRouterView } from "./app_router_view";
 import { RedirectBuilder } from "./redirect_builder";
+import { loadPageTransitions, staticStyle } from "./stack_view";
 
 beforeAll(() => {
   MotionGlobalConfig.skipAnimations = true;
@@ -155,6 +156,77 @@ describe("the navigator's view", () => {
     });
     await waitFor(() => expect(document.querySelector('[data-route="TrackRoute"]')).toBeNull());
     expect(layerOf("OverviewRoute").dataset.state).toBe("shown");
+  });
+
+  it("animates the pages pushed once the transitions have loaded, and lets a popped one finish leaving", async () => {
+    const { router } = show();
+    cleanups.push(registerPage(TrackRoute, () => <TrackPage />));
+    act(() => {
+      router.navigatePath("/track/1");
+    });
+    await screen.findByText(/track 1 /);
+    const still = layerOf("TrackRoute");
+    await loadPageTransitions();
+    act(() => {
+      void activeTabStack(router).push(new TrackRoute({ trackId: 2 }));
+    });
+    await screen.findByText(/track 2 /);
+    // The page shown before keeps its still layer, now in its covered place.
+    const moving = layerOf("TrackRoute");
+    expect(moving).not.toBe(still);
+    expect(still.isConnected).toBe(true);
+    expect(still.dataset.state).toBe("covered");
+    expect(still.style.opacity).toBe("0");
+    act(() => {
+      activeTabStack(router).pop();
+    });
+    // Leaving, it is out of reach, and gone once its exit has played.
+    expect(moving.getAttribute("aria-hidden")).toBe("true");
+    await waitFor(() => expect(moving.isConnected).toBe(false));
+    expect(layerOf("TrackRoute")).toBe(still);
+    expect(still.dataset.state).toBe("shown");
+    expect([still.style.opacity, still.style.transform]).toEqual(["1", ""]);
+    act(() => {
+      activeTabStack(router).pop();
+    });
+    expect(still.isConnected).toBe(false);
+  });
+
+  it("tells a page whether it is shown: not while an opaque page covers it", async () => {
+    function Probe(): ReactNode {
+      const args = useRouteArgs(TrackRoute);
+      return `track ${args.trackId} ${usePageShown() ? "shown" : "hidden"}`;
+    }
+    cleanups.push(registerPage(TrackRoute, () => <Probe />));
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/track/1");
+    });
+    await screen.findByText("track 1 shown");
+    act(() => {
+      void activeTabStack(router).push(new TrackRoute({ trackId: 2 }));
+    });
+    await screen.findByText("track 2 shown");
+    expect(screen.getByText("track 1 hidden")).toBeDefined();
+    act(() => {
+      activeTabStack(router).pop();
+    });
+    await screen.findByText("track 1 shown");
+  });
+
+  it.each([
+    [{ opacity: 1, scale: 1, x: 0, y: 0 }, { opacity: 1 }],
+    [
+      { opacity: 0, scale: 1.1, x: 0, y: 0 },
+      { opacity: 0, transform: "scale(1.1)" },
+    ],
+    [
+      { opacity: 1, scale: 1, x: "-30%", y: 0 },
+      { opacity: 1, transform: "translate(-30%, 0px)" },
+    ],
+    [{ y: "100%" }, { transform: "translate(0px, 100%)" }],
+  ])("draws the target %o of a still layer as %o", (target, style) => {
+    expect(staticStyle(target)).toEqual(style);
   });
 
   it("builds a registered page with the arguments it reads through the hooks", () => {

@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import { afterFirstScreen, FIRST_SCREEN_GRACE_MS, type IdleScheduler } from "./after_first_screen";
+import { StartupTrace } from "./startup_trace";
+
+/** A scheduler whose timers and idle moments run only when the test says so. */
+function manualScheduler() {
+  const timers: Array<{ ms: number; run: () => void }> = [];
+  const idle: Array<() => void> = [];
+  const scheduler: IdleScheduler = {
+    setTimeout: (run, ms) => timers.push({ ms, run }),
+    whenIdle: (run) => idle.push(run),
+  };
+  return { scheduler, timers, idle };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("the wait for the first screen", () => {
+  it("waits for the rendered root, then the grace, then an idle moment", async () => {
+    const trace = new StartupTrace(() => 0);
+    const { scheduler, timers, idle } = manualScheduler();
+    let done = false;
+    void afterFirstScreen(trace, scheduler).then(() => {
+      done = true;
+    });
+    await settle();
+    expect(timers).toEqual([]);
+    trace.record("rootView");
+    await settle();
+    expect(timers).toEqual([]);
+    trace.record("rootRendered");
+    await settle();
+    expect(timers.map((t) => t.ms)).toEqual([FIRST_SCREEN_GRACE_MS]);
+    expect(idle).toHaveLength(0);
+    timers[0]!.run();
+    await settle();
+    expect(done).toBe(false);
+    idle[0]!();
+    await settle();
+    expect(done).toBe(true);
+  });
+
+  it("does not wait for a root that rendered before it was asked", async () => {
+    const trace = new StartupTrace(() => 0);
+    trace.record("rootRendered");
+    const { scheduler, timers } = manualScheduler();
+    void afterFirstScreen(trace, scheduler);
+    await settle();
+    expect(timers).toHaveLength(1);
+  });
+});
