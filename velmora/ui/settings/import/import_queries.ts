@@ -11,21 +11,21 @@ export const importQueryKeys = {
 };
 
 /**
- * The server's imports of the signed-in user, asked again every 5 s while a view shows them and
- * the document is visible.
+ * The server's imports of the signed-in user, asked again every 5 s while `shown` (the page is
+ * not covered by another) and the document is visible.
  */
-export function importsQuery() {
+export function importsQuery(shown = true) {
   return {
     queryKey: importQueryKeys.imports(),
     queryFn: async (): Promise<UserImport[]> => (await providerEnv().api()).me.imports(),
-    refetchInterval: IMPORTS_POLL_MS,
+    refetchInterval: shown ? IMPORTS_POLL_MS : (false as const),
     refetchIntervalInBackground: false,
     retry: false,
   };
 }
 
-export function useImportsQuery() {
-  return useQueryValue(importsQuery());
+export function useImportsQuery(shown = true) {
+  return useQueryValue(importsQuery(shown));
 }
 
 /** Whether `next` holds an import that has become imported since `previous`. */

@@ -3,6 +3,7 @@ import { useDrag } from "@use-gesture/react";
 import type { UserImport } from "orbilo/models/account";
 import { asyncState } from "orbilo_core/state/async_value";
 import { useContext, useEffect, useRef, useState } from "react";
+import { usePageShown } from "../../../core/routes/router_context";
 import {
   type AppLocalizations,
   formatMessagePattern,
@@ -138,7 +139,7 @@ function ImportTile(props: { entry: UserImport; onRemove: (entry: UserImport) =>
 export function ImportsList() {
   const l10n = useAppLocalizations();
   const client = useContext(QueryClientContext);
-  const imports = useImportsQuery();
+  const imports = useImportsQuery(usePageShown());
   const seen = useRef<UserImport[] | null>(null);
   const current = imports.hasError ? undefined : imports.value;
   useEffect(() => {
