@@ -10,7 +10,7 @@ import { DEMO_TOKEN, startLocalApi } from "local_api";
 import type { Browser, Page } from "playwright-core";
 import type {} from "../velmora/core/routes/test_hooks";
 import type {} from "../velmora/core/startup/startup_test_hooks";
-import { Goals, launchChromium, median, ms, percentile, type ServedApp, serveApp } from "./support";
+import { Goals, measureServedApp, median, ms, percentile, report } from "./support";
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
@@ -114,21 +114,12 @@ async function measure(browser: Browser, url: string): Promise<Run> {
 }
 
 const api = await startLocalApi({ port: 0 });
-let app: ServedApp | undefined;
-let browser: Browser | undefined;
 const runs: Run[] = [];
 try {
-  app = await serveApp("velmora-charts-bench-", {
-    VITE_FLAVOR: "dev_spotify_stable",
-    VITE_API_BASE_URL: api.baseUrl,
-    VITE_TEST_HOOKS: "1",
+  await measureServedApp("velmora-charts-bench-", api.baseUrl, async (browser, url) => {
+    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, url));
   });
-  console.log(`(built the app in ${ms(app.buildMs)})`);
-  browser = await launchChromium();
-  for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, app.url));
 } finally {
-  await browser?.close();
-  await app?.close();
   await api.close();
 }
 
@@ -138,7 +129,6 @@ const gaps = runs.flatMap((run) => run.gaps);
 const fewestRows = Math.min(...runs.map((run) => run.rows));
 const fewestFrames = Math.min(...runs.map((run) => run.gaps.length));
 const shortOfEnd = runs.find((run) => run.scrolled < run.end - 1);
-const report = (label: string, value: string) => console.log(`${label.padEnd(58)} ${value}`);
 console.log(`\n-- Chromium, 390x844 at 3x, ${RUNS} runs, each in a new page --`);
 report(`time to content, CPU ${CPU_SLOWDOWN}x slower: median`, ms(median(contents)));
 report(`time to content, CPU ${CPU_SLOWDOWN}x slower: worst`, ms(Math.max(...contents)));

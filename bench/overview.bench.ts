@@ -9,16 +9,7 @@ import { DEMO_TOKEN, startLocalApi } from "local_api";
 import type { Browser } from "playwright-core";
 import type {} from "../velmora/core/startup/startup_test_hooks";
 import type {} from "../velmora/ui/splash/splash_test_hooks";
-import {
-  Goals,
-  launchChromium,
-  median,
-  ms,
-  openSignedInOverview,
-  percentile,
-  type ServedApp,
-  serveApp,
-} from "./support";
+import { Goals, measureServedApp, median, ms, openSignedInOverview, percentile, report } from "./support";
 
 const CPU_SLOWDOWN = 4;
 const START_RUNS = 7;
@@ -127,23 +118,14 @@ async function measureScroll(browser: Browser, url: string): Promise<Scroll> {
 }
 
 const api = await startLocalApi({ port: 0 });
-let app: ServedApp | undefined;
-let browser: Browser | undefined;
 const starts: Start[] = [];
 const scrolls: Scroll[] = [];
 try {
-  app = await serveApp("velmora-overview-bench-", {
-    VITE_FLAVOR: "dev_spotify_stable",
-    VITE_API_BASE_URL: api.baseUrl,
-    VITE_TEST_HOOKS: "1",
+  await measureServedApp("velmora-overview-bench-", api.baseUrl, async (browser, url) => {
+    for (let i = 0; i < START_RUNS; i++) starts.push(await measureStart(browser, url));
+    for (let i = 0; i < SCROLL_RUNS; i++) scrolls.push(await measureScroll(browser, url));
   });
-  console.log(`(built the app in ${ms(app.buildMs)})`);
-  browser = await launchChromium();
-  for (let i = 0; i < START_RUNS; i++) starts.push(await measureStart(browser, app.url));
-  for (let i = 0; i < SCROLL_RUNS; i++) scrolls.push(await measureScroll(browser, app.url));
 } finally {
-  await browser?.close();
-  await app?.close();
   await api.close();
 }
 
@@ -153,7 +135,6 @@ const work = scrolls.flatMap((s) => s.work);
 const gaps = scrolls.flatMap((s) => s.gaps);
 const fewestFrames = Math.min(...scrolls.map((s) => s.gaps.length));
 const shortOfEnd = scrolls.find((s) => s.scrolled < s.end - 1);
-const report = (label: string, value: string) => console.log(`${label.padEnd(58)} ${value}`);
 console.log(
   `\n-- Chromium, 390x844 at 3x; ${START_RUNS} starts, ${SCROLL_RUNS} scrolls, each in a new page --`,
 );

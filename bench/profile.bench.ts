@@ -10,16 +10,7 @@ import { startLocalApi } from "local_api";
 import type { Browser } from "playwright-core";
 import type {} from "../velmora/core/routes/test_hooks";
 import type {} from "../velmora/core/startup/startup_test_hooks";
-import {
-  Goals,
-  launchChromium,
-  median,
-  ms,
-  openSignedInOverview,
-  percentile,
-  type ServedApp,
-  serveApp,
-} from "./support";
+import { Goals, measureServedApp, median, ms, openSignedInOverview, percentile, report } from "./support";
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
@@ -99,21 +90,12 @@ const api = await startLocalApi({ port: 0 });
 const demo = api.state.data.users.find((u) => u.id === "demo");
 if (demo === undefined) throw new Error("the stand-in has no demo listener");
 demo.orderBy = "COUNT";
-let app: ServedApp | undefined;
-let browser: Browser | undefined;
 const runs: Run[] = [];
 try {
-  app = await serveApp("velmora-profile-bench-", {
-    VITE_FLAVOR: "dev_spotify_stable",
-    VITE_API_BASE_URL: api.baseUrl,
-    VITE_TEST_HOOKS: "1",
+  await measureServedApp("velmora-profile-bench-", api.baseUrl, async (browser, url) => {
+    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, url));
   });
-  console.log(`(built the app in ${ms(app.buildMs)})`);
-  browser = await launchChromium();
-  for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, app.url));
 } finally {
-  await browser?.close();
-  await app?.close();
   await api.close();
 }
 
@@ -123,7 +105,6 @@ const gaps = runs.flatMap((run) => run.gaps);
 const fewestSections = Math.min(...runs.map((run) => run.sections));
 const fewestFrames = Math.min(...runs.map((run) => run.gaps.length));
 const shortOfEnd = runs.find((run) => run.scrolled < run.end - 1);
-const report = (label: string, value: string) => console.log(`${label.padEnd(58)} ${value}`);
 console.log(`\n-- Chromium, 390x844 at 3x, ${RUNS} runs, each in a new page --`);
 report(`header shown, CPU ${CPU_SLOWDOWN}x slower: median`, ms(median(runs.map((run) => run.headerMs))));
 report(`time to first content, CPU ${CPU_SLOWDOWN}x slower: median`, ms(median(contents)));

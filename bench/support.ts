@@ -158,3 +158,33 @@ export async function serveApp(prefix: string, settings: Record<string, string>)
     throw error;
   }
 }
+
+/** One line of a benchmark's report: its label padded to a column, then its value. */
+export const report = (label: string, value: string) => console.log(`${label.padEnd(58)} ${value}`);
+
+/**
+ * Builds the development flavour with the test hooks against the API at `apiBaseUrl`, serves it,
+ * starts Chromium and runs `measure` with the two; everything is closed again afterwards (the API
+ * is the caller's).
+ */
+export async function measureServedApp(
+  prefix: string,
+  apiBaseUrl: string,
+  measure: (browser: Browser, url: string) => Promise<void>,
+): Promise<void> {
+  let app: ServedApp | undefined;
+  let browser: Browser | undefined;
+  try {
+    app = await serveApp(prefix, {
+      VITE_FLAVOR: "dev_spotify_stable",
+      VITE_API_BASE_URL: apiBaseUrl,
+      VITE_TEST_HOOKS: "1",
+    });
+    console.log(`(built the app in ${ms(app.buildMs)})`);
+    browser = await launchChromium();
+    await measure(browser, app.url);
+  } finally {
+    await browser?.close();
+    await app?.close();
+  }
+}

@@ -20,7 +20,6 @@ import { kitMediaRoutes } from "./routes/kit_media";
 import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
 import { playlistTrackRoutes } from "./routes/playlist_tracks";
-import { profileImageRoutes } from "./routes/profile_image";
 import { recordRoutes } from "./routes/records";
 import { reportRoutes } from "./routes/reports";
 import { rudderstackRoutes } from "./routes/rudderstack";
@@ -62,7 +61,6 @@ export const API_PREFIX = "/api";
 export function registerRoutes(router: Router): void {
   healthRoutes(router);
   meRoutes(router);
-  profileImageRoutes(router);
   importRoutes(router);
   streamDeletionRoutes(router);
   friendRoutes(router);

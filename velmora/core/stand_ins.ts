@@ -9,7 +9,6 @@ import type { Soulmate } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
 import type { AsyncValue } from "orbilo_core/state/async_value";
 import { createElement, type ReactNode } from "react";
-import { sharePlatform } from "../services/platform/share/share_platform";
 import { debugLog } from "../utils/debug_log";
 
 /** The one list of stand-ins: each slot by name, with the piece that replaces its stand-in. */
@@ -175,6 +174,7 @@ export const SharePipelineSlot = new Slot<SharePipeline>("SharePipeline", {
       await notBuilt(`Sharing a captured card to ${request.selectedOption}`);
       return null;
     }
+    const { sharePlatform } = await import("../services/platform/share/share_platform");
     const outcome = await sharePlatform().shareText(request.customMessage, { title: request.shareText });
     if (outcome === "shared") return "more";
     return outcome === "copied" ? "clipboard" : null;

@@ -66,7 +66,13 @@ const harness = {
     return api().uploadChatImage(await image(width, height, "image/jpeg", "photo.jpg"));
   },
   async pickProfile(size: number, name: string): Promise<string | null> {
-    picked = new File([new Uint8Array(size)], name, { type: "image/png" });
+    // A picture of `size` bytes whose first bytes are the signature its name's format starts with.
+    const bytes = new Uint8Array(size);
+    const signature = name.endsWith(".gif")
+      ? [0x47, 0x49, 0x46, 0x38, 0x39, 0x61]
+      : [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+    bytes.set(signature.slice(0, size));
+    picked = new File([bytes], name, { type: "image/png" });
     const outcome = await api().pickProfilePicture(context);
     return outcome === null ? null : `${outcome.status}:${outcome.error ?? ""}`;
   },

@@ -52,9 +52,8 @@ test("a cold start at a track link while signed in goes through the start to the
   page,
 }) => {
   await open(page, "/track/7", true);
-  const track = tab(page, "OverviewTab").locator('[data-placeholder-route="TrackRoute"]');
+  const track = tab(page, "OverviewTab").locator('[data-route="TrackRoute"][data-state="shown"]');
   await expect(track).toBeVisible();
-  await expect(track.locator('[data-arg="trackId"] dd')).toHaveText("7");
   await expect(page.getByRole("button", { name: "Home" })).toHaveAttribute("aria-current", "page");
   await expect(page).toHaveURL(/\/main\/overview\/track\/7\?__orbilo_initiated__=autoRoute&source=deeplink$/);
   expect(await rootStack(page)).toEqual(["MainRoute"]);
@@ -91,9 +90,8 @@ test("a link queued while the sign-in page shows opens after sign-in", async ({ 
 
   expect(await page.evaluate((token) => window.__velmoraTest!.signIn(token), DEMO_TOKEN)).toBe(true);
   await page.evaluate(() => window.__velmoraDeeplinks!.showMain());
-  const artist = tab(page, "OverviewTab").locator('[data-placeholder-route="ArtistRoute"]');
+  const artist = tab(page, "OverviewTab").locator('[data-route="ArtistRoute"][data-state="shown"]');
   await expect(artist).toBeVisible();
-  await expect(artist.locator('[data-arg="artistId"] dd')).toHaveText("42");
   await expect(page).toHaveURL(
     /\/main\/overview\/artist\/42\?__orbilo_initiated__=appsflyer&source=deeplink$/,
   );

@@ -65,7 +65,9 @@ test.describe("at 390 pixels", () => {
     await navigate(page, "/main/top/track/9");
     expect(await tabStack(page, "OverviewTab")).toEqual(["OverviewRoute"]);
     expect(await tabStack(page, "TopTab")).toEqual(["TopTabRoute", "TrackRoute"]);
-    await expect(page.locator('[data-tab="TopTab"] [data-placeholder-route="TrackRoute"]')).toBeVisible();
+    await expect(
+      page.locator('[data-tab="TopTab"] [data-route="TrackRoute"][data-state="shown"]'),
+    ).toBeVisible();
 
     await bar(page).getByRole("button", { name: "Top" }).click();
     await expect.poll(() => tabStack(page, "TopTab")).toEqual(["TopTabRoute"]);

@@ -34,12 +34,10 @@ test.describe("signed in as the demo listener", () => {
     await open(page, "/", true);
   });
 
-  test("a short track link opens the track placeholder inside the overview tab", async ({ page }) => {
+  test("a short track link opens the track page inside the overview tab", async ({ page }) => {
     await navigate(page, "/track/42?userId=my");
-    const track = tab(page, "OverviewTab").locator('[data-placeholder-route="TrackRoute"]');
+    const track = tab(page, "OverviewTab").locator('[data-route="TrackRoute"][data-state="shown"]');
     await expect(track).toBeVisible();
-    await expect(track.locator('[data-arg="trackId"] dd')).toHaveText("42");
-    await expect(track.locator('[data-arg="userId"] dd')).toHaveText("my");
     await expect(page).toHaveURL(/\/main\/overview\/track\/42\?userId=my$/);
     await expect(page.getByRole("button", { name: "Home" })).toHaveAttribute("aria-current", "page");
   });
@@ -50,7 +48,7 @@ test.describe("signed in as the demo listener", () => {
     const social = tab(page, "FriendsTab");
     await expect(social).toBeVisible();
     await expect(social.locator('[data-placeholder-route="FeedMomentReactionRedirectRoute"]')).toBeVisible();
-    await expect(social.locator('[data-placeholder-route="FriendsRoute"]')).toBeVisible();
+    await expect(social.locator('[data-route="FriendsRoute"]')).toHaveCount(1);
     await expect(page).toHaveURL(/\/main\/social\/feed$/);
   });
 
@@ -66,7 +64,7 @@ test.describe("signed in as the demo listener", () => {
   }) => {
     await navigate(page, "/track/42?userId=my");
     await navigate(page, "/main/top/artist/5");
-    await expect(tab(page, "TopTab").locator('[data-placeholder-route="ArtistRoute"]')).toBeVisible();
+    await expect(tab(page, "TopTab").locator('[data-route="ArtistRoute"][data-state="shown"]')).toBeVisible();
     await expect(tab(page, "OverviewTab")).toBeHidden();
     const stack = (name: string) => page.evaluate((tabName) => window.__velmoraTest!.tabStack(tabName), name);
     expect(await stack("OverviewTab")).toEqual(["OverviewRoute", "TrackRoute"]);

@@ -1,5 +1,6 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { DEMO_TOKEN } from "local_api";
+import { signedInOnOverview } from "./signed_in";
 
 /** One API request as the page sent it, with the status it got. */
 export interface SentRequest {
@@ -48,26 +49,10 @@ export async function openSignedIn(
     { token, remoteValues: options.remoteValues ?? {} },
   );
   await page.goto("/");
-  await waitForOverview(page, token);
+  await signedInOnOverview(page, token);
 }
 
-/**
- * Waits for the main view's overview. A start whose own sign-in lost the race with the splash
- * lands on the sign-in page; the test hooks then sign in again (with `token`) and open the overview.
- */
-export async function waitForOverview(page: Page, token: string = DEMO_TOKEN): Promise<void> {
-  await page.waitForFunction(() => window.__velmoraTest !== undefined, undefined, { timeout: 20_000 });
-  const onOverview = () =>
-    page
-      .waitForFunction(() => window.__velmoraTest?.activeTab() === "OverviewTab", undefined, {
-        timeout: 8_000,
-      })
-      .then(() => true)
-      .catch(() => false);
-  if (await onOverview()) return;
-  expect(await page.evaluate((t) => window.__velmoraTest!.signIn(t), token)).toBe(true);
-  await page.evaluate(() => window.__velmoraTest!.navigate("/main/overview"));
-  expect(await onOverview()).toBe(true);
-}
+/** Waits for the main view's overview (signing in again when the start lost its race). */
+export const waitForOverview = signedInOnOverview;
 
 export { navigateTo } from "./sign_in_as";

@@ -64,15 +64,18 @@ test.beforeEach(async () => {
 });
 
 test("the artists tab over six months asks for its first page of 100", async ({ page }) => {
-  const sent = await open(page);
+  const all = await open(page);
+  // The overview asks for top lists of its own; only what the top tab asks for counts here.
+  const before = all.length;
+  const sent = () => all.slice(before);
   await navigate(page, "/main/top?initialIndex=1&period=months6");
   await expect(lists(page).getByTestId("tab-artists")).toHaveAttribute("aria-selected", "true");
   await expect(lists(page).getByTestId("top-list-artists")).toBeVisible();
-  const artists = listRequests(sent, "artists");
+  const artists = listRequests(sent(), "artists");
   expect(artists[0]).toBe("limit=100&offset=0&range=months&orderBy=PLATFORM");
   // the shown tab first, then the others
-  await expect.poll(() => listRequests(sent, "tracks").length).toBeGreaterThan(0);
-  const order = sent
+  await expect.poll(() => listRequests(sent(), "tracks").length).toBeGreaterThan(0);
+  const order = sent()
     .filter((s) => s.method === "GET" && /\/top\/[a-z]+$/.test(s.url.pathname))
     .map((s) => s.url.pathname.split("/").at(-1));
   expect(order[0]).toBe("artists");
@@ -120,7 +123,10 @@ test("the range and the grid survive a reload", async ({ page }) => {
   await navigate(page, "/main/top");
   await expect(lists(page).getByTestId("grid-button")).toHaveAttribute("data-columns", "2");
   await expect(lists(page).getByTestId("range-lifetime")).toHaveAttribute("aria-pressed", "true");
-  await expect.poll(() => listRequests(sent, "tracks")[0]).toContain("range=lifetime");
+  // The top tab asks with the remembered range (the overview asks for its own lists too).
+  await expect
+    .poll(() => listRequests(sent, "tracks").filter((q) => q.includes("offset=0")))
+    .toContainEqual(expect.stringContaining("range=lifetime"));
   await lists(page).getByTestId("grid-button").click();
   for (let i = 0; i < 4; i++) await lists(page).getByTestId("grid-button").click();
   await expect(lists(page).getByTestId("grid-button")).toHaveAttribute("data-columns", "2");

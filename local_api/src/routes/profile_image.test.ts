@@ -15,7 +15,7 @@ async function upload(bytes: Buffer, name: string, claimed: string) {
   form.append("file", new File([new Uint8Array(bytes)], name, { type: claimed }), name);
   return fetch(`${api.baseUrl}/me/image`, {
     method: "POST",
-    headers: { Authorization: DEMO_TOKEN },
+    headers: { Authorization: `Bearer ${DEMO_TOKEN}` },
     body: form,
   });
 }
@@ -24,9 +24,14 @@ const demoImage = () => api.state.data.users.find((u) => u.id === "demo")?.image
 
 describe("POST me/image", () => {
   it("takes a picture told by its bytes and answers 201; the record shows it", async () => {
-    const response = await upload(PNG, "me.png", "image/png");
+    const response = await upload(PNG, "me.png", "image/gif");
     expect(response.status).toBe(201);
-    expect(demoImage()).toBe(`data:image/png;base64,${PNG.toString("base64")}`);
+    const { image } = (await response.json()) as { image: string };
+    expect(image).toBe(demoImage());
+    // Served with the type its bytes tell, not the one the part claimed.
+    const stored = await fetch(image);
+    expect(stored.headers.get("content-type")).toBe("image/png");
+    expect(Buffer.from(await stored.arrayBuffer())).toEqual(PNG);
     const me = (await (
       await fetch(`${api.baseUrl}/me`, { headers: { Authorization: DEMO_TOKEN } })
     ).json()) as {

@@ -3,11 +3,13 @@
  * authorisation, the two image uploads, the QR sign-in, chat-message deletion and the private
  * paths (playlists for the picker, the next Spotify export, premiere-play votes, animated covers).
  */
+
 import { HttpError, item, items, type RequestContext, type Router, reply } from "../http/router";
 import { channelAuth, chatChannelName, STAND_IN_PUSHER_KEY } from "../realtime/pusher_channels";
 import { playlistJson } from "../shapes/account";
 import { perState } from "../state";
 import { bodyObject, done, intParam } from "./params";
+import { checkedProfileImage } from "./profile_image";
 
 export { STAND_IN_PUSHER_KEY };
 
@@ -89,18 +91,24 @@ export function pngSize(bytes: Buffer): { width: number; height: number } | null
   return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
 }
 
-function storeUpload(ctx: RequestContext, kind: StoredUpload["kind"]): StoredUpload {
+function storeUpload(
+  ctx: RequestContext,
+  kind: StoredUpload["kind"],
+  /** Checks the bytes and answers their real type (the part's own is not trusted then). */
+  check?: (bytes: Buffer) => string,
+): StoredUpload {
   const file = multipartFiles(ctx.req.headers["content-type"], ctx.rawBody).find(
     (part) => part.name === "file",
   );
   if (file === undefined) throw new HttpError(400, 'The form has no "file" part');
   if (!file.contentType.startsWith("image/")) throw new HttpError(415, "Only images can be uploaded");
+  const contentType = check === undefined ? file.contentType : check(file.bytes);
   const size = pngSize(file.bytes);
   const upload: StoredUpload = {
     userId: ctx.user.id,
     kind,
     fileName: file.fileName,
-    contentType: file.contentType,
+    contentType,
     bytes: file.bytes,
     width: size?.width ?? null,
     height: size?.height ?? null,
@@ -165,7 +173,7 @@ export function sessionRoutes(router: Router): void {
     "/v1/me/image",
     (raw) => {
       const ctx = bearerUser(raw);
-      ctx.user.image = uploadAddress(ctx, storeUpload(ctx, "profile"));
+      ctx.user.image = uploadAddress(ctx, storeUpload(ctx, "profile", checkedProfileImage));
       return reply({ image: ctx.user.image }, 201);
     },
     { auth: false },

@@ -13,7 +13,6 @@ import type { ServiceLocator } from "../../di/locator";
 import { ActivityFeedAnalyticsServiceToken } from "../../services/activity_feed/activity_feed_analytics";
 import { ActivityFeedRepositoryToken } from "../../services/activity_feed/activity_feed_repository";
 import { registerActivityFeedServices } from "../../services/activity_feed/register";
-import { FriendsCubit, FriendsCubitToken } from "./social_cubit";
 
 const HeaderCard = lazy(() =>
   import("./soulmate_card").then((loaded) => ({ default: loaded.SoulmateHeaderCard })),
@@ -42,18 +41,23 @@ export const soulmateHeaderCard: SoulmateCardView = ({ soulmate }) => (
 /** Registers the social tab's pages and services on `target`; returns the undoing. */
 export function registerSocialTab(target: ServiceLocator): () => void {
   registerActivityFeedServices(target);
-  target.registerFactory(
-    FriendsCubitToken,
-    () =>
-      new FriendsCubit(
-        target.get(ActivityFeedRepositoryToken),
-        target.get(ActivityFeedAnalyticsServiceToken),
-      ),
-  );
   const undo = [
     SoulmateCardSlot.fill(soulmateHeaderCard),
     registerLazyPage(FriendsRoute, async () => {
-      const { FriendsPage } = await import("./social_page");
+      // The tab's state holder comes with its page.
+      const [{ FriendsPage }, { FriendsCubit, FriendsCubitToken }] = await Promise.all([
+        import("./social_page"),
+        import("./social_cubit"),
+      ]);
+      if (!target.isRegistered(FriendsCubitToken))
+        target.registerFactory(
+          FriendsCubitToken,
+          () =>
+            new FriendsCubit(
+              target.get(ActivityFeedRepositoryToken),
+              target.get(ActivityFeedAnalyticsServiceToken),
+            ),
+        );
       return () => <FriendsPage />;
     }),
     registerLazyPage(SoulmatesMatchedUsersRoute, async () => {

@@ -40,7 +40,8 @@ import {
   popularityText,
 } from "./index";
 import styles from "./info.module.css";
-import { commonSection, sectionViews, useArtistsAndListeners } from "./track_album_parts";
+import { sectionViews } from "./item_sections";
+import { commonSection, useArtistsAndListeners } from "./track_album_parts";
 import { trackCountLabel } from "./tracks_list_logic";
 import { TracksListWidget } from "./tracks_list_widget";
 import listStyles from "./tracks_list_widget.module.css";

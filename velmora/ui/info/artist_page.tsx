@@ -32,13 +32,14 @@ import { TopListenersWidget } from "../../widgets/stats/top_listeners_widget";
 import { AdSlot } from "./ad_slot";
 import { ArtistTopItems, RelatedArtists } from "./artist_lists";
 import { EventBanner } from "./event_banner";
-import { FadeOnHeight, InfoScrollController } from "./fade_on_height";
+import { InfoScrollController } from "./fade_on_height";
 import { openGenreSheet } from "./genre_sheet";
 import styles from "./info.module.css";
 import { ExternalLinksSection, HistorySection } from "./info_banners";
 import { type ArtistSection, artistSections, itemGates, popularityText } from "./info_logic";
 import { InfoTabController, InfoView } from "./info_view";
 import { apiItemRequests, ItemPage } from "./item_page";
+import { mainPhotoAd, sectionViews } from "./item_sections";
 import { FigureCard, ItemStatsTab } from "./item_stats_tab";
 
 const GOLD = "#FFD700";
@@ -289,22 +290,11 @@ export function ArtistView(props: { artist: Artist; user: UserPublic; hero?: str
     }
   };
 
-  const sections = order.map((section) => (
-    <div key={section} data-section={section}>
-      {build(section)}
-    </div>
-  ));
+  const sections = sectionViews(order, build);
 
   const statsSection = <ItemStatsTab item={artist} user={viewed} gates={gates} showAds={showAds} />;
 
-  const overlay =
-    showAds && remote.getBool("native_mainphoto_enabled") ? (
-      <FadeOnHeight controller={scroll} alwaysVisible={false} visibleWhenExpanded>
-        <div className={styles.nativeAd}>
-          <AdSlot placement="native_mainphoto" formats={["native", "mrec"]} />
-        </div>
-      </FadeOnHeight>
-    ) : undefined;
+  const overlay = mainPhotoAd(showAds, remote, scroll);
 
   return (
     <InfoView

@@ -1,10 +1,13 @@
 /** The registration of the item pages and the genre page. */
 
+import { lazy, Suspense } from "react";
 import { fillLauncherViews } from "../../core/launchers/launcher_views";
 import { AlbumRoute, ArtistRoute, GenreRoute, PlaylistRoute, TrackRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import { ProfileNoticesSlot } from "../../core/stand_ins";
-import { LazyGenreSheet, openGenreSheet } from "./genre_sheet";
+
+// The genre sheet's code loads when a genre is first opened in it.
+const GenreSheet = lazy(() => import("./genre_sheet").then((loaded) => ({ default: loaded.LazyGenreSheet })));
 
 /** Makes the item pages the pages of their routes and the genre page the genre sheet's; returns the undoing. */
 export function registerInfoPages(): () => void {
@@ -30,10 +33,16 @@ export function registerInfoPages(): () => void {
       return () => <GenreRoutePage />;
     }),
     // A genre link opens the genre in the tall sheet.
-    fillLauncherViews({ genreSheet: ({ tag }) => openGenreSheet(tag, 0.8) }),
+    fillLauncherViews({
+      genreSheet: async ({ tag }) => (await import("./genre_sheet")).openGenreSheet(tag, 0.8),
+    }),
     ProfileNoticesSlot.fill({
       ...ProfileNoticesSlot.get(),
-      genrePage: (tag) => <LazyGenreSheet tag={tag} />,
+      genrePage: (tag) => (
+        <Suspense fallback={null}>
+          <GenreSheet tag={tag} />
+        </Suspense>
+      ),
     }),
   ];
   return () => {

@@ -68,15 +68,3 @@ export function commonSection(
       return undefined;
   }
 }
-
-/** The info tab's sections in their order, each marked with its name. */
-export function sectionViews<S extends string>(
-  order: readonly S[],
-  build: (section: S) => ReactNode,
-): ReactNode[] {
-  return order.map((section) => (
-    <div key={section} data-section={section}>
-      {build(section)}
-    </div>
-  ));
-}

@@ -36,7 +36,6 @@ import {
   AdSlot,
   apiItemRequests,
   EventBanner,
-  FadeOnHeight,
   FigureCard,
   InfoScrollController,
   InfoTabController,
@@ -46,8 +45,9 @@ import {
   popularityText,
 } from "./index";
 import styles from "./info.module.css";
+import { mainPhotoAd, sectionViews } from "./item_sections";
 import { TrackPreviewWidget } from "./preview_widget";
-import { commonSection, sectionViews, useArtistsAndListeners } from "./track_album_parts";
+import { commonSection, useArtistsAndListeners } from "./track_album_parts";
 import { firstAlbumName, firstSpotifyId, type TrackSection, trackGates, trackSections } from "./track_logic";
 
 /** The track page of the route: the load step, then the track's view. */
@@ -186,14 +186,7 @@ export function TrackView(props: {
 
   const statsSection = <ItemStatsTab item={track} user={viewed} gates={gates} showAds={showAds} />;
 
-  const overlay =
-    showAds && remote.getBool("native_mainphoto_enabled") ? (
-      <FadeOnHeight controller={scroll} alwaysVisible={false} visibleWhenExpanded>
-        <div className={styles.nativeAd}>
-          <AdSlot placement="native_mainphoto" formats={["native", "mrec"]} />
-        </div>
-      </FadeOnHeight>
-    ) : undefined;
+  const overlay = mainPhotoAd(showAds, remote, scroll);
 
   return (
     <InfoView

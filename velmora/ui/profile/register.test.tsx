@@ -8,7 +8,7 @@ import { registerProfilePages } from "./register";
 afterEach(cleanup);
 
 describe("registerProfilePages", () => {
-  it("gives the kit's sections the profile's notices and keeps the genre page the slot held", () => {
+  it("gives the kit's sections the profile's notices and keeps the genre page the slot held", async () => {
     const genre = () => <span>genre page</span>;
     const emptyGenre = ProfileNoticesSlot.fill({ genrePage: genre });
     const undo = registerProfilePages();
@@ -20,8 +20,11 @@ describe("registerProfilePages", () => {
           <HiddenForOthers />
         </>,
       );
-      expect(screen.getByTestId("user-doesnt-share").textContent).toContain("Mila doesn't share this");
-      expect(screen.getByTestId("hidden-for-others").textContent).toContain("only visible by you");
+      // The notices load with the first one shown.
+      expect((await screen.findByTestId("user-doesnt-share")).textContent).toContain(
+        "Mila doesn't share this",
+      );
+      expect((await screen.findByTestId("hidden-for-others")).textContent).toContain("only visible by you");
       expect(ProfileNoticesSlot.get().genrePage).toBe(genre);
     } finally {
       undo();

@@ -1,9 +1,17 @@
 /** The registration of the profile pages and the profile's notices. */
 
+import { lazy, Suspense } from "react";
 import { MeRoute, MeTabRoute, UserRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import { ProfileNoticesSlot } from "../../core/stand_ins";
-import { HiddenForOthers, UserDoesntShare } from "./profile_notices";
+
+// The notices load with the first profile section that shows one.
+const UserDoesntShare = lazy(() =>
+  import("./profile_notices").then((loaded) => ({ default: loaded.UserDoesntShare })),
+);
+const HiddenForOthers = lazy(() =>
+  import("./profile_notices").then((loaded) => ({ default: loaded.HiddenForOthers })),
+);
 
 /** Makes `UserPage` and `MePage` the pages of their routes and the profile's notices the kit's; returns the undoing. */
 export function registerProfilePages(): () => void {
@@ -32,8 +40,16 @@ function fillNotices(): () => void {
   const before = ProfileNoticesSlot.isFilled ? ProfileNoticesSlot.get() : undefined;
   const empty = ProfileNoticesSlot.fill({
     ...before,
-    userDoesntShare: (user) => <UserDoesntShare user={user} />,
-    hiddenForOthers: () => <HiddenForOthers />,
+    userDoesntShare: (user) => (
+      <Suspense fallback={null}>
+        <UserDoesntShare user={user} />
+      </Suspense>
+    ),
+    hiddenForOthers: () => (
+      <Suspense fallback={null}>
+        <HiddenForOthers />
+      </Suspense>
+    ),
   });
   return () => {
     empty();

@@ -1,0 +1,18 @@
+import { launchChromium, serveApp } from "./support";
+const app = await serveApp("velmora-chartw-tip-", { VELMORA_DEV_PAGES: "1" });
+const browser = await launchChromium();
+const page = await browser.newPage({ viewport: { width: 844, height: 390 }, deviceScaleFactor: 3, hasTouch: true });
+await page.goto(`${app.url}dev/stats_chart_bench.html`);
+await page.getByTestId("bench-status").filter({ hasText: "ready" }).waitFor();
+await page.evaluate(() => window.chartBench!.draw());
+await page.waitForTimeout(2500);
+const box = (await page.getByTestId("daily-chart").boundingBox())!;
+await page.touchscreen.tap(box.x + box.width * 0.6, box.y + box.height / 2);
+await page.waitForTimeout(800);
+console.log("tooltip:", await page.evaluate(() => [...document.querySelectorAll('[data-testid="daily-chart-plot"] div')].filter((d) => (d as HTMLElement).innerText.includes(":")).map((d) => (d as HTMLElement).innerText).slice(-1)));
+await page.screenshot({ path: "/tmp/chartw/tip.png" });
+await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+await page.waitForTimeout(1500);
+console.log("zoom", await page.getByTestId("daily-chart").getAttribute("data-zoom"), await page.getByTestId("daily-chart").getAttribute("data-lines"));
+await page.screenshot({ path: "/tmp/chartw/zoomed.png" });
+await browser.close(); await app.close(); process.exit(0);
