@@ -52,6 +52,12 @@ class Caught extends Component<{ children: ReactNode }, { message: string | null
   }
 }
 
+/** A track page that says whether it is shown. */
+function ShownProbe(): ReactNode {
+  const args = useRouteArgs(TrackRoute);
+  return `track ${args.trackId} ${usePageShown() ? "shown" : "hidden"}`;
+}
+
 function TrackRecordReader(): ReactNode {
   return useRouteArgs(TrackRoute).trackId;
 }
@@ -193,11 +199,7 @@ describe("the navigator's view", () => {
   });
 
   it("tells a page whether it is shown: not while an opaque page covers it", async () => {
-    function Probe(): ReactNode {
-      const args = useRouteArgs(TrackRoute);
-      return `track ${args.trackId} ${usePageShown() ? "shown" : "hidden"}`;
-    }
-    cleanups.push(registerPage(TrackRoute, () => <Probe />));
+    cleanups.push(registerPage(TrackRoute, () => <ShownProbe />));
     const { router } = show();
     act(() => {
       router.navigatePath("/track/1");
