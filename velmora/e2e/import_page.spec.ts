@@ -252,7 +252,11 @@ test("removing an import by swipe asks, removes and asks for the list again", as
   await dialog(page).getByTestId("dialog-action").click();
   await expect(importPage(page).getByTestId("import-row")).toHaveCount(2);
   await expect(rowOf(page, "notes.json")).toHaveCount(0);
-  const after = sent.slice(before).map((s) => `${s.method} ${s.path}`);
+  // The removal first, then the list asked again (other background calls may come between).
+  const after = sent
+    .slice(before)
+    .map((s) => `${s.method} ${s.path}`)
+    .filter((request) => request.includes("me/imports"));
   expect(after[0]).toBe("DELETE me/imports/3");
   expect(after).toContain("GET me/imports");
   expect(own.state.data.account.imports.some((entry) => entry.name === "notes.json")).toBe(false);
