@@ -57,6 +57,10 @@ test("the profile tab shows the demo listener's sections with the stand-in's fig
     "data-strip-key",
     /-list$/,
   );
+  // The genre chips of the scrolling row keep a readable size.
+  const chip = profile.getByTestId("top-carousel-genres").getByTestId("genre-chip").first();
+  await expect(chip).toBeVisible();
+  expect((await chip.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(24);
   await expect(profile.getByTestId("recently-played")).toBeVisible();
   // The service's own ordering has no per-day statistics, and they are not asked for.
   await expect(profile.getByTestId("user-date-stats")).toHaveCount(0);

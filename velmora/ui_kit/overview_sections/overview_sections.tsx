@@ -187,18 +187,20 @@ function CarouselStrip(props: {
         style={{ height, padding: "0 15px 0 10px", gap: 7 }}
       >
         {(items as readonly TopGenre[]).map((entry) => (
-          <VexoTextButton
-            key={entry.genre.tag ?? entry.position}
-            text={capitalizedTag(entry.genre.tag)}
-            testId="genre-chip"
-            onTap={() =>
-              void openGenre(
-                entry.genre.tag ?? "",
-                () => shown.current,
-                remote.getBool("ads_genre_interstitial"),
-              ).catch((error: unknown) => debugLog("VexoTopItemsCarousel", "The genre did not open", error))
-            }
-          />
+          // A chip of the scrolling row keeps its own width (the row scrolls; it never shrinks them).
+          <span key={entry.genre.tag ?? entry.position} style={{ flex: "none" }}>
+            <VexoTextButton
+              text={capitalizedTag(entry.genre.tag)}
+              testId="genre-chip"
+              onTap={() =>
+                void openGenre(
+                  entry.genre.tag ?? "",
+                  () => shown.current,
+                  remote.getBool("ads_genre_interstitial"),
+                ).catch((error: unknown) => debugLog("VexoTopItemsCarousel", "The genre did not open", error))
+              }
+            />
+          </span>
         ))}
       </div>
     );
