@@ -10,6 +10,8 @@ import { locator } from "../../di/locator";
 import { FakeOrientation } from "../../services/platform/orientation/fake_orientation";
 import { setOrientationPlatform } from "../../services/platform/orientation/orientation_platform";
 import { ChartEngineContext } from "./charts/chart_engine";
+import { type StripPainter, StripPainterContext } from "./charts/line_layer";
+import type { LineScene } from "./charts/line_runs";
 import { NOT_LOGGED_IN } from "./fixed_texts";
 import { registerStreamsPerDayPage, StreamsPerDayFullPage } from "./streams_per_day_full_page";
 import { FakeChartEngine, perDayOf, registerSession, userOf } from "./test_support";
@@ -49,8 +51,24 @@ function signIn(
   return perDayStats;
 }
 
-const show = (ui: React.ReactNode) =>
-  render(<ChartEngineContext.Provider value={engine.load}>{ui}</ChartEngineContext.Provider>);
+/** The scenes the chart's own line drawing is given, newest last. */
+let scenes: Array<LineScene | null> = [];
+const recordingPainter: StripPainter = {
+  setScene: (scene) => {
+    scenes.push(scene);
+  },
+  paint: async () => null,
+  dispose: () => {},
+};
+
+const show = (ui: React.ReactNode) => {
+  scenes = [];
+  return render(
+    <ChartEngineContext.Provider value={engine.load}>
+      <StripPainterContext.Provider value={() => recordingPainter}>{ui}</StripPainterContext.Provider>
+    </ChartEngineContext.Provider>,
+  );
+};
 
 const pageState = () => screen.getByTestId("streams-per-day-full-page").dataset.state;
 
@@ -76,9 +94,9 @@ describe("StreamsPerDayFullPage opened from a link", () => {
     expect([id, zone]).toEqual(["demo", "Europe/Amsterdam"]);
     expect(Object.fromEntries(options.toQuery())).toEqual({ range: "months" });
     expect(screen.getByTestId("full-range-label").textContent).toBe("past 6 months");
-    const series = (engine.chartIn("daily-chart-plot").option as { series: Array<{ data: number[][] }> })
-      .series;
-    expect(series[1]?.data.map((p) => p[1])).toEqual([3, 5]);
+    // The lines are drawn by the chart's own layer, from the days loaded.
+    await waitFor(() => expect(scenes.at(-1)).toBeTruthy());
+    expect([...(scenes.at(-1)?.series[1]?.ys ?? [])]).toEqual([3, 5]);
   });
 
   it.each([

@@ -8,6 +8,8 @@ export interface EChartViewProps {
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
+  /** Draws as SVG instead of on a canvas. */
+  readonly svg?: boolean;
 }
 
 type DrawState = "loading" | "drawn" | "failed";
@@ -72,6 +74,7 @@ export function EChartView(props: EChartViewProps) {
       style={{ width: "100%", height: "100%", ...props.style }}
       data-testid={props.testId ?? "stats-chart"}
       data-chart-state={state}
+      data-renderer={props.svg === true ? "svg" : undefined}
     />
   );
 }

@@ -99,25 +99,39 @@ export function windowMark(window: ZoomWindow): string {
 type Point = readonly number[];
 
 /**
- * The points of `data` (sorted on x) from `min` to `max`, with the one before and after each
- * bound, so that the line runs on to the strip's edges.
+ * The index range [from, to) of the values `at(0)`, …, `at(length - 1)` (sorted ascending) from
+ * `min` to `max`, with the one before and after each bound.
  */
-export function pointsBetween<T extends Point>(data: readonly T[], min: number, max: number): T[] {
-  // The index of the first point at or after `value` (after it, with `after`).
+export function indexRangeBy(
+  length: number,
+  at: (index: number) => number,
+  min: number,
+  max: number,
+): [number, number] {
+  // The index of the first value at or after `value` (after it, with `after`).
   const search = (value: number, after: boolean) => {
     let low = 0;
-    let high = data.length;
+    let high = length;
     while (low < high) {
       const middle = (low + high) >>> 1;
-      const x = data[middle]?.[0] ?? 0;
+      const x = at(middle);
       if (x < value || (after && x === value)) low = middle + 1;
       else high = middle;
     }
     return low;
   };
   const from = Math.max(search(min, false) - 1, 0);
-  const to = Math.min(search(max, true) + 1, data.length);
-  return data.slice(from, Math.max(to, from));
+  const to = Math.min(search(max, true) + 1, length);
+  return [from, Math.max(to, from)];
+}
+
+/**
+ * The points of `data` (sorted on x) from `min` to `max`, with the one before and after each
+ * bound, so that the line runs on to the strip's edges.
+ */
+export function pointsBetween<T extends Point>(data: readonly T[], min: number, max: number): T[] {
+  const [from, to] = indexRangeBy(data.length, (i) => data[i]?.[0] ?? 0, min, max);
+  return data.slice(from, to);
 }
 
 interface GridLike {

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderStats } from "../test_support";
 import type { StatsChartOption } from "./chart_engine";
+import { type StripPainter, StripPainterContext } from "./line_layer";
+import type { LineFrame, LineScene } from "./line_runs";
+import type { StripTile } from "./line_tiles";
 import { PannedChartView } from "./panned_chart_view";
 
 // The viewport is 400 by 200 pixels, from the page's left edge.
@@ -351,5 +354,146 @@ describe("PannedChartView", () => {
     expect(plot.merged).toEqual([]);
     expect(plot.actions).toEqual([]);
     expect(mark()).toBe("0.0-100.0");
+  });
+});
+
+describe("PannedChartView with its own lines", () => {
+  /** A painter that keeps what it is asked for and draws when the test says so. */
+  class FakePainter implements StripPainter {
+    readonly scenes: Array<LineScene | null> = [];
+    readonly frames: LineFrame[] = [];
+    private readonly waiting: Array<(tiles: StripTile[]) => void> = [];
+    setScene(scene: LineScene | null) {
+      this.scenes.push(scene);
+    }
+    paint(frame: LineFrame) {
+      this.frames.push(frame);
+      return new Promise<StripTile[] | null>((done) => this.waiting.push(done));
+    }
+    /** Finishes the oldest drawing asked for. */
+    async finish() {
+      const frame = this.frames[this.frames.length - this.waiting.length];
+      const done = this.waiting.shift();
+      if (frame === undefined || done === undefined) throw new Error("Nothing is being drawn.");
+      await act(async () =>
+        done([{ x: 0, width: frame.right - frame.left, image: {} as CanvasImageSource }]),
+      );
+    }
+    dispose() {}
+  }
+
+  /** Days at 0 to 100, streams in a colour of their own over fixed value bounds. */
+  const coloured = (data = points): StatsChartOption =>
+    ({
+      ...optionOf(data),
+      yAxis: { type: "value", min: 0, max: 4, interval: 1 },
+      series: [{ type: "line", color: "rgba(30,215,96,1)", lineStyle: { width: 1.5 }, data }],
+    }) as StatsChartOption;
+
+  async function drawn(option = coloured()) {
+    const painter = new FakePainter();
+    const loadPainter = () => painter;
+    const harness = renderStats(
+      <StripPainterContext.Provider value={loadPainter}>
+        <PannedChartView option={option} extent={[0, 100]} testId="chart" />
+      </StripPainterContext.Provider>,
+    );
+    await waitFor(() => expect(harness.engine.charts).toHaveLength(2));
+    const plot = harness.engine.chartIn("chart-plot");
+    const viewport = screen.getByTestId("chart-plot").parentElement!;
+    const lines = screen.getByTestId("chart-lines");
+    const state = () => screen.getByTestId("chart").dataset.lines;
+    return { ...harness, painter, loadPainter, plot, viewport, lines, state };
+  }
+
+  it("draws the lines itself, and the chart library only the rest, seeing no pointer of its own", async () => {
+    const { painter, plot, state, lines } = await drawn();
+    expect(painter.scenes).toHaveLength(1);
+    expect(painter.scenes[0]?.series[0]).toMatchObject({ color: "rgb(30,215,96)", alpha: 1, width: 1.5 });
+    // The whole strip at once, 400 px wide.
+    expect(painter.frames).toHaveLength(1);
+    expect(painter.frames[0]).toMatchObject({ left: 0, right: 400 * painter.frames[0]!.ratio });
+    const series = (plot.option as { series: Array<{ type: string; data: unknown[] }> }).series;
+    expect(series.map((s) => [s.type, s.data])).toEqual([["custom", []]]);
+    expect(screen.getByTestId("chart-plot").style.pointerEvents).toBe("none");
+    expect(state()).toBe("drawing");
+    await painter.finish();
+    expect(state()).toBe("drawn");
+    expect(lines.style.transform).toBe("translate3d(0px,0,0)");
+    expect(lines.querySelectorAll("canvas")).toHaveLength(1);
+  });
+
+  it("keeps the lines in place by the strip they were drawn for until the next one is drawn", async () => {
+    const { painter, viewport, lines, state } = await drawn();
+    await painter.finish();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    act(() => {
+      fireEvent.dblClick(viewport, { clientX: WIDTH / 2 });
+    });
+    // The library's strip is drawn in a task of its own; the lines are asked for with it.
+    expect(painter.frames).toHaveLength(1);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(painter.frames).toHaveLength(2);
+    expect(state()).toBe("drawing");
+    // Zoomed in twofold: the old lines (drawn 400 px wide for all the days) are stretched to the
+    // window from 25 to 75 percent until the new ones come.
+    expect(lines.style.transform).toBe("translate3d(-200px,0,0) scale(2,1)");
+    await painter.finish();
+    // The new strip runs from 0 to 100 at 800 px wide: the window starts 200 px in.
+    expect(lines.style.transform).toBe("translate3d(-200px,0,0)");
+    expect(state()).toBe("drawn");
+  });
+
+  it("shows the trackball a moment after a tap, with the days around it, and not for a double tap", async () => {
+    const { viewport, plot, painter } = await drawn();
+    await painter.finish();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const tap = (x: number) => {
+      fireEvent.pointerDown(viewport, { ...pointer, clientX: x, clientY: 50 });
+      fireEvent.pointerUp(viewport, { ...pointer, clientX: x, clientY: 50 });
+    };
+    act(() => tap(110));
+    expect(plot.actions).toEqual([]);
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    // At 110 of 400 px: 27.5, between the days at 25 and 50.
+    expect(plot.merged.at(-1)).toEqual({
+      series: [
+        {
+          data: [
+            [25, 1],
+            [50, 2],
+          ],
+        },
+      ],
+    });
+    expect(plot.actions).toEqual([{ type: "showTip", x: 110, y: 50 }]);
+    act(() => {
+      tap(200);
+      tap(200);
+      fireEvent.dblClick(viewport, { clientX: 200 });
+      vi.advanceTimersByTime(400);
+    });
+    expect(plot.actions.filter((a) => a.type === "showTip")).toHaveLength(1);
+  });
+
+  it("starts over with new lines, their old drawing hidden", async () => {
+    const { painter, loadPainter, rerender, state, lines } = await drawn();
+    await painter.finish();
+    rerender(
+      <StripPainterContext.Provider value={loadPainter}>
+        <PannedChartView option={coloured([...points, [125, 1]])} extent={[0, 125]} testId="chart" />
+      </StripPainterContext.Provider>,
+    );
+    expect(painter.scenes).toHaveLength(2);
+    expect(painter.scenes[1]?.extent).toEqual([0, 125]);
+    expect(state()).toBe("drawing");
+    expect(lines.querySelector("canvas")?.style.visibility).toBe("hidden");
+    await painter.finish();
+    expect(state()).toBe("drawn");
+    expect(lines.querySelector("canvas")?.style.visibility).toBe("visible");
   });
 });

@@ -1,8 +1,16 @@
 import { useContext, useEffect, useMemo, useRef, useState } from "react";
 import { debugLog } from "../../../utils/debug_log";
 import styles from "../stats.module.css";
-import { ChartEngineContext, type ChartInstance, type StatsChartOption } from "./chart_engine";
+import {
+  ChartEngineContext,
+  type ChartInstance,
+  chartPixelRatio,
+  type StatsChartOption,
+} from "./chart_engine";
 import { EChartView } from "./echart_view";
+import { LineLayer, StripPainterContext } from "./line_layer";
+import { frameTransform, type LineFrame, lineFrame } from "./line_runs";
+import { type LineTakeover, lineTakeover } from "./line_scene";
 import {
   FULL_WINDOW,
   offsetIn,
@@ -29,6 +37,8 @@ export interface PannedChartViewProps {
 
 /** How far a pointer moves before a press becomes a drag, in pixels. */
 const DRAG_SLOP = 4;
+/** How long a tap waits for a second one (a double tap) before it shows the trackball. */
+const DOUBLE_TAP_MS = 300;
 /** How long after a drag the strip is drawn again around the window. */
 const RECENTER_DELAY_MS = 250;
 /** The least finger distance a pinch reckons with: closer fingers would zoom by huge factors. */
@@ -46,6 +56,8 @@ interface Drag {
   readonly originX: number;
   readonly window: ZoomWindow;
   moving: boolean;
+  /** Let go without moving, it is a tap (not so for the finger left over from a pinch). */
+  readonly tap: boolean;
 }
 
 interface Pinch {
@@ -62,11 +74,28 @@ interface TooltipSize {
   readonly viewSize: readonly [number, number];
 }
 
+const NO_POINTER = { pointerEvents: "none" } as const;
+
+/** The lines' canvases, under the chart library's strip (the labels, the trackball). */
+const LINES_STYLE = {
+  position: "absolute",
+  top: 0,
+  left: 0,
+  transformOrigin: "0 0",
+  willChange: "transform",
+  pointerEvents: "none",
+} as const;
+
 /**
  * A chart that zooms and pans along its x axis by drag, pinch, wheel and double tap. The lines
  * are drawn as a strip up to three windows wide and a drag only slides the strip, so panning
  * costs the browser a composited move per frame; the strip is drawn again for the new window
  * when the drag ends or runs past its edge. The value axis is drawn once beside it.
+ *
+ * Straight lines over fixed value bounds are drawn by our own canvas (in a worker where the
+ * browser can), run by run, under the chart library's strip, which keeps the x axis's labels
+ * and the trackball; the lines' canvas is placed by the strip it was drawn for, so that it stays
+ * right while a new one is drawn.
  */
 export function PannedChartView(props: PannedChartViewProps) {
   const load = useContext(ChartEngineContext);
@@ -74,13 +103,21 @@ export function PannedChartView(props: PannedChartViewProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const strip = useRef<HTMLDivElement>(null);
   const [state, setState] = useState<DrawState>("loading");
+  const loadPainter = useContext(StripPainterContext);
+  const linesHost = useRef<HTMLDivElement>(null);
   const { plot, axis, axisWidth } = useMemo(() => pannedOptions(props.option), [props.option]);
   const data = useMemo(() => seriesData(props.option), [props.option]);
+  const [first, last] = props.extent ?? [];
+  const takeover = useMemo(
+    () => lineTakeover(plot, first === undefined || last === undefined ? null : [first, last]),
+    [plot, first, last],
+  );
+  const stripPlot = takeover?.strip ?? plot;
 
   // The trackball's box stays inside the shown part of the strip.
   const tooltipPlot = useMemo(() => {
-    const tooltip = (plot as { tooltip?: object }).tooltip;
-    if (tooltip === undefined) return plot;
+    const tooltip = (stripPlot as { tooltip?: object }).tooltip;
+    if (tooltip === undefined) return stripPlot;
     const position = (
       point: readonly [number, number],
       _p: unknown,
@@ -97,8 +134,8 @@ export function PannedChartView(props: PannedChartViewProps) {
       const y = Math.min(Math.max(point[1] - height - 12, 4), size.viewSize[1] - height - 4);
       return [Math.max(x, left), Math.max(y, 0)];
     };
-    return { ...plot, tooltip: { ...tooltip, confine: false, position } } as StatsChartOption;
-  }, [plot]);
+    return { ...stripPlot, tooltip: { ...tooltip, confine: false, position } } as StatsChartOption;
+  }, [stripPlot]);
 
   // What the handlers and the chart's callbacks read; the chart itself is made once per mount.
   const live = useRef({
@@ -114,6 +151,14 @@ export function PannedChartView(props: PannedChartViewProps) {
     settled: false,
     pendingFrame: 0,
     recenter: undefined as ReturnType<typeof setTimeout> | undefined,
+    /** A strip drawn in a task of its own, and a trackball waiting out a double tap. */
+    redraw: undefined as ReturnType<typeof setTimeout> | undefined,
+    tip: undefined as ReturnType<typeof setTimeout> | undefined,
+    takeover: takeover as LineTakeover | null,
+    lines: null as LineLayer | null,
+    /** The scene the lines' canvas was given, and whether its first drawing comes in animated. */
+    linesScene: null as LineTakeover | null,
+    reveal: 0,
     /** Ends a drag or pinch under way without acting on it (its window no longer applies). */
     dropGesture: () => {},
   });
@@ -122,14 +167,71 @@ export function PannedChartView(props: PannedChartViewProps) {
   const cancelPending = () => {
     const s = live.current;
     clearTimeout(s.recenter);
+    clearTimeout(s.redraw);
+    clearTimeout(s.tip);
+    s.redraw = undefined;
     cancelAnimationFrame(s.pendingFrame);
     s.pendingFrame = 0;
+  };
+
+  /** Places the lines' canvas to show the window (its own strip may differ from the library's). */
+  const placeLines = () => {
+    const s = live.current;
+    const canvas = linesHost.current;
+    const frame = s.lines?.drawn ?? null;
+    if (canvas === null || frame === null) return;
+    const { x, scale } = frameTransform(frame, s.window, s.viewportWidth);
+    // Its own size, for the first draw's reveal to clip.
+    canvas.style.width = `${(frame.right - frame.left) / frame.ratio}px`;
+    canvas.style.height = `${frame.height / frame.ratio}px`;
+    canvas.style.transform =
+      Math.abs(scale - 1) < 1e-9 ? `translate3d(${x}px,0,0)` : `translate3d(${x}px,0,0) scale(${scale},1)`;
+  };
+
+  /** "drawn" once the lines' canvas shows the last strip asked for, "drawing" before. */
+  const markLines = () => {
+    const s = live.current;
+    if (outer.current === null) return;
+    if (s.lines === null || s.linesScene === null) delete outer.current.dataset.lines;
+    else outer.current.dataset.lines = s.lines.pending || s.lines.drawn === null ? "drawing" : "drawn";
+  };
+
+  /** The part of a drawing of the lines in view, in its device pixels. */
+  const linesInView = (frame: LineFrame): readonly [number, number] => {
+    const { start, end } = live.current.window;
+    return [start * frame.scale - frame.left, end * frame.scale - frame.left];
+  };
+
+  /** A drawing of the lines, or its last piece, is shown. */
+  const linesShown = (frame: LineFrame | null, firstOfScene: boolean) => {
+    const s = live.current;
+    const canvas = linesHost.current;
+    if (frame !== null) placeLines();
+    if (frame !== null && firstOfScene && s.reveal > 0 && canvas !== null) {
+      // The first draw comes in from the left, as the chart library's lines do.
+      canvas.animate?.([{ clipPath: "inset(0 100% 0 0)" }, { clipPath: "inset(0 0 0 0)" }], {
+        duration: s.reveal,
+        easing: "linear",
+      });
+      s.reveal = 0;
+    }
+    markLines();
+  };
+
+  /** Gives the lines' canvas the current scene, when it has changed. */
+  const sceneToLines = () => {
+    const s = live.current;
+    if (s.lines === null || s.linesScene === s.takeover) return;
+    s.linesScene = s.takeover;
+    s.reveal = s.takeover?.reveal ?? 0;
+    s.lines.setScene(s.takeover?.scene ?? null);
   };
 
   /** Slides the strip so that the window starts at `offset` pixels into it. */
   const slide = (offset: number) => {
     live.current.offset = offset;
     if (strip.current !== null) strip.current.style.transform = `translate3d(${-offset}px,0,0)`;
+    placeLines();
   };
 
   /** The window as "start-end" in percent, for whoever inspects the page. */
@@ -154,7 +256,12 @@ export function PannedChartView(props: PannedChartViewProps) {
     const moved = layout.from !== s.drawn.from || layout.to !== s.drawn.to;
     host.style.width = `${layout.width}px`;
     slide(layout.offset);
+    if (s.lines !== null && s.linesScene !== null) {
+      s.lines.request(lineFrame(layout, height, chartPixelRatio()));
+      markLines();
+    }
     if (!fresh && !sized && !moved) return;
+    const firstStrip = Number.isNaN(s.drawn.from);
     s.drawn = { width: layout.width, height, from: layout.from, to: layout.to };
     // Without an extent the chart shows all of its data on the axis the library chooses.
     const bounds =
@@ -164,9 +271,16 @@ export function PannedChartView(props: PannedChartViewProps) {
             min: s.extent[0] + ((s.extent[1] - s.extent[0]) * layout.from) / 100,
             max: s.extent[0] + ((s.extent[1] - s.extent[0]) * layout.to) / 100,
           };
+    // With our own lines the library gets data only for a tap's trackball.
     const series = s.data.map((points) =>
-      bounds.min === undefined ? points : pointsBetween(points, bounds.min, bounds.max),
+      s.takeover !== null
+        ? []
+        : bounds.min === undefined
+          ? points
+          : pointsBetween(points, bounds.min, bounds.max),
     );
+    // A trackball shown stays with the days it was shown for.
+    if (s.takeover !== null && moved && !firstStrip) chart.dispatchAction({ type: "hideTip" });
     if (fresh) {
       // A new size first, so that the new option's first draw can animate.
       if (sized) chart.resize({ width: layout.width, height });
@@ -199,7 +313,16 @@ export function PannedChartView(props: PannedChartViewProps) {
     s.window = window;
     const offset = s.layout === null ? null : offsetIn(s.layout, window, s.viewportWidth);
     if (offset !== null && !redraw) slide(offset);
-    else draw(false);
+    else if (s.takeover === null) draw(false);
+    else {
+      // With our own lines the library draws only the labels: in a task of its own, so that the
+      // frame of the move (or the double tap) that asked for it stays short.
+      clearTimeout(s.tip);
+      s.redraw ??= setTimeout(() => {
+        s.redraw = undefined;
+        draw(false);
+      }, 0);
+    }
   };
 
   /**
@@ -226,6 +349,7 @@ export function PannedChartView(props: PannedChartViewProps) {
     s.window = window;
     const { x, scale } = previewOf(s.layout, window, s.viewportWidth);
     host.style.transform = `translate3d(${x}px,0,0) scale(${scale},1)`;
+    placeLines();
   };
 
   /** Shows `window` on the next frame (zoom gestures send more events than frames). */
@@ -239,11 +363,33 @@ export function PannedChartView(props: PannedChartViewProps) {
     });
   };
 
+  /**
+   * With our own lines, the chart library sees no pointer events (it would measure its moved
+   * element on every one): a tap shows its trackball here, with the data of the days around the
+   * tapped one, the only ones it needs to find the nearest.
+   */
+  const tipAt = (clientX: number, clientY: number) => {
+    const s = live.current;
+    const port = viewport.current;
+    if (s.takeover === null || s.chart === null || s.layout === null || s.extent === null || port === null)
+      return;
+    const box = port.getBoundingClientRect();
+    const x = clientX - box.left + s.offset;
+    const percent = s.layout.from + (x / s.layout.width) * (s.layout.to - s.layout.from);
+    const value = s.extent[0] + ((s.extent[1] - s.extent[0]) * percent) / 100;
+    s.chart.setOption(
+      { series: s.data.map((points) => ({ data: pointsBetween(points, value, value) })) } as StatsChartOption,
+      { notMerge: false },
+    );
+    s.chart.dispatchAction({ type: "showTip", x, y: clientY - box.top });
+  };
+
   // First of the effects, so that the ones below read this render's option, data and extent.
   useEffect(() => {
     live.current.plot = tooltipPlot;
     live.current.data = data;
     live.current.extent = props.extent;
+    live.current.takeover = takeover;
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the chart is made once per engine; it reads the live state
@@ -251,6 +397,18 @@ export function PannedChartView(props: PannedChartViewProps) {
     let disposed = false;
     let observer: ResizeObserver | undefined;
     const s = live.current;
+    if (linesHost.current !== null) {
+      s.lines = new LineLayer(linesHost.current, loadPainter(), linesInView, linesShown);
+      sceneToLines();
+      // The lines need nothing of the chart library: they are drawn while it loads and lays out.
+      const port = viewport.current;
+      if (s.linesScene !== null && port !== null && port.clientWidth > 0) {
+        s.viewportWidth = port.clientWidth;
+        s.lines.request(
+          lineFrame(panLayout(s.window, port.clientWidth), port.clientHeight, chartPixelRatio()),
+        );
+      }
+    }
     load()
       .then((engine) => {
         const host = strip.current;
@@ -282,13 +440,17 @@ export function PannedChartView(props: PannedChartViewProps) {
       s.chart = null;
       s.layout = null;
       s.drawn = NOT_DRAWN;
+      s.lines?.dispose();
+      s.lines = null;
+      s.linesScene = null;
     };
-  }, [load]);
+  }, [load, loadPainter]);
 
   // New statistics start unzoomed, with their first draw animated.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a new option redraws
   useEffect(() => {
     const s = live.current;
+    sceneToLines();
     if (s.chart === null) return;
     s.dropGesture();
     cancelPending();
@@ -363,7 +525,7 @@ export function PannedChartView(props: PannedChartViewProps) {
       if (event.pointerType === "mouse" && event.button !== 0) return;
       pointers.set(event.pointerId, event.clientX);
       if (pointers.size === 1) {
-        drag = { id: event.pointerId, originX: event.clientX, window: s.window, moving: false };
+        drag = { id: event.pointerId, originX: event.clientX, window: s.window, moving: false, tap: true };
       } else if (pointers.size === 2 && zoomable()) {
         // The pinch goes on from the slid strip.
         clearTimeout(s.recenter);
@@ -390,6 +552,7 @@ export function PannedChartView(props: PannedChartViewProps) {
         if (Math.abs(dx) < DRAG_SLOP) return;
         drag.moving = true;
         clearTimeout(s.recenter);
+        clearTimeout(s.tip);
         // From here the plot gets no pointer events of its own, and no click ends the drag.
         capture(event.pointerId, true);
         take(true, event.pointerType !== "mouse");
@@ -407,7 +570,9 @@ export function PannedChartView(props: PannedChartViewProps) {
           show(s.window, true);
           const [id, x] = [...pointers.entries()][0] ?? [];
           drag =
-            id === undefined || x === undefined ? null : { id, originX: x, window: s.window, moving: false };
+            id === undefined || x === undefined
+              ? null
+              : { id, originX: x, window: s.window, moving: false, tap: false };
         }
         return;
       }
@@ -415,6 +580,11 @@ export function PannedChartView(props: PannedChartViewProps) {
         if (drag.moving) {
           mark();
           recenterSoon();
+        } else if (drag.tap && s.takeover !== null) {
+          // After the time of a double tap, which zooms instead.
+          const { clientX, clientY } = event;
+          clearTimeout(s.tip);
+          s.tip = setTimeout(() => tipAt(clientX, clientY), DOUBLE_TAP_MS);
         }
         drag = null;
       }
@@ -468,10 +638,13 @@ export function PannedChartView(props: PannedChartViewProps) {
       data-chart-state={state}
     >
       <div ref={viewport} className={styles.pannedViewport} style={{ left: axisWidth }}>
+        <div ref={linesHost} style={LINES_STYLE} data-testid={`${props.testId ?? "stats-chart"}-lines`} />
         <div
           ref={strip}
           className={styles.pannedStrip}
           data-testid={`${props.testId ?? "stats-chart"}-plot`}
+          data-renderer="svg"
+          style={takeover === null ? undefined : NO_POINTER}
         />
       </div>
       <EChartView
@@ -479,6 +652,7 @@ export function PannedChartView(props: PannedChartViewProps) {
         className={styles.pannedAxis}
         style={{ width: axisWidth + 1 }}
         testId={`${props.testId ?? "stats-chart"}-axis`}
+        svg
       />
     </div>
   );
