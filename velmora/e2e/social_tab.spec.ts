@@ -4,10 +4,12 @@ import { routeToOwnStandIn } from "./own_stand_in";
 import { navigateTo, recordApiRequests, type SentRequest } from "./request_log";
 import { signedInOnOverview } from "./signed_in";
 
-// The swipes change the stand-in's data, so each walk has a stand-in of its own.
+// The swipes change the stand-in's data, so each walk has a stand-in of its own. Its clock is
+// fixed: the seeded taste matches, and so the order of the suggestion cards, follow it.
+const STAND_IN_NOW = Date.parse("2026-12-27T11:00:00Z");
 let own: LocalApi;
 test.beforeEach(async () => {
-  own = await startLocalApi({ port: 0 });
+  own = await startLocalApi({ port: 0, now: STAND_IN_NOW });
 });
 test.afterEach(async () => {
   await own.close();
