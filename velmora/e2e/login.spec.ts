@@ -19,10 +19,9 @@ async function openSignIn(page: Page, token?: string): Promise<void> {
     .poll(() => page.evaluate(() => window.__velmoraTest !== undefined), { timeout: 20_000 })
     .toBe(true);
   if (token !== undefined) return;
-  if ((await page.getByTestId("login-page").count()) === 0) {
-    await page.evaluate(() => window.__velmoraTest!.navigate("/login"));
-  }
-  await expect(page.getByTestId("login_spotify_button")).toBeVisible();
+  // The start ends on the sign-in page by itself; opening that page before the start has ended
+  // would let a sign-in race the start's own end (which then finds the new token).
+  await expect(page.getByTestId("login_spotify_button")).toBeVisible({ timeout: 20_000 });
 }
 
 const rootStack = (page: Page) => page.evaluate(() => window.__velmoraTest!.rootStack());
