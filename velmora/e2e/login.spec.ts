@@ -22,6 +22,10 @@ async function openSignIn(page: Page, token?: string): Promise<void> {
   // The start ends on the sign-in page by itself; opening that page before the start has ended
   // would let a sign-in race the start's own end (which then finds the new token).
   await expect(page.getByTestId("login_spotify_button")).toBeVisible({ timeout: 20_000 });
+  // The work that starts once the first screen is up has begun before any sign-in.
+  await expect
+    .poll(() => page.evaluate(() => window.__velmoraStartup?.steps() ?? []), { timeout: 20_000 })
+    .toContain("pageTransitions");
 }
 
 const rootStack = (page: Page) => page.evaluate(() => window.__velmoraTest!.rootStack());
