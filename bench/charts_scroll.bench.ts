@@ -6,11 +6,11 @@
 // is a production build of the development flavour against an in-process stand-in API, served by
 // Vite's preview server; everything runs on loopback. Each run is a new page, signed in as the
 // demo listener on the overview.
-import { DEMO_TOKEN, startLocalApi } from "local_api";
-import type { Browser, Page } from "playwright-core";
+import { startLocalApi } from "local_api";
+import type { Browser } from "playwright-core";
 import type {} from "../velmora/core/routes/test_hooks";
 import type {} from "../velmora/core/startup/startup_test_hooks";
-import { Goals, measureServedApp, median, ms, percentile, report } from "./support";
+import { Goals, measureServedApp, median, ms, openSignedInOverview, percentile, report } from "./support";
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
@@ -20,32 +20,6 @@ const GOAL_CONTENT_MS = 5_000;
 const GOAL_P95_FRAME_WORK_MS = 16.7;
 /** No dropped frames at the 95th percentile: the interval stays within one refresh and its jitter. */
 const GOAL_P95_FRAME_INTERVAL_MS = 2 * 16.7;
-
-/**
- * Opens the app signed in as the demo listener and waits for the overview. A start whose own
- * sign-in lost the race with the splash lands on the sign-in page; the test hooks then sign in
- * again and open the overview.
- */
-async function openOverview(page: Page, url: string): Promise<void> {
-  await page.addInitScript((token) => {
-    window.__velmoraTestInit = { token };
-    window.__velmoraStartupInit = { remoteValues: { design_home_tab_v2: true } };
-  }, DEMO_TOKEN);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__velmoraTest !== undefined, undefined, { timeout: 20_000 });
-  const onOverview = () =>
-    page
-      .waitForFunction(() => window.__velmoraTest?.activeTab() === "OverviewTab", undefined, {
-        timeout: 8_000,
-      })
-      .then(() => true)
-      .catch(() => false);
-  if (await onOverview()) return;
-  if (!(await page.evaluate((token) => window.__velmoraTest!.signIn(token), DEMO_TOKEN)))
-    throw new Error("the demo listener could not sign in");
-  await page.evaluate(() => window.__velmoraTest!.navigate("/main/overview"));
-  if (!(await onOverview())) throw new Error("the overview did not open");
-}
 
 interface Run {
   contentMs: number;
@@ -68,7 +42,7 @@ async function measure(browser: Browser, url: string): Promise<Run> {
     timezoneId: "Europe/Amsterdam",
   });
   try {
-    await openOverview(page, url);
+    await openSignedInOverview(page, url);
     await page.route(/\/api\/v1\/charts\/top\/tracks\?/, async (route) => {
       const answer = await route.fetch();
       const items = ((await answer.json()) as { items: Array<Record<string, unknown>> }).items;
