@@ -59,20 +59,24 @@ export function entryWords(l10n: AppLocalizations, entry: SubtitleEntry): string
   }
 }
 
-/** A symbol glyph in a box of its own size, shifted by (dx, dy). */
+/**
+ * A symbol glyph in a box of its own size, shifted by (dx, dy). The shift is made with margins, not
+ * a transform: a transformed glyph would fall out of the line's gradient fill.
+ */
 function BoxedGlyph(props: {
   codePoint: number;
   size: number;
   box: [number, number];
   shift: [number, number];
 }) {
+  const [dx, dy] = props.shift;
   return (
     <span className={styles.symbolBox} style={{ width: props.box[0], height: props.box[1] }}>
       <Glyph
         codePoint={props.codePoint}
         size={props.size}
         filled
-        style={{ transform: `translate(${props.shift[0]}px, ${props.shift[1]}px)` }}
+        style={{ margin: `${dy}px ${-dx}px ${-dy}px ${dx}px` }}
       />
     </span>
   );

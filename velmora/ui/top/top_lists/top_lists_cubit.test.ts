@@ -160,7 +160,9 @@ describe("TopListsCubit analytics", () => {
     const cubit = new TopListsCubit(inputs(user(OrderBySetting.COUNT)), s);
     cubit.logScreenView();
     cubit.logScreenView();
-    for (const offset of [100, 145, 146, 400, 10]) cubit.scrolled(offset);
+    // Later positions are asked for only until the event is logged.
+    const more = [100, 145, 146, 400, 10].map((offset) => cubit.scrolled(offset));
     expect(log).toEqual(["screen top", "event MENU_top_scroll {}"]);
+    expect(more).toEqual([true, true, false, false, false]);
   });
 });

@@ -110,11 +110,16 @@ export class TopListsCubit extends Cubit<TopListsState> {
     this.services.logScreenView("top");
   }
 
-  /** The outer scroll moved; the first time past 145 pixels logs "MENU_top_scroll" (once per view). */
-  scrolled(offset: number): void {
-    if (this.scrollEventSent || offset <= 145) return;
+  /**
+   * The outer scroll moved; the first time past 145 pixels logs "MENU_top_scroll" (once per view).
+   * Whether later positions still matter: false once the event is logged.
+   */
+  scrolled(offset: number): boolean {
+    if (this.scrollEventSent) return false;
+    if (offset <= 145) return true;
     this.scrollEventSent = true;
     this.services.logEvent("MENU_top_scroll", {});
+    return false;
   }
 
   toggleGrid(): void {

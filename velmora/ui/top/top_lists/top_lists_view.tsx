@@ -156,7 +156,10 @@ export function TopListsView(props: TopListsViewProps) {
     cubit.logScreenView();
     const element = scroller.current;
     if (element === null) return;
-    const onScroll = () => cubit.scrolled(element.scrollTop);
+    // Only the first scroll past a threshold matters: the listener goes once it is seen.
+    const onScroll = () => {
+      if (!cubit.scrolled(element.scrollTop)) element.removeEventListener("scroll", onScroll);
+    };
     element.addEventListener("scroll", onScroll, { passive: true });
     return () => element.removeEventListener("scroll", onScroll);
   }, [cubit]);
@@ -443,6 +446,7 @@ function EntryGrid(props: {
   const { entries, gridCount } = props;
   const width = Math.min(globalThis.innerWidth || 390, 700) - 10;
   const tileHeight = Math.round(width / gridCount / (GRID_ASPECT[gridCount] ?? 0.8));
+  const heightOfRow = useCallback(() => tileHeight, [tileHeight]);
   const rows = useMemo(() => {
     const out: TopObject[][] = [];
     for (let i = 0; i < entries.length; i += gridCount) out.push(entries.slice(i, i + gridCount));
@@ -473,7 +477,7 @@ function EntryGrid(props: {
     <div style={{ paddingTop: 5 }} data-testid="top-list-grid">
       <VirtualList
         rows={rows}
-        heightOf={() => tileHeight}
+        heightOf={heightOfRow}
         renderRow={renderRow}
         scroller={props.scroller}
         top={5}

@@ -1,6 +1,11 @@
-import { memo, type ReactNode, type RefObject, useEffect, useMemo, useState } from "react";
+import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
+import { memo, type ReactNode, type RefObject, useCallback, useEffect, useState } from "react";
 import styles from "../top.module.css";
-import { rowOffsets, visibleRows } from "./virtual_rows";
+
+/** Rows mounted beyond each edge of the viewport. */
+const OVERSCAN = 4;
+/** The viewport assumed while the scroller has no size yet (not laid out, or hidden). */
+const UNMEASURED = { width: 390, height: 900 };
 
 /** One placed row; it draws again only when its row, place or drawing changes. */
 const PlacedRow = memo(function PlacedRow(props: {
@@ -21,7 +26,11 @@ const PlacedRow = memo(function PlacedRow(props: {
   );
 });
 
-/** A list of fixed-height rows inside `scroller` that mounts only the rows near the viewport. */
+/**
+ * A list of fixed-height rows inside `scroller` that mounts only the rows near the viewport. The
+ * heights are known up front, so nothing is measured, and it draws again only when the rows in
+ * view change, not on every scroll event.
+ */
 export function VirtualList<T>(props: {
   rows: readonly T[];
   heightOf: (row: T) => number;
@@ -32,48 +41,42 @@ export function VirtualList<T>(props: {
   testId?: string;
 }) {
   const { rows, heightOf, renderRow, scroller, top = 0 } = props;
-  const offsets = useMemo(() => rowOffsets(rows.map(heightOf)), [rows, heightOf]);
-  const [view, setView] = useState({ scrollTop: 0, height: 900 });
-  useEffect(() => {
-    const element = scroller.current;
-    if (element === null) return;
-    let frame = 0;
-    const read = () => {
-      frame = 0;
-      setView({ scrollTop: element.scrollTop - top, height: element.clientHeight || 900 });
-    };
-    const onScroll = () => {
-      if (frame === 0) frame = requestAnimationFrame(read);
-    };
-    read();
-    element.addEventListener("scroll", onScroll, { passive: true });
-    return () => {
-      element.removeEventListener("scroll", onScroll);
-      if (frame !== 0) cancelAnimationFrame(frame);
-    };
-  }, [scroller, top]);
-  const { start, end } = visibleRows(offsets, view.scrollTop, view.height);
-  const shown: ReactNode[] = [];
-  for (let i = start; i < end; i++) {
-    shown.push(
-      <PlacedRow
-        key={i}
-        row={rows[i]}
-        index={i}
-        top={offsets[i]!}
-        height={offsets[i + 1]! - offsets[i]!}
-        renderRow={renderRow as (row: never, index: number) => ReactNode}
-      />,
-    );
-  }
+  const sizeOf = useCallback((index: number) => heightOf(rows[index]!), [rows, heightOf]);
+  // A new key function with new rows or heights makes the virtualiser take the heights anew.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the heights are the trigger.
+  const keyOf = useCallback((index: number) => index, [sizeOf]);
+  // A scroller around a list drawn in the same commit gets its ref after this list's layout
+  // effects, where the virtualiser looks for it; one more draw lets it find the scroller.
+  const [, setMounted] = useState(false);
+  useEffect(() => setMounted(true), []);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: sizeOf,
+    getItemKey: keyOf,
+    overscan: OVERSCAN,
+    scrollMargin: top,
+    initialRect: UNMEASURED,
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : UNMEASURED)),
+  });
   return (
     <div
       className={styles.virtualList}
-      style={{ height: offsets[offsets.length - 1] }}
+      style={{ height: virtualizer.getTotalSize() }}
       data-testid={props.testId}
       data-rows={rows.length}
     >
-      {shown}
+      {virtualizer.getVirtualItems().map((item) => (
+        <PlacedRow
+          key={item.index}
+          row={rows[item.index]}
+          index={item.index}
+          top={item.start - top}
+          height={item.size}
+          renderRow={renderRow as (row: never, index: number) => ReactNode}
+        />
+      ))}
     </div>
   );
 }

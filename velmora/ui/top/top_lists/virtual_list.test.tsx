@@ -1,0 +1,107 @@
+import { act, fireEvent, render } from "@testing-library/react";
+import { useRef } from "react";
+import { describe, expect, it } from "vitest";
+import { VirtualList } from "./virtual_list";
+
+const VIEWPORT = 670;
+
+/** A scroller `VIEWPORT` pixels high whose scroll position the test sets. */
+function Scrolled(props: { rows: readonly number[]; top?: number }) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const attach = (node: HTMLDivElement | null) => {
+    if (node !== null && scroller.current !== node) {
+      let offset = 0;
+      Object.defineProperty(node, "clientHeight", { configurable: true, get: () => VIEWPORT });
+      Object.defineProperty(node, "clientWidth", { configurable: true, get: () => 390 });
+      Object.defineProperty(node, "scrollTop", {
+        configurable: true,
+        get: () => offset,
+        set: (value: number) => {
+          offset = value;
+        },
+      });
+    }
+    scroller.current = node;
+  };
+  return (
+    <div ref={attach} data-testid="scroller">
+      <VirtualList
+        rows={props.rows}
+        heightOf={(height) => height}
+        renderRow={(height, index) => <span>{`row ${index} (${height})`}</span>}
+        scroller={scroller}
+        top={props.top}
+        testId="rows"
+      />
+    </div>
+  );
+}
+
+const placed = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>("[data-index]")].map((row) => ({
+    index: Number(row.dataset.index),
+    transform: row.style.transform,
+    height: row.style.height,
+  }));
+
+const indexes = (container: HTMLElement) => placed(container).map((row) => row.index);
+
+function scrollTo(container: HTMLElement, offset: number) {
+  const scroller = container.querySelector<HTMLElement>('[data-testid="scroller"]')!;
+  act(() => {
+    scroller.scrollTop = offset;
+    fireEvent.scroll(scroller);
+  });
+}
+
+const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+
+describe("VirtualList", () => {
+  const long = Array.from({ length: 10_000 }, (_, i) => (i % 21 === 20 ? 110 : 67));
+
+  it("mounts only the rows in view and a few beyond, of a list of 10,000", () => {
+    const { container } = render(<Scrolled rows={long} />);
+    // Ten rows fill the viewport; four more are mounted below it.
+    expect(indexes(container)).toEqual(range(0, 14));
+    const list = container.querySelector<HTMLElement>('[data-testid="rows"]')!;
+    expect(list.dataset.rows).toBe("10000");
+    expect(list.style.height).toBe(`${long.reduce((a, b) => a + b, 0)}px`);
+  });
+
+  it.each([
+    // scroll position, space above the list, rows mounted
+    [67 * 5 + 1, 0, range(1, 20)],
+    [67 * 5 + 1 + 40, 40, range(1, 20)],
+    // past the end: the last ten rows in view and four above them
+    [1e9, 0, range(9_986, 10_000)],
+  ])("scrolled to %i with %i above the list, mounts the rows near the viewport", (offset, top, rows) => {
+    const { container } = render(<Scrolled rows={long} top={top} />);
+    scrollTo(container, offset);
+    expect(indexes(container)).toEqual(rows);
+  });
+
+  it("places each row below the ones above it, at its own height", () => {
+    const { container } = render(<Scrolled rows={[67, 110, 67]} />);
+    expect(placed(container)).toEqual([
+      { index: 0, transform: "translateY(0px)", height: "67px" },
+      { index: 1, transform: "translateY(67px)", height: "110px" },
+      { index: 2, transform: "translateY(177px)", height: "67px" },
+    ]);
+  });
+
+  it("places new rows of the same count by their own heights", () => {
+    const { container, rerender } = render(<Scrolled rows={[67, 110, 67]} />);
+    rerender(<Scrolled rows={[110, 67, 67]} />);
+    expect(placed(container).map((row) => [row.transform, row.height])).toEqual([
+      ["translateY(0px)", "110px"],
+      ["translateY(110px)", "67px"],
+      ["translateY(177px)", "67px"],
+    ]);
+  });
+
+  it("draws no row of an empty list", () => {
+    const { container } = render(<Scrolled rows={[]} />);
+    expect(placed(container)).toEqual([]);
+    expect(container.querySelector<HTMLElement>('[data-testid="rows"]')!.style.height).toBe("0px");
+  });
+});
