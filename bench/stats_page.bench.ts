@@ -13,13 +13,12 @@ import type {} from "../velmora/core/startup/startup_test_hooks";
 import {
   Goals,
   launchChromium,
-  mainThreadOf,
   ms,
   openSignedInOverview,
   percentile,
   type ServedApp,
   serveApp,
-  traceEvents,
+  workPerFrame,
 } from "./support";
 
 const CPU_SLOWDOWN = 4;
@@ -52,32 +51,6 @@ const stopFrames = (page: Page) =>
   page.evaluate(
     `(() => { window.__benchRecording = false; return window.__benchFrames.slice(1); })()`,
   ) as Promise<number[]>;
-
-/**
- * The main thread's work behind each frame of a trace: the time its tasks ran between one main
- * frame's commit and the next (a frame the main thread held up shows its whole work).
- */
-function workPerFrame(trace: Buffer): number[] {
-  const events = traceEvents(trace);
-  const { tasks } = mainThreadOf(events);
-  const commits = events
-    .filter((e) => e.name === "Commit" && e.ph === "b")
-    .map((e) => e.ts)
-    .sort((x, y) => x - y);
-  const work: number[] = [];
-  for (let i = 1; i < commits.length; i++) {
-    const from = commits[i - 1]!;
-    const to = commits[i]!;
-    let busy = 0;
-    for (const task of tasks) {
-      const start = Math.max(from, task.ts);
-      const end = Math.min(to, task.ts + (task.dur ?? 0));
-      if (end > start) busy += end - start;
-    }
-    work.push(busy / 1000);
-  }
-  return work;
-}
 
 /** A finger moving `dx` pixels across the pager in 12 steps of a frame each. */
 async function swipe(

@@ -58,6 +58,32 @@ export function mainThreadOf(events: readonly TraceEvent[]): { main: TraceEvent[
   return { main, tasks };
 }
 
+/**
+ * The main thread's work behind each frame of a trace: the time its tasks ran between one main
+ * frame's commit and the next (a frame the main thread held up shows its whole work).
+ */
+export function workPerFrame(trace: Buffer): number[] {
+  const events = traceEvents(trace);
+  const { tasks } = mainThreadOf(events);
+  const commits = events
+    .filter((e) => e.name === "Commit" && e.ph === "b")
+    .map((e) => e.ts)
+    .sort((x, y) => x - y);
+  const work: number[] = [];
+  for (let i = 1; i < commits.length; i++) {
+    const from = commits[i - 1]!;
+    const to = commits[i]!;
+    let busy = 0;
+    for (const task of tasks) {
+      const start = Math.max(from, task.ts);
+      const end = Math.min(to, task.ts + (task.dur ?? 0));
+      if (end > start) busy += end - start;
+    }
+    work.push(busy / 1000);
+  }
+  return work;
+}
+
 /** Goals checked as a benchmark goes; `finish` prints the outcome and ends the process with it. */
 export class Goals {
   private readonly misses: string[] = [];

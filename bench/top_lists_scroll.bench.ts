@@ -3,13 +3,14 @@
 // with every page of the list loaded and the CPU slowed down 4x, the frame intervals of
 // scrolling it 60 pixels a frame from the top (240 frames, the first 10 left out) beside those
 // of the same loop without scrolling, which is what this machine's frames cost with nothing to
-// draw. The app is a production build of the development flavour against an in-process stand-in
+// draw; then the same scroll again under the browser's trace, for the main thread's work behind
+// each frame. The app is a production build of the development flavour against an in-process stand-in
 // API holding the benchmark listener, served by Vite's preview server; all on loopback.
 import { BENCH_TOKEN, startLocalApi } from "local_api";
 import type { Browser, Page } from "playwright-core";
 import type {} from "../velmora/core/routes/test_hooks";
 import type {} from "../velmora/core/startup/startup_test_hooks";
-import { Goals, launchChromium, ms, type ServedApp, serveApp } from "./support";
+import { Goals, launchChromium, ms, percentile, type ServedApp, serveApp, workPerFrame } from "./support";
 
 const CPU_SLOWDOWN = 4;
 const ENTRIES = 10_000;
@@ -22,8 +23,8 @@ const GOAL_P95_FRAME_MS = 16.7;
 const lists = (page: Page) =>
   page.locator('[data-route="TopTabRoute"][data-state="shown"] [data-testid="top-lists"]').last();
 
-/** The 95th percentile of the frame intervals of a loop scrolling the list `by` pixels a frame. */
-function p95Frame(page: Page, by: number): Promise<number> {
+/** The frame intervals of a loop scrolling the list `by` pixels a frame, the first ones left out. */
+function frameIntervals(page: Page, by: number): Promise<number[]> {
   // The loop awaits each frame rather than naming a callback or a helper: the script's
   // transpiler wraps named functions in a helper of its own that the page does not have.
   return lists(page)
@@ -39,8 +40,7 @@ function p95Frame(page: Page, by: number): Promise<number> {
           last = now;
           element.scrollBy(0, step);
         }
-        const sorted = deltas.slice(warmUp).sort((a, b) => a - b);
-        return sorted[Math.floor(sorted.length * 0.95)] ?? Number.NaN;
+        return deltas.slice(warmUp);
       },
       { step: by, frames: FRAMES, warmUp: WARM_UP_FRAMES },
     );
@@ -49,7 +49,17 @@ function p95Frame(page: Page, by: number): Promise<number> {
 const api = await startLocalApi({ port: 0, benchmark: true });
 let app: ServedApp | undefined;
 let browser: Browser | undefined;
-const figures = { firstContentMs: Number.NaN, pagingMs: Number.NaN, idle: Number.NaN, p95: Number.NaN };
+const figures = {
+  firstContentMs: Number.NaN,
+  pagingMs: Number.NaN,
+  idle: Number.NaN,
+  p95: Number.NaN,
+  late: Number.NaN,
+  work: [] as number[],
+};
+/** The 95th percentile as the loop has always read it: the value at 95 % of the sorted list. */
+const p95 = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? Number.NaN;
 try {
   app = await serveApp("velmora-top-lists-bench-", {
     VITE_FLAVOR: "dev_spotify_stable",
@@ -102,8 +112,17 @@ try {
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  figures.idle = await p95Frame(page, 0);
-  figures.p95 = await p95Frame(page, SCROLL_STEP_PX);
+  figures.idle = p95(await frameIntervals(page, 0));
+  const scrolled = await frameIntervals(page, SCROLL_STEP_PX);
+  figures.p95 = p95(scrolled);
+  figures.late = scrolled.filter((f) => f > 1.5 * GOAL_P95_FRAME_MS).length / scrolled.length;
+  // The same scroll again, traced (the trace costs time of its own, so the intervals above are
+  // read without it).
+  await browser.startTracing(page, {
+    categories: ["devtools.timeline", "toplevel", "disabled-by-default-devtools.timeline.frame"],
+  });
+  await frameIntervals(page, SCROLL_STEP_PX);
+  figures.work = workPerFrame(await browser.stopTracing());
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 } finally {
   await browser?.close();
@@ -120,10 +139,23 @@ report(
   `scroll frame interval (${SCROLL_STEP_PX} px a frame), CPU ${CPU_SLOWDOWN}x slower: p95`,
   ms(figures.p95),
 );
+report("  frames later than one and a half frames", `${(figures.late * 100).toFixed(1)} %`);
+report(
+  `main-thread work per frame while scrolling (${figures.work.length} frames): median`,
+  ms(percentile(figures.work, 50)),
+);
+report("main-thread work per frame while scrolling: p95", ms(percentile(figures.work, 95)));
 
 const goals = new Goals();
 goals.check(
   `p95 frame while scrolling ${ENTRIES.toLocaleString("en")} rows, CPU ${CPU_SLOWDOWN}x slower, ≤ ${ms(GOAL_P95_FRAME_MS)}`,
   figures.p95 <= GOAL_P95_FRAME_MS,
+);
+// Frame times are read in steps of 0.1 ms, so frames on time read 16.6 to 16.8 ms and the idle
+// loop's p95 alone can sit above 16.7 ms: the main thread's work per frame is checked beside it,
+// as the other scrolling benchmarks do.
+goals.check(
+  `p95 main-thread work per frame while scrolling, CPU ${CPU_SLOWDOWN}x slower, ≤ ${ms(GOAL_P95_FRAME_MS)}`,
+  percentile(figures.work, 95) <= GOAL_P95_FRAME_MS,
 );
 goals.finish();
