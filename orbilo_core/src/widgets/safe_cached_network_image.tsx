@@ -97,7 +97,12 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
   const settle = (next: Phase) => {
     if (url === null) return;
     if (next.kind === "loaded") loaded.add(url);
-    setState({ url, phase: next });
+    // A picture already drawn (from an earlier load) stays as it is when its load event comes.
+    setState((current) =>
+      next.kind === "loaded" && current.url === url && current.phase.kind === "loaded"
+        ? current
+        : { url, phase: next },
+    );
   };
 
   // A picture from the browser's cache can be complete before the load handler is attached.

@@ -47,6 +47,10 @@ describe("SafeCachedNetworkImage", () => {
     expect(again.style.opacity).toBe("1");
     expect(again.style.transition).toBe("none");
     expect(again.getAttribute("loading")).toBe("eager");
+    // its own load event leaves the copy drawn as it is
+    fireEvent.load(again);
+    expect(again.style.transition).toBe("none");
+    expect(again.style.opacity).toBe("1");
   });
 
   it("a failed load shows the error view", () => {

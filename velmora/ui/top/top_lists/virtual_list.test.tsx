@@ -37,12 +37,18 @@ function Scrolled(props: { rows: readonly number[]; top?: number }) {
   );
 }
 
-const placed = (container: HTMLElement) =>
-  [...container.querySelectorAll<HTMLElement>("[data-index]")].map((row) => ({
-    index: Number(row.dataset.index),
-    transform: row.style.transform,
-    height: row.style.height,
-  }));
+/** Where each mounted row is drawn: its window's offset, then the heights of the rows above it. */
+function placed(container: HTMLElement) {
+  const rows = [...container.querySelectorAll<HTMLElement>("[data-index]")];
+  const frame = rows[0]?.parentElement;
+  let y = Number(/translateY\((-?[\d.]+)px\)/.exec(frame?.style.transform ?? "")?.[1] ?? Number.NaN);
+  return rows.map((row) => {
+    const height = Number.parseFloat(row.style.height);
+    const place = { index: Number(row.dataset.index), top: y, height };
+    y += height;
+    return place;
+  });
+}
 
 const indexes = (container: HTMLElement) => placed(container).map((row) => row.index);
 
@@ -61,8 +67,8 @@ describe("VirtualList", () => {
 
   it("mounts only the rows in view and a few beyond, of a list of 10,000", () => {
     const { container } = render(<Scrolled rows={long} />);
-    // Ten rows fill the viewport; four more are mounted below it.
-    expect(indexes(container)).toEqual(range(0, 14));
+    // Ten rows fill the viewport; two more are mounted below it.
+    expect(indexes(container)).toEqual(range(0, 12));
     const list = container.querySelector<HTMLElement>('[data-testid="rows"]')!;
     expect(list.dataset.rows).toBe("10000");
     expect(list.style.height).toBe(`${long.reduce((a, b) => a + b, 0)}px`);
@@ -70,32 +76,35 @@ describe("VirtualList", () => {
 
   it.each([
     // scroll position, space above the list, rows mounted
-    [67 * 5 + 1, 0, range(1, 20)],
-    [67 * 5 + 1 + 40, 40, range(1, 20)],
-    // past the end: the last ten rows in view and four above them
-    [1e9, 0, range(9_986, 10_000)],
+    [67 * 5 + 1, 0, range(3, 18)],
+    [67 * 5 + 1 + 40, 40, range(3, 18)],
+    // past the end: the last ten rows in view and two above them
+    [1e9, 0, range(9_988, 10_000)],
   ])("scrolled to %i with %i above the list, mounts the rows near the viewport", (offset, top, rows) => {
     const { container } = render(<Scrolled rows={long} top={top} />);
     scrollTo(container, offset);
     expect(indexes(container)).toEqual(rows);
+    // Each row where the rows above it end: 67 a row, 110 every 21st.
+    const startOf = (index: number) => long.slice(0, index).reduce((a, b) => a + b, 0);
+    expect(placed(container).map((row) => row.top)).toEqual(rows.map(startOf));
   });
 
   it("places each row below the ones above it, at its own height", () => {
     const { container } = render(<Scrolled rows={[67, 110, 67]} />);
     expect(placed(container)).toEqual([
-      { index: 0, transform: "translateY(0px)", height: "67px" },
-      { index: 1, transform: "translateY(67px)", height: "110px" },
-      { index: 2, transform: "translateY(177px)", height: "67px" },
+      { index: 0, top: 0, height: 67 },
+      { index: 1, top: 67, height: 110 },
+      { index: 2, top: 177, height: 67 },
     ]);
   });
 
   it("places new rows of the same count by their own heights", () => {
     const { container, rerender } = render(<Scrolled rows={[67, 110, 67]} />);
     rerender(<Scrolled rows={[110, 67, 67]} />);
-    expect(placed(container).map((row) => [row.transform, row.height])).toEqual([
-      ["translateY(0px)", "110px"],
-      ["translateY(110px)", "67px"],
-      ["translateY(177px)", "67px"],
+    expect(placed(container).map((row) => [row.top, row.height])).toEqual([
+      [0, 110],
+      [110, 67],
+      [177, 67],
     ]);
   });
 

@@ -3,24 +3,19 @@ import { memo, type ReactNode, type RefObject, useCallback, useEffect, useState 
 import styles from "../top.module.css";
 
 /** Rows mounted beyond each edge of the viewport. */
-const OVERSCAN = 4;
+const OVERSCAN = 2;
 /** The viewport assumed while the scroller has no size yet (not laid out, or hidden). */
 const UNMEASURED = { width: 390, height: 900 };
 
-/** One placed row; it draws again only when its row, place or drawing changes. */
-const PlacedRow = memo(function PlacedRow(props: {
+/** One row at its height; it draws again only when its row, height or drawing changes. */
+const SizedRow = memo(function SizedRow(props: {
   row: unknown;
   index: number;
-  top: number;
   height: number;
   renderRow: (row: never, index: number) => ReactNode;
 }) {
   return (
-    <div
-      className={styles.virtualRow}
-      style={{ transform: `translateY(${props.top}px)`, height: props.height }}
-      data-index={props.index}
-    >
+    <div className={styles.virtualRow} style={{ height: props.height }} data-index={props.index}>
       {props.renderRow(props.row as never, props.index)}
     </div>
   );
@@ -29,7 +24,8 @@ const PlacedRow = memo(function PlacedRow(props: {
 /**
  * A list of fixed-height rows inside `scroller` that mounts only the rows near the viewport. The
  * heights are known up front, so nothing is measured, and it draws again only when the rows in
- * view change, not on every scroll event.
+ * view change, not on every scroll event. The mounted rows follow one another in the page's own
+ * order inside one window moved to the first of them, rather than each placed on its own.
  */
 export function VirtualList<T>(props: {
   rows: readonly T[];
@@ -60,6 +56,8 @@ export function VirtualList<T>(props: {
     observeElementRect: (instance, onRect) =>
       observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : UNMEASURED)),
   });
+  const items = virtualizer.getVirtualItems();
+  const first = items[0]?.start ?? top;
   return (
     <div
       className={styles.virtualList}
@@ -67,16 +65,17 @@ export function VirtualList<T>(props: {
       data-testid={props.testId}
       data-rows={rows.length}
     >
-      {virtualizer.getVirtualItems().map((item) => (
-        <PlacedRow
-          key={item.index}
-          row={rows[item.index]}
-          index={item.index}
-          top={item.start - top}
-          height={item.size}
-          renderRow={renderRow as (row: never, index: number) => ReactNode}
-        />
-      ))}
+      <div className={styles.virtualWindow} style={{ transform: `translateY(${first - top}px)` }}>
+        {items.map((item) => (
+          <SizedRow
+            key={item.index}
+            row={rows[item.index]}
+            index={item.index}
+            height={item.size}
+            renderRow={renderRow as (row: never, index: number) => ReactNode}
+          />
+        ))}
+      </div>
     </div>
   );
 }
