@@ -6,6 +6,7 @@ import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { useSession } from "../../../services/velmora/session";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { getItemIcon, indicatorHelp } from "../../../ui_kit/icons/item_icons";
+import { Glyph } from "../../../ui_kit/icons/svg_icon";
 import { SafeCachedNetworkImage } from "../../../ui_kit/images/safe_cached_network_image";
 import { ProfilePhoto } from "../../../ui_kit/placeholders/profile_photo";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
@@ -24,15 +25,15 @@ const DASH = 0xe15b;
 const CHEVRON = 0xe5cc;
 const MUSIC = 0xe01a;
 
-/** The movement marks of the wide card, built once. */
+/** The movement marks of the wide card, built once; `turn` in half turns. */
 export const indicatorIcons: ReadonlyMap<
   Indicator,
-  { codePoint: number; size: number; color: string; turn: number }
+  { codePoint: number; size: number; color: string; turn: number; filled: boolean }
 > = new Map([
-  [Indicator.UP, { codePoint: ARROW, size: 20, color: "#22C55E", turn: 1.5 }],
-  [Indicator.DOWN, { codePoint: ARROW, size: 20, color: "#FB233C", turn: 0.5 }],
-  [Indicator.NEW, { codePoint: DOT, size: 10, color: "#206FC9", turn: 0 }],
-  [Indicator.SAME, { codePoint: DASH, size: 23, color: "#424242", turn: 0 }],
+  [Indicator.UP, { codePoint: ARROW, size: 20, color: "#22C55E", turn: 1.5, filled: true }],
+  [Indicator.DOWN, { codePoint: ARROW, size: 20, color: "#FB233C", turn: 0.5, filled: true }],
+  [Indicator.NEW, { codePoint: DOT, size: 10, color: "#206FC9", turn: 0, filled: true }],
+  [Indicator.SAME, { codePoint: DASH, size: 23, color: "#424242", turn: 0, filled: false }],
 ]);
 
 export interface WideCardProps {
@@ -141,10 +142,12 @@ export const SharedWideCard = memo(function SharedWideCard(
       >
         {icon !== undefined && (
           <span data-testid="indicator" data-indicator={indicator?.name}>
-            <SymbolIcon
+            {/* The kit's glyph is an inline block, so that the turn applies. */}
+            <Glyph
               codePoint={icon.codePoint}
               size={icon.size}
               color={icon.color}
+              filled={icon.filled}
               style={icon.turn === 0 ? undefined : { transform: `rotate(${icon.turn * 180}deg)` }}
             />
           </span>
