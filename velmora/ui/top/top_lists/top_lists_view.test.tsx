@@ -10,6 +10,7 @@ import { locator } from "../../../di/locator";
 import { setMainBox } from "../../../services/storage/main_box";
 import { openMemoryStorage } from "../../../services/storage/testing";
 import { registerFakeSession } from "../../../services/velmora/fake_session";
+import type { TopListsServices } from "./top_lists_cubit";
 import { TopListsView } from "./top_lists_view";
 
 function user(orderBy: OrderBySetting): UserPublic {
@@ -51,7 +52,12 @@ function fakeClient(counts: { tracks: number; artists: number }) {
   return { calls, client: async () => api };
 }
 
-function show(u: UserPublic, client: () => Promise<OrbiloApi>, initialIndex = 0) {
+function show(
+  u: UserPublic,
+  client: () => Promise<OrbiloApi>,
+  initialIndex = 0,
+  services?: Partial<TopListsServices>,
+) {
   return render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
       <TopListsView
@@ -61,6 +67,7 @@ function show(u: UserPublic, client: () => Promise<OrbiloApi>, initialIndex = 0)
         initialIndex={initialIndex}
         range={null}
         client={client}
+        services={services}
       />
     </QueryClientProvider>,
   );
@@ -101,6 +108,44 @@ describe("TopListsView", () => {
     show(me, fakeClient({ tracks: 100, artists: 0 }).client);
     await waitFor(() => expect(screen.getByTestId("top-list-rows").dataset.rows).toBe("100"));
     expect(screen.getAllByTestId("wide-card").length).toBeLessThan(40);
+  });
+
+  it("logs the first scroll past 145 pixels once and stops reading the scroll position", async () => {
+    const me = user(OrderBySetting.COUNT);
+    registerFakeSession({ user: me });
+    const events: string[] = [];
+    show(me, fakeClient({ tracks: 100, artists: 0 }).client, 0, {
+      logEvent: (name) => events.push(name),
+      logScreenView: () => {},
+    });
+    await waitFor(() => expect(screen.getByTestId("top-list-tracks")).toBeTruthy());
+    const scroller = screen.getByTestId("top-lists-scroll");
+    let reads = 0;
+    let offset = 0;
+    Object.defineProperty(scroller, "scrollTop", {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return offset;
+      },
+    });
+    /** Scrolls to `to`; how many times the scroll position was read for it. */
+    const scrollTo = (to: number) => {
+      const before = reads;
+      offset = to;
+      fireEvent.scroll(scroller);
+      return reads - before;
+    };
+    const readsWhileWatched = scrollTo(100);
+    scrollTo(145);
+    expect(events).toEqual([]);
+    scrollTo(146);
+    expect(events).toEqual(["MENU_top_scroll"]);
+    const readsOnceLogged = scrollTo(400);
+    scrollTo(10);
+    expect(events).toEqual(["MENU_top_scroll"]);
+    // The view's own read is gone; the list still reads the position for its rows.
+    expect(readsOnceLogged).toBe(readsWhileWatched - 1);
   });
 
   it("shows the empty text for an empty list and switches tabs", async () => {
