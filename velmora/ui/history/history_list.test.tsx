@@ -54,10 +54,10 @@ function showList(list: readonly HistoryRow[], onEndReached = vi.fn()) {
       scroller.scrollTop = top;
       fireEvent.scroll(scroller);
     });
-  /** The ids of the drawn streams, and the place of the band that holds the drawn rows. */
+  /** The ids of the drawn streams, and the space above the first of them. */
   const drawn = () => ({
     streams: screen.queryAllByTestId("stream").map((e) => e.textContent),
-    band: (scroller.firstElementChild!.firstElementChild as HTMLElement).style.transform,
+    above: (scroller.firstElementChild!.firstElementChild as HTMLElement).style.paddingTop,
   });
   return { scroller, scrollTo, drawn, onEndReached };
 }
@@ -80,7 +80,7 @@ describe("the list's rows", () => {
     const atTop = drawn().streams;
     expect(atTop.length).toBeGreaterThan(5);
     expect(atTop.length).toBeLessThan(40);
-    expect(drawn().band).toBe("translateY(0px)");
+    expect(drawn().above).toBe("0px");
     expect(onEndReached).not.toHaveBeenCalled();
     expect((scroller.firstElementChild as HTMLElement).style.height).toBe(
       `${3 * DAY_ROW_HEIGHT + 40 * STREAM_ROW_HEIGHT + 72}px`,
@@ -92,12 +92,12 @@ describe("the list's rows", () => {
     const { scrollTo, drawn, onEndReached } = showList(list);
     // Down the open day: the stream at that height and those below it are drawn.
     scrollTo(2 * DAY_ROW_HEIGHT + 15 * STREAM_ROW_HEIGHT + 5);
-    const { streams, band } = drawn();
+    const { streams, above } = drawn();
     expect(streams).toContain("s55");
     expect(streams).toContain("s65");
     expect(streams).not.toContain("s41");
     const first = list.findIndex((r) => r.kind === "stream" && r.stream.id === streams[0]);
-    expect(band).toBe(`translateY(${topOf(list, first)}px)`);
+    expect(above).toBe(`${topOf(list, first)}px`);
     expect(first).toBeLessThanOrEqual(17);
     expect(onEndReached).not.toHaveBeenCalled();
     // At the end the footer shows and the next page is asked for.

@@ -36,9 +36,10 @@ const ListRow = memo(function ListRow(props: {
 });
 
 /**
- * The day list, drawing only the rows near the visible part, one after another inside a band that
- * is moved to the first drawn row (rows of fixed heights, so nothing is measured). When the footer
- * is drawn, `onEndReached` asks for the next page.
+ * The day list, drawing only the rows near the visible part, one after another below a space as
+ * tall as the rows above them (rows of fixed heights, so nothing is measured): a row keeps its
+ * place while rows come and go around it, and is not drawn again. When the footer is drawn,
+ * `onEndReached` asks for the next page.
  */
 export function HistoryList(props: {
   rows: readonly HistoryRow[];
@@ -99,7 +100,7 @@ export function HistoryList(props: {
   return (
     <div ref={scroller} className={styles.scroller} data-testid="history-list">
       <div className={styles.track} style={{ ...heightVars, height: virtualizer.getTotalSize() }}>
-        <div className={styles.band} style={{ transform: `translateY(${items[0]?.start ?? 0}px)` }}>
+        <div className={styles.band} style={{ paddingTop: items[0]?.start ?? 0 }}>
           {drawn}
         </div>
       </div>
