@@ -164,8 +164,9 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       observeProviders(queryClient, () => Logger.of("ProviderObserver"));
       if (testHooksEnabled()) await (await import("../routes/test_hooks")).storeTestToken();
       await runApp(container, { queryClient });
-      // The main view is the screen after the first one: its module loads once the root is up.
-      void preloadPage(MainRoute);
+      // With a stored token the main view is the screen after the first one: its module loads
+      // once the root is up. Without one the start goes to sign-in, which does not need it.
+      if (locator.get(ApiTokenStoreToken).read() !== undefined) void preloadPage(MainRoute);
       void afterFirstScreen()
         .then(loadPageTransitions)
         .then(() => startupTrace.record("pageTransitions"));

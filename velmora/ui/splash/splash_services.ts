@@ -2,7 +2,7 @@
 
 import { createElement } from "react";
 import { Launchers } from "../../core/routes/launchers";
-import type { StackRouter } from "../../core/routes/stack_router";
+import type { StackPage, StackRouter } from "../../core/routes/stack_router";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -37,28 +37,41 @@ function facade(): VelmoraApi {
   return api;
 }
 
-/** The services of one run: `router` is the splash's stack, `context` its mounted state. */
+/**
+ * The services of one run: `router` is the splash's stack, `context` its mounted state, `page` the
+ * splash's own page in that stack.
+ */
 export function appStartServices(
   router: StackRouter,
   context: ViewContext,
   cubit: SplashCubit,
+  page?: StackPage,
 ): StartServices {
   const tokens = () => locator.get(ApiTokenStoreToken);
   // The page that replaced the splash stands in its place: what follows still belongs to this run.
   let replaced = false;
+  const mounted = () => context.mounted || replaced;
+  // A splash that another navigation took away or covered (a sign-in page opened by a link, and
+  // the quiz after its sign-in) routes nowhere: a replace would put the run's destination in
+  // place of that page. A covered splash leaves the stack instead of lingering beneath.
   const replacing = (open: () => unknown) => {
+    if (!mounted()) return;
+    if (!replaced && page !== undefined && router.stack.at(-1) !== page) {
+      router.removeWhere((standing) => standing === page);
+      return;
+    }
     replaced = true;
     void open();
   };
   return {
     tracker: Trackers.appLaunch.splash,
     box: mainBox(),
-    mounted: () => context.mounted || replaced,
+    mounted,
     routes: {
-      openDown: (options) =>
-        options.replace
-          ? replacing(() => Launchers.app.openDown(router, options))
-          : void Launchers.app.openDown(router, options),
+      openDown: (options) => {
+        if (options.replace) replacing(() => Launchers.app.openDown(router, options));
+        else if (mounted()) void Launchers.app.openDown(router, options);
+      },
       openLogin: () => replacing(() => Launchers.auth.openLogin(router)),
       openMain: () => replacing(() => Launchers.app.openMain(router)),
       nextOnboardingStep: () => replacing(() => Launchers.onboarding.navigateNextStep(router, "splash")),
