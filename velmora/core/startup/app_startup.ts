@@ -1,5 +1,6 @@
 /** The app's own steps of the start, in the order `mainSource` runs them. */
 
+import { preloadDefaultTransport } from "orbilo";
 import { createQueryClient } from "orbilo_core/providers/query_client";
 import { initDeps } from "../../di/init_deps";
 import { locator } from "../../di/locator";
@@ -32,8 +33,6 @@ import { firstRouterStart } from "../app/my_app";
 import { observeProviders } from "../app/observers";
 import { appConfig, FlavorValues } from "../flavors/app_flavor";
 import { buildSettings } from "../flavors/settings";
-import { MainRoute } from "../routes/app_routes";
-import { preloadPage } from "../routes/page_registry";
 import { loadPageTransitions } from "../routes/widgets/stack_view";
 import { afterFirstScreen } from "./after_first_screen";
 import { overrideErrorHandlers } from "./error_filters";
@@ -85,12 +84,14 @@ async function installRunHooks(): Promise<void> {
 }
 
 /**
- * Starts loading the modules that the start waits for (Firebase, the error reporter's SDK when
- * there is a DSN), while the earlier steps run.
+ * Starts loading the modules that the start waits for (Firebase, the HTTP library, the error
+ * reporter's SDK when there is a DSN), while the earlier steps run.
  */
 export function prefetchStartModules(): void {
   void import("firebase/app").catch(() => {});
   void import("firebase/remote-config").catch(() => {});
+  // The splash's first request (the service probe) would otherwise wait for the HTTP library.
+  preloadDefaultTransport();
   if (buildSettings().sentryDsn !== "") void loadSentrySdk().catch(() => {});
 }
 
@@ -164,9 +165,6 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       observeProviders(queryClient, () => Logger.of("ProviderObserver"));
       if (testHooksEnabled()) await (await import("../routes/test_hooks")).storeTestToken();
       await runApp(container, { queryClient });
-      // With a stored token the main view is the screen after the first one: its module loads
-      // once the root is up. Without one the start goes to sign-in, which does not need it.
-      if (locator.get(ApiTokenStoreToken).read() !== undefined) void preloadPage(MainRoute);
       void afterFirstScreen()
         .then(loadPageTransitions)
         .then(() => startupTrace.record("pageTransitions"));

@@ -1,7 +1,9 @@
 /** The app's own services of the start sequence, from the splash's place in the navigator. */
 
 import { createElement } from "react";
+import { MainRoute, OverviewRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
+import { preloadPage } from "../../core/routes/page_registry";
 import type { StackPage, StackRouter } from "../../core/routes/stack_router";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
@@ -27,6 +29,12 @@ import type { ViewContext } from "../../utils/snackbar/view_context";
 import { LegalFullPagePopup } from "../../widgets/legal/legal_full_page_popup";
 import type { SplashCubit } from "./splash_cubit";
 import type { StartServices } from "./start_sequence";
+
+/** The pages a stored token leads to: the main view and, when it opens on it, the overview. */
+function sessionPagesLoaded(): Promise<unknown> {
+  const firstTab = locator.get(SettingsNotifierToken).appMainTabs[0];
+  return Promise.all([preloadPage(MainRoute), firstTab === "overview" ? preloadPage(OverviewRoute) : null]);
+}
 
 /** The live-update listener stays for the life of the process, however often the start runs. */
 let listeningLive = false;
@@ -73,7 +81,13 @@ export function appStartServices(
         else if (mounted()) void Launchers.app.openDown(router, options);
       },
       openLogin: () => replacing(() => Launchers.auth.openLogin(router)),
-      openMain: () => replacing(() => Launchers.app.openMain(router)),
+      // The splash stays until the main view and its first tab can draw, rather than giving way
+      // to their loading placeholders for a moment.
+      openMain: () =>
+        replacing(async () => {
+          await sessionPagesLoaded();
+          if (!page?.isRemoved) return Launchers.app.openMain(router);
+        }),
       nextOnboardingStep: () => replacing(() => Launchers.onboarding.navigateNextStep(router, "splash")),
       // The block ends the start, so its view can load when it is needed.
       showBlock: () =>
@@ -145,6 +159,7 @@ export function appStartServices(
     publishStaff: (list, accounts) => {
       staffAccounts[list] = accounts;
     },
+    preloadSessionPages: () => void sessionPagesLoaded(),
     initApi: () => facade().init(context),
     user: () => session()?.user,
     legalItems: () => facade().legalItems,

@@ -38,8 +38,10 @@ export async function applySplashTestSeed(target: Window = window): Promise<void
   const entries = target.__velmoraSplashInit?.box;
   if (entries === undefined || target.sessionStorage.getItem(SEEDED) !== null) return;
   target.sessionStorage.setItem(SEEDED, "1");
-  for (const [key, value] of Object.entries(entries)) {
-    if (value === null) await box.delete(key);
-    else await box.put(key, value);
-  }
+  // One write for the puts and one for the deletes, both stored before the start reads them.
+  const seeded = Object.entries(entries);
+  await Promise.all([
+    box.putAll(new Map(seeded.filter(([, value]) => value !== null))),
+    box.deleteAll(seeded.filter(([, value]) => value === null).map(([key]) => key)),
+  ]);
 }
