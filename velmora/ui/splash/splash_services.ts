@@ -1,7 +1,7 @@
 /** The app's own services of the start sequence, from the splash's place in the navigator. */
 
 import { createElement } from "react";
-import { MainRoute, OverviewRoute } from "../../core/routes/app_routes";
+import { LoginRoute, MainRoute, OverviewRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
 import { preloadPage } from "../../core/routes/page_registry";
 import type { StackPage, StackRouter } from "../../core/routes/stack_router";
@@ -24,14 +24,19 @@ import { ApiTokenStoreToken } from "../../services/velmora/api_module";
 import { session } from "../../services/velmora/session";
 import { VelmoraApi } from "../../services/velmora/velmora_api";
 import { showCustomDialogView } from "../../ui_kit/dialog/custom_dialog";
+import { MAIN_VIEW_FACES, preloadFonts, SIGN_IN_FACES } from "../../ui_kit/theme/fonts";
 import { debugLog } from "../../utils/debug_log";
 import type { ViewContext } from "../../utils/snackbar/view_context";
 import { LegalFullPagePopup } from "../../widgets/legal/legal_full_page_popup";
 import type { SplashCubit } from "./splash_cubit";
 import type { StartServices } from "./start_sequence";
 
-/** The pages a stored token leads to: the main view and, when it opens on it, the overview. */
+/**
+ * The pages a stored token leads to (the main view and, when it opens on it, the overview) and
+ * the main view's fonts; resolves once the pages have loaded. Never rejects.
+ */
 function sessionPagesLoaded(): Promise<unknown> {
+  preloadFonts(MAIN_VIEW_FACES);
   const firstTab = locator.get(SettingsNotifierToken).appMainTabs[0];
   return Promise.all([preloadPage(MainRoute), firstTab === "overview" ? preloadPage(OverviewRoute) : null]);
 }
@@ -160,6 +165,10 @@ export function appStartServices(
       staffAccounts[list] = accounts;
     },
     preloadSessionPages: () => void sessionPagesLoaded(),
+    preloadSignIn: () => {
+      preloadFonts(SIGN_IN_FACES);
+      void preloadPage(LoginRoute);
+    },
     initApi: () => facade().init(context),
     user: () => session()?.user,
     legalItems: () => facade().legalItems,

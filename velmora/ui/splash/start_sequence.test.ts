@@ -148,6 +148,7 @@ async function run(fixture: Fixture = {}) {
       staff[list] = accounts;
     },
     preloadSessionPages: () => events.push("preload"),
+    preloadSignIn: () => events.push("preload sign-in"),
     initApi: async () => {
       events.push("initApi");
       if (fixture.initApi instanceof Error) throw fixture.initApi;
@@ -293,6 +294,9 @@ describe("the decision tree", () => {
     const result = await run(fixture);
     expect(result.outcome).toBe(outcome);
     expect(result.routes).toEqual(routes);
+    // The page a start is likely to end on loads ahead: sign-in without a token, else the main view.
+    const preloads = result.events.filter((event) => event.startsWith("preload"));
+    expect(preloads).toEqual(fixture.token === undefined ? ["preload sign-in"] : ["preload"]);
     expect(result.steps.at(-1)).toBe(lastStep);
   });
 

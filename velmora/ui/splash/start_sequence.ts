@@ -100,6 +100,8 @@ export interface StartServices {
   publishStaff(list: StaffList, accounts: readonly string[]): void;
   /** Starts loading the pages a stored token leads to (the main view), ahead of their routing. */
   preloadSessionPages(): void;
+  /** Starts loading the sign-in page, where a start without a stored token mostly ends. */
+  preloadSignIn(): void;
   /** Starts the session from the stored token; false when no user could be loaded. */
   initApi(): Promise<boolean>;
   user(): UserPrivate | undefined;
@@ -148,6 +150,9 @@ export class StartSequence {
   private async checks(): Promise<StartOutcome | null> {
     const { s } = this;
     const { tracker } = s;
+    // Without a stored token the start ends on sign-in (or an onboarding step before it): its
+    // page loads beside the checks and the probe rather than after them.
+    if (s.tokens.read() === undefined) s.preloadSignIn();
     tracker.settingsInitStarted();
     await s.settingsInit();
     tracker.settingsInitCompleted();
