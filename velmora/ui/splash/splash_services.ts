@@ -1,9 +1,10 @@
 /** The app's own services of the start sequence, from the splash's place in the navigator. */
 
 import { createElement } from "react";
-import { LoginRoute, MainRoute, OverviewRoute } from "../../core/routes/app_routes";
+import { LoginRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
 import { preloadPage } from "../../core/routes/page_registry";
+import { preloadSessionPages } from "../../core/routes/session_pages";
 import type { StackPage, StackRouter } from "../../core/routes/stack_router";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
@@ -30,16 +31,6 @@ import type { ViewContext } from "../../utils/snackbar/view_context";
 import { LegalFullPagePopup } from "../../widgets/legal/legal_full_page_popup";
 import type { SplashCubit } from "./splash_cubit";
 import type { StartServices } from "./start_sequence";
-
-/**
- * The pages a stored token leads to (the main view and, when it opens on it, the overview) and
- * the main view's fonts; resolves once the pages have loaded. Never rejects.
- */
-function sessionPagesLoaded(): Promise<unknown> {
-  preloadFonts(MAIN_VIEW_FACES);
-  const firstTab = locator.get(SettingsNotifierToken).appMainTabs[0];
-  return Promise.all([preloadPage(MainRoute), firstTab === "overview" ? preloadPage(OverviewRoute) : null]);
-}
 
 /** The live-update listener stays for the life of the process, however often the start runs. */
 let listeningLive = false;
@@ -90,7 +81,7 @@ export function appStartServices(
       // to their loading placeholders for a moment.
       openMain: () =>
         replacing(async () => {
-          await sessionPagesLoaded();
+          await preloadSessionPages();
           if (!page?.isRemoved) return Launchers.app.openMain(router);
         }),
       nextOnboardingStep: () => replacing(() => Launchers.onboarding.navigateNextStep(router, "splash")),
@@ -164,7 +155,10 @@ export function appStartServices(
     publishStaff: (list, accounts) => {
       staffAccounts[list] = accounts;
     },
-    preloadSessionPages: () => void sessionPagesLoaded(),
+    preloadSessionPages: () => {
+      preloadFonts(MAIN_VIEW_FACES);
+      void preloadSessionPages();
+    },
     preloadSignIn: () => {
       preloadFonts(SIGN_IN_FACES);
       void preloadPage(LoginRoute);
