@@ -4,6 +4,7 @@ import { createElement } from "react";
 import { LoginRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
 import { preloadPage } from "../../core/routes/page_registry";
+import { isOpaque } from "../../core/routes/route_tree";
 import { preloadSessionPages } from "../../core/routes/session_pages";
 import type { StackPage, StackRouter } from "../../core/routes/stack_router";
 import { locator } from "../../di/locator";
@@ -58,14 +59,19 @@ export function appStartServices(
   // A splash that another navigation took away or covered (a sign-in page opened by a link, and
   // the quiz after its sign-in) routes nowhere: a replace would put the run's destination in
   // place of that page. A covered splash leaves the stack instead of lingering beneath.
-  const replacing = (open: () => unknown) => {
-    if (!mounted()) return;
-    if (!replaced && page !== undefined && router.stack.at(-1) !== page) {
+  const covered = () => {
+    const at = page === undefined ? -1 : router.stack.indexOf(page);
+    // A dialog over the splash does not count: only a page of its own.
+    return at >= 0 && router.stack.slice(at + 1).some((above) => isOpaque(above.kind));
+  };
+  const replacing = (open: () => unknown): Promise<void> => {
+    if (!mounted()) return Promise.resolve();
+    if (!replaced && covered()) {
       router.removeWhere((standing) => standing === page);
-      return;
+      return Promise.resolve();
     }
     replaced = true;
-    void open();
+    return Promise.resolve(open()).then(() => undefined);
   };
   return {
     tracker: Trackers.appLaunch.splash,
@@ -73,18 +79,21 @@ export function appStartServices(
     mounted,
     routes: {
       openDown: (options) => {
-        if (options.replace) replacing(() => Launchers.app.openDown(router, options));
+        if (options.replace) void replacing(() => Launchers.app.openDown(router, options));
         else if (mounted()) void Launchers.app.openDown(router, options);
       },
-      openLogin: () => replacing(() => Launchers.auth.openLogin(router)),
+      openLogin: () => void replacing(() => Launchers.auth.openLogin(router)),
       // The splash stays until the main view and its first tab can draw, rather than giving way
       // to their loading placeholders for a moment.
       openMain: () =>
         replacing(async () => {
           await preloadSessionPages();
-          if (!page?.isRemoved) return Launchers.app.openMain(router);
+          if (page?.isRemoved === true) return;
+          // A page that came over the splash meanwhile stays; the splash leaves beneath it.
+          if (covered()) router.removeWhere((standing) => standing === page);
+          else return Launchers.app.openMain(router);
         }),
-      nextOnboardingStep: () => replacing(() => Launchers.onboarding.navigateNextStep(router, "splash")),
+      nextOnboardingStep: () => void replacing(() => Launchers.onboarding.navigateNextStep(router, "splash")),
       // The block ends the start, so its view can load when it is needed.
       showBlock: () =>
         replacing(async () => {

@@ -94,7 +94,11 @@ async function run(fixture: Fixture = {}) {
         downs.push(options);
       },
       openLogin: () => routes.push("login"),
-      openMain: () => routes.push("main"),
+      // The main view stands a moment later (its pages load first): the notice must wait for it.
+      openMain: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        routes.push("main");
+      },
       nextOnboardingStep: () => routes.push("onboarding"),
       showBlock: () => routes.push("block"),
       showLegal: () => routes.push("legal"),

@@ -48,7 +48,8 @@ export interface StartRoutes {
   /** The down page: pushed over the splash, or in its place. */
   openDown(options: { error?: string; offline: boolean; replace: boolean }): void;
   openLogin(): void;
-  openMain(): void;
+  /** Completes once the main view stands (the status notice comes over it, not under it). */
+  openMain(): Promise<void>;
   /** The first onboarding step (the step after "splash"). */
   nextOnboardingStep(): void;
   /** The full-page block in place of the splash. */
@@ -286,7 +287,7 @@ export class StartSequence {
     const items = s.legalItems();
     if (legalAccepted(items, user)) {
       tracker.navigatedToMain();
-      s.routes.openMain();
+      await s.routes.openMain();
       return "main";
     }
     tracker.legalRequired();
