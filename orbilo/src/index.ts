@@ -67,7 +67,13 @@ export {
   retryAttemptKey,
   retryableStatuses,
 } from "./http/retry_interceptor";
-export { type AxiosSend, createAxiosTransport, PhaseTimer, type Transport } from "./http/transport";
+export {
+  type AxiosSend,
+  createAxiosTransport,
+  PhaseTimer,
+  preloadDefaultTransport,
+  type Transport,
+} from "./http/transport";
 export {
   AsWrittenDateTimeConverter,
   asWrittenDateTimeConverter,

@@ -22,13 +22,32 @@ async function openSignIn(page: Page, token?: string): Promise<void> {
   // The start ends on the sign-in page by itself; opening that page before the start has ended
   // would let a sign-in race the start's own end (which then finds the new token).
   await expect(page.getByTestId("login_spotify_button")).toBeVisible({ timeout: 20_000 });
-  // The work that starts once the first screen is up has begun before any sign-in.
-  await expect
-    .poll(() => page.evaluate(() => window.__velmoraStartup?.steps() ?? []), { timeout: 20_000 })
-    .toContain("pageTransitions");
 }
 
 const rootStack = (page: Page) => page.evaluate(() => window.__velmoraTest!.rootStack());
+
+/**
+ * Records every page that comes to stand in the root stack, in order, from the first frame on:
+ * a page that stays only briefly (the quiz leaves a guest without streams for the main view) is
+ * still seen.
+ */
+async function recordRootPages(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __rootPages: string[] }).__rootPages = seen;
+    new MutationObserver(() => {
+      for (const layer of document.querySelectorAll('[data-stack="root"] > [data-route]')) {
+        const key = layer.getAttribute("data-page-key");
+        const route = layer.getAttribute("data-route") ?? "";
+        if (!seen.some((entry) => entry === `${key} ${route}`)) seen.push(`${key} ${route}`);
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  return async () =>
+    (await page.evaluate(() => (window as unknown as { __rootPages: string[] }).__rootPages)).map(
+      (entry) => entry.split(" ")[1] ?? "",
+    );
+}
 
 async function storedToken(page: Page): Promise<string | null> {
   const bytes = await storedBytes(page, "apiToken");
@@ -114,6 +133,57 @@ test("a double tap on the guest button sends one request and reaches the next st
   await expect.poll(() => rootStack(page), { timeout: 15_000 }).toContain("Quiz1Route");
   expect(guestRequests).toEqual(["POST"]);
   expect(await storedToken(page)).toMatch(/guest-token-\d+/);
+});
+
+test("a guest sign-in made as soon as the sign-in page shows lands on the quiz", async ({ page }) => {
+  const rootPages = await recordRootPages(page);
+  await openSignIn(page);
+  await page.getByTestId("login_guest_button").click();
+  await expect.poll(rootPages, { timeout: 15_000 }).toContain("Quiz1Route");
+  const pages = await rootPages();
+  // The quiz comes straight after the sign-in page; the main view only once the quiz has left.
+  expect(pages[pages.indexOf("LoginRoute") + 1]).toBe("Quiz1Route");
+  expect(pages.indexOf("MainRoute")).not.toBe(pages.indexOf("Quiz1Route") - 1);
+});
+
+test("a sign-in finished while the start still runs keeps its quiz: the start's own end routes nowhere", async ({
+  page,
+}) => {
+  // The start waits on the service probe while the listener signs in on a sign-in page opened by a
+  // link; the guest answer signs in the demo listener, whose quiz has data and so stays.
+  let releaseProbe: () => void = () => {};
+  const probeHeld = new Promise<void>((resolve) => {
+    releaseProbe = resolve;
+  });
+  await page.route(/\/api\/v1\/ping/, async (route) => {
+    await probeHeld;
+    await route.continue().catch(() => {});
+  });
+  await page.route(/\/api\/v1\/auth\/guest$/, (route) =>
+    route.fulfill({
+      status: 201,
+      contentType: "application/json",
+      body: JSON.stringify({ token: DEMO_TOKEN }),
+    }),
+  );
+  await page.addInitScript((remote) => {
+    window.__velmoraStartupInit = { remoteValues: remote };
+  }, REMOTE);
+  await page.goto("/");
+  await expect
+    .poll(() => page.evaluate(() => window.__velmoraTest !== undefined), { timeout: 20_000 })
+    .toBe(true);
+  expect(await page.evaluate(() => window.__velmoraTest!.navigate("/login"))).toBe(true);
+  await page.getByTestId("login_guest_button").click();
+  await expect(page.getByTestId("quiz-page-1")).toBeVisible({ timeout: 15_000 });
+  releaseProbe();
+  const launchSteps = () =>
+    page.evaluate(() => (window.__velmoraSplash?.launchSteps() ?? []).map((entry) => entry.step));
+  // The start now finds the new token and ends where a stored token leads, without routing there.
+  await expect.poll(launchSteps, { timeout: 15_000 }).toContain("splash_navigated_to_main");
+  await page.waitForTimeout(500);
+  expect(await rootStack(page)).toEqual(["Quiz1Route"]);
+  await expect(page.getByTestId("quiz-page-1")).toBeVisible();
 });
 
 test("the auth-verify link asks before it signs another device in", async ({ page }) => {

@@ -127,8 +127,7 @@ function bytesOf(data: unknown): Uint8Array {
 
 let sharedAxios: Promise<AxiosInstance> | undefined;
 
-// axios loads with the first request, not with the module.
-async function defaultSend(config: AxiosRequestConfig): Promise<AxiosResponse> {
+function axiosInstance(): Promise<AxiosInstance> {
   sharedAxios ??= import("axios").then(
     (module) => module.default.create(),
     (error: unknown) => {
@@ -136,7 +135,20 @@ async function defaultSend(config: AxiosRequestConfig): Promise<AxiosResponse> {
       throw error;
     },
   );
-  return (await sharedAxios).request(config);
+  return sharedAxios;
+}
+
+/**
+ * Starts loading axios before the first request needs it (the app's start does, beside its other
+ * steps); a failed load is tried again by that request.
+ */
+export function preloadDefaultTransport(): void {
+  axiosInstance().catch(() => {});
+}
+
+// axios loads with the first request (or an earlier preload), not with the module.
+async function defaultSend(config: AxiosRequestConfig): Promise<AxiosResponse> {
+  return (await axiosInstance()).request(config);
 }
 
 /** The transport over axios's own adapter (XMLHttpRequest in the browser, node:http in Node). */

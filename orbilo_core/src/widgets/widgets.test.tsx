@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Album, Artist, ArtistSimple, ExternalIds, Track } from "orbilo/models/track";
 import { StreamingService } from "orbilo/query_options";
 import { afterEach, describe, expect, it } from "vitest";
@@ -8,6 +8,7 @@ import { CoreSkeleton, skeletonWidth } from "./core_skeleton";
 import { withOpacity } from "./core_theme";
 import { InfoDesktopAppbarSpace } from "./info_desktop_appbar_space";
 import { SafeCachedNetworkImage } from "./safe_cached_network_image";
+import { useScreenSize } from "./screen_size";
 
 afterEach(cleanup);
 
@@ -152,5 +153,40 @@ describe("withOpacity", () => {
     ["#fff", 1.5, "color-mix(in srgb, #fff 100%, transparent)"],
   ])("%s at %d is %s", (color, opacity, css) => {
     expect(withOpacity(color, opacity)).toBe(css);
+  });
+});
+
+function ScreenSizeText() {
+  const { width, height } = useScreenSize();
+  return <span data-testid="size">{`${width}x${height}`}</span>;
+}
+
+describe("useScreenSize", () => {
+  it("follows a resize, and a redraw does not read the window again", () => {
+    let reads = 0;
+    let width = 390;
+    const original = Object.getOwnPropertyDescriptor(window, "innerWidth");
+    Object.defineProperty(window, "innerWidth", {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return width;
+      },
+    });
+    try {
+      const view = render(<ScreenSizeText />);
+      expect(screen.getByTestId("size").textContent).toBe(`390x${window.innerHeight}`);
+      const afterFirst = reads;
+      for (let i = 0; i < 5; i++) view.rerender(<ScreenSizeText />);
+      expect(reads).toBe(afterFirst);
+
+      width = 800;
+      act(() => {
+        window.dispatchEvent(new Event("resize"));
+      });
+      expect(screen.getByTestId("size").textContent).toBe(`800x${window.innerHeight}`);
+    } finally {
+      if (original !== undefined) Object.defineProperty(window, "innerWidth", original);
+    }
   });
 });

@@ -1,5 +1,6 @@
 /** The app's own steps of the start, in the order `mainSource` runs them. */
 
+import { preloadDefaultTransport } from "orbilo";
 import { createQueryClient } from "orbilo_core/providers/query_client";
 import { initDeps } from "../../di/init_deps";
 import { locator } from "../../di/locator";
@@ -21,9 +22,9 @@ import { RemoteConfig, remoteConfig, setRemoteConfig } from "../../services/remo
 import { remoteConfigSettings } from "../../services/remote_config/remote_config_settings";
 import { AppPreferencesToken } from "../../services/storage/app_preferences";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
-import { setMainBox } from "../../services/storage/main_box";
+import { mainBox, setMainBox } from "../../services/storage/main_box";
 import { ApiTokenStoreToken } from "../../services/velmora/api_module";
-import { installFonts } from "../../ui_kit/theme/fonts";
+import { installFonts, MAIN_VIEW_FACES, preloadFonts } from "../../ui_kit/theme/fonts";
 import { REMOTE_DEFAULTS } from "../../utils/remote_values";
 import { CacheControlServiceToken } from "../animations/animations_module";
 import { runApp } from "../app/app_root";
@@ -32,14 +33,14 @@ import { firstRouterStart } from "../app/my_app";
 import { observeProviders } from "../app/observers";
 import { appConfig, FlavorValues } from "../flavors/app_flavor";
 import { buildSettings } from "../flavors/settings";
-import { MainRoute } from "../routes/app_routes";
-import { preloadPage } from "../routes/page_registry";
+import { preloadSessionPages } from "../routes/session_pages";
 import { loadPageTransitions } from "../routes/widgets/stack_view";
 import { afterFirstScreen } from "./after_first_screen";
 import { overrideErrorHandlers } from "./error_filters";
 import { firebaseOffline } from "./firebase_start";
 import type { StartupSteps } from "./main_source";
 import { initNotifications, PushNotificationService } from "./notifications";
+import { seedTestBox } from "./startup_test_hooks";
 import { startupTrace } from "./startup_trace";
 
 /** The app-wide player; its module loads with the start's audio steps, not with the first screen. */
@@ -85,13 +86,25 @@ async function installRunHooks(): Promise<void> {
 }
 
 /**
- * Starts loading the modules that the start waits for (Firebase, the error reporter's SDK when
- * there is a DSN), while the earlier steps run.
+ * Starts loading the modules that the start waits for (Firebase, the HTTP library, the error
+ * reporter's SDK when there is a DSN), while the earlier steps run.
  */
 export function prefetchStartModules(): void {
   void import("firebase/app").catch(() => {});
   void import("firebase/remote-config").catch(() => {});
+  // The splash's first request (the service probe) would otherwise wait for the HTTP library.
+  preloadDefaultTransport();
   if (buildSettings().sentryDsn !== "") void loadSentrySdk().catch(() => {});
+}
+
+/**
+ * With a stored token the start will most likely end on the main view: its pages load beside the
+ * rest of the start. Without one it ends on sign-in or onboarding, which need neither.
+ */
+function preloadWhenSignedIn(): void {
+  if (locator.get(ApiTokenStoreToken).read() === undefined) return;
+  preloadFonts(MAIN_VIEW_FACES);
+  void preloadSessionPages();
 }
 
 export function appStartupSteps(container: HTMLElement): StartupSteps {
@@ -100,6 +113,7 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     initBinding: () => {},
     initDeps: async () => {
       await initDeps(locator);
+      preloadWhenSignedIn();
     },
     startScreenshotWatcher: () => ScreenshotDetector.initialize(),
     // The video player loads its HLS library and checks what the browser plays on first use.
@@ -162,10 +176,13 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       await showLocale(appLocale());
       const queryClient = createQueryClient();
       observeProviders(queryClient, () => Logger.of("ProviderObserver"));
-      if (testHooksEnabled()) await (await import("../routes/test_hooks")).storeTestToken();
+      if (testHooksEnabled()) {
+        await (await import("../routes/test_hooks")).storeTestToken();
+        await seedTestBox(mainBox());
+        // What the run stored stands for what an earlier session left behind.
+        preloadWhenSignedIn();
+      }
       await runApp(container, { queryClient });
-      // The main view is the screen after the first one: its module loads once the root is up.
-      void preloadPage(MainRoute);
       void afterFirstScreen()
         .then(loadPageTransitions)
         .then(() => startupTrace.record("pageTransitions"));

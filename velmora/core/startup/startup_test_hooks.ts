@@ -4,6 +4,7 @@
  */
 
 import { locator } from "../../di/locator";
+import type { Box } from "../../services/storage/box";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { type StartupTraceEntry, startupTrace } from "./startup_trace";
 
@@ -22,11 +23,35 @@ export interface VelmoraStartupInit {
   remoteValues?: Record<string, string | number | boolean>;
 }
 
+export interface VelmoraSplashInit {
+  /** Entries to store before the first start of this tab; null deletes the key. */
+  box?: Record<string, unknown>;
+}
+
 declare global {
   interface Window {
     __velmoraStartup?: VelmoraStartupHooks;
     __velmoraStartupInit?: VelmoraStartupInit;
+    __velmoraSplashInit?: VelmoraSplashInit;
   }
+}
+
+const SEEDED = "velmoraSplashSeeded";
+
+/**
+ * Puts the box entries that a run asks for in place, once per tab, as if an earlier session had
+ * stored them; the start does so before its first view, so that all it does reads them.
+ */
+export async function seedTestBox(box: Box, target: Window = window): Promise<void> {
+  const entries = target.__velmoraSplashInit?.box;
+  if (entries === undefined || target.sessionStorage.getItem(SEEDED) !== null) return;
+  target.sessionStorage.setItem(SEEDED, "1");
+  // One write for the puts and one for the deletes.
+  const seeded = Object.entries(entries);
+  await Promise.all([
+    box.putAll(new Map(seeded.filter(([, value]) => value !== null))),
+    box.deleteAll(seeded.filter(([, value]) => value === null).map(([key]) => key)),
+  ]);
 }
 
 export function installStartupTestHooks(target: Window = window): void {

@@ -352,9 +352,13 @@ export class VelmoraApi implements AuthSession, SessionState {
     this._apiToken = this.services.tokenStore.read();
     this.crumb("OrbiloApi initialized", { hasToken: this._apiToken !== undefined && this._apiToken !== "" });
 
+    const me = client.me.get();
+    // The legal items go out beside the user, not after it; they count only once the user loaded.
+    const legal = client.private.legal();
+    legal.catch(() => undefined);
     let user: UserPrivate;
     try {
-      user = await withTimeLimit(client.me.get(), ME_GET_LIMIT_MS, "me.get()");
+      user = await withTimeLimit(me, ME_GET_LIMIT_MS, "me.get()");
     } catch (error) {
       if (!(error instanceof TimeLimitError)) throw error;
       this.crumb("me.get() timed out — forcing logout", undefined, "warning");
@@ -365,7 +369,7 @@ export class VelmoraApi implements AuthSession, SessionState {
     this._user = user;
     this.crumb("orbiloApi.me.get() completed", { hasUser: true, userId: user.id });
 
-    this._legalItems = await client.private.legal();
+    this._legalItems = await legal;
     this.crumb("orbiloApi.private.legal() completed");
 
     this.services.hooks.setupCoreConfig(client);

@@ -16,8 +16,8 @@ export function registerSplash(): () => void {
   const undo = registerLazyPage(SplashRoute, async () => {
     const { SplashScreen } = await import("./splash_page");
     if (!testHooksEnabled()) return () => <SplashScreen />;
-    const { applySplashTestSeed } = await import("./splash_test_hooks");
-    return () => <SplashScreen beforeStart={() => applySplashTestSeed()} />;
+    const { installSplashTestHooks } = await import("./splash_test_hooks");
+    return () => <SplashScreen beforeStart={() => installSplashTestHooks()} />;
   });
   void preloadPage(SplashRoute);
   return undo;

@@ -8,6 +8,8 @@ import type { StartServices } from "./start_sequence";
 function stoppingServices(cubit: SplashCubit, calls: string[]): StartServices {
   return {
     tracker: { settingsInitStarted: () => {}, error: () => {} },
+    tokens: { read: () => undefined },
+    preloadSignIn: () => {},
     settingsInit: async () => {
       calls.push("settings");
       cubit.showVersion("4.2.1", 77);

@@ -1,8 +1,8 @@
 import { useCubit } from "orbilo_core/state/cubit";
-import { useEffect, useRef, useState } from "react";
+import { useContext, useEffect, useRef, useState } from "react";
 import { appConfig } from "../../core/flavors/app_flavor";
 import { buildSettings } from "../../core/flavors/settings";
-import { useRouter } from "../../core/routes/router_context";
+import { PageContext, useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import { versionLine } from "../../services/app_update/app_version";
@@ -29,8 +29,13 @@ export function SplashScreen(props: SplashScreenProps) {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const context = useViewContext();
+  // The splash's own page in the stack (none when it is drawn outside the navigator).
+  const page = useContext(PageContext);
   const [cubit] = useState(
-    () => new SplashCubit(props.services ?? ((self) => appStartServices(router, context, self))),
+    () =>
+      new SplashCubit(
+        props.services ?? ((self) => appStartServices(router, context, self, page ?? undefined)),
+      ),
   );
   const version = useCubit(cubit, (state) => state.version);
   const opened = useRef(false);

@@ -1,8 +1,12 @@
 /** The app's own services of the start sequence, from the splash's place in the navigator. */
 
 import { createElement } from "react";
+import { LoginRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
-import type { StackRouter } from "../../core/routes/stack_router";
+import { preloadPage } from "../../core/routes/page_registry";
+import { isOpaque } from "../../core/routes/route_tree";
+import { preloadSessionPages } from "../../core/routes/session_pages";
+import type { StackPage, StackRouter } from "../../core/routes/stack_router";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -22,6 +26,7 @@ import { ApiTokenStoreToken } from "../../services/velmora/api_module";
 import { session } from "../../services/velmora/session";
 import { VelmoraApi } from "../../services/velmora/velmora_api";
 import { showCustomDialogView } from "../../ui_kit/dialog/custom_dialog";
+import { MAIN_VIEW_FACES, preloadFonts, SIGN_IN_FACES } from "../../ui_kit/theme/fonts";
 import { debugLog } from "../../utils/debug_log";
 import type { ViewContext } from "../../utils/snackbar/view_context";
 import { LegalFullPagePopup } from "../../widgets/legal/legal_full_page_popup";
@@ -37,31 +42,58 @@ function facade(): VelmoraApi {
   return api;
 }
 
-/** The services of one run: `router` is the splash's stack, `context` its mounted state. */
+/**
+ * The services of one run: `router` is the splash's stack, `context` its mounted state, `page` the
+ * splash's own page in that stack.
+ */
 export function appStartServices(
   router: StackRouter,
   context: ViewContext,
   cubit: SplashCubit,
+  page?: StackPage,
 ): StartServices {
   const tokens = () => locator.get(ApiTokenStoreToken);
   // The page that replaced the splash stands in its place: what follows still belongs to this run.
   let replaced = false;
-  const replacing = (open: () => unknown) => {
+  const mounted = () => context.mounted || replaced;
+  // A splash that another navigation took away or covered (a sign-in page opened by a link, and
+  // the quiz after its sign-in) routes nowhere: a replace would put the run's destination in
+  // place of that page. A covered splash leaves the stack instead of lingering beneath.
+  const covered = () => {
+    const at = page === undefined ? -1 : router.stack.indexOf(page);
+    // A dialog over the splash does not count: only a page of its own.
+    return at >= 0 && router.stack.slice(at + 1).some((above) => isOpaque(above.kind));
+  };
+  const replacing = (open: () => unknown): Promise<void> => {
+    if (!mounted()) return Promise.resolve();
+    if (!replaced && covered()) {
+      router.removeWhere((standing) => standing === page);
+      return Promise.resolve();
+    }
     replaced = true;
-    void open();
+    return Promise.resolve(open()).then(() => undefined);
   };
   return {
     tracker: Trackers.appLaunch.splash,
     box: mainBox(),
-    mounted: () => context.mounted || replaced,
+    mounted,
     routes: {
-      openDown: (options) =>
-        options.replace
-          ? replacing(() => Launchers.app.openDown(router, options))
-          : void Launchers.app.openDown(router, options),
-      openLogin: () => replacing(() => Launchers.auth.openLogin(router)),
-      openMain: () => replacing(() => Launchers.app.openMain(router)),
-      nextOnboardingStep: () => replacing(() => Launchers.onboarding.navigateNextStep(router, "splash")),
+      openDown: (options) => {
+        if (options.replace) void replacing(() => Launchers.app.openDown(router, options));
+        else if (mounted()) void Launchers.app.openDown(router, options);
+      },
+      openLogin: () => void replacing(() => Launchers.auth.openLogin(router)),
+      // The splash stays until the main view and its first tab can draw, rather than giving way
+      // to their loading placeholders for a moment.
+      openMain: () =>
+        replacing(async () => {
+          await preloadSessionPages();
+          if (page?.isRemoved === true) return;
+          // A page that came over the splash meanwhile stays; the splash leaves beneath it.
+          if (covered()) router.removeWhere((standing) => standing === page);
+          else return Launchers.app.openMain(router);
+        }),
+      nextOnboardingStep: () => void replacing(() => Launchers.onboarding.navigateNextStep(router, "splash")),
       // The block ends the start, so its view can load when it is needed.
       showBlock: () =>
         replacing(async () => {
@@ -131,6 +163,14 @@ export function appStartServices(
     },
     publishStaff: (list, accounts) => {
       staffAccounts[list] = accounts;
+    },
+    preloadSessionPages: () => {
+      preloadFonts(MAIN_VIEW_FACES);
+      void preloadSessionPages();
+    },
+    preloadSignIn: () => {
+      preloadFonts(SIGN_IN_FACES);
+      void preloadPage(LoginRoute);
     },
     initApi: () => facade().init(context),
     user: () => session()?.user,

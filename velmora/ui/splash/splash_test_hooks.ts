@@ -1,15 +1,10 @@
 /**
- * End-to-end hooks of the start (development and end-to-end builds only): box entries that a run
- * asks for are put in place before the sequence starts, once per tab, and the box can be read.
+ * End-to-end hooks of the splash (development and end-to-end builds only): the box and the launch
+ * tracker's steps can be read. The box entries a run asks for are seeded by the start's hooks.
  */
 
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import { mainBox } from "../../services/storage/main_box";
-
-export interface VelmoraSplashInit {
-  /** Entries to store before the first start of this tab; null deletes the key. */
-  box?: Record<string, unknown>;
-}
 
 export interface VelmoraSplashHooks {
   /** A value of the main box, or null. */
@@ -21,25 +16,16 @@ export interface VelmoraSplashHooks {
 
 declare global {
   interface Window {
-    __velmoraSplashInit?: VelmoraSplashInit;
     __velmoraSplash?: VelmoraSplashHooks;
   }
 }
 
-const SEEDED = "velmoraSplashSeeded";
-
-export async function applySplashTestSeed(target: Window = window): Promise<void> {
+/** Lets a run read the box and the launch steps; the start has seeded the box before. */
+export async function installSplashTestHooks(target: Window = window): Promise<void> {
   const box = mainBox();
   target.__velmoraSplash = {
     box: (key) => box.get(key) ?? null,
     keys: () => box.keys,
     launchSteps: () => [...Trackers.appLaunch.history],
   };
-  const entries = target.__velmoraSplashInit?.box;
-  if (entries === undefined || target.sessionStorage.getItem(SEEDED) !== null) return;
-  target.sessionStorage.setItem(SEEDED, "1");
-  for (const [key, value] of Object.entries(entries)) {
-    if (value === null) await box.delete(key);
-    else await box.put(key, value);
-  }
 }

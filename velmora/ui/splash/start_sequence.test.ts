@@ -21,6 +21,8 @@ interface Fixture {
   mounted?: boolean;
   /** A step of 2 to 8 that throws. */
   failing?: "settingsInit" | "packageInfo" | "warnUpdate" | "connectivity" | "logScreenView";
+  /** A box key whose write fails to reach the disk (the box reads the new value all the same). */
+  failingWrite?: string;
 }
 
 function userOf(over: Partial<UserPrivate> = {}): UserPrivate {
@@ -80,6 +82,7 @@ async function run(fixture: Fixture = {}) {
       containsKey: (key) => box.has(key),
       put: async (key, value) => {
         box.set(key, value);
+        if (key === fixture.failingWrite) throw new Error(`writing ${key} failed`);
       },
       delete: async (key) => {
         box.delete(key);
@@ -91,7 +94,11 @@ async function run(fixture: Fixture = {}) {
         downs.push(options);
       },
       openLogin: () => routes.push("login"),
-      openMain: () => routes.push("main"),
+      // The main view stands a moment later (its pages load first): the notice must wait for it.
+      openMain: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        routes.push("main");
+      },
       nextOnboardingStep: () => routes.push("onboarding"),
       showBlock: () => routes.push("block"),
       showLegal: () => routes.push("legal"),
@@ -144,7 +151,10 @@ async function run(fixture: Fixture = {}) {
     publishStaff: (list, accounts) => {
       staff[list] = accounts;
     },
+    preloadSessionPages: () => events.push("preload"),
+    preloadSignIn: () => events.push("preload sign-in"),
     initApi: async () => {
+      events.push("initApi");
       if (fixture.initApi instanceof Error) throw fixture.initApi;
       return fixture.initApi ?? true;
     },
@@ -288,6 +298,9 @@ describe("the decision tree", () => {
     const result = await run(fixture);
     expect(result.outcome).toBe(outcome);
     expect(result.routes).toEqual(routes);
+    // The page a start is likely to end on loads ahead: sign-in without a token, else the main view.
+    const preloads = result.events.filter((event) => event.startsWith("preload"));
+    expect(preloads).toEqual(fixture.token === undefined ? ["preload sign-in"] : ["preload"]);
     expect(result.steps.at(-1)).toBe(lastStep);
   });
 
@@ -307,7 +320,8 @@ describe("the decision tree", () => {
       has_token: true,
       show_onboarding: true,
     });
-    expect(result.events).toEqual(["version 4.2.1 77", "screen splash", "defaults"]);
+    // The main view's pages start loading once the token is found, before the session starts.
+    expect(result.events).toEqual(["version 4.2.1 77", "screen splash", "preload", "defaults", "initApi"]);
     expect(Object.fromEntries(result.box)).toMatchObject({
       dark_mode: true,
       demo: false,
@@ -334,6 +348,14 @@ describe("the decision tree", () => {
       offline: false,
     });
     expect(result.step("splash_connectivity_checked")).toMatchObject({ connectivity: "wifi,vpn" });
+  });
+
+  it("goes on to the main view when a session flag cannot be written, and reports it", async () => {
+    const result = await run({ token: "t", failingWrite: "launches" });
+    expect(result.outcome).toBe("main");
+    expect(result.routes).toEqual(["main"]);
+    expect(result.reported.map(String)).toEqual(["Error: writing launches failed"]);
+    expect(result.box.get("launches")).toBe(1);
   });
 
   it("does not send the status notice once the splash is gone", async () => {

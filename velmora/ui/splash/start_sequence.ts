@@ -48,7 +48,8 @@ export interface StartRoutes {
   /** The down page: pushed over the splash, or in its place. */
   openDown(options: { error?: string; offline: boolean; replace: boolean }): void;
   openLogin(): void;
-  openMain(): void;
+  /** Completes once the main view stands (the status notice comes over it, not under it). */
+  openMain(): Promise<void>;
   /** The first onboarding step (the step after "splash"). */
   nextOnboardingStep(): void;
   /** The full-page block in place of the splash. */
@@ -98,6 +99,10 @@ export interface StartServices {
   /** Portrait only, the status and navigation bars shown. */
   screenMode(): Promise<void>;
   publishStaff(list: StaffList, accounts: readonly string[]): void;
+  /** Starts loading the pages a stored token leads to (the main view), ahead of their routing. */
+  preloadSessionPages(): void;
+  /** Starts loading the sign-in page, where a start without a stored token mostly ends. */
+  preloadSignIn(): void;
   /** Starts the session from the stored token; false when no user could be loaded. */
   initApi(): Promise<boolean>;
   user(): UserPrivate | undefined;
@@ -146,6 +151,9 @@ export class StartSequence {
   private async checks(): Promise<StartOutcome | null> {
     const { s } = this;
     const { tracker } = s;
+    // Without a stored token the start ends on sign-in (or an onboarding step before it): its
+    // page loads beside the checks and the probe rather than after them.
+    if (s.tokens.read() === undefined) s.preloadSignIn();
     tracker.settingsInitStarted();
     await s.settingsInit();
     tracker.settingsInitCompleted();
@@ -197,22 +205,24 @@ export class StartSequence {
     const token = await this.storedToken();
     tracker.authTokenChecked(token !== undefined, this.showOnboarding);
     if (token === undefined) return this.signedOut("no_token");
+    // Where a token leads (the main view) loads beside the rest of the session start.
+    s.preloadSessionPages();
 
     if (s.remote.getBool("remote_live_update")) s.remote.listenLiveUpdates();
     await s.remote.setDefaults();
     tracker.remoteConfigDefaultsSet();
 
-    await s.screenMode();
-    await Promise.all([
-      box.put("dark_mode", true),
-      box.put("demo", false),
-      box.put("refresh_revoked", false),
-      box.put("hasImported", false),
-    ]);
+    // The screen mode and the box writes are not waited for: the box reads its new values at once
+    // and stores them in order, and nothing of the start needs them on disk first.
+    this.unwaited(s.screenMode());
+    this.unwaited(box.put("dark_mode", true));
+    this.unwaited(box.put("demo", false));
+    this.unwaited(box.put("refresh_revoked", false));
+    this.unwaited(box.put("hasImported", false));
 
     const { firstOpen, launches } = nextLaunchCount(box.get<unknown>(StartKeys.launches, 0));
     if (firstOpen) s.logEvent("APP_first_open");
-    await box.put(StartKeys.launches, launches);
+    this.unwaited(box.put(StartKeys.launches, launches));
 
     for (const [key, list] of STAFF_SOURCES) {
       const accounts = staffAccountsOf(key, s.remote.getString(key));
@@ -232,6 +242,11 @@ export class StartSequence {
       }
     }
     return outcome;
+  }
+
+  /** A write that the start does not wait for; its failure is reported, not left unhandled. */
+  private unwaited(work: Promise<void>): void {
+    work.catch((error: unknown) => this.s.reportError(error));
   }
 
   /** The stored token; a legacy sign-in is moved into the token store and deleted from the box. */
@@ -256,7 +271,8 @@ export class StartSequence {
     if (!success || user === undefined) throw new StartException(NO_USER_MESSAGE);
 
     const color = profileColor(user);
-    if (s.box.get<string>(StartKeys.color, "green") !== color) await s.box.put(StartKeys.color, color);
+    if (s.box.get<string>(StartKeys.color, "green") !== color)
+      this.unwaited(s.box.put(StartKeys.color, color));
 
     if (fullPageBlockActive(s.remote.getString("popups_fullpage_block"))) {
       tracker.fullPageBlockerShown();
@@ -271,7 +287,7 @@ export class StartSequence {
     const items = s.legalItems();
     if (legalAccepted(items, user)) {
       tracker.navigatedToMain();
-      s.routes.openMain();
+      await s.routes.openMain();
       return "main";
     }
     tracker.legalRequired();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BUNDLED_FONT_FACES, fontFaceCss, installFonts } from "./fonts";
+import { BUNDLED_FONT_FACES, fontFaceCss, installFonts, MAIN_VIEW_FACES, preloadFonts } from "./fonts";
 
 describe("bundled fonts", () => {
   it("declares the app font in three weights, its fallback, Sansita and the symbol font", () => {
@@ -20,5 +20,23 @@ describe("bundled fonts", () => {
     const styles = document.querySelectorAll("style#orbilo-fonts");
     expect(styles).toHaveLength(1);
     expect(styles[0]?.textContent).toContain('font-family:"OrbiloSans"');
+  });
+
+  it("asks for the main view's faces ahead of it, and a face that fails to load is let go", async () => {
+    const asked: string[] = [];
+    const fonts = {
+      load: (font: string) => {
+        asked.push(font);
+        return font.includes("Material") ? Promise.reject(new Error("offline")) : Promise.resolve([]);
+      },
+    };
+    preloadFonts(MAIN_VIEW_FACES, { fonts } as unknown as Document);
+    await Promise.resolve();
+    expect(asked).toEqual([
+      '500 16px "OrbiloSans"',
+      '700 16px "OrbiloSans"',
+      '600 16px "OrbiloSans"',
+      '400 24px "MaterialSymbolsRounded"',
+    ]);
   });
 });

@@ -107,6 +107,33 @@ export function installFonts(doc: Document = document): void {
   doc.head.append(style);
 }
 
+/** A face to fetch ahead of use: a CSS font shorthand and a sample text it draws. */
+export type FacePreload = readonly [font: string, sample: string];
+
+/** The faces the sign-in page draws with beyond the splash's own. */
+export const SIGN_IN_FACES: readonly FacePreload[] = [
+  ['500 16px "OrbiloSans"', "Aa"],
+  ['700 16px "OrbiloSans"', "Aa"],
+];
+
+/** The faces the main view draws with beyond the splash's own: its text weights and the icons. */
+export const MAIN_VIEW_FACES: readonly FacePreload[] = [
+  ...SIGN_IN_FACES,
+  ['600 16px "OrbiloSans"', "Aa"],
+  ['400 24px "MaterialSymbolsRounded"', "\ue88e"],
+];
+
+/**
+ * Starts fetching faces before the page that needs them is drawn, so that its icons (which stay
+ * hidden until their font is there) and text weights do not wait for their files after it shows.
+ * A face that fails to load is let go.
+ */
+export function preloadFonts(faces: readonly FacePreload[], doc: Document = document): void {
+  const fonts = doc.fonts;
+  if (fonts === undefined) return;
+  for (const [font, sample] of faces) fonts.load(font, sample).catch(() => {});
+}
+
 /** Resolves when the faces that `sample` texts need are loaded (screenshots, first paint). */
 export async function fontsReady(doc: Document = document, samples: readonly string[] = []): Promise<void> {
   const fonts = doc.fonts;
