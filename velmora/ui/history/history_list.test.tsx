@@ -1,13 +1,15 @@
-import { render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Stream } from "orbilo/models/stream_stats";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
-import { DAY_ROW_HEIGHT, HistoryList, rowAt, rowOffsets, STREAM_ROW_HEIGHT } from "./history_list";
-import { historyRows, mergePage } from "./history_logic";
+import { DAY_ROW_HEIGHT, HistoryList, rowHeight, STREAM_ROW_HEIGHT } from "./history_list";
+import { type HistoryRow, historyRows, mergePage } from "./history_logic";
 import { countToText } from "./history_page";
 
 const DAY = 86_400_000;
 const BASE = new Date(2024, 4, 10, 12).getTime();
+/** The list's visible height in these tests (jsdom lays nothing out). */
+const VIEW_HEIGHT = 800;
 
 function stream(id: string, endTime: number, playedMs = 30_000): Stream {
   return Stream.fromJson({
@@ -31,37 +33,78 @@ function rows() {
   return historyRows(groups, new Set([middle]));
 }
 
+/** The top of row `index`: the heights of the rows before it. */
+const topOf = (list: readonly HistoryRow[], index: number) =>
+  list.slice(0, index).reduce((sum, row) => sum + rowHeight(row), 0);
+
+function showList(list: readonly HistoryRow[], onEndReached = vi.fn()) {
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(VIEW_HEIGHT);
+  render(
+    <HistoryList
+      rows={list}
+      renderDay={(row) => <span data-testid="day">{row.day.key}</span>}
+      renderStream={(s) => <span data-testid="stream">{s.id}</span>}
+      footer={<span data-testid="end" />}
+      onEndReached={onEndReached}
+    />,
+  );
+  const scroller = screen.getByTestId("history-list");
+  const scrollTo = (top: number) =>
+    act(() => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    });
+  /** The ids of the drawn streams, and the space above the first of them. */
+  const drawn = () => ({
+    streams: screen.queryAllByTestId("stream").map((e) => e.textContent),
+    above: (scroller.firstElementChild!.firstElementChild as HTMLElement).style.paddingTop,
+  });
+  return { scroller, scrollTo, drawn, onEndReached };
+}
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
 describe("the list's rows", () => {
-  it("put each open day's streams under its header and find rows by position", () => {
+  it("put each open day's streams under its header", () => {
     const list = rows();
     expect(list.map((r) => r.kind[0]).join("")).toBe(`dd${"s".repeat(40)}d`);
     expect(list[1]).toMatchObject({ kind: "day", day: { count: 40, playedMs: 40 * 30_000 }, expanded: true });
-    const offsets = rowOffsets(list);
-    expect(offsets[2]).toBe(2 * DAY_ROW_HEIGHT);
-    expect(offsets[list.length]).toBe(3 * DAY_ROW_HEIGHT + 40 * STREAM_ROW_HEIGHT);
-    expect(
-      [0, DAY_ROW_HEIGHT - 1, DAY_ROW_HEIGHT, 2 * DAY_ROW_HEIGHT + STREAM_ROW_HEIGHT].map((y) =>
-        rowAt(offsets, y),
-      ),
-    ).toEqual([0, 0, 1, 3]);
   });
 
   it("draws only the rows near the view and asks for more when its end shows", () => {
     const list = rows();
-    const onEndReached = vi.fn();
-    render(
-      <HistoryList
-        rows={list}
-        renderDay={(row) => <span data-testid="day">{row.day.key}</span>}
-        renderStream={(s) => <span data-testid="stream">{s.id}</span>}
-        footer={<span />}
-        onEndReached={onEndReached}
-      />,
-    );
-    const drawn = screen.getAllByTestId("stream").length;
-    expect(drawn).toBeGreaterThan(5);
-    expect(drawn).toBeLessThan(40);
+    const { scroller, drawn, onEndReached } = showList(list);
+    const atTop = drawn().streams;
+    expect(atTop.length).toBeGreaterThan(5);
+    expect(atTop.length).toBeLessThan(40);
+    expect(drawn().above).toBe("0px");
     expect(onEndReached).not.toHaveBeenCalled();
+    expect((scroller.firstElementChild as HTMLElement).style.height).toBe(
+      `${3 * DAY_ROW_HEIGHT + 40 * STREAM_ROW_HEIGHT + 72}px`,
+    );
+  });
+
+  it("moves the drawn rows with the scroll, placed by the heights of the rows above", () => {
+    const list = rows();
+    const { scrollTo, drawn, onEndReached } = showList(list);
+    // Down the open day: the stream at that height and those below it are drawn.
+    scrollTo(2 * DAY_ROW_HEIGHT + 15 * STREAM_ROW_HEIGHT + 5);
+    const { streams, above } = drawn();
+    expect(streams).toContain("s55");
+    expect(streams).toContain("s65");
+    expect(streams).not.toContain("s41");
+    const first = list.findIndex((r) => r.kind === "stream" && r.stream.id === streams[0]);
+    expect(above).toBe(`${topOf(list, first)}px`);
+    expect(first).toBeLessThanOrEqual(17);
+    expect(onEndReached).not.toHaveBeenCalled();
+    // At the end the footer shows and the next page is asked for.
+    scrollTo(topOf(list, list.length) + 72 - VIEW_HEIGHT);
+    expect(screen.getByTestId("end")).toBeTruthy();
+    expect(drawn().streams).toContain("s79");
+    expect(onEndReached).toHaveBeenCalled();
   });
 });
 

@@ -1,71 +1,52 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
 import type { Stream } from "orbilo/models/stream_stats";
-import {
-  memo,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { type CSSProperties, memo, type ReactNode, useCallback, useEffect, useRef } from "react";
 import type { HistoryRow } from "./history_logic";
 import styles from "./history_page.module.css";
 
-/** Row heights in pixels: every row of a kind has the same height, so positions are sums. */
+/** Row heights in pixels: every row of a kind has the same height, so nothing is measured. */
 export const DAY_ROW_HEIGHT = 64;
 export const STREAM_ROW_HEIGHT = 70;
 export const FOOTER_HEIGHT = 72;
 /** Rows drawn beyond the visible ones, above and below. */
-const OVERSCAN_PX = 600;
+const OVERSCAN = 10;
+
+/** The heights as the rows' style sheet reads them. */
+const heightVars = {
+  "--history-day-height": `${DAY_ROW_HEIGHT}px`,
+  "--history-stream-height": `${STREAM_ROW_HEIGHT}px`,
+  "--history-footer-height": `${FOOTER_HEIGHT}px`,
+} as CSSProperties;
 
 export const rowHeight = (row: HistoryRow): number =>
   row.kind === "day" ? DAY_ROW_HEIGHT : STREAM_ROW_HEIGHT;
 
-/** The top of every row and, last, the top of the footer. */
-export function rowOffsets(rows: readonly HistoryRow[]): Float64Array {
-  const offsets = new Float64Array(rows.length + 1);
-  for (let i = 0; i < rows.length; i++) offsets[i + 1] = offsets[i]! + rowHeight(rows[i]!);
-  return offsets;
-}
-
-/** The first row whose bottom lies below `y`. */
-export function rowAt(offsets: Float64Array, y: number): number {
-  let lo = 0;
-  let hi = offsets.length - 1;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (offsets[mid + 1]! <= y) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
+const rowKey = (row: HistoryRow): string => (row.kind === "day" ? `d:${row.day.key}` : `s:${row.stream.id}`);
 
 type DayRow = Extract<HistoryRow, { kind: "day" }>;
 
-/** One drawn row; drawn again only when its row, place or drawing changes, not at every scroll step. */
+/** One drawn row; drawn again only when its row or drawing changes, not at every scroll step. */
 const ListRow = memo(function ListRow(props: {
   row: HistoryRow;
-  top: number;
-  index: number;
   renderDay: (row: DayRow) => ReactNode;
   renderStream: (stream: Stream) => ReactNode;
 }) {
   const { row } = props;
-  return (
-    <div className={styles.row} style={{ top: props.top, height: rowHeight(row) }} data-row={props.index}>
-      {row.kind === "day" ? props.renderDay(row) : props.renderStream(row.stream)}
-    </div>
-  );
+  return row.kind === "day" ? props.renderDay(row) : props.renderStream(row.stream);
 });
 
 /**
- * The day list, drawing only the rows near the visible part. When the footer comes into view,
+ * The day list, drawing only the rows near the visible part, one after another below a space as
+ * tall as the rows above them (rows of fixed heights, so nothing is measured): a row keeps its
+ * place while rows come and go around it, and is not drawn again. When the footer is drawn,
  * `onEndReached` asks for the next page.
  */
 export function HistoryList(props: {
   rows: readonly HistoryRow[];
-  /** Both drawings should keep their identity between renders (`useCallback`). */
+  /**
+   * Both drawings should keep their identity between renders (`useCallback`) and draw one element
+   * as tall as its row (the heights above, as the `--history-*-height` variables).
+   */
   renderDay: (row: DayRow) => ReactNode;
   renderStream: (stream: Stream) => ReactNode;
   footer: ReactNode;
@@ -73,60 +54,54 @@ export function HistoryList(props: {
 }) {
   const { rows, onEndReached } = props;
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [view, setView] = useState({ top: 0, height: 800 });
-  const offsets = useMemo(() => rowOffsets(rows), [rows]);
-  const total = offsets[rows.length]! + FOOTER_HEIGHT;
+  // The footer is the last item.
+  const count = rows.length + 1;
+  const getItemKey = useCallback((i: number) => (i < rows.length ? rowKey(rows[i]!) : "footer"), [rows]);
+  const estimateSize = useCallback(
+    (i: number) => (i < rows.length ? rowHeight(rows[i]!) : FOOTER_HEIGHT),
+    [rows],
+  );
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize,
+    getItemKey,
+    overscan: OVERSCAN,
+    initialRect: { width: 390, height: 800 },
+    useScrollendEvent: true,
+  });
+  const items = virtualizer.getVirtualItems();
 
-  const measure = useCallback(() => {
-    const element = scroller.current;
-    if (element === null) return;
-    const top = element.scrollTop;
-    setView((last) =>
-      last.top === top && last.height === element.clientHeight ? last : { top, height: element.clientHeight },
-    );
-  }, []);
-  useLayoutEffect(measure, [measure]);
-  useEffect(() => {
-    const element = scroller.current;
-    if (element === null || typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [measure]);
-
-  const footerTop = offsets[rows.length]!;
-  const footerShown = footerTop < view.top + view.height + OVERSCAN_PX / 2;
+  const footerShown = items.at(-1)?.index === rows.length;
   // biome-ignore lint/correctness/useExhaustiveDependencies: also when new rows left the footer in view.
   useEffect(() => {
     if (footerShown) onEndReached();
   }, [footerShown, onEndReached, rows.length]);
 
-  const first = rows.length === 0 ? 0 : rowAt(offsets, Math.max(0, view.top - OVERSCAN_PX));
-  const last = rows.length === 0 ? -1 : rowAt(offsets, view.top + view.height + OVERSCAN_PX);
   const drawn: ReactNode[] = [];
-  for (let i = first; i <= last && i < rows.length; i++) {
-    const row = rows[i]!;
+  for (const item of items) {
+    if (item.index === rows.length) {
+      drawn.push(
+        <div key="footer" className={styles.footerRow} data-testid="history-footer">
+          {props.footer}
+        </div>,
+      );
+      continue;
+    }
     drawn.push(
       <ListRow
-        key={row.kind === "day" ? `d:${row.day.key}` : `s:${row.stream.id}`}
-        row={row}
-        top={offsets[i]!}
-        index={i}
+        key={item.key}
+        row={rows[item.index]!}
         renderDay={props.renderDay}
         renderStream={props.renderStream}
       />,
     );
   }
   return (
-    <div ref={scroller} className={styles.scroller} onScroll={measure} data-testid="history-list">
-      <div className={styles.track} style={{ height: total }}>
-        {drawn}
-        <div
-          className={styles.row}
-          style={{ top: footerTop, height: FOOTER_HEIGHT }}
-          data-testid="history-footer"
-        >
-          {props.footer}
+    <div ref={scroller} className={styles.scroller} data-testid="history-list">
+      <div className={styles.track} style={{ ...heightVars, height: virtualizer.getTotalSize() }}>
+        <div className={styles.band} style={{ paddingTop: items[0]?.start ?? 0 }}>
+          {drawn}
         </div>
       </div>
     </div>

@@ -50,7 +50,7 @@ function HistoryTrackCard(props: { stream: Stream; onTap: () => void }) {
     >
       <span className={styles.cardTitle}>{stream.trackName}</span>
       <span className={styles.cardSubtitle}>
-        {formatTime(stream.endTime)} • {l10n.listenedFor(formatDuration(stream.playedMs))}
+        {`${formatTime(stream.endTime)} • ${l10n.listenedFor(formatDuration(stream.playedMs))}`}
       </span>
     </button>
   );
@@ -69,15 +69,18 @@ function DayHeader(props: { row: Extract<HistoryRow, { kind: "day" }>; onTap: ()
       data-day={day.key}
       data-count={day.count}
     >
-      <span style={{ minWidth: 0 }}>
-        <span className={styles.dayTitle} style={{ display: "block" }}>
-          {day.first === undefined ? l10n.noData : formatHistoryPretty(l10n, day.first.endTime)}
-        </span>
-        <span className={styles.daySubtitle}>
-          {day.count === 0 ? l10n.noData : countToText(l10n, day.count, day.playedMs)}
-        </span>
+      <span className={styles.dayTitle}>
+        {day.first === undefined ? l10n.noData : formatHistoryPretty(l10n, day.first.endTime)}
       </span>
-      <Glyph codePoint={expanded ? 0xe5ce : 0xe5cf} size={24} color={roleVar("secondaryText")} />
+      <span className={styles.daySubtitle}>
+        {day.count === 0 ? l10n.noData : countToText(l10n, day.count, day.playedMs)}
+      </span>
+      <Glyph
+        className={styles.dayGlyph}
+        codePoint={expanded ? 0xe5ce : 0xe5cf}
+        size={24}
+        color={roleVar("secondaryText")}
+      />
     </button>
   );
 }
