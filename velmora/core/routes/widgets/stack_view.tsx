@@ -6,7 +6,7 @@
  */
 
 import type { TargetAndTransition } from "motion/react";
-import { type CSSProperties, type ReactNode, useCallback, useMemo, useState } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
 import { type PageBuilder, registeredPageBuilder, resolveRouteArgs, routeDataOf } from "../page_registry";
 import { isOpaque, type RouteKind } from "../route_tree";
 import {
@@ -161,6 +161,27 @@ const layerStyle: CSSProperties = {
 
 const opaqueBackground = "var(--orbilo-background, #121212)";
 
+/** How long a cover takes to stand over a page: the longest transition and a little more. */
+const COVER_SETTLED_MS = 400;
+
+/**
+ * Whether a covered page can stop rendering: once its cover has come in, the page is skipped
+ * (its style, layout, paint and running animations) while its DOM and scroll places are kept.
+ * It renders again in the same frame as its cover starts to leave.
+ */
+function useHiddenUnderCover(covered: boolean, animates: boolean): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!covered) {
+      setSettled(false);
+      return;
+    }
+    const timer = setTimeout(() => setSettled(true), animates ? COVER_SETTLED_MS : 0);
+    return () => clearTimeout(timer);
+  }, [covered, animates]);
+  return covered && settled;
+}
+
 function PageContent({ page }: { page: StackPage }): ReactNode {
   const resolved = useMemo(() => resolveRouteArgs(page), [page]);
   if (page.view !== null) return page.view();
@@ -211,6 +232,8 @@ function PageLayer({
     return motionLayer;
   });
   const leaving = onLeft !== undefined;
+  const hidden = useHiddenUnderCover(covered && !leaving, Layer !== null);
+  const skipped: CSSProperties = hidden ? { contentVisibility: "hidden" } : {};
   const target = leaving
     ? exitTarget(page.kind)
     : covered
@@ -226,7 +249,7 @@ function PageLayer({
   const background = isOpaque(page.kind) ? opaqueBackground : "transparent";
   if (Layer === null)
     return (
-      <div {...common} style={{ ...layerStyle, ...staticStyle(target), background }}>
+      <div {...common} style={{ ...layerStyle, ...staticStyle(target), background, ...skipped }}>
         <PageShownContext.Provider value={!covered && !leaving}>
           <PageHost page={page} router={router} />
         </PageShownContext.Provider>
@@ -238,7 +261,7 @@ function PageLayer({
       initial={entering ? enterTarget(page.kind) : false}
       animate={target}
       onAnimationComplete={leaving ? () => onLeft(page) : undefined}
-      style={{ ...layerStyle, background }}
+      style={{ ...layerStyle, background, ...skipped }}
     >
       <PageShownContext.Provider value={!covered && !leaving}>
         <PageHost page={page} router={router} />

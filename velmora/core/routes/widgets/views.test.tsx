@@ -216,6 +216,29 @@ describe("the navigator's view", () => {
     await screen.findByText("track 1 shown");
   });
 
+  it("stops rendering a page once its cover stands over it, and renders it again as the cover leaves", async () => {
+    const { router } = show();
+    cleanups.push(registerPage(TrackRoute, () => <TrackPage />));
+    await loadPageTransitions();
+    act(() => {
+      router.navigatePath("/track/1");
+    });
+    await screen.findByText(/track 1 /);
+    const skipped = (name: string) =>
+      (layerOf(name).getAttribute("style") ?? "").includes("content-visibility: hidden");
+    // While the cover comes in, the page beneath is still drawn.
+    expect(layerOf("OverviewRoute").dataset.state).toBe("covered");
+    expect(skipped("OverviewRoute")).toBe(false);
+    await waitFor(() => expect(skipped("OverviewRoute")).toBe(true));
+    expect(skipped("TrackRoute")).toBe(false);
+    act(() => {
+      activeTabStack(router).pop();
+    });
+    // In the very render that starts the cover's exit.
+    expect(layerOf("OverviewRoute").dataset.state).toBe("shown");
+    expect(skipped("OverviewRoute")).toBe(false);
+  });
+
   it.each([
     [{ opacity: 1, scale: 1, x: 0, y: 0 }, { opacity: 1 }],
     [
