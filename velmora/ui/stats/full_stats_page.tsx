@@ -199,8 +199,18 @@ export function FullStatsPage(props: {
       startTransition(() => cubit.setPage(Math.max(0, Math.min(pagesNow.current - 1, index))));
     };
     if (el.onscrollend !== undefined) {
-      el.addEventListener("scrollend", settle);
-      return () => el.removeEventListener("scrollend", settle);
+      // The event comes within the frame that ends the scroll: the page changes in a task of
+      // its own after that frame.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const onEnd = () => {
+        clearTimeout(timer);
+        timer = setTimeout(settle, 0);
+      };
+      el.addEventListener("scrollend", onEnd);
+      return () => {
+        clearTimeout(timer);
+        el.removeEventListener("scrollend", onEnd);
+      };
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
@@ -349,15 +359,14 @@ const PeriodPage = memo(function PeriodPage(props: {
 
 /**
  * How many of a page's sections stand. A neighbouring page holds its totals only; the page shown
- * adds one more section in each later task up to `total`, so that a page that comes into view is
- * drawn in slices after the swipe rather than in one long task during it. Sections stay once drawn.
+ * adds one more section in each later idle moment up to `total`, so that a page that comes into
+ * view is drawn in slices after the swipe rather than in one long task during it. Sections stay once drawn.
  */
 function useStagedMount(shown: boolean, total: number): number {
   const [stage, setStage] = useState(1);
   useEffect(() => {
     if (!shown || stage >= total) return;
-    const timer = setTimeout(() => startTransition(() => setStage((s) => Math.min(total, s + 1))), 50);
-    return () => clearTimeout(timer);
+    return whenIdle(() => startTransition(() => setStage((s) => Math.min(total, s + 1))), 200);
   }, [shown, stage, total]);
   return stage;
 }
@@ -369,9 +378,11 @@ function useStagedMount(shown: boolean, total: number): number {
 function WhenNear(props: { ready: boolean; height: number; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(false);
+  // Watched only once its turn has come, so that the sections of a neighbouring page cost
+  // nothing on the frames of a swipe.
   useEffect(() => {
     const element = box.current;
-    if (near || element === null) return;
+    if (near || !props.ready || element === null) return;
     if (typeof IntersectionObserver === "undefined") {
       setNear(true);
       return;
@@ -384,7 +395,7 @@ function WhenNear(props: { ready: boolean; height: number; children: ReactNode }
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [near]);
+  }, [near, props.ready]);
   if (props.ready && near) return <>{props.children}</>;
   return <div ref={box} style={{ height: props.height }} />;
 }
