@@ -366,7 +366,7 @@ function useStagedMount(shown: boolean, total: number): number {
   const [stage, setStage] = useState(1);
   useEffect(() => {
     if (!shown || stage >= total) return;
-    return whenIdle(() => startTransition(() => setStage((s) => Math.min(total, s + 1))), 200);
+    return whenIdle(() => startTransition(() => setStage((s) => Math.min(total, s + 1))), 50);
   }, [shown, stage, total]);
   return stage;
 }

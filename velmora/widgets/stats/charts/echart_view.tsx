@@ -9,7 +9,7 @@ import {
 } from "./chart_engine";
 
 /** The longest wait for an idle moment before a chart is drawn anyway. */
-const IDLE_DRAW_TIMEOUT_MS = 500;
+const IDLE_DRAW_TIMEOUT_MS = 100;
 
 export interface EChartViewProps {
   /** Memoised by the caller: a new object redraws the chart, the same one does nothing. */
