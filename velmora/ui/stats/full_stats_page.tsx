@@ -12,6 +12,7 @@ import {
   startTransition,
   type UIEvent,
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -33,6 +34,7 @@ import type { AsyncValue } from "../../ui_kit/utils/async_value";
 import { needsCount, needsImport } from "../../utils/requirements";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import { BottomRangePicker, DateStatsSectionV2, type InfoGraphsData } from "../../widgets/stats";
+import { whenIdle } from "../../widgets/stats/idle_slices";
 import { AdPlacementWidget } from "../../widgets/stats/neighbours";
 import styles from "./stats.module.css";
 import { FullStatsCubit, pickerStart } from "./stats_cubit";
@@ -142,13 +144,18 @@ export function FullStatsPage(props: {
 
   const count = pageCountOf(frame.kind);
   const shared = streamsShared(user, own);
-  // The neighbours' requests go out ahead of the swipe and stay in the cache.
-  useEffect(() => {
-    for (const index of [pageIndex + 1, pageIndex - 1]) {
-      if (index < 0 || (count !== null && index >= count)) continue;
-      prefetchStatsPage(client, user, { ...pageWindows(frame, index, direct), shared });
-    }
-  }, [client, user, frame, pageIndex, count, direct, shared]);
+  // The neighbours' requests go out ahead of the swipe and stay in the cache; they wait for an
+  // idle moment, so that a page change is not held up by them.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const index of [pageIndex + 1, pageIndex - 1]) {
+          if (index < 0 || (count !== null && index >= count)) continue;
+          prefetchStatsPage(client, user, { ...pageWindows(frame, index, direct), shared });
+        }
+      }, 300),
+    [client, user, frame, pageIndex, count, direct, shared],
+  );
 
   // The neighbours of a new page are drawn in a later task than the page change itself.
   const [around, setAround] = useState(pageIndex);
@@ -157,7 +164,16 @@ export function FullStatsPage(props: {
     const timer = setTimeout(() => startTransition(() => setAround(pageIndex)), 120);
     return () => clearTimeout(timer);
   }, [around, pageIndex]);
-  const pages = count ?? Math.max(pageIndex, around) + 2;
+  // A page further back is added with the neighbours, not at the page change itself.
+  const pages = count ?? Math.max(pageIndex + 1, around + 2);
+  // The page change itself redraws the picker only; the pages learn which one is shown in a
+  // render of their own right after it.
+  const activePage = useDeferredValue(pageIndex);
+  const customId = user.customId;
+  const appBar = useMemo(
+    () => <VexoNewAppBar title={l10n.stats} subtitle={own ? null : `@${customId}`} showSearch showProfile />,
+    [l10n, own, customId],
+  );
   const controller = useMemo(
     () => ({
       jumpToPage(page: number) {
@@ -169,19 +185,44 @@ export function FullStatsPage(props: {
     [count],
   );
 
-  // The page changes once the swipe has come to rest, so that nothing redraws while the finger moves.
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(settle.current), []);
-  const onPagerScroll = (event: UIEvent<HTMLDivElement>) => {
-    const el = event.currentTarget;
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
+  // The page changes once the swipe has come to rest, so that nothing redraws while the finger
+  // moves; no script runs per scroll event where the browser tells when scrolling ends.
+  const pagesNow = useRef(pages);
+  pagesNow.current = pages;
+  useEffect(() => {
+    const el = pager.current;
+    if (el === null) return;
+    const settle = () => {
       if (el.clientWidth === 0) return;
       const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
       if (Math.abs(Math.abs(el.scrollLeft) - index * el.clientWidth) > 1) return;
-      startTransition(() => cubit.setPage(Math.max(0, Math.min(pages - 1, index))));
-    }, 80);
-  };
+      startTransition(() => cubit.setPage(Math.max(0, Math.min(pagesNow.current - 1, index))));
+    };
+    if (el.onscrollend !== undefined) {
+      // The event comes within the frame that ends the scroll: the page changes in a task of
+      // its own after that frame.
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const onEnd = () => {
+        clearTimeout(timer);
+        timer = setTimeout(settle, 0);
+      };
+      el.addEventListener("scrollend", onEnd);
+      return () => {
+        clearTimeout(timer);
+        el.removeEventListener("scrollend", onEnd);
+      };
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(settle, 80);
+    };
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener("scroll", onScroll);
+    };
+  }, [cubit]);
 
   const onContentScroll = useCallback((event: UIEvent<HTMLDivElement>) => {
     if (scrolled.current || event.currentTarget.scrollTop <= 175) return;
@@ -216,15 +257,9 @@ export function FullStatsPage(props: {
       data-kind={frame.kind.name}
       data-page={pageIndex}
     >
-      <VexoNewAppBar title={l10n.stats} subtitle={own ? null : `@${user.customId}`} showSearch showProfile />
+      {appBar}
       <div className={styles.body}>
-        <div
-          ref={pager}
-          className={styles.pager}
-          onScroll={onPagerScroll}
-          data-testid="stats-pager"
-          data-pages={pages}
-        >
+        <div ref={pager} className={styles.pager} data-testid="stats-pager" data-pages={pages}>
           {Array.from({ length: pages }, (_, index) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: a page is its period's index.
@@ -240,7 +275,7 @@ export function FullStatsPage(props: {
                   index={index}
                   own={own}
                   direct={direct}
-                  active={index === pageIndex}
+                  active={index === activePage}
                   onScroll={onContentScroll}
                 />
               ) : null}
@@ -276,8 +311,9 @@ const PeriodPage = memo(function PeriodPage(props: {
   active: boolean;
   onScroll: (event: UIEvent<HTMLDivElement>) => void;
 }) {
-  const { user, frame, index, own } = props;
-  const windows = pageWindows(frame, index, props.direct);
+  const { user, frame, index, own, direct } = props;
+  // Stable across page changes, so that the memoised sections below are not redrawn.
+  const windows = useMemo(() => pageWindows(frame, index, direct), [frame, index, direct]);
   const shared = streamsShared(user, own);
   const showAds = useSession((api) => api?.showAds ?? false);
   const stage = useStagedMount(props.active, 4);
@@ -323,15 +359,14 @@ const PeriodPage = memo(function PeriodPage(props: {
 
 /**
  * How many of a page's sections stand. A neighbouring page holds its totals only; the page shown
- * adds one more section in each later task up to `total`, so that a page that comes into view is
- * drawn in slices after the swipe rather than in one long task during it. Sections stay once drawn.
+ * adds one more section in each later idle moment up to `total`, so that a page that comes into
+ * view is drawn in slices after the swipe rather than in one long task during it. Sections stay once drawn.
  */
 function useStagedMount(shown: boolean, total: number): number {
   const [stage, setStage] = useState(1);
   useEffect(() => {
     if (!shown || stage >= total) return;
-    const timer = setTimeout(() => startTransition(() => setStage((s) => Math.min(total, s + 1))), 50);
-    return () => clearTimeout(timer);
+    return whenIdle(() => startTransition(() => setStage((s) => Math.min(total, s + 1))), 50);
   }, [shown, stage, total]);
   return stage;
 }
@@ -343,9 +378,11 @@ function useStagedMount(shown: boolean, total: number): number {
 function WhenNear(props: { ready: boolean; height: number; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(false);
+  // Watched only once its turn has come, so that the sections of a neighbouring page cost
+  // nothing on the frames of a swipe.
   useEffect(() => {
     const element = box.current;
-    if (near || element === null) return;
+    if (near || !props.ready || element === null) return;
     if (typeof IntersectionObserver === "undefined") {
       setNear(true);
       return;
@@ -358,12 +395,16 @@ function WhenNear(props: { ready: boolean; height: number; children: ReactNode }
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [near]);
+  }, [near, props.ready]);
   if (props.ready && near) return <>{props.children}</>;
   return <div ref={box} style={{ height: props.height }} />;
 }
 
-function DateGraphs(props: { user: UserPublic; frame: PeriodFrame; window: StatsWindow }) {
+const DateGraphs = memo(function DateGraphs(props: {
+  user: UserPublic;
+  frame: PeriodFrame;
+  window: StatsWindow;
+}) {
   const query = useStatsDatesQuery(props.user, props.window);
   const graphs = useMemo((): AsyncValue<InfoGraphsData> => {
     const value = query.value;
@@ -384,7 +425,7 @@ function DateGraphs(props: { user: UserPublic; frame: PeriodFrame; window: Stats
       graphs={graphs}
     />
   );
-}
+});
 
 type CardTitle = (l10n: AppLocalizations, n: number) => string;
 
@@ -409,7 +450,7 @@ const PLACEHOLDER_COUNTS = {
   days: 0,
 };
 
-function CountCards(props: {
+const CountCards = memo(function CountCards(props: {
   user: UserPublic;
   frame: PeriodFrame;
   own: boolean;
@@ -485,7 +526,7 @@ function CountCards(props: {
       ) : null}
     </div>
   );
-}
+});
 
 function NotEnough() {
   const l10n = useAppLocalizations();

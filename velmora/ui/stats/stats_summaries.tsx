@@ -1,5 +1,5 @@
 import type { UserPublic } from "orbilo/models/user";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
@@ -47,7 +47,11 @@ function Fade(props: { stateKey: string; children: ReactNode }) {
 }
 
 /** What share of the user's top tracks is danceable, acoustic, energetic and so on. */
-export function FeatureStrip(props: { user: UserPublic; window: StatsWindow; page: SummaryPage }) {
+export const FeatureStrip = memo(function FeatureStrip(props: {
+  user: UserPublic;
+  window: StatsWindow;
+  page: SummaryPage;
+}) {
   const l10n = useAppLocalizations();
   const tracks = useStatsTopTracksQuery(props.user, props.window);
   const list = tracks.hasValue && !tracks.hasError ? (tracks.value ?? []) : null;
@@ -98,10 +102,14 @@ export function FeatureStrip(props: { user: UserPublic; window: StatsWindow; pag
       <Fade stateKey={state}>{content}</Fade>
     </div>
   );
-}
+});
 
 /** The top genre in a sentence and the leading genres as a graph (the history-based page). */
-export function FullGenreSection(props: { user: UserPublic; window: StatsWindow; own: boolean }) {
+export const FullGenreSection = memo(function FullGenreSection(props: {
+  user: UserPublic;
+  window: StatsWindow;
+  own: boolean;
+}) {
   const l10n = useAppLocalizations();
   const query = useStatsTopGenresQuery(props.user, props.window);
   let body: ReactNode;
@@ -147,7 +155,7 @@ export function FullGenreSection(props: { user: UserPublic; window: StatsWindow;
       <Fade stateKey={state}>{body}</Fade>
     </div>
   );
-}
+});
 
 /** The genre section of the service-ranked view: genres ranked by how many artists list them. */
 export function BasicGenreSection(props: { user: UserPublic; window: StatsWindow }) {

@@ -75,6 +75,9 @@ function Bars(props: {
     <EChartView
       option={option}
       testId={props.testId}
+      // Bars take no touches and stay as drawn: as SVG they are painted once with the page, while
+      // a canvas is handed to the compositor again on every frame of a swipe or scroll.
+      svg
       style={props.width === undefined ? {} : { width: props.width, minWidth: props.width }}
     />
   );

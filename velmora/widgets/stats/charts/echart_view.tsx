@@ -1,6 +1,15 @@
 import { type CSSProperties, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { debugLog } from "../../../utils/debug_log";
-import { ChartEngineContext, type ChartInstance, type StatsChartOption } from "./chart_engine";
+import { whenIdle } from "../idle_slices";
+import {
+  type ChartEngine,
+  ChartEngineContext,
+  type ChartInstance,
+  type StatsChartOption,
+} from "./chart_engine";
+
+/** The longest wait for an idle moment before a chart is drawn anyway. */
+const IDLE_DRAW_TIMEOUT_MS = 100;
 
 export interface EChartViewProps {
   /** Memoised by the caller: a new object redraws the chart, the same one does nothing. */
@@ -33,29 +42,44 @@ export function EChartView(props: EChartViewProps) {
   useEffect(() => {
     let disposed = false;
     let observer: ResizeObserver | undefined;
+    let cancelDraw = () => {};
+    const fail = (error: unknown) => {
+      debugLog("EChartView", "The chart could not be drawn", error);
+      if (!disposed) setState("failed");
+    };
+    // Each chart is created in an idle moment of its own: the charts of a page that comes into
+    // view are drawn one by one between frames instead of in one long task.
+    const draw = (engine: ChartEngine) => {
+      const host = element.current;
+      if (disposed || host === null) return;
+      const instance = engine.init(host);
+      chart.current = instance;
+      instance.on("rendered", () => {
+        if (drawn.current) return;
+        drawn.current = true;
+        setState("drawn");
+      });
+      instance.setOption(option.current, { notMerge: true });
+      if (typeof ResizeObserver !== "undefined") {
+        observer = new ResizeObserver(() => instance.resize());
+        observer.observe(host);
+      }
+    };
     load()
       .then((engine) => {
-        const host = element.current;
-        if (disposed || host === null) return;
-        const instance = engine.init(host);
-        chart.current = instance;
-        instance.on("rendered", () => {
-          if (drawn.current) return;
-          drawn.current = true;
-          setState("drawn");
-        });
-        instance.setOption(option.current, { notMerge: true });
-        if (typeof ResizeObserver !== "undefined") {
-          observer = new ResizeObserver(() => instance.resize());
-          observer.observe(host);
-        }
+        if (disposed) return;
+        cancelDraw = whenIdle(() => {
+          try {
+            draw(engine);
+          } catch (error) {
+            fail(error);
+          }
+        }, IDLE_DRAW_TIMEOUT_MS);
       })
-      .catch((error: unknown) => {
-        debugLog("EChartView", "The chart could not be drawn", error);
-        if (!disposed) setState("failed");
-      });
+      .catch(fail);
     return () => {
       disposed = true;
+      cancelDraw();
       observer?.disconnect();
       chart.current?.dispose();
       chart.current = null;
