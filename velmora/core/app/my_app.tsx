@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { locator } from "../../di/locator";
-import { localeToLanguageTag } from "../../generated/l10n/app_localizations";
+import { loadAllEnglish, localeToLanguageTag } from "../../generated/l10n/app_localizations";
 import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
 import { Logger, type LoggerService } from "../../services/logger/logger_service";
 import { rootContext } from "../../services/network/root_context";
@@ -107,11 +107,15 @@ export function MyApp() {
     if (performance.getEntriesByName(ROOT_RENDERED_MARK).length === 0) {
       performance.mark(ROOT_RENDERED_MARK);
       startupTrace.record("rootRendered");
+      // The English texts that the first screen does not show load once it is up.
+      loadAllEnglish().catch((error: unknown) =>
+        logger().e("The English texts could not be loaded", { error }),
+      );
     }
     return () => {
       void ScreenshotDetector.dispose();
     };
-  }, []);
+  }, [logger]);
 
   return (
     <OrbiloThemeProvider store={mainBox()}>

@@ -7,10 +7,11 @@ import { type BuiltApp, buildApp } from "../../test/app_build";
  * The most JavaScript the app's page may load before its start runs: the entry chunk and its
  * static imports (the page's module script and module preloads), minified and gzipped, in bytes.
  * It was 245 KB before the page transitions, the audio player and the facade's rarer calls loaded
- * on demand (226 KB), and 233 KB once every page area had its registration; the first screen's
+ * on demand (226 KB), and 233 KB once every page area had its registration; 208.5 KB once the
+ * catalogue's messages were compiled with the app and English split in two. The first screen's
  * goal is 170 KB, and this ceiling comes down with each step towards it.
  */
-const FIRST_SCREEN_BUDGET = 234 * 1024;
+const FIRST_SCREEN_BUDGET = 211 * 1024;
 
 /** What loads on demand, never with the first screen: a package or an app module, by path. */
 const ON_DEMAND: ReadonlyArray<readonly [string, string]> = [
@@ -25,6 +26,7 @@ const ON_DEMAND: ReadonlyArray<readonly [string, string]> = [
   ["the SQLite store", "/node_modules/@sqlite.org/"],
   ["the photo cropper", "/node_modules/react-image-crop/"],
   ["the date library", "/node_modules/date-fns/"],
+  ["the message parser", "/node_modules/@formatjs/icu-messageformat-parser/"],
   ["the page transitions", "/core/routes/widgets/page_motion.tsx"],
   ["the animation library's element engine", "/node_modules/motion-dom/dist/es/render/VisualElement.mjs"],
   ["the main view", "/features/main/presentation/main_page.tsx"],
