@@ -28,13 +28,11 @@ import { DeeplinksController } from "./deeplinks_controller";
 import { DeeplinksQueue } from "./deeplinks_queue";
 import type { DynamicLinkActions } from "./dynamic_link_actions";
 import { type DynamicLinkApi, facadeDynamicLinkApi } from "./dynamic_link_api";
-import { DynamicLinkService } from "./dynamic_link_service";
 import { MainTabsDeeplinkHandler } from "./main_tabs_deeplink_handler";
 import { OneLinkGenerator } from "./one_link_generator";
 import type { IncomingLinks } from "./platform/definitions";
 import { createIncomingLinks } from "./platform/incoming_links";
 import { QueuedDeeplink } from "./queued_deeplink";
-import { RouteDynamicLinkActions } from "./route_dynamic_link_actions";
 import {
   CreateDeeplinkRepositoryToken,
   DeeplinkBuilderToken,
@@ -90,17 +88,18 @@ export function registerDeeplinks(target: ServiceLocator, options: RegisterDeepl
   );
   target.registerLazySingleton(
     DynamicLinkActionsToken,
-    options.actions ?? (() => new RouteDynamicLinkActions()),
+    options.actions === undefined
+      ? () => import("./route_dynamic_link_actions").then((module) => new module.RouteDynamicLinkActions())
+      : async () => options.actions!(),
   );
   target.registerLazySingleton(DynamicLinkApiToken, options.api ?? (() => facadeDynamicLinkApi(target)));
-  target.registerLazySingleton(
-    DynamicLinkServiceToken,
-    () =>
-      new DynamicLinkService({
-        actions: () => target.get(DynamicLinkActionsToken),
-        api: () => target.get(DynamicLinkApiToken),
-      }),
-  );
+  target.registerLazySingleton(DynamicLinkServiceToken, async () => {
+    const { DynamicLinkService } = await import("./dynamic_link_service");
+    return new DynamicLinkService({
+      actions: () => target.get(DynamicLinkActionsToken),
+      api: () => target.get(DynamicLinkApiToken),
+    });
+  });
   target.registerLazySingleton(
     MainTabsDeeplinkHandlerToken,
     () => new MainTabsDeeplinkHandler(() => target.get(IncomingLinksToken)),

@@ -18,13 +18,16 @@ export const DeeplinkBuilderToken = new Token<DeeplinkBuilder>("DeeplinkBuilder"
 
 /** Lazy singletons: built on first lookup, kept for the process. */
 export const DeeplinksControllerToken = new Token<DeeplinksController>("DeeplinksController");
-export const DynamicLinkServiceToken = new Token<DynamicLinkService>("DynamicLinkService");
+export const DynamicLinkServiceToken = new Token<Promise<DynamicLinkService>>("DynamicLinkService");
 export const MainTabsDeeplinkHandlerToken = new Token<MainTabsDeeplinkHandler>("MainTabsDeeplinkHandler");
 export const CreateDeeplinkRepositoryToken = new Token<CreateDeeplinkRepository>("CreateDeeplinkRepository");
 export const OneLinkGeneratorToken = new Token<OneLinkGenerator>("OneLinkGenerator");
 
-/** What the in-app link handler opens, and the records it fetches (replaceable by their owners). */
-export const DynamicLinkActionsToken = new Token<DynamicLinkActions>("DynamicLinkActions");
+/**
+ * What the in-app link handler opens, and the records it fetches (replaceable by their owners).
+ * The handler and its openings load with the first tapped link.
+ */
+export const DynamicLinkActionsToken = new Token<Promise<DynamicLinkActions>>("DynamicLinkActions");
 export const DynamicLinkApiToken = new Token<DynamicLinkApi>("DynamicLinkApi");
 
 /** The platform's incoming links (launch link and links to the running app). */
