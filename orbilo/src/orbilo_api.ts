@@ -1,18 +1,18 @@
 import { CacheInterceptor } from "./cache/cache_interceptor";
 import { CacheOptions } from "./cache/cache_options";
-import { Albums } from "./endpoints/albums";
-import { Artists } from "./endpoints/artists";
-import { Auth } from "./endpoints/auth";
-import { Charts } from "./endpoints/charts";
-import { Genres } from "./endpoints/genres";
-import { Me } from "./endpoints/me";
-import { Private } from "./endpoints/private";
-import { Records } from "./endpoints/records";
-import { Reports } from "./endpoints/reports";
-import { Search } from "./endpoints/search";
-import { Stats } from "./endpoints/stats";
-import { Tracks } from "./endpoints/tracks";
-import { Users } from "./endpoints/users";
+import type { Albums } from "./endpoints/albums";
+import type { Artists } from "./endpoints/artists";
+import type { Auth } from "./endpoints/auth";
+import type { Charts } from "./endpoints/charts";
+import type { Genres } from "./endpoints/genres";
+import type { Me } from "./endpoints/me";
+import type { Private } from "./endpoints/private";
+import type { Records } from "./endpoints/records";
+import type { Reports } from "./endpoints/reports";
+import type { Search } from "./endpoints/search";
+import type { Stats } from "./endpoints/stats";
+import type { Tracks } from "./endpoints/tracks";
+import type { Users } from "./endpoints/users";
 import type { OrbiloHttpClient } from "./http/http_client";
 import { LogInterceptor } from "./http/log_interceptor";
 import { MappingInterceptor } from "./http/mapping_interceptor";
@@ -155,6 +155,9 @@ export class OrbiloApiBase {
    */
   async init(isAppleEdition: boolean): Promise<void> {
     this.info("Setting up orbilo SDK");
+    // The groups and their records load beside the cache's set-up, not with the app's first code.
+    const groups = import("./endpoints/groups");
+    groups.catch(() => undefined);
     const platform = orbiloPlatform();
     const client = OrbiloApiBase.client;
     client.options.baseUrl = processState.baseAddress;
@@ -178,6 +181,21 @@ export class OrbiloApiBase {
       }
     }
 
+    const {
+      Albums,
+      Artists,
+      Auth,
+      Charts,
+      Genres,
+      Me,
+      Private,
+      Records,
+      Reports,
+      Search,
+      Stats,
+      Tracks,
+      Users,
+    } = await groups;
     this._artists = new Artists(this);
     this._auth = new Auth(this);
     this._albums = new Albums(this);

@@ -76,6 +76,7 @@ function textBytes(data: unknown): Uint8Array {
 export class CacheInterceptor implements Interceptor {
   private Policy: PolicyClass | undefined;
   private warned = false;
+  private rulesWarned = false;
 
   constructor(readonly options: CacheOptions) {}
 
@@ -85,7 +86,11 @@ export class CacheInterceptor implements Interceptor {
     try {
       this.Policy = clockedPolicy(await loadRules(), this.options.now);
     } catch (error) {
-      this.report(error);
+      if (!this.rulesWarned)
+        this.options.warn(
+          `The caching rules could not be loaded; answers are not cached meanwhile (${String(error)}).`,
+        );
+      this.rulesWarned = true;
     }
     return this.Policy;
   }
@@ -117,11 +122,11 @@ export class CacheInterceptor implements Interceptor {
     const request = response.request;
     if (request.method === "GET" && !response.fromCache && response.isSuccess && this.isCurrent(request)) {
       const key = this.keyOf(request);
-      const Policy = this.Policy;
+      // The rules started loading with the request; the answer waits for them only if they have not
+      // arrived yet, so that its write is made before the answer is handed on.
+      const Policy = this.Policy ?? (await this.policyClass());
       // Not awaited: the store runs its operations in order, so a later lookup sees this write.
       if (Policy !== undefined) this.store(Policy, key, response);
-      else
-        void this.policyClass().then((loaded) => loaded !== undefined && this.store(loaded, key, response));
     }
     handler.next(response);
   }
