@@ -20,7 +20,6 @@ import { DeeplinkFallbackRedirectRoute } from "../routes/app_routes";
 import { AuthGuard } from "../routes/auth_guard";
 import { DeeplinkOpenerToken } from "../routes/launchers";
 import { registerLazyPage } from "../routes/page_registry";
-import { CreateDeeplinkRepository } from "./create_deeplink_repository";
 import { DeeplinkBuilder } from "./deeplink_builder";
 import { DeeplinkOrigin } from "./deeplink_origin";
 import { DeeplinkTransformer } from "./deeplink_transformer";
@@ -29,7 +28,6 @@ import { DeeplinksQueue } from "./deeplinks_queue";
 import type { DynamicLinkActions } from "./dynamic_link_actions";
 import { type DynamicLinkApi, facadeDynamicLinkApi } from "./dynamic_link_api";
 import { MainTabsDeeplinkHandler } from "./main_tabs_deeplink_handler";
-import { OneLinkGenerator } from "./one_link_generator";
 import type { IncomingLinks } from "./platform/definitions";
 import { createIncomingLinks } from "./platform/incoming_links";
 import { QueuedDeeplink } from "./queued_deeplink";
@@ -104,16 +102,16 @@ export function registerDeeplinks(target: ServiceLocator, options: RegisterDeepl
     MainTabsDeeplinkHandlerToken,
     () => new MainTabsDeeplinkHandler(() => target.get(IncomingLinksToken)),
   );
-  target.registerLazySingleton(CreateDeeplinkRepositoryToken, () => new CreateDeeplinkRepository());
-  target.registerLazySingleton(
-    OneLinkGeneratorToken,
-    () =>
-      new OneLinkGenerator(
-        target.get(CreateDeeplinkRepositoryToken),
-        target.get(MeRepositoryToken),
-        target.get(VelmoraApiToken),
-      ),
+  target.registerLazySingleton(CreateDeeplinkRepositoryToken, () =>
+    import("./create_deeplink_repository").then((module) => new module.CreateDeeplinkRepository()),
   );
+  target.registerLazySingleton(OneLinkGeneratorToken, async () => {
+    const [{ OneLinkGenerator }, links] = await Promise.all([
+      import("./one_link_generator"),
+      target.get(CreateDeeplinkRepositoryToken),
+    ]);
+    return new OneLinkGenerator(links, target.get(MeRepositoryToken), target.get(VelmoraApiToken));
+  });
   target.registerLazySingleton(DeeplinkOpenerToken, () => ({
     openDeeplink: (uri: string) => target.get(DeeplinksControllerToken).openDeeplink(uri),
   }));

@@ -20,8 +20,11 @@ export const DeeplinkBuilderToken = new Token<DeeplinkBuilder>("DeeplinkBuilder"
 export const DeeplinksControllerToken = new Token<DeeplinksController>("DeeplinksController");
 export const DynamicLinkServiceToken = new Token<Promise<DynamicLinkService>>("DynamicLinkService");
 export const MainTabsDeeplinkHandlerToken = new Token<MainTabsDeeplinkHandler>("MainTabsDeeplinkHandler");
-export const CreateDeeplinkRepositoryToken = new Token<CreateDeeplinkRepository>("CreateDeeplinkRepository");
-export const OneLinkGeneratorToken = new Token<OneLinkGenerator>("OneLinkGenerator");
+/** The share-link makers load with the first link they make. */
+export const CreateDeeplinkRepositoryToken = new Token<Promise<CreateDeeplinkRepository>>(
+  "CreateDeeplinkRepository",
+);
+export const OneLinkGeneratorToken = new Token<Promise<OneLinkGenerator>>("OneLinkGenerator");
 
 /**
  * What the in-app link handler opens, and the records it fetches (replaceable by their owners).

@@ -2,7 +2,7 @@ import { DateTime } from "orbilo/date_time";
 import { encodePathComponent } from "orbilo/endpoint_base";
 import type { OrbiloHttpClient } from "orbilo/http/http_client";
 import type { OrbiloLogStore } from "orbilo/log_store";
-import { UserDevice, UserDeviceNotifications } from "orbilo/models/account";
+import type { UserDevice, UserDeviceNotifications } from "orbilo/models/account";
 import type { LegalItems } from "orbilo/models/legal";
 import type { ChatMessage } from "orbilo/models/social";
 import type { Track } from "orbilo/models/track";
@@ -491,10 +491,12 @@ export class VelmoraApi implements AuthSession, SessionState {
   ): Promise<UserDevice | null> {
     const { device } = this.services;
     const generation = this.generation;
-    const [id, fcmToken, info] = await Promise.all([
+    // The device records load with the first registration.
+    const [id, fcmToken, info, { UserDevice, UserDeviceNotifications }] = await Promise.all([
       device.deviceId(),
       device.pushToken(),
       device.deviceInfo(),
+      import("orbilo/models/account"),
     ]);
     if (id === null) return null;
     const now = DateTime.fromDate(new Date(this.services.now()));
