@@ -1,9 +1,9 @@
 import { Capacitor } from "@capacitor/core";
 import type { KeyValueStorage } from "../../services/storage/key_value_storage";
-import type { AddressPolicy } from "./animation_metadata";
+import { appConfig } from "../flavors/app_flavor";
+import { type AddressPolicy, isLoopbackHost } from "./animation_metadata";
 import type { AnimationMetadataClient } from "./animation_metadata_client";
 import { AnimationMetadataRepository } from "./animation_metadata_repository";
-import { animationAddressPolicy } from "./animations_module";
 import { type AssetBundle, FetchAssetBundle } from "./asset_bundle";
 import { CacheControlService } from "./cache_control_service";
 import { CacheUpdatedService } from "./cache_updated_service";
@@ -17,6 +17,19 @@ import { InlineRiveSyncRunner, type RiveSyncRunner, WorkerRiveSyncRunner } from 
 // The animation services themselves: they load with their first use, after the first screen.
 
 export { NetworkAnimationMetadataClient } from "./animation_metadata_client";
+
+/**
+ * Plain http is allowed only to the loopback host, and only in a build whose API itself is
+ * the stand-in on loopback http (development and the end-to-end runs).
+ */
+export function animationAddressPolicy(apiBaseUrl: string = appConfig().baseUrl): AddressPolicy {
+  try {
+    const url = new URL(apiBaseUrl);
+    return { allowLoopbackHttp: url.protocol === "http:" && isLoopbackHost(url.hostname) };
+  } catch {
+    return { allowLoopbackHttp: false };
+  }
+}
 
 export interface AnimationPlatform {
   store: RiveStore;

@@ -1,8 +1,6 @@
 import { locator as processLocator, type ServiceLocator, Token } from "../../di/locator";
 import { NetworkClientToken } from "../../services/network/network_client";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
-import { appConfig } from "../flavors/app_flavor";
-import { type AddressPolicy, isLoopbackHost } from "./animation_metadata";
 import type { AnimationMetadataRepository } from "./animation_metadata_repository";
 import type { AnimationPlatform, createAnimationServices } from "./animation_services";
 import type { CacheControlService } from "./cache_control_service";
@@ -15,19 +13,6 @@ export const AnimationMetadataRepositoryToken = new Token<Promise<AnimationMetad
 );
 export const CacheUpdatedServiceToken = new Token<Promise<CacheUpdatedService>>("CacheUpdatedService");
 export const CacheControlServiceToken = new Token<Promise<CacheControlService>>("CacheControlService");
-
-/**
- * Plain http is allowed only to the loopback host, and only in a build whose API itself is
- * the stand-in on loopback http (development and the end-to-end runs).
- */
-export function animationAddressPolicy(apiBaseUrl: string = appConfig().baseUrl): AddressPolicy {
-  try {
-    const url = new URL(apiBaseUrl);
-    return { allowLoopbackHttp: url.protocol === "http:" && isLoopbackHost(url.hostname) };
-  } catch {
-    return { allowLoopbackHttp: false };
-  }
-}
 
 /**
  * Registers the three services as lazy singletons: the repository over the `NetworkClient`,
