@@ -38,7 +38,16 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: "es2022",
       sourcemap: true,
-      rollupOptions: { input: { index: `${root}index.html`, ...(withDevPages ? devPages() : {}) } },
+      rollupOptions: {
+        input: { index: `${root}index.html`, ...(withDevPages ? devPages() : {}) },
+        // Files are named by their hash alone: the first screen's code holds the name of every file
+        // it may load later (the pages, the languages, their styles and fonts).
+        output: {
+          entryFileNames: "assets/[hash].js",
+          chunkFileNames: "assets/[hash].js",
+          assetFileNames: "assets/[hash][extname]",
+        },
+      },
     },
   };
 });
