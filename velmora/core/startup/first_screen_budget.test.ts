@@ -35,6 +35,16 @@ const ON_DEMAND: ReadonlyArray<readonly [string, string]> = [
   ["the main view", "/features/main/presentation/main_page.tsx"],
   ["the full-screen chart page", "/widgets/stats/streams_per_day_full_page.tsx"],
   ["the link fallback page", "/core/deeplinks/presentation/deeplink_fallback_redirect_page.tsx"],
+  ["the English texts of later screens", "virtual:velmora-english-rest"],
+  ["the API's endpoint groups", "/orbilo/src/endpoints/groups.ts"],
+  ["the HTTP caching rules", "/node_modules/http-cache-semantics/"],
+  ["the animation services", "/core/animations/animation_services.ts"],
+  ["the attribution service", "/services/analytics/tessaly_service.ts"],
+  ["the real-time channel", "/services/realtime/pusher_service.ts"],
+  ["the in-app link handler", "/core/deeplinks/dynamic_link_service.ts"],
+  ["the campaign prompts", "/services/campaigns/campaigns.ts"],
+  ["the premiere popup", "/widgets/popups/premiere_play_popup.tsx"],
+  ["the log viewer", "/core/launchers/log_viewer.tsx"],
 ];
 
 describe("the first screen's code", () => {
