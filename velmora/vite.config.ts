@@ -37,6 +37,8 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.VELMORA_OUT_DIR ?? "dist",
       emptyOutDir: true,
       target: "es2022",
+      // Every browser the app runs in (Chromium's web views among them) preloads modules itself.
+      modulePreload: { polyfill: false },
       sourcemap: true,
       rollupOptions: {
         input: { index: `${root}index.html`, ...(withDevPages ? devPages() : {}) },

@@ -8,13 +8,13 @@ import { type BuiltApp, buildApp } from "../../test/app_build";
  * static imports (the page's module script and module preloads), minified and gzipped, in bytes.
  * It was 245 KB before the page transitions, the audio player and the facade's rarer calls loaded
  * on demand (226 KB), and 233 KB once every page area had its registration; 208.5 KB once the
- * catalogue's messages were compiled with the app and English split in two, and 175 KB once the
- * services that only pages use (the API's endpoint groups, the link handler, the animation cache,
- * the attribution SDK, the real-time channel, the caching rules) loaded on first use and the files
- * were named by their hash. The first screen's goal is 170 KB, and this ceiling comes down with
- * each step towards it.
+ * catalogue's messages were compiled with the app and English split in two, and 173.5 KB once
+ * the services that only pages use (the API's endpoint groups, the link handler, the animation
+ * cache, the attribution SDK, the real-time channel, the caching rules, the standard dialog) loaded
+ * on first use and the files were named by their hash. The first screen's goal is 170 KB, and this
+ * ceiling comes down with each step towards it.
  */
-const FIRST_SCREEN_BUDGET = 177 * 1024;
+const FIRST_SCREEN_BUDGET = 175 * 1024;
 
 /** What loads on demand, never with the first screen: a package or an app module, by path. */
 const ON_DEMAND: ReadonlyArray<readonly [string, string]> = [
