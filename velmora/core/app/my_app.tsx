@@ -9,9 +9,9 @@ import { GlobalOverlay } from "../../ui_kit/overlay/global_overlay";
 import { OrbiloThemeProvider } from "../../ui_kit/theme/theme_provider";
 import { SnackbarHost, useViewContext } from "../../utils/snackbar/snackbar_host";
 import { snackbarContext } from "../../utils/snackbar/view_context";
-import { appDeeplinkBuilder } from "../deeplinks/app_deeplink_builder";
 import type { IncomingLinks } from "../deeplinks/platform/definitions";
 import { withIncomingLinks } from "../deeplinks/platform/incoming_links";
+import { routerDeepLink } from "../deeplinks/router_links";
 import { IncomingLinksToken } from "../deeplinks/tokens";
 import { AnalyticsRouteObserver } from "../routes/analytics_route_observer";
 import { type AppRouter, initGlobalAppRouter } from "../routes/app_router";
@@ -60,7 +60,7 @@ function useAppRouter(logger: () => LoggerService): AppRouter {
       observers: [new AnalyticsRouteObserver(), logRouteObserver(() => Logger.of("RouteObserver"))],
     }),
   );
-  router.deepLinkBuilder = (link) => appDeeplinkBuilder(link, logger());
+  router.deepLinkBuilder = (link) => routerDeepLink(link, logger());
   useEffect(() => {
     routerStarts += 1;
     const first = routerStarts === 1;

@@ -2,7 +2,7 @@
  * The registration of the deep-link pipeline. The start-up calls `registerDeeplinks(locator)`
  * with the service registration (after the logger, the API facade and `MeRepository`; it reads
  * them only on first use), and the root view, each time it makes the router:
- *   router.deepLinkBuilder = (link) => appDeeplinkBuilder(link, appLogger);
+ *   router.deepLinkBuilder = (link) => routerDeepLink(link, appLogger);
  *   await router.start(withIncomingLinks(createNavigationPlatform(), locator.get(IncomingLinksToken)));
  * The main view calls `locator.get(DeeplinksControllerToken).consumeQueue()` once after its first
  * frame, and the session's sign-out hook `disposeDeepLinks` calls
@@ -20,7 +20,6 @@ import { DeeplinkFallbackRedirectRoute } from "../routes/app_routes";
 import { AuthGuard } from "../routes/auth_guard";
 import { DeeplinkOpenerToken } from "../routes/launchers";
 import { registerLazyPage } from "../routes/page_registry";
-import { DeeplinkBuilder } from "./deeplink_builder";
 import { DeeplinkOrigin } from "./deeplink_origin";
 import { DeeplinkTransformer } from "./deeplink_transformer";
 import { DeeplinksController } from "./deeplinks_controller";
@@ -75,7 +74,9 @@ export function deeplinkSinkOf(controller: () => DeeplinksController): DeeplinkS
 export function registerDeeplinks(target: ServiceLocator, options: RegisterDeeplinksOptions = {}): void {
   target.registerFactory(DeeplinkTransformerToken, () => new DeeplinkTransformer());
   target.registerFactory(DeeplinksQueueToken, () => new DeeplinksQueue());
-  target.registerFactory(DeeplinkBuilderToken, () => new DeeplinkBuilder());
+  target.registerFactory(DeeplinkBuilderToken, () =>
+    import("./deeplink_builder").then((module) => new module.DeeplinkBuilder()),
+  );
   target.registerLazySingleton(
     DeeplinksControllerToken,
     () => new DeeplinksController(target.get(DeeplinksQueueToken), target.get(DeeplinkTransformerToken)),

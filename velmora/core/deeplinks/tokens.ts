@@ -14,7 +14,8 @@ import type { IncomingLinks } from "./platform/definitions";
 /** Factories: a new object per lookup. */
 export const DeeplinkTransformerToken = new Token<DeeplinkTransformer>("DeeplinkTransformer");
 export const DeeplinksQueueToken = new Token<DeeplinksQueue>("DeeplinksQueue");
-export const DeeplinkBuilderToken = new Token<DeeplinkBuilder>("DeeplinkBuilder");
+/** The builder of the app's own links loads with the first of them. */
+export const DeeplinkBuilderToken = new Token<Promise<DeeplinkBuilder>>("DeeplinkBuilder");
 
 /** Lazy singletons: built on first lookup, kept for the process. */
 export const DeeplinksControllerToken = new Token<DeeplinksController>("DeeplinksController");
