@@ -21,6 +21,21 @@ import type { OrbiloLogStore } from "./log_store";
 import { orbiloPlatform } from "./platform";
 import { processHttpClient, processState } from "./process_client";
 
+let endpointGroups: Promise<typeof import("./endpoints/groups")> | undefined;
+
+/**
+ * Starts loading the endpoint groups and their records (not with the app's first code): `init`
+ * waits for them beside the cache's set-up, and an app that will start a session soon may start
+ * the load earlier. A failed load is tried again by the next call.
+ */
+export function prefetchEndpointGroups(): Promise<typeof import("./endpoints/groups")> {
+  endpointGroups ??= import("./endpoints/groups").catch((error: unknown) => {
+    endpointGroups = undefined;
+    throw error;
+  });
+  return endpointGroups;
+}
+
 /** The file of the response cache in the cache directory. */
 export const cacheDatabaseName = "orbilo_sdk_cache.db";
 
@@ -155,8 +170,7 @@ export class OrbiloApiBase {
    */
   async init(isAppleEdition: boolean): Promise<void> {
     this.info("Setting up orbilo SDK");
-    // The groups and their records load beside the cache's set-up, not with the app's first code.
-    const groups = import("./endpoints/groups");
+    const groups = prefetchEndpointGroups();
     groups.catch(() => undefined);
     const platform = orbiloPlatform();
     const client = OrbiloApiBase.client;

@@ -77,8 +77,13 @@ export class CacheInterceptor implements Interceptor {
   private Policy: PolicyClass | undefined;
   private warned = false;
   private rulesWarned = false;
+  /** The writes of answers that waited for the rules to arrive. */
+  private writes: Promise<void> = Promise.resolve();
 
-  constructor(readonly options: CacheOptions) {}
+  constructor(readonly options: CacheOptions) {
+    // The rules load while the client finishes its set-up, before its first GET.
+    loadRules().catch(() => undefined);
+  }
 
   /** The caching rules, or undefined while they cannot be loaded (nothing is cached meanwhile). */
   private async policyClass(): Promise<PolicyClass | undefined> {
@@ -105,6 +110,7 @@ export class CacheInterceptor implements Interceptor {
     request.extra[keyExtra] = key;
     request.extra[epochExtra] = this.options.epoch;
     const Policy = this.policyClass();
+    await this.writes;
     const answer = await this.lookup(key);
     if (answer !== undefined) {
       const policy = this.policyOf(await Policy, answer);
@@ -122,11 +128,16 @@ export class CacheInterceptor implements Interceptor {
     const request = response.request;
     if (request.method === "GET" && !response.fromCache && response.isSuccess && this.isCurrent(request)) {
       const key = this.keyOf(request);
-      // The rules started loading with the request; the answer waits for them only if they have not
-      // arrived yet, so that its write is made before the answer is handed on.
-      const Policy = this.Policy ?? (await this.policyClass());
       // Not awaited: the store runs its operations in order, so a later lookup sees this write.
-      if (Policy !== undefined) this.store(Policy, key, response);
+      if (this.Policy !== undefined) this.store(this.Policy, key, response);
+      else {
+        // Until the rules have arrived the answer is handed on at once and stored once they have;
+        // lookups meanwhile wait for that write.
+        const stored = this.policyClass().then((Policy) => {
+          if (Policy !== undefined) this.store(Policy, key, response);
+        });
+        this.writes = Promise.all([this.writes, stored]).then(() => undefined);
+      }
     }
     handler.next(response);
   }
@@ -146,6 +157,7 @@ export class CacheInterceptor implements Interceptor {
       return;
     }
     const key = this.keyOf(request);
+    await this.writes;
     let answer = await this.lookup(key);
     if (answer === undefined) {
       handler.next(failure);
