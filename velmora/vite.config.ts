@@ -2,6 +2,7 @@ import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
+import { catalogueBuild } from "./generated/l10n/catalogue_build.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
 
@@ -24,7 +25,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, root, "VITE_");
   const withDevPages = process.env.VELMORA_DEV_PAGES === "1";
   return {
-    plugins: [react()],
+    plugins: [react(), catalogueBuild()],
     define: { __VELMORA_ENV__: JSON.stringify(env) },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1" },
@@ -36,8 +37,19 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.VELMORA_OUT_DIR ?? "dist",
       emptyOutDir: true,
       target: "es2022",
+      // Every browser the app runs in (Chromium's web views among them) preloads modules itself.
+      modulePreload: { polyfill: false },
       sourcemap: true,
-      rollupOptions: { input: { index: `${root}index.html`, ...(withDevPages ? devPages() : {}) } },
+      rollupOptions: {
+        input: { index: `${root}index.html`, ...(withDevPages ? devPages() : {}) },
+        // Files are named by their hash alone: the first screen's code holds the name of every file
+        // it may load later (the pages, the languages, their styles and fonts).
+        output: {
+          entryFileNames: "assets/[hash].js",
+          chunkFileNames: "assets/[hash].js",
+          assetFileNames: "assets/[hash][extname]",
+        },
+      },
     },
   };
 });

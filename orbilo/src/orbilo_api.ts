@@ -1,18 +1,18 @@
 import { CacheInterceptor } from "./cache/cache_interceptor";
 import { CacheOptions } from "./cache/cache_options";
-import { Albums } from "./endpoints/albums";
-import { Artists } from "./endpoints/artists";
-import { Auth } from "./endpoints/auth";
-import { Charts } from "./endpoints/charts";
-import { Genres } from "./endpoints/genres";
-import { Me } from "./endpoints/me";
-import { Private } from "./endpoints/private";
-import { Records } from "./endpoints/records";
-import { Reports } from "./endpoints/reports";
-import { Search } from "./endpoints/search";
-import { Stats } from "./endpoints/stats";
-import { Tracks } from "./endpoints/tracks";
-import { Users } from "./endpoints/users";
+import type { Albums } from "./endpoints/albums";
+import type { Artists } from "./endpoints/artists";
+import type { Auth } from "./endpoints/auth";
+import type { Charts } from "./endpoints/charts";
+import type { Genres } from "./endpoints/genres";
+import type { Me } from "./endpoints/me";
+import type { Private } from "./endpoints/private";
+import type { Records } from "./endpoints/records";
+import type { Reports } from "./endpoints/reports";
+import type { Search } from "./endpoints/search";
+import type { Stats } from "./endpoints/stats";
+import type { Tracks } from "./endpoints/tracks";
+import type { Users } from "./endpoints/users";
 import type { OrbiloHttpClient } from "./http/http_client";
 import { LogInterceptor } from "./http/log_interceptor";
 import { MappingInterceptor } from "./http/mapping_interceptor";
@@ -20,6 +20,21 @@ import { RetryInterceptor } from "./http/retry_interceptor";
 import type { OrbiloLogStore } from "./log_store";
 import { orbiloPlatform } from "./platform";
 import { processHttpClient, processState } from "./process_client";
+
+let endpointGroups: Promise<typeof import("./endpoints/groups")> | undefined;
+
+/**
+ * Starts loading the endpoint groups and their records (not with the app's first code): `init`
+ * waits for them beside the cache's set-up, and an app that will start a session soon may start
+ * the load earlier. A failed load is tried again by the next call.
+ */
+export function prefetchEndpointGroups(): Promise<typeof import("./endpoints/groups")> {
+  endpointGroups ??= import("./endpoints/groups").catch((error: unknown) => {
+    endpointGroups = undefined;
+    throw error;
+  });
+  return endpointGroups;
+}
 
 /** The file of the response cache in the cache directory. */
 export const cacheDatabaseName = "orbilo_sdk_cache.db";
@@ -155,6 +170,8 @@ export class OrbiloApiBase {
    */
   async init(isAppleEdition: boolean): Promise<void> {
     this.info("Setting up orbilo SDK");
+    const groups = prefetchEndpointGroups();
+    groups.catch(() => undefined);
     const platform = orbiloPlatform();
     const client = OrbiloApiBase.client;
     client.options.baseUrl = processState.baseAddress;
@@ -178,6 +195,21 @@ export class OrbiloApiBase {
       }
     }
 
+    const {
+      Albums,
+      Artists,
+      Auth,
+      Charts,
+      Genres,
+      Me,
+      Private,
+      Records,
+      Reports,
+      Search,
+      Stats,
+      Tracks,
+      Users,
+    } = await groups;
     this._artists = new Artists(this);
     this._auth = new Auth(this);
     this._albums = new Albums(this);

@@ -2,7 +2,7 @@
 // synchronised on its worker into the browser's private file system, opened and bound with
 // the real animation runtime.
 import { FetchAnimationMetadataClient } from "../core/animations/animation_metadata_client";
-import { createAnimationServices } from "../core/animations/animations_module";
+import { createAnimationServices } from "../core/animations/animation_services";
 import { METADATA_BOX_KEY } from "../core/animations/cache_updated_service";
 import { MomentCode } from "../core/animations/moment_code";
 import { OpfsRiveStore } from "../core/animations/opfs_rive_store";

@@ -3,7 +3,8 @@
 // snackbars of the pick are written into the page. `?cap=<bytes>` sets the file cap.
 import { unzipSync } from "fflate";
 import { StreamingService } from "orbilo/query_options";
-import { AppLocalizations, formatMessagePattern } from "../generated/l10n/app_localizations";
+import { AppLocalizations } from "../generated/l10n/app_localizations";
+import { formatMessagePattern } from "../generated/l10n/message_parser";
 import type { PickedEntry } from "../services/platform/file_picker/definitions";
 import { WebHistorySource } from "../services/platform/file_picker/web_history_source";
 import { bodyText, condenseElements } from "../ui/settings/import/condense";

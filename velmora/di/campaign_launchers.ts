@@ -1,5 +1,5 @@
 import { Launchers, shownStack } from "../core/routes/launchers";
-import { CampaignLaunchersToken } from "../services/campaigns/campaigns";
+import { CampaignLaunchersToken } from "../services/campaigns/campaign_launchers";
 import { debugLog } from "../utils/debug_log";
 import type { ServiceLocator } from "./locator";
 

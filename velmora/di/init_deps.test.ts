@@ -130,12 +130,12 @@ describe("the service registration", () => {
   it("hooks the session's sign-out into the restart wrapper and the deep-link service", async () => {
     await register();
     const restart = vi.spyOn(RestartWidget, "restartApp").mockImplementation(() => {});
-    const dispose = vi.spyOn(locator.get(DynamicLinkServiceToken), "dispose");
+    const dispose = vi.spyOn(await locator.get(DynamicLinkServiceToken), "dispose");
     const hooks = locator.get(SessionHooksToken);
     hooks.restartApp?.(staticViewContext());
     hooks.disposeDeepLinks?.();
     expect(restart).toHaveBeenCalledTimes(1);
-    expect(dispose).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(dispose).toHaveBeenCalledTimes(1));
     expect(hooks.setupCoreConfig).toBeUndefined();
   });
 

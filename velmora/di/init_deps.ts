@@ -124,7 +124,9 @@ export async function initDeps(
   registerSessionServices(target);
   target.registerLazySingleton(SessionHooksToken, () => ({
     restartApp: () => RestartWidget.restartApp(),
-    disposeDeepLinks: () => target.get(DynamicLinkServiceToken).dispose(),
+    disposeDeepLinks: () => {
+      void target.get(DynamicLinkServiceToken).then((service) => service.dispose());
+    },
   }));
   target.registerLazySingleton(SessionErrorReporterToken, () => ({
     ...sentryErrorReporter,

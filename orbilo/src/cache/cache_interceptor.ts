@@ -1,4 +1,4 @@
-import CachePolicy from "http-cache-semantics";
+import type CachePolicy from "http-cache-semantics";
 import { decodeBody } from "../http/body_codec";
 import type { HttpFailure } from "../http/http_failure";
 import { HttpResponse } from "../http/http_response";
@@ -41,9 +41,22 @@ type PolicyClass = {
   fromObject(obj: CachePolicy.CachePolicyObject): Policy;
 };
 
+/** The caching rules load with the first GET, beside the store's first lookup. */
+let rules: Promise<typeof CachePolicy> | undefined;
+function loadRules(): Promise<typeof CachePolicy> {
+  rules ??= import("http-cache-semantics").then(
+    (module) => module.default,
+    (error: unknown) => {
+      rules = undefined;
+      throw error;
+    },
+  );
+  return rules;
+}
+
 /** The caching policy on the cache's own clock. */
-function clockedPolicy(now: () => number): PolicyClass {
-  return class ClockedCachePolicy extends CachePolicy {
+function clockedPolicy(Rules: typeof CachePolicy, now: () => number): PolicyClass {
+  return class ClockedCachePolicy extends Rules {
     now(): number {
       return now();
     }
@@ -61,11 +74,30 @@ function textBytes(data: unknown): Uint8Array {
  * its status is one of the excluded ones.
  */
 export class CacheInterceptor implements Interceptor {
-  private readonly Policy: PolicyClass;
+  private Policy: PolicyClass | undefined;
   private warned = false;
+  private rulesWarned = false;
+  /** The writes of answers that waited for the rules to arrive. */
+  private writes: Promise<void> = Promise.resolve();
 
   constructor(readonly options: CacheOptions) {
-    this.Policy = clockedPolicy(options.now);
+    // The rules load while the client finishes its set-up, before its first GET.
+    loadRules().catch(() => undefined);
+  }
+
+  /** The caching rules, or undefined while they cannot be loaded (nothing is cached meanwhile). */
+  private async policyClass(): Promise<PolicyClass | undefined> {
+    if (this.Policy !== undefined) return this.Policy;
+    try {
+      this.Policy = clockedPolicy(await loadRules(), this.options.now);
+    } catch (error) {
+      if (!this.rulesWarned)
+        this.options.warn(
+          `The caching rules could not be loaded; answers are not cached meanwhile (${String(error)}).`,
+        );
+      this.rulesWarned = true;
+    }
+    return this.Policy;
   }
 
   async onRequest(request: RequestOptions, handler: RequestInterceptorHandler): Promise<void> {
@@ -77,9 +109,11 @@ export class CacheInterceptor implements Interceptor {
     const key = this.options.keyBuilder(request);
     request.extra[keyExtra] = key;
     request.extra[epochExtra] = this.options.epoch;
+    const Policy = this.policyClass();
+    await this.writes;
     const answer = await this.lookup(key);
     if (answer !== undefined) {
-      const policy = this.policyOf(answer);
+      const policy = this.policyOf(await Policy, answer);
       if (policy?.satisfiesWithoutRevalidation(this.policyRequest(request, key))) {
         this.rewrite(key);
         handler.resolve(this.responseOf(answer, request), true);
@@ -94,13 +128,16 @@ export class CacheInterceptor implements Interceptor {
     const request = response.request;
     if (request.method === "GET" && !response.fromCache && response.isSuccess && this.isCurrent(request)) {
       const key = this.keyOf(request);
-      const policy = new this.Policy(
-        this.policyRequest(request, key),
-        { status: response.status, headers: withoutCredentials(response.headers) },
-        { shared: false },
-      );
       // Not awaited: the store runs its operations in order, so a later lookup sees this write.
-      if (policy.storable()) void this.save(this.answerOf(key, response, policy));
+      if (this.Policy !== undefined) this.store(this.Policy, key, response);
+      else {
+        // Until the rules have arrived the answer is handed on at once and stored once they have;
+        // lookups meanwhile wait for that write.
+        const stored = this.policyClass().then((Policy) => {
+          if (Policy !== undefined) this.store(Policy, key, response);
+        });
+        this.writes = Promise.all([this.writes, stored]).then(() => undefined);
+      }
     }
     handler.next(response);
   }
@@ -120,18 +157,29 @@ export class CacheInterceptor implements Interceptor {
       return;
     }
     const key = this.keyOf(request);
+    await this.writes;
     let answer = await this.lookup(key);
     if (answer === undefined) {
       handler.next(failure);
       return;
     }
-    if (failure.response !== undefined) {
-      answer = this.refreshed(answer, request, key, failure.response.headers);
+    const Policy = failure.response === undefined ? undefined : await this.policyClass();
+    if (failure.response !== undefined && Policy !== undefined) {
+      answer = this.refreshed(Policy, answer, request, key, failure.response.headers);
       await this.save(answer);
     } else {
       this.rewrite(key);
     }
     handler.resolve(this.responseOf(answer, request));
+  }
+
+  private store(Policy: PolicyClass, key: string, response: HttpResponse): void {
+    const policy = new Policy(
+      this.policyRequest(response.request, key),
+      { status: response.status, headers: withoutCredentials(response.headers) },
+      { shared: false },
+    );
+    if (policy.storable()) void this.save(this.answerOf(key, response, policy));
   }
 
   /** Whether the request was sent since the store was last cleared. */
@@ -191,9 +239,9 @@ export class CacheInterceptor implements Interceptor {
     return { url: key, method: "GET", headers };
   }
 
-  private policyOf(answer: CachedAnswer): Policy | undefined {
+  private policyOf(Policy: PolicyClass | undefined, answer: CachedAnswer): Policy | undefined {
     try {
-      return this.Policy.fromObject(JSON.parse(answer.policy) as CachePolicy.CachePolicyObject);
+      return Policy?.fromObject(JSON.parse(answer.policy) as CachePolicy.CachePolicyObject);
     } catch {
       return undefined;
     }
@@ -242,6 +290,7 @@ export class CacheInterceptor implements Interceptor {
 
   /** The stored answer with the caching headers of a later answer (a 304 or a failure). */
   private refreshed(
+    Policy: PolicyClass,
     answer: CachedAnswer,
     request: RequestOptions,
     key: string,
@@ -252,7 +301,7 @@ export class CacheInterceptor implements Interceptor {
       const value = from[name];
       if (value !== undefined) headers[name] = value;
     }
-    const policy = new this.Policy(
+    const policy = new Policy(
       this.policyRequest(request, key),
       { status: answer.status, headers },
       { shared: false },

@@ -1,88 +1,18 @@
-import { Capacitor } from "@capacitor/core";
 import { locator as processLocator, type ServiceLocator, Token } from "../../di/locator";
 import { NetworkClientToken } from "../../services/network/network_client";
-import type { KeyValueStorage } from "../../services/storage/key_value_storage";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
-import { appConfig } from "../flavors/app_flavor";
-import { type AddressPolicy, isLoopbackHost } from "./animation_metadata";
-import { type AnimationMetadataClient, NetworkAnimationMetadataClient } from "./animation_metadata_client";
-import { AnimationMetadataRepository } from "./animation_metadata_repository";
-import { type AssetBundle, FetchAssetBundle } from "./asset_bundle";
-import { CacheControlService } from "./cache_control_service";
-import { CacheUpdatedService } from "./cache_updated_service";
-import { CapacitorRiveStore } from "./capacitor_rive_store";
-import { OpfsRiveStore } from "./opfs_rive_store";
-import { RiveFontAssetLoader } from "./rive/rive_font_asset_loader";
-import { riveRuntime } from "./rive/rive_services";
-import type { RiveStore } from "./rive_store";
-import { InlineRiveSyncRunner, type RiveSyncRunner, WorkerRiveSyncRunner } from "./rive_sync_runner";
+import type { AnimationMetadataRepository } from "./animation_metadata_repository";
+import type { AnimationPlatform, createAnimationServices } from "./animation_services";
+import type { CacheControlService } from "./cache_control_service";
+import type { CacheUpdatedService } from "./cache_updated_service";
 
-export const AnimationMetadataRepositoryToken = new Token<AnimationMetadataRepository>(
+// The services load with their first use (the cache's sync runs after the first screen): each token
+// gives the promise of its service.
+export const AnimationMetadataRepositoryToken = new Token<Promise<AnimationMetadataRepository>>(
   "AnimationMetadataRepository",
 );
-export const CacheUpdatedServiceToken = new Token<CacheUpdatedService>("CacheUpdatedService");
-export const CacheControlServiceToken = new Token<CacheControlService>("CacheControlService");
-
-/**
- * Plain http is allowed only to the loopback host, and only in a build whose API itself is
- * the stand-in on loopback http (development and the end-to-end runs).
- */
-export function animationAddressPolicy(apiBaseUrl: string = appConfig().baseUrl): AddressPolicy {
-  try {
-    const url = new URL(apiBaseUrl);
-    return { allowLoopbackHttp: url.protocol === "http:" && isLoopbackHost(url.hostname) };
-  } catch {
-    return { allowLoopbackHttp: false };
-  }
-}
-
-export interface AnimationPlatform {
-  store: RiveStore;
-  runner: RiveSyncRunner;
-}
-
-/**
- * The browser keeps the files in its private file system and synchronises on a worker; the
- * phone keeps them in the app's documents through the file-system plugin, which answers only
- * on the page's thread, so the (asynchronous, small) synchronisation runs there.
- */
-export function defaultAnimationPlatform(native: boolean = Capacitor.isNativePlatform()): AnimationPlatform {
-  if (native) {
-    const store = new CapacitorRiveStore();
-    return { store, runner: new InlineRiveSyncRunner({ store, fetch: (...args) => fetch(...args) }) };
-  }
-  return { store: new OpfsRiveStore(), runner: new WorkerRiveSyncRunner() };
-}
-
-export interface AnimationServicesInit {
-  client: AnimationMetadataClient;
-  storage: KeyValueStorage;
-  platform?: AnimationPlatform;
-  assets?: AssetBundle;
-  policy?: AddressPolicy;
-}
-
-/** Builds the three animation services. */
-export function createAnimationServices(init: AnimationServicesInit): {
-  repository: AnimationMetadataRepository;
-  cacheUpdated: CacheUpdatedService;
-  cacheControl: CacheControlService;
-} {
-  const platform = init.platform ?? defaultAnimationPlatform();
-  const repository = new AnimationMetadataRepository(init.client);
-  const cacheUpdated = new CacheUpdatedService(init.storage, {
-    runner: platform.runner,
-    store: platform.store,
-    policy: init.policy ?? animationAddressPolicy(),
-  });
-  const cacheControl = new CacheControlService(repository, cacheUpdated, {
-    store: platform.store,
-    assets: init.assets ?? new FetchAssetBundle(),
-    runtime: riveRuntime,
-    fonts: RiveFontAssetLoader,
-  });
-  return { repository, cacheUpdated, cacheControl };
-}
+export const CacheUpdatedServiceToken = new Token<Promise<CacheUpdatedService>>("CacheUpdatedService");
+export const CacheControlServiceToken = new Token<Promise<CacheControlService>>("CacheControlService");
 
 /**
  * Registers the three services as lazy singletons: the repository over the `NetworkClient`,
@@ -92,16 +22,20 @@ export function registerAnimationServices(
   target: ServiceLocator = processLocator,
   platform?: AnimationPlatform,
 ): void {
-  let built: ReturnType<typeof createAnimationServices> | undefined;
+  let built: Promise<ReturnType<typeof createAnimationServices>> | undefined;
   const services = () => {
-    built ??= createAnimationServices({
-      client: new NetworkAnimationMetadataClient(target.get(NetworkClientToken)),
-      storage: target.get(KeyValueStorageToken),
-      ...(platform === undefined ? {} : { platform }),
-    });
+    built ??= import("./animation_services").then((module) =>
+      module.createAnimationServices({
+        client: new module.NetworkAnimationMetadataClient(target.get(NetworkClientToken)),
+        storage: target.get(KeyValueStorageToken),
+        ...(platform === undefined ? {} : { platform }),
+      }),
+    );
     return built;
   };
-  target.registerLazySingleton(AnimationMetadataRepositoryToken, () => services().repository);
-  target.registerLazySingleton(CacheUpdatedServiceToken, () => services().cacheUpdated);
-  target.registerLazySingleton(CacheControlServiceToken, () => services().cacheControl);
+  target.registerLazySingleton(AnimationMetadataRepositoryToken, () =>
+    services().then((all) => all.repository),
+  );
+  target.registerLazySingleton(CacheUpdatedServiceToken, () => services().then((all) => all.cacheUpdated));
+  target.registerLazySingleton(CacheControlServiceToken, () => services().then((all) => all.cacheControl));
 }

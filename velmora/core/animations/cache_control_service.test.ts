@@ -3,7 +3,7 @@ import { openMemoryStorage } from "../../services/storage/testing";
 import { AppFlavor } from "../flavors/app_flavor";
 import type { AnimationMetadataClient, MetadataResult } from "./animation_metadata_client";
 import { AnimationMetadataRepository } from "./animation_metadata_repository";
-import { animationAddressPolicy } from "./animations_module";
+import { animationAddressPolicy } from "./animation_services";
 import { MapAssetBundle } from "./asset_bundle";
 import { CacheControlService } from "./cache_control_service";
 import { CacheUpdatedService, METADATA_BOX_KEY } from "./cache_updated_service";

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { locator } from "../../di/locator";
-import { localeToLanguageTag } from "../../generated/l10n/app_localizations";
+import { loadAllEnglish, localeToLanguageTag } from "../../generated/l10n/app_localizations";
 import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
 import { Logger, type LoggerService } from "../../services/logger/logger_service";
 import { rootContext } from "../../services/network/root_context";
@@ -9,9 +9,9 @@ import { GlobalOverlay } from "../../ui_kit/overlay/global_overlay";
 import { OrbiloThemeProvider } from "../../ui_kit/theme/theme_provider";
 import { SnackbarHost, useViewContext } from "../../utils/snackbar/snackbar_host";
 import { snackbarContext } from "../../utils/snackbar/view_context";
-import { appDeeplinkBuilder } from "../deeplinks/app_deeplink_builder";
 import type { IncomingLinks } from "../deeplinks/platform/definitions";
 import { withIncomingLinks } from "../deeplinks/platform/incoming_links";
+import { routerDeepLink } from "../deeplinks/router_links";
 import { IncomingLinksToken } from "../deeplinks/tokens";
 import { AnalyticsRouteObserver } from "../routes/analytics_route_observer";
 import { type AppRouter, initGlobalAppRouter } from "../routes/app_router";
@@ -60,7 +60,7 @@ function useAppRouter(logger: () => LoggerService): AppRouter {
       observers: [new AnalyticsRouteObserver(), logRouteObserver(() => Logger.of("RouteObserver"))],
     }),
   );
-  router.deepLinkBuilder = (link) => appDeeplinkBuilder(link, logger());
+  router.deepLinkBuilder = (link) => routerDeepLink(link, logger());
   useEffect(() => {
     routerStarts += 1;
     const first = routerStarts === 1;
@@ -107,11 +107,15 @@ export function MyApp() {
     if (performance.getEntriesByName(ROOT_RENDERED_MARK).length === 0) {
       performance.mark(ROOT_RENDERED_MARK);
       startupTrace.record("rootRendered");
+      // The English texts that the first screen does not show load once it is up.
+      loadAllEnglish().catch((error: unknown) =>
+        logger().e("The English texts could not be loaded", { error }),
+      );
     }
     return () => {
       void ScreenshotDetector.dispose();
     };
-  }, []);
+  }, [logger]);
 
   return (
     <OrbiloThemeProvider store={mainBox()}>

@@ -29,7 +29,8 @@ export async function appDeeplinkBuilder(
   const transformed = await target.get(DeeplinkTransformerToken).transformDeepLink(received);
   log.deeplink(`Transformed deep link: ${transformed}`);
   if (!link.initial) {
-    if (isAppInitiated(transformed)) return target.get(DeeplinkBuilderToken).buildDeepLink(transformed);
+    if (isAppInitiated(transformed))
+      return (await target.get(DeeplinkBuilderToken)).buildDeepLink(transformed);
     return { kind: "ignore" };
   }
   if (!isRootLink(received)) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../di/locator";
 import type { AppRouter } from "../routes/app_router";
 import { LoginRoute, MainRoute } from "../routes/app_routes";
@@ -12,6 +12,7 @@ import { registerDeeplinks } from "./deeplinks_module";
 import { FakeIncomingLinks } from "./platform/fake_incoming_links";
 import { withIncomingLinks } from "./platform/incoming_links";
 import { QueuedDeeplink } from "./queued_deeplink";
+import { isBareAppLink, routerDeepLink } from "./router_links";
 import { logBed } from "./test/fixture";
 import { DeeplinksControllerToken } from "./tokens";
 
@@ -41,14 +42,23 @@ async function coldStart(launch: string | null): Promise<FakeNavigationPlatform>
   return platform;
 }
 
-/** Lets the opening that `consumeQueue` starts without waiting run to its end. */
+/**
+ * Lets the opening that `consumeQueue` starts without waiting run to its end (the builder of the
+ * app's own links loads with the first of them).
+ */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 5; i++) {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  }
 }
 
 const tabStack = () => names(router.tabsRouter?.activeStackRouter() ?? undefined);
 const activeTab = () => router.tabsRouter?.activePage.name ?? null;
 
+beforeAll(async () => {
+  await import("./deeplink_builder");
+});
 beforeEach(() => setUp());
 afterEach(() => {
   vi.useRealTimers();
@@ -56,6 +66,32 @@ afterEach(() => {
 });
 
 describe("the router's deep-link builder", () => {
+  it.each([
+    "",
+    "/",
+    WEB,
+    `${WEB}/`,
+    `${WEB}/?utm_source=x`,
+    `${WEB}/#top`,
+    "  HTTPS://ORBILO.APP/  ",
+    "orbilo://",
+    `${WEB}/track/7`,
+    `${WEB}\\track\\7`,
+    "orbilo://feed?momentId=5",
+    "//orbilo.app/track/7",
+  ])(
+    "decides the launch link %j as the whole link layer would, loading it only when needed",
+    async (launch) => {
+      const routed = await routerDeepLink({ uri: launch, initial: true });
+      const queued = controller.queued.map((e) => e.link.toString());
+      controller.clearQueue();
+      expect(routed).toEqual(await appDeeplinkBuilder({ uri: launch, initial: true }));
+      expect(queued).toEqual(controller.queued.map((e) => e.link.toString()));
+      // Only a link that queues nothing may skip the layer.
+      if (isBareAppLink(launch)) expect(queued).toEqual([]);
+    },
+  );
+
   it.each(["/", WEB, `${WEB}/`, "orbilo://"])(
     "a cold start at the bare app (%s) queues nothing",
     async (launch) => {

@@ -73,9 +73,8 @@ describe("the registration", () => {
   it("opens the launchers' app links and builds the share sheets' links", async () => {
     expect(locator.get(DeeplinkOpenerToken).openDeeplink).toBeTypeOf("function");
     const anna = Object.assign(new UserPublic(), { id: "u-anna", customId: "anna" });
-    expect(locator.get(CreateDeeplinkRepositoryToken).createLink(new CompareUsers(anna, null))).toBe(
-      "https://orbilo.app/anna/compare",
-    );
+    const links = await locator.get(CreateDeeplinkRepositoryToken);
+    expect(links.createLink(new CompareUsers(anna, null))).toBe("https://orbilo.app/anna/compare");
   });
 
   it.each([

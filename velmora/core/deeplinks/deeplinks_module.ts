@@ -2,7 +2,7 @@
  * The registration of the deep-link pipeline. The start-up calls `registerDeeplinks(locator)`
  * with the service registration (after the logger, the API facade and `MeRepository`; it reads
  * them only on first use), and the root view, each time it makes the router:
- *   router.deepLinkBuilder = (link) => appDeeplinkBuilder(link, appLogger);
+ *   router.deepLinkBuilder = (link) => routerDeepLink(link, appLogger);
  *   await router.start(withIncomingLinks(createNavigationPlatform(), locator.get(IncomingLinksToken)));
  * The main view calls `locator.get(DeeplinksControllerToken).consumeQueue()` once after its first
  * frame, and the session's sign-out hook `disposeDeepLinks` calls
@@ -20,21 +20,16 @@ import { DeeplinkFallbackRedirectRoute } from "../routes/app_routes";
 import { AuthGuard } from "../routes/auth_guard";
 import { DeeplinkOpenerToken } from "../routes/launchers";
 import { registerLazyPage } from "../routes/page_registry";
-import { CreateDeeplinkRepository } from "./create_deeplink_repository";
-import { DeeplinkBuilder } from "./deeplink_builder";
 import { DeeplinkOrigin } from "./deeplink_origin";
 import { DeeplinkTransformer } from "./deeplink_transformer";
 import { DeeplinksController } from "./deeplinks_controller";
 import { DeeplinksQueue } from "./deeplinks_queue";
 import type { DynamicLinkActions } from "./dynamic_link_actions";
 import { type DynamicLinkApi, facadeDynamicLinkApi } from "./dynamic_link_api";
-import { DynamicLinkService } from "./dynamic_link_service";
 import { MainTabsDeeplinkHandler } from "./main_tabs_deeplink_handler";
-import { OneLinkGenerator } from "./one_link_generator";
 import type { IncomingLinks } from "./platform/definitions";
 import { createIncomingLinks } from "./platform/incoming_links";
 import { QueuedDeeplink } from "./queued_deeplink";
-import { RouteDynamicLinkActions } from "./route_dynamic_link_actions";
 import {
   CreateDeeplinkRepositoryToken,
   DeeplinkBuilderToken,
@@ -79,7 +74,9 @@ export function deeplinkSinkOf(controller: () => DeeplinksController): DeeplinkS
 export function registerDeeplinks(target: ServiceLocator, options: RegisterDeeplinksOptions = {}): void {
   target.registerFactory(DeeplinkTransformerToken, () => new DeeplinkTransformer());
   target.registerFactory(DeeplinksQueueToken, () => new DeeplinksQueue());
-  target.registerFactory(DeeplinkBuilderToken, () => new DeeplinkBuilder());
+  target.registerFactory(DeeplinkBuilderToken, () =>
+    import("./deeplink_builder").then((module) => new module.DeeplinkBuilder()),
+  );
   target.registerLazySingleton(
     DeeplinksControllerToken,
     () => new DeeplinksController(target.get(DeeplinksQueueToken), target.get(DeeplinkTransformerToken)),
@@ -90,31 +87,32 @@ export function registerDeeplinks(target: ServiceLocator, options: RegisterDeepl
   );
   target.registerLazySingleton(
     DynamicLinkActionsToken,
-    options.actions ?? (() => new RouteDynamicLinkActions()),
+    options.actions === undefined
+      ? () => import("./route_dynamic_link_actions").then((module) => new module.RouteDynamicLinkActions())
+      : async () => options.actions!(),
   );
   target.registerLazySingleton(DynamicLinkApiToken, options.api ?? (() => facadeDynamicLinkApi(target)));
-  target.registerLazySingleton(
-    DynamicLinkServiceToken,
-    () =>
-      new DynamicLinkService({
-        actions: () => target.get(DynamicLinkActionsToken),
-        api: () => target.get(DynamicLinkApiToken),
-      }),
-  );
+  target.registerLazySingleton(DynamicLinkServiceToken, async () => {
+    const { DynamicLinkService } = await import("./dynamic_link_service");
+    return new DynamicLinkService({
+      actions: () => target.get(DynamicLinkActionsToken),
+      api: () => target.get(DynamicLinkApiToken),
+    });
+  });
   target.registerLazySingleton(
     MainTabsDeeplinkHandlerToken,
     () => new MainTabsDeeplinkHandler(() => target.get(IncomingLinksToken)),
   );
-  target.registerLazySingleton(CreateDeeplinkRepositoryToken, () => new CreateDeeplinkRepository());
-  target.registerLazySingleton(
-    OneLinkGeneratorToken,
-    () =>
-      new OneLinkGenerator(
-        target.get(CreateDeeplinkRepositoryToken),
-        target.get(MeRepositoryToken),
-        target.get(VelmoraApiToken),
-      ),
+  target.registerLazySingleton(CreateDeeplinkRepositoryToken, () =>
+    import("./create_deeplink_repository").then((module) => new module.CreateDeeplinkRepository()),
   );
+  target.registerLazySingleton(OneLinkGeneratorToken, async () => {
+    const [{ OneLinkGenerator }, links] = await Promise.all([
+      import("./one_link_generator"),
+      target.get(CreateDeeplinkRepositoryToken),
+    ]);
+    return new OneLinkGenerator(links, target.get(MeRepositoryToken), target.get(VelmoraApiToken));
+  });
   target.registerLazySingleton(DeeplinkOpenerToken, () => ({
     openDeeplink: (uri: string) => target.get(DeeplinksControllerToken).openDeeplink(uri),
   }));

@@ -74,7 +74,7 @@ export class HandledLinksSubject {
 
 export interface DynamicLinkServiceOptions {
   log?: DeeplinkLogger;
-  actions?: () => DynamicLinkActions;
+  actions?: () => DynamicLinkActions | Promise<DynamicLinkActions>;
   api?: () => DynamicLinkApi;
   router?: () => AppRouter;
   remote?: () => RemoteValues;
@@ -93,7 +93,7 @@ const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(reso
 export class DynamicLinkService {
   readonly handledLinks = new HandledLinksSubject();
   private readonly log: DeeplinkLogger;
-  private readonly actions: () => DynamicLinkActions;
+  private readonly actions: () => DynamicLinkActions | Promise<DynamicLinkActions>;
   private readonly api: () => DynamicLinkApi;
   private readonly router: () => AppRouter;
   private readonly remote: () => RemoteValues;
@@ -157,7 +157,7 @@ export class DynamicLinkService {
         const rest = own.segments.slice(1).join("/");
         if (second !== undefined && TAB_LINK_NAMES.has(second)) {
           this.log.call(`Navigating to tab: ${second} with path: ${rest}`);
-          this.actions().redirectFromDeeplink(rest);
+          (await this.actions()).redirectFromDeeplink(rest);
         }
         return true;
       }
@@ -169,9 +169,9 @@ export class DynamicLinkService {
         const reactedUserId = uri.queryValue("reactedUserId") ?? null;
         this.log.call(`Opening moment: ${momentId}, owner: ${ownerId}, reactor: ${reactedUserId}`);
         if (!hadContext) return true;
-        this.actions().redirectFromDeeplink("social");
+        (await this.actions()).redirectFromDeeplink("social");
         await this.sleep(300);
-        this.actions().openMoment({ momentId, ownerId, reactedUserId });
+        (await this.actions()).openMoment({ momentId, ownerId, reactedUserId });
         return true;
       }
       case "share": {
@@ -179,26 +179,26 @@ export class DynamicLinkService {
         if (share === undefined) return false;
         await this.awaitNavigate(false);
         if (!hadContext) return true;
-        if (share === "wrapped") this.actions().promptYearlyWrapped();
-        else this.actions().openRecap(share.type, share);
+        if (share === "wrapped") (await this.actions()).promptYearlyWrapped();
+        else (await this.actions()).openRecap(share.type, share);
         return true;
       }
       case "invite": {
         await this.awaitNavigate(true);
         const referrer = uri.queryValue("referrer_id") ?? "";
         if (!this.remote().getBool("referral_enabled") || referrer === "" || !hadContext) return true;
-        this.actions().openReferralInvite(referrer);
+        (await this.actions()).openReferralInvite(referrer);
         return true;
       }
       case "campaign": {
         await this.awaitNavigate(false);
-        if (hadContext) this.actions().promptNocodeCampaign(own.segments.slice(1).join("/"));
+        if (hadContext) (await this.actions()).promptNocodeCampaign(own.segments.slice(1).join("/"));
         return true;
       }
       case "premiere-play": {
         if (second !== "open") return false;
         await this.awaitNavigate(false);
-        if (hadContext) this.actions().promptPremierePlay();
+        if (hadContext) (await this.actions()).promptPremierePlay();
         return true;
       }
       default:
@@ -225,7 +225,7 @@ export class DynamicLinkService {
   /** Opens the page of a page-type link; false when the user rule is to take it. */
   private async openPage(type: string, id: string, own: OwnLink): Promise<boolean> {
     const api = this.api();
-    const actions = this.actions();
+    const actions = await this.actions();
     switch (type) {
       case "track":
       case "artist":
@@ -260,7 +260,7 @@ export class DynamicLinkService {
   }
 
   private async openSettings(id: string, own: OwnLink): Promise<boolean> {
-    const actions = this.actions();
+    const actions = await this.actions();
     switch (id) {
       case "profile":
       case "privacy":
@@ -298,7 +298,7 @@ export class DynamicLinkService {
     const subPage = segments[keyIndex + 1];
     await this.awaitNavigate(false);
     const api = this.api();
-    const actions = this.actions();
+    const actions = await this.actions();
     const user = await api.user(key);
     const me = api.signedInUser();
     const isMe = (u: { id: string }) => me !== null && u.id === me.id;

@@ -14,17 +14,24 @@ import type { IncomingLinks } from "./platform/definitions";
 /** Factories: a new object per lookup. */
 export const DeeplinkTransformerToken = new Token<DeeplinkTransformer>("DeeplinkTransformer");
 export const DeeplinksQueueToken = new Token<DeeplinksQueue>("DeeplinksQueue");
-export const DeeplinkBuilderToken = new Token<DeeplinkBuilder>("DeeplinkBuilder");
+/** The builder of the app's own links loads with the first of them. */
+export const DeeplinkBuilderToken = new Token<Promise<DeeplinkBuilder>>("DeeplinkBuilder");
 
 /** Lazy singletons: built on first lookup, kept for the process. */
 export const DeeplinksControllerToken = new Token<DeeplinksController>("DeeplinksController");
-export const DynamicLinkServiceToken = new Token<DynamicLinkService>("DynamicLinkService");
+export const DynamicLinkServiceToken = new Token<Promise<DynamicLinkService>>("DynamicLinkService");
 export const MainTabsDeeplinkHandlerToken = new Token<MainTabsDeeplinkHandler>("MainTabsDeeplinkHandler");
-export const CreateDeeplinkRepositoryToken = new Token<CreateDeeplinkRepository>("CreateDeeplinkRepository");
-export const OneLinkGeneratorToken = new Token<OneLinkGenerator>("OneLinkGenerator");
+/** The share-link makers load with the first link they make. */
+export const CreateDeeplinkRepositoryToken = new Token<Promise<CreateDeeplinkRepository>>(
+  "CreateDeeplinkRepository",
+);
+export const OneLinkGeneratorToken = new Token<Promise<OneLinkGenerator>>("OneLinkGenerator");
 
-/** What the in-app link handler opens, and the records it fetches (replaceable by their owners). */
-export const DynamicLinkActionsToken = new Token<DynamicLinkActions>("DynamicLinkActions");
+/**
+ * What the in-app link handler opens, and the records it fetches (replaceable by their owners).
+ * The handler and its openings load with the first tapped link.
+ */
+export const DynamicLinkActionsToken = new Token<Promise<DynamicLinkActions>>("DynamicLinkActions");
 export const DynamicLinkApiToken = new Token<DynamicLinkApi>("DynamicLinkApi");
 
 /** The platform's incoming links (launch link and links to the running app). */

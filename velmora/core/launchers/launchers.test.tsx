@@ -680,9 +680,11 @@ describe("what launchers give back", () => {
     });
   });
 
-  it("openTopListeners refuses an item of another record type", () => {
+  it("openTopListeners refuses an item of another record type", async () => {
     const w = world();
-    expect(() => Launchers.other.openTopListeners(w.tab, { id: 1 } as never, false)).toThrow(TypeError);
+    await expect(Launchers.other.openTopListeners(w.tab, { id: 1 } as never, false)).rejects.toThrow(
+      TypeError,
+    );
   });
 
   it("take the records their pages read, and refuse others at compile time", () => {

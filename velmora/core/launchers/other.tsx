@@ -1,7 +1,7 @@
 import type { ArtistRecord } from "orbilo/models/artist_record";
 import type { SearchType } from "orbilo/models/enums";
 import type { PerDayStats } from "orbilo/models/stream_stats";
-import { Album, Artist, Track } from "orbilo/models/track";
+import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
 import type { DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import type { ReactNode } from "react";
@@ -40,16 +40,18 @@ import { launcherViews } from "./launcher_views";
 /** Where a shareable was opened from; its name is sent as the analytics property "source". */
 export type SharableSource = "overviewBanner" | "deeplink" | "autoPopup" | "story";
 
-/** The record types whose listeners a leaderboard shows, by exact type. */
-const TOP_LISTENER_TYPES: ReadonlyArray<readonly [abstract new (...args: never[]) => object, string]> = [
-  [Track, "track"],
-  [Artist, "artist"],
-  [Album, "album"],
-];
-
-/** "track", "artist" or "album" for an item of exactly that record type. */
-export function topListenersTypeName(item: object): string {
-  const entry = TOP_LISTENER_TYPES.find(([type]) => Object.getPrototypeOf(item) === type.prototype);
+/**
+ * "track", "artist" or "album" for an item of exactly that record type. The record classes load
+ * here on first use (wherever such an item exists, they have loaded already).
+ */
+export async function topListenersTypeName(item: object): Promise<string> {
+  const records = await import("orbilo/models/track");
+  const types = [
+    [records.Track, "track"],
+    [records.Artist, "artist"],
+    [records.Album, "album"],
+  ] as const;
+  const entry = types.find(([type]) => Object.getPrototypeOf(item) === type.prototype);
   if (entry === undefined)
     throw new TypeError("Top listeners are shown for tracks, artists and albums only.");
   return entry[1];
@@ -278,14 +280,13 @@ export class OtherLaunchers {
   }
 
   /** An item's listener leaderboard; the item must be a track, an artist or an album record. */
-  openTopListeners(
+  async openTopListeners(
     context: LaunchContext,
     item: Track | Artist | Album,
     showFriends: boolean,
   ): Promise<unknown> {
-    return context.push(
-      new TopListenersRoute({ typeName: topListenersTypeName(item), idValue: String(item.id), showFriends }),
-    );
+    const typeName = await topListenersTypeName(item);
+    return context.push(new TopListenersRoute({ typeName, idValue: String(item.id), showFriends }));
   }
 
   openPlaylists(context: LaunchContext): Promise<unknown> {

@@ -4,7 +4,7 @@
  * main view itself, so pushes of the tabs' own first pages are skipped here.
  */
 
-import { TessalyService } from "../../services/analytics/tessaly_service";
+import { withTessaly } from "../../services/analytics/tessaly_helper";
 import { NamedLogger } from "../../services/logger/named_logger";
 import { SentryService } from "../../services/logger/sentry_service";
 import { stackOf } from "../../services/logger/stack_of";
@@ -44,7 +44,7 @@ export function screenNameOf(
 }
 
 function sendScreenView(name: string): void {
-  TessalyService.screenView(name).catch((error: unknown) => {
+  withTessaly((service) => service.screenView(name)).catch((error: unknown) => {
     log.e(`screenView failed: ${String(error)}`, { error, stackTrace: stackOf(error) });
     void SentryService.reportError(error, stackOf(error), "AnalyticsRouteObserver.screenView");
   });

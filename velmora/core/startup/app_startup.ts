@@ -158,7 +158,7 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     startAnimationCacheSync: async () => {
       const cache = locator.get(CacheControlServiceToken);
       await afterFirstScreen();
-      await cache.loadCache();
+      await (await cache).loadCache();
     },
     startErrorReporter: async (runner) => {
       const config = appConfig();

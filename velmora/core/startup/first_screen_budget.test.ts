@@ -7,10 +7,14 @@ import { type BuiltApp, buildApp } from "../../test/app_build";
  * The most JavaScript the app's page may load before its start runs: the entry chunk and its
  * static imports (the page's module script and module preloads), minified and gzipped, in bytes.
  * It was 245 KB before the page transitions, the audio player and the facade's rarer calls loaded
- * on demand (226 KB), and 233 KB once every page area had its registration; the first screen's
- * goal is 170 KB, and this ceiling comes down with each step towards it.
+ * on demand (226 KB), and 233 KB once every page area had its registration; 208.5 KB once the
+ * catalogue's messages were compiled with the app and English split in two, and 173.5 KB once
+ * the services that only pages use (the API's endpoint groups, the link handler, the animation
+ * cache, the attribution SDK, the real-time channel, the caching rules, the standard dialog) loaded
+ * on first use and the files were named by their hash. The first screen's goal is 170 KB, and this
+ * ceiling comes down with each step towards it.
  */
-const FIRST_SCREEN_BUDGET = 234 * 1024;
+const FIRST_SCREEN_BUDGET = 175 * 1024;
 
 /** What loads on demand, never with the first screen: a package or an app module, by path. */
 const ON_DEMAND: ReadonlyArray<readonly [string, string]> = [
@@ -25,11 +29,22 @@ const ON_DEMAND: ReadonlyArray<readonly [string, string]> = [
   ["the SQLite store", "/node_modules/@sqlite.org/"],
   ["the photo cropper", "/node_modules/react-image-crop/"],
   ["the date library", "/node_modules/date-fns/"],
+  ["the message parser", "/node_modules/@formatjs/icu-messageformat-parser/"],
   ["the page transitions", "/core/routes/widgets/page_motion.tsx"],
   ["the animation library's element engine", "/node_modules/motion-dom/dist/es/render/VisualElement.mjs"],
   ["the main view", "/features/main/presentation/main_page.tsx"],
   ["the full-screen chart page", "/widgets/stats/streams_per_day_full_page.tsx"],
   ["the link fallback page", "/core/deeplinks/presentation/deeplink_fallback_redirect_page.tsx"],
+  ["the English texts of later screens", "virtual:velmora-english-rest"],
+  ["the API's endpoint groups", "/orbilo/src/endpoints/groups.ts"],
+  ["the HTTP caching rules", "/node_modules/http-cache-semantics/"],
+  ["the animation services", "/core/animations/animation_services.ts"],
+  ["the attribution service", "/services/analytics/tessaly_service.ts"],
+  ["the real-time channel", "/services/realtime/pusher_service.ts"],
+  ["the in-app link handler", "/core/deeplinks/dynamic_link_service.ts"],
+  ["the campaign prompts", "/services/campaigns/campaigns.ts"],
+  ["the premiere popup", "/widgets/popups/premiere_play_popup.tsx"],
+  ["the log viewer", "/core/launchers/log_viewer.tsx"],
 ];
 
 describe("the first screen's code", () => {

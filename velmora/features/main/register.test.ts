@@ -4,7 +4,8 @@ import { AnalyticsRouteObserver } from "../../core/routes/analytics_route_observ
 import { registeredPageBuilder } from "../../core/routes/page_registry";
 import { locator } from "../../di/locator";
 import { installMainHooks, resetMainHooksForTesting } from "./presentation/main_hooks";
-import { MainViewLinkActions, registerMainView } from "./register";
+import { registerMainView } from "./register";
+import { MainViewLinkActions } from "./services/main_link_actions";
 import { MainTabRepositoryToken } from "./services/main_services";
 
 afterEach(() => {
@@ -21,12 +22,12 @@ describe("registering the main view", () => {
     expect(registeredPageBuilder("MainRoute")).toBeUndefined();
   });
 
-  it("lets the analytics read the current tab and the tab links reach the main view", () => {
+  it("lets the analytics read the current tab and the tab links reach the main view", async () => {
     registerMainView(locator);
     const paths: string[] = [];
     installMainHooks({ currentMainTab: () => "stats", redirectFromDeeplink: (path) => paths.push(path) });
     expect(AnalyticsRouteObserver.currentTabResolver?.()).toBe("stats");
-    const actions = locator.get(DynamicLinkActionsToken);
+    const actions = await locator.get(DynamicLinkActionsToken);
     expect(actions).toBeInstanceOf(MainViewLinkActions);
     actions.redirectFromDeeplink("top/1");
     expect(paths).toEqual(["top/1"]);

@@ -1,16 +1,18 @@
 import { createContext, createElement, type ReactNode, useContext, useSyncExternalStore } from "react";
 import { NamedLogger } from "../../services/logger/named_logger";
-import { type EnglishKey, en, type TwinKey, twins } from "./app_localizations_en";
-import type { LanguageModule, LanguageTable } from "./language_table";
+import { type EnglishKey, en, type TwinKey } from "./app_localizations_en";
+import { ENGLISH_COMPLETE, englishFirst, loadEnglishRest, twins } from "./english";
+import type { LanguageModule, TableKey, TableValues } from "./language_table";
 import { type AppLocaleInput, type CanonicalLocale, canonicalLocale, localeToString } from "./locale";
 import {
-  compilePattern,
   formatElements,
   formatElementsRich,
   formatLocaleFor,
+  type MessageElement,
   type RichSpan,
   richSpansOfText,
 } from "./message_format";
+import { compileMessage } from "./message_patterns";
 import { type AppLocalizationsMessages, MESSAGE_PARAMETERS, type MessageKey } from "./message_signatures";
 
 export type { LanguageTable } from "./language_table";
@@ -26,7 +28,7 @@ export {
   sameLocale,
   storedLanguageOf,
 } from "./locale";
-export { formatMessagePattern, type RichSpan } from "./message_format";
+export type { RichSpan } from "./message_format";
 export { type AppLocalizationsMessages, MESSAGE_PARAMETERS, type MessageKey } from "./message_signatures";
 export { AppRichText, type AppRichTextProps } from "./rich_text";
 
@@ -39,18 +41,56 @@ export type CatalogueKey = PlainKey | MessageKey;
 /** One read-only text per plain key. */
 export type AppLocalizationsTexts = { readonly [K in PlainKey]: string };
 
-/** The English table; its type also checks that every message has an English pattern. */
-const ENGLISH: Readonly<Record<EnglishKey | MessageKey, string>> = en;
+/** The English texts loaded so far: the first screen's up front, the rest once the app is up. */
+const ENGLISH: { [K in TableKey]?: string | readonly MessageElement[] } = { ...englishFirst };
 const TWINS: Readonly<Record<string, EnglishKey>> = twins;
+let englishComplete = ENGLISH_COMPLETE;
+let englishLoad: Promise<void> | undefined;
+/** Whether the last load of the later English texts failed: the next text asked for tries again. */
+let englishFailed = false;
+/** Whether a text was asked for before its English arrived (the views then render again). */
+let askedTooEarly = false;
 
 /** The message keys, as a runtime set. */
 export const MESSAGE_KEYS: ReadonlySet<string> = new Set(Object.keys(MESSAGE_PARAMETERS));
 
 /** Every plain key (twins included). */
-export const PLAIN_KEYS: readonly PlainKey[] = [
-  ...(Object.keys(ENGLISH).filter((key) => !MESSAGE_KEYS.has(key)) as PlainKey[]),
-  ...(Object.keys(TWINS) as TwinKey[]),
-];
+export const PLAIN_KEYS: readonly PlainKey[] = /* @__PURE__ */ plainKeys();
+
+function plainKeys(): PlainKey[] {
+  // The type also checks that every message has an English pattern.
+  const english: Readonly<Record<EnglishKey | MessageKey, string>> = en;
+  return [
+    ...(Object.keys(english).filter((key) => !MESSAGE_KEYS.has(key)) as PlainKey[]),
+    ...(Object.keys(twins) as TwinKey[]),
+  ];
+}
+
+/**
+ * Loads the English texts that the first screen does not show; the views that asked for one of
+ * them meanwhile (and got an empty text) render again. A failed load rejects and may be tried again.
+ */
+export function loadAllEnglish(): Promise<void> {
+  if (englishComplete) return Promise.resolve();
+  englishLoad ??= loadEnglishRest().then(
+    (rest) => {
+      Object.assign(ENGLISH, rest);
+      englishComplete = true;
+      if (askedTooEarly) refreshCurrentCatalogue();
+    },
+    (error: unknown) => {
+      englishLoad = undefined;
+      englishFailed = true;
+      throw error;
+    },
+  );
+  return englishLoad;
+}
+
+/** Whether every English text is loaded. */
+export function isEnglishComplete(): boolean {
+  return englishComplete;
+}
 
 // Language tables -------------------------------------------------------------------------------
 
@@ -106,7 +146,7 @@ const LANGUAGE_LOADERS = {
 export type SupportedLanguageCode = "en" | keyof typeof LANGUAGE_LOADERS;
 
 /** Tables of the loaded languages, by locale name ("de", "de_CH", …). */
-const loadedTables = new Map<string, LanguageTable>();
+const loadedTables = new Map<string, TableValues>();
 const loadedLanguages = new Set<string>(["en"]);
 const pendingLoads = new Map<string, Promise<void>>();
 
@@ -135,7 +175,8 @@ export function loadLanguage(languageCode: string): Promise<void> {
     pending = load()
       .then((loaded) => {
         for (const module of [loaded].flat()) {
-          for (const [name, table] of Object.entries(module.tables)) loadedTables.set(name, table);
+          for (const [name, table] of Object.entries(module.tables))
+            loadedTables.set(name, table as TableValues);
         }
         loadedLanguages.add(languageCode);
       })
@@ -255,14 +296,17 @@ export abstract class AppLocalizations {
     Object.freeze(this);
   }
 
-  /** The text of a plain key. */
+  /** The text of a plain key (empty while its English text is still loading). */
   textOf(key: PlainKey): string {
     const target = TWINS[key] ?? (key as EnglishKey);
     for (const layer of layersOf(this.constructor as CatalogueClass)) {
       const text = loadedTables.get(layer)?.[target];
-      if (text !== undefined) return text;
+      if (typeof text === "string") return text;
     }
-    return ENGLISH[target];
+    const text = ENGLISH[target];
+    if (typeof text === "string") return text;
+    missingEnglish(target);
+    return "";
   }
 
   /** The text of a message for its positional arguments. */
@@ -290,17 +334,22 @@ export abstract class AppLocalizations {
     );
   }
 
-  private compiledMessage(key: MessageKey) {
+  private compiledMessage(key: MessageKey): readonly MessageElement[] {
     for (const layer of layersOf(this.constructor as CatalogueClass)) {
       const pattern = loadedTables.get(layer)?.[key];
       if (pattern === undefined) continue;
       try {
-        return compilePattern(pattern);
+        return typeof pattern === "string" ? compileMessage(pattern) : pattern;
       } catch (error) {
         reportBadPattern(layer, key, error);
       }
     }
-    return compilePattern(ENGLISH[key]);
+    const english = ENGLISH[key];
+    if (english === undefined) {
+      missingEnglish(key);
+      return [];
+    }
+    return typeof english === "string" ? compileMessage(english) : english;
   }
 }
 
@@ -313,35 +362,60 @@ function namedArguments(key: MessageKey, args: readonly unknown[]): Record<strin
   return named;
 }
 
-for (const key of PLAIN_KEYS) {
-  Object.defineProperty(AppLocalizations.prototype, key, {
-    get(this: AppLocalizations) {
-      return this.textOf(key);
-    },
-  });
+/** A text asked for before its English arrived: empty for now, or a fault once English is whole. */
+function missingEnglish(key: string): void {
+  if (englishComplete) {
+    reportOnce(`missing.${key}`, `No English text for ${key}`);
+    return;
+  }
+  askedTooEarly = true;
+  if (englishFailed && englishLoad === undefined) {
+    loadAllEnglish().catch((error: unknown) =>
+      reportOnce("load.en", "The later English texts could not be loaded", error),
+    );
+  }
+}
+
+/** Whether a name is a plain key; until English is whole, any name that is no message may be one. */
+function isPlainKey(name: string): boolean {
+  return Object.hasOwn(TWINS, name) || Object.hasOwn(ENGLISH, name) || !englishComplete;
 }
 
 const boundMessages = new WeakMap<AppLocalizations, Map<string, (...args: never[]) => string>>();
 
 // Messages are handed out bound, so `const f = l10n.streams; f(3)` works like `l10n.streams(3)`.
-for (const key of MESSAGE_KEYS as ReadonlySet<MessageKey>) {
-  Object.defineProperty(AppLocalizations.prototype, key, {
-    get(this: AppLocalizations) {
-      let functions = boundMessages.get(this);
-      if (functions === undefined) {
-        functions = new Map();
-        boundMessages.set(this, functions);
-      }
-      let bound = functions.get(key);
-      if (bound === undefined) {
-        bound = (...args: never[]) =>
-          this.formatMessage(key, args as unknown as Parameters<AppLocalizationsMessages[typeof key]>);
-        functions.set(key, bound);
-      }
-      return bound;
-    },
-  });
+function boundMessage(catalogue: AppLocalizations, key: MessageKey): (...args: never[]) => string {
+  let functions = boundMessages.get(catalogue);
+  if (functions === undefined) {
+    functions = new Map();
+    boundMessages.set(catalogue, functions);
+  }
+  let bound = functions.get(key);
+  if (bound === undefined) {
+    bound = (...args: never[]) =>
+      catalogue.formatMessage(key, args as unknown as Parameters<AppLocalizationsMessages[typeof key]>);
+    functions.set(key, bound);
+  }
+  return bound;
 }
+
+// The keys are read through the prototype chain: below the class's own members, a proxy answers
+// each key's name (no list of the keys needs to load with the app).
+Object.setPrototypeOf(
+  AppLocalizations.prototype,
+  new Proxy(Object.prototype, {
+    get(target, name, receiver: AppLocalizations) {
+      if (typeof name === "symbol" || name in target) return Reflect.get(target, name, receiver);
+      if (MESSAGE_KEYS.has(name)) return boundMessage(receiver, name as MessageKey);
+      if (isPlainKey(name)) return receiver.textOf(name as PlainKey);
+      return undefined;
+    },
+    has(target, name) {
+      if (typeof name === "symbol" || Reflect.has(target, name)) return Reflect.has(target, name);
+      return MESSAGE_KEYS.has(name) || Object.hasOwn(TWINS, name) || Object.hasOwn(ENGLISH, name);
+    },
+  }),
+);
 
 // The 48 classes --------------------------------------------------------------------------------
 
@@ -603,6 +677,13 @@ export function subscribeAppLocalizations(listener: () => void): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** The current catalogue rebuilt, so that the views showing it render again. */
+function refreshCurrentCatalogue(): void {
+  const type = currentCatalogue.constructor as ConcreteClass;
+  currentCatalogue = new type(currentCatalogue.localeName);
+  for (const listener of [...listeners]) listener();
 }
 
 /** Makes a built catalogue the current one (its language must be loaded). */

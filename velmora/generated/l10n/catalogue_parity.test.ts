@@ -8,7 +8,7 @@ import {
 } from "./app_localizations";
 import { en, twins } from "./app_localizations_en";
 import type { LanguageModule, LanguageTable } from "./language_table";
-import { compilePattern } from "./message_format";
+import { compilePattern } from "./message_parser";
 
 const modules = import.meta.glob<LanguageModule>(
   ["./app_localizations_*.ts", "!./app_localizations_en.ts", "!./**/*.test.ts"],

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type BuiltApp, buildApp, type ManifestChunk } from "../../test/app_build";
 import { SUPPORTED_LANGUAGE_CODES } from "./app_localizations";
-import { en } from "./app_localizations_en";
+import { en, twins } from "./app_localizations_en";
+import { keysNamedIn } from "./catalogue_build";
 import type { LanguageModule } from "./language_table";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
@@ -97,11 +98,69 @@ describe("the built app's language chunks", () => {
     }
   });
 
-  it("has English in the catalogue's main chunk", () => {
+  /** The built chunk that holds a source module (by the end of its id). */
+  const chunkOf = (idEnd: string) =>
+    Object.values(manifest)
+      .map((chunk) => chunk.file)
+      .find((file) => app!.modulesOf(file).some((id) => id.replaceAll("\\", "/").endsWith(idEnd)));
+
+  /** The English texts that load after the first screen, as built. */
+  const englishRest = async (): Promise<Record<string, unknown>> => {
+    const file = chunkOf("virtual:velmora-english-rest");
+    expect(file, "the chunk of the later English texts").toBeDefined();
+    const module: Record<string, unknown> = await import(
+      pathToFileURL(join(app!.workDir, "dist", file!)).href
+    );
+    return Object.values(module)[0] as Record<string, unknown>;
+  };
+
+  it("has the first screen's English in the catalogue's main chunk and the rest in a lazily loaded one", async () => {
     const probeKey = Object.keys(manifest).find((key) => key.endsWith("l10n_probe.ts"))!;
     const upFront = [...staticClosure(probeKey)].map(code).join("\n");
-    expect(occursIn(upFront, en.deleteAccountDialogDesc)).toBe(true);
-    expect(occursIn(upFront, en.soulmateFriendsDesc.split("\n")[0]!)).toBe(true);
+    expect(occursIn(upFront, en.guestLogin)).toBe(true);
+    expect(occursIn(upFront, en.deleteAccountDialogDesc)).toBe(false);
+    expect(occursIn(upFront, en.soulmateFriendsDesc.split("\n")[0]!)).toBe(false);
+    const later = chunkOf("virtual:velmora-english-rest")!;
+    expect(lazyChunks().map(([, file]) => file)).toContain(later);
+    expect(occursIn(code(later), en.deleteAccountDialogDesc)).toBe(true);
+    // Every text is in one of the two, and messages come compiled.
+    const rest = await englishRest();
+    const missing = Object.keys(en).filter((key) => !Object.hasOwn(rest, key) && !occursIn(upFront, key));
+    expect(missing).toEqual([]);
+    expect(Array.isArray(rest.deleteAccountAgreeInfo)).toBe(false);
+    expect(Array.isArray(rest.inCommonWith)).toBe(true);
+  });
+
+  it("has every English text that the first screen's code names in the app's own chunk", async () => {
+    const pages = [
+      "ui/splash/splash_page.tsx",
+      "ui/login/login_page.tsx",
+      "features/main/presentation/main_page.tsx",
+      "ui/overview/overview_page.tsx",
+    ].map((page) => chunkOf(page));
+    expect(pages.every((file) => file !== undefined)).toBe(true);
+    // The app's own modules of those chunks, read from their sources (the libraries' code names
+    // words such as "submit" that are no texts of the app).
+    const sources = [...staticClosure(app!.indexKey), ...(pages as string[])]
+      .flatMap((file) => app!.modulesOf(file))
+      .filter((id) => !id.includes("/node_modules/") && /\.tsx?$/.test(id))
+      .map((id) => readFileSync(id, "utf8"))
+      .join("\n");
+    const named = keysNamedIn(sources, new Set([...Object.keys(en), ...Object.keys(twins)]));
+    const rest = await englishRest();
+    const late = [...named]
+      .map((key) => twins[key as keyof typeof twins] ?? key)
+      .filter((key) => Object.hasOwn(rest, key));
+    expect(late, "texts of the first screen that load after it").toEqual([]);
+  });
+
+  it("ships no message parser with any entry", () => {
+    for (const [key, chunk] of Object.entries(manifest).filter(([, chunk]) => chunk.isEntry)) {
+      const early = [...staticClosure(key)].flatMap((file) =>
+        app!.modulesOf(file).filter((id) => id.includes("/node_modules/@formatjs/")),
+      );
+      expect(early, chunk.file).toEqual([]);
+    }
   });
 
   /** The lazily loaded files, each with its manifest key. */

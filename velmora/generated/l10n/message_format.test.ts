@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsEn, lookupAppLocalizations } from "./app_localizations";
-import { compilePattern, formatMessagePattern } from "./message_format";
+import { compilePattern, formatMessagePattern } from "./message_parser";
 
 const l10n = new AppLocalizationsEn("en");
 

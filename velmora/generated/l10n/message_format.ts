@@ -1,11 +1,3 @@
-import {
-  type MessageFormatElement,
-  type PluralElement,
-  parse,
-  type SelectElement,
-  TYPE,
-} from "@formatjs/icu-messageformat-parser";
-
 /**
  * ICU message patterns of the catalogue, evaluated on the platform's `Intl` data.
  *
@@ -37,20 +29,29 @@ export interface FormatLocale {
   pluralCategory(value: number): Intl.LDMLPluralRule;
 }
 
-const compiled = new Map<string, readonly MessageFormatElement[]>();
-
 /**
- * Parses a pattern once; later calls with the same pattern get the cached result. Throws on a
- * pattern that is not valid ICU (for example a plural without "other").
+ * A compiled message: its literal texts, and the arguments it inserts, formats or chooses a form
+ * by. Patterns are compiled when the app is built (see `message_parser.ts`), so the app ships no
+ * parser; a pattern's "#" and tags are literal text in it.
  */
-export function compilePattern(pattern: string): readonly MessageFormatElement[] {
-  let elements = compiled.get(pattern);
-  if (elements === undefined) {
-    // Doubling every apostrophe turns ICU's quoting off: "''" always reads as one apostrophe.
-    elements = parse(pattern.replaceAll("'", "''"), { ignoreTag: true, requiresOtherClause: true });
-    compiled.set(pattern, elements);
-  }
-  return elements;
+export type MessageElement = string | ArgumentElement | ChoiceElement;
+
+export interface ArgumentElement {
+  /** "argument": the plain value; "number", "date", "time": the value formatted. */
+  readonly kind: "argument" | "number" | "date" | "time";
+  readonly name: string;
+  /** A named style ("integer", "percent", "short", …). */
+  readonly style?: string;
+  /** The options of a skeleton style ("::percent", "::yyyyMMMd", …). */
+  readonly options?: Intl.NumberFormatOptions & Intl.DateTimeFormatOptions;
+}
+
+export interface ChoiceElement {
+  readonly kind: "select" | "plural";
+  readonly name: string;
+  /** A plural's offset (zero for none). */
+  readonly offset?: number;
+  readonly options: Readonly<Record<string, readonly MessageElement[]>>;
 }
 
 /** Collects the output of one evaluation. */
@@ -112,7 +113,7 @@ function sameTags(a: readonly string[], b: readonly string[]): boolean {
 
 /** Evaluates compiled elements to a text. */
 export function formatElements(
-  elements: readonly MessageFormatElement[],
+  elements: readonly MessageElement[],
   args: MessageArguments,
   locale: FormatLocale,
 ): string {
@@ -123,7 +124,7 @@ export function formatElements(
 
 /** Evaluates compiled elements to spans, splitting the pattern's own tags; argument values stay text. */
 export function formatElementsRich(
-  elements: readonly MessageFormatElement[],
+  elements: readonly MessageElement[],
   args: MessageArguments,
   locale: FormatLocale,
 ): RichSpan[] {
@@ -140,46 +141,37 @@ export function richSpansOfText(text: string): RichSpan[] {
 }
 
 function evaluate(
-  elements: readonly MessageFormatElement[],
+  elements: readonly MessageElement[],
   args: MessageArguments,
   locale: FormatLocale,
   sink: Sink,
 ): void {
   for (const element of elements) {
-    switch (element.type) {
-      case TYPE.literal:
-        sink.literal(element.value);
+    if (typeof element === "string") {
+      sink.literal(element);
+      continue;
+    }
+    const value = args[element.name];
+    switch (element.kind) {
+      case "argument":
+        sink.value(plainText(value));
         break;
-      case TYPE.pound:
-        sink.literal("#");
-        break;
-      case TYPE.argument:
-        sink.value(plainText(args[element.value]));
-        break;
-      case TYPE.number: {
-        const value = toNumber(args[element.value]);
-        sink.value(value === null ? plainText(args[element.value]) : formatNumber(value, element, locale));
+      case "number": {
+        const number = toNumber(value);
+        sink.value(number === null ? plainText(value) : formatNumber(number, element, locale));
         break;
       }
-      case TYPE.date:
-      case TYPE.time: {
-        const date = toDate(args[element.value]);
+      case "date":
+      case "time": {
+        const date = toDate(value);
         sink.value(date === null ? "" : locale.formatDate(date, dateOptions(element)));
         break;
       }
-      case TYPE.select: {
-        evaluate(selectForm(element, args[element.value]), args, locale, sink);
+      case "select":
+        evaluate(selectForm(element, value), args, locale, sink);
         break;
-      }
-      case TYPE.plural: {
-        evaluate(pluralForm(element, toNumber(args[element.value]), locale), args, locale, sink);
-        break;
-      }
-      case TYPE.tag:
-        // Tags are parsed as text; this branch only guards a pattern compiled elsewhere.
-        sink.literal(`<${element.value}>`);
-        evaluate(element.children, args, locale, sink);
-        sink.literal(`</${element.value}>`);
+      case "plural":
+        evaluate(pluralForm(element, toNumber(value), locale), args, locale, sink);
         break;
     }
   }
@@ -209,57 +201,46 @@ function toDate(value: unknown): Date | null {
   return date === null || Number.isNaN(date.getTime()) ? null : date;
 }
 
-function formatNumber(
-  value: number,
-  element: Extract<MessageFormatElement, { type: TYPE.number }>,
-  locale: FormatLocale,
-): string {
-  const style = element.style;
-  if (style === null || style === undefined) return locale.formatNumber(value);
-  if (typeof style === "string") {
-    if (style === "integer") return locale.formatNumber(value, { maximumFractionDigits: 0 });
-    if (style === "percent") return locale.formatNumber(value, { style: "percent" });
-    return locale.formatNumber(value);
-  }
-  return locale.formatNumber(value, style.parsedOptions as Intl.NumberFormatOptions);
+function formatNumber(value: number, element: ArgumentElement, locale: FormatLocale): string {
+  if (element.options !== undefined) return locale.formatNumber(value, element.options);
+  if (element.style === "integer") return locale.formatNumber(value, { maximumFractionDigits: 0 });
+  if (element.style === "percent") return locale.formatNumber(value, { style: "percent" });
+  return locale.formatNumber(value);
 }
 
-function dateOptions(
-  element: Extract<MessageFormatElement, { type: TYPE.date | TYPE.time }>,
-): Intl.DateTimeFormatOptions {
-  const style = element.style;
-  if (style !== null && style !== undefined && typeof style !== "string") return style.parsedOptions;
-  const length = (typeof style === "string" ? style : "medium") as "short" | "medium" | "long" | "full";
+function dateOptions(element: ArgumentElement): Intl.DateTimeFormatOptions {
+  if (element.options !== undefined) return element.options;
+  const length = (element.style ?? "medium") as "short" | "medium" | "long" | "full";
   const valid = ["short", "medium", "long", "full"].includes(length) ? length : "medium";
-  return element.type === TYPE.date ? { dateStyle: valid } : { timeStyle: valid };
+  return element.kind === "date" ? { dateStyle: valid } : { timeStyle: valid };
 }
 
-function selectForm(element: SelectElement, value: unknown): readonly MessageFormatElement[] {
+function selectForm(element: ChoiceElement, value: unknown): readonly MessageElement[] {
   const options = element.options;
   const choice = plainText(value);
-  if (Object.hasOwn(options, choice)) return options[choice]!.value;
+  if (Object.hasOwn(options, choice)) return options[choice]!;
   const dot = choice.lastIndexOf(".");
   if (dot >= 0) {
     const tail = choice.slice(dot + 1);
-    if (Object.hasOwn(options, tail)) return options[tail]!.value;
+    if (Object.hasOwn(options, tail)) return options[tail]!;
   }
-  return options.other?.value ?? [];
+  return options.other ?? [];
 }
 
 function pluralForm(
-  element: PluralElement,
+  element: ChoiceElement,
   value: number | null,
   locale: FormatLocale,
-): readonly MessageFormatElement[] {
+): readonly MessageElement[] {
   const options = element.options;
   const has = (key: string) => Object.hasOwn(options, key);
-  const pick = (key: string) => (has(key) ? options[key]!.value : (options.other?.value ?? []));
+  const pick = (key: string) => (has(key) ? options[key]! : (options.other ?? []));
   if (value === null) return pick("other");
   if (has(`=${value}`)) return pick(`=${value}`);
   if (value === 0 && has("zero")) return pick("zero");
   if (value === 1 && has("one")) return pick("one");
   if (value === 2 && has("two")) return pick("two");
-  const category = locale.pluralCategory(value - element.offset);
+  const category = locale.pluralCategory(value - (element.offset ?? 0));
   if (category === "two") return pick(has("two") ? "two" : has("few") ? "few" : "other");
   return pick(category);
 }
@@ -355,12 +336,4 @@ function buildFormatLocale(localeName: string): FormatLocale {
       return format.format(value);
     },
   };
-}
-
-/**
- * Formats an ICU pattern of the catalogue for a locale name, with named arguments. Meant for tools
- * and tests; screens call the catalogue's methods.
- */
-export function formatMessagePattern(pattern: string, args: MessageArguments, localeName: string): string {
-  return formatElements(compilePattern(pattern), args, formatLocaleFor(localeName));
 }

@@ -2,7 +2,7 @@ import { type MessageFormatElement, TYPE } from "@formatjs/icu-messageformat-par
 import { MESSAGE_KEYS } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import type { LanguageTable } from "./language_table";
-import { compilePattern } from "./message_format";
+import { compilePattern } from "./message_parser";
 import { isNewerKey } from "./newer_keys";
 
 // What a language's tests say of its table, and the check that holds the table to it. Only tests

@@ -16,6 +16,7 @@ import {
   type TessalySdkPlugin,
 } from "./definitions";
 import { BroadcastStream } from "./event_stream";
+import { setTessalyPlugin, tessalyPlugin } from "./plugin_slot";
 
 export class AppLovinConfiguration {
   constructor(readonly sdkKey: string) {}
@@ -83,19 +84,18 @@ const DEBUG_PREFIX = "TessalySdk: ";
 /** What the SDK's app side offers; one instance per process. */
 export abstract class TessalySdkPlatform {
   private static current: TessalySdkPlatform | undefined;
-  private static plugin: TessalySdkPlugin | undefined;
   /** Where the channel's debug lines go; the console by default. */
   static debugPrint: DebugPrint = consoleDebug;
 
   /** Hands the channel its plugin; the registration does it before the first use. */
   static setPlugin(plugin: TessalySdkPlugin): void {
-    TessalySdkPlatform.plugin = plugin;
+    setTessalyPlugin(plugin);
   }
 
   /** The channel implementation, created on first use and kept for the process. */
   static get instance(): TessalySdkPlatform {
     if (TessalySdkPlatform.current === undefined) {
-      const plugin = TessalySdkPlatform.plugin;
+      const plugin = tessalyPlugin();
       if (plugin === undefined) throw new Error("The Tessaly SDK channel has no plugin registered.");
       TessalySdkPlatform.current = new TessalySdkChannel(plugin, tessalySdkSettings(), (line) =>
         TessalySdkPlatform.debugPrint(line),
@@ -107,7 +107,7 @@ export abstract class TessalySdkPlatform {
   /** Forgets the instance and the plugin (tests). */
   static resetForTesting(): void {
     TessalySdkPlatform.current = undefined;
-    TessalySdkPlatform.plugin = undefined;
+    setTessalyPlugin(undefined);
     TessalySdkPlatform.debugPrint = consoleDebug;
   }
 

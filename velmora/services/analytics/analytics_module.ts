@@ -12,7 +12,7 @@
 import { appConfig, type RudderStackEnv } from "../../core/flavors/app_flavor";
 import type { TessalySdkPlugin } from "../../plugins/tessaly/definitions";
 import { TessalySdkNative } from "../../plugins/tessaly/index";
-import { TessalySdkPlatform } from "../../plugins/tessaly/tessaly_sdk";
+import { setTessalyPlugin } from "../../plugins/tessaly/plugin_slot";
 import { configureAnalytics, type DeeplinkSink, type SignedInUser } from "./analytics_dependencies";
 import type { FirebaseAnalyticsIds } from "./firebase_analytics_ids";
 import type { ScreenshotPlatform } from "./screenshot/definitions";
@@ -32,7 +32,7 @@ export interface AnalyticsModuleOptions {
 
 export const AnalyticsModule = {
   register(options: AnalyticsModuleOptions = {}): void {
-    TessalySdkPlatform.setPlugin(options.plugin ?? TessalySdkNative);
+    setTessalyPlugin(options.plugin ?? TessalySdkNative);
     configureAnalytics({
       ...(options.currentUser === undefined ? {} : { currentUser: options.currentUser }),
       ...(options.deeplinkSink === undefined ? {} : { deeplinkSink: options.deeplinkSink }),

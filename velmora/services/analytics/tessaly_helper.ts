@@ -9,12 +9,35 @@ import { SentryService } from "../logger/sentry_service";
 import { stackOf } from "../logger/stack_of";
 import { analyticsDependencies } from "./analytics_dependencies";
 import { isAppleFork, textForm } from "./support";
-import { TessalyService } from "./tessaly_service";
+import type { TessalyService } from "./tessaly_service";
 
 /** One user property: {"name", "value"}. */
 export type UserPropertyEntry = Readonly<Record<string, unknown>>;
 
 const log = new NamedLogger("TessalyHelper");
+
+let service: Promise<typeof TessalyService> | undefined;
+let loaded: typeof TessalyService | undefined;
+
+/** The attribution service; it loads with the first call. */
+export function tessalyService(): Promise<typeof TessalyService> {
+  service ??= import("./tessaly_service").then(
+    (module) => {
+      loaded = module.TessalyService;
+      return loaded;
+    },
+    (error: unknown) => {
+      service = undefined;
+      throw error;
+    },
+  );
+  return service;
+}
+
+/** Calls the service: at once once it is loaded, else when it is (in the order of the calls). */
+export function withTessaly(call: (service: typeof TessalyService) => Promise<void>): Promise<void> {
+  return loaded === undefined ? tessalyService().then(call) : call(loaded);
+}
 const STARS = "*".repeat(47);
 
 /** Hands a call's failure to the error reporter instead of leaving it unhandled. */
@@ -52,7 +75,10 @@ export class TessalyHelper {
     name: string,
     parameters: Readonly<Record<string, unknown>> | null | undefined,
   ): void {
-    handOn(TessalyService.logEvent(name, TessalyHelper.withEdition(parameters)), "TessalyHelper.logEvent");
+    handOn(
+      withTessaly((s) => s.logEvent(name, TessalyHelper.withEdition(parameters))),
+      "TessalyHelper.logEvent",
+    );
   }
 
   static logScreenView(
@@ -60,7 +86,7 @@ export class TessalyHelper {
     screenName: string,
   ): void {
     handOn(
-      TessalyService.logScreenName(screenName, TessalyHelper.withEdition(parameters)),
+      withTessaly((s) => s.logScreenName(screenName, TessalyHelper.withEdition(parameters))),
       "TessalyHelper.logScreenView",
     );
   }
@@ -71,20 +97,25 @@ export class TessalyHelper {
   ): void {
     const map = { ...(parameters ?? {}), screen_name: screenName };
     handOn(
-      TessalyService.logEvent("screenshot_taken", TessalyHelper.addApplicationParam(map)),
+      withTessaly((s) => s.logEvent("screenshot_taken", TessalyHelper.addApplicationParam(map))),
       "TessalyHelper.logScreenshot",
     );
   }
 
   static logSearchEvent(searchTerm: string): void {
     handOn(
-      TessalyService.logEvent("search", TessalyHelper.addApplicationParam({ search_term: searchTerm })),
+      withTessaly((s) =>
+        s.logEvent("search", TessalyHelper.addApplicationParam({ search_term: searchTerm })),
+      ),
       "TessalyHelper.logSearchEvent",
     );
   }
 
   static async setUserId(userId: string, userProperties: readonly UserPropertyEntry[]): Promise<void> {
-    handOn(TessalyService.setUserID(userId), "TessalyHelper.setUserId");
+    handOn(
+      withTessaly((s) => s.setUserID(userId)),
+      "TessalyHelper.setUserId",
+    );
     await TessalyHelper.setUserProperties(userProperties);
   }
 
@@ -95,7 +126,10 @@ export class TessalyHelper {
         const name = textForm(entry.name);
         const value = entry.value;
         if (typeof value !== "string") throw new TypeError(`The value of "${name}" is not a text`);
-        handOn(TessalyService.setUserProperty(name, value), "TessalyHelper.setUserProperty");
+        handOn(
+          withTessaly((s) => s.setUserProperty(name, value)),
+          "TessalyHelper.setUserProperty",
+        );
       } catch (error) {
         log.call(`setUserProperty error ${String(error)} occured`);
         await SentryService.reportError(error, stackOf(error), "TessalyHelper.setUserProperty", {
@@ -106,7 +140,7 @@ export class TessalyHelper {
   }
 
   static async reloadConfig(): Promise<void> {
-    await TessalyService.reloadConfig();
+    await (await tessalyService()).reloadConfig();
   }
 
   /** Kept for the start-up's call; the SDK gets no installation id from here. */
@@ -114,12 +148,13 @@ export class TessalyHelper {
 
   /** Registers the link callbacks, then starts the SDK. A failure reaches the caller. */
   static async initialize(environment: RudderStackEnv): Promise<void> {
+    const service = await tessalyService();
     log.call("[1/3] Setting up setDidResolveDeeplink callback...");
-    TessalyService.setDidResolveDeeplink((data) => TessalyHelper.onDeeplink(data));
+    service.setDidResolveDeeplink((data) => TessalyHelper.onDeeplink(data));
     log.call("[2/3] Setting up setOnConversionDataSuccess callback...");
-    TessalyService.setOnConversionDataSuccess((data) => TessalyHelper.onConversionData(data));
+    service.setOnConversionDataSuccess((data) => TessalyHelper.onConversionData(data));
     log.call("[3/3] Calling TessalyService.initialize...");
-    await TessalyService.initialize(environment);
+    await service.initialize(environment);
     log.call("Initialize complete!");
   }
 

@@ -4,7 +4,7 @@ import { DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { type Clock, systemClock } from "orbilo_core/utils/clock";
 import { appConfig } from "../../core/flavors/app_flavor";
-import { locator, Token } from "../../di/locator";
+import { locator } from "../../di/locator";
 import { session } from "../../services/velmora/session";
 import { OrbiloTokens } from "../../ui_kit/theme/tokens";
 import { debugLog } from "../../utils/debug_log";
@@ -14,12 +14,15 @@ import { hasSpotify } from "../../utils/requirements";
 import { AnalyticsManager } from "../analytics/analytics_manager";
 import { readBox } from "../storage/box_access";
 import { mainBox } from "../storage/main_box";
+import { CampaignLaunchersToken } from "./campaign_launchers";
 import {
   OrbiloWrappedData,
   type SharableCampaign,
   type SharableCampaignRange,
 } from "./models/campaign_records";
 import { NocodeShareableCampaignData } from "./models/nocode_shareable_campaign_data";
+
+export { type CampaignLaunchers, CampaignLaunchersToken } from "./campaign_launchers";
 
 /** Where a campaign prompt was started; its member name is what analytics receives. */
 export type SharableSource = "overviewBanner" | "deeplink" | "autoPopup" | "story";
@@ -30,23 +33,6 @@ export interface ShareRequestData {
   readonly range: VEXORange;
   readonly dateRange: DateTimeRange | null;
 }
-
-/** The pages the prompts open. */
-export interface CampaignLaunchers {
-  /** The share page of a campaign; completes with its result. */
-  shareRecap(args: {
-    campaign: SharableCampaign;
-    request: ShareRequestData;
-    sharableType: string;
-    source: string;
-  }): Promise<boolean | null | undefined>;
-  openOrbiloWrapped(data: OrbiloWrappedData): Promise<unknown>;
-  openNocodeShareCampaign(campaign: NocodeShareableCampaignData): Promise<unknown>;
-  /** The monthly recap, opened from a story. */
-  openMonthlyRecap(source: SharableSource): Promise<unknown>;
-  openPremierePlay(origin: string): Promise<unknown>;
-}
-export const CampaignLaunchersToken = new Token<CampaignLaunchers>("CampaignLaunchers");
 
 type JsonMap = Record<string, unknown>;
 

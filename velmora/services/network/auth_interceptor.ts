@@ -1,11 +1,11 @@
-import {
-  type ErrorInterceptorHandler,
-  type HttpFailure,
-  type Interceptor,
-  OrbiloException,
-  type RequestInterceptorHandler,
-  type RequestOptions,
-} from "orbilo";
+import type { HttpFailure } from "orbilo/http/http_failure";
+import type {
+  ErrorInterceptorHandler,
+  Interceptor,
+  RequestInterceptorHandler,
+} from "orbilo/http/interceptor";
+import type { RequestOptions } from "orbilo/http/request_options";
+import { OrbiloException } from "orbilo/orbilo_exception";
 import type { ViewContext } from "../../utils/snackbar/view_context";
 import { developerLog } from "./developer_log";
 import { rootContext } from "./root_context";

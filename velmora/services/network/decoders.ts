@@ -1,4 +1,4 @@
-import { type JsonReader, readItem, readItems } from "orbilo";
+import { type JsonReader, readItem, readItems } from "orbilo/endpoint_base";
 
 /**
  * Turns a decoded answer body into the value a caller expects, or throws (a `TypeError` for a

@@ -1,4 +1,6 @@
-import { type ErrorInterceptorHandler, type HttpFailure, type Interceptor, OrbiloException } from "orbilo";
+import type { HttpFailure } from "orbilo/http/http_failure";
+import type { ErrorInterceptorHandler, Interceptor } from "orbilo/http/interceptor";
+import { OrbiloException } from "orbilo/orbilo_exception";
 import { captureException } from "../logger/sentry_service";
 
 /** Captures a failure at the error reporter with a hint. */

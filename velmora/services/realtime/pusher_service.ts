@@ -1,4 +1,3 @@
-import { Token } from "../../di/locator";
 import { developerLog } from "../network/developer_log";
 import type { VelmoraApi } from "../velmora/velmora_api";
 import type { ChannelAuthorization, PusherChannelsClient, PusherEndpoint, PusherEvent } from "./definitions";
@@ -171,4 +170,4 @@ export class PusherService {
   }
 }
 
-export const PusherServiceToken = new Token<PusherService>("PusherService");
+export { PusherServiceToken } from "./realtime_module";

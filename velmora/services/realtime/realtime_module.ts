@@ -1,12 +1,16 @@
 import { type BuildSettings, buildSettings } from "../../core/flavors/settings";
-import type { ServiceLocator } from "../../di/locator";
+import { type ServiceLocator, Token } from "../../di/locator";
 import { VelmoraApiToken } from "../velmora/api_module";
 import type { PusherEndpoint } from "./definitions";
-import { PusherService, PusherServiceToken, pusherClientInstance } from "./pusher_service";
+import type { PusherService } from "./pusher_service";
 
-/** Registers `PusherService` (lazy; its configuration starts when it is first looked up). */
+/** The real-time channel; it loads with its first lookup (a conversation). */
+export const PusherServiceToken = new Token<Promise<PusherService>>("PusherService");
+
+/** Registers `PusherService` (lazy; its module loads and its configuration starts on first lookup). */
 export function registerRealtimeServices(target: ServiceLocator): void {
-  target.registerLazySingleton(PusherServiceToken, () => {
+  target.registerLazySingleton(PusherServiceToken, async () => {
+    const { PusherService, pusherClientInstance } = await import("./pusher_service");
     const settings = buildSettings();
     return new PusherService(
       pusherClientInstance(),

@@ -1,4 +1,5 @@
 import type { OrbiloApi, OrbiloHttpClient, OrbiloLogEntry, OrbiloLogStore } from "orbilo";
+import { prefetchEndpointGroups } from "orbilo/orbilo_api";
 import { type ServiceLocator, Token } from "../../di/locator";
 import { debugLog } from "../../utils/debug_log";
 import { LogLevel, LogRecord, type LogStore } from "../logger/log_store";
@@ -106,7 +107,11 @@ export const ApiModule = {
    */
   async resolveApiTokenStore(target: ServiceLocator, storage?: SecureStorage): Promise<ApiTokenStore> {
     const box = () => target.get(KeyValueStorageToken).box;
-    return openApiTokenStore(storage ?? (await platformSecureStorage()), box);
+    const store = await openApiTokenStore(storage ?? (await platformSecureStorage()), box);
+    // With a stored token a session starts soon: its client's endpoint groups start loading now.
+    const token = store.read();
+    if (token !== undefined && token !== "") prefetchEndpointGroups().catch(() => undefined);
+    return store;
   },
 
   /** The facade, from the registered box, token store, log store and the optional services. */

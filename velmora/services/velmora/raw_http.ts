@@ -1,13 +1,8 @@
-import {
-  BaseOptions,
-  createAxiosTransport,
-  findOrbiloException,
-  HttpFailure,
-  type HttpHeaders,
-  type HttpResponse,
-  RequestOptions,
-  type Transport,
-} from "orbilo";
+import { HttpFailure } from "orbilo/http/http_failure";
+import type { HttpResponse } from "orbilo/http/http_response";
+import { BaseOptions, type HttpHeaders, RequestOptions } from "orbilo/http/request_options";
+import { createAxiosTransport, type Transport } from "orbilo/http/transport";
+import { findOrbiloException } from "orbilo/orbilo_exception";
 import type { Result } from "../network/result";
 
 const utf8 = new TextDecoder("utf-8");

@@ -1,21 +1,13 @@
-import {
-  DateTime,
-  encodePathComponent,
-  type OrbiloApi,
-  OrbiloApiBase,
-  OrbiloApi as OrbiloApiClass,
-  type OrbiloHttpClient,
-  type OrbiloLogStore,
-} from "orbilo";
-import {
-  type ChatMessage,
-  type LegalItems,
-  type Track,
-  UserDevice,
-  UserDeviceNotifications,
-  type UserPrivate,
-  type UserProfile,
-} from "orbilo/models";
+import { DateTime } from "orbilo/date_time";
+import { encodePathComponent } from "orbilo/endpoint_base";
+import type { OrbiloHttpClient } from "orbilo/http/http_client";
+import type { OrbiloLogStore } from "orbilo/log_store";
+import type { UserDevice, UserDeviceNotifications } from "orbilo/models/account";
+import type { LegalItems } from "orbilo/models/legal";
+import type { ChatMessage } from "orbilo/models/social";
+import type { Track } from "orbilo/models/track";
+import type { UserPrivate, UserProfile } from "orbilo/models/user";
+import { type OrbiloApi, OrbiloApiBase, OrbiloApi as OrbiloApiClass } from "orbilo/orbilo_api";
 import type { StreamingService } from "orbilo/query_options";
 import { type AppConfig, appConfig } from "../../core/flavors/app_flavor";
 import type { ViewContext } from "../../utils/snackbar/view_context";
@@ -503,10 +495,12 @@ export class VelmoraApi implements AuthSession, SessionState {
   ): Promise<UserDevice | null> {
     const { device } = this.services;
     const generation = this.generation;
-    const [id, fcmToken, info] = await Promise.all([
+    // The device records load with the first registration.
+    const [id, fcmToken, info, { UserDevice, UserDeviceNotifications }] = await Promise.all([
       device.deviceId(),
       device.pushToken(),
       device.deviceInfo(),
+      import("orbilo/models/account"),
     ]);
     if (id === null) return null;
     const now = DateTime.fromDate(new Date(this.services.now()));

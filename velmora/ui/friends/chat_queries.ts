@@ -5,7 +5,7 @@ import { OrderBySetting, QueryOptions, Range } from "orbilo/query_options";
 import { type AsyncValue, asyncValueOfQuery } from "orbilo_core/state/async_value";
 import { locator } from "../../di/locator";
 import { providerEnv } from "../../services/providers/provider_env";
-import { PusherServiceToken } from "../../services/realtime/pusher_service";
+import { PusherServiceToken } from "../../services/realtime/realtime_module";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { session } from "../../services/velmora/session";
 import type { ChatChannel, ChatRequests } from "./chat_cubit";
@@ -32,9 +32,17 @@ export const apiChatRequests: ChatRequests = {
   user: async (ref) => (await api()).users.get(ref),
 };
 
-/** The app's real-time channel. */
+/** The app's real-time channel (its module loads with the first conversation opened). */
 export function appChatChannel(): ChatChannel {
-  return locator.get(PusherServiceToken);
+  return {
+    open(channelName, handler) {
+      const opened = locator.get(PusherServiceToken).then((service) => service.open(channelName, handler));
+      return {
+        subscription: { channelName, close: async () => (await opened).subscription.close() },
+        ready: opened.then((channel) => channel.ready),
+      };
+    },
+  };
 }
 
 /** The signed-in user as a conversation needs it; empty id when nobody is signed in. */

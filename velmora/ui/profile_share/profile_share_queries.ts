@@ -28,11 +28,11 @@ export async function loadShareProfile(
   const api = session();
   if (api === null) throw new Error("Nobody is signed in.");
   const user = await (await api.readyClient()).me.get();
-  let link = await locator.get(OneLinkGeneratorToken).generateOneLink();
+  let link = await (await locator.get(OneLinkGeneratorToken)).generateOneLink();
   if (link === "" && !native)
-    link = locator
-      .get(CreateDeeplinkRepositoryToken)
-      .inviteLink(user.customId === "" ? user.id : user.customId);
+    link = (await locator.get(CreateDeeplinkRepositoryToken)).inviteLink(
+      user.customId === "" ? user.id : user.customId,
+    );
   if (link === "") throw new Error("Failed to generate referral URL");
   return { link, image: user.image ?? "", customId: user.customId, id: user.id };
 }

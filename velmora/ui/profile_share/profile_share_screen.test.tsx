@@ -23,11 +23,11 @@ beforeEach(async () => {
   registerFakeSession({ user: me, readyClient: async () => ({ me: { get: async () => me } }) as never });
   locator.registerLazySingleton(
     OneLinkGeneratorToken,
-    () => ({ generateOneLink: async () => generated }) as unknown as OneLinkGenerator,
+    async () => ({ generateOneLink: async () => generated }) as unknown as OneLinkGenerator,
   );
   locator.registerLazySingleton(
     CreateDeeplinkRepositoryToken,
-    () => new CreateDeeplinkRepository(() => new URL("https://orbilo.app")),
+    async () => new CreateDeeplinkRepository(() => new URL("https://orbilo.app")),
   );
 });
 afterEach(() => cleanup());

@@ -209,7 +209,7 @@ describe("the helpers' presenter", () => {
         done = true;
       });
     });
-    expect(screen.getByText("Why")).toBeTruthy();
+    expect(await screen.findByText("Why")).toBeTruthy();
     expect(screen.getByTestId("dialog-dismiss").textContent).toBe("Dismiss");
     await act(async () => screen.getByTestId("dialog-dismiss").click());
     expect(done).toBe(true);
@@ -235,7 +235,7 @@ describe("the helpers' presenter", () => {
         },
       }).then(() => order.push("closed"));
     });
-    expect(screen.getByTestId("dialog-extra").textContent).toBe("extra rows");
+    expect((await screen.findByTestId("dialog-extra")).textContent).toBe("extra rows");
     await act(async () => screen.getByTestId("dialog-action").click());
     expect(order).toEqual(expected);
     expect(screen.queryByTestId("custom-dialog") === null).toBe(closeOnAction);
@@ -252,7 +252,8 @@ describe("the helpers' presenter", () => {
         },
       );
     });
-    await act(async () => screen.getByTestId("dialog-action").click());
+    const action = await screen.findByTestId("dialog-action");
+    await act(async () => action.click());
     expect(done).toBe(true);
     expect(screen.queryByTestId("custom-dialog")).toBeNull();
   });

@@ -8,12 +8,18 @@ import { type StatusStore, statusStore } from "../../services/status/status_stor
 import { callHaptic } from "../../utils/haptics";
 import { hasRequiredInfo, type StreamingServices } from "../../utils/requirements";
 import { VexoButton } from "../buttons/buttons";
-import { showCustomDialogView } from "../dialog/custom_dialog";
 import { SymbolIcon } from "../fonts/symbol_icon";
 import { roleVar } from "../theme/css_variables";
 import { errorDialogText, errorSubtitle } from "./error_text";
 import styles from "./errors.module.css";
 import { FitText } from "./fit_text";
+
+/** The standard dialog; its module loads with the first dialog shown (a tap). */
+function showDialogLater(
+  props: Parameters<typeof import("../dialog/custom_dialog").showCustomDialogView>[0],
+) {
+  return import("../dialog/custom_dialog").then((module) => module.showCustomDialogView(props));
+}
 
 const ERROR_SYMBOL = 0xf8b6;
 const INFO_SYMBOL = 0xe88e;
@@ -32,7 +38,7 @@ export function ErrorLoadingWidget({ error }: { error: unknown }) {
   const l10n = useAppLocalizations();
   const openDetails = () => {
     callHaptic();
-    void showCustomDialogView({
+    void showDialogLater({
       title: l10n.error,
       description: errorDialogText(error),
       dismissText: l10n.dismiss,
@@ -164,7 +170,7 @@ export function NoStreamsFriends() {
         data-testid="friends-more-info"
         onClick={() => {
           callHaptic();
-          void showCustomDialogView({
+          void showDialogLater({
             title: l10n.friendsLeaderboard,
             description: l10n.friendsLeaderboardInfo,
             dismissText: l10n.dismiss,

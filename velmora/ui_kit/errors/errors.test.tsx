@@ -91,7 +91,7 @@ describe("the error dialog's text", () => {
 });
 
 describe("ErrorLoadingWidget", () => {
-  it("opens the error's text in the standard dialog from its symbol", () => {
+  it("opens the error's text in the standard dialog from its symbol", async () => {
     render(
       <>
         <ErrorLoadingWidget error={new OrbiloException(400, "Bad range\nSource stack: deep")} />
@@ -101,7 +101,7 @@ describe("ErrorLoadingWidget", () => {
     const lines = [...screen.getByTestId("error-subtitle").children].map((line) => line.textContent);
     expect(lines).toEqual(["Bad range", "Source stack: deep"]);
     act(() => screen.getByTestId("error-details").click());
-    expect(screen.getByRole("dialog").textContent).toContain("Error Code: 400\nBad range");
+    expect((await screen.findByRole("dialog")).textContent).toContain("Error Code: 400\nBad range");
     expect(screen.getByRole("dialog").textContent).not.toContain("Source stack");
   });
 });
@@ -175,7 +175,7 @@ describe("RequireInfoSection", () => {
 });
 
 describe("NoStreamsFriends", () => {
-  it("explains the leaderboard behind its button", () => {
+  it("explains the leaderboard behind its button", async () => {
     render(
       <>
         <NoStreamsFriends />
@@ -183,7 +183,7 @@ describe("NoStreamsFriends", () => {
       </>,
     );
     act(() => screen.getByTestId("friends-more-info").click());
-    expect(screen.getByRole("dialog").textContent).toContain(l10n.friendsLeaderboardInfo);
+    expect((await screen.findByRole("dialog")).textContent).toContain(l10n.friendsLeaderboardInfo);
   });
 });
 

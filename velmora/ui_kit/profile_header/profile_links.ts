@@ -16,7 +16,7 @@ export const deeplinkPipelineLinks: InAppLinks = {
   },
   open: async (url) => {
     if (!locator.isRegistered(DynamicLinkServiceToken)) return;
-    await locator.get(DynamicLinkServiceToken).handleDeepLink(url.href);
+    await (await locator.get(DynamicLinkServiceToken)).handleDeepLink(url.href);
   },
 };
 

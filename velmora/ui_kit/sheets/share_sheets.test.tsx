@@ -54,7 +54,7 @@ beforeEach(() => {
   registerFakeSession({ user: me, readyClient: async () => client });
   locator.registerLazySingleton(
     CreateDeeplinkRepositoryToken,
-    () => ({ createLink: () => "https://orbilo.app/track/7" }) as unknown as CreateDeeplinkRepository,
+    async () => ({ createLink: () => "https://orbilo.app/track/7" }) as unknown as CreateDeeplinkRepository,
   );
   vi.spyOn(LoadingOverlay.prototype, "show").mockImplementation(() => loader.push("show"));
   vi.spyOn(LoadingOverlay.prototype, "hide").mockImplementation(() => loader.push("hide"));

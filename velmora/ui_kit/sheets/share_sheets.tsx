@@ -31,7 +31,7 @@ async function signedInClient() {
 
 /** The share link of an item, a user or a comparison pair. */
 async function shareLinkOf(item: unknown): Promise<string> {
-  return locator.get(CreateDeeplinkRepositoryToken).createLink(item);
+  return (await locator.get(CreateDeeplinkRepositoryToken)).createLink(item);
 }
 
 const divider = (inset: number): ReactNode => (

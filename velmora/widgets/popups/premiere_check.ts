@@ -1,6 +1,6 @@
 import { Range } from "orbilo/query_options";
 import { locator as appLocator, type ServiceLocator } from "../../di/locator";
-import { PremiereCheckToken } from "../../ui_kit/tap/premiere_check";
+import { type PremiereCheck, PremiereCheckToken } from "../../ui_kit/tap/premiere_check";
 import { hasSpotify } from "../../utils/requirements";
 import { snackbarContext, type ViewContext } from "../../utils/snackbar/view_context";
 import { addToList, appPopupServices, isListed, type PopupServices, requestOrdering } from "./popup_services";
@@ -132,8 +132,16 @@ export function registerPremiereCheck(
   target: ServiceLocator = appLocator,
   services: PopupServices = appPopupServices,
 ): void {
-  target.registerLazySingleton(PremiereCheckToken, () => ({
+  target.registerLazySingleton(PremiereCheckToken, () => premiereCheckWith(present, services));
+}
+
+/** The check with a popup: calls without a view of their own use the app-wide context. */
+export function premiereCheckWith(
+  present: PremierePopupPresenter,
+  services: PopupServices = appPopupServices,
+): PremiereCheck {
+  return {
     showCurrentPremierePopup: ({ fromLaunch }) =>
       showCurrentPremierePopup(snackbarContext.current ?? { mounted: true }, fromLaunch, present, services),
-  }));
+  };
 }

@@ -1,13 +1,26 @@
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { RecapHostRouteArgs, WidgetHostRouteArgs } from "../app_routes";
 import { useTabsRouter } from "../router_context";
 import type { StackPage } from "../stack_router";
-import { MinimalTabSwitcher } from "./minimal_tab_switcher";
-import { PlaceholderPage, RedirectPlaceholderPage } from "./placeholder_page";
-import { RouteNotFoundView } from "./route_not_found_view";
 import { setFallbackPageBuilder, setNotFoundBuilder } from "./stack_view";
 import { TabInnerAutoRouter } from "./tab_inner_auto_router";
 import { TabsOutlet } from "./tabs_outlet";
+
+// The stand-in pages load when first shown: the app's own pages take their place.
+const MinimalTabSwitcher = lazy(() =>
+  import("./minimal_tab_switcher").then((module) => ({ default: module.MinimalTabSwitcher })),
+);
+const PlaceholderPage = lazy(() =>
+  import("./placeholder_page").then((module) => ({ default: module.PlaceholderPage })),
+);
+const RedirectPlaceholderPage = lazy(() =>
+  import("./placeholder_page").then((module) => ({ default: module.RedirectPlaceholderPage })),
+);
+const RouteNotFoundView = lazy(() =>
+  import("./route_not_found_view").then((module) => ({ default: module.RouteNotFoundView })),
+);
+
+const later = (view: ReactNode): ReactNode => <Suspense fallback={null}>{view}</Suspense>;
 
 /** The main view until the real one is registered: the six tab stacks and a plain tab row. */
 function PlaceholderMainPage(): ReactNode {
@@ -18,7 +31,7 @@ function PlaceholderMainPage(): ReactNode {
       style={{ flex: 1, display: "flex", flexDirection: "column", minHeight: 0 }}
     >
       <TabsOutlet tabs={tabs} />
-      <MinimalTabSwitcher tabs={tabs} />
+      {later(<MinimalTabSwitcher tabs={tabs} />)}
     </div>
   );
 }
@@ -38,8 +51,8 @@ export function defaultPage(page: StackPage, args: unknown): ReactNode {
     case "MainRoute":
       return <PlaceholderMainPage />;
   }
-  if (page.kind.type === "transparent") return <RedirectPlaceholderPage page={page} args={args} />;
-  return <PlaceholderPage page={page} args={args} />;
+  if (page.kind.type === "transparent") return later(<RedirectPlaceholderPage page={page} args={args} />);
+  return later(<PlaceholderPage page={page} args={args} />);
 }
 
 let installed = false;
@@ -49,5 +62,5 @@ export function installDefaultPages(): void {
   if (installed) return;
   installed = true;
   setFallbackPageBuilder(defaultPage);
-  setNotFoundBuilder((page) => <RouteNotFoundView page={page} />);
+  setNotFoundBuilder((page) => later(<RouteNotFoundView page={page} />));
 }

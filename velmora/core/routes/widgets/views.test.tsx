@@ -119,34 +119,34 @@ async function frames(count = 2): Promise<void> {
 }
 
 describe("the navigator's view", () => {
-  it("shows the splash route's placeholder until the splash page is registered", () => {
+  it("shows the splash route's placeholder until the splash page is registered", async () => {
     const { router } = show(false);
     act(() => {
       router.navigatePath("/");
     });
+    expect((await screen.findByRole("heading", { level: 2 })).textContent).toBe("SplashRoute");
     expect(screen.queryByRole("heading", { level: 1 })).toBeNull();
-    expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("SplashRoute");
   });
 
-  it("shows a detail page's placeholder with its arguments inside the overview tab", () => {
+  it("shows a detail page's placeholder with its arguments inside the overview tab", async () => {
     const { router } = show();
     act(() => {
       router.navigatePath("/track/42?userId=my");
     });
     const layer = layerOf("TrackRoute");
     expect(layer.closest("[data-tab]")?.getAttribute("data-tab")).toBe("OverviewTab");
-    const args = within(layer).getByTestId("placeholder-args");
+    const args = await within(layer).findByTestId("placeholder-args");
     expect(within(args).getByText("trackId").nextSibling?.textContent).toBe("42");
     expect(within(args).getByText("userId").nextSibling?.textContent).toBe("my");
   });
 
-  it("shows the not-found view for a location that cannot give its route a record", () => {
+  it("shows the not-found view for a location that cannot give its route a record", async () => {
     const { router } = show();
     act(() => {
       router.navigatePath("/track/abc");
     });
     const layer = layerOf("TrackRoute");
-    expect(within(layer).getByTestId("route-not-found").textContent).toContain("Unable to load");
+    expect((await within(layer).findByTestId("route-not-found")).textContent).toContain("Unable to load");
     fireEvent.click(within(layer).getByRole("button"));
     expect(names(activeTabStack(router))).toEqual(["OverviewRoute"]);
   });

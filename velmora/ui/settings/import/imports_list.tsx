@@ -4,11 +4,8 @@ import type { UserImport } from "orbilo/models/account";
 import { asyncState } from "orbilo_core/state/async_value";
 import { useContext, useEffect, useRef, useState } from "react";
 import { usePageShown } from "../../../core/routes/router_context";
-import {
-  type AppLocalizations,
-  formatMessagePattern,
-  useAppLocalizations,
-} from "../../../generated/l10n/app_localizations";
+import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n/app_localizations";
+import { formatMessagePattern } from "../../../generated/l10n/message_parser";
 import { providerEnv } from "../../../services/providers/provider_env";
 import { session } from "../../../services/velmora/session";
 import { ErrorLoadingWidget } from "../../../ui_kit/errors/error_views";

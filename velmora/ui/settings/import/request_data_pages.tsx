@@ -7,11 +7,8 @@ import { Launchers } from "../../../core/routes/launchers";
 import { useRouter } from "../../../core/routes/router_context";
 import type { RedirectContext } from "../../../core/routes/widgets/redirect_builder";
 import { RedirectBuilder } from "../../../core/routes/widgets/redirect_builder";
-import {
-  type AppLocalizations,
-  formatMessagePattern,
-  useAppLocalizations,
-} from "../../../generated/l10n/app_localizations";
+import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n/app_localizations";
+import { formatMessagePattern } from "../../../generated/l10n/message_parser";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import { useSpotifyDataWaveQuery } from "../../../services/providers/overview_providers";
 import { session, useSession } from "../../../services/velmora/session";

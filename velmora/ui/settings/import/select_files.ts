@@ -1,6 +1,7 @@
 import { StreamingService } from "orbilo/query_options";
 import { buildSettings } from "../../../core/flavors/settings";
-import { AppLocalizations, formatMessagePattern } from "../../../generated/l10n/app_localizations";
+import { AppLocalizations } from "../../../generated/l10n/app_localizations";
+import { formatMessagePattern } from "../../../generated/l10n/message_parser";
 import type { HistorySource, PickedEntry } from "../../../services/platform/file_picker/definitions";
 import { historySource } from "../../../services/platform/file_picker/history_source";
 import { LoadingOverlay } from "../../../ui_kit/overlay/loading_overlay";

@@ -4,11 +4,8 @@ import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useContext, useEffect } from "react";
 import { Launchers } from "../../../core/routes/launchers";
 import { useRouter } from "../../../core/routes/router_context";
-import {
-  type AppLocalizations,
-  formatMessagePattern,
-  useAppLocalizations,
-} from "../../../generated/l10n/app_localizations";
+import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n/app_localizations";
+import { formatMessagePattern } from "../../../generated/l10n/message_parser";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import { historySource } from "../../../services/platform/file_picker/history_source";
 import { session } from "../../../services/velmora/session";

@@ -1,6 +1,7 @@
 import { StreamingService } from "orbilo/query_options";
 import { buildSettings } from "../../../core/flavors/settings";
-import { AppLocalizations, formatMessagePattern } from "../../../generated/l10n/app_localizations";
+import { AppLocalizations } from "../../../generated/l10n/app_localizations";
+import { formatMessagePattern } from "../../../generated/l10n/message_parser";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import { NamedLogger } from "../../../services/logger/named_logger";
 import { session } from "../../../services/velmora/session";
