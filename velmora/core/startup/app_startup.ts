@@ -1,6 +1,6 @@
 /** The app's own steps of the start, in the order `mainSource` runs them. */
 
-import { preloadDefaultTransport } from "orbilo";
+import { preloadDefaultTransport } from "orbilo/http/transport";
 import { createQueryClient } from "orbilo_core/providers/query_client";
 import { initDeps } from "../../di/init_deps";
 import { locator } from "../../di/locator";

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { TopUser } from "orbilo/models/top_items";
 import { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
@@ -130,7 +130,7 @@ describe("TopListenersWidget", () => {
     [new Track(), "track", "Top listeners"],
     [new Artist(), "artist", "Friends leaderboard"],
     [new Album(), "album", "Top listeners"],
-  ])("opens the listeners page of a %s", (item, kind, title) => {
+  ])("opens the listeners page of a %s", async (item, kind, title) => {
     item.id = 42;
     const router = new AppRouter();
     const pushed: Array<{ routeName: string; rawPathParams: unknown; args: { showFriends: boolean } }> = [];
@@ -147,8 +147,11 @@ describe("TopListenersWidget", () => {
     expect(screen.getByRole("heading").textContent).toBe(title);
     fireEvent.click(screen.getByTestId("more-link"));
     expect(listenerItemKind(item)).toBe(kind);
-    expect(pushed.map((r) => [r.routeName, r.rawPathParams, r.args.showFriends])).toEqual([
-      ["TopListenersRoute", { type: kind, id: "42" }, friendsOnly],
-    ]);
+    // The leaderboard's route loads with its first use.
+    await waitFor(() =>
+      expect(pushed.map((r) => [r.routeName, r.rawPathParams, r.args.showFriends])).toEqual([
+        ["TopListenersRoute", { type: kind, id: "42" }, friendsOnly],
+      ]),
+    );
   });
 });
