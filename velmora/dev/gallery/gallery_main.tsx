@@ -1,7 +1,7 @@
 // Development-only page: the kit and the theme in a real browser, for looking and for screenshots.
 import { type CSSProperties, StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
-import { AppLocalizations } from "../../generated/l10n/app_localizations";
+import { AppLocalizations, loadAllEnglish } from "../../generated/l10n/app_localizations";
 import { LayerModalHost, ModalLayer, setAppModalHost } from "../../ui_kit/sheets/modal_host";
 import { roleVar, textStyle } from "../../ui_kit/theme/css_variables";
 import { fontsReady, installFonts } from "../../ui_kit/theme/fonts";
@@ -146,8 +146,8 @@ if (container !== null) {
     </StrictMode>,
   );
 }
-// Screenshots wait for this: the fonts are in and the first frame is drawn.
-void fontsReady(document, ["Привет Ελληνικά Tiếng Việt"]).then(() =>
+// Screenshots wait for this: the fonts and every English text are in and the first frame is drawn.
+void Promise.all([fontsReady(document, ["Привет Ελληνικά Tiếng Việt"]), loadAllEnglish()]).then(() =>
   requestAnimationFrame(() => {
     document.body.dataset.galleryReady = "1";
   }),

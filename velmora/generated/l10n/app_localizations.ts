@@ -46,8 +46,6 @@ const ENGLISH: { [K in TableKey]?: string | readonly MessageElement[] } = { ...e
 const TWINS: Readonly<Record<string, EnglishKey>> = twins;
 let englishComplete = ENGLISH_COMPLETE;
 let englishLoad: Promise<void> | undefined;
-/** Whether the last load of the later English texts failed: the next text asked for tries again. */
-let englishFailed = false;
 /** Whether a text was asked for before its English arrived (the views then render again). */
 let askedTooEarly = false;
 
@@ -79,8 +77,8 @@ export function loadAllEnglish(): Promise<void> {
       if (askedTooEarly) refreshCurrentCatalogue();
     },
     (error: unknown) => {
+      // The next text asked for tries again.
       englishLoad = undefined;
-      englishFailed = true;
       throw error;
     },
   );
@@ -369,7 +367,8 @@ function missingEnglish(key: string): void {
     return;
   }
   askedTooEarly = true;
-  if (englishFailed && englishLoad === undefined) {
+  // A view outside the app's root (or one before it) starts the load itself.
+  if (englishLoad === undefined) {
     loadAllEnglish().catch((error: unknown) =>
       reportOnce("load.en", "The later English texts could not be loaded", error),
     );

@@ -52,6 +52,8 @@ describe("English in two parts", () => {
   it("shows the first part at once, the rest as empty texts until it loads, then renders again", async () => {
     render(<Texts />);
     expect(screen.getByTestId("texts").textContent).toBe("Friends||3 streams|");
+    // Asking for a later text starts their load, once for all the texts asked for meanwhile.
+    expect(later.loads).toBe(1);
     const l10n = AppLocalizations.of();
     // Texts of the later part are safe to use meanwhile: plain ones empty, messages callable.
     expect(l10n.reasonOther).toBe("");
@@ -63,8 +65,9 @@ describe("English in two parts", () => {
     await loadLanguage("de");
     expect(lookupAppLocalizations("de").friends).toBe("Freunde");
 
-    // A failed load rejects.
+    // A failed load rejects, and may be tried again.
     await expect(loadAllEnglish()).rejects.toThrow("offline");
+    expect(later.loads).toBe(2);
     expect(isEnglishComplete()).toBe(false);
     later.fail = false;
     const changes = vi.fn();
@@ -72,10 +75,10 @@ describe("English in two parts", () => {
     const before = currentAppLocalizations();
     // After a failure, the next text asked for starts the load again.
     expect(AppLocalizations.of().deleteStreams).toBe("");
-    expect(later.loads).toBe(2);
+    expect(later.loads).toBe(3);
     const loading = loadAllEnglish();
     expect(loadAllEnglish()).toBe(loading);
-    expect(later.loads).toBe(2);
+    expect(later.loads).toBe(3);
     await act(async () => {
       later.release();
       await loading;
@@ -98,6 +101,6 @@ describe("English in two parts", () => {
     expect((AppLocalizations.of() as unknown as Record<string, unknown>).noSuchKey).toBeUndefined();
     expect("deleteStreams" in AppLocalizations.of()).toBe(true);
     await expect(loadAllEnglish()).resolves.toBeUndefined();
-    expect(later.loads).toBe(2);
+    expect(later.loads).toBe(3);
   });
 });
