@@ -1,3 +1,4 @@
+import { whenIdle } from "../../utils/when_idle";
 import { type StartupTrace, startupTrace } from "./startup_trace";
 
 /** How long after the first screen background work waits, so that the screen's own loads come first. */
@@ -16,8 +17,7 @@ const browserScheduler: IdleScheduler = {
     setTimeout(run, ms);
   },
   whenIdle: (run, timeoutMs) => {
-    if (typeof requestIdleCallback === "function") requestIdleCallback(() => run(), { timeout: timeoutMs });
-    else setTimeout(run, 0);
+    whenIdle(run, timeoutMs);
   },
 };
 

@@ -1,6 +1,6 @@
 import { type CSSProperties, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { debugLog } from "../../../utils/debug_log";
-import { whenIdle } from "../idle_slices";
+import { whenIdle } from "../../../utils/when_idle";
 import {
   type ChartEngine,
   ChartEngineContext,
