@@ -124,13 +124,15 @@ test("a forged /oauthredirect answer stores nothing, in the popup or opened on i
 });
 
 test("a double tap on the guest button sends one request and reaches the next step", async ({ page }) => {
+  // The quiz may leave at once for the main view, so every page that stood in the stack is seen.
+  const rootPages = await recordRootPages(page);
   await openSignIn(page);
   const guestRequests: string[] = [];
   page.on("request", (request) => {
     if (request.url().endsWith("/auth/guest")) guestRequests.push(request.method());
   });
   await page.getByTestId("login_guest_button").dblclick();
-  await expect.poll(() => rootStack(page), { timeout: 15_000 }).toContain("Quiz1Route");
+  await expect.poll(rootPages, { timeout: 15_000 }).toContain("Quiz1Route");
   expect(guestRequests).toEqual(["POST"]);
   expect(await storedToken(page)).toMatch(/guest-token-\d+/);
 });
