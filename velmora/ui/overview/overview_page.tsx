@@ -31,6 +31,7 @@ import { debugLog } from "../../utils/debug_log";
 import { ImportDataBanner } from "../../widgets/import_banner";
 import { VexoPremierePlayCard } from "../../widgets/premiere/premiere_cards";
 import { AdPlacementWidget } from "../../widgets/stats/neighbours";
+import { useAfterFirstPaint } from "./after_first_paint";
 import { DailyRecapBanner } from "./daily_recap_banner";
 import { FeedbackCard } from "./feedback_card";
 import styles from "./overview.module.css";
@@ -115,6 +116,11 @@ function OverviewColumn({ user }: { user: UserPrivate }) {
     betaVersion: FlavorValues.value<boolean>("betaVersion") === true,
     remote,
   });
+
+  // The entries after the your-top section lie below the first screen: they mount once the first
+  // frame is on screen, so the first frame builds (and lays out) only what it shows.
+  const tailShown = useAfterFirstPaint();
+  const shownEntries = tailShown ? entries : entries.slice(0, entries.indexOf("yourTop") + 1);
 
   const recaps = OverviewRecapsSlot.get();
   const view = (entry: OverviewEntry): ReactNode => {
@@ -217,7 +223,7 @@ function OverviewColumn({ user }: { user: UserPrivate }) {
       <VexoNewAppBar title={l10n.home} showSearch showProfile />
       <PullToRefresh onRefresh={onRefresh} refreshing={refreshing} testId="overview-scroll">
         <div className={styles.column}>
-          {entries.map((entry, i) => (
+          {shownEntries.map((entry, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the column's entries keep their places
             <Fragment key={`${String(entry)}-${i}`}>{view(entry)}</Fragment>
           ))}
