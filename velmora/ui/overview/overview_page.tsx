@@ -117,10 +117,10 @@ function OverviewColumn({ user }: { user: UserPrivate }) {
     remote,
   });
 
-  // The entries after the your-top section lie below the first screen: they mount once the first
-  // frame is on screen, so the first frame builds (and lays out) only what it shows.
+  // The entries after the recent streams lie below a phone's first screen: they mount once the
+  // first frame is on screen, so that frame builds (and lays out) only what it shows.
   const tailShown = useAfterFirstPaint();
-  const shownEntries = tailShown ? entries : entries.slice(0, entries.indexOf("yourTop") + 1);
+  const shownEntries = tailShown ? entries : entries.slice(0, entries.indexOf("recentStreams") + 1);
 
   const recaps = OverviewRecapsSlot.get();
   const view = (entry: OverviewEntry): ReactNode => {
