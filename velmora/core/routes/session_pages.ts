@@ -2,25 +2,20 @@
 
 import { locator } from "../../di/locator";
 import { currentAppLocalizations } from "../../generated/l10n/app_localizations";
-import { formatLocaleFor } from "../../generated/l10n/message_format";
 import { SettingsNotifierToken } from "../../services/settings/settings_notifier";
 import { whenIdle } from "../../utils/when_idle";
 import { MainRoute, OverviewRoute } from "./app_routes";
 import { preloadPage } from "./page_registry";
 
-let formatDataWarmed = false;
-
 /**
  * Starts loading the main view's page and, when the main view opens on it, the overview's;
  * resolves once they have loaded (at once when they have). Never rejects. Settings that are not
- * loaded yet count as their defaults. The number and date formats that their first frame uses are
- * built at the next idle moment (the platform's locale data takes long to open the first time).
+ * loaded yet count as their defaults. At the next idle moment it makes a text of the overview's
+ * first frame that formats a number, so that the catalogue's number formats are built before that
+ * frame rather than in it (the platform's locale data is slow to open the first time).
  */
 export function preloadSessionPages(): Promise<unknown> {
-  if (!formatDataWarmed) {
-    formatDataWarmed = true;
-    whenIdle(() => formatLocaleFor(currentAppLocalizations().localeName), 1_000);
-  }
+  whenIdle(() => currentAppLocalizations().pastWeeks(4), 1_000);
   const firstTab = locator.isRegistered(SettingsNotifierToken)
     ? locator.get(SettingsNotifierToken).appMainTabs[0]
     : undefined;

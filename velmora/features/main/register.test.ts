@@ -6,7 +6,7 @@ import { locator } from "../../di/locator";
 import { installMainHooks, resetMainHooksForTesting } from "./presentation/main_hooks";
 import { registerMainView } from "./register";
 import { MainViewLinkActions } from "./services/main_link_actions";
-import { MainTabRepositoryToken } from "./services/main_services";
+import { MainTabRepositoryToken } from "./services/main_tab_repository";
 
 afterEach(() => {
   locator.reset();

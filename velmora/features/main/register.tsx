@@ -13,7 +13,7 @@ import { MainRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import type { ServiceLocator } from "../../di/locator";
 import { currentMainTab } from "./presentation/main_hooks";
-import { MainTabRepositoryToken, StreamMainTabRepository } from "./services/main_services";
+import { MainTabRepositoryToken, StreamMainTabRepository } from "./services/main_tab_repository";
 
 /** Registers the main view; returns a function that takes the page registration back. */
 export function registerMainView(target: ServiceLocator): () => void {

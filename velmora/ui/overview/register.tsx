@@ -5,13 +5,8 @@ import { registerLazyPage } from "../../core/routes/page_registry";
 
 /** Makes `OverviewPage` the page of the overview tab's first route; returns the undoing. */
 export function registerOverviewPages(): () => void {
-  const undo = [
-    registerLazyPage(OverviewRoute, async () => {
-      const { OverviewPage } = await import("./overview_page");
-      return () => <OverviewPage />;
-    }),
-  ];
-  return () => {
-    for (const step of undo) step();
-  };
+  return registerLazyPage(OverviewRoute, async () => {
+    const { OverviewPage } = await import("./overview_page");
+    return () => <OverviewPage />;
+  });
 }

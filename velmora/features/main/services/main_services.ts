@@ -6,50 +6,7 @@
 
 import type { ReactNode } from "react";
 import { Slot } from "../../../core/stand_ins";
-import { locator, Token } from "../../../di/locator";
 import type { ViewContext } from "../../../utils/snackbar/view_context";
-
-function service<T>(token: Token<T>, standIn: T): T {
-  return locator.isRegistered(token) ? locator.get(token) : standIn;
-}
-
-// -- current main tab ---------------------------------------------------------------------------
-
-/** Publishes the name of the main tab shown now. */
-export interface MainTabRepository {
-  readonly currentTab: string | undefined;
-  /** Publishes `name` when it differs from the current tab. */
-  setCurrentTab(name: string): void;
-  /** Calls `listener` with each newly published tab; returns what stops it. */
-  listen(listener: (name: string) => void): () => void;
-}
-
-export class StreamMainTabRepository implements MainTabRepository {
-  private current: string | undefined;
-  private readonly listeners = new Set<(name: string) => void>();
-
-  get currentTab(): string | undefined {
-    return this.current;
-  }
-
-  setCurrentTab(name: string): void {
-    if (name === this.current) return;
-    this.current = name;
-    for (const listener of [...this.listeners]) listener(name);
-  }
-
-  listen(listener: (name: string) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-}
-
-export const MainTabRepositoryToken = new Token<MainTabRepository>("MainTabRepository");
-const fallbackTabRepository = new StreamMainTabRepository();
-
-export function mainTabRepository(): MainTabRepository {
-  return service(MainTabRepositoryToken, fallbackTabRepository);
-}
 
 // -- activity feed analytics --------------------------------------------------------------------
 
