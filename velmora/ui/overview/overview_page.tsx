@@ -120,7 +120,8 @@ function OverviewColumn({ user }: { user: UserPrivate }) {
   // The entries after the recent streams lie below a phone's first screen: they mount once the
   // first frame is on screen, so that frame builds (and lays out) only what it shows.
   const tailShown = useAfterFirstPaint();
-  const shownEntries = tailShown ? entries : entries.slice(0, entries.indexOf("recentStreams") + 1);
+  const firstScreenEnd = entries.indexOf("recentStreams");
+  const shownEntries = tailShown || firstScreenEnd < 0 ? entries : entries.slice(0, firstScreenEnd + 1);
 
   const recaps = OverviewRecapsSlot.get();
   const view = (entry: OverviewEntry): ReactNode => {
