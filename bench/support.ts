@@ -64,9 +64,15 @@ export function mainThreadOf(events: readonly TraceEvent[]): { main: TraceEvent[
  */
 export function workPerFrame(trace: Buffer): number[] {
   const events = traceEvents(trace);
-  const { tasks } = mainThreadOf(events);
+  const { tasks: allTasks } = mainThreadOf(events);
+  // The page's renderer is the one whose main thread worked most; the browser process and other
+  // renderers commit frames of their own, which would split the page's frames.
+  const busyByPid = new Map<number, number>();
+  for (const task of allTasks) busyByPid.set(task.pid, (busyByPid.get(task.pid) ?? 0) + (task.dur ?? 0));
+  const pid = [...busyByPid].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const tasks = allTasks.filter((task) => task.pid === pid);
   const commits = events
-    .filter((e) => e.name === "Commit" && e.ph === "b")
+    .filter((e) => e.name === "Commit" && e.ph === "b" && e.pid === pid)
     .map((e) => e.ts)
     .sort((x, y) => x - y);
   const work: number[] = [];
