@@ -1,26 +1,11 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import styles from "./fit.module.css";
 
-const boxSize = (target: Element) => `${target.clientWidth}x${target.clientHeight}`;
-
-/**
- * Measures now and again whenever one of the boxes changes size. A report of the sizes that the
- * last measure left (the observer's first report of every box among them) measures nothing.
- */
 function observe(targets: readonly (Element | null)[], measure: () => void): () => void {
-  const present = targets.filter((target): target is Element => target !== null);
-  const sizes = new Map<Element, string>();
-  const fit = () => {
-    measure();
-    for (const target of present) sizes.set(target, boxSize(target));
-  };
-  fit();
+  measure();
   if (typeof ResizeObserver === "undefined") return () => {};
-  const observer = new ResizeObserver(() => {
-    if (present.every((target) => sizes.get(target) === boxSize(target))) return;
-    fit();
-  });
-  for (const target of present) observer.observe(target);
+  const observer = new ResizeObserver(measure);
+  for (const target of targets) if (target !== null) observer.observe(target);
   return () => observer.disconnect();
 }
 
