@@ -190,7 +190,20 @@ export function FullStatsPage(props: {
       jumpToPage(page: number) {
         const el = pager.current;
         if (el === null || page < 0 || (count !== null && page >= count)) return;
-        el.scrollTo({ left: -page * el.clientWidth, behavior: "smooth" });
+        const left = -page * el.clientWidth;
+        if (Math.abs(el.scrollLeft - left) < 1) return;
+        // Snapping holds a smooth scroll towards the newer periods where it starts: it is off
+        // until this scroll has ended.
+        el.style.scrollSnapType = "none";
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const snapAgain = () => {
+          clearTimeout(timer);
+          el.removeEventListener("scrollend", snapAgain);
+          el.style.scrollSnapType = "";
+        };
+        el.addEventListener("scrollend", snapAgain);
+        timer = setTimeout(snapAgain, 1_000);
+        el.scrollTo({ left, behavior: "smooth" });
       },
     }),
     [count],
