@@ -114,6 +114,10 @@ async function swipeRound(
       expected,
       { timeout: 10_000, polling: 50 },
     );
+    // The frame that draws the new period is part of the swipe: the trace ends once it is committed.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     figures.frames.push(...(await stopFrames(page)));
     figures.work.push(...workPerFrame(await browser.stopTracing()));
     await startFrames(page);

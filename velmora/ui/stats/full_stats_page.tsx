@@ -12,7 +12,6 @@ import {
   startTransition,
   type UIEvent,
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -167,8 +166,20 @@ export function FullStatsPage(props: {
   // A page further back is added with the neighbours, not at the page change itself.
   const pages = count ?? Math.max(pageIndex + 1, around + 2);
   // The page change itself redraws the picker only; the pages learn which one is shown in a
-  // render of their own right after it.
-  const activePage = useDeferredValue(pageIndex);
+  // render of their own after the next frame, so that the two do not fall in one frame.
+  const [activePage, setActivePage] = useState(pageIndex);
+  useEffect(() => {
+    if (activePage === pageIndex) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setActivePage(pageIndex)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [activePage, pageIndex]);
+  const shownPeriod = useMemo(() => periodOf(frame, pageIndex), [frame, pageIndex]);
   const customId = user.customId;
   const appBar = useMemo(
     () => <VexoNewAppBar title={l10n.stats} subtitle={own ? null : `@${customId}`} showSearch showProfile />,
@@ -179,7 +190,20 @@ export function FullStatsPage(props: {
       jumpToPage(page: number) {
         const el = pager.current;
         if (el === null || page < 0 || (count !== null && page >= count)) return;
-        el.scrollTo({ left: -page * el.clientWidth, behavior: "smooth" });
+        const left = -page * el.clientWidth;
+        if (Math.abs(el.scrollLeft - left) < 1) return;
+        // Snapping holds a smooth scroll towards the newer periods where it starts: it is off
+        // until this scroll has ended.
+        el.style.scrollSnapType = "none";
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const snapAgain = () => {
+          clearTimeout(timer);
+          el.removeEventListener("scrollend", snapAgain);
+          el.style.scrollSnapType = "";
+        };
+        el.addEventListener("scrollend", snapAgain);
+        timer = setTimeout(snapAgain, 1_000);
+        el.scrollTo({ left, behavior: "smooth" });
       },
     }),
     [count],
@@ -292,7 +316,7 @@ export function FullStatsPage(props: {
             availableYears={user.appleMusicAuth?.availableYears ?? null}
             pageIndex={pageIndex}
             pageController={controller}
-            dateTimeRange={periodOf(frame, pageIndex)}
+            dateTimeRange={shownPeriod}
             onRangeChanged={onRangeChanged}
           />
         </div>

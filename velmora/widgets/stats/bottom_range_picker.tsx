@@ -2,7 +2,7 @@ import type { UserPublic } from "orbilo/models/user";
 import { type DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { type Clock, systemClock } from "orbilo_core/utils/clock";
-import { useState } from "react";
+import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { roleVar } from "../../ui_kit/theme/css_variables";
@@ -118,36 +118,30 @@ export function BottomRangePicker(props: BottomRangePickerProps) {
   const accent = roleVar("primary");
   const muted = roleVar("secondaryText");
   const pageIndex = props.pageIndex ?? 0;
+  // Worked out once per period: the picker renders twice when the caller's props change.
+  const range = current.range;
+  const dateTimeRange = props.dateTimeRange;
+  const orderBy = props.orderBy;
+  const period = useMemo(
+    () =>
+      hasArrows
+        ? {
+            title: periodTitle(l10n, { range, pageIndex, dateTimeRange, orderBy, clock }),
+            older: arrowEnabled(-1, range, dateTimeRange, clock),
+            newer: arrowEnabled(1, range, dateTimeRange, clock),
+          }
+        : null,
+    [hasArrows, l10n, range, pageIndex, dateTimeRange, orderBy, clock],
+  );
 
-  const selectRange = (kind: VEXORange) => {
+  // Stable, so that the range cells are not redrawn when only the period moves.
+  const onRangeChanged = useRef(props.onRangeChanged);
+  onRangeChanged.current = props.onRangeChanged;
+  const selectRange = useCallback((kind: VEXORange) => {
     callHaptic();
     setState((s) => ({ ...s, range: kind }));
-    props.onRangeChanged(kind, null);
-  };
-
-  const cell = (kind: VEXORange) => (
-    <button
-      key={kind.name}
-      type="button"
-      className={styles.rangeCell}
-      data-testid={`range-${kind.name}`}
-      aria-pressed={kind === props.selectedRange}
-      onClick={() => selectRange(kind)}
-    >
-      <FitText
-        text={rangeTitle(l10n, kind, {
-          showThisWeek: props.showThisWeek ?? false,
-          showCurrentYear: props.showCurrentYear ?? false,
-          orderBy: props.orderBy,
-          clock,
-        })}
-        fontSize={16}
-        minFontSize={12}
-        className={styles.cellLabel}
-        style={{ color: kind === props.selectedRange ? accent : muted }}
-      />
-    </button>
-  );
+    onRangeChanged.current(kind, null);
+  }, []);
 
   const yearCell = (year: number) => (
     <button
@@ -177,7 +171,7 @@ export function BottomRangePicker(props: BottomRangePickerProps) {
   );
 
   const arrow = (direction: -1 | 1) => {
-    const enabled = arrowEnabled(direction, current.range, props.dateTimeRange, clock);
+    const enabled = (direction === -1 ? period?.older : period?.newer) ?? false;
     return (
       <button
         type="button"
@@ -222,13 +216,7 @@ export function BottomRangePicker(props: BottomRangePickerProps) {
           <div className={styles.arrowsRow}>
             {arrow(-1)}
             <span className={styles.periodTitle} data-testid="period-title">
-              {periodTitle(l10n, {
-                range: current.range,
-                pageIndex,
-                dateTimeRange: props.dateTimeRange,
-                orderBy: props.orderBy,
-                clock,
-              })}
+              {period?.title}
             </span>
             {arrow(1)}
           </div>
@@ -249,10 +237,16 @@ export function BottomRangePicker(props: BottomRangePickerProps) {
             ))}
           </div>
         ) : (
-          <div className={styles.rangeRows}>
-            <div className={styles.rangeRow}>{props.primaryRanges.map(cell)}</div>
-            <div className={styles.rangeRow}>{props.secondaryRanges.map(cell)}</div>
-          </div>
+          <RangeRows
+            primaryRanges={props.primaryRanges}
+            secondaryRanges={props.secondaryRanges}
+            selectedRange={props.selectedRange}
+            showThisWeek={props.showThisWeek ?? false}
+            showCurrentYear={props.showCurrentYear ?? false}
+            orderBy={props.orderBy}
+            clock={clock}
+            onSelect={selectRange}
+          />
         )}
         <div className={styles.pickerButtons}>
           {current.showExpand ? (
@@ -308,3 +302,48 @@ export function BottomRangePicker(props: BottomRangePickerProps) {
     </div>
   );
 }
+
+/** The two rows of range kinds; redrawn only when the selection or their titles change. */
+const RangeRows = memo(function RangeRows(props: {
+  primaryRanges: readonly VEXORange[];
+  secondaryRanges: readonly VEXORange[];
+  selectedRange: VEXORange;
+  showThisWeek: boolean;
+  showCurrentYear: boolean;
+  orderBy: OrderBySetting;
+  clock: Clock;
+  onSelect: (kind: VEXORange) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const accent = roleVar("primary");
+  const muted = roleVar("secondaryText");
+  const cell = (kind: VEXORange) => (
+    <button
+      key={kind.name}
+      type="button"
+      className={styles.rangeCell}
+      data-testid={`range-${kind.name}`}
+      aria-pressed={kind === props.selectedRange}
+      onClick={() => props.onSelect(kind)}
+    >
+      <FitText
+        text={rangeTitle(l10n, kind, {
+          showThisWeek: props.showThisWeek,
+          showCurrentYear: props.showCurrentYear,
+          orderBy: props.orderBy,
+          clock: props.clock,
+        })}
+        fontSize={16}
+        minFontSize={12}
+        className={styles.cellLabel}
+        style={{ color: kind === props.selectedRange ? accent : muted }}
+      />
+    </button>
+  );
+  return (
+    <div className={styles.rangeRows}>
+      <div className={styles.rangeRow}>{props.primaryRanges.map(cell)}</div>
+      <div className={styles.rangeRow}>{props.secondaryRanges.map(cell)}</div>
+    </div>
+  );
+});
