@@ -138,6 +138,25 @@ test("a swipe goes back to last month and asks for last month's statistics", asy
   ).toBe(true);
 });
 
+test("the period arrows go to the older period and back to the newer one", async ({ browser }) => {
+  seedUser("demo").orderBy = "COUNT";
+  const { page } = await open(browser);
+  await navigateTo(page, "/main/stats?period=month");
+  const full = page.getByTestId("full-stats-page");
+  await expect(shownPage(page, 0).getByTestId("stats-card-streams")).toBeVisible();
+  await expect(page.getByTestId("period-newer")).toBeDisabled();
+  for (const [arrow, shown] of [
+    ["period-older", "1"],
+    ["period-older", "2"],
+    ["period-newer", "1"],
+    ["period-newer", "0"],
+  ] as const) {
+    await page.getByTestId(arrow).click();
+    await expect(full).toHaveAttribute("data-page", shown);
+    await expect(shownPage(page, Number(shown)).getByTestId("stats-card-streams")).toBeVisible();
+  }
+});
+
 test("a period without streams shows the not-enough block", async ({ browser }) => {
   seedUser("demo").orderBy = "COUNT";
   const { page } = await open(browser);
