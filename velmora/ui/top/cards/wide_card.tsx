@@ -103,19 +103,20 @@ export const SharedWideCard = memo(function SharedWideCard(
   if (!showDetails)
     picture = <span className={styles.imageBox} style={{ background: roleVar("background") }} />;
   else if (card.shape === "profile" && card.user !== null)
-    picture = <ProfilePhoto user={card.user} size={45} heroTag={hero} />;
+    picture = <ProfilePhoto key={card.user.id} user={card.user} size={45} heroTag={hero} />;
   else if (card.shape === "mosaic")
     picture = (
       <span className={styles.mosaic} data-testid="genre-mosaic">
         {card.mosaic.map((src, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the four squares are fixed places.
-          <MosaicImage key={index} src={src} />
+          <MosaicImage key={`${index}-${src}`} src={src} />
         ))}
       </span>
     );
   else
     picture = (
       <SafeCachedNetworkImage
+        key={image}
         src={image}
         width={45}
         height={45}
