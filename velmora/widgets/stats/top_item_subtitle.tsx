@@ -137,6 +137,8 @@ export interface SubtitleShared {
   /** The figures' units in the listener's order (`subtitleUnitOrder`). */
   readonly order: readonly string[];
   readonly symbols: boolean;
+  /** The words of each figure already drawn in this list ("streams:7" → "7 streams"). */
+  readonly words: Map<string, string>;
 }
 
 /** The shared values of the subtitles of one list; the list redraws when they change. */
@@ -147,7 +149,10 @@ export function useSubtitleShared(): SubtitleShared {
   const order = subtitleUnitOrder(settings, signedIn);
   const key = order.join(",");
   // biome-ignore lint/correctness/useExhaustiveDependencies: the units' names stand for the order.
-  return useMemo(() => ({ l10n, order, symbols: settings.symbols }), [l10n, key, settings.symbols]);
+  return useMemo(
+    () => ({ l10n, order, symbols: settings.symbols, words: new Map<string, string>() }),
+    [l10n, key, settings.symbols],
+  );
 }
 
 /**
@@ -160,14 +165,25 @@ export function TopItemSubtitleWidget(props: TopItemSubtitleWidgetProps) {
 
 /** A subtitle given what the list's subtitles share (long lists draw many of them). */
 export function SharedTopItemSubtitle(props: TopItemSubtitleWidgetProps & { shared: SubtitleShared }) {
-  const { l10n, order, symbols } = props.shared;
+  const { l10n, order, symbols, words } = props.shared;
   const entries = subtitleEntries(props.item, order);
   const text = props.text ?? null;
   const { fontSize } = props;
   const line = lineStyle(fontSize, props.textColorOverride ?? roleVar("secondaryText"));
 
   if (!symbols) {
-    const parts = [...entries.map((entry) => entryWords(l10n, entry)), ...(text === null ? [] : [text])];
+    const wordsOf = (entry: SubtitleEntry) => {
+      const key = `${entry.kind}:${entry.value}`;
+      let said = words.get(key);
+      if (said === undefined) {
+        said = entryWords(l10n, entry);
+        // A list shows few distinct figures; the bound keeps a long session's lists small.
+        if (words.size >= 2000) words.clear();
+        words.set(key, said);
+      }
+      return said;
+    };
+    const parts = [...entries.map(wordsOf), ...(text === null ? [] : [text])];
     return (
       <div className={styles.subtitleWords} style={line} data-testid="top-item-subtitle">
         {parts.join(SUBTITLE_SEPARATOR)}
