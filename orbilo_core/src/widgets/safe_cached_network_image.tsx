@@ -1,17 +1,18 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { useCoreTheme } from "./core_theme";
+import styles from "./safe_cached_network_image.module.css";
 import { SymbolGlyph } from "./symbol_glyph";
 
 export type BoxFit = "cover" | "fill" | "contain" | "fitWidth" | "fitHeight" | "none" | "scaleDown";
 
-const OBJECT_FIT: Readonly<Record<BoxFit, CSSProperties["objectFit"]>> = {
-  cover: "cover",
-  fill: "fill",
-  contain: "contain",
-  fitWidth: "contain",
-  fitHeight: "contain",
-  none: "none",
-  scaleDown: "scale-down",
+const FIT_CLASS: Readonly<Record<BoxFit, string | undefined>> = {
+  cover: styles["fit-cover"],
+  fill: styles["fit-fill"],
+  contain: styles["fit-contain"],
+  fitWidth: styles["fit-contain"],
+  fitHeight: styles["fit-contain"],
+  none: styles["fit-none"],
+  scaleDown: styles["fit-scaleDown"],
 };
 
 export const ERROR_IMAGE_SYMBOL = 0xf116;
@@ -118,19 +119,22 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
   }, [url]);
 
   const stateName = url === null || phase.kind === "failed" ? "error" : phase.kind;
-  const box: CSSProperties = {
-    position: "relative",
-    display: "inline-block",
-    flex: "none",
-    overflow: "hidden",
-    verticalAlign: "top",
-    width,
-    height,
-    ...(props.borderRadius === undefined ? {} : { borderRadius: props.borderRadius }),
-    ...props.style,
-  };
+  const box =
+    props.style === undefined
+      ? sizeStyle(width, height, props.borderRadius)
+      : {
+          width,
+          height,
+          ...(props.borderRadius === undefined ? {} : { borderRadius: props.borderRadius }),
+          ...props.style,
+        };
   const frame = (content: ReactNode) => (
-    <span className={props.className} style={box} data-testid={props.testId} data-image-state={stateName}>
+    <span
+      className={props.className === undefined ? styles.box : `${styles.box} ${props.className}`}
+      style={box}
+      data-testid={props.testId}
+      data-image-state={stateName}
+    >
       {content}
     </span>
   );
@@ -138,7 +142,11 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
   if (url === null) {
     if (errorView === undefined) return frame(<DefaultImageError />);
     return frame(
-      <span data-testid="safe-image-error-box" style={{ display: "block", width, height }}>
+      <span
+        data-testid="safe-image-error-box"
+        className={styles.errorBox}
+        style={sizeStyle(width, height, undefined)}
+      >
         {errorView("null", undefined)}
       </span>,
     );
@@ -148,10 +156,19 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
 
   const srcSet = srcSetOf(props.sources, props.memCacheWidth ?? props.memCacheHeight);
   const instant = phase.kind === "loaded" && phase.instant;
+  const imageClass = [
+    styles.image,
+    width === undefined ? undefined : styles.fullWidth,
+    height === undefined ? undefined : styles.fullHeight,
+    fit === undefined ? undefined : FIT_CLASS[fit],
+    phase.kind === "loaded" ? undefined : styles.waiting,
+  ]
+    .filter(Boolean)
+    .join(" ");
   return frame(
     <>
       {phase.kind === "loading" && placeholder !== undefined ? (
-        <span style={{ position: "absolute", inset: 0, display: "block" }}>{placeholder(url)}</span>
+        <span className={styles.cover}>{placeholder(url)}</span>
       ) : null}
       <img
         ref={image}
@@ -166,15 +183,38 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
         draggable={false}
         onLoad={() => settle({ kind: "loaded", instant: false })}
         onError={(event) => settle({ kind: "failed", error: event.type })}
-        style={{
-          display: "block",
-          width: width === undefined ? undefined : "100%",
-          height: height === undefined ? undefined : "100%",
-          objectFit: fit === undefined ? undefined : OBJECT_FIT[fit],
-          opacity: phase.kind === "loaded" ? 1 : 0,
-          transition: instant ? "none" : `opacity ${fadeDuration}ms ease-in`,
-        }}
+        className={imageClass}
+        style={fadeStyle(phase.kind === "loaded", instant ? 0 : fadeDuration)}
       />
     </>,
   );
+}
+
+// Style objects made once per value, so that a box drawn again with another address keeps its own.
+const sizeStyles = new Map<string, CSSProperties>();
+const fadeStyles = new Map<string, CSSProperties>();
+
+function sizeStyle(
+  width: number | string | undefined,
+  height: number | string | undefined,
+  borderRadius: number | string | undefined,
+): CSSProperties {
+  const key = `${typeof width}:${width}|${typeof height}:${height}|${typeof borderRadius}:${borderRadius}`;
+  let style = sizeStyles.get(key);
+  if (style === undefined) {
+    style = { width, height, ...(borderRadius === undefined ? {} : { borderRadius }) };
+    sizeStyles.set(key, style);
+  }
+  return style;
+}
+
+/** Shown or not; a fade of 0 ms draws at once. */
+function fadeStyle(shown: boolean, fadeMs: number): CSSProperties {
+  const key = `${shown}|${fadeMs}`;
+  let style = fadeStyles.get(key);
+  if (style === undefined) {
+    style = { opacity: shown ? 1 : 0, transition: fadeMs === 0 ? "none" : `opacity ${fadeMs}ms ease-in` };
+    fadeStyles.set(key, style);
+  }
+  return style;
 }

@@ -8,6 +8,7 @@ import { CoreSkeleton, skeletonWidth } from "./core_skeleton";
 import { withOpacity } from "./core_theme";
 import { InfoDesktopAppbarSpace } from "./info_desktop_appbar_space";
 import { SafeCachedNetworkImage } from "./safe_cached_network_image";
+import styles from "./safe_cached_network_image.module.css";
 import { useScreenSize } from "./screen_size";
 
 afterEach(cleanup);
@@ -95,6 +96,33 @@ describe("SafeCachedNetworkImage", () => {
     expect(img?.style.transition).toBe("opacity 200ms ease-in");
     fireEvent.error(img as HTMLImageElement);
     expect(screen.getByText("failed https://img.example/a.jpg")).toBeTruthy();
+  });
+
+  it("draws another address in the same element, hidden until that picture is in", () => {
+    const at = (imageUrl: string) => (
+      <SafeCachedNetworkImage imageUrl={imageUrl} width={45} height={45} fadeDuration={500} />
+    );
+    const { rerender } = render(at("https://img.example/a.jpg"));
+    const img = document.querySelector("img") as HTMLImageElement;
+    fireEvent.load(img);
+    expect([img.className.includes(styles.waiting!), img.style.opacity]).toEqual([false, "1"]);
+    rerender(at("https://img.example/b.jpg"));
+    expect(document.querySelector("img")).toBe(img);
+    expect(img.getAttribute("src")).toBe("https://img.example/b.jpg");
+    // the earlier picture is not seen, not even fading out
+    expect([img.className.includes(styles.waiting!), img.style.opacity]).toEqual([true, "0"]);
+    fireEvent.load(img);
+    expect([img.className.includes(styles.waiting!), img.style.opacity]).toEqual([false, "1"]);
+    expect(img.style.transition).toBe("opacity 500ms ease-in");
+    // a picture seen before is drawn at once
+    rerender(at("https://img.example/a.jpg"));
+    expect([img.className.includes(styles.waiting!), img.style.transition]).toEqual([false, "none"]);
+    // after a failed one, the next address has its element again
+    rerender(at("https://img.example/c.jpg"));
+    fireEvent.error(img);
+    expect(document.querySelector("img")).toBeNull();
+    rerender(at("https://img.example/d.jpg"));
+    expect(document.querySelector("img")?.getAttribute("src")).toBe("https://img.example/d.jpg");
   });
 });
 

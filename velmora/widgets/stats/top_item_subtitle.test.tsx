@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import {
   SwipeDecision,
   SwipeTopTrack,
@@ -16,7 +16,7 @@ import { setMainBox } from "../../services/storage/main_box";
 import { openMemoryStorage } from "../../services/storage/testing";
 import { subtitleEntries, subtitleUnitOrder } from "./subtitle_entries";
 import { registerSession, userOf } from "./test_support";
-import { TopItemSubtitleWidget } from "./top_item_subtitle";
+import { SharedTopItemSubtitle, TopItemSubtitleWidget, useSubtitleShared } from "./top_item_subtitle";
 
 function top<T extends TopTrack | TopArtist | TopAlbum | TopGenre | TopUser>(
   item: T,
@@ -37,6 +37,15 @@ function swipe(liked: number): SwipeTopTrack {
 
 /** A subclass of a top kind is not one of the five kinds. */
 class SpecialTopTrack extends TopTrack {}
+
+/** Rows of one list sharing what the list read once. */
+function SubtitleList({ items }: { items: readonly TopTrack[] }) {
+  const shared = useSubtitleShared();
+  return items.map((item, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows.
+    <SharedTopItemSubtitle key={index} item={item} fontSize={13} text={`Row ${index}`} shared={shared} />
+  ));
+}
 
 describe("subtitle figures", () => {
   const order = ["streams", "minutes"];
@@ -126,6 +135,33 @@ describe("TopItemSubtitleWidget", () => {
     expect(line().textContent).toBe("1 hour • 1 stream");
     await storage.box.put("appTopItemSubtitle", ["seconds"]);
     expect(await screen.findByText("3,600 seconds")).toBeTruthy();
+  });
+
+  it("in a list reads the settings once for all rows and redraws every row when they change", async () => {
+    const { storage } = await openMemoryStorage();
+    setMainBox(storage.box);
+    const items = [
+      top(new TopTrack(), 1, 3_600_000),
+      top(new TopTrack(), 1, 3_600_000),
+      top(new TopTrack(), 2, 60_000),
+    ];
+    render(<SubtitleList items={items} />);
+    const lines = () => screen.getAllByTestId("top-item-subtitle").map((row) => row.textContent);
+    expect(lines()).toEqual([
+      "1 stream • 60 minutes • Row 0",
+      "1 stream • 60 minutes • Row 1",
+      "2 streams • 1 minute • Row 2",
+    ]);
+    await storage.box.put("appTopItemsCustomSubtitleOrder", true);
+    await storage.box.put("appTopItemSubtitle", ["hours", "streams"]);
+    await screen.findByText("1 hour • 1 stream • Row 0");
+    expect(lines()).toEqual([
+      "1 hour • 1 stream • Row 0",
+      "1 hour • 1 stream • Row 1",
+      "0 hours • 2 streams • Row 2",
+    ]);
+    await storage.box.put("appTopItemsSubtitleSymbols", true);
+    await waitFor(() => expect(screen.getAllByTestId("top-item-subtitle")[2]!.dataset.form).toBe("symbols"));
   });
 
   it("shows only the text of a plain track", () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { Fragment } from "react";
+import { Fragment, useMemo } from "react";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { useSession } from "../../services/velmora/session";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
@@ -118,22 +118,72 @@ function symbolOf(entry: SubtitleEntry, fontSize: number): ReactNode {
   }
 }
 
+const lineStyles = new Map<string, CSSProperties>();
+
+/** One style object per size and colour, so that a row drawn again leaves its line's style alone. */
+function lineStyle(fontSize: number, color: string): CSSProperties {
+  const key = `${fontSize}|${color}`;
+  let style = lineStyles.get(key);
+  if (style === undefined) {
+    style = { fontSize, color };
+    lineStyles.set(key, style);
+  }
+  return style;
+}
+
+/** What a list's subtitles share, read once by the list instead of by each row. */
+export interface SubtitleShared {
+  readonly l10n: AppLocalizations;
+  /** The figures' units in the listener's order (`subtitleUnitOrder`). */
+  readonly order: readonly string[];
+  readonly symbols: boolean;
+  /** The words of each figure already drawn in this list ("streams:7" → "7 streams"). */
+  readonly words: Map<string, string>;
+}
+
+/** The shared values of the subtitles of one list; the list redraws when they change. */
+export function useSubtitleShared(): SubtitleShared {
+  const l10n = useAppLocalizations();
+  const settings = useSubtitleSettings();
+  const signedIn = useSession((api) => api?.user ?? null);
+  const order = subtitleUnitOrder(settings, signedIn);
+  const key = order.join(",");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the units' names stand for the order.
+  return useMemo(
+    () => ({ l10n, order, symbols: settings.symbols, words: new Map<string, string>() }),
+    [l10n, key, settings.symbols],
+  );
+}
+
 /**
  * The one-line subtitle of a top-list item: its stream count and listening time in the units
  * and order the listener chose, as words joined by " • " or as compact symbols, then `text`.
  */
 export function TopItemSubtitleWidget(props: TopItemSubtitleWidgetProps) {
-  const l10n = useAppLocalizations();
-  const settings = useSubtitleSettings();
-  const signedIn = useSession((api) => api?.user ?? null);
-  const entries = subtitleEntries(props.item, subtitleUnitOrder(settings, signedIn));
+  return <SharedTopItemSubtitle {...props} shared={useSubtitleShared()} />;
+}
+
+/** A subtitle given what the list's subtitles share (long lists draw many of them). */
+export function SharedTopItemSubtitle(props: TopItemSubtitleWidgetProps & { shared: SubtitleShared }) {
+  const { l10n, order, symbols, words } = props.shared;
+  const entries = subtitleEntries(props.item, order);
   const text = props.text ?? null;
   const { fontSize } = props;
-  const color = props.textColorOverride ?? roleVar("secondaryText");
-  const line: CSSProperties = { fontSize, color };
+  const line = lineStyle(fontSize, props.textColorOverride ?? roleVar("secondaryText"));
 
-  if (!settings.symbols) {
-    const parts = [...entries.map((entry) => entryWords(l10n, entry)), ...(text === null ? [] : [text])];
+  if (!symbols) {
+    const wordsOf = (entry: SubtitleEntry) => {
+      const key = `${entry.kind}:${entry.value}`;
+      let said = words.get(key);
+      if (said === undefined) {
+        said = entryWords(l10n, entry);
+        // A list shows few distinct figures; the bound keeps a long session's lists small.
+        if (words.size >= 2000) words.clear();
+        words.set(key, said);
+      }
+      return said;
+    };
+    const parts = [...entries.map(wordsOf), ...(text === null ? [] : [text])];
     return (
       <div className={styles.subtitleWords} style={line} data-testid="top-item-subtitle">
         {parts.join(SUBTITLE_SEPARATOR)}

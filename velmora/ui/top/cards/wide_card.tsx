@@ -15,7 +15,11 @@ import { debugLog } from "../../../utils/debug_log";
 import { callHaptic } from "../../../utils/haptics";
 import type { NavigableItem } from "../../../utils/links";
 import { getAlbumBorderRadius } from "../../../utils/small_utils";
-import { TopItemSubtitleWidget } from "../../../widgets/stats/top_item_subtitle";
+import {
+  SharedTopItemSubtitle,
+  type SubtitleShared,
+  useSubtitleShared,
+} from "../../../widgets/stats/top_item_subtitle";
 import styles from "../top.module.css";
 import { type CardItem, cardEntry, heroTag, resizedImage, shownIndicator } from "./card_entry";
 
@@ -52,6 +56,7 @@ export interface WideCardShared {
   readonly resize: boolean;
   readonly albumRadius: number;
   readonly me: UserPublic | null;
+  readonly subtitle: SubtitleShared;
 }
 
 /** The shared values of the cards of one list. */
@@ -61,7 +66,11 @@ export function useWideCardShared(): WideCardShared {
   const me = useSession((api) => api?.user ?? null);
   const resize = remote.getBool("resize_grid_images");
   const albumRadius = getAlbumBorderRadius(45, remote);
-  return useMemo(() => ({ l10n, resize, albumRadius, me }), [l10n, resize, albumRadius, me]);
+  const subtitle = useSubtitleShared();
+  return useMemo(
+    () => ({ l10n, resize, albumRadius, me, subtitle }),
+    [l10n, resize, albumRadius, me, subtitle],
+  );
 }
 
 function MosaicImage({ src }: { src: string | null }) {
@@ -103,13 +112,13 @@ export const SharedWideCard = memo(function SharedWideCard(
   if (!showDetails)
     picture = <span className={styles.imageBox} style={{ background: roleVar("background") }} />;
   else if (card.shape === "profile" && card.user !== null)
-    picture = <ProfilePhoto user={card.user} size={45} heroTag={hero} />;
+    picture = <ProfilePhoto key={card.user.id} user={card.user} size={45} heroTag={hero} />;
   else if (card.shape === "mosaic")
     picture = (
       <span className={styles.mosaic} data-testid="genre-mosaic">
         {card.mosaic.map((src, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the four squares are fixed places.
-          <MosaicImage key={index} src={src} />
+          <MosaicImage key={`${index}-${src}`} src={src} />
         ))}
       </span>
     );
@@ -173,7 +182,12 @@ export const SharedWideCard = memo(function SharedWideCard(
               {card.name}
             </span>
           )}
-          <TopItemSubtitleWidget text={card.artists} item={item} fontSize={15} />
+          <SharedTopItemSubtitle
+            text={card.artists}
+            item={item}
+            fontSize={15}
+            shared={props.shared.subtitle}
+          />
         </span>
         <SymbolIcon codePoint={CHEVRON} size={28} color="rgb(158 158 158 / 50%)" />
       </button>

@@ -37,20 +37,28 @@ function Scrolled(props: { rows: readonly number[]; top?: number }) {
   );
 }
 
-/** Where each mounted row is drawn: its window's offset, then the heights of the rows above it. */
+/** Where each mounted row is drawn, in list order. */
 function placed(container: HTMLElement) {
-  const rows = [...container.querySelectorAll<HTMLElement>("[data-index]")];
-  const frame = rows[0]?.parentElement;
-  let y = Number(/translateY\((-?[\d.]+)px\)/.exec(frame?.style.transform ?? "")?.[1] ?? Number.NaN);
-  return rows.map((row) => {
-    const height = Number.parseFloat(row.style.height);
-    const place = { index: Number(row.dataset.index), top: y, height };
-    y += height;
-    return place;
-  });
+  return [...container.querySelectorAll<HTMLElement>("[data-index]")]
+    .map((row) => ({
+      index: Number(row.dataset.index),
+      top: Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1] ?? Number.NaN),
+      height: Number.parseFloat(row.style.height),
+    }))
+    .sort((a, b) => a.index - b.index);
 }
 
 const indexes = (container: HTMLElement) => placed(container).map((row) => row.index);
+/** The mounted rows' indexes in page order (the order focus and reading follow). */
+const pageOrder = (container: HTMLElement) =>
+  [...container.querySelectorAll<HTMLElement>("[data-index]")].map((row) => Number(row.dataset.index));
+const rowElements = (container: HTMLElement) =>
+  new Map(
+    [...container.querySelectorAll<HTMLElement>("[data-index]")].map((row) => [
+      Number(row.dataset.index),
+      row,
+    ]),
+  );
 
 function scrollTo(container: HTMLElement, offset: number) {
   const scroller = container.querySelector<HTMLElement>('[data-testid="scroller"]')!;
@@ -106,6 +114,25 @@ describe("VirtualList", () => {
       [110, 67],
       [177, 67],
     ]);
+  });
+
+  it("hands the element of a row scrolled out to the row scrolled in, without moving the others", async () => {
+    const { container } = render(<Scrolled rows={long} />);
+    const before = rowElements(container);
+    const outgoing = before.get(0)!;
+    const kept = before.get(5)!;
+    scrollTo(container, 67 * 3 + 1);
+    expect(indexes(container)).toEqual(range(1, 16));
+    const after = rowElements(container);
+    // Row 5 is the same element; row 0's element now draws one of the new rows.
+    expect(after.get(5)).toBe(kept);
+    expect([...after.values()]).toContain(outgoing);
+    expect(outgoing.dataset.index).not.toBe("0");
+    expect(outgoing.textContent).toBe(`row ${outgoing.dataset.index} (67)`);
+    // Once the scrolling stops, the page follows the list's order again.
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(pageOrder(container)).toEqual(range(1, 16));
+    expect(rowElements(container).get(5)).toBe(kept);
   });
 
   it("draws no row of an empty list", () => {

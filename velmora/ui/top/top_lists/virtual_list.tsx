@@ -1,21 +1,28 @@
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, type RefObject, useCallback, useEffect, useState } from "react";
+import { memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import styles from "../top.module.css";
+import { NO_SLOTS, placeRows } from "./row_slots";
 
 /** Rows mounted beyond each edge of the viewport. */
 const OVERSCAN = 2;
 /** The viewport assumed while the scroller has no size yet (not laid out, or hidden). */
 const UNMEASURED = { width: 390, height: 900 };
 
-/** One row at its height; it draws again only when its row, height or drawing changes. */
+/** One row at its height and place; it draws again only when its row, place or drawing changes. */
 const SizedRow = memo(function SizedRow(props: {
   row: unknown;
   index: number;
   height: number;
+  /** From the top of the list. */
+  y: number;
   renderRow: (row: never, index: number) => ReactNode;
 }) {
   return (
-    <div className={styles.virtualRow} style={{ height: props.height }} data-index={props.index}>
+    <div
+      className={styles.virtualRow}
+      style={{ height: props.height, transform: `translateY(${props.y}px)` }}
+      data-index={props.index}
+    >
       {props.renderRow(props.row as never, props.index)}
     </div>
   );
@@ -24,8 +31,9 @@ const SizedRow = memo(function SizedRow(props: {
 /**
  * A list of fixed-height rows inside `scroller` that mounts only the rows near the viewport. The
  * heights are known up front, so nothing is measured, and it draws again only when the rows in
- * view change, not on every scroll event. The mounted rows follow one another in the page's own
- * order inside one window moved to the first of them, rather than each placed on its own.
+ * view change, not on every scroll event. Each row is placed on its own; a row scrolled in reuses
+ * the element of one scrolled out (see `placeRows`), and the elements follow the list's order
+ * again once the scrolling stops.
  */
 export function VirtualList<T>(props: {
   rows: readonly T[];
@@ -57,7 +65,15 @@ export function VirtualList<T>(props: {
       observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : UNMEASURED)),
   });
   const items = virtualizer.getVirtualItems();
-  const first = items[0]?.start ?? top;
+  // Written while drawing: a second draw of the same rows finds every row kept, so it agrees.
+  const slots = useRef(NO_SLOTS);
+  slots.current = placeRows(
+    slots.current,
+    items.map((item) => item.index),
+    !virtualizer.isScrolling,
+  );
+  const { byIndex, order } = slots.current;
+  const bySlot = new Map(items.map((item) => [byIndex.get(item.index)!, item]));
   return (
     <div
       className={styles.virtualList}
@@ -65,17 +81,19 @@ export function VirtualList<T>(props: {
       data-testid={props.testId}
       data-rows={rows.length}
     >
-      <div className={styles.virtualWindow} style={{ transform: `translateY(${first - top}px)` }}>
-        {items.map((item) => (
+      {order.map((slot) => {
+        const item = bySlot.get(slot)!;
+        return (
           <SizedRow
-            key={item.index}
+            key={slot}
             row={rows[item.index]}
             index={item.index}
             height={item.size}
+            y={item.start - top}
             renderRow={renderRow as (row: never, index: number) => ReactNode}
           />
-        ))}
-      </div>
+        );
+      })}
     </div>
   );
 }

@@ -1,0 +1,2 @@
+declare const classes: { readonly [name: string]: string };
+export default classes;
