@@ -2,6 +2,7 @@ import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
+import { preloadLists } from "./core/startup/preload_lists.ts";
 import { catalogueBuild } from "./generated/l10n/catalogue_build.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
@@ -24,8 +25,9 @@ export default defineConfig(({ mode }) => {
   // The build's settings: every VITE_* value from the environment and the .env files.
   const env = loadEnv(mode, root, "VITE_");
   const withDevPages = process.env.VELMORA_DEV_PAGES === "1";
+  const preloads = preloadLists();
   return {
-    plugins: [react(), catalogueBuild()],
+    plugins: [react(), catalogueBuild(), preloads.plugin],
     define: { __VELMORA_ENV__: JSON.stringify(env) },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1" },
@@ -38,7 +40,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: "es2022",
       // Every browser the app runs in (Chromium's web views among them) preloads modules itself.
-      modulePreload: { polyfill: false },
+      modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
       sourcemap: true,
       rollupOptions: {
         input: { index: `${root}index.html`, ...(withDevPages ? devPages() : {}) },
