@@ -25,9 +25,8 @@ export default defineConfig(({ mode }) => {
   // The build's settings: every VITE_* value from the environment and the .env files.
   const env = loadEnv(mode, root, "VITE_");
   const withDevPages = process.env.VELMORA_DEV_PAGES === "1";
-  const preloads = preloadLists();
   return {
-    plugins: [react(), catalogueBuild(), preloads.plugin],
+    plugins: [react(), catalogueBuild(), preloadLists()],
     define: { __VELMORA_ENV__: JSON.stringify(env) },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1" },
@@ -40,7 +39,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: "es2022",
       // Every browser the app runs in (Chromium's web views among them) preloads modules itself.
-      modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
+      modulePreload: { polyfill: false },
       sourcemap: true,
       rollupOptions: {
         input: { index: `${root}index.html`, ...(withDevPages ? devPages() : {}) },

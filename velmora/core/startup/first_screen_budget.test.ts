@@ -11,9 +11,10 @@ import { type BuiltApp, buildApp } from "../../test/app_build";
  * catalogue's messages were compiled with the app and English split in two, and 173.5 KB once
  * the services that only pages use (the API's endpoint groups, the link handler, the animation
  * cache, the attribution SDK, the real-time channel, the caching rules, the standard dialog) loaded
- * on first use and the files were named by their hash; 169.5 KB once the entry kept the preload
- * lists of the first screen's pages only and the screenshot watcher, the push layer and the
- * installed-apps probe loaded beside the start. The first screen's goal is 170 KB.
+ * on first use and the files were named by their hash; 169.1 KB once the pages other than the
+ * first screen's loaded through loaders of their own (which hold their preload lists) and the
+ * screenshot watcher, the push layer and the installed-apps probe loaded beside the start. The
+ * first screen's goal is 170 KB.
  */
 const FIRST_SCREEN_BUDGET = 170 * 1024;
 

@@ -1,64 +1,47 @@
 // @vitest-environment node
-import type { Rollup } from "vite";
 import { describe, expect, it } from "vitest";
-import { preloadLists } from "./preload_lists";
+import { loaderCode, throughLoaders } from "./preload_lists";
 
-const chunk = (fileName: string, facadeModuleId: string | null, isEntry = false) => ({
-  type: "chunk" as const,
-  fileName,
-  facadeModuleId,
-  isEntry,
-});
+/** Resolves "./x" beside "/app/ui/area/register.tsx"; "./missing" resolves to nothing. */
+const resolve = async (specifier: string) =>
+  specifier === "./missing" ? undefined : `/app/ui/area/${specifier.slice(2)}.tsx`;
 
-/** The plugin after it has seen a bundle with the entry, a first-screen page and another page. */
-function withBundle() {
-  const lists = preloadLists(["/ui/login/login_page.tsx"]);
-  const bundle = {
-    "assets/entry.js": chunk("assets/entry.js", "/app/index.html", true),
-    "assets/login.js": chunk("assets/login.js", "/app/ui/login/login_page.tsx"),
-    "assets/stats.js": chunk("assets/stats.js", "C:\\app\\ui\\stats\\stats_page.tsx"),
-    "assets/shared.js": chunk("assets/shared.js", null),
-  } as unknown as Rollup.OutputBundle;
-  const hook = lists.plugin.generateBundle as {
-    handler: (options: unknown, bundle: Rollup.OutputBundle) => void;
-  };
-  hook.handler({}, bundle);
-  return lists;
-}
+const loaded = (path: string) =>
+  `import("virtual:velmora-page-loader:/app/ui/area/${path}.tsx").then((loader) => loader.load())`;
 
-describe("the entry's preload lists", () => {
-  const deps = ["assets/x.js", "assets/shared.js"];
+describe("a registration's lazy imports", () => {
   it.each([
-    ["a first-screen page imported by the entry keeps its list", "assets/login.js", "assets/entry.js", deps],
-    ["another page imported by the entry loses it", "assets/stats.js", "assets/entry.js", []],
     [
-      "a chunk without a module of its own imported by the entry loses it",
-      "assets/shared.js",
-      "assets/entry.js",
-      [],
+      "a page goes through its loader",
+      `const { P } = await import("./user_page");`,
+      `const { P } = await ${loaded("user_page")};`,
     ],
-    ["a lazy chunk's own imports keep theirs", "assets/stats.js", "assets/login.js", deps],
-  ])("%s", (_case, file, hostId, expected) => {
-    expect(withBundle().resolveDependencies(file, [...deps], { hostId, hostType: "js" })).toEqual(expected);
+    [
+      "each of several imports, quoted either way, goes through its own",
+      `Promise.all([import('./social_page'), import( "./social_cubit" )])`,
+      `Promise.all([${loaded("social_page")}, ${loaded("social_cubit")}])`,
+    ],
+    [
+      "an import chained on keeps its chain",
+      `lazy(() => import("./notices").then((m) => ({ default: m.N })))`,
+      `lazy(() => ${loaded("notices")}.then((m) => ({ default: m.N })))`,
+    ],
+  ])("%s", async (_case, code, expected) => {
+    expect(await throughLoaders(code, resolve, ["/ui/login/login_page.tsx"])).toBe(expected);
   });
 
-  it("leaves the lists of an HTML page as they are", () => {
-    expect(
-      withBundle().resolveDependencies("assets/stats.js", [...deps], {
-        hostId: "index.html",
-        hostType: "html",
-      }),
-    ).toEqual(deps);
+  it.each([
+    ["the first screen's page", `import("./login_page")`, ["/ui/area/login_page.tsx"]],
+    ["a specifier that resolves to nothing", `import("./missing")`, []],
+    ["a package", `import("firebase/app")`, []],
+    ["a computed specifier", "import(`./pages/` + name)", []],
+  ])("leaves %s as it is", async (_case, code, firstScreen) => {
+    expect(await throughLoaders(code, resolve, firstScreen)).toBeUndefined();
   });
 
-  it("forgets the entries of an earlier build", () => {
-    const lists = withBundle();
-    const hook = lists.plugin.generateBundle as {
-      handler: (options: unknown, bundle: Rollup.OutputBundle) => void;
-    };
-    hook.handler({}, {} as Rollup.OutputBundle);
-    expect(
-      lists.resolveDependencies("assets/stats.js", [...deps], { hostId: "assets/entry.js", hostType: "js" }),
-    ).toEqual(deps);
+  it("a loader imports the module it stands for", () => {
+    expect(loaderCode("/app/ui/area/user_page.tsx")).toBe(
+      'export const load = () => import("/app/ui/area/user_page.tsx");\n',
+    );
   });
 });
