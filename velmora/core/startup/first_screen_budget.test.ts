@@ -13,8 +13,8 @@ import { type BuiltApp, buildApp } from "../../test/app_build";
  * cache, the attribution SDK, the real-time channel, the caching rules, the standard dialog) loaded
  * on first use and the files were named by their hash; 169.1 KB once the pages other than the
  * first screen's loaded through loaders of their own (which hold their preload lists) and the
- * screenshot watcher, the push layer and the installed-apps probe loaded beside the start. The
- * first screen's goal is 170 KB.
+ * screenshot watcher, the push layer and the installed-apps probe loaded beside the start;
+ * 169.5 KB with the response cache's store opening at the start. The first screen's goal is 170 KB.
  */
 const FIRST_SCREEN_BUDGET = 170 * 1024;
 
