@@ -222,6 +222,7 @@ try {
     `${"".padEnd(34)} first contentful paint: median ${ms(fcpMedian)}; network quiet: median ${ms(quietMedian)}, ` +
       `p90 ${ms(quantile(quiet, 0.9))}`,
   );
+  console.log(`${"".padEnd(34)} network quiet per run: ${quiet.map(ms).join(", ")}`);
 
   const context = await browser.newContext(viewport);
   const page = await throttled(context);

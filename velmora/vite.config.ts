@@ -2,6 +2,7 @@ import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv } from "vite";
+import { preloadLists } from "./core/startup/preload_lists.ts";
 import { catalogueBuild } from "./generated/l10n/catalogue_build.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
@@ -25,7 +26,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, root, "VITE_");
   const withDevPages = process.env.VELMORA_DEV_PAGES === "1";
   return {
-    plugins: [react(), catalogueBuild()],
+    plugins: [react(), catalogueBuild(), preloadLists()],
     define: { __VELMORA_ENV__: JSON.stringify(env) },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1" },

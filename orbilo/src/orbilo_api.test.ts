@@ -1,12 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CacheInterceptor } from "./cache/cache_interceptor";
-import { type CacheStore, NoCacheStore } from "./cache/cache_store";
+import { type CacheStore, type CacheStoreRequest, NoCacheStore } from "./cache/cache_store";
 import { Users } from "./endpoints/users";
 import type { Interceptor } from "./http/interceptor";
 import { LogInterceptor } from "./http/log_interceptor";
 import { MappingInterceptor } from "./http/mapping_interceptor";
 import { RetryInterceptor } from "./http/retry_interceptor";
-import { OrbiloApi, OrbiloApiBase, resetOrbiloProcessState, UninitializedFieldError } from "./orbilo_api";
+import {
+  cacheDatabaseName,
+  OrbiloApi,
+  OrbiloApiBase,
+  prewarmCacheStore,
+  resetOrbiloProcessState,
+  UninitializedFieldError,
+} from "./orbilo_api";
 import { configureOrbilo, resetOrbiloPlatform } from "./platform";
 import { RecordingLogStore } from "./testing/recording_log_store";
 import { ScriptedTransport } from "./testing/scripted_transport";
@@ -200,5 +207,124 @@ describe("clearCache", () => {
     api.dispose();
     await OrbiloApi.fromAccessToken("b", "http://api.test/").init(false);
     expect(opened[1]?.clears).toBe(0);
+  });
+});
+
+describe("prewarmCacheStore", () => {
+  /** An opener that counts its opens and lets a test decide how each one ends. */
+  function countingOpener(openOne: (request: CacheStoreRequest, index: number) => Promise<CacheStore>) {
+    const requests: CacheStoreRequest[] = [];
+    configureOrbilo({
+      transport: script.transport,
+      cacheDirectory: async () => "/data/cache",
+      openCacheStore: (request) => {
+        requests.push(request);
+        return openOne(request, requests.length - 1);
+      },
+    });
+    return requests;
+  }
+
+  it("opens the store at once, and the next init takes it instead of opening another", async () => {
+    const opened: ClosingStore[] = [];
+    const requests = countingOpener(async () => {
+      const store = new ClosingStore();
+      opened.push(store);
+      return store;
+    });
+    prewarmCacheStore();
+    prewarmCacheStore();
+    await Promise.resolve();
+    expect(requests.map(({ directory, fileName }) => [directory, fileName])).toEqual([
+      ["/data/cache", cacheDatabaseName],
+    ]);
+    const api = OrbiloApi.fromAccessToken("a", "http://api.test/");
+    await api.init(false);
+    expect(requests).toHaveLength(1);
+    expect(api.cacheOptions.store).toBe(opened[0]);
+    expect(kinds(OrbiloApiBase.client.interceptors)).toEqual(["cache", "retry", "mapping"]);
+    // With the cache installed, a further prewarm opens nothing beside it.
+    prewarmCacheStore();
+    expect(requests).toHaveLength(1);
+  });
+
+  it("is taken once: after dispose the next init opens a fresh store", async () => {
+    const opened: ClosingStore[] = [];
+    const requests = countingOpener(async () => {
+      const store = new ClosingStore();
+      opened.push(store);
+      return store;
+    });
+    prewarmCacheStore();
+    const first = OrbiloApi.fromAccessToken("a", "http://api.test/");
+    await first.init(false);
+    first.dispose();
+    const second = OrbiloApi.fromAccessToken("b", "http://api.test/");
+    await second.init(false);
+    expect(requests).toHaveLength(2);
+    expect(opened[0]?.closed).toBe(1);
+    expect(second.cacheOptions.store).toBe(opened[1]);
+  });
+
+  it.each([
+    ["with a prewarm", true],
+    ["without a prewarm", false],
+  ])("a store that cannot be opened gives the no-cache store and its warning, %s", async (_, prewarm) => {
+    const warned = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const requests = countingOpener(async (request) => {
+      request.warn("The response cache is off: its store could not be opened (boom).");
+      return new NoCacheStore();
+    });
+    if (prewarm) prewarmCacheStore();
+    await Promise.resolve();
+    expect(requests).toHaveLength(prewarm ? 1 : 0);
+    const log = new RecordingLogStore();
+    const api = OrbiloApi.fromAccessToken("a", "http://api.test/", log);
+    await api.init(false);
+    expect(requests).toHaveLength(1);
+    expect(api.cacheOptions.store).toBeInstanceOf(NoCacheStore);
+    const message = "The response cache is off: its store could not be opened (boom).";
+    expect(warned).toHaveBeenCalledWith(`orbilo: ${message}`);
+    expect(log.entries.filter((entry) => entry.level === "warning").map((entry) => entry.message)).toEqual([
+      message,
+    ]);
+    warned.mockRestore();
+  });
+
+  it("opens anew at init when the early open rejected, and fails init only if that open fails too", async () => {
+    const store = new ClosingStore();
+    const requests = countingOpener(async (_, index) => {
+      if (index === 0) throw new Error("the worker's module did not load");
+      return store;
+    });
+    prewarmCacheStore();
+    const api = OrbiloApi.fromAccessToken("a", "http://api.test/");
+    await api.init(false);
+    expect(requests).toHaveLength(2);
+    expect(api.cacheOptions.store).toBe(store);
+
+    api.dispose();
+    countingOpener(async () => {
+      throw new Error("no store");
+    });
+    prewarmCacheStore();
+    await expect(OrbiloApi.fromAccessToken("b", "http://api.test/").init(false)).rejects.toThrow("no store");
+    expect(OrbiloApiBase.isSetUp).toBe(false);
+  });
+
+  it("still clears the early store when a clear was asked for before init", async () => {
+    class CountingStore extends ClosingStore {
+      clears = 0;
+      override async clear(): Promise<void> {
+        this.clears++;
+      }
+    }
+    const store = new CountingStore();
+    countingOpener(async () => store);
+    prewarmCacheStore();
+    await OrbiloApiBase.clearCache();
+    expect(store.clears).toBe(0);
+    await OrbiloApi.fromAccessToken("a", "http://api.test/").init(false);
+    expect(store.clears).toBe(1);
   });
 });

@@ -1,5 +1,6 @@
-import { CacheInterceptor } from "./cache/cache_interceptor";
+import { CacheInterceptor, preloadCachingRules } from "./cache/cache_interceptor";
 import { CacheOptions } from "./cache/cache_options";
+import type { CacheStore } from "./cache/cache_store";
 import type { Albums } from "./endpoints/albums";
 import type { Artists } from "./endpoints/artists";
 import type { Auth } from "./endpoints/auth";
@@ -38,6 +39,57 @@ export function prefetchEndpointGroups(): Promise<typeof import("./endpoints/gro
 
 /** The file of the response cache in the cache directory. */
 export const cacheDatabaseName = "orbilo_sdk_cache.db";
+
+/** A store opened before any client; its warnings wait for the client that takes it. */
+interface EarlyStore {
+  store: Promise<CacheStore>;
+  warnTo(warn: (message: string) => void): void;
+}
+
+let earlyStore: EarlyStore | undefined;
+
+/**
+ * Starts opening the response cache's store (and loading the caching rules) before any client
+ * exists, so that the next `init` takes the store already being opened instead of waiting for
+ * the whole open. Does nothing while a cache is installed or a store is already being opened.
+ */
+export function prewarmCacheStore(): void {
+  if (earlyStore !== undefined || processState.setUp || processState.settingUp !== undefined) return;
+  const platform = orbiloPlatform();
+  const held: string[] = [];
+  let forward: ((message: string) => void) | undefined;
+  const warn = (message: string) => {
+    if (forward === undefined) held.push(message);
+    else forward(message);
+  };
+  const store = platform
+    .cacheDirectory()
+    .then((directory) => platform.openCacheStore({ directory, fileName: cacheDatabaseName, warn }));
+  store.catch(() => undefined);
+  earlyStore = {
+    store,
+    warnTo(sink) {
+      forward = sink;
+      for (const message of held.splice(0)) sink(message);
+    },
+  };
+  preloadCachingRules();
+}
+
+/** The store that `prewarmCacheStore` began, taken once; undefined when none was begun or it failed. */
+async function takeEarlyStore(warn: (message: string) => void): Promise<CacheStore | undefined> {
+  const early = earlyStore;
+  if (early === undefined) return undefined;
+  earlyStore = undefined;
+  try {
+    return await early.store;
+  } catch {
+    // Opened anew below, so a failure shows exactly as it would have without the early start.
+    return undefined;
+  } finally {
+    early.warnTo(warn);
+  }
+}
 
 /** Reading a field that `init` has not set yet. */
 export class UninitializedFieldError extends Error {
@@ -228,12 +280,17 @@ export class OrbiloApiBase {
 
   private async installCache(client: OrbiloHttpClient): Promise<void> {
     const platform = orbiloPlatform();
-    const directory = await platform.cacheDirectory();
     const warn = (message: string) => {
       console.warn(`orbilo: ${message}`);
       this.logStore?.log({ level: "warning", message });
     };
-    const store = await platform.openCacheStore({ directory, fileName: cacheDatabaseName, warn });
+    const store =
+      (await takeEarlyStore(warn)) ??
+      (await platform.openCacheStore({
+        directory: await platform.cacheDirectory(),
+        fileName: cacheDatabaseName,
+        warn,
+      }));
     if (processState.clearPending) {
       processState.clearPending = false;
       await store.clear().catch((error: unknown) => warn(`Clearing the cache failed: ${error}`));
@@ -284,4 +341,5 @@ export function resetOrbiloProcessState(): void {
   processState.settingUp = undefined;
   processState.clearPending = false;
   processState.baseAddress = "";
+  earlyStore = undefined;
 }

@@ -54,6 +54,11 @@ function loadRules(): Promise<typeof CachePolicy> {
   return rules;
 }
 
+/** Starts loading the caching rules ahead of the first client (a failed load is tried again). */
+export function preloadCachingRules(): void {
+  loadRules().catch(() => undefined);
+}
+
 /** The caching policy on the cache's own clock. */
 function clockedPolicy(Rules: typeof CachePolicy, now: () => number): PolicyClass {
   return class ClockedCachePolicy extends Rules {

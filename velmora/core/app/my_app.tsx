@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { locator } from "../../di/locator";
 import { loadAllEnglish, localeToLanguageTag } from "../../generated/l10n/app_localizations";
-import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
 import { Logger, type LoggerService } from "../../services/logger/logger_service";
 import { rootContext } from "../../services/network/root_context";
 import { mainBox } from "../../services/storage/main_box";
@@ -113,7 +112,9 @@ export function MyApp() {
       );
     }
     return () => {
-      void ScreenshotDetector.dispose();
+      void import("../../services/analytics/screenshot/screenshot_detector").then(({ ScreenshotDetector }) =>
+        ScreenshotDetector.dispose(),
+      );
     };
   }, [logger]);
 

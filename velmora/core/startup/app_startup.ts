@@ -5,10 +5,7 @@ import { createQueryClient } from "orbilo_core/providers/query_client";
 import { initDeps } from "../../di/init_deps";
 import { locator } from "../../di/locator";
 import { AnalyticsModule } from "../../services/analytics/analytics_module";
-import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
-import { ChannelUnavailableError } from "../../services/installed_apps/definitions";
-import { installedAppsService } from "../../services/installed_apps/installed_apps_service";
 import { Logger } from "../../services/logger/logger_service";
 import {
   captureException,
@@ -39,7 +36,7 @@ import { afterFirstScreen } from "./after_first_screen";
 import { overrideErrorHandlers } from "./error_filters";
 import { firebaseOffline } from "./firebase_start";
 import type { StartupSteps } from "./main_source";
-import { initNotifications, PushNotificationService } from "./notifications";
+import type { PushNotificationService } from "./notifications";
 import { seedTestBox } from "./startup_test_hooks";
 import { startupTrace } from "./startup_trace";
 
@@ -74,6 +71,16 @@ function captureAtErrorReporter(error: unknown): void {
 
 let pushNotificationService: PushNotificationService | undefined;
 
+/** The push layer, loaded beside the start's first steps (its listeners are a step the start waits for). */
+let notificationsModule: Promise<typeof import("./notifications")> | undefined;
+function notifications(): Promise<typeof import("./notifications")> {
+  notificationsModule ??= import("./notifications").catch((error: unknown) => {
+    notificationsModule = undefined;
+    throw error;
+  });
+  return notificationsModule;
+}
+
 /** The end-to-end hooks: sign-in and navigation once the first router stands, and the deep links. */
 async function installRunHooks(): Promise<void> {
   await firstRouterStart();
@@ -92,6 +99,7 @@ async function installRunHooks(): Promise<void> {
 export function prefetchStartModules(): void {
   void import("firebase/app").catch(() => {});
   void import("firebase/remote-config").catch(() => {});
+  void notifications().catch(() => {});
   // The splash's first request (the service probe) would otherwise wait for the HTTP library.
   preloadDefaultTransport();
   if (buildSettings().sentryDsn !== "") void loadSentrySdk().catch(() => {});
@@ -115,7 +123,11 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       await initDeps(locator);
       preloadWhenSignedIn();
     },
-    startScreenshotWatcher: () => ScreenshotDetector.initialize(),
+    // The screenshot watcher loads beside the first screen, not with it.
+    startScreenshotWatcher: async () => {
+      const { ScreenshotDetector } = await import("../../services/analytics/screenshot/screenshot_detector");
+      await ScreenshotDetector.initialize();
+    },
     // The video player loads its HLS library and checks what the browser plays on first use.
     initMediaLayer: () => {},
     takeRemoteConfig: async () => {
@@ -135,7 +147,7 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     takeBox: () => {
       setMainBox(locator.get(KeyValueStorageToken).box);
     },
-    initNotifications: () => initNotifications(),
+    initNotifications: async () => (await notifications()).initNotifications(),
     preferences: async () => locator.get(AppPreferencesToken),
     clearBox: async () => {
       const cleared = locator.get(KeyValueStorageToken).box.clear();
@@ -190,7 +202,12 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
         installRunHooks().catch((error: unknown) => console.error("The test hooks failed to install", error));
       }
     },
+    // The probe runs after the root; the service loads with it.
     installedAppsProbe: async () => {
+      const [{ installedAppsService }, { ChannelUnavailableError }] = await Promise.all([
+        import("../../services/installed_apps/installed_apps_service"),
+        import("../../services/installed_apps/definitions"),
+      ]);
       try {
         await (await installedAppsService()).init();
       } catch (error) {
@@ -203,8 +220,8 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       await afterFirstScreen();
       await AnalyticsModule.start(environment);
     },
-    initPushNotifications: () => {
-      pushNotificationService ??= new PushNotificationService();
+    initPushNotifications: async () => {
+      pushNotificationService ??= new (await notifications()).PushNotificationService();
       return pushNotificationService.initialize();
     },
     print: (line) => console.debug(line),

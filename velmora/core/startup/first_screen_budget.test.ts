@@ -11,10 +11,12 @@ import { type BuiltApp, buildApp } from "../../test/app_build";
  * catalogue's messages were compiled with the app and English split in two, and 173.5 KB once
  * the services that only pages use (the API's endpoint groups, the link handler, the animation
  * cache, the attribution SDK, the real-time channel, the caching rules, the standard dialog) loaded
- * on first use and the files were named by their hash. The first screen's goal is 170 KB, and this
- * ceiling comes down with each step towards it.
+ * on first use and the files were named by their hash; 169.1 KB once the pages other than the
+ * first screen's loaded through loaders of their own (which hold their preload lists) and the
+ * screenshot watcher, the push layer and the installed-apps probe loaded beside the start;
+ * 169.5 KB with the response cache's store opening at the start. The first screen's goal is 170 KB.
  */
-const FIRST_SCREEN_BUDGET = 175 * 1024;
+const FIRST_SCREEN_BUDGET = 170 * 1024;
 
 /** What loads on demand, never with the first screen: a package or an app module, by path. */
 const ON_DEMAND: ReadonlyArray<readonly [string, string]> = [
@@ -45,6 +47,9 @@ const ON_DEMAND: ReadonlyArray<readonly [string, string]> = [
   ["the campaign prompts", "/services/campaigns/campaigns.ts"],
   ["the premiere popup", "/widgets/popups/premiere_play_popup.tsx"],
   ["the log viewer", "/core/launchers/log_viewer.tsx"],
+  ["the screenshot watcher", "/services/analytics/screenshot/screenshot_detector.ts"],
+  ["the push notifications layer", "/services/platform/push_notifications/push_platform.ts"],
+  ["the installed-apps probe", "/services/installed_apps/installed_apps_service.ts"],
 ];
 
 describe("the first screen's code", () => {

@@ -1,3 +1,4 @@
+import { prewarmCacheStore } from "orbilo/orbilo_api";
 import { appConfig, FlavorValues } from "../flavors/app_flavor";
 import { appStartupSteps, prefetchStartModules, testHooksEnabled } from "./app_startup";
 import { firebaseStart } from "./firebase_start";
@@ -6,14 +7,16 @@ import { installStartupTestHooks } from "./startup_test_hooks";
 import { startupTrace } from "./startup_trace";
 
 /**
- * The process entry: the flavour's settings are published before anything reads them, then the
- * start runs without being waited for. When it fails, the static splash stays and says so.
+ * The process entry: the flavour's settings are published before anything reads them, the
+ * response cache's store starts opening, then the start runs without being waited for. When it fails, the static splash stays and says so.
  */
 export function main(container: HTMLElement | null = document.getElementById("root")): void {
   const config = appConfig();
   FlavorValues.publish(config.toFlavorMap());
   if (testHooksEnabled()) installStartupTestHooks();
   if (container === null) return;
+  // The response cache's worker, its SQLite and the store open beside the start, not after it.
+  prewarmCacheStore();
   prefetchStartModules();
   mainSource(
     () => firebaseStart(config.firebaseOptions),

@@ -16,7 +16,6 @@ import { setTessalyPlugin } from "../../plugins/tessaly/plugin_slot";
 import { configureAnalytics, type DeeplinkSink, type SignedInUser } from "./analytics_dependencies";
 import type { FirebaseAnalyticsIds } from "./firebase_analytics_ids";
 import type { ScreenshotPlatform } from "./screenshot/definitions";
-import { ScreenshotDetector } from "./screenshot/screenshot_detector";
 import { TessalyHelper } from "./tessaly_helper";
 
 export interface AnalyticsModuleOptions {
@@ -39,7 +38,11 @@ export const AnalyticsModule = {
       ...(options.firebaseIds === undefined ? {} : { firebaseIds: options.firebaseIds }),
     });
     const screenshots = options.screenshots;
-    if (screenshots !== undefined) ScreenshotDetector.platform = () => screenshots;
+    // The detector loads on first use; this import is asked for before the start's, so it runs first.
+    if (screenshots !== undefined)
+      void import("./screenshot/screenshot_detector").then(({ ScreenshotDetector }) => {
+        ScreenshotDetector.platform = () => screenshots;
+      });
   },
 
   /** Hands in the deep-link queue once it exists. */
