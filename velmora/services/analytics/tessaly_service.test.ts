@@ -35,6 +35,7 @@ beforeEach(async () => {
 afterEach(() => {
   resetAnalyticsForTesting();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe("start", () => {
@@ -101,6 +102,34 @@ describe("start", () => {
     channel.clear();
     await TessalyService.initialize(RudderStackEnv.dev);
     expect(channel.calls).toEqual([]);
+  });
+
+  it("replays what was kept a slice per idle moment, with calls made meanwhile sent after it", async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+    // Each kept call takes longer than a slice, so every idle moment sends one.
+    let clock = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => (clock += 10));
+    for (const name of ["a", "b", "c"]) await TessalyService.logEvent(name, {});
+    const started = TessalyService.initialize(RudderStackEnv.dev);
+    const nextIdle = async () => {
+      await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
+      idle.shift()!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    await nextIdle();
+    expect(channel.eventNames).toEqual(["a"]);
+    await TessalyService.logEvent("late", {});
+    expect(channel.eventNames).toEqual(["a"]);
+    await nextIdle();
+    await nextIdle();
+    await nextIdle();
+    await started;
+    expect(channel.eventNames).toEqual(["a", "b", "c", "late"]);
+    // Once the queue is empty, calls go straight to the SDK.
+    await TessalyService.logEvent("after", {});
+    expect(channel.eventNames.at(-1)).toBe("after");
   });
 
   it("drops what was logged before a start that failed", async () => {

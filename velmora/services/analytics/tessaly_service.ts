@@ -13,6 +13,7 @@ import {
   IronSourceConfiguration,
   TessalySdk,
 } from "../../plugins/tessaly/tessaly_sdk";
+import { whenIdle } from "../../utils/when_idle";
 import { NamedLogger } from "../logger/named_logger";
 import { scrub, scrubText } from "../logger/scrub";
 import { SentryService } from "../logger/sentry_service";
@@ -62,6 +63,10 @@ const log = new NamedLogger("TessalyService");
 const RULE = "=".repeat(43);
 /** How many calls made before the SDK started are kept for it. */
 const EARLY_CALLS_KEPT = 200;
+/** The kept calls are replayed in idle moments, each slice for about this long. */
+const REPLAY_SLICE_MS = 4;
+/** The longest wait for an idle moment before the next slice runs anyway. */
+const REPLAY_IDLE_TIMEOUT_MS = 250;
 
 /** Everything that leaves for the SDK loses its credentials first. */
 function clean(parameters: Record<string, unknown>): ChannelMap {
@@ -78,6 +83,10 @@ export class TessalyService {
    * when it has; dropped when the start fails.
    */
   private static early: Array<() => Promise<void>> | null = [];
+  /** While the kept calls are replayed, new calls queue behind them, so the order holds. */
+  private static replaying = false;
+  /** Set while a kept call is invoked, so that it goes to the SDK instead of the queue. */
+  private static replayingCall = false;
   private static onConversionDataSuccess: TessalyCallback | null = null;
 
   /** Makes the SDK object (replaced in tests only through the plugin it talks to). */
@@ -95,10 +104,39 @@ export class TessalyService {
 
   /** Keeps a call for the SDK's start; false when the SDK is there (or will never be). */
   private static held(call: () => Promise<void>): boolean {
-    if (TessalyService.initialised) return false;
+    if (TessalyService.replayingCall) return false;
+    if (TessalyService.initialised && !TessalyService.replaying) return false;
     const early = TessalyService.early;
-    if (early !== null && early.length < EARLY_CALLS_KEPT) early.push(call);
+    if (early !== null && (TessalyService.replaying || early.length < EARLY_CALLS_KEPT)) early.push(call);
     return true;
+  }
+
+  /**
+   * Sends the kept calls in order, a slice at a time in idle moments, so that a long queue does not
+   * hold up the frames of a page in use; calls made meanwhile are sent after them.
+   */
+  private static async replayEarly(): Promise<void> {
+    const early = TessalyService.early ?? [];
+    try {
+      while (early.length > 0) {
+        await new Promise<void>((resolve) => whenIdle(resolve, REPLAY_IDLE_TIMEOUT_MS));
+        const sliceEnd = performance.now() + REPLAY_SLICE_MS;
+        do {
+          const call = early.shift()!;
+          TessalyService.replayingCall = true;
+          let sent: Promise<void>;
+          try {
+            sent = call();
+          } finally {
+            TessalyService.replayingCall = false;
+          }
+          await sent.catch((error: unknown) => log.call(`Replay failed: ${String(error)}`));
+        } while (early.length > 0 && performance.now() < sliceEnd);
+      }
+    } finally {
+      TessalyService.early = null;
+      TessalyService.replaying = false;
+    }
   }
 
   static async initialize(environment: RudderStackEnv): Promise<void> {
@@ -124,6 +162,7 @@ export class TessalyService {
         ironSourceConfiguration: new IronSourceConfiguration(keys.ironSourceAppKey, false),
         appLovinConfiguration: new AppLovinConfiguration(keys.appLovinSdkKey),
       });
+      TessalyService.replaying = true;
       TessalyService.initialised = true;
       log.call("[Android] SDK initialized successfully");
     } catch (error) {
@@ -131,10 +170,7 @@ export class TessalyService {
       TessalyService.early = null;
       throw error;
     }
-    const early = TessalyService.early ?? [];
-    TessalyService.early = null;
-    for (const call of early)
-      await call().catch((error: unknown) => log.call(`Replay failed: ${String(error)}`));
+    await TessalyService.replayEarly();
   }
 
   private static setupAndroidCallbacks(): void {
@@ -280,6 +316,8 @@ export class TessalyService {
     TessalyService.didResolveDeeplink = null;
     TessalyService.onConversionDataSuccess = null;
     TessalyService.early = [];
+    TessalyService.replaying = false;
+    TessalyService.replayingCall = false;
     TessalyService.createSdk = () => new TessalySdk();
     TessalyService.keys = keysFromSettings;
   }
