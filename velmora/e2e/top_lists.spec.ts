@@ -65,9 +65,10 @@ test.beforeEach(async () => {
 
 test("the artists tab over six months asks for its first page of 100", async ({ page }) => {
   const all = await open(page);
-  // The overview asks for top lists of its own; only what the top tab asks for counts here.
+  // The overview asks for four-week top lists of its own, also while the top tab opens: only the
+  // six-month lists count here.
   const before = all.length;
-  const sent = () => all.slice(before);
+  const sent = () => all.slice(before).filter((s) => s.url.searchParams.get("range") === "months");
   await navigate(page, "/main/top?initialIndex=1&period=months6");
   await expect(lists(page).getByTestId("tab-artists")).toHaveAttribute("aria-selected", "true");
   await expect(lists(page).getByTestId("top-list-artists")).toBeVisible();
