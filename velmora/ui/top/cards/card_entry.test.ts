@@ -4,7 +4,7 @@ import { Album, Artist, GenreSimple, Track } from "orbilo/models/track";
 import { UserPublic } from "orbilo/models/user";
 import { describe, expect, it } from "vitest";
 import { AppLocalizations } from "../../../generated/l10n/app_localizations";
-import { cardEntry, heroTag, resizedImage, shownIndicator } from "./card_entry";
+import { cardEntry, heroTag, rankFontSize, resizedImage, shownIndicator } from "./card_entry";
 
 const l10n = AppLocalizations.of();
 
@@ -90,5 +90,20 @@ describe("card rules", () => {
     ["https://i/e5eb", "album", true, "https://i/e5eb"],
   ] as const)("%s as %s with resize %s becomes %s", (url, shape, resize, result) => {
     expect(resizedImage(url, shape, resize)).toBe(result);
+  });
+});
+
+describe("rank text size", () => {
+  // The bold face's widest characters are 0.62 em: every size keeps the text within 50 points.
+  it.each([
+    ["#1", 23],
+    ["#99", 23],
+    ["#100", 20],
+    ["#9999", 16],
+    ["#10000", 13],
+    ["#1234567", 12],
+  ])("%s is drawn at %i", (text, size) => {
+    expect(rankFontSize(text)).toBe(size);
+    if (size > 12) expect(text.length * 0.62 * size).toBeLessThanOrEqual(50);
   });
 });

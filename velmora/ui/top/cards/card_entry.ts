@@ -131,3 +131,15 @@ export function heroTag(card: CardEntry, entry: unknown): string {
   const id = (card.item as { id?: unknown } | null)?.id;
   return `avatar-${String(id ?? "")}`;
 }
+
+/** The rank's text size: 23, shrunk so that the text fits 50 wide, never under 12. */
+const RANK_SIZE = 23;
+const RANK_MIN_SIZE = 12;
+const RANK_WIDTH = 50;
+/** The widest character of the rank's bold face (a digit or "#"), in ems. */
+const RANK_CHAR_EM = 0.62;
+
+export function rankFontSize(text: string): number {
+  const fitting = Math.floor(RANK_WIDTH / (RANK_CHAR_EM * Math.max(1, text.length)));
+  return Math.max(RANK_MIN_SIZE, Math.min(RANK_SIZE, fitting));
+}

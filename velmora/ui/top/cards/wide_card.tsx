@@ -1,6 +1,6 @@
 import { Indicator } from "orbilo/models/enums";
 import type { UserPublic } from "orbilo/models/user";
-import { memo, type ReactNode, useMemo } from "react";
+import { type CSSProperties, memo, type ReactNode, useMemo } from "react";
 import { navigate } from "../../../core/links/item_links";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { useSession } from "../../../services/velmora/session";
@@ -21,7 +21,7 @@ import {
   useSubtitleShared,
 } from "../../../widgets/stats/top_item_subtitle";
 import styles from "../top.module.css";
-import { type CardItem, cardEntry, heroTag, resizedImage, shownIndicator } from "./card_entry";
+import { type CardItem, cardEntry, heroTag, rankFontSize, resizedImage, shownIndicator } from "./card_entry";
 
 const ARROW = 0xe037;
 const DOT = 0xef4a;
@@ -161,7 +161,9 @@ export const SharedWideCard = memo(function SharedWideCard(
             />
           </span>
         )}
-        <span className={styles.rankText}>#{position}</span>
+        <span className={styles.rankText} style={rankStyle(`#${position}`)}>
+          #{position}
+        </span>
       </button>
       <button
         type="button"
@@ -194,3 +196,16 @@ export const SharedWideCard = memo(function SharedWideCard(
     </div>
   );
 });
+
+// One style object per size, so that a row drawn again keeps its own.
+const rankStyles = new Map<number, CSSProperties>();
+
+function rankStyle(text: string): CSSProperties {
+  const size = rankFontSize(text);
+  let style = rankStyles.get(size);
+  if (style === undefined) {
+    style = { fontSize: size };
+    rankStyles.set(size, style);
+  }
+  return style;
+}
