@@ -32,9 +32,9 @@ import { Skeleton } from "../../ui_kit/placeholders/skeleton";
 import type { AsyncValue } from "../../ui_kit/utils/async_value";
 import { needsCount, needsImport } from "../../utils/requirements";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
-import { whenIdle } from "../../utils/when_idle";
 import { BottomRangePicker, DateStatsSectionV2, type InfoGraphsData } from "../../widgets/stats";
 import { AdPlacementWidget } from "../../widgets/stats/neighbours";
+import { whenCalm } from "../../widgets/stats/when_calm";
 import styles from "./stats.module.css";
 import { FullStatsCubit, pickerStart } from "./stats_cubit";
 import {
@@ -147,7 +147,7 @@ export function FullStatsPage(props: {
   // idle moment, so that a page change is not held up by them.
   useEffect(
     () =>
-      whenIdle(() => {
+      whenCalm(() => {
         for (const index of [pageIndex + 1, pageIndex - 1]) {
           if (index < 0 || (count !== null && index >= count)) continue;
           prefetchStatsPage(client, user, { ...pageWindows(frame, index, direct), shared });
@@ -390,7 +390,7 @@ function useStagedMount(shown: boolean, total: number): number {
   const [stage, setStage] = useState(1);
   useEffect(() => {
     if (!shown || stage >= total) return;
-    return whenIdle(() => startTransition(() => setStage((s) => Math.min(total, s + 1))), 50);
+    return whenCalm(() => startTransition(() => setStage((s) => Math.min(total, s + 1))), 50);
   }, [shown, stage, total]);
   return stage;
 }

@@ -1,6 +1,6 @@
 import { type CSSProperties, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { debugLog } from "../../../utils/debug_log";
-import { whenIdle } from "../../../utils/when_idle";
+import { whenCalm } from "../when_calm";
 import {
   type ChartEngine,
   ChartEngineContext,
@@ -68,7 +68,7 @@ export function EChartView(props: EChartViewProps) {
     load()
       .then((engine) => {
         if (disposed) return;
-        cancelDraw = whenIdle(() => {
+        cancelDraw = whenCalm(() => {
           try {
             draw(engine);
           } catch (error) {

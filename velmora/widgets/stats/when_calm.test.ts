@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { whenCalm } from "./when_calm";
+
+const touch = (type: "touchstart" | "touchend", fingers: number) => {
+  const event = new Event(type, { bubbles: true });
+  Object.defineProperty(event, "touches", { value: { length: fingers } });
+  document.body.dispatchEvent(event);
+};
+const scroll = (type: "scroll" | "scrollend") => document.body.dispatchEvent(new Event(type));
+
+describe("whenCalm", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => setTimeout(run, 5));
+    vi.stubGlobal("cancelIdleCallback", (handle: number) => clearTimeout(handle));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it("runs in the next idle moment when no finger is down, and not once cancelled", () => {
+    const run = vi.fn();
+    whenCalm(run, 50);
+    vi.advanceTimersByTime(10);
+    expect(run).toHaveBeenCalledTimes(1);
+    const cancelled = vi.fn();
+    whenCalm(cancelled, 50)();
+    vi.advanceTimersByTime(10);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it("waits through a swipe until its scroll has come to rest", () => {
+    whenCalm(() => {}, 50); // listens from the first call on
+    vi.advanceTimersByTime(10);
+    const run = vi.fn();
+    touch("touchstart", 1);
+    whenCalm(run, 50);
+    scroll("scroll");
+    vi.advanceTimersByTime(200);
+    expect(run).not.toHaveBeenCalled();
+    touch("touchend", 0);
+    vi.advanceTimersByTime(200); // the snap still moves
+    expect(run).not.toHaveBeenCalled();
+    scroll("scrollend");
+    vi.advanceTimersByTime(10);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets a tap go at once, and gives up on a scroll end that never comes", () => {
+    whenCalm(() => {}, 50);
+    vi.advanceTimersByTime(10);
+    const tapped = vi.fn();
+    touch("touchstart", 1);
+    whenCalm(tapped, 50);
+    touch("touchend", 0);
+    vi.advanceTimersByTime(10);
+    expect(tapped).toHaveBeenCalledTimes(1);
+
+    const swiped = vi.fn();
+    touch("touchstart", 1);
+    scroll("scroll");
+    whenCalm(swiped, 50);
+    touch("touchend", 0);
+    vi.advanceTimersByTime(1_000);
+    expect(swiped).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(600);
+    expect(swiped).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,111 @@
+import { whenIdle } from "../../utils/when_idle";
+
+/** The longest a finger's scroll is waited for once the finger has left. */
+const SCROLL_END_FALLBACK_MS = 1_500;
+
+type Waiting = Set<() => void>;
+
+/**
+ * Whether a finger is on the screen, or a scroll it started has not come to rest. Work that can
+ * wait (drawing the sections and charts of a page) waits for the end of such a gesture, so that
+ * the frames of a swipe only draw the swipe.
+ */
+class GestureGate {
+  private touching = 0;
+  private scrolled = false;
+  private settling: (() => void) | null = null;
+  private readonly waiting: Waiting = new Set();
+  private started = false;
+
+  get busy(): boolean {
+    return this.touching > 0 || this.settling !== null;
+  }
+
+  /** Runs `run` once no gesture is under way; the result cancels it. */
+  afterGesture(run: () => void): () => void {
+    this.start();
+    if (!this.busy) {
+      run();
+      return () => {};
+    }
+    const entry = () => run();
+    this.waiting.add(entry);
+    return () => this.waiting.delete(entry);
+  }
+
+  private start() {
+    if (this.started || typeof document === "undefined") return;
+    this.started = true;
+    const options = { capture: true, passive: true } as const;
+    document.addEventListener("touchstart", this.onStart, options);
+    document.addEventListener("touchend", this.onEnd, options);
+    document.addEventListener("touchcancel", this.onEnd, options);
+  }
+
+  private readonly onScroll = () => {
+    this.scrolled = true;
+  };
+
+  private readonly onStart = (event: TouchEvent) => {
+    this.touching = event.touches.length;
+    this.settling?.();
+    if (!this.scrolled) {
+      document.addEventListener("scroll", this.onScroll, { capture: true, passive: true, once: true });
+    }
+  };
+
+  private readonly onEnd = (event: TouchEvent) => {
+    this.touching = event.touches.length;
+    if (this.touching > 0) return;
+    document.removeEventListener("scroll", this.onScroll, { capture: true });
+    if (!this.scrolled) {
+      this.release();
+      return;
+    }
+    // The scroll the finger started goes on (a fling, a snap) until it comes to rest.
+    const done = () => {
+      clearTimeout(timer);
+      document.removeEventListener("scrollend", done, { capture: true });
+      this.settling = null;
+      this.scrolled = false;
+      if (this.touching === 0) this.release();
+    };
+    const timer = setTimeout(done, SCROLL_END_FALLBACK_MS);
+    this.settling?.();
+    this.settling = () => {
+      clearTimeout(timer);
+      document.removeEventListener("scrollend", done, { capture: true });
+      this.settling = null;
+    };
+    document.addEventListener("scrollend", done, { capture: true, passive: true });
+  };
+
+  private release() {
+    this.scrolled = false;
+    const ready = [...this.waiting];
+    this.waiting.clear();
+    for (const run of ready) run();
+  }
+}
+
+const gate = new GestureGate();
+
+/**
+ * Runs `run` in an idle moment outside a touch gesture: an idle moment (or its timeout) that
+ * comes while a finger swipes waits for the gesture to end, then for the next idle moment.
+ * The result cancels it.
+ */
+export function whenCalm(run: () => void, timeoutMs: number): () => void {
+  let cancel = () => {};
+  const schedule = () => {
+    cancel = whenIdle(() => {
+      if (gate.busy) cancel = gate.afterGesture(schedule);
+      else run();
+    }, timeoutMs);
+  };
+  const waiting = gate.afterGesture(schedule);
+  return () => {
+    waiting();
+    cancel();
+  };
+}
