@@ -225,13 +225,19 @@ describe("prewarmCacheStore", () => {
     return requests;
   }
 
-  it("opens the store at once, and the next init takes it instead of opening another", async () => {
+  /** A counting opener whose every open gives a fresh store, kept in `opened`. */
+  function openingStores() {
     const opened: ClosingStore[] = [];
     const requests = countingOpener(async () => {
       const store = new ClosingStore();
       opened.push(store);
       return store;
     });
+    return { opened, requests };
+  }
+
+  it("opens the store at once, and the next init takes it instead of opening another", async () => {
+    const { opened, requests } = openingStores();
     prewarmCacheStore();
     prewarmCacheStore();
     await Promise.resolve();
@@ -249,12 +255,7 @@ describe("prewarmCacheStore", () => {
   });
 
   it("is taken once: after dispose the next init opens a fresh store", async () => {
-    const opened: ClosingStore[] = [];
-    const requests = countingOpener(async () => {
-      const store = new ClosingStore();
-      opened.push(store);
-      return store;
-    });
+    const { opened, requests } = openingStores();
     prewarmCacheStore();
     const first = OrbiloApi.fromAccessToken("a", "http://api.test/");
     await first.init(false);

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from "react";
+import { afterPaint } from "../../utils/after_paint";
 
 /**
  * False until the view's first frame has been painted, then true (as a transition, so that what
@@ -6,21 +7,6 @@ import { startTransition, useEffect, useState } from "react";
  */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from the frame's callback runs once that frame has been painted.
-    const afterFrame = () => {
-      timer = setTimeout(() => startTransition(() => setPainted(true)), 0);
-    };
-    if (typeof requestAnimationFrame !== "function") {
-      afterFrame();
-      return () => clearTimeout(timer);
-    }
-    const frame = requestAnimationFrame(afterFrame);
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => startTransition(() => setPainted(true))), []);
   return painted;
 }

@@ -30,6 +30,7 @@ import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { UserDoesntShare } from "../../ui_kit/overview_sections/profile_notices";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
 import type { AsyncValue } from "../../ui_kit/utils/async_value";
+import { afterPaint } from "../../utils/after_paint";
 import { needsCount, needsImport } from "../../utils/requirements";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import { BottomRangePicker, DateStatsSectionV2, type InfoGraphsData } from "../../widgets/stats";
@@ -170,14 +171,7 @@ export function FullStatsPage(props: {
   const [activePage, setActivePage] = useState(pageIndex);
   useEffect(() => {
     if (activePage === pageIndex) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setActivePage(pageIndex)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => startTransition(() => setActivePage(pageIndex)));
   }, [activePage, pageIndex]);
   const shownPeriod = useMemo(() => periodOf(frame, pageIndex), [frame, pageIndex]);
   const customId = user.customId;
