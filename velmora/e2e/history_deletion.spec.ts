@@ -68,31 +68,41 @@ const shownDays = (page: Page) =>
       days.map((d) => [d.getAttribute("data-day")!, Number(d.getAttribute("data-count"))] as const),
     );
 
-/** Scrolls the day list to its end, reading every day header it passes. */
+/**
+ * Scrolls the day list to its end, loading every page, then once more from the top, reading every
+ * day header it passes: a day that runs across two pages has its full count only once the second
+ * page is in, when its header may already be out of view.
+ */
 async function scrollThrough(page: Page): Promise<Map<string, number>> {
-  const seen = new Map<string, number>();
   const list = history(page).getByTestId("history-list");
-  for (let step = 0; step < 3000; step++) {
-    // Read before the rows, so that the rows read include the last page once it says so.
+  /** Scrolls on, waits until the list has drawn there, then reads its headers. */
+  const step = (px: number) =>
+    list.evaluate(async (el, by) => {
+      el.scrollBy(0, by);
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const headers = [...el.querySelectorAll('[data-testid="history-day"]')];
+      return {
+        days: headers.map(
+          (d) => [d.getAttribute("data-day")!, Number(d.getAttribute("data-count"))] as const,
+        ),
+        atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
+      };
+    }, px);
+  let loaded = false;
+  for (let i = 0; i < 3000 && !loaded; i++) {
+    // Read before the scroll, so that the end is known once the last page is drawn.
     const ended = (await history(page).getAttribute("data-ended")) === "true";
-    // Scrolls on, waits until the list has drawn there, then reads its headers.
-    const { days, atEnd } = await list.evaluate(
-      async (el, px) => {
-        el.scrollBy(0, px);
-        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-        const headers = [...el.querySelectorAll('[data-testid="history-day"]')];
-        return {
-          days: headers.map(
-            (d) => [d.getAttribute("data-day")!, Number(d.getAttribute("data-count"))] as const,
-          ),
-          atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
-        };
-      },
-      step === 0 ? 0 : 800,
-    );
+    const { atEnd } = await step(i === 0 ? 0 : 800);
+    loaded = atEnd && ended;
+    if (atEnd && !ended) await page.waitForTimeout(100);
+  }
+  if (!loaded) throw new Error("the list did not end");
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  const seen = new Map<string, number>();
+  for (let i = 0; i < 3000; i++) {
+    const { days, atEnd } = await step(i === 0 ? 0 : 800);
     for (const [key, count] of days) seen.set(key, count);
-    if (atEnd && ended) return seen;
-    if (atEnd) await page.waitForTimeout(100);
+    if (atEnd) return seen;
   }
   throw new Error("the list did not end");
 }

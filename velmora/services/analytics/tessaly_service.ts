@@ -13,7 +13,7 @@ import {
   IronSourceConfiguration,
   TessalySdk,
 } from "../../plugins/tessaly/tessaly_sdk";
-import { whenIdle } from "../../utils/when_idle";
+import { whenCalm } from "../../utils/when_calm";
 import { NamedLogger } from "../logger/named_logger";
 import { scrub, scrubText } from "../logger/scrub";
 import { SentryService } from "../logger/sentry_service";
@@ -63,7 +63,7 @@ const log = new NamedLogger("TessalyService");
 const RULE = "=".repeat(43);
 /** How many calls made before the SDK started are kept for it. */
 const EARLY_CALLS_KEPT = 200;
-/** The kept calls are replayed in idle moments, each slice for about this long. */
+/** The kept calls are replayed in idle moments outside a scroll, each slice for about this long. */
 const REPLAY_SLICE_MS = 4;
 /** The longest wait for an idle moment before the next slice runs anyway. */
 const REPLAY_IDLE_TIMEOUT_MS = 250;
@@ -112,14 +112,15 @@ export class TessalyService {
   }
 
   /**
-   * Sends the kept calls in order, a slice at a time in idle moments, so that a long queue does not
-   * hold up the frames of a page in use; calls made meanwhile are sent after them.
+   * Sends the kept calls in order, a slice at a time in idle moments while nothing scrolls, so that
+   * a long queue does not hold up the frames of a page in use; calls made meanwhile are sent after
+   * them.
    */
   private static async replayEarly(): Promise<void> {
     const early = TessalyService.early ?? [];
     try {
       while (early.length > 0) {
-        await new Promise<void>((resolve) => whenIdle(resolve, REPLAY_IDLE_TIMEOUT_MS));
+        await new Promise<void>((resolve) => whenCalm(resolve, REPLAY_IDLE_TIMEOUT_MS));
         const sliceEnd = performance.now() + REPLAY_SLICE_MS;
         do {
           const call = early.shift()!;

@@ -1,4 +1,4 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import type { Stream } from "orbilo/models/stream_stats";
 import { type CSSProperties, memo, type ReactNode, useCallback, useEffect, useRef } from "react";
 import type { HistoryRow } from "./history_logic";
@@ -8,8 +8,26 @@ import styles from "./history_page.module.css";
 export const DAY_ROW_HEIGHT = 64;
 export const STREAM_ROW_HEIGHT = 70;
 export const FOOTER_HEIGHT = 72;
-/** Rows drawn beyond the visible ones, above and below. */
-const OVERSCAN = 10;
+/**
+ * Rows drawn beyond the visible ones: more ahead of a scroll than behind it. Every drawn row costs
+ * each frame whose rows change a little paint and layout, so only as many as a quick fling needs.
+ */
+const OVERSCAN_AHEAD = 6;
+const OVERSCAN_BEHIND = 2;
+
+/** The indexes to draw for the visible `range`, given the way the list scrolls. */
+export function drawnIndexes(
+  range: Range,
+  direction: Virtualizer<Element, Element>["scrollDirection"],
+): number[] {
+  const before = direction === "forward" ? OVERSCAN_BEHIND : direction === "backward" ? OVERSCAN_AHEAD : 4;
+  const after = direction === "forward" ? OVERSCAN_AHEAD : direction === "backward" ? OVERSCAN_BEHIND : 4;
+  const start = Math.max(0, range.startIndex - before);
+  const end = Math.min(range.count - 1, range.endIndex + after);
+  const indexes: number[] = [];
+  for (let i = start; i <= end; i++) indexes.push(i);
+  return indexes;
+}
 
 /** The heights as the rows' style sheet reads them. */
 const heightVars = {
@@ -61,15 +79,21 @@ export function HistoryList(props: {
     (i: number) => (i < rows.length ? rowHeight(rows[i]!) : FOOTER_HEIGHT),
     [rows],
   );
+  const instance = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
+  const rangeExtractor = useCallback(
+    (range: Range) => drawnIndexes(range, instance.current?.scrollDirection ?? null),
+    [],
+  );
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize,
     getItemKey,
-    overscan: OVERSCAN,
+    rangeExtractor,
     initialRect: { width: 390, height: 800 },
     useScrollendEvent: true,
   });
+  instance.current = virtualizer;
   const items = virtualizer.getVirtualItems();
 
   const footerShown = items.at(-1)?.index === rows.length;

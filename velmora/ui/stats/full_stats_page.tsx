@@ -33,9 +33,9 @@ import type { AsyncValue } from "../../ui_kit/utils/async_value";
 import { afterPaint } from "../../utils/after_paint";
 import { needsCount, needsImport } from "../../utils/requirements";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
+import { whenCalm } from "../../utils/when_calm";
 import { BottomRangePicker, DateStatsSectionV2, type InfoGraphsData } from "../../widgets/stats";
 import { AdPlacementWidget } from "../../widgets/stats/neighbours";
-import { whenCalm } from "../../widgets/stats/when_calm";
 import styles from "./stats.module.css";
 import { FullStatsCubit, pickerStart } from "./stats_cubit";
 import {

@@ -1,6 +1,6 @@
 import { type CSSProperties, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { debugLog } from "../../../utils/debug_log";
-import { whenCalm } from "../when_calm";
+import { whenCalm } from "../../../utils/when_calm";
 import {
   type ChartEngine,
   ChartEngineContext,
