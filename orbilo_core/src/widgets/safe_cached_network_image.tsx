@@ -94,10 +94,14 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
   }));
   const phase = url === null ? LOADING : state.url === url ? state.phase : startPhase(url);
   const image = useRef<HTMLImageElement | null>(null);
+  // The phase last drawn: a picture already drawn is not drawn again when its load is seen.
+  const drawn = useRef(phase);
+  drawn.current = phase;
 
   const settle = (next: Phase) => {
     if (url === null) return;
     if (next.kind === "loaded") loaded.add(url);
+    if (next.kind === "loaded" && drawn.current.kind === "loaded") return;
     // A picture already drawn (from an earlier load) stays as it is when its load event comes.
     setState((current) =>
       next.kind === "loaded" && current.url === url && current.phase.kind === "loaded"
@@ -111,6 +115,7 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
     const element = image.current;
     if (url === null || element === null || !element.complete || element.naturalWidth === 0) return;
     loaded.add(url);
+    if (drawn.current.kind === "loaded") return;
     setState((current) =>
       current.url === url && current.phase.kind === "loaded"
         ? current

@@ -117,6 +117,9 @@ describe("SafeCachedNetworkImage", () => {
     // a picture seen before is drawn at once
     rerender(at("https://img.example/a.jpg"));
     expect([img.className.includes(styles.waiting!), img.style.transition]).toEqual([false, "none"]);
+    // and its load event leaves it as drawn
+    fireEvent.load(img);
+    expect([img.className.includes(styles.waiting!), img.style.transition]).toEqual([false, "none"]);
     // after a failed one, the next address has its element again
     rerender(at("https://img.example/c.jpg"));
     fireEvent.error(img);

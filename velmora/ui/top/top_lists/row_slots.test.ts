@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NO_SLOTS, placeRows, type RowSlots } from "./row_slots";
+import { NO_SLOTS, type PlacedRow, padRows, placeRows, type RowSlots } from "./row_slots";
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 /** The index each slot in page order draws. */
@@ -42,5 +42,30 @@ describe("placeRows", () => {
   it("gives the same answer when drawn twice with the same rows", () => {
     const once = placeRows(start, range(3, 8), false);
     expect(placeRows(once, range(3, 8), false)).toEqual(once);
+  });
+});
+
+describe("padRows", () => {
+  // Rows of 67 pixels, every fifth one 110.
+  const sizeOf = (index: number) => (index % 5 === 4 ? 110 : 67);
+  const startOf = (index: number) => range(0, index).reduce((sum, i) => sum + sizeOf(i), 0);
+  const rows = (from: number, to: number): PlacedRow[] =>
+    range(from, to).map((index) => ({ index, start: startOf(index), size: sizeOf(index) }));
+
+  it.each([
+    // shown, rows in the list, pool, rows mounted
+    ["as many as the pool", [10, 16], 100, 6, [10, 16]],
+    ["more than the pool", [10, 16], 100, 4, [10, 16]],
+    ["one fewer: the next one below", [10, 15], 100, 6, [10, 16]],
+    ["at the list's end: the ones above", [97, 100], 100, 6, [94, 100]],
+    ["near the end: below, then above", [96, 99], 100, 6, [94, 100]],
+    ["a list shorter than the pool", [0, 3], 3, 6, [0, 3]],
+  ] as const)("%s", (_, [from, to], count, pool, [first, end]) => {
+    // Each added row is placed where its neighbour ends, at its own height.
+    expect(padRows(rows(from, to), count, pool, sizeOf)).toEqual(rows(first, end));
+  });
+
+  it("adds nothing to an empty list", () => {
+    expect(padRows([], 0, 6, sizeOf)).toEqual([]);
   });
 });

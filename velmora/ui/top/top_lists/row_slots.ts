@@ -44,3 +44,33 @@ export function placeRows(previous: RowSlots, indexes: readonly number[], settle
     : [...previous.order.filter((slot) => !unused.has(slot)), ...added];
   return { byIndex, order, next };
 }
+
+/** A mounted row: its index, where it starts and its height. */
+export interface PlacedRow {
+  readonly index: number;
+  readonly start: number;
+  readonly size: number;
+}
+
+/**
+ * The rows `shown` (in list order) with their neighbours added, below first, then above, until
+ * there are `pool` of them or the list has no more. While a list scrolls, the number of rows near
+ * the viewport goes up and down by one as rows cross its edges; kept at the most seen, no row is
+ * mounted or removed, each one scrolled in takes the element of one scrolled out.
+ */
+export function padRows(
+  shown: readonly PlacedRow[],
+  count: number,
+  pool: number,
+  sizeOf: (index: number) => number,
+): readonly PlacedRow[] {
+  if (shown.length === 0 || shown.length >= pool) return shown;
+  const rows = [...shown];
+  for (let last = rows.at(-1)!; rows.length < pool && last.index + 1 < count; last = rows.at(-1)!)
+    rows.push({ index: last.index + 1, start: last.start + last.size, size: sizeOf(last.index + 1) });
+  for (let first = rows[0]!; rows.length < pool && first.index > 0; first = rows[0]!) {
+    const size = sizeOf(first.index - 1);
+    rows.unshift({ index: first.index - 1, start: first.start - size, size });
+  }
+  return rows;
+}

@@ -135,6 +135,43 @@ describe("VirtualList", () => {
     expect(rowElements(container).get(5)).toBe(kept);
   });
 
+  it("keeps its rows mounted while scrolling as their number near the viewport goes up and down", async () => {
+    const rows = Array.from({ length: 10_000 }, () => 67);
+    const { container } = render(<Scrolled rows={rows} />);
+    const list = container.querySelector<HTMLElement>('[data-testid="rows"]')!;
+    const mounted = new Set(rowElements(container).values());
+    let removed = 0;
+    const observer = new MutationObserver((records) => {
+      for (const record of records) removed += record.removedNodes.length;
+    });
+    observer.observe(list, { childList: true });
+    // Half a row a step: ten rows meet the 670-pixel viewport, then eleven, then ten again.
+    const counts: number[] = [];
+    for (let offset = 33.5; offset <= 33.5 * 60; offset += 33.5) {
+      scrollTo(container, offset);
+      const elements = rowElements(container);
+      counts.push(elements.size);
+      for (const element of elements.values()) mounted.add(element);
+      // Every row in view is drawn, by an element showing its own index.
+      const shown = range(Math.floor(offset / 67), Math.ceil((offset + VIEWPORT) / 67));
+      expect(indexes(container)).toEqual(expect.arrayContaining(shown));
+      for (const index of shown) expect(elements.get(index)!.textContent).toBe(`row ${index} (67)`);
+    }
+    await act(() => Promise.resolve());
+    observer.disconnect();
+    expect(removed).toBe(0);
+    // Rows are only added (as the rows above the first one come into being), never dropped, and
+    // every element made is still drawing a row.
+    expect(counts).toEqual([...counts].sort((a, b) => a - b));
+    expect(mounted.size).toBe(counts.at(-1));
+    // At rest, only the rows near the viewport stay.
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    const offset = 33.5 * 60;
+    expect(indexes(container)).toEqual(
+      range(Math.floor(offset / 67) - 2, Math.ceil((offset + VIEWPORT) / 67) + 2),
+    );
+  });
+
   it("draws no row of an empty list", () => {
     const { container } = render(<Scrolled rows={[]} />);
     expect(placed(container)).toEqual([]);

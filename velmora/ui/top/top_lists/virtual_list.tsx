@@ -1,7 +1,7 @@
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import styles from "../top.module.css";
-import { NO_SLOTS, placeRows } from "./row_slots";
+import { NO_SLOTS, padRows, placeRows } from "./row_slots";
 
 /** Rows mounted beyond each edge of the viewport. */
 const OVERSCAN = 2;
@@ -64,13 +64,18 @@ export function VirtualList<T>(props: {
     observeElementRect: (instance, onRect) =>
       observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : UNMEASURED)),
   });
-  const items = virtualizer.getVirtualItems();
-  // Written while drawing: a second draw of the same rows finds every row kept, so it agrees.
+  const settled = !virtualizer.isScrolling;
+  // While scrolling, as many rows stay mounted as were at most; at rest, those near the viewport.
+  // Written while drawing, as the slots below: a second draw of the same rows agrees.
+  const pool = useRef(0);
+  const shown = virtualizer.getVirtualItems();
+  pool.current = settled ? shown.length : Math.max(pool.current, shown.length);
+  const items = padRows(shown, rows.length, pool.current, sizeOf);
   const slots = useRef(NO_SLOTS);
   slots.current = placeRows(
     slots.current,
     items.map((item) => item.index),
-    !virtualizer.isScrolling,
+    settled,
   );
   const { byIndex, order } = slots.current;
   const bySlot = new Map(items.map((item) => [byIndex.get(item.index)!, item]));
