@@ -57,6 +57,13 @@ const figures = {
   late: Number.NaN,
   work: [] as number[],
 };
+/**
+ * The page's clock counts in steps of 0.1 ms, and the difference of two of its readings carries a
+ * float's error (16.7 reads 16.700000047): intervals are rounded to the clock's step.
+ */
+const toClockStep = (values: number[]) => values.map((value) => Math.round(value * 10) / 10);
+/** A time in the clock's steps. */
+const clockSteps = (value: number) => Math.round(value * 10);
 /** The 95th percentile as the loop has always read it: the value at 95 % of the sorted list. */
 const p95 = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? Number.NaN;
@@ -112,8 +119,8 @@ try {
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  figures.idle = p95(await frameIntervals(page, 0));
-  const scrolled = await frameIntervals(page, SCROLL_STEP_PX);
+  figures.idle = p95(toClockStep(await frameIntervals(page, 0)));
+  const scrolled = toClockStep(await frameIntervals(page, SCROLL_STEP_PX));
   figures.p95 = p95(scrolled);
   figures.late = scrolled.filter((f) => f > 1.5 * GOAL_P95_FRAME_MS).length / scrolled.length;
   // The same scroll again, traced (the trace costs time of its own, so the intervals above are
@@ -147,13 +154,14 @@ report(
 report("main-thread work per frame while scrolling: p95", ms(percentile(figures.work, 95)));
 
 const goals = new Goals();
+// Frame times are read in the clock's 0.1 ms steps, so frames on time at 60 Hz read 16.6 to
+// 16.8 ms and the idle loop's p95 alone can read 16.8 ms: an interval counts as within the goal
+// up to one step above it. The main thread's work per frame is checked beside it, as the other
+// scrolling benchmarks do.
 goals.check(
-  `p95 frame while scrolling ${ENTRIES.toLocaleString("en")} rows, CPU ${CPU_SLOWDOWN}x slower, ≤ ${ms(GOAL_P95_FRAME_MS)}`,
-  figures.p95 <= GOAL_P95_FRAME_MS,
+  `p95 frame interval while scrolling ${ENTRIES.toLocaleString("en")} rows, CPU ${CPU_SLOWDOWN}x slower, ≤ ${ms(GOAL_P95_FRAME_MS)} (to the clock's 0.1 ms step)`,
+  clockSteps(figures.p95) <= clockSteps(GOAL_P95_FRAME_MS) + 1,
 );
-// Frame times are read in steps of 0.1 ms, so frames on time read 16.6 to 16.8 ms and the idle
-// loop's p95 alone can sit above 16.7 ms: the main thread's work per frame is checked beside it,
-// as the other scrolling benchmarks do.
 goals.check(
   `p95 main-thread work per frame while scrolling, CPU ${CPU_SLOWDOWN}x slower, ≤ ${ms(GOAL_P95_FRAME_MS)}`,
   percentile(figures.work, 95) <= GOAL_P95_FRAME_MS,
