@@ -1,26 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { whenCalm } from "./when_calm";
 
 const touch = (type: "touchstart" | "touchend", fingers: number) => {
   const event = new Event(type, { bubbles: true });
   Object.defineProperty(event, "touches", { value: { length: fingers } });
   document.body.dispatchEvent(event);
 };
-const scroll = () => document.body.dispatchEvent(new Event("scroll"));
-/** Scroll events every frame for `ms`. */
-const scrollFor = (ms: number) => {
-  for (let t = 0; t < ms; t += 16) {
-    scroll();
-    vi.advanceTimersByTime(16);
-  }
-};
+const scroll = (type: "scroll" | "scrollend") => document.body.dispatchEvent(new Event(type));
 
 describe("whenCalm", () => {
-  // Each case gets a gate of its own: the clock starts again in every case.
-  let whenCalm: typeof import("./when_calm").whenCalm;
-  beforeEach(async () => {
-    vi.resetModules();
-    ({ whenCalm } = await import("./when_calm"));
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance", "Date"] });
+  beforeEach(() => {
+    vi.useFakeTimers();
     vi.stubGlobal("requestIdleCallback", (run: () => void) => setTimeout(run, 5));
     vi.stubGlobal("cancelIdleCallback", (handle: number) => clearTimeout(handle));
   });
@@ -29,7 +19,7 @@ describe("whenCalm", () => {
     vi.unstubAllGlobals();
   });
 
-  it("runs in the next idle moment when nothing moves, and not once cancelled", () => {
+  it("runs in the next idle moment when no finger is down, and not once cancelled", () => {
     const run = vi.fn();
     whenCalm(run, 50);
     vi.advanceTimersByTime(10);
@@ -40,41 +30,95 @@ describe("whenCalm", () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 
-  it("waits through a swipe and its fling until the scrolling has stopped", () => {
+  it("waits through a swipe until its scroll has come to rest", () => {
     whenCalm(() => {}, 50); // listens from the first call on
     vi.advanceTimersByTime(10);
     const run = vi.fn();
     touch("touchstart", 1);
     whenCalm(run, 50);
-    scrollFor(300);
+    scroll("scroll");
+    vi.advanceTimersByTime(200);
+    expect(run).not.toHaveBeenCalled();
     touch("touchend", 0);
-    scrollFor(500); // the fling goes on after the finger has left
+    vi.advanceTimersByTime(200); // the snap still moves
     expect(run).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(150);
-    expect(run).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(100);
+    scroll("scrollend");
+    vi.advanceTimersByTime(10);
     expect(run).toHaveBeenCalledTimes(1);
   });
 
-  it("lets a tap go at once, and holds work through a scroll without a finger", () => {
+  it("lets a tap go at once, and gives up on a scroll end that never comes", () => {
     whenCalm(() => {}, 50);
     vi.advanceTimersByTime(10);
     const tapped = vi.fn();
     touch("touchstart", 1);
     whenCalm(tapped, 50);
-    vi.advanceTimersByTime(100);
-    expect(tapped).not.toHaveBeenCalled();
     touch("touchend", 0);
     vi.advanceTimersByTime(10);
     expect(tapped).toHaveBeenCalledTimes(1);
 
-    // A wheel or a scroll by code: work whose idle wait ends mid-scroll waits for it.
+    const swiped = vi.fn();
+    touch("touchstart", 1);
+    scroll("scroll");
+    whenCalm(swiped, 50);
+    touch("touchend", 0);
+    vi.advanceTimersByTime(1_000);
+    expect(swiped).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(600);
+    expect(swiped).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("whenScrollsRest", () => {
+  // Each case gets the module afresh: the clock starts again in every case.
+  let whenScrollsRest: typeof import("./when_calm").whenScrollsRest;
+  beforeEach(async () => {
+    vi.resetModules();
+    ({ whenScrollsRest } = await import("./when_calm"));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => setTimeout(run, 5));
+    vi.stubGlobal("cancelIdleCallback", (handle: number) => clearTimeout(handle));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** Scroll events every frame for `ms`, as a wheel or a scroll by code gives them. */
+  const scrollFor = (ms: number) => {
+    for (let t = 0; t < ms; t += 16) {
+      scroll("scroll");
+      vi.advanceTimersByTime(16);
+    }
+  };
+
+  it("holds work whose idle moment comes mid-scroll until the page has rested", () => {
+    const early = vi.fn();
+    whenScrollsRest(early, 50); // listens from the first call on
+    vi.advanceTimersByTime(10);
+    expect(early).toHaveBeenCalledTimes(1);
+
     const held = vi.fn();
-    scroll();
-    whenCalm(held, 50);
+    scroll("scroll");
+    whenScrollsRest(held, 50);
     scrollFor(2_000);
     expect(held).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(250);
+    vi.advanceTimersByTime(150);
+    expect(held).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(100);
     expect(held).toHaveBeenCalledTimes(1);
+  });
+
+  it("is not run once cancelled, while waiting for the scroll either", () => {
+    const cancelledAtOnce = vi.fn();
+    whenScrollsRest(cancelledAtOnce, 50)();
+    const cancelledMidScroll = vi.fn();
+    scroll("scroll");
+    const cancel = whenScrollsRest(cancelledMidScroll, 50);
+    scrollFor(100);
+    cancel();
+    vi.advanceTimersByTime(1_000);
+    expect(cancelledAtOnce).not.toHaveBeenCalled();
+    expect(cancelledMidScroll).not.toHaveBeenCalled();
   });
 });

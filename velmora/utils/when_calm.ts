@@ -1,22 +1,24 @@
 import { whenIdle } from "./when_idle";
 
-/** How long the page must go without a scroll before a scroll counts as ended. */
-const SCROLL_QUIET_MS = 200;
+/** The longest a finger's scroll is waited for once the finger has left. */
+const SCROLL_END_FALLBACK_MS = 1_500;
+
+type Waiting = Set<() => void>;
 
 /**
- * Whether a finger is on the screen or something scrolled a moment ago (a swipe, its fling or
- * snap, a wheel, a scroll by code). Work that can wait waits for the end of such a gesture, so
- * that the frames of a swipe or a scroll only draw the scroll.
+ * Whether a finger is on the screen, or a scroll it started has not come to rest. Work that can
+ * wait (drawing the sections and charts of a page) waits for the end of such a gesture, so that
+ * the frames of a swipe only draw the swipe.
  */
 class GestureGate {
   private touching = 0;
-  private lastScroll = Number.NEGATIVE_INFINITY;
-  private readonly waiting = new Set<() => void>();
-  private check: ReturnType<typeof setTimeout> | null = null;
+  private scrolled = false;
+  private settling: (() => void) | null = null;
+  private readonly waiting: Waiting = new Set();
   private started = false;
 
   get busy(): boolean {
-    return this.touching > 0 || performance.now() - this.lastScroll < SCROLL_QUIET_MS;
+    return this.touching > 0 || this.settling !== null;
   }
 
   /** Runs `run` once no gesture is under way; the result cancels it. */
@@ -28,7 +30,6 @@ class GestureGate {
     }
     const entry = () => run();
     this.waiting.add(entry);
-    this.scheduleCheck();
     return () => this.waiting.delete(entry);
   }
 
@@ -36,35 +37,51 @@ class GestureGate {
     if (this.started || typeof document === "undefined") return;
     this.started = true;
     const options = { capture: true, passive: true } as const;
-    document.addEventListener("touchstart", this.onTouch, options);
-    document.addEventListener("touchend", this.onTouch, options);
-    document.addEventListener("touchcancel", this.onTouch, options);
-    document.addEventListener("scroll", this.onScroll, options);
+    document.addEventListener("touchstart", this.onStart, options);
+    document.addEventListener("touchend", this.onEnd, options);
+    document.addEventListener("touchcancel", this.onEnd, options);
   }
 
   private readonly onScroll = () => {
-    this.lastScroll = performance.now();
+    this.scrolled = true;
   };
 
-  private readonly onTouch = (event: TouchEvent) => {
+  private readonly onStart = (event: TouchEvent) => {
     this.touching = event.touches.length;
-    if (this.touching === 0) this.scheduleCheck();
+    this.settling?.();
+    if (!this.scrolled) {
+      document.addEventListener("scroll", this.onScroll, { capture: true, passive: true, once: true });
+    }
   };
 
-  /** Looks again once the last scroll has had its quiet time; a finger's lift looks at once. */
-  private scheduleCheck() {
-    if (this.waiting.size === 0) return;
-    if (this.check !== null) clearTimeout(this.check);
-    const wait = Math.max(0, this.lastScroll + SCROLL_QUIET_MS - performance.now());
-    this.check = setTimeout(() => {
-      this.check = null;
-      if (this.touching > 0) return;
-      if (this.busy) this.scheduleCheck();
-      else this.release();
-    }, wait);
-  }
+  private readonly onEnd = (event: TouchEvent) => {
+    this.touching = event.touches.length;
+    if (this.touching > 0) return;
+    document.removeEventListener("scroll", this.onScroll, { capture: true });
+    if (!this.scrolled) {
+      this.release();
+      return;
+    }
+    // The scroll the finger started goes on (a fling, a snap) until it comes to rest.
+    const done = () => {
+      clearTimeout(timer);
+      document.removeEventListener("scrollend", done, { capture: true });
+      this.settling = null;
+      this.scrolled = false;
+      if (this.touching === 0) this.release();
+    };
+    const timer = setTimeout(done, SCROLL_END_FALLBACK_MS);
+    this.settling?.();
+    this.settling = () => {
+      clearTimeout(timer);
+      document.removeEventListener("scrollend", done, { capture: true });
+      this.settling = null;
+    };
+    document.addEventListener("scrollend", done, { capture: true, passive: true });
+  };
 
   private release() {
+    this.scrolled = false;
     const ready = [...this.waiting];
     this.waiting.clear();
     for (const run of ready) run();
@@ -74,9 +91,9 @@ class GestureGate {
 const gate = new GestureGate();
 
 /**
- * Runs `run` in an idle moment outside a gesture: an idle moment (or its timeout) that comes
- * while a finger swipes or the page scrolls waits for the gesture to end, then for the next idle
- * moment. The result cancels it.
+ * Runs `run` in an idle moment outside a touch gesture: an idle moment (or its timeout) that
+ * comes while a finger swipes waits for the gesture to end, then for the next idle moment.
+ * The result cancels it.
  */
 export function whenCalm(run: () => void, timeoutMs: number): () => void {
   let cancel = () => {};
@@ -91,4 +108,44 @@ export function whenCalm(run: () => void, timeoutMs: number): () => void {
     waiting();
     cancel();
   };
+}
+
+/** How long the page must go without a scroll before a scroll counts as ended. */
+const SCROLL_QUIET_MS = 200;
+let lastScroll = Number.NEGATIVE_INFINITY;
+let listening = false;
+
+function listenForScrolls() {
+  if (listening || typeof document === "undefined") return;
+  listening = true;
+  document.addEventListener(
+    "scroll",
+    () => {
+      lastScroll = performance.now();
+    },
+    { capture: true, passive: true },
+  );
+}
+
+/**
+ * As `whenCalm`, and also not while anything scrolls without a finger (a wheel, a fling, a scroll
+ * by code): work that would hold up a frame runs once the page has not scrolled for a moment.
+ * The result cancels it.
+ */
+export function whenScrollsRest(run: () => void, timeoutMs: number): () => void {
+  listenForScrolls();
+  let cancel = () => {};
+  const attempt = () => {
+    cancel = whenCalm(() => {
+      const wait = lastScroll + SCROLL_QUIET_MS - performance.now();
+      if (wait <= 0) {
+        run();
+        return;
+      }
+      const timer = setTimeout(attempt, wait);
+      cancel = () => clearTimeout(timer);
+    }, timeoutMs);
+  };
+  attempt();
+  return () => cancel();
 }

@@ -13,7 +13,7 @@ import {
   IronSourceConfiguration,
   TessalySdk,
 } from "../../plugins/tessaly/tessaly_sdk";
-import { whenCalm } from "../../utils/when_calm";
+import { whenScrollsRest } from "../../utils/when_calm";
 import { NamedLogger } from "../logger/named_logger";
 import { scrub, scrubText } from "../logger/scrub";
 import { SentryService } from "../logger/sentry_service";
@@ -120,7 +120,7 @@ export class TessalyService {
     const early = TessalyService.early ?? [];
     try {
       while (early.length > 0) {
-        await new Promise<void>((resolve) => whenCalm(resolve, REPLAY_IDLE_TIMEOUT_MS));
+        await new Promise<void>((resolve) => whenScrollsRest(resolve, REPLAY_IDLE_TIMEOUT_MS));
         const sliceEnd = performance.now() + REPLAY_SLICE_MS;
         do {
           const call = early.shift()!;
