@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { keptFor } from "../utils/kept";
 import { useCoreTheme } from "./core_theme";
 import styles from "./safe_cached_network_image.module.css";
 import { SymbolGlyph } from "./symbol_glyph";
@@ -205,21 +206,17 @@ function sizeStyle(
   borderRadius: number | string | undefined,
 ): CSSProperties {
   const key = `${typeof width}:${width}|${typeof height}:${height}|${typeof borderRadius}:${borderRadius}`;
-  let style = sizeStyles.get(key);
-  if (style === undefined) {
-    style = { width, height, ...(borderRadius === undefined ? {} : { borderRadius }) };
-    sizeStyles.set(key, style);
-  }
-  return style;
+  return keptFor(sizeStyles, key, () => ({
+    width,
+    height,
+    ...(borderRadius === undefined ? {} : { borderRadius }),
+  }));
 }
 
 /** Shown or not; a fade of 0 ms draws at once. */
 function fadeStyle(shown: boolean, fadeMs: number): CSSProperties {
-  const key = `${shown}|${fadeMs}`;
-  let style = fadeStyles.get(key);
-  if (style === undefined) {
-    style = { opacity: shown ? 1 : 0, transition: fadeMs === 0 ? "none" : `opacity ${fadeMs}ms ease-in` };
-    fadeStyles.set(key, style);
-  }
-  return style;
+  return keptFor(fadeStyles, `${shown}|${fadeMs}`, () => ({
+    opacity: shown ? 1 : 0,
+    transition: fadeMs === 0 ? "none" : `opacity ${fadeMs}ms ease-in`,
+  }));
 }

@@ -8,7 +8,8 @@ import { startupTrace } from "./startup_trace";
 
 /**
  * The process entry: the flavour's settings are published before anything reads them, the
- * response cache's store starts opening, then the start runs without being waited for. When it fails, the static splash stays and says so.
+ * response cache's store starts opening, then the start runs without being waited for. When it
+ * fails, the static splash stays and says so.
  */
 export function main(container: HTMLElement | null = document.getElementById("root")): void {
   const config = appConfig();

@@ -1,3 +1,4 @@
+import { keptFor } from "orbilo_core/utils/kept";
 import type { CSSProperties, ReactNode } from "react";
 import { Fragment, useMemo } from "react";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -122,13 +123,7 @@ const lineStyles = new Map<string, CSSProperties>();
 
 /** One style object per size and colour, so that a row drawn again leaves its line's style alone. */
 function lineStyle(fontSize: number, color: string): CSSProperties {
-  const key = `${fontSize}|${color}`;
-  let style = lineStyles.get(key);
-  if (style === undefined) {
-    style = { fontSize, color };
-    lineStyles.set(key, style);
-  }
-  return style;
+  return keptFor(lineStyles, `${fontSize}|${color}`, () => ({ fontSize, color }));
 }
 
 /** What a list's subtitles share, read once by the list instead of by each row. */

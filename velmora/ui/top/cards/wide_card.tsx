@@ -1,5 +1,6 @@
 import { Indicator } from "orbilo/models/enums";
 import type { UserPublic } from "orbilo/models/user";
+import { keptFor } from "orbilo_core/utils/kept";
 import { type CSSProperties, memo, type ReactNode, useMemo } from "react";
 import { navigate } from "../../../core/links/item_links";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
@@ -202,10 +203,5 @@ const rankStyles = new Map<number, CSSProperties>();
 
 function rankStyle(text: string): CSSProperties {
   const size = rankFontSize(text);
-  let style = rankStyles.get(size);
-  if (style === undefined) {
-    style = { fontSize: size };
-    rankStyles.set(size, style);
-  }
-  return style;
+  return keptFor(rankStyles, size, () => ({ fontSize: size }));
 }
