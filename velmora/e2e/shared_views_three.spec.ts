@@ -49,6 +49,9 @@ test("the reorder page reorders by drag and hands the new order back", async ({ 
   await expect(page.getByTestId("reorder-reported")).toHaveText("minutes,streams,hours");
   const order = await enabled.evaluateAll((rows) => rows.map((row) => row.getAttribute("data-testid")));
   expect(order).toEqual(["reorder-enabled-minutes", "reorder-enabled-streams", "reorder-enabled-hours"]);
+  // The sortable list swallows clicks for 50 ms after a drop (the click its own release makes):
+  // a tap that soon after is not a tap a finger can make.
+  await page.waitForTimeout(100);
   await page.getByTestId("reorder-toggle-seconds").click();
   await expect(page.getByTestId("reorder-reported")).toHaveText("minutes,streams,hours,seconds");
 });
