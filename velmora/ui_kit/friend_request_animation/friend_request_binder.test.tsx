@@ -368,7 +368,8 @@ describe("the friend request view", () => {
       />,
     );
     await waitFor(() => expect(onLoaded).toHaveBeenCalledTimes(1), { timeout: 5000 });
-    expect(screen.getByTestId("friend-request-content").dataset.loaded).toBe("true");
+    // The owner hears of the load just before the view's own loaded state is drawn.
+    await waitFor(() => expect(screen.getByTestId("friend-request-content").dataset.loaded).toBe("true"));
     expect(runtime.opened[0]?.bytes).toEqual(new Uint8Array([7]));
     const control = vm.viewModel("control") as FakeViewModelInstance;
     expect(control.triggers.get("play")?.fired).toBe(1);
