@@ -8,24 +8,6 @@ import type { ReactNode } from "react";
 import { Slot } from "../../../core/stand_ins";
 import type { ViewContext } from "../../../utils/snackbar/view_context";
 
-// -- activity feed analytics --------------------------------------------------------------------
-
-/** The feed's own analytics of how it was reached. */
-export interface ActivityFeedAnalytics {
-  /** The feed's tab was tapped; `previousTab` was shown before. */
-  scheduleMenuClick(previousTab: string): void;
-  /** The feed was opened by a link. */
-  scheduleDeeplinkOpen(): void;
-}
-export const ActivityFeedAnalyticsSlot = new Slot<ActivityFeedAnalytics>("ActivityFeedAnalytics", {
-  scheduleMenuClick: () => {},
-  scheduleDeeplinkOpen: () => {},
-});
-
-export function activityFeedAnalytics(): ActivityFeedAnalytics {
-  return ActivityFeedAnalyticsSlot.get();
-}
-
 // -- ads ----------------------------------------------------------------------------------------
 
 /** The ads service: its one-time start, the app-open ad. */
