@@ -113,7 +113,10 @@ function visibleMoment(ctx: RequestContext, id: string | undefined): SeedMoment 
   throw new HttpError(404, "No such moment");
 }
 
-function momentJson(data: SeedData, state: LocalApiState, moment: SeedMoment, rank: number) {
+/** A moment's JSON; its score falls with its age among all moments, the same in every answer. */
+function momentJson(state: LocalApiState, moment: SeedMoment) {
+  const data = state.data;
+  const rank = feedOf(state).moments.indexOf(moment);
   const index = catalogIndex(data.catalog);
   const owner = state.userById(moment.ownerId);
   const track = moment.trackId === undefined ? undefined : index.tracks.get(moment.trackId);
@@ -263,7 +266,7 @@ export function feedRoutes(router: Router): void {
   router.get("/v1/feed", (ctx) => {
     const feed = feedOf(ctx.state);
     if (feed.failing) throw new HttpError(500, "The feed is unavailable");
-    const list = feedMomentsOf(ctx).map((m, rank) => momentJson(ctx.state.data, ctx.state, m, rank));
+    const list = feedMomentsOf(ctx).map((m) => momentJson(ctx.state, m));
     if (feed.momentWithoutId && list[0] !== undefined) {
       const { id: _id, ...broken } = list[0];
       return items([broken, ...list]);
@@ -296,7 +299,7 @@ export function feedRoutes(router: Router): void {
   // One moment, for its owner and for those whose feed holds it.
   router.get("/v1/feed/:id", (ctx) => {
     const moment = visibleMoment(ctx, ctx.params.id);
-    return item(momentJson(ctx.state.data, ctx.state, moment, 0));
+    return item(momentJson(ctx.state, moment));
   });
 
   // A reaction: one emoji (1 to 16 characters) on a moment the signed-in user may open.
