@@ -15,7 +15,6 @@ import { PageHost } from "../../../core/routes/widgets/stack_view";
 import { useTabs } from "../../../core/routes/widgets/tabs_outlet";
 import { locator } from "../../../di/locator";
 import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n/app_localizations";
-import { ActivityFeedAnalyticsServiceToken } from "../../../services/activity_feed/tokens";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import { TessalyService } from "../../../services/analytics/tessaly_service";
 import { Trackers } from "../../../services/analytics/trackers/trackers";
@@ -38,7 +37,7 @@ import { handleError } from "../../../utils/snackbar/snackbar";
 import { useViewContext } from "../../../utils/snackbar/snackbar_host";
 import type { ViewContext } from "../../../utils/snackbar/view_context";
 import { VEXOBottomNavigationBar } from "../../../widgets/bottom_bar/bottom_navigation_bar";
-import { mainScaffoldParts } from "../services/main_services";
+import { activityFeedAnalytics, mainScaffoldParts } from "../services/main_services";
 import { MainStartupSequence, type StartupDependencies } from "../services/main_startup_sequence";
 import { mainTabRepository } from "../services/main_tab_repository";
 import { appStartupDependencies } from "../services/startup_dependencies";
@@ -97,12 +96,8 @@ class MainView {
       logEvent: (name) => AnalyticsManager.logAnalyticsEvent(name),
       screenView: (name) => TessalyService.screenView(name),
       setCurrentTab: (name) => mainTabRepository().setCurrentTab(name),
-      feedMenuClick: (previous) =>
-        void locator
-          .find(ActivityFeedAnalyticsServiceToken)
-          ?.then((feed) => feed.scheduleMenuClick(previous)),
-      feedDeeplinkOpen: () =>
-        void locator.find(ActivityFeedAnalyticsServiceToken)?.then((feed) => feed.scheduleDeeplinkOpen()),
+      feedMenuClick: (previous) => activityFeedAnalytics().scheduleMenuClick(previous),
+      feedDeeplinkOpen: () => activityFeedAnalytics().scheduleDeeplinkOpen(),
       topTabDeeplinkData: (path) => locator.find(MainTabsDeeplinkHandlerToken)?.getTopTabDeeplinkData(path),
       clearStackInTabs: () => Launchers.mainTabs.clearStackInTabs(),
       openLogin: () => {
