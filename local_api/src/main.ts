@@ -5,6 +5,8 @@ const port = Number(process.env.LOCAL_API_PORT ?? 8787);
 const seed = process.env.LOCAL_API_SEED === undefined ? undefined : Number(process.env.LOCAL_API_SEED);
 
 const benchmark = process.env.LOCAL_API_BENCHMARK === "1";
+// The listener without friends and with two incoming requests joins the seed only when asked for.
+const pendingListener = process.env.LOCAL_API_PENDING_LISTENER === "1";
 // The chat's real-time channel listens only when a port is given for it.
 const realtime = process.env.LOCAL_API_REALTIME_PORT;
 const realtimePort = realtime === undefined || realtime === "" ? undefined : Number(realtime);
@@ -12,6 +14,7 @@ const animationFixtures = process.env.LOCAL_API_ANIMATION_FIXTURES === "1";
 const api = await startLocalApi({
   port,
   benchmark,
+  pendingListener,
   animationFixtures,
   ...(seed === undefined ? {} : { seed }),
   ...(realtimePort === undefined ? {} : { realtimePort }),

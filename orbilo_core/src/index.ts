@@ -1,4 +1,5 @@
 export { ItemsType } from "./enums/items_type";
+export { MomentCode } from "./enums/moment_code";
 export { VEXOGradientStatsCardMode } from "./enums/vexo_gradient_stats_card_mode";
 export { VEXOImportFileStatus } from "./enums/vexo_import_file_status";
 export { VEXORange } from "./enums/vexo_range";

@@ -15,7 +15,6 @@ import { debugLog } from "../utils/debug_log";
 export const STAND_INS = {
   NavigationAds: "Ads: the interstitial placements",
   ProfileNotices: "Item pages: the genre page (the privacy notices are filled by the profile view)",
-  ActivityFeedAnalytics: "Activity feed: its menu and link analytics",
   MainAds: "Ads: the ads service, app-open ads and the banner",
   AdsConsent: "Ads: the consent form",
   ConsentSettings: "Ads: the consent settings",

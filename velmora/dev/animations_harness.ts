@@ -1,10 +1,11 @@
 // Development-only page for the end-to-end runs: the animation cache against the stand-in API,
 // synchronised on its worker into the browser's private file system, opened and bound with
 // the real animation runtime.
+
+import { MomentCode } from "orbilo_core/enums/moment_code";
 import { FetchAnimationMetadataClient } from "../core/animations/animation_metadata_client";
 import { createAnimationServices } from "../core/animations/animation_services";
 import { METADATA_BOX_KEY } from "../core/animations/cache_updated_service";
-import { MomentCode } from "../core/animations/moment_code";
 import { OpfsRiveStore } from "../core/animations/opfs_rive_store";
 import { Binding } from "../core/animations/rive/binding";
 import { RiveFontAssetLoader } from "../core/animations/rive/rive_font_asset_loader";

@@ -7,12 +7,14 @@
 import { registerAnimationServices } from "../core/animations/animations_module";
 import { deeplinkSinkOf, registerDeeplinks } from "../core/deeplinks/deeplinks_module";
 import { DeeplinksControllerToken, DynamicLinkServiceToken } from "../core/deeplinks/tokens";
+import { AnalyticsRouteObserver } from "../core/routes/analytics_route_observer";
 import { StreamsPerDayFullRoute } from "../core/routes/app_routes";
 import { capturePageBuilder, registerLazyPage } from "../core/routes/page_registry";
 import { registerMainView } from "../features/main/register";
 import { registerQuiz } from "../features/onboarding/quiz/register";
 import { registerOnboarding } from "../features/onboarding/register";
 import { registerManageStreamingHistory } from "../features/settings/manage_streaming_history/register";
+import { registerActivityFeedServices } from "../services/activity_feed/register";
 import { AnalyticsModule } from "../services/analytics/analytics_module";
 import { LoggerModule } from "../services/logger/logger_service";
 import { crashReporter } from "../services/platform/crash_reporter/crash_reporter";
@@ -141,6 +143,9 @@ export async function initDeps(
 
   // The real-time channel.
   registerRealtimeServices(target);
+
+  // The activity feed: its repositories and analytics service, and the composer (a factory).
+  registerActivityFeedServices(target, { lastRouteName: () => AnalyticsRouteObserver.lastRouteName });
 
   // The app settings, also as what the bottom bar reads.
   target.registerLazySingleton(SettingsNotifierToken, () => settingsProvider.read());

@@ -92,6 +92,43 @@ test("the new layout with the feed on: reactions, friends with their latest chat
   await page.context().close();
 });
 
+test("tapped open from the bottom bar, the tab asks once for the reactions and once for the moment it opens", async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await routeToOwnStandIn(page, () => own);
+  const sent = recordApiRequests(page);
+  await page.addInitScript(
+    ({ token }) => {
+      window.__velmoraTestInit = { token };
+      window.__velmoraStartupInit = { remoteValues: { new_social: true, activity_feed_enabled: true } };
+    },
+    { token: DEMO_TOKEN },
+  );
+  await page.goto("/");
+  await signedInOnOverview(page);
+  await page.getByTestId("bottom-navigation-bar").locator('[data-tab="social"]').click();
+  const tab = page.getByTestId("social-page").last();
+  const bubbles = tab.getByTestId("reaction-bubble");
+  await expect(bubbles).toHaveCount(4, { timeout: 20_000 });
+  expect(await bubbles.evaluateAll((els) => els.map((e) => e.getAttribute("data-user")))).toEqual([
+    "mila",
+    "jonas",
+    "aiko",
+    "noor",
+  ]);
+  const momentId = (await bubbles.nth(1).getAttribute("data-moment"))!;
+  await bubbles.nth(1).click();
+  await expect(
+    page.locator(`[data-testid="pending-launcher-view"][data-view="MomentBottomSheet ${momentId}"]`),
+  ).toBeVisible();
+  const feedRequests = sent.filter((r) => r.path.startsWith("feed/")).map((r) => `${r.method} ${r.path}`);
+  expect(feedRequests).toEqual(["GET feed/reactions/received", `GET feed/${encodeURIComponent(momentId)}`]);
+  await context.close();
+});
+
 test("the older layout: the requests badge, the chats and the friends by name", async ({ browser }) => {
   test.setTimeout(90_000);
   const { page, sent } = await openSocial(browser, { new_social: false });

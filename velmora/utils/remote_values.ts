@@ -10,7 +10,8 @@ export interface RemoteValues {
 /** The remote-configuration service registers itself here. */
 export const RemoteValuesToken = new Token<RemoteValues>("RemoteValues");
 
-const CONTENT_LOCK_RULES =
+/** The built-in content lock rules of the activity feed, also the remote default. */
+export const CONTENT_LOCK_RULES_DEFAULT =
   '{"lock_feed_enabled":true,"hard_lock_after_soft":true,"hard_lock_on_end_of_feed":true,"request_cards_max":2,"cohort_rules":{"ftx":{"lock_enabled":true,"teaser_item_count":4,"soft_lock_enabled":true},"zero_pending":{"lock_enabled":true,"show_requests_first":true,"soft_lock_enabled":true,"teaser_item_count":4,"moments_before_requests":null,"request_card_max":2},"friends_pending":{"lock_enabled":false,"soft_lock_enabled":false,"hard_lock_after_soft":false,"moments_before_requests":4,"request_card_max":2},"friends_no_pending":{"lock_enabled":false,"soft_lock_enabled":false,"hard_lock_after_soft":false}}}';
 
 /**
@@ -75,7 +76,7 @@ export const REMOTE_DEFAULTS: Readonly<Record<string, string | number | boolean>
   login_button_controller: '{"show_apple_music_button": true, "apple_music_button_redirect": false}',
   referral_enabled: false,
   activity_feed_enabled: false,
-  content_lock_rules: CONTENT_LOCK_RULES,
+  content_lock_rules: CONTENT_LOCK_RULES_DEFAULT,
   activity_feed_default_tab: false,
   catalog_report_new_enabled: true,
   recap_autopopup_for_new_users: true,

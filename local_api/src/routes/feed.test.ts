@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DEMO_TOKEN } from "../seed";
+import { DEMO_TOKEN, PENDING_TOKEN } from "../seed";
+import { SLASHED_MOMENT_ID } from "../seed/moments";
 import { type LocalApi, startLocalApi } from "../server";
 
 const NOW = Date.UTC(2026, 11, 21, 12);
@@ -64,6 +65,163 @@ describe("received reactions and moments", () => {
 
   it("a friend without moments of their own received no reactions", async () => {
     expect((await call("GET", "feed/reactions/received", MILA)).body.items).toEqual([]);
+  });
+});
+
+const CODES = [
+  "listen_basic",
+  "first_listen",
+  "first_artist",
+  "comeback_track",
+  "top_1p_artist",
+  "same_artist",
+  "crossover_taste",
+  "song_streak",
+  "on_repeat",
+  "album_dive",
+  "recap_weekly",
+  "recap_monthly",
+  "recap_seasonal",
+  "recap_annual",
+  "recap_flash_first",
+  "recap_artist",
+];
+
+// biome-ignore lint/suspicious/noExplicitAny: the moments are read as the API's JSON
+type Moment = any;
+
+describe("the feed", () => {
+  it("gives the demo listener their friends' moments, newest first, covering every moment code", async () => {
+    const { status, body } = await call("GET", "feed");
+    expect(status).toBe(200);
+    const moments = body.items as Moment[];
+    expect(new Set(moments.map((m) => m.userId))).toEqual(new Set(["mila", "jonas", "aiko", "noor"]));
+    expect([...new Set(moments.map((m) => m.momentCode))].sort()).toEqual([...CODES].sort());
+    const times = moments.map((m) => Date.parse(m.createdAt));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    // a crossover with its partner, an artist moment without a track, a track without any preview
+    const crossover = moments.find((m) => m.momentCode === "crossover_taste");
+    expect(crossover.partnerUsers.map((p: { id: string }) => p.id)).toEqual(["demo"]);
+    expect(moments.find((m) => m.momentCode === "top_1p_artist").meta).toMatchObject({
+      track: null,
+      artist: {},
+    });
+    const basic = moments.find((m) => m.momentCode === "listen_basic");
+    expect([basic.meta.track.spotifyPreview, basic.meta.track.appleMusicPreview]).toEqual([null, null]);
+    const withPreview = moments.filter((m) => m.meta.track?.spotifyPreview);
+    expect(withPreview.length).toBeGreaterThan(0);
+    for (const m of withPreview)
+      expect(new URL(m.meta.track.spotifyPreview).pathname).toBe("/kit/media/preview.wav");
+    for (const m of moments) {
+      expect(m.image).toMatch(/\/media\/(album|artist)\//);
+      expect((await fetch(m.image)).headers.get("content-type")).toBe("image/png");
+    }
+  });
+
+  it("computes the context numbers from the owner's streams", async () => {
+    const moments = (await call("GET", "feed")).body.items as Moment[];
+    const repeat = moments.find((m) => m.momentCode === "on_repeat");
+    const streams = api.state.data.streams.get(repeat.userId) ?? [];
+    const week = NOW - 7 * 86_400_000;
+    const plays = streams.filter((s) => s.trackId === repeat.meta.track.trackId && s.endTime >= week).length;
+    expect(repeat.meta.context.playCount).toBe(plays);
+    const track = api.state.data.catalog.tracks.find((t) => t.id === repeat.meta.track.trackId)!;
+    expect(repeat.meta.track).toMatchObject({ spotifyId: track.spotifyId, appleMusicId: track.appleMusicId });
+    const comeback = moments.find((m) => m.momentCode === "comeback_track");
+    expect(comeback.meta.context.comebackDays).toBeGreaterThanOrEqual(1);
+    expect(moments.find((m) => m.momentCode === "song_streak").meta.context.playDays).toBeGreaterThanOrEqual(
+      1,
+    );
+  });
+
+  it.each([
+    ["Jonas, friends and no request", "friend-jonas-token", (n: number) => n > 0, ["demo", "mila", "noor"]],
+    ["Kai, whose one friend has no moments", KAI, (n: number) => n === 0, []],
+  ] as const)("%s sees the moments of their friends only", async (_case, token, size, owners) => {
+    const moments = (await call("GET", "feed", token)).body.items as Moment[];
+    expect(size(moments.length)).toBe(true);
+    expect([...new Set(moments.map((m) => m.userId))].sort()).toEqual(owners);
+  });
+
+  it("a guest without friends gets ten or more moments of public listeners", async () => {
+    const guest = await fetch(`${api.baseUrl}/auth/guest`, { method: "POST" });
+    const { token } = (await guest.json()) as { token: string };
+    const moments = (await call("GET", "feed", token)).body.items as Moment[];
+    expect(moments.length).toBeGreaterThanOrEqual(10);
+    expect((await call("GET", `feed/${encodeURIComponent(moments[0].id)}`, token)).status).toBe(200);
+  });
+
+  it("the test switches fail the feed, or put a moment without id at its top", async () => {
+    await call("POST", "dev/feed", DEMO_TOKEN, { fail: true });
+    expect((await call("GET", "feed")).status).toBe(500);
+    await call("POST", "dev/feed", DEMO_TOKEN, { fail: false, momentWithoutId: true });
+    const moments = (await call("GET", "feed")).body.items as Moment[];
+    expect("id" in moments[0]).toBe(false);
+    expect(moments.slice(1).every((m) => typeof m.id === "string")).toBe(true);
+  });
+});
+
+describe("reactions", () => {
+  it("a reaction on the moment whose id holds a slash lands on it and in its owner's received reactions", async () => {
+    const path = `feed/${encodeURIComponent(SLASHED_MOMENT_ID)}`;
+    expect((await call("GET", path)).body.item.id).toBe(SLASHED_MOMENT_ID);
+    expect((await call("POST", `${path}/reactions`, DEMO_TOKEN, { content: "🔥" })).status).toBe(201);
+    const received = (await call("GET", "feed/reactions/received", "friend-aiko-token")).body
+      .items as Reaction[];
+    expect(received.map((r) => [r.userId, r.momentId, r.content])).toEqual([
+      ["demo", SLASHED_MOMENT_ID, "🔥"],
+    ]);
+    // unencoded, the id's slash splits the path and reaches no moment
+    expect(
+      (await call("POST", `feed/${SLASHED_MOMENT_ID}/reactions`, DEMO_TOKEN, { content: "🔥" })).status,
+    ).toBe(404);
+  });
+
+  it.each([
+    ["no content", {}, 400],
+    ["an empty content", { content: " " }, 400],
+    ["a long text", { content: "x".repeat(17) }, 400],
+  ])("%s is refused", async (_case, body, status) => {
+    expect((await call("POST", "feed/moment-mila-1/reactions", DEMO_TOKEN, body)).status).toBe(status);
+  });
+
+  it("a moment out of the user's feed cannot be reacted to", async () => {
+    expect((await call("POST", "feed/moment-mila-1/reactions", KAI, { content: "🔥" })).status).toBe(404);
+  });
+});
+
+describe("friend suggestions", () => {
+  it("answer the shared artist and listeners who are not friends, most streams first", async () => {
+    const { status, body } = await call("GET", "friends/suggestions");
+    expect(status).toBe(200);
+    expect(Object.keys(body.data)).toEqual(["artist", "users"]);
+    expect(body.data.artist).toMatchObject({ artistId: expect.any(Number), name: expect.any(String) });
+    const users = body.data.users as Array<{ userId: string; streams: number }>;
+    expect(users.length).toBeGreaterThan(0);
+    expect(users.length).toBeLessThanOrEqual(4);
+    for (const user of users)
+      expect(["mila", "jonas", "aiko", "noor", "demo", "hidden", "banned"]).not.toContain(user.userId);
+    expect(users.map((u) => u.streams)).toEqual([...users.map((u) => u.streams)].sort((a, b) => b - a));
+  });
+});
+
+describe("the pending listener", () => {
+  it("is in the seed only when asked for: no friends, two incoming requests, a feed of ten or more", async () => {
+    expect(api.state.userById("pending")).toBeUndefined();
+    const own = await startLocalApi({ port: 0, now: NOW, pendingListener: true });
+    try {
+      const headers = { Authorization: PENDING_TOKEN };
+      const requests = await (await fetch(`${own.baseUrl}/me/friends/requests`, { headers })).json();
+      expect(requests.items.incoming.map((r: { from: { id: string } }) => r.from.id).sort()).toEqual([
+        "sofia",
+        "tomas",
+      ]);
+      expect((await (await fetch(`${own.baseUrl}/me/friends`, { headers })).json()).items).toEqual([]);
+      const feed = await (await fetch(`${own.baseUrl}/feed`, { headers })).json();
+      expect(feed.items.length).toBeGreaterThanOrEqual(10);
+    } finally {
+      await own.close();
+    }
   });
 });
 

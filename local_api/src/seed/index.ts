@@ -2,6 +2,7 @@ import type { SocialGraph } from "../social/graph";
 import { createAccount, type SeedAccount } from "./account";
 import { addBenchmarkListener } from "./benchmark";
 import { createCatalog, type SeedCatalog } from "./catalog";
+import { addPendingListener } from "./pending_listener";
 import { Rng } from "./rng";
 import { createSocial } from "./social";
 import { createStreams, type SeedStream } from "./streams";
@@ -12,6 +13,7 @@ import { createUsers, type SeedUser } from "./users";
 export type { SeedAccount, SeedImport, SeedLegalItem, SeedPlaylist, SeedReport } from "./account";
 export { BENCH_TOKEN } from "./benchmark";
 export type { SeedAlbum, SeedArtist, SeedCatalog, SeedGenre, SeedTrack } from "./catalog";
+export { PENDING_TOKEN } from "./pending_listener";
 export type { SeedStream } from "./streams";
 export type { SeedTrackSwipe } from "./swipes";
 export { TRENDS_TOKEN } from "./trends_listener";
@@ -28,6 +30,8 @@ export interface SeedOptions {
   benchmark?: boolean;
   /** Adds the trends listener: 5 streams in the hour before "now", none before (token `TRENDS_TOKEN`). */
   trendsListener?: boolean;
+  /** Adds the pending listener: no friends, two incoming friend requests (token `PENDING_TOKEN`). */
+  pendingListener?: boolean;
 }
 
 export interface SeedData {
@@ -64,13 +68,15 @@ export function createSeedData(options: SeedOptions = {}): SeedData {
   // Added after everything else, so that it changes none of the default data.
   if (options.benchmark === true) addBenchmarkListener({ catalog, users, streams }, now, mediaBase);
   if (options.trendsListener === true) addTrendsListener({ catalog, users, streams }, now, mediaBase);
+  const social = createSocial(now);
+  if (options.pendingListener === true) addPendingListener({ users, streams, social }, now, mediaBase);
   return {
     now,
     catalog,
     users,
     streams,
     mediaBase,
-    social: createSocial(now),
+    social,
     account,
     trackSwipes,
   };

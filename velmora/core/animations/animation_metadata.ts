@@ -1,4 +1,4 @@
-import { MomentCode } from "./moment_code";
+import { MomentCode } from "orbilo_core/enums/moment_code";
 
 /** One published animation: the content hash of its file and where to download it. */
 export interface AnimationMetadataEntry {

@@ -1,3 +1,4 @@
+import { MomentCode } from "orbilo_core/enums/moment_code";
 import { beforeEach, describe, expect, it } from "vitest";
 import { openMemoryStorage } from "../../services/storage/testing";
 import { AppFlavor } from "../flavors/app_flavor";
@@ -7,7 +8,6 @@ import { animationAddressPolicy } from "./animation_services";
 import { MapAssetBundle } from "./asset_bundle";
 import { CacheControlService } from "./cache_control_service";
 import { CacheUpdatedService, METADATA_BOX_KEY } from "./cache_updated_service";
-import { MomentCode } from "./moment_code";
 import { MemoryRiveStore } from "./rive_store";
 import { InlineRiveSyncRunner } from "./rive_sync_runner";
 import { bytesOf, fakeFetch, ok, RecordingRiveRuntime, type Route, redirected, textOf } from "./test/fakes";

@@ -1,3 +1,4 @@
+import type { MomentCode } from "orbilo_core/enums/moment_code";
 import { Logger, type LoggerService } from "../../services/logger/logger_service";
 import { SentryService } from "../../services/logger/sentry_service";
 import { stackOf } from "../../services/logger/stack_of";
@@ -5,7 +6,6 @@ import { AppFlavor } from "../flavors/app_flavor";
 import type { AnimationMetadataRepository } from "./animation_metadata_repository";
 import type { AssetBundle } from "./asset_bundle";
 import type { CacheUpdatedService } from "./cache_updated_service";
-import type { MomentCode } from "./moment_code";
 import type { RiveAnimationFile, RiveAssetCallback, RiveRuntime } from "./rive/rive_runtime";
 import type { RiveStore } from "./rive_store";
 

@@ -50,6 +50,8 @@ const ON_DEMAND: ReadonlyArray<readonly [string, string]> = [
   ["the screenshot watcher", "/services/analytics/screenshot/screenshot_detector.ts"],
   ["the push notifications layer", "/services/platform/push_notifications/push_platform.ts"],
   ["the installed-apps probe", "/services/installed_apps/installed_apps_service.ts"],
+  ["the activity feed's services", "/services/activity_feed/activity_feed_services.ts"],
+  ["the feed rules' JSON reader", "/node_modules/lossless-json/"],
 ];
 
 describe("the first screen's code", () => {

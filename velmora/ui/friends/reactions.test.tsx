@@ -1,21 +1,21 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { ActivityFeedAnalyticsService } from "../../services/activity_feed/activity_feed_analytics";
-import type { ActivityFeedRepository } from "../../services/activity_feed/activity_feed_repository";
-import {
-  type FeedItem,
-  readFeedItem,
-  readReactionsResponse,
-} from "../../services/activity_feed/feed_records";
+import { FeedItem } from "../../services/activity_feed/feed_records";
+import { ReactionsResponse } from "../../services/activity_feed/reaction_records";
 import { Result } from "../../services/network/result";
 import { ReactionUiModel } from "./reactions_model";
 import { openReaction } from "./reactions_open";
 import { ReactionsSection } from "./reactions_section";
-import { FriendsCubit, FriendsState } from "./social_cubit";
+import {
+  FriendsCubit,
+  FriendsState,
+  type ReactionsAnalytics,
+  type ReactionsRepository,
+} from "./social_cubit";
 
 afterEach(cleanup);
 
-const answer = readReactionsResponse({
+const answer = ReactionsResponse.fromJson({
   items: [
     {
       userId: "mila",
@@ -29,13 +29,13 @@ const answer = readReactionsResponse({
   ],
 });
 
-function fakes(results: Array<Result<ReturnType<typeof readReactionsResponse>>>, moment?: Result<FeedItem>) {
+function fakes(results: Array<Result<ReactionsResponse>>, moment?: Result<FeedItem>) {
   const logged: unknown[][] = [];
-  const repository: ActivityFeedRepository = {
+  const repository: ReactionsRepository = {
     getReceivedReactions: async () => results.shift() ?? Result.failure(new Error("no more")),
     getMomentById: async () => moment ?? Result.failure(new Error("gone")),
   };
-  const analytics: ActivityFeedAnalyticsService = {
+  const analytics: ReactionsAnalytics = {
     logReactionViewedFromFriendsTab: (...args) => logged.push(args),
   };
   return { cubit: new FriendsCubit(repository, analytics), repository, logged };
@@ -96,8 +96,9 @@ describe("openReaction", () => {
     [
       "a fetched moment gives its track, owner and template",
       Result.success(
-        readFeedItem({
+        FeedItem.fromJson({
           id: "m1",
+          userId: "demo",
           user: { id: "demo" },
           meta: { track: { trackId: 9 } },
           momentCode: "on_repeat",

@@ -1,4 +1,4 @@
-import type { ReactionModel } from "../../services/activity_feed/feed_records";
+import type { ReactionModel } from "../../services/activity_feed/reaction_records";
 import hundred from "./reactions_assets/100.svg?url";
 import blackHeart from "./reactions_assets/black-heart.svg?url";
 import brokenHeart from "./reactions_assets/broken-heart.svg?url";

@@ -1,22 +1,22 @@
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { locator } from "../../di/locator";
-import {
-  type ActivityFeedRepository,
-  ActivityFeedRepositoryToken,
-} from "../../services/activity_feed/activity_feed_repository";
-import { postDataOf } from "../../services/activity_feed/feed_records";
+import { FromFeedItemMapper } from "../../services/activity_feed/post_data";
+import { ActivityFeedRepositoryToken } from "../../services/activity_feed/tokens";
 import type { ReactionUiModel } from "./reactions_model";
-import type { FriendsCubit } from "./social_cubit";
+import type { FriendsCubit, ReactionsRepository } from "./social_cubit";
 
 export interface OpenReactionDependencies {
-  repository: ActivityFeedRepository;
+  repository: Pick<ReactionsRepository, "getMomentById">;
   /** Opens the moment sheet of the reaction. */
   openSheet(reaction: ReactionUiModel): Promise<void>;
 }
 
 function appDependencies(): OpenReactionDependencies {
   return {
-    repository: locator.get(ActivityFeedRepositoryToken),
+    repository: {
+      getMomentById: async (momentId) =>
+        (await locator.get(ActivityFeedRepositoryToken)).getMomentById(momentId),
+    },
     openSheet: (reaction) =>
       Launchers.activityFeed.openReaction(shownStack(), {
         momentId: reaction.momentId,
@@ -41,10 +41,10 @@ export async function openReaction(
   result.when(
     () => cubit.logReactionViewed(reaction),
     (item) => {
-      const post = postDataOf(item);
+      const post = FromFeedItemMapper.map(item);
       cubit.logReactionViewed(reaction, {
         trackId: item.meta?.track?.trackId,
-        momentOwnerId: post.userIdOwner,
+        ...(post.ownerUserId === undefined ? {} : { momentOwnerId: post.ownerUserId }),
         ...(item.momentCode === undefined ? {} : { templateId: item.momentCode }),
       });
     },

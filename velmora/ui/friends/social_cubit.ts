@@ -2,6 +2,12 @@ import { Cubit } from "orbilo_core/state/cubit";
 import { Token } from "../../di/locator";
 import type { ActivityFeedAnalyticsService } from "../../services/activity_feed/activity_feed_analytics";
 import type { ActivityFeedRepository } from "../../services/activity_feed/activity_feed_repository";
+
+/** What the tab asks of the feed's repository: the received reactions and one moment. */
+export type ReactionsRepository = Pick<ActivityFeedRepository, "getReceivedReactions" | "getMomentById">;
+/** What the tab logs through the feed's analytics. */
+export type ReactionsAnalytics = Pick<ActivityFeedAnalyticsService, "logReactionViewedFromFriendsTab">;
+
 import { NamedLogger } from "../../services/logger/named_logger";
 import { stackOf } from "../../services/logger/stack_of";
 import { ReactionUiModel } from "./reactions_model";
@@ -46,8 +52,8 @@ const logger = new NamedLogger("FriendsCubit");
 /** The social tab's state holder: loads the received reactions and logs their viewing. */
 export class FriendsCubit extends Cubit<FriendsState> {
   constructor(
-    private readonly repository: ActivityFeedRepository,
-    private readonly analytics: ActivityFeedAnalyticsService,
+    private readonly repository: ReactionsRepository,
+    private readonly analytics: ReactionsAnalytics,
   ) {
     super(new FriendsState());
   }

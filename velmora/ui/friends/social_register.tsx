@@ -1,7 +1,7 @@
 /**
  * The registration of the social tab: its page for the tab's root route, the soulmate matches
- * page, the tab's state holder, the soulmate card of the profile header, and the activity-feed
- * services it reads the received reactions through.
+ * page, the tab's state holder (over the activity feed's services, for the received reactions) and
+ * the soulmate card of the profile header.
  */
 
 import type { UserPublic } from "orbilo/models/user";
@@ -10,9 +10,10 @@ import { FriendsRoute, SoulmatesMatchedUsersRoute } from "../../core/routes/app_
 import { registerLazyPage } from "../../core/routes/page_registry";
 import { SoulmateCardSlot, type SoulmateCardView } from "../../core/stand_ins";
 import type { ServiceLocator } from "../../di/locator";
-import { ActivityFeedAnalyticsServiceToken } from "../../services/activity_feed/activity_feed_analytics";
-import { ActivityFeedRepositoryToken } from "../../services/activity_feed/activity_feed_repository";
-import { registerActivityFeedServices } from "../../services/activity_feed/register";
+import {
+  ActivityFeedAnalyticsServiceToken,
+  ActivityFeedRepositoryToken,
+} from "../../services/activity_feed/tokens";
 
 const HeaderCard = lazy(() =>
   import("./soulmate_card").then((loaded) => ({ default: loaded.SoulmateHeaderCard })),
@@ -40,24 +41,20 @@ export const soulmateHeaderCard: SoulmateCardView = ({ soulmate }) => (
 
 /** Registers the social tab's pages and services on `target`; returns the undoing. */
 export function registerSocialTab(target: ServiceLocator): () => void {
-  registerActivityFeedServices(target);
   const undo = [
     SoulmateCardSlot.fill(soulmateHeaderCard),
     registerLazyPage(FriendsRoute, async () => {
-      // The tab's state holder comes with its page.
-      const [{ FriendsPage }, { FriendsCubit, FriendsCubitToken }] = await Promise.all([
-        import("./social_page"),
-        import("./social_cubit"),
-      ]);
+      // The tab's state holder comes with its page, over the feed's services.
+      const [{ FriendsPage }, { FriendsCubit, FriendsCubitToken }, repository, analytics] = await Promise.all(
+        [
+          import("./social_page"),
+          import("./social_cubit"),
+          target.get(ActivityFeedRepositoryToken),
+          target.get(ActivityFeedAnalyticsServiceToken),
+        ],
+      );
       if (!target.isRegistered(FriendsCubitToken))
-        target.registerFactory(
-          FriendsCubitToken,
-          () =>
-            new FriendsCubit(
-              target.get(ActivityFeedRepositoryToken),
-              target.get(ActivityFeedAnalyticsServiceToken),
-            ),
-        );
+        target.registerFactory(FriendsCubitToken, () => new FriendsCubit(repository, analytics));
       return () => <FriendsPage />;
     }),
     registerLazyPage(SoulmatesMatchedUsersRoute, async () => {

@@ -6,24 +6,27 @@
 
 import type { ReactNode } from "react";
 import { Slot } from "../../../core/stand_ins";
+import { locator, type ServiceLocator } from "../../../di/locator";
+import { ActivityFeedAnalyticsServiceToken } from "../../../services/activity_feed/tokens";
 import type { ViewContext } from "../../../utils/snackbar/view_context";
 
 // -- activity feed analytics --------------------------------------------------------------------
 
-/** The feed's own analytics of how it was reached. */
+/** The feed's analytics of how it was reached, as the main view calls it. */
 export interface ActivityFeedAnalytics {
   /** The feed's tab was tapped; `previousTab` was shown before. */
   scheduleMenuClick(previousTab: string): void;
   /** The feed was opened by a link. */
   scheduleDeeplinkOpen(): void;
 }
-export const ActivityFeedAnalyticsSlot = new Slot<ActivityFeedAnalytics>("ActivityFeedAnalytics", {
-  scheduleMenuClick: () => {},
-  scheduleDeeplinkOpen: () => {},
-});
 
-export function activityFeedAnalytics(): ActivityFeedAnalytics {
-  return ActivityFeedAnalyticsSlot.get();
+/** The feed's analytics service of `target`, in the order of the calls; nothing before it is registered. */
+export function activityFeedAnalytics(target: ServiceLocator = locator): ActivityFeedAnalytics {
+  const service = () => target.find(ActivityFeedAnalyticsServiceToken);
+  return {
+    scheduleMenuClick: (previousTab) => void service()?.then((feed) => feed.scheduleMenuClick(previousTab)),
+    scheduleDeeplinkOpen: () => void service()?.then((feed) => feed.scheduleDeeplinkOpen()),
+  };
 }
 
 // -- ads ----------------------------------------------------------------------------------------

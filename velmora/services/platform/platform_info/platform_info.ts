@@ -30,3 +30,8 @@ export function platformInfo(): PlatformInfo {
     throw new Error("The platform information is read before the start-up loaded it.");
   return loaded;
 }
+
+/** "android", "ios" or "web": the loaded information's, else what the native layer reports. */
+export function runningPlatform(): string {
+  return loaded?.platform ?? Capacitor.getPlatform();
+}
