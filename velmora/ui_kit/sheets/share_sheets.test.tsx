@@ -162,11 +162,10 @@ describe("profile sharing", () => {
       void shareProfileOld(person("a", "Ann"), AppLocalizations.of(), { host });
     });
     fireEvent.click(await screen.findByTestId("share-profile-link"));
-    await waitFor(() =>
-      expect((appSnackbarMessenger.current?.content as { props: { children: string } }).props.children).toBe(
-        "Copied to clipboard",
-      ),
-    );
+    await waitFor(() => {
+      const content = appSnackbarMessenger.current?.content as { props: { children: string } } | undefined;
+      expect(content?.props.children).toBe("Copied to clipboard");
+    });
     expect(share.texts.map((t) => t.text)).toEqual(["https://orbilo.app/track/7"]);
   });
 

@@ -3,11 +3,11 @@ import { AppleMusicAuth, SpotifyAuth } from "orbilo/models/user";
 import { StreamingService } from "orbilo/query_options";
 import { afterEach, describe, expect, it } from "vitest";
 import {
-  requestDataServices,
   formatRequestDay,
   guideVideo,
   pickedDayAsUtc,
   pickerDate,
+  requestDataServices,
   requestDatePicker,
   requestStatus,
   serviceOfCode,
