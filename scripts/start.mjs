@@ -2,9 +2,9 @@
 // build (built again only when its sources or settings changed since the last one); `npm run dev`
 // (`--dev`) serves the development server with hot reload and the development-only pages.
 import { spawn } from "node:child_process";
-import { createHash } from "node:crypto";
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { buildStamp, startServer, stopServers, waitUntilAnswering } from "./start_support.mjs";
 
 const dev = process.argv.includes("--dev");
 const apiPort = process.env.LOCAL_API_PORT ?? "8787";
@@ -14,62 +14,64 @@ const STAND_IN_PUSHER_KEY = "0123456789abcdef0123";
 const appPort = process.env.APP_PORT ?? (dev ? "5173" : "4173");
 const outDir = "dist";
 const stampFile = join("velmora", outDir, ".start-stamp");
-/** The folders whose files go into the build. */
-const SOURCES = ["velmora", "orbilo", "orbilo_core"];
-const SKIPPED = new Set(["node_modules", "dist", "dist-e2e", "test-results", "android", "ios", "e2e"]);
+/** The files the last build read, as the build listed them. */
+const sourcesFile = join("velmora", outDir, ".start-sources.json");
+/** What shapes the build besides the files it reads: its configuration and packages. */
+const BUILD_FILES = [
+  "package-lock.json",
+  "velmora/package.json",
+  "velmora/vite.config.ts",
+  "velmora/tsconfig.json",
+  "velmora/core/startup/preload_lists.ts",
+  "velmora/generated/l10n/catalogue_build.ts",
+  ...[".env", ".env.local", ".env.production", ".env.production.local"].map((name) => `velmora/${name}`),
+];
 const children = [];
+let stopping = false;
 
 function run(command, args, options) {
-  const child = spawn(command, args, { stdio: ["ignore", "inherit", "inherit"], ...options });
+  const child = startServer(command, args, options);
   children.push(child);
   child.on("exit", (code) => {
-    if (code !== 0 && code !== null) {
-      console.error(`${command} ${args.join(" ")} exited with ${code}`);
-      stop(code);
-    }
+    if (stopping) return;
+    if (code !== 0 && code !== null) console.error(`${command} ${args.join(" ")} exited with ${code}`);
+    void stop(code === 0 || code === null ? 1 : code);
   });
   return child;
 }
 
-function stop(code = 0) {
-  for (const child of children) child.kill("SIGTERM");
+/** Stops the stand-in and the app server with everything they started, then exits. */
+async function stop(code = 0) {
+  if (stopping) return;
+  stopping = true;
+  await stopServers(children);
   process.exit(code);
 }
 
-/** The newest modification time below `dir`, skipping generated folders. */
-function newest(dir) {
-  let latest = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    if (entry.name.startsWith(".") || SKIPPED.has(entry.name)) continue;
-    const path = join(dir, entry.name);
-    latest = Math.max(latest, entry.isDirectory() ? newest(path) : statSync(path).mtimeMs);
-  }
-  return latest;
-}
-
-/** What the build depends on: the newest source file and the build's settings. */
 function stampOf(env) {
-  const settings = Object.entries(env)
-    .filter(([key]) => key.startsWith("VITE_"))
-    .sort(([a], [b]) => a.localeCompare(b));
-  const lock = existsSync("package-lock.json") ? statSync("package-lock.json").mtimeMs : 0;
-  const sources = Math.max(lock, ...SOURCES.map(newest));
-  return createHash("sha256").update(JSON.stringify({ settings, sources })).digest("hex");
+  return buildStamp({ root: ".", listFile: sourcesFile, settings: env, alsoFiles: BUILD_FILES });
 }
 
 function build(env) {
   return new Promise((done, fail) => {
     const child = spawn("npx", ["vite", "build", "--logLevel", "warn"], {
       cwd: "velmora",
-      env,
+      env: { ...env, VELMORA_SOURCES_LIST: join(process.cwd(), sourcesFile) },
       stdio: ["ignore", "inherit", "inherit"],
     });
     child.on("exit", (code) => (code === 0 ? done() : fail(new Error(`the build exited with ${code}`))));
   });
 }
 
-process.on("SIGINT", () => stop(0));
-process.on("SIGTERM", () => stop(0));
+process.on("SIGINT", () => void stop(0));
+process.on("SIGTERM", () => void stop(0));
+process.on("SIGHUP", () => void stop(0));
+// `npm start` hands a signal to the shell it started, not to this script: once the shell is gone
+// this script has a new parent, and stops too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop(0);
+}, 500).unref();
 
 run("npx", ["tsx", "src/main.ts"], {
   cwd: "local_api",
@@ -90,7 +92,7 @@ if (dev) {
   run("npx", ["vite", "--port", appPort, "--strictPort"], { cwd: "velmora", env });
 } else {
   const stamp = stampOf(env);
-  const built = existsSync(stampFile) && readFileSync(stampFile, "utf8") === stamp;
+  const built = stamp !== null && existsSync(stampFile) && readFileSync(stampFile, "utf8") === stamp;
   if (built) console.log("  The production build is up to date.");
   else {
     console.log("  Building the app (its sources or settings changed since the last build)…");
@@ -98,9 +100,9 @@ if (dev) {
       await build({ ...env, VELMORA_OUT_DIR: outDir });
     } catch (error) {
       console.error(String(error));
-      stop(1);
+      await stop(1);
     }
-    writeFileSync(stampFile, stamp);
+    writeFileSync(stampFile, stampOf(env) ?? "");
   }
   run("npx", ["vite", "preview", "--outDir", outDir, "--port", appPort, "--strictPort"], {
     cwd: "velmora",
@@ -108,7 +110,8 @@ if (dev) {
   });
 }
 
-setTimeout(() => {
+try {
+  await waitUntilAnswering([`http://127.0.0.1:${appPort}/`, `http://127.0.0.1:${apiPort}/api/v1/ping`]);
   const kind = dev ? "development server" : "production build";
   console.log(
     `\n  Open http://127.0.0.1:${appPort}/ in a browser (the ${kind}; a phone-sized window fits best).`,
@@ -116,4 +119,9 @@ setTimeout(() => {
   console.log(
     `  The stand-in API answers at http://127.0.0.1:${apiPort}/api/v1 (press Ctrl+C to stop both).\n`,
   );
-}, 1500);
+} catch (error) {
+  if (!stopping) {
+    console.error(`  ${error instanceof Error ? error.message : String(error)}; stopping.`);
+    await stop(1);
+  }
+}

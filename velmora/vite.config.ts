@@ -1,7 +1,8 @@
-import { readdirSync } from "node:fs";
+import { existsSync, readdirSync, writeFileSync } from "node:fs";
+import { relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import { preloadLists } from "./core/startup/preload_lists.ts";
 import { catalogueBuild } from "./generated/l10n/catalogue_build.ts";
 
@@ -21,12 +22,39 @@ function devPages(): Record<string, string> {
   }
 }
 
+/**
+ * With VELMORA_SOURCES_LIST set, writes there the files the build read (relative to the
+ * workspace): `npm start` builds again only when one of them, or a setting, changed.
+ */
+function sourcesList(): Plugin {
+  const target = process.env.VELMORA_SOURCES_LIST;
+  const workspace = fileURLToPath(new URL("..", import.meta.url));
+  return {
+    name: "velmora-sources-list",
+    apply: "build",
+    writeBundle(_options, bundle) {
+      if (target === undefined || target === "") return;
+      const files = new Set<string>();
+      const keep = (id: string) => {
+        const path = id.split("?")[0] ?? "";
+        if (path.startsWith("\0") || path.includes("/node_modules/") || !existsSync(path)) return;
+        files.add(relative(workspace, path));
+      };
+      for (const id of this.getModuleIds()) keep(id);
+      for (const output of Object.values(bundle)) {
+        if (output.type === "asset") for (const name of output.originalFileNames) keep(`${root}${name}`);
+      }
+      writeFileSync(target, JSON.stringify({ files: [...files].sort() }));
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The build's settings: every VITE_* value from the environment and the .env files.
   const env = loadEnv(mode, root, "VITE_");
   const withDevPages = process.env.VELMORA_DEV_PAGES === "1";
   return {
-    plugins: [react(), catalogueBuild(), preloadLists()],
+    plugins: [react(), catalogueBuild(), preloadLists(), sourcesList()],
     define: { __VELMORA_ENV__: JSON.stringify(env) },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1" },
@@ -41,7 +69,16 @@ export default defineConfig(({ mode }) => {
       // Every browser the app runs in (Chromium's web views among them) preloads modules itself.
       modulePreload: { polyfill: false },
       sourcemap: true,
-      rollupOptions: {
+      // Three chunks pass the default 500 kB: the first screen's, whose gzipped size a test holds to
+      // its budget, and the charts and the video player, which load on demand. Past 600 kB the
+      // warning tells of a chunk that grew.
+      chunkSizeWarningLimit: 600,
+      rolldownOptions: {
+        // The worker-address transform is slow on the app's many modules; its timing note is noise.
+        onLog(level, log, handler) {
+          if (log.code === "PLUGIN_TIMINGS") return;
+          handler(level, log);
+        },
         input: { index: `${root}index.html`, ...(withDevPages ? devPages() : {}) },
         // Files are named by their hash alone: the first screen's code holds the name of every file
         // it may load later (the pages, the languages, their styles and fonts).

@@ -40,6 +40,23 @@ describe("the stand-in API", () => {
     expect(typeof body.item.country).toBe("string");
   });
 
+  it.each([
+    ["demo", DEMO_TOKEN, "spotifyAuth"],
+    ["aiko", "friend-aiko-token", "appleMusicAuth"],
+  ])("marks %s, whose import list holds a finished import, as imported", async (_id, token, key) => {
+    const imports = (await (
+      await fetch(`${api.baseUrl}/me/imports`, { headers: { Authorization: token } })
+    ).json()) as {
+      items: Array<{ status: number; service: string }>;
+    };
+    expect(imports.items.some((entry) => entry.status === 2)).toBe(true);
+    const me = (await (await fetch(`${api.baseUrl}/me`, { headers: { Authorization: token } })).json()) as {
+      item: Record<string, { imported: boolean } | boolean>;
+    };
+    expect(me.item.hasImported).toBe(true);
+    expect(me.item[key]).toMatchObject({ imported: true });
+  });
+
   it("answers unknown paths with the API's 404 body", async () => {
     const response = await fetch(`${api.origin}/api/v1/nothing-here`, {
       headers: { Authorization: DEMO_TOKEN },

@@ -66,7 +66,14 @@ test.describe("refused picks show their message and queue nothing", () => {
         { name: "Streaming_History_Audio_2024_0.json", buffer: Buffer.from('[{"ts": "2024-01-01",') },
       ],
       title: "Some files were not imported",
-      message: /^Streaming_History_Audio_2024_0\.json: This is not a valid JSON file \(.+\)\.$/,
+      message: "Streaming_History_Audio_2024_0.json: This is not a valid JSON file.",
+    },
+    {
+      label: "an empty JSON file",
+      query: "",
+      files: () => [{ name: "Streaming_History_Audio_2024_0.json", buffer: Buffer.alloc(0) }],
+      title: "Some files were not imported",
+      message: "Streaming_History_Audio_2024_0.json: The file is empty.",
     },
     {
       label: "an archive entry declared far larger than the cap",

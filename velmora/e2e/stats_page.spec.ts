@@ -170,18 +170,22 @@ test("a period without streams shows the not-enough block", async ({ browser }) 
   await expect(content.getByTestId("not-enough-data")).toContainText("Listen to some more music");
 });
 
-test("switching the ordering saves it and changes the page", async ({ browser }) => {
-  const { page, api } = await open(browser);
-  await navigateTo(page, "/main/stats");
-  await expect(page.getByTestId("basic-stats-view")).toBeVisible();
-  await expect(page.getByTestId("genre-section")).toHaveAttribute("data-state", /^genres-/);
-  await page.getByTestId("basic-calendar").click();
-  await page.getByRole("button", { name: "Switch", exact: true }).click();
-  await expect(page.getByTestId("full-stats-page")).toBeVisible();
-  const saved = api.filter((s) => s.method === "PUT" && s.path === "me");
-  expect(saved).toHaveLength(1);
-  expect(seedUser("demo").orderBy).toBe("COUNT");
-});
+for (const [trigger, testId] of [
+  ["the calendar", "basic-calendar"],
+  ["the blurred totals that ask to switch the sorting method", "count-preview"],
+] as const)
+  test(`switching the ordering from ${trigger} saves it and changes the page`, async ({ browser }) => {
+    const { page, api } = await open(browser);
+    await navigateTo(page, "/main/stats");
+    await expect(page.getByTestId("basic-stats-view")).toBeVisible();
+    await expect(page.getByTestId("genre-section")).toHaveAttribute("data-state", /^genres-/);
+    await page.getByTestId(testId).click();
+    await page.getByRole("button", { name: "Switch", exact: true }).click();
+    await expect(page.getByTestId("full-stats-page")).toBeVisible();
+    const saved = api.filter((s) => s.method === "PUT" && s.path === "me");
+    expect(saved).toHaveLength(1);
+    expect(seedUser("demo").orderBy).toBe("COUNT");
+  });
 
 test("a failed ordering save keeps the service-ranked view and says so", async ({ browser }) => {
   const { page } = await open(browser);

@@ -38,7 +38,12 @@ describe("the authorise redirect", () => {
     expect(response.status).toBe(200);
     expect(response.headers.get("content-type")).toMatch(/^text\/html/);
     const html = await response.text();
-    const links = [...html.matchAll(/href="([^"]+)"/g)].map((m) => (m[1] as string).replaceAll("&#38;", "&"));
+    // The icon is inline: the browser asks for no icon file, which the stand-in does not have.
+    const icon = /<link rel="icon" href="([^"]+)">/.exec(html)?.[1] ?? "";
+    expect(icon).toMatch(/^data:image\/svg\+xml,/);
+    const links = [...html.matchAll(/<a role="button" href="([^"]+)"/g)].map((m) =>
+      (m[1] as string).replaceAll("&#38;", "&"),
+    );
     expect(links).toEqual([
       `/api/v1/auth/SPOTIFY/redirect/allow?redirect_uri=${encodeURIComponent(APP)}&state=s1`,
       `/api/v1/auth/SPOTIFY/redirect/cancel?redirect_uri=${encodeURIComponent(APP)}&state=s1`,

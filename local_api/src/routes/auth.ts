@@ -53,6 +53,10 @@ function answer(redirect: string, fields: Record<string, string>, state: string 
   return reply(undefined, 302, { Location: url.toString(), "Cache-Control": "no-store" });
 }
 
+/** The page's icon, inline, so that the browser asks the stand-in for no icon file. */
+const PAGE_ICON =
+  "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 16 16'%3E%3Ccircle cx='8' cy='8' r='8' fill='%2322c55e'/%3E%3C/svg%3E";
+
 function consentPage(service: string, query: URLSearchParams): string {
   const kept = new URLSearchParams();
   for (const key of ["redirect_uri", "state"]) {
@@ -64,7 +68,8 @@ function consentPage(service: string, query: URLSearchParams): string {
   const name = service === "SPOTIFY" ? "Spotify" : "Apple Music";
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Sign in with ${name}</title></head>
+<title>Sign in with ${name}</title>
+<link rel="icon" href="${PAGE_ICON}"></head>
 <body style="font-family:sans-serif;display:grid;gap:16px;padding:32px;max-width:360px;margin:auto">
 <h1>Sign in with ${name}</h1>
 <p>The local stand-in signs you in as a seeded listener.</p>

@@ -35,6 +35,24 @@ function nalTypes(stream: Buffer): number[] {
   return types;
 }
 
+describe("animated covers", () => {
+  it.each([
+    ["albums", 5005, true],
+    ["artists", 14, true],
+    ["albums", 5006, false],
+  ])("of %s %i: %s, at an address the stand-in serves", async (kind, id, has) => {
+    const answer = await get(`/api/v1/private/animated/${kind}/${id}`, { Authorization: DEMO_TOKEN });
+    const { item } = (await answer.json()) as { item: { url: string } | null };
+    if (!has) {
+      expect(item).toBeNull();
+      return;
+    }
+    const video = await fetch(item!.url);
+    expect(video.status).toBe(200);
+    expect(await video.text()).toMatch(/^#EXTM3U/);
+  });
+});
+
 describe("the vote tallies", () => {
   it("carry the total beside the two counts", async () => {
     const vote = (token: string, decision: string) =>

@@ -275,11 +275,12 @@ export function sessionRoutes(router: Router): void {
     return reply({ item: { trackId, decision, decisionMs } }, 201);
   });
 
-  // Animated covers exist for every seventh artist and album.
+  // Animated covers exist for every seventh artist and album; each plays the stand-in's one HLS video.
   router.get("/v1/private/animated/:kind/:id", (ctx) => {
     const kind = ctx.params.kind;
     if (kind !== "artists" && kind !== "albums") throw new HttpError(404, "Not found");
     const id = intParam(ctx, "id");
-    return item(id % 7 === 0 ? { url: `${ctx.state.data.mediaBase}/animated/${kind}/${id}.mp4` } : null);
+    const origin = ctx.state.data.mediaBase.replace(/\/media$/, "");
+    return item(id % 7 === 0 ? { url: `${origin}/kit/media/hls/master.m3u8` } : null);
   });
 }

@@ -261,9 +261,28 @@ describe("top lists", () => {
     expect(lifetime.every((e) => e.indicator === "NONE")).toBe(true);
   });
 
+  it.each([
+    ["PLATFORM", false],
+    ["SPOTIFY", false],
+    ["COUNT", true],
+    ["TIME", true],
+    ["APPLEMUSIC", true],
+  ])("under the ordering %s tells the counts: %s", async (orderBy, counted) => {
+    for (const kind of ["tracks", "artists", "albums", "genres"]) {
+      const entries = await items(`users/demo/top/${kind}?range=lifetime&limit=5&orderBy=${orderBy}`);
+      expect(entries.length, kind).toBeGreaterThan(0);
+      for (const entry of entries) {
+        if (counted) expect(entry.streams, kind).toBeGreaterThan(0);
+        else expect([entry.streams, entry.playedMs], kind).toEqual([null, null]);
+      }
+    }
+  });
+
   it("keeps an artist's top tracks to that artist", async () => {
-    const first = await firstOf("users/demo/top/artists?range=lifetime&limit=1");
-    const tracks = await items(`users/demo/top/artists/${first.artist.id}/tracks?range=lifetime&limit=1000`);
+    const first = await firstOf("users/demo/top/artists?range=lifetime&limit=1&orderBy=COUNT");
+    const tracks = await items(
+      `users/demo/top/artists/${first.artist.id}/tracks?range=lifetime&limit=1000&orderBy=COUNT`,
+    );
     expect(tracks.every((e) => e.track.artists.some((a) => a.id === first.artist.id))).toBe(true);
     expect(tracks.reduce((n, e) => n + e.streams, 0)).toBe(first.streams);
   });
@@ -281,16 +300,16 @@ describe("top lists", () => {
 
 describe("item statistics", () => {
   it("answers album statistics under item and artist statistics under items", async () => {
-    const top = await firstOf("users/demo/top/albums?range=lifetime&limit=1");
+    const top = await firstOf("users/demo/top/albums?range=lifetime&limit=1&orderBy=COUNT");
     const album = await get(`users/demo/streams/albums/${top.album.id}/stats`);
     expect(album.body).toEqual({ item: { count: top.streams, durationMs: top.playedMs } });
-    const artist = await firstOf("users/demo/top/artists?range=lifetime&limit=1");
+    const artist = await firstOf("users/demo/top/artists?range=lifetime&limit=1&orderBy=COUNT");
     const stats = await get(`users/demo/streams/artists/${artist.artist.id}/stats`);
     expect(stats.body).toEqual({ items: { count: artist.streams, durationMs: artist.playedMs } });
   });
 
   it("answers track list statistics only for the tracks streamed", async () => {
-    const top = await firstOf("users/demo/top/tracks?range=lifetime&limit=1");
+    const top = await firstOf("users/demo/top/tracks?range=lifetime&limit=1&orderBy=COUNT");
     const never = 999_999;
     const stats = await items(`users/demo/streams/tracks/list/stats?ids=${never},${top.track.id}`);
     expect(stats).toEqual({ [top.track.id]: { count: top.streams, durationMs: top.playedMs } });

@@ -83,11 +83,12 @@ function topList(
   const entries = userTopList(ctx.state.data, user.id, kind, window, ordering, scope);
   const shown = listing(entries, orderOf(ctx.query), pagingOf(ctx.query));
   const data = ctx.state.data;
-  if (kind === "track") return items(topTracksJson(data, shown));
-  if (kind === "artist") return items(topArtistsJson(data, shown));
-  if (kind === "album") return items(topAlbumsJson(data, shown));
+  const counts = ordering === "SPOTIFY" ? "uncounted" : "counted";
+  if (kind === "track") return items(topTracksJson(data, shown, counts));
+  if (kind === "artist") return items(topArtistsJson(data, shown, counts));
+  if (kind === "album") return items(topAlbumsJson(data, shown, counts));
   const artists = userTopList(data, user.id, "artist", window, ordering);
-  return items(shown.map((entry) => topGenreJson(data, entry, artists)));
+  return items(shown.map((entry) => topGenreJson(data, entry, artists, counts)));
 }
 
 /** What the user plays now: the most streamed track of the last 7 days, for users marked listening. */

@@ -178,3 +178,18 @@ export function createAccount(users: SeedUser[], now: number): SeedAccount {
     guests: 0,
   };
 }
+
+/**
+ * A finished import with streams marks its owner and that service's connection as imported, so
+ * that the user records agree with the import lists.
+ */
+export function markImported(users: SeedUser[], imports: readonly SeedImport[]): void {
+  for (const entry of imports) {
+    if (entry.status !== 2 || entry.count <= 0) continue;
+    const user = users.find((u) => u.id === entry.userId);
+    if (user === undefined) continue;
+    user.hasImported = true;
+    const connection = entry.service === "SPOTIFY" ? user.spotifyAuth : user.appleMusicAuth;
+    if (connection !== null) connection.imported = true;
+  }
+}

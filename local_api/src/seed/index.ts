@@ -1,5 +1,5 @@
 import type { SocialGraph } from "../social/graph";
-import { createAccount, type SeedAccount } from "./account";
+import { createAccount, markImported, type SeedAccount } from "./account";
 import { addBenchmarkListener } from "./benchmark";
 import { createCatalog, type SeedCatalog } from "./catalog";
 import { addPendingListener } from "./pending_listener";
@@ -65,6 +65,7 @@ export function createSeedData(options: SeedOptions = {}): SeedData {
   const extra = new Rng((options.seed ?? DEFAULT_SEED) ^ 0x5bd1e995);
   const trackSwipes = createTrackSwipes(extra, users, catalog, now);
   const account = createAccount(users, now);
+  markImported(users, account.imports);
   // Added after everything else, so that it changes none of the default data.
   if (options.benchmark === true) addBenchmarkListener({ catalog, users, streams }, now, mediaBase);
   if (options.trendsListener === true) addTrendsListener({ catalog, users, streams }, now, mediaBase);

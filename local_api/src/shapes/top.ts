@@ -6,11 +6,18 @@ import { userPublicJson } from "./users";
 
 type Json = Record<string, unknown>;
 
-function base(entry: RankedEntry): Json {
+/**
+ * Whether the entries carry their stream counts and listening time: lists in Spotify's own order
+ * come from Spotify, which tells neither.
+ */
+export type Counts = "counted" | "uncounted";
+
+function base(entry: RankedEntry, counts: Counts = "counted"): Json {
+  const counted = counts === "counted";
   return {
     position: entry.position,
-    streams: entry.tally.count,
-    playedMs: entry.tally.playedMs,
+    streams: counted ? entry.tally.count : null,
+    playedMs: counted ? entry.tally.playedMs : null,
     indicator: entry.indicator,
   };
 }
@@ -21,42 +28,58 @@ function withItems<T>(
   lookup: (key: number) => T | undefined,
   key: string,
   json: (item: T) => Json,
+  counts: Counts,
 ): Json[] {
   const out: Json[] = [];
   for (const entry of entries) {
     const item = lookup(Number(entry.tally.key));
-    if (item !== undefined) out.push({ ...base(entry), [key]: json(item) });
+    if (item !== undefined) out.push({ ...base(entry, counts), [key]: json(item) });
   }
   return out;
 }
 
-export function topTracksJson(data: SeedData, entries: readonly RankedEntry[]): Json[] {
+export function topTracksJson(
+  data: SeedData,
+  entries: readonly RankedEntry[],
+  counts: Counts = "counted",
+): Json[] {
   const { tracks } = catalogIndex(data.catalog);
   return withItems(
     entries,
     (id) => tracks.get(id),
     "track",
     (t) => trackJson(data, t),
+    counts,
   );
 }
 
-export function topArtistsJson(data: SeedData, entries: readonly RankedEntry[]): Json[] {
+export function topArtistsJson(
+  data: SeedData,
+  entries: readonly RankedEntry[],
+  counts: Counts = "counted",
+): Json[] {
   const { artists } = catalogIndex(data.catalog);
   return withItems(
     entries,
     (id) => artists.get(id),
     "artist",
     (a) => artistJson(data, a),
+    counts,
   );
 }
 
-export function topAlbumsJson(data: SeedData, entries: readonly RankedEntry[]): Json[] {
+export function topAlbumsJson(
+  data: SeedData,
+  entries: readonly RankedEntry[],
+  counts: Counts = "counted",
+): Json[] {
   const { albums } = catalogIndex(data.catalog);
   return withItems(
     entries,
     (id) => albums.get(id),
     "album",
     (a) => albumJson(data, a),
+    counts,
   );
 }
 
@@ -68,6 +91,7 @@ export function topGenreJson(
   data: SeedData,
   entry: RankedEntry,
   artistRanking: readonly RankedEntry[],
+  counts: Counts = "counted",
 ): Json {
   const tag = String(entry.tally.key);
   const { artists } = catalogIndex(data.catalog);
@@ -75,13 +99,12 @@ export function topGenreJson(
     (a) => artists.get(Number(a.tally.key))?.genres.includes(tag) ?? false,
   );
   return {
-    ...base(entry),
+    ...base(entry, counts),
     genre: { tag },
     artistCount: inGenre.length,
     previewArtists: inGenre.slice(0, 3).map((a, i) => ({
+      ...base(a, counts),
       position: i + 1,
-      streams: a.tally.count,
-      playedMs: a.tally.playedMs,
       indicator: null,
       artist: artistJson(data, artists.get(Number(a.tally.key))!),
     })),

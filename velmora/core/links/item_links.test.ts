@@ -1,8 +1,10 @@
 import { TopTrack } from "orbilo/models/top_items";
 import { GenreSimple, Track } from "orbilo/models/track";
 import { AppleMusicAuth, SpotifyAuth, UserPrivate, UserPublic } from "orbilo/models/user";
+import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../di/locator";
+import { setAppLocale } from "../../generated/l10n/app_localizations";
 import { registerFakeSession } from "../../services/velmora/fake_session";
 import { appSnackbarMessenger, snackbarContext, staticViewContext } from "../../utils/snackbar/view_context";
 import { type LaunchLog, recordLaunches } from "../launchers/testing";
@@ -61,16 +63,26 @@ describe("navigate and launchCompare", () => {
     );
   });
 
-  it("opens the comparison with the given user, or explains what is missing", () => {
+  it.each([
+    ["en", "Ada needs to import their data."],
+    ["de", "Ada muss seine/ihre Daten importieren."],
+  ])("opens the comparison, or says in %s that the other user has to import", async (locale, message) => {
+    await setAppLocale(locale);
     signIn();
     snackbarContext.set(staticViewContext());
     const spotifyUser = Object.assign(new UserPublic(), { id: "s", spotifyAuth: new SpotifyAuth() });
-    const appleUser = Object.assign(new UserPublic(), { id: "a", appleMusicAuth: new AppleMusicAuth() });
+    const appleUser = Object.assign(new UserPublic(), {
+      id: "a",
+      displayName: "Ada",
+      appleMusicAuth: new AppleMusicAuth(),
+    });
     const second = Object.assign(new UserPublic(), { id: "second" });
     launchCompare(spotifyUser, second);
-    launchCompare(appleUser);
+    launchCompare(appleUser, second);
     expect(launches.calls).toEqual([["other.openCompare", [second, "second", spotifyUser, "s"]]]);
-    expect(appSnackbarMessenger.current).not.toBeNull();
+    const content = appSnackbarMessenger.current?.content as ReactElement<{ children: string }>;
+    expect(content.props.children).toBe(message);
+    await setAppLocale("en");
   });
 
   it.each([

@@ -3,6 +3,7 @@
 import { Album, Artist, GenreSimple, Track } from "orbilo/models/track";
 import { UserPrivate, UserPublic } from "orbilo/models/user";
 import type { ReactNode } from "react";
+import { currentAppLocalizations } from "../../generated/l10n/app_localizations";
 import { session } from "../../services/velmora/session";
 import type { MountedContext, NavigableItem } from "../../utils/links";
 import { remoteValues } from "../../utils/remote_values";
@@ -63,7 +64,10 @@ export const COMPARE_REQUIREMENT: StreamingServices = {
   appleMusic: { requiresImport: true, worksWithoutImport: false },
 };
 
-/** Opens the comparison with `otherUser`, or says in a snackbar why it cannot. */
+/**
+ * Opens the comparison with `otherUser`, or says in a snackbar why it cannot. The needs are
+ * `otherUser`'s, so the message names that user, not a service of the one who tapped.
+ */
 export function launchCompare(otherUser: UserPublic, currentUser?: UserPublic | null): void {
   if (hasRequiredInfo(COMPARE_REQUIREMENT, otherUser).satisfied) {
     const user = currentUser ?? session()?.user ?? null;
@@ -71,7 +75,7 @@ export function launchCompare(otherUser: UserPublic, currentUser?: UserPublic | 
     void Launchers.other.openCompare(shownStack(), user, user.id, otherUser, otherUser.id);
     return;
   }
-  showSnackbar(snackbarText(hasRequiredInfo(COMPARE_REQUIREMENT, otherUser, { type: "access" }).message));
+  showSnackbar(snackbarText(currentAppLocalizations().streamingHistoryNeedImport(otherUser.displayName)));
 }
 
 /** Shows a page view in place of the current route (no way back to the replaced one); does not wait. */

@@ -13,6 +13,7 @@ import {
   sentryStarted,
   startSentry,
 } from "../../services/logger/sentry_service";
+import { refetchFailedOnReconnect } from "../../services/platform/network/offline";
 import { loadPlatformInfo } from "../../services/platform/platform_info/platform_info";
 import { firebaseRemoteConfigSdk } from "../../services/remote_config/firebase_remote_config";
 import { RemoteConfig, remoteConfig, setRemoteConfig } from "../../services/remote_config/remote_config";
@@ -188,6 +189,7 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       await showLocale(appLocale());
       const queryClient = createQueryClient();
       observeProviders(queryClient, () => Logger.of("ProviderObserver"));
+      refetchFailedOnReconnect(queryClient);
       if (testHooksEnabled()) {
         await (await import("../routes/test_hooks")).storeTestToken();
         await seedTestBox(mainBox());

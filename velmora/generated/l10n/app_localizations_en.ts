@@ -1003,8 +1003,9 @@ export const en = {
   importRefusedSizeMismatch: "The file is damaged: it is larger than the archive says.",
   importRefusedUnsupported:
     "The archive stores this file in a way that can't be read (encrypted or unusual compression).",
-  importRefusedUnreadable: "The file couldn't be read ({detail}).",
-  importRefusedInvalidJson: "This is not a valid JSON file ({detail}).",
+  importRefusedUnreadable: "The file couldn't be read.",
+  importRefusedInvalidJson: "This is not a valid JSON file.",
+  importRefusedEmpty: "The file is empty.",
   importRefusedUnsafeName:
     "The archive names this file with a path that points outside the archive, so it was not read.",
   importSkippedElements:

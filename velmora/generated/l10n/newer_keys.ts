@@ -23,6 +23,7 @@ export const NEWER_KEYS = [
   // Picking and checking the history files of an import.
   "importCheckingProgress",
   "importFilesRefusedTitle",
+  "importRefusedEmpty",
   "importRefusedInvalidJson",
   "importRefusedLine",
   "importRefusedSizeMismatch",

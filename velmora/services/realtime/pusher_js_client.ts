@@ -76,6 +76,9 @@ export class PusherJsClient implements PusherChannelsClient {
   }
 
   async disconnect(): Promise<void> {
+    // pusher-js writes to the socket a task later: what was sent just before (the unsubscribe of
+    // the last channel) goes out before the socket is closed.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     this.pusher?.disconnect();
   }
 

@@ -5,6 +5,7 @@ import {
   applyLiveMessage,
   canSend,
   confirmedEntry,
+  draftLengthText,
   dueReceipt,
   entryFrame,
   getChatId,
@@ -55,6 +56,18 @@ describe("what may be sent", () => {
 });
 
 const copy = (text: string, at: string) => optimisticEntry(text, ME, PARTNER, localTime(at));
+
+describe("the draft's length", () => {
+  it.each([
+    [0, null],
+    [449, null],
+    [450, "450/512"],
+    [511, "511/512"],
+    [512, "512/512"],
+  ])("%i code units show %j", (length, text) => {
+    expect(draftLengthText(length)).toBe(text);
+  });
+});
 
 describe("the echo of an own message", () => {
   it("removes the newest local copy with the same text and keeps the older one", () => {

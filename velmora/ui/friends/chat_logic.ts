@@ -15,6 +15,14 @@ import SparkMD5 from "spark-md5";
 export const CHAT_PAGE_SIZE = 250;
 /** The longest message, in UTF-16 code units. */
 export const MAX_MESSAGE_LENGTH = 512;
+/** From how many code units on the input shows its length against the limit. */
+export const LENGTH_SHOWN_FROM = MAX_MESSAGE_LENGTH - 62;
+
+/** The length against the limit ("480/512") once a draft is near it; null before. */
+export function draftLengthText(length: number): string | null {
+  return length < LENGTH_SHOWN_FROM ? null : `${length}/${MAX_MESSAGE_LENGTH}`;
+}
+
 /** The id of a message that the server has not stored yet. */
 export const UNSENT_ID = -1;
 

@@ -83,6 +83,20 @@ describe("the chat view", () => {
     expect(api.calls.some((c) => c.startsWith("send"))).toBe(false);
   });
 
+  it("shows the draft's length once it nears the limit, and none for a short one", async () => {
+    await showChat((a) => {
+      a.pages = [[]];
+    });
+    await screen.findByTestId("chat-empty");
+    const input = screen.getByTestId("chat-input");
+    fireEvent.change(input, { target: { value: "hi" } });
+    expect(screen.queryByTestId("chat-length")).toBeNull();
+    fireEvent.change(input, { target: { value: "x".repeat(500) } });
+    expect(screen.getByTestId("chat-length").textContent).toBe("500/512");
+    fireEvent.change(input, { target: { value: "x".repeat(512) } });
+    expect(screen.getByTestId("chat-length").dataset.full).toBe("true");
+  });
+
   it("previews an item link while it is typed, fetching its record once for the view", async () => {
     const { api } = await showChat((a) => {
       a.pages = [[chatMessage(1, { from: "mila", to: OWN, content: "hi" })]];

@@ -43,6 +43,7 @@ import { comparePartner } from "./chat_embeds";
 import {
   type ChatPatterns,
   chatPatterns,
+  draftLengthText,
   entryFrame,
   findItemLink,
   type LocalChatMessage,
@@ -304,6 +305,16 @@ export function ChatView(props: {
             data-testid="chat-input"
             onChange={(event) => setDraft(event.target.value)}
           />
+          {draftLengthText(draft.length) === null ? null : (
+            <span
+              className={styles.draftLength}
+              data-testid="chat-length"
+              data-full={draft.length >= MAX_MESSAGE_LENGTH}
+              role="status"
+            >
+              {draftLengthText(draft.length)}
+            </span>
+          )}
           <button
             type="button"
             className={styles.sendButton}

@@ -142,6 +142,29 @@ describe("buttons and directions", () => {
   });
 });
 
+describe("the buttons' state", () => {
+  it("stays enabled while cards are left, and not once the last is gone and the reload found none", async () => {
+    const h = swipeHarness();
+    h.decks.push(suggestions("a", 2), []);
+    expect(h.cubit.buttonsEnabled).toBe(false);
+    await h.cubit.getSoulmates();
+    expect(h.cubit.buttonsEnabled).toBe(true);
+    h.drag(Direction.right);
+    expect(h.cubit.buttonsEnabled).toBe(true);
+    h.drag(Direction.left);
+    await h.settle();
+    expect(h.cubit.state.soulmates).toEqual([]);
+    expect(h.cubit.buttonsEnabled).toBe(false);
+  });
+
+  it("is off after a failed first load", async () => {
+    const h = swipeHarness();
+    h.decks.push(new Error("down"));
+    await h.cubit.getSoulmates();
+    expect(h.cubit.buttonsEnabled).toBe(false);
+  });
+});
+
 describe("decisions", () => {
   it("the first decision sends -1; one 3.5 s later sends 3500", async () => {
     const h = swipeHarness();

@@ -105,6 +105,16 @@ export class SoulmateSwipeCubit extends Cubit<SoulmateSwipeState> {
     }
   }
 
+  /**
+   * Whether Skip and Add are shown enabled: not after a failed first load, and not once no card is
+   * left to decide on (a reload under way keeps them as they were).
+   */
+  get buttonsEnabled(): boolean {
+    const { soulmates, error, isLoading, swipedCount } = this.state;
+    if (error !== null) return false;
+    return isLoading || swipedCount < soulmates.length;
+  }
+
   /** Whether a button may throw the front card now. */
   canThrow(): boolean {
     const { soulmates, error, isLoading, swipedCount } = this.state;

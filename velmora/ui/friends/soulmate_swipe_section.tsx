@@ -117,6 +117,7 @@ export function SoulmateSwipeSection(props: {
   buildCount.current += 1;
   const screenshotMode = session()?.devScreenshotMode === true;
   const failed = state.error !== null;
+  const buttonsEnabled = useCubit(cubit, () => cubit.buttonsEnabled);
 
   let cards: React.ReactNode;
   if (!state.isLoading && !failed) {
@@ -182,7 +183,7 @@ export function SoulmateSwipeSection(props: {
             borderRadius={10}
             textColor={roleVar("primary")}
             text={l10n.skip}
-            disabled={failed}
+            disabled={!buttonsEnabled}
             onPressed={() => cubit.skip()}
           />
           <VexoButton
@@ -191,7 +192,7 @@ export function SoulmateSwipeSection(props: {
             textColor="#000"
             backgroundColor={roleVar("primary")}
             text={l10n.add}
-            disabled={failed}
+            disabled={!buttonsEnabled}
             onPressed={() => cubit.add()}
           />
         </div>

@@ -90,6 +90,7 @@ function fakes(over: Partial<ProfileServices> = {}) {
     userType: () => "existing",
     wait: async () => {},
     haptic: () => {},
+    offline: async () => false,
     ...over,
   };
   return { services, log };
@@ -179,6 +180,26 @@ describe("refresh", () => {
     expect(seen[0]).toBe(true);
     expect(cubit.state.refreshing).toBe(false);
     expect(cubit.state.user.displayName).toBe(name);
+  });
+
+  it("offline says so, keeps every section's data and the record, and asks for nothing", async () => {
+    const { services, log } = fakes({
+      offline: async () => true,
+      getMe: () => Promise.reject(failure),
+    });
+    const user = me();
+    const cubit = new UserViewCubit(user, services);
+    const seen: boolean[] = [];
+    cubit.subscribe(() => seen.push(cubit.state.refreshing));
+    let sectionsDropped = 0;
+    await cubit.onRefresh(() => {
+      sectionsDropped += 1;
+    });
+    expect(log.snackbars).toEqual([{ key: "noInternet" }]);
+    expect(sectionsDropped).toBe(0);
+    expect(seen).toEqual([]);
+    expect(cubit.state.user).toBe(user);
+    expect(log.errors).toEqual([]);
   });
 
   it.each([

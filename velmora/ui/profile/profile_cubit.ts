@@ -27,7 +27,8 @@ export type ProfileSnackbar =
         | "profileImageRemoveFailed"
         | "profilePictureUpdated"
         | "profilePicturePhonePerms"
-        | "profilePictureToLarge";
+        | "profilePictureToLarge"
+        | "noInternet";
     }
   | { readonly key: "message"; readonly text: string };
 
@@ -63,6 +64,8 @@ export interface ProfileServices {
   userType(): string;
   wait(ms: number): Promise<void>;
   haptic(): void;
+  /** Whether the device has no connection now. */
+  offline(): Promise<boolean>;
 }
 
 export interface UserViewState {
@@ -222,8 +225,16 @@ export class UserViewCubit extends Cubit<UserViewState> {
       this.patch({ range: { ...current, range: VEXORange.custom, appleMusicYear: null } });
   }
 
-  /** The pull-down refresh: a fresh record (kept as it was on failure), then the friendship again. */
-  async onRefresh(): Promise<void> {
+  /**
+   * The pull-down refresh: a fresh record (kept as it was on failure), then the friendship again.
+   * `reloadSections` drops the sections' data first. Offline, it says so and everything shown stays.
+   */
+  async onRefresh(reloadSections: () => void = () => {}): Promise<void> {
+    if (await this.services.offline()) {
+      this.services.snackbar({ key: "noInternet" });
+      return;
+    }
+    reloadSections();
     const s = this.state;
     this.patch({ refreshing: true });
     try {

@@ -13,6 +13,7 @@ import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
 import { audioPlayerService } from "../../services/audio_player/audio_player_service";
+import { isOffline } from "../../services/platform/network/offline";
 import { mainBoxOrNull } from "../../services/storage/box_access";
 import { session, useSession } from "../../services/velmora/session";
 import { pickDateRange } from "../../ui_kit/app_bar/date_range_picker";
@@ -121,6 +122,7 @@ export function appProfileServices(reloadRangeBound: () => void): ProfileService
     snackbar: (message) =>
       handleSnackbarMessage(snackbarText(message, AppLocalizations.of()), staticViewContext()),
     handleError: (error) => handleError(error),
+    offline: isOffline,
     logEvent: (name, parameters) =>
       AnalyticsManager.logAnalyticsEvent(name, { parameters: parameters as Record<string, string> }),
     userType: () => String(AnalyticsManager.getUserType()),
@@ -234,10 +236,7 @@ export function UserView(props: UserViewProps) {
     [range],
   );
 
-  const refresh = () => {
-    invalidateAll(client, refreshKeys(params));
-    void cubit.onRefresh();
-  };
+  const refresh = () => void cubit.onRefresh(() => invalidateAll(client, refreshKeys(params)));
 
   const onImageTap = () => {
     if (user.userBan?.active === true) return;

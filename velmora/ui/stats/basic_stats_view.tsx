@@ -1,4 +1,4 @@
-import type { UserPublic } from "orbilo/models/user";
+import type { UserPrivate, UserPublic } from "orbilo/models/user";
 import { OrderBySetting, Range } from "orbilo/query_options";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type UIEvent, useEffect, useRef, useState } from "react";
@@ -92,6 +92,15 @@ export function BasicStatsView(props: { user: UserPublic }) {
 
   const openImport = () => void Launchers.settings.openImport(router, { source: "basic_stats" });
 
+  /** Explains that the totals need the ordering by count, and switches it when asked to. */
+  const offerCountOrdering = async (signedIn: UserPrivate) => {
+    let accepted = false;
+    await needsCount(l10n, () => {
+      accepted = true;
+    });
+    if (accepted) await cubit.switchToCount(signedIn);
+  };
+
   const selectDate = async () => {
     callHaptic();
     if (!imported) {
@@ -100,11 +109,7 @@ export function BasicStatsView(props: { user: UserPublic }) {
     }
     if (user.orderBy === OrderBySetting.COUNT || user.orderBy === OrderBySetting.TIME) return;
     if (own && me !== null) {
-      let accepted = false;
-      await needsCount(l10n, () => {
-        accepted = true;
-      });
-      if (accepted) await cubit.switchToCount(me);
+      await offerCountOrdering(me);
       return;
     }
     // Another user's page: that user's history-based page, read by time.
@@ -152,6 +157,10 @@ export function BasicStatsView(props: { user: UserPublic }) {
             imported={imported}
             onTap={() => {
               if (me?.hasImported !== true) openImport();
+              else if (me !== null) {
+                callHaptic();
+                void offerCountOrdering(me);
+              }
             }}
           />
         ) : null}

@@ -15,7 +15,7 @@ import { StaticRemoteValues } from "../../utils/remote_values";
 import { appSnackbarMessenger, snackbarContext, staticViewContext } from "../../utils/snackbar/view_context";
 import { LoadingOverlay } from "../overlay/loading_overlay";
 import { LayerModalHost, ModalLayer } from "./modal_host";
-import { profileShareTargets, shareItem, shareProfileOld } from "./share_sheets";
+import { profileShareTargets, shareItem, shareLinkText, shareProfileOld } from "./share_sheets";
 
 const person = (id: string, name: string) =>
   Object.assign(new UserPublic(), { id, displayName: name, customId: name.toLowerCase() });
@@ -139,6 +139,34 @@ describe("profile sharing", () => {
   ])("installed %j with Snapchat switched %s offers %j", (apps, snapchat, expected) => {
     const remote = new StaticRemoteValues({ snapchat_enabled: snapchat });
     expect(profileShareTargets((app) => (apps as string[]).includes(app), remote)).toEqual(expected);
+  });
+
+  it.each([
+    ["shared through the system sheet", "shared", null],
+    ["closed without a choice", "dismissed", null],
+    ["copied where there is no system sheet", "copied", "Copied to clipboard"],
+    ["neither shared nor copied", "failed", "https://orbilo.app/u/ann"],
+  ] as const)("a link %s tells %j", async (_case, outcome, told) => {
+    share.outcome = outcome;
+    await shareLinkText("https://orbilo.app/u/ann");
+    expect(share.texts).toEqual([{ text: "https://orbilo.app/u/ann" }]);
+    const content = appSnackbarMessenger.current?.content as { props: { children: string } } | undefined;
+    expect(content?.props.children ?? null).toBe(told);
+  });
+
+  it("the older sheet's profile link says it was copied", async () => {
+    share.outcome = "copied";
+    const host = new LayerModalHost();
+    render(<ModalLayer host={host} />);
+    await act(async () => {
+      void shareProfileOld(person("a", "Ann"), AppLocalizations.of(), { host });
+    });
+    fireEvent.click(await screen.findByTestId("share-profile-link"));
+    await waitFor(() => {
+      const content = appSnackbarMessenger.current?.content as { props: { children: string } } | undefined;
+      expect(content?.props.children).toBe("Copied to clipboard");
+    });
+    expect(share.texts.map((t) => t.text)).toEqual(["https://orbilo.app/track/7"]);
   });
 
   it("shows the profile link without its scheme in the older sheet", async () => {

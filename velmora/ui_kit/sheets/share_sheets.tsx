@@ -243,7 +243,7 @@ export async function shareItem(
             AnalyticsManager.logAnalyticsEvent("profile_compare_share_button");
             callHaptic();
             done();
-            await sharePlatform().shareText(await link);
+            await shareLinkText(await link);
           }}
           onLink={async () => {
             callHaptic();
@@ -371,6 +371,16 @@ export function ShareOptionTile(props: {
   );
 }
 
+/**
+ * Hands a link to the system share sheet. Where there is none the link is copied, and the
+ * snackbar says so; where it cannot be copied either, the snackbar shows the link itself.
+ */
+export async function shareLinkText(link: string): Promise<void> {
+  const outcome = await sharePlatform().shareText(link);
+  if (outcome === "copied") showSnackbar(snackbarText(AppLocalizations.of().copied));
+  else if (outcome === "failed") showSnackbar(snackbarText(link));
+}
+
 /** The older profile share sheet: the profile link and the comparison link. */
 export async function shareProfileOld(
   user: UserPublic,
@@ -391,7 +401,7 @@ export async function shareProfileOld(
             AnalyticsManager.logAnalyticsEvent("profile_share_button");
             callHaptic();
             close();
-            void sharePlatform().shareText(link);
+            void shareLinkText(link);
           }}
         />
         <ShareOptionTile

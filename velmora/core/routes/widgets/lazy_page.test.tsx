@@ -3,6 +3,8 @@ import { MotionGlobalConfig } from "motion/react";
 import { type ReactNode, useEffect, useState } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { locator } from "../../../di/locator";
+import { FakeNetwork } from "../../../services/platform/network/fake_network";
+import { setNetworkPlatform } from "../../../services/platform/network/network_platform";
 import { TrackRoute, type TrackRouteArgs } from "../app_routes";
 import {
   capturePageBuilder,
@@ -115,6 +117,27 @@ describe("a lazily registered page", () => {
     expect(module.load).toHaveBeenCalledTimes(2);
     await module.arrive();
     expect(screen.getByRole("button", { name: "track 3 clicked 0" })).toBeTruthy();
+  });
+
+  it("loads again by itself once the device is back online, and only then", async () => {
+    const network = new FakeNetwork(["none"]);
+    setNetworkPlatform(network);
+    cleanups.push(() => setNetworkPlatform(undefined));
+    const module = gatedLoader();
+    cleanups.push(registerLazyPage(TrackRoute, module.load));
+    const router = show();
+    act(() => {
+      router.navigatePath("/track/4");
+    });
+    await module.fail();
+    expect(screen.getByTestId("lazy-page-failed")).toBeTruthy();
+    expect(module.load).toHaveBeenCalledTimes(1);
+    act(() => network.reconnect());
+    expect(module.load).toHaveBeenCalledTimes(2);
+    await module.arrive();
+    expect(screen.getByRole("button", { name: "track 4 clicked 0" })).toBeTruthy();
+    act(() => network.reconnect());
+    expect(module.load).toHaveBeenCalledTimes(2);
   });
 
   it("is shown at once when it was preloaded", async () => {

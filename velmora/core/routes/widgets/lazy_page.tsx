@@ -3,8 +3,9 @@
  * background while it loads, the page once it has, and a retry when the loading failed.
  */
 
-import { type ReactNode, useSyncExternalStore } from "react";
+import { type ReactNode, useCallback, useEffect, useSyncExternalStore } from "react";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
+import { networkPlatform } from "../../../services/platform/network/network_platform";
 import type { PageBuilder, RouteData } from "../page_registry";
 import { routeLogger } from "../route_logger";
 import { MessagePage, messagePageSurface } from "./message_page";
@@ -77,8 +78,10 @@ export function LazyPagePlaceholder(): ReactNode {
   );
 }
 
+/** The page whose module could not be loaded; tried again by a tap, or once the device is back online. */
 function LazyPageFailed({ onRetry }: { onRetry: () => void }): ReactNode {
   const l10n = useAppLocalizations();
+  useEffect(() => networkPlatform().onReconnect(onRetry), [onRetry]);
   return (
     <MessagePage
       testId="lazy-page-failed"
@@ -98,11 +101,12 @@ export function LazyPage<A>({
   data: RouteData<A>;
 }): ReactNode {
   const state = useSyncExternalStore(module.subscribe, module.snapshot, module.snapshot);
+  const retry = useCallback(() => void module.load(), [module]);
   switch (state.status) {
     case "loaded":
       return state.build(args, data);
     case "failed":
-      return <LazyPageFailed onRetry={() => void module.load()} />;
+      return <LazyPageFailed onRetry={retry} />;
     case "pending":
       // Idempotent: the first render of the route starts the loading, later ones join it.
       void module.load();

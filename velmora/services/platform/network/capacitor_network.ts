@@ -13,4 +13,24 @@ export class CapacitorNetwork implements NetworkPlatform {
       return ["wifi"];
     }
   }
+
+  onReconnect(listener: () => void): () => void {
+    let offline = false;
+    let stopped = false;
+    let remove: (() => Promise<void>) | null = null;
+    void Network.addListener("networkStatusChange", (status) => {
+      const connected = status.connected && status.connectionType !== "none";
+      if (connected && offline) listener();
+      offline = !connected;
+    })
+      .then((handle) => {
+        remove = () => handle.remove();
+        if (stopped) void remove();
+      })
+      .catch(() => {});
+    return () => {
+      stopped = true;
+      void remove?.();
+    };
+  }
 }

@@ -24,4 +24,10 @@ export class WebNetwork implements NetworkPlatform {
         return ["wifi"];
     }
   }
+
+  onReconnect(listener: () => void): () => void {
+    if (typeof window === "undefined") return () => {};
+    window.addEventListener("online", listener);
+    return () => window.removeEventListener("online", listener);
+  }
 }

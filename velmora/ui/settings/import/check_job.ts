@@ -20,7 +20,14 @@ export interface CheckJob {
 
 /** Why a file was refused. `notList` and `noStreams` are refused without a message of their own. */
 export type CheckRefusal =
-  "tooLarge" | "sizeMismatch" | "unsupported" | "unreadable" | "invalidJson" | "notList" | "noStreams";
+  | "tooLarge"
+  | "sizeMismatch"
+  | "unsupported"
+  | "unreadable"
+  | "invalidJson"
+  | "empty"
+  | "notList"
+  | "noStreams";
 
 export type CheckResult =
   | {
@@ -207,6 +214,7 @@ async function condenseJob(job: CheckJob, mode: InflateMode): Promise<CheckResul
       },
       mode,
     );
+    if (splitter.isBlank) throw new Refused("empty");
     splitter.end();
     spans.flush();
   } catch (error) {
@@ -219,7 +227,9 @@ async function condenseJob(job: CheckJob, mode: InflateMode): Promise<CheckResul
   else {
     // Not an array: decoded whole (the decoder drops a leading byte-order mark), to tell a
     // single object from text that is no JSON at all.
-    outcome = condenseSpotifyText(decoder.decode(splitter.wholeBytes()));
+    const text = decoder.decode(splitter.wholeBytes());
+    if (text.trim() === "") throw new Refused("empty");
+    outcome = condenseSpotifyText(text);
     if (outcome.kind === "invalidJson") throw new Refused("invalidJson", outcome.detail);
     if (outcome.kind === "notList") throw new Refused("notList");
   }
@@ -241,6 +251,7 @@ export async function runCheckJob(
   mode: InflateMode = defaultInflateMode(),
 ): Promise<CheckResult> {
   try {
+    if ((job.entry === null ? job.blob.size : job.entry.size) === 0) throw new Refused("empty");
     if (job.kind === "spotify") return await condenseJob(job, mode);
     const chunks: Uint8Array<ArrayBuffer>[] = [];
     await readInto(job, (chunk) => chunks.push(chunk.slice()), mode);

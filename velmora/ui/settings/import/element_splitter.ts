@@ -38,6 +38,11 @@ export class ElementSplitter {
     return this.state === "whole";
   }
 
+  /** Whether nothing but a byte-order mark and blanks has come so far. */
+  get isBlank(): boolean {
+    return this.state === "start";
+  }
+
   wholeBytes(): Uint8Array {
     return join(this.whole);
   }

@@ -7,6 +7,7 @@ import {
   guideVideo,
   pickedDayAsUtc,
   pickerDate,
+  requestDataServices,
   requestDatePicker,
   requestStatus,
   serviceOfCode,
@@ -131,4 +132,19 @@ describe("remote addresses", () => {
     ["a javascript: address", JSON.stringify({ ...video, videoUrl: "javascript:alert(1)" }), false],
     ["all three addresses", JSON.stringify(video), true],
   ])("a video value %s shows a video: %s", (_, raw, shown) => expect(guideVideo(raw) !== null).toBe(shown));
+});
+
+describe("the services of the guide list", () => {
+  const apple = { spotifyAuth: null, appleMusicAuth: new AppleMusicAuth() };
+  const spotify = { spotifyAuth: new SpotifyAuth(), appleMusicAuth: null };
+  it.each([
+    ["an Apple Music listener, Apple Music sign-in off", false, true, apple, ["APPLEMUSIC", "SPOTIFY"]],
+    ["an Apple Music listener in an edition without Spotify", false, false, apple, ["APPLEMUSIC"]],
+    ["a Spotify listener, Apple Music sign-in off", false, true, spotify, ["SPOTIFY"]],
+    ["a Spotify listener, both sign-ins on", true, true, spotify, ["APPLEMUSIC", "SPOTIFY"]],
+    ["nobody signed in", false, true, null, ["SPOTIFY"]],
+  ] as const)("%s", (_case, appleMusicAvailable, spotifyAvailable, user, names) => {
+    const services = requestDataServices({ appleMusicAvailable, spotifyAvailable, user });
+    expect(services.map((service) => service.name)).toEqual(names);
+  });
 });

@@ -165,3 +165,20 @@ export function guideKeys(service: StreamingService): { video: string; link: str
 export function forecastDays(days: number): { anyDay: true } | { anyDay: false; days: number } {
   return days < 0 ? { anyDay: true } : { anyDay: false, days };
 }
+
+/**
+ * The services whose export guide the list offers, Apple Music first: each one the app lets
+ * listeners sign in with, and always the ones the listener has connected.
+ */
+export function requestDataServices(input: {
+  appleMusicAvailable: boolean;
+  spotifyAvailable: boolean;
+  user: Pick<UserPrivate, "spotifyAuth" | "appleMusicAuth"> | null | undefined;
+}): StreamingService[] {
+  const services: StreamingService[] = [];
+  if (input.appleMusicAvailable || (input.user?.appleMusicAuth ?? null) !== null)
+    services.push(StreamingService.APPLEMUSIC);
+  if (input.spotifyAvailable || (input.user?.spotifyAuth ?? null) !== null)
+    services.push(StreamingService.SPOTIFY);
+  return services;
+}

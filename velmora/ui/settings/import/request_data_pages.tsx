@@ -32,6 +32,7 @@ import {
   guideKeys,
   guideVideo,
   isAppleMusic,
+  requestDataServices,
   requestStatus,
   serviceOfCode,
   stepsView,
@@ -52,9 +53,15 @@ export function RequestDataPage(): ReactNode {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const remote = remoteValues();
-  const rows: StreamingService[] = [];
-  if (remote.getBool("apple_music_login_available")) rows.push(serviceOfCode("APPLEMUSIC"));
-  if (spotifyLoginEnabled()) rows.push(serviceOfCode("SPOTIFY"));
+  const connections = useSession((api) => ({
+    spotifyAuth: api?.user?.spotifyAuth ?? null,
+    appleMusicAuth: api?.user?.appleMusicAuth ?? null,
+  }));
+  const rows = requestDataServices({
+    appleMusicAvailable: remote.getBool("apple_music_login_available"),
+    spotifyAvailable: spotifyLoginEnabled(),
+    user: connections,
+  });
   return (
     <div className={styles.page} data-testid="request-data-page">
       <ImportAppBar title={l10n.howToImport} />

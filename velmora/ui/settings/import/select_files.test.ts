@@ -146,12 +146,36 @@ const ROWS: Row[] = [
     dialogs: [[en.importFilesRefusedTitle, refused("evil.json", en.importRefusedUnsafeName)]],
   },
   {
-    label: "a file that is not valid JSON is refused with its name and the parser's reason",
+    label: "a cut-off JSON file is refused with its name and no parser text",
     service: S,
     pick: [archive("export.zip", [audio(0, '[{"ts": "2024-01-01T00:00:00Z",')])],
-    dialogs: [
-      [en.importFilesRefusedTitle, new RegExp(`^${name(0)}: This is not a valid JSON file \\(.+\\)\\.$`)],
-    ],
+    dialogs: [[en.importFilesRefusedTitle, refused(name(0), "This is not a valid JSON file.")]],
+  },
+  {
+    label: "a picked file that is no JSON at all is refused with its name and no parser text",
+    service: S,
+    pick: [file(name(0), "this is not json {")],
+    dialogs: [[en.importFilesRefusedTitle, refused(name(0), "This is not a valid JSON file.")]],
+  },
+  {
+    label: "an empty picked file is called empty",
+    service: S,
+    pick: [file(name(0), ""), file(name(1), json(streams(1)))],
+    queued: [[name(1), 1]],
+    dialogs: [[en.importFilesRefusedTitle, refused(name(0), "The file is empty.")]],
+  },
+  {
+    label: "a picked file of blanks only is called empty",
+    service: S,
+    pick: [file(name(0), " \n\t ")],
+    dialogs: [[en.importFilesRefusedTitle, refused(name(0), "The file is empty.")]],
+  },
+  {
+    label: "an empty file in an archive is called empty",
+    service: S,
+    pick: [archive("export.zip", [audio(0, streams(2)), audio(1, "")])],
+    queued: [[name(0), 2]],
+    dialogs: [[en.importFilesRefusedTitle, refused(name(1), "The file is empty.")]],
   },
   {
     label: "elements that are not objects or carry a two-part URI are left out and counted",
@@ -242,6 +266,12 @@ const ROWS: Row[] = [
     service: A,
     pick: [file("Apple Music - Play History Daily Tracks.CSV", appleCsv(2))],
     queued: [["Apple Music - Play History Daily Tracks.CSV", null]],
+  },
+  {
+    label: "an empty play-history CSV is called empty, with no second dialog",
+    service: A,
+    pick: [file(CSV, "")],
+    dialogs: [[en.importFilesRefusedTitle, refused(CSV, "The file is empty.")]],
   },
   {
     label: "another CSV picked directly",

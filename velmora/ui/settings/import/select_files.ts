@@ -207,7 +207,8 @@ class Pick {
     };
   }
 
-  private refusalText(reason: ToldRefusal, detail: string): string {
+  /** The catalogue's text for a refusal; the reader's own error text is never shown. */
+  private refusalText(reason: ToldRefusal): string {
     const l10n = this.l10n;
     switch (reason) {
       case "tooLarge":
@@ -217,11 +218,13 @@ class Pick {
       case "unsupported":
         return l10n.importRefusedUnsupported;
       case "invalidJson":
-        return this.format(l10n.importRefusedInvalidJson, { detail });
+        return l10n.importRefusedInvalidJson;
+      case "empty":
+        return l10n.importRefusedEmpty;
       case "unsafeName":
         return l10n.importRefusedUnsafeName;
       case "unreadable":
-        return this.format(l10n.importRefusedUnreadable, { detail });
+        return l10n.importRefusedUnreadable;
     }
   }
 
@@ -233,8 +236,8 @@ class Pick {
     if (this.general !== null && (this.refusals.length === 0 || this.deps.queue.state.wrongPackage))
       this.dialogs.unshift(this.general);
     if (this.refusals.length > 0) {
-      const lines = this.refusals.map(({ name, reason, detail }) =>
-        this.format(l10n.importRefusedLine, { fileName: name, reason: this.refusalText(reason, detail) }),
+      const lines = this.refusals.map(({ name, reason }) =>
+        this.format(l10n.importRefusedLine, { fileName: name, reason: this.refusalText(reason) }),
       );
       this.dialogs.push({
         title: l10n.importFilesRefusedTitle,
@@ -425,15 +428,15 @@ async function checkDirect(
   }
   if (csvCount === 1) {
     const csv = picked.find((entry) => entry.ext === "csv") as PickedEntry;
-    let accepted = false;
+    // Accepted, or refused with a reason of its own.
+    let handled = false;
     if (!pick.spotify && isApplePlayHistory(csv.name) && pick.claim(csv.name)) {
+      handled = true;
       if (csv.blob.size > deps.cap) pick.refuse(csv.name, "tooLarge");
-      else {
-        queue.add(await pick.check([{ name: csv.name, path: csv.name, job: null, blob: csv.blob }]));
-        accepted = true;
-      }
+      else if (csv.blob.size === 0) pick.refuse(csv.name, "empty");
+      else queue.add(await pick.check([{ name: csv.name, path: csv.name, job: null, blob: csv.blob }]));
     }
-    if (!accepted && queue.state.files.length === 0)
+    if (!handled && queue.state.files.length === 0)
       pick.dialog({ title: l10n.importInvalidCSVTitle, description: l10n.importInvalidCSVDesc });
   } else if (csvCount >= 2)
     pick.dialog({ title: l10n.importOnlyOneCSV, description: l10n.importOnlyOneCSVAppleMusic });

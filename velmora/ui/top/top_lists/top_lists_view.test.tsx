@@ -102,6 +102,39 @@ describe("TopListsView", () => {
     await waitFor(() => expect(screen.getByTestId("top-list-rows").dataset.rows).toBe(String(rows)));
   });
 
+  it.each([
+    [OrderBySetting.COUNT, 149, "You have reached the end."],
+    [OrderBySetting.SPOTIFY, 99, "You have reached the end."],
+  ])("under %s, a list of %i tracks ends with %j", async (orderBy, count, foot) => {
+    // The foot is always in view: every page is followed by the next, until one comes back empty.
+    class SeenAtOnce {
+      constructor(private readonly seen: IntersectionObserverCallback) {}
+      observe() {
+        this.seen([{ isIntersecting: true } as IntersectionObserverEntry], this as never);
+      }
+      disconnect() {}
+    }
+    const real = globalThis.IntersectionObserver;
+    globalThis.IntersectionObserver = SeenAtOnce as never;
+    const me = user(orderBy);
+    registerFakeSession({ user: me });
+    const pages = fakeClient({ tracks: count, artists: 0 });
+    show(me, pages.client);
+    try {
+      await waitFor(() => expect(screen.getByTestId("top-list-footer").textContent).toBe(foot));
+    } finally {
+      globalThis.IntersectionObserver = real;
+    }
+  });
+
+  it("asks to pull up while more may come", async () => {
+    const me = user(OrderBySetting.COUNT);
+    registerFakeSession({ user: me });
+    show(me, fakeClient({ tracks: 149, artists: 0 }).client);
+    await waitFor(() => expect(screen.getByTestId("top-list-rows").dataset.rows).toBe("100"));
+    expect(screen.getByTestId("top-list-footer").textContent).toBe("Pull up to search further back");
+  });
+
   it("mounts only a window of a long list", async () => {
     const me = user(OrderBySetting.COUNT);
     registerFakeSession({ user: me });

@@ -514,7 +514,13 @@ function Footer(props: {
   }, [active, props.scroller, value.entries]);
   return (
     <div ref={sentinel} className={styles.footer} data-testid="top-list-footer" data-active={active}>
-      {value.loadingMore ? <VexoDottedLoader color={roleVar("primary")} /> : l10n.pullUpToSearchFutherBack}
+      {value.loadingMore ? (
+        <VexoDottedLoader color={roleVar("primary")} />
+      ) : active ? (
+        l10n.pullUpToSearchFutherBack
+      ) : (
+        l10n.reachedTheEnd
+      )}
     </div>
   );
 }
