@@ -8,6 +8,13 @@ export type DecodeOutcome =
   | { readonly ok: true; readonly value: unknown; readonly by: BodyDecoder }
   | { readonly ok: false; readonly error: unknown; readonly by: BodyDecoder };
 
+const unreadable = new WeakSet<object>();
+
+/** Whether `error` is what a decoder threw for an answer's body (an answer of the wrong shape). */
+export function isUnreadableAnswer(error: unknown): boolean {
+  return typeof error === "object" && error !== null && unreadable.has(error);
+}
+
 /**
  * Runs `decode` on the answer's body once: the outcome stays on the answer, so the response cache
  * (which decodes before it stores) and the caller share one run.
@@ -19,6 +26,7 @@ export function decodeOutcome(response: HttpResponse, decode: BodyDecoder): Deco
   try {
     outcome = { ok: true, value: decode(response.data), by: decode };
   } catch (error) {
+    if (typeof error === "object" && error !== null) unreadable.add(error);
     outcome = { ok: false, error, by: decode };
   }
   response.decoded = outcome;

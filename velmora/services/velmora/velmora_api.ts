@@ -39,6 +39,7 @@ import { WebDeviceIdentity } from "./device/web_device_identity";
 import type * as extra from "./extra_requests";
 import { RawHttpClient, RawResponse } from "./raw_http";
 import type { SessionState } from "./session_state";
+import { StartRetry } from "./start_retry";
 import { staffFlags } from "./staff_flags";
 import type { ApiTokenStore } from "./token_storage/api_token_store";
 
@@ -115,6 +116,8 @@ export interface VelmoraApiServices {
   /** Compresses a chat image; the browser's canvas by default. */
   compressImage: (file: ImageFile) => Promise<ImageFile | null>;
   now: () => number;
+  /** The waits between the session start's tries. */
+  sleep: (milliseconds: number) => Promise<void>;
 }
 
 type Listener = () => void;
@@ -165,6 +168,7 @@ export class VelmoraApi implements AuthSession, SessionState {
       compressImage:
         services.compressImage ?? ((file) => loadUploads().then((m) => m.compressImageInBrowser(file))),
       now: services.now ?? Date.now,
+      sleep: services.sleep ?? ((milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds))),
     };
     this._apiToken = this.services.tokenStore.read();
     registerSecret(this._apiToken);
@@ -344,9 +348,18 @@ export class VelmoraApi implements AuthSession, SessionState {
     this._apiToken = this.services.tokenStore.read();
     this.crumb("OrbiloApi initialized", { hasToken: this._apiToken !== undefined && this._apiToken !== "" });
 
-    const me = client.me.get();
+    // A dropped connection or a gateway's 502, 503 or 504 is tried again, within the start's budget.
+    const retry = new StartRetry({
+      now: this.services.now,
+      sleep: this.services.sleep,
+      onRetry: (what, attempt, error) => {
+        this.services.log(`${what} failed (${String(error)}); try ${attempt + 1}`);
+        this.crumb(`${what} failed, trying again`, { attempt }, "warning");
+      },
+    });
+    const me = retry.run("me.get()", () => client.me.get());
     // The legal items go out beside the user, not after it; they count only once the user loaded.
-    const legal = client.private.legal();
+    const legal = retry.run("private.legal()", () => client.private.legal());
     legal.catch(() => undefined);
     let user: UserPrivate;
     try {
@@ -361,7 +374,9 @@ export class VelmoraApi implements AuthSession, SessionState {
     this._user = user;
     this.crumb("orbiloApi.me.get() completed", { hasUser: true, userId: user.id });
 
-    this._legalItems = await legal;
+    // The legal documents share the start's budget: a start that cannot get them ends, with the
+    // time-out as its failure, rather than waiting on.
+    this._legalItems = await withTimeLimit(legal, retry.remaining(), "private.legal()");
     this.crumb("orbiloApi.private.legal() completed");
 
     this.services.hooks.setupCoreConfig(client);
