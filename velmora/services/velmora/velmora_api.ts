@@ -39,8 +39,8 @@ import { WebDeviceIdentity } from "./device/web_device_identity";
 import type * as extra from "./extra_requests";
 import { RawHttpClient, RawResponse } from "./raw_http";
 import type { SessionState } from "./session_state";
-import { StartRetry } from "./start_retry";
 import { staffFlags } from "./staff_flags";
+import { StartRetry } from "./start_retry";
 import type { ApiTokenStore } from "./token_storage/api_token_store";
 
 // Calls that only some pages make load with their first use.
@@ -168,7 +168,8 @@ export class VelmoraApi implements AuthSession, SessionState {
       compressImage:
         services.compressImage ?? ((file) => loadUploads().then((m) => m.compressImageInBrowser(file))),
       now: services.now ?? Date.now,
-      sleep: services.sleep ?? ((milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds))),
+      sleep:
+        services.sleep ?? ((milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds))),
     };
     this._apiToken = this.services.tokenStore.read();
     registerSecret(this._apiToken);

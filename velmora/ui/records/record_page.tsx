@@ -53,7 +53,8 @@ export function RecordPage(props: { requests?: RecordRequests }) {
         <CustomProgressIndicator />
       </div>
     );
-  if (state.failure !== null) return <VexoErrorView error={state.failure} onRetry={() => void cubit.retry()} />;
+  if (state.failure !== null)
+    return <VexoErrorView error={state.failure} onRetry={() => void cubit.retry()} />;
   if (state.errorText !== null)
     return (
       <div className={styles.centre} data-testid="record-error">
