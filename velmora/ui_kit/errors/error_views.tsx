@@ -98,20 +98,36 @@ export function ErrorLoadingWidget({ error, onRetry, testId }: ErrorLoadingWidge
           ))}
         </div>
       )}
-      {onRetry === undefined ? null : (
-        <div className={styles.retry}>
-          <VexoButton
-            textColor={roleVar("primary")}
-            height={40}
-            text={l10n.tryAgain}
-            testId="error-retry"
-            onPressed={() => {
-              callHaptic();
-              onRetry();
-            }}
-          />
-        </div>
-      )}
+      {onRetry === undefined ? null : <ErrorRetryButton onRetry={onRetry} />}
+    </div>
+  );
+}
+
+/**
+ * The error view's "Try again", for the small error states of cards and rows that keep their own
+ * look (the error view itself carries it too).
+ */
+export function ErrorRetryButton(props: { onRetry: () => void; small?: boolean }) {
+  const l10n = useAppLocalizations();
+  return (
+    // A retry inside a tappable card loads again without opening what the card opens.
+    // biome-ignore lint/a11y/noStaticElementInteractions: only stops the tap from reaching the card
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes the keys
+    <div
+      className={props.small === true ? styles.retrySmall : styles.retry}
+      onClick={(event) => event.stopPropagation()}
+      onPointerDown={(event) => event.stopPropagation()}
+    >
+      <VexoButton
+        textColor={roleVar("primary")}
+        height={props.small === true ? 32 : 40}
+        text={l10n.tryAgain}
+        testId="error-retry"
+        onPressed={() => {
+          callHaptic();
+          props.onRetry();
+        }}
+      />
     </div>
   );
 }
