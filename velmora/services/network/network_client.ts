@@ -1,4 +1,5 @@
-import { decodedValue, type HttpResponse, type OrbiloHttpClient, type QueryInit } from "orbilo";
+import type { HttpResponse, OrbiloHttpClient, QueryInit } from "orbilo";
+import { decodedValue } from "orbilo/http/decoding";
 import { Token } from "../../di/locator";
 import type { Decoder, JsonMap } from "./decoders";
 import { Result } from "./result";

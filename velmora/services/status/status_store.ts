@@ -3,7 +3,7 @@ import { locator } from "../../di/locator";
 import { appVersion } from "../app_update/app_version";
 import { Decoders } from "../network/decoders";
 import { type NetworkClient, NetworkClientToken } from "../network/network_client";
-import type { StartRetry } from "../velmora/start_retry";
+import type { Result } from "../network/result";
 import { VelmoraStatus } from "../velmora/velmora_status";
 
 export type StatusMap = ReadonlyMap<string, VelmoraStatus>;
@@ -52,30 +52,27 @@ export class StatusStore extends StateNotifier<StatusMap> {
 
   /**
    * Loads the statuses; undefined when the answer carries no "data", else what is held after it.
-   * With `retry` (the start's), a transient failure is tried again.
+   * `attempt` makes the request (the start tries a transient failure again).
    */
-  async load(retry?: StartRetry): Promise<StatusMap | undefined> {
-    const fetch = async () =>
-      (await this.client().get("/v1/status", Decoders.map)).fold(
-        (error) => {
-          throw error;
-        },
-        (body) => body,
-      );
-    let body: Record<string, unknown>;
-    try {
-      body = retry === undefined ? await fetch() : await retry.run("status", fetch);
-    } catch {
-      return this.state;
-    }
-    const data = body.data;
-    if (data === undefined || data === null) return undefined;
-    try {
-      this.state = statusesOf(data, this.version(), this.platform);
-    } catch {
-      // An unreadable list keeps what was held.
-    }
-    return this.state;
+  async load(
+    attempt: (
+      fetch: () => Promise<Result<Record<string, unknown>>>,
+    ) => Promise<Result<Record<string, unknown>>> = (fetch) => fetch(),
+  ): Promise<StatusMap | undefined> {
+    const result = await attempt(() => this.client().get("/v1/status", Decoders.map));
+    return result.fold(
+      () => this.state,
+      (body) => {
+        const data = body.data;
+        if (data === undefined || data === null) return undefined;
+        try {
+          this.state = statusesOf(data, this.version(), this.platform);
+        } catch {
+          // An unreadable list keeps what was held.
+        }
+        return this.state;
+      },
+    );
   }
 }
 

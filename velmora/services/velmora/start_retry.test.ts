@@ -199,7 +199,9 @@ describe("the session start tries its requests again", () => {
       () => "1.0.0",
     );
     const retry = new StartRetry({ now: Date.now, sleep: (ms) => new Promise((r) => setTimeout(r, ms)) });
-    const loaded = (await settled(store.load(retry))) as Awaited<ReturnType<StatusStore["load"]>>;
+    const loaded = (await settled(store.load((fetch) => retry.runResult("status", fetch)))) as Awaited<
+      ReturnType<StatusStore["load"]>
+    >;
     expect(loaded?.get("splash")?.title).toBe("T");
     expect(seen.get("/v1/status")).toBe(3);
   });

@@ -1,4 +1,10 @@
-import { findOrbiloException, HttpFailure } from "orbilo";
+import { HttpFailure } from "orbilo/http/http_failure";
+import type { LegalItems } from "orbilo/models/legal";
+import type { UserPrivate } from "orbilo/models/user";
+import type { OrbiloApi } from "orbilo/orbilo_api";
+import { findOrbiloException } from "orbilo/orbilo_exception";
+import type { Result } from "../network/result";
+import { withTimeLimit } from "./velmora_api";
 
 /** The gateway statuses of a service that is coming back: worth another try at the start. */
 export const TRANSIENT_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
@@ -54,17 +60,58 @@ export class StartRetry {
     return Math.max(0, this.deadline - this.options.now());
   }
 
+  /** A request's result, tried again while it is a transient failure (a call that never throws). */
+  async runResult<T>(what: string, request: () => Promise<Result<T>>): Promise<Result<T>> {
+    try {
+      return await this.run(what, async () => {
+        const result = await request();
+        if (result.isFailure && isTransientFailure(result.error)) throw new TransientResult(result);
+        return result;
+      });
+    } catch (error) {
+      if (error instanceof TransientResult) return error.result as Result<T>;
+      throw error;
+    }
+  }
+
   async run<T>(what: string, request: () => Promise<T>): Promise<T> {
     for (let attempt = 1; ; attempt++) {
       try {
         return await request();
       } catch (error) {
         const delay = this.delays[attempt - 1];
-        if (delay === undefined || !isTransientFailure(error) || this.options.now() + delay >= this.deadline)
+        const cause = error instanceof TransientResult ? error.result.error : error;
+        if (delay === undefined || !isTransientFailure(cause) || this.options.now() + delay >= this.deadline)
           throw error;
-        this.options.onRetry?.(what, attempt, error);
+        this.options.onRetry?.(what, attempt, cause);
         await this.options.sleep(delay);
       }
     }
   }
+}
+
+/** A failed result carried through `run` so that it is tried again. */
+class TransientResult {
+  constructor(readonly result: Result<unknown>) {}
+}
+
+/**
+ * The session start's requests: the user and, beside it, the legal documents, each tried again
+ * on a transient failure. The legal documents share the start's budget: a start that cannot get
+ * them ends with a time-out rather than waiting on (the user has a time limit of its own).
+ */
+export function sessionRequests(
+  client: OrbiloApi,
+  clock: Pick<StartRetryOptions, "now" | "sleep">,
+  onRetry: (what: string, attempt: number) => void,
+): { me: Promise<UserPrivate>; legal: Promise<LegalItems> } {
+  const retry = new StartRetry({ ...clock, onRetry: (what, attempt) => onRetry(what, attempt) });
+  const me = retry.run("me.get()", () => client.me.get());
+  const legal = withTimeLimit(
+    retry.run("private.legal()", () => client.private.legal()),
+    retry.remaining(),
+    "private.legal()",
+  );
+  legal.catch(() => undefined);
+  return { me, legal };
 }

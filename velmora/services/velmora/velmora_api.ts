@@ -40,11 +40,11 @@ import type * as extra from "./extra_requests";
 import { RawHttpClient, RawResponse } from "./raw_http";
 import type { SessionState } from "./session_state";
 import { staffFlags } from "./staff_flags";
-import { StartRetry } from "./start_retry";
 import type { ApiTokenStore } from "./token_storage/api_token_store";
 
-// Calls that only some pages make load with their first use.
+// Calls that only some pages make load with their first use; the start's retries with the start.
 const loadUploads = () => import("./uploads");
+const loadStartRetry = () => import("./start_retry");
 const loadExtra = () => import("./extra_requests");
 
 import type * as uploads from "./uploads";
@@ -339,6 +339,8 @@ export class VelmoraApi implements AuthSession, SessionState {
   async init(context: ViewContext): Promise<boolean> {
     const { errors, analytics, remoteConfig } = this.services;
     this.crumb("VelmoraApi.init started");
+    const retries = loadStartRetry();
+    retries.catch(() => undefined);
     if (this.clientInit !== undefined) await this.clientInit;
     this.clientInit = undefined;
 
@@ -349,19 +351,11 @@ export class VelmoraApi implements AuthSession, SessionState {
     this._apiToken = this.services.tokenStore.read();
     this.crumb("OrbiloApi initialized", { hasToken: this._apiToken !== undefined && this._apiToken !== "" });
 
-    // A dropped connection or a gateway's 502, 503 or 504 is tried again, within the start's budget.
-    const retry = new StartRetry({
-      now: this.services.now,
-      sleep: this.services.sleep,
-      onRetry: (what, attempt, error) => {
-        this.services.log(`${what} failed (${String(error)}); try ${attempt + 1}`);
-        this.crumb(`${what} failed, trying again`, { attempt }, "warning");
-      },
-    });
-    const me = retry.run("me.get()", () => client.me.get());
-    // The legal items go out beside the user, not after it; they count only once the user loaded.
-    const legal = retry.run("private.legal()", () => client.private.legal());
-    legal.catch(() => undefined);
+    // The user and (beside it, counted once the user loaded) the legal documents, each tried again
+    // on a dropped connection or a gateway's 502, 503 or 504 within the start's budget.
+    const { me, legal } = (await retries).sessionRequests(client, this.services, (what, attempt) =>
+      this.crumb(`${what} failed, trying again`, { attempt }, "warning"),
+    );
     let user: UserPrivate;
     try {
       user = await withTimeLimit(me, ME_GET_LIMIT_MS, "me.get()");
@@ -375,9 +369,7 @@ export class VelmoraApi implements AuthSession, SessionState {
     this._user = user;
     this.crumb("orbiloApi.me.get() completed", { hasUser: true, userId: user.id });
 
-    // The legal documents share the start's budget: a start that cannot get them ends, with the
-    // time-out as its failure, rather than waiting on.
-    this._legalItems = await withTimeLimit(legal, retry.remaining(), "private.legal()");
+    this._legalItems = await legal;
     this.crumb("orbiloApi.private.legal() completed");
 
     this.services.hooks.setupCoreConfig(client);

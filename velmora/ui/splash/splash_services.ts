@@ -24,7 +24,6 @@ import { statusStore } from "../../services/status/status_store";
 import { mainBox } from "../../services/storage/main_box";
 import { ApiTokenStoreToken } from "../../services/velmora/api_module";
 import { session } from "../../services/velmora/session";
-import { StartRetry } from "../../services/velmora/start_retry";
 import { VelmoraApi } from "../../services/velmora/velmora_api";
 import { showCustomDialogView } from "../../ui_kit/dialog/custom_dialog";
 import { MAIN_VIEW_FACES, preloadFonts, SIGN_IN_FACES } from "../../ui_kit/theme/fonts";
@@ -176,13 +175,14 @@ export function appStartServices(
     initApi: () => facade().init(context),
     user: () => session()?.user,
     legalItems: () => facade().legalItems,
-    loadStatuses: () =>
-      statusStore.load(
-        new StartRetry({
-          now: Date.now,
-          sleep: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
-        }),
-      ),
+    loadStatuses: async () => {
+      const { StartRetry } = await import("../../services/velmora/start_retry");
+      const retry = new StartRetry({
+        now: Date.now,
+        sleep: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
+      });
+      return statusStore.load((fetch) => retry.runResult("status", fetch));
+    },
     reportError: (error) => void SentryService.reportError(error, stackOf(error), "SplashScreen.navigate"),
   };
 }
