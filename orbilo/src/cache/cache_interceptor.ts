@@ -76,7 +76,7 @@ function clockedPolicy(Rules: typeof CachePolicy, now: () => number): PolicyClas
      * An answer stored while the clock was ahead (set back since, by hand or by the network's
      * time) would stay young for as long: it counts as old instead, and is revalidated.
      */
-    age(): number {
+    override age(): number {
       const storedAt = (this as unknown as { _responseTime?: unknown })._responseTime;
       if (typeof storedAt === "number" && now() < storedAt) return Number.POSITIVE_INFINITY;
       return super.age();
