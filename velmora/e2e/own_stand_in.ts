@@ -9,6 +9,14 @@ import { E2E_API_BASE_URL } from "./ports";
 export async function routeToOwnStandIn(page: Page, own: () => LocalApi): Promise<void> {
   await page.route(`${E2E_API_BASE_URL}/**`, async (route) => {
     const url = route.request().url().replace(E2E_API_BASE_URL, own().baseUrl);
-    await route.fulfill({ response: await route.fetch({ url }) });
+    let response: Awaited<ReturnType<typeof route.fetch>>;
+    try {
+      response = await route.fetch({ url });
+    } catch (error) {
+      // An answer the stand-in holds back is still awaited when the run ends: nothing to hand on.
+      if (String(error).includes("Test ended")) return;
+      throw error;
+    }
+    await route.fulfill({ response });
   });
 }
