@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
-import { routeToOwnStandIn } from "./own_stand_in";
+import { DEMO_TOKEN } from "local_api";
+import { ownStandInForFile } from "./own_stand_in";
 import { recordApiRequests } from "./request_log";
 
 // A minute after midnight in the listeners' zone: nobody has streamed today yet. The stand-in's
@@ -8,17 +8,9 @@ import { recordApiRequests } from "./request_log";
 const JUST_AFTER_MIDNIGHT = Date.parse("2026-12-28T00:01:00+01:00");
 
 test.use({ timezoneId: "Europe/Amsterdam" });
-
-let own: LocalApi;
-test.beforeAll(async () => {
-  own = await startLocalApi({ port: 0, now: JUST_AFTER_MIDNIGHT });
-});
-test.afterAll(async () => {
-  await own.close();
-});
+const standIn = ownStandInForFile({ now: JUST_AFTER_MIDNIGHT });
 
 async function start(page: Page): Promise<void> {
-  await routeToOwnStandIn(page, () => own);
   await page.clock.install({ time: JUST_AFTER_MIDNIGHT });
   await page.addInitScript((token) => {
     localStorage.setItem("CapacitorStorage.alreadyOpened", "true");
@@ -33,10 +25,14 @@ test("the charts opened just after midnight show today's charts: an empty day, n
   page,
 }) => {
   const today = (await (
-    await fetch(`${own.baseUrl}/charts/top/tracks?range=today`, { headers: { Authorization: DEMO_TOKEN } })
+    await fetch(`${standIn().baseUrl}/charts/top/tracks?range=today`, {
+      headers: { Authorization: DEMO_TOKEN },
+    })
   ).json()) as { items: unknown[] };
   const weeks = (await (
-    await fetch(`${own.baseUrl}/charts/top/tracks?range=weeks`, { headers: { Authorization: DEMO_TOKEN } })
+    await fetch(`${standIn().baseUrl}/charts/top/tracks?range=weeks`, {
+      headers: { Authorization: DEMO_TOKEN },
+    })
   ).json()) as { items: unknown[] };
   // The service is healthy: it answers today's chart, which has nothing in it yet.
   expect(today.items).toEqual([]);

@@ -1,22 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
-import { routeToOwnStandIn } from "./own_stand_in";
+import { DEMO_TOKEN } from "local_api";
+import { ownStandInForFile } from "./own_stand_in";
 
 // The fault switch changes what a stand-in answers, so these runs have one of their own, in order.
-test.describe.configure({ mode: "serial" });
+const standIn = ownStandInForFile();
 test.use({ timezoneId: "Europe/Amsterdam" });
-
-let own: LocalApi;
-test.beforeAll(async () => {
-  own = await startLocalApi({ port: 0 });
-});
-test.afterAll(async () => {
-  await own.close();
-});
-
-test.beforeEach(async ({ page }) => {
-  await routeToOwnStandIn(page, () => own);
-});
 
 test.afterEach(async () => {
   for (const path of await faultPaths()) await fault({ path, kind: null });
@@ -40,7 +28,7 @@ async function start(page: Page): Promise<void> {
 }
 
 async function fault(body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${own.baseUrl}/dev/faults`, {
+  const response = await fetch(`${standIn().baseUrl}/dev/faults`, {
     method: "POST",
     headers: { "content-type": "application/json" },
     body: JSON.stringify(body),
@@ -49,15 +37,15 @@ async function fault(body: Record<string, unknown>): Promise<void> {
 }
 
 async function faults(): Promise<Array<{ path: string; taken: number }>> {
-  return ((await (await fetch(`${own.baseUrl}/dev/faults`)).json()) as { item: [] }).item;
+  return ((await (await fetch(`${standIn().baseUrl}/dev/faults`)).json()) as { item: [] }).item;
 }
 
 const faultPaths = async () => (await faults()).map((f) => f.path);
 const taken = async (path: string) => (await faults()).find((f) => f.path === path)?.taken ?? 0;
 
 /** What the stand-in answers the demo listener, for the figures the page must show. */
-async function standIn<T>(path: string): Promise<T> {
-  const response = await fetch(`${own.baseUrl}${path}`, { headers: { Authorization: DEMO_TOKEN } });
+async function answered<T>(path: string): Promise<T> {
+  const response = await fetch(`${standIn().baseUrl}${path}`, { headers: { Authorization: DEMO_TOKEN } });
   return (await response.json()) as T;
 }
 
@@ -69,8 +57,8 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).last();
 test("a cold start after a wrong-shaped answer for the user reaches the main view; a reload shows the listener's real figures", async ({
   page,
 }) => {
-  const friends = (await standIn<{ item: number }>("/users/demo/friends/count")).item;
-  const records = (await standIn<{ items: unknown[] }>("/users/demo/records/artists")).items.length;
+  const friends = (await answered<{ item: number }>("/users/demo/friends/count")).item;
+  const records = (await answered<{ items: unknown[] }>("/users/demo/records/artists")).items.length;
   await fault({ path: "/v1/me", kind: "garble", shape: "empty" });
   await start(page);
   await expect(page.getByTestId("main-page")).toBeVisible();
@@ -89,7 +77,7 @@ test("a cold start after a wrong-shaped answer for the user reaches the main vie
 test("counts of the wrong shape are never a made-up zero: the badges offer a retry that shows the real figures", async ({
   page,
 }) => {
-  const friends = (await standIn<{ item: number }>("/users/demo/friends/count")).item;
+  const friends = (await answered<{ item: number }>("/users/demo/friends/count")).item;
   // Both the answer and the one sent again past every cache are of the wrong shape.
   await fault({ path: "/v1/users/demo/friends/count", kind: "garble", shape: "x", times: 2 });
   await start(page);
@@ -158,7 +146,7 @@ test("the profile with a failing genres request shows its other sections, and th
 test("a request held unanswered ends in the error view with a retry that loads the page", async ({
   page,
 }) => {
-  const top = await standIn<{ items: Array<{ track: { id: number; name: string } }> }>(
+  const top = await answered<{ items: Array<{ track: { id: number; name: string } }> }>(
     "/users/demo/top/tracks?range=weeks",
   );
   const track = top.items[0]!.track;

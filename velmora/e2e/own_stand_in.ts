@@ -1,5 +1,5 @@
-import type { Page } from "@playwright/test";
-import type { LocalApi } from "local_api";
+import { type Page, test } from "@playwright/test";
+import { type LocalApi, type LocalApiOptions, startLocalApi } from "local_api";
 import { E2E_API_BASE_URL } from "./ports";
 
 /**
@@ -19,4 +19,27 @@ export async function routeToOwnStandIn(page: Page, own: () => LocalApi): Promis
     }
     await route.fulfill({ response });
   });
+}
+
+/**
+ * A stand-in of the file's own for its runs, in order: started before them, closed after them,
+ * and every page's API calls handed to it. Returns the running stand-in.
+ */
+export function ownStandInForFile(options: LocalApiOptions = {}): () => LocalApi {
+  let own: LocalApi | undefined;
+  const running = () => {
+    if (own === undefined) throw new Error("The stand-in has not started.");
+    return own;
+  };
+  test.describe.configure({ mode: "serial" });
+  test.beforeAll(async () => {
+    own = await startLocalApi({ ...options, port: 0 });
+  });
+  test.afterAll(async () => {
+    await own?.close();
+  });
+  test.beforeEach(async ({ page }) => {
+    await routeToOwnStandIn(page, running);
+  });
+  return running;
 }

@@ -271,12 +271,8 @@ export class CacheInterceptor implements Interceptor {
     return response;
   }
 
-  private async drop(key: string): Promise<void> {
-    try {
-      await this.options.store.delete(key);
-    } catch (error) {
-      this.report(error);
-    }
+  private drop(key: string): Promise<void> {
+    return this.quietly(this.options.store.delete(key));
   }
 
   private store(Policy: PolicyClass, key: string, response: HttpResponse): void {
@@ -309,25 +305,24 @@ export class CacheInterceptor implements Interceptor {
       return undefined;
     }
     if (answer !== undefined && answer.keepUntil <= this.options.now()) {
-      this.options.store.delete(key).catch((error: unknown) => this.report(error));
+      void this.drop(key);
       return undefined;
     }
     return answer;
   }
 
-  private async save(answer: CachedAnswer): Promise<void> {
-    try {
-      await this.options.store.set(answer);
-    } catch (error) {
-      this.report(error);
-    }
+  private save(answer: CachedAnswer): Promise<void> {
+    return this.quietly(this.options.store.set(answer));
+  }
+
+  /** A store operation whose failure is reported (once) rather than failing the request. */
+  private quietly(operation: Promise<void>): Promise<void> {
+    return operation.catch((error: unknown) => this.report(error));
   }
 
   /** A served answer is written again with a new keep-until time (not awaited). */
   private rewrite(key: string): void {
-    this.options.store
-      .touch(key, this.options.now() + this.options.maxStale)
-      .catch((error: unknown) => this.report(error));
+    void this.quietly(this.options.store.touch(key, this.options.now() + this.options.maxStale));
   }
 
   private report(error: unknown): void {
