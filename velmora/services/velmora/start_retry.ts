@@ -13,7 +13,7 @@ export const TRANSIENT_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
 export const START_RETRY_DELAYS_MS: readonly number[] = [500, 1_000, 2_000];
 
 /**
- * How long the start may spend on its requests, counted from the session start: the time the
+ * How long the start may spend on its requests, counted from when it sends them: the time the
  * user fetch is given. No try is begun that would start after it.
  */
 export const START_BUDGET_MS = 45_000;
@@ -105,7 +105,11 @@ export function sessionRequests(
   clock: Pick<StartRetryOptions, "now" | "sleep">,
   onRetry: (what: string, attempt: number) => void,
 ): { me: Promise<UserPrivate>; legal: Promise<LegalItems> } {
-  const retry = new StartRetry({ ...clock, onRetry: (what, attempt) => onRetry(what, attempt) });
+  const retry = new StartRetry({
+    now: clock.now,
+    sleep: clock.sleep,
+    onRetry: (what, attempt) => onRetry(what, attempt),
+  });
   const me = retry.run("me.get()", () => client.me.get());
   const legal = withTimeLimit(
     retry.run("private.legal()", () => client.private.legal()),
