@@ -65,13 +65,13 @@ export function ErrorLoadingWidget({ error, onRetry, testId }: ErrorLoadingWidge
       showDismiss: true,
     });
   };
-  const connection = failureKind(error) === "connection";
+  const kind = failureKind(error);
   const subtitle = errorSubtitle(error, l10n);
   return (
     <div
       className={onRetry === undefined ? styles.box : `${styles.box} ${styles.boxWithRetry}`}
       data-testid={testId ?? "error-loading"}
-      data-failure={failureKind(error)}
+      data-failure={kind}
     >
       <button
         type="button"
@@ -83,21 +83,20 @@ export function ErrorLoadingWidget({ error, onRetry, testId }: ErrorLoadingWidge
         <SymbolIcon codePoint={ERROR_SYMBOL} size={35} color={roleVar("primary")} />
       </button>
       <div className={styles.title}>{l10n.unableToLoad}</div>
-      {connection ? (
-        // The catalogue's sentence wraps; the server's own texts keep their lines.
-        <div className={`${styles.subtitle} ${styles.subtitleWrap}`} data-testid="error-subtitle">
-          {subtitle}
-        </div>
-      ) : (
-        <div className={styles.subtitle} data-testid="error-subtitle">
-          {subtitleLines(subtitle).map((line, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one fixed text
-            <div key={index} className={styles.subtitleLine}>
-              {line}
-            </div>
-          ))}
-        </div>
-      )}
+      {/* The catalogue's sentence for a lost connection wraps; the server's own texts keep their lines. */}
+      <div
+        className={kind === "connection" ? `${styles.subtitle} ${styles.subtitleWrap}` : styles.subtitle}
+        data-testid="error-subtitle"
+      >
+        {kind === "connection"
+          ? subtitle
+          : subtitleLines(subtitle).map((line, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one fixed text
+              <div key={index} className={styles.subtitleLine}>
+                {line}
+              </div>
+            ))}
+      </div>
       {onRetry === undefined ? null : <ErrorRetryButton onRetry={onRetry} />}
     </div>
   );
