@@ -98,7 +98,8 @@ test("a start the service keeps failing names the server's failure; its Try agai
   await fault({ path: "/v1/me", kind: "fail", status: 503, times: 0 });
   await start(page);
   const down = page.getByTestId("down-page");
-  await expect(down).toHaveAttribute("data-failure", "server");
+  // The splash waits 0.5, 1 and 2 s between its tries of the user before it gives up.
+  await expect(down).toHaveAttribute("data-failure", "server", { timeout: 20_000 });
   await expect(down.getByRole("heading")).toHaveText("Error");
   await expect(down.getByText("An error occured connecting to the orbilo servers")).toBeVisible();
   // The start tried the user four times (the first and three retries) before it gave up.
