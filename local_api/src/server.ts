@@ -10,6 +10,7 @@ import { authRoutes } from "./routes/auth";
 import { chartRoutes } from "./routes/charts";
 import { chatRoutes } from "./routes/chats";
 import { devCacheProbeRoutes } from "./routes/dev_cache_probe";
+import { devFaultRoutes } from "./routes/dev_faults";
 import { devStartControlRoutes } from "./routes/dev_start_control";
 import { feedRoutes } from "./routes/feed";
 import { friendRoutes } from "./routes/friends";
@@ -84,6 +85,7 @@ export function registerRoutes(router: Router): void {
   playlistTrackRoutes(router);
   devCacheProbeRoutes(router);
   devStartControlRoutes(router);
+  devFaultRoutes(router);
   rudderstackRoutes(router);
   animationRoutes(router);
   adProxyRoutes(router);

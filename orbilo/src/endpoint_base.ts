@@ -1,3 +1,4 @@
+import type { BodyDecoder } from "./http/decoding";
 import type { OrbiloHttpClient } from "./http/http_client";
 import type { HttpResponse } from "./http/http_response";
 import { type QueryParameters, toQueryParameters } from "./http/request_options";
@@ -128,6 +129,8 @@ export interface CallInit {
   /** The body; a plain value is sent as JSON. */
   data?: unknown;
   signal?: AbortSignal;
+  /** How the answer body is read (the response cache keeps only GET answers that it reads). */
+  decode?: BodyDecoder;
 }
 
 /** Base of the endpoint groups: the API client object that made the group and the shared calls. */
@@ -150,6 +153,7 @@ export abstract class EndpointBase {
       queryParameters: query,
       data: init.data,
       signal: init.signal,
+      decode: init.decode,
     });
   }
 

@@ -36,6 +36,13 @@ export { Tracks } from "./endpoints/tracks";
 export { Users } from "./endpoints/users";
 export { Enumeration, enumToString } from "./enumeration";
 export { decodeBody, isJsonContentType } from "./http/body_codec";
+export {
+  type BodyDecoder,
+  type DecodeOutcome,
+  decodedValue,
+  decodeOutcome,
+  isUnreadableAnswer,
+} from "./http/decoding";
 export { OrbiloHttpClient, type OrbiloHttpClientInit } from "./http/http_client";
 export { HttpFailure, type HttpFailureInit, type HttpFailureType } from "./http/http_failure";
 export { HttpResponse, type HttpResponseInit } from "./http/http_response";

@@ -300,7 +300,7 @@ export class OrbiloApiBase {
       .catch((error: unknown) => warn(`Cleaning the cache failed: ${error}`));
     const options = new CacheOptions({ store, now: platform.now, warn });
     this._cacheOptions = options;
-    client.interceptors.add(new CacheInterceptor(options));
+    client.interceptors.add(new CacheInterceptor(options, client));
     client.interceptors.add(new RetryInterceptor(client, { sleep: platform.sleep }));
     if (this.logStore !== undefined) client.interceptors.add(new LogInterceptor(this.logStore));
     client.interceptors.add(new MappingInterceptor());

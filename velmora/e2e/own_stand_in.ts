@@ -1,5 +1,5 @@
-import type { Page } from "@playwright/test";
-import type { LocalApi } from "local_api";
+import { type Page, test } from "@playwright/test";
+import { type LocalApi, type LocalApiOptions, startLocalApi } from "local_api";
 import { E2E_API_BASE_URL } from "./ports";
 
 /**
@@ -9,6 +9,37 @@ import { E2E_API_BASE_URL } from "./ports";
 export async function routeToOwnStandIn(page: Page, own: () => LocalApi): Promise<void> {
   await page.route(`${E2E_API_BASE_URL}/**`, async (route) => {
     const url = route.request().url().replace(E2E_API_BASE_URL, own().baseUrl);
-    await route.fulfill({ response: await route.fetch({ url }) });
+    let response: Awaited<ReturnType<typeof route.fetch>>;
+    try {
+      response = await route.fetch({ url });
+    } catch (error) {
+      // An answer the stand-in holds back is still awaited when the run ends: nothing to hand on.
+      if (String(error).includes("Test ended")) return;
+      throw error;
+    }
+    await route.fulfill({ response });
   });
+}
+
+/**
+ * A stand-in of the file's own for its runs, in order: started before them, closed after them,
+ * and every page's API calls handed to it. Returns the running stand-in.
+ */
+export function ownStandInForFile(options: LocalApiOptions = {}): () => LocalApi {
+  let own: LocalApi | undefined;
+  const running = () => {
+    if (own === undefined) throw new Error("The stand-in has not started.");
+    return own;
+  };
+  test.describe.configure({ mode: "serial" });
+  test.beforeAll(async () => {
+    own = await startLocalApi({ ...options, port: 0 });
+  });
+  test.afterAll(async () => {
+    await own?.close();
+  });
+  test.beforeEach(async ({ page }) => {
+    await routeToOwnStandIn(page, running);
+  });
+  return running;
 }

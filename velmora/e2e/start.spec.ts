@@ -1,24 +1,12 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
-import { routeToOwnStandIn } from "./own_stand_in";
+import { DEMO_TOKEN } from "local_api";
+import { ownStandInForFile } from "./own_stand_in";
 import { E2E_API_BASE_URL } from "./ports";
 
 // The stand-in's start control (failing pings, statuses, a user's flags) would change what every
 // other run sees, so these runs have a stand-in of their own, in order: the app's API calls are
 // handed to it.
-test.describe.configure({ mode: "serial" });
-
-let own: LocalApi;
-test.beforeAll(async () => {
-  own = await startLocalApi({ port: 0 });
-});
-test.afterAll(async () => {
-  await own.close();
-});
-
-test.beforeEach(async ({ page }) => {
-  await routeToOwnStandIn(page, () => own);
-});
+const standIn = ownStandInForFile();
 
 interface StartOptions {
   box?: Record<string, unknown>;
@@ -47,7 +35,7 @@ async function start(page: Page, options: StartOptions = {}): Promise<void> {
 }
 
 async function control(page: Page, path: string, body: unknown): Promise<void> {
-  const response = await page.request.post(`${own.baseUrl}/dev/start-control/${path}`, { data: body });
+  const response = await page.request.post(`${standIn().baseUrl}/dev/start-control/${path}`, { data: body });
   expect(response.ok()).toBe(true);
 }
 

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { match } from "path-to-regexp";
 import type { SeedUser } from "../seed";
 import type { LocalApiState } from "../state";
+import { type Fault, failureHtml, garbledBody, takeFault } from "./faults";
 
 export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
@@ -157,6 +158,16 @@ export class Router {
       headers: req.headers,
       body: rawBody.toString("utf8"),
     });
+    const fault = this.faultOf(url.pathname);
+    if (fault?.kind === "hold") return new Promise<void>(() => {});
+    if (fault?.kind === "drop") {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.kind === "fail") {
+      res.writeHead(fault.status, { "Content-Type": "text/html" }).end(failureHtml(fault.status));
+      return;
+    }
     try {
       let found: Route | undefined;
       let params: Record<string, string> = {};
@@ -190,7 +201,7 @@ export class Router {
         state: this.state,
       };
       const result = await found.handler(ctx);
-      this.send(req, res, isReply(result) ? result : reply(result));
+      this.send(req, res, isReply(result) ? result : reply(result), fault);
     } catch (error) {
       const status = error instanceof HttpError ? error.status : 500;
       const message = error instanceof Error ? error.message : String(error);
@@ -199,7 +210,14 @@ export class Router {
     }
   }
 
-  private send(req: IncomingMessage, res: ServerResponse, out: Reply): void {
+  /** The fault set on an API path (the controls under "/v1/dev/" take none). */
+  private faultOf(pathname: string): Fault | undefined {
+    if (!pathname.startsWith(`${this.prefix}/`)) return undefined;
+    const path = pathname.slice(this.prefix.length);
+    return path.startsWith("/v1/dev/") ? undefined : takeFault(this.state, path);
+  }
+
+  private send(req: IncomingMessage, res: ServerResponse, out: Reply, fault?: Fault): void {
     const status = out.status ?? 200;
     for (const [key, value] of Object.entries(out.headers ?? {})) res.setHeader(key, value);
     if (out.raw !== undefined) {
@@ -216,6 +234,12 @@ export class Router {
       const etag = `"${createHash("sha1").update(text).digest("base64url")}"`;
       res.setHeader("ETag", etag);
       if (!res.hasHeader("Cache-Control")) res.setHeader("Cache-Control", "private, no-cache");
+      if (fault?.kind === "garble") {
+        // The wrong shape under the real answer's headers and ETag, whatever the request asked.
+        res.writeHead(200, { "Content-Type": "application/json; charset=utf-8" });
+        res.end(JSON.stringify(garbledBody(out.body, fault.shape)));
+        return;
+      }
       if (req.headers["if-none-match"] === etag) {
         res.writeHead(304).end();
         return;

@@ -114,6 +114,22 @@ describe("the response cache against the stand-in API", () => {
     expect((await hits(name)).hits).toBe(3);
   });
 
+  it("revalidates an answer stored while the clock was ahead, instead of serving it as fresh", async () => {
+    const name = await probe({ cacheControl: "private, max-age=60" });
+    await get(name);
+    expect((await get(name)).fromCache).toBe(true);
+    expect((await hits(name)).hits).toBe(1);
+    // The clock goes back an hour: the stored answer must not count as young for that hour.
+    clock -= 3_600_000;
+    const again = await get(name);
+    const seen = await hits(name);
+    expect(seen.hits).toBe(2);
+    expect(seen.ifNoneMatch).toBe(again.headers.etag);
+    // Revalidated at the new time, it is fresh again for its minute.
+    expect((await get(name)).fromCache).toBe(true);
+    expect((await hits(name)).hits).toBe(2);
+  });
+
   it.each([
     [404, true],
     [502, true],

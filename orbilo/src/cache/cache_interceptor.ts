@@ -1,6 +1,9 @@
 import type CachePolicy from "http-cache-semantics";
+import { FormatError } from "../date_time";
 import { decodeBody } from "../http/body_codec";
-import type { HttpFailure } from "../http/http_failure";
+import { decodeOutcome } from "../http/decoding";
+import type { OrbiloHttpClient } from "../http/http_client";
+import { HttpFailure } from "../http/http_failure";
 import { HttpResponse } from "../http/http_response";
 import type {
   ErrorInterceptorHandler,
@@ -13,8 +16,11 @@ import type { CacheOptions } from "./cache_options";
 import type { CachedAnswer } from "./cache_store";
 
 const keyExtra = "orbilo.cacheKey";
+/** The request headers the cache added (validators, the bypass), taken off before a resend. */
 const validatorsExtra = "orbilo.cacheValidators";
 const epochExtra = "orbilo.cacheEpoch";
+/** Set on a GET sent again because a body did not read: no stored answer, no validators. */
+const bypassExtra = "orbilo.cacheBypass";
 
 /** Headers that say how long an answer stays fresh and how to revalidate it. */
 const cachingHeaders = ["cache-control", "date", "expires", "etag", "last-modified", "age", "vary", "pragma"];
@@ -65,6 +71,16 @@ function clockedPolicy(Rules: typeof CachePolicy, now: () => number): PolicyClas
     now(): number {
       return now();
     }
+
+    /**
+     * An answer stored while the clock was ahead (set back since, by hand or by the network's
+     * time) would stay young for as long: it counts as old instead, and is revalidated.
+     */
+    override age(): number {
+      const storedAt = (this as unknown as { _responseTime?: unknown })._responseTime;
+      if (typeof storedAt === "number" && now() < storedAt) return Number.POSITIVE_INFINITY;
+      return super.age();
+    }
   };
 }
 
@@ -77,6 +93,12 @@ function textBytes(data: unknown): Uint8Array {
  * The response cache of GET requests, stored in SQLite: fresh answers are served without a
  * request, stale ones are revalidated, and a failed GET falls back to the stored answer unless
  * its status is one of the excluded ones.
+ *
+ * Only answers that read are kept. When the request carries its decoder, an answer whose body it
+ * refuses is never stored; a stored answer that it refuses (or whose body is no longer JSON) is
+ * deleted instead of served or revived by a 304. The request then goes out once more without
+ * validators and past every cache on the way (the browser's keeps the refused body under the same
+ * ETag and would hand it back), and that answer takes the place of the first.
  */
 export class CacheInterceptor implements Interceptor {
   private Policy: PolicyClass | undefined;
@@ -85,7 +107,11 @@ export class CacheInterceptor implements Interceptor {
   /** The writes of answers that waited for the rules to arrive. */
   private writes: Promise<void> = Promise.resolve();
 
-  constructor(readonly options: CacheOptions) {
+  /** `client` sends a request again (a body that did not read); without it nothing is resent. */
+  constructor(
+    readonly options: CacheOptions,
+    private readonly client?: OrbiloHttpClient,
+  ) {
     // The rules load while the client finishes its set-up, before its first GET.
     loadRules().catch(() => undefined);
   }
@@ -114,14 +140,27 @@ export class CacheInterceptor implements Interceptor {
     const key = this.options.keyBuilder(request);
     request.extra[keyExtra] = key;
     request.extra[epochExtra] = this.options.epoch;
+    if (request.extra[bypassExtra] === true) {
+      // Asked of the server itself: any cache on the way revalidates nothing and serves nothing.
+      this.addHeader(request, "cache-control", "no-cache");
+      handler.next(request);
+      return;
+    }
     const Policy = this.policyClass();
     await this.writes;
     const answer = await this.lookup(key);
     if (answer !== undefined) {
       const policy = this.policyOf(await Policy, answer);
       if (policy?.satisfiesWithoutRevalidation(this.policyRequest(request, key))) {
-        this.rewrite(key);
-        handler.resolve(this.responseOf(answer, request), true);
+        const response = await this.usable(key, answer, request);
+        if (response !== undefined) {
+          this.rewrite(key);
+          handler.resolve(response, true);
+          return;
+        }
+        request.extra[bypassExtra] = true;
+        this.addHeader(request, "cache-control", "no-cache");
+        handler.next(request);
         return;
       }
       this.addValidators(request, answer);
@@ -132,6 +171,12 @@ export class CacheInterceptor implements Interceptor {
   async onResponse(response: HttpResponse, handler: ResponseInterceptorHandler): Promise<void> {
     const request = response.request;
     if (request.method === "GET" && !response.fromCache && response.isSuccess && this.isCurrent(request)) {
+      if (request.decode !== undefined && !decodeOutcome(response, request.decode).ok) {
+        // Not stored; the caller's reader gives the error unless the answer came from a cache on the way.
+        if (await this.sendAgain(request, handler)) return;
+        handler.next(response);
+        return;
+      }
       const key = this.keyOf(request);
       // Not awaited: the store runs its operations in order, so a later lookup sees this write.
       if (this.Policy !== undefined) this.store(this.Policy, key, response);
@@ -161,21 +206,73 @@ export class CacheInterceptor implements Interceptor {
       handler.next(failure);
       return;
     }
+    // A body that came but is not JSON (cut short, say) may be a copy a cache on the way keeps.
+    if (failure.response === undefined && failure.cause instanceof FormatError) {
+      if (await this.sendAgain(request, handler)) return;
+    }
     const key = this.keyOf(request);
     await this.writes;
-    let answer = await this.lookup(key);
-    if (answer === undefined) {
+    const stored = await this.lookup(key);
+    const Policy = failure.response === undefined ? undefined : await this.policyClass();
+    const answer =
+      stored !== undefined && failure.response !== undefined && Policy !== undefined
+        ? this.refreshed(Policy, stored, request, key, failure.response.headers)
+        : stored;
+    const response = answer === undefined ? undefined : await this.usable(key, answer, request);
+    if (answer === undefined || response === undefined) {
+      // A 304 has nothing sound to revive: the whole answer is asked for again.
+      if (status === 304 && (await this.sendAgain(request, handler))) return;
       handler.next(failure);
       return;
     }
-    const Policy = failure.response === undefined ? undefined : await this.policyClass();
-    if (failure.response !== undefined && Policy !== undefined) {
-      answer = this.refreshed(Policy, answer, request, key, failure.response.headers);
-      await this.save(answer);
-    } else {
-      this.rewrite(key);
+    if (answer !== stored) await this.save(answer);
+    else this.rewrite(key);
+    handler.resolve(response);
+  }
+
+  /**
+   * Sends the request again without validators, past every cache, once per request; its answer
+   * or failure (already through the whole chain) ends this one. False when it was sent so before.
+   */
+  private async sendAgain(
+    request: RequestOptions,
+    handler: ResponseInterceptorHandler | ErrorInterceptorHandler,
+  ): Promise<boolean> {
+    if (this.client === undefined || request.extra[bypassExtra] === true) return false;
+    request.extra[bypassExtra] = true;
+    try {
+      handler.resolve(await this.client.fetch(request));
+    } catch (error) {
+      handler.reject(HttpFailure.from(error, request));
     }
-    handler.resolve(this.responseOf(answer, request));
+    return true;
+  }
+
+  /**
+   * The stored answer as a response, unless its body no longer reads (as JSON, or by the request's
+   * decoder): then it is deleted and undefined returned.
+   */
+  private async usable(
+    key: string,
+    answer: CachedAnswer,
+    request: RequestOptions,
+  ): Promise<HttpResponse | undefined> {
+    let response: HttpResponse;
+    try {
+      response = this.responseOf(answer, request);
+    } catch {
+      await this.drop(key);
+      return undefined;
+    }
+    if (request.decode !== undefined && !decodeOutcome(response, request.decode).ok) {
+      await this.drop(key);
+      return undefined;
+    }
+    return response;
+  }
+
+  private drop(key: string): Promise<void> {
+    return this.quietly(this.options.store.delete(key));
   }
 
   private store(Policy: PolicyClass, key: string, response: HttpResponse): void {
@@ -208,25 +305,24 @@ export class CacheInterceptor implements Interceptor {
       return undefined;
     }
     if (answer !== undefined && answer.keepUntil <= this.options.now()) {
-      this.options.store.delete(key).catch((error: unknown) => this.report(error));
+      void this.drop(key);
       return undefined;
     }
     return answer;
   }
 
-  private async save(answer: CachedAnswer): Promise<void> {
-    try {
-      await this.options.store.set(answer);
-    } catch (error) {
-      this.report(error);
-    }
+  private save(answer: CachedAnswer): Promise<void> {
+    return this.quietly(this.options.store.set(answer));
+  }
+
+  /** A store operation whose failure is reported (once) rather than failing the request. */
+  private quietly(operation: Promise<void>): Promise<void> {
+    return operation.catch((error: unknown) => this.report(error));
   }
 
   /** A served answer is written again with a new keep-until time (not awaited). */
   private rewrite(key: string): void {
-    this.options.store
-      .touch(key, this.options.now() + this.options.maxStale)
-      .catch((error: unknown) => this.report(error));
+    void this.quietly(this.options.store.touch(key, this.options.now() + this.options.maxStale));
   }
 
   private report(error: unknown): void {
@@ -263,9 +359,15 @@ export class CacheInterceptor implements Interceptor {
       name = "if-modified-since";
       value = headers["last-modified"] ?? new Date(answer.date).toUTCString();
     }
+    this.addHeader(request, name, value);
+  }
+
+  /** Adds a header the cache owns (unless the caller set it), noted so that a resend drops it. */
+  private addHeader(request: RequestOptions, name: string, value: string): void {
     if (request.headers[name] !== undefined) return;
     request.headers[name] = value;
-    request.extra[validatorsExtra] = [name];
+    const added = request.extra[validatorsExtra];
+    request.extra[validatorsExtra] = Array.isArray(added) ? [...added, name] : [name];
   }
 
   private dropValidators(request: RequestOptions): void {

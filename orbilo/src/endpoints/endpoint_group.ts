@@ -7,6 +7,7 @@ import {
   readItems,
   readItemsObject,
 } from "../endpoint_base";
+import { type BodyDecoder, decodedValue } from "../http/decoding";
 import type { HttpResponse } from "../http/http_response";
 import { TopUser } from "../models/top_items";
 import type { QueryOptions } from "../query_options";
@@ -41,24 +42,27 @@ export abstract class EndpointGroup extends EndpointBase {
     return this.call(init.method ?? "GET", path, init);
   }
 
-  /** The decoded answer body. */
-  protected async body(path: string, init: GroupCall = {}): Promise<unknown> {
-    return (await this.respond(path, init)).data;
+  /**
+   * The answer body read by `decode`. The decoder travels with the request, so that the response
+   * cache stores only an answer that it reads.
+   */
+  protected async read<T>(path: string, decode: BodyDecoder<T>, init: GroupCall = {}): Promise<T> {
+    return decodedValue(await this.respond(path, { ...init, decode }), decode);
   }
 
   /** The object under "item", read by the reader. */
-  protected async item<T>(path: string, reader: JsonReader<T>, init: GroupCall = {}): Promise<T> {
-    return readItem(await this.body(path, init), reader);
+  protected item<T>(path: string, reader: JsonReader<T>, init: GroupCall = {}): Promise<T> {
+    return this.read(path, (body) => readItem(body, reader), init);
   }
 
   /** The list under "items", each element read by the reader. */
-  protected async items<T>(path: string, reader: JsonReader<T>, init: GroupCall = {}): Promise<T[]> {
-    return readItems(await this.body(path, init), reader);
+  protected items<T>(path: string, reader: JsonReader<T>, init: GroupCall = {}): Promise<T[]> {
+    return this.read(path, (body) => readItems(body, reader), init);
   }
 
   /** The object under "items", read by the reader. */
-  protected async itemsObject<T>(path: string, reader: JsonReader<T>, init: GroupCall = {}): Promise<T> {
-    return readItemsObject(await this.body(path, init), reader);
+  protected itemsObject<T>(path: string, reader: JsonReader<T>, init: GroupCall = {}): Promise<T> {
+    return this.read(path, (body) => readItemsObject(body, reader), init);
   }
 
   /** Whether the success status is exactly `status`; any other success gives false. */

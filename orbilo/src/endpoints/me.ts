@@ -1,5 +1,6 @@
 import type { DateTime } from "../date_time";
 import { readItem, readItemBoolean, requireStatus } from "../endpoint_base";
+import { decodedValue } from "../http/decoding";
 import {
   ChatMessage,
   FriendRequests,
@@ -52,9 +53,10 @@ export class Me extends EndpointGroup {
 
   /** The signed-in user; a success other than 200 or 304 throws `OrbiloException`. */
   async get(): Promise<UserPrivate> {
-    const response = await this.respond("v1/me");
+    const decode = (body: unknown) => readItem(body, UserPrivate.fromJson);
+    const response = await this.respond("v1/me", { decode });
     requireStatus(response, 200, 304);
-    return readItem(response.data, UserPrivate.fromJson);
+    return decodedValue(response, decode);
   }
 
   /** Stores the user record and returns the stored one. */
@@ -77,9 +79,7 @@ export class Me extends EndpointGroup {
 
   /** Whether a custom id is still free. */
   async customIdAvailable(customId: string): Promise<boolean> {
-    return readItemBoolean(
-      await this.body("v1/me/customid-available", { method: "PUT", data: { customId } }),
-    );
+    return this.read("v1/me/customid-available", readItemBoolean, { method: "PUT", data: { customId } });
   }
 
   /** Stores the user's referral link. */

@@ -6,6 +6,6 @@ import { EndpointGroup } from "./endpoint_group";
 export class Private extends EndpointGroup {
   /** The current legal documents; the answer carries them without envelope. */
   async legal(): Promise<LegalItems> {
-    return readBodyObject(await this.body("v1/private/legal"), LegalItems.fromJson);
+    return this.read("v1/private/legal", (body) => readBodyObject(body, LegalItems.fromJson));
   }
 }

@@ -57,7 +57,7 @@ export class Users extends EndpointGroup {
 
   /** How many friends the user has. */
   async friendCount(user: string): Promise<number> {
-    return readItemInteger(await this.body(this.#at(user, "/friends/count")));
+    return this.read(this.#at(user, "/friends/count"), readItemInteger);
   }
 
   /** The user's stream history. */

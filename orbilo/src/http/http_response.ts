@@ -1,3 +1,4 @@
+import type { DecodeOutcome } from "./decoding";
 import type { HttpHeaders, RequestOptions } from "./request_options";
 
 export interface HttpResponseInit<T> {
@@ -22,6 +23,8 @@ export class HttpResponse<T = unknown> {
   rawBody: Uint8Array | undefined;
   /** True when the answer came from the response cache rather than the network. */
   fromCache: boolean;
+  /** What the request's decoder made of the body, once it ran (`decodeOutcome`). */
+  decoded: DecodeOutcome | undefined;
 
   constructor(init: HttpResponseInit<T>) {
     this.data = init.data;
@@ -31,6 +34,7 @@ export class HttpResponse<T = unknown> {
     this.request = init.request;
     this.rawBody = init.rawBody;
     this.fromCache = init.fromCache ?? false;
+    this.decoded = undefined;
   }
 
   get isSuccess(): boolean {

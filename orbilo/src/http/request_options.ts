@@ -1,3 +1,5 @@
+import type { BodyDecoder } from "./decoding";
+
 /** Header names are kept in lower case; the wire does not care, and lookups stay simple. */
 export type HttpHeaders = Record<string, string>;
 
@@ -100,6 +102,11 @@ export interface RequestInit extends Partial<Timeouts> {
   data?: unknown;
   signal?: AbortSignal;
   extra?: Record<string, unknown>;
+  /**
+   * How the caller reads the answer body. The response cache stores a GET's answer only when it
+   * reads, and drops a stored one that no longer does.
+   */
+  decode?: BodyDecoder;
 }
 
 /** One request as the interceptors see and change it. */
@@ -111,6 +118,8 @@ export class RequestOptions implements Timeouts {
   headers: HttpHeaders;
   data: unknown;
   signal: AbortSignal | undefined;
+  /** How the caller reads the answer body, when it said. */
+  decode: BodyDecoder | undefined;
   /** Per-request state of the interceptors (retry counter, cache key, …). */
   extra: Record<string, unknown>;
   connectTimeout: number;
@@ -125,6 +134,7 @@ export class RequestOptions implements Timeouts {
     this.headers = { ...base.headers, ...normalizeHeaders(init.headers) };
     this.data = init.data;
     this.signal = init.signal;
+    this.decode = init.decode;
     this.extra = { ...init.extra };
     this.connectTimeout = init.connectTimeout ?? base.connectTimeout;
     this.sendTimeout = init.sendTimeout ?? base.sendTimeout;

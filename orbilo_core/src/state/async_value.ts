@@ -10,6 +10,8 @@ export interface AsyncValue<T> {
   readonly value: T | undefined;
   readonly hasError: boolean;
   readonly error: unknown;
+  /** Asks again (after a failure, say); absent where the value cannot be loaded again. */
+  readonly retry?: (() => void) | undefined;
 }
 
 export const AsyncValue = {
@@ -49,12 +51,26 @@ export function asyncState<T>(async: AsyncValue<T>): "loading" | "data" | "error
   return "loading";
 }
 
-/** A query's result as the value a view draws; a refetch keeps the value it had. */
+/**
+ * A query's result as the value a view draws; a refetch keeps the value it had. With the
+ * query's `refetch`, the value carries a retry that asks again.
+ */
 export function asyncValueOfQuery<T>(
+  result: Pick<UseQueryResult<T>, "data" | "error" | "isError" | "isFetching"> & {
+    refetch?: () => Promise<unknown>;
+  },
+): AsyncValue<T> {
+  const value = stateOfQuery(result);
+  const refetch = result.refetch;
+  return refetch === undefined ? value : { ...value, retry: () => void refetch() };
+}
+
+function stateOfQuery<T>(
   result: Pick<UseQueryResult<T>, "data" | "error" | "isError" | "isFetching">,
 ): AsyncValue<T> {
   const previous = result.data === undefined ? undefined : { value: result.data };
-  if (result.isError) return AsyncValue.error(result.error, previous);
+  // A failure asked again shows as loading until the new answer.
+  if (result.isError && !result.isFetching) return AsyncValue.error(result.error, previous);
   if (previous === undefined) return AsyncValue.loading();
   return result.isFetching ? AsyncValue.loading(previous) : AsyncValue.data(previous.value);
 }

@@ -1,4 +1,5 @@
 import type { HttpResponse, OrbiloHttpClient, QueryInit } from "orbilo";
+import { decodedValue } from "orbilo/http/decoding";
 import { Token } from "../../di/locator";
 import type { Decoder, JsonMap } from "./decoders";
 import { Result } from "./result";
@@ -77,8 +78,10 @@ export class NetworkClient {
         queryParameters: init.queryParameters,
         data: init.data,
         signal: init.signal,
+        // The response cache keeps a GET's answer only when it reads.
+        decode,
       });
-      return Result.success(decode(response.data));
+      return Result.success(decodedValue(response, decode));
     } catch (error) {
       return Result.failure<T>(error);
     }

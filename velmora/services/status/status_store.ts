@@ -3,6 +3,7 @@ import { locator } from "../../di/locator";
 import { appVersion } from "../app_update/app_version";
 import { Decoders } from "../network/decoders";
 import { type NetworkClient, NetworkClientToken } from "../network/network_client";
+import type { Result } from "../network/result";
 import { VelmoraStatus } from "../velmora/velmora_status";
 
 export type StatusMap = ReadonlyMap<string, VelmoraStatus>;
@@ -49,9 +50,16 @@ export class StatusStore extends StateNotifier<StatusMap> {
     return this.state.get(position);
   }
 
-  /** Loads the statuses; undefined when the answer carries no "data", else what is held after it. */
-  async load(): Promise<StatusMap | undefined> {
-    const result = await this.client().get("/v1/status", Decoders.map);
+  /**
+   * Loads the statuses; undefined when the answer carries no "data", else what is held after it.
+   * `attempt` makes the request (the start tries a transient failure again).
+   */
+  async load(
+    attempt: (
+      fetch: () => Promise<Result<Record<string, unknown>>>,
+    ) => Promise<Result<Record<string, unknown>>> = (fetch) => fetch(),
+  ): Promise<StatusMap | undefined> {
+    const result = await attempt(() => this.client().get("/v1/status", Decoders.map));
     return result.fold(
       () => this.state,
       (body) => {

@@ -42,8 +42,9 @@ import type { SessionState } from "./session_state";
 import { staffFlags } from "./staff_flags";
 import type { ApiTokenStore } from "./token_storage/api_token_store";
 
-// Calls that only some pages make load with their first use.
+// Calls that only some pages make load with their first use; the start's retries with the start.
 const loadUploads = () => import("./uploads");
+const loadStartRetry = () => import("./start_retry");
 const loadExtra = () => import("./extra_requests");
 
 import type * as uploads from "./uploads";
@@ -115,6 +116,8 @@ export interface VelmoraApiServices {
   /** Compresses a chat image; the browser's canvas by default. */
   compressImage: (file: ImageFile) => Promise<ImageFile | null>;
   now: () => number;
+  /** The waits between the session start's tries. */
+  sleep: (milliseconds: number) => Promise<void>;
 }
 
 type Listener = () => void;
@@ -165,6 +168,8 @@ export class VelmoraApi implements AuthSession, SessionState {
       compressImage:
         services.compressImage ?? ((file) => loadUploads().then((m) => m.compressImageInBrowser(file))),
       now: services.now ?? Date.now,
+      sleep:
+        services.sleep ?? ((milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds))),
     };
     this._apiToken = this.services.tokenStore.read();
     registerSecret(this._apiToken);
@@ -334,6 +339,8 @@ export class VelmoraApi implements AuthSession, SessionState {
   async init(context: ViewContext): Promise<boolean> {
     const { errors, analytics, remoteConfig } = this.services;
     this.crumb("VelmoraApi.init started");
+    const retries = loadStartRetry();
+    retries.catch(() => undefined);
     if (this.clientInit !== undefined) await this.clientInit;
     this.clientInit = undefined;
 
@@ -344,10 +351,11 @@ export class VelmoraApi implements AuthSession, SessionState {
     this._apiToken = this.services.tokenStore.read();
     this.crumb("OrbiloApi initialized", { hasToken: this._apiToken !== undefined && this._apiToken !== "" });
 
-    const me = client.me.get();
-    // The legal items go out beside the user, not after it; they count only once the user loaded.
-    const legal = client.private.legal();
-    legal.catch(() => undefined);
+    // The user and (beside it, counted once the user loaded) the legal documents, each tried again
+    // on a dropped connection or a gateway's 502, 503 or 504 within the start's budget.
+    const { me, legal } = (await retries).sessionRequests(client, this.services, (what, attempt) =>
+      this.crumb(`${what} failed, trying again`, { attempt }, "warning"),
+    );
     let user: UserPrivate;
     try {
       user = await withTimeLimit(me, ME_GET_LIMIT_MS, "me.get()");

@@ -98,7 +98,7 @@ describe("ChartPage", () => {
     expect(screen.getByTestId("chart-range-text").textContent).toBe("lifetime");
   });
 
-  it("opens on the opener's tab; an empty chart shows the notice, a full one its rows", async () => {
+  it("opens on the opener's tab; an empty day is no failure, an empty four weeks the notice, a full one its rows", async () => {
     show({ initialIndex: 2 });
     await waitFor(() =>
       expect(screen.getByTestId("chart-tab-page").getAttribute("data-kind")).toBe("albums"),
@@ -106,6 +106,11 @@ describe("ChartPage", () => {
     await waitFor(() => expect(screen.getByTestId("chart-tab-page").getAttribute("data-state")).toBe("data"));
     expect(screen.queryAllByTestId("chart-entry")).toHaveLength(0);
     expect(screen.getByTestId("chart-tab-page").querySelector("[data-testid=chart-list]")).toBeNull();
+    // Today just after midnight: nobody has streamed yet, and the service answered.
+    expect(screen.getByTestId("chart-empty").textContent).toBe("Not enough data to complete this list");
+    expect(screen.queryByTestId("error-notice")).toBeNull();
+    fireEvent.click(screen.getByTestId("chart-range-WEEKS"));
+    await waitFor(() => expect(screen.getByTestId("error-notice")).toBeTruthy());
     fireEvent.click(screen.getByTestId("chart-tab-tracks"));
     await waitFor(() => expect(screen.getAllByTestId("chart-entry")).toHaveLength(3));
   });

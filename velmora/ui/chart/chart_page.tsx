@@ -152,6 +152,7 @@ function ChartTab(props: {
   shown: boolean;
   onScroll: (offset: number) => void;
 }) {
+  const l10n = useAppLocalizations();
   const value = useChartQuery(props.kind, props.range);
   if (!props.shown) return null;
   const state = asyncState(value);
@@ -166,10 +167,15 @@ function ChartTab(props: {
     >
       {state === "error" ? (
         <div className={styles.centre}>
-          <ErrorLoadingWidget error={value.error} />
+          <ErrorLoadingWidget error={value.error} onRetry={value.retry} />
         </div>
       ) : state === "loading" || value.value === undefined ? (
         <ChartSkeleton />
+      ) : value.value.length === 0 && props.range === Ranges.TODAY ? (
+        // Just after midnight today has next to no streams yet: an empty day, not a failure.
+        <div className={`${styles.centre} ${styles.empty}`} data-testid="chart-empty">
+          {l10n.notEnoughDataList}
+        </div>
       ) : value.value.length === 0 ? (
         <ErrorNotice />
       ) : (

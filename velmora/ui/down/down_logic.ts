@@ -24,7 +24,13 @@ export function probeLine(baseUrl: string, result: ProbeResult, loading: string)
   }
 }
 
-/** The scrubbed text form of the error a down page was opened with; null without one. */
+/**
+ * The text form of the error a down page was opened with, scrubbed of secrets and cut before
+ * its first "Source stack"; null without one.
+ */
 export function downErrorText(error: unknown): string | null {
-  return error === undefined || error === null ? null : scrubErrorText(error);
+  if (error === undefined || error === null) return null;
+  const text = scrubErrorText(error);
+  const at = text.indexOf("Source stack");
+  return at < 0 ? text : text.slice(0, at);
 }

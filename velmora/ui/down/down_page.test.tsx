@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { BaseOptions, HttpFailure, OrbiloException, RequestOptions } from "orbilo";
 import { describe, expect, it, vi } from "vitest";
 import { probeLine } from "./down_logic";
 import { DownPage, type DownPageProps } from "./down_page";
@@ -32,12 +33,53 @@ async function show(props: Partial<DownPageProps> = {}) {
 }
 
 describe("DownPage", () => {
-  it("with an error shows the error headline and text, and sends no probe", async () => {
+  it("with an error of the app shows the error headline and text, and sends no probe", async () => {
     const { sent, debug } = await show({ error: "Error: boom" });
     expect(screen.getByRole("heading").textContent).toBe("Error");
     expect(screen.getByText("An error occurred while launching the app")).toBeTruthy();
     expect(debug()).toBe("Error: boom");
     expect(sent).toEqual([]);
+  });
+
+  const request = new RequestOptions(new BaseOptions(), "v1/me");
+  it.each([
+    [
+      "no answer came (a dropped connection)",
+      new HttpFailure({ type: "connectionError", request, detail: "Network Error" }),
+      "Please wait",
+      "orbilo couldn't connect to its servers, please try again in a few moments",
+    ],
+    [
+      "the start ran out of time",
+      Object.assign(new Error("private.legal() did not complete within 45000 ms"), {
+        name: "TimeoutException",
+      }),
+      "Please wait",
+      "orbilo couldn't connect to its servers, please try again in a few moments",
+    ],
+    [
+      "the server failed (a proxy's 503)",
+      new HttpFailure({ type: "unknown", request, cause: new OrbiloException(503, "<html>503</html>") }),
+      "Error",
+      "An error occured connecting to the orbilo servers",
+    ],
+    [
+      "the server answered a 500",
+      new OrbiloException(500, "Internal Server Error"),
+      "Error",
+      "An error occured connecting to the orbilo servers",
+    ],
+  ])("names what failed when %s, never Error alone", async (_name, error, headline, explanation) => {
+    const { sent, debug } = await show({ error });
+    expect(screen.getByRole("heading").textContent).toBe(headline);
+    expect(screen.getByText(explanation)).toBeTruthy();
+    expect(debug()).not.toBe("");
+    expect(sent).toEqual([]);
+  });
+
+  it("shows the error's text only before its first Source stack", async () => {
+    const { debug } = await show({ error: new Error("boom at line 3 Source stack: frame 1, frame 2") });
+    expect(debug()).toBe("Error: boom at line 3 ");
   });
 
   it("without an error probes the API and shows what it answered", async () => {

@@ -12,6 +12,7 @@ import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { RestartWidget } from "../../ui_kit/overlay/restart_widget";
 import { roleVar } from "../../ui_kit/theme/css_variables";
+import { failureKind } from "../../utils/failure_kind";
 import { callHaptic } from "../../utils/haptics";
 import { openRemoteLink } from "../../utils/links";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
@@ -39,7 +40,9 @@ const plainProbe: ProbeSender = async (address) =>
 
 /**
  * Where the start goes when the service cannot be reached, the device is offline or the start
- * failed: what happened, a restart, the status page and (without an error) a live probe.
+ * failed: what happened (no answer came, the server failed, or the app could not start), a
+ * restart, the status page, and the error's text or (without an error) a live probe as debug
+ * information.
  */
 export function DownPage(props: DownPageProps) {
   const l10n = useAppLocalizations();
@@ -54,6 +57,8 @@ export function DownPage(props: DownPageProps) {
   );
   const probe = useCubit(cubit, (state) => state.probe);
   const probing = errorText === null && props.offline !== true;
+  // What failed, in the listener's words: no answer came, the server failed, or the app did.
+  const failure = errorText === null ? null : failureKind(props.error);
 
   useEffect(() => {
     if (probing) void cubit.probe();
@@ -103,12 +108,19 @@ export function DownPage(props: DownPageProps) {
       style={{ paddingInline: sidePadding }}
       data-testid="down-page"
       data-mode={errorText === null ? "down" : "error"}
+      data-failure={failure ?? undefined}
     >
       <div className={styles.down}>
         <div className={styles.block}>
-          <h1 className={styles.headline}>{errorText === null ? l10n.plswait : l10n.error}</h1>
+          <h1 className={styles.headline}>
+            {failure === null || failure === "connection" ? l10n.plswait : l10n.error}
+          </h1>
           <p className={styles.explanation}>
-            {errorText === null ? l10n.cantConnectVelmora : l10n.errorOnAppLaunch}
+            {failure === null || failure === "connection"
+              ? l10n.cantConnectVelmora
+              : failure === "server"
+                ? l10n.errorConnectingVelmora
+                : l10n.errorOnAppLaunch}
           </p>
           <p className={styles.debugTitle}>{l10n.downDebugInfo}</p>
           <p className={styles.debug} data-testid="down-debug">

@@ -2,7 +2,6 @@ import { ChatRoute } from "../../core/routes/app_routes";
 import { useRouteArgs } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { VexoErrorView, VexoLoadingView, VexoNotFoundView } from "../../ui_kit/loaders/loaders";
-import { errorText } from "../../utils/snackbar/snackbar";
 import { useChatUserQuery } from "./chat_queries";
 import { ChatView } from "./chat_view";
 
@@ -13,7 +12,7 @@ export function ChatPage() {
   const given = args.user ?? null;
   const fetched = useChatUserQuery(args.userId, given === null);
   if (given !== null) return <ChatView partner={given} />;
-  if (fetched.hasError) return <VexoErrorView message={errorText(fetched.error)} />;
+  if (fetched.hasError) return <VexoErrorView error={fetched.error} onRetry={fetched.retry} />;
   if (!fetched.hasValue) return <VexoLoadingView />;
   const user = fetched.value ?? null;
   if (user === null) return <VexoNotFoundView message={l10n.topUserNotFound} />;

@@ -46,7 +46,7 @@ describe("the chat view", () => {
     const { api } = await showChat((a) => {
       a.pages = [new Error("offline"), [chatMessage(1, { from: "mila", to: OWN, content: "back" })]];
     });
-    fireEvent.click(await screen.findByTestId("chat-retry"));
+    fireEvent.click(await screen.findByTestId("error-retry"));
     expect(await screen.findByTestId("chat-list")).toBeTruthy();
     expect(screen.queryByTestId("chat-error")).toBeNull();
     expect(api.calls.filter((c) => c.startsWith("messages"))).toEqual([

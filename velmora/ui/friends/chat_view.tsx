@@ -14,7 +14,6 @@ import { FriendRequestSourceScreen } from "../../services/analytics/trackers/fri
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import { reportUser } from "../../services/velmora/report_dialogs";
 import { session } from "../../services/velmora/session";
-import { VexoNewButton } from "../../ui_kit/buttons/buttons";
 import { VEXOBackButton } from "../../ui_kit/buttons/vexo_back_button";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { friendsSectionController } from "../../ui_kit/friends_section/friends_section_controller";
@@ -355,15 +354,7 @@ function MessagesBox(props: {
   if (state.loadError !== null)
     return (
       <Centred testId="chat-error">
-        <ErrorLoadingWidget error={state.loadError.error} />
-        <div style={{ width: 200 }}>
-          <VexoNewButton
-            testId="chat-retry"
-            text={l10n.tryAgain}
-            color={roleVar("primary")}
-            onTap={() => void cubit.loadMessages()}
-          />
-        </div>
+        <ErrorLoadingWidget error={state.loadError.error} onRetry={() => void cubit.loadMessages()} />
       </Centred>
     );
   if (state.blockedByOther)

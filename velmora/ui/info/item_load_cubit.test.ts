@@ -43,8 +43,9 @@ async function load(args: ItemLoadArgs<Artist>, world: World) {
   return { calls, outcome: itemLoadOutcome(cubit.state) };
 }
 
+const refused = new OrbiloException(404, "No artist with id 7");
 const notFound = async () => {
-  throw new OrbiloException(404, "No artist with id 7");
+  throw refused;
 };
 
 describe("the item page's load step", () => {
@@ -55,7 +56,7 @@ describe("the item page's load step", () => {
       World,
       string[],
       ReturnType<typeof itemLoadOutcome<Artist>>["kind"],
-      string?,
+      unknown?,
     ]
   >([
     [
@@ -85,33 +86,33 @@ describe("the item page's load step", () => {
       { id: 7, userId: "my" },
       { signedIn: null },
       ["item 7"],
-      "error",
+      "signIn",
       LOG_IN,
     ],
-    ["nobody signed in and no user", { id: 7, item: artist }, { signedIn: null }, [], "error", LOG_IN],
+    ["nobody signed in and no user", { id: 7, item: artist }, { signedIn: null }, [], "signIn", LOG_IN],
     [
-      "an API error shows its text form, not not-found",
+      "an API error is the error (with its retry), not not-found",
       { id: 7, user: user("u2") },
       { signedIn: "me", item: notFound },
       ["item 7"],
       "error",
-      "Error Code: 404\r\nNo artist with id 7",
+      refused,
     ],
     [
       "a later log-in text replaces a failed item",
       { id: 7 },
       { signedIn: null, item: notFound },
       ["item 7"],
-      "error",
+      "signIn",
       LOG_IN,
     ],
     [
-      "a failing user request shows its text",
+      "a failing user request is the error",
       { id: 7, item: artist },
       { signedIn: "me", user: notFound },
       ["user me"],
       "error",
-      "Error Code: 404\r\nNo artist with id 7",
+      refused,
     ],
     [
       "an id that is not a number is not found without a request",
@@ -121,18 +122,44 @@ describe("the item page's load step", () => {
       "notFound",
     ],
     ["nor is a negative one", { id: -3 }, { signedIn: "me" }, [], "notFound"],
-  ])("%s", async (_, args, world, calls, kind, text) => {
+  ])("%s", async (_, args, world, calls, kind, detail) => {
     const result = await load(args, world);
     expect(result.calls).toEqual(calls);
     expect(result.outcome.kind).toBe(kind);
-    if (text !== undefined) expect(result.outcome).toEqual({ kind: "error", text });
+    if (kind === "signIn") expect(result.outcome).toEqual({ kind, text: detail });
+    if (kind === "error") expect(result.outcome).toEqual({ kind, error: detail });
+  });
+
+  it("a retry after a failure asks again for what failed and keeps what had loaded", async () => {
+    const calls: string[] = [];
+    let failing = true;
+    const world: World = {
+      signedIn: "me",
+      user: async (id) => {
+        if (failing) throw refused;
+        return user(id);
+      },
+    };
+    const cubit = new ItemLoadCubit(requests(world, calls), { id: 7 }, LOG_IN);
+    await cubit.load();
+    expect(itemLoadOutcome(cubit.state).kind).toBe("error");
+    failing = false;
+    const again = cubit.retry();
+    expect(itemLoadOutcome(cubit.state).kind).toBe("loading");
+    await again;
+    expect(calls).toEqual(["item 7", "user me", "user me"]);
+    expect(itemLoadOutcome(cubit.state)).toMatchObject({ kind: "view", item: artist });
   });
 
   it("shows user not found when the user is missing but the item is there", () => {
-    expect(itemLoadOutcome({ loading: false, errorText: null, item: artist, user: null })).toEqual({
+    expect(
+      itemLoadOutcome({ loading: false, errorText: null, failure: null, item: artist, user: null }),
+    ).toEqual({
       kind: "userNotFound",
     });
-    expect(itemLoadOutcome({ loading: false, errorText: null, item: null, user: user("x") })).toEqual({
+    expect(
+      itemLoadOutcome({ loading: false, errorText: null, failure: null, item: null, user: user("x") }),
+    ).toEqual({
       kind: "notFound",
     });
   });

@@ -1,10 +1,9 @@
 import type { UserPublic } from "orbilo/models/user";
 import { Cubit } from "orbilo_core/state/cubit";
-import { errorTextForm } from "../../ui_kit/errors/error_text";
 
 /** What the load step of an item page asks of the API. */
 export interface ItemLoadRequests<T> {
-  /** The item by its id; fails with the error whose text form is shown. */
+  /** The item by its id; its failure is shown as the error view, with a retry. */
   item(id: number): Promise<T>;
   user(id: string): Promise<UserPublic>;
   /** The signed-in user's id, or null when nobody is signed in. */
@@ -23,7 +22,10 @@ export interface ItemLoadArgs<T> {
 
 export interface ItemLoadState<T> {
   readonly loading: boolean;
+  /** The page's text when there is nobody to show statistics of. */
   readonly errorText: string | null;
+  /** The failure of a request (null when none failed). */
+  readonly failure: unknown;
   readonly item: T | null;
   readonly user: UserPublic | null;
 }
@@ -31,15 +33,20 @@ export interface ItemLoadState<T> {
 /** What an item page shows once it has decided. */
 export type ItemLoadOutcome<T> =
   | { readonly kind: "loading" }
-  | { readonly kind: "error"; readonly text: string }
+  | { readonly kind: "signIn"; readonly text: string }
+  | { readonly kind: "error"; readonly error: unknown }
   | { readonly kind: "notFound" }
   | { readonly kind: "userNotFound" }
   | { readonly kind: "view"; readonly item: T; readonly user: UserPublic };
 
-/** The outcome of a state, decided in a fixed order: loading, error, no item, no user, the view. */
+/**
+ * The outcome of a state, decided in a fixed order: loading, nobody to show, a failed request,
+ * no item, no user, the view.
+ */
 export function itemLoadOutcome<T>(state: ItemLoadState<T>): ItemLoadOutcome<T> {
   if (state.loading) return { kind: "loading" };
-  if (state.errorText !== null) return { kind: "error", text: state.errorText };
+  if (state.errorText !== null) return { kind: "signIn", text: state.errorText };
+  if (state.failure !== null) return { kind: "error", error: state.failure };
   if (state.item === null) return { kind: "notFound" };
   if (state.user === null) return { kind: "userNotFound" };
   return { kind: "view", item: state.item, user: state.user };
@@ -61,28 +68,41 @@ export class ItemLoadCubit<T> extends Cubit<ItemLoadState<T>> {
     /** The page's text when there is nobody to show statistics of. */
     private readonly logInText: string,
   ) {
-    super({ loading: true, errorText: null, item: args.item ?? null, user: args.user ?? null });
+    super({
+      loading: true,
+      errorText: null,
+      failure: null,
+      item: args.item ?? null,
+      user: args.user ?? null,
+    });
   }
 
   private patch(next: Partial<ItemLoadState<T>>): void {
     this.emit({ ...this.state, ...next });
   }
 
+  /** Loads again after a failure; what had loaded stays. */
+  retry(): Promise<void> {
+    this.patch({ loading: true, errorText: null, failure: null });
+    return this.load();
+  }
+
   async load(): Promise<void> {
     let errorText: string | null = null;
+    let failure: unknown = null;
     let item = this.state.item;
     let user = this.state.user;
     if (item === null && isItemId(this.args.id)) {
       try {
         item = await this.requests.item(this.args.id);
       } catch (error) {
-        errorText = errorTextForm(error);
+        failure = error;
       }
       if (this.isClosed) return;
     }
     // An id no item can have is simply not found: nothing is asked.
     if (item === null && !isItemId(this.args.id)) {
-      this.patch({ loading: false, errorText, item, user });
+      this.patch({ loading: false, errorText, failure, item, user });
       return;
     }
     if (user === null) {
@@ -96,11 +116,11 @@ export class ItemLoadCubit<T> extends Cubit<ItemLoadState<T>> {
         try {
           user = await this.requests.user(id);
         } catch (error) {
-          errorText = errorTextForm(error);
+          failure = error;
         }
         if (this.isClosed) return;
       }
     }
-    this.patch({ loading: false, errorText, item, user });
+    this.patch({ loading: false, errorText, failure, item, user });
   }
 }

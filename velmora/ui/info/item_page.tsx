@@ -39,7 +39,7 @@ export interface ItemPageProps<T> {
 
 /**
  * The shared load step of the track, artist and album pages: loads once when shown, then shows
- * loading, the error, not found, user not found or the item's view.
+ * loading, the sign-in text, the error with a retry, not found, user not found or the item's view.
  */
 export function ItemPage<T>(props: ItemPageProps<T>) {
   const [cubit] = useState(() => new ItemLoadCubit(props.requests, props.args, props.texts.logIn));
@@ -52,8 +52,10 @@ export function ItemPage<T>(props: ItemPageProps<T>) {
   switch (outcome.kind) {
     case "loading":
       return <VexoLoadingView />;
+    case "signIn":
+      return <VexoNotFoundView message={outcome.text} />;
     case "error":
-      return <VexoErrorView message={outcome.text} />;
+      return <VexoErrorView error={outcome.error} onRetry={() => void cubit.retry()} />;
     case "notFound":
       return <VexoNotFoundView message={props.texts.notFound} />;
     case "userNotFound":

@@ -2,8 +2,8 @@
 
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { useSession } from "../../services/velmora/session";
+import { VexoErrorView } from "../../ui_kit/loaders/loaders";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
-import { errorText } from "../../utils/snackbar/snackbar";
 import styles from "./profile.module.css";
 import { useProfileUserQuery } from "./profile_queries";
 import { UserView } from "./user_view";
@@ -29,23 +29,7 @@ export function MePage() {
       </div>
     );
   }
-  if (fresh.hasError) {
-    return (
-      <div className={styles.centre} data-testid="me-page-error">
-        <div className={styles.errorBox}>
-          <span>{errorText(fresh.error, l10n)}</span>
-          <button
-            type="button"
-            className={styles.retry}
-            onClick={() => fresh.retry()}
-            data-testid="me-page-retry"
-          >
-            {l10n.tryAgain}
-          </button>
-        </div>
-      </div>
-    );
-  }
+  if (fresh.hasError) return <VexoErrorView error={fresh.error} onRetry={fresh.retry} />;
   return (
     <div className={styles.centre} data-testid="me-page-loading">
       <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />

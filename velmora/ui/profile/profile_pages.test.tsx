@@ -93,13 +93,18 @@ describe("UserPage", () => {
     expect(c.asked).toEqual([]);
   });
 
-  it("a failed request shows its text in place of the profile", async () => {
-    show(<UserPage />, {
+  it("a failed request shows the error view in place of the profile, never its raw text, and its retry loads it", async () => {
+    const c = show(<UserPage />, {
       signedIn: true,
-      answers: [new Error("User not found here")],
-      args: new UserRouteArgs({ userId: "x" }),
+      answers: [new Error("User not found here"), mila],
+      args: new UserRouteArgs({ userId: "mila" }),
     });
-    expect((await screen.findByTestId("user-page-message")).textContent).toContain("User not found here");
+    const error = await screen.findByTestId("error-view");
+    expect(error.textContent).toContain("Unable to load");
+    expect(error.textContent).not.toContain("User not found here");
+    fireEvent.click(screen.getByTestId("error-retry"));
+    await waitFor(() => expect(screen.getByTestId("user-view").getAttribute("data-user-id")).toBe("mila"));
+    expect(c.asked).toEqual(["mila", "mila"]);
   });
 });
 
@@ -114,9 +119,10 @@ describe("MePage", () => {
   it("in its request form, a failure ends the loader with the error and a retry that loads the profile", async () => {
     const c = show(<MePage />, { signedIn: true, direct: false, answers: [new Error("Down"), me] });
     expect(screen.getByTestId("me-page-loading")).toBeTruthy();
-    const error = await screen.findByTestId("me-page-error");
-    expect(error.textContent).toContain("Down");
-    fireEvent.click(screen.getByTestId("me-page-retry"));
+    const error = await screen.findByTestId("error-view");
+    expect(error.textContent).toContain("Unable to load");
+    expect(error.textContent).not.toContain("Down");
+    fireEvent.click(screen.getByTestId("error-retry"));
     await waitFor(() => expect(screen.getByTestId("user-view").getAttribute("data-user-id")).toBe("me"));
     expect(c.asked).toEqual(["me", "me"]);
   });

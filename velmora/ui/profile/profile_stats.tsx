@@ -126,7 +126,7 @@ export function UserStreamStats(props: {
     const stats = props.stats;
     const state = stats === null ? "loading" : asyncState(stats);
     if (state === "error") {
-      totals = <ErrorLoadingWidget error={stats?.error} />;
+      totals = <ErrorLoadingWidget error={stats?.error} onRetry={stats?.retry} />;
     } else if (state === "loading" || stats?.value === undefined) {
       totals = (
         <div className={styles.figures} data-testid="stream-stats-loading">
@@ -209,7 +209,7 @@ export function UserDateStats(props: {
   const state = data === null ? "loading" : asyncState(data);
   let body: ReactNode;
   if (state === "error") {
-    body = <ErrorLoadingWidget error={data?.error} />;
+    body = <ErrorLoadingWidget error={data?.error} onRetry={data?.retry} />;
   } else if (state === "loading" || data?.value === undefined) {
     body = (
       <div className={styles.dateStatsLoading} data-testid="date-stats-loading">

@@ -5,7 +5,7 @@ import { UserRoute } from "../../core/routes/app_routes";
 import { useRouteArgs } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { useSession } from "../../services/velmora/session";
-import { errorText } from "../../utils/snackbar/snackbar";
+import { VexoErrorView } from "../../ui_kit/loaders/loaders";
 import styles from "./profile.module.css";
 import { useProfileUserQuery } from "./profile_queries";
 import { UserView } from "./user_view";
@@ -26,13 +26,7 @@ export function UserPage() {
     );
   }
   const user = given ?? loaded.value ?? null;
-  if (user === null && loaded.hasError) {
-    return (
-      <div className={styles.centre} data-testid="user-page-message">
-        {errorText(loaded.error, l10n)}
-      </div>
-    );
-  }
+  if (user === null && loaded.hasError) return <VexoErrorView error={loaded.error} onRetry={loaded.retry} />;
   if (user === null && loaded.isLoading) {
     return (
       <div className={styles.centre} data-testid="user-page-loading">

@@ -7,13 +7,13 @@ import { useRouteArgs, useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import type { CurrentRecentStreams } from "../../services/providers/overview_models";
 import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
+import { VexoErrorView } from "../../ui_kit/loaders/loaders";
 import { HistoryButton } from "../../ui_kit/overview_sections/home_sections";
 import { useMountedContext } from "../../ui_kit/overview_sections/mounted";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
 import { type AsyncValue, asyncState } from "../../ui_kit/utils/async_value";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
-import { errorText } from "../../utils/snackbar/snackbar";
 
 import { RecentlyPlayedWidget } from "../../widgets/stats/recently_played_widget";
 import styles from "./recently_played.module.css";
@@ -42,7 +42,7 @@ export function RecentlyPlayedPage() {
   const streams = useRecentStreamsQuery(handedOver ? undefined : user, mounted);
   if (userId === null) return <Centred>{l10n.recentlyPlayedSignInToView}</Centred>;
   if (!handedOver && asyncState(userQuery) === "error")
-    return <Centred>{errorText(userQuery.error)}</Centred>;
+    return <VexoErrorView error={userQuery.error} onRetry={userQuery.retry} />;
   if (user === undefined)
     return (
       <Centred>

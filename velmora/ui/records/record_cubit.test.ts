@@ -123,7 +123,10 @@ describe("the record page's failures", () => {
   ])("%s", async (_name, args, fail, found, text) => {
     const { state, calls } = await load(args, fail, found);
     expect(state.loading).toBe(false);
-    expect(state.errorText).toContain(text);
+    // A failed request is kept as the failure (the page shows it with a retry); a record that
+    // is not there is the page's own text.
+    if (fail === undefined) expect(state.errorText).toContain(text);
+    else expect(String(state.failure)).toContain(text);
     if (fail === "artist") expect(calls).toEqual(["artist 7"]);
   });
 });

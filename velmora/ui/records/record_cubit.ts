@@ -1,7 +1,6 @@
 import type { ArtistRecord, Record as AwardRecord } from "orbilo/models/artist_record";
 import type { Artist } from "orbilo/models/track";
 import { Cubit } from "orbilo_core/state/cubit";
-import { errorText } from "../../utils/snackbar/snackbar";
 
 /** What the record page asks of the API. */
 export interface RecordRequests {
@@ -13,7 +12,10 @@ export interface RecordRequests {
 
 export interface RecordState {
   readonly loading: boolean;
+  /** The page's fixed text when there is no record to show. */
   readonly errorText: string | null;
+  /** A request that failed (null when none did); shown as the error view with a retry. */
+  readonly failure: unknown;
   readonly record: AwardRecord | ArtistRecord | null;
   readonly artist: Artist | null;
   readonly history: readonly AwardRecord[] | null;
@@ -38,6 +40,7 @@ export class RecordCubit extends Cubit<RecordState> {
     super({
       loading: true,
       errorText: null,
+      failure: null,
       record: args.record ?? null,
       artist: args.artist ?? null,
       history: null,
@@ -46,6 +49,12 @@ export class RecordCubit extends Cubit<RecordState> {
 
   private patch(next: Partial<RecordState>): void {
     this.emit({ ...this.state, ...next });
+  }
+
+  /** Loads again after a failure; what had loaded stays. */
+  retry(): Promise<void> {
+    this.patch({ loading: true, errorText: null, failure: null });
+    return this.load();
   }
 
   async load(): Promise<void> {
@@ -59,7 +68,7 @@ export class RecordCubit extends Cubit<RecordState> {
       try {
         this.patch({ artist: await this.requests.artist(artistId) });
       } catch (error) {
-        this.patch({ errorText: errorText(error), loading: false });
+        this.patch({ failure: error, loading: false });
         return;
       }
       if (this.isClosed) return;
@@ -67,7 +76,7 @@ export class RecordCubit extends Cubit<RecordState> {
     try {
       this.patch({ history: await this.requests.history(artistId) });
     } catch (error) {
-      this.patch({ errorText: errorText(error), loading: false });
+      this.patch({ failure: error, loading: false });
     }
     if (this.state.record === null) {
       if (recordId === null) {
@@ -81,7 +90,7 @@ export class RecordCubit extends Cubit<RecordState> {
         if (found === undefined) this.patch({ errorText: "Record not found" });
         else this.patch({ record: found });
       } catch (error) {
-        this.patch({ errorText: errorText(error), loading: false });
+        this.patch({ failure: error, loading: false });
       }
     }
     this.patch({ loading: false });

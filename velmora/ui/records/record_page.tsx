@@ -7,6 +7,7 @@ import { useRouteArgs } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { providerEnv } from "../../services/providers/provider_env";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
+import { VexoErrorView } from "../../ui_kit/loaders/loaders";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
 import { showCustomDialog } from "../../utils/dialogs";
 import { formatDate, formatTime } from "../../utils/formats";
@@ -52,6 +53,8 @@ export function RecordPage(props: { requests?: RecordRequests }) {
         <CustomProgressIndicator />
       </div>
     );
+  if (state.failure !== null)
+    return <VexoErrorView error={state.failure} onRetry={() => void cubit.retry()} />;
   if (state.errorText !== null)
     return (
       <div className={styles.centre} data-testid="record-error">

@@ -22,8 +22,11 @@ const record = (id: number, artistId: number) =>
 const artist = (id: number, followers: number) =>
   Artist.fromJson({ id, name: `Artist ${id}`, genres: [], followers });
 
-/** A client that logs its requests; the artists answer lists artists 1 and 2 (2 has more followers). */
-function client() {
+/**
+ * A client that logs its requests; the artists answer lists artists 1 and 2 (2 has more
+ * followers), after as many failures as `artistFailures` holds.
+ */
+function client(artistFailures: unknown[] = []) {
   const calls: string[] = [];
   return {
     calls,
@@ -31,6 +34,8 @@ function client() {
       artists: {
         list: async (ids: readonly number[]) => {
           calls.push(`artists ${ids.join(",")}`);
+          const failure = artistFailures.shift();
+          if (failure !== undefined) throw failure;
           return [artist(1, 10), artist(2, 500)];
         },
       },
@@ -50,8 +55,8 @@ function client() {
 
 let box: Box;
 
-function show(args: RecordsRouteArgs, signedIn = true) {
-  const c = client();
+function show(args: RecordsRouteArgs, signedIn = true, artistFailures: unknown[] = []) {
+  const c = client(artistFailures);
   registerFakeSession({ user: signedIn ? owner : null, readyClient: async () => c.api });
   const data = { name: RecordsRoute.definition.routeName, args } as unknown as RouteData<unknown>;
   render(
@@ -119,6 +124,21 @@ describe("RecordsPage", () => {
     await waitFor(() => expect(rows()).toEqual(["5"]));
     expect(c.calls.slice(0, 2).sort()).toEqual(["records owner", "user owner"]);
     expect(c.calls[2]).toBe("artists 2");
+  });
+
+  it("artists that fail to load end the placeholder rows in the error with a retry that loads them", async () => {
+    // An answer of the wrong shape: the reader's error.
+    const c = show(
+      new RecordsRouteArgs({ userId: "owner", user: owner, records: [record(10, 1), record(11, 2)] }),
+      true,
+      [new TypeError('The answer has no "items".')],
+    );
+    const error = await screen.findByTestId("error-loading");
+    expect(screen.queryByTestId("records-skeleton")).toBeNull();
+    expect(error.textContent).not.toContain("items");
+    fireEvent.click(screen.getByTestId("error-retry"));
+    await waitFor(() => expect(rows()).toEqual(["10", "11"]));
+    expect(c.calls).toEqual(["artists 1,2", "artists 1,2"]);
   });
 
   it("'my' while signed out asks to log in", async () => {

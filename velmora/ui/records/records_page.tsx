@@ -9,8 +9,9 @@ import { Launchers } from "../../core/routes/launchers";
 import { useRouteArgs, useRouter } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { mainBox } from "../../services/storage/main_box";
-import { InfoNoticeWidget } from "../../ui_kit/errors/error_views";
+import { ErrorLoadingWidget, InfoNoticeWidget } from "../../ui_kit/errors/error_views";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
+import { VexoErrorView } from "../../ui_kit/loaders/loaders";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
@@ -18,7 +19,6 @@ import { asyncState } from "../../ui_kit/utils/async_value";
 import { showCustomDialog } from "../../utils/dialogs";
 import { formatCount } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
-import { errorText } from "../../utils/snackbar/snackbar";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
 import { RecordIcon } from "./record_icon";
@@ -49,7 +49,7 @@ export function RecordsPage() {
   if (userId === null) return <Centred>Please log in to view your records</Centred>;
   const user = args.user ?? userQuery.value;
   if (args.user === undefined && asyncState(userQuery) === "error")
-    return <Centred>{errorText(userQuery.error)}</Centred>;
+    return <VexoErrorView error={userQuery.error} onRetry={userQuery.retry} />;
   if (user === undefined)
     return (
       <Centred>
@@ -58,7 +58,7 @@ export function RecordsPage() {
     );
   if (args.records !== undefined) return <RecordsView user={user} records={args.records} />;
   const state = asyncState(recordsQuery);
-  if (state === "error") return <Centred>{errorText(recordsQuery.error)}</Centred>;
+  if (state === "error") return <VexoErrorView error={recordsQuery.error} onRetry={recordsQuery.retry} />;
   if (recordsQuery.value === undefined)
     return (
       <Centred>
@@ -112,7 +112,8 @@ export function RecordsView(props: { user: UserPublic; records: readonly ArtistR
     setSort(next);
     void mainBox().put(SORT_BY_FOLLOWERS_KEY, next);
   };
-  const loaded: readonly Artist[] | undefined = props.records.length === 0 ? [] : artists.value;
+  const loaded: readonly Artist[] | undefined =
+    props.records.length === 0 ? [] : asyncState(artists) === "data" ? artists.value : undefined;
   return (
     <div
       className={styles.page}
@@ -146,7 +147,11 @@ export function RecordsView(props: { user: UserPublic; records: readonly ArtistR
         ]}
       />
       <AdsScaffold screenName="records">
-        {loaded === undefined ? (
+        {loaded === undefined && artists.hasError ? (
+          <Centred>
+            <ErrorLoadingWidget error={artists.error} onRetry={artists.retry} />
+          </Centred>
+        ) : loaded === undefined ? (
           <RecordsSkeleton />
         ) : (
           <RecordsList

@@ -2,7 +2,6 @@
 
 import { findOrbiloException, HttpFailure } from "orbilo";
 import type { LegalItems, UserPrivate } from "orbilo/models";
-import { scrubErrorText } from "../../services/logger/scrub";
 
 /** A general error of the sequence; its text form is "Exception: " and the message. */
 export class StartException extends Error {
@@ -50,13 +49,6 @@ export function classifyStartFailure(error: unknown): StartFailure {
       return "no_credentials";
   }
   return "unhandled";
-}
-
-/** What the down page shows of an unexpected error: its scrubbed text, cut before "Source stack". */
-export function downPageText(error: unknown): string {
-  const text = scrubErrorText(error);
-  const at = text.indexOf("Source stack");
-  return at < 0 ? text : text.slice(0, at);
 }
 
 /**

@@ -175,7 +175,14 @@ export function appStartServices(
     initApi: () => facade().init(context),
     user: () => session()?.user,
     legalItems: () => facade().legalItems,
-    loadStatuses: () => statusStore.load(),
+    loadStatuses: async () => {
+      const { StartRetry } = await import("../../services/velmora/start_retry");
+      const retry = new StartRetry({
+        now: Date.now,
+        sleep: (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
+      });
+      return statusStore.load((fetch) => retry.runResult("status", fetch));
+    },
     reportError: (error) => void SentryService.reportError(error, stackOf(error), "SplashScreen.navigate"),
   };
 }

@@ -2,7 +2,7 @@ import { BaseOptions, HttpFailure, OrbiloException, RequestOptions } from "orbil
 import { AppleMusicAuth, LegalItems, SpotifyAuth, UserPrivate, UserProfile } from "orbilo/models";
 import { describe, expect, it } from "vitest";
 import { AppLaunchTracker } from "../../services/analytics/trackers/app_launch_tracker";
-import { FILTERED, registerSecret } from "../../services/logger/scrub";
+import { FILTERED, registerSecret, scrubErrorText } from "../../services/logger/scrub";
 import { FakeRemoteConfigSdk } from "../../services/remote_config/fake_remote_config";
 import { RemoteConfig } from "../../services/remote_config/remote_config";
 import { type StartOutcome, StartSequence, type StartServices, type StartStatus } from "./start_sequence";
@@ -49,7 +49,7 @@ async function run(fixture: Fixture = {}) {
   const box = new Map<string, unknown>(Object.entries(fixture.box ?? {}));
   let token = fixture.token;
   const routes: string[] = [];
-  const downs: Array<{ error?: string; offline: boolean; replace: boolean }> = [];
+  const downs: Array<{ error?: unknown; offline: boolean; replace: boolean }> = [];
   const events: string[] = [];
   const reported: unknown[] = [];
   const staff: Record<string, readonly string[]> = {};
@@ -505,10 +505,10 @@ describe("the failure table", () => {
     expect(result.token()).toBe("t");
   });
 
-  it("shows an unexpected error on a down page pushed over the splash, cut before Source stack", async () => {
+  it("hands an unexpected error to a down page pushed over the splash", async () => {
     const error = new Error("boom at line 3 Source stack: frame 1, frame 2");
     const result = await run({ token: "t", initApi: error });
-    expect(result.downs).toEqual([{ error: "Error: boom at line 3 ", offline: false, replace: false }]);
+    expect(result.downs).toEqual([{ error, offline: false, replace: false }]);
     expect(result.reported).toEqual([error]);
   });
 
@@ -540,7 +540,9 @@ describe("a failing early step", () => {
       const result = await run({ token, failing });
       expect(result.outcome).toBe("down_error");
       const expected = `Error: ${failing} failed for token ${FILTERED}`;
-      expect(result.downs).toEqual([{ error: expected, offline: false, replace: false }]);
+      expect(result.downs).toMatchObject([{ offline: false, replace: false }]);
+      // The down page shows the error's scrubbed text.
+      expect(scrubErrorText(result.downs[0]?.error)).toBe(expected);
       expect(result.step("splash_error")).toMatchObject({ error_type: "Error", message: expected });
       expect(result.step("splash_routed_to_down")).toMatchObject({ reason: "unhandled_error" });
       expect(JSON.stringify(result.steps)).not.toContain(token);

@@ -9,7 +9,6 @@ import type { AppLaunchSplashTracker } from "../../services/analytics/trackers/a
 import type { StaffList } from "../../services/app_update/app_version";
 import {
   classifyStartFailure,
-  downPageText,
   fullPageBlockActive,
   legacyTokenOf,
   legalAccepted,
@@ -45,8 +44,11 @@ export interface StartStatus {
 
 /** Where the sequence can send the listener, from the splash's place in the navigator. */
 export interface StartRoutes {
-  /** The down page: pushed over the splash, or in its place. */
-  openDown(options: { error?: string; offline: boolean; replace: boolean }): void;
+  /**
+   * The down page: pushed over the splash, or in its place. `error` is what failed; the page says
+   * what kind of failure it was and shows its text as debug information.
+   */
+  openDown(options: { error?: unknown; offline: boolean; replace: boolean }): void;
   openLogin(): void;
   /** Completes once the main view stands (the status notice comes over it, not under it). */
   openMain(): Promise<void>;
@@ -329,10 +331,9 @@ export class StartSequence {
   private unhandled(error: unknown): StartOutcome {
     const { s } = this;
     s.reportError(error);
-    const text = downPageText(error);
     if (!s.mounted()) return "stopped";
     s.tracker.routedToDown("unhandled_error", false);
-    s.routes.openDown({ error: text, offline: false, replace: false });
+    s.routes.openDown({ error, offline: false, replace: false });
     return "down_error";
   }
 }

@@ -15,6 +15,7 @@ import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n
 import { formatCount } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { getAlbumBorderRadius } from "../../utils/small_utils";
+import { ErrorRetryButton } from "../errors/error_views";
 import { FilledTriangle } from "../icons/shapes";
 import { Glyph, mirrorRtl } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
@@ -387,6 +388,7 @@ export function VexoGradientTopCard(props: {
           <div style={{ height: 3 }} />
           <span className={styles.topStateTitle}>{l10n.unableToLoad}</span>
           <span className={styles.topStateSubtitle}>{l10n.tryAgainLater}</span>
+          {items.retry === undefined ? null : <ErrorRetryButton onRetry={items.retry} small />}
         </StateView>
       );
     } else if ((items.value ?? []).length === 0) {

@@ -1,6 +1,9 @@
 import { findOrbiloException } from "orbilo/orbilo_exception";
 import type { AppLocalizations } from "../../generated/l10n/app_localizations";
+import { failureKind } from "../../utils/failure_kind";
 import { SERVER_ERROR_500 } from "./fixed_texts";
+
+export { type FailureKind, failureKind } from "../../utils/failure_kind";
 
 const SOURCE_STACK = "Source stack:";
 
@@ -41,10 +44,14 @@ export function errorDialogText(error: unknown): string {
     .trimEnd();
 }
 
-/** The subtitle of the error box: the server's message for a 400, a fixed text for a 500. */
+/**
+ * The subtitle of the error box: the server's message for a 400, a fixed text for a 500, the
+ * catalogue's connection text when no answer came, else "try again later".
+ */
 export function errorSubtitle(error: unknown, l10n: AppLocalizations): string {
   const api = findOrbiloException(error);
   if (api?.statusCode === 500) return SERVER_ERROR_500;
   if (api?.statusCode === 400) return api.message;
+  if (failureKind(error) === "connection") return l10n.cantConnectVelmora;
   return l10n.tryAgainLater;
 }

@@ -1,16 +1,17 @@
 import type { UserPublic } from "orbilo/models/user";
 import { useCubit } from "orbilo_core/state/cubit";
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import { buildSettings } from "../../core/flavors/settings";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { urlLauncher } from "../../services/platform/url_launcher/url_launcher";
 import { type StatusStore, statusStore } from "../../services/status/status_store";
+import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
 import { hasRequiredInfo, type StreamingServices } from "../../utils/requirements";
 import { VexoButton } from "../buttons/buttons";
 import { SymbolIcon } from "../fonts/symbol_icon";
 import { roleVar } from "../theme/css_variables";
-import { errorDialogText, errorSubtitle } from "./error_text";
+import { errorDialogText, errorSubtitle, failureKind } from "./error_text";
 import styles from "./errors.module.css";
 import { FitText } from "./fit_text";
 
@@ -33,9 +34,28 @@ export function subtitleLines(text: string): string[] {
   return [lines[0]!, lines[1]!, `${lines[2]!}…`];
 }
 
-/** The box shown in place of content that failed to load; its symbol opens the error's text. */
-export function ErrorLoadingWidget({ error }: { error: unknown }) {
+/** Writes the error's own text to the debug log once per error shown; the view shows words. */
+export function useLoggedError(where: string, error: unknown): void {
+  useEffect(() => {
+    if (error !== undefined && error !== null) debugLog(where, "A load failed", error);
+  }, [where, error]);
+}
+
+export interface ErrorLoadingWidgetProps {
+  readonly error: unknown;
+  /** Loads again; the box then offers "Try again". */
+  readonly onRetry?: (() => void) | undefined;
+  readonly testId?: string;
+}
+
+/**
+ * The box shown in place of content that failed to load: what failed in the catalogue's words
+ * (no answer came, or the server's), a "Try again" that loads again when it is given one, and
+ * the error's text behind its symbol. The raw text goes to the debug log, never onto the page.
+ */
+export function ErrorLoadingWidget({ error, onRetry, testId }: ErrorLoadingWidgetProps) {
   const l10n = useAppLocalizations();
+  useLoggedError("ErrorLoadingWidget", error);
   const openDetails = () => {
     callHaptic();
     void showDialogLater({
@@ -45,8 +65,14 @@ export function ErrorLoadingWidget({ error }: { error: unknown }) {
       showDismiss: true,
     });
   };
+  const kind = failureKind(error);
+  const subtitle = errorSubtitle(error, l10n);
   return (
-    <div className={styles.box} data-testid="error-loading">
+    <div
+      className={onRetry === undefined ? styles.box : `${styles.box} ${styles.boxWithRetry}`}
+      data-testid={testId ?? "error-loading"}
+      data-failure={kind}
+    >
       <button
         type="button"
         className={styles.symbolButton}
@@ -57,14 +83,50 @@ export function ErrorLoadingWidget({ error }: { error: unknown }) {
         <SymbolIcon codePoint={ERROR_SYMBOL} size={35} color={roleVar("primary")} />
       </button>
       <div className={styles.title}>{l10n.unableToLoad}</div>
-      <div className={styles.subtitle} data-testid="error-subtitle">
-        {subtitleLines(errorSubtitle(error, l10n)).map((line, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one fixed text
-          <div key={index} className={styles.subtitleLine}>
-            {line}
-          </div>
-        ))}
+      {/* The catalogue's sentence for a lost connection wraps; the server's own texts keep their lines. */}
+      <div
+        className={kind === "connection" ? `${styles.subtitle} ${styles.subtitleWrap}` : styles.subtitle}
+        data-testid="error-subtitle"
+      >
+        {kind === "connection"
+          ? subtitle
+          : subtitleLines(subtitle).map((line, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the lines of one fixed text
+              <div key={index} className={styles.subtitleLine}>
+                {line}
+              </div>
+            ))}
       </div>
+      {onRetry === undefined ? null : <ErrorRetryButton onRetry={onRetry} />}
+    </div>
+  );
+}
+
+/**
+ * The error view's "Try again", for the small error states of cards and rows that keep their own
+ * look (the error view itself carries it too).
+ */
+export function ErrorRetryButton(props: { onRetry: () => void; small?: boolean }) {
+  const l10n = useAppLocalizations();
+  return (
+    // A retry inside a tappable card loads again without opening what the card opens.
+    // biome-ignore lint/a11y/noStaticElementInteractions: only stops the tap from reaching the card
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the button inside takes the keys
+    <div
+      className={props.small === true ? styles.retrySmall : styles.retry}
+      onClick={(event) => event.stopPropagation()}
+      onPointerDown={(event) => event.stopPropagation()}
+    >
+      <VexoButton
+        textColor={roleVar("primary")}
+        height={props.small === true ? 32 : 40}
+        text={l10n.tryAgain}
+        testId="error-retry"
+        onPressed={() => {
+          callHaptic();
+          props.onRetry();
+        }}
+      />
     </div>
   );
 }

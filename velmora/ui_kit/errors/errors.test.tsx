@@ -48,6 +48,17 @@ describe("the error box's subtitle", () => {
       new HttpFailure({ type: "badResponse", request, cause: new OrbiloException(400, "Bad user id") }),
       "Bad user id",
     ],
+    [
+      "no answer came (a dropped connection)",
+      new HttpFailure({ type: "connectionError", request, detail: "Network Error" }),
+      l10n.cantConnectVelmora,
+    ],
+    ["no answer in time", new HttpFailure({ type: "receiveTimeout", request }), l10n.cantConnectVelmora],
+    [
+      "a proxy's 503 page",
+      new HttpFailure({ type: "unknown", request, cause: new OrbiloException(503, "<html>503</html>") }),
+      "Try again later",
+    ],
     ["a plain error", new TypeError("x is undefined"), "Try again later"],
     ["a text", "offline", "Try again later"],
     ["nothing", undefined, "Try again later"],
@@ -91,6 +102,28 @@ describe("the error dialog's text", () => {
 });
 
 describe("ErrorLoadingWidget", () => {
+  it("says what failed in the catalogue's words, never the raw text, and its Try again loads again", () => {
+    let retries = 0;
+    const failure = new HttpFailure({
+      type: "unknown",
+      request,
+      cause: new OrbiloException(503, "<html><title>503 Service Temporarily Unavailable</title></html>"),
+    });
+    render(<ErrorLoadingWidget error={failure} onRetry={() => (retries += 1)} />);
+    const box = screen.getByTestId("error-loading");
+    expect(box.textContent).toContain("Unable to loadTry again laterTry again");
+    expect(box.textContent).not.toContain("503");
+    expect(box.getAttribute("data-failure")).toBe("server");
+    act(() => screen.getByTestId("error-retry").click());
+    expect(retries).toBe(1);
+  });
+
+  it("offers no Try again where nothing can load again", () => {
+    render(<ErrorLoadingWidget error={new HttpFailure({ type: "connectionError", request })} />);
+    expect(screen.getByTestId("error-loading").getAttribute("data-failure")).toBe("connection");
+    expect(screen.queryByTestId("error-retry")).toBeNull();
+  });
+
   it("opens the error's text in the standard dialog from its symbol", async () => {
     render(
       <>

@@ -1,3 +1,4 @@
+import { ErrorLoadingWidget } from "../errors/error_views";
 import styles from "./loaders.module.css";
 
 /** The eight dashes of the dotted spinner: each a 2 by 5 oval, 5 to 10 above the centre, turned by 1/8. */
@@ -60,11 +61,15 @@ export function VexoNotFoundView(props: { message: string }) {
   );
 }
 
-/** The full-page error state with the error's text. */
-export function VexoErrorView(props: { message: string }) {
+/**
+ * The full-page error state: the error box (what failed in the catalogue's words, and "Try
+ * again" when the page can load again) on the page's surface. The error's own text goes to the
+ * debug log only.
+ */
+export function VexoErrorView(props: { error: unknown; onRetry?: (() => void) | undefined }) {
   return (
     <div className={styles.surface} data-testid="error-view">
-      <span className={styles.message}>{props.message}</span>
+      <ErrorLoadingWidget error={props.error} onRetry={props.onRetry} />
     </div>
   );
 }

@@ -14,7 +14,7 @@ import { callHaptic } from "../../utils/haptics";
 import { openRemoteLink } from "../../utils/links";
 import { VexoButton, VexoViewAllButton } from "../buttons/buttons";
 import { VexoGradientStatsCard, VexoGradientTopCard } from "../cards/gradient_cards";
-import { ErrorLoadingWidget } from "../errors/error_views";
+import { ErrorLoadingWidget, ErrorRetryButton } from "../errors/error_views";
 import { Glyph, mirrorRtl } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
@@ -83,6 +83,12 @@ export function YourTrendsSection(props: { value: AsyncValue<StreamStatsDifferen
         <Glyph codePoint={KitSymbols.error} size={25} color={roleVar("text")} />
         <span style={{ width: 3 }} />
         <span className={styles.unable}>{l10n.unableToLoad}</span>
+        {props.value.retry === undefined ? null : (
+          <>
+            <span style={{ width: 12 }} />
+            <ErrorRetryButton onRetry={props.value.retry} small />
+          </>
+        )}
       </span>
     );
   } else {
@@ -273,6 +279,7 @@ export function GradientGenreCard(props: {
         <span style={{ height: 3 }} />
         <span className={styles.unable}>{l10n.unableToLoad}</span>
         <span className={styles.tryLater}>{l10n.tryAgainLater}</span>
+        {props.value?.retry === undefined ? null : <ErrorRetryButton onRetry={props.value.retry} small />}
       </div>
     );
   } else if (rows.length === 0) {
@@ -349,7 +356,7 @@ export function RecentStreamsSection(props: {
   const loading = state === "loading";
   let body: ReactNode;
   if (state === "error") {
-    body = <ErrorLoadingWidget error={props.value.error} />;
+    body = <ErrorLoadingWidget error={props.value.error} onRetry={props.value.retry} />;
   } else {
     const list = loading ? [] : (props.value.value?.recentStreams ?? []);
     const { rows, squares } = recentStreamsLayout(list, props.rowCount ?? RECENT_ROWS);
@@ -529,7 +536,7 @@ export function PlaylistsSection(props: { value: AsyncValue<readonly SpotifyPlay
       <Skeleton height={110} width={280} radius={15} margin="0 7.5px 0 15px" testId="playlists-loading" />
     );
   } else if (state === "error") {
-    body = <ErrorLoadingWidget error={props.value.error} />;
+    body = <ErrorLoadingWidget error={props.value.error} onRetry={props.value.retry} />;
   } else if (list.length === 0) {
     body = (
       <div className={styles.playlistsEmpty} data-testid="playlists-empty">

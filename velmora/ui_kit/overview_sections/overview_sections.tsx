@@ -173,7 +173,7 @@ function CarouselStrip(props: {
       </div>
     );
   } else if (state === "error") {
-    view = <ErrorLoadingWidget error={list?.error} />;
+    view = <ErrorLoadingWidget error={list?.error} onRetry={list?.retry} />;
   } else if (state === "empty") {
     view = (
       <div className={styles.emptyStrip} style={{ height }} data-testid="strip-empty">

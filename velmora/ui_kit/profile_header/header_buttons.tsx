@@ -25,6 +25,7 @@ import {
 } from "../../utils/snackbar/snackbar";
 import { snackbarContext } from "../../utils/snackbar/view_context";
 import { VexoButton } from "../buttons/buttons";
+import { useLoggedError } from "../errors/error_views";
 import { KitAssets } from "../icons/assets";
 import { Glyph, SvgIcon } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
@@ -91,6 +92,33 @@ function Badge(props: { icon: ReactNode; count: number; label: string; onTap: ()
         {formatCountShort(props.count)}
         {props.label}
       </span>
+    </button>
+  );
+}
+
+/**
+ * In place of a badge whose count failed to load: never a made-up zero, but what failed and a
+ * tap that loads it again.
+ */
+function FailedBadge(props: { icon: ReactNode; value: AsyncValue<unknown>; testId: string }) {
+  const l10n = useAppLocalizations();
+  useLoggedError("ProfileHeader", props.value.error);
+  return (
+    <button
+      type="button"
+      className={`${styles.badge} ${styles.failedBadge}`}
+      data-testid={props.testId}
+      aria-label={`${l10n.unableToLoad}. ${l10n.tryAgain}`}
+      onClick={() => {
+        callHaptic();
+        props.value.retry?.();
+      }}
+    >
+      {props.icon}
+      <span style={{ width: 5, flex: "none" }} />
+      <Glyph codePoint={KitSymbols.error} size={16} color={roleVar("primary")} />
+      <span style={{ width: 4, flex: "none" }} />
+      <span className={styles.badgeText}>{l10n.tryAgain}</span>
     </button>
   );
 }
@@ -275,35 +303,51 @@ export function CurrentUserButtons(props: CurrentUserButtonsProps) {
       <div className={styles.badgeRow}>
         {showBadges ? (
           <>
-            <Badge
-              testId="friends-badge"
-              icon={<SvgIcon src={KitAssets.friendsWhite} size={16} color={roleVar("text")} />}
-              count={n}
-              label={badgeLabel(l10n.friendsCount(formatCountShort(n), n), formatCountShort(n))}
-              onTap={() => {
-                if (remote.getBool("new_social")) {
-                  void Launchers.users.openFriendsDashboard(shownStack(), { initialIndex: 0 });
-                  return;
-                }
-                void showFriendsPopup(shown, friendCount ?? null, props.mounted);
-              }}
-            />
+            {props.friendCount?.hasError === true ? (
+              <FailedBadge
+                testId="friends-badge-failed"
+                value={props.friendCount}
+                icon={<SvgIcon src={KitAssets.friendsWhite} size={16} color={roleVar("text")} />}
+              />
+            ) : (
+              <Badge
+                testId="friends-badge"
+                icon={<SvgIcon src={KitAssets.friendsWhite} size={16} color={roleVar("text")} />}
+                count={n}
+                label={badgeLabel(l10n.friendsCount(formatCountShort(n), n), formatCountShort(n))}
+                onTap={() => {
+                  if (remote.getBool("new_social")) {
+                    void Launchers.users.openFriendsDashboard(shownStack(), { initialIndex: 0 });
+                    return;
+                  }
+                  void showFriendsPopup(shown, friendCount ?? null, props.mounted);
+                }}
+              />
+            )}
             <BadgeDivider />
-            <Badge
-              testId="records-badge"
-              icon={<SvgIcon src={medalAddress()} size={14} color={roleVar("text")} />}
-              count={r}
-              label={badgeLabel(l10n.recordsCount(formatCountShort(r), r), formatCountShort(r))}
-              onTap={() => {
-                callHaptic();
-                void Launchers.other.openRecords(
-                  shownStack(),
-                  sortRecordsByTier(records ?? []),
-                  shown,
-                  shown.id,
-                );
-              }}
-            />
+            {props.artistRecords?.hasError === true ? (
+              <FailedBadge
+                testId="records-badge-failed"
+                value={props.artistRecords}
+                icon={<SvgIcon src={medalAddress()} size={14} color={roleVar("text")} />}
+              />
+            ) : (
+              <Badge
+                testId="records-badge"
+                icon={<SvgIcon src={medalAddress()} size={14} color={roleVar("text")} />}
+                count={r}
+                label={badgeLabel(l10n.recordsCount(formatCountShort(r), r), formatCountShort(r))}
+                onTap={() => {
+                  callHaptic();
+                  void Launchers.other.openRecords(
+                    shownStack(),
+                    sortRecordsByTier(records ?? []),
+                    shown,
+                    shown.id,
+                  );
+                }}
+              />
+            )}
           </>
         ) : null}
         {shown.privacySettings?.connections === true ? <MusicProviders user={shown} /> : null}

@@ -5,12 +5,14 @@ import { HttpResponse } from "orbilo/http/http_response";
 import { RequestOptions } from "orbilo/http/request_options";
 import { OrbiloException } from "orbilo/orbilo_exception";
 import { afterEach, describe, expect, it } from "vitest";
+import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { PlatformException } from "../../services/platform/platform_exception";
 import { errorText, handleError, handleSnackbarMessage, showSnackbar } from "./snackbar";
 import { SnackbarHost } from "./snackbar_host";
 import { SnackbarMessenger, type SnackbarTimers } from "./snackbar_messenger";
 import { snackbarContext, staticViewContext } from "./view_context";
 
+const l10n = AppLocalizations.of();
 const request = new RequestOptions(
   { baseUrl: "http://127.0.0.1/api/v1", headers: {}, connectTimeout: 1, sendTimeout: 1, receiveTimeout: 1 },
   "/me",
@@ -30,14 +32,23 @@ describe("errorText", () => {
       "Error 404: Not found",
     ],
     [
-      "a map body without a message",
+      "a server failure with a map body says so in the catalogue's words",
       new HttpFailure({ type: "badResponse", request, response: response(500, { error: "x" }) }),
-      "Error 500: null",
+      l10n.errorTryAgain,
     ],
     [
-      "a text body",
-      new HttpFailure({ type: "badResponse", request, response: response(502, "Bad gateway") }),
-      "Error 502: Bad gateway",
+      "a proxy's page is never shown",
+      new HttpFailure({
+        type: "unknown",
+        request,
+        cause: new OrbiloException(503, "<html><head><title>503 Service Temporarily Unavailable"),
+      }),
+      l10n.errorTryAgain,
+    ],
+    [
+      "a 404 with a text body",
+      new HttpFailure({ type: "badResponse", request, response: response(404, "No such user") }),
+      "Error 404: No such user",
     ],
     [
       "a list body",
@@ -45,11 +56,20 @@ describe("errorText", () => {
       'Error 400: ["a",1]',
     ],
     [
-      "a response without a body",
-      new HttpFailure({ type: "badResponse", request, response: response(500, null) }),
-      "Error 500: ",
+      "a refusal without a body",
+      new HttpFailure({ type: "badResponse", request, response: response(409, null) }),
+      "Error 409: ",
     ],
-    ["a time-out without a response", new HttpFailure({ type: "receiveTimeout", request }), "Error null: "],
+    [
+      "a time-out without a response says no answer came",
+      new HttpFailure({ type: "receiveTimeout", request }),
+      l10n.cantConnectVelmora,
+    ],
+    [
+      "a dropped connection too",
+      new HttpFailure({ type: "connectionError", request, detail: "Network Error" }),
+      l10n.cantConnectVelmora,
+    ],
     ["an API error", new OrbiloException(429, "Slow down"), "Error 429: Slow down"],
     [
       "a refused photo permission",

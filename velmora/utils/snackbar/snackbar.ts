@@ -1,9 +1,11 @@
 import { HttpFailure } from "orbilo/http/http_failure";
-import { OrbiloException } from "orbilo/orbilo_exception";
+import { findOrbiloException, OrbiloException } from "orbilo/orbilo_exception";
 import { createElement, type ReactNode } from "react";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { platformErrorCode } from "../../services/platform/platform_exception";
 import { textStyle } from "../../ui_kit/theme/css_variables";
+import { debugLog } from "../debug_log";
+import { failureKind } from "../failure_kind";
 import { snackbarContext, type ViewContext } from "./view_context";
 
 function textForm(value: unknown): string {
@@ -27,9 +29,23 @@ function isMap(value: unknown): value is Record<string, unknown> {
   );
 }
 
-/** The one-line text of a caught error, as the snackbar shows it. */
+/** Whether the server failed on its side: a 5xx, or an answer that is not JSON or of the wrong shape. */
+function serverFault(error: unknown): boolean {
+  const status =
+    findOrbiloException(error)?.statusCode ??
+    (error instanceof HttpFailure ? error.response?.status : undefined);
+  return status === undefined || status >= 500;
+}
+
+/**
+ * The one-line text of a caught error, as the snackbar shows it: the service's own message for a
+ * refusal (a 4xx), the catalogue's words when no answer came or the server failed.
+ */
 export function errorText(error: unknown, l10n: AppLocalizations = AppLocalizations.of()): string {
   const label = l10n.error;
+  const kind = failureKind(error);
+  if (kind === "connection") return l10n.cantConnectVelmora;
+  if (kind === "server" && serverFault(error)) return l10n.errorTryAgain;
   if (error instanceof HttpFailure) {
     const inner = error.cause;
     if (inner instanceof OrbiloException) return `${label} ${inner.statusCode}: ${inner.message}`;
@@ -56,6 +72,8 @@ export function snackbarText(text: string): ReactNode {
 
 /** Shows the error's text in a snackbar on the app-wide context (nothing when none is set). */
 export function handleError(error: unknown, _context?: ViewContext | null): void {
+  // The error's own text is for the debug log; the snackbar says it in the listener's words.
+  debugLog("handleError", "A call failed", error);
   showSnackbar(snackbarText(errorText(error)));
 }
 

@@ -110,7 +110,7 @@ export interface DateStatsSectionV2Props {
 /** The date charts of an item page, following its asynchronous graph data. */
 export function DateStatsSectionV2(props: DateStatsSectionV2Props) {
   const { graphs } = props;
-  if (graphs.hasError) return <ErrorLoadingWidget error={graphs.error} />;
+  if (graphs.hasError) return <ErrorLoadingWidget error={graphs.error} onRetry={graphs.retry} />;
   const data = graphs.hasValue ? (graphs.value ?? null) : null;
   return (
     <DateCharts

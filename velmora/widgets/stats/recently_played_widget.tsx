@@ -76,7 +76,8 @@ function StreamsList(props: {
   const ads = useSession((api) => api?.showAds === true);
   const context = useViewContext();
   const { recentStreams, user } = props;
-  if (recentStreams.hasError) return <ErrorLoadingWidget error={recentStreams.error} />;
+  if (recentStreams.hasError)
+    return <ErrorLoadingWidget error={recentStreams.error} onRetry={recentStreams.retry} />;
   if (!recentStreams.hasValue || recentStreams.value === undefined) return <PlaceholderRows />;
   const tracks = recentStreams.value.recentStreams;
   const items = recentlyPlayedItems(tracks.length, props.remote.getInt("ad_interval_recently_played"), ads);

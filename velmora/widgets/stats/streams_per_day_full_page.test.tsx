@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { OrbiloException } from "orbilo/orbilo_exception";
 import type { QueryOptions } from "orbilo/query_options";
 import { OrderBySetting } from "orbilo/query_options";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -135,11 +136,19 @@ describe("StreamsPerDayFullPage opened from a link", () => {
     expect(screen.getByText(NOT_LOGGED_IN)).toBeTruthy();
   });
 
-  it("shows the error's text when the request fails", async () => {
-    signIn(undefined, Promise.reject(new Error("Error Code: 500")));
+  it("a failed request shows the error view, never its raw text, and its retry loads the chart", async () => {
+    const failed = Promise.reject(new OrbiloException(503, "<html><title>503 Service Unavailable"));
+    failed.catch(() => undefined);
+    const perDayStats = signIn(undefined, failed);
     show(openFromLink("/streams_per_day?period=months6"));
     await waitFor(() => expect(pageState()).toBe("failed"));
-    expect(screen.getByTestId("streams-per-day-full-page").textContent).toContain("Error Code: 500");
+    const page = screen.getByTestId("streams-per-day-full-page");
+    expect(page.textContent).toContain("Unable to load");
+    expect(page.textContent).not.toContain("<html>");
+    perDayStats.mockImplementation(() => Promise.resolve(stats));
+    fireEvent.click(screen.getByTestId("error-retry"));
+    await waitFor(() => expect(pageState()).toBe("shown"));
+    expect(perDayStats).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -11,6 +11,7 @@ import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import type { DeviceOrientation } from "../../services/platform/orientation/definitions";
 import { setAppPreferredOrientations } from "../../services/settings/device_settings";
 import { session } from "../../services/velmora/session";
+import { VexoErrorView } from "../../ui_kit/loaders/loaders";
 import { formatRangeV2 } from "../../utils/formats";
 import { FULL_SCREEN_CHART_TITLE, NOT_LOGGED_IN } from "./fixed_texts";
 import { VEXOBackButton } from "./neighbours";
@@ -91,6 +92,7 @@ export interface StreamsPerDayFullPageProps {
 type PageState =
   | { readonly kind: "loading" }
   | { readonly kind: "failed"; readonly message: string }
+  | { readonly kind: "error"; readonly error: unknown }
   | {
       readonly kind: "shown";
       readonly data: PerDayStats;
@@ -114,11 +116,14 @@ export function StreamsPerDayFullPage(props: StreamsPerDayFullPageProps) {
       : { kind: "shown", data: given, orderBy: props.orderBy, dateTimeRange: props.dateTimeRange },
   );
   useUnlockedOrientation();
+  // Each retry after a failure loads once more.
+  const [attempt, setAttempt] = useState(0);
 
   const needsLoad = given === undefined;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once, with what it was opened with.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once per attempt, with what it was opened with.
   useEffect(() => {
     if (!needsLoad) return;
+    setState({ kind: "loading" });
     let shown = true;
     const api = session();
     const user = api?.user;
@@ -137,19 +142,26 @@ export function StreamsPerDayFullPage(props: StreamsPerDayFullPageProps) {
           if (shown) setState({ kind: "shown", data, orderBy, dateTimeRange });
         },
         (error: unknown) => {
-          if (shown) setState({ kind: "failed", message: String(error) });
+          if (shown) setState({ kind: "error", error });
         },
       );
     return () => {
       shown = false;
     };
-  }, []);
+  }, [attempt]);
 
   const fallbackRange = useMemo(() => getDateRangeOrbiloRange(range), [range]);
   if (state.kind === "loading") {
     return (
       <div className={styles.plainPage} data-testid="streams-per-day-full-page" data-state="loading">
         <span className={styles.spinner} role="progressbar" />
+      </div>
+    );
+  }
+  if (state.kind === "error") {
+    return (
+      <div className={styles.plainPage} data-testid="streams-per-day-full-page" data-state="failed">
+        <VexoErrorView error={state.error} onRetry={() => setAttempt((n) => n + 1)} />
       </div>
     );
   }

@@ -96,7 +96,7 @@ export function TopListenersWidget(props: TopListenersWidgetProps) {
   const router = useRouter();
   const { listeners, friendsOnly, item } = props;
   let body: ReactNode;
-  if (listeners.hasError) body = <ErrorLoadingWidget error={listeners.error} />;
+  if (listeners.hasError) body = <ErrorLoadingWidget error={listeners.error} onRetry={listeners.retry} />;
   else if (!listeners.hasValue || listeners.value === undefined) {
     body = (
       <div data-testid="top-listeners-loading">

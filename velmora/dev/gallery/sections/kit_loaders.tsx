@@ -1,3 +1,6 @@
+import { HttpFailure } from "orbilo/http/http_failure";
+import { BaseOptions, RequestOptions } from "orbilo/http/request_options";
+import { OrbiloException } from "orbilo/orbilo_exception";
 import { KitAssets } from "../../../ui_kit/icons/assets";
 import {
   VexoDottedLoader,
@@ -10,8 +13,16 @@ import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { VexoToast } from "../../../ui_kit/toast/toast";
 import type { GallerySection } from "../registry";
 
+/** A request that got no answer, as the error view is given one. */
+const noAnswer = new HttpFailure({
+  type: "connectionError",
+  request: new RequestOptions(new BaseOptions(), "v1/me"),
+  detail: "Network Error",
+});
+
 function Loaders() {
   const box = { width: 170, height: 110, borderRadius: 10, overflow: "hidden" } as const;
+  const errorBox = { width: 300, height: 230, borderRadius: 10, overflow: "hidden" } as const;
   return (
     <KitGallery>
       <Row>
@@ -33,9 +44,16 @@ function Loaders() {
             <VexoNotFoundView message="Track not found" />
           </div>
         </Cell>
-        <Cell label="VexoErrorView">
-          <div style={box}>
-            <VexoErrorView message="Error 500: Internal server error" />
+      </Row>
+      <Row>
+        <Cell label="VexoErrorView: the server">
+          <div style={errorBox}>
+            <VexoErrorView error={new OrbiloException(503, "Service Unavailable")} onRetry={() => {}} />
+          </div>
+        </Cell>
+        <Cell label="the connection">
+          <div style={errorBox}>
+            <VexoErrorView error={noAnswer} onRetry={() => {}} />
           </div>
         </Cell>
       </Row>

@@ -66,9 +66,17 @@ export function TopPage({ args }: { args: TopPageArgs }) {
     staleTime: 60_000,
     placeholderData: (previous) => previous,
   });
+  const asking = user.isFetching || (artistId !== null && artist.isFetching);
   if (user.isPending || (artistId !== null && artist.isPending)) return <VexoLoadingView />;
   const failure = user.error ?? (artistId !== null ? artist.error : null);
-  if (failure !== null) return <VexoErrorView message={String(failure)} />;
+  if (failure !== null && asking) return <VexoLoadingView />;
+  if (failure !== null) {
+    const retry = () => {
+      if (user.isError) void user.refetch();
+      if (artistId !== null && artist.isError) void artist.refetch();
+    };
+    return <VexoErrorView error={failure} onRetry={retry} />;
+  }
   if (user.data === null || user.data === undefined)
     return <VexoNotFoundView message={l10n.topUserNotFound} />;
   const shownArtist = artistId !== null ? (artist.data ?? null) : null;
