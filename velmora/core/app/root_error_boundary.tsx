@@ -1,15 +1,36 @@
-import { Component, type ErrorInfo, type ReactNode } from "react";
+import { Component, type ErrorInfo, lazy, type ReactNode, Suspense } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { RestartWidget } from "../../ui_kit/overlay/restart_widget";
 import { messagePageSurface } from "../routes/widgets/message_page";
 import { reportViewError } from "../startup/error_filters";
+
+// The error box loads only once something failed: the first screen does not carry it.
+const ErrorLoadingWidget = lazy(() =>
+  import("../../ui_kit/errors/error_views").then((module) => ({ default: module.ErrorLoadingWidget })),
+);
+
+/** Draws nothing when its child fails (the error box's code may not load offline): the retry stays. */
+class QuietBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 function RootErrorView({ error }: { error: unknown }) {
   const l10n = useAppLocalizations();
   return (
     <div data-testid="root-error" style={{ ...messagePageSurface, position: "fixed", inset: 0 }}>
-      <ErrorLoadingWidget error={error} />
+      <QuietBoundary>
+        <Suspense fallback={null}>
+          <ErrorLoadingWidget error={error} />
+        </Suspense>
+      </QuietBoundary>
       <button
         type="button"
         data-testid="root-error-retry"

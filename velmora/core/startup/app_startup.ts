@@ -13,7 +13,6 @@ import {
   sentryStarted,
   startSentry,
 } from "../../services/logger/sentry_service";
-import { refetchFailedOnReconnect } from "../../services/platform/network/offline";
 import { loadPlatformInfo } from "../../services/platform/platform_info/platform_info";
 import { firebaseRemoteConfigSdk } from "../../services/remote_config/firebase_remote_config";
 import { RemoteConfig, remoteConfig, setRemoteConfig } from "../../services/remote_config/remote_config";
@@ -189,7 +188,10 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       await showLocale(appLocale());
       const queryClient = createQueryClient();
       observeProviders(queryClient, () => Logger.of("ProviderObserver"));
-      refetchFailedOnReconnect(queryClient);
+      // Watching for the connection to come back is not needed for the first screen.
+      void import("../../services/platform/network/offline").then((module) =>
+        module.refetchFailedOnReconnect(queryClient),
+      );
       if (testHooksEnabled()) {
         await (await import("../routes/test_hooks")).storeTestToken();
         await seedTestBox(mainBox());
