@@ -20,6 +20,7 @@ import { globalAppRouter } from "./app_router";
 import { Location } from "./location";
 import { chainPath } from "./route_matcher";
 import type { StackRouter, TabsRouter } from "./stack_router";
+import { pushNotFoundPage } from "./widgets/not_found";
 
 export { type DeeplinkOpener, DeeplinkOpenerToken, type LaunchContext } from "../launchers/launch_support";
 
@@ -36,6 +37,11 @@ class RouterLaunchers {
    */
   async pop(router: StackRouter, options: { result?: unknown } = {}): Promise<void> {
     router.pop(options.result);
+  }
+
+  /** The not-found page of an address no page takes, on the shown tab's stack (or the root one). */
+  openNotFound(address: string): Promise<unknown> {
+    return pushNotFoundPage(shownStack(), address);
   }
 }
 

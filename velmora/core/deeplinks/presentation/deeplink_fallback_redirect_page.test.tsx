@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { MotionGlobalConfig } from "motion/react";
 import { isValidElement, type ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -90,8 +90,24 @@ describe("the deep-link fallback page", () => {
   });
 
   it.each([
-    ["a custom scheme", "spotify:track:1"],
     ["an app-relative link", "/no/such/page?source=deeplink"],
+    ["a web link on the app's own address", "/no/such/page?__orbilo_initiated__=autoRoute&source=deeplink"],
+  ])("shows the not-found page in the same window for %s, and opens no browser", async (_case, path) => {
+    const link = _case.startsWith("a web link") ? `${window.location.origin}${path}` : path;
+    const router = await fallBackTo(link);
+    expect(browser.inApp).toEqual([]);
+    expect(browser.external).toEqual([]);
+    expect(names(router)).toEqual(["MainRoute"]);
+    const tab = router.tabsRouter?.activeStackRouter();
+    expect(router.tabsRouter?.activePage.name).toBe("OverviewTab");
+    expect(tab?.stack.map((page) => page.name)).toEqual(["OverviewRoute", "NotFoundPage"]);
+    expect((await screen.findByTestId("route-not-found")).textContent).toContain(
+      "Invalid url: /no/such/page",
+    );
+  });
+
+  it.each([
+    ["a custom scheme", "spotify:track:1"],
     ["no link", undefined],
     ["an empty link", ""],
   ])("only removes itself for %s", async (_case, url) => {
@@ -99,5 +115,6 @@ describe("the deep-link fallback page", () => {
     expect(browser.inApp).toEqual([]);
     expect(messenger.current).toBeNull();
     expect(names(router)).toEqual(["MainRoute"]);
+    expect(router.tabsRouter?.activeStackRouter().stack.map((page) => page.name)).toEqual(["OverviewRoute"]);
   });
 });

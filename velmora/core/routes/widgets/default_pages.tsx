@@ -40,6 +40,34 @@ function HostedView({ child, background }: { child: ReactNode; background: strin
   return <div style={{ flex: 1, display: "flex", flexDirection: "column", background }}>{child}</div>;
 }
 
+/** The placeholder of a route whose page is not built yet. */
+export type PlaceholderBuilder = (page: StackPage) => ReactNode;
+/** The page shown where a route cannot be built from its location, or for an unknown address. */
+export type NotFoundPageBuilder = (page: StackPage, error: Error) => ReactNode;
+
+const plainPlaceholder: PlaceholderBuilder = (page) =>
+  page.kind.type === "transparent"
+    ? later(<RedirectPlaceholderPage page={page} />)
+    : later(<PlaceholderPage page={page} />);
+
+let placeholderBuilder: PlaceholderBuilder = plainPlaceholder;
+
+const plainNotFound: NotFoundPageBuilder = (page, error) =>
+  later(<RouteNotFoundView page={page} error={error} />);
+
+let notFoundPageBuilder: NotFoundPageBuilder = plainNotFound;
+
+/**
+ * Sets how the app frames the placeholders and the not-found pages (its app bar with the back
+ * arrow); null goes back to the plain views.
+ */
+export function setRoutePageFrames(
+  frames: { placeholder: PlaceholderBuilder; notFound: NotFoundPageBuilder } | null,
+): void {
+  placeholderBuilder = frames?.placeholder ?? plainPlaceholder;
+  notFoundPageBuilder = frames?.notFound ?? plainNotFound;
+}
+
 /** What routes show until their real pages are registered. */
 export function defaultPage(page: StackPage, args: unknown): ReactNode {
   if (page.owner.type === "tabs") return <TabInnerAutoRouter />;
@@ -51,8 +79,7 @@ export function defaultPage(page: StackPage, args: unknown): ReactNode {
     case "MainRoute":
       return <PlaceholderMainPage />;
   }
-  if (page.kind.type === "transparent") return later(<RedirectPlaceholderPage page={page} args={args} />);
-  return later(<PlaceholderPage page={page} args={args} />);
+  return placeholderBuilder(page);
 }
 
 let installed = false;
@@ -62,5 +89,5 @@ export function installDefaultPages(): void {
   if (installed) return;
   installed = true;
   setFallbackPageBuilder(defaultPage);
-  setNotFoundBuilder((page) => later(<RouteNotFoundView page={page} />));
+  setNotFoundBuilder((page, error) => notFoundPageBuilder(page, error));
 }
