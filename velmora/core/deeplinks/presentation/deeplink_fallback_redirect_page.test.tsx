@@ -115,6 +115,6 @@ describe("the deep-link fallback page", () => {
     expect(browser.inApp).toEqual([]);
     expect(messenger.current).toBeNull();
     expect(names(router)).toEqual(["MainRoute"]);
-    expect(router.tabsRouter?.activeStackRouter().stack.map((page) => page.name)).toEqual(["OverviewRoute"]);
+    expect(router.tabsRouter?.activeStackRouter()?.stack.map((page) => page.name)).toEqual(["OverviewRoute"]);
   });
 });
