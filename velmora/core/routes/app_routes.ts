@@ -11,7 +11,7 @@ import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
 import type { DateTimeRange, OrderBySetting, Range } from "orbilo/query_options";
 import type { ShareRequestData } from "../../services/campaigns/models/campaign_records";
-import { SpotifyPlaylistSimple } from "../../utils/links";
+import type { SpotifyPlaylistSimple } from "../../utils/links";
 import type { TopTabDeeplinkData } from "../deeplinks/main_tabs_deeplink_handler";
 import {
   type CatalogItem,
@@ -341,7 +341,7 @@ export type PlaylistRouteArgs = InstanceType<typeof PlaylistRouteArgs>;
  */
 export const PlaylistRoute = argsRoute("PlaylistRoute", PlaylistRouteArgs, {
   write: (a) => ({ path: { playlistId: playlistAddressId(a.playlist) || undefined } }),
-  read: (p) => ({ playlist: new SpotifyPlaylistSimple(p.path.requiredString("playlistId")) }),
+  read: (p) => ({ playlist: { id: p.path.requiredString("playlistId"), name: null } }),
 });
 
 /** The id a playlist's address carries: its Apple Music id when it has one, else its Spotify id. */
