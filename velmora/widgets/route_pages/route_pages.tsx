@@ -1,10 +1,13 @@
 /**
  * The app's frame for the pages the navigator draws itself: the placeholder of a page that is
- * not built yet, and the not-found page. Both have the plain app bar with its back arrow.
+ * not built yet, the not-found page and a page whose code failed to load. Each has the plain app
+ * bar with its back arrow.
  */
 
 import type { ReactNode } from "react";
+import { usePageCanPop } from "../../core/routes/router_context";
 import type { StackPage } from "../../core/routes/stack_router";
+import { LazyPageFailed } from "../../core/routes/widgets/lazy_page";
 import { notFoundMessage } from "../../core/routes/widgets/route_not_found_view";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
@@ -56,7 +59,17 @@ export function RoutePlaceholderPage({ page }: { page: StackPage }): ReactNode {
       data-testid="placeholder-page"
       data-placeholder-route={page.name ?? undefined}
     >
-      <VexoNewAppBar title={placeholderTitle(page.name, l10n)} />
+      <VexoNewAppBar title={placeholderTitle(page.name, l10n)} showBack={usePageCanPop()} />
+    </section>
+  );
+}
+
+/** A page whose code failed to load (offline, say): the back arrow over the retry. */
+export function RouteLoadFailedPage({ retry }: { retry: () => void }): ReactNode {
+  return (
+    <section className={styles.page} data-testid="route-load-failed">
+      <VexoNewAppBar title="" showBack={usePageCanPop()} />
+      <LazyPageFailed onRetry={retry} />
     </section>
   );
 }
@@ -70,7 +83,7 @@ export function RouteNotFoundPage({ page, error }: { page: StackPage; error: Err
       data-testid="route-not-found"
       data-route-not-found={page.name ?? undefined}
     >
-      <VexoNewAppBar title="" />
+      <VexoNewAppBar title="" showBack={usePageCanPop()} />
       <VexoNotFoundView message={notFoundMessage(error, l10n)} />
     </section>
   );

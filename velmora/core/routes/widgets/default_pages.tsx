@@ -2,6 +2,7 @@ import { lazy, type ReactNode, Suspense } from "react";
 import { RecapHostRouteArgs, WidgetHostRouteArgs } from "../app_routes";
 import { useTabsRouter } from "../router_context";
 import type { StackPage } from "../stack_router";
+import { routePageFrames } from "./page_frames";
 import { setFallbackPageBuilder, setNotFoundBuilder } from "./stack_view";
 import { TabInnerAutoRouter } from "./tab_inner_auto_router";
 import { TabsOutlet } from "./tabs_outlet";
@@ -40,33 +41,10 @@ function HostedView({ child, background }: { child: ReactNode; background: strin
   return <div style={{ flex: 1, display: "flex", flexDirection: "column", background }}>{child}</div>;
 }
 
-/** The placeholder of a route whose page is not built yet. */
-export type PlaceholderBuilder = (page: StackPage) => ReactNode;
-/** The page shown where a route cannot be built from its location, or for an unknown address. */
-export type NotFoundPageBuilder = (page: StackPage, error: Error) => ReactNode;
-
-const plainPlaceholder: PlaceholderBuilder = (page) =>
+const plainPlaceholder = (page: StackPage): ReactNode =>
   page.kind.type === "transparent"
     ? later(<RedirectPlaceholderPage page={page} />)
     : later(<PlaceholderPage page={page} />);
-
-let placeholderBuilder: PlaceholderBuilder = plainPlaceholder;
-
-const plainNotFound: NotFoundPageBuilder = (page, error) =>
-  later(<RouteNotFoundView page={page} error={error} />);
-
-let notFoundPageBuilder: NotFoundPageBuilder = plainNotFound;
-
-/**
- * Sets how the app frames the placeholders and the not-found pages (its app bar with the back
- * arrow); null goes back to the plain views.
- */
-export function setRoutePageFrames(
-  frames: { placeholder: PlaceholderBuilder; notFound: NotFoundPageBuilder } | null,
-): void {
-  placeholderBuilder = frames?.placeholder ?? plainPlaceholder;
-  notFoundPageBuilder = frames?.notFound ?? plainNotFound;
-}
 
 /** What routes show until their real pages are registered. */
 export function defaultPage(page: StackPage, args: unknown): ReactNode {
@@ -79,7 +57,7 @@ export function defaultPage(page: StackPage, args: unknown): ReactNode {
     case "MainRoute":
       return <PlaceholderMainPage />;
   }
-  return placeholderBuilder(page);
+  return (routePageFrames()?.placeholder ?? plainPlaceholder)(page);
 }
 
 let installed = false;
@@ -89,5 +67,8 @@ export function installDefaultPages(): void {
   if (installed) return;
   installed = true;
   setFallbackPageBuilder(defaultPage);
-  setNotFoundBuilder((page, error) => notFoundPageBuilder(page, error));
+  setNotFoundBuilder(
+    (page, error) =>
+      routePageFrames()?.notFound(page, error) ?? later(<RouteNotFoundView page={page} error={error} />),
+  );
 }

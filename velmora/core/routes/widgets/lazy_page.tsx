@@ -8,6 +8,7 @@ import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import type { PageBuilder, RouteData } from "../page_registry";
 import { routeLogger } from "../route_logger";
 import { MessagePage, messagePageSurface } from "./message_page";
+import { routePageFrames } from "./page_frames";
 
 /** Loads a page's module and returns the page's builder. */
 export type PageLoader<A> = () => Promise<PageBuilder<A>>;
@@ -77,7 +78,8 @@ export function LazyPagePlaceholder(): ReactNode {
   );
 }
 
-function LazyPageFailed({ onRetry }: { onRetry: () => void }): ReactNode {
+/** The page whose code failed to load: what happened, and a retry. */
+export function LazyPageFailed({ onRetry }: { onRetry: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   return (
     <MessagePage
@@ -101,8 +103,10 @@ export function LazyPage<A>({
   switch (state.status) {
     case "loaded":
       return state.build(args, data);
-    case "failed":
-      return <LazyPageFailed onRetry={() => void module.load()} />;
+    case "failed": {
+      const retry = () => void module.load();
+      return routePageFrames()?.loadFailed(retry) ?? <LazyPageFailed onRetry={retry} />;
+    }
     case "pending":
       // Idempotent: the first render of the route starts the loading, later ones join it.
       void module.load();
