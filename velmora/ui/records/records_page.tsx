@@ -128,6 +128,8 @@ export function RecordsView(props: { user: UserPublic; records: readonly ArtistR
             type="button"
             className={styles.iconButton}
             title={l10n.records}
+            aria-label={l10n.orderItemsBy}
+            aria-pressed={sortByFollowers}
             onClick={toggleSort}
             data-testid="records-sort"
           >
@@ -138,6 +140,7 @@ export function RecordsView(props: { user: UserPublic; records: readonly ArtistR
             type="button"
             className={styles.iconButton}
             title={l10n.records}
+            aria-label={l10n.moreInfo}
             onClick={() => openInfo(l10n)}
             data-testid="records-info"
           >
@@ -279,6 +282,7 @@ function RecordTile(props: { record: ArtistRecord; artist: Artist; user: UserPub
         <button
           type="button"
           className={styles.iconButton}
+          aria-label={l10n.recordHistory}
           onClick={(event) => {
             event.stopPropagation();
             openRecord();
