@@ -151,6 +151,8 @@ function LoadedTopListeners(props: { kind: ListenerKind; id: number; friends: bo
             <button
               type="button"
               className={styles.iconButton}
+              title={l10n.changeLayout}
+              aria-label={l10n.changeLayout}
               data-testid="grid-button"
               data-columns={state.gridCount}
               onClick={() => cubit.toggleGrid()}

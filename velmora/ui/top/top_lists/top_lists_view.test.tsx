@@ -187,5 +187,18 @@ describe("TopListsView", () => {
       expect(screen.queryByRole("button", { name: "Create playlist" })).toBeNull();
       expect(screen.queryByRole("button", { name: "Search" })).toBeNull();
     });
+
+    it("names every control that shows only an icon", async () => {
+      const me = user(OrderBySetting.COUNT);
+      registerFakeSession({ user: me });
+      show(me, fakeClient({ tracks: 3, artists: 0 }).client);
+      await waitFor(() => expect(screen.getByTestId("top-list-tracks")).toBeTruthy());
+      // The bars above the list (the rows are named by their items).
+      const list = screen.getByTestId("top-lists-scroll");
+      const unnamed = screen
+        .queryAllByRole("button", { name: "" })
+        .filter((button) => !list.contains(button));
+      expect(unnamed.map((button) => button.dataset.testid ?? button.outerHTML.slice(0, 60))).toEqual([]);
+    });
   });
 });

@@ -284,6 +284,8 @@ export function TopListsView(props: TopListsViewProps) {
         <button
           type="button"
           className={styles.iconButton}
+          title={l10n.changeLayout}
+          aria-label={l10n.changeLayout}
           data-testid="grid-button"
           data-columns={state.gridCount}
           onClick={() => {
