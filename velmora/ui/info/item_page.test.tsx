@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { MotionGlobalConfig } from "motion/react";
 import { UserPublic } from "orbilo/models/user";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { TrackRoute } from "../../core/routes/app_routes";
 import { registerPage } from "../../core/routes/page_registry";
-import { activeTabStack, freshRouter, names } from "../../core/routes/test/router_fixture";
-import { AppRouterView } from "../../core/routes/widgets/app_router_view";
+import { activeTabStack, names } from "../../core/routes/test/router_fixture";
+import { showRouter } from "../../core/routes/test/shown_router";
 import { locator } from "../../di/locator";
 import type { ItemLoadRequests } from "./item_load_cubit";
 import { ItemPage } from "./item_page";
@@ -55,12 +55,7 @@ describe("an item page before its item is shown", () => {
         />
       )),
     );
-    const { router } = freshRouter(true);
-    render(
-      <div style={{ height: 800 }}>
-        <AppRouterView router={router} />
-      </div>,
-    );
+    const router = showRouter();
     act(() => {
       router.navigatePath("/main/overview/track/7");
     });

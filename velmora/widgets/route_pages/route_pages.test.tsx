@@ -1,11 +1,11 @@
-import { act, fireEvent, render, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, waitFor, within } from "@testing-library/react";
 import { MotionGlobalConfig } from "motion/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { AppRouter } from "../../core/routes/app_router";
 import { SearchRoute, ShareRoute, TrackRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
-import { activeTabStack, freshRouter, names } from "../../core/routes/test/router_fixture";
-import { AppRouterView } from "../../core/routes/widgets/app_router_view";
+import { activeTabStack, names } from "../../core/routes/test/router_fixture";
+import { showRouter } from "../../core/routes/test/shown_router";
 import { pushNotFoundPage } from "../../core/routes/widgets/not_found";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
@@ -26,12 +26,7 @@ afterEach(() => {
 });
 
 function show(location: string): AppRouter {
-  const { router } = freshRouter(true);
-  render(
-    <div style={{ height: 800 }}>
-      <AppRouterView router={router} />
-    </div>,
-  );
+  const router = showRouter();
   act(() => {
     router.navigatePath(location);
   });

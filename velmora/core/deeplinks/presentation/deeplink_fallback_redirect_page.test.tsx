@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { MotionGlobalConfig } from "motion/react";
 import { isValidElement, type ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -9,8 +9,8 @@ import { SnackbarMessenger } from "../../../utils/snackbar/snackbar_messenger";
 import { snackbarContext, staticViewContext } from "../../../utils/snackbar/view_context";
 import { DeeplinkFallbackRedirectRoute, MainRoute, OverviewRoute } from "../../routes/app_routes";
 import { registerPage } from "../../routes/page_registry";
-import { freshRouter, names } from "../../routes/test/router_fixture";
-import { AppRouterView } from "../../routes/widgets/app_router_view";
+import { names } from "../../routes/test/router_fixture";
+import { showRouter } from "../../routes/test/shown_router";
 import { DeeplinkFallbackRedirectPage } from "./deeplink_fallback_redirect_page";
 
 beforeAll(() => {
@@ -52,12 +52,7 @@ async function frames(count = 3): Promise<void> {
 
 /** Shows the main view, then the decision for a link that no route took. */
 async function fallBackTo(url: string | undefined) {
-  const { router } = freshRouter(true);
-  render(
-    <div style={{ height: 800 }}>
-      <AppRouterView router={router} />
-    </div>,
-  );
+  const router = showRouter();
   act(() => {
     router.replaceAll([new MainRoute()]);
     router.tabsRouter?.setActiveIndex(3);

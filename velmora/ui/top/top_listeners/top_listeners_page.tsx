@@ -21,12 +21,12 @@ import { adIntervalFor, assembleRows, parseAdIntervals } from "../ad_rows";
 import { CardsPlaceholder } from "../cards/cards_placeholder";
 import { GridTile } from "../cards/grid_tile";
 import { WideCard } from "../cards/wide_card";
+import { GridButton } from "../grid_button";
 import styles from "../top.module.css";
 import { TopListenersCubit } from "./top_listeners_cubit";
 import { type ListenerKind, listenerItemIdOf, listenerKindOf, tileAspect } from "./top_listeners_logic";
 import { useLeaderboardQuery, useListenerItemQuery } from "./top_listeners_queries";
 
-const GRID = 0xe3ec;
 const INFO = 0xe88e;
 const CALENDAR = 0xe916;
 
@@ -148,17 +148,12 @@ function LoadedTopListeners(props: { kind: ListenerKind; id: number; friends: bo
         friends={friends}
         actions={
           <>
-            <button
-              type="button"
-              className={styles.iconButton}
-              title={l10n.changeLayout}
-              aria-label={l10n.changeLayout}
-              data-testid="grid-button"
-              data-columns={state.gridCount}
-              onClick={() => cubit.toggleGrid()}
-            >
-              <SymbolIcon codePoint={GRID} size={18} color={roleVar("text")} />
-            </button>
+            <GridButton
+              columns={state.gridCount}
+              size={18}
+              color={roleVar("text")}
+              onTap={() => cubit.toggleGrid()}
+            />
             <button
               type="button"
               className={styles.iconButton}

@@ -36,6 +36,7 @@ import { adIntervalFor, assembleRows, mrecIndexOf, parseAdIntervals, type Row } 
 import { CardsPlaceholder } from "../cards/cards_placeholder";
 import { GridTile } from "../cards/grid_tile";
 import { SharedWideCard, useWideCardShared } from "../cards/wide_card";
+import { GridButton } from "../grid_button";
 import styles from "../top.module.css";
 import { TopListsCubit, type TopListsServices } from "./top_lists_cubit";
 import {
@@ -49,7 +50,6 @@ import {
 import { dropTopLists, type TopListClient, type TopListValue, useTopListQuery } from "./top_lists_queries";
 import { VirtualList } from "./virtual_list";
 
-const GRID = 0xe3ec;
 const SORT = 0xe164;
 const SHARE = 0xe80d;
 const PLAYLIST = 0xe03d;
@@ -281,20 +281,15 @@ export function TopListsView(props: TopListsViewProps) {
           </button>
         ))}
         <span className={styles.tabDivider} />
-        <button
-          type="button"
-          className={styles.iconButton}
-          title={l10n.changeLayout}
-          aria-label={l10n.changeLayout}
-          data-testid="grid-button"
-          data-columns={state.gridCount}
-          onClick={() => {
+        <GridButton
+          columns={state.gridCount}
+          size={24}
+          color={roleVar("secondaryText")}
+          onTap={() => {
             callHaptic();
             cubit.toggleGrid();
           }}
-        >
-          <SymbolIcon codePoint={GRID} size={24} color={roleVar("secondaryText")} />
-        </button>
+        />
         <button
           type="button"
           className={styles.iconButton}
