@@ -20,7 +20,6 @@ import { globalAppRouter } from "./app_router";
 import { Location } from "./location";
 import { chainPath } from "./route_matcher";
 import type { StackRouter, TabsRouter } from "./stack_router";
-import { pushNotFoundPage } from "./widgets/not_found";
 
 export { type DeeplinkOpener, DeeplinkOpenerToken, type LaunchContext } from "../launchers/launch_support";
 
@@ -40,7 +39,8 @@ class RouterLaunchers {
   }
 
   /** The not-found page of an address no page takes, on the shown tab's stack (or the root one). */
-  openNotFound(address: string): Promise<unknown> {
+  async openNotFound(address: string): Promise<unknown> {
+    const { pushNotFoundPage } = await import("./widgets/not_found");
     return pushNotFoundPage(shownStack(), address);
   }
 }
