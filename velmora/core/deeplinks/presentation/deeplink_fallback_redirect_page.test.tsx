@@ -93,12 +93,12 @@ describe("the deep-link fallback page", () => {
     expect(browser.inApp).toEqual([]);
     expect(browser.external).toEqual([]);
     expect(names(router)).toEqual(["MainRoute"]);
-    const tab = router.tabsRouter?.activeStackRouter();
-    expect(router.tabsRouter?.activePage.name).toBe("OverviewTab");
-    expect(tab?.stack.map((page) => page.name)).toEqual(["OverviewRoute", "NotFoundPage"]);
     expect((await screen.findByTestId("route-not-found")).textContent).toContain(
       "Invalid url: /no/such/page",
     );
+    const tab = router.tabsRouter?.activeStackRouter();
+    expect(router.tabsRouter?.activePage.name).toBe("OverviewTab");
+    expect(tab?.stack.map((page) => page.name)).toEqual(["OverviewRoute", "NotFoundPage"]);
   });
 
   it.each([
