@@ -65,6 +65,7 @@ import { RestartWidget } from "../ui_kit/overlay/restart_widget";
 import { registerSharedViews } from "../ui_kit/overlay/shared_views_module";
 import { RemoteValuesToken } from "../utils/remote_values";
 import { registerSharedPopups } from "../widgets/popups/popups_module";
+import { registerRoutePages } from "../widgets/route_pages/route_pages_module";
 import { registerCampaignLaunchers } from "./campaign_launchers";
 import { locator, type ServiceLocator } from "./locator";
 
@@ -159,6 +160,7 @@ export async function initDeps(
   // The shared views: the loader, the standard dialog, the premiere check, the full-screen chart.
   registerSharedViews(target);
   registerSharedPopups(target);
+  registerRoutePages();
   registerLazyPage(StreamsPerDayFullRoute, async () => {
     const { registerStreamsPerDayPage } = await import("../widgets/stats/streams_per_day_full_page");
     return capturePageBuilder(StreamsPerDayFullRoute, registerStreamsPerDayPage);

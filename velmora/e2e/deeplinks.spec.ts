@@ -1,6 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN } from "local_api";
-import { E2E_APP_URL } from "./ports";
 
 /**
  * Opens the app at `path`, signed in as the demo listener through the API facade
@@ -55,7 +54,8 @@ test("a cold start at a track link while signed in goes through the start to the
   const track = tab(page, "OverviewTab").locator('[data-route="TrackRoute"][data-state="shown"]');
   await expect(track).toBeVisible();
   await expect(page.getByRole("button", { name: "Home" })).toHaveAttribute("aria-current", "page");
-  await expect(page).toHaveURL(/\/main\/overview\/track\/7\?__orbilo_initiated__=autoRoute&source=deeplink$/);
+  // The marker that made the link the app's own has done its work: it stays out of the address.
+  await expect(page).toHaveURL(/\/main\/overview\/track\/7\?source=deeplink$/);
   expect(await rootStack(page)).toEqual(["MainRoute"]);
   expect(await page.evaluate(() => window.__velmoraTest!.tabStack())).toEqual([
     "OverviewRoute",
@@ -64,17 +64,18 @@ test("a cold start at a track link while signed in goes through the start to the
   expect(await queue(page)).toEqual([]);
 });
 
-test("a marked link to an unknown path shows the overview and opens the link in the in-app browser", async ({
+test("a marked link to an unknown path of the app shows the not-found page in the same window", async ({
   page,
 }) => {
   await open(page, "/nowhere/at/all?ref=mail", true);
 
-  const link = `${E2E_APP_URL}/nowhere/at/all?ref=mail&__orbilo_initiated__=autoRoute&source=deeplink`;
-  await expect.poll(() => opened(page)).toEqual([link]);
+  const notFound = tab(page, "OverviewTab").locator('[data-route="NotFoundPage"][data-state="shown"]');
+  await expect(notFound.getByTestId("route-not-found")).toContainText("Invalid url: /nowhere/at/all");
   await expect.poll(() => rootStack(page)).toEqual(["MainRoute"]);
-  await expect(shownPage(page, "OverviewRoute")).toBeVisible();
   expect(await page.evaluate(() => window.__velmoraTest!.activeTab())).toBe("OverviewTab");
   await expect(page).toHaveURL(/\/main\/overview$/);
+  // A browser would only open the app at the same address again.
+  expect(await opened(page)).toEqual([]);
 });
 
 test("a link queued while the sign-in page shows opens after sign-in", async ({ page }) => {
@@ -92,9 +93,7 @@ test("a link queued while the sign-in page shows opens after sign-in", async ({ 
   await page.evaluate(() => window.__velmoraDeeplinks!.showMain());
   const artist = tab(page, "OverviewTab").locator('[data-route="ArtistRoute"][data-state="shown"]');
   await expect(artist).toBeVisible();
-  await expect(page).toHaveURL(
-    /\/main\/overview\/artist\/42\?__orbilo_initiated__=appsflyer&source=deeplink$/,
-  );
+  await expect(page).toHaveURL(/\/main\/overview\/artist\/42\?source=deeplink$/);
   expect(await queue(page)).toEqual([]);
 });
 

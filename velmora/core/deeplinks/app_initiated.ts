@@ -14,3 +14,9 @@ export function withAppInitiatedIfMissing(link: DeeplinkUri | string): DeeplinkU
   if (uri.hasQueryKey(APP_INITIATED_KEY)) return uri.withQuery(uri.query);
   return uri.withQuery([...uri.query, [APP_INITIATED_KEY, "autoRoute"]]);
 }
+
+/** The link without the marker: once read, it has done its work and stays out of the address. */
+export function withoutAppInitiated(link: DeeplinkUri | string): DeeplinkUri {
+  const uri = DeeplinkUri.from(link);
+  return uri.withQuery(uri.query.filter(([key]) => key !== APP_INITIATED_KEY));
+}

@@ -1,6 +1,7 @@
 import type { DeepLinkDecision } from "../routes/app_router";
 import { DeeplinkFallbackRedirectRoute, OverviewRoute } from "../routes/app_routes";
 import { Launchers } from "../routes/launchers";
+import { withoutAppInitiated } from "./app_initiated";
 import { type DeeplinkLogger, deeplinkLogger } from "./deeplink_log";
 import { DeeplinkUri } from "./deeplink_uri";
 
@@ -14,7 +15,7 @@ export class DeeplinkBuilder {
   async buildDeepLink(link: DeeplinkUri | string): Promise<DeepLinkDecision> {
     const uri = DeeplinkUri.from(link);
     this.log.deeplink(`Handling deep link: ${uri}`);
-    if (this.matches(uri.toString())) return { kind: "path", path: uri.pathAndQuery };
+    if (this.matches(uri.toString())) return { kind: "path", path: withoutAppInitiated(uri).pathAndQuery };
     this.log.deeplink(`No route matched, routing to fallback with URL: ${uri}`);
     return {
       kind: "routes",

@@ -123,15 +123,12 @@ describe("the router's deep-link builder", () => {
     expect(controller.queued).toEqual([]);
   });
 
-  it("a marked link that matches a route opens its path and query", async () => {
+  it("a marked link that matches a route opens its path and query, the marker read and left out", async () => {
     const decision = await appDeeplinkBuilder({
-      uri: `${WEB}/track/7?__orbilo_initiated__=autoRoute`,
+      uri: `${WEB}/track/7?ref=mail&__orbilo_initiated__=autoRoute`,
       initial: false,
     });
-    expect(decision).toEqual({
-      kind: "path",
-      path: "/track/7?__orbilo_initiated__=autoRoute&source=deeplink",
-    });
+    expect(decision).toEqual({ kind: "path", path: "/track/7?ref=mail&source=deeplink" });
   });
 
   it.each([
@@ -183,9 +180,7 @@ describe("consuming the queue", () => {
     await settle();
     expect(activeTab()).toBe("OverviewTab");
     expect(tabStack()).toEqual(["OverviewRoute", "TrackRoute"]);
-    expect(router.currentLocation().toString()).toBe(
-      "/main/overview/track/7?__orbilo_initiated__=autoRoute&source=deeplink",
-    );
+    expect(router.currentLocation().toString()).toBe("/main/overview/track/7?source=deeplink");
     expect(bed.deeplinkMessages()).toContain(
       `DeeplinksController: Setting new route path: ${WEB}/track/7?__orbilo_initiated__=autoRoute`,
     );
@@ -262,7 +257,7 @@ describe("consuming the queue", () => {
     await settle();
     expect(activeTab()).toBe("TopTab");
     expect(router.currentLocation().toString()).toBe(
-      "/main/top?initialIndex=2&period=weeks4&__orbilo_initiated__=autoRoute&source=deeplink",
+      "/main/top?initialIndex=2&period=weeks4&source=deeplink",
     );
   });
 });

@@ -248,6 +248,42 @@ describe("the in-app link handler", () => {
     expect(bed.messages()).toContain("DynamicLinkService: Deeplink error");
   });
 
+  describe("on the address the app itself is served from", () => {
+    const APP = "http://127.0.0.1:4173";
+    const served = () =>
+      new DynamicLinkService({
+        actions: () => recordingActions(lines),
+        api: () => api,
+        router: () => router,
+        remote: () => new StaticRemoteValues({ referral_enabled: referralEnabled }),
+        config: () => ({ ...spotifyConfig, appOrigin: APP }),
+      });
+
+    it.each([
+      ["a track", `${APP}/track/7`, ["track 7 mee deeplink-7"]],
+      ["a user", `${APP}/anna`, ["user anna"]],
+    ])("%s opens in the app like a link on the web host", async (_case, link, expected) => {
+      await served().handleDeepLink(link);
+      expect(lines).toEqual(expected);
+      expect(browser.inApp).toEqual([]);
+    });
+
+    it.each([
+      ["a user that does not exist", `${APP}/nobody`],
+      ["a track id that is not a number", `${APP}/track/seven`],
+    ])("%s is reported as invalid where it was tapped, never handed to the browser", async (_case, link) => {
+      await served().handleDeepLink(link);
+      expect(browser.inApp).toEqual([]);
+      expect(browser.external).toEqual([]);
+      expect(textOf(messenger.current?.content)).toBe(`Invalid url: ${link}`);
+    });
+
+    it("another port of the same host is not the app's address", async () => {
+      await served().handleDeepLink("http://127.0.0.1:9999/nobody");
+      expect(browser.inApp.map((entry) => new URL(entry.url).port)).toEqual(["9999"]);
+    });
+  });
+
   it("an invite pops the root stack to its first page first, and opens nothing while referrals are off", async () => {
     router.push(new FullscreenLoaderRoute());
     expect(names(router)).toEqual(["MainRoute", "FullscreenLoaderRoute"]);

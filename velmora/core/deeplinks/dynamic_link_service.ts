@@ -12,7 +12,7 @@ import type { DynamicLinkApi } from "./dynamic_link_api";
 import { invalidUrl } from "./invalid_url";
 import { currentDeeplinkConfig, type DeeplinkConfig } from "./link_config";
 import { navigatorReady } from "./navigator_ready";
-import { type OwnLink, ownLinkOf } from "./own_links";
+import { isAppAddress, type OwnLink, ownLinkOf } from "./own_links";
 import { DynamicLinkActionsToken, DynamicLinkApiToken } from "./tokens";
 
 /** The tabs a tab link may name. */
@@ -88,7 +88,8 @@ const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(reso
  * Links tapped inside the app (chat messages, profile links). Only the app's own links are
  * acted on: web links on its hosts and links of its scheme, recognised by their path segments.
  * Any other link, and any own link that cannot be opened, takes the error path: a web link
- * then opens in the in-app browser with the added query key "invalidDeepLink".
+ * then opens in the in-app browser with the added query key "invalidDeepLink", except one on the
+ * app's own address, which is reported as invalid where it was tapped.
  */
 export class DynamicLinkService {
   readonly handledLinks = new HandledLinksSubject();
@@ -123,7 +124,9 @@ export class DynamicLinkService {
     } catch {
       this.log.call("Deeplink error");
       const refused = uri.withQueryValue("invalidDeepLink", "");
-      if (uri.isWeb) void launchUrlInApp(refused.toString()).catch(() => {});
+      // The browser would only open the app again at the same address: say so here instead.
+      if (isAppAddress(uri, this.config())) this.invalidUrl(uri.toString());
+      else if (uri.isWeb) void launchUrlInApp(refused.toString()).catch(() => {});
     }
   }
 

@@ -13,11 +13,17 @@ export interface DeeplinkConfig {
   readonly editionHosts: readonly string[];
   /** The legacy web host, in lower case. */
   readonly legacyHost: string;
+  /**
+   * The origin the running app is served from ("http://127.0.0.1:4173" in a browser), in lower
+   * case; null when it has none. Its links are the app's own pages.
+   */
+  readonly appOrigin: string | null;
 }
 
 export function deeplinkConfigOf(
   config: Pick<AppConfig, "webBaseUri" | "deepLinkScheme">,
   settings: Pick<BuildSettings, "webHostMain" | "webHostApple" | "webHostLegacy">,
+  appOrigin: string | null = null,
 ): DeeplinkConfig {
   return {
     web: `${config.webBaseUri.protocol}//${config.webBaseUri.host}`,
@@ -25,10 +31,18 @@ export function deeplinkConfigOf(
     scheme: config.deepLinkScheme.toLowerCase(),
     editionHosts: [settings.webHostMain, settings.webHostApple].map((host) => host.toLowerCase()),
     legacyHost: settings.webHostLegacy.toLowerCase(),
+    appOrigin: appOrigin === null ? null : appOrigin.toLowerCase(),
   };
+}
+
+/** The origin of the page the app runs in, or null outside a page (or for an opaque origin). */
+export function servedOrigin(): string | null {
+  if (typeof window === "undefined") return null;
+  const origin = window.location.origin;
+  return /^https?:\/\//i.test(origin) ? origin : null;
 }
 
 /** The configuration of this build. */
 export function currentDeeplinkConfig(): DeeplinkConfig {
-  return deeplinkConfigOf(appConfig(), buildSettings());
+  return deeplinkConfigOf(appConfig(), buildSettings(), servedOrigin());
 }

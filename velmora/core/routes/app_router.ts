@@ -5,6 +5,7 @@
 
 import { AuthGuard } from "./auth_guard";
 import { joinPath, Location } from "./location";
+import { routeDefinitions } from "./page_registry";
 import type { NavigationPlatform } from "./platform/definitions";
 import { PageRouteInfo } from "./route_info";
 import { routeLogger } from "./route_logger";
@@ -137,7 +138,7 @@ export class AppRouter extends StackRouter {
 
   /** @internal */
   stacksChanged(): void {
-    this.platform?.showLocation(this.currentLocation().toString());
+    this.platform?.showLocation(this.shownLocation().toString());
     for (const listener of [...this.changeListeners]) listener();
   }
 
@@ -197,6 +198,21 @@ export class AppRouter extends StackRouter {
 
   /** The location of the deepest page shown. */
   currentLocation(): Location {
+    return this.locationOf((page) => page.route !== null);
+  }
+
+  /**
+   * The address the platform shows (the browser's address bar): the location of the deepest
+   * page that the address can open again, so a page that needs a record no location holds, or
+   * a hidden page (a path segment starting with "__"), leaves the address at the page beneath;
+   * query keys without a value are left out.
+   */
+  shownLocation(): Location {
+    const shown = this.locationOf(isAddressable);
+    return shown.withQuery(shown.query.filter(([, value]) => value !== null && value !== ""));
+  }
+
+  private locationOf(include: (page: StackPage) => boolean): Location {
     const segments: string[] = [];
     let query = new Location("/");
     let router: StackRouter | null = this;
@@ -204,7 +220,7 @@ export class AppRouter extends StackRouter {
       const pages: readonly StackPage[] = router.stack;
       let page: StackPage | undefined;
       for (let i = pages.length - 1; i >= 0; i--) {
-        if (pages[i]!.route !== null) {
+        if (include(pages[i]!)) {
           page = pages[i];
           break;
         }
@@ -384,7 +400,7 @@ export class AppRouter extends StackRouter {
       log("Opening the launch link failed", error);
     }
     if (this.stack.length === 0) this.navigatePath("/");
-    platform.showLocation(this.currentLocation().toString());
+    platform.showLocation(this.shownLocation().toString());
   }
 
   /** Stops following the platform. */
@@ -393,6 +409,19 @@ export class AppRouter extends StackRouter {
     this.detachPlatform = null;
     this.platform = null;
   }
+}
+
+/**
+ * Whether a reload of the page's address opens the page again: a page of a route whose record
+ * a location can rebuild (or that has none), whose path is filled in and not hidden.
+ */
+function isAddressable(page: StackPage): boolean {
+  const route = page.route;
+  if (route === null || page.entry === null) return false;
+  const segment = page.pathSegment ?? "";
+  if (segment.split("/").some((part) => part.startsWith("__") || part.startsWith(":"))) return false;
+  const definition = routeDefinitions.get(route.routeName);
+  return definition?.argsClass === undefined || definition.fromLocation !== undefined;
 }
 
 /** The URL state of a location: its matched chain from the root, or none when nothing matches. */

@@ -335,11 +335,27 @@ export const PlaylistRouteArgs = argsRecord("PlaylistRouteArgs", {
   hero: optional<string>(),
 });
 export type PlaylistRouteArgs = InstanceType<typeof PlaylistRouteArgs>;
-export const PlaylistRoute = argsRoute("PlaylistRoute", PlaylistRouteArgs);
+/**
+ * The playlist's address carries its id on the service its tracks come from (Apple Music's when
+ * it has one); a page opened from the address has the id alone and reads the rest itself.
+ */
+export const PlaylistRoute = argsRoute("PlaylistRoute", PlaylistRouteArgs, {
+  write: (a) => ({ path: { playlistId: playlistAddressId(a.playlist) || undefined } }),
+  read: (p) => ({ playlist: { id: p.path.requiredString("playlistId"), name: null } }),
+});
+
+/** The id a playlist's address carries: its Apple Music id when it has one, else its Spotify id. */
+export function playlistAddressId(playlist: SpotifyPlaylistSimple): string {
+  const apple = (playlist as { readonly appleMusicId?: unknown }).appleMusicId;
+  return typeof apple === "string" && apple !== "" ? apple : playlist.id;
+}
 
 export const GenreRouteArgs = argsRecord("GenreRouteArgs", { tag: required<string>() });
 export type GenreRouteArgs = InstanceType<typeof GenreRouteArgs>;
-export const GenreRoute = argsRoute("GenreRoute", GenreRouteArgs);
+export const GenreRoute = argsRoute("GenreRoute", GenreRouteArgs, {
+  write: (a) => ({ path: { tag: a.tag || undefined } }),
+  read: (p) => ({ tag: p.path.requiredString("tag") }),
+});
 
 export const UserRouteArgs = argsRecord("UserRouteArgs", {
   userId: required<string>(),

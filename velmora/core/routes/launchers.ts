@@ -37,6 +37,12 @@ class RouterLaunchers {
   async pop(router: StackRouter, options: { result?: unknown } = {}): Promise<void> {
     router.pop(options.result);
   }
+
+  /** The not-found page of an address no page takes, on the shown tab's stack (or the root one). */
+  async openNotFound(address: string): Promise<unknown> {
+    const { pushNotFoundPage } = await import("./widgets/not_found");
+    return pushNotFoundPage(shownStack(), address);
+  }
 }
 
 /** A range given by its member (with a `name`) or by the member name. */

@@ -8,6 +8,9 @@ import {
   ActivityFeedRoute,
   ChartRoute,
   DownRoute,
+  FriendsInboxRoute,
+  FullscreenStoryRoute,
+  GenreRoute,
   ManageStreamingHistoryRoute,
   PlaylistRoute,
   RecordsRouteArgs,
@@ -23,6 +26,7 @@ import {
   TrackRoute,
   TrackRouteArgs,
   UserTopRoute,
+  WidgetHostRoute,
 } from "./app_routes";
 import { resolveRouteArgs } from "./page_registry";
 import { RouteArgs, sameArgs } from "./route_args";
@@ -139,6 +143,8 @@ describe("reading argument records from a location", () => {
     ["/search", "SearchRoute", { usernameSearch: true, typeLimit: 10 }],
     ["/main/activity_feed", "ActivityFeedRoute", { isCurrentTab: true }],
     ["/share", "ShareRoute", { images: ["summary", "topTen", "receipt", "grid4x4", "grid5x5", "grid10x10"] }],
+    ["/main/overview/playlist/37i9dQ", "PlaylistRoute", { playlist: { id: "37i9dQ", name: null } }],
+    ["/main/overview/genre/indie%20rock", "GenreRoute", { tag: "indie rock" }],
   ])("%s builds %s with %j", (location, routeName, expected) => {
     const { page } = argsAt(location);
     expect(page.name).toBe(routeName);
@@ -148,8 +154,6 @@ describe("reading argument records from a location", () => {
   it.each([
     ["/track/abc", "TrackRoute"],
     ["/main/overview/album/1.5", "AlbumRoute"],
-    ["/main/overview/playlist/5", "PlaylistRoute"],
-    ["/main/overview/genre/rock", "GenreRoute"],
     ["/main/overview/recap", "RecapHostRoute"],
     ["/main/overview/fullscreen_story", "FullscreenStoryRoute"],
     ["/widget-host-route", "WidgetHostRoute"],
@@ -199,13 +203,50 @@ describe("route constructors", () => {
     ).toEqual(["artistId=null", "period=null", "initialIndex=2", "userArtistsTop=false", "tab=null"]);
   });
 
-  it("write the location the address bar shows", () => {
+  it.each<[string, () => PageRouteInfo<unknown>, string, string]>([
+    ["a bare query key", () => new TrackRoute({ trackId: 5 }), "/track/5?userId", "/track/5"],
+    [
+      "query keys with and without values",
+      () => new UserTopRoute({ userId: "u1", initialIndex: 2 }),
+      "/user/u1/top?artistId&period&initialIndex=2&userArtistsTop=false&tab",
+      "/user/u1/top?initialIndex=2&userArtistsTop=false",
+    ],
+    ["a playlist", () => new PlaylistRoute({ playlist }), "/playlist/p1", "/playlist/p1"],
+    [
+      "an Apple Music playlist",
+      () =>
+        new PlaylistRoute({
+          playlist: { id: "", name: "Mix", appleMusicId: "pl.u-9" } as SpotifyPlaylistSimple,
+        }),
+      "/playlist/pl.u-9",
+      "/playlist/pl.u-9",
+    ],
+    ["a genre", () => new GenreRoute({ tag: "indie rock" }), "/genre/indie%20rock", "/genre/indie%20rock"],
+    ["a hidden page", () => new FriendsInboxRoute(), "/__friends_inbox", ""],
+    [
+      "a page that needs a record no address holds",
+      () =>
+        new FullscreenStoryRoute({ videoUrl: "v", videoThumbnail: "t", videoTitle: "x", landscape: false }),
+      "/fullscreen_story",
+      "",
+    ],
+  ])(
+    "write %s into the location; the address shows what a reload opens again",
+    (_case, route, current, shown) => {
+      const { router } = freshRouter(true);
+      router.navigatePath("/main/overview");
+      void router.push(route());
+      expect(router.currentLocation().toString()).toBe(`/main/overview${current}`);
+      expect(router.shownLocation().toString()).toBe(`/main/overview${shown}`);
+    },
+  );
+
+  it("leave a root page that no address can open out of the address", () => {
     const { router } = freshRouter(true);
-    router.navigatePath("/main/overview");
-    void router.push(new TrackRoute({ trackId: 5 }));
-    expect(router.currentLocation().toString()).toBe("/main/overview/track/5?userId");
-    void router.push(new PlaylistRoute({ playlist }));
-    expect(router.currentLocation().toString()).toBe("/main/overview/playlist/:playlistId");
+    router.navigatePath("/main/stats");
+    void router.push(new WidgetHostRoute({ child: null }));
+    expect(router.currentLocation().toString()).toBe("/widget-host-route");
+    expect(router.shownLocation().toString()).toBe("/main/stats");
   });
 
   it.each<[string, () => PageRouteInfo<RouteArgs>, Record<string, unknown>]>([

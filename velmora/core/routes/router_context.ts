@@ -76,6 +76,14 @@ export function useStack(router: StackRouter): readonly StackPage[] {
   return useSyncExternalStore(router.subscribe, router.getSnapshot, router.getSnapshot);
 }
 
+/** Whether this view's page can be closed by its app bar: it has a page below it in its stack. */
+export function usePageCanPop(): boolean {
+  const page = useContext(PageContext);
+  const stack = useStack(useRouter());
+  if (page === null) return false;
+  return stack.indexOf(page) > 0;
+}
+
 /**
  * Holds the back gesture while `canPop` is false; `onPopInvoked` is told of every back request
  * aimed at this page (with didPop telling whether the page was closed). A forced close

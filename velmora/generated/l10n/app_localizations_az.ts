@@ -262,6 +262,7 @@ const az = {
   orderItemsBy: "Elementləri sırala",
   orderTopBy: "Ən çox siyahılarını sırala",
   orderTopList: "Ən çox siyahılarını sıralama",
+  changeLayout: "Görünüşü dəyiş",
   count: "Dinləmə sayı",
   shareStats: "Statistikanızı paylaşın",
   shareDesc: "Statistikanızı və sevimli musiqinizi dostlarınızla paylaşın.",

@@ -120,6 +120,7 @@ const be = {
   deleteAccountDialogWithTimerButton: "Выдаліць мой акаўнт і ўсе мае дадзеныя, засталося {seconds}с",
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Запрасі сяброў у orbilo",
+  changeLayout: "Змяніць выгляд",
 } satisfies LanguageTable;
 
 export const tables = { be };

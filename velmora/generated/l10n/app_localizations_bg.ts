@@ -114,6 +114,7 @@ const bg = {
   shareProfileHeaderText: "Покани приятели на orbilo",
   ifYouRemove:
     "Ако премахнете {user} от приятели след това отново ще е нужно да изпратите заявка за приятелство за да възобновите приятелството си",
+  changeLayout: "Смяна на изгледа",
 } satisfies LanguageTable;
 
 export const tables = { bg };

@@ -104,6 +104,7 @@ const bo = {
   deleteAllHistoryWithCount: "ཉན་ཐོ་ཚང་མ་བསུབ་པ། ({count} ཉན་ཐོ།)",
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "ཁྱེད་ཀྱི་གྲོགས་མོལ་ལས་orbilo ལ་གདན་འདྲེན་འབད།",
+  changeLayout: "སྒྲིག་བཀོད་བསྒྱུར།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

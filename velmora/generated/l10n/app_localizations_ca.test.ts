@@ -8,6 +8,7 @@ import {
 import { tables } from "./app_localizations_ca";
 import { en } from "./app_localizations_en";
 import { catalogueFor, itReadsMessages } from "./language_testing";
+import { isNewerKey } from "./newer_keys";
 import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys with Catalan wording of their own. */
@@ -232,7 +233,9 @@ const catalogue = await catalogueFor("ca");
 
 describe("the Catalan table", () => {
   it("holds exactly the Catalan texts and the shared words; everything else shows English", () => {
-    const fallsBack = Object.keys(en).filter((key) => !CATALAN.has(key) && !Object.hasOwn(SHARED, key));
+    const fallsBack = Object.keys(en).filter(
+      (key) => !CATALAN.has(key) && !Object.hasOwn(SHARED, key) && !isNewerKey(key),
+    );
     expect(translationProblems("ca", ca, { fallsBack })).toEqual([]);
   });
 

@@ -258,6 +258,7 @@ const ca = {
   invalidUrl: "URL invàlid: {url}",
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Convida els teus amics a orbilo",
+  changeLayout: "Canvia la disposició",
 } satisfies LanguageTable;
 
 export const tables = { ca };

@@ -466,6 +466,7 @@ const cs = {
   orderItemsBy: "Řadit položky podle",
   orderTopBy: "Řadit top seznamy podle",
   orderTopList: "Řadit top seznamy",
+  changeLayout: "Změnit rozložení",
   viewTotalCountSwitch:
     'Přepněte řazení na "Počet streamů" nebo "Čas přehrávání" a zobrazte si celkové počty',
   timePlayed: "Čas přehrávání",

@@ -142,6 +142,7 @@ const da = {
   shareProfileHeaderText: "Invitér dine venner til orbilo",
   ifYouRemove:
     "Hvis du fjerner {user} som ven, så skal du sende en ny venneanmodning for at blive venner med personen igen",
+  changeLayout: "Skift layout",
 } satisfies LanguageTable;
 
 export const tables = { da };

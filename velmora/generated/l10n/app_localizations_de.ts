@@ -489,6 +489,7 @@ const de = {
   orderItemsBy: "Elemente sortieren nach",
   orderTopBy: "Toplisten sortieren nach",
   orderTopList: "Toplisten sortieren",
+  changeLayout: "Layout ändern",
   viewTotalCountSwitch:
     'Stelle deine Sortiermethode auf "Anzahl der Streams" oder "Wiedergabezeit" um, um deine Gesamtzahlen zu sehen',
   appleMusicSort: "Apple Music-Algorithmus",

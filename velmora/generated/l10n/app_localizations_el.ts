@@ -302,6 +302,7 @@ const el = {
   orderItemsBy: "Ταξινόμηση στοιχείων κατά",
   orderTopBy: "Ταξινόμηση κορυφαίων λιστών κατά",
   orderTopList: "Ταξινόμηση κορυφαίων λιστών",
+  changeLayout: "Αλλαγή διάταξης",
   count: "Αριθμός ροών",
   receiptAmt: "ΠΟΣ",
   receiptMin: "ΛΕΠΤΑ",

@@ -590,6 +590,7 @@ export const en = {
   orderItemsBy: "Sort items by",
   orderTopBy: "Sort top lists by",
   orderTopList: "Sort top lists",
+  changeLayout: "Change layout",
   viewTotalCountSwitch:
     'Switch your sorting method to "Number of streams" or "Time played" to view your total counts',
   appleMusicSort: "Apple Music algorithm",

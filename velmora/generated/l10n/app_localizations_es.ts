@@ -731,6 +731,7 @@ const rows = {
   orderItemsBy: "Ordenar elementos por",
   orderTopBy: "Ordenar las listas top por",
   orderTopList: "Ordenar las listas top",
+  changeLayout: "Cambiar el diseño",
   viewTotalCountSwitch: [
     'Cambia tu método de ordenación a "Número de reproducciones" o "Tiempo reproducido" para ver el total de tus streams',
     'Cambia tu método de ordenamiento a "Número de reproducciones" o "Tiempo reproducido" para ver tus reproducciones totales',

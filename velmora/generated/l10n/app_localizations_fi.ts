@@ -427,6 +427,7 @@ const fi = {
   orderItemsBy: "Kohteiden lajitteluperuste",
   orderTopBy: "Listojen lajitteluperuste",
   orderTopList: "Lajittele listat",
+  changeLayout: "Vaihda asettelu",
   viewTotalCountSwitch:
     'Vaihda lajittelutavaksi "Striimausten määrä" tai "Soittoaika" nähdäksesi kokonaismääräsi',
   appleMusicSort: "Apple Musicin algoritmi",

@@ -491,6 +491,7 @@ const fr = {
   orderItemsBy: "Trier les éléments par",
   orderTopBy: "Trier les tops par",
   orderTopList: "Trier les tops",
+  changeLayout: "Changer la disposition",
   viewTotalCountSwitch:
     'Passez votre méthode de tri sur "Nombre d\'écoutes" ou "Temps d\'écoute" pour voir vos totaux',
   appleMusicSort: "Algorithme d'Apple Music",

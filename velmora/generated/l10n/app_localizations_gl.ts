@@ -476,6 +476,7 @@ const gl = {
   orderItemsBy: "Ordenar os elementos por",
   orderTopBy: "Ordenar as listas top por",
   orderTopList: "Ordenar as listas top",
+  changeLayout: "Cambiar a disposición",
   viewTotalCountSwitch:
     'Cambia o teu método de ordenación a "Número de reproducións" ou "Tempo reproducido" para ver os teus totais',
   appleMusicSort: "Algoritmo de Apple Music",

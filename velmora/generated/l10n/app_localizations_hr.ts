@@ -367,6 +367,7 @@ const hr = {
   orderItemsBy: "Poredaj stavke po",
   orderTopBy: "Poredaj top liste po",
   orderTopList: "Poredaj top liste",
+  changeLayout: "Promijeni raspored",
   viewTotalCountSwitch:
     'Promijeni način poretka u "Broj slušanja" ili "Vrijeme slušanja" kako bi vidio svoje ukupne brojke',
   appleMusicSort: "Apple Music algoritam",

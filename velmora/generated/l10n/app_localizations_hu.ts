@@ -130,6 +130,7 @@ const hu = {
   shareProfileHeaderText: "Hívd meg a barátaidat a orbilo-re",
   ifYouRemove:
     "Ha eltávolítja a (z) {user} felhasználót ismerősként, akkor újra baráti kérelmet kell küldenie, hogy barátok lehessenek",
+  changeLayout: "Elrendezés váltása",
 } satisfies LanguageTable;
 
 export const tables = { hu };

@@ -298,6 +298,7 @@ const id = {
   orderItemsBy: "Urutkan item berdasarkan",
   orderTopBy: "Urutkan daftar teratas berdasarkan",
   orderTopList: "Urutkan daftar teratas",
+  changeLayout: "Ubah tata letak",
   appleMusicSort: "Algoritma Apple Music",
   count: "Jumlah pemutaran",
   machineLearning: "Algoritma Spotify",

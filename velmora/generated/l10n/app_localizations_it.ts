@@ -492,6 +492,7 @@ const it = {
   orderItemsBy: "Ordina gli elementi per",
   orderTopBy: "Ordina le classifiche per",
   orderTopList: "Ordina le classifiche",
+  changeLayout: "Cambia layout",
   viewTotalCountSwitch:
     'Cambia il metodo di ordinamento in "Numero di ascolti" o "Tempo di ascolto" per vedere i tuoi totali',
   appleMusicSort: "Algoritmo di Apple Music",

@@ -178,6 +178,7 @@ const ja = {
   orderItemsBy: "並べ替えの基準",
   orderTopBy: "ランキングの並べ替え基準",
   orderTopList: "ランキングを並べ替え",
+  changeLayout: "表示を切り替え",
   count: "再生回数",
   machineLearning: "Spotify のアルゴリズム",
   shareStats: "統計を共有",

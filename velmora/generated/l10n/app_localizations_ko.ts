@@ -140,6 +140,7 @@ const ko = {
   orderItemsBy: "플레이리스트 정렬 기준",
   orderTopBy: "순위표 정렬 기준",
   orderTopList: "순위표 정렬",
+  changeLayout: "레이아웃 변경",
   count: "스트리밍 횟수",
   shareStats: "통계 공유하기",
   shareOptions: "공유 옵션",

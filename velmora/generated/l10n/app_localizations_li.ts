@@ -328,6 +328,7 @@ const li = {
   orderItemsBy: "Items sorteere op",
   orderTopBy: "Toplieste sorteere op",
   orderTopList: "Toplieste sorteere",
+  changeLayout: "Indeiling verangere",
   viewTotalCountSwitch:
     'Verangert dien sorteermethode nao "Aantal streams" of "Gespeulde tied" um dien totaal aantalle te zeen',
   appleMusicSort: "Apple Music algoritme",

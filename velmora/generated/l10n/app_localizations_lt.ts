@@ -108,6 +108,7 @@ const lt = {
     'This setting will make the app only show data that orbilo has collected using the "Sync streams" setting (It will also enable "Sync streams" if currently disabled). It won\'t show your entire {service} history; you will still have to import your data if you want your lifetime stats.',
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Pakviesk draugus į orbilo",
+  changeLayout: "Keisti išdėstymą",
 } satisfies LanguageTable;
 
 export const tables = { lt };

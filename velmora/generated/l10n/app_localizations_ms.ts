@@ -109,6 +109,7 @@ const ms = {
     "Ini akan membuang SEMUA {count} penstriman dan menetapkan semula statistik anda.\n\nIni tidak boleh dibuat asal.",
   deleteAllHistoryWithCount: "Padam semua sejarah ({count} penstriman)",
   shareProfileHeaderText: "Jemput rakan anda ke orbilo",
+  changeLayout: "Tukar susun atur",
 } satisfies LanguageTable;
 
 export const tables = { ms };

@@ -360,6 +360,7 @@ const nl = {
   orderItemsBy: "Items sorteren op",
   orderTopBy: "Toplijsten sorteren op",
   orderTopList: "Toplijsten sorteren",
+  changeLayout: "Indeling wijzigen",
   appleMusicSort: "Algoritme van Apple Music",
   timePlayed: "Afspeeltijd",
   count: "Aantal streams",

@@ -134,6 +134,7 @@ const no = {
   orderItemsBy: "Sorter elementer etter",
   orderTopBy: "Sorter topplister etter",
   orderTopList: "Sorter topplister",
+  changeLayout: "Endre oppsett",
   count: "Antall strømminger",
   // Sharing
   shareStats: "Del statistikken din",

@@ -480,6 +480,7 @@ const pl = {
   orderItemsBy: "Sortuj elementy według",
   orderTopBy: "Sortuj listy top według",
   orderTopList: "Sortuj listy top",
+  changeLayout: "Zmień układ",
   viewTotalCountSwitch:
     'Przełącz sortowanie na "Liczba odtworzeń" lub "Czas odtwarzania", aby zobaczyć łączne liczby',
   appleMusicSort: "Algorytm Apple Music",

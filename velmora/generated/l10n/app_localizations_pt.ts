@@ -713,6 +713,7 @@ const rows = {
   orderItemsBy: "Ordenar itens por",
   orderTopBy: "Ordenar listas top por",
   orderTopList: "Ordenar listas top",
+  changeLayout: ["Alterar a disposição", "Mudar o layout"],
   viewTotalCountSwitch: [
     'Muda o teu método de ordenação para "Número de reproduções" ou "Tempo reproduzido" para ver os teus totais',
     'Mude seu método de ordenação para "Número de reproduções" ou "Tempo reproduzido" para ver seus totais',

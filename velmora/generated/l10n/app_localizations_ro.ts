@@ -120,6 +120,7 @@ const ro = {
   ifYouRemove:
     "Dacă îl elimini pe {user} ca prieten, va trebui să trimiți o cerere de prietenie din nou pentru a deveni prieteni",
   userDoesntShare: "{user} nu distribuie acest lucru",
+  changeLayout: "Schimbă aspectul",
 } satisfies LanguageTable;
 
 export const tables = { ro };

@@ -439,6 +439,7 @@ const ru = {
   orderItemsBy: "Сортировать по",
   orderTopBy: "Сортировать топы по",
   orderTopList: "Сортировка топов",
+  changeLayout: "Изменить вид",
   appleMusicSort: "Алгоритм Apple Music",
   timePlayed: "Время прослушивания",
   count: "Количество прослушиваний",

@@ -453,6 +453,7 @@ const sk = {
   orderItemsBy: "Zoradiť položky podľa",
   orderTopBy: "Zoradiť top zoznamy podľa",
   orderTopList: "Zoradiť top zoznamy",
+  changeLayout: "Zmeniť rozloženie",
   viewTotalCountSwitch:
     'Prepni zoradenie na "Počet prehratí" alebo "Čas prehrávania" a pozri si celkové počty',
   appleMusicSort: "Algoritmus Apple Music",

@@ -265,6 +265,7 @@ const sl = {
   orderItemsBy: "Razvrsti vsebine po",
   orderTopBy: "Razvrsti top sezname po",
   orderTopList: "Razvrsti top sezname",
+  changeLayout: "Spremeni postavitev",
   count: "Število predvajanj",
   // Sharing
   shareStats: "Deli svojo statistiko",

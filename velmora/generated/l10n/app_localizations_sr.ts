@@ -101,6 +101,7 @@ const sr = {
   deleteAllHistoryWithCount: "Обриши целу историју ({count} слушања)",
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Позови пријатеље у orbilo",
+  changeLayout: "Промени распоред",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -186,6 +187,7 @@ const sr_Latn = {
   deleteAllHistoryWithCount: "Obriši celu istoriju ({count} slušanja)",
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Pozovi prijatelje u orbilo",
+  changeLayout: "Promeni raspored",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

@@ -206,6 +206,7 @@ const sv = {
   aboutMachineLearning: "Om Spotifys algoritm",
   orderTopBy: "Sortera topplistor efter",
   orderTopList: "Sortera topplistor",
+  changeLayout: "Ändra layout",
   count: "Antal strömningar",
   machineLearning: "Spotifys algoritm",
   // Sharing

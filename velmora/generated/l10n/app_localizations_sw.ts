@@ -85,6 +85,7 @@ const sw = {
     "Hii itaondoa mtiririko WOTE {count} na kuweka upya takwimu zako.\n\nHii haiwezi kutendeshwa upya.",
   deleteAllHistoryWithCount: "Futa historia yote (mtiririko {count})",
   shareProfileHeaderText: "Alika marafiki zako kwenye orbilo",
+  changeLayout: "Badilisha mpangilio",
 } satisfies LanguageTable;
 
 export const tables = { sw };

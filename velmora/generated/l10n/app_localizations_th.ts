@@ -464,6 +464,7 @@ const th = {
   orderItemsBy: "จัดเรียงรายการตาม",
   orderTopBy: "จัดเรียงอันดับตาม",
   orderTopList: "จัดเรียงอันดับ",
+  changeLayout: "เปลี่ยนเลย์เอาต์",
   viewTotalCountSwitch: 'เปลี่ยนวิธีการจัดเรียงเป็น "จำนวนการสตรีม" หรือ "เวลาที่เล่น" เพื่อดูยอดรวมของคุณ',
   appleMusicSort: "อัลกอริทึมของ Apple Music",
   timePlayed: "เวลาที่เล่น",

@@ -489,6 +489,7 @@ const tr = {
   orderItemsBy: "Öğeleri sırala",
   orderTopBy: "En'ler listelerini şuna göre sırala",
   orderTopList: "En'ler listelerini sırala",
+  changeLayout: "Düzeni değiştir",
   viewTotalCountSwitch:
     'Toplam sayılarınızı görmek için sıralama yönteminizi "Dinleme sayısı" veya "Çalma süresi" olarak değiştirin',
   appleMusicSort: "Apple Music algoritması",

@@ -481,6 +481,7 @@ const uk = {
   orderItemsBy: "Сортувати позиції за",
   orderTopBy: "Сортувати топ-списки за",
   orderTopList: "Сортування топ-списків",
+  changeLayout: "Змінити вигляд",
   viewTotalCountSwitch:
     'Змініть спосіб сортування на "Кількість прослуховувань" або "Час відтворення", щоб побачити загальні показники',
   appleMusicSort: "Алгоритм Apple Music",

@@ -157,6 +157,7 @@ const vi = {
   orderItemsBy: "Sắp xếp theo",
   orderTopBy: "Sắp xếp theo",
   orderTopList: "Sắp xếp theo",
+  changeLayout: "Đổi bố cục",
   count: "Số lượt phát",
   shareStats: "Chia sẻ thống kê của bạn",
   share: "Chia sẻ",

@@ -765,7 +765,7 @@ describe("Chinese messages", () => {
 
   it("answers Traditional keys outside the 50 exactly as Chinese", () => {
     const overridden = new Set(ZH_HANT_OVERRIDES);
-    for (const key of ENGLISH_KEYS.filter((k) => !overridden.has(k))) {
+    for (const key of ENGLISH_KEYS.filter((k) => !overridden.has(k) && !isNewerKey(k))) {
       const read = (l: AppLocalizations) => (l as unknown as Record<string, unknown>)[key];
       const plain = read(zh);
       if (typeof plain === "string") expect(read(hant), key).toBe(plain);

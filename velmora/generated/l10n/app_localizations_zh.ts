@@ -463,6 +463,7 @@ const zh = {
   orderItemsBy: "項目排序方式",
   orderTopBy: "排行榜排序方式",
   orderTopList: "排序排行榜",
+  changeLayout: "切换布局",
   viewTotalCountSwitch: "將排序方式切換為「播放次數」或「播放時間」以查看您的總計數",
   appleMusicSort: "Apple Music 演算法",
   timePlayed: "播放時間",
@@ -1068,6 +1069,7 @@ const zh_Hant = {
   deleteAllHistoryWithCount: "刪除所有紀錄（{count} 次播放）",
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "邀請你的朋友加入 orbilo",
+  changeLayout: "切換版面",
 } satisfies LanguageTable;
 
 /** Simplified Chinese is a chunk of its own (app_localizations_zh_Hans.ts), loaded beside this one. */

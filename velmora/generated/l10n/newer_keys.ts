@@ -2,7 +2,8 @@ import type { TableKey } from "./language_table";
 
 /**
  * Keys the app added after its languages were written: every language shows the English text
- * for them until a translation of its own comes. A new key goes here with its English text.
+ * for them until a translation of its own comes. A new key goes here with its English text; once
+ * one language translates it, every language does (newer_keys.test.ts).
  */
 export const NEWER_KEYS = [
   // The sign-in page and the sign-in link of another device.
@@ -86,6 +87,8 @@ export const NEWER_KEYS = [
   // The statistics pages: the sign-in notice and the share-of-life card.
   "statsSignInToView",
   "ofLifeListened",
+  // The top lists: the name of the grid button (translated in every language).
+  "changeLayout",
 ] as const satisfies readonly TableKey[];
 
 const newer: ReadonlySet<string> = new Set(NEWER_KEYS);

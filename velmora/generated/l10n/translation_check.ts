@@ -68,8 +68,10 @@ export function translationProblems(name: string, table: LanguageTable, spec: Tr
 
   if (spec.overrides !== undefined) {
     const overrides = new Set(spec.overrides);
+    // A key the app added later may be written in the sub-locale's own script or words.
     for (const key of Object.keys(own)) {
-      if (!overrides.has(key)) problems.push(`${name}.${key}: overridden, but the sub-locale inherits it`);
+      if (!overrides.has(key) && !isNewerKey(key))
+        problems.push(`${name}.${key}: overridden, but the sub-locale inherits it`);
     }
     for (const key of overrides) {
       if (own[key] === undefined) problems.push(`${name}.${key}: not overridden`);
@@ -116,9 +118,12 @@ export function translationProblems(name: string, table: LanguageTable, spec: Tr
   return problems;
 }
 
-/** How many keys a table gives a text of its own: plain texts and messages. */
+/**
+ * How many keys of the catalogue a table gives a text of its own: plain texts and messages. The
+ * keys the app added later are left out (newer_keys.test.ts holds them to their own rule).
+ */
 export function ownCounts(table: LanguageTable): { plain: number; messages: number } {
-  const keys = Object.keys(table);
+  const keys = Object.keys(table).filter((key) => !isNewerKey(key));
   const messages = keys.filter((key) => MESSAGE_KEYS.has(key)).length;
   return { plain: keys.length - messages, messages };
 }

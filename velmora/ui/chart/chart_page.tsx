@@ -7,10 +7,11 @@ import { useEffect, useState } from "react";
 import { appConfig } from "../../core/flavors/app_flavor";
 import { ChartRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
-import { useRouteArgs, useRouter } from "../../core/routes/router_context";
+import { usePageCanPop, useRouteArgs, useRouter } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { useSession } from "../../services/velmora/session";
+import { VEXOBackButton } from "../../ui_kit/buttons/vexo_back_button";
 import { ErrorLoadingWidget, ErrorNotice } from "../../ui_kit/errors/error_views";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { WideCardSkeleton } from "../../ui_kit/placeholders/item_skeletons";
@@ -57,6 +58,7 @@ export function ChartPage() {
     return new ChartCubit(tabs, initialTab(args.initialIndex, tabs), logEvent);
   });
   const { range, tab } = useCubit(cubit);
+  const canPop = usePageCanPop();
   useEffect(() => {
     AnalyticsManager.logScreenView("global_charts");
     return () => cubit.dispose();
@@ -77,7 +79,7 @@ export function ChartPage() {
     <div className={styles.page} data-testid="chart-page" data-range={range.name}>
       <div className={styles.header}>
         <div className={styles.bar}>
-          <span />
+          {canPop ? <VEXOBackButton /> : <span />}
           <div className={styles.titles}>
             <span className={styles.title}>{l10n.appCharts(appConfig().displayName)}</span>
             <span className={styles.subtitle} data-testid="chart-range-text">

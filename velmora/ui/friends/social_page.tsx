@@ -1,4 +1,3 @@
-import { SearchType } from "orbilo/models/enums";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { globalAppRouter } from "../../core/routes/app_router";
@@ -17,6 +16,7 @@ import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { ChatListItemSkeleton, FriendsItemSkeleton } from "../../ui_kit/placeholders/item_skeletons";
 import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
 import { shareProfile, shareProfileOld } from "../../ui_kit/sheets/share_sheets";
+import { openSearchPage } from "../../ui_kit/stand_ins/shared_views";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
 import { formatCount } from "../../utils/formats";
@@ -66,13 +66,7 @@ function SearchButton(props: { badge: boolean }) {
       data-testid="social-search"
       onClick={() => {
         callHaptic();
-        AnalyticsManager.logAnalyticsEvent("MENU_explore");
-        void Launchers.other.openSearch(shownStack(), [
-          SearchType.TRACK,
-          SearchType.ARTIST,
-          SearchType.ALBUM,
-          SearchType.USER,
-        ]);
+        openSearchPage();
       }}
     >
       <Glyph codePoint={KitSymbols.search} size={26} color={roleVar("text")} />

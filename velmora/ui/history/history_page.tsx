@@ -27,6 +27,8 @@ import { fetchHistoryPage } from "./history_requests";
 
 const ARROWS_DOWN = 0xead0;
 const ARROWS_UP = 0xeacf;
+/** The settings' symbol of the streaming-history management. */
+const MANAGE_HISTORY = 0xe8b3;
 const DATE_RANGE = 0xe916;
 const PADLOCK = 0xe899;
 
@@ -314,6 +316,25 @@ export function HistoryPage() {
           >
             <Glyph codePoint={DATE_RANGE} size={24} />
           </button>,
+          // The listener's own whole history leads to deleting it (the settings hub's way in).
+          ...(otherUser || args.item !== undefined
+            ? []
+            : [
+                <button
+                  key="manage"
+                  type="button"
+                  className={styles.iconButton}
+                  title={l10n.manageStreamingHistory}
+                  aria-label={l10n.manageStreamingHistory}
+                  data-testid="history-manage"
+                  onClick={() => {
+                    callHaptic();
+                    void Launchers.settings.openManageStreamingHistory(router, { source: "history" });
+                  }}
+                >
+                  <Glyph codePoint={MANAGE_HISTORY} size={24} />
+                </button>,
+              ]),
         ]}
       />
       {body}

@@ -3,8 +3,12 @@ import type { OrbiloApi } from "orbilo/orbilo_api";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useState } from "react";
 import { resolveRouteUserId } from "../../core/links/item_links";
+import { usePageCanPop } from "../../core/routes/router_context";
+import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { session } from "../../services/velmora/session";
+import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
 import { VexoErrorView, VexoLoadingView, VexoNotFoundView } from "../../ui_kit/loaders/loaders";
+import styles from "./info.module.css";
 import { type ItemLoadArgs, ItemLoadCubit, type ItemLoadRequests, itemLoadOutcome } from "./item_load_cubit";
 
 /** The texts of one kind of item page. */
@@ -44,6 +48,7 @@ export interface ItemPageProps<T> {
 export function ItemPage<T>(props: ItemPageProps<T>) {
   const [cubit] = useState(() => new ItemLoadCubit(props.requests, props.args, props.texts.logIn));
   const state = useCubit(cubit);
+  const l10n = useAppLocalizations();
   useEffect(() => {
     void cubit.load();
     return () => cubit.dispose();
@@ -51,16 +56,26 @@ export function ItemPage<T>(props: ItemPageProps<T>) {
   const outcome = itemLoadOutcome(state);
   switch (outcome.kind) {
     case "loading":
-      return <VexoLoadingView />;
+      return <StateFrame view={<VexoLoadingView />} />;
     case "signIn":
-      return <VexoNotFoundView message={outcome.text} />;
+      return <StateFrame view={<VexoNotFoundView message={outcome.text} />} />;
     case "error":
-      return <VexoErrorView error={outcome.error} onRetry={() => void cubit.retry()} />;
+      return <StateFrame view={<VexoErrorView error={outcome.error} onRetry={() => void cubit.retry()} />} />;
     case "notFound":
-      return <VexoNotFoundView message={props.texts.notFound} />;
+      return <StateFrame view={<VexoNotFoundView message={props.texts.notFound} />} />;
     case "userNotFound":
-      return <VexoNotFoundView message="User not found" />;
+      return <StateFrame view={<VexoNotFoundView message={l10n.itemUserNotFound} />} />;
     case "view":
       return <>{props.view(outcome.item, outcome.user)}</>;
   }
+}
+
+/** A state shown before the item's own frame stands: under the back arrow, so the page can be left. */
+function StateFrame({ view }: { view: ReactNode }) {
+  return (
+    <div className={styles.statePage}>
+      <VexoNewAppBar title="" showBack={usePageCanPop()} />
+      {view}
+    </div>
+  );
 }

@@ -1,5 +1,6 @@
 import { StreamingService } from "orbilo/query_options";
 import { buildSettings } from "../../core/flavors/settings";
+import { SpotifyPlaylistSimple } from "../../services/velmora/extra_requests";
 
 /** What the playlist page reads of its playlist (the picker's record, or the route's plain one). */
 export interface PlaylistFields {
@@ -72,4 +73,19 @@ export function playlistTrackHero(trackId: number, index: number): string {
 export function appleMusicPlaylistLink(appleMusicId: string): string {
   if (appleMusicId === "") return "";
   return `https://${buildSettings().appleMusicWebHost}/playlist/${encodeURIComponent(appleMusicId)}`;
+}
+
+/**
+ * The playlist of a page opened from its address, which carries the id alone: the listener's
+ * own playlist of that id (on either service) when it is among `playlists`, else a record of the
+ * id on the edition's service.
+ */
+export function playlistAtAddress(
+  id: string,
+  playlists: readonly SpotifyPlaylistSimple[] | undefined,
+  appleEdition: boolean,
+): SpotifyPlaylistSimple {
+  const own = playlists?.find((playlist) => playlist.id === id || playlist.appleMusicId === id);
+  if (own !== undefined) return own;
+  return new SpotifyPlaylistSimple(appleEdition ? { appleMusicId: id } : { id });
 }

@@ -1,16 +1,20 @@
 import type { Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
+import { ProviderParameters } from "orbilo_core/models/parameters";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useScreenSize } from "orbilo_core/widgets/screen_size";
 import { useEffect, useState } from "react";
+import { appConfig } from "../../core/flavors/app_flavor";
 import { PlaylistRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouteArgs, useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
+import { useUserPlaylistsQuery } from "../../services/providers/overview_providers";
 import { session, useSession } from "../../services/velmora/session";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
+import { VexoLoadingView } from "../../ui_kit/loaders/loaders";
 import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
 import { AppleMusicButton, SpotifyButton } from "../../ui_kit/placeholders/streaming_buttons";
 import { callHaptic } from "../../utils/haptics";
@@ -22,6 +26,7 @@ import { PlaylistCubit, type PlaylistRequests } from "./playlist_cubit";
 import {
   appleMusicPlaylistLink,
   type PlaylistFields,
+  playlistAtAddress,
   playlistFields,
   playlistTrackHero,
   showsTrackLimit,
@@ -54,7 +59,18 @@ const fetchUserFromApi: FetchUser = async (id) => (await ready().readyClient()).
 /** The playlist page of the route. */
 export function PlaylistPage() {
   const args = useRouteArgs(PlaylistRoute);
+  if (playlistFields(args.playlist).name === "")
+    return <PlaylistAtAddress id={args.playlist.id} hero={args.hero} />;
   return <PlaylistView playlist={args.playlist} hero={args.hero} />;
+}
+
+/** A playlist opened from its address: its record is looked up among the listener's playlists. */
+function PlaylistAtAddress(props: { id: string; hero: string | undefined }) {
+  const me = useSession((api) => api?.user?.id);
+  const playlists = useUserPlaylistsQuery(new ProviderParameters({ id: 0, key: me }));
+  if (playlists.isLoading) return <VexoLoadingView />;
+  const playlist = playlistAtAddress(props.id, playlists.value, appConfig().isAppleFork);
+  return <PlaylistView key={playlist.name} playlist={playlist} hero={props.hero} />;
 }
 
 /** A playlist of the listener's service: its tracks with the listener's figures, and the service links. */

@@ -113,6 +113,7 @@ export function RecordView(props: { record: AwardRecord; artist: Artist; history
               <button
                 type="button"
                 className={styles.iconButton}
+                aria-label={l10n.recordStatus}
                 onClick={() => openStatus(l10n)}
                 data-testid="record-status"
               >
@@ -142,7 +143,12 @@ export function RecordView(props: { record: AwardRecord; artist: Artist; history
                 {l10n.recordEarnedTime(formatDate(entry.createdAt), formatTime(entry.createdAt))}
               </span>
             </div>
-            <button type="button" className={styles.iconButton} onClick={() => openStatus(l10n)}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={l10n.recordStatus}
+              onClick={() => openStatus(l10n)}
+            >
               <Glyph
                 codePoint={entry.active ? 0xe05e : 0xe15b}
                 size={28}

@@ -111,8 +111,14 @@ describe("RecordsPage", () => {
       }),
     );
     await waitFor(() => expect(rows()).toEqual(["10", "11", "12"]));
-    fireEvent.click(screen.getByTestId("records-sort"));
+    const sort = screen.getByRole("button", { name: "Sort items by" });
+    expect(sort.getAttribute("aria-pressed")).toBe("false");
+    fireEvent.click(sort);
     await waitFor(() => expect(rows()).toEqual(["11", "10"]));
+    expect(sort.getAttribute("aria-pressed")).toBe("true");
+    // Every icon button says what it does.
+    expect(screen.getByRole("button", { name: "More info" })).toBeTruthy();
+    expect(screen.getAllByRole("button", { name: "Record history" })).toHaveLength(2);
     expect(box.get("recordsSortByFollowers")).toBe(true);
     cleanup();
     show(new RecordsRouteArgs({ userId: "owner", user: owner, records: [record(10, 1), record(11, 2)] }));

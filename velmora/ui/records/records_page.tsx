@@ -129,6 +129,8 @@ export function RecordsView(props: { user: UserPublic; records: readonly ArtistR
             type="button"
             className={styles.iconButton}
             title={l10n.records}
+            aria-label={l10n.orderItemsBy}
+            aria-pressed={sortByFollowers}
             onClick={toggleSort}
             data-testid="records-sort"
           >
@@ -139,6 +141,7 @@ export function RecordsView(props: { user: UserPublic; records: readonly ArtistR
             type="button"
             className={styles.iconButton}
             title={l10n.records}
+            aria-label={l10n.moreInfo}
             onClick={() => openInfo(l10n)}
             data-testid="records-info"
           >
@@ -284,6 +287,7 @@ function RecordTile(props: { record: ArtistRecord; artist: Artist; user: UserPub
         <button
           type="button"
           className={styles.iconButton}
+          aria-label={l10n.recordHistory}
           onClick={(event) => {
             event.stopPropagation();
             openRecord();

@@ -10,13 +10,15 @@ export function VexoNewAppBar(props: {
   showSearch?: boolean;
   showProfile?: boolean;
   onSearch?: () => void;
+  /** False leaves the back button out (a page that nothing lies beneath). */
+  showBack?: boolean;
 }) {
   return (
     <header className={styles.bar} data-testid="new-app-bar">
       <div className={styles.leading}>
         {props.showSearch ? (
           <SearchButton {...(props.onSearch === undefined ? {} : { onTap: props.onSearch })} />
-        ) : (
+        ) : props.showBack === false ? null : (
           <VEXOBackButton />
         )}
       </div>

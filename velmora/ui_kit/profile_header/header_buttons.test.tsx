@@ -153,21 +153,24 @@ describe("the own button area", () => {
     expect(args.userId).toBe(shown.id);
   });
 
-  it("with new_social on the friends badge opens the dashboard", async () => {
-    render(
-      <RemoteValuesProvider values={new StaticRemoteValues({ new_social: true })}>
-        <CurrentUserButtons
-          shown={fx.samplePublicUser()}
-          friendCount={AsyncValue.data(3)}
-          range={VEXORange.weeks4}
-          mounted={mounted}
-        />
-      </RemoteValuesProvider>,
-    );
-    fireEvent.click(screen.getByTestId("friends-badge"));
-    await Promise.resolve();
-    expect(log.of("openFriendsDashboard")[0]?.args).toEqual([0]);
-  });
+  it.each([true, false])(
+    "with new_social %s the own friends badge opens the dashboard",
+    async (newSocial) => {
+      render(
+        <RemoteValuesProvider values={new StaticRemoteValues({ new_social: newSocial })}>
+          <CurrentUserButtons
+            shown={fx.samplePublicUser()}
+            friendCount={AsyncValue.data(3)}
+            range={VEXORange.weeks4}
+            mounted={mounted}
+          />
+        </RemoteValuesProvider>,
+      );
+      fireEvent.click(screen.getByTestId("friends-badge"));
+      await Promise.resolve();
+      expect(log.of("openFriendsDashboard")[0]?.args).toEqual([0]);
+    },
+  );
 
   it("v2 shares the stats with the header's range and logs the click", async () => {
     const shown = fx.samplePublicUser({ orderBy: "COUNT" });

@@ -315,13 +315,8 @@ export function CurrentUserButtons(props: CurrentUserButtonsProps) {
                 icon={<SvgIcon src={KitAssets.friendsWhite} size={16} color={roleVar("text")} />}
                 count={n}
                 label={badgeLabel(l10n.friendsCount(formatCountShort(n), n), formatCountShort(n))}
-                onTap={() => {
-                  if (remote.getBool("new_social")) {
-                    void Launchers.users.openFriendsDashboard(shownStack(), { initialIndex: 0 });
-                    return;
-                  }
-                  void showFriendsPopup(shown, friendCount ?? null, props.mounted);
-                }}
+                // The own friends are managed on the dashboard, whatever layout the social tab has.
+                onTap={() => void Launchers.users.openFriendsDashboard(shownStack(), { initialIndex: 0 })}
               />
             )}
             <BadgeDivider />

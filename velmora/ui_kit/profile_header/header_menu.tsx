@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Glyph } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
@@ -22,6 +22,19 @@ export function ProfileHeaderMenu(props: {
 }) {
   const l10n = useAppLocalizations();
   const [open, setOpen] = useState(false);
+  const trigger = useRef<HTMLButtonElement>(null);
+  // Escape closes the open menu and gives the focus back to its button.
+  useEffect(() => {
+    if (!open) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== "Escape") return;
+      event.stopPropagation();
+      setOpen(false);
+      trigger.current?.focus();
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [open]);
   const entry = (
     glyph: number,
     text: string,
@@ -46,6 +59,7 @@ export function ProfileHeaderMenu(props: {
   return (
     <span className={styles.menuAnchor}>
       <button
+        ref={trigger}
         type="button"
         className={styles.iconButton}
         aria-haspopup="menu"

@@ -2,9 +2,9 @@ import type { UserPrivate } from "orbilo/models";
 import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import type { Clock } from "orbilo_core/utils/clock";
-import { type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { PageContext, useRouter, useStack } from "../../core/routes/router_context";
+import { usePageCanPop } from "../../core/routes/router_context";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { session } from "../../services/velmora/session";
 import { showAdaptiveSheet } from "../../ui_kit/app_bar/adaptive_sheet";
@@ -24,14 +24,7 @@ import { CustomiseSheet } from "./customise_sheet";
 export const APP_BAR_HEIGHT = 56;
 
 /** Whether the page can be closed by its app bar: it has a page below it in its stack. */
-export function useImpliesAppBarDismissal(): boolean {
-  const page = useContext(PageContext);
-  const router = useRouter();
-  const stack = useStack(router);
-  if (page === null) return false;
-  const index = stack.indexOf(page);
-  return index > 0;
-}
+export const useImpliesAppBarDismissal = usePageCanPop;
 
 export interface VexoTopAppBarProps {
   title: string;

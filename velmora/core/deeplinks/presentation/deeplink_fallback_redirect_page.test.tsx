@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { MotionGlobalConfig } from "motion/react";
 import { isValidElement, type ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -9,8 +9,8 @@ import { SnackbarMessenger } from "../../../utils/snackbar/snackbar_messenger";
 import { snackbarContext, staticViewContext } from "../../../utils/snackbar/view_context";
 import { DeeplinkFallbackRedirectRoute, MainRoute, OverviewRoute } from "../../routes/app_routes";
 import { registerPage } from "../../routes/page_registry";
-import { freshRouter, names } from "../../routes/test/router_fixture";
-import { AppRouterView } from "../../routes/widgets/app_router_view";
+import { names } from "../../routes/test/router_fixture";
+import { showRouter } from "../../routes/test/shown_router";
 import { DeeplinkFallbackRedirectPage } from "./deeplink_fallback_redirect_page";
 
 beforeAll(() => {
@@ -52,12 +52,7 @@ async function frames(count = 3): Promise<void> {
 
 /** Shows the main view, then the decision for a link that no route took. */
 async function fallBackTo(url: string | undefined) {
-  const { router } = freshRouter(true);
-  render(
-    <div style={{ height: 800 }}>
-      <AppRouterView router={router} />
-    </div>,
-  );
+  const router = showRouter();
   act(() => {
     router.replaceAll([new MainRoute()]);
     router.tabsRouter?.setActiveIndex(3);
@@ -90,8 +85,24 @@ describe("the deep-link fallback page", () => {
   });
 
   it.each([
-    ["a custom scheme", "spotify:track:1"],
     ["an app-relative link", "/no/such/page?source=deeplink"],
+    ["a web link on the app's own address", "/no/such/page?__orbilo_initiated__=autoRoute&source=deeplink"],
+  ])("shows the not-found page in the same window for %s, and opens no browser", async (_case, path) => {
+    const link = _case.startsWith("a web link") ? `${window.location.origin}${path}` : path;
+    const router = await fallBackTo(link);
+    expect(browser.inApp).toEqual([]);
+    expect(browser.external).toEqual([]);
+    expect(names(router)).toEqual(["MainRoute"]);
+    expect((await screen.findByTestId("route-not-found")).textContent).toContain(
+      "Invalid url: /no/such/page",
+    );
+    const tab = router.tabsRouter?.activeStackRouter();
+    expect(router.tabsRouter?.activePage.name).toBe("OverviewTab");
+    expect(tab?.stack.map((page) => page.name)).toEqual(["OverviewRoute", "NotFoundPage"]);
+  });
+
+  it.each([
+    ["a custom scheme", "spotify:track:1"],
     ["no link", undefined],
     ["an empty link", ""],
   ])("only removes itself for %s", async (_case, url) => {
@@ -99,5 +110,6 @@ describe("the deep-link fallback page", () => {
     expect(browser.inApp).toEqual([]);
     expect(messenger.current).toBeNull();
     expect(names(router)).toEqual(["MainRoute"]);
+    expect(router.tabsRouter?.activeStackRouter()?.stack.map((page) => page.name)).toEqual(["OverviewRoute"]);
   });
 });

@@ -2,6 +2,7 @@ import { lazy, type ReactNode, Suspense } from "react";
 import { RecapHostRouteArgs, WidgetHostRouteArgs } from "../app_routes";
 import { useTabsRouter } from "../router_context";
 import type { StackPage } from "../stack_router";
+import { routePageFrames } from "./page_frames";
 import { setFallbackPageBuilder, setNotFoundBuilder } from "./stack_view";
 import { TabInnerAutoRouter } from "./tab_inner_auto_router";
 import { TabsOutlet } from "./tabs_outlet";
@@ -40,6 +41,11 @@ function HostedView({ child, background }: { child: ReactNode; background: strin
   return <div style={{ flex: 1, display: "flex", flexDirection: "column", background }}>{child}</div>;
 }
 
+const plainPlaceholder = (page: StackPage): ReactNode =>
+  page.kind.type === "transparent"
+    ? later(<RedirectPlaceholderPage page={page} />)
+    : later(<PlaceholderPage page={page} />);
+
 /** What routes show until their real pages are registered. */
 export function defaultPage(page: StackPage, args: unknown): ReactNode {
   if (page.owner.type === "tabs") return <TabInnerAutoRouter />;
@@ -51,8 +57,7 @@ export function defaultPage(page: StackPage, args: unknown): ReactNode {
     case "MainRoute":
       return <PlaceholderMainPage />;
   }
-  if (page.kind.type === "transparent") return later(<RedirectPlaceholderPage page={page} args={args} />);
-  return later(<PlaceholderPage page={page} args={args} />);
+  return (routePageFrames()?.placeholder ?? plainPlaceholder)(page);
 }
 
 let installed = false;
@@ -62,5 +67,8 @@ export function installDefaultPages(): void {
   if (installed) return;
   installed = true;
   setFallbackPageBuilder(defaultPage);
-  setNotFoundBuilder((page) => later(<RouteNotFoundView page={page} />));
+  setNotFoundBuilder(
+    (page, error) =>
+      routePageFrames()?.notFound(page, error) ?? later(<RouteNotFoundView page={page} error={error} />),
+  );
 }

@@ -9,6 +9,7 @@ import { networkPlatform } from "../../../services/platform/network/network_plat
 import type { PageBuilder, RouteData } from "../page_registry";
 import { routeLogger } from "../route_logger";
 import { MessagePage, messagePageSurface } from "./message_page";
+import { routePageFrames } from "./page_frames";
 
 /** Loads a page's module and returns the page's builder. */
 export type PageLoader<A> = () => Promise<PageBuilder<A>>;
@@ -79,7 +80,7 @@ export function LazyPagePlaceholder(): ReactNode {
 }
 
 /** The page whose module could not be loaded; tried again by a tap, or once the device is back online. */
-function LazyPageFailed({ onRetry }: { onRetry: () => void }): ReactNode {
+export function LazyPageFailed({ onRetry }: { onRetry: () => void }): ReactNode {
   const l10n = useAppLocalizations();
   useEffect(() => networkPlatform().onReconnect(onRetry), [onRetry]);
   return (
@@ -106,7 +107,7 @@ export function LazyPage<A>({
     case "loaded":
       return state.build(args, data);
     case "failed":
-      return <LazyPageFailed onRetry={retry} />;
+      return routePageFrames()?.loadFailed(retry) ?? <LazyPageFailed onRetry={retry} />;
     case "pending":
       // Idempotent: the first render of the route starts the loading, later ones join it.
       void module.load();

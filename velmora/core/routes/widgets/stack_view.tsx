@@ -31,9 +31,14 @@ export function setFallbackPageBuilder(builder: FallbackPageBuilder): void {
   fallbackBuilder = builder;
 }
 
-/** Sets what a route without a usable argument record shows. */
+/** Sets what a route without a usable argument record (or an unknown address) shows. */
 export function setNotFoundBuilder(builder: NotFoundBuilder): void {
   notFoundBuilder = builder;
+}
+
+/** The not-found view of `page` for `error`, as the installed builder draws it. */
+export function notFoundView(page: StackPage, error: Error): ReactNode {
+  return notFoundBuilder(page, error);
 }
 
 type MotionLayer = typeof import("./page_motion").MotionLayer;

@@ -17,6 +17,7 @@ import type { StackRouter } from "../stack_router";
 import { activeTabStack, freshRouter, names } from "../test/router_fixture";
 import { pushReplacementTransparentRoute } from "../transparent_route";
 import { AppRouterView } from "./app_router_view";
+import { pushNotFoundPage } from "./not_found";
 import { RedirectBuilder } from "./redirect_builder";
 import { loadPageTransitions, staticStyle } from "./stack_view";
 
@@ -128,16 +129,15 @@ describe("the navigator's view", () => {
     expect(screen.queryByRole("heading", { level: 1 })).toBeNull();
   });
 
-  it("shows a detail page's placeholder with its arguments inside the overview tab", async () => {
+  it("shows a detail page's placeholder by its route's name inside the overview tab, never its arguments", async () => {
     const { router } = show();
     act(() => {
-      router.navigatePath("/track/42?userId=my");
+      router.navigatePath("/track/42?userId=sensitive-user");
     });
     const layer = layerOf("TrackRoute");
     expect(layer.closest("[data-tab]")?.getAttribute("data-tab")).toBe("OverviewTab");
-    const args = await within(layer).findByTestId("placeholder-args");
-    expect(within(args).getByText("trackId").nextSibling?.textContent).toBe("42");
-    expect(within(args).getByText("userId").nextSibling?.textContent).toBe("my");
+    expect((await within(layer).findByRole("heading", { level: 2 })).textContent).toBe("TrackRoute");
+    expect(layer.textContent).not.toMatch(/42|sensitive-user|trackId|userId/);
   });
 
   it("shows the not-found view for a location that cannot give its route a record", async () => {
@@ -148,6 +148,21 @@ describe("the navigator's view", () => {
     const layer = layerOf("TrackRoute");
     expect((await within(layer).findByTestId("route-not-found")).textContent).toContain("Unable to load");
     fireEvent.click(within(layer).getByRole("button"));
+    expect(names(activeTabStack(router))).toEqual(["OverviewRoute"]);
+  });
+
+  it("pushes the not-found page of an unknown address on the shown tab, naming the address", async () => {
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/main/overview");
+    });
+    act(() => {
+      void pushNotFoundPage(activeTabStack(router), "/no/such/page");
+    });
+    const shown = await screen.findByTestId("route-not-found");
+    expect(shown.textContent).toContain("Invalid url: /no/such/page");
+    expect(activeTabStack(router).stack.map((page) => page.name)).toEqual(["OverviewRoute", "NotFoundPage"]);
+    fireEvent.click(within(shown).getByRole("button"));
     expect(names(activeTabStack(router))).toEqual(["OverviewRoute"]);
   });
 

@@ -52,9 +52,11 @@ import {
 } from "./main_hooks";
 import { pauseForLifecycle } from "./main_lifecycle";
 import styles from "./main_page.module.css";
+import { barTabOf } from "./main_tab_destinations";
 import { MainViewController } from "./main_view_controller";
 import { useKeyboardVisible } from "./screen";
 import { appStartupUi } from "./startup_ui";
+import { scrollBackToTop } from "./tab_scroll";
 import { TabletSidebar } from "./tablet_sidebar";
 
 /** What the main view uses that tests replace. */
@@ -100,6 +102,11 @@ class MainView {
       feedDeeplinkOpen: () => activityFeedAnalytics().scheduleDeeplinkOpen(),
       topTabDeeplinkData: (path) => locator.find(MainTabsDeeplinkHandlerToken)?.getTopTabDeeplinkData(path),
       clearStackInTabs: () => Launchers.mainTabs.clearStackInTabs(),
+      shownTabDepth: () => tabs.activeStackRouter()?.stack.length ?? 1,
+      scrollShownTabToTop: () => {
+        const shown = document.querySelector(`[data-main-tab="${tabs.activePage.name ?? ""}"]`);
+        if (shown !== null) scrollBackToTop(shown);
+      },
       openLogin: () => {
         const owner = page.owner;
         return Launchers.auth.openLogin_pushAndPop(owner.type === "stack" ? owner : globalAppRouter);
@@ -203,6 +210,7 @@ function MainTabsOutlet({ tabs }: { tabs: TabsRouter }): ReactNode {
           <div
             key={page.key}
             data-tab={page.name ?? undefined}
+            data-main-tab={page.name ?? undefined}
             hidden={index !== activeIndex}
             className={index === activeIndex ? `${styles.tab} ${styles.shown}` : styles.tab}
             style={{ display: index === activeIndex ? "flex" : "none" }}
@@ -259,7 +267,7 @@ export function MainPage({ services = defaultServices }: { services?: MainPageSe
   const width = useScreenWidth();
   const keyboard = useKeyboardVisible();
   const wide = isSidebarShown(width);
-  const shown = controller.shownTabName();
+  const shown = barTabOf(userTabs, controller.shownTabName());
   const parts = mainScaffoldParts();
   const onSelect = (index: number) => void controller.changeTab(userTabsRef.current, index);
   const ready = controller.tabsRouterInitialised;

@@ -44,13 +44,31 @@ export const mainTabDestinations: readonly TabDestination[] = [
 ];
 
 /**
+ * Names of the older layout that stand for a destination of another name: its "Explore" tab (the
+ * search symbol) shows the overview, whose page opens with the search.
+ */
+const TAB_ALIASES: Readonly<Record<string, MainTabName>> = { exploreOld: "overview" };
+
+/** The destination name a tab name shows: its own, or the one an older name stands for. */
+export function destinationNameOf(tabName: string): string {
+  return TAB_ALIASES[tabName] ?? tabName;
+}
+
+/**
  * The router position of `tabs[index]`: 0 when `index` is outside the list, none when the name
- * has no destination (a name left from the older layout).
+ * has no destination.
  */
 export function routerIndexOf(tabs: readonly string[], index: number): number | undefined {
   if (!Number.isInteger(index) || index < 0 || index >= tabs.length) return 0;
-  const position = mainTabDestinations.findIndex((destination) => destination.name === tabs[index]);
+  const name = destinationNameOf(tabs[index]!);
+  const position = mainTabDestinations.findIndex((destination) => destination.name === name);
   return position < 0 ? undefined : position;
+}
+
+/** The bar item of the shown destination: its own name, or the older name in the list that shows it. */
+export function barTabOf(tabs: readonly string[], shownName: string): string {
+  if (tabs.includes(shownName)) return shownName;
+  return tabs.find((name) => destinationNameOf(name) === shownName) ?? shownName;
 }
 
 /** The destination at a router position; the first one when the position is outside the list. */

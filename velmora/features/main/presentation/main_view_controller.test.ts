@@ -5,7 +5,7 @@ import type { StackRouter } from "../../../core/routes/stack_router";
 import { freshRouter, names } from "../../../core/routes/test/router_fixture";
 import { locator } from "../../../di/locator";
 import { StaticRemoteValues } from "../../../utils/remote_values";
-import { destinationAt, mainTabDestinations, routerIndexOf } from "./main_tab_destinations";
+import { barTabOf, destinationAt, mainTabDestinations, routerIndexOf } from "./main_tab_destinations";
 import { MainViewController } from "./main_view_controller";
 
 afterEach(() => locator.reset());
@@ -19,8 +19,15 @@ interface Recorded {
   topData: string[];
 }
 
+type Dependencies = ConstructorParameters<typeof MainViewController>[0];
+
 function setup(
-  options: { box?: Record<string, unknown>; tabs?: string[]; remote?: Record<string, boolean> } = {},
+  options: {
+    box?: Record<string, unknown>;
+    tabs?: string[];
+    remote?: Record<string, boolean>;
+    deps?: (tabs: Dependencies["tabs"]) => Partial<Dependencies>;
+  } = {},
 ) {
   const { router } = freshRouter(true);
   router.navigatePath("/main/overview");
@@ -50,6 +57,7 @@ function setup(
     },
     afterFrame: (callback) => callback(),
     debug: () => {},
+    ...options.deps?.(tabs),
   });
   return { router, tabs, controller, recorded, userTabs };
 }
@@ -64,9 +72,19 @@ describe("the position mapping", () => {
     [["social", "activity_feed"], 1, 2],
     [["overview"], 3, 0],
     [["overview"], -1, 0],
-    [["exploreOld"], 0, undefined],
+    // The older layout's "Explore" tab shows the overview.
+    [["profile", "top", "social", "exploreOld", "stats"], 3, 0],
+    [["legacyTab"], 0, undefined],
   ])("tabs %j at %i give router position %s", (tabs, index, expected) => {
     expect(routerIndexOf(tabs, index)).toBe(expected);
+  });
+
+  it.each([
+    [["overview", "top"], "overview", "overview"],
+    [["profile", "top", "social", "exploreOld", "stats"], "overview", "exploreOld"],
+    [["profile", "top"], "stats", "stats"],
+  ])("in the bar %j the shown %s stands as the item %s", (tabs, shown, item) => {
+    expect(barTabOf(tabs, shown)).toBe(item);
   });
 
   it("gives the first destination for a router position outside the list", () => {
@@ -155,9 +173,48 @@ describe("tapping a tab", () => {
   it("a tab name without a destination becomes the current tab but is never made active", async () => {
     const { controller, tabs } = setup();
     controller.currentTab = "overview";
-    await controller.changeTab(["overview", "exploreOld"], 1);
-    expect(controller.currentTab).toBe("exploreOld");
+    await controller.changeTab(["overview", "legacyTab"], 1);
+    expect(controller.currentTab).toBe("legacyTab");
     expect(tabs.activePage.name).toBe("OverviewTab");
+  });
+
+  it("the older layout's Explore tab shows the overview, and counts as the shown tab there", async () => {
+    const oldLayout = ["profile", "top", "social", "exploreOld", "stats"];
+    const { controller, tabs, recorded } = setup({ tabs: oldLayout, remote: { design_home_tab_v2: false } });
+    controller.applyFirstTab();
+    controller.initTabsRouter(controller.initialIndex());
+    expect(tabs.activePage.name).toBe("MeTab");
+    await controller.changeTab(oldLayout, 3);
+    expect(tabs.activePage.name).toBe("OverviewTab");
+    expect(controller.currentTab).toBe("overview");
+    expect(controller.initialIndex()).toBe(3);
+    void stackOf(tabs, "OverviewTab").push(new TrackRoute({ trackId: 1 }));
+    recorded.events.length = 0;
+    await controller.changeTab(oldLayout, 3);
+    expect(names(stackOf(tabs, "OverviewTab"))).toEqual(["OverviewRoute"]);
+    expect(tabs.activePage.name).toBe("OverviewTab");
+    expect(recorded.events).toEqual([]);
+  });
+
+  it.each([
+    ["at its first page scrolls it back to its top", [], 1],
+    ["deeper in its stack only goes back to its first page", [new TrackRoute({ trackId: 1 })], 0],
+  ])("a tap on the shown tab %s", async (_case, pushed, scrolls) => {
+    let scrolled = 0;
+    const { controller, tabs, recorded } = setup({
+      deps: (tabs) => ({
+        shownTabDepth: () => tabs.activeStackRouter()?.stack.length ?? 1,
+        scrollShownTabToTop: () => {
+          scrolled += 1;
+        },
+      }),
+    });
+    controller.currentTab = "overview";
+    for (const route of pushed) void stackOf(tabs, "OverviewTab").push(route);
+    await controller.changeTab(["overview", "top"], 0);
+    expect(scrolled).toBe(scrolls);
+    expect(names(stackOf(tabs, "OverviewTab"))).toEqual(["OverviewRoute"]);
+    expect(recorded.events).toEqual([]);
   });
 
   it("a failing step is caught and printed, not thrown", async () => {

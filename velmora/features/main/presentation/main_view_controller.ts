@@ -8,7 +8,13 @@ import type { TabsRouter } from "../../../core/routes/stack_router";
 import { debugLog } from "../../../utils/debug_log";
 import type { RemoteValues } from "../../../utils/remote_values";
 import { type FirstTabBox, firstTab } from "./first_tab";
-import { destinationAt, destinationOfRoute, routerIndexOf } from "./main_tab_destinations";
+import {
+  barTabOf,
+  destinationAt,
+  destinationNameOf,
+  destinationOfRoute,
+  routerIndexOf,
+} from "./main_tab_destinations";
 
 /** The box key that a revoked session sets: any tab tap then leads to the sign-in page. */
 export const REFRESH_REVOKED = "refresh_revoked";
@@ -35,6 +41,10 @@ export interface MainViewDependencies {
   readonly feedDeeplinkOpen: () => void;
   readonly topTabDeeplinkData: (path: string) => unknown;
   readonly clearStackInTabs: () => boolean;
+  /** How many pages the shown tab's stack holds. */
+  readonly shownTabDepth?: () => number;
+  /** Scrolls the shown tab's page back to its top. */
+  readonly scrollShownTabToTop?: () => void;
   /** Opens the sign-in page as the only page. */
   readonly openLogin: () => Promise<void>;
   /** Runs `callback` after the next frame. */
@@ -95,7 +105,8 @@ export class MainViewController extends Cubit<MainViewState> {
 
   /** The position of the current tab in the user's list (0 when it is not listed). */
   initialIndex(): number {
-    return Math.max(0, this.deps.userTabs().indexOf(this.currentTab));
+    const tabs = this.deps.userTabs();
+    return Math.max(0, tabs.indexOf(barTabOf(tabs, this.currentTab)));
   }
 
   /**
@@ -149,16 +160,26 @@ export class MainViewController extends Cubit<MainViewState> {
 
   // -- taps and switches --------------------------------------------------------------------
 
-  /** A tap on the bar or the sidebar: `tabs` is the user's tab list, `index` a position in it. */
+  /**
+   * A tap on the bar or the sidebar: `tabs` is the user's tab list, `index` a position in it.
+   * A tap on the shown tab only cuts the tabs' stacks back; when its own stack was at its first
+   * page already, that page scrolls back to its top.
+   */
   async changeTab(tabs: readonly string[], index: number): Promise<void> {
     try {
       if (this.deps.box().get(REFRESH_REVOKED, false) === true && this.attached) {
         await this.deps.openLogin();
         return;
       }
+      const depth = this.deps.shownTabDepth?.() ?? 1;
       this.deps.clearStackInTabs();
       const tapped = tabs[index];
-      if (tapped === undefined || tapped === this.currentTab) return;
+      if (tapped === undefined) return;
+      // The older layout's name of a tab is the same tab.
+      if (destinationNameOf(tapped) === destinationNameOf(this.currentTab)) {
+        if (depth <= 1) this.deps.scrollShownTabToTop?.();
+        return;
+      }
       const event = MENU_EVENTS[tapped];
       if (event !== undefined) this.deps.logEvent(event);
       else if (tapped === "activity_feed") this.deps.feedMenuClick(this.currentTab);

@@ -144,7 +144,7 @@ describe("TopListenersView", () => {
     await waitFor(() => expect(screen.getAllByTestId("wide-card")).toHaveLength(1));
     const seen: string[] = [];
     for (let i = 0; i < 5; i++) {
-      fireEvent.click(screen.getByTestId("grid-button"));
+      fireEvent.click(screen.getByRole("button", { name: "Change layout" }));
       seen.push(screen.getByTestId("grid-button").dataset.columns ?? "");
     }
     expect(seen).toEqual(["2", "3", "4", "5", "1"]);

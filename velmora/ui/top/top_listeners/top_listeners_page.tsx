@@ -3,11 +3,12 @@ import { Range } from "orbilo/query_options";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useMemo } from "react";
 import { TopListenersRoute, type TopListenersRouteArgs } from "../../../core/routes/app_routes";
-import { useRouteArgs } from "../../../core/routes/router_context";
+import { usePageCanPop, useRouteArgs } from "../../../core/routes/router_context";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { mainBox } from "../../../services/storage/main_box";
 import { useSession } from "../../../services/velmora/session";
 import { pickDateRange } from "../../../ui_kit/app_bar/date_range_picker";
+import { VEXOBackButton } from "../../../ui_kit/buttons/vexo_back_button";
 import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { ErrorLoadingWidget, NoStreamsFriends } from "../../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
@@ -20,12 +21,12 @@ import { adIntervalFor, assembleRows, parseAdIntervals } from "../ad_rows";
 import { CardsPlaceholder } from "../cards/cards_placeholder";
 import { GridTile } from "../cards/grid_tile";
 import { WideCard } from "../cards/wide_card";
+import { GridButton } from "../grid_button";
 import styles from "../top.module.css";
 import { TopListenersCubit } from "./top_listeners_cubit";
 import { type ListenerKind, listenerItemIdOf, listenerKindOf, tileAspect } from "./top_listeners_logic";
 import { useLeaderboardQuery, useListenerItemQuery } from "./top_listeners_queries";
 
-const GRID = 0xe3ec;
 const INFO = 0xe88e;
 const CALENDAR = 0xe916;
 
@@ -51,18 +52,30 @@ export function TopListenersView({ args }: { args: TopListenersRouteArgs }) {
   return <LoadedTopListeners kind={parsed.kind} id={parsed.id} friends={args.showFriends} />;
 }
 
-function TopListenersFrame(props: { title: string; friends: boolean; error: unknown }) {
+/** The page's bar: the back arrow, the item's name over the board's name, and the page's actions. */
+function TopListenersBar(props: { title: string; friends: boolean; actions?: ReactNode }) {
   const l10n = useAppLocalizations();
+  const canPop = usePageCanPop();
+  return (
+    <div className={styles.appBar}>
+      <div className={styles.appBarSide}>{canPop ? <VEXOBackButton /> : null}</div>
+      <div className={styles.appBarTitle}>
+        <span className={styles.appBarTitleMain} data-testid="top-listeners-title">
+          {props.title}
+        </span>
+        <span className={styles.appBarSubtitle}>
+          {props.friends ? l10n.friendsLeaderboard : l10n.topListeners}
+        </span>
+      </div>
+      <div className={`${styles.appBarSide} ${styles.appBarEnd}`}>{props.actions}</div>
+    </div>
+  );
+}
+
+function TopListenersFrame(props: { title: string; friends: boolean; error: unknown }) {
   return (
     <div className={styles.page} data-testid="top-listeners-page">
-      <div className={styles.appBar}>
-        <div className={styles.appBarTitle}>
-          <span className={styles.appBarTitleMain}>{props.title}</span>
-          <span className={styles.appBarSubtitle}>
-            {props.friends ? l10n.friendsLeaderboard : l10n.topListeners}
-          </span>
-        </div>
-      </div>
+      <TopListenersBar title={props.title} friends={props.friends} />
       <div className={styles.centered}>
         <ErrorLoadingWidget error={props.error} />
       </div>
@@ -87,6 +100,7 @@ function LoadedTopListeners(props: { kind: ListenerKind; id: number; friends: bo
   if (!item.hasValue && !item.hasError) {
     return (
       <div className={styles.page} data-testid="top-listeners-page">
+        <TopListenersBar title="" friends={friends} />
         <div className={styles.centered} data-testid="top-listeners-loading">
           <VexoDottedLoader color={roleVar("primary")} />
         </div>
@@ -129,44 +143,38 @@ function LoadedTopListeners(props: { kind: ListenerKind; id: number; friends: bo
 
   return (
     <div className={styles.page} data-testid="top-listeners-page">
-      <div className={styles.appBar}>
-        <span style={{ width: 88 }} />
-        <div className={styles.appBarTitle}>
-          <span className={styles.appBarTitleMain} data-testid="top-listeners-title">
-            {item.value?.name ?? ""}
-          </span>
-          <span className={styles.appBarSubtitle}>
-            {friends ? l10n.friendsLeaderboard : l10n.topListeners}
-          </span>
-        </div>
-        <button
-          type="button"
-          className={styles.iconButton}
-          data-testid="grid-button"
-          data-columns={state.gridCount}
-          onClick={() => cubit.toggleGrid()}
-        >
-          <SymbolIcon codePoint={GRID} size={18} color={roleVar("text")} />
-        </button>
-        <button
-          type="button"
-          className={styles.iconButton}
-          title={l10n.moreInfo}
-          aria-label={l10n.moreInfo}
-          data-testid="info-button"
-          onClick={() => {
-            callHaptic();
-            void showCustomDialogView({
-              title: friends ? l10n.friendsLeaderboard : l10n.topListeners,
-              description: friends ? l10n.friendsLeaderboardInfo : l10n.topListenersInfo,
-              dismissText: l10n.dismiss,
-              showDismiss: true,
-            });
-          }}
-        >
-          <SymbolIcon codePoint={INFO} size={22} color={roleVar("text")} />
-        </button>
-      </div>
+      <TopListenersBar
+        title={item.value?.name ?? ""}
+        friends={friends}
+        actions={
+          <>
+            <GridButton
+              columns={state.gridCount}
+              size={18}
+              color={roleVar("text")}
+              onTap={() => cubit.toggleGrid()}
+            />
+            <button
+              type="button"
+              className={styles.iconButton}
+              title={l10n.moreInfo}
+              aria-label={l10n.moreInfo}
+              data-testid="info-button"
+              onClick={() => {
+                callHaptic();
+                void showCustomDialogView({
+                  title: friends ? l10n.friendsLeaderboard : l10n.topListeners,
+                  description: friends ? l10n.friendsLeaderboardInfo : l10n.topListenersInfo,
+                  dismissText: l10n.dismiss,
+                  showDismiss: true,
+                });
+              }}
+            >
+              <SymbolIcon codePoint={INFO} size={22} color={roleVar("text")} />
+            </button>
+          </>
+        }
+      />
       <div className={styles.body} data-testid="top-listeners-area">
         {area}
       </div>

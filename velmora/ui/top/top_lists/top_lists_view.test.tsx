@@ -5,7 +5,9 @@ import { Artist, Track } from "orbilo/models/track";
 import { UserPublic } from "orbilo/models/user";
 import type { OrbiloApi } from "orbilo/orbilo_api";
 import { OrderBySetting, type QueryOptions } from "orbilo/query_options";
+import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type LaunchLog, recordLaunches } from "../../../core/launchers/testing";
 import { locator } from "../../../di/locator";
 import { setMainBox } from "../../../services/storage/main_box";
 import { openMemoryStorage } from "../../../services/storage/testing";
@@ -188,5 +190,48 @@ describe("TopListsView", () => {
     await waitFor(() => expect(screen.getByTestId("top-list-tracks")).toBeTruthy());
     fireEvent.click(screen.getByTestId("tab-artists"));
     await waitFor(() => expect(screen.getByTestId("top-list-empty")).toBeTruthy());
+  });
+
+  describe("its bar", () => {
+    let launches: LaunchLog;
+    beforeEach(() => {
+      launches = recordLaunches();
+    });
+    afterEach(() => launches.restore());
+
+    it("on the listener's own page offers the search and a playlist made of the loaded top tracks", async () => {
+      const me = user(OrderBySetting.COUNT);
+      registerFakeSession({ user: me });
+      show(me, fakeClient({ tracks: 7, artists: 0 }).client);
+      await waitFor(() => expect(screen.getByTestId("top-list-tracks")).toBeTruthy());
+      expect(screen.getByRole("button", { name: "Search" })).toBeTruthy();
+      fireEvent.click(screen.getByRole("button", { name: "Create playlist" }));
+      expect(launches.of("mediaLibrary.openTopPlaylist").map((args) => args.slice(1))).toEqual([
+        [VEXORange.weeks4, 7],
+      ]);
+      expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+    });
+
+    it("on another listener's page offers neither", async () => {
+      registerFakeSession({ user: user(OrderBySetting.COUNT) });
+      const other = Object.assign(user(OrderBySetting.COUNT), { id: "someone", displayName: "Someone" });
+      show(other, fakeClient({ tracks: 3, artists: 0 }).client);
+      await waitFor(() => expect(screen.getByTestId("top-list-tracks")).toBeTruthy());
+      expect(screen.queryByRole("button", { name: "Create playlist" })).toBeNull();
+      expect(screen.queryByRole("button", { name: "Search" })).toBeNull();
+    });
+
+    it("names every control that shows only an icon", async () => {
+      const me = user(OrderBySetting.COUNT);
+      registerFakeSession({ user: me });
+      show(me, fakeClient({ tracks: 3, artists: 0 }).client);
+      await waitFor(() => expect(screen.getByTestId("top-list-tracks")).toBeTruthy());
+      // The bars above the list (the rows are named by their items).
+      const list = screen.getByTestId("top-lists-scroll");
+      const unnamed = screen
+        .queryAllByRole("button", { name: "" })
+        .filter((button) => !list.contains(button));
+      expect(unnamed.map((button) => button.dataset.testid ?? button.outerHTML.slice(0, 60))).toEqual([]);
+    });
   });
 });

@@ -7,17 +7,20 @@ import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Launchers } from "../../../core/routes/launchers";
+import { usePageCanPop, useRouter } from "../../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import { installedApps } from "../../../services/installed_apps/installed_apps_service";
 import { mainBox } from "../../../services/storage/main_box";
 import { session, useSession } from "../../../services/velmora/session";
 import { pickDateRange } from "../../../ui_kit/app_bar/date_range_picker";
+import { VEXOBackButton } from "../../../ui_kit/buttons/vexo_back_button";
 import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { ErrorLoadingWidget, NotEnoughData } from "../../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { VexoDottedLoader } from "../../../ui_kit/loaders/loaders";
 import { promptTopSortBy } from "../../../ui_kit/sheets/ordering_sheet";
+import { SearchButton } from "../../../ui_kit/stand_ins/shared_views";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
 import { getCurrentAppleMusicYear } from "../../../utils/date_range";
@@ -33,6 +36,7 @@ import { adIntervalFor, assembleRows, mrecIndexOf, parseAdIntervals, type Row } 
 import { CardsPlaceholder } from "../cards/cards_placeholder";
 import { GridTile } from "../cards/grid_tile";
 import { SharedWideCard, useWideCardShared } from "../cards/wide_card";
+import { GridButton } from "../grid_button";
 import styles from "../top.module.css";
 import { TopListsCubit, type TopListsServices } from "./top_lists_cubit";
 import {
@@ -46,9 +50,9 @@ import {
 import { dropTopLists, type TopListClient, type TopListValue, useTopListQuery } from "./top_lists_queries";
 import { VirtualList } from "./virtual_list";
 
-const GRID = 0xe3ec;
 const SORT = 0xe164;
 const SHARE = 0xe80d;
+const PLAYLIST = 0xe03d;
 
 const ROW_HEIGHT = { entry: 67, banner: 110, mrec: 260, notEnough: 120 } as const;
 const heightOf = (row: Row<TopObject>) => ROW_HEIGHT[row.kind];
@@ -100,6 +104,8 @@ export function TopListsView(props: TopListsViewProps) {
   const queryClient = useQueryClient();
   const me = useSession((api) => api?.user ?? null);
   const isCurrentUser = me !== null && me.id === props.user.id;
+  const router = useRouter();
+  const canPop = usePageCanPop();
   // The page builds a new view for another user or artist, so the cubit is made once.
   const [cubit] = useState(
     () =>
@@ -179,6 +185,16 @@ export function TopListsView(props: TopListsViewProps) {
     await cubit.changeOrdering(choice);
   };
 
+  const onPlaylist = () => {
+    callHaptic();
+    void Launchers.mediaLibrary.openTopPlaylist(
+      router,
+      state.dateTimeRange ?? undefined,
+      state.range,
+      lists.tracks?.entries?.length ?? 0,
+    );
+  };
+
   const onShare = () => {
     callHaptic();
     AnalyticsManager.logAnalyticsEvent("sharable_seen", {
@@ -209,7 +225,22 @@ export function TopListsView(props: TopListsViewProps) {
   return (
     <div className={styles.page} data-testid="top-lists" data-order-by={state.orderBy.name}>
       <div className={styles.appBar}>
-        <span style={{ width: 44 }} />
+        <div className={styles.appBarSide}>
+          {canPop ? <VEXOBackButton /> : null}
+          {isCurrentUser ? <SearchButton /> : null}
+          {isCurrentUser && props.artist === null ? (
+            <button
+              type="button"
+              className={styles.iconButton}
+              title={l10n.newPlaylist}
+              aria-label={l10n.newPlaylist}
+              data-testid="playlist-button"
+              onClick={onPlaylist}
+            >
+              <SymbolIcon codePoint={PLAYLIST} size={24} color={roleVar("secondaryText")} />
+            </button>
+          ) : null}
+        </div>
         <div className={styles.appBarTitle}>
           <span className={styles.appBarTitleMain} data-testid="top-lists-title">
             {title}
@@ -218,19 +249,19 @@ export function TopListsView(props: TopListsViewProps) {
             {subtitle}
           </span>
         </div>
-        {isCurrentUser && props.artist === null ? (
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={l10n.share}
-            data-testid="share-button"
-            onClick={onShare}
-          >
-            <SymbolIcon codePoint={SHARE} size={22} color={roleVar("text")} />
-          </button>
-        ) : (
-          <span style={{ width: 44 }} />
-        )}
+        <div className={`${styles.appBarSide} ${styles.appBarEnd}`}>
+          {isCurrentUser && props.artist === null ? (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={l10n.share}
+              data-testid="share-button"
+              onClick={onShare}
+            >
+              <SymbolIcon codePoint={SHARE} size={22} color={roleVar("text")} />
+            </button>
+          ) : null}
+        </div>
       </div>
       <div className={styles.tabBar} role="tablist">
         {tabs.map((key, index) => (
@@ -250,21 +281,20 @@ export function TopListsView(props: TopListsViewProps) {
           </button>
         ))}
         <span className={styles.tabDivider} />
-        <button
-          type="button"
-          className={styles.iconButton}
-          data-testid="grid-button"
-          data-columns={state.gridCount}
-          onClick={() => {
+        <GridButton
+          columns={state.gridCount}
+          size={24}
+          color={roleVar("secondaryText")}
+          onTap={() => {
             callHaptic();
             cubit.toggleGrid();
           }}
-        >
-          <SymbolIcon codePoint={GRID} size={24} color={roleVar("secondaryText")} />
-        </button>
+        />
         <button
           type="button"
           className={styles.iconButton}
+          title={l10n.orderTopList}
+          aria-label={l10n.orderTopList}
           data-testid="sort-button"
           onClick={() => void onOrder()}
         >

@@ -1,0 +1,34 @@
+import { lazy, type ReactNode, Suspense } from "react";
+import { LazyPageFailed } from "../../core/routes/widgets/lazy_page";
+import { setRoutePageFrames } from "../../core/routes/widgets/page_frames";
+import { whenIdle } from "../../utils/when_idle";
+
+/** Loads the frames; loaded early on, so that a page that fails to load offline still has one. */
+const frames = () => import("./route_pages");
+
+// The frames load when first shown (or in an idle moment after the start).
+const RoutePlaceholderPage = lazy(() => frames().then((m) => ({ default: m.RoutePlaceholderPage })));
+const RouteNotFoundPage = lazy(() => frames().then((m) => ({ default: m.RouteNotFoundPage })));
+// Without its frame (it could not load either), a failed page still offers its retry.
+const RouteLoadFailedPage = lazy(() =>
+  frames().then(
+    (m) => ({ default: m.RouteLoadFailedPage }),
+    () => ({ default: ({ retry }: { retry: () => void }) => <LazyPageFailed onRetry={retry} /> }),
+  ),
+);
+
+const later = (view: ReactNode): ReactNode => <Suspense fallback={null}>{view}</Suspense>;
+
+/** Makes the navigator draw its own pages in the app's frame, with the back arrow; returns the undoing. */
+export function registerRoutePages(): () => void {
+  setRoutePageFrames({
+    placeholder: (page) => later(<RoutePlaceholderPage page={page} />),
+    notFound: (page, error) => later(<RouteNotFoundPage page={page} error={error} />),
+    loadFailed: (retry) => later(<RouteLoadFailedPage retry={retry} />),
+  });
+  const cancel = whenIdle(() => void frames().catch(() => {}), 10_000);
+  return () => {
+    cancel();
+    setRoutePageFrames(null);
+  };
+}
