@@ -8,7 +8,7 @@ import {
 import { tables } from "./app_localizations_ca";
 import { en } from "./app_localizations_en";
 import { catalogueFor, itReadsMessages } from "./language_testing";
-import { isNewerKey } from "./newer_keys";
+import { KEYS_IN_EVERY_LANGUAGE } from "./every_language_keys";
 import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys with Catalan wording of their own. */

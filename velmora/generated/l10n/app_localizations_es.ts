@@ -11,6 +11,116 @@ type Row = string | readonly [string, string];
  * the chunk compresses them together).
  */
 const rows = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Iniciar sesión como invitado",
+  oauthRedirectClosing: "Iniciando sesión… Puedes cerrar esta ventana.",
+  authVerifyConfirmTitle: "¿Iniciar sesión en otro dispositivo?",
+  authVerifyConfirmDescription: [
+    "Este enlace inicia sesión con tu cuenta en otro dispositivo. Continúa solo si has sido tú quien ha solicitado este inicio de sesión.",
+    "Este enlace inicia sesión con tu cuenta en otro dispositivo. Continúa solo si fuiste tú quien solicitó este inicio de sesión.",
+  ],
+  authVerifyConfirmAction: "Iniciar sesión",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} de {total, plural, one{{total, number} archivo} other{{total, number} archivos}}, {streams, plural, one{{streams, number} reproducción} other{{streams, number} reproducciones}}",
+  importFilesRefusedTitle: ["Algunos archivos no se han importado", "Algunos archivos no se importaron"],
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: [
+    "El archivo supera {size}, así que no se ha leído.",
+    "El archivo supera {size}, así que no se leyó.",
+  ],
+  importRefusedSizeMismatch: "El archivo está dañado: es más grande de lo que indica el archivo comprimido.",
+  importRefusedUnsupported: [
+    "El archivo comprimido guarda este archivo de una forma que no se puede leer (cifrado o con una compresión poco habitual).",
+    "El archivo comprimido guarda este archivo de una forma que no se puede leer (cifrado o con una compresión poco común).",
+  ],
+  importRefusedUnreadable: ["No se ha podido leer el archivo.", "No se pudo leer el archivo."],
+  importRefusedInvalidJson: "Este no es un archivo JSON válido.",
+  importRefusedEmpty: "El archivo está vacío.",
+  importRefusedUnsafeName: [
+    "El archivo comprimido asigna a este archivo una ruta que apunta fuera de él, así que no se ha leído.",
+    "El archivo comprimido asigna a este archivo una ruta que apunta fuera de él, así que no se leyó.",
+  ],
+  importSkippedElements: [
+    "{fileName}: {count, plural, one{no se ha podido leer {count, number} entrada y se ha omitido} other{no se han podido leer {count, number} entradas y se han omitido}}.",
+    "{fileName}: {count, plural, one{no se pudo leer {count, number} entrada y se omitió} other{no se pudieron leer {count, number} entradas y se omitieron}}.",
+  ],
+  // Import: the upload and the request guide
+  importUploadFailedTitle: ["Error al subir", "Error al cargar"],
+  importUploadFailedDesc: [
+    "No se han podido subir estos archivos; inténtalo más tarde:\n{fileNames}",
+    "No se pudieron cargar estos archivos; vuelve a intentarlo más tarde:\n{fileNames}",
+  ],
+  importUploadProgress: ["Subida de {fileName}", "Carga de {fileName}"],
+  importRemoveImportLabel: "Eliminar {name}",
+  importRowStatusLabel: "Estado de {name}",
+  importGuideVideoTitle: "Guía de importación de {service}",
+  importGuideVideoLabel: "Reproducir la guía de importación de {service}",
+  importAppleMusicTime: "7 días",
+  aboutAppleMusicDataRequest:
+    "Es un proceso sencillo que solo se hace una vez. Después de importar tus archivos, tus datos se mantendrán actualizados automáticamente mientras estés en línea, si tienes activada la sincronización de reproducciones (las reproducciones sin conexión habrá que volver a importarlas, ya que la sincronización de reproducciones no puede registrarlas).",
+  importServiceUnavailable: "Importación de {service} no disponible",
+  importRequestDateLabel: "Elige el día en que solicitaste tus datos",
+  // Stream history page and stream-deletion page
+  historyEndReached: "No hay más reproducciones",
+  historyReverseOrder: "Invertir el orden",
+  historyJumpToDates: "Ir a una fecha",
+  deleteAllConfirmationNoCount:
+    "Esto eliminará TODAS tus reproducciones y restablecerá tus estadísticas.\n\nEsta acción no se puede deshacer.",
+  deletionStatusUnknown: [
+    "Ahora mismo no podemos comprobar la eliminación. Seguiremos intentándolo.",
+    "En este momento no podemos verificar la eliminación. Seguiremos intentándolo.",
+  ],
+  // Service-down page
+  downDebugInfo: "Información de depuración:",
+  downProbeLoading: "Cargando...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Usuario no encontrado",
+  viewProfilePhoto: "Ver foto de perfil",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "No enviado",
+  chatResendMessage: "Volver a enviar",
+  chatRemoveUnsentMessage: "Eliminar",
+  chatSend: "Enviar",
+  chatDeclineRequest: "Rechazar",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Desbloquea todas tus estadísticas 🌟 ¡Importa hoy tu historial musical!",
+  profileSignInToView: "Inicia sesión para ver este perfil",
+  profileImageRemoveFailed: [
+    "No se ha podido eliminar la imagen de perfil.",
+    "No se pudo eliminar la imagen de perfil.",
+  ],
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Inicia sesión para ver este artista",
+  artistNotFound: "Artista no encontrado",
+  itemUserNotFound: "Usuario no encontrado",
+  infoShowMyStats: "Mostrar mis estadísticas",
+  infoClose: "Cerrar",
+  infoVideos: ["Vídeos", "Videos"],
+  communityInviteTitle: "¡Invitación exclusiva!",
+  lifeShareLabel: "de tu vida escuchando a ",
+  genreLoadFailed: ["No se ha podido cargar el género.", "No se pudo cargar el género."],
+  communityInviteJoin: "¡Únete a la comunidad VIP de fans de {name} en Discord!",
+  previewPlay: "Reproducir la vista previa",
+  previewPause: "Pausar la vista previa",
+  previewReplay: "Volver a reproducir la vista previa",
+  trackSignInToView: "Inicia sesión para ver esta canción",
+  trackNotFound: "Canción no encontrada",
+  albumSignInToView: "Inicia sesión para ver este álbum",
+  albumNotFound: "Álbum no encontrado",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Este usuario trabaja en orbilo",
+  ambassadorUserBadgeInfo: "Este usuario es embajador de orbilo",
+  friendsListLoadFailed: [
+    "No se ha podido cargar la lista de amigos.",
+    "No se pudo cargar la lista de amigos.",
+  ],
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Actualizando",
+  recentlyPlayedSignInToView: "Inicia sesión para ver tus reproducciones recientes",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Inicia sesión para ver las estadísticas",
+  ofLifeListened: "de tu vida escuchando música",
   // Streaming-history deletion
   streamsWillAppear: "Tus reproducciones aparecerán aquí cuando estén disponibles.",
   noStreamingHistoryYet: "Todavía no hay historial de reproducciones",

@@ -11,6 +11,132 @@ type Row = string | readonly [string | null, string];
  * the chunk compresses them together).
  */
 const rows = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: ["Iniciar sessão como convidado", "Entrar como convidado"],
+  oauthRedirectClosing: [
+    "A iniciar sessão… Podes fechar esta janela.",
+    "Entrando… Você pode fechar esta janela.",
+  ],
+  authVerifyConfirmTitle: ["Iniciar sessão noutro dispositivo?", "Entrar em outro dispositivo?"],
+  authVerifyConfirmDescription: [
+    "Este link inicia sessão na tua conta noutro dispositivo. Continua só se tiveres sido tu a pedir este início de sessão.",
+    "Este link conecta outro dispositivo à sua conta. Continue apenas se foi você quem iniciou este login.",
+  ],
+  authVerifyConfirmAction: ["Iniciar sessão", "Entrar"],
+  // Import: picking and checking history files
+  importCheckingProgress: [
+    "{done, number} de {total, plural, one{{total, number} ficheiro} other{{total, number} ficheiros}}, {streams, plural, one{{streams, number} reprodução} other{{streams, number} reproduções}}",
+    "{done, number} de {total, plural, one{{total, number} arquivo} other{{total, number} arquivos}}, {streams, plural, one{{streams, number} reprodução} other{{streams, number} reproduções}}",
+  ],
+  importFilesRefusedTitle: ["Alguns ficheiros não foram importados", "Alguns arquivos não foram importados"],
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: [
+    "O ficheiro tem mais de {size}, por isso não foi lido.",
+    "O arquivo tem mais de {size}, por isso não foi lido.",
+  ],
+  importRefusedSizeMismatch: [
+    "O ficheiro está danificado: é maior do que o indicado no arquivo comprimido.",
+    "O arquivo está corrompido: é maior do que o indicado no arquivo compactado.",
+  ],
+  importRefusedUnsupported: [
+    "O arquivo comprimido guarda este ficheiro de uma forma que não pode ser lida (encriptação ou compressão invulgar).",
+    "O arquivo compactado armazena este arquivo de um jeito que não pode ser lido (criptografia ou compressão incomum).",
+  ],
+  importRefusedUnreadable: ["Não foi possível ler o ficheiro.", "Não foi possível ler o arquivo."],
+  importRefusedInvalidJson: ["Este não é um ficheiro JSON válido.", "Este não é um arquivo JSON válido."],
+  importRefusedEmpty: ["O ficheiro está vazio.", "O arquivo está vazio."],
+  importRefusedUnsafeName: [
+    "O arquivo comprimido indica para este ficheiro um caminho que aponta para fora dele, por isso não foi lido.",
+    "O arquivo compactado indica para este arquivo um caminho que aponta para fora dele, por isso ele não foi lido.",
+  ],
+  importSkippedElements:
+    "{fileName}: não foi possível ler {count, plural, one{{count, number} entrada, que foi ignorada} other{{count, number} entradas, que foram ignoradas}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Falha no envio",
+  importUploadFailedDesc: [
+    "Não foi possível enviar estes ficheiros; tenta novamente mais tarde:\n{fileNames}",
+    "Não foi possível enviar estes arquivos; tente novamente mais tarde:\n{fileNames}",
+  ],
+  importUploadProgress: "Envio de {fileName}",
+  importRemoveImportLabel: "Remover {name}",
+  importRowStatusLabel: ["Estado de {name}", "Status de {name}"],
+  importGuideVideoTitle: "Guia de importação do {service}",
+  importGuideVideoLabel: "Reproduzir o guia de importação do {service}",
+  importAppleMusicTime: "7 dias",
+  aboutAppleMusicDataRequest: [
+    "É um processo simples, feito uma única vez. Depois de importares os teus ficheiros, os teus dados serão mantidos atualizados automaticamente enquanto estiveres online, se tiveres a sincronização de reproduções ativada (as reproduções offline terão de ser importadas novamente, porque a sincronização de reproduções não as consegue registar).",
+    "É um processo simples, feito uma única vez. Depois de importar seus arquivos, seus dados serão mantidos atualizados automaticamente enquanto você estiver online, se a sincronização de reproduções estiver ativada (as reproduções offline precisarão ser importadas novamente, já que a sincronização de reproduções não consegue registrá-las).",
+  ],
+  importServiceUnavailable: "Importação do {service} indisponível",
+  importRequestDateLabel: [
+    "Escolhe o dia em que pediste os teus dados",
+    "Escolha o dia em que você solicitou seus dados",
+  ],
+  // Stream history page and stream-deletion page
+  historyEndReached: "Não há mais reproduções",
+  historyReverseOrder: "Inverter a ordem",
+  historyJumpToDates: "Ir para uma data",
+  deleteAllConfirmationNoCount: [
+    "Isto irá remover TODAS as suas reproduções e repor as suas estatísticas.\n\nIsto não pode ser desfeito.",
+    "Isso removerá TODAS as suas reproduções e redefinirá suas estatísticas.\n\nIsso não pode ser desfeito.",
+  ],
+  deletionStatusUnknown: [
+    "De momento não conseguimos verificar a eliminação. Vamos continuar a tentar.",
+    "No momento não conseguimos verificar a exclusão. Vamos continuar tentando.",
+  ],
+  // Service-down page
+  downDebugInfo: "Informações de depuração:",
+  downProbeLoading: ["A carregar...", "Carregando..."],
+  // Top pages and the kit's photo button
+  topUserNotFound: ["Utilizador não encontrado", "Usuário não encontrado"],
+  viewProfilePhoto: "Ver foto de perfil",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Não enviada",
+  chatResendMessage: "Enviar novamente",
+  chatRemoveUnsentMessage: "Remover",
+  chatSend: "Enviar",
+  chatDeclineRequest: "Recusar",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: [
+    "Desbloqueia todas as estatísticas 🌟 Importa hoje o teu histórico musical!",
+    "Desbloqueie todas as estatísticas 🌟 Importe hoje seu histórico musical!",
+  ],
+  profileSignInToView: ["Inicia sessão para ver este perfil", "Faça login para ver este perfil"],
+  profileImageRemoveFailed: "Não foi possível remover a imagem de perfil.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: ["Inicia sessão para ver este artista", "Faça login para ver este artista"],
+  artistNotFound: "Artista não encontrado",
+  itemUserNotFound: ["Utilizador não encontrado", "Usuário não encontrado"],
+  infoShowMyStats: ["Mostrar as minhas estatísticas", "Mostrar minhas estatísticas"],
+  infoClose: "Fechar",
+  infoVideos: "Vídeos",
+  communityInviteTitle: "Convite exclusivo!",
+  lifeShareLabel: ["da tua vida a ouvir ", "da sua vida ouvindo "],
+  genreLoadFailed: ["Não foi possível carregar o género.", "Não foi possível carregar o gênero."],
+  communityInviteJoin: [
+    "Junta-te à comunidade VIP de fãs de {name} no Discord!",
+    "Participe da comunidade VIP de fãs de {name} no Discord!",
+  ],
+  previewPlay: ["Reproduzir a pré-visualização", "Reproduzir a prévia"],
+  previewPause: ["Pausar a pré-visualização", "Pausar a prévia"],
+  previewReplay: ["Reproduzir novamente a pré-visualização", "Reproduzir a prévia novamente"],
+  trackSignInToView: ["Inicia sessão para ver esta música", "Faça login para ver esta faixa"],
+  trackNotFound: ["Música não encontrada", "Faixa não encontrada"],
+  albumSignInToView: ["Inicia sessão para ver este álbum", "Faça login para ver este álbum"],
+  albumNotFound: "Álbum não encontrado",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: ["Este utilizador trabalha no orbilo", "Este usuário trabalha no orbilo"],
+  ambassadorUserBadgeInfo: ["Este utilizador é embaixador do orbilo", "Este usuário é embaixador do orbilo"],
+  friendsListLoadFailed: "Não foi possível carregar os amigos.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: ["A atualizar", "Atualizando"],
+  recentlyPlayedSignInToView: [
+    "Inicia sessão para ver as músicas ouvidas recentemente",
+    "Faça login para ver as faixas tocadas recentemente",
+  ],
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: ["Inicia sessão para ver as estatísticas", "Faça login para ver as estatísticas"],
+  ofLifeListened: ["da vida a ouvir música", "da vida ouvindo música"],
   // Streaming-history deletion
   streamsWillAppear: [
     "As suas reproduções aparecerão aqui quando estiverem disponíveis.",

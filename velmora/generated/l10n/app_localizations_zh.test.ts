@@ -4,7 +4,7 @@ import { en } from "./app_localizations_en";
 import { tables as chineseTables } from "./app_localizations_zh";
 import { tables as simplifiedTables } from "./app_localizations_zh_Hans";
 import { cataloguesFor, itReadsMessages, LEFT_TO_ENGLISH } from "./language_testing";
-import { isNewerKey } from "./newer_keys";
+import { KEYS_IN_EVERY_LANGUAGE } from "./every_language_keys";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 const tables = { ...chineseTables, ...simplifiedTables };

@@ -8,7 +8,7 @@ import {
 } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import type { LanguageTable } from "./language_table";
-import { isNewerKey } from "./newer_keys";
+import { KEYS_IN_EVERY_LANGUAGE } from "./every_language_keys";
 import { type KeyMatcher, ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 // What the tests of the language tables share. Only tests import this module.
@@ -42,10 +42,10 @@ export function keysMatching(matchers: readonly KeyMatcher[]): string[] {
   );
 }
 
-/** Every key of the English table but those in `own` and those the app added later. */
+/** Every key of the English table but those in `own` and those that every language translates. */
 export function keysOtherThan(own: Iterable<string>): string[] {
-  const kept = new Set(own);
-  return Object.keys(en).filter((key) => !kept.has(key) && !isNewerKey(key));
+  const kept = new Set<string>([...own, ...KEYS_IN_EVERY_LANGUAGE]);
+  return Object.keys(en).filter((key) => !kept.has(key));
 }
 
 /**
