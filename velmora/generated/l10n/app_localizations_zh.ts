@@ -1151,7 +1151,6 @@ const zh_Hant = {
   deleteAllHistoryWithCount: "刪除所有紀錄（{count} 次播放）",
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "邀請你的朋友加入 orbilo",
-  changeLayout: "切換版面",
 } satisfies LanguageTable;
 
 /** Simplified Chinese is a chunk of its own (app_localizations_zh_Hans.ts), loaded beside this one. */

@@ -1,11 +1,12 @@
 import { type MessageFormatElement, TYPE } from "@formatjs/icu-messageformat-parser";
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
-import { KEYS_IN_EVERY_LANGUAGE } from "./every_language_keys";
+import { KEYS_IN_EVERY_LANGUAGE, SAME_AS_ENGLISH_IN } from "./every_language_keys";
 import type { LanguageModule } from "./language_table";
+import { EVERY_LANGUAGE_COUNTS } from "./language_testing";
 import { formatLocaleFor } from "./message_format";
 import { compilePattern, formatMessagePattern } from "./message_parser";
-import { parametersOf } from "./translation_check";
+import { hasWords, parametersOf } from "./translation_check";
 
 const modules = import.meta.glob<LanguageModule>(
   ["./app_localizations_*.ts", "!./app_localizations_en.ts", "!./**/*.test.ts"],
@@ -30,32 +31,6 @@ const READ: ReadonlyArray<readonly [string, Texts]> = [...raw.keys()].sort().map
 
 const english = en as Readonly<Record<string, string>>;
 const KEYS: readonly string[] = KEYS_IN_EVERY_LANGUAGE;
-
-/**
- * Texts that a language writes as English does, each with the reason. A text made only of its
- * parameters and punctuation (such as "{fileName}: {reason}") reads the same everywhere and needs
- * no entry.
- */
-const SAME_AS_ENGLISH: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  da: { chatSend: "the Danish imperative of sende is Send" },
-  de: { infoVideos: "German writes the plural of Video as Videos" },
-  de_CH: { infoVideos: "Swiss German takes the German plural, Videos" },
-  es_419: { infoVideos: "Latin-American Spanish writes video without an accent, plural Videos" },
-  no: { chatSend: "the Norwegian imperative of sende is Send" },
-};
-
-/** Whether a pattern holds words of its own, outside its parameters. */
-function hasWords(pattern: string): boolean {
-  const words = (elements: readonly MessageFormatElement[]): boolean =>
-    elements.some((element) => {
-      if (element.type === TYPE.literal) return /\p{L}/u.test(element.value);
-      if (element.type === TYPE.tag) return words(element.children);
-      if (element.type === TYPE.select || element.type === TYPE.plural)
-        return Object.values(element.options).some((option) => words(option.value));
-      return false;
-    });
-  return words(compilePattern(pattern));
-}
 
 /** Where a pattern's plurals lack a form that some whole count of the locale takes. */
 function missingPluralForms(pattern: string, localeName: string): string[] {
@@ -88,9 +63,10 @@ const TRADITIONAL_ONLY =
 const PATTERN_KEYS = KEYS.filter((key) => english[key]!.includes("{"));
 
 describe("the keys that every language translates", () => {
-  it("are keys of the English table, each named once", () => {
+  it("are keys of the English table, each named once: 68 plain texts and a message", () => {
     expect(KEYS.filter((key) => english[key] === undefined)).toEqual([]);
     expect(new Set(KEYS).size).toBe(KEYS.length);
+    expect(EVERY_LANGUAGE_COUNTS).toEqual({ plain: 68, messages: 1 });
   });
 
   it.each(MAIN)("%s holds a text of its own for each of them", (name) => {
@@ -99,14 +75,14 @@ describe("the keys that every language translates", () => {
   });
 
   it.each(READ)("%s shows no English text where the language has words of its own", (name, table) => {
-    const allowed = SAME_AS_ENGLISH[name] ?? {};
+    const allowed = SAME_AS_ENGLISH_IN[name] ?? {};
     const english_ = KEYS.filter(
       (key) => table[key] === english[key] && hasWords(english[key]!) && !Object.hasOwn(allowed, key),
     );
     expect(english_).toEqual([]);
   });
 
-  it.each(Object.entries(SAME_AS_ENGLISH))(
+  it.each(Object.entries(SAME_AS_ENGLISH_IN))(
     "the texts %s writes as English are English, each with a reason",
     (name, allowed) => {
       const table = READ.find(([read]) => read === name)![1];

@@ -90,3 +90,15 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   // The top lists: the name of the grid button.
   "changeLayout",
 ] as const satisfies readonly TableKey[];
+
+/**
+ * Of these keys, the texts that a language or sub-locale writes as English does, each with the
+ * reason; a text without words of its own (only parameters and punctuation) needs no entry.
+ */
+export const SAME_AS_ENGLISH_IN: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  da: { chatSend: "the Danish imperative of sende is Send" },
+  de: { infoVideos: "German writes the plural of Video as Videos" },
+  de_CH: { infoVideos: "Swiss German takes the German plural, Videos" },
+  es_419: { infoVideos: "Latin-American Spanish writes video without an accent, plural Videos" },
+  no: { chatSend: "the Norwegian imperative of sende is Send" },
+};

@@ -45,6 +45,22 @@ export function parametersOf(pattern: string): Set<string> {
   return used;
 }
 
+/**
+ * Whether a pattern holds words of its own, outside its parameters. A text made only of its
+ * parameters and punctuation (such as "{fileName}: {reason}") reads the same in every language.
+ */
+export function hasWords(pattern: string): boolean {
+  const words = (elements: readonly MessageFormatElement[]): boolean =>
+    elements.some((element) => {
+      if (element.type === TYPE.literal) return /\p{L}/u.test(element.value);
+      if (element.type === TYPE.tag) return words(element.children);
+      if (element.type === TYPE.select || element.type === TYPE.plural)
+        return Object.values(element.options).some((option) => words(option.value));
+      return false;
+    });
+  return words(compilePattern(pattern));
+}
+
 function matches(key: string, matchers: readonly KeyMatcher[]): boolean {
   return matchers.some((matcher) => (typeof matcher === "string" ? matcher === key : matcher.test(key)));
 }
@@ -54,8 +70,8 @@ const sorted = (values: Iterable<string>) => [...values].sort().join(",");
 /**
  * The ways a language table departs from what its tests say of it; empty when it keeps to it:
  * a falling-back key that holds a text of its own, a key due a translation that has none or still
- * holds the English text (unless allowed, with a reason), and a message whose parameters differ
- * from the English ones.
+ * holds the English text (unless allowed, with a reason, or the text has no words of its own), and
+ * a message whose parameters differ from the English ones.
  */
 export function translationProblems(name: string, table: LanguageTable, spec: TranslationSpec): string[] {
   const problems: string[] = [];
@@ -67,8 +83,7 @@ export function translationProblems(name: string, table: LanguageTable, spec: Tr
   if (spec.overrides !== undefined) {
     const overrides = new Set(spec.overrides);
     for (const key of Object.keys(own)) {
-      if (!overrides.has(key))
-        problems.push(`${name}.${key}: overridden, but the sub-locale inherits it`);
+      if (!overrides.has(key)) problems.push(`${name}.${key}: overridden, but the sub-locale inherits it`);
     }
     for (const key of overrides) {
       if (own[key] === undefined) problems.push(`${name}.${key}: not overridden`);
@@ -82,7 +97,7 @@ export function translationProblems(name: string, table: LanguageTable, spec: Tr
       }
       if (text === undefined) {
         problems.push(`${name}.${key}: no text of its own`);
-      } else if (text === english[key] && !Object.hasOwn(sameAsEnglish, key)) {
+      } else if (text === english[key] && hasWords(text) && !Object.hasOwn(sameAsEnglish, key)) {
         problems.push(`${name}.${key}: still the English text`);
       }
     }
