@@ -7,8 +7,8 @@ import {
 } from "./app_localizations";
 import { tables } from "./app_localizations_ca";
 import { en } from "./app_localizations_en";
-import { catalogueFor, itReadsMessages } from "./language_testing";
 import { KEYS_IN_EVERY_LANGUAGE } from "./every_language_keys";
+import { catalogueFor, itReadsMessages } from "./language_testing";
 import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys with Catalan wording of their own. */

@@ -1,7 +1,7 @@
 import { describe } from "vitest";
 import { tables } from "./app_localizations_da";
-import { SAME_AS_ENGLISH_IN } from "./every_language_keys";
 import { en } from "./app_localizations_en";
+import { SAME_AS_ENGLISH_IN } from "./every_language_keys";
 import {
   catalogueFor,
   heldInEnglish,

@@ -7,8 +7,8 @@ import {
   MESSAGE_KEYS,
 } from "./app_localizations";
 import { en } from "./app_localizations_en";
-import type { LanguageTable } from "./language_table";
 import { KEYS_IN_EVERY_LANGUAGE } from "./every_language_keys";
+import type { LanguageTable } from "./language_table";
 import { type KeyMatcher, ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 // What the tests of the language tables share. Only tests import this module.
