@@ -10,7 +10,7 @@ const bg = {
   oauthRedirectClosing: "Влизане… Можете да затворите този прозорец.",
   authVerifyConfirmTitle: "Вход на друго устройство?",
   authVerifyConfirmDescription:
-    "Тази връзка влиза в профила ви от друго устройство. Продължете само ако вие сте започнали този вход.",
+    "Тази връзка влиза в профила ви на друго устройство. Продължете само ако вие сте започнали този вход.",
   authVerifyConfirmAction: "Вход",
   // Import: picking and checking history files
   importCheckingProgress:

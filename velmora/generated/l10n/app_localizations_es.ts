@@ -65,7 +65,7 @@ const es = {
   profileSignInToView: "Inicia sesión para ver este perfil",
   profileImageRemoveFailed: "No se ha podido eliminar la imagen de perfil.",
   // Item pages: load texts, control names, the community card, the staff videos and the life share
-  artistSignInToView: "Inicia sesión para ver este artista",
+  artistSignInToView: "Inicia sesión para ver a este artista",
   artistNotFound: "Artista no encontrado",
   itemUserNotFound: "Usuario no encontrado",
   infoShowMyStats: "Mostrar mis estadísticas",

@@ -70,7 +70,7 @@ const fi = {
   infoClose: "Sulje",
   infoVideos: "Videot",
   communityInviteTitle: "Eksklusiivinen kutsu!",
-  lifeShareLabel: "elämästäsi kuunnellut artistia ",
+  lifeShareLabel: "elämästäsi kulunut tämän artistin parissa: ",
   genreLoadFailed: "Genreä ei voitu ladata.",
   communityInviteJoin: "Liity artistin {name} VIP-faniyhteisöön Discordissa!",
   previewPlay: "Toista esikatselu",
@@ -89,7 +89,7 @@ const fi = {
   recentlyPlayedSignInToView: "Kirjaudu sisään nähdäksesi viimeksi soitetut",
   // Statistics: the sign-in notice and the share-of-life card
   statsSignInToView: "Kirjaudu sisään nähdäksesi tilastot",
-  ofLifeListened: "elämästä kuunnellen",
+  ofLifeListened: "elämästä kulunut musiikin parissa",
   streamsWillAppear: "Striimauksesi näkyvät täällä, kun ne ovat saatavilla.",
   noStreamingHistoryYet: "Ei vielä striimaushistoriaa",
   deletionErrorMessage: "Striimaushistoriasi poistaminen epäonnistui. Yritä uudelleen.",

@@ -72,7 +72,7 @@ const hu = {
   infoClose: "Bezárás",
   infoVideos: "Videók",
   communityInviteTitle: "Exkluzív meghívó!",
-  lifeShareLabel: "az életedből ennek az előadónak a hallgatásával: ",
+  lifeShareLabel: "az életedből, amit ennek az előadónak a hallgatásával töltöttél: ",
   genreLoadFailed: "A műfajt nem sikerült betölteni.",
   communityInviteJoin: "Csatlakozz {name} VIP Discord-rajongói közösségéhez!",
   previewPlay: "Előzetes lejátszása",
@@ -91,7 +91,7 @@ const hu = {
   recentlyPlayedSignInToView: "Jelentkezz be a nemrég játszottak megtekintéséhez",
   // Statistics: the sign-in notice and the share-of-life card
   statsSignInToView: "Jelentkezz be a statisztikák megtekintéséhez",
-  ofLifeListened: "az életből zenehallgatással",
+  ofLifeListened: "az életedből zenehallgatással telt",
   // Streaming-history deletion
   streamsWillAppear: "A hallgatásaid itt jelennek meg, amint elérhetők.",
   noStreamingHistoryYet: "Még nincsenek hallgatási előzmények",

@@ -8,7 +8,7 @@ import type { LanguageTable } from "./language_table";
 const id = {
   // Sign-in page, its browser redirect and the sign-in link of another device
   guestLogin: "Masuk sebagai tamu",
-  oauthRedirectClosing: "Sedang memasukkanmu… Kamu bisa menutup jendela ini.",
+  oauthRedirectClosing: "Sedang masuk… Kamu bisa menutup jendela ini.",
   authVerifyConfirmTitle: "Masuk di perangkat lain?",
   authVerifyConfirmDescription:
     "Tautan ini memasukkan perangkat lain ke akunmu. Lanjutkan hanya jika kamu sendiri yang memulai proses masuk ini.",

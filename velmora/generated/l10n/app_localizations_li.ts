@@ -27,7 +27,7 @@ const li = {
   importRefusedUnsafeName:
     "'t Archief gief dit bestand 'n pad dat boete 't archief wijs, daorum is 't neet gelaeze.",
   importSkippedElements:
-    "{fileName}: {count, plural, one{{count, number} regel kós neet gelaeze waere en is euvergesjlage} other{{count, number} regels kóste neet gelaeze waere en zeen euvergesjlage}}.",
+    "{fileName}: {count, plural, one{{count, number} vermelding kós neet gelaeze waere en is euvergesjlage} other{{count, number} vermeldinge kóste neet gelaeze waere en zeen euvergesjlage}}.",
   // Import: the upload and the request guide
   importUploadFailedTitle: "Oplaaje misluk",
   importUploadFailedDesc: "Deze bestande kóste neet opgelaaje waere; perbeer 't later opniej:\n{fileNames}",

@@ -7,7 +7,7 @@ import type { LanguageTable } from "./language_table";
 const lt = {
   // Sign-in page, its browser redirect and the sign-in link of another device
   guestLogin: "Prisijungti kaip svečias",
-  oauthRedirectClosing: "Jungiamės… Gali uždaryti šį langą.",
+  oauthRedirectClosing: "Prisijungiama… Gali uždaryti šį langą.",
   authVerifyConfirmTitle: "Prisijungti kitame įrenginyje?",
   authVerifyConfirmDescription:
     "Ši nuoroda prijungia kitą įrenginį prie tavo paskyros. Tęsk tik tada, jei šį prisijungimą pradėjai pats.",
@@ -74,7 +74,7 @@ const lt = {
   communityInviteTitle: "Išskirtinis kvietimas!",
   lifeShareLabel: "tavo gyvenimo praleista klausantis: ",
   genreLoadFailed: "Žanro nepavyko įkelti.",
-  communityInviteJoin: "Prisijunk prie {name} VIP gerbėjų bendruomenės Discord!",
+  communityInviteJoin: "Prisijunk prie {name} VIP gerbėjų bendruomenės Discord serveryje!",
   previewPlay: "Leisti ištrauką",
   previewPause: "Pristabdyti ištrauką",
   previewReplay: "Leisti ištrauką dar kartą",
@@ -83,7 +83,7 @@ const lt = {
   albumSignInToView: "Prisijunk, kad pamatytum šį albumą",
   albumNotFound: "Albumas nerastas",
   // Profile badges and the friends list
-  teamUserBadgeInfo: "Šis naudotojas dirba orbilo",
+  teamUserBadgeInfo: "Šis naudotojas yra orbilo darbuotojas",
   ambassadorUserBadgeInfo: "Šis naudotojas yra orbilo ambasadorius",
   friendsListLoadFailed: "Draugų nepavyko įkelti.",
   // The overview's pull to refresh and the recently played page

@@ -73,7 +73,7 @@ const lv = {
   communityInviteTitle: "Ekskluzīvs ielūgums!",
   lifeShareLabel: "no tavas dzīves pavadīts, klausoties: ",
   genreLoadFailed: "Žanru nevarēja ielādēt.",
-  communityInviteJoin: "Pievienojies {name} VIP fanu kopienai Discord!",
+  communityInviteJoin: "Pievienojies {name} VIP fanu kopienai Discord serverī!",
   previewPlay: "Atskaņot priekšskatījumu",
   previewPause: "Pauzēt priekšskatījumu",
   previewReplay: "Atskaņot priekšskatījumu vēlreiz",
@@ -82,7 +82,7 @@ const lv = {
   albumSignInToView: "Piesakies, lai skatītu šo albumu",
   albumNotFound: "Albums nav atrasts",
   // Profile badges and the friends list
-  teamUserBadgeInfo: "Šis lietotājs strādā orbilo",
+  teamUserBadgeInfo: "Šis lietotājs ir orbilo darbinieks",
   ambassadorUserBadgeInfo: "Šis lietotājs ir orbilo vēstnesis",
   friendsListLoadFailed: "Draugus nevarēja ielādēt.",
   // The overview's pull to refresh and the recently played page

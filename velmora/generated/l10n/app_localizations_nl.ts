@@ -26,7 +26,7 @@ const nl = {
   importRefusedUnsafeName:
     "Het archief geeft dit bestand een pad dat buiten het archief wijst en daarom is het niet gelezen.",
   importSkippedElements:
-    "{fileName}: {count, plural, one{{count, number} regel kon niet worden gelezen en is overgeslagen} other{{count, number} regels konden niet worden gelezen en zijn overgeslagen}}.",
+    "{fileName}: {count, plural, one{{count, number} vermelding kon niet worden gelezen en is overgeslagen} other{{count, number} vermeldingen konden niet worden gelezen en zijn overgeslagen}}.",
   // Import: the upload and the request guide
   importUploadFailedTitle: "Uploaden mislukt",
   importUploadFailedDesc:

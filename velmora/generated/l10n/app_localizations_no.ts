@@ -83,7 +83,7 @@ const no = {
   albumSignInToView: "Logg inn for å se dette albumet",
   albumNotFound: "Fant ikke albumet",
   // Profile badges and the friends list
-  teamUserBadgeInfo: "Denne brukeren jobber i orbilo",
+  teamUserBadgeInfo: "Denne brukeren jobber hos orbilo",
   ambassadorUserBadgeInfo: "Denne brukeren er ambassadør for orbilo",
   friendsListLoadFailed: "Vennene kunne ikke lastes inn.",
   // The overview's pull to refresh and the recently played page

@@ -34,7 +34,7 @@ const ro = {
     "Aceste fișiere nu au putut fi încărcate; încearcă din nou mai târziu:\n{fileNames}",
   importUploadProgress: "Încărcarea fișierului {fileName}",
   importRemoveImportLabel: "Elimină {name}",
-  importRowStatusLabel: "Starea pentru {name}",
+  importRowStatusLabel: "Starea fișierului {name}",
   importGuideVideoTitle: "Ghid de import din {service}",
   importGuideVideoLabel: "Redă ghidul de import din {service}",
   importAppleMusicTime: "7 zile",

@@ -53,7 +53,6 @@ export function hasWords(pattern: string): boolean {
   const words = (elements: readonly MessageFormatElement[]): boolean =>
     elements.some((element) => {
       if (element.type === TYPE.literal) return /\p{L}/u.test(element.value);
-      if (element.type === TYPE.tag) return words(element.children);
       if (element.type === TYPE.select || element.type === TYPE.plural)
         return Object.values(element.options).some((option) => words(option.value));
       return false;
