@@ -241,11 +241,11 @@ describe("the catalogue object", () => {
     }
   });
 
-  it("has the key set of the catalogue: 864 plain texts and 130 messages, and the newer keys", () => {
+  it("has the key set of the catalogue: 867 plain texts and 130 messages, and the newer keys", () => {
     const newer = (key: string) => (NEWER_KEYS as readonly string[]).includes(key);
     expect([...MESSAGE_KEYS].filter((key) => !newer(key))).toHaveLength(130);
     expect(new Set(PLAIN_KEYS).size).toBe(PLAIN_KEYS.length);
-    expect(PLAIN_KEYS.filter((key) => !newer(key))).toHaveLength(864);
+    expect(PLAIN_KEYS.filter((key) => !newer(key))).toHaveLength(867);
     // Every newer key is a key of the English table.
     for (const key of NEWER_KEYS) expect(Object.hasOwn(en, key), key).toBe(true);
   });

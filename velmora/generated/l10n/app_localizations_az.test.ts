@@ -97,7 +97,7 @@ describe("the Azerbaijani table", () => {
     expect(keysMatching(FALLS_BACK)).toHaveLength(433);
   });
 
-  itKeepsToItsTable("az", tables.az, AZERBAIJANI, { plain: 492, messages: 63 });
+  itKeepsToItsTable("az", tables.az, AZERBAIJANI, { plain: 495, messages: 63 });
 
   it("shows English where it has no text, with Azerbaijani numbers and dates", () => {
     expect(l10n.localeName).toBe("az");

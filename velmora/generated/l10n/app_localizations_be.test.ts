@@ -103,7 +103,7 @@ const BE = ownTextsOnly(OWN);
 const be = await catalogueFor("be");
 
 describe("the Belarusian table", () => {
-  itKeepsToItsTable("be", tables.be, BE, { plain: 75, messages: 8 });
+  itKeepsToItsTable("be", tables.be, BE, { plain: 78, messages: 8 });
 });
 
 describe("Belarusian texts", () => {

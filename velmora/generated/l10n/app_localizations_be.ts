@@ -120,6 +120,10 @@ const be = {
   deleteAccountDialogWithTimerButton: "Выдаліць мой акаўнт і ўсе мае дадзеныя, засталося {seconds}с",
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Запрасі сяброў у orbilo",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Выключыць гук",
+  momentUnmute: "Уключыць гук",
+  momentReactionNotSent: "Не атрымалася адправіць вашу рэакцыю. Паспрабуйце яшчэ раз.",
 } satisfies LanguageTable;
 
 export const tables = { be };

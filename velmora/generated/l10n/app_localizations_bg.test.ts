@@ -101,7 +101,7 @@ const BG = ownTextsOnly(OWN);
 const bg = await catalogueFor("bg");
 
 describe("the Bulgarian table", () => {
-  itKeepsToItsTable("bg", tables.bg, BG, { plain: 74, messages: 6 });
+  itKeepsToItsTable("bg", tables.bg, BG, { plain: 77, messages: 6 });
 });
 
 describe("Bulgarian texts", () => {

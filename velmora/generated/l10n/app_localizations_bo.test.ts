@@ -98,7 +98,7 @@ const BO = ownTextsOnly(OWN);
 const bo = await catalogueFor("bo");
 
 describe("the Tibetan table", () => {
-  itKeepsToItsTable("bo", tables.bo, BO, { plain: 67, messages: 7 });
+  itKeepsToItsTable("bo", tables.bo, BO, { plain: 70, messages: 7 });
 });
 
 describe("Tibetan texts", () => {

@@ -104,6 +104,10 @@ const bo = {
   deleteAllHistoryWithCount: "ཉན་ཐོ་ཚང་མ་བསུབ་པ། ({count} ཉན་ཐོ།)",
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "ཁྱེད་ཀྱི་གྲོགས་མོལ་ལས་orbilo ལ་གདན་འདྲེན་འབད།",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "སྒྲ་བཀག།",
+  momentUnmute: "སྒྲ་ཕྱེ།",
+  momentReactionNotSent: "ཁྱེད་ཀྱི་བརྡ་ལན་བསྐུར་མ་ཐུབ། ཡང་བསྐྱར་ཚོད་ལྟ་གནང་།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

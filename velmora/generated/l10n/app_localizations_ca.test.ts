@@ -7,11 +7,12 @@ import {
 } from "./app_localizations";
 import { tables } from "./app_localizations_ca";
 import { en } from "./app_localizations_en";
-import { catalogueFor, itReadsMessages } from "./language_testing";
+import { catalogueFor, itReadsMessages, TRANSLATED_EVERYWHERE } from "./language_testing";
 import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys with Catalan wording of their own. */
 const CATALAN = new Set([
+  ...TRANSLATED_EVERYWHERE,
   "acceptRequest",
   "acceptedRequest",
   "addedYouTab",
@@ -236,14 +237,14 @@ describe("the Catalan table", () => {
     expect(translationProblems("ca", ca, { fallsBack })).toEqual([]);
   });
 
-  it("has Catalan wording for 190 keys: 182 plain texts and 8 messages", () => {
+  it("has Catalan wording for 193 keys: 185 plain texts and 8 messages", () => {
     const messages = [...CATALAN].filter((key) => MESSAGE_KEYS.has(key));
     expect({ plain: CATALAN.size - messages.length, messages: messages.length }).toEqual({
-      plain: 182,
+      plain: 185,
       messages: 8,
     });
     // The table adds the shared words (plain texts) to these.
-    expect(ownCounts(ca)).toEqual({ plain: 182 + Object.keys(SHARED).length, messages: 8 });
+    expect(ownCounts(ca)).toEqual({ plain: 185 + Object.keys(SHARED).length, messages: 8 });
   });
 
   it.each(Object.entries(SHARED))("gives %s the shared text %j", (key, text) => {

@@ -91,7 +91,7 @@ const SPEC: TranslationSpec = {
 };
 
 describe("the Czech table", () => {
-  itKeepsToItsTable("cs", cs, SPEC, { plain: 701, messages: 115 });
+  itKeepsToItsTable("cs", cs, SPEC, { plain: 704, messages: 115 });
 
   it("shares the word for a track with Slovak", () => {
     expect(cs.track).toBe("Skladba");

@@ -49,7 +49,7 @@ const SAME_AS_ENGLISH = heldInEnglish([
 const SPEC = ownTextsOnly(OWN, SAME_AS_ENGLISH);
 
 describe("the Danish table", () => {
-  itKeepsToItsTable("da", tables.da, SPEC, { plain: 93, messages: 10 });
+  itKeepsToItsTable("da", tables.da, SPEC, { plain: 96, messages: 10 });
 });
 
 const da = await catalogueFor("da");

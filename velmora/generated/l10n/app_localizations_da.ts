@@ -142,6 +142,10 @@ const da = {
   shareProfileHeaderText: "Invitér dine venner til orbilo",
   ifYouRemove:
     "Hvis du fjerner {user} som ven, så skal du sende en ny venneanmodning for at blive venner med personen igen",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Slå lyden fra",
+  momentUnmute: "Slå lyden til",
+  momentReactionNotSent: "Din reaktion kunne ikke sendes. Prøv igen.",
 } satisfies LanguageTable;
 
 export const tables = { da };

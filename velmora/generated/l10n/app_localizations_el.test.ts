@@ -83,7 +83,7 @@ describe("the Greek table", () => {
     expect(keysMatching(FALLS_BACK)).toHaveLength(362);
   });
 
-  itKeepsToItsTable("el", tables.el, GREEK, { plain: 555, messages: 71 });
+  itKeepsToItsTable("el", tables.el, GREEK, { plain: 558, messages: 71 });
 
   it("shows English where it has no text", () => {
     expect(l10n.localeName).toBe("el");

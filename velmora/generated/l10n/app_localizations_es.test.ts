@@ -6,6 +6,7 @@ import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys that the Latin-American class overrides, each with a text of its own. */
 const LATIN_AMERICAN = [
+  "momentReactionNotSent",
   "aboutApp",
   "aboutCountUnverifiedStreams",
   "aboutCountVerifiedStreams",
@@ -412,9 +413,9 @@ describe("the Spanish tables", () => {
     ).toEqual([]);
   });
 
-  it("override in Latin-American Spanish exactly the 373 listed keys, each with another text", () => {
+  it("override in Latin-American Spanish exactly the 374 listed keys, each with another text", () => {
     expect(translationProblems("es_419", es_419, { overrides: LATIN_AMERICAN })).toEqual([]);
-    expect(ownCounts(es_419)).toEqual({ plain: 303, messages: 70 });
+    expect(ownCounts(es_419)).toEqual({ plain: 304, messages: 70 });
     const spanishTable: Readonly<Record<string, string | undefined>> = es;
     const restated = Object.entries(es_419).filter(([key, text]) => spanishTable[key] === text);
     expect(restated).toEqual([]);
@@ -423,7 +424,7 @@ describe("the Spanish tables", () => {
   it("give Spanish its own text for every key that is not left to English", () => {
     // The 705 texts that no other catalogue shares, and the words that Galician, Portuguese or
     // Italian spell the same way ("Artista", "Álbum", …): 988 keys less the 98 left to English.
-    expect(ownCounts(es)).toEqual({ plain: 767, messages: 123 });
+    expect(ownCounts(es)).toEqual({ plain: 770, messages: 123 });
   });
 });
 

@@ -76,7 +76,7 @@ describe("the Finnish table", () => {
     // holds five plain entries fewer than the keys with a Finnish text.
     const englishKeys = Object.keys(en);
     expect(englishKeys.filter(fallsBack)).toHaveLength(166);
-    expect(ownCounts(table)).toEqual({ plain: 704, messages: 118 });
+    expect(ownCounts(table)).toEqual({ plain: 707, messages: 118 });
   });
 
   it("is built by the lookup for fi with the locale name fi", () => {

@@ -86,7 +86,7 @@ describe("the French table", () => {
 
   it("holds 713 plain texts and 119 messages of its own, besides the shared ones", () => {
     const shared = [...Object.keys(SAME_AS_ANOTHER_KEY), ...SHARED_WORDS, ...SYSTEM_LABELS, ...LATER_KEYS];
-    expect(ownCounts(without(tables.fr, shared))).toEqual({ plain: 713, messages: 119 });
+    expect(ownCounts(without(tables.fr, shared))).toEqual({ plain: 716, messages: 119 });
   });
 
   it.each(Object.entries(SAME_AS_ANOTHER_KEY))("%s shows the text of %s", (key, other) => {

@@ -187,7 +187,7 @@ describe("the Galician table", () => {
       ...LATER_KEYS,
     ];
     expect(new Set(shared).size).toBe(shared.length);
-    expect(ownCounts(without(tables.gl, shared))).toEqual({ plain: 636, messages: 106 });
+    expect(ownCounts(without(tables.gl, shared))).toEqual({ plain: 639, messages: 106 });
   });
 
   it.each(Object.entries(SAME_AS_ANOTHER_KEY))("%s shows the text of %s", (key, other) => {

@@ -74,7 +74,7 @@ describe("the Hindi table", () => {
     expect(OWN.size).toBe(337);
   });
 
-  itKeepsToItsTable("hi", tables.hi, HINDI, { plain: 322, messages: 15 });
+  itKeepsToItsTable("hi", tables.hi, HINDI, { plain: 325, messages: 15 });
 
   it("shows English where it has no text", () => {
     expect(l10n.localeName).toBe("hi");

@@ -58,7 +58,7 @@ const SPEC: TranslationSpec = {
 describe("the Croatian table", () => {
   // The English table has one plain key more than the catalogue the list was drawn up for, and
   // the twin reasonOther, which the list names, is never a table key.
-  itKeepsToItsTable("hr", tables.hr, SPEC, { plain: 618, messages: 102 });
+  itKeepsToItsTable("hr", tables.hr, SPEC, { plain: 621, messages: 102 });
 });
 
 const hr = await catalogueFor("hr");

@@ -47,7 +47,7 @@ const SAME_AS_ENGLISH = heldInEnglish([
 const SPEC = ownTextsOnly(OWN, SAME_AS_ENGLISH);
 
 describe("the Hungarian table", () => {
-  itKeepsToItsTable("hu", tables.hu, SPEC, { plain: 86, messages: 9 });
+  itKeepsToItsTable("hu", tables.hu, SPEC, { plain: 89, messages: 9 });
 });
 
 const hu = await catalogueFor("hu");

@@ -130,6 +130,10 @@ const hu = {
   shareProfileHeaderText: "Hívd meg a barátaidat a orbilo-re",
   ifYouRemove:
     "Ha eltávolítja a (z) {user} felhasználót ismerősként, akkor újra baráti kérelmet kell küldenie, hogy barátok lehessenek",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Hang kikapcsolása",
+  momentUnmute: "Hang bekapcsolása",
+  momentReactionNotSent: "Nem sikerült elküldeni a reakciódat. Próbáld újra.",
 } satisfies LanguageTable;
 
 export const tables = { hu };

@@ -86,7 +86,7 @@ describe("the Indonesian table", () => {
     expect(keysMatching(FALLS_BACK)).toHaveLength(296 + 51);
   });
 
-  itKeepsToItsTable("id", tables.id, INDONESIAN, { plain: 562, messages: 79 });
+  itKeepsToItsTable("id", tables.id, INDONESIAN, { plain: 565, messages: 79 });
 
   it("serves the deprecated code in and shows English where it has no text", () => {
     expect(l10n.localeName).toBe("id");

@@ -84,7 +84,7 @@ describe("the Japanese table", () => {
     expect(OWN.size).toBe(384);
   });
 
-  itKeepsToItsTable("ja", tables.ja, JAPANESE, { plain: 349, messages: 35 });
+  itKeepsToItsTable("ja", tables.ja, JAPANESE, { plain: 352, messages: 35 });
 
   it("shows the English text where it has none, also for a message", () => {
     expect(l10n.localeName).toBe("ja");

@@ -76,7 +76,7 @@ describe("the Korean table", () => {
     expect(OWN.size).toBe(332);
   });
 
-  itKeepsToItsTable("ko", tables.ko, KOREAN, { plain: 311, messages: 21 });
+  itKeepsToItsTable("ko", tables.ko, KOREAN, { plain: 314, messages: 21 });
 
   it("shows English for the main labels and common buttons it leaves out", () => {
     expect(l10n.localeName).toBe("ko");

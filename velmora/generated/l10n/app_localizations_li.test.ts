@@ -75,7 +75,7 @@ const SPEC: TranslationSpec = {
 describe("the Limburgish table", () => {
   // The English table has plain keys that the catalogue the list was drawn up for counts as
   // twins; the twin reasonOther, which the list names, is never a table key.
-  itKeepsToItsTable("li", tables.li, SPEC, { plain: 536, messages: 83 });
+  itKeepsToItsTable("li", tables.li, SPEC, { plain: 539, messages: 83 });
 });
 
 const li = await catalogueFor("li");

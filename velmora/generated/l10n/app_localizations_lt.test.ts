@@ -46,7 +46,7 @@ const SAME_AS_ENGLISH = heldInEnglish([
 const SPEC = ownTextsOnly(OWN, SAME_AS_ENGLISH);
 
 describe("the Lithuanian table", () => {
-  itKeepsToItsTable("lt", tables.lt, SPEC, { plain: 72, messages: 7 });
+  itKeepsToItsTable("lt", tables.lt, SPEC, { plain: 75, messages: 7 });
 });
 
 const lt = await catalogueFor("lt");

@@ -108,6 +108,10 @@ const lt = {
     'This setting will make the app only show data that orbilo has collected using the "Sync streams" setting (It will also enable "Sync streams" if currently disabled). It won\'t show your entire {service} history; you will still have to import your data if you want your lifetime stats.',
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Pakviesk draugus į orbilo",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Išjungti garsą",
+  momentUnmute: "Įjungti garsą",
+  momentReactionNotSent: "Nepavyko išsiųsti tavo reakcijos. Bandyk dar kartą.",
 } satisfies LanguageTable;
 
 export const tables = { lt };

@@ -46,7 +46,7 @@ const SAME_AS_ENGLISH = heldInEnglish([
 const SPEC = ownTextsOnly(OWN, SAME_AS_ENGLISH);
 
 describe("the Latvian table", () => {
-  itKeepsToItsTable("lv", tables.lv, SPEC, { plain: 79, messages: 7 });
+  itKeepsToItsTable("lv", tables.lv, SPEC, { plain: 82, messages: 7 });
 });
 
 const lv = await catalogueFor("lv");

@@ -118,6 +118,10 @@ const lv = {
     'This setting will make the app only show data that orbilo has collected using the "Sync streams" setting (It will also enable "Sync streams" if currently disabled). It won\'t show your entire {service} history; you will still have to import your data if you want your lifetime stats.',
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Uzaicini draugus uz orbilo",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Izslēgt skaņu",
+  momentUnmute: "Ieslēgt skaņu",
+  momentReactionNotSent: "Tavu reakciju neizdevās nosūtīt. Mēģini vēlreiz.",
 } satisfies LanguageTable;
 
 export const tables = { lv };

@@ -43,7 +43,7 @@ describe("the Malay table", () => {
     expect(OWN.size).toBe(94);
   });
 
-  itKeepsToItsTable("ms", tables.ms, MALAY, { plain: 89, messages: 5 });
+  itKeepsToItsTable("ms", tables.ms, MALAY, { plain: 92, messages: 5 });
 
   it("shows English for the core terms and Malay on the friends tab", () => {
     expect(l10n.localeName).toBe("ms");

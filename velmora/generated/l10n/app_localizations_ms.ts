@@ -109,6 +109,10 @@ const ms = {
     "Ini akan membuang SEMUA {count} penstriman dan menetapkan semula statistik anda.\n\nIni tidak boleh dibuat asal.",
   deleteAllHistoryWithCount: "Padam semua sejarah ({count} penstriman)",
   shareProfileHeaderText: "Jemput rakan anda ke orbilo",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Matikan bunyi",
+  momentUnmute: "Hidupkan bunyi",
+  momentReactionNotSent: "Reaksi anda tidak dapat dihantar. Cuba lagi.",
 } satisfies LanguageTable;
 
 export const tables = { ms };

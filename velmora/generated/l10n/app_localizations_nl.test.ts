@@ -153,7 +153,7 @@ describe("the Dutch table", () => {
     // and reasonOther, and 26 messages. The four twins with a Dutch text (closeAction, …) show their
     // target's entry, so the table holds four plain entries fewer than the keys with a Dutch text.
     expect(Object.keys(en).filter(fallsBack)).toHaveLength(250);
-    expect(ownCounts(table)).toEqual({ plain: 634, messages: 104 });
+    expect(ownCounts(table)).toEqual({ plain: 637, messages: 104 });
   });
 
   it("is built by the lookup for nl with the locale name nl", () => {

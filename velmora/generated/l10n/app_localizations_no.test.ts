@@ -58,7 +58,7 @@ const SAME_AS_ENGLISH: Record<string, string> = {
 const SPEC = ownTextsOnly(OWN, SAME_AS_ENGLISH);
 
 describe("the Norwegian table", () => {
-  itKeepsToItsTable("no", tables.no, SPEC, { plain: 155, messages: 13 });
+  itKeepsToItsTable("no", tables.no, SPEC, { plain: 158, messages: 13 });
 });
 
 const no = await catalogueFor("no");

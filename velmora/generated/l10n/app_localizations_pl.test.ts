@@ -61,7 +61,7 @@ const SPEC: TranslationSpec = {
 };
 
 describe("the Polish table", () => {
-  itKeepsToItsTable("pl", pl, SPEC, { plain: 726, messages: 120 });
+  itKeepsToItsTable("pl", pl, SPEC, { plain: 729, messages: 120 });
 
   it("shares its words with Croatian and Slovak where they are the same", () => {
     expect(pl.add).toBe("Dodaj");

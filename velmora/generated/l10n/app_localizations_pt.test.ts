@@ -314,10 +314,10 @@ describe("the Brazilian Portuguese table", () => {
   );
 
   it("counts the texts of both classes", () => {
-    // The groups of the catalogue: A (both, differing) 282 + 47, B (European for both) 202 + 17,
+    // The groups of the catalogue: A (both, differing) 283 + 47, B (European for both) 204 + 17,
     // C (Brazilian only) 264 + 58, E (European only) 3; the European class adds reportMetadata.
-    expect(ownCounts(pt)).toEqual({ plain: 282 + 202 + 3 + 1, messages: 47 + 17 });
-    expect(ownCounts(pt_BR)).toEqual({ plain: 282 + 264 + 3, messages: 47 + 58 });
+    expect(ownCounts(pt)).toEqual({ plain: 283 + 204 + 3 + 1, messages: 47 + 17 });
+    expect(ownCounts(pt_BR)).toEqual({ plain: 283 + 264 + 3, messages: 47 + 58 });
   });
 });
 

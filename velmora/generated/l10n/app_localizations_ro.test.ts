@@ -46,7 +46,7 @@ const SAME_AS_ENGLISH = heldInEnglish([
 const SPEC = ownTextsOnly(OWN, SAME_AS_ENGLISH);
 
 describe("the Romanian table", () => {
-  itKeepsToItsTable("ro", tables.ro, SPEC, { plain: 77, messages: 9 });
+  itKeepsToItsTable("ro", tables.ro, SPEC, { plain: 80, messages: 9 });
 });
 
 const ro = await catalogueFor("ro");

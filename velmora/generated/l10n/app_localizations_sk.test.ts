@@ -77,7 +77,7 @@ const SPEC: TranslationSpec = {
 };
 
 describe("the Slovak table", () => {
-  itKeepsToItsTable("sk", sk, SPEC, { plain: 703, messages: 115 });
+  itKeepsToItsTable("sk", sk, SPEC, { plain: 706, messages: 115 });
 
   it("shares its words with Czech and Polish where they are the same", () => {
     expect(sk.track).toBe("Skladba");

@@ -88,7 +88,7 @@ const SPEC: TranslationSpec = {
 describe("the Slovenian table", () => {
   // The English table has plain keys that the catalogue the list was drawn up for counts as
   // twins; the twins importPlusSync and reasonOther, which the list names, are never table keys.
-  itKeepsToItsTable("sl", tables.sl, SPEC, { plain: 469, messages: 61 });
+  itKeepsToItsTable("sl", tables.sl, SPEC, { plain: 472, messages: 61 });
 });
 
 const sl = await catalogueFor("sl");

@@ -42,7 +42,7 @@ const SAME_AS_ENGLISH = heldInEnglish([
 const SPEC = ownTextsOnly(OWN, SAME_AS_ENGLISH);
 
 describe("the Albanian table", () => {
-  itKeepsToItsTable("sq", tables.sq, SPEC, { plain: 67, messages: 7 });
+  itKeepsToItsTable("sq", tables.sq, SPEC, { plain: 70, messages: 7 });
 });
 
 const sq = await catalogueFor("sq");

@@ -104,6 +104,10 @@ const sq = {
     'This setting will make the app only show data that orbilo has collected using the "Sync streams" setting (It will also enable "Sync streams" if currently disabled). It won\'t show your entire {service} history; you will still have to import your data if you want your lifetime stats.',
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Fto miqtë e tu në orbilo",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Fik zërin",
+  momentUnmute: "Ndiz zërin",
+  momentReactionNotSent: "Reagimi yt nuk u dërgua dot. Provo përsëri.",
 } satisfies LanguageTable;
 
 export const tables = { sq };

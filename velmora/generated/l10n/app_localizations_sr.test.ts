@@ -6,6 +6,9 @@ import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys that the Latin table writes in Latin letters. */
 const LATIN = [
+  "momentMute",
+  "momentReactionNotSent",
+  "momentUnmute",
   "addedYouTab",
   "allTime",
   "blockedTab",
@@ -97,8 +100,8 @@ describe("the Serbian tables", () => {
     expect(
       translationProblems("sr_Latn", tables.sr_Latn, { overrides: [...LATIN, ...ENGLISH_IN_LATIN] }),
     ).toEqual([]);
-    expect(ownCounts(tables.sr)).toEqual({ plain: 65, messages: 5 });
-    expect(ownCounts(tables.sr_Latn)).toEqual({ plain: 57, messages: 5 });
+    expect(ownCounts(tables.sr)).toEqual({ plain: 68, messages: 5 });
+    expect(ownCounts(tables.sr_Latn)).toEqual({ plain: 60, messages: 5 });
   });
 
   it("write the Latin table in Latin letters and the Cyrillic one, but for its Latin texts, in Cyrillic", () => {

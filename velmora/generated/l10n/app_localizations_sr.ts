@@ -101,6 +101,10 @@ const sr = {
   deleteAllHistoryWithCount: "Обриши целу историју ({count} слушања)",
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Позови пријатеље у orbilo",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Искључи звук",
+  momentUnmute: "Укључи звук",
+  momentReactionNotSent: "Нисмо успели да пошаљемо вашу реакцију. Покушајте поново.",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -186,6 +190,10 @@ const sr_Latn = {
   deleteAllHistoryWithCount: "Obriši celu istoriju ({count} slušanja)",
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Pozovi prijatelje u orbilo",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Isključi zvuk",
+  momentUnmute: "Uključi zvuk",
+  momentReactionNotSent: "Nismo uspeli da pošaljemo vašu reakciju. Pokušajte ponovo.",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

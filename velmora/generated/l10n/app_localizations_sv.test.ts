@@ -89,7 +89,7 @@ const SPEC: TranslationSpec = {
 };
 
 describe("the Swedish table", () => {
-  itKeepsToItsTable("sv", tables.sv, SPEC, { plain: 346, messages: 33 });
+  itKeepsToItsTable("sv", tables.sv, SPEC, { plain: 349, messages: 33 });
 });
 
 const sv = await catalogueFor("sv");

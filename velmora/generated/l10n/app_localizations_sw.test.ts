@@ -38,7 +38,7 @@ describe("the Swahili table", () => {
     expect(OWN.size).toBe(73);
   });
 
-  itKeepsToItsTable("sw", tables.sw, SWAHILI, { plain: 68, messages: 5 });
+  itKeepsToItsTable("sw", tables.sw, SWAHILI, { plain: 71, messages: 5 });
 
   it("shows English on the older screens", () => {
     expect(l10n.localeName).toBe("sw");

@@ -85,6 +85,10 @@ const sw = {
     "Hii itaondoa mtiririko WOTE {count} na kuweka upya takwimu zako.\n\nHii haiwezi kutendeshwa upya.",
   deleteAllHistoryWithCount: "Futa historia yote (mtiririko {count})",
   shareProfileHeaderText: "Alika marafiki zako kwenye orbilo",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Zima sauti",
+  momentUnmute: "Washa sauti",
+  momentReactionNotSent: "Hatukuweza kutuma mwitikio wako. Jaribu tena.",
 } satisfies LanguageTable;
 
 export const tables = { sw };

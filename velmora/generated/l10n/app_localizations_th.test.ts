@@ -23,7 +23,7 @@ const th = await catalogueFor("th");
 
 describe("the Thai table", () => {
   // 92 plain keys and 8 messages show English; the catalogue has 858 plain keys besides the twins.
-  itKeepsToItsTable("th", tables.th, TH, { plain: 766, messages: 122 });
+  itKeepsToItsTable("th", tables.th, TH, { plain: 769, messages: 122 });
 });
 
 describe("Thai texts", () => {

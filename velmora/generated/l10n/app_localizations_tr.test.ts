@@ -18,7 +18,7 @@ const TURKISH: TranslationSpec = {
 const l10n = await catalogueFor("tr", "tr_TR");
 
 describe("the Turkish table", () => {
-  itKeepsToItsTable("tr", tables.tr, TURKISH, { plain: 763, messages: 123 });
+  itKeepsToItsTable("tr", tables.tr, TURKISH, { plain: 766, messages: 123 });
 
   it("is served for any Turkish locale, with English where it has no text", () => {
     expect(l10n.localeName).toBe("tr");

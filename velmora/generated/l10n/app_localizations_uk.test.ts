@@ -34,7 +34,7 @@ const uk = await catalogueFor("uk");
 
 describe("the Ukrainian table", () => {
   // 105 plain keys and 8 messages show English; the catalogue has 858 plain keys besides the twins.
-  itKeepsToItsTable("uk", tables.uk, UK, { plain: 753, messages: 122 });
+  itKeepsToItsTable("uk", tables.uk, UK, { plain: 756, messages: 122 });
 });
 
 describe("Ukrainian texts", () => {

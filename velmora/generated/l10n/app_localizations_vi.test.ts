@@ -77,7 +77,7 @@ describe("the Vietnamese table", () => {
     expect(OWN.size).toBe(332);
   });
 
-  itKeepsToItsTable("vi", tables.vi, VIETNAMESE, { plain: 317, messages: 15 });
+  itKeepsToItsTable("vi", tables.vi, VIETNAMESE, { plain: 320, messages: 15 });
 
   it("shows English where it has no text", () => {
     expect(l10n.localeName).toBe("vi");

@@ -315,11 +315,11 @@ describe("the Chinese tables", () => {
 
   it("count their own texts", () => {
     // The key set has 858 plain keys besides the twins; the class figures count one more.
-    expect(ownCounts(tables.zh)).toEqual({ plain: 764, messages: 123 });
+    expect(ownCounts(tables.zh)).toEqual({ plain: 767, messages: 123 });
     // 45 Traditional texts, the English youAreAlreadyFriends and 4 messages.
     expect(ownCounts(tables.zh_Hant)).toEqual({ plain: 46, messages: 4 });
-    // 602 plain texts and 90 messages of its own, 36 plain texts and 24 messages in English.
-    expect(ownCounts(tables.zh_Hans)).toEqual({ plain: 638, messages: 114 });
+    // 605 plain texts and 90 messages of its own, 36 plain texts and 24 messages in English.
+    expect(ownCounts(tables.zh_Hans)).toEqual({ plain: 641, messages: 114 });
   });
 });
 

@@ -41,9 +41,16 @@ export function keysMatching(matchers: readonly KeyMatcher[]): string[] {
   );
 }
 
-/** Every key of the English table but those in `own`. */
+/** Keys that every language has a text of its own for, however few its other texts: the moment screen's. */
+export const TRANSLATED_EVERYWHERE: readonly string[] = [
+  "momentMute",
+  "momentUnmute",
+  "momentReactionNotSent",
+];
+
+/** Every key of the English table but those in `own` and those translated everywhere. */
 export function keysOtherThan(own: Iterable<string>): string[] {
-  const kept = new Set(own);
+  const kept = new Set([...own, ...TRANSLATED_EVERYWHERE]);
   return Object.keys(en).filter((key) => !kept.has(key));
 }
 
