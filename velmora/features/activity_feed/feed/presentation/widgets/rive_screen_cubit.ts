@@ -120,7 +120,7 @@ export interface RiveScreenState {
   readonly isSharing: boolean;
 }
 
-const INITIAL: RiveScreenState = Object.freeze({
+export const RIVE_SCREEN_INITIAL: RiveScreenState = Object.freeze({
   phase: "loading",
   isPlaying: false,
   progress: 0,
@@ -166,7 +166,7 @@ export class RiveScreenCubit extends Cubit<RiveScreenState> {
     private readonly services: RiveScreenServices,
     private host: RiveScreenHost,
   ) {
-    super(INITIAL);
+    super(RIVE_SCREEN_INITIAL);
     this.inputs = inputs;
     this.muted = inputs.isMuted;
   }
@@ -233,6 +233,12 @@ export class RiveScreenCubit extends Cubit<RiveScreenState> {
     this.reactionView?.cleanup();
     this.reactionView = null;
     super.dispose();
+  }
+
+  /** The screen changed its size: the drawing surfaces follow. */
+  resizeViews(): void {
+    this.view?.resize();
+    this.reactionView?.resize();
   }
 
   /** The parent rendered the screen again, perhaps with other switches. */
