@@ -208,6 +208,9 @@ export class CanvasRiveRuntime implements RiveRuntime {
           }),
     });
     await file.init();
+    // The runtime counts only the views that draw a file: the app's handle holds one reference of
+    // its own, so that the file stays open while no view draws it (until `cleanup`).
+    file.getInstance();
     return new CanvasAnimationFile(file);
   }
 
