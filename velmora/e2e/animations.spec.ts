@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { type LocalApi, startLocalApi } from "local_api";
+import { MOMENT_CODES } from "local_api/seed/moments";
 import { routeToOwnStandIn } from "./own_stand_in";
 
 const status = (page: Page) => page.getByTestId("status");
@@ -10,23 +11,7 @@ async function press(page: Page, button: string): Promise<void> {
 }
 
 /** Every moment and recap code but first_artist, whose entry the refusing stand-in makes insecure. */
-const ACCEPTED = [
-  "listen_basic",
-  "first_listen",
-  "comeback_track",
-  "top_1p_artist",
-  "same_artist",
-  "crossover_taste",
-  "song_streak",
-  "on_repeat",
-  "album_dive",
-  "recap_weekly",
-  "recap_monthly",
-  "recap_seasonal",
-  "recap_annual",
-  "recap_flash_first",
-  "recap_artist",
-];
+const ACCEPTED: string[] = MOMENT_CODES.filter((code) => code !== "first_artist");
 
 let own: LocalApi | undefined;
 

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { HttpError, items, type Router } from "../http/router";
+import { MOMENT_CODES } from "../seed/moments";
 
 /** The test animations of the app's fixtures, served as published animation files. */
 const FIXTURE_DIR = fileURLToPath(new URL("../../../velmora/test/fixtures/rive/", import.meta.url));
@@ -17,28 +18,8 @@ const MOMENT_FILE = "data_binding_lists.riv";
 /** The recaps' stand-in: the smallest file, one referenced picture. */
 const RECAP_FILE = "referenced_png_asset.riv";
 
-/** The moment and recap codes of the API, in the API's order. */
-export const ANIMATION_CODES = [
-  "listen_basic",
-  "first_listen",
-  "first_artist",
-  "comeback_track",
-  "top_1p_artist",
-  "same_artist",
-  "crossover_taste",
-  "song_streak",
-  "on_repeat",
-  "album_dive",
-  "recap_weekly",
-  "recap_monthly",
-  "recap_seasonal",
-  "recap_annual",
-  "recap_flash_first",
-  "recap_artist",
-] as const;
-
 /** Which fixture stands in for which moment or recap code: every code has one. */
-const PUBLISHED: ReadonlyArray<readonly [code: string, file: string]> = ANIMATION_CODES.map(
+const PUBLISHED: ReadonlyArray<readonly [code: string, file: string]> = MOMENT_CODES.map(
   (code) => [code, code.startsWith("recap_") ? RECAP_FILE : MOMENT_FILE] as const,
 );
 

@@ -8,6 +8,7 @@
 
 import { isLoopbackHost } from "../../../../../core/animations/animation_metadata";
 import type { AssetBundle } from "../../../../../core/animations/asset_bundle";
+import { readCappedBody } from "../../../../../core/animations/capped_body";
 import { getResizedImageUrl } from "../../../../../core/animations/rive/resized_image_url";
 import { type ImageRule, imageRule } from "./rive_screen_logic";
 
@@ -46,42 +47,6 @@ export function secureImageAddress(address: string, allowLoopbackHttp: boolean):
   if (allowLoopbackHttp && isLoopbackHost(url.hostname)) return url.href;
   url.protocol = "https:";
   return url.href;
-}
-
-class TooLargeError extends Error {
-  constructor(readonly size: number) {
-    super(`The picture is larger than ${MAX_IMAGE_BYTES} bytes (${size})`);
-  }
-}
-
-/** The body of an answer, refused once it passes `cap` bytes. */
-export async function readCapped(response: Response, cap: number = MAX_IMAGE_BYTES): Promise<Uint8Array> {
-  const declared = Number(response.headers.get("content-length"));
-  if (Number.isFinite(declared) && declared > cap) {
-    await response.body?.cancel().catch(() => {});
-    throw new TooLargeError(declared);
-  }
-  const reader = response.body?.getReader();
-  if (reader === undefined) return new Uint8Array(await response.arrayBuffer());
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > cap) {
-      await reader.cancel().catch(() => {});
-      throw new TooLargeError(size);
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(size);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.byteLength;
-  }
-  return bytes;
 }
 
 /** A small cache that forgets what was used least recently. */
@@ -178,7 +143,7 @@ export class MomentImages {
       await response.body?.cancel().catch(() => {});
       return undefined;
     }
-    const bytes = await readCapped(response);
+    const bytes = await readCappedBody(response, MAX_IMAGE_BYTES);
     return this.deps.processImage(bytes, rule.square, rule.size);
   }
 
