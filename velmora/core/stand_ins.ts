@@ -33,6 +33,7 @@ export const STAND_INS = {
   OverviewRecaps:
     "Recaps: the recap cards carousel and its daily recap, the artist-recap and time-capsule carousels of the overview",
   OverviewStories: "Stories: the story bar of the overview",
+  MomentShare: "Moment sharing and sheet: the moment's share card, the feed's share sheet and the share flow",
 } as const;
 
 export type StandInName = keyof typeof STAND_INS;

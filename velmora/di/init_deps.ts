@@ -10,6 +10,7 @@ import { DeeplinksControllerToken, DynamicLinkServiceToken } from "../core/deepl
 import { AnalyticsRouteObserver } from "../core/routes/analytics_route_observer";
 import { StreamsPerDayFullRoute } from "../core/routes/app_routes";
 import { capturePageBuilder, registerLazyPage } from "../core/routes/page_registry";
+import { registerActivityFeed } from "../features/activity_feed/register";
 import { registerMainView } from "../features/main/register";
 import { registerQuiz } from "../features/onboarding/quiz/register";
 import { registerOnboarding } from "../features/onboarding/register";
@@ -147,6 +148,8 @@ export async function initDeps(
 
   // The activity feed: its repositories and analytics service, and the composer (a factory).
   registerActivityFeedServices(target, { lastRouteName: () => AnalyticsRouteObserver.lastRouteName });
+  // The moment screens' shared files, pictures and players.
+  registerActivityFeed(target);
 
   // The app settings, also as what the bottom bar reads.
   target.registerLazySingleton(SettingsNotifierToken, () => settingsProvider.read());

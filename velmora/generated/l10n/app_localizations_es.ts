@@ -1547,6 +1547,13 @@ const rows = {
   ],
   comparePrivacyPrivate:
     "No se ha podido cargar la información necesaria: {user} la ha configurado como privada.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Silenciar",
+  momentUnmute: "Activar el sonido",
+  momentReactionNotSent: [
+    "No se ha podido enviar tu reacción. Inténtalo de nuevo.",
+    "No se pudo enviar tu reacción. Vuelve a intentarlo.",
+  ],
 } satisfies { readonly [K in TableKey]?: Row };
 
 /** Spanish, and Latin-American Spanish over it. */

@@ -1517,6 +1517,13 @@ const rows = {
     "Não foi possível carregar as informações necessárias: {user} definiu-as como privadas.",
     "Não foi possível carregar as informações necessárias: {user} as deixou privadas.",
   ],
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Desativar o som",
+  momentUnmute: "Ativar o som",
+  momentReactionNotSent: [
+    "Não foi possível enviar a sua reação. Tente novamente.",
+    "Não foi possível enviar sua reação. Tente novamente.",
+  ],
 } satisfies { readonly [K in TableKey]?: Row };
 
 /** European Portuguese, and Brazilian Portuguese over it. */

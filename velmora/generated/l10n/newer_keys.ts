@@ -89,6 +89,10 @@ export const NEWER_KEYS = [
   "ofLifeListened",
   // The top lists: the name of the grid button (translated in every language).
   "changeLayout",
+  // The moment screen: its sound switch and a reaction that was not sent.
+  "momentMute",
+  "momentUnmute",
+  "momentReactionNotSent",
 ] as const satisfies readonly TableKey[];
 
 const newer: ReadonlySet<string> = new Set(NEWER_KEYS);

@@ -2,8 +2,9 @@ import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
 import { roleVar } from "../../ui_kit/theme/css_variables";
+import { reactionAsset } from "../../widgets/reactions/reaction_vocabulary";
 import styles from "./reactions.module.css";
-import { type ReactionUiModel, reactionAsset } from "./reactions_model";
+import type { ReactionUiModel } from "./reactions_model";
 import { REACTIONS_TITLE } from "./social_texts";
 
 /** One received reaction: the sender's picture and the emoji. */
