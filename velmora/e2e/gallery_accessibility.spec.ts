@@ -12,7 +12,7 @@ import { galleryReady } from "./gallery_ready";
  * palette, not of a component. The share button's white label on the green accent in the dark and
  * OLED modes is the theme's rule for those modes and is left out of the header check as well.
  */
-const EVERYWHERE = ["button-name", "link-name", "target-size"];
+const EVERYWHERE = ["button-name", "link-name", "target-size", "color-contrast"];
 
 test.use({ reducedMotion: "reduce" });
 test.setTimeout(180_000);

@@ -24,7 +24,7 @@ import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_
 import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
 import { ProfilePhoto } from "../../ui_kit/placeholders/profile_photo";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { showCustomDialog } from "../../utils/dialogs";
 import { formatDatePretty, formatTime } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
@@ -315,7 +315,7 @@ export function ChatView(props: {
               codePoint={SEND_SYMBOL}
               size={22}
               color={
-                state.blockedByOther || state.blockedByMe ? roleVar("secondaryText") : roleVar("primary")
+                state.blockedByOther || state.blockedByMe ? roleVar("secondaryText") : primaryTextVar
               }
             />
           </button>
@@ -349,7 +349,7 @@ function MessagesBox(props: {
           <VexoNewButton
             testId="chat-retry"
             text={l10n.tryAgain}
-            color={roleVar("primary")}
+            color={primaryTextVar}
             onTap={() => void cubit.loadMessages()}
           />
         </div>

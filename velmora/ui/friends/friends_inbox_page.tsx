@@ -10,7 +10,7 @@ import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { FriendsItemSkeleton } from "../../ui_kit/placeholders/item_skeletons";
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import type { AsyncValue } from "../../ui_kit/utils/async_value";
 import { callHaptic } from "../../utils/haptics";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
@@ -62,7 +62,7 @@ export function ListError(props: { error: unknown; retry: () => void }) {
         <VexoNewButton
           testId="friends-list-retry"
           text={l10n.tryAgain}
-          color={roleVar("primary")}
+          color={primaryTextVar}
           onTap={props.retry}
         />
       </div>

@@ -10,7 +10,7 @@ import { showCustomDialogView } from "../../ui_kit/dialog/custom_dialog";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { type AsyncValue, knownValue } from "../../ui_kit/utils/async_value";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
@@ -44,7 +44,7 @@ export function UserQuarantinedInfo() {
           onClick={explain}
           data-testid="quarantined-info"
         >
-          <Glyph codePoint={KitSymbols.info} size={24} color={roleVar("primary")} />
+          <Glyph codePoint={KitSymbols.info} size={24} color={primaryTextVar} />
         </button>
       </div>
       <hr className={styles.divider} />
@@ -71,7 +71,7 @@ export function PrivateAccountNotice() {
   const l10n = useAppLocalizations();
   return (
     <div className={styles.privateAccount} data-testid="private-account">
-      <Glyph codePoint={LOCK} size={35} color={roleVar("primary")} />
+      <Glyph codePoint={LOCK} size={35} color={primaryTextVar} />
       <h2 className={styles.displayText}>{l10n.privateUser}</h2>
       <p className={styles.privateDesc}>{l10n.privateUserDesc}</p>
     </div>

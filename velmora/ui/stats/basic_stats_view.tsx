@@ -13,7 +13,7 @@ import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { RequireInfoSection } from "../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
 import { needsCount, needsImport } from "../../utils/requirements";
 import { showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
@@ -182,7 +182,7 @@ export function BasicStatsView(props: { user: UserPublic }) {
               text={rangeLabel(l10n, r)}
               fontSize={16}
               minFontSize={12}
-              style={{ color: r === range ? roleVar("primary") : roleVar("secondaryText") }}
+              style={{ color: r === range ? primaryTextVar : roleVar("secondaryText") }}
             />
           </button>
         ))}

@@ -1,5 +1,6 @@
 import { appConfig } from "../../core/flavors/app_flavor";
 import { mainBoxOrNull } from "../../services/storage/box_access";
+import { labelOn, readableVariant } from "./contrast";
 import { type Argb, OrbiloColor, withOpacity } from "./orbilo_color";
 import { type Brightness, type ColorRole, OrbiloColorTheme } from "./orbilo_color_theme";
 import { OrbiloColorHelper, type RandomSource } from "./palette";
@@ -146,7 +147,8 @@ const OLED: ModeTable = {
 };
 const LIGHT: ModeTable = {
   text: 0xff281e1e,
-  secondaryText: 0x89000000,
+  // 57 % black: muted text reaches 4.5:1 on the background, the cards and the raised surfaces.
+  secondaryText: 0x92000000,
   tertiaryText: 0xffbfbfbf,
   divider: 0xffeeeeee,
   background: 0xffe0e0e0,
@@ -256,6 +258,32 @@ export class OrbiloTheme {
   /** The splash of a pressed surface: the accent at 10 %. */
   static splashColor(colorTheme: OrbiloColorTheme): Argb {
     return withOpacity(colorTheme.primary.value, 0.1);
+  }
+
+  /**
+   * The accent as text and icons: the accent itself where it reads on the background and the
+   * cards, otherwise a darker (light mode) or lighter (dark modes) variant of it. Fills keep the
+   * accent.
+   */
+  static primaryTextColor(colorTheme: OrbiloColorTheme): Argb {
+    return readableVariant(
+      colorTheme.primary.value,
+      [colorTheme.background.value, colorTheme.card.value],
+      colorTheme.text.value,
+    );
+  }
+
+  /**
+   * A fixed colour (a movement colour, the destructive red) as text and icons: the colour itself
+   * where it reads on the background and the cards, else a darker or lighter variant of it.
+   */
+  static tokenTextColor(colorTheme: OrbiloColorTheme, token: Argb): Argb {
+    return readableVariant(token, [colorTheme.background.value, colorTheme.card.value], colorTheme.text.value);
+  }
+
+  /** Text and icons on a fill of the accent: black or white, whichever reads better on it. */
+  static onPrimaryColor(colorTheme: OrbiloColorTheme): Argb {
+    return labelOn(colorTheme.primary.value);
   }
 
   /** The text selection: the accent at 50 %. */

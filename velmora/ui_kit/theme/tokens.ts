@@ -19,6 +19,9 @@ export const OrbiloTokens = {
   whiteOnLight: 0xff191414,
   /** Destructive text actions (a dialog's cancel). */
   destructive: 0xfff44336,
+  /** The standard red and green of the stats card and the indicator help. */
+  standardRed: 0xfff44336,
+  standardGreen: 0xff4caf50,
   black: 0xff000000,
   white: 0xffffffff,
   transparent: 0x00000000,
@@ -34,4 +37,27 @@ export function tokenVariable(name: OrbiloTokenName): string {
 /** `var(--orbilo-token-…)` for inline styles. */
 export function tokenVar(name: OrbiloTokenName): string {
   return `var(${tokenVariable(name)})`;
+}
+
+/** The fixed colours that are also drawn as text and icons, each with a readable variant per mode. */
+export const TEXT_TOKENS = [
+  "up",
+  "down",
+  "new",
+  "unchanged",
+  "destructive",
+  "standardRed",
+  "standardGreen",
+] as const satisfies readonly OrbiloTokenName[];
+
+export type TextTokenName = (typeof TEXT_TOKENS)[number];
+
+/** "down" → "--orbilo-token-down-text": the token as text and icons in the current mode. */
+export function tokenTextVariable(name: TextTokenName): string {
+  return `${tokenVariable(name)}-text`;
+}
+
+/** `var(--orbilo-token-…-text)` for inline styles. */
+export function tokenTextVar(name: TextTokenName): string {
+  return `var(${tokenTextVariable(name)})`;
 }

@@ -5,7 +5,7 @@ import { type Clock, systemClock } from "orbilo_core/utils/clock";
 import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
 import { handleSnackbarMessage } from "../../utils/snackbar/snackbar";
@@ -115,7 +115,7 @@ export function BottomRangePicker(props: BottomRangePickerProps) {
   const controller = props.pageController ?? null;
   const hasArrows = controller !== null;
   const isApple = props.orderBy === OrderBySetting.APPLEMUSIC;
-  const accent = roleVar("primary");
+  const accent = primaryTextVar;
   const muted = roleVar("secondaryText");
   const pageIndex = props.pageIndex ?? 0;
   // Worked out once per period: the picker renders twice when the caller's props change.
@@ -315,7 +315,7 @@ const RangeRows = memo(function RangeRows(props: {
   onSelect: (kind: VEXORange) => void;
 }) {
   const l10n = useAppLocalizations();
-  const accent = roleVar("primary");
+  const accent = primaryTextVar;
   const muted = roleVar("secondaryText");
   const cell = (kind: VEXORange) => (
     <button

@@ -7,7 +7,7 @@ import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { LoadingOverlay } from "../../../ui_kit/overlay/loading_overlay";
 import { showModalBottomSheet } from "../../../ui_kit/sheets/bottom_sheet";
-import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
 import { handleError, showSnackbar, snackbarText } from "../../../utils/snackbar/snackbar";
 import { snackbarContext, type ViewContext } from "../../../utils/snackbar/view_context";
 import { WhatsNewPopup } from "../../../widgets/whats_new/whats_new_popup";
@@ -31,7 +31,7 @@ export function TimezoneSheet(props: {
     <div className={styles.timezoneSheet} data-testid="timezone-sheet">
       <div className={styles.timezoneTitle}>
         <span style={textStyle("displayLarge", { fontSize: 19 })}>{l10n.differentTimezone}</span>
-        <SymbolIcon codePoint={TIME_ZONE_SYMBOL} color={roleVar("primary")} />
+        <SymbolIcon codePoint={TIME_ZONE_SYMBOL} color={primaryTextVar} />
       </div>
       <hr className={styles.sheetDivider} />
       <span style={{ fontSize: 17, color: roleVar("text") }}>{l10n.differentTimezoneDesc}</span>
@@ -44,7 +44,7 @@ export function TimezoneSheet(props: {
       <hr className={styles.sheetDivider} />
       <VexoNewButton
         text={l10n.apply}
-        color={roleVar("primary")}
+        color={primaryTextVar}
         onTap={props.onApply}
         testId="timezone-apply"
       />

@@ -12,7 +12,7 @@ import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { ErrorLoadingWidget, NoStreamsFriends } from "../../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { VexoDottedLoader } from "../../../ui_kit/loaders/loaders";
-import { roleVar } from "../../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../../ui_kit/theme/css_variables";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
 import { callHaptic } from "../../../utils/haptics";
 import { AdPlacementWidget } from "../../../widgets/stats/neighbours";
@@ -184,7 +184,7 @@ function LoadedTopListeners(props: { kind: ListenerKind; id: number; friends: bo
           <SymbolIcon
             codePoint={CALENDAR}
             size={20}
-            color={state.customRange === null ? roleVar("secondaryText") : roleVar("primary")}
+            color={state.customRange === null ? roleVar("secondaryText") : primaryTextVar}
           />
         </button>
       </div>
