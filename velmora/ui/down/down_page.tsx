@@ -11,7 +11,7 @@ import { VelmoraApi } from "../../services/velmora/velmora_api";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { RestartWidget } from "../../ui_kit/overlay/restart_widget";
-import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
 import { openRemoteLink } from "../../utils/links";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";

@@ -15,7 +15,7 @@ import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
 import { showModalBottomSheet } from "../../ui_kit/sheets/bottom_sheet";
-import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar } from "../../ui_kit/theme/css_variables";
 import { convertToTitleCase, formatRange } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { remoteValues } from "../../utils/remote_values";

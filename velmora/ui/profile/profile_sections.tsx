@@ -12,6 +12,7 @@ import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
 import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { type AsyncValue, knownValue } from "../../ui_kit/utils/async_value";
+import { ChangeColors } from "../../ui_kit/utils/colors";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
 import { BottomRangePicker } from "../../widgets/stats";
@@ -19,7 +20,7 @@ import styles from "./profile.module.css";
 import { PRIMARY_RANGES, SECONDARY_RANGES, secondRowOffered } from "./profile_logic";
 
 const LOCK = 0xe897;
-const BAN_RED = "#FB233C";
+const BAN_RED = ChangeColors.down;
 
 /** The note on an account whose streams are quarantined, with its explanation. */
 export function UserQuarantinedInfo() {

@@ -7,7 +7,7 @@ import { handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
 import { SymbolIcon } from "../fonts/symbol_icon";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
-import { primaryTextVar, roleVar } from "../theme/css_variables";
+import { primaryTextVar } from "../theme/css_variables";
 import profileImage from "./assets/profile.svg";
 import { linearGradientCss } from "./gradient";
 import styles from "./placeholders.module.css";

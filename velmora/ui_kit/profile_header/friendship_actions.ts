@@ -1,7 +1,7 @@
 import { FriendStatus } from "orbilo/models/enums";
 import type { AppLocalizations } from "../../generated/l10n/app_localizations";
 import type { FriendRequestType } from "../../services/analytics/trackers/friend_tracker";
-import { primaryTextVar, roleVar } from "../theme/css_variables";
+import { primaryTextVar } from "../theme/css_variables";
 import { ChangeColors } from "../utils/colors";
 
 /** The friendship actions, one per change the server allows. */

@@ -1,6 +1,6 @@
+import { labelOn } from "./contrast";
 import { type Argb, alphaOf, argbOf, blueOf, greenOf, redOf, withOpacity } from "./orbilo_color";
 import type { OrbiloColorTheme } from "./orbilo_color_theme";
-import { labelOn } from "./contrast";
 import { type OrbiloTheme, orbiloTheme, type ThemeStore } from "./orbilo_theme";
 import { OrbiloTokens } from "./tokens";
 

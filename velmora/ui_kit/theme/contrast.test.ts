@@ -9,9 +9,10 @@ import {
   TEXT_CONTRAST,
 } from "./contrast";
 import { colorVariables, ON_PRIMARY_VARIABLE, PRIMARY_TEXT_VARIABLE } from "./css_variables";
-import { argbToCss } from "./orbilo_color";
+import { argbToCss, withOpacity } from "./orbilo_color";
 import { OrbiloTheme, type ThemeStore } from "./orbilo_theme";
 import { ACCENTS, OrbiloColorHelper } from "./palette";
+import { OrbiloTokens, TEXT_TOKENS } from "./tokens";
 
 const theme = new OrbiloTheme({ isAppleFork: () => false, random: () => 0 });
 
@@ -86,7 +87,19 @@ describe("every text role over its background, in every mode and accent", () => 
       check(`the accent as text on ${name}`, primaryText, surface, TEXT_CONTRAST);
       check(`the accent as an icon on ${name}`, primaryText, surface, LARGE_CONTRAST);
     }
+    for (const [name, surface] of Object.entries(surfaces)) {
+      const tonalFill = composite(withOpacity(primaryText, 0.1), surface);
+      check(`the accent as text on a tonal button on ${name}`, primaryText, tonalFill, TEXT_CONTRAST);
+    }
     check("a label on the accent fill", onPrimary, colors.primary.value, TEXT_CONTRAST);
+    for (const token of TEXT_TOKENS) {
+      const drawn = OrbiloTheme.tokenTextColor(colors, OrbiloTokens[token]);
+      for (const [name, surface] of Object.entries(surfaces)) {
+        check(`the ${token} colour as text on ${name}`, drawn, surface, TEXT_CONTRAST);
+        const tonalFill = composite(withOpacity(drawn, 0.1), surface);
+        check(`the ${token} colour on a tonal button on ${name}`, drawn, tonalFill, TEXT_CONTRAST);
+      }
+    }
     expect(below).toEqual([]);
   });
 

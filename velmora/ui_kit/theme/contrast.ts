@@ -55,29 +55,32 @@ function mixToward(color: Argb, target: Argb, t: number): Argb {
 }
 
 /**
- * `color` as it may be drawn as text over every one of `backdrops`: the colour itself where it
+ * `color` as it may be drawn as text over every one of `backdrops` (a list, or the list for a
+ * candidate colour when a backdrop is tinted by the text itself): the colour itself where it
  * reaches `ratio` on all of them, otherwise the least mix of it toward `toward` (the mode's text
  * colour: darker on the light mode, lighter on the dark ones) that does. Opaque.
  */
 export function readableVariant(
   color: Argb,
-  backdrops: readonly Argb[],
+  backdrops: readonly Argb[] | ((candidate: Argb) => readonly Argb[]),
   toward: Argb,
   ratio: number = TEXT_CONTRAST,
 ): Argb {
+  const behind = typeof backdrops === "function" ? backdrops : () => backdrops;
+  const reads = (candidate: Argb) => leastContrast(candidate, behind(candidate)) >= ratio;
   const opaque = argbOf(255, redOf(color), greenOf(color), blueOf(color));
-  if (leastContrast(opaque, backdrops) >= ratio) return opaque;
+  if (reads(opaque)) return opaque;
   let low = 0;
   let high = 1;
   for (let step = 0; step < 16; step++) {
     const middle = (low + high) / 2;
-    if (leastContrast(mixToward(opaque, toward, middle), backdrops) >= ratio) high = middle;
+    if (reads(mixToward(opaque, toward, middle))) high = middle;
     else low = middle;
   }
   // Rounding the channels may lose a hair of contrast; step on until the mix holds.
   for (let t = high; t < 1; t += 1 / 256) {
     const mixed = mixToward(opaque, toward, t);
-    if (leastContrast(mixed, backdrops) >= ratio) return mixed;
+    if (reads(mixed)) return mixed;
   }
   return argbOf(255, redOf(toward), greenOf(toward), blueOf(toward));
 }

@@ -1,6 +1,6 @@
 import { appConfig } from "../../core/flavors/app_flavor";
 import { mainBoxOrNull } from "../../services/storage/box_access";
-import { labelOn, readableVariant } from "./contrast";
+import { composite, labelOn, readableVariant } from "./contrast";
 import { type Argb, OrbiloColor, withOpacity } from "./orbilo_color";
 import { type Brightness, type ColorRole, OrbiloColorTheme } from "./orbilo_color_theme";
 import { OrbiloColorHelper, type RandomSource } from "./palette";
@@ -85,8 +85,10 @@ export const TEXT_THEME: Readonly<Record<TextStyleName, TextStyleSpec>> = {
     letterSpacing: 0,
     lineHeight: 1.2,
   },
+  // The dim role is for surfaces (skeletons, dim fills): as text it would not read, so the dim
+  // style is drawn in the muted text colour.
   headlineSmall: {
-    colorRole: "tertiaryText",
+    colorRole: "secondaryText",
     fontSize: 24,
     fontWeight: 400,
     letterSpacing: 0,
@@ -167,6 +169,22 @@ function baseColorTheme(brightness: Brightness, accent: OrbiloColor, table: Mode
     card: role(table.card),
     raised: role(table.raised),
   });
+}
+
+/**
+ * `color` as text on the background, the cards and a tonal button (a fill of the text colour at
+ * 10 % over either): darker on the light mode, lighter on the dark ones, where it must be.
+ */
+function readableOnSurfaces(colorTheme: OrbiloColorTheme, color: Argb): Argb {
+  const surfaces = [colorTheme.background.value, colorTheme.card.value];
+  return readableVariant(
+    color,
+    (candidate) => [
+      ...surfaces,
+      ...surfaces.map((surface) => composite(withOpacity(candidate, 0.1), surface)),
+    ],
+    colorTheme.text.value,
+  );
 }
 
 export interface OrbiloThemeOptions {
@@ -266,11 +284,7 @@ export class OrbiloTheme {
    * accent.
    */
   static primaryTextColor(colorTheme: OrbiloColorTheme): Argb {
-    return readableVariant(
-      colorTheme.primary.value,
-      [colorTheme.background.value, colorTheme.card.value],
-      colorTheme.text.value,
-    );
+    return readableOnSurfaces(colorTheme, colorTheme.primary.value);
   }
 
   /**
@@ -278,7 +292,7 @@ export class OrbiloTheme {
    * where it reads on the background and the cards, else a darker or lighter variant of it.
    */
   static tokenTextColor(colorTheme: OrbiloColorTheme, token: Argb): Argb {
-    return readableVariant(token, [colorTheme.background.value, colorTheme.card.value], colorTheme.text.value);
+    return readableOnSurfaces(colorTheme, token);
   }
 
   /** Text and icons on a fill of the accent: black or white, whichever reads better on it. */

@@ -15,6 +15,10 @@ export const OrbiloTokens = {
   unchanged: 0xff424242,
   /** The Spotify mark and the in-app browser's toolbar. */
   spotifyGreen: 0xff22c55e,
+  /** Apple Music's red. */
+  appleMusicRed: 0xfffb233c,
+  /** Work still under way (an import in the queue or being read). */
+  pending: 0xffffa31a,
   /** The accent that replaces white on the light mode. */
   whiteOnLight: 0xff191414,
   /** Destructive text actions (a dialog's cancel). */
@@ -48,6 +52,9 @@ export const TEXT_TOKENS = [
   "destructive",
   "standardRed",
   "standardGreen",
+  "spotifyGreen",
+  "appleMusicRed",
+  "pending",
 ] as const satisfies readonly OrbiloTokenName[];
 
 export type TextTokenName = (typeof TEXT_TOKENS)[number];

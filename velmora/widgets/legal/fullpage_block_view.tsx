@@ -2,7 +2,7 @@ import { useState } from "react";
 import logoSrc from "../../assets/icons/orbiloicon.svg";
 import { appConfig } from "../../core/flavors/app_flavor";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
-import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
 import { openRemoteLink } from "../../utils/links";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";

@@ -2,7 +2,7 @@ import { Enumeration } from "orbilo/enumeration";
 import { type ReactNode, useState } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
-import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar } from "../../ui_kit/theme/css_variables";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { callHaptic } from "../../utils/haptics";
 import { type AsyncValue, usePromiseState } from "./async_state";

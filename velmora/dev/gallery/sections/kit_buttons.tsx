@@ -13,6 +13,7 @@ import { KitAssets } from "../../../ui_kit/icons/assets";
 import { SvgIcon } from "../../../ui_kit/icons/svg_icon";
 import { Cell, KitGallery, Row } from "../../../ui_kit/testing/gallery_support";
 import { primaryTextVar, roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
+import { ChangeColors } from "../../../ui_kit/utils/colors";
 import type { GallerySection } from "../registry";
 
 function Buttons() {
@@ -27,7 +28,7 @@ function Buttons() {
           <VexoButton textColor={primaryTextVar} text="Add" disabled onPressed={noop} />
         </Cell>
         <Cell label="VexoButton no callback" width={170}>
-          <VexoButton textColor="#FB233C" text="Cancel" />
+          <VexoButton textColor={ChangeColors.down} text="Cancel" />
         </Cell>
         <Cell label="VexoButton filled" width={170}>
           <VexoButton

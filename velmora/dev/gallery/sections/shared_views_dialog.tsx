@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { CustomDialog, showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
-import { primaryTextVar, roleVar } from "../../../ui_kit/theme/css_variables";
+import { primaryTextVar } from "../../../ui_kit/theme/css_variables";
 import type { GallerySection } from "../registry";
 import { demoButton, demoLabel, demoRow } from "./shared_views_support";
 

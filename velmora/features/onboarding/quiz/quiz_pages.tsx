@@ -611,7 +611,11 @@ function WideButton(props: {
         <span
           style={
             props.accent
-              ? textStyle("displayLarge", { fontSize: 23, color: "var(--orbilo-on-primary)", whiteSpace: "nowrap" })
+              ? textStyle("displayLarge", {
+                  fontSize: 23,
+                  color: "var(--orbilo-on-primary)",
+                  whiteSpace: "nowrap",
+                })
               : textStyle("displaySmall", { color: "var(--orbilo-secondary-text)", whiteSpace: "nowrap" })
           }
         >

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from "../../../../../generated/l10n/app_localizations";
 import { useAppLocalizations } from "../../../../../generated/l10n/app_localizations";
 import { showDialog, useDialogScope } from "../../../../../ui_kit/dialog/show_dialog";
-import { primaryTextVar, roleVar } from "../../../../../ui_kit/theme/css_variables";
+import { primaryTextVar } from "../../../../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../../../../utils/haptics";
 import type { ManageStreamingHistoryState } from "../manage_streaming_history_cubit";
 import { formatRangeDay, formatStreamCount } from "../manage_streaming_history_logic";
