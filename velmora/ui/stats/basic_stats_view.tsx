@@ -14,11 +14,12 @@ import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { RequireInfoSection } from "../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
+import { FitRow, fitRowLabelClass } from "../../ui_kit/utils/fit";
 import { callHaptic } from "../../utils/haptics";
 import { needsCount, needsImport } from "../../utils/requirements";
 import { showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
-import { AdPlacementWidget, FitText } from "../../widgets/stats/neighbours";
+import { AdPlacementWidget } from "../../widgets/stats/neighbours";
 import styles from "./stats.module.css";
 import { BasicStatsCubit } from "./stats_cubit";
 import { BASIC_FEATURES_REQUIRED } from "./stats_logic";
@@ -166,26 +167,28 @@ export function BasicStatsView(props: { user: UserPublic }) {
         <div style={{ height: 45 }} />
       </div>
       <div className={styles.basicBar} data-testid="basic-range-bar">
-        {RANGES.map((r) => (
-          <button
-            key={r.name}
-            type="button"
-            className={styles.basicRange}
-            aria-pressed={r === range}
-            data-testid={`basic-range-${r.name}`}
-            onClick={() => {
-              callHaptic();
-              cubit.choose(r);
-            }}
-          >
-            <FitText
-              text={rangeLabel(l10n, r)}
-              fontSize={16}
-              minFontSize={12}
-              style={{ color: r === range ? primaryTextVar : roleVar("secondaryText") }}
-            />
-          </button>
-        ))}
+        <FitRow className={styles.basicRanges} fontSize={16} minFontSize={12} testId="range-row">
+          {RANGES.map((r) => (
+            <button
+              key={r.name}
+              type="button"
+              className={styles.basicRange}
+              aria-pressed={r === range}
+              data-testid={`basic-range-${r.name}`}
+              onClick={() => {
+                callHaptic();
+                cubit.choose(r);
+              }}
+            >
+              <span
+                className={`${fitRowLabelClass} ${styles.basicRangeLabel}`}
+                style={{ color: r === range ? primaryTextVar : roleVar("secondaryText") }}
+              >
+                {rangeLabel(l10n, r)}
+              </span>
+            </button>
+          ))}
+        </FitRow>
         <button
           type="button"
           className={styles.basicCalendar}

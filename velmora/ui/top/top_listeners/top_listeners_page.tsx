@@ -13,6 +13,7 @@ import { ErrorLoadingWidget, NoStreamsFriends } from "../../../ui_kit/errors/err
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { VexoDottedLoader } from "../../../ui_kit/loaders/loaders";
 import { primaryTextVar, roleVar } from "../../../ui_kit/theme/css_variables";
+import { FitRow, fitRowLabelClass } from "../../../ui_kit/utils/fit";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
 import { callHaptic } from "../../../utils/haptics";
 import { AdPlacementWidget } from "../../../widgets/stats/neighbours";
@@ -123,7 +124,7 @@ function LoadedTopListeners(props: { kind: ListenerKind; id: number; friends: bo
       data-testid={`range-${range.queryValue}`}
       onClick={() => cubit.selectRange(range)}
     >
-      {label}
+      <span className={fitRowLabelClass}>{label}</span>
     </button>
   );
 
@@ -171,9 +172,11 @@ function LoadedTopListeners(props: { kind: ListenerKind; id: number; friends: bo
         {area}
       </div>
       <div className={styles.rangeBar}>
-        {rangeButton(Range.WEEKS, l10n.fourWeeks)}
-        {rangeButton(Range.MONTHS, l10n.sixMonths)}
-        {rangeButton(Range.LIFETIME, l10n.lifetime)}
+        <FitRow className={styles.rangeButtons} fontSize={16} minFontSize={12} testId="range-row">
+          {rangeButton(Range.WEEKS, l10n.fourWeeks)}
+          {rangeButton(Range.MONTHS, l10n.sixMonths)}
+          {rangeButton(Range.LIFETIME, l10n.lifetime)}
+        </FitRow>
         <button
           type="button"
           className={styles.calendarButton}
