@@ -10,6 +10,7 @@ import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { mainBox } from "../../services/storage/main_box";
 import { session, useSession } from "../../services/velmora/session";
 import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
+import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { RequireInfoSection } from "../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
@@ -140,9 +141,12 @@ export function BasicStatsView(props: { user: UserPublic }) {
             <div className={styles.card} data-testid="import-invitation">
               <div className={styles.sectionTitle}>{l10n.historyImport}</div>
               <div className={styles.mutedText}>{l10n.historyImportedBenefits}</div>
-              <button type="button" className={styles.accentButton} onClick={openImport}>
-                {l10n.moreInfo}
-              </button>
+              <VexoButton
+                textColor={primaryTextVar}
+                text={l10n.moreInfo}
+                onPressed={openImport}
+                testId="import-invitation-more"
+              />
             </div>
             <div className={styles.divider} />
             <div style={{ height: 10 }} />

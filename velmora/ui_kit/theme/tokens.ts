@@ -19,6 +19,8 @@ export const OrbiloTokens = {
   appleMusicRed: 0xfffb233c,
   /** Work still under way (an import in the queue or being read). */
   pending: 0xffffa31a,
+  /** The gold of the import invitation and the artist community card. */
+  gold: 0xffffd700,
   /** The accent that replaces white on the light mode. */
   whiteOnLight: 0xff191414,
   /** Destructive text actions (a dialog's cancel). */
@@ -55,6 +57,7 @@ export const TEXT_TOKENS = [
   "spotifyGreen",
   "appleMusicRed",
   "pending",
+  "gold",
 ] as const satisfies readonly OrbiloTokenName[];
 
 export type TextTokenName = (typeof TEXT_TOKENS)[number];
