@@ -100,10 +100,11 @@ const STYLE_ID = "orbilo-fonts";
 
 /**
  * The app font for every text: the page's own, and controls and fields, which browsers otherwise
- * draw in the system font. Sizes and weights stay with each text's style.
+ * draw in the system font. In a layer of its own, so that every style of the app wins over it;
+ * sizes and weights stay with each text's style.
  */
 export const BASE_TEXT_CSS =
-  "body{font-family:var(--orbilo-font-family)}button,input,select,textarea{font-family:inherit}";
+  "@layer orbilo-base{body{font-family:var(--orbilo-font-family)}button,input,select,textarea{font-family:inherit}}";
 
 /** Adds the bundled faces to the document once. */
 export function installFonts(doc: Document = document): void {
