@@ -185,7 +185,7 @@ export function BasicStatsView(props: { user: UserPublic }) {
               }}
             >
               <span
-                className={`${fitRowLabelClass} ${styles.basicRangeLabel}`}
+                className={fitRowLabelClass}
                 style={{ color: r === range ? primaryTextVar : roleVar("secondaryText") }}
               >
                 {rangeLabel(l10n, r)}
