@@ -150,6 +150,19 @@ test.describe("every text", () => {
     await go(page, "/main/overview/records/demo");
     await expect(page.locator("[class*='tierName']").first()).toBeVisible({ timeout: 10_000 });
     expect(await plainTexts(page)).toEqual([]);
+    // a genre's rows, opened, and its sheet
+    await go(page, "/main/overview/genres_list");
+    const tile = page.getByTestId("genre-tile").first();
+    if ((await tile.getAttribute("data-open")) !== "true")
+      await tile.getByTestId("genre-tile-header").click();
+    await expect(tile.getByTestId("genre-artist").first()).toBeVisible();
+    expect(await plainTexts(page), "an open genre").toEqual([]);
+    await tile.getByTestId("genre-more-info").click();
+    await expect(page.getByTestId("genre-page").getByTestId("genre-artist").first()).toBeVisible({
+      timeout: 10_000,
+    });
+    await page.waitForTimeout(500);
+    expect(await plainTexts(page), "the genre sheet").toEqual([]);
   });
 });
 

@@ -189,7 +189,9 @@ function GenreArtistRow(props: { artist: Artist; nav: GenreNavigation }) {
           <span className={styles.genreArtistName} data-testid="genre-artist-name">
             {artist.name}
           </span>
-          <span className={styles.muted}>{`${formatCount(artist.followers)} ${l10n.followers}`}</span>
+          <span className={styles.genreArtistFollowers}>
+            {`${formatCount(artist.followers)} ${l10n.followers}`}
+          </span>
         </span>
       </button>
       <div className={styles.chipWrap}>
