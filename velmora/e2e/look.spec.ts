@@ -236,3 +236,135 @@ test.describe("the pages' text contrast", () => {
     });
   }
 });
+
+type Rect = { left: number; top: number; right: number; bottom: number };
+
+function rectOf(page: Page, selector: string): Promise<Rect | null> {
+  return page.evaluate((s) => {
+    const element = [...document.querySelectorAll(s)].find((e) => e.getBoundingClientRect().width > 0);
+    if (element === undefined) return null;
+    const r = element.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+  }, selector);
+}
+
+const overlap = (a: Rect, b: Rect) => a.left < b.right - 0.5 && b.left < a.right - 0.5;
+
+/** Hands the page the signed-in listener with `change` applied (the stand-in's data stays). */
+async function changeMe(page: Page, change: (user: Record<string, unknown>) => void): Promise<void> {
+  await page.route(/\/api\/v1\/me$/, async (route) => {
+    const headers = { ...route.request().headers() };
+    delete headers["if-none-match"];
+    const response = await route.fetch({ headers });
+    const body = (await response.json()) as { item: Record<string, unknown> };
+    change(body.item);
+    await route.fulfill({ response, json: body });
+  });
+}
+
+test.describe("the layout", () => {
+  test.use({ locale: "en-US" });
+
+  test("the collapsed profile's title gives way to its actions", async ({ page }) => {
+    await openMain(page);
+    await go(page, "/main/profile");
+    const scroller = page.getByTestId("profile-scroll").last();
+    await expect(scroller).toBeVisible();
+    await scroller.evaluate((element) => element.scrollTo(0, 400));
+    await expect(page.getByTestId("profile-header").last()).toHaveAttribute("data-title-opacity", "1");
+    const title = await rectOf(page, "[data-testid='header-title']");
+    const share = await rectOf(page, "[data-testid='header-share-profile']");
+    expect(title !== null && share !== null).toBe(true);
+    expect(overlap(title!, share!)).toBe(false);
+  });
+
+  test("the profile's recently played keeps the sections' margin", async ({ page }) => {
+    await openMain(page);
+    await go(page, "/main/profile");
+    const section = page.getByTestId("recently-played").last();
+    await section.scrollIntoViewIfNeeded();
+    await expect(section.getByTestId("recently-played-row").first()).toBeVisible();
+    const title = await section.getByTestId("overview-section-title").boundingBox();
+    const row = await section.getByTestId("recently-played-row").first().locator("img").first().boundingBox();
+    const more = await section.getByTestId("overview-section-more").boundingBox();
+    expect(title!.x).toBeGreaterThanOrEqual(15);
+    expect(row!.x).toBeGreaterThanOrEqual(15);
+    expect(more!.x + more!.width).toBeLessThanOrEqual(390 - 15);
+  });
+
+  for (const [name, location] of [
+    ["recently played", "/main/profile/recently_played/demo"],
+    ["the blocked users", "/main/overview/__blocked_users"],
+    ["the friend requests", "/main/overview/__friends_inbox"],
+  ] as const) {
+    test(`the title of ${name} stands level with its back arrow`, async ({ page }) => {
+      await openMain(page);
+      await go(page, location);
+      const bar = page.getByTestId("top-app-bar").last();
+      await expect(bar).toBeVisible();
+      const back = await bar.getByTestId("back-button").boundingBox();
+      const title = await bar.locator("[class*='title']").first().boundingBox();
+      expect(Math.abs(back!.y + back!.height / 2 - (title!.y + title!.height / 2))).toBeLessThanOrEqual(2);
+    });
+  }
+
+  test.describe("on a short screen", () => {
+    test.use({ viewport: { width: 390, height: 700 } });
+
+    test("a soulmate card with a long bio keeps its chat button in sight", async ({ page }) => {
+      await page.route(/\/api\/v1\/me\/soulmates\/v2/, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as {
+          items: Array<{ user: { profile: { bio: string } | null } }>;
+        };
+        for (const item of body.items)
+          if (item.user.profile !== null)
+            item.user.profile.bio =
+              "Vinyl collector, shoegaze forever.\nConcerts every week in Berlin, say hi!\nAlways up for swapping playlists and long walks to the record shop.";
+        await route.fulfill({ response, json: body });
+      });
+      await openMain(page);
+      await go(page, "/main/overview/soulmates");
+      const card = page.getByTestId("soulmates-card").first();
+      await expect(card.getByTestId("soulmates-card-bio")).toBeVisible({ timeout: 10_000 });
+      const chat = card.getByTestId("message-button").or(card.getByTestId("soulmates-card-chat")).first();
+      const cardBox = await card.boundingBox();
+      const chatBox = await chat.boundingBox();
+      expect(chatBox!.y).toBeGreaterThanOrEqual(cardBox!.y);
+      expect(chatBox!.y + chatBox!.height).toBeLessThanOrEqual(cardBox!.y + cardBox!.height + 0.5);
+    });
+  });
+
+  test("the statistics' sections keep a margin and end above the range bar", async ({ page }) => {
+    // A listener who counts streams sees the full statistics with the date graphs.
+    await changeMe(page, (user) => {
+      user.orderBy = "COUNT";
+      user.hasImported = true;
+    });
+    await openMain(page);
+    await go(page, "/main/stats");
+    const content = page.locator(
+      "[data-testid='stats-period-page'][data-index='0'] [data-testid='stats-period-content']",
+    );
+    await expect(content).toBeVisible({ timeout: 10_000 });
+    // the sections are drawn as they come near
+    const clock = content.getByTestId("listening-clock-section");
+    await expect
+      .poll(
+        async () => {
+          await content.evaluate((element) => element.scrollBy(0, 300));
+          return clock.count();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(1);
+    await clock.scrollIntoViewIfNeeded();
+    const title = await clock.getByTestId("overview-section-title").boundingBox();
+    expect(title!.x).toBeGreaterThanOrEqual(15);
+    // the page scrolls above the range bar, not under it: no line of it can stand behind the bar
+    const picker = page.locator("[data-testid='full-stats-page'] [data-testid='range-picker']");
+    const bar = await picker.boundingBox();
+    const shown = await content.boundingBox();
+    expect(shown!.y + shown!.height).toBeLessThanOrEqual(bar!.y + 0.5);
+  });
+});
