@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
+import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
 import styles from "./friends.module.css";
 import {
   EmptyList,
@@ -56,7 +56,7 @@ export function BlockedUsersPage() {
   }
   return (
     <div className={styles.page} data-testid="blocked-users-page">
-      <VexoNewAppBar title={l10n.blockedUsers} />
+      <VexoTopAppBar title={l10n.blockedUsers} />
       <AdsScaffold screenName="blocked_users">{body}</AdsScaffold>
     </div>
   );

@@ -8,7 +8,7 @@ import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { formatCount } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
@@ -195,7 +195,7 @@ export function CompareCard(props: {
     const form = compareCardForm(loaded, props.partner.id, props.received);
     const chip = (
       <span className={styles.compareChip}>
-        <Glyph codePoint={KitSymbols.compare} size={20} color={roleVar("primary")} />
+        <Glyph codePoint={KitSymbols.compare} size={20} color={primaryTextVar} />
         {l10n.compare}
       </span>
     );

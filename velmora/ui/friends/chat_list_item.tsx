@@ -37,8 +37,7 @@ export function ChatListItem(props: { message: ChatMessage; ownId: string; onRet
       </button>
       <button
         type="button"
-        className={styles.chatRow}
-        style={{ padding: 0 }}
+        className={styles.chatOpen}
         data-testid="chat-list-open"
         onClick={() => {
           callHaptic();
@@ -51,7 +50,9 @@ export function ChatListItem(props: { message: ChatMessage; ownId: string; onRet
             {`${author}: ${formatChatPreviewMessage(message.content)}`}
           </span>
         </span>
-        <span className={styles.chatTime}>{chatListTime(message.sentAt)}</span>
+        <span className={styles.chatTime} data-testid="chat-list-time">
+          {chatListTime(message.sentAt)}
+        </span>
       </button>
     </div>
   );

@@ -4,6 +4,7 @@ import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n
 import { reportChat } from "../../services/velmora/report_dialogs";
 import { deeplinkPipelineLinks } from "../../ui_kit/profile_header/profile_links";
 import { roleVar } from "../../ui_kit/theme/css_variables";
+import { ChangeColors } from "../../ui_kit/utils/colors";
 import { callHaptic } from "../../utils/haptics";
 import { linkedTextParts, openUserLink } from "../../utils/links";
 import type { ViewContext } from "../../utils/snackbar/view_context";
@@ -19,7 +20,7 @@ import type { ChatCubit } from "./chat_cubit";
 import { CompareCard, EmbeddedInfoItem } from "./chat_embeds";
 import { type ChatPatterns, type LocalChatMessage, messageParts, UNSENT_ID } from "./chat_logic";
 
-export const DESTRUCTIVE_RED = "#FB233C";
+export const DESTRUCTIVE_RED = ChangeColors.down;
 
 /** What a message's views need from the conversation view. */
 export interface MessageEnvironment {

@@ -23,7 +23,8 @@ import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_
 import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
 import { ProfilePhoto } from "../../ui_kit/placeholders/profile_photo";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
+import { ChangeColors } from "../../ui_kit/utils/colors";
 import { showCustomDialog } from "../../utils/dialogs";
 import { formatDatePretty, formatTime } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
@@ -54,7 +55,7 @@ import { apiChatRequests, appChatChannel, chatMe } from "./chat_queries";
 import { FAILED_TO_REMOVE_MESSAGE } from "./chat_texts";
 import { FriendsProvidersRefresh } from "./friend_lists";
 
-const ACCEPT_GREEN = "#22C55E";
+const ACCEPT_GREEN = ChangeColors.up;
 const SEND_SYMBOL = 0xe163;
 const MORE_SYMBOL = 0xe5d4;
 const CHAT_SYMBOL = 0xe0b7;
@@ -324,9 +325,7 @@ export function ChatView(props: {
             <Glyph
               codePoint={SEND_SYMBOL}
               size={22}
-              color={
-                state.blockedByOther || state.blockedByMe ? roleVar("secondaryText") : roleVar("primary")
-              }
+              color={state.blockedByOther || state.blockedByMe ? roleVar("secondaryText") : primaryTextVar}
             />
           </button>
         </form>

@@ -4,16 +4,16 @@ import { useEffect, useState } from "react";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
-import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
 import { VexoNewButton } from "../../ui_kit/buttons/buttons";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { FriendsItemSkeleton } from "../../ui_kit/placeholders/item_skeletons";
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import type { AsyncValue } from "../../ui_kit/utils/async_value";
 import { callHaptic } from "../../utils/haptics";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
+import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
 import styles from "./friends.module.css";
 import { FriendsItem } from "./friends_item";
 import { incomingModels, outgoingModels } from "./friends_logic";
@@ -62,7 +62,7 @@ export function ListError(props: { error: unknown; retry: () => void }) {
         <VexoNewButton
           testId="friends-list-retry"
           text={l10n.tryAgain}
-          color={roleVar("primary")}
+          color={primaryTextVar}
           onTap={props.retry}
         />
       </div>
@@ -151,7 +151,7 @@ export function FriendsInboxPage() {
   const index = useCubit(cubit, (s) => s.index);
   return (
     <div className={styles.page} data-testid="friends-inbox-page">
-      <VexoNewAppBar title={l10n.inbox} />
+      <VexoTopAppBar title={l10n.inbox} />
       <FriendsTabBar cubit={cubit} labels={[l10n.incoming, l10n.outgoing]} />
       <AdsScaffold screenName="friends_inbox">
         <InboxList key={index} direction={index === 0 ? "incoming" : "outgoing"} sidePadding={sidePadding} />

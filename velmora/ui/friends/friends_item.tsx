@@ -7,6 +7,7 @@ import { FriendRequestSourceScreen } from "../../services/analytics/trackers/fri
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { ProfilePhoto } from "../../ui_kit/placeholders/profile_photo";
 import type { FriendAction } from "../../ui_kit/profile_header/friendship_actions";
+import { ChangeColors } from "../../ui_kit/utils/colors";
 import { formatDatePretty } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { handleError, handleSnackbarMessage } from "../../utils/snackbar/snackbar";
@@ -20,7 +21,7 @@ const REMOVE_MATCH_SYMBOL = 0xef66;
 const CLOSE_SYMBOL = 0xe5cd;
 const CHECK_SYMBOL = 0xe5ca;
 const ROW_RED = "#D73232";
-const ROW_GREEN = "#22C55E";
+const ROW_GREEN = ChangeColors.up;
 
 export interface FriendsItemProps {
   user: UserPublic;

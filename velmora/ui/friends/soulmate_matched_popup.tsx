@@ -8,7 +8,7 @@ import { presentModal } from "../../ui_kit/dialog/show_dialog";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { onPrimaryVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
 import styles from "./soulmate_matched_popup.module.css";
 
@@ -94,7 +94,7 @@ export function SoulmatesMatchedPopup(props: { soulmate: Soulmate; close: () => 
             testId="soulmates-matched-chat"
             borderRadius={10}
             backgroundColor={roleVar("primary")}
-            textColor="#000"
+            textColor={onPrimaryVar}
             text={l10n.chat}
             onPressed={() => {
               callHaptic();

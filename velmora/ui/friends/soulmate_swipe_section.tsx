@@ -10,7 +10,7 @@ import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { Glyph, mirrorRtl } from "../../ui_kit/icons/svg_icon";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { onPrimaryVar, primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { showCustomDialog } from "../../utils/dialogs";
 import { callHaptic } from "../../utils/haptics";
 import { handleError } from "../../utils/snackbar/snackbar";
@@ -147,7 +147,7 @@ export function SoulmateSwipeSection(props: {
             }}
             outOfSwipes={
               <div className={styles.outOfSwipes} data-testid="soulmates-out">
-                <Glyph codePoint={EMPTY_SYMBOL} size={50} color={roleVar("primary")} />
+                <Glyph codePoint={EMPTY_SYMBOL} size={50} color={primaryTextVar} />
                 {l10n.noMoreSoulmateFriendsOptions}
               </div>
             }
@@ -181,7 +181,7 @@ export function SoulmateSwipeSection(props: {
           <VexoButton
             testId="soulmates-skip"
             borderRadius={10}
-            textColor={roleVar("primary")}
+            textColor={primaryTextVar}
             text={l10n.skip}
             disabled={!buttonsEnabled}
             onPressed={() => cubit.skip()}
@@ -189,7 +189,7 @@ export function SoulmateSwipeSection(props: {
           <VexoButton
             testId="soulmates-add"
             borderRadius={10}
-            textColor="#000"
+            textColor={onPrimaryVar}
             backgroundColor={roleVar("primary")}
             text={l10n.add}
             disabled={!buttonsEnabled}
@@ -208,7 +208,7 @@ export function SoulmateSwipeSection(props: {
           }}
         >
           {l10n.viewAll}
-          <Glyph codePoint={FORWARD_SYMBOL} size={18} color={roleVar("primary")} className={mirrorRtl} />
+          <Glyph codePoint={FORWARD_SYMBOL} size={18} color={primaryTextVar} className={mirrorRtl} />
         </button>
         <button
           type="button"
@@ -220,7 +220,7 @@ export function SoulmateSwipeSection(props: {
           }}
         >
           {l10n.soulmateFriends}
-          <Glyph codePoint={FORWARD_SYMBOL} size={18} color={roleVar("primary")} className={mirrorRtl} />
+          <Glyph codePoint={FORWARD_SYMBOL} size={18} color={primaryTextVar} className={mirrorRtl} />
         </button>
       </div>
     </section>

@@ -98,12 +98,20 @@ export function fontFaceCss(faces: readonly BundledFontFace[] = BUNDLED_FONT_FAC
 
 const STYLE_ID = "orbilo-fonts";
 
+/**
+ * The app font for every text: the page's own, and controls and fields, which browsers otherwise
+ * draw in the system font. In a layer of its own, so that every style of the app wins over it;
+ * sizes and weights stay with each text's style.
+ */
+export const BASE_TEXT_CSS =
+  "@layer orbilo-base{body{font-family:var(--orbilo-font-family)}button,input,select,textarea{font-family:inherit}}";
+
 /** Adds the bundled faces to the document once. */
 export function installFonts(doc: Document = document): void {
   if (doc.getElementById(STYLE_ID) !== null) return;
   const style = doc.createElement("style");
   style.id = STYLE_ID;
-  style.textContent = `${fontFaceCss()}\n.material-symbols-rounded{font-family:"MaterialSymbolsRounded";font-weight:400;font-style:normal;line-height:1;letter-spacing:normal;text-transform:none;white-space:nowrap;direction:ltr;-webkit-font-smoothing:antialiased;font-feature-settings:"liga";}`;
+  style.textContent = `${fontFaceCss()}\n${BASE_TEXT_CSS}\n.material-symbols-rounded{font-family:"MaterialSymbolsRounded";font-weight:400;font-style:normal;line-height:1;letter-spacing:normal;text-transform:none;white-space:nowrap;direction:ltr;-webkit-font-smoothing:antialiased;font-feature-settings:"liga";}`;
   doc.head.append(style);
 }
 
