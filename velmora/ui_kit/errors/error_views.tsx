@@ -118,7 +118,7 @@ export function ErrorRetryButton(props: { onRetry: () => void; small?: boolean }
       onPointerDown={(event) => event.stopPropagation()}
     >
       <VexoButton
-        textColor={roleVar("primary")}
+        textColor={primaryTextVar}
         height={props.small === true ? 32 : 40}
         text={l10n.tryAgain}
         testId="error-retry"

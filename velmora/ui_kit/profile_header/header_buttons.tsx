@@ -113,7 +113,7 @@ function FailedBadge(props: { icon: ReactNode; value: AsyncValue<unknown>; testI
     >
       {props.icon}
       <span style={{ width: 5, flex: "none" }} />
-      <Glyph codePoint={KitSymbols.error} size={16} color={roleVar("primary")} />
+      <Glyph codePoint={KitSymbols.error} size={16} color={primaryTextVar} />
       <span style={{ width: 4, flex: "none" }} />
       <span className={styles.badgeText}>{l10n.tryAgain}</span>
     </button>
