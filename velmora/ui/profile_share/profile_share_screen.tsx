@@ -1,15 +1,18 @@
 import { useCubit } from "orbilo_core/state/cubit";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { appConfig } from "../../core/flavors/app_flavor";
-import { NavigationAdsSlot, type ProfileShareTarget, SharePipelineSlot } from "../../core/stand_ins";
+import { NavigationAdsSlot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
+import type { ShareOptionsEnum } from "../../services/platform/share/share_options";
 import { sharePlatform } from "../../services/platform/share/share_platform";
 import { VexoIconTextButton } from "../../ui_kit/buttons/buttons";
 import { VexoShareOptionsBar } from "../../ui_kit/cards/share_options_bar";
 import { Glyph, mirrorRtl } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { VexoDottedLoader } from "../../ui_kit/loaders/loaders";
+import { CaptureBoundary, useCaptureKey } from "../../ui_kit/share/capture_boundary";
+import { captureImage, sendInstagramDirect } from "../../ui_kit/share/share_utilities";
 import { roleVar, textStyle } from "../../ui_kit/theme/css_variables";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { useScreenWidth } from "../../ui_kit/utils/screen_width";
@@ -27,7 +30,7 @@ const LINK_GLYPH = 0xe157;
 const LABEL = textStyle("displayLarge", { fontSize: 14, fontWeight: 500, color: roleVar("secondaryText") });
 
 export interface ProfileShareScreenProps {
-  targets: readonly ProfileShareTarget[];
+  targets: readonly ShareOptionsEnum[];
   imageUrl: string;
   customId: string;
   source: string;
@@ -38,7 +41,10 @@ function makeCubit(props: ProfileShareScreenProps): ProfileShareCubit {
   return new ProfileShareCubit(
     {
       tracker: Trackers.referral.sharable(props.source),
-      pipeline: () => SharePipelineSlot.get(),
+      pipeline: {
+        captureImage: (request) => captureImage(request),
+        sendInstagramDirect: (text) => sendInstagramDirect(text),
+      },
       notifyAds: (placement) => NavigationAdsSlot.get().handleNavigate(placement),
       copyText: (text) => sharePlatform().copyText(text),
     },
@@ -49,7 +55,7 @@ function makeCubit(props: ProfileShareScreenProps): ProfileShareCubit {
 function Loaded(props: { state: ShareProfileState; cubit: ProfileShareCubit }) {
   const l10n = useAppLocalizations();
   const width = useScreenWidth();
-  const card = useRef<HTMLDivElement>(null);
+  const card = useCaptureKey();
   const { state, cubit } = props;
   const selected = useCubit(cubit, (s) => s.selected);
   const [notifier] = useState(() => new ValueNotifier<number | null>(null));
@@ -62,7 +68,13 @@ function Loaded(props: { state: ShareProfileState; cubit: ProfileShareCubit }) {
     <>
       <div className={styles.cardSlot}>
         <div className={styles.cardClip} style={{ width: (width * 284) / 414 }}>
-          <ProfileShareCard imageUrl={state.image} customId={state.customId} cardRef={card} />
+          <CaptureBoundary
+            captureKey={card}
+            style={{ width: "100%", height: "100%" }}
+            testId="profile-share-boundary"
+          >
+            <ProfileShareCard imageUrl={state.image} customId={state.customId} />
+          </CaptureBoundary>
         </div>
       </div>
       <div className={styles.gap32} />
@@ -70,7 +82,7 @@ function Loaded(props: { state: ShareProfileState; cubit: ProfileShareCubit }) {
         <VexoShareOptionsBar
           options={cubit.options}
           selectedIndex={notifier}
-          onTap={(index) => cubit.tapOption(index, share, () => card.current)}
+          onTap={(index) => cubit.tapOption(index, share, card)}
         />
       </div>
       <div className={styles.gap29} />

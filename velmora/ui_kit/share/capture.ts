@@ -1,0 +1,132 @@
+import { fontEmbedCss } from "./capture_fonts";
+
+/** The most pixels a browser draws in one canvas (Safari's limit; larger ones come out blank). */
+export const CANVAS_AREA_LIMIT = 4096 * 4096;
+/** The longest side of a canvas. */
+export const CANVAS_SIDE_LIMIT = 16_384;
+
+/**
+ * The pixel ratio of a capture: the given one, else the device's whole ratio plus 2 (2.75 → 4,
+ * 3 → 5); lowered, to two decimals, so that the picture stays within the canvas limits.
+ */
+export function captureRatio(args: {
+  devicePixelRatio: number;
+  pixelRatio?: number | null;
+  width: number;
+  height: number;
+}): number {
+  const wanted = args.pixelRatio ?? Math.trunc(args.devicePixelRatio) + 2;
+  const { width, height } = args;
+  if (width <= 0 || height <= 0) return wanted;
+  const fit = Math.min(
+    Math.sqrt(CANVAS_AREA_LIMIT / (width * height)),
+    CANVAS_SIDE_LIMIT / width,
+    CANVAS_SIDE_LIMIT / height,
+  );
+  return wanted <= fit ? wanted : Math.floor(fit * 100) / 100;
+}
+
+/** The lone canvas a boundary holds (an animation), or none when it holds a view of its own. */
+export function loneCanvas(boundary: HTMLElement): HTMLCanvasElement | null {
+  if (boundary instanceof HTMLCanvasElement) return boundary;
+  const children = [...boundary.children];
+  const only = children.length === 1 ? children[0] : undefined;
+  if (only instanceof HTMLCanvasElement) return only;
+  // A wrapper around the canvas alone (the animation view's own box) counts as well.
+  if (only instanceof HTMLElement && only.children.length === 1 && only.textContent?.trim() === "")
+    return only.children[0] instanceof HTMLCanvasElement ? only.children[0] : null;
+  return null;
+}
+
+/** Waits until the pictures inside have their pixels, so that the capture does not miss them. */
+export async function decodeImages(root: HTMLElement): Promise<void> {
+  const images = [...root.querySelectorAll("img")];
+  await Promise.all(
+    images.map((image) =>
+      image.complete && image.naturalWidth > 0 ? undefined : image.decode().catch(() => undefined),
+    ),
+  );
+}
+
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 16);
+  });
+
+/** Redraws a raised canvas; the default lets its animation draw the next two frames. */
+export type CanvasRedraw = (canvas: HTMLCanvasElement) => Promise<void> | void;
+
+function canvasBlob(canvas: HTMLCanvasElement): Promise<Blob | null> {
+  return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob), "image/png"));
+}
+
+/**
+ * The canvas drawn at `ratio`: its surface is raised for one frame (its box on screen stays as
+ * it is), encoded, then put back as it was.
+ */
+export async function captureCanvas(
+  canvas: HTMLCanvasElement,
+  ratio: number,
+  redraw: CanvasRedraw = async () => {
+    await nextFrame();
+    await nextFrame();
+  },
+): Promise<Blob | null> {
+  const width = canvas.clientWidth;
+  const height = canvas.clientHeight;
+  if (width === 0 || height === 0) return null;
+  const saved = {
+    width: canvas.width,
+    height: canvas.height,
+    cssWidth: canvas.style.width,
+    cssHeight: canvas.style.height,
+  };
+  canvas.style.width = `${width}px`;
+  canvas.style.height = `${height}px`;
+  canvas.width = Math.round(width * ratio);
+  canvas.height = Math.round(height * ratio);
+  try {
+    await redraw(canvas);
+    return await canvasBlob(canvas);
+  } finally {
+    canvas.width = saved.width;
+    canvas.height = saved.height;
+    canvas.style.width = saved.cssWidth;
+    canvas.style.height = saved.cssHeight;
+    void redraw(canvas);
+  }
+}
+
+/** A 1 × 1 transparent picture for images the capture cannot read (another site's, say). */
+const TRANSPARENT_PIXEL = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
+
+/** A view drawn to PNG at `ratio`, with its fonts inlined and its pictures decoded first. */
+export async function captureView(boundary: HTMLElement, ratio: number): Promise<Blob | null> {
+  const [{ toBlob }] = await Promise.all([import("html-to-image"), decodeImages(boundary)]);
+  const fontCss = await fontEmbedCss(boundary);
+  return toBlob(boundary, {
+    pixelRatio: ratio,
+    fontEmbedCSS: fontCss,
+    imagePlaceholder: TRANSPARENT_PIXEL,
+    style: { margin: "0" },
+    type: "image/png",
+  });
+}
+
+/** Renders what a boundary holds to PNG: its lone animation canvas, or else its view. */
+export async function renderBoundary(
+  boundary: HTMLElement,
+  requestedRatio: number | null,
+  redraw?: CanvasRedraw,
+): Promise<Blob | null> {
+  const canvas = loneCanvas(boundary);
+  const target = canvas ?? boundary;
+  const ratio = captureRatio({
+    devicePixelRatio: globalThis.devicePixelRatio || 1,
+    pixelRatio: requestedRatio,
+    width: target.clientWidth,
+    height: target.clientHeight,
+  });
+  return canvas === null ? captureView(boundary, ratio) : captureCanvas(canvas, ratio, redraw);
+}
