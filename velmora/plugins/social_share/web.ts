@@ -1,5 +1,5 @@
 import { WebPlugin } from "@capacitor/core";
-import type { SocialSharePlugin } from "./definitions";
+import type { InstagramStoryOptions, SocialSharePlugin } from "./definitions";
 
 /** A browser has none of the share apps: nothing is installed and every share answers "unavailable". */
 export class SocialShareWeb extends WebPlugin implements SocialSharePlugin {
@@ -7,11 +7,11 @@ export class SocialShareWeb extends WebPlugin implements SocialSharePlugin {
     return {};
   }
 
-  async shareInstagramStory(): Promise<{ status: string }> {
+  async shareInstagramStory(_options: InstagramStoryOptions): Promise<{ status: string }> {
     return { status: "unavailable" };
   }
 
-  async shareInstagramDirect(): Promise<{ status: string }> {
+  async shareInstagramDirect(_options: { message: string }): Promise<{ status: string }> {
     return { status: "unavailable" };
   }
 }

@@ -61,7 +61,13 @@ describe("the profile to share", () => {
     let asked = 0;
     locator.registerLazySingleton(
       OneLinkGeneratorToken,
-      async () => ({ generateOneLink: async () => (asked++, generated) }) as unknown as OneLinkGenerator,
+      async () =>
+        ({
+          generateOneLink: async () => {
+            asked += 1;
+            return generated;
+          },
+        }) as unknown as OneLinkGenerator,
     );
     const offline = new Error("offline");
     registerFakeSession({
