@@ -62,7 +62,8 @@ export function CaptureBoundary(props: {
     <div
       ref={attach}
       className={props.className}
-      style={props.style}
+      // As wide as what it holds unless told otherwise: the capture takes the boundary's own size.
+      style={{ width: "fit-content", ...props.style }}
       data-capture-boundary=""
       data-testid={props.testId}
     >
