@@ -98,6 +98,48 @@ export async function captureCanvas(
   }
 }
 
+const PICTURE_PROPERTIES = ["background-image", "mask-image", "-webkit-mask-image"] as const;
+
+/**
+ * An inline picture (a data address) whose own text holds "url(…)", as an SVG with a gradient
+ * does, with those inner parentheses percent-encoded: the picture stays the same, and the capture's
+ * search for addresses to inline no longer takes the inner ones for addresses of their own.
+ */
+export function shieldDataUrls(value: string): string {
+  const inner = (data: string) => data.replace(/url\(([^)]*)\)/g, "url%28$1%29");
+  return value.replace(
+    /url\("(data:[^"]*)"\)|url\('(data:[^']*)'\)/g,
+    (whole, doubled?: string, single?: string) => {
+      if (doubled !== undefined) return doubled.includes("url(") ? `url("${inner(doubled)}")` : whole;
+      if (single !== undefined) return single.includes("url(") ? `url('${inner(single)}')` : whole;
+      return whole;
+    },
+  );
+}
+
+/** Shields the inline pictures of the view's styles while it is captured; answers what undoes it. */
+function shieldPictures(root: HTMLElement): () => void {
+  const view = root.ownerDocument.defaultView;
+  if (view === null) return () => {};
+  const undo: (() => void)[] = [];
+  for (const element of [root, ...root.querySelectorAll<HTMLElement>("*")]) {
+    const style = view.getComputedStyle(element);
+    for (const property of PICTURE_PROPERTIES) {
+      const value = style.getPropertyValue(property);
+      if (!value.includes("data:")) continue;
+      const shielded = shieldDataUrls(value);
+      if (shielded === value) continue;
+      const before = element.style.getPropertyValue(property);
+      const priority = element.style.getPropertyPriority(property);
+      element.style.setProperty(property, shielded, "important");
+      undo.push(() => element.style.setProperty(property, before, priority));
+    }
+  }
+  return () => {
+    for (const step of undo) step();
+  };
+}
+
 /** A 1 × 1 transparent picture for images the capture cannot read (another site's, say). */
 const TRANSPARENT_PIXEL = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
 
@@ -105,13 +147,18 @@ const TRANSPARENT_PIXEL = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAE
 export async function captureView(boundary: HTMLElement, ratio: number): Promise<Blob | null> {
   const [{ toBlob }] = await Promise.all([import("html-to-image"), decodeImages(boundary)]);
   const fontCss = await fontEmbedCss(boundary);
-  return toBlob(boundary, {
-    pixelRatio: ratio,
-    fontEmbedCSS: fontCss,
-    imagePlaceholder: TRANSPARENT_PIXEL,
-    style: { margin: "0" },
-    type: "image/png",
-  });
+  const unshield = shieldPictures(boundary);
+  try {
+    return await toBlob(boundary, {
+      pixelRatio: ratio,
+      fontEmbedCSS: fontCss,
+      imagePlaceholder: TRANSPARENT_PIXEL,
+      style: { margin: "0" },
+      type: "image/png",
+    });
+  } finally {
+    unshield();
+  }
 }
 
 /** Renders what a boundary holds to PNG: its lone animation canvas, or else its view. */

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import type { CanvasRedraw } from "./capture";
+import { fontEmbedCss } from "./capture_fonts";
 
 /**
  * The handle of a capture boundary: the element drawn now (none while nothing is attached) and,
@@ -23,9 +24,8 @@ function warmUp(element: HTMLElement): () => void {
   if (warmed) return () => {};
   const run = () => {
     warmed = true;
-    void Promise.all([import("html-to-image"), import("./capture_fonts")]).then(([, fonts]) =>
-      fonts.fontEmbedCss(element).catch(() => ""),
-    );
+    void import("html-to-image").catch(() => undefined);
+    void fontEmbedCss(element).catch(() => "");
   };
   if (typeof requestIdleCallback === "function") {
     const handle = requestIdleCallback(run, { timeout: 2_000 });

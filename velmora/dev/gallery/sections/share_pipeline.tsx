@@ -59,7 +59,14 @@ function DemoCard() {
         <div style={textStyle("displayLarge", { fontSize: 18, color: colors.text, marginTop: 8 })}>
           Top tracks · Zażółć · Привет
         </div>
-        <ol style={textStyle("displayLarge", { fontSize: 20, color: colors.text, marginTop: 24, paddingLeft: 24 })}>
+        <ol
+          style={textStyle("displayLarge", {
+            fontSize: 20,
+            color: colors.text,
+            marginTop: 24,
+            paddingLeft: 24,
+          })}
+        >
           {["Midnight Drive", "Paper Moons", "Harbour Lights", "Slow Tides", "Static Bloom"].map((t) => (
             <li key={t} style={{ margin: "10px 0" }}>
               {t}
@@ -152,11 +159,7 @@ function SharePipelineDemo() {
         </div>
       </div>
       {[SHARE_OPTIONS.slice(0, 3), SHARE_OPTIONS.slice(3)].map((row) => (
-        <VexoShareOptionsBar
-          key={row[0]}
-          options={row}
-          onTap={(index) => press(row[index] ?? "more")}
-        />
+        <VexoShareOptionsBar key={row[0]} options={row} onTap={(index) => press(row[index] ?? "more")} />
       ))}
       <div style={{ display: "flex", flexWrap: "wrap", gap: 8 }}>
         <button type="button" style={chip} data-testid="share-demo-sheet" onClick={() => void press(null)}>
@@ -185,7 +188,12 @@ function SharePipelineDemo() {
         <CaptureBoundary captureKey={canvasKey} testId="share-demo-canvas">
           <AnimatedCanvas />
         </CaptureBoundary>
-        <button type="button" style={chip} data-testid="share-demo-canvas-more" onClick={() => void press("more", canvasKey)}>
+        <button
+          type="button"
+          style={chip}
+          data-testid="share-demo-canvas-more"
+          onClick={() => void press("more", canvasKey)}
+        >
           Share the animation
         </button>
       </div>
