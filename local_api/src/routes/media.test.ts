@@ -1,6 +1,7 @@
 import { inflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
-import { gradientPng, hslToRgb } from "./media";
+import { startLocalApi } from "../index";
+import { gradientPng, gradientSvg, hslToRgb } from "./media";
 
 describe("generated covers", () => {
   it.each([
@@ -24,5 +25,27 @@ describe("generated covers", () => {
     expect(pixels.length).toBe(stride * 4);
     expect([...pixels.subarray(1, 4)]).toEqual([10, 20, 30]);
     expect([...pixels.subarray(3 * stride + 1 + 9, 3 * stride + 1 + 12)]).toEqual([250, 240, 230]);
+  });
+});
+
+describe("the image host", () => {
+  it.each([
+    ["avatar/demo.svg", "image/svg+xml", "<svg"],
+    ["album/42.png", "image/png", "\u0089PNG"],
+    ["artist/7", "image/png", "\u0089PNG"],
+  ])("serves %s as %s, readable by any page", async (path, type, start) => {
+    const api = await startLocalApi({ port: 0 });
+    try {
+      const response = await fetch(`${api.origin}/media/${path}`, { headers: { Origin: "http://127.0.0.1:9" } });
+      expect(response.headers.get("content-type")).toContain(type);
+      expect(response.headers.get("access-control-allow-origin")).toBe("*");
+      expect(Buffer.from(await response.arrayBuffer()).toString("latin1").startsWith(start)).toBe(true);
+    } finally {
+      await api.close();
+    }
+  });
+
+  it("draws the same two colours in both forms", () => {
+    expect(gradientSvg([10, 20, 30], [250, 240, 230]).toString()).toContain('stop-color="#0a141e"');
   });
 });
