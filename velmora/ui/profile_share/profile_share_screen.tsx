@@ -20,6 +20,7 @@ import { ValueNotifier } from "../../ui_kit/utils/value_notifier";
 import { showCustomDialog } from "../../utils/dialogs";
 import { callHaptic } from "../../utils/haptics";
 import { showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
+import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import instagramIcon from "./assets/instagram.svg?url";
 import styles from "./profile_share.module.css";
 import { ProfileShareCard } from "./profile_share_card";
@@ -119,6 +120,8 @@ function Loaded(props: { state: ShareProfileState; cubit: ProfileShareCubit }) {
 /** The invite screen: the card, the share targets and the link buttons, in a full-screen dialog. */
 export function ProfileShareScreen(props: ProfileShareScreenProps) {
   const l10n = useAppLocalizations();
+  // The share's confirmations and errors show over this screen.
+  useSnackbarContext();
   const theme = useMainBoxValue<unknown>("theme", null);
   const [cubit] = useState(() => makeCubit(props));
   const profile = useShareProfileQuery();
