@@ -3,7 +3,8 @@
 // 1965 x 3495) is handed to the system sheet, and until the button shows its loader. Then the
 // page's heap after ten more shares against the heap after the first, with a garbage collection
 // before each reading. The sheet is the browser's own share call, stubbed to take the file at
-// once. The app is a production build with the development pages, served on loopback.
+// once. The first tap comes 2.5 s after the card shows, as a listener's would. The app is a
+// production build with the development pages, served on loopback.
 import type { Browser, Page } from "playwright-core";
 import { Goals, launchChromium, median, ms, percentile, report, serveApp } from "./support";
 
@@ -34,81 +35,71 @@ async function openGallery(browser: Browser, url: string): Promise<Page> {
     isMobile: true,
     hasTouch: true,
   });
-  await page.addInitScript(() => {
+  // The stub takes the file at once and reads the PNG's size from its header.
+  await page.addInitScript(`
     window.benchShares = [];
     Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
     Object.defineProperty(navigator, "share", {
       configurable: true,
-      value: async (data: ShareData) => {
+      value: async (data) => {
         const at = performance.now();
-        const file = data.files?.[0];
-        const head = new DataView(await (file ?? new Blob()).slice(0, 24).arrayBuffer());
-        window.benchShares?.push({
+        const file = data.files && data.files[0];
+        const head = new DataView(await (file || new Blob()).slice(0, 24).arrayBuffer());
+        window.benchShares.push({
           at,
           width: head.byteLength >= 24 ? head.getUint32(16) : 0,
           height: head.byteLength >= 24 ? head.getUint32(20) : 0,
         });
       },
     });
-  });
+  `);
   await page.goto(`${url}dev/gallery.html?section=share-pipeline&animate=0`);
   await page.waitForFunction(() => document.body.dataset.galleryReady === "1", undefined, {
     timeout: 30_000,
   });
   await page.getByTestId("share-demo-boundary").waitFor();
+  // A listener looks at the card before tapping: the page's idle time loads the capture's parts.
+  await page.waitForTimeout(2_500);
   return page;
 }
 
-/** One tap on the share button; the times are the page's own, from the tap's event. */
+/**
+ * The tap, timed in the page from the tap's event. Written as text: the script's transpiler wraps
+ * named functions in a helper that the page does not have.
+ */
+const TAP_SCRIPT = `(count) => new Promise((resolve, reject) => {
+  const button = document.querySelector('[data-testid="share-dialog-share"]');
+  const loader = button && button.querySelector('[role="progressbar"]') && button.querySelector('[role="progressbar"]').parentElement;
+  if (!button || !loader) { reject(new Error("no share button")); return; }
+  let tapAt = 0;
+  let loaderAt = 0;
+  const observer = new MutationObserver(() => {
+    if (loaderAt === 0 && loader.style.opacity === "1") loaderAt = performance.now();
+  });
+  observer.observe(loader, { attributes: true, attributeFilter: ["style"] });
+  button.addEventListener("click", (event) => { tapAt = event.timeStamp; }, { once: true, capture: true });
+  const timer = setInterval(() => {
+    const shares = window.benchShares || [];
+    if (shares.length <= count) return;
+    clearInterval(timer);
+    observer.disconnect();
+    const handed = shares[count];
+    resolve({
+      loaderMs: (loaderAt === 0 ? handed.at : loaderAt) - tapAt,
+      handedMs: handed.at - tapAt,
+      width: handed.width,
+      height: handed.height,
+    });
+  }, 5);
+  button.click();
+})`;
+
+/** One tap on the share button, until the button takes taps again. */
 async function share(page: Page): Promise<Timing> {
   const before = await page.evaluate(() => window.benchShares?.length ?? 0);
-  const timing = await page.evaluate(
-    (count) =>
-      new Promise<{ loaderMs: number; handedMs: number; width: number; height: number }>(
-        (resolve, reject) => {
-          const button = document.querySelector<HTMLElement>('[data-testid="share-dialog-share"]');
-          const loader = button?.querySelector('[role="progressbar"]')?.parentElement;
-          if (button === null || button === undefined || loader === null || loader === undefined) {
-            reject(new Error("no share button"));
-            return;
-          }
-          let tapAt = 0;
-          let loaderAt = 0;
-          const observer = new MutationObserver(() => {
-            if (loaderAt === 0 && loader.style.opacity === "1") loaderAt = performance.now();
-          });
-          observer.observe(loader, { attributes: true, attributeFilter: ["style"] });
-          button.addEventListener(
-            "click",
-            (event) => {
-              tapAt = event.timeStamp;
-            },
-            { once: true, capture: true },
-          );
-          const poll = () => {
-            const shares = window.benchShares ?? [];
-            if (shares.length > count) {
-              observer.disconnect();
-              const handed = shares[count]!;
-              resolve({
-                loaderMs: (loaderAt === 0 ? handed.at : loaderAt) - tapAt,
-                handedMs: handed.at - tapAt,
-                width: handed.width,
-                height: handed.height,
-              });
-            } else setTimeout(poll, 5);
-          };
-          button.click();
-          poll();
-        },
-      ),
-    before,
-  );
-  // The button takes taps again once the share is done.
+  const timing = (await page.evaluate(`(${TAP_SCRIPT})(${before})`)) as Timing;
   await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="share-dialog-share"] [role="progressbar"]')?.parentElement?.style
-        .opacity === "0",
+    `document.querySelector('[data-testid="share-dialog-share"] [role="progressbar"]')?.parentElement?.style.opacity === "0"`,
   );
   return timing;
 }

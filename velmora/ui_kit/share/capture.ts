@@ -1,4 +1,5 @@
 import { fontEmbedCss } from "./capture_fonts";
+import { canEncodeOffThread, encodePng } from "./png_encoder";
 
 /** The most pixels a browser draws in one canvas (Safari's limit; larger ones come out blank). */
 export const CANVAS_AREA_LIMIT = 4096 * 4096;
@@ -88,14 +89,35 @@ export async function captureCanvas(
   canvas.height = Math.round(height * ratio);
   try {
     await redraw(canvas);
+    // A snapshot of the raised surface; the canvas goes back at once and the encoding runs apart.
+    if (canEncodeOffThread()) {
+      const bitmap = await createImageBitmap(canvas);
+      restoreCanvas(canvas, saved, redraw);
+      return await encodePng(bitmap);
+    }
     return await canvasBlob(canvas);
   } finally {
-    canvas.width = saved.width;
-    canvas.height = saved.height;
-    canvas.style.width = saved.cssWidth;
-    canvas.style.height = saved.cssHeight;
-    void redraw(canvas);
+    restoreCanvas(canvas, saved, redraw);
   }
+}
+
+/** Puts a raised canvas back as it was (once) and lets it draw again at its own size. */
+function restoreCanvas(
+  canvas: HTMLCanvasElement,
+  saved: { width: number; height: number; cssWidth: string; cssHeight: string },
+  redraw: CanvasRedraw,
+): void {
+  const restored =
+    canvas.width === saved.width &&
+    canvas.height === saved.height &&
+    canvas.style.width === saved.cssWidth &&
+    canvas.style.height === saved.cssHeight;
+  if (restored) return;
+  canvas.width = saved.width;
+  canvas.height = saved.height;
+  canvas.style.width = saved.cssWidth;
+  canvas.style.height = saved.cssHeight;
+  void redraw(canvas);
 }
 
 const PICTURE_PROPERTIES = ["background-image", "mask-image", "-webkit-mask-image"] as const;
@@ -143,22 +165,54 @@ function shieldPictures(root: HTMLElement): () => void {
 /** A 1 × 1 transparent picture for images the capture cannot read (another site's, say). */
 const TRANSPARENT_PIXEL = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
 
-/** A view drawn to PNG at `ratio`, with its fonts inlined and its pictures decoded first. */
+/** Loads a picture address (the view as SVG) and waits until it can be drawn. */
+async function loadedImage(src: string): Promise<HTMLImageElement> {
+  const image = new Image();
+  image.decoding = "async";
+  image.src = src;
+  await image.decode();
+  return image;
+}
+
+/**
+ * A view drawn to PNG at `ratio`, with its fonts inlined and its pictures decoded first. The view
+ * becomes an SVG picture, which is drawn at the ratio and encoded in a worker where the browser
+ * has one.
+ */
 export async function captureView(boundary: HTMLElement, ratio: number): Promise<Blob | null> {
-  const [{ toBlob }] = await Promise.all([import("html-to-image"), decodeImages(boundary)]);
+  const [{ toSvg }] = await Promise.all([import("html-to-image"), decodeImages(boundary)]);
   const fontCss = await fontEmbedCss(boundary);
+  const width = boundary.clientWidth;
+  const height = boundary.clientHeight;
+  if (width === 0 || height === 0) return null;
   const unshield = shieldPictures(boundary);
+  let svg: string;
   try {
-    return await toBlob(boundary, {
-      pixelRatio: ratio,
+    svg = await toSvg(boundary, {
       fontEmbedCSS: fontCss,
       imagePlaceholder: TRANSPARENT_PIXEL,
       style: { margin: "0" },
-      type: "image/png",
     });
   } finally {
     unshield();
   }
+  const image = await loadedImage(svg);
+  const pixelsWide = Math.floor(width * ratio);
+  const pixelsHigh = Math.floor(height * ratio);
+  if (canEncodeOffThread()) {
+    const surface = new OffscreenCanvas(pixelsWide, pixelsHigh);
+    const context = surface.getContext("2d");
+    if (context === null) return null;
+    context.drawImage(image, 0, 0, pixelsWide, pixelsHigh);
+    return encodePng(surface.transferToImageBitmap());
+  }
+  const canvas = document.createElement("canvas");
+  canvas.width = pixelsWide;
+  canvas.height = pixelsHigh;
+  const context = canvas.getContext("2d");
+  if (context === null) return null;
+  context.drawImage(image, 0, 0, pixelsWide, pixelsHigh);
+  return canvasBlob(canvas);
 }
 
 /** Renders what a boundary holds to PNG: its lone animation canvas, or else its view. */

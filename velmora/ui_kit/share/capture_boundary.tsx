@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import type { CanvasRedraw } from "./capture";
 import { fontEmbedCss } from "./capture_fonts";
+import { warmEncoder } from "./png_encoder";
 
 /**
  * The handle of a capture boundary: the element drawn now (none while nothing is attached) and,
@@ -19,13 +20,14 @@ export function useCaptureKey(): CaptureKey {
 
 let warmed = false;
 
-/** Loads the capture's code and the faces on screen while the page is idle, once. */
+/** Loads the capture's code, the faces on screen and the encoder while the page is idle, once. */
 function warmUp(element: HTMLElement): () => void {
   if (warmed) return () => {};
   const run = () => {
     warmed = true;
     void import("html-to-image").catch(() => undefined);
     void fontEmbedCss(element).catch(() => "");
+    warmEncoder();
   };
   if (typeof requestIdleCallback === "function") {
     const handle = requestIdleCallback(run, { timeout: 2_000 });
