@@ -36,10 +36,16 @@ describe("the image host", () => {
   ])("serves %s as %s, readable by any page", async (path, type, start) => {
     const api = await startLocalApi({ port: 0 });
     try {
-      const response = await fetch(`${api.origin}/media/${path}`, { headers: { Origin: "http://127.0.0.1:9" } });
+      const response = await fetch(`${api.origin}/media/${path}`, {
+        headers: { Origin: "http://127.0.0.1:9" },
+      });
       expect(response.headers.get("content-type")).toContain(type);
       expect(response.headers.get("access-control-allow-origin")).toBe("*");
-      expect(Buffer.from(await response.arrayBuffer()).toString("latin1").startsWith(start)).toBe(true);
+      expect(
+        Buffer.from(await response.arrayBuffer())
+          .toString("latin1")
+          .startsWith(start),
+      ).toBe(true);
     } finally {
       await api.close();
     }

@@ -87,7 +87,10 @@ export function mediaRoutes(router: Router): void {
     const svg = name.toLowerCase().endsWith(".svg");
     return {
       raw: svg
-        ? { data: gradientSvg(hslToRgb(h, 0.7, 0.55), hslToRgb((h + 60) % 360, 0.7, 0.35)), contentType: "image/svg+xml" }
+        ? {
+            data: gradientSvg(hslToRgb(h, 0.7, 0.55), hslToRgb((h + 60) % 360, 0.7, 0.35)),
+            contentType: "image/svg+xml",
+          }
         : { data: cover(h), contentType: "image/png" },
       // Open to every page, as image hosts are: a picture the browser cached for an <img> is then
       // also readable by a page that draws it into a share image.
