@@ -1,7 +1,7 @@
 import { inflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { startLocalApi } from "../index";
-import { gradientPng, gradientSvg, hslToRgb } from "./media";
+import { gradientPng, hslToRgb } from "./media";
 
 describe("generated covers", () => {
   it.each([
@@ -29,29 +29,16 @@ describe("generated covers", () => {
 });
 
 describe("the image host", () => {
-  it.each([
-    ["avatar/demo.svg", "image/svg+xml", "<svg"],
-    ["album/42.png", "image/png", "\u0089PNG"],
-    ["artist/7", "image/png", "\u0089PNG"],
-  ])("serves %s as %s, readable by any page", async (path, type, start) => {
+  it("serves a PNG named as one, readable by any page that draws it into a share image", async () => {
     const api = await startLocalApi({ port: 0 });
     try {
-      const response = await fetch(`${api.origin}/media/${path}`, {
-        headers: { Origin: "http://127.0.0.1:9" },
-      });
-      expect(response.headers.get("content-type")).toContain(type);
+      const demo = api.state.data.users.find((user) => user.id === "demo");
+      expect(demo?.image).toMatch(/\/media\/avatar\/demo\.png$/);
+      const response = await fetch(demo?.image ?? "", { headers: { Origin: "http://127.0.0.1:9" } });
+      expect(response.headers.get("content-type")).toBe("image/png");
       expect(response.headers.get("access-control-allow-origin")).toBe("*");
-      expect(
-        Buffer.from(await response.arrayBuffer())
-          .toString("latin1")
-          .startsWith(start),
-      ).toBe(true);
     } finally {
       await api.close();
     }
-  });
-
-  it("draws the same two colours in both forms", () => {
-    expect(gradientSvg([10, 20, 30], [250, 240, 230]).toString()).toContain('stop-color="#0a141e"');
   });
 });

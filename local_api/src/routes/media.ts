@@ -65,33 +65,12 @@ function cover(h: number): Buffer {
   return png;
 }
 
-const hex = (rgb: readonly number[]) => `#${rgb.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
-
-/** The same diagonal gradient as an SVG document, for addresses that name an SVG. */
-export function gradientSvg(from: readonly number[], to: readonly number[]): Buffer {
-  return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${COVER_SIZE}" height="${COVER_SIZE}" viewBox="0 0 1 1">` +
-      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${hex(from)}"/>` +
-      `<stop offset="1" stop-color="${hex(to)}"/></linearGradient></defs><rect width="1" height="1" fill="url(#g)"/></svg>`,
-  );
-}
-
-/**
- * Small generated images for avatars and cover art, as the service's image hosts serve: an SVG
- * where the address names one, a PNG otherwise (so that the bytes are what the name says).
- */
+/** Small generated raster images for avatars and cover art, as the service's image hosts serve. */
 export function mediaRoutes(router: Router): void {
   router.onRaw("GET", "/media/:kind/:name", (ctx) => {
     const name = ctx.params.name ?? "x";
-    const h = hue(`${ctx.params.kind}/${name}`);
-    const svg = name.toLowerCase().endsWith(".svg");
     return {
-      raw: svg
-        ? {
-            data: gradientSvg(hslToRgb(h, 0.7, 0.55), hslToRgb((h + 60) % 360, 0.7, 0.35)),
-            contentType: "image/svg+xml",
-          }
-        : { data: cover(h), contentType: "image/png" },
+      raw: { data: cover(hue(`${ctx.params.kind}/${name}`)), contentType: "image/png" },
       // Open to every page, as image hosts are: a picture the browser cached for an <img> is then
       // also readable by a page that draws it into a share image.
       headers: { "Cache-Control": "public, max-age=86400", "Access-Control-Allow-Origin": "*" },
