@@ -1,6 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import type { CanvasRedraw } from "./capture";
-import { fontEmbedCss } from "./capture_fonts";
+import { type CanvasRedraw, captureView, loneCanvas } from "./capture";
 import { warmEncoder } from "./png_encoder";
 
 /**
@@ -20,14 +19,17 @@ export function useCaptureKey(): CaptureKey {
 
 let warmed = false;
 
-/** Loads the capture's code, the faces on screen and the encoder while the page is idle, once. */
+/**
+ * Readies the capture while the page is idle, once: its code, the faces on screen and the encoder,
+ * through a capture of the view at a tenth of its size (which is let go), so that the listener's
+ * first share does not wait for them.
+ */
 function warmUp(element: HTMLElement): () => void {
   if (warmed) return () => {};
   const run = () => {
     warmed = true;
-    void import("html-to-image").catch(() => undefined);
-    void fontEmbedCss(element).catch(() => "");
     warmEncoder();
+    if (element.isConnected && loneCanvas(element) === null) void captureView(element, 0.1).catch(() => null);
   };
   if (typeof requestIdleCallback === "function") {
     const handle = requestIdleCallback(run, { timeout: 2_000 });

@@ -8,6 +8,7 @@ import { putMainBox } from "../utils/box";
 import { ShareCustomizationKeys } from "../utils/share_customization";
 import { ValueNotifier } from "../utils/value_notifier";
 import { BottomBrandingShare } from "./bottom_branding_share";
+import { CaptureBoundary, CaptureKey } from "./capture_boundary";
 import { layerStops, transparentOf } from "./custom_gradient";
 import {
   getSharableCampaignShareButtonWidth,
@@ -178,5 +179,22 @@ describe("one share at a time", () => {
     expect([runner.busy, runner.shared]).toEqual([false, false]);
     runner.dispose();
     expect(await runner.runShare("snap", async () => "SnapChat")).toBeNull();
+  });
+});
+
+describe("a capture boundary", () => {
+  it("attaches its view to the key while shown, sized by what it holds, and lets it go when it leaves", () => {
+    const key = new CaptureKey();
+    const redraw = () => {};
+    const { unmount } = render(
+      <CaptureBoundary captureKey={key} redraw={redraw} testId="boundary">
+        <span>card</span>
+      </CaptureBoundary>,
+    );
+    expect(key.element).toBe(screen.getByTestId("boundary"));
+    expect(key.element?.style.width).toBe("fit-content");
+    expect(key.redraw).toBe(redraw);
+    unmount();
+    expect(key.element).toBeNull();
   });
 });
