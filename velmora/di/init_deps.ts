@@ -43,6 +43,7 @@ import {
 import { sentryErrorReporter } from "../services/velmora/definitions";
 import type { SecureStorage } from "../services/velmora/token_storage/definitions";
 import { registerChartPage } from "../ui/chart/register";
+import { registerChat } from "../ui/chat/register";
 import { registerDownPages } from "../ui/down/register";
 import { friendButtonView, registerFriends } from "../ui/friends/register";
 import { registerGenresListPage } from "../ui/genres_list/register";
@@ -57,6 +58,7 @@ import { registerProfileShare } from "../ui/profile_share/register";
 import { registerRecentlyPlayedPage } from "../ui/recently_played/register";
 import { registerRecordsPages } from "../ui/records/register";
 import { registerImportPages } from "../ui/settings/import/register";
+import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
 import { registerSplash } from "../ui/splash/register";
 import { registerStatsPages } from "../ui/stats/register";
@@ -212,8 +214,12 @@ export async function initDeps(
   // The import of streaming-history files and the request-your-data guide.
   registerImportPages();
 
+  // The social tab, its reactions, soulmate swipe and matches.
+  registerSocial(target);
   // The friends dashboard, the request inbox, the blocked users and the friendship model.
   registerFriends(target);
+  // A conversation and the chat list.
+  registerChat();
   // The soulmates page, with the friend button of the friendship area.
   registerSoulmatesPage({ friendButton: friendButtonView });
 

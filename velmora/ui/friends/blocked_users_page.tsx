@@ -3,7 +3,6 @@ import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
-import styles from "./friends.module.css";
 import {
   EmptyList,
   ListError,
@@ -11,10 +10,15 @@ import {
   openUserAndReload,
   PlaceholderRows,
   useSidePadding,
-} from "./friends_inbox_page";
-import { FriendsItem } from "./friends_item";
-import { blockedModels } from "./friends_logic";
-import { friendsQueryClient, friendsQueryKeys, useBlockedUsersQuery } from "./friends_queries";
+} from "../../widgets/friends/friend_list_parts";
+import { FriendsItem } from "../../widgets/friends/friends_item";
+import { blockedModels } from "../../widgets/friends/friends_logic";
+import {
+  friendsQueryClient,
+  friendsQueryKeys,
+  useBlockedUsersQuery,
+} from "../../widgets/friends/friends_queries";
+import styles from "./friends.module.css";
 
 const BLOCKED_SYMBOL = 0xf03e;
 

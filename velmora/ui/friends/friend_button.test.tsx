@@ -3,10 +3,10 @@ import { FriendStatus } from "orbilo/models/enums";
 import { afterEach, describe, expect, it } from "vitest";
 import { resetAnalyticsForTesting } from "../../services/analytics/testing";
 import { FRIEND_ACTIONS, friendButtonForm } from "../../ui_kit/profile_header/friendship_actions";
+import { friendsQueryClient, friendsQueryKeys } from "../../widgets/friends/friends_queries";
+import { friendsEnv } from "../../widgets/friends/test_support";
+import { person } from "../../widgets/friends/testing";
 import { FriendButton } from "./friend_button";
-import { friendsQueryClient, friendsQueryKeys } from "./friends_queries";
-import { friendsEnv } from "./test_support";
-import { person } from "./testing";
 
 const kai = person("kai", { displayName: "Kai" });
 

@@ -16,7 +16,7 @@ import { useRemoteValues } from "../../ui_kit/utils/remote";
 import { callHaptic } from "../../utils/haptics";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
-import { SoulmateCard } from "./soulmate_card";
+import { SoulmateListCard } from "./soulmate_list_card";
 import styles from "./soulmates.module.css";
 import { SoulmatesCubit, type SoulmatesDependencies, soulmatesView } from "./soulmates_cubit";
 
@@ -115,7 +115,7 @@ function Pager(props: { cubit: SoulmatesCubit }) {
       <div className={styles.container}>
         {state.load.list.map((soulmate) => (
           <div key={soulmate.user.id} className={styles.slide}>
-            <SoulmateCard soulmate={soulmate} />
+            <SoulmateListCard soulmate={soulmate} />
           </div>
         ))}
       </div>

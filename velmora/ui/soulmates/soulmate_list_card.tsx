@@ -22,7 +22,7 @@ export function chatControlOf(soulmate: Soulmate): "direct" | "messageButton" | 
 }
 
 /** One soulmate of the soulmates page: picture, names, bio, the artists both love, friend and chat controls. */
-export function SoulmateCard(props: { soulmate: Soulmate }) {
+export function SoulmateListCard(props: { soulmate: Soulmate }) {
   const l10n = useAppLocalizations();
   const context = useViewContext();
   const { soulmate } = props;

@@ -10,6 +10,7 @@ import { HttpFailure } from "orbilo/http/http_failure";
 import { ChatMessage } from "orbilo/models/social";
 import { OrbiloException } from "orbilo/orbilo_exception";
 import SparkMD5 from "spark-md5";
+import { dayKey } from "../../widgets/chat/chat_list_logic";
 
 /** Messages per history page. */
 export const CHAT_PAGE_SIZE = 250;
@@ -160,11 +161,6 @@ export function isBlockedFailure(error: unknown): boolean {
 /** What shows around the entry at `index` (0 = newest) of a newest-first list. */
 export type EntryFrame = "dayHeader" | "alone" | "withTime";
 
-function dayKey(time: DateTime): string {
-  const local = time.toLocal();
-  return `${local.year}-${local.month}-${local.day}`;
-}
-
 /**
  * A day header above the oldest entry and above the first entry of each day; inside a day, the
  * time under an entry unless its older neighbour is at most 5 whole minutes older (the newest
@@ -282,17 +278,7 @@ export function messageParts(content: string, patterns: ChatPatterns, isPreview 
   };
 }
 
-/** The partner of a chat-list row: the sender of a message received, else its addressee. */
-export function chatPartnerOf(message: ChatMessage, ownId: string) {
-  return message.toId === ownId ? message.from : message.to;
-}
-
 /** The chats, newest latest message first. */
 export function sortChats(chats: readonly ChatMessage[]): ChatMessage[] {
   return [...chats].sort((a, b) => b.sentAt.compareTo(a.sentAt));
-}
-
-/** Whether a time falls on today's local calendar date. */
-export function isToday(time: DateTime, now: DateTime): boolean {
-  return dayKey(time) === dayKey(now);
 }

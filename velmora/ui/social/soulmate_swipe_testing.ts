@@ -2,9 +2,9 @@
 import { OrbiloException } from "orbilo";
 import { SoulmateMatchStatus } from "orbilo/models/enums";
 import { Soulmate, type SoulmateSwipe } from "orbilo/models/social";
+import { person } from "../../widgets/friends/testing";
 import type { Direction } from "../../widgets/swipe_stack/swipe_model";
 import { SoulmateSwipeCubit, type SoulmateSwipeDependencies } from "./soulmate_swipe_cubit";
-import { person } from "./testing";
 
 export function suggestion(id: string, init: { bio?: string | null; active?: boolean } = {}): Soulmate {
   const user = person(id, { displayName: `User ${id}` });

@@ -1,60 +1,16 @@
 /** Small messages and a scripted API for the chat's tests. */
-import { DateTime } from "orbilo/date_time";
 import { FriendStatus } from "orbilo/models/enums";
-import { ChatMessage, UserStatus } from "orbilo/models/social";
+import { type ChatMessage, UserStatus } from "orbilo/models/social";
 import { TopArtist } from "orbilo/models/top_items";
 import { Album, Artist, Track } from "orbilo/models/track";
-import { UserPrivacySettings, UserPublic } from "orbilo/models/user";
+import type { UserPublic } from "orbilo/models/user";
+import { localTime, user } from "../../widgets/chat/testing";
 import type { ChatChannel, ChatEffects, ChatRequests } from "./chat_cubit";
 import { chatPatterns } from "./chat_logic";
 
-export const ME = "demo";
-export const PARTNER = "mila";
+export { chatMessage, localIso, localTime, ME, PARTNER, user } from "../../widgets/chat/testing";
 
 export const testPatterns = chatPatterns({ webHost: "orbilo.app", imageHost: "cdn.orbilo.app" });
-
-/** A message read by the API's reader; `at` is a local wall-clock time "yyyy-mm-ddThh:mm:ss". */
-export function chatMessage(
-  id: number,
-  init: { from?: string; to?: string; content?: string; at?: string; readAt?: string | null } = {},
-): ChatMessage {
-  const from = init.from ?? PARTNER;
-  const to = init.to ?? (from === ME ? PARTNER : ME);
-  return ChatMessage.fromJson({
-    id,
-    content: init.content ?? `message ${id}`,
-    sentAt: localIso(init.at ?? "2026-12-20T12:00:00"),
-    readAt: init.readAt ?? null,
-    fromId: from,
-    toId: to,
-  });
-}
-
-/** A local wall-clock time as UTC ISO text. */
-export function localIso(local: string): string {
-  return localTime(local).toUtc().toIso8601String();
-}
-
-export function localTime(local: string): DateTime {
-  const [date, time = "00:00:00"] = local.split("T");
-  const [y, m, d] = date!.split("-").map(Number);
-  const [h, min, s] = time.split(":").map(Number);
-  return DateTime.local(y!, m!, d!, h!, min!, s ?? 0);
-}
-
-export function user(id: string, init: { topArtists?: boolean } = {}): UserPublic {
-  return Object.assign(new UserPublic(), {
-    id,
-    customId: id,
-    displayName: id === ME ? "Demo Listener" : id[0]!.toUpperCase() + id.slice(1),
-    image: null,
-    createdAt: DateTime.parse("2024-01-01T00:00:00.000Z"),
-    privacySettings:
-      init.topArtists === undefined
-        ? null
-        : Object.assign(new UserPrivacySettings(), { topArtists: init.topArtists }),
-  });
-}
 
 export function topArtist(id: number): TopArtist {
   return Object.assign(new TopArtist(), {

@@ -6,8 +6,8 @@ import { formatChatPreviewMessage } from "../../ui_kit/friends_section/friend_ch
 import { ProfilePhoto } from "../../ui_kit/placeholders/profile_photo";
 import { formatDate, formatTime } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
-import styles from "./chat.module.css";
-import { chatPartnerOf, isToday } from "./chat_logic";
+import styles from "./chat_list_item.module.css";
+import { chatPartnerOf, isToday } from "./chat_list_logic";
 
 /** The time of a chat's latest message: its time today, else its date. */
 export function chatListTime(sentAt: DateTime, now: DateTime = DateTime.now()): string {

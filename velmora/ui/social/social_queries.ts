@@ -3,8 +3,8 @@ import type { UserPublic } from "orbilo/models/user";
 import { asyncValueOfQuery } from "orbilo_core/state/async_value";
 import { session } from "../../services/velmora/session";
 import type { AsyncValue } from "../../ui_kit/utils/async_value";
-import { friendsQueryClient } from "./friends_queries";
-import { signedInUserId } from "./friends_repository";
+import { friendsQueryClient } from "../../widgets/friends/friends_queries";
+import { signedInUserId } from "../../widgets/friends/friends_repository";
 
 /** The signed-in user's friends, in the friendship cache (a friendship change marks it old). */
 export function friendsListQuery() {

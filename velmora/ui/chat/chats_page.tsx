@@ -10,11 +10,11 @@ import { roleVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
+import { ChatListItem } from "../../widgets/chat/chat_list_item";
+import { useChatsQuery } from "../../widgets/chat/chat_list_queries";
+import { useSidePadding } from "../../widgets/friends/friend_list_parts";
 import styles from "./chat.module.css";
-import { ChatListItem } from "./chat_list_item";
 import { sortChats } from "./chat_logic";
-import { useChatsQuery } from "./chat_queries";
-import { useSidePadding } from "./friends_inbox_page";
 
 const CHATS_SYMBOL = 0xe0bf;
 

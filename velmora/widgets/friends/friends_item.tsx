@@ -14,7 +14,7 @@ import { handleError, handleSnackbarMessage } from "../../utils/snackbar/snackba
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
 import { performFriendAction } from "./friend_actions";
 import { FriendsProvidersRefresh } from "./friend_lists";
-import styles from "./friends.module.css";
+import styles from "./friends_item.module.css";
 import { friendsRepository } from "./friends_queries";
 
 const REMOVE_MATCH_SYMBOL = 0xef66;

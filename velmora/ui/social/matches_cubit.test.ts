@@ -2,8 +2,8 @@ import { DateTime } from "orbilo/date_time";
 import { SoulmateMatch } from "orbilo/models/social";
 import type { QueryOptions } from "orbilo/query_options";
 import { describe, expect, it } from "vitest";
+import { person } from "../../widgets/friends/testing";
 import { MatchesCubit } from "./matches_cubit";
-import { person } from "./testing";
 
 function matches(count: number, from = 0): SoulmateMatch[] {
   return Array.from({ length: count }, (_, i) =>

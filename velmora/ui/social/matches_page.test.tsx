@@ -2,11 +2,11 @@ import { fireEvent, screen } from "@testing-library/react";
 import { DateTime } from "orbilo/date_time";
 import { SoulmateMatch } from "orbilo/models/social";
 import { describe, expect, it } from "vitest";
+import { friendsEnv } from "../../widgets/friends/test_support";
+import { person } from "../../widgets/friends/testing";
 import { SoulmatesMatchedUsersPage } from "./matches_page";
-import { shownSoulmate } from "./soulmate_card";
+import { shownSoulmate } from "./soulmate_swipe_card";
 import { suggestion } from "./soulmate_swipe_testing";
-import { friendsEnv } from "./test_support";
-import { person } from "./testing";
 
 const lena = Object.assign(new SoulmateMatch(), {
   createdAt: DateTime.parse("2026-12-01T10:00:00.000Z"),

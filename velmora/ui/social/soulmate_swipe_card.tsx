@@ -10,7 +10,7 @@ import { screenshotUser } from "../../ui_kit/profile_header/demo_user";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { showCustomDialog } from "../../utils/dialogs";
 import { callHaptic } from "../../utils/haptics";
-import styles from "./soulmate_card.module.css";
+import styles from "./soulmate_swipe_card.module.css";
 
 /** The suggestion a card draws: in the staff screenshot mode a copy with the demo identity, never the record itself. */
 export function shownSoulmate(soulmate: Soulmate, screenshotMode: boolean): Soulmate {
@@ -29,7 +29,7 @@ export function cardBio(soulmate: Soulmate): string | null {
  * love. In the stack a tap opens the soulmate profile, whose answer ("LIKE" or "DISLIKE") goes to
  * `onTap`; as the profile's header it only shows.
  */
-export function SoulmateCard(props: {
+export function SoulmateSwipeCard(props: {
   soulmate: Soulmate;
   inStack: boolean;
   onTap?: (answer: string) => void;
@@ -170,7 +170,7 @@ export function SoulmateCard(props: {
 /** The card as the profile header shows it, from a copy in the screenshot mode. */
 export function SoulmateHeaderCard(props: { soulmate: Soulmate }) {
   return (
-    <SoulmateCard
+    <SoulmateSwipeCard
       soulmate={shownSoulmate(props.soulmate, session()?.devScreenshotMode === true)}
       inStack={false}
     />

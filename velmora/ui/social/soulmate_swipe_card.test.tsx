@@ -1,11 +1,11 @@
 import { screen } from "@testing-library/react";
 import { UserProfile } from "orbilo/models/user";
 import { describe, expect, it } from "vitest";
-import { SoulmateCard } from "./soulmate_card";
+import { friendsEnv } from "../../widgets/friends/test_support";
+import { SoulmateSwipeCard } from "./soulmate_swipe_card";
 import { suggestion } from "./soulmate_swipe_testing";
-import { friendsEnv } from "./test_support";
 
-describe("the swipe stack's SoulmateCard", () => {
+describe("the swipe stack's SoulmateSwipeCard", () => {
   it.each([
     ["a bio of spaces only shows no bio line", { bio: "   " }, false, false],
     ["a real bio shows", { bio: "Synths and city pop" }, false, true],
@@ -15,7 +15,7 @@ describe("the swipe stack's SoulmateCard", () => {
     const env = await friendsEnv();
     const soulmate = suggestion("kai", { active });
     if (profile !== null) soulmate.user.profile = Object.assign(new UserProfile(), profile);
-    env.show(<SoulmateCard soulmate={soulmate} inStack />);
+    env.show(<SoulmateSwipeCard soulmate={soulmate} inStack />);
     expect(screen.queryByTestId("soulmate-card-bio") !== null).toBe(bioShown);
     expect(screen.queryByTestId("soulmate-card-active") !== null).toBe(active);
     expect(screen.getByTestId("soulmate-card-info")).toBeTruthy();
@@ -23,7 +23,7 @@ describe("the swipe stack's SoulmateCard", () => {
 
   it("as the profile header it has no info button and no artists, and is not a button", async () => {
     const env = await friendsEnv();
-    env.show(<SoulmateCard soulmate={suggestion("kai")} inStack={false} />);
+    env.show(<SoulmateSwipeCard soulmate={suggestion("kai")} inStack={false} />);
     expect(screen.queryByTestId("soulmate-card-info")).toBeNull();
     expect(screen.queryByRole("button", { name: "User kai" })).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { person } from "../../widgets/friends/testing";
 import { meetsSoulmateRequirement, searchBadgeShown, socialSlivers, sortedFriends } from "./social_logic";
-import { person } from "./testing";
 
 const base = { soulmatesTab: true, meetsRequirement: true, adsShown: false, topBanner: false };
 

@@ -4,7 +4,6 @@
  * the soulmate card of the profile header.
  */
 
-import type { UserPublic } from "orbilo/models/user";
 import { lazy, Suspense } from "react";
 import { FriendsRoute, SoulmatesMatchedUsersRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
@@ -16,21 +15,8 @@ import {
 } from "../../services/activity_feed/tokens";
 
 const HeaderCard = lazy(() =>
-  import("./soulmate_card").then((loaded) => ({ default: loaded.SoulmateHeaderCard })),
+  import("./soulmate_swipe_card").then((loaded) => ({ default: loaded.SoulmateHeaderCard })),
 );
-
-const FriendButton = lazy(() =>
-  import("./friend_button").then((loaded) => ({ default: loaded.FriendButton })),
-);
-
-/** The friend button, for the pages of other areas that embed it (the soulmates page). */
-export function friendButtonView(props: { user: UserPublic }) {
-  return (
-    <Suspense fallback={null}>
-      <FriendButton user={props.user} />
-    </Suspense>
-  );
-}
 
 /** The stateful soulmate card as the profile header draws it. */
 export const soulmateHeaderCard: SoulmateCardView = ({ soulmate }) => (
@@ -40,7 +26,7 @@ export const soulmateHeaderCard: SoulmateCardView = ({ soulmate }) => (
 );
 
 /** Registers the social tab's pages and services on `target`; returns the undoing. */
-export function registerSocialTab(target: ServiceLocator): () => void {
+export function registerSocial(target: ServiceLocator): () => void {
   const undo = [
     SoulmateCardSlot.fill(soulmateHeaderCard),
     registerLazyPage(FriendsRoute, async () => {

@@ -36,6 +36,7 @@ import {
 } from "../../utils/snackbar/snackbar";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import type { ViewContext } from "../../utils/snackbar/view_context";
+import { FriendsProvidersRefresh } from "../../widgets/friends/friend_lists";
 import { PopupMenuButton, PopupMenuItem } from "../../widgets/popup_menu/popup_menu";
 import styles from "./chat.module.css";
 import { ChatCubit, type ChatEffects, type ChatRequests, type ChatState } from "./chat_cubit";
@@ -53,7 +54,6 @@ import {
 import { ChatMessageView, DESTRUCTIVE_RED, type MessageEnvironment } from "./chat_message";
 import { apiChatRequests, appChatChannel, chatMe } from "./chat_queries";
 import { FAILED_TO_REMOVE_MESSAGE } from "./chat_texts";
-import { FriendsProvidersRefresh } from "./friend_lists";
 
 const ACCEPT_GREEN = ChangeColors.up;
 const SEND_SYMBOL = 0xe163;

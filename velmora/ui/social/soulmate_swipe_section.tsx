@@ -26,10 +26,10 @@ import {
   PROFILE_DATA_DESCRIPTION,
   PROFILE_DATA_TITLE,
 } from "./social_texts";
-import { SoulmateCard, shownSoulmate } from "./soulmate_card";
 import { showSoulmatesMatchedPopup } from "./soulmate_matched_popup";
 import { soulmateStopwatch } from "./soulmate_stopwatch";
 import styles from "./soulmate_swipe.module.css";
+import { SoulmateSwipeCard, shownSoulmate } from "./soulmate_swipe_card";
 import { SoulmateSwipeCubit, type SoulmateSwipeDependencies } from "./soulmate_swipe_cubit";
 
 const EMPTY_SYMBOL = 0xe7ef;
@@ -137,7 +137,7 @@ export function SoulmateSwipeSection(props: {
               const soulmate = state.soulmates[index];
               if (soulmate === undefined) return null;
               return (
-                <SoulmateCard
+                <SoulmateSwipeCard
                   key={`soulmates-${index}-${soulmate.user.id}`}
                   soulmate={shownSoulmate(soulmate, screenshotMode)}
                   inStack

@@ -1,5 +1,4 @@
 import { useQuery } from "@tanstack/react-query";
-import type { ChatMessage } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
 import { OrderBySetting, QueryOptions, Range } from "orbilo/query_options";
 import { type AsyncValue, asyncValueOfQuery } from "orbilo_core/state/async_value";
@@ -52,21 +51,8 @@ export function chatMe(): { id: string; orderBy: OrderBySetting } {
 }
 
 export const chatQueryKeys = {
-  chats: (userId: string) => ["chats", userId] as const,
   user: (userId: string) => ["chatUser", userId] as const,
 };
-
-/** Every chat as its latest message; asked anew whenever the list is shown, and by `reload`. */
-export function useChatsQuery(userId: string): { value: AsyncValue<ChatMessage[]>; reload: () => void } {
-  const result = useQuery({
-    queryKey: chatQueryKeys.chats(userId),
-    queryFn: async (): Promise<ChatMessage[]> => (await api()).me.chats(),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
-  });
-  return { value: asyncValueOfQuery(result), reload: () => void result.refetch() };
-}
 
 /** The partner of a chat opened from a link, which names the user only. */
 export function useChatUserQuery(userId: string, enabled: boolean): AsyncValue<UserPublic> {
