@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { contrastRatio, TEXT_CONTRAST } from "../theme/contrast";
 import { OrbiloColor } from "../theme/orbilo_color";
 import { OrbiloColorTheme } from "../theme/orbilo_color_theme";
-import { shareBackgroundColor, shareCardColor, sharePrimaryColor, shareTextColor } from "./share_colors";
+import {
+  shareBackgroundColor,
+  shareCardColor,
+  sharePrimaryColor,
+  sharePrimaryTextColor,
+  shareTextColor,
+} from "./share_colors";
 
 const role = (value: number) => new OrbiloColor(value);
 const theme = new OrbiloColorTheme("dark", {
@@ -40,5 +47,24 @@ describe("the card colours", () => {
     ["black", "", 0xff1ed760],
   ])("background %j with accent %j gives the accent %s", (background, accent, colour) => {
     expect(sharePrimaryColor(theme, { background, accent }).toString(16)).toBe(colour.toString(16));
+  });
+
+  it.each([
+    ["a green accent on a white card darkens until it reads", "white", "green"],
+    ["a yellow accent on a white card darkens until it reads", "white", "yellow"],
+    ["a navy accent on a black card lightens until it reads", "black", "blue"],
+  ])("%s", (_, background, accent) => {
+    const preferences = { background, accent };
+    const text = sharePrimaryTextColor(theme, preferences);
+    for (const behind of [shareBackgroundColor(theme, preferences), shareCardColor(theme, preferences)]) {
+      expect(contrastRatio(text, behind)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
+  });
+
+  it("an accent that already reads is kept as it is", () => {
+    const preferences = { background: "black", accent: "auto" };
+    const green = { background: "black", accent: "green" };
+    expect(sharePrimaryTextColor(theme, green)).toBe(sharePrimaryColor(theme, green));
+    expect(sharePrimaryTextColor(theme, preferences)).not.toBe(sharePrimaryColor(theme, preferences));
   });
 });

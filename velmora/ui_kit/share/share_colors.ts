@@ -1,4 +1,5 @@
 import { readBox } from "../../services/storage/box_access";
+import { readableVariant } from "../theme/contrast";
 import type { Argb } from "../theme/orbilo_color";
 import type { OrbiloColorTheme } from "../theme/orbilo_color_theme";
 import { OrbiloColorHelper } from "../theme/palette";
@@ -64,8 +65,26 @@ export function sharePrimaryColor(
   return OrbiloColorHelper.getColorByName(preferences.accent);
 }
 
-/** The four card colours as CSS, drawn again when the theme or a preference changes. */
-export function useShareColors(): { background: string; text: string; card: string; primary: string } {
+/** The accent as text: itself where it reads on the card and its boxes, else mixed toward the text colour. */
+export function sharePrimaryTextColor(
+  theme: OrbiloColorTheme,
+  preferences: ShareColorPreferences = storedShareColors(),
+): Argb {
+  return readableVariant(
+    sharePrimaryColor(theme, preferences),
+    [shareBackgroundColor(theme, preferences), shareCardColor(theme, preferences)],
+    shareTextColor(theme, preferences),
+  );
+}
+
+/** The card colours as CSS, drawn again when the theme or a preference changes. */
+export function useShareColors(): {
+  background: string;
+  text: string;
+  card: string;
+  primary: string;
+  primaryText: string;
+} {
   const theme = useOrbiloColorTheme();
   const preferences: ShareColorPreferences = {
     background: String(useMainBoxValue<unknown>(ShareCustomizationKeys.backgroundColor, "auto")),
@@ -76,5 +95,6 @@ export function useShareColors(): { background: string; text: string; card: stri
     text: css(shareTextColor(theme, preferences)),
     card: css(shareCardColor(theme, preferences)),
     primary: css(sharePrimaryColor(theme, preferences)),
+    primaryText: css(sharePrimaryTextColor(theme, preferences)),
   };
 }

@@ -53,7 +53,7 @@ function DemoCard() {
         ]}
       />
       <div style={{ position: "absolute", left: 24, right: 24, top: 40 }}>
-        <div style={textStyle("displayLarge", { fontSize: 35, color: colors.primary, fontWeight: 700 })}>
+        <div style={textStyle("displayLarge", { fontSize: 35, color: colors.primaryText, fontWeight: 700 })}>
           Demo&apos;s week
         </div>
         <div style={textStyle("displayLarge", { fontSize: 18, color: colors.text, marginTop: 8 })}>
@@ -83,7 +83,7 @@ function DemoCard() {
             ...textStyle("displayLarge", { fontSize: 16 }),
           }}
         >
-          <span style={{ color: colors.primary }}>71%</span> energetic
+          <span style={{ color: colors.primaryText }}>71%</span> energetic
         </div>
       </div>
       <div style={{ position: "absolute", left: 13, right: 13, bottom: 5 }}>
