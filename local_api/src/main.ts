@@ -10,12 +10,10 @@ const pendingListener = process.env.LOCAL_API_PENDING_LISTENER === "1";
 // The chat's real-time channel listens only when a port is given for it.
 const realtime = process.env.LOCAL_API_REALTIME_PORT;
 const realtimePort = realtime === undefined || realtime === "" ? undefined : Number(realtime);
-const animationFixtures = process.env.LOCAL_API_ANIMATION_FIXTURES === "1";
 const api = await startLocalApi({
   port,
   benchmark,
   pendingListener,
-  animationFixtures,
   ...(seed === undefined ? {} : { seed }),
   ...(realtimePort === undefined ? {} : { realtimePort }),
 });

@@ -41,8 +41,11 @@ export interface LocalApiOptions extends Omit<SeedOptions, "mediaBase"> {
   port?: number;
   /** The port of the real-time channel's socket server (0 picks a free one); none without it. */
   realtimePort?: number;
-  /** Publishes the test animation files; otherwise no animation is published. */
-  animationFixtures?: boolean;
+  /**
+   * Also publishes the entries a client must refuse (a name that is no moment code, one that
+   * leaves the folder, an http address elsewhere than loopback).
+   */
+  refusedAnimations?: boolean;
 }
 
 export interface LocalApi {
@@ -107,7 +110,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
   const port = (server.address() as AddressInfo).port;
   const origin = `http://${host}:${port}`;
   const state = new LocalApiState({ ...options, mediaBase: `${origin}/media` });
-  state.animationFixtures = options.animationFixtures === true;
+  state.refusedAnimations = options.refusedAnimations === true;
   router = new Router(state, API_PREFIX);
   registerRoutes(router);
   // The listeners' stream indexes and lifetime tallies are built right after the start, off the

@@ -15,8 +15,8 @@ export class LocalApiState {
   readonly requests: RecordedRequest[] = [];
   /** In-app status messages served by "status". */
   statuses: Record<string, unknown>[] = [];
-  /** Whether "animations/meta" publishes the test animation files (the app's tests only). */
-  animationFixtures = false;
+  /** Whether "animations/meta" also publishes entries that a client must refuse (their own tests). */
+  refusedAnimations = false;
 
   constructor(options: SeedOptions = {}) {
     this.data = createSeedData(options);

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import "../features/main/services/main_services";
 import "../ui_kit/placeholders/small_components";
 import "./launchers/launcher_views";
+import "../features/activity_feed/feed/presentation/widgets/moment_share_slot";
 import { SocialActionsSlot, STAND_INS, slots } from "./stand_ins";
 
 describe("the list of stand-ins", () => {

@@ -9,6 +9,7 @@ import type { Soulmate } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
 import type { AsyncValue } from "orbilo_core/state/async_value";
 import { createElement, type ReactNode } from "react";
+import type { ShareOptionsEnum } from "../services/platform/share/share_options";
 import { debugLog } from "../utils/debug_log";
 
 /** The one list of stand-ins: each slot by name, with the piece that replaces its stand-in. */
@@ -26,13 +27,12 @@ export const STAND_INS = {
   DeviceTimeZone: "Settings: the device's time zone",
   MainScaffoldParts: "The main shell's beta banner and bottom banner",
   AdSlotViews: "Ads: the banner and native ad slots of the pages",
-  SharePipeline:
-    "Sharing: capturing a share card as an image and handing it to the Instagram story, Snapchat, gallery and direct-message targets",
   LauncherViews:
     "The pages that the launchers show as views: premiere play, recap and campaign shares, catalogue reports, the QR scanner and the moment sheet",
   OverviewRecaps:
     "Recaps: the recap cards carousel and its daily recap, the artist-recap and time-capsule carousels of the overview",
   OverviewStories: "Stories: the story bar of the overview",
+  MomentShare: "Moment sharing and sheet: the moment's share card, the feed's share sheet and the share flow",
 } as const;
 
 export type StandInName = keyof typeof STAND_INS;
@@ -135,51 +135,16 @@ export interface FriendRequestsRow {
 /** Filled by the friends pages' registration. */
 export const FriendRequestsRowSlot = new Seam<FriendRequestsRow | undefined>(undefined);
 
-/** The profile share screen's targets, in the order they are offered. */
-export type ProfileShareTarget = "story" | "snap" | "save" | "more";
-
 /** The profile share screen, shown in a full-screen dialog. */
 export interface ProfileShareScreenFactory {
   build(args: {
-    targets: readonly ProfileShareTarget[];
+    targets: readonly ShareOptionsEnum[];
     imageUrl: string;
     customId: string;
     source: string;
     close: () => void;
   }): ReactNode;
 }
-
-/** One share of a card: the view to capture (none shares the message alone) and the target. */
-export interface ShareCaptureRequest {
-  readonly campaign: string;
-  readonly instagramStory: boolean;
-  readonly capture: HTMLElement | null;
-  readonly shareText: string;
-  readonly selectedOption: ProfileShareTarget;
-  readonly customMessage: string;
-}
-
-/** The share pipeline: capture, hand over, and name the target reached (null when none was). */
-export interface SharePipeline {
-  captureImage(request: ShareCaptureRequest): Promise<string | null>;
-  /** Sends a text as an Instagram direct message; answers the platform's status text. */
-  sendInstagramDirect(text: string): Promise<string>;
-}
-
-/** Until the pipeline is built, only the system share sheet's message without an image goes out. */
-export const SharePipelineSlot = new Slot<SharePipeline>("SharePipeline", {
-  async captureImage(request) {
-    if (request.capture !== null || request.selectedOption !== "more") {
-      await notBuilt(`Sharing a captured card to ${request.selectedOption}`);
-      return null;
-    }
-    const { sharePlatform } = await import("../services/platform/share/share_platform");
-    const outcome = await sharePlatform().shareText(request.customMessage, { title: request.shareText });
-    if (outcome === "shared") return "more";
-    return outcome === "copied" ? "clipboard" : null;
-  },
-  sendInstagramDirect: async () => (await notBuilt("The Instagram direct message")) ?? "unavailable",
-});
 
 /** Filled by the profile share screen's registration. */
 export const ProfileShareScreenSlot = new Seam<ProfileShareScreenFactory | undefined>(undefined);

@@ -9,7 +9,7 @@ import { METADATA_BOX_KEY } from "../core/animations/cache_updated_service";
 import { OpfsRiveStore } from "../core/animations/opfs_rive_store";
 import { Binding } from "../core/animations/rive/binding";
 import { RiveFontAssetLoader } from "../core/animations/rive/rive_font_asset_loader";
-import type { RiveAnimationView } from "../core/animations/rive/rive_runtime";
+import type { RiveAnimationView, RiveViewModelInstance } from "../core/animations/rive/rive_runtime";
 import { riveRuntime } from "../core/animations/rive/rive_services";
 import { appConfig } from "../core/flavors/app_flavor";
 import { locator } from "../di/locator";
@@ -35,6 +35,63 @@ async function listFiles(): Promise<string[]> {
   } catch {
     return [];
   }
+}
+
+/** The first item of the lists file's menu. */
+function firstItem(view: RiveAnimationView): RiveViewModelInstance | null {
+  return view.viewModelInstance?.list(LIST)?.instanceAt(0) ?? null;
+}
+
+const LIST = "menu";
+
+const frames = async (count: number) => {
+  for (let i = 0; i < count; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+};
+
+/**
+ * The runtime layer on the test files: a text set and heard back through a listener, a second
+ * view on one opened file, a list item read, a colour read unsigned, the drawing surface's cap.
+ */
+async function runtimeLayer(): Promise<void> {
+  const runtime = riveRuntime();
+  const origin = new URL(appConfig().baseUrl).origin;
+  const bytes = async (name: string) =>
+    new Uint8Array(await (await fetch(`${origin}/animations/files/${name}`)).arrayBuffer());
+  const results: Record<string, unknown> = {};
+  const file = await runtime.openFile(await bytes("data_bind_runtime_test.riv"));
+  if (file === null) throw new Error("the runtime test file did not open");
+  const first = await runtime.mount(file, element<HTMLCanvasElement>("canvas-a"), { fit: "contain" });
+  const second = await runtime.mount(file, element<HTMLCanvasElement>("canvas-b"), { fit: "cover" });
+  const outer = first.viewModelInstance?.string("outer") ?? null;
+  const heard: string[] = [];
+  outer?.on(() => heard.push(outer.value));
+  if (outer !== null) outer.value = "set by the layer";
+  await frames(4);
+  results.heard = heard;
+  results.secondView = second.viewModelInstance?.string("outer")?.value ?? null;
+  results.nested =
+    first.viewModelInstance?.viewModel("vm2")?.viewModel("vm3")?.string("inner")?.value ?? null;
+  const canvas = element<HTMLCanvasElement>("canvas-a");
+  results.surface = `${canvas.width}x${canvas.height}`;
+  results.devicePixelRatio = window.devicePixelRatio;
+  second.pause();
+  second.play();
+  first.cleanup();
+  second.cleanup();
+  file.cleanup();
+
+  const lists = await runtime.openFile(await bytes("data_binding_lists.riv"));
+  if (lists === null) throw new Error("the lists file did not open");
+  const view = await runtime.mount(lists, element<HTMLCanvasElement>("canvas-c"), { fit: "layout" });
+  const list = view.viewModelInstance?.list(LIST) ?? null;
+  results.listLength = list?.length ?? null;
+  results.firstLabel = list?.instanceAt(0)?.string("label")?.value ?? null;
+  results.outside = list?.instanceAt(99) ?? null;
+  const colour = list?.instanceAt(0)?.color("hoverColor")?.value ?? null;
+  results.colourUnsigned = colour !== null && Number.isInteger(colour) && colour >= 0 && colour <= 0xffffffff;
+  view.cleanup();
+  lists.cleanup();
+  element("layer-results").textContent = JSON.stringify(results);
 }
 
 async function start(): Promise<void> {
@@ -87,10 +144,10 @@ async function start(): Promise<void> {
       if (file === null) throw new Error("no file");
       view?.cleanup();
       view = await riveRuntime().mount(file, element<HTMLCanvasElement>("canvas"));
-      const outer = view.viewModelInstance?.string("outer") ?? null;
-      element("outer").textContent = outer?.value ?? "(none)";
-      outer?.on(() => {
-        element("fired").textContent += `${outer.value}\n`;
+      const label = firstItem(view)?.string("label") ?? null;
+      element("label").textContent = label?.value ?? "(none)";
+      label?.on(() => {
+        element("fired").textContent += `${label.value}\n`;
       });
       element("fonts").textContent =
         `${RiveFontAssetLoader.supportedFonts.size} supported, ${RiveFontAssetLoader.fallbackFonts.length} fallback`;
@@ -102,11 +159,18 @@ async function start(): Promise<void> {
   element("bind").addEventListener(
     "click",
     run("bind", async () => {
-      const instance = view?.viewModelInstance ?? null;
-      Binding.bindStringProperty(instance, "outer", "bound by the app");
-      Binding.bindStringProperty(instance, "no_such_property", "ignored");
-      element("outer").textContent = instance?.string("outer")?.value ?? "(none)";
+      const item = view === undefined ? null : firstItem(view);
+      Binding.bindStringProperty(item, "label", "bound by the app");
+      Binding.bindStringProperty(item, "no_such_property", "ignored");
+      // Listeners hear a change once the view has drawn a frame.
+      await frames(3);
+      element("label").textContent = item?.string("label")?.value ?? "(none)";
     }),
+  );
+
+  element("layer").addEventListener(
+    "click",
+    run("layer", () => runtimeLayer()),
   );
 
   status.textContent = "ready";

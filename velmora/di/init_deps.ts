@@ -10,6 +10,7 @@ import { DeeplinksControllerToken, DynamicLinkServiceToken } from "../core/deepl
 import { AnalyticsRouteObserver } from "../core/routes/analytics_route_observer";
 import { StreamsPerDayFullRoute } from "../core/routes/app_routes";
 import { capturePageBuilder, registerLazyPage } from "../core/routes/page_registry";
+import { registerActivityFeed } from "../features/activity_feed/register";
 import { registerMainView } from "../features/main/register";
 import { registerQuiz } from "../features/onboarding/quiz/register";
 import { registerOnboarding } from "../features/onboarding/register";
@@ -42,6 +43,7 @@ import {
 import { sentryErrorReporter } from "../services/velmora/definitions";
 import type { SecureStorage } from "../services/velmora/token_storage/definitions";
 import { registerChartPage } from "../ui/chart/register";
+import { registerChat } from "../ui/chat/register";
 import { registerDownPages } from "../ui/down/register";
 import { friendButtonView, registerFriends } from "../ui/friends/register";
 import { registerGenresListPage } from "../ui/genres_list/register";
@@ -56,6 +58,7 @@ import { registerProfileShare } from "../ui/profile_share/register";
 import { registerRecentlyPlayedPage } from "../ui/recently_played/register";
 import { registerRecordsPages } from "../ui/records/register";
 import { registerImportPages } from "../ui/settings/import/register";
+import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
 import { registerSplash } from "../ui/splash/register";
 import { registerStatsPages } from "../ui/stats/register";
@@ -147,6 +150,8 @@ export async function initDeps(
 
   // The activity feed: its repositories and analytics service, and the composer (a factory).
   registerActivityFeedServices(target, { lastRouteName: () => AnalyticsRouteObserver.lastRouteName });
+  // The moment screens' shared files, pictures and players.
+  registerActivityFeed(target);
 
   // The app settings, also as what the bottom bar reads.
   target.registerLazySingleton(SettingsNotifierToken, () => settingsProvider.read());
@@ -209,8 +214,12 @@ export async function initDeps(
   // The import of streaming-history files and the request-your-data guide.
   registerImportPages();
 
+  // The social tab, its reactions, soulmate swipe and matches.
+  registerSocial(target);
   // The friends dashboard, the request inbox, the blocked users and the friendship model.
   registerFriends(target);
+  // A conversation and the chat list.
+  registerChat();
   // The soulmates page, with the friend button of the friendship area.
   registerSoulmatesPage({ friendButton: friendButtonView });
 

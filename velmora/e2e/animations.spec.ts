@@ -1,4 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
+import { type LocalApi, startLocalApi } from "local_api";
+import { MOMENT_CODES } from "local_api/seed/moments";
+import { routeToOwnStandIn } from "./own_stand_in";
 
 const status = (page: Page) => page.getByTestId("status");
 
@@ -7,10 +10,22 @@ async function press(page: Page, button: string): Promise<void> {
   await expect(status(page)).toHaveText(`${button} done`, { timeout: 20_000 });
 }
 
-test("a published animation is synchronised, opened from the download and bound", async ({
+/** Every moment and recap code but first_artist, whose entry the refusing stand-in makes insecure. */
+const ACCEPTED: string[] = MOMENT_CODES.filter((code) => code !== "first_artist");
+
+let own: LocalApi | undefined;
+
+test.afterEach(async () => {
+  await own?.close();
+  own = undefined;
+});
+
+test("published animations are synchronised, refused entries skipped, and a file opened from the download and bound", async ({
   page,
   context,
 }) => {
+  own = await startLocalApi({ port: 0, refusedAnimations: true });
+  await routeToOwnStandIn(page, () => own!);
   const downloads: string[] = [];
   context.on("request", (request) => {
     if (request.url().includes("/animations/files/")) downloads.push(new URL(request.url()).pathname);
@@ -21,37 +36,68 @@ test("a published animation is synchronised, opened from the download and bound"
 
   await press(page, "sync");
   // The refused entries are logged and neither downloaded nor stored.
-  await expect(page.getByTestId("metadata")).toHaveText("listen_basic,first_listen");
-  await expect(page.getByTestId("files")).toHaveText("first_listen.riv,listen_basic.riv");
+  await expect(page.getByTestId("metadata")).toHaveText(ACCEPTED.join(","));
+  await expect(page.getByTestId("files")).toHaveText(
+    [...ACCEPTED]
+      .sort()
+      .map((code) => `${code}.riv`)
+      .join(","),
+  );
   const log = page.getByTestId("log");
   await expect(log).toContainText('Skipped animation "not_a_moment": unknownCode');
   await expect(log).toContainText('Skipped animation "../escape": unknownCode');
   await expect(log).toContainText('Skipped animation "first_artist": insecureAddress');
-  expect(downloads.sort()).toEqual([
-    "/animations/files/data_bind_runtime_test.riv",
-    "/animations/files/data_binding_lists.riv",
-  ]);
+  const recaps = ACCEPTED.filter((code) => code.startsWith("recap_")).length;
+  expect(downloads.filter((path) => path === "/animations/files/data_binding_lists.riv")).toHaveLength(
+    ACCEPTED.length - recaps,
+  );
+  expect(downloads.filter((path) => path === "/animations/files/referenced_png_asset.riv")).toHaveLength(
+    recaps,
+  );
 
   // The same metadata again: nothing new is downloaded.
   await press(page, "sync");
-  expect(downloads).toHaveLength(2);
+  expect(downloads).toHaveLength(ACCEPTED.length);
 
   await press(page, "open");
-  await expect(page.getByTestId("outer")).toHaveText("outer-start");
-  await expect(page.getByTestId("files")).toHaveAttribute("data-opened-bytes", "806309");
+  await expect(page.getByTestId("label")).toHaveText("War of the Stars");
+  await expect(page.getByTestId("files")).toHaveAttribute("data-opened-bytes", "123201");
   await expect(page.getByTestId("fonts")).toHaveText("3 supported, 6 fallback");
 
   await press(page, "bind");
-  await expect(page.getByTestId("outer")).toHaveText("bound by the app");
+  await expect(page.getByTestId("label")).toHaveText("bound by the app");
   await expect(page.getByTestId("fired")).toHaveText("bound by the app");
   await expect(log).not.toContainText("Error binding");
 
   // After a reload the files and the metadata are still there.
   await page.reload();
   await expect(status(page)).toHaveText("ready");
-  await expect(page.getByTestId("metadata")).toHaveText("listen_basic,first_listen");
+  await expect(page.getByTestId("metadata")).toHaveText(ACCEPTED.join(","));
   await press(page, "open");
-  await expect(page.getByTestId("outer")).toHaveText("outer-start");
+  await expect(page.getByTestId("label")).toHaveText("War of the Stars");
+});
+
+test("the runtime layer sets a text and hears it back, draws a second view of one file, reads lists and colours", async ({
+  page,
+}) => {
+  await page.goto("/dev/animations.html");
+  await expect(status(page)).toHaveText("ready");
+  await press(page, "layer");
+  const results = JSON.parse((await page.getByTestId("layer-results").textContent()) ?? "{}") as Record<
+    string,
+    unknown
+  >;
+  expect(results.heard).toEqual(["set by the layer"]);
+  // Each view binds its own instance of the file's default view model.
+  expect(results.secondView).toBe("outer-start");
+  expect(results.nested).toBe("inner-start");
+  expect(results.listLength).toBe(4);
+  expect(results.firstLabel).toBe("War of the Stars");
+  expect(results.outside).toBeNull();
+  expect(results.colourUnsigned).toBe(true);
+  // A 120-pixel canvas on a screen of three device pixels per pixel is drawn at two.
+  expect(results.devicePixelRatio).toBe(3);
+  expect(results.surface).toBe("240x240");
 });
 
 test("the animation runtime's WebAssembly comes from the app's own origin", async ({ page, baseURL }) => {

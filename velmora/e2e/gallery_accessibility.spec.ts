@@ -3,16 +3,14 @@ import { expect, type Page, test } from "@playwright/test";
 import { galleryReady } from "./gallery_ready";
 
 /**
- * Every section of the development gallery, in each theme mode, against the rules of names and
- * tap targets; the contrast rule runs over the profile header's controls in every mode.
+ * Every section of the development gallery, in each theme mode, against the rules of names, tap
+ * targets and colour contrast (text 4.5:1, large text 3:1, against what lies behind it).
  *
- * Left out: "color-contrast" over the other sections. The theme's own role values fall short of
- * 4.5:1 there (the light mode's muted text on its background is 4.2:1, the accent used as text on
- * the pale modes under 2:1, the dark modes' tertiary text under 3:1), which is a change of the
- * palette, not of a component. The share button's white label on the green accent in the dark and
- * OLED modes is the theme's rule for those modes and is left out of the header check as well.
+ * Left out: the demonstrations of a tap held down, which fade their content to 70 % for the 170 ms
+ * of the press; the same components stand beside them at rest.
  */
-const EVERYWHERE = ["button-name", "link-name", "target-size"];
+const EVERYWHERE = ["button-name", "link-name", "target-size", "color-contrast"];
+const HELD_DOWN = "[data-pressed='true']";
 
 test.use({ reducedMotion: "reduce" });
 test.setTimeout(180_000);
@@ -47,6 +45,7 @@ for (const theme of ["dark", "oled", "light"] as const) {
     for (const section of sections) {
       const result = await new AxeBuilder({ page })
         .include(`[data-testid='${section}']`)
+        .exclude(`[data-testid='${section}'] ${HELD_DOWN}`)
         .withRules(EVERYWHERE)
         .analyze();
       for (const violation of result.violations)
@@ -59,12 +58,11 @@ for (const theme of ["dark", "oled", "light"] as const) {
     page,
   }) => {
     await open(page, theme);
-    let builder = new AxeBuilder({ page })
+    const result = await new AxeBuilder({ page })
       .include("[data-testid='section-kit-profile-header'] [data-testid^='current-user-buttons']")
       .include("[data-testid='section-kit-profile-header'] [data-testid='other-user-buttons']")
-      .withRules(["color-contrast"]);
-    if (theme !== "light") builder = builder.exclude("[data-testid='share-stats']");
-    const result = await builder.analyze();
+      .withRules(["color-contrast"])
+      .analyze();
     expect(result.violations.flatMap((violation) => described(violation.id, violation.nodes))).toEqual([]);
   });
 }

@@ -10,19 +10,22 @@ const OWN_TIME_ZONE = "Europe/Amsterdam";
  * navigated to before that is replaced by the start's own, and the time-zone sheet it opened goes
  * with it. The tests stay on the view the start puts up.
  */
-export async function openMain(page: Page, options: { homeTab?: boolean } = {}): Promise<void> {
+export async function openMain(
+  page: Page,
+  options: { homeTab?: boolean; box?: Record<string, unknown> } = {},
+): Promise<void> {
   await page.addInitScript(
-    ({ token, homeTab }) => {
+    ({ token, homeTab, box }) => {
       // Not a first run: the first-run clearing would race with the stored token.
       localStorage.setItem("CapacitorStorage.alreadyOpened", "true");
-      window.__velmoraSplashInit = { box: { apiToken: token } };
+      window.__velmoraSplashInit = { box: { ...box, apiToken: token } };
       window.__velmoraStartupInit = {
         remoteValues: homeTab
           ? { show_onboarding: false, design_home_tab_v2: true }
           : { show_onboarding: false },
       };
     },
-    { token: DEMO_TOKEN, homeTab: options.homeTab === true },
+    { token: DEMO_TOKEN, homeTab: options.homeTab === true, box: options.box ?? {} },
   );
   await page.goto("/");
   // The main view at the root; the time-zone sheet it opens stands above it.

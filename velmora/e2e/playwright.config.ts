@@ -81,7 +81,6 @@ export default defineConfig({
       env: {
         LOCAL_API_PORT: String(E2E_API_PORT),
         LOCAL_API_REALTIME_PORT: String(E2E_REALTIME_PORT),
-        LOCAL_API_ANIMATION_FIXTURES: "1",
       },
       reuseExistingServer: false,
       timeout: 60_000,

@@ -1,39 +1,53 @@
 import { createHash } from "node:crypto";
+import { MomentCode } from "orbilo_core/enums/moment_code";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type LocalApi, startLocalApi } from "../server";
+
+type Meta = Record<string, { hash: string; url: string }>;
+
+async function metaOf(api: LocalApi): Promise<Meta> {
+  const response = await fetch(`${api.baseUrl}/animations/meta?app=orbilo&env=dev`);
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { items: Meta }).items;
+}
 
 let api: LocalApi;
 
 beforeAll(async () => {
-  api = await startLocalApi({ port: 0, animationFixtures: true });
+  api = await startLocalApi({ port: 0 });
 });
 afterAll(() => api.close());
 
 describe("the animation metadata of the stand-in", () => {
-  it("publishes fixture files whose hash matches what the download serves", async () => {
-    const response = await fetch(`${api.baseUrl}/animations/meta?app=orbilo&env=dev`);
-    expect(response.status).toBe(200);
-    const { items } = (await response.json()) as { items: Record<string, { hash: string; url: string }> };
-    expect(Object.keys(items)).toEqual([
-      "listen_basic",
-      "first_listen",
-      "not_a_moment",
-      "../escape",
-      "first_artist",
-    ]);
-    const entry = items.listen_basic!;
-    expect(entry.url).toBe(`${api.origin}/animations/files/data_bind_runtime_test.riv`);
-    const file = Buffer.from(await (await fetch(entry.url)).arrayBuffer());
-    expect(createHash("sha256").update(file).digest("hex")).toBe(entry.hash);
+  it("publishes every moment and recap code, each with a download whose hash matches", async () => {
+    const items = await metaOf(api);
+    expect(Object.keys(items)).toEqual(MomentCode.values.map((code) => code.code));
+    const files = new Map<string, Buffer>();
+    for (const entry of Object.values(items)) {
+      expect(entry.url.startsWith(`${api.origin}/animations/files/`)).toBe(true);
+      let file = files.get(entry.url);
+      if (file === undefined) {
+        file = Buffer.from(await (await fetch(entry.url)).arrayBuffer());
+        files.set(entry.url, file);
+      }
+      expect(createHash("sha256").update(file).digest("hex")).toBe(entry.hash);
+    }
+    // The smaller test files: no download is the largest fixture.
+    expect(Math.max(...[...files.values()].map((file) => file.length))).toBeLessThan(200_000);
+    expect(items.on_repeat?.url).toBe(`${api.origin}/animations/files/data_binding_lists.riv`);
   });
 
-  it("publishes nothing from a stand-in started without the test files", async () => {
-    const plain = await startLocalApi({ port: 0 });
+  it("publishes the entries a client must refuse only from a stand-in started with them", async () => {
+    expect(Object.keys(await metaOf(api))).not.toContain("../escape");
+    const refusing = await startLocalApi({ port: 0, refusedAnimations: true });
     try {
-      const response = await fetch(`${plain.baseUrl}/animations/meta?app=orbilo&env=dev`);
-      expect(await response.json()).toEqual({ items: {} });
+      const items = await metaOf(refusing);
+      expect(items.not_a_moment?.hash).toBe("0");
+      expect(items["../escape"]?.hash).toBe("0");
+      expect(items.first_artist?.url).toBe("http://files.invalid/first_artist.riv");
+      expect(items.listen_basic?.url).toBe(`${refusing.origin}/animations/files/data_binding_lists.riv`);
     } finally {
-      await plain.close();
+      await refusing.close();
     }
   });
 

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { HttpError, items, type Router } from "../http/router";
+import { MOMENT_CODES } from "../seed/moments";
 
 /** The test animations of the app's fixtures, served as published animation files. */
 const FIXTURE_DIR = fileURLToPath(new URL("../../../velmora/test/fixtures/rive/", import.meta.url));
@@ -12,11 +13,15 @@ const FIXTURES = new Set([
   "referenced_font_asset.riv",
 ]);
 
-/** Which fixture stands in for which moment code. */
-const PUBLISHED: ReadonlyArray<[code: string, file: string]> = [
-  ["listen_basic", "data_bind_runtime_test.riv"],
-  ["first_listen", "data_binding_lists.riv"],
-];
+/** The moments' stand-in: a file with a default view model, a state machine and lists. */
+const MOMENT_FILE = "data_binding_lists.riv";
+/** The recaps' stand-in: the smallest file, one referenced picture. */
+const RECAP_FILE = "referenced_png_asset.riv";
+
+/** Which fixture stands in for which moment or recap code: every code has one. */
+const PUBLISHED: ReadonlyArray<readonly [code: string, file: string]> = MOMENT_CODES.map(
+  (code) => [code, code.startsWith("recap_") ? RECAP_FILE : MOMENT_FILE] as const,
+);
 
 const hashes = new Map<string, string>();
 
@@ -35,11 +40,11 @@ function hashOf(name: string): string {
 }
 
 /**
- * "v1/animations/meta": the published animations with their content hash and download
- * address. The app's moments have no animation files of their own yet, so only a stand-in
- * started for the tests publishes any: the test files, and beside them entries that a client
- * must refuse (a name that is no moment code, a name that leaves the directory and an address
- * that is not https).
+ * "v1/animations/meta": the published animations with their content hash and download address,
+ * one per moment and recap code, served from the smaller test files so that a client's download
+ * path runs. A stand-in started with `refusedAnimations` also publishes entries a client must
+ * refuse: a name that is no moment code, a name that leaves the folder and an address that is
+ * plain http to another host.
  */
 export function animationRoutes(router: Router): void {
   router.get(
@@ -47,13 +52,14 @@ export function animationRoutes(router: Router): void {
     (ctx) => {
       const origin = `http://${ctx.req.headers.host ?? "127.0.0.1"}`;
       const meta: Record<string, { hash: string; url: string }> = {};
-      if (!ctx.state.animationFixtures) return items(meta);
       for (const [code, file] of PUBLISHED) {
         meta[code] = { hash: hashOf(file), url: `${origin}/animations/files/${file}` };
       }
-      meta.not_a_moment = { hash: "0", url: `${origin}/animations/files/data_bind_runtime_test.riv` };
-      meta["../escape"] = { hash: "0", url: `${origin}/animations/files/data_bind_runtime_test.riv` };
-      meta.first_artist = { hash: "0", url: "http://files.invalid/first_artist.riv" };
+      if (ctx.state.refusedAnimations) {
+        meta.not_a_moment = { hash: "0", url: `${origin}/animations/files/${MOMENT_FILE}` };
+        meta["../escape"] = { hash: "0", url: `${origin}/animations/files/${MOMENT_FILE}` };
+        meta.first_artist = { hash: "0", url: "http://files.invalid/first_artist.riv" };
+      }
       return items(meta);
     },
     { auth: false },

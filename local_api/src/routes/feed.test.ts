@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_TOKEN, PENDING_TOKEN } from "../seed";
-import { SLASHED_MOMENT_ID } from "../seed/moments";
+import { MOMENT_CODES, SLASHED_MOMENT_ID } from "../seed/moments";
 import { type LocalApi, startLocalApi } from "../server";
 
 const NOW = Date.UTC(2026, 11, 21, 12);
@@ -68,25 +68,6 @@ describe("received reactions and moments", () => {
   });
 });
 
-const CODES = [
-  "listen_basic",
-  "first_listen",
-  "first_artist",
-  "comeback_track",
-  "top_1p_artist",
-  "same_artist",
-  "crossover_taste",
-  "song_streak",
-  "on_repeat",
-  "album_dive",
-  "recap_weekly",
-  "recap_monthly",
-  "recap_seasonal",
-  "recap_annual",
-  "recap_flash_first",
-  "recap_artist",
-];
-
 // biome-ignore lint/suspicious/noExplicitAny: the moments are read as the API's JSON
 type Moment = any;
 
@@ -96,7 +77,7 @@ describe("the feed", () => {
     expect(status).toBe(200);
     const moments = body.items as Moment[];
     expect(new Set(moments.map((m) => m.userId))).toEqual(new Set(["mila", "jonas", "aiko", "noor"]));
-    expect([...new Set(moments.map((m) => m.momentCode))].sort()).toEqual([...CODES].sort());
+    expect([...new Set(moments.map((m) => m.momentCode))].sort()).toEqual([...MOMENT_CODES].sort());
     const times = moments.map((m) => Date.parse(m.createdAt));
     expect(times).toEqual([...times].sort((a, b) => b - a));
     // a crossover with its partner, an artist moment without a track, a track without any preview

@@ -1,5 +1,6 @@
 import { inflateSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
+import { startLocalApi } from "../index";
 import { gradientPng, hslToRgb } from "./media";
 
 describe("generated covers", () => {
@@ -24,5 +25,20 @@ describe("generated covers", () => {
     expect(pixels.length).toBe(stride * 4);
     expect([...pixels.subarray(1, 4)]).toEqual([10, 20, 30]);
     expect([...pixels.subarray(3 * stride + 1 + 9, 3 * stride + 1 + 12)]).toEqual([250, 240, 230]);
+  });
+});
+
+describe("the image host", () => {
+  it("serves a PNG named as one, readable by any page that draws it into a share image", async () => {
+    const api = await startLocalApi({ port: 0 });
+    try {
+      const demo = api.state.data.users.find((user) => user.id === "demo");
+      expect(demo?.image).toMatch(/\/media\/avatar\/demo\.png$/);
+      const response = await fetch(demo?.image ?? "", { headers: { Origin: "http://127.0.0.1:9" } });
+      expect(response.headers.get("content-type")).toBe("image/png");
+      expect(response.headers.get("access-control-allow-origin")).toBe("*");
+    } finally {
+      await api.close();
+    }
   });
 });

@@ -71,7 +71,9 @@ export function mediaRoutes(router: Router): void {
     const name = ctx.params.name ?? "x";
     return {
       raw: { data: cover(hue(`${ctx.params.kind}/${name}`)), contentType: "image/png" },
-      headers: { "Cache-Control": "public, max-age=86400" },
+      // Open to every page, as image hosts are: a picture the browser cached for an <img> is then
+      // also readable by a page that draws it into a share image.
+      headers: { "Cache-Control": "public, max-age=86400", "Access-Control-Allow-Origin": "*" },
     };
   });
 }

@@ -84,7 +84,7 @@ export function addBenchmarkListener(
     customId: "bench",
     displayName: "Bench Listener",
     token: BENCH_TOKEN,
-    image: `${mediaBase}/avatar/bench.svg`,
+    image: `${mediaBase}/avatar/bench.png`,
     orderBy: "COUNT",
     hasImported: true,
     guest: false,

@@ -10,6 +10,26 @@ import type { SeedStream } from "./streams";
 const hour = 3_600_000;
 const day = 24 * hour;
 
+/** The moment codes of the API, the recaps' among them, in the API's order. */
+export const MOMENT_CODES = [
+  "listen_basic",
+  "first_listen",
+  "first_artist",
+  "comeback_track",
+  "top_1p_artist",
+  "same_artist",
+  "crossover_taste",
+  "song_streak",
+  "on_repeat",
+  "album_dive",
+  "recap_weekly",
+  "recap_monthly",
+  "recap_seasonal",
+  "recap_annual",
+  "recap_flash_first",
+  "recap_artist",
+] as const;
+
 export interface SeedMomentContext {
   playCount?: number;
   comebackDays?: number;

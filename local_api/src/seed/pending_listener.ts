@@ -23,7 +23,7 @@ export function addPendingListener(
     customId: "pending",
     displayName: "Pending Listener",
     token: PENDING_TOKEN,
-    image: `${mediaBase}/avatar/pending.svg`,
+    image: `${mediaBase}/avatar/pending.png`,
     guest: false,
   };
   data.users.push(user);

@@ -24,7 +24,7 @@ export function addTrendsListener(
     customId: "trends",
     displayName: "Trends Listener",
     token: TRENDS_TOKEN,
-    image: `${mediaBase}/avatar/trends.svg`,
+    image: `${mediaBase}/avatar/trends.png`,
     hasImported: true,
     syncEnabled: true,
     guest: false,

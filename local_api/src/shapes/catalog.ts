@@ -22,8 +22,8 @@ export function externalIdsJson(ids: Json): Json {
   };
 }
 
-export const albumImage = (data: SeedData, id: number) => `${data.mediaBase}/album/${id}.svg`;
-export const artistImage = (data: SeedData, id: number) => `${data.mediaBase}/artist/${id}.svg`;
+export const albumImage = (data: SeedData, id: number) => `${data.mediaBase}/album/${id}.png`;
+export const artistImage = (data: SeedData, id: number) => `${data.mediaBase}/artist/${id}.png`;
 
 export function artistSimpleJson(data: SeedData, artist: SeedArtist): Json {
   return { id: artist.id, name: artist.name, image: artistImage(data, artist.id) };

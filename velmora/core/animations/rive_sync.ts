@@ -8,6 +8,7 @@ import {
   type SkippedEntry,
   storedHash,
 } from "./animation_metadata";
+import { BodyTooLargeError, readCappedBody } from "./capped_body";
 import type { RiveStore } from "./rive_store";
 
 /** What the synchronisation is given: a copy, sharing nothing with the caller. */
@@ -45,32 +46,13 @@ class SkipDownload extends Error {
 
 /** Reads a body up to `limit` bytes; a longer body is cancelled and skipped. */
 async function readLimited(response: Response, name: string, limit: number): Promise<Uint8Array> {
-  const declared = Number(response.headers.get("content-length") ?? "");
-  if (Number.isFinite(declared) && declared > limit) {
-    await response.body?.cancel().catch(() => {});
-    throw new SkipDownload({ name, reason: "tooLarge", detail: `${declared} bytes` });
+  try {
+    return await readCappedBody(response, limit);
+  } catch (error) {
+    if (!(error instanceof BodyTooLargeError)) throw error;
+    const detail = error.declared ? `${error.size} bytes` : `more than ${limit} bytes`;
+    throw new SkipDownload({ name, reason: "tooLarge", detail });
   }
-  if (response.body === null) return new Uint8Array(0);
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    total += value.byteLength;
-    if (total > limit) {
-      await reader.cancel().catch(() => {});
-      throw new SkipDownload({ name, reason: "tooLarge", detail: `more than ${limit} bytes` });
-    }
-    chunks.push(value);
-  }
-  const bytes = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return bytes;
 }
 
 /**

@@ -57,6 +57,8 @@ export interface BuildSettings {
   /** The ad-mediation keys handed to the attribution SDK at start. */
   ironSourceAppKey: string;
   appLovinSdkKey: string;
+  /** The Meta app id that Instagram asks of an app sharing a story to it (empty: none sent). */
+  instagramAppId: string;
   firebaseDevelopment: FirebaseOptionSet;
   firebaseProduction: FirebaseOptionSet;
   sentryDsn: string;
@@ -172,6 +174,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     adProxyBaseUrl: text(env, "VITE_AD_PROXY_BASE_URL", standInOrigin(text(env, "VITE_API_BASE_URL", ""))),
     ironSourceAppKey: text(env, "VITE_IRONSOURCE_APP_KEY", ""),
     appLovinSdkKey: text(env, "VITE_APPLOVIN_SDK_KEY", ""),
+    instagramAppId: text(env, "VITE_INSTAGRAM_APP_ID", ""),
     firebaseDevelopment: firebase(env, "VITE_FIREBASE_DEV", false),
     firebaseProduction: firebase(env, "VITE_FIREBASE_PROD", true),
     sentryDsn: text(env, "VITE_SENTRY_DSN", ""),

@@ -6,6 +6,7 @@ import type { UserPublic } from "orbilo/models/user";
 import type { DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import type { ReactNode } from "react";
 import type { ShareRequestData } from "../../services/campaigns/models/campaign_records";
+import type { ShareOptionsEnum } from "../../services/platform/share/share_options";
 import { remoteValues } from "../../utils/remote_values";
 import { globalAppRouter } from "../routes/app_router";
 import {
@@ -27,7 +28,7 @@ import {
   TopListenersRoute,
   WidgetHostRoute,
 } from "../routes/app_routes";
-import type { CatalogItem, LoadingState, RecentStreams, ShareTarget } from "../routes/route_arg_types";
+import type { CatalogItem, LoadingState, RecentStreams } from "../routes/route_arg_types";
 import {
   closed,
   type LaunchContext,
@@ -66,7 +67,7 @@ export class OtherLaunchers {
     requestData: ShareRequestData,
     screenName: string,
     shareEventName: string,
-    options: { shareOptions?: readonly ShareTarget[] } = {},
+    options: { shareOptions?: readonly ShareOptionsEnum[] } = {},
   ): Promise<void> {
     void globalAppRouter.push(
       new ShareRoute({ requestData, screenName, shareEventName, shareOptions: options.shareOptions }),

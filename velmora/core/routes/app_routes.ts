@@ -11,6 +11,7 @@ import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
 import type { DateTimeRange, OrderBySetting, Range } from "orbilo/query_options";
 import type { ShareRequestData } from "../../services/campaigns/models/campaign_records";
+import type { ShareOptionsEnum } from "../../services/platform/share/share_options";
 import type { SpotifyPlaylistSimple } from "../../utils/links";
 import type { TopTabDeeplinkData } from "../deeplinks/main_tabs_deeplink_handler";
 import {
@@ -20,7 +21,6 @@ import {
   type LoadingState,
   type RecentStreams,
   type ShareImageKind,
-  type ShareTarget,
 } from "./route_arg_types";
 import { argsRecord, type FieldValues, optional, required, withDefault } from "./route_args";
 import { argsRoute, plainRoute, type RouteParams } from "./route_info";
@@ -97,7 +97,7 @@ export const AuthVerifyRedirectRoute = argsRoute("AuthVerifyRedirectRoute", Auth
 export const ShareRouteArgs = argsRecord(
   "ShareRouteArgs",
   {
-    shareOptions: optional<readonly ShareTarget[]>(),
+    shareOptions: optional<readonly ShareOptionsEnum[]>(),
     requestData: optional<ShareRequestData>(),
     screenName: optional<string>(),
     images: withDefault<readonly ShareImageKind[]>(defaultShareImages),

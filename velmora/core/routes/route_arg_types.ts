@@ -25,9 +25,6 @@ export const defaultShareImages = [
 ] as const;
 export type ShareImageKind = (typeof defaultShareImages)[number];
 
-/** A share target of the share page, by its name. */
-export type ShareTarget = "story" | "message" | "snap" | "save" | "more" | "copy";
-
 /** What the listener streams now and streamed last, in the order the API gives the recent streams. */
 export interface RecentStreams {
   readonly currentlyStreaming?: CurrentlyStreamingTrack | null | undefined;

@@ -719,6 +719,10 @@ const az = {
   commonPrivacyPrivate:
     "{user} ilə ortaq {type, select, tracks{mahnı} artists{musiqiçi} genres{janr} other{element}} tapılmadı; O, ən çox dinlədiyi {type, select, tracks{mahnıları} artists{sənətçiləri} genres{janrları} other{elementləri}} gizli olaraq tənzimləyib.",
   comparePrivacyPrivate: "Tələb olunan məlumat yüklənə bilmədi, {user} tələb olunan məlumatı gizli edib.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Səsi söndürün",
+  momentUnmute: "Səsi açın",
+  momentReactionNotSent: "Reaksiyanızı göndərmək mümkün olmadı. Yenidən cəhd edin.",
 } satisfies LanguageTable;
 
 export const tables = { az };

@@ -207,6 +207,10 @@ const be = {
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Запрасі сяброў у orbilo",
   changeLayout: "Змяніць выгляд",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Выключыць гук",
+  momentUnmute: "Уключыць гук",
+  momentReactionNotSent: "Не атрымалася адправіць вашу рэакцыю. Паспрабуйце яшчэ раз.",
 } satisfies LanguageTable;
 
 export const tables = { be };

@@ -202,6 +202,10 @@ const bg = {
   ifYouRemove:
     "Ако премахнете {user} от приятели след това отново ще е нужно да изпратите заявка за приятелство за да възобновите приятелството си",
   changeLayout: "Смяна на изгледа",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Изключване на звука",
+  momentUnmute: "Включване на звука",
+  momentReactionNotSent: "Реакцията ви не можа да бъде изпратена. Опитайте отново.",
 } satisfies LanguageTable;
 
 export const tables = { bg };

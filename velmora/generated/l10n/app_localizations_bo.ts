@@ -188,6 +188,10 @@ const bo = {
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "ཁྱེད་ཀྱི་གྲོགས་མོལ་ལས་orbilo ལ་གདན་འདྲེན་འབད།",
   changeLayout: "སྒྲིག་བཀོད་བསྒྱུར།",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "སྒྲ་བཀག།",
+  momentUnmute: "སྒྲ་ཕྱེ།",
+  momentReactionNotSent: "ཁྱེད་ཀྱི་བརྡ་ལན་བསྐུར་མ་ཐུབ། ཡང་བསྐྱར་ཚོད་ལྟ་གནང་།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

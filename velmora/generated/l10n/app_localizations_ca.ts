@@ -346,6 +346,10 @@ const ca = {
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Convida els teus amics a orbilo",
   changeLayout: "Canvia la disposició",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Silencia el so",
+  momentUnmute: "Activa el so",
+  momentReactionNotSent: "No s'ha pogut enviar la teva reacció. Torna-ho a intentar.",
 } satisfies LanguageTable;
 
 export const tables = { ca };

@@ -1070,6 +1070,10 @@ const cs = {
   commonPrivacyPrivate:
     "Nelze najít žádné společné {type, select, tracks{skladby} artists{umělce} genres{žánry} other{položky}} s uživatelem {user}; {type, select, tracks{skladby} artists{umělce} genres{žánry} other{položky}} má totiž nastaveny jako soukromé.",
   comparePrivacyPrivate: "Požadované informace nelze načíst, {user} je nastavil jako soukromé.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Vypnout zvuk",
+  momentUnmute: "Zapnout zvuk",
+  momentReactionNotSent: "Vaši reakci se nepodařilo odeslat. Zkuste to znovu.",
 } satisfies LanguageTable;
 
 export const tables = { cs };

@@ -230,6 +230,10 @@ const da = {
   ifYouRemove:
     "Hvis du fjerner {user} som ven, så skal du sende en ny venneanmodning for at blive venner med personen igen",
   changeLayout: "Skift layout",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Slå lyden fra",
+  momentUnmute: "Slå lyden til",
+  momentReactionNotSent: "Din reaktion kunne ikke sendes. Prøv igen.",
 } satisfies LanguageTable;
 
 export const tables = { da };

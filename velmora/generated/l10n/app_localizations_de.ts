@@ -1138,6 +1138,10 @@ const de = {
     "Es konnten keine gemeinsamen {type, select, tracks{Songs} artists{Künstler} genres{Genres} other{items}} mit {user} gefunden werden; die Person hat ihre Top {type, select, tracks{Songs} artists{Künstler} genres{Genres} other{items}} als privat eingestellt.",
   comparePrivacyPrivate:
     "Die benötigten Informationen konnten nicht geladen werden, {user} hat sie auf privat gestellt.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Ton ausschalten",
+  momentUnmute: "Ton einschalten",
+  momentReactionNotSent: "Deine Reaktion konnte nicht gesendet werden. Versuche es erneut.",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

@@ -803,6 +803,10 @@ const el = {
     "Αδυναμία εύρεσης κοινών {type, select, tracks{κομματιών} artists{καλλιτεχνών} genres{ειδών} other{αντικειμένων}} με τον/την {user}; έχουν τα κορυφαία τους {type, select, tracks{κομμάτια} artists{καλλιτέχνες} genres{είδη} other{αντικείμενα}} ορισμένα ως ιδιωτικά.",
   comparePrivacyPrivate:
     "Δεν ήταν δυνατή η φόρτωση των απαιτούμενων πληροφοριών, {user} έχει ορίσει τις απαιτούμενες πληροφορίες ως ιδιωτικές.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Απενεργοποίηση ήχου",
+  momentUnmute: "Ενεργοποίηση ήχου",
+  momentReactionNotSent: "Δεν ήταν δυνατή η αποστολή της αντίδρασής σας. Δοκιμάστε ξανά.",
 } satisfies LanguageTable;
 
 export const tables = { el };

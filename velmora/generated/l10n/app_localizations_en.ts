@@ -1076,6 +1076,10 @@ export const en = {
   // Statistics: the sign-in notice and the share-of-life card
   statsSignInToView: "Please log in to view stats",
   ofLifeListened: "of life listened",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Turn the sound off",
+  momentUnmute: "Turn the sound on",
+  momentReactionNotSent: "Your reaction couldn't be sent. Try again.",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

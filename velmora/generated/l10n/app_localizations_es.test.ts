@@ -412,6 +412,7 @@ const { es_419 } = es_419Tables;
  * past for the Spanish present perfect, "cargar" for uploading, "Videos" without the accent.
  */
 const LATIN_AMERICAN_LATER = [
+  "momentReactionNotSent",
   "authVerifyConfirmDescription",
   "importFilesRefusedTitle",
   "importRefusedTooLarge",
@@ -441,11 +442,11 @@ describe("the Spanish tables", () => {
     ).toEqual([]);
   });
 
-  it("override in Latin-American Spanish exactly the 373 listed keys and 15 later ones, each with another text", () => {
+  it("override in Latin-American Spanish exactly the 373 listed keys and 16 later ones, each with another text", () => {
     expect(
       translationProblems("es_419", es_419, { overrides: [...LATIN_AMERICAN, ...LATIN_AMERICAN_LATER] }),
     ).toEqual([]);
-    expect(ownCounts(es_419)).toEqual({ plain: 303 + 15, messages: 70 });
+    expect(ownCounts(es_419)).toEqual({ plain: 303 + 16, messages: 70 });
     const spanishTable: Readonly<Record<string, string | undefined>> = es;
     const restated = Object.entries(es_419).filter(([key, text]) => spanishTable[key] === text);
     expect(restated).toEqual([]);

@@ -1155,6 +1155,10 @@ const es = {
     "No se han encontrado {type, select, tracks{canciones} artists{artistas} genres{géneros} other{elementos}} en común con {user}; ha configurado como privado su top de {type, select, tracks{canciones} artists{artistas} genres{géneros} other{elementos}}.",
   comparePrivacyPrivate:
     "No se ha podido cargar la información necesaria: {user} la ha configurado como privada.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Silenciar",
+  momentUnmute: "Activar el sonido",
+  momentReactionNotSent: "No se ha podido enviar tu reacción. Inténtalo de nuevo.",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

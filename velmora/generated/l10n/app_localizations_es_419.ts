@@ -559,6 +559,8 @@ const es_419 = {
     "Los {label} se comparan a partir de los n.º 250 de {type} de los rankings de ambos usuarios, no de todo su historial de escucha.",
   commonPrivacyPrivate:
     "No se encontraron {type, select, tracks{canciones} artists{artistas} genres{géneros} other{elementos}} en común con {user}; configuró como privada su lista de {type, select, tracks{canciones principales} artists{artistas principales} genres{géneros principales} other{elementos principales}}.",
+  // The moment screen: a reaction that was not sent
+  momentReactionNotSent: "No se pudo enviar tu reacción. Vuelve a intentarlo.",
 } satisfies LanguageTable;
 
 export const tables = { es_419 };

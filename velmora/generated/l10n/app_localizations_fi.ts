@@ -1032,6 +1032,10 @@ const fi = {
     "Ei voitu löytää yhteisiä {type, select, tracks{kappaleita} artists{artisteja} genres{genrejä} other{kohteita}} käyttäjän {user} kanssa; he ovat asettaneet suosituimmat {type, select, tracks{kappaleensa} artists{artistinsa} genres{genrensä} other{kohteensa}} yksityisiksi.",
   comparePrivacyPrivate:
     "Vaadittuja tietoja ei voitu ladata, {user} on asettanut vaaditut tiedot yksityisiksi.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Mykistä ääni",
+  momentUnmute: "Laita ääni päälle",
+  momentReactionNotSent: "Reaktiotasi ei voitu lähettää. Yritä uudelleen.",
 } satisfies LanguageTable;
 
 export const tables = { fi };

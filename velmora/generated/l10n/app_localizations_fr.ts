@@ -1135,6 +1135,10 @@ const fr = {
   commonPrivacyPrivate:
     "Impossible de trouver {type, select, tracks{des titres} artists{des artistes} genres{des genres} other{des items}} en commun avec {user}; son top {type, select, tracks{titres} artists{artistes} genres{genres} other{objets}} est privé.",
   comparePrivacyPrivate: "Impossible de charger les informations requises, {user} les a rendues privées.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Couper le son",
+  momentUnmute: "Activer le son",
+  momentReactionNotSent: "Votre réaction n'a pas pu être envoyée. Veuillez réessayer.",
 } satisfies LanguageTable;
 
 export const tables = { fr };

@@ -1125,6 +1125,10 @@ const gl = {
     "Non se puido atopar {type, select, tracks{ningunha canción} artists{ningún artista} genres{ningún xénero} other{ningún elemento}} en común con {user}; teñen o seu top {type, select, tracks{cancións} artists{artistas} genres{xéneros} other{elementos}} configurado como privado.",
   comparePrivacyPrivate:
     "Non se puido cargar a información necesaria; {user} configurou esa información como privada.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Silenciar o son",
+  momentUnmute: "Activar o son",
+  momentReactionNotSent: "Non se puido enviar a túa reacción. Téntao de novo.",
 } satisfies LanguageTable;
 
 export const tables = { gl };

@@ -447,6 +447,10 @@ const hi = {
   soulmatesLoading:
     "कृपया ध्यान दें कि इसमें 10 सेकंड तक का समय लग सकता है, जबकि सर्वर सर्वोत्तम मिलान खोजने के लिए {millions} मिलियन से अधिक उपयोगकर्ताओं को स्कैन कर रहे हैं",
   topGenreArtists: "आपका शीर्ष शैली है {genre}, जो आपके {share} गीतकार से संबंधित है।",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "आवाज़ बंद करें",
+  momentUnmute: "आवाज़ चालू करें",
+  momentReactionNotSent: "आपकी प्रतिक्रिया भेजी नहीं जा सकी। फिर से कोशिश करें।",
 } satisfies LanguageTable;
 
 export const tables = { hi };

@@ -952,6 +952,10 @@ const hr = {
     "Ne možemo pronaći zajedničke {type, select, tracks{pjesme} artists{izvođače} genres{žanrove} other{stavke}} s {user}; oni imaju svoje najbolje {type, select, tracks{pjesme} artists{izvođače} genres{žanrove} other{stavke}} postavljene na privatno.",
   comparePrivacyPrivate:
     "Nije moguće učitati potrebne informacije, {user} je postavio/la potrebne informacije na privatno.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Isključi zvuk",
+  momentUnmute: "Uključi zvuk",
+  momentReactionNotSent: "Tvoju reakciju nije bilo moguće poslati. Pokušaj ponovno.",
 } satisfies LanguageTable;
 
 export const tables = { hr };

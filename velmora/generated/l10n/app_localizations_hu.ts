@@ -218,6 +218,10 @@ const hu = {
   ifYouRemove:
     "Ha eltávolítja a (z) {user} felhasználót ismerősként, akkor újra baráti kérelmet kell küldenie, hogy barátok lehessenek",
   changeLayout: "Elrendezés váltása",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Hang kikapcsolása",
+  momentUnmute: "Hang bekapcsolása",
+  momentReactionNotSent: "Nem sikerült elküldeni a reakciódat. Próbáld újra.",
 } satisfies LanguageTable;
 
 export const tables = { hu };

@@ -805,6 +805,10 @@ const id = {
     "Tidak dapat menemukan {type, select, tracks{lagu} artists{artis} genres{genre} other{item}} yang sama dengan {user}; top {type, select, tracks{lagu} artists{artis} genres{genre} other{item}} teratas mereka disetel ke pribadi.",
   comparePrivacyPrivate:
     "Tidak dapat memuat info yang diperlukan, {user} telah menyetel info yang diperlukan ke pribadi.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Matikan suara",
+  momentUnmute: "Nyalakan suara",
+  momentReactionNotSent: "Reaksi Anda tidak dapat dikirim. Coba lagi.",
 } satisfies LanguageTable;
 
 export const tables = { id };

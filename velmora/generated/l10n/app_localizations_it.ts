@@ -1136,6 +1136,10 @@ const it = {
     "Non è stato possibile trovare alcun {type, select, tracks{brano} artists{artista} genres{genere} other{elemento}} in comune con {user}; hanno impostato i propri {type, select, tracks{brani} artists{artisti} genres{generi} other{elementi}} privati.",
   comparePrivacyPrivate:
     "Impossibile caricare le informazioni necessarie, {user} le ha impostate come private.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Disattiva l'audio",
+  momentUnmute: "Attiva l'audio",
+  momentReactionNotSent: "Non siamo riusciti a inviare la tua reazione. Riprova.",
 } satisfies LanguageTable;
 
 export const tables = { it };

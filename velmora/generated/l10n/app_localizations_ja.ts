@@ -504,6 +504,10 @@ const ja = {
   yourTop:
     "あなたがよく聴いている{type, select, tracks{曲} artists{アーティスト} albums{アルバム} genres{ジャンル} other{アイテム}}",
   appCharts: "{app} チャート",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "サウンドをオフにする",
+  momentUnmute: "サウンドをオンにする",
+  momentReactionNotSent: "リアクションを送信できませんでした。もう一度お試しください。",
 } satisfies LanguageTable;
 
 export const tables = { ja };

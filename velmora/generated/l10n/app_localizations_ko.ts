@@ -445,6 +445,10 @@ const ko = {
     "{range, select, fourWeeks{최근 4주} sixMonths{최근 6개월} lifetime{전체 기간} other{{range}}} 동안 가장 많이 스트리밍한 {type, select, tracks{음악} artists{아티스트} other{{type}}} 중",
   topGenreArtists:
     "가장 좋아하는 장르는 {genre}이며, 현 장르에 속한 {share}명의 아티스트의 곡을 청취하였습니다.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "소리 끄기",
+  momentUnmute: "소리 켜기",
+  momentReactionNotSent: "반응을 보내지 못했습니다. 다시 시도해 주세요.",
 } satisfies LanguageTable;
 
 export const tables = { ko };

@@ -846,6 +846,10 @@ const li = {
   commonDesc:
     "{label} wuurd vergeleke oet de top 250 {type} van de hitlieste van de twië gebroekers, neet eur ganse luustergeschiedenis.",
   comparePrivacyPrivate: "Kos de vereiste info neet laaje, {user} haet de vereiste info op privé staon.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Geluid oetzètte",
+  momentUnmute: "Geluid aanzètte",
+  momentReactionNotSent: "Dien reactie kos neet weure verstuurd. Perbeer 't opniej.",
 } satisfies LanguageTable;
 
 export const tables = { li };

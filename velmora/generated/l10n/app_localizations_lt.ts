@@ -196,6 +196,10 @@ const lt = {
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Pakviesk draugus į orbilo",
   changeLayout: "Keisti išdėstymą",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Išjungti garsą",
+  momentUnmute: "Įjungti garsą",
+  momentReactionNotSent: "Nepavyko išsiųsti tavo reakcijos. Bandyk dar kartą.",
 } satisfies LanguageTable;
 
 export const tables = { lt };

@@ -205,6 +205,10 @@ const lv = {
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Uzaicini draugus uz orbilo",
   changeLayout: "Mainīt izkārtojumu",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Izslēgt skaņu",
+  momentUnmute: "Ieslēgt skaņu",
+  momentReactionNotSent: "Tavu reakciju neizdevās nosūtīt. Mēģini vēlreiz.",
 } satisfies LanguageTable;
 
 export const tables = { lv };

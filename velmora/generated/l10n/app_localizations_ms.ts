@@ -197,6 +197,10 @@ const ms = {
   deleteAllHistoryWithCount: "Padam semua sejarah ({count} penstriman)",
   shareProfileHeaderText: "Jemput rakan anda ke orbilo",
   changeLayout: "Tukar susun atur",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Matikan bunyi",
+  momentUnmute: "Hidupkan bunyi",
+  momentReactionNotSent: "Reaksi anda tidak dapat dihantar. Cuba lagi.",
 } satisfies LanguageTable;
 
 export const tables = { ms };

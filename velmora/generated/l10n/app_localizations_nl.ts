@@ -927,6 +927,10 @@ const nl = {
     "Er konden geen {type, select, tracks{nummers} artists{artiesten} genres{genres} other{items}} worden gevonden die je gemeen hebt met {user}; diens {type, select, tracks{nummers} artists{artiesten} genres{genres} other{items}} staan op privé.",
   comparePrivacyPrivate:
     "Kon de benodigde informatie niet laden, {user} heeft de benodigde informatie op privé gezet.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Geluid uitzetten",
+  momentUnmute: "Geluid aanzetten",
+  momentReactionNotSent: "Je reactie kon niet worden verstuurd. Probeer het opnieuw.",
 } satisfies LanguageTable;
 
 export const tables = { nl };

@@ -305,6 +305,10 @@ const no = {
   userDoesntShare: "{user} deler ikke dette",
   // Messages: Item pages, top lists, records and leaderboards
   topGenreArtists: "Din topp sjanger er {genre}, vises i {share} av artistene dine",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Slå av lyden",
+  momentUnmute: "Slå på lyden",
+  momentReactionNotSent: "Reaksjonen din kunne ikke sendes. Prøv igjen.",
 } satisfies LanguageTable;
 
 export const tables = { no };

@@ -1123,6 +1123,10 @@ const pl = {
     "Nie można znaleźć żadnego {type, select, tracks{utworu} artists{artysty} genres{gatunku} other{przedmiotu}} wspólnego z {user}; Użytkownik ma {type, select, tracks{swoje najczęściej odtwarzane utwory} artists{swoich najczęściej odtwarzanych artystów} genres{swoje najczęściej odtwarzane gatunki} other{najczęściej odtwarzane przedmioty}} ustawione na prywatne.",
   comparePrivacyPrivate:
     "Nie można załadować wymaganych informacji, {user} ustawił wymagane informacje jako prywatne.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Wyłącz dźwięk",
+  momentUnmute: "Włącz dźwięk",
+  momentReactionNotSent: "Nie udało się wysłać Twojej reakcji. Spróbuj ponownie.",
 } satisfies LanguageTable;
 
 export const tables = { pl };

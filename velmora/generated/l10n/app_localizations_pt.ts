@@ -761,6 +761,10 @@ const pt = {
     "Os {label} são comparados a partir do top 250 de {type} das tabelas dos dois utilizadores, não de todo o histórico de audição.",
   comparePrivacyPrivate:
     "Não foi possível carregar as informações necessárias: {user} definiu-as como privadas.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Desativar o som",
+  momentUnmute: "Ativar o som",
+  momentReactionNotSent: "Não foi possível enviar a sua reação. Tente novamente.",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

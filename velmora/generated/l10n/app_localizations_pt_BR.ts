@@ -889,6 +889,8 @@ const pt_BR = {
   commonPrivacyPrivate:
     "Não foi possível encontrar {type, select, tracks{nenhuma das faixas} artists{nenhum dos artistas} genres{nenhum dos gêneros} other{nenhum dos itens}} em comum com {user}; o usuário tem {type, select, tracks{as suas principais faixas definidas como privadas} artists{os seus principais artistas definidos como privados} genres{os seus principais gêneros definidos como privados} other{os seus principais itens definidos como privados}}.",
   comparePrivacyPrivate: "Não foi possível carregar as informações necessárias: {user} as deixou privadas.",
+  // The moment screen: a reaction that was not sent
+  momentReactionNotSent: "Não foi possível enviar sua reação. Tente novamente.",
 } satisfies LanguageTable;
 
 export const tables = { pt_BR };

@@ -209,6 +209,10 @@ const ro = {
     "Dacă îl elimini pe {user} ca prieten, va trebui să trimiți o cerere de prietenie din nou pentru a deveni prieteni",
   userDoesntShare: "{user} nu distribuie acest lucru",
   changeLayout: "Schimbă aspectul",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Oprește sunetul",
+  momentUnmute: "Pornește sunetul",
+  momentReactionNotSent: "Reacția ta nu a putut fi trimisă. Încearcă din nou.",
 } satisfies LanguageTable;
 
 export const tables = { ro };

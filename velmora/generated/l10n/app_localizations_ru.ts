@@ -1043,6 +1043,10 @@ const ru = {
     "Не удалось найти {type, select, tracks{треков} artists{исполнителей} genres{жанров} other{объектов}} вместе с {user}; у них есть их топ {type, select, tracks{треков} artists{исполнителей} genres{жанров} other{объектов}} но установлен приватный режим.",
   comparePrivacyPrivate:
     "Не удалось загрузить требуемую информацию. {user} установил приватный режим к требуемой информации.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Выключить звук",
+  momentUnmute: "Включить звук",
+  momentReactionNotSent: "Не удалось отправить вашу реакцию. Попробуйте ещё раз.",
 } satisfies LanguageTable;
 
 export const tables = { ru };

@@ -1066,6 +1066,10 @@ const sk = {
     "Nepodarilo sa nájsť {type, select, tracks{žiadne spoločné skladby} artists{žiadných spoločných interpretov} genres{žiadne spoločné žánre} other{žiadne spoločné položky}} s {user}; majú {type, select, tracks{nastavené svoje top skladby} artists{nastavených svojich top interpretov} genres{nastavené svoje top žánre} other{nastavené svoje top položky}} ako súkromné.",
   comparePrivacyPrivate:
     "Nepodarilo sa načítať požadované informácie, {user} si nastavil/a tieto informácie ako súkromné.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Vypnúť zvuk",
+  momentUnmute: "Zapnúť zvuk",
+  momentReactionNotSent: "Tvoju reakciu sa nepodarilo odoslať. Skús to znova.",
 } satisfies LanguageTable;
 
 export const tables = { sk };

@@ -715,6 +715,10 @@ const sl = {
   commonPrivacyPrivate:
     "Ne morem najti {type, select, tracks{skladbe} artists{avtorja} genres{žanra} other{ostalega}} v ujemanju s {user}; on ima nastavljene svoje najboljše {type, select, tracks{skladbe} artists{avtorje} genres{žanre} other{vsebine}} kot zasebne.",
   comparePrivacyPrivate: "Ne morem naložiti potrebnih podatkov, {user} je nastavil te podatke kot zasebne.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Izklopi zvok",
+  momentUnmute: "Vklopi zvok",
+  momentReactionNotSent: "Tvoje reakcije ni bilo mogoče poslati. Poskusi znova.",
 } satisfies LanguageTable;
 
 export const tables = { sl };

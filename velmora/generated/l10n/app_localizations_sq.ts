@@ -192,6 +192,10 @@ const sq = {
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Fto miqtë e tu në orbilo",
   changeLayout: "Ndrysho paraqitjen",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Fik zërin",
+  momentUnmute: "Ndiz zërin",
+  momentReactionNotSent: "Reagimi yt nuk u dërgua dot. Provo përsëri.",
 } satisfies LanguageTable;
 
 export const tables = { sq };

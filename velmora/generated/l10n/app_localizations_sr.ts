@@ -188,6 +188,10 @@ const sr = {
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Позови пријатеље у orbilo",
   changeLayout: "Промени распоред",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Искључи звук",
+  momentUnmute: "Укључи звук",
+  momentReactionNotSent: "Нисмо успели да пошаљемо вашу реакцију. Покушајте поново.",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -360,6 +364,10 @@ const sr_Latn = {
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "Pozovi prijatelje u orbilo",
   changeLayout: "Promeni raspored",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Isključi zvuk",
+  momentUnmute: "Uključi zvuk",
+  momentReactionNotSent: "Nismo uspeli da pošaljemo vašu reakciju. Pokušajte ponovo.",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

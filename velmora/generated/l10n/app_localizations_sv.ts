@@ -537,6 +537,10 @@ const sv = {
   recordEarnedTime: "Tjänade {date} vid {time}",
   topGenreArtists: "Din toppgenre, {genre}, visas i {share} av dina artister",
   streamedByOn: "Streamad av {user} den {date}",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Stäng av ljudet",
+  momentUnmute: "Slå på ljudet",
+  momentReactionNotSent: "Din reaktion kunde inte skickas. Försök igen.",
 } satisfies LanguageTable;
 
 export const tables = { sv };

@@ -173,6 +173,10 @@ const sw = {
   deleteAllHistoryWithCount: "Futa historia yote (mtiririko {count})",
   shareProfileHeaderText: "Alika marafiki zako kwenye orbilo",
   changeLayout: "Badilisha mpangilio",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Zima sauti",
+  momentUnmute: "Washa sauti",
+  momentReactionNotSent: "Hatukuweza kutuma mwitikio wako. Jaribu tena.",
 } satisfies LanguageTable;
 
 export const tables = { sw };

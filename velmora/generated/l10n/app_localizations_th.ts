@@ -1091,6 +1091,10 @@ const th = {
   commonPrivacyPrivate:
     "ไม่พบ{type, select, tracks{แทร็ก} artists{ศิลปิน} genres{แนว} other{รายการ}}ที่ตรงกันกับ {user}; พวกเขาได้ตั้งค่ารายการอันดับ{type, select, tracks{แทร็ก} artists{ศิลปิน} genres{แนวเพลง} other{รายการ}}สูงสุดเป็นส่วนตัว",
   comparePrivacyPrivate: "ไม่สามารถโหลดข้อมูลที่จำเป็นได้ {user} ได้ตั้งค่าข้อมูลที่จำเป็นเป็นส่วนตัว",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "ปิดเสียง",
+  momentUnmute: "เปิดเสียง",
+  momentReactionNotSent: "ส่งรีแอคชันของคุณไม่สำเร็จ โปรดลองอีกครั้ง",
 } satisfies LanguageTable;
 
 export const tables = { th };

@@ -1146,6 +1146,10 @@ const tr = {
   commonPrivacyPrivate:
     "{user} ile benzer hiçbir {type, select, tracks{şarkı} artists{sanatçı} genres{tür} other{öğe}} bulunamadı; kişinin en çok dinlenen {type, select, tracks{şarkıları} artists{sanatçıları} genres{türleri} other{öğeleri}} gizli olarak ayarlanmış.",
   comparePrivacyPrivate: "Gerekli bilgi yüklenemedi, {user} gerekli bilgiyi gizli olarak ayarladı.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Sesi kapat",
+  momentUnmute: "Sesi aç",
+  momentReactionNotSent: "Tepkiniz gönderilemedi. Tekrar deneyin.",
 } satisfies LanguageTable;
 
 export const tables = { tr };

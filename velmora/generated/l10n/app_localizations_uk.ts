@@ -1151,6 +1151,10 @@ const uk = {
   commonPrivacyPrivate:
     "Не вдалося знайти жодних спільних {type, select, tracks{композицій} artists{виконавців} genres{жанрів} other{позицій}} з {user}; їх топ {type, select, tracks{композиції} artists{виконавці} genres{жанри} other{позиції}} є приховані.",
   comparePrivacyPrivate: "Не вдалося отримати необхідну інформацію, вона була прихована {user}.",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Вимкнути звук",
+  momentUnmute: "Увімкнути звук",
+  momentReactionNotSent: "Не вдалося надіслати вашу реакцію. Спробуйте ще раз.",
 } satisfies LanguageTable;
 
 export const tables = { uk };

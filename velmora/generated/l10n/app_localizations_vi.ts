@@ -449,6 +449,10 @@ const vi = {
   ifYouRemove: "Nếu xoá bạn bè với {user}, bạn sẽ phải gửi lại yêu cầu kết bạn để trở thành bạn bè",
   userDoesntShare: "{user} không chia sẻ cái này",
   topGenreArtists: "Thể loại hàng đầu của bạn là {genre}, xuất hiện {share} lần trong số các nghệ sĩ của bạn",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "Tắt âm thanh",
+  momentUnmute: "Bật âm thanh",
+  momentReactionNotSent: "Không gửi được biểu cảm của bạn. Hãy thử lại.",
 } satisfies LanguageTable;
 
 export const tables = { vi };

@@ -1084,6 +1084,10 @@ const zh = {
   commonPrivacyPrivate:
     "找不到任何與 {user} 相同的{type, select, tracks{曲目} artists{藝人} genres{流派} other{項目}}； 他將他的{type, select, tracks{曲目} artists{藝人} genres{流派} other{項目}}排行設為私人。",
   comparePrivacyPrivate: "無法加載所需資訊，{user} 已將所需資訊設為私人。",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "關閉聲音",
+  momentUnmute: "開啟聲音",
+  momentReactionNotSent: "無法傳送你的表情回應，請再試一次。",
 } satisfies LanguageTable;
 
 /**

@@ -933,6 +933,10 @@ const zh_Hans = {
     "无法找到与 {user} 共同的{type, select, tracks{歌曲} artists{艺术家} genres{流派} other{项目}}，因为他将{type, select, tracks{歌曲} artists{艺术家} genres{流派} other{项目}}排行榜设为了私密。",
   comparePrivacyPrivate: "无法加载所需信息，{user} 将这一信息设为隐私状态。",
   changeLayout: "切换布局",
+  // The moment screen: its sound switch and a reaction that was not sent
+  momentMute: "关闭声音",
+  momentUnmute: "打开声音",
+  momentReactionNotSent: "无法发送你的表情回应，请重试。",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

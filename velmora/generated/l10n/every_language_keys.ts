@@ -89,6 +89,10 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "ofLifeListened",
   // The top lists: the name of the grid button.
   "changeLayout",
+  // The moment screen: its sound switch and a reaction that was not sent.
+  "momentMute",
+  "momentUnmute",
+  "momentReactionNotSent",
 ] as const satisfies readonly TableKey[];
 
 /**

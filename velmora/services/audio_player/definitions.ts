@@ -20,24 +20,31 @@ export type PlayerMode = "mediaPlayer" | "lowLatency";
 
 export type Unsubscribe = () => void;
 
-/** The one streaming audio player. Durations and positions are in milliseconds. */
+/** A streaming audio player. Durations and positions are in milliseconds. */
 export interface AudioPlayer {
   readonly state: PlayerState;
   /** The address of the current source, if any. */
   readonly sourceUrl: string | undefined;
   setSourceUrl(url: string): Promise<void>;
+  /** One of the app's own audio files ("assets/…") as the source. */
+  setSourceAsset(path: string): Promise<void>;
   /** The length of the current source once it is prepared; none when the player gives none. */
   getDuration(): Promise<number | undefined>;
   resume(): Promise<void>;
   pause(): Promise<void>;
   stop(): Promise<void>;
   seek(positionMs: number): Promise<void>;
+  /** 0 to 1; at 0 the player is also muted, so that the platform lets it start without a tap. */
   setVolume(volume: number): Promise<void>;
   setAudioContext(context: PlayerAudioContext): Promise<void>;
   setPlayerMode(mode: PlayerMode): Promise<void>;
   onStateChanged(listener: (state: PlayerState) => void): Unsubscribe;
   onPositionChanged(listener: (positionMs: number) => void): Unsubscribe;
   onComplete(listener: () => void): Unsubscribe;
+  /** The length of the source each time it becomes known or changes. */
+  onDurationChanged(listener: (durationMs: number) => void): Unsubscribe;
+  /** Stops, drops the source and every listener; the player is not used again. */
+  release(): Promise<void>;
 }
 
 /** The music session the app asks for. */

@@ -12,7 +12,10 @@ import type {
   Unsubscribe,
 } from "./definitions";
 
-/** A player that records every call; `failSeek` makes seeks fail. */
+/**
+ * A player that records every call; `failSeek` makes seeks fail and `failResume` makes starts fail
+ * with that error. A test drives its events with `emitDuration`, `emitPosition` and `complete`.
+ */
 export class RecordingAudioPlayer implements AudioPlayer {
   readonly calls: string[] = [];
   state: PlayerState = "stopped";
@@ -20,17 +23,26 @@ export class RecordingAudioPlayer implements AudioPlayer {
   duration: number | undefined = 30_000;
   volume = 1;
   failSeek = false;
+  failResume: Error | undefined;
+  released = false;
   private readonly completions = new Set<() => void>();
+  private readonly positionListeners = new Set<(ms: number) => void>();
+  private readonly durationListeners = new Set<(ms: number) => void>();
 
   async setSourceUrl(url: string): Promise<void> {
     this.calls.push(`source ${url}`);
     this.sourceUrl = url;
+  }
+  async setSourceAsset(path: string): Promise<void> {
+    this.calls.push(`asset ${path}`);
+    this.sourceUrl = path;
   }
   async getDuration(): Promise<number | undefined> {
     return this.duration;
   }
   async resume(): Promise<void> {
     this.calls.push("resume");
+    if (this.failResume !== undefined) throw this.failResume;
     this.state = "playing";
   }
   async pause(): Promise<void> {
@@ -51,19 +63,44 @@ export class RecordingAudioPlayer implements AudioPlayer {
   }
   async setAudioContext(_context: PlayerAudioContext): Promise<void> {}
   async setPlayerMode(_mode: PlayerMode): Promise<void> {}
-  onStateChanged(): Unsubscribe {
+  onStateChanged(_listener?: (state: PlayerState) => void): Unsubscribe {
     return () => {};
   }
-  onPositionChanged(): Unsubscribe {
-    return () => {};
+  onPositionChanged(listener?: (ms: number) => void): Unsubscribe {
+    if (listener === undefined) return () => {};
+    this.positionListeners.add(listener);
+    return () => this.positionListeners.delete(listener);
   }
   onComplete(listener: () => void): Unsubscribe {
     this.completions.add(listener);
     return () => this.completions.delete(listener);
   }
+  onDurationChanged(listener: (ms: number) => void): Unsubscribe {
+    this.durationListeners.add(listener);
+    return () => this.durationListeners.delete(listener);
+  }
+  async release(): Promise<void> {
+    this.calls.push("release");
+    this.released = true;
+    this.sourceUrl = undefined;
+    this.completions.clear();
+    this.positionListeners.clear();
+    this.durationListeners.clear();
+  }
+  /** Whether anyone still listens to the player's events. */
+  get listenerCount(): number {
+    return this.completions.size + this.positionListeners.size + this.durationListeners.size;
+  }
+  emitDuration(ms: number): void {
+    this.duration = ms;
+    for (const listener of [...this.durationListeners]) listener(ms);
+  }
+  emitPosition(ms: number): void {
+    for (const listener of [...this.positionListeners]) listener(ms);
+  }
   complete(): void {
     this.state = "completed";
-    for (const listener of this.completions) listener();
+    for (const listener of [...this.completions]) listener();
   }
 }
 

@@ -11,6 +11,17 @@ class Listeners<T> {
   emit(value: T): void {
     for (const listener of [...this.set]) listener(value);
   }
+  clear(): void {
+    this.set.clear();
+  }
+}
+
+/** The media element's code for a source it could not load (a missing file among them). */
+const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
+
+/** The address of one of the app's own files, beside the app. */
+function assetAddress(path: string, base: string): string {
+  return `${base.replace(/\/$/, "")}/${path.split("/").map(encodeURIComponent).join("/")}`;
 }
 
 /** The streaming player on the browser's audio element (also inside the phone's web view). */
@@ -20,8 +31,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private readonly states = new Listeners<PlayerState>();
   private readonly positions = new Listeners<number>();
   private readonly completions = new Listeners<void>();
+  private readonly durations = new Listeners<number>();
 
-  constructor(readonly element: HTMLAudioElement = new Audio()) {
+  constructor(
+    readonly element: HTMLAudioElement = new Audio(),
+    private readonly assetBase: string = import.meta.env?.BASE_URL ?? "/",
+  ) {
     element.preload = "auto";
     element.addEventListener("playing", () => this.setState("playing"));
     element.addEventListener("pause", () => {
@@ -32,12 +47,21 @@ export class HtmlAudioPlayer implements AudioPlayer {
       this.completions.emit();
     });
     element.addEventListener("timeupdate", () => this.positions.emit(Math.round(element.currentTime * 1000)));
+    element.addEventListener("durationchange", () => {
+      const ms = this.durationMs();
+      if (ms !== undefined) this.durations.emit(ms);
+    });
   }
 
   private setState(state: PlayerState): void {
     if (this.current === state) return;
     this.current = state;
     this.states.emit(state);
+  }
+
+  private durationMs(): number | undefined {
+    const seconds = this.element.duration;
+    return Number.isFinite(seconds) ? Math.round(seconds * 1000) : undefined;
   }
 
   get state(): PlayerState {
@@ -55,18 +79,18 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.setState("stopped");
   }
 
+  setSourceAsset(path: string): Promise<void> {
+    return this.setSourceUrl(assetAddress(path, this.assetBase));
+  }
+
   getDuration(): Promise<number | undefined> {
-    const read = () => {
-      const seconds = this.element.duration;
-      return Number.isFinite(seconds) ? Math.round(seconds * 1000) : undefined;
-    };
     if (this.url === undefined) return Promise.resolve(undefined);
-    if (this.element.readyState >= HTMLMediaElement.HAVE_METADATA) return Promise.resolve(read());
+    if (this.element.readyState >= HTMLMediaElement.HAVE_METADATA) return Promise.resolve(this.durationMs());
     return new Promise((resolve) => {
       const done = () => {
         this.element.removeEventListener("loadedmetadata", done);
         this.element.removeEventListener("error", done);
-        resolve(read());
+        resolve(this.durationMs());
       };
       this.element.addEventListener("loadedmetadata", done);
       this.element.addEventListener("error", done);
@@ -74,7 +98,14 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   async resume(): Promise<void> {
-    await this.element.play();
+    try {
+      await this.element.play();
+    } catch (error) {
+      // A source that did not load says so in words the callers look for.
+      if (this.element.error?.code === MEDIA_ERR_SRC_NOT_SUPPORTED)
+        throw new Error(`The preview was not found or cannot be played: ${String(error)}`);
+      throw error;
+    }
   }
 
   async pause(): Promise<void> {
@@ -92,7 +123,9 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   async setVolume(volume: number): Promise<void> {
-    this.element.volume = Math.min(1, Math.max(0, volume));
+    const level = Math.min(1, Math.max(0, volume));
+    this.element.volume = level;
+    this.element.muted = level === 0;
   }
 
   async setAudioContext(_context: PlayerAudioContext): Promise<void> {
@@ -113,5 +146,20 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   onComplete(listener: () => void): Unsubscribe {
     return this.completions.add(listener);
+  }
+
+  onDurationChanged(listener: (durationMs: number) => void): Unsubscribe {
+    return this.durations.add(listener);
+  }
+
+  async release(): Promise<void> {
+    for (const listeners of [this.states, this.positions, this.completions, this.durations])
+      listeners.clear();
+    this.element.pause();
+    this.url = undefined;
+    // Without a source the element lets go of its buffered data and its connection.
+    this.element.removeAttribute("src");
+    this.element.load();
+    this.current = "stopped";
   }
 }

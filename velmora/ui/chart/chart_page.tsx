@@ -17,6 +17,7 @@ import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { WideCardSkeleton } from "../../ui_kit/placeholders/item_skeletons";
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
 import { asyncState } from "../../ui_kit/utils/async_value";
+import { FitRow, fitRowLabelClass } from "../../ui_kit/utils/fit";
 import { showCustomDialog } from "../../utils/dialogs";
 import { formatRange } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
@@ -124,7 +125,7 @@ export function ChartPage() {
               onScroll={(offset) => cubit.scrolledTo(offset)}
             />
           ))}
-          <div className={styles.ranges}>
+          <FitRow className={styles.ranges} fontSize={16} minFontSize={12} testId="range-row">
             {CHART_RANGES.map((r) => (
               <button
                 key={r.name}
@@ -137,10 +138,10 @@ export function ChartPage() {
                 }}
                 data-testid={`chart-range-${r.name}`}
               >
-                {rangeLabel(l10n, r)}
+                <span className={fitRowLabelClass}>{rangeLabel(l10n, r)}</span>
               </button>
             ))}
-          </div>
+          </FitRow>
         </div>
       </AdsScaffold>
     </div>

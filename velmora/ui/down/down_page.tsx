@@ -11,7 +11,7 @@ import { VelmoraApi } from "../../services/velmora/velmora_api";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { RestartWidget } from "../../ui_kit/overlay/restart_widget";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar } from "../../ui_kit/theme/css_variables";
 import { failureKind } from "../../utils/failure_kind";
 import { callHaptic } from "../../utils/haptics";
 import { openRemoteLink } from "../../utils/links";
@@ -73,7 +73,7 @@ export function DownPage(props: DownPageProps) {
     callHaptic();
     (props.openStatusPage ?? (() => void openRemoteLink(buildSettings().statusPageUrl)))();
   };
-  const accent = roleVar("primary");
+  const accent = primaryTextVar;
 
   if (props.offline === true) {
     return (

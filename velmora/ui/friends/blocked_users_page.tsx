@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
-import styles from "./friends.module.css";
+import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
 import {
   EmptyList,
   ListError,
@@ -11,10 +10,15 @@ import {
   openUserAndReload,
   PlaceholderRows,
   useSidePadding,
-} from "./friends_inbox_page";
-import { FriendsItem } from "./friends_item";
-import { blockedModels } from "./friends_logic";
-import { friendsQueryClient, friendsQueryKeys, useBlockedUsersQuery } from "./friends_queries";
+} from "../../widgets/friends/friend_list_parts";
+import { FriendsItem } from "../../widgets/friends/friends_item";
+import { blockedModels } from "../../widgets/friends/friends_logic";
+import {
+  friendsQueryClient,
+  friendsQueryKeys,
+  useBlockedUsersQuery,
+} from "../../widgets/friends/friends_queries";
+import styles from "./friends.module.css";
 
 const BLOCKED_SYMBOL = 0xf03e;
 
@@ -56,7 +60,7 @@ export function BlockedUsersPage() {
   }
   return (
     <div className={styles.page} data-testid="blocked-users-page">
-      <VexoNewAppBar title={l10n.blockedUsers} />
+      <VexoTopAppBar title={l10n.blockedUsers} />
       <AdsScaffold screenName="blocked_users">{body}</AdsScaffold>
     </div>
   );

@@ -3,10 +3,10 @@ import { FriendStatus } from "orbilo/models/enums";
 import { afterEach, describe, expect, it } from "vitest";
 import { resetAnalyticsForTesting } from "../../services/analytics/testing";
 import { FRIEND_ACTIONS, friendButtonForm } from "../../ui_kit/profile_header/friendship_actions";
+import { friendsQueryClient, friendsQueryKeys } from "../../widgets/friends/friends_queries";
+import { friendsEnv } from "../../widgets/friends/test_support";
+import { person } from "../../widgets/friends/testing";
 import { FriendButton } from "./friend_button";
-import { friendsQueryClient, friendsQueryKeys } from "./friends_queries";
-import { friendsEnv } from "./test_support";
-import { person } from "./testing";
 
 const kai = person("kai", { displayName: "Kai" });
 
@@ -20,7 +20,7 @@ const TABLE = [
   {
     status: FriendStatus.NONE,
     label: "Send friend request",
-    color: "var(--orbilo-primary)",
+    color: "var(--orbilo-primary-text)",
     request: "POST v1/me/friends/kai",
     event: { type: "outgoing", from: "me", to: "kai" },
     message: "Sent friend request",
@@ -28,7 +28,7 @@ const TABLE = [
   {
     status: FriendStatus.REQUEST_INCOMING,
     label: "Accept friend request",
-    color: "var(--orbilo-primary)",
+    color: "var(--orbilo-primary-text)",
     request: "POST v1/me/friends/kai",
     event: { type: "accept", from: "kai", to: "me" },
     message: "Accepted friend request",
@@ -36,7 +36,7 @@ const TABLE = [
   {
     status: FriendStatus.REQUEST_OUTGOING,
     label: "Cancel friend request",
-    color: "#FB233C",
+    color: "var(--orbilo-token-down-text)",
     request: "DELETE v1/me/friends/kai",
     event: { type: "cancel", from: "me", to: "kai" },
     message: "Cancelled friend request",
@@ -44,7 +44,7 @@ const TABLE = [
   {
     status: FriendStatus.FRIENDS,
     label: "Remove friend",
-    color: "#FB233C",
+    color: "var(--orbilo-token-down-text)",
     request: "DELETE v1/me/friends/kai",
     event: { type: "remove", from: "me", to: "kai" },
     message: "Removed friend",

@@ -7,9 +7,9 @@ import { VexoNewButton } from "../../ui_kit/buttons/buttons";
 import { FRIEND_RED, friendButtonForm } from "../../ui_kit/profile_header/friendship_actions";
 import { callHaptic } from "../../utils/haptics";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
-import { confirmAndPerform } from "./friend_actions";
+import { confirmAndPerform } from "../../widgets/friends/friend_actions";
+import { useFriendStatusQuery } from "../../widgets/friends/friends_queries";
 import styles from "./friends.module.css";
-import { useFriendStatusQuery } from "./friends_queries";
 
 /**
  * The one-button friendship control: the current status with `user` and the one action that fits

@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { recordLaunches } from "../../core/launchers/testing";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { resetAnalyticsForTesting } from "../../services/analytics/testing";
+import { friendsEnv } from "../../widgets/friends/test_support";
+import { incoming, outgoing, person, requests } from "../../widgets/friends/testing";
 import { BlockedUsersPage } from "./blocked_users_page";
 import { FriendsInboxPage } from "./friends_inbox_page";
-import { friendsEnv } from "./test_support";
-import { incoming, outgoing, person, requests } from "./testing";
 
 const kai = person("kai");
 const mila = person("mila");

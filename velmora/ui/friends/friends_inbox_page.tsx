@@ -1,23 +1,26 @@
-import type { UserPublic } from "orbilo/models/user";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useEffect, useState } from "react";
-import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
-import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
-import { VexoNewButton } from "../../ui_kit/buttons/buttons";
-import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
-import { Glyph } from "../../ui_kit/icons/svg_icon";
-import { FriendsItemSkeleton } from "../../ui_kit/placeholders/item_skeletons";
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
-import { roleVar } from "../../ui_kit/theme/css_variables";
-import type { AsyncValue } from "../../ui_kit/utils/async_value";
-import { callHaptic } from "../../utils/haptics";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
+import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
+import {
+  EmptyList,
+  ListError,
+  listView,
+  openUserAndReload,
+  PlaceholderRows,
+  useSidePadding,
+} from "../../widgets/friends/friend_list_parts";
+import { FriendsItem } from "../../widgets/friends/friends_item";
+import { incomingModels, outgoingModels } from "../../widgets/friends/friends_logic";
+import {
+  friendsQueryClient,
+  friendsQueryKeys,
+  useFriendRequestsQuery,
+} from "../../widgets/friends/friends_queries";
 import styles from "./friends.module.css";
-import { FriendsItem } from "./friends_item";
-import { incomingModels, outgoingModels } from "./friends_logic";
-import { friendsQueryClient, friendsQueryKeys, useFriendRequestsQuery } from "./friends_queries";
 import { FriendsTabBar } from "./friends_tab_bar";
 import { FriendsTabsCubit } from "./friends_tabs_cubit";
 
@@ -27,63 +30,6 @@ const OUTGOING_SYMBOL = 0xf187;
 /** Asks the inbox's lists again (after a row changed something or a profile was closed). */
 function reloadRequests(): void {
   void friendsQueryClient.invalidateQueries({ queryKey: friendsQueryKeys.requests() });
-}
-
-/** Opens a profile; the lists are asked again when it is closed. */
-export async function openUserAndReload(user: UserPublic, reload: () => void): Promise<void> {
-  callHaptic();
-  await Launchers.users.openUser(shownStack(), user.id, user);
-  reload();
-}
-
-/** The 25 rows shown before the first answer, which cannot be scrolled. */
-export function PlaceholderRows(props: { actions: 0 | 1 | 2 }) {
-  return (
-    <div style={{ overflow: "hidden" }} data-testid="friends-placeholders">
-      {Array.from({ length: 25 }, (_, i) => (
-        <FriendsItemSkeleton
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholder rows
-          key={i}
-          oneAction={props.actions === 1}
-          twoActions={props.actions === 2}
-        />
-      ))}
-    </div>
-  );
-}
-
-/** The error view of a list with its retry. */
-export function ListError(props: { error: unknown; retry: () => void }) {
-  const l10n = useAppLocalizations();
-  return (
-    <div className={styles.centred} data-testid="friends-list-error">
-      <ErrorLoadingWidget error={props.error} />
-      <div style={{ width: 200 }}>
-        <VexoNewButton
-          testId="friends-list-retry"
-          text={l10n.tryAgain}
-          color={roleVar("primary")}
-          onTap={props.retry}
-        />
-      </div>
-    </div>
-  );
-}
-
-export function EmptyList(props: { symbol: number; text: string; testId: string }) {
-  return (
-    <div className={styles.centred} data-testid={props.testId}>
-      <Glyph codePoint={props.symbol} size={48} color={roleVar("secondaryText")} />
-      <span>{props.text}</span>
-    </div>
-  );
-}
-
-/** Which view a list shows for its answer: the placeholders, the error, or the answer. */
-export function listView<T>(value: AsyncValue<T>): "placeholders" | "error" | "data" {
-  if (value.hasError) return "error";
-  if (!value.hasValue) return "placeholders";
-  return "data";
 }
 
 function InboxList(props: { direction: "incoming" | "outgoing"; sidePadding: number }) {
@@ -123,21 +69,6 @@ function InboxList(props: { direction: "incoming" | "outgoing"; sidePadding: num
   );
 }
 
-/** The side inset that centres the lists on wide screens. */
-export function sideCenterPadding(width: number): number {
-  return width > 600 ? (width - 600) / 2 : 16;
-}
-
-export function useSidePadding(): number {
-  const [width, setWidth] = useState(() => (typeof window === "undefined" ? 400 : window.innerWidth));
-  useEffect(() => {
-    const onResize = () => setWidth(window.innerWidth);
-    window.addEventListener("resize", onResize);
-    return () => window.removeEventListener("resize", onResize);
-  }, []);
-  return sideCenterPadding(width);
-}
-
 /** The friend-request inbox: the incoming and the outgoing requests in two tabs. */
 export function FriendsInboxPage() {
   const l10n = useAppLocalizations();
@@ -151,7 +82,7 @@ export function FriendsInboxPage() {
   const index = useCubit(cubit, (s) => s.index);
   return (
     <div className={styles.page} data-testid="friends-inbox-page">
-      <VexoNewAppBar title={l10n.inbox} />
+      <VexoTopAppBar title={l10n.inbox} />
       <FriendsTabBar cubit={cubit} labels={[l10n.incoming, l10n.outgoing]} />
       <AdsScaffold screenName="friends_inbox">
         <InboxList key={index} direction={index === 0 ? "incoming" : "outgoing"} sidePadding={sidePadding} />

@@ -1,5 +1,5 @@
 import { Cubit } from "orbilo_core/state/cubit";
-import { clampTab } from "./friends_logic";
+import { clampTab } from "../../widgets/friends/friends_logic";
 
 export interface FriendsTabsState {
   readonly index: number;

@@ -1,18 +1,12 @@
 /**
  * The registration of the friend pages and the friendship model: the dashboard, the request
- * inbox, the blocked users, a chat and the chat list for their routes, the friends repository in the locator, and the
- * kit's friendship requests and added-you strip over the same model.
+ * inbox and the blocked users for their routes, the friends repository in the locator, the
+ * kit's friendship requests and added-you strip over the same model, and the friend button.
  */
 
 import type { UserPublic } from "orbilo/models/user";
 import { lazy, Suspense } from "react";
-import {
-  BlockedUsersRoute,
-  ChatRoute,
-  ChatsRoute,
-  FriendsDashboardRoute,
-  FriendsInboxRoute,
-} from "../../core/routes/app_routes";
+import { BlockedUsersRoute, FriendsDashboardRoute, FriendsInboxRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import {
   FriendRequestsRowSlot,
@@ -21,9 +15,6 @@ import {
   SocialActionsSlot,
 } from "../../core/stand_ins";
 import { locator, type ServiceLocator } from "../../di/locator";
-import { registerSocialTab } from "./social_register";
-
-export { friendButtonView } from "./social_register";
 
 // The model loads when the kit first asks for it, not with the app's first screen.
 let registry: ServiceLocator = locator;
@@ -36,6 +27,19 @@ const model = () =>
 const FriendsAddedSection = lazy(() =>
   import("./dashboard/friends_added_section").then((loaded) => ({ default: loaded.FriendsAddedSection })),
 );
+
+const FriendButton = lazy(() =>
+  import("./friend_button").then((loaded) => ({ default: loaded.FriendButton })),
+);
+
+/** The friend button, for the pages of other areas that embed it (the soulmates page). */
+export function friendButtonView(props: { user: UserPublic }) {
+  return (
+    <Suspense fallback={null}>
+      <FriendButton user={props.user} />
+    </Suspense>
+  );
+}
 
 const FriendsBadge = lazy(() =>
   import("./friends_user_badge").then((loaded) => ({ default: loaded.FriendsUserBadge })),
@@ -72,7 +76,6 @@ export const friendRequestsRow = {
 export function registerFriends(target: ServiceLocator): () => void {
   registry = target;
   const undo = [
-    registerSocialTab(target),
     SocialActionsSlot.fill(socialActions),
     FriendRequestsRowSlot.fill(friendRequestsRow),
     FriendsUserBadgeSlot.fill(friendsUserBadge),
@@ -87,14 +90,6 @@ export function registerFriends(target: ServiceLocator): () => void {
     registerLazyPage(BlockedUsersRoute, async () => {
       const { BlockedUsersPage } = await import("./blocked_users_page");
       return () => <BlockedUsersPage />;
-    }),
-    registerLazyPage(ChatRoute, async () => {
-      const { ChatPage } = await import("./chat_page");
-      return () => <ChatPage />;
-    }),
-    registerLazyPage(ChatsRoute, async () => {
-      const { ChatsPage } = await import("./chats_page");
-      return () => <ChatsPage />;
     }),
   ];
   return () => {

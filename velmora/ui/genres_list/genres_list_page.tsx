@@ -15,7 +15,7 @@ import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
 import { showModalBottomSheet } from "../../ui_kit/sheets/bottom_sheet";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar } from "../../ui_kit/theme/css_variables";
 import { convertToTitleCase, formatRange } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { remoteValues } from "../../utils/remote_values";
@@ -146,7 +146,7 @@ function GenreTile(props: {
         onClick={() => setOpen(!open)}
         data-testid="genre-tile-header"
       >
-        <span className={styles.tileTitle} style={open ? { color: roleVar("primary") } : undefined}>
+        <span className={styles.tileTitle} style={open ? { color: primaryTextVar } : undefined}>
           {convertToTitleCase(props.group.tag)}
         </span>
         <span className={styles.tileSubtitle}>
@@ -162,7 +162,7 @@ function GenreTile(props: {
             onClick={() => void openGenre(props.group.tag, props.stillShown)}
           >
             <span>{l10n.moreInfo}</span>
-            <SymbolIcon codePoint={CHEVRON} size={20} color={roleVar("primary")} />
+            <SymbolIcon codePoint={CHEVRON} size={20} color={primaryTextVar} />
           </button>
           {artists.map((entry) => (
             <button

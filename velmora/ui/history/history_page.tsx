@@ -14,7 +14,7 @@ import { pickDateRange } from "../../ui_kit/app_bar/date_range_picker";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { formatDuration, formatHistoryPretty, formatTime } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { handleError } from "../../utils/snackbar/snackbar";
@@ -123,7 +123,7 @@ function PrivateView(props: { user: UserPublic }) {
   const l10n = useAppLocalizations();
   return (
     <div className={styles.centered} data-testid="history-private">
-      <Glyph codePoint={PADLOCK} size={35} color={roleVar("primary")} />
+      <Glyph codePoint={PADLOCK} size={35} color={primaryTextVar} />
       <div style={{ height: 10 }} />
       <h2 className={styles.title}>{l10n.private}</h2>
       <p className={styles.text}>{l10n.streamingHistoryPrivate(props.user.displayName)}</p>

@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { buildSettings } from "../../core/flavors/settings";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
+import { primaryTextVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
 import { openRemoteLink } from "../../utils/links";
 import { type EventAdFetch, type EventCreative, eventProxyUrl, fetchEventCreative } from "./event_ads";
@@ -61,7 +62,7 @@ export function EventBanner(props: EventBannerProps) {
     <div className={styles.section}>
       <button type="button" className={styles.eventCard} onClick={open} data-testid="event-banner">
         <span className={styles.eventIcon}>
-          <SymbolIcon codePoint={EVENT} size={28} color="var(--orbilo-primary)" />
+          <SymbolIcon codePoint={EVENT} size={28} color={primaryTextVar} />
         </span>
         <span className={styles.eventTexts}>
           <span className={styles.eventTitle} data-testid="event-title">

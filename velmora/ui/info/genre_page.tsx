@@ -14,7 +14,7 @@ import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
 import { MarqueeText } from "../../ui_kit/player_cards/marquee_text";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { formatCount } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { AdSlot } from "./ad_slot";
@@ -91,7 +91,7 @@ export function GenrePage(props: { tag: string }) {
       <div className={styles.genreError} data-testid="genre-error">
         <ErrorLoadingWidget error={genre.error} />
         <VexoButton
-          textColor={roleVar("primary")}
+          textColor={primaryTextVar}
           text={l10n.tryAgain}
           testId="genre-retry"
           onPressed={() => void client.refetchQueries({ queryKey: genreQueryKeys.genre(tag), exact: true })}
@@ -189,7 +189,9 @@ function GenreArtistRow(props: { artist: Artist; nav: GenreNavigation }) {
           <span className={styles.genreArtistName} data-testid="genre-artist-name">
             {artist.name}
           </span>
-          <span className={styles.muted}>{`${formatCount(artist.followers)} ${l10n.followers}`}</span>
+          <span className={styles.genreArtistFollowers}>
+            {`${formatCount(artist.followers)} ${l10n.followers}`}
+          </span>
         </span>
       </button>
       <div className={styles.chipWrap}>

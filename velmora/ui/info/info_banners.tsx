@@ -9,7 +9,7 @@ import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { OpenInAppleMusicButton, OpenInSpotifyButton } from "../../ui_kit/placeholders/streaming_buttons";
 import { TransformTapWidget } from "../../ui_kit/tap/transform_tap_widget";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { putMainBox, useMainBoxValue } from "../../ui_kit/utils/box";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
 import { callHaptic } from "../../utils/haptics";
@@ -64,7 +64,7 @@ export function DefaultStatsInfoWidget() {
         </button>
       </div>
       <VexoButton
-        textColor={roleVar("primary")}
+        textColor={primaryTextVar}
         testId="default-stats-make-default"
         onPressed={() => {
           callHaptic();
@@ -75,7 +75,7 @@ export function DefaultStatsInfoWidget() {
         child={
           <span className={styles.buttonContent}>
             <span className={styles.accentLabel}>{l10n.makeDefault}</span>
-            <SymbolIcon codePoint={CHECK} size={20} color={roleVar("primary")} />
+            <SymbolIcon codePoint={CHECK} size={20} color={primaryTextVar} />
           </span>
         }
       />
@@ -92,7 +92,7 @@ export function HistorySection(props: { item: CatalogItem; user: UserPublic }) {
       <h2 className={styles.sectionTitle}>{l10n.history}</h2>
       <div style={{ height: 8 }} />
       <VexoButton
-        textColor={roleVar("primary")}
+        textColor={primaryTextVar}
         testId="history-open"
         onPressed={() => {
           callHaptic();
@@ -101,7 +101,7 @@ export function HistorySection(props: { item: CatalogItem; user: UserPublic }) {
         child={
           <span className={styles.buttonContent}>
             <span className={styles.accentLabel}>{l10n.streamingHistory}</span>
-            <SymbolIcon codePoint={CHEVRON} size={22} color={roleVar("primary")} />
+            <SymbolIcon codePoint={CHEVRON} size={22} color={primaryTextVar} />
           </span>
         }
       />

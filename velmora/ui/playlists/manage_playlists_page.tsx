@@ -13,6 +13,7 @@ import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
 import { asyncState } from "../../ui_kit/utils/async_value";
+import { ChangeColors } from "../../ui_kit/utils/colors";
 import { showCustomDialog } from "../../utils/dialogs";
 import { formatDate, formatTime, orderByToString } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
@@ -26,8 +27,8 @@ import styles from "./playlists.module.css";
 const SYNC_ON = 58919;
 const SYNC_OFF = 58920;
 const DELETE = 59691;
-const GREEN = "#22C55E";
-const RED = "#FB233C";
+const GREEN = ChangeColors.up;
+const RED = ChangeColors.down;
 
 /** Asks "Are you sure?"; true when the user answered yes. */
 async function confirm(l10n: AppLocalizations, description: string): Promise<boolean> {

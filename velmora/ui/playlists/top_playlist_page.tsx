@@ -15,7 +15,7 @@ import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar } from "../../ui_kit/theme/css_variables";
 import { showCustomDialog } from "../../utils/dialogs";
 import { formatDate } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
@@ -106,7 +106,7 @@ export function TopPlaylistPage() {
     return () => cubit.dispose();
   }, [cubit]);
 
-  const accent = roleVar("primary");
+  const accent = primaryTextVar;
   const service = isServiceOrdering(form.orderBy);
   const orderingEntries: Array<[OrderBySetting, string]> = [
     [OrderBySetting.TIME, l10n.timePlayed],

@@ -10,8 +10,9 @@ import { showCustomDialogView } from "../../ui_kit/dialog/custom_dialog";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { type AsyncValue, knownValue } from "../../ui_kit/utils/async_value";
+import { ChangeColors } from "../../ui_kit/utils/colors";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
 import { BottomRangePicker } from "../../widgets/stats";
@@ -19,7 +20,7 @@ import styles from "./profile.module.css";
 import { PRIMARY_RANGES, SECONDARY_RANGES, secondRowOffered } from "./profile_logic";
 
 const LOCK = 0xe897;
-const BAN_RED = "#FB233C";
+const BAN_RED = ChangeColors.down;
 
 /** The note on an account whose streams are quarantined, with its explanation. */
 export function UserQuarantinedInfo() {
@@ -44,7 +45,7 @@ export function UserQuarantinedInfo() {
           onClick={explain}
           data-testid="quarantined-info"
         >
-          <Glyph codePoint={KitSymbols.info} size={24} color={roleVar("primary")} />
+          <Glyph codePoint={KitSymbols.info} size={24} color={primaryTextVar} />
         </button>
       </div>
       <hr className={styles.divider} />
@@ -71,7 +72,7 @@ export function PrivateAccountNotice() {
   const l10n = useAppLocalizations();
   return (
     <div className={styles.privateAccount} data-testid="private-account">
-      <Glyph codePoint={LOCK} size={35} color={roleVar("primary")} />
+      <Glyph codePoint={LOCK} size={35} color={primaryTextVar} />
       <h2 className={styles.displayText}>{l10n.privateUser}</h2>
       <p className={styles.privateDesc}>{l10n.privateUserDesc}</p>
     </div>

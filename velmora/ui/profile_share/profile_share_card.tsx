@@ -1,4 +1,3 @@
-import type { Ref } from "react";
 import orbiloIcon from "../../assets/images/orbiloicon.svg?url";
 import { appConfig } from "../../core/flavors/app_flavor";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -11,16 +10,11 @@ import background from "./assets/profile_share_card_background.svg?url";
 import styles from "./profile_share.module.css";
 
 /** The invite card: the user's photo, the invitation and the handle on the app's background. */
-export function ProfileShareCard(props: {
-  imageUrl: string;
-  customId: string;
-  cardRef?: Ref<HTMLDivElement>;
-}) {
+export function ProfileShareCard(props: { imageUrl: string; customId: string }) {
   const l10n = useAppLocalizations();
   const width = useScreenWidth();
   return (
     <div
-      ref={props.cardRef}
       className={styles.card}
       style={{ backgroundImage: `url("${background}")` }}
       data-testid="profile-share-card"

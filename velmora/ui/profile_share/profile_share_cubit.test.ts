@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { ProfileShareTarget, ShareCaptureRequest, SharePipeline } from "../../core/stand_ins";
-import { ProfileShareCubit, type ProfileShareTracker } from "./profile_share_cubit";
+import type { ShareOptionsEnum } from "../../services/platform/share/share_options";
+import { CaptureKey } from "../../ui_kit/share/capture_boundary";
+import type { CaptureRequest } from "../../ui_kit/share/share_utilities";
+import {
+  ProfileShareCubit,
+  type ProfileSharePipeline,
+  type ProfileShareTracker,
+} from "./profile_share_cubit";
 
 class Tracker implements ProfileShareTracker {
   readonly events: string[] = [];
@@ -16,11 +22,11 @@ class Tracker implements ProfileShareTracker {
 }
 
 /** A pipeline whose shares finish when the test says, with the answer it is given. */
-class ScriptedPipeline implements SharePipeline {
-  readonly requests: ShareCaptureRequest[] = [];
+class ScriptedPipeline implements ProfileSharePipeline {
+  readonly requests: CaptureRequest[] = [];
   private finish: Array<(answer: string | null | Error) => void> = [];
   dmAnswer: string | Error = "unavailable";
-  captureImage(request: ShareCaptureRequest): Promise<string | null> {
+  captureImage(request: CaptureRequest): Promise<string | null> {
     this.requests.push(request);
     return new Promise((resolve, reject) => {
       this.finish.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer)));
@@ -35,9 +41,9 @@ class ScriptedPipeline implements SharePipeline {
   }
 }
 
-const targets: ProfileShareTarget[] = ["story", "save", "more"];
+const targets: ShareOptionsEnum[] = ["story", "save", "more"];
 const share = { link: "https://orbilo.app/invite/mila.waves", referralId: "mila" };
-const card = {} as HTMLElement;
+const card = new CaptureKey();
 
 function setup(copied = true) {
   const tracker = new Tracker();
@@ -47,7 +53,7 @@ function setup(copied = true) {
   const cubit = new ProfileShareCubit(
     {
       tracker,
-      pipeline: () => pipeline,
+      pipeline,
       notifyAds: async (placement) => void ads.push(placement),
       copyText: async (text) => {
         clipboard.push(text);
@@ -64,18 +70,23 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe("ProfileShareCubit", () => {
   it("runs one share at a time: a second tap during a share does nothing", async () => {
     const { cubit, pipeline, tracker, ads } = setup();
-    const first = cubit.tapOption(0, share, () => card);
+    const first = cubit.tapOption(0, share, card);
     expect(cubit.state.selected).toBe(0);
-    await cubit.tapOption(1, share, () => card);
+    await cubit.tapOption(1, share, card);
     expect(pipeline.requests.map((r) => r.selectedOption)).toEqual(["story"]);
+    // The second press logged nothing either.
+    expect(tracker.events).toEqual(["sharable_now"]);
     pipeline.answer("instagram_story");
     await first;
     expect(cubit.state.selected).toBeNull();
     expect(tracker.events).toEqual(["sharable_now", "sharable_now_success instagram_story mila"]);
     expect(ads).toEqual(["share_page"]);
     expect(pipeline.requests[0]).toMatchObject({
-      instagramStory: true,
-      capture: card,
+      campaignId: "profile_share",
+      isInstagramStory: true,
+      captureKey: card,
+      contentName: "Profile Share",
+      reportTheme: "",
       customMessage: share.link,
     });
   });
@@ -86,27 +97,39 @@ describe("ProfileShareCubit", () => {
     ["failed", new Error("share refused")],
   ])("a share that was %s logs no success and frees the options", async (_name, answer) => {
     const { cubit, pipeline, tracker } = setup();
-    const run = cubit.tapOption(1, share, () => card);
+    const run = cubit.tapOption(1, share, card);
     await flush();
     pipeline.answer(answer);
     await run;
     expect(tracker.events).toEqual(["sharable_now"]);
     expect(cubit.state.selected).toBeNull();
-    const next = cubit.tapOption(2, share, () => card);
+    const next = cubit.tapOption(2, share, card);
     pipeline.answer("more");
     await next;
     expect(pipeline.requests).toHaveLength(2);
   });
 
+  it("a cancelled share after a successful one logs no second success", async () => {
+    const { cubit, pipeline, tracker } = setup();
+    const first = cubit.tapOption(1, share, card);
+    pipeline.answer("gallery");
+    await first;
+    const second = cubit.tapOption(2, share, card);
+    await flush();
+    pipeline.answer(null);
+    await second;
+    expect(tracker.events).toEqual(["sharable_now", "sharable_now_success gallery mila", "sharable_now"]);
+  });
+
   it("more shares the link without the card image", async () => {
     const { cubit, pipeline } = setup();
-    const run = cubit.tapOption(2, share, () => card);
+    const run = cubit.tapOption(2, share, card);
     pipeline.answer("more");
     await run;
     expect(pipeline.requests[0]).toMatchObject({
       selectedOption: "more",
-      capture: null,
-      instagramStory: false,
+      captureKey: null,
+      isInstagramStory: false,
     });
   });
 
@@ -135,7 +158,7 @@ describe("ProfileShareCubit", () => {
     const { cubit, pipeline, tracker } = setup();
     cubit.opened();
     cubit.dispose();
-    expect(await cubit.shareTo("save", share, () => card)).toBe(false);
+    expect(await cubit.shareTo("save", share, card)).toBeNull();
     expect(pipeline.requests).toEqual([]);
     expect(tracker.events).toEqual(["sharable_seen", "sharable_now"]);
   });

@@ -1,5 +1,9 @@
 import { Cubit } from "orbilo_core/state/cubit";
-import type { ProfileShareTarget, SharePipeline } from "../../core/stand_ins";
+import type { ShareOptionsEnum } from "../../services/platform/share/share_options";
+import type { CaptureKey } from "../../ui_kit/share/capture_boundary";
+import { ShareRunner } from "../../ui_kit/share/share_runner";
+import type { CaptureRequest } from "../../ui_kit/share/share_utilities";
+import type { MountedContext } from "../../utils/links";
 
 /** The referral tracker's events that the share screen logs. */
 export interface ProfileShareTracker {
@@ -8,9 +12,17 @@ export interface ProfileShareTracker {
   nowSuccess(referralId: string, sharedPlatform: string): void;
 }
 
+/** The share pipeline as the screen uses it. */
+export interface ProfileSharePipeline {
+  /** Captures the card (none: the message alone) and hands it over; the platform reached or none. */
+  captureImage(request: CaptureRequest): Promise<string | null>;
+  /** Sends a text as an Instagram direct message; answers the plugin's status text. */
+  sendInstagramDirect(text: string): Promise<string>;
+}
+
 export interface ProfileShareDeps {
   readonly tracker: ProfileShareTracker;
-  readonly pipeline: () => SharePipeline;
+  readonly pipeline: ProfileSharePipeline;
   /** The ads service's navigation point; not awaited. */
   readonly notifyAds: (placement: string) => Promise<void>;
   /** Puts a text on the clipboard; false when the platform refused. */
@@ -30,11 +42,25 @@ export interface ProfileShareState {
 
 /** The profile share screen: one share at a time, success events only for a target reached. */
 export class ProfileShareCubit extends Cubit<ProfileShareState> {
+  private readonly runner = new ShareRunner();
+  private readonly stopMirror: () => void;
+  /** Whether the screen is still shown, for the pipeline's messages. */
+  private readonly context: MountedContext;
+
   constructor(
     private readonly deps: ProfileShareDeps,
-    readonly options: readonly ProfileShareTarget[],
+    readonly options: readonly ShareOptionsEnum[],
   ) {
     super({ selected: null });
+    const cubit = this;
+    this.context = {
+      get mounted(): boolean {
+        return !cubit.isClosed;
+      },
+    };
+    this.stopMirror = this.runner.selected.addListener(() =>
+      this.emit({ selected: this.runner.selected.value }),
+    );
   }
 
   /** Logs that the screen was seen; once per screen. */
@@ -47,43 +73,33 @@ export class ProfileShareCubit extends Cubit<ProfileShareState> {
   }
 
   /** The tap on the option at `index`; ignored while another share runs. */
-  async tapOption(index: number, share: ProfileShareLink, capture: () => HTMLElement | null): Promise<void> {
-    if (this.state.selected !== null) return;
+  async tapOption(index: number, share: ProfileShareLink, captureKey: CaptureKey): Promise<void> {
     const option = this.options[index];
-    if (option === undefined) return;
-    this.emit({ selected: index });
-    try {
-      await this.shareTo(option, share, capture);
-    } finally {
-      this.emit({ selected: null });
-    }
+    if (option === undefined || this.isClosed) return;
+    const platform = await this.runner.runShare(option, (o) => this.shareTo(o, share, captureKey), index);
+    if (platform !== null && !this.isClosed) this.deps.tracker.nowSuccess(share.referralId, platform);
   }
 
-  /** Shares the card (the link alone for `more`); true when a target was reached. */
+  /** Shares the card (the link alone for `more`); the platform reached, or none. */
   async shareTo(
-    option: ProfileShareTarget,
+    option: ShareOptionsEnum,
     share: ProfileShareLink,
-    capture: () => HTMLElement | null,
-  ): Promise<boolean> {
+    captureKey: CaptureKey,
+  ): Promise<string | null> {
     this.notifyAds();
     this.deps.tracker.now();
-    if (this.isClosed) return false;
-    let target: string | null;
-    try {
-      target = await this.deps.pipeline().captureImage({
-        campaign: "profile_share",
-        instagramStory: option === "story",
-        capture: option === "more" ? null : capture(),
-        shareText: "Profile Share",
-        selectedOption: option,
-        customMessage: share.link,
-      });
-    } catch {
-      return false;
-    }
-    if (target === null || target === "") return false;
-    this.deps.tracker.nowSuccess(share.referralId, target);
-    return true;
+    if (this.isClosed) return null;
+    return this.deps.pipeline.captureImage({
+      campaignId: "profile_share",
+      isInstagramStory: option === "story",
+      instagramButtonSize: null,
+      captureKey: option === "more" ? null : captureKey,
+      contentName: "Profile Share",
+      reportTheme: "",
+      selectedOption: option,
+      customMessage: share.link,
+      context: this.context,
+    });
   }
 
   /** Sends the link as an Instagram direct message; success only when the answer says so. */
@@ -91,8 +107,8 @@ export class ProfileShareCubit extends Cubit<ProfileShareState> {
     this.notifyAds();
     this.deps.tracker.now();
     try {
-      const answer = await this.deps.pipeline().sendInstagramDirect(share.link);
-      if (answer.toLowerCase().includes("success"))
+      const answer = await this.deps.pipeline.sendInstagramDirect(share.link);
+      if (answer.toLowerCase().includes("success") && !this.isClosed)
         this.deps.tracker.nowSuccess(share.referralId, "instagram_direct");
     } catch {
       // a failed message logs no success
@@ -105,5 +121,11 @@ export class ProfileShareCubit extends Cubit<ProfileShareState> {
     const copied = await this.deps.copyText(share.link).catch(() => false);
     if (copied) this.deps.tracker.nowSuccess(share.referralId, "link_copied");
     return copied;
+  }
+
+  override dispose(): void {
+    this.stopMirror();
+    this.runner.dispose();
+    super.dispose();
   }
 }

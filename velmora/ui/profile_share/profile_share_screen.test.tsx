@@ -5,13 +5,14 @@ import { CreateDeeplinkRepository } from "../../core/deeplinks/create_deeplink_r
 import type { OneLinkGenerator } from "../../core/deeplinks/one_link_generator";
 import { CreateDeeplinkRepositoryToken, OneLinkGeneratorToken } from "../../core/deeplinks/tokens";
 import { locator } from "../../di/locator";
+import type { ShareOptionsEnum } from "../../services/platform/share/share_options";
 import { registerFakeSession } from "../../services/velmora/fake_session";
 import * as fx from "../../ui_kit/testing/fixtures";
 import { RecordingDialogs, useMemoryMainBox } from "../../ui_kit/testing/kit_environment";
 import { loadShareProfile } from "./profile_share_queries";
 import { ProfileShareScreen } from "./profile_share_screen";
 
-const me = fx.samplePrivateUser({ id: "mila", customId: "mila.waves" });
+const me = fx.samplePrivateUser({ id: "mila", customId: "mila.waves", image: null });
 let generated: string;
 let dialogs: RecordingDialogs;
 
@@ -32,6 +33,52 @@ beforeEach(async () => {
 });
 afterEach(() => cleanup());
 
+describe("the profile to share", () => {
+  it("a user without a picture gives an empty image, with the handle and the id", async () => {
+    const loaded = await loadShareProfile(true);
+    expect(loaded).toEqual({
+      link: "https://orbilo.app/invite/mila.waves",
+      image: "",
+      customId: "mila.waves",
+      id: "mila",
+    });
+  });
+
+  it("a user with a picture gives its address", async () => {
+    const pictured = fx.samplePrivateUser({
+      id: "mila",
+      customId: "mila.waves",
+      image: "https://img/mila.jpg",
+    });
+    registerFakeSession({
+      user: pictured,
+      readyClient: async () => ({ me: { get: async () => pictured } }) as never,
+    });
+    expect((await loadShareProfile(true)).image).toBe("https://img/mila.jpg");
+  });
+
+  it("a failed user request fails with the request's error, before any link is made", async () => {
+    let asked = 0;
+    locator.registerLazySingleton(
+      OneLinkGeneratorToken,
+      async () =>
+        ({
+          generateOneLink: async () => {
+            asked += 1;
+            return generated;
+          },
+        }) as unknown as OneLinkGenerator,
+    );
+    const offline = new Error("offline");
+    registerFakeSession({
+      user: me,
+      readyClient: async () => ({ me: { get: async () => Promise.reject(offline) } }) as never,
+    });
+    await expect(loadShareProfile(true)).rejects.toBe(offline);
+    expect(asked).toBe(0);
+  });
+});
+
 describe("the invite link", () => {
   it.each([
     ["a generated link", "https://orbilo.app/invite/x", true, "https://orbilo.app/invite/x"],
@@ -46,7 +93,7 @@ describe("the invite link", () => {
 });
 
 describe("ProfileShareScreen", () => {
-  function show(targets: Array<"story" | "snap" | "save" | "more">) {
+  function show(targets: ShareOptionsEnum[]) {
     const close = vi.fn();
     render(
       <QueryClientProvider client={new QueryClient()}>

@@ -1,15 +1,18 @@
 import { useCubit } from "orbilo_core/state/cubit";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { appConfig } from "../../core/flavors/app_flavor";
-import { NavigationAdsSlot, type ProfileShareTarget, SharePipelineSlot } from "../../core/stand_ins";
+import { NavigationAdsSlot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
+import type { ShareOptionsEnum } from "../../services/platform/share/share_options";
 import { sharePlatform } from "../../services/platform/share/share_platform";
 import { VexoIconTextButton } from "../../ui_kit/buttons/buttons";
 import { VexoShareOptionsBar } from "../../ui_kit/cards/share_options_bar";
 import { Glyph, mirrorRtl } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { VexoDottedLoader } from "../../ui_kit/loaders/loaders";
+import { CaptureBoundary, useCaptureKey } from "../../ui_kit/share/capture_boundary";
+import { captureImage, sendInstagramDirect } from "../../ui_kit/share/share_utilities";
 import { roleVar, textStyle } from "../../ui_kit/theme/css_variables";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { useScreenWidth } from "../../ui_kit/utils/screen_width";
@@ -17,6 +20,7 @@ import { ValueNotifier } from "../../ui_kit/utils/value_notifier";
 import { showCustomDialog } from "../../utils/dialogs";
 import { callHaptic } from "../../utils/haptics";
 import { showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
+import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import instagramIcon from "./assets/instagram.svg?url";
 import styles from "./profile_share.module.css";
 import { ProfileShareCard } from "./profile_share_card";
@@ -27,7 +31,7 @@ const LINK_GLYPH = 0xe157;
 const LABEL = textStyle("displayLarge", { fontSize: 14, fontWeight: 500, color: roleVar("secondaryText") });
 
 export interface ProfileShareScreenProps {
-  targets: readonly ProfileShareTarget[];
+  targets: readonly ShareOptionsEnum[];
   imageUrl: string;
   customId: string;
   source: string;
@@ -38,7 +42,10 @@ function makeCubit(props: ProfileShareScreenProps): ProfileShareCubit {
   return new ProfileShareCubit(
     {
       tracker: Trackers.referral.sharable(props.source),
-      pipeline: () => SharePipelineSlot.get(),
+      pipeline: {
+        captureImage: (request) => captureImage(request),
+        sendInstagramDirect: (text) => sendInstagramDirect(text),
+      },
       notifyAds: (placement) => NavigationAdsSlot.get().handleNavigate(placement),
       copyText: (text) => sharePlatform().copyText(text),
     },
@@ -49,7 +56,7 @@ function makeCubit(props: ProfileShareScreenProps): ProfileShareCubit {
 function Loaded(props: { state: ShareProfileState; cubit: ProfileShareCubit }) {
   const l10n = useAppLocalizations();
   const width = useScreenWidth();
-  const card = useRef<HTMLDivElement>(null);
+  const card = useCaptureKey();
   const { state, cubit } = props;
   const selected = useCubit(cubit, (s) => s.selected);
   const [notifier] = useState(() => new ValueNotifier<number | null>(null));
@@ -62,7 +69,13 @@ function Loaded(props: { state: ShareProfileState; cubit: ProfileShareCubit }) {
     <>
       <div className={styles.cardSlot}>
         <div className={styles.cardClip} style={{ width: (width * 284) / 414 }}>
-          <ProfileShareCard imageUrl={state.image} customId={state.customId} cardRef={card} />
+          <CaptureBoundary
+            captureKey={card}
+            style={{ width: "100%", height: "100%" }}
+            testId="profile-share-boundary"
+          >
+            <ProfileShareCard imageUrl={state.image} customId={state.customId} />
+          </CaptureBoundary>
         </div>
       </div>
       <div className={styles.gap32} />
@@ -70,7 +83,7 @@ function Loaded(props: { state: ShareProfileState; cubit: ProfileShareCubit }) {
         <VexoShareOptionsBar
           options={cubit.options}
           selectedIndex={notifier}
-          onTap={(index) => cubit.tapOption(index, share, () => card.current)}
+          onTap={(index) => cubit.tapOption(index, share, card)}
         />
       </div>
       <div className={styles.gap29} />
@@ -107,6 +120,8 @@ function Loaded(props: { state: ShareProfileState; cubit: ProfileShareCubit }) {
 /** The invite screen: the card, the share targets and the link buttons, in a full-screen dialog. */
 export function ProfileShareScreen(props: ProfileShareScreenProps) {
   const l10n = useAppLocalizations();
+  // The share's confirmations and errors show over this screen.
+  useSnackbarContext();
   const theme = useMainBoxValue<unknown>("theme", null);
   const [cubit] = useState(() => makeCubit(props));
   const profile = useShareProfileQuery();

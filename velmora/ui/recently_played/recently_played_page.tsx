@@ -6,7 +6,6 @@ import { Launchers } from "../../core/routes/launchers";
 import { useRouteArgs, useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import type { CurrentRecentStreams } from "../../services/providers/overview_models";
-import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
 import { VexoErrorView } from "../../ui_kit/loaders/loaders";
 import { HistoryButton } from "../../ui_kit/overview_sections/home_sections";
 import { useMountedContext } from "../../ui_kit/overview_sections/mounted";
@@ -14,7 +13,7 @@ import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_i
 import { type AsyncValue, asyncState } from "../../ui_kit/utils/async_value";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
-
+import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
 import { RecentlyPlayedWidget } from "../../widgets/stats/recently_played_widget";
 import styles from "./recently_played.module.css";
 import { useRecentlyPlayedUserQuery, useRecentStreamsQuery } from "./recently_played_queries";
@@ -59,7 +58,7 @@ export function RecentlyPlayedView(props: { user: UserPublic; value: AsyncValue<
   const router = useRouter();
   return (
     <div className={styles.page} data-testid="recently-played-page">
-      <VexoNewAppBar title={l10n.recentlyPlayedTitle} />
+      <VexoTopAppBar title={l10n.recentlyPlayedTitle} />
       <div className={styles.list}>
         <div className={styles.streams}>
           <RecentlyPlayedWidget user={props.user} isPrivate={false} hideTitle recentStreams={props.value} />

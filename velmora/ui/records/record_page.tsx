@@ -9,6 +9,7 @@ import { providerEnv } from "../../services/providers/provider_env";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { VexoErrorView } from "../../ui_kit/loaders/loaders";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
+import { ChangeColors } from "../../ui_kit/utils/colors";
 import { showCustomDialog } from "../../utils/dialogs";
 import { formatDate, formatTime } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
@@ -19,8 +20,8 @@ import { RecordIcon } from "./record_icon";
 import styles from "./records.module.css";
 import { recordTypeName } from "./records_logic";
 
-const GREEN = "#22C55E";
-const RED = "#FB233C";
+const GREEN = ChangeColors.up;
+const RED = ChangeColors.down;
 
 /** The API's record requests, through the session's client. */
 export const apiRecordRequests: RecordRequests = {

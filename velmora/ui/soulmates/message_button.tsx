@@ -5,7 +5,7 @@ import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { providerEnv } from "../../services/providers/provider_env";
 import { VexoNewButton } from "../../ui_kit/buttons/buttons";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
 import styles from "./message_button.module.css";
 
@@ -48,7 +48,7 @@ export function MessageButton(props: { user: UserPublic }) {
     <VexoNewButton
       testId="message-button"
       text={l10n.sendChatMessage}
-      color={roleVar("primary")}
+      color={primaryTextVar}
       backgroundColor="color-mix(in srgb, var(--orbilo-background) 50%, transparent)"
       disabled={state === "disabled"}
       onTap={() => {

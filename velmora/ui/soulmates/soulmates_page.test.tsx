@@ -3,9 +3,9 @@ import { Soulmate } from "orbilo/models/social";
 import { UserPrivacySettings, UserProfile } from "orbilo/models/user";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Launchers } from "../../core/routes/launchers";
-import { friendsEnv } from "../friends/test_support";
-import { person } from "../friends/testing";
-import { chatControlOf, SoulmateCard } from "./soulmate_card";
+import { friendsEnv } from "../../widgets/friends/test_support";
+import { person } from "../../widgets/friends/testing";
+import { chatControlOf, SoulmateListCard } from "./soulmate_list_card";
 import { COUNTRY_KEY, SoulmatesCubit, type SoulmatesDependencies, soulmatesView } from "./soulmates_cubit";
 
 afterEach(cleanup);
@@ -105,7 +105,7 @@ describe("the soulmates page's card", () => {
   it("a user without a profile shows no pronouns or bio and still opens the profile", async () => {
     const env = await friendsEnv();
     const open = vi.spyOn(Launchers.users, "openUser").mockResolvedValue(undefined);
-    env.show(<SoulmateCard soulmate={soulmate("a", { message: true })} />);
+    env.show(<SoulmateListCard soulmate={soulmate("a", { message: true })} />);
     expect(screen.queryByTestId("soulmates-card-bio")).toBeNull();
     expect(screen.queryByTestId("soulmates-card-pronouns")).toBeNull();
     expect(screen.getByTestId("soulmates-card-chat")).toBeTruthy();

@@ -11,12 +11,12 @@ import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
 import { showModalBottomSheet } from "../../ui_kit/sheets/bottom_sheet";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { onPrimaryVar, primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
 import { callHaptic } from "../../utils/haptics";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
-import { SoulmateCard } from "./soulmate_card";
+import { SoulmateListCard } from "./soulmate_list_card";
 import styles from "./soulmates.module.css";
 import { SoulmatesCubit, type SoulmatesDependencies, soulmatesView } from "./soulmates_cubit";
 
@@ -95,7 +95,7 @@ function FilterSheet(props: {
         testId="soulmates-filter-apply"
         borderRadius={10}
         backgroundColor={roleVar("primary")}
-        textColor="#000"
+        textColor={onPrimaryVar}
         text={l10n.apply}
         onPressed={() => {
           callHaptic();
@@ -115,7 +115,7 @@ function Pager(props: { cubit: SoulmatesCubit }) {
       <div className={styles.container}>
         {state.load.list.map((soulmate) => (
           <div key={soulmate.user.id} className={styles.slide}>
-            <SoulmateCard soulmate={soulmate} />
+            <SoulmateListCard soulmate={soulmate} />
           </div>
         ))}
       </div>
@@ -167,7 +167,7 @@ export function SoulmatesPage(props: { dependencies?: SoulmatesDependencies } = 
   } else if (view === "loading") {
     body = (
       <div className={styles.centred} data-testid="soulmates-loading">
-        <Glyph codePoint={LOADING_SYMBOL} size={50} color={roleVar("primary")} />
+        <Glyph codePoint={LOADING_SYMBOL} size={50} color={primaryTextVar} />
         <div style={{ height: 15 }} />
         <div className={styles.muted} style={{ fontSize: 16, fontWeight: 500 }}>
           {l10n.soulmatesLoading(remote.getString("user_count"))}

@@ -10,15 +10,17 @@ import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { mainBox } from "../../services/storage/main_box";
 import { session, useSession } from "../../services/velmora/session";
 import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
+import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { RequireInfoSection } from "../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
+import { FitRow, fitRowLabelClass } from "../../ui_kit/utils/fit";
 import { callHaptic } from "../../utils/haptics";
 import { needsCount, needsImport } from "../../utils/requirements";
 import { showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
-import { AdPlacementWidget, FitText } from "../../widgets/stats/neighbours";
+import { AdPlacementWidget } from "../../widgets/stats/neighbours";
 import styles from "./stats.module.css";
 import { BasicStatsCubit } from "./stats_cubit";
 import { BASIC_FEATURES_REQUIRED } from "./stats_logic";
@@ -144,9 +146,12 @@ export function BasicStatsView(props: { user: UserPublic }) {
             <div className={styles.card} data-testid="import-invitation">
               <div className={styles.sectionTitle}>{l10n.historyImport}</div>
               <div className={styles.mutedText}>{l10n.historyImportedBenefits}</div>
-              <button type="button" className={styles.accentButton} onClick={openImport}>
-                {l10n.moreInfo}
-              </button>
+              <VexoButton
+                textColor={primaryTextVar}
+                text={l10n.moreInfo}
+                onPressed={openImport}
+                testId="import-invitation-more"
+              />
             </div>
             <div className={styles.divider} />
             <div style={{ height: 10 }} />
@@ -175,26 +180,28 @@ export function BasicStatsView(props: { user: UserPublic }) {
         <div style={{ height: 45 }} />
       </div>
       <div className={styles.basicBar} data-testid="basic-range-bar">
-        {RANGES.map((r) => (
-          <button
-            key={r.name}
-            type="button"
-            className={styles.basicRange}
-            aria-pressed={r === range}
-            data-testid={`basic-range-${r.name}`}
-            onClick={() => {
-              callHaptic();
-              cubit.choose(r);
-            }}
-          >
-            <FitText
-              text={rangeLabel(l10n, r)}
-              fontSize={16}
-              minFontSize={12}
-              style={{ color: r === range ? roleVar("primary") : roleVar("secondaryText") }}
-            />
-          </button>
-        ))}
+        <FitRow className={styles.basicRanges} fontSize={16} minFontSize={12} testId="range-row">
+          {RANGES.map((r) => (
+            <button
+              key={r.name}
+              type="button"
+              className={styles.basicRange}
+              aria-pressed={r === range}
+              data-testid={`basic-range-${r.name}`}
+              onClick={() => {
+                callHaptic();
+                cubit.choose(r);
+              }}
+            >
+              <span
+                className={fitRowLabelClass}
+                style={{ color: r === range ? primaryTextVar : roleVar("secondaryText") }}
+              >
+                {rangeLabel(l10n, r)}
+              </span>
+            </button>
+          ))}
+        </FitRow>
         <button
           type="button"
           className={styles.basicCalendar}

@@ -354,7 +354,9 @@ const PeriodPage = memo(function PeriodPage(props: {
             previous={windows.previous}
           />
           <WhenNear ready={stage >= 2} height={600}>
-            <DateGraphs user={user} frame={frame} window={windows.current} />
+            <div className={styles.dateStats}>
+              <DateGraphs user={user} frame={frame} window={windows.current} />
+            </div>
           </WhenNear>
         </>
       ) : null}
@@ -370,7 +372,7 @@ const PeriodPage = memo(function PeriodPage(props: {
       <WhenNear ready={stage >= 4} height={160}>
         <FeatureStrip user={user} window={windows.current} page="full" />
       </WhenNear>
-      <div style={{ height: 90 }} />
+      <div style={{ height: 20 }} />
     </div>
   );
 });

@@ -183,7 +183,15 @@ export function BasicGenreSection(props: { user: UserPublic; window: StatsWindow
     } else {
       if (first.artistCount !== null)
         sentence = l10n.topGenreArtists(first.genre.tag ?? "", String(first.artistCount));
-      area = <GenreGraph key={state} genres={genres} range={props.window.range ?? null} height={230} />;
+      area = (
+        <GenreGraph
+          key={state}
+          genres={genres}
+          range={props.window.range ?? null}
+          height={230}
+          measure={first.artistCount !== null ? "artists" : "streams"}
+        />
+      );
     }
   }
   return (

@@ -114,7 +114,11 @@ describe("VexoSharableCompaignCard", () => {
     expect(screen.getByTestId("campaign-owner").textContent).toBe("Ida's");
     expect(screen.getByTestId("campaign-year").textContent).toBe("2025");
     expect(screen.queryByTestId("campaign-tracks")).toBeNull();
-    expect(screen.getByTestId("branding")).toBeTruthy();
+    // The brand row follows the stored side and takes the palette's branding colour.
+    expect(screen.getByTestId("bottom-branding").dataset.side).toBe("left");
+    expect(
+      screen.getByTestId("brand-row").querySelector("span:nth-of-type(2)")?.getAttribute("style"),
+    ).toContain("#888");
   });
 
   it("eight tracks give five rows; a track without artists has one line", () => {

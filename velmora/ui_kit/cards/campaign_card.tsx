@@ -9,13 +9,12 @@ import { Glyph, SvgIcon } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
 import { Skeleton } from "../placeholders/skeleton";
-import { BottomBrandingShare, shareBackgroundColor } from "../stand_ins/share_images";
+import { BottomBrandingShare } from "../share/bottom_branding_share";
+import { useShareColors } from "../share/share_colors";
 import { type AsyncValue, asyncState, knownValue } from "../utils/async_value";
-import { useMainBoxValue } from "../utils/box";
 import { withAlpha } from "../utils/colors";
 import { FitText } from "../utils/fit";
 import { Alignments, GradientLayer } from "../utils/gradient_layer";
-import { ShareCustomizationKeys } from "../utils/share_customization";
 import styles from "./campaign_card.module.css";
 
 /** One audio feature of the top tracks: its label and its percentage. */
@@ -289,9 +288,7 @@ export interface VexoSharableCompaignCardProps {
 /** The 435 × 774 share image of a shareable campaign; it is captured as a picture, so its images load at once. */
 export function VexoSharableCompaignCard(props: VexoSharableCompaignCardProps) {
   const l10n = useAppLocalizations();
-  const background = shareBackgroundColor(
-    useMainBoxValue<string>(ShareCustomizationKeys.backgroundColor, "auto"),
-  );
+  const background = useShareColors().background;
   const { theme, campaign } = props;
   const owner = props.user === undefined ? (session()?.user ?? null) : props.user;
   const { listsTop, featuresTop } = campaignCardOffsets(owner?.hasImported === true);
@@ -432,7 +429,7 @@ export function VexoSharableCompaignCard(props: VexoSharableCompaignCardProps) {
         </>
       )}
       <Positioned left={13} right={13} bottom={5}>
-        <BottomBrandingShare color={theme.brandingColor} userName={owner?.displayName ?? ""} />
+        <BottomBrandingShare color={theme.brandingColor} isCentered={false} showUsername />
       </Positioned>
     </div>
   );

@@ -24,12 +24,12 @@ const difference = (today: number, yesterday: number) => ({
 
 describe("the change against yesterday", () => {
   it.each([
-    [0, 0, 0, "#22C55E"],
-    [5, 0, 100, "#22C55E"],
-    [3, 4, -25, "#FB233C"],
-    [120, 100, 20, "#22C55E"],
-    [1, 8, -88, "#FB233C"],
-    [3, 2, 50, "#22C55E"],
+    [0, 0, 0, "var(--orbilo-token-up-text)"],
+    [5, 0, 100, "var(--orbilo-token-up-text)"],
+    [3, 4, -25, "var(--orbilo-token-down-text)"],
+    [120, 100, 20, "var(--orbilo-token-up-text)"],
+    [1, 8, -88, "var(--orbilo-token-down-text)"],
+    [3, 2, 50, "var(--orbilo-token-up-text)"],
   ])("today %i, yesterday %i", (today, yesterday, change, color) => {
     expect(gradientStatsChange(today, yesterday)).toBe(change);
     expect(gradientStatsColor(change)).toBe(color);

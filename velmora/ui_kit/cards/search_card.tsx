@@ -10,7 +10,7 @@ import { Glyph } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
 import { ProfilePhoto } from "../placeholders/profile_photo";
-import { roleVar } from "../theme/css_variables";
+import { primaryTextVar, roleVar } from "../theme/css_variables";
 import { useMainBoxValue } from "../utils/box";
 import { FitText } from "../utils/fit";
 import styles from "./cards.module.css";
@@ -162,7 +162,7 @@ export function VexoSearchCard(props: {
             }}
           >
             {l10n.viewMore}
-            <Glyph codePoint={KitSymbols.expandMore} size={22} color={roleVar("primary")} />
+            <Glyph codePoint={KitSymbols.expandMore} size={22} color={primaryTextVar} />
           </button>
         </div>
       )}

@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { StaticRemoteValues } from "../../utils/remote_values";
+import type { ShareOptionsEnum } from "../../services/platform/share/share_options";
 import { recordSnackbars } from "../testing/kit_environment";
 import { ValueNotifier } from "../utils/value_notifier";
 import {
   isShareOptionBusy,
   runSingleFlightShare,
-  type ShareOptionsEnum,
   shareOptionName,
   VexoShareOptionsBar,
 } from "./share_options_bar";
-import { sharePromoTargets } from "./share_promo_card";
 
 function deferred() {
   let resolve!: () => void;
@@ -101,15 +99,14 @@ describe("one share at a time", () => {
   });
 });
 
-describe("the promo card's targets", () => {
-  it.each([
-    [{ instagram: true, snapchat: true }, true, ["story", "snap", "save", "more"]],
-    [{ instagram: false, snapchat: true }, false, ["save", "more"]],
-    [{ instagram: false, snapchat: true }, true, ["snap", "save", "more"]],
-    [{ instagram: true, snapchat: false }, true, ["story", "save", "more"]],
-  ])("%o with snapchat_enabled %s", (installed, enabled, targets) => {
-    expect(sharePromoTargets(installed, new StaticRemoteValues({ snapchat_enabled: enabled }))).toEqual(
-      targets,
-    );
+describe("the target pictures", () => {
+  it("go by the target's index: both Instagram targets share one, copying the link has its own", () => {
+    const all: ShareOptionsEnum[] = ["story", "snap", "instagramDirect", "copyLink", "save", "more"];
+    render(<VexoShareOptionsBar options={all} onTap={async () => {}} />);
+    const picture = (option: ShareOptionsEnum) =>
+      screen.getByTestId(`share-option-${option}`).querySelector("img")?.getAttribute("src");
+    expect(picture("instagramDirect")).toBe(picture("story"));
+    expect(new Set(all.map(picture)).size).toBe(5);
+    expect(screen.getByTestId("share-option-copyLink").textContent).toBe("CopyLink");
   });
 });

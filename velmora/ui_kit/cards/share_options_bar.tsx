@@ -1,5 +1,6 @@
 import { capitalize } from "orbilo/string_utils";
 import { useEffect, useState } from "react";
+import { type ShareOptionsEnum, shareOptionIndex } from "../../services/platform/share/share_options";
 import { debugLog } from "../../utils/debug_log";
 import { handleError } from "../../utils/snackbar/snackbar";
 import { KitAssets } from "../icons/assets";
@@ -9,18 +10,15 @@ import { useScreenWidth } from "../utils/screen_width";
 import { useNotifierValue, ValueNotifier } from "../utils/value_notifier";
 import styles from "./cards.module.css";
 
-/** The share targets, by the names the share screen uses. */
-export type ShareOptionsEnum = "story" | "snap" | "message" | "save" | "more" | "copy";
-
-const PICTURES: Readonly<Record<ShareOptionsEnum, string>> = {
-  story: KitAssets.shareInstagramStories,
-  snap: KitAssets.shareSnap,
-  // No caller offers these two; they reuse the closest pictures.
-  message: KitAssets.shareInstagramStories,
-  copy: KitAssets.shareMore,
-  save: KitAssets.shareSaveAndroid,
-  more: KitAssets.shareMore,
-};
+/** The picture of each target, by its index. */
+const PICTURES: readonly string[] = [
+  KitAssets.shareInstagramStories,
+  KitAssets.shareSnap,
+  KitAssets.shareInstagramStories,
+  KitAssets.shareLink,
+  KitAssets.shareSaveAndroid,
+  KitAssets.shareMore,
+];
 
 /** "story" → "Story": the option's name with its first letter in upper case. */
 export function shareOptionName(option: ShareOptionsEnum): string {
@@ -101,7 +99,13 @@ export function VexoShareOptionsBar(props: {
               <VexoDottedLoader color={roleVar("text")} />
             </span>
           ) : (
-            <img src={PICTURES[option]} alt="" width={side} height={side} className={styles.sharePicture} />
+            <img
+              src={PICTURES[shareOptionIndex(option)]}
+              alt=""
+              width={side}
+              height={side}
+              className={styles.sharePicture}
+            />
           )}
           <span className={styles.shareName}>{shareOptionName(option)}</span>
         </button>

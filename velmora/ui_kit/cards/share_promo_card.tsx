@@ -7,7 +7,7 @@ import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { installedApps } from "../../services/installed_apps/installed_apps_service";
 import { session } from "../../services/velmora/session";
 import { callHaptic } from "../../utils/haptics";
-import type { RemoteValues } from "../../utils/remote_values";
+import { defaultShareTargets } from "../share/share_targets";
 import { SummaryShare, TopTenShare } from "../stand_ins/share_images";
 import { TransformTapWidget } from "../tap/transform_tap_widget";
 import { roleVar } from "../theme/css_variables";
@@ -17,20 +17,6 @@ import { useElementWidth } from "../utils/element_width";
 import { Alignments, GradientLayer } from "../utils/gradient_layer";
 import { useRemoteValues } from "../utils/remote";
 import styles from "./cards.module.css";
-import type { ShareOptionsEnum } from "./share_options_bar";
-
-/** The targets the share screen offers from the banner. */
-export function sharePromoTargets(
-  installed: { instagram: boolean; snapchat: boolean },
-  remote: RemoteValues,
-): ShareOptionsEnum[] {
-  return [
-    ...(installed.instagram ? (["story"] as const) : []),
-    ...(installed.snapchat && remote.getBool("snapchat_enabled") ? (["snap"] as const) : []),
-    "save",
-    "more",
-  ];
-}
 
 /** The overview banner that invites the user to share an image of their statistics. */
 export function VexoSharePromoCard(props: {
@@ -50,11 +36,7 @@ export function VexoSharePromoCard(props: {
         onTap={() => {
           callHaptic();
           AnalyticsManager.logAnalyticsEvent("overview_share_banner");
-          const apps = installedApps();
-          const targets = sharePromoTargets(
-            { instagram: apps.instagramInstalled, snapchat: apps.snapchatInstalled },
-            remote,
-          );
+          const targets = defaultShareTargets(installedApps(), remote);
           void Launchers.other.openShareScreen(
             { orderBy: session()?.user?.orderBy ?? OrderBySetting.PLATFORM, range: props.range },
             "overviewScreen",

@@ -1,3 +1,4 @@
+import { ChangeColors } from "../utils/colors";
 import { AnimatedCountOld, cubicCurve } from "./animated_count";
 import styles from "./cards.module.css";
 import { VexoFeatureCard } from "./feature_card";
@@ -46,7 +47,7 @@ export function VexoStatsCard(props: {
           className={styles.statsChange}
           data-testid="stats-change"
           data-negative={change < 0 ? "1" : "0"}
-          style={{ color: change < 0 ? "#F44336" : "#4CAF50" }}
+          style={{ color: change < 0 ? ChangeColors.standardRed : ChangeColors.standardGreen }}
         >
           {changeText(change)}
         </span>

@@ -4,6 +4,7 @@ import { useRouter } from "../../core/routes/router_context";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import type { CustomDialogPresenter, CustomDialogRequest } from "../../utils/dialogs";
 import { callHaptic } from "../../utils/haptics";
+import { primaryTextVar } from "../theme/css_variables";
 import styles from "./dialog.module.css";
 import { type DialogOptions, showDialog, useDialogScope } from "./show_dialog";
 
@@ -69,7 +70,7 @@ export function CustomDialog(props: CustomDialogProps) {
             <button
               type="button"
               className={styles.textButton}
-              style={{ color: buttons.dismissAccent ? "var(--orbilo-primary)" : "var(--orbilo-text)" }}
+              style={{ color: buttons.dismissAccent ? primaryTextVar : "var(--orbilo-text)" }}
               data-testid="dialog-dismiss"
               onClick={dismiss}
             >
@@ -82,7 +83,7 @@ export function CustomDialog(props: CustomDialogProps) {
             <button
               type="button"
               className={styles.textButton}
-              style={{ color: "var(--orbilo-primary)" }}
+              style={{ color: primaryTextVar }}
               data-testid="dialog-action"
               onClick={() => {
                 callHaptic();

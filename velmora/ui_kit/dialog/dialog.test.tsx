@@ -57,7 +57,7 @@ describe("the button row", () => {
   it("draws a lone dismiss button in the accent and no action button for a label without an action", () => {
     render(<CustomDialog title="T" dismissText="Close" actionText="Go" showDismiss />);
     expect(screen.queryByTestId("dialog-action")).toBeNull();
-    expect(screen.getByTestId("dialog-dismiss").style.color).toBe("var(--orbilo-primary)");
+    expect(screen.getByTestId("dialog-dismiss").style.color).toBe("var(--orbilo-primary-text)");
   });
 });
 

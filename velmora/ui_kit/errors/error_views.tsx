@@ -10,7 +10,7 @@ import { callHaptic } from "../../utils/haptics";
 import { hasRequiredInfo, type StreamingServices } from "../../utils/requirements";
 import { VexoButton } from "../buttons/buttons";
 import { SymbolIcon } from "../fonts/symbol_icon";
-import { roleVar } from "../theme/css_variables";
+import { primaryTextVar, roleVar } from "../theme/css_variables";
 import { errorDialogText, errorSubtitle, failureKind } from "./error_text";
 import styles from "./errors.module.css";
 import { FitText } from "./fit_text";
@@ -80,7 +80,7 @@ export function ErrorLoadingWidget({ error, onRetry, testId }: ErrorLoadingWidge
         data-testid="error-details"
         onClick={openDetails}
       >
-        <SymbolIcon codePoint={ERROR_SYMBOL} size={35} color={roleVar("primary")} />
+        <SymbolIcon codePoint={ERROR_SYMBOL} size={35} color={primaryTextVar} />
       </button>
       <div className={styles.title}>{l10n.unableToLoad}</div>
       {/* The catalogue's sentence for a lost connection wraps; the server's own texts keep their lines. */}
@@ -118,7 +118,7 @@ export function ErrorRetryButton(props: { onRetry: () => void; small?: boolean }
       onPointerDown={(event) => event.stopPropagation()}
     >
       <VexoButton
-        textColor={roleVar("primary")}
+        textColor={primaryTextVar}
         height={props.small === true ? 32 : 40}
         text={l10n.tryAgain}
         testId="error-retry"
@@ -140,7 +140,7 @@ export function ErrorNotice() {
       <p className={styles.noticeText}>{l10n.errorTryAgain}</p>
       <div style={{ height: 30 }} />
       <VexoButton
-        textColor={roleVar("primary")}
+        textColor={primaryTextVar}
         text={l10n.checkStatus}
         testId="check-status"
         onPressed={() => {
@@ -156,7 +156,7 @@ export function ErrorNotice() {
 export function InfoNoticeWidget({ title, text }: { title: string; text: string }) {
   return (
     <div className={styles.box} data-testid="info-notice">
-      <SymbolIcon codePoint={INFO_SYMBOL} size={35} color={roleVar("primary")} />
+      <SymbolIcon codePoint={INFO_SYMBOL} size={35} color={primaryTextVar} />
       <FitText text={title} fontSize={20} className={styles.fitTitle} />
       <FitText text={text} fontSize={17} className={styles.fitText} />
     </div>
@@ -209,7 +209,7 @@ export function RequireInfoSection(props: {
   const result = hasRequiredInfo(props.services, props.user);
   const notice = (
     <div className={styles.requireNotice} data-testid="require-info-notice">
-      <SymbolIcon codePoint={INFO_SYMBOL} size={35} color={roleVar("primary")} />
+      <SymbolIcon codePoint={INFO_SYMBOL} size={35} color={primaryTextVar} />
       <div style={{ height: 6 }} />
       <div className={styles.requireText}>{result.message}</div>
     </div>

@@ -4,7 +4,7 @@ import { mainBox } from "../../services/storage/main_box";
 import { VexoButton } from "../buttons/buttons";
 import { SymbolIcon } from "../fonts/symbol_icon";
 import { showModalBottomSheet } from "../sheets/bottom_sheet";
-import { roleVar } from "../theme/css_variables";
+import { primaryTextVar, roleVar } from "../theme/css_variables";
 import styles from "./errors.module.css";
 import { TOP_SHARE_NOTICE } from "./fixed_texts";
 
@@ -30,7 +30,7 @@ export function ScreenshotDetectionTopPage(props: { close: () => void; box?: Box
       </div>
       <div style={{ height: 6 }} />
       <VexoButton
-        textColor={roleVar("primary")}
+        textColor={primaryTextVar}
         text={l10n.ok}
         testId="top-share-ok"
         onPressed={() => {

@@ -16,35 +16,15 @@ import {
 } from "./friend_request_binder";
 import { FRIEND_REQUEST_ASSET, FriendRequestRiveContent } from "./friend_request_rive_content";
 
-/** A view-model tree with the runtime's enumeration properties too. */
-class EnumViewModel extends FakeViewModelInstance {
-  readonly enums = new Map<string, { value: string }>();
-  readonly nested = new Map<string, EnumViewModel>();
+const button: FakeViewModelSpec = {
+  enums: { type: { value: "none", values: ["none", "primary", "secondary"] } },
+  strings: { text: "" },
+  triggers: ["click"],
+};
 
-  constructor(
-    spec: FakeViewModelSpec & { enums?: Record<string, string>; children?: Record<string, EnumSpec> } = {},
-  ) {
-    super(spec);
-    for (const [key, value] of Object.entries(spec.enums ?? {})) this.enums.set(key, { value });
-    for (const [key, child] of Object.entries(spec.children ?? {}))
-      this.nested.set(key, new EnumViewModel(child));
-  }
-
-  enum(name: string): { value: string } | null {
-    return this.enums.get(name) ?? null;
-  }
-
-  override viewModel(name: string): FakeViewModelInstance | null {
-    return this.nested.get(name) ?? super.viewModel(name);
-  }
-}
-type EnumSpec = FakeViewModelSpec & { enums?: Record<string, string>; children?: Record<string, EnumSpec> };
-
-const button: EnumSpec = { enums: { type: "none" }, strings: { text: "" }, triggers: ["click"] };
-
-function tree(): EnumViewModel {
-  return new EnumViewModel({
-    children: {
+function tree(): FakeViewModelInstance {
+  return new FakeViewModelInstance({
+    viewModels: {
       control: { triggers: ["play", "accept"] },
       friend: { strings: { userHandle: "", username: "" } },
       content: { strings: { subtitle: "", successTitle: "", successFooterText: "" } },
@@ -87,7 +67,7 @@ function images(routes: Parameters<typeof fakeFetch>[0] = {}) {
 }
 
 const noop = () => {};
-const imageOf = (vm: EnumViewModel, name: string) =>
+const imageOf = (vm: FakeViewModelInstance, name: string) =>
   (vm.viewModel(name) as FakeViewModelInstance).images.get("photo")?.image as { bytes?: Uint8Array } | null;
 
 describe("binding the friend request", () => {
@@ -117,7 +97,7 @@ describe("binding the friend request", () => {
         deps,
       ),
     );
-    const vmOf = (name: string) => vm.viewModel(name) as EnumViewModel;
+    const vmOf = (name: string) => vm.viewModel(name) as FakeViewModelInstance;
     expect(vmOf("friend").strings.get("userHandle")?.value).toBe("@mila.waves");
     expect(vmOf("friend").strings.get("username")?.value).toBe("mila name");
     expect(vmOf("content").strings.get("subtitle")?.value).toBe("wants to be your friend");
@@ -137,7 +117,7 @@ describe("binding the friend request", () => {
 
   it("skips what the file lacks without an error", async () => {
     const logs = captureLogs();
-    const vm = new EnumViewModel({ children: { friend: { strings: { username: "" } } } });
+    const vm = new FakeViewModelInstance({ viewModels: { friend: { strings: { username: "" } } } });
     const { deps } = images();
     const loads = bindFriendRequest(
       vm,
@@ -153,7 +133,7 @@ describe("binding the friend request", () => {
       deps,
     );
     await Promise.all(loads);
-    expect((vm.viewModel("friend") as EnumViewModel).strings.get("username")?.value).toBe("a name");
+    expect((vm.viewModel("friend") as FakeViewModelInstance).strings.get("username")?.value).toBe("a name");
     expect(logs.messages().filter((message) => message.includes("Error"))).toEqual([]);
   });
 
@@ -345,7 +325,13 @@ describe("the friend request view", () => {
     const cleanups: string[] = [];
     const runtime = new RecordingRiveRuntime();
     runtime.mount = (async () =>
-      ({ viewModelInstance: vm, cleanup: () => cleanups.push("view") }) satisfies RiveAnimationView) as never;
+      ({
+        viewModelInstance: vm,
+        play: noop,
+        pause: noop,
+        resize: noop,
+        cleanup: () => cleanups.push("view"),
+      }) satisfies RiveAnimationView) as never;
     const onLoaded = vi.fn();
     const accept = deferred<boolean>();
     const onAccept = vi.fn(() => accept.promise);

@@ -21,12 +21,6 @@ export const ACCEPT_ANIMATION_MS = 3000;
 
 type Instance = RiveViewModelInstance | null | undefined;
 
-/** The runtime's enumeration properties, which the app's runtime interface does not list. */
-interface EnumProperty {
-  value: string;
-}
-type WithEnums = { enum?: (name: string) => EnumProperty | null };
-
 export interface FriendRequestImageDependencies {
   runtime: () => Pick<RiveRuntime, "decodeImage">;
   /** A plain HTTP client: no API headers. */
@@ -61,12 +55,6 @@ function guarded(run: () => void): void {
   } catch {
     // A view model or property the file lacks is skipped.
   }
-}
-
-function bindEnum(instance: Instance, name: string, value: string): void {
-  if (instance == null) return;
-  const property = (instance as unknown as WithEnums).enum?.(name) ?? null;
-  if (property !== null) property.value = value;
 }
 
 /** Loads a photo (from the web as a 256 square, or from the app's assets) into a "photo" image. */
@@ -141,13 +129,13 @@ export function bindFriendRequest(
   });
   guarded(() => {
     const accept = nested("acceptButton");
-    bindEnum(accept, "type", "primary");
+    Binding.bindEnumProperty(accept, "type", "primary");
     Binding.bindStringProperty(accept, "text", ACCEPT_BUTTON_TEXT);
     Binding.bindListeners(root, "acceptButton", "click", data.onAccept);
   });
   guarded(() => {
     const decline = nested("declineButton");
-    bindEnum(decline, "type", "secondary");
+    Binding.bindEnumProperty(decline, "type", "secondary");
     Binding.bindStringProperty(decline, "text", DECLINE_BUTTON_TEXT);
     Binding.bindListeners(root, "declineButton", "click", data.onDecline);
   });

@@ -11,6 +11,7 @@ import type {
 import { riveRuntime } from "../../core/animations/rive/rive_services";
 import { Logger } from "../../services/logger/logger_service";
 import { stackOf } from "../../services/logger/stack_of";
+import { safeAreaInsets } from "../utils/safe_area";
 import styles from "./friend_request_animation.module.css";
 import {
   bindFriendRequest,
@@ -39,22 +40,6 @@ function defaultSource(): FriendRequestAnimationSource {
     fonts: RiveFontAssetLoader,
     images: defaultImageDependencies(),
   };
-}
-
-/** The screen's safe-area insets, as the browser gives them to CSS. */
-function safeAreaInsets(): { top: number; bottom: number } {
-  if (typeof document === "undefined") return { top: 0, bottom: 0 };
-  const probe = document.createElement("div");
-  probe.style.cssText =
-    "position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)";
-  document.body.append(probe);
-  const style = getComputedStyle(probe);
-  const insets = {
-    top: Number.parseFloat(style.paddingTop) || 0,
-    bottom: Number.parseFloat(style.paddingBottom) || 0,
-  };
-  probe.remove();
-  return insets;
 }
 
 function logLoadFailure(error: unknown): void {

@@ -11,6 +11,8 @@ import appleMusicIcon from "./assets/images/Apple_Music_Icon_bw.svg?url";
 import decoration1 from "./assets/images/share/summary_large/option-1-1.svg?url";
 import decoration2 from "./assets/images/share/summary_large/option-1-2.svg?url";
 import decoration3 from "./assets/images/share/summary_large/option-1-3.svg?url";
+import instagramIcon from "./assets/instagram_icon.svg?url";
+import link from "./assets/link.svg?url";
 import recordMedal from "./assets/record_medal.svg?url";
 import settings from "./assets/settings.svg?url";
 import shareInstagramStories from "./assets/share/share_instagram_stories.png?url";
@@ -35,6 +37,8 @@ export const KitAssets = {
   shareSnap,
   shareSaveAndroid,
   shareMore,
+  shareLink: link,
+  instagramIcon,
   recordMedal,
   demoPortrait,
 } as const;

@@ -10,9 +10,10 @@ export const mirrorRtl: string = styles.mirrorRtl ?? "";
  */
 export function SvgIcon(props: {
   src: string;
-  size?: number;
-  width?: number;
-  height?: number;
+  /** Pixels, or any CSS length. */
+  size?: number | string;
+  width?: number | string;
+  height?: number | string;
   color: string;
   className?: string;
   label?: string;

@@ -26,7 +26,7 @@ import {
 } from "../player_cards/recently_played_cards";
 import { startPremiereCheckOnTap } from "../tap/premiere_check";
 import { TransformTapWidget } from "../tap/transform_tap_widget";
-import { roleVar } from "../theme/css_variables";
+import { primaryTextVar, roleVar } from "../theme/css_variables";
 import { type AsyncValue, asyncState } from "../utils/async_value";
 import { css } from "../utils/colors";
 import { FitText } from "../utils/fit";
@@ -364,7 +364,7 @@ export function RecentStreamsSection(props: {
       <>
         {!loading && list.length === 0 ? (
           <div className={styles.recentEmpty} data-testid="recent-empty">
-            <Glyph codePoint={LIST_GLYPH} size={35} color={roleVar("primary")} />
+            <Glyph codePoint={LIST_GLYPH} size={35} color={primaryTextVar} />
             <span style={{ height: 3 }} />
             <span className={styles.recentEmptyText}>{l10n.notEnoughDataList}</span>
           </div>
@@ -445,7 +445,7 @@ export function HistoryButton(props: { onTap: () => void; testId?: string }) {
   return (
     <div className={styles.historyButton}>
       <VexoButton
-        textColor={roleVar("primary")}
+        textColor={primaryTextVar}
         borderRadius={10}
         onPressed={props.onTap}
         testId={props.testId ?? "history-button"}
@@ -455,7 +455,7 @@ export function HistoryButton(props: { onTap: () => void; testId?: string }) {
             <Glyph
               codePoint={KitSymbols.chevronRight}
               size={24}
-              color={roleVar("primary")}
+              color={primaryTextVar}
               className={mirrorRtl}
             />
           </span>
@@ -587,18 +587,18 @@ export function OverviewAnnouncement() {
         <span style={{ width: 2 }} />
         <span className={styles.announcementTitle}>{l10n.announcement}</span>
         <span style={{ width: 7.5 }} />
-        <Glyph codePoint={CAMPAIGN_GLYPH} size={24} color={roleVar("primary")} />
+        <Glyph codePoint={CAMPAIGN_GLYPH} size={24} color={primaryTextVar} />
       </div>
       <p className={styles.announcementBody}>{announcement.body}</p>
       {announcement.link === null ? null : (
         <VexoButton
-          textColor={roleVar("primary")}
+          textColor={primaryTextVar}
           borderRadius={10}
           testId="announcement-link"
           onPressed={() => void openRemoteLink(announcement.link ?? "")}
           child={
             <span className={styles.historyButtonRow} style={{ justifyContent: "center" }}>
-              <Glyph codePoint={LINK_GLYPH} size={24} color={roleVar("primary")} />
+              <Glyph codePoint={LINK_GLYPH} size={24} color={primaryTextVar} />
               <span style={{ width: 5 }} />
               <span className={styles.historyButtonText}>{l10n.viewMore}</span>
             </span>

@@ -34,6 +34,10 @@ export interface SectionPadding {
   readonly bottom?: number;
 }
 
+/** The side insets of the profile's sections: their header rows and their rows. */
+export const SECTION_INSET = 17.5;
+export const SECTION_HEADER_PADDING: SectionPadding = { left: SECTION_INSET, right: SECTION_INSET };
+
 const paddingStyle = (padding: SectionPadding | undefined): CSSProperties => ({
   paddingLeft: padding?.left ?? 0,
   paddingTop: padding?.top ?? 0,
@@ -278,7 +282,7 @@ export function VexoTopItemsCarousel(props: {
   return (
     <VexoOverviewSection
       title={topItemsTitle(type, l10n)}
-      padding={{ left: 17.5, right: 17.5 }}
+      padding={SECTION_HEADER_PADDING}
       showBetaBadge={false}
       showMore
       showHeader

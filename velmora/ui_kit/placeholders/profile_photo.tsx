@@ -7,7 +7,7 @@ import { handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
 import { SymbolIcon } from "../fonts/symbol_icon";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
-import { roleVar } from "../theme/css_variables";
+import { primaryTextVar } from "../theme/css_variables";
 import profileImage from "./assets/profile.svg";
 import { linearGradientCss } from "./gradient";
 import styles from "./placeholders.module.css";
@@ -110,7 +110,7 @@ export function CircularAvatar(props: { size: number; imageUrl?: string | null }
           placeholder={<Skeleton width={size} height={size} radius={size} />}
           errorView={
             <span className={styles.centred} data-testid="avatar-error">
-              <SymbolIcon codePoint={AVATAR_ERROR_SYMBOL} size={size / 2} color={roleVar("primary")} />
+              <SymbolIcon codePoint={AVATAR_ERROR_SYMBOL} size={size / 2} color={primaryTextVar} />
             </span>
           }
         />

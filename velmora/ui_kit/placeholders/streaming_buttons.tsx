@@ -7,6 +7,7 @@ import { callHaptic } from "../../utils/haptics";
 import { createAppleMusicLink, createSpotifyLink, safeLink } from "../../utils/links";
 import { VexoButton } from "../buttons/buttons";
 import { SymbolIcon } from "../fonts/symbol_icon";
+import { tokenTextVar } from "../theme/tokens";
 import appleMusicLogo from "./assets/apple_music_logo.svg";
 import appleMusicMark from "./assets/apple_music_mark.svg";
 import spotifyLogoBlack from "./assets/spotify_logo_black.svg";
@@ -73,14 +74,14 @@ interface ServiceLink {
 
 export const OPEN_IN_SERVICES = {
   spotify: {
-    color: "#22c55e",
+    color: tokenTextVar("spotifyGreen"),
     logo: spotifyMark,
     name: "Spotify",
     service: "SPOTIFY",
     link: createSpotifyLink,
   },
   appleMusic: {
-    color: "#fb233c",
+    color: tokenTextVar("appleMusicRed"),
     logo: appleMusicMark,
     name: "Apple Music",
     service: "APPLEMUSIC",

@@ -15,7 +15,7 @@ import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
 import { Skeleton } from "../placeholders/skeleton";
 import { TransformTapWidget } from "../tap/transform_tap_widget";
-import { roleVar } from "../theme/css_variables";
+import { primaryTextVar, roleVar } from "../theme/css_variables";
 import { type AsyncValue, asyncState } from "../utils/async_value";
 import { useRemoteValues } from "../utils/remote";
 import { useScreenWidth } from "../utils/screen_width";
@@ -226,7 +226,7 @@ export function VexoPlayerCard(props: {
         ) : null}
         {current === null && track === null && !hideWhenEmpty ? (
           <div className={styles.notEnough} data-testid="player-not-enough-data">
-            <Glyph codePoint={KitSymbols.playArrow} size={35} filled color={roleVar("primary")} />
+            <Glyph codePoint={KitSymbols.playArrow} size={35} filled color={primaryTextVar} />
             <div style={{ height: 3 }} />
             <span className={styles.notEnoughText}>{l10n.notEnoughData}</span>
           </div>

@@ -20,8 +20,8 @@ import { VexoPlatformIcon } from "./player_card";
 import styles from "./player_cards.module.css";
 
 const HISTORY_SYMBOL = 0xe8b3;
-/** Material grey 500 at 70 %. */
-const AGO_GREY = "rgb(158 158 158 / 0.7)";
+/** The time since a stream, in the muted text colour (a translucent grey would not read). */
+const AGO_GREY = roleVar("secondaryText");
 
 /** The dialog behind a row's service button. */
 export function streamedOnPopup(platform: string): Promise<unknown> {

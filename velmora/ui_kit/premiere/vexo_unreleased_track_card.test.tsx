@@ -24,22 +24,13 @@ import {
   VexoUnreleasedTrackCard,
 } from "./vexo_unreleased_track_card";
 
-/** A recording player whose position and state events the test sends. */
+/** A recording player whose state events the test sends too. */
 class DrivenPlayer extends RecordingAudioPlayer {
-  private readonly positions = new Set<(ms: number) => void>();
   private readonly states = new Set<(state: PlayerState) => void>();
-  override onPositionChanged(listener?: (ms: number) => void): Unsubscribe {
-    if (listener === undefined) return () => {};
-    this.positions.add(listener);
-    return () => this.positions.delete(listener);
-  }
   override onStateChanged(listener?: (state: PlayerState) => void): Unsubscribe {
     if (listener === undefined) return () => {};
     this.states.add(listener);
     return () => this.states.delete(listener);
-  }
-  emitPosition(ms: number): void {
-    for (const listener of [...this.positions]) listener(ms);
   }
   override async resume(): Promise<void> {
     await super.resume();

@@ -1,7 +1,7 @@
 import { type ArtistRecord, FriendStatus, RecordType, type UserPublic } from "orbilo/models";
 import type { AppLocalizations } from "../../generated/l10n/app_localizations";
 import type { StreamingServices } from "../../utils/requirements";
-import { roleVar } from "../theme/css_variables";
+import { primaryTextVar, roleVar } from "../theme/css_variables";
 import { ChangeColors } from "../utils/colors";
 
 /** The friend-status button's label. */
@@ -29,7 +29,7 @@ export function friendStatusColor(status: FriendStatus): string {
     case FriendStatus.REQUEST_INCOMING:
       return ChangeColors.up;
     default:
-      return roleVar("primary");
+      return primaryTextVar;
   }
 }
 
@@ -42,7 +42,7 @@ export function messagesLimited(user: UserPublic, status: FriendStatus | null): 
 
 /** The chat button's colour: muted while messages are limited to friends, else the accent. */
 export function chatButtonColor(user: UserPublic, status: FriendStatus | null): string {
-  return messagesLimited(user, status) ? roleVar("secondaryText") : roleVar("primary");
+  return messagesLimited(user, status) ? roleVar("secondaryText") : primaryTextVar;
 }
 
 /** Whether the shown user keeps their friends private from the signed-in user. */

@@ -1,7 +1,8 @@
 import { FriendStatus } from "orbilo/models/enums";
 import type { AppLocalizations } from "../../generated/l10n/app_localizations";
 import type { FriendRequestType } from "../../services/analytics/trackers/friend_tracker";
-import { roleVar } from "../theme/css_variables";
+import { primaryTextVar } from "../theme/css_variables";
+import { ChangeColors } from "../utils/colors";
 
 /** The friendship actions, one per change the server allows. */
 export type FriendAction = "send" | "accept" | "decline" | "cancel" | "remove";
@@ -80,7 +81,7 @@ export const FRIEND_ACTIONS: Readonly<Record<FriendAction, FriendActionRow>> = {
 };
 
 /** The red of the buttons that undo a friendship or a request. */
-export const FRIEND_RED = "#FB233C";
+export const FRIEND_RED = ChangeColors.down;
 
 /** The one-button control's form for a status: its label, colour and action. */
 export interface FriendButtonForm {
@@ -90,8 +91,8 @@ export interface FriendButtonForm {
 }
 
 const BUTTON_FORMS: ReadonlyMap<FriendStatus, FriendButtonForm> = new Map([
-  [FriendStatus.NONE, { label: "sendRequest", color: roleVar("primary"), action: "send" }],
-  [FriendStatus.REQUEST_INCOMING, { label: "acceptRequest", color: roleVar("primary"), action: "accept" }],
+  [FriendStatus.NONE, { label: "sendRequest", color: primaryTextVar, action: "send" }],
+  [FriendStatus.REQUEST_INCOMING, { label: "acceptRequest", color: primaryTextVar, action: "accept" }],
   [FriendStatus.REQUEST_OUTGOING, { label: "cancelRequest", color: FRIEND_RED, action: "cancel" }],
   [FriendStatus.FRIENDS, { label: "removeFriend", color: FRIEND_RED, action: "remove" }],
 ]);

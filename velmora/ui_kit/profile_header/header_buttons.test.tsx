@@ -39,14 +39,14 @@ import {
 } from "./header_buttons";
 
 const l10n = AppLocalizations.of();
-const accent = "var(--orbilo-primary)";
+const accent = "var(--orbilo-primary-text)";
 
 describe("the friend-status button", () => {
   it.each([
     [FriendStatus.FRIENDS, "Friends", accent],
-    [FriendStatus.REQUEST_OUTGOING, "Cancel", "#FB233C"],
-    [FriendStatus.REQUEST_INCOMING, "Accept", "#22C55E"],
-    [FriendStatus.ERROR, "Error", "#FB233C"],
+    [FriendStatus.REQUEST_OUTGOING, "Cancel", "var(--orbilo-token-down-text)"],
+    [FriendStatus.REQUEST_INCOMING, "Accept", "var(--orbilo-token-up-text)"],
+    [FriendStatus.ERROR, "Error", "var(--orbilo-token-down-text)"],
     [FriendStatus.NONE, "Add", accent],
   ])("%s", (status, label, color) => {
     expect(friendStatusString(status, l10n)).toBe(label);

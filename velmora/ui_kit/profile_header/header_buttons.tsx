@@ -32,10 +32,8 @@ import { KitSymbols } from "../icons/symbols";
 import { LoadingOverlay } from "../overlay/loading_overlay";
 import { showModalBottomSheet } from "../sheets/bottom_sheet";
 import { startPremiereCheckOnTap } from "../tap/premiere_check";
-import { adaptiveTextColor } from "../theme/color_utils";
-import { roleVar } from "../theme/css_variables";
-import { argbToCss } from "../theme/orbilo_color";
-import { appThemeStore, OrbiloThemeMode } from "../theme/orbilo_theme";
+import { onPrimaryVar, primaryTextVar, roleVar } from "../theme/css_variables";
+import { OrbiloThemeMode } from "../theme/orbilo_theme";
 import { useOrbiloThemeData } from "../theme/theme_provider";
 import { type AsyncValue, knownValue } from "../utils/async_value";
 import { FitText } from "../utils/fit";
@@ -51,7 +49,6 @@ import {
   SHARE_REQUIREMENT,
   sortRecordsByTier,
 } from "./friend_status";
-import { labelOnAccent } from "./label_contrast";
 import styles from "./profile_header.module.css";
 
 /** Whether the view is still on screen. */
@@ -116,7 +113,7 @@ function FailedBadge(props: { icon: ReactNode; value: AsyncValue<unknown>; testI
     >
       {props.icon}
       <span style={{ width: 5, flex: "none" }} />
-      <Glyph codePoint={KitSymbols.error} size={16} color={roleVar("primary")} />
+      <Glyph codePoint={KitSymbols.error} size={16} color={primaryTextVar} />
       <span style={{ width: 4, flex: "none" }} />
       <span className={styles.badgeText}>{l10n.tryAgain}</span>
     </button>
@@ -238,19 +235,13 @@ export function CurrentUserButtons(props: CurrentUserButtonsProps) {
   const theme = useOrbiloThemeData();
   const openPrivacy = () => void Launchers.settings.openPrivacy(shownStack());
   if (remote.getBool("current_user_buttons_v2")) {
-    const onAccent = argbToCss(
-      labelOnAccent(
-        theme.mode === OrbiloThemeMode.light,
-        theme.colorTheme.primary.value,
-        adaptiveTextColor(appThemeStore()),
-      ),
-    );
+    const onAccent = onPrimaryVar;
     return (
       <div className={styles.ownButtonsV2} data-testid="current-user-buttons-v2">
         <VexoButton
           height={32}
           borderRadius={16}
-          textColor={roleVar("primary")}
+          textColor={primaryTextVar}
           padding={{ left: 8, top: 0, right: 8, bottom: 0 }}
           testId="edit-profile"
           onPressed={() => {
@@ -262,7 +253,7 @@ export function CurrentUserButtons(props: CurrentUserButtonsProps) {
               <SvgIcon
                 src={KitAssets.edit}
                 size={16}
-                color={theme.mode === OrbiloThemeMode.light ? roleVar("text") : roleVar("primary")}
+                color={theme.mode === OrbiloThemeMode.light ? roleVar("text") : primaryTextVar}
               />
               <span className={styles.editText}>{l10n.editProfile}</span>
             </span>

@@ -16,7 +16,7 @@ import { Glyph, mirrorRtl } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
 import { shareItem } from "../sheets/share_sheets";
-import { roleVar } from "../theme/css_variables";
+import { onPrimaryVar, primaryTextVar, roleVar } from "../theme/css_variables";
 import { screenshotUser } from "./demo_user";
 import { ProfileHeaderMenu, titleOpacityAt } from "./header_menu";
 import { UserSliverAppBarTitle } from "./profile_content";
@@ -150,14 +150,14 @@ export function SoulmateBar(props: { soulmate: Soulmate }) {
       </div>
       <div className={styles.soulmateButtons} data-hero-tag="soulmates-action-button">
         <VexoButton
-          textColor={roleVar("primary")}
+          textColor={primaryTextVar}
           borderRadius={10}
           testId="soulmate-skip"
           text={l10n.skip}
           onPressed={() => decide("DISLIKE")}
         />
         <VexoButton
-          textColor="#000"
+          textColor={onPrimaryVar}
           backgroundColor={roleVar("primary")}
           borderRadius={10}
           testId="soulmate-add"

@@ -9,7 +9,7 @@ import { showCustomDialogView } from "../dialog/custom_dialog";
 import { MISSING_BODY_TEXT } from "../errors/fixed_texts";
 import { SymbolIcon } from "../fonts/symbol_icon";
 import { useRestartApp } from "../overlay/restart_widget";
-import { roleVar } from "../theme/css_variables";
+import { primaryTextVar, roleVar } from "../theme/css_variables";
 import { useScreenWidth } from "../utils/screen_width";
 import styles from "./settings_rows.module.css";
 
@@ -193,7 +193,7 @@ export function NetworkOption(props: { title: string; boxKey: string; box?: Box 
           <option
             key={policy}
             value={policy}
-            style={{ color: policy === shown ? roleVar("primary") : roleVar("text") }}
+            style={{ color: policy === shown ? primaryTextVar : roleVar("text") }}
           >
             {labels[policy]}
           </option>

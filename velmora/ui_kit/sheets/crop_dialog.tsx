@@ -3,8 +3,8 @@ import { type Crop, type PixelCrop, ReactCrop } from "react-image-crop";
 import "react-image-crop/dist/ReactCrop.css";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { handleError } from "../../utils/snackbar/snackbar";
-import { roleVar, textStyle } from "../theme/css_variables";
-import { tokenVar } from "../theme/tokens";
+import { primaryTextVar, roleVar, textStyle } from "../theme/css_variables";
+import { tokenTextVar } from "../theme/tokens";
 import { appModalHost, type ModalHost } from "./modal_host";
 
 /** A picked picture: the file itself, or the address the platform gave for it. */
@@ -112,7 +112,7 @@ function CropDialog(props: { source: PickedImage; onDone: (file: File | null, er
           <button
             type="button"
             data-testid="crop-cancel"
-            style={{ ...button, ...textStyle("displayLarge", { color: tokenVar("destructive") }) }}
+            style={{ ...button, ...textStyle("displayLarge", { color: tokenTextVar("destructive") }) }}
             onClick={() => onDone(null)}
           >
             {l10n.cancel}
@@ -120,7 +120,7 @@ function CropDialog(props: { source: PickedImage; onDone: (file: File | null, er
           <button
             type="button"
             data-testid="crop-ok"
-            style={{ ...button, ...textStyle("displayLarge", { color: roleVar("primary") }) }}
+            style={{ ...button, ...textStyle("displayLarge", { color: primaryTextVar }) }}
             onClick={() => void ok()}
           >
             {l10n.ok}

@@ -7,7 +7,7 @@ import { callHaptic } from "../../utils/haptics";
 import { launchUrlInApp } from "../../utils/links";
 import { hasAppleMusic, hasSpotify } from "../../utils/requirements";
 import { SymbolIcon, Symbols } from "../fonts/symbol_icon";
-import { roleVar, textStyle } from "../theme/css_variables";
+import { primaryTextVar, roleVar, textStyle } from "../theme/css_variables";
 import { argbToCss } from "../theme/orbilo_color";
 import { OrbiloTokens } from "../theme/tokens";
 import { type BottomSheetOptions, showModalBottomSheet } from "./bottom_sheet";
@@ -81,7 +81,7 @@ export function SortOptionCard(props: SortOptionProps) {
           <div
             style={textStyle("displayLarge", {
               fontSize: 18,
-              ...(selected ? { color: roleVar("primary") } : {}),
+              ...(selected ? { color: primaryTextVar } : {}),
             })}
           >
             {label}
@@ -97,7 +97,7 @@ export function SortOptionCard(props: SortOptionProps) {
               background: roleVar("background"),
               borderRadius: 4,
               textAlign: "center",
-              ...textStyle("displayMedium", { fontSize: 12, fontWeight: 700, color: roleVar("primary") }),
+              ...textStyle("displayMedium", { fontSize: 12, fontWeight: 700, color: primaryTextVar }),
             }}
           >
             {l10n.importRequired}

@@ -11,11 +11,10 @@ import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { FakeShare } from "../../services/platform/share/fake_share";
 import { setSharePlatform } from "../../services/platform/share/share_platform";
 import { registerFakeSession } from "../../services/velmora/fake_session";
-import { StaticRemoteValues } from "../../utils/remote_values";
 import { appSnackbarMessenger, snackbarContext, staticViewContext } from "../../utils/snackbar/view_context";
 import { LoadingOverlay } from "../overlay/loading_overlay";
 import { LayerModalHost, ModalLayer } from "./modal_host";
-import { profileShareTargets, shareItem, shareLinkText, shareProfileOld } from "./share_sheets";
+import { shareItem, shareLinkText, shareProfileOld } from "./share_sheets";
 
 const person = (id: string, name: string) =>
   Object.assign(new UserPublic(), { id, displayName: name, customId: name.toLowerCase() });
@@ -131,16 +130,6 @@ describe("the item share sheet", () => {
 });
 
 describe("profile sharing", () => {
-  it.each([
-    [[], false, ["save", "more"]],
-    [["instagram"], false, ["story", "save", "more"]],
-    [["snapchat"], false, ["save", "more"]],
-    [["snapchat", "instagram"], true, ["story", "snap", "save", "more"]],
-  ])("installed %j with Snapchat switched %s offers %j", (apps, snapchat, expected) => {
-    const remote = new StaticRemoteValues({ snapchat_enabled: snapchat });
-    expect(profileShareTargets((app) => (apps as string[]).includes(app), remote)).toEqual(expected);
-  });
-
   it.each([
     ["shared through the system sheet", "shared", null],
     ["closed without a choice", "dismissed", null],

@@ -4,20 +4,19 @@ import { type ReactNode, useEffect, useState } from "react";
 import { CreateDeeplinkRepositoryToken } from "../../core/deeplinks/tokens";
 import { CompareUsers } from "../../core/models/app_records";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { ProfileShareScreenSlot, type ProfileShareTarget } from "../../core/stand_ins";
+import { ProfileShareScreenSlot } from "../../core/stand_ins";
 import { locator } from "../../di/locator";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
-import { installedApps } from "../../services/installed_apps/installed_apps_service";
 import { sharePlatform } from "../../services/platform/share/share_platform";
 import { session } from "../../services/velmora/session";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
 import type { MountedContext } from "../../utils/links";
-import { type RemoteValues, remoteValues } from "../../utils/remote_values";
 import { handleError, showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
 import { SymbolIcon, Symbols } from "../fonts/symbol_icon";
 import { LoadingOverlay } from "../overlay/loading_overlay";
+import { defaultShareTargets } from "../share/share_targets";
 import { roleVar, textStyle } from "../theme/css_variables";
 import { showModalBottomSheet } from "./bottom_sheet";
 import { appModalHost, type ModalHost } from "./modal_host";
@@ -376,7 +375,7 @@ export function ShareOptionTile(props: {
  * snackbar says so; where it cannot be copied either, the snackbar shows the link itself.
  */
 export async function shareLinkText(link: string): Promise<void> {
-  const outcome = await sharePlatform().shareText(link);
+  const { outcome } = await sharePlatform().shareText(link);
   if (outcome === "copied") showSnackbar(snackbarText(AppLocalizations.of().copied));
   else if (outcome === "failed") showSnackbar(snackbarText(link));
 }
@@ -420,18 +419,6 @@ export async function shareProfileOld(
   );
 }
 
-/** The profile share screen's targets for what is installed and switched on. */
-export function profileShareTargets(
-  installed: (app: "instagram" | "snapchat") => boolean,
-  remote: RemoteValues = remoteValues(),
-): ProfileShareTarget[] {
-  const targets: ProfileShareTarget[] = [];
-  if (installed("instagram")) targets.push("story");
-  if (installed("snapchat") && remote.getBool("snapchat_enabled")) targets.push("snap");
-  targets.push("save", "more");
-  return targets;
-}
-
 /** The profile share screen in a full-screen dialog. */
 export async function shareProfile(
   user: UserPublic,
@@ -439,10 +426,7 @@ export async function shareProfile(
   options: SheetOptions = {},
 ): Promise<void> {
   callHaptic();
-  const apps = installedApps();
-  const targets = profileShareTargets((app) =>
-    app === "instagram" ? apps.instagramInstalled : apps.snapchatInstalled,
-  );
+  const targets = defaultShareTargets();
   const screen = ProfileShareScreenSlot.get();
   if (screen === undefined) {
     debugLog("shareProfile", "The profile share screen is not built yet; nothing was shown");

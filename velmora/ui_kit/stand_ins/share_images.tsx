@@ -1,9 +1,5 @@
 import type { TopObject } from "orbilo/models";
-import type { CSSProperties } from "react";
-import { appConfig } from "../../core/flavors/app_flavor";
 import type { AsyncValue } from "../utils/async_value";
-import { useMainBoxValue } from "../utils/box";
-import { ShareCustomizationKeys } from "../utils/share_customization";
 import styles from "./stand_ins.module.css";
 
 /** A miniature of a share image, laid out at its own size and scaled into its slot. */
@@ -53,30 +49,5 @@ export function SummaryShare(props: {
       lines={8}
       testId="summary-share"
     />
-  );
-}
-
-/** The colour behind share images: the stored share background, or the app's. */
-export function shareBackgroundColor(stored: string): string {
-  if (stored === "black") return "#000000";
-  if (stored === "white") return "#FFFFFF";
-  return "var(--orbilo-background)";
-}
-
-/** The branding row of share images, on the side the user chose, with the user name when shown. */
-export function BottomBrandingShare(props: { color: string; userName: string }) {
-  const side = useMainBoxValue<string>(ShareCustomizationKeys.brandingPosition, "left");
-  const showName = useMainBoxValue<boolean>(ShareCustomizationKeys.showUsername, true);
-  return (
-    <div
-      className={[styles.branding, side === "right" ? styles.brandingRight : undefined]
-        .filter(Boolean)
-        .join(" ")}
-      style={{ "--branding-color": props.color } as CSSProperties}
-      data-testid="branding"
-    >
-      <span>{appConfig().displayName}</span>
-      <span>{showName ? props.userName : ""}</span>
-    </div>
   );
 }

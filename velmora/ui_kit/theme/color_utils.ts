@@ -1,6 +1,7 @@
+import { labelOn } from "./contrast";
 import { type Argb, alphaOf, argbOf, blueOf, greenOf, redOf, withOpacity } from "./orbilo_color";
 import type { OrbiloColorTheme } from "./orbilo_color_theme";
-import { COLOR_KEY, DEFAULT_THEME, THEME_KEY, type ThemeStore } from "./orbilo_theme";
+import { type OrbiloTheme, orbiloTheme, type ThemeStore } from "./orbilo_theme";
 import { OrbiloTokens } from "./tokens";
 
 /** The colour of muted text (`headlineMedium`): the `secondaryText` role. */
@@ -13,13 +14,12 @@ export function textColor(theme: OrbiloColorTheme): Argb {
   return theme.text.value;
 }
 
-/** Black on the white accent of the dark and OLED modes, white everywhere else. */
-export function adaptiveTextColor(store: ThemeStore): Argb {
-  const theme = store.get<unknown>(THEME_KEY, DEFAULT_THEME);
-  const color = store.get<unknown>(COLOR_KEY, "green");
-  return (theme === "dark" || theme === "oled") && color === "white"
-    ? OrbiloTokens.black
-    : OrbiloTokens.white;
+/**
+ * The colour for text on accent surfaces: black or white, whichever reads better on the stored
+ * accent (black on the white accent of the dark modes, white on its near-black of the light one).
+ */
+export function adaptiveTextColor(store: ThemeStore, theme: OrbiloTheme = orbiloTheme): Argb {
+  return labelOn(theme.getPrimaryColor(store).value);
 }
 
 /** The colour with the given alpha (0 to 1). */

@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { argbToCss } from "./orbilo_color";
 import { COLOR_ROLES, type ColorRole, type OrbiloColorTheme } from "./orbilo_color_theme";
 import { FONT_FAMILY, OrbiloTheme, TEXT_STYLE_NAMES, TEXT_THEME, type TextStyleName } from "./orbilo_theme";
-import { type OrbiloTokenName, OrbiloTokens, tokenVariable } from "./tokens";
+import { type OrbiloTokenName, OrbiloTokens, TEXT_TOKENS, tokenTextVariable, tokenVariable } from "./tokens";
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -21,6 +21,14 @@ export function roleVar(role: ColorRole): string {
 export const SPLASH_VARIABLE = "--orbilo-splash";
 export const SELECTION_VARIABLE = "--orbilo-selection";
 export const FONT_FAMILY_VARIABLE = "--orbilo-font-family";
+/** The accent as text and icons (see `OrbiloTheme.primaryTextColor`). */
+export const PRIMARY_TEXT_VARIABLE = "--orbilo-primary-text";
+/** Text and icons on an accent fill (see `OrbiloTheme.onPrimaryColor`). */
+export const ON_PRIMARY_VARIABLE = "--orbilo-on-primary";
+/** `var(…)` of the accent as text, for inline styles. */
+export const primaryTextVar = `var(${PRIMARY_TEXT_VARIABLE})`;
+/** `var(…)` of the label colour on an accent fill, for inline styles. */
+export const onPrimaryVar = `var(${ON_PRIMARY_VARIABLE})`;
 
 /** The bundled family first, then the bundled fallback, then the system's. */
 export const FONT_STACK = `"${FONT_FAMILY}", "OrbiloSansFallback", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif`;
@@ -31,6 +39,11 @@ export function colorVariables(theme: OrbiloColorTheme): Record<string, string> 
   for (const role of COLOR_ROLES) vars[roleVariable(role)] = argbToCss(theme[role].value);
   vars[SPLASH_VARIABLE] = argbToCss(OrbiloTheme.splashColor(theme));
   vars[SELECTION_VARIABLE] = argbToCss(OrbiloTheme.selectionColor(theme));
+  vars[PRIMARY_TEXT_VARIABLE] = argbToCss(OrbiloTheme.primaryTextColor(theme));
+  vars[ON_PRIMARY_VARIABLE] = argbToCss(OrbiloTheme.onPrimaryColor(theme));
+  for (const name of TEXT_TOKENS) {
+    vars[tokenTextVariable(name)] = argbToCss(OrbiloTheme.tokenTextColor(theme, OrbiloTokens[name]));
+  }
   return vars;
 }
 

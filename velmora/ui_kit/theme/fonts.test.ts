@@ -20,6 +20,8 @@ describe("bundled fonts", () => {
     const styles = document.querySelectorAll("style#orbilo-fonts");
     expect(styles).toHaveLength(1);
     expect(styles[0]?.textContent).toContain('font-family:"OrbiloSans"');
+    // controls take the page's font instead of the system's
+    expect(styles[0]?.textContent).toContain("button,input,select,textarea{font-family:inherit}");
   });
 
   it("asks for the main view's faces ahead of it, and a face that fails to load is let go", async () => {

@@ -30,7 +30,7 @@ import sansitaLatinext700 from "@fontsource/sansita/files/sansita-latin-ext-700-
 import sansitaLatinext800 from "@fontsource/sansita/files/sansita-latin-ext-800-normal.woff2?url";
 
 /** Unicode ranges of the subsets, so that a browser fetches only the files a text needs. */
-const RANGES = {
+export const FONT_SUBSET_RANGES = {
   latin:
     "U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD",
   "latin-ext":
@@ -41,6 +41,8 @@ const RANGES = {
   vietnamese:
     "U+0102-0103,U+0110-0111,U+0128-0129,U+0168-0169,U+01A0-01A1,U+01AF-01B0,U+0300-0301,U+0303-0304,U+0308-0309,U+0323,U+0329,U+1EA0-1EF9,U+20AB",
 } as const;
+
+const RANGES = FONT_SUBSET_RANGES;
 
 export type FontSubset = keyof typeof RANGES;
 
@@ -98,12 +100,20 @@ export function fontFaceCss(faces: readonly BundledFontFace[] = BUNDLED_FONT_FAC
 
 const STYLE_ID = "orbilo-fonts";
 
+/**
+ * The app font for every text: the page's own, and controls and fields, which browsers otherwise
+ * draw in the system font. In a layer of its own, so that every style of the app wins over it;
+ * sizes and weights stay with each text's style.
+ */
+export const BASE_TEXT_CSS =
+  "@layer orbilo-base{body{font-family:var(--orbilo-font-family)}button,input,select,textarea{font-family:inherit}}";
+
 /** Adds the bundled faces to the document once. */
 export function installFonts(doc: Document = document): void {
   if (doc.getElementById(STYLE_ID) !== null) return;
   const style = doc.createElement("style");
   style.id = STYLE_ID;
-  style.textContent = `${fontFaceCss()}\n.material-symbols-rounded{font-family:"MaterialSymbolsRounded";font-weight:400;font-style:normal;line-height:1;letter-spacing:normal;text-transform:none;white-space:nowrap;direction:ltr;-webkit-font-smoothing:antialiased;font-feature-settings:"liga";}`;
+  style.textContent = `${fontFaceCss()}\n${BASE_TEXT_CSS}\n.material-symbols-rounded{font-family:"MaterialSymbolsRounded";font-weight:400;font-style:normal;line-height:1;letter-spacing:normal;text-transform:none;white-space:nowrap;direction:ltr;-webkit-font-smoothing:antialiased;font-feature-settings:"liga";}`;
   doc.head.append(style);
 }
 

@@ -1,4 +1,5 @@
 export * from "./color_utils";
+export * from "./contrast";
 export * from "./css_variables";
 export * from "./orbilo_color";
 export * from "./orbilo_color_theme";

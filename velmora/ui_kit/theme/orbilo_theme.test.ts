@@ -17,10 +17,10 @@ describe("theme modes", () => {
   it.each([
     [{}, "dark", "dark", 0xff141416, 0xffbbbbbb, 0xff22c55e],
     [{ theme: "oled" }, "oled", "dark", 0xff000000, 0x89ffffff, 0xff22c55e],
-    [{ theme: "light" }, "light", "light", 0xffe0e0e0, 0x89000000, 0xff22c55e],
+    [{ theme: "light" }, "light", "light", 0xffe0e0e0, 0x92000000, 0xff22c55e],
     [{ theme: "sepia" }, "dark", "dark", 0xff141416, 0xffbbbbbb, 0xff22c55e],
     [{ theme: 3 }, "dark", "dark", 0xff141416, 0xffbbbbbb, 0xff22c55e],
-    [{ theme: "light", color: "blue" }, "light", "light", 0xffe0e0e0, 0x89000000, 0xff206fc9],
+    [{ theme: "light", color: "blue" }, "light", "light", 0xffe0e0e0, 0x92000000, 0xff206fc9],
   ])("%j gives %s", (values, mode, brightness, background, secondary, accent) => {
     const data = spotify().getThemeData(store(values));
     expect(data.mode.name).toBe(mode);
@@ -171,13 +171,16 @@ describe("colour helpers", () => {
   });
 
   it.each([
-    [{}, 0xffffffff],
+    [{}, 0xff000000],
     [{ color: "white" }, 0xff000000],
     [{ color: "white", theme: "oled" }, 0xff000000],
     [{ color: "white", theme: "light" }, 0xffffffff],
-    [{ color: "green", theme: "dark" }, 0xffffffff],
-  ])("adaptiveTextColor(%j)", (values, expected) => {
-    expect(adaptiveTextColor(store(values))).toBe(expected);
+    [{ color: "green", theme: "light" }, 0xff000000],
+    [{ color: "blue", theme: "dark" }, 0xffffffff],
+    [{ color: "purple", theme: "oled" }, 0xffffffff],
+    [{ color: "banana", theme: "dark" }, 0xff000000],
+  ])("adaptiveTextColor(%j) reads on the accent", (values, expected) => {
+    expect(adaptiveTextColor(store(values), spotify())).toBe(expected);
   });
 
   it("gives display names, with Green (Default) for green and unknown names", () => {

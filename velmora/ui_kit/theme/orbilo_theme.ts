@@ -1,5 +1,6 @@
 import { appConfig } from "../../core/flavors/app_flavor";
 import { mainBoxOrNull } from "../../services/storage/box_access";
+import { composite, labelOn, readableVariant } from "./contrast";
 import { type Argb, OrbiloColor, withOpacity } from "./orbilo_color";
 import { type Brightness, type ColorRole, OrbiloColorTheme } from "./orbilo_color_theme";
 import { OrbiloColorHelper, type RandomSource } from "./palette";
@@ -84,8 +85,10 @@ export const TEXT_THEME: Readonly<Record<TextStyleName, TextStyleSpec>> = {
     letterSpacing: 0,
     lineHeight: 1.2,
   },
+  // The dim role is for surfaces (skeletons, dim fills): as text it would not read, so the dim
+  // style is drawn in the muted text colour.
   headlineSmall: {
-    colorRole: "tertiaryText",
+    colorRole: "secondaryText",
     fontSize: 24,
     fontWeight: 400,
     letterSpacing: 0,
@@ -146,7 +149,8 @@ const OLED: ModeTable = {
 };
 const LIGHT: ModeTable = {
   text: 0xff281e1e,
-  secondaryText: 0x89000000,
+  // 57 % black: muted text reaches 4.5:1 on the background, the cards and the raised surfaces.
+  secondaryText: 0x92000000,
   tertiaryText: 0xffbfbfbf,
   divider: 0xffeeeeee,
   background: 0xffe0e0e0,
@@ -165,6 +169,22 @@ function baseColorTheme(brightness: Brightness, accent: OrbiloColor, table: Mode
     card: role(table.card),
     raised: role(table.raised),
   });
+}
+
+/**
+ * `color` as text on the background, the cards and a tonal button (a fill of the text colour at
+ * 10 % over either): darker on the light mode, lighter on the dark ones, where it must be.
+ */
+function readableOnSurfaces(colorTheme: OrbiloColorTheme, color: Argb): Argb {
+  const surfaces = [colorTheme.background.value, colorTheme.card.value];
+  return readableVariant(
+    color,
+    (candidate) => [
+      ...surfaces,
+      ...surfaces.map((surface) => composite(withOpacity(candidate, 0.1), surface)),
+    ],
+    colorTheme.text.value,
+  );
 }
 
 export interface OrbiloThemeOptions {
@@ -256,6 +276,28 @@ export class OrbiloTheme {
   /** The splash of a pressed surface: the accent at 10 %. */
   static splashColor(colorTheme: OrbiloColorTheme): Argb {
     return withOpacity(colorTheme.primary.value, 0.1);
+  }
+
+  /**
+   * The accent as text and icons: the accent itself where it reads on the background and the
+   * cards, otherwise a darker (light mode) or lighter (dark modes) variant of it. Fills keep the
+   * accent.
+   */
+  static primaryTextColor(colorTheme: OrbiloColorTheme): Argb {
+    return readableOnSurfaces(colorTheme, colorTheme.primary.value);
+  }
+
+  /**
+   * A fixed colour (a movement colour, the destructive red) as text and icons: the colour itself
+   * where it reads on the background and the cards, else a darker or lighter variant of it.
+   */
+  static tokenTextColor(colorTheme: OrbiloColorTheme, token: Argb): Argb {
+    return readableOnSurfaces(colorTheme, token);
+  }
+
+  /** Text and icons on a fill of the accent: black or white, whichever reads better on it. */
+  static onPrimaryColor(colorTheme: OrbiloColorTheme): Argb {
+    return labelOn(colorTheme.primary.value);
   }
 
   /** The text selection: the accent at 50 %. */

@@ -68,7 +68,7 @@ describe("ThemeController", () => {
     expect(frames.pending).toBe(0);
     expect(variable(root, "--orbilo-background")).toBe("#E0E0E0");
     expect(variable(root, "--orbilo-primary")).toBe("#206FC9");
-    expect(variable(root, "--orbilo-secondary-text")).toBe("rgb(0 0 0 / 0.537)");
+    expect(variable(root, "--orbilo-secondary-text")).toBe("rgb(0 0 0 / 0.573)");
     expect(variable(root, "--orbilo-display-large-font-size")).toBe("20px");
     expect(variable(root, "--orbilo-token-down")).toBe("#FB233C");
     expect(variable(root, "color-scheme")).toBe("light");

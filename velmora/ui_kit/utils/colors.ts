@@ -1,5 +1,5 @@
 import { type Argb, argbToCss } from "../theme/orbilo_color";
-import { OrbiloTokens } from "../theme/tokens";
+import { tokenTextVar } from "../theme/tokens";
 
 /** A CSS colour (a value, or a theme variable) at the given opacity. */
 export { withOpacity as withAlpha } from "orbilo_core/utils/opacity";
@@ -9,15 +9,18 @@ export function css(value: Argb): string {
   return argbToCss(value);
 }
 
-/** The fixed movement and change colours, the same in every theme mode. */
+/**
+ * The movement and change colours as drawn on the app's surfaces: the fixed colours, each made
+ * darker or lighter where the mode's background would not let it read.
+ */
 export const ChangeColors = {
-  up: css(OrbiloTokens.up),
-  down: css(OrbiloTokens.down),
-  new: css(OrbiloTokens.new),
-  unchanged: css(OrbiloTokens.unchanged),
+  up: tokenTextVar("up"),
+  down: tokenTextVar("down"),
+  new: tokenTextVar("new"),
+  unchanged: tokenTextVar("unchanged"),
   /** The standard red and green of the stats card and the help dialog. */
-  standardRed: "#F44336",
-  standardGreen: "#4CAF50",
+  standardRed: tokenTextVar("standardRed"),
+  standardGreen: tokenTextVar("standardGreen"),
   /** The dark grey of the own profile's pills and dividers. */
   darkGrey: "#313135",
 } as const;

@@ -153,3 +153,63 @@ export function FitParagraph(props: {
     </span>
   );
 }
+
+/** The class a label inside a `FitRow` carries to take the row's one font size. */
+export const fitRowLabelClass = styles.fitRowLabel as string;
+
+/**
+ * A row of cells (range buttons and the like) whose labels (`fitRowLabelClass`) share one font
+ * size: the largest from `fontSize` down to `minFontSize` at which every label fits its cell.
+ * When even the smallest does not fit its equal share, each cell takes its label's width instead,
+ * and the row scrolls sideways when they still do not fit; no label is cut. Measured again when the row's width, its labels or the loaded
+ * fonts change.
+ */
+export function FitRow(props: {
+  children?: ReactNode;
+  fontSize: number;
+  minFontSize?: number;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  const row = useRef<HTMLDivElement>(null);
+  const min = props.minFontSize ?? 12;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the labels are measured again whenever they change.
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (element === null) return;
+    const fit = () => fitRow(element, props.fontSize, min);
+    const stop = observe([element], fit);
+    const fonts = typeof document === "undefined" ? undefined : document.fonts;
+    fonts?.addEventListener?.("loadingdone", fit);
+    return () => {
+      stop();
+      fonts?.removeEventListener?.("loadingdone", fit);
+    };
+  }, [props.fontSize, min, props.children]);
+  return (
+    <div
+      ref={row}
+      className={[styles.fitRow, props.className].filter(Boolean).join(" ")}
+      style={{ ...props.style, "--fit-row-font-size": `${props.fontSize}px` } as CSSProperties}
+      data-testid={props.testId}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/** Sets the row's shared label size, and lets it scroll when the smallest size is still too wide. */
+function fitRow(row: HTMLElement, fontSize: number, minFontSize: number): void {
+  const labels = [...row.getElementsByClassName(fitRowLabelClass)] as HTMLElement[];
+  const over = () => labels.some((label) => label.scrollWidth > label.clientWidth + 0.5);
+  delete row.dataset.scrolls;
+  let size = fontSize;
+  row.style.setProperty("--fit-row-font-size", `${size}px`);
+  while (size > minFontSize && over()) {
+    size -= 1;
+    row.style.setProperty("--fit-row-font-size", `${size}px`);
+  }
+  if (over()) row.dataset.scrolls = "true";
+  row.dataset.fontSize = String(size);
+}

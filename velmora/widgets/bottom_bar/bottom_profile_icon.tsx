@@ -2,7 +2,7 @@ import { useBottomBarSettings } from "../../services/settings/bar_settings";
 import { useSession } from "../../services/velmora/session";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import styles from "./bottom_bar.module.css";
 
 /** The pictures here take a block box. */
@@ -25,7 +25,7 @@ export function BarSymbol({
       <SymbolIcon
         codePoint={codePoint}
         size={size}
-        color={selected ? roleVar("primary") : roleVar("secondaryText")}
+        color={selected ? primaryTextVar : roleVar("secondaryText")}
         style={{ fontVariationSettings: `'FILL' ${selected ? 1 : 0}` }}
       />
     </span>

@@ -8,6 +8,7 @@ import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { GradientCard } from "../../ui_kit/placeholders/small_components";
 import { startPremiereCheckOnTap } from "../../ui_kit/tap/premiere_check";
+import { tokenTextVar } from "../../ui_kit/theme/tokens";
 import { putMainBox, useMainBoxValue } from "../../ui_kit/utils/box";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
@@ -15,6 +16,8 @@ import styles from "./import_banner.module.css";
 import { IMPORT_BANNER_CLOSED_KEY, IMPORT_BANNER_EVENTS, importBannerShown } from "./import_banner_logic";
 
 const GOLD = "#FFD700";
+/** The gold as text, made darker where the light mode's card would not let it read. */
+const GOLD_TEXT = tokenTextVar("gold");
 
 /**
  * The banner that invites the signed-in listener to import their streaming history; placed on the
@@ -61,13 +64,13 @@ export function ImportDataBanner() {
           </button>
         </div>
         <VexoButton
-          textColor={GOLD}
+          textColor={GOLD_TEXT}
           borderRadius={10}
           onPressed={onLearnHow}
           testId="import-banner-learn-how"
           child={
             <span className={styles.buttonRow}>
-              <Glyph codePoint={KitSymbols.playArrow} size={22} color={GOLD} />
+              <Glyph codePoint={KitSymbols.playArrow} size={22} color={GOLD_TEXT} />
               <span style={{ width: 2 }} />
               <span className={styles.buttonText}>{l10n.learnHow}</span>
             </span>

@@ -2,7 +2,7 @@ import { useState } from "react";
 import logoSrc from "../../assets/icons/orbiloicon.svg";
 import { appConfig } from "../../core/flavors/app_flavor";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
 import { openRemoteLink } from "../../utils/links";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
@@ -75,12 +75,12 @@ export function FullpageBlockView(props: FullpageBlockViewProps) {
   return (
     <div className={styles.page} data-testid="fullpage-block">
       <div className={styles.block}>
-        <TintedIcon src={logoSrc} color="var(--orbilo-primary)" height={100} />
+        <TintedIcon src={logoSrc} color={primaryTextVar} height={100} />
         <h1 className={styles.blockTitle}>{block.title}</h1>
         <p className={styles.blockBody}>{block.body}</p>
         {block.buttonText === undefined ? null : (
           <VexoButton
-            textColor={roleVar("primary")}
+            textColor={primaryTextVar}
             text={block.buttonText}
             testId="fullpage-block-button"
             onPressed={open}

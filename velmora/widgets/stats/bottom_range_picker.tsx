@@ -5,13 +5,13 @@ import { type Clock, systemClock } from "orbilo_core/utils/clock";
 import { memo, useCallback, useMemo, useRef, useState } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
+import { FitRow, fitRowLabelClass } from "../../ui_kit/utils/fit";
 import { callHaptic } from "../../utils/haptics";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
 import { handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
 import { APPLE_MUSIC_CUSTOM_UNSUPPORTED, APPLE_MUSIC_NO_DATA_FOR_YEAR } from "./fixed_texts";
-import { FitText } from "./neighbours";
 import {
   arrowEnabled,
   isSecondRow,
@@ -115,7 +115,7 @@ export function BottomRangePicker(props: BottomRangePickerProps) {
   const controller = props.pageController ?? null;
   const hasArrows = controller !== null;
   const isApple = props.orderBy === OrderBySetting.APPLEMUSIC;
-  const accent = roleVar("primary");
+  const accent = primaryTextVar;
   const muted = roleVar("secondaryText");
   const pageIndex = props.pageIndex ?? 0;
   // Worked out once per period: the picker renders twice when the caller's props change.
@@ -160,13 +160,12 @@ export function BottomRangePicker(props: BottomRangePickerProps) {
         }
       }}
     >
-      <FitText
-        text={String(year)}
-        fontSize={16}
-        minFontSize={12}
-        className={styles.cellLabel}
+      <span
+        className={`${fitRowLabelClass} ${styles.cellLabel}`}
         style={{ color: year === current.year ? accent : muted }}
-      />
+      >
+        {year}
+      </span>
     </button>
   );
 
@@ -231,9 +230,9 @@ export function BottomRangePicker(props: BottomRangePickerProps) {
             data-testid="year-grid"
           >
             {rows.map((row) => (
-              <div key={row[0]} className={styles.rangeRow}>
+              <FitRow key={row[0]} className={styles.rangeRow} fontSize={16} minFontSize={12}>
                 {row.map(yearCell)}
-              </div>
+              </FitRow>
             ))}
           </div>
         ) : (
@@ -315,7 +314,7 @@ const RangeRows = memo(function RangeRows(props: {
   onSelect: (kind: VEXORange) => void;
 }) {
   const l10n = useAppLocalizations();
-  const accent = roleVar("primary");
+  const accent = primaryTextVar;
   const muted = roleVar("secondaryText");
   const cell = (kind: VEXORange) => (
     <button
@@ -326,24 +325,27 @@ const RangeRows = memo(function RangeRows(props: {
       aria-pressed={kind === props.selectedRange}
       onClick={() => props.onSelect(kind)}
     >
-      <FitText
-        text={rangeTitle(l10n, kind, {
+      <span
+        className={`${fitRowLabelClass} ${styles.cellLabel}`}
+        style={{ color: kind === props.selectedRange ? accent : muted }}
+      >
+        {rangeTitle(l10n, kind, {
           showThisWeek: props.showThisWeek,
           showCurrentYear: props.showCurrentYear,
           orderBy: props.orderBy,
           clock: props.clock,
         })}
-        fontSize={16}
-        minFontSize={12}
-        className={styles.cellLabel}
-        style={{ color: kind === props.selectedRange ? accent : muted }}
-      />
+      </span>
     </button>
   );
   return (
     <div className={styles.rangeRows}>
-      <div className={styles.rangeRow}>{props.primaryRanges.map(cell)}</div>
-      <div className={styles.rangeRow}>{props.secondaryRanges.map(cell)}</div>
+      <FitRow className={styles.rangeRow} fontSize={16} minFontSize={12} testId="range-row">
+        {props.primaryRanges.map(cell)}
+      </FitRow>
+      <FitRow className={styles.rangeRow} fontSize={16} minFontSize={12} testId="range-row">
+        {props.secondaryRanges.map(cell)}
+      </FitRow>
     </div>
   );
 });

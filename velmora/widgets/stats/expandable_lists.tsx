@@ -2,7 +2,7 @@ import { Enumeration } from "orbilo/enumeration";
 import { type ReactNode, useState } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
-import { roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar } from "../../ui_kit/theme/css_variables";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { callHaptic } from "../../utils/haptics";
 import { type AsyncValue, usePromiseState } from "./async_state";
@@ -77,7 +77,7 @@ function ViewMoreRow(props: { label: string; icon: number; mirrored?: boolean; o
       <button type="button" className={styles.viewMoreButton} data-testid="view-more" onClick={props.onTap}>
         <span>{props.label}</span>
         <span className={props.mirrored ? styles.mirror : undefined}>
-          <SymbolIcon codePoint={props.icon} size={20} color={roleVar("primary")} />
+          <SymbolIcon codePoint={props.icon} size={20} color={primaryTextVar} />
         </span>
       </button>
     </div>

@@ -21,6 +21,22 @@ describe("GenreGraph", () => {
     expect(genreBarLength(g)).toBe(length);
   });
 
+  it("draws genres ranked by artist count as long as their counts, in their order", () => {
+    // Ranked by artists, the fourth has fewer streams than the fifth: by streams it would stick out.
+    const ranked = [
+      genre("k-pop", 89, 9),
+      genre("jazz", 73, 7),
+      genre("disco", 41, 5),
+      genre("shoegaze", 58, 4),
+    ];
+    render(<GenreGraph genres={ranked} measure="artists" />);
+    const lengths = screen.getAllByTestId("genre-bar").map((b) => Number(b.dataset.length));
+    expect(lengths).toEqual([9, 7, 5, 4]);
+    expect(
+      screen.getAllByTestId("genre-label").map((l) => l.style.getPropertyValue("--bar-fraction")),
+    ).toEqual(["1", String(7 / 9), String(5 / 9), String(4 / 9)]);
+  });
+
   it("draws the genres top to bottom and opens the list with the tapped genre and the ranges", () => {
     const open = vi.spyOn(Launchers.stats, "openGenresList").mockResolvedValue(undefined);
     const period = new DateTimeRange(DateTime.local(2026, 3, 1), DateTime.local(2026, 3, 31, 23, 59, 59));

@@ -1,15 +1,12 @@
 import type { TopGenre } from "orbilo/models/top_items";
 import type { DateTimeRange, Range } from "orbilo/query_options";
-import { useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
-import { adaptiveTextColor } from "../../ui_kit/theme/color_utils";
-import { argbToCss } from "../../ui_kit/theme/orbilo_color";
-import { appThemeStore } from "../../ui_kit/theme/orbilo_theme";
 import { formatCount } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import styles from "./genre_graph.module.css";
-import { genreBarLength } from "./genre_graph_logic";
+import { type GenreMeasure, genreBarLength } from "./genre_graph_logic";
 
 export interface GenreGraphProps {
   /** The bars, top to bottom. */
@@ -19,6 +16,8 @@ export interface GenreGraphProps {
   /** The statistics page's service range, handed on to the genres list. */
   readonly range?: Range | null;
   readonly height?: number;
+  /** What the bars' lengths show; streams by default. */
+  readonly measure?: GenreMeasure;
 }
 
 /**
@@ -29,8 +28,8 @@ export function GenreGraph(props: GenreGraphProps) {
   const router = useRouter();
   const [genres] = useState(() => [...props.genres]);
   const [touched, setTouched] = useState<number | null>(null);
-  const longest = Math.max(1, ...genres.map(genreBarLength));
-  const onAccent = argbToCss(adaptiveTextColor(appThemeStore()));
+  const lengthOf = (genre: TopGenre) => genreBarLength(genre, props.measure);
+  const longest = Math.max(1, ...genres.map(lengthOf));
   const open = (tag: string) => {
     callHaptic();
     void Launchers.stats.openGenresList(
@@ -43,7 +42,7 @@ export function GenreGraph(props: GenreGraphProps) {
   return (
     <div className={styles.graph} style={{ height: props.height ?? 250 }} data-testid="genre-graph">
       {genres.map((genre, i) => {
-        const length = genreBarLength(genre);
+        const length = lengthOf(genre);
         return (
           <div key={genre.genre.tag ?? i} className={styles.row} data-testid="genre-bar" data-length={length}>
             <span
@@ -60,7 +59,8 @@ export function GenreGraph(props: GenreGraphProps) {
             <button
               type="button"
               className={styles.label}
-              style={{ color: onAccent }}
+              // The part of the label over the bar is drawn in the colour that reads on the accent.
+              style={{ "--bar-fraction": length / longest } as CSSProperties}
               data-testid="genre-label"
               onClick={() => open(genre.genre.tag ?? "")}
             >

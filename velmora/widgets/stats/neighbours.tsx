@@ -17,7 +17,11 @@ export { VEXOBackButton } from "../../ui_kit/buttons/vexo_back_button";
 export { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 export { ErrorLoadingWidget, NoStreamsFriends, RequireInfoSection } from "../../ui_kit/errors/error_views";
 export { FitText } from "../../ui_kit/errors/fit_text";
-export { VexoOverviewSection } from "../../ui_kit/overview_sections/overview_sections";
+export {
+  SECTION_HEADER_PADDING,
+  SECTION_INSET,
+  VexoOverviewSection,
+} from "../../ui_kit/overview_sections/overview_sections";
 export { HiddenForOthers, UserDoesntShare } from "../../ui_kit/overview_sections/profile_notices";
 export { CarouselCardSkeleton } from "../../ui_kit/placeholders/item_skeletons";
 export { Skeleton } from "../../ui_kit/placeholders/skeleton";

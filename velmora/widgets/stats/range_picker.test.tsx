@@ -59,7 +59,7 @@ describe("range labels", () => {
   it("marks the selected kind in the accent colour and the others muted", () => {
     renderStats(<BottomRangePicker {...props({ selectedRange: VEXORange.months6 })} />);
     const label = (name: string) => screen.getByTestId(`range-${name}`).firstElementChild as HTMLElement;
-    expect(label("months6").style.color).toBe("var(--orbilo-primary)");
+    expect(label("months6").style.color).toBe("var(--orbilo-primary-text)");
     expect(label("weeks4").style.color).toBe("var(--orbilo-secondary-text)");
     expect(screen.getByTestId("range-lifetime").textContent).toBe("lifetime");
   });

@@ -19,6 +19,8 @@ import {
   ErrorLoadingWidget,
   HiddenForOthers,
   RequireInfoSection,
+  SECTION_HEADER_PADDING,
+  SECTION_INSET,
   Skeleton,
   TransformTapWidget,
   UserDoesntShare,
@@ -113,7 +115,12 @@ function StreamsList(props: {
               );
             }}
           >
-            <VexoRecentlyPlayedTrackCard track={stream} index={item.index} imageSize={45} leftPadding={0} />
+            <VexoRecentlyPlayedTrackCard
+              track={stream}
+              index={item.index}
+              imageSize={45}
+              leftPadding={SECTION_INSET}
+            />
           </TransformTapWidget>
         );
       })}
@@ -155,6 +162,7 @@ export function RecentlyPlayedWidget(props: RecentlyPlayedWidgetProps) {
   return (
     <VexoOverviewSection
       title={l10n.recentlyPlayedNoPlatform}
+      padding={SECTION_HEADER_PADDING}
       showHeader={props.hideTitle !== true}
       showMore={visible}
       onTap={() => {

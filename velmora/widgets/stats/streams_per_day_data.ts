@@ -183,6 +183,9 @@ export function perDayChartOption(
         color: colors.muted,
         fontSize: LABEL_FONT_SIZE,
         formatter: (value: number) => formats.tick(value),
+        // The full-screen strip is cut at the plot's left edge: its first label starts at its tick
+        // instead of centring on it, so that it is not cut in half.
+        ...(fullScreen ? { alignMinLabel: "left" as const } : {}),
       },
     },
     yAxis: {

@@ -79,6 +79,16 @@ describe("the property setters", () => {
       (vm: FakeViewModelInstance) => Binding.bindNumberProperty(vm, "a", 1),
       "Error binding number property",
     ],
+    [
+      "bindEnumProperty",
+      (vm: FakeViewModelInstance) => Binding.bindEnumProperty(vm, "a", "x"),
+      "Error binding enum property",
+    ],
+    [
+      "bindColorProperty",
+      (vm: FakeViewModelInstance) => Binding.bindColorProperty(vm, "a", 1),
+      "Error binding color property",
+    ],
     ["bindTrigger", (vm: FakeViewModelInstance) => Binding.bindTrigger(vm, "a"), "Error binding trigger"],
     [
       "bindListeners",
@@ -91,6 +101,27 @@ describe("the property setters", () => {
     expect(() => call(vm)).not.toThrow();
     expect(logs.messages()).toEqual([`Binding: ${message}`]);
     expect(logs.errors()[0]).toBeInstanceOf(Error);
+  });
+});
+
+describe("enumerations and colours", () => {
+  it("sets an enumeration by its text; a text the file does not allow leaves it", () => {
+    const vm = new FakeViewModelInstance({
+      enums: { type: { value: "none", values: ["none", "primary", "secondary"] } },
+    });
+    Binding.bindEnumProperty(vm, "type", "primary");
+    Binding.bindEnumProperty(vm, "type", "tertiary");
+    expect(vm.enums.get("type")?.value).toBe("primary");
+  });
+
+  it.each([
+    ["an unsigned ARGB value", 0x8de4e4e4, 0x8de4e4e4],
+    ["the same colour given signed", 0x8de4e4e4 | 0, 0x8de4e4e4],
+    ["opaque white given signed", -1, 0xffffffff],
+  ])("reads %s back unsigned", (_case, given, read) => {
+    const vm = new FakeViewModelInstance({ colors: { accentColor: 0 } });
+    Binding.bindColorProperty(vm, "accentColor", given);
+    expect(vm.colors.get("accentColor")?.value).toBe(read);
   });
 });
 

@@ -91,6 +91,30 @@ export class Binding {
     }
   }
 
+  /** Sets an enumeration by the text of its value. */
+  static bindEnumProperty(instance: Instance, name: string, value: string): void {
+    if (instance == null) return;
+    try {
+      const property = instance.enum(name);
+      if (property === null) return;
+      property.value = value;
+    } catch (error) {
+      Binding.log("Error binding enum property", error);
+    }
+  }
+
+  /** Sets a colour; `argb` may come signed (a JSON number, a Dart-style int), it is stored unsigned. */
+  static bindColorProperty(instance: Instance, name: string, argb: number): void {
+    if (instance == null) return;
+    try {
+      const property = instance.color(name);
+      if (property === null) return;
+      property.value = argb >>> 0;
+    } catch (error) {
+      Binding.log("Error binding color property", error);
+    }
+  }
+
   /** Fires the trigger once. */
   static bindTrigger(instance: Instance, name: string): void {
     if (instance == null) return;

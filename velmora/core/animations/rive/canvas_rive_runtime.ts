@@ -2,16 +2,22 @@
 
 import riveWasmUrl from "@rive-app/canvas/rive.wasm?url";
 import riveFallbackWasmUrl from "@rive-app/canvas/rive_fallback.wasm?url";
-import type {
-  RiveAnimationFile,
-  RiveAnimationView,
-  RiveAssetCallback,
-  RiveFileAsset,
-  RiveFont,
-  RiveImage,
-  RiveMountOptions,
-  RiveRuntime,
-  RiveViewModelInstance,
+import {
+  MAX_DRAWING_PIXEL_RATIO,
+  type RiveAnimationFile,
+  type RiveAnimationView,
+  type RiveAssetCallback,
+  type RiveColorProperty,
+  type RiveEnumProperty,
+  type RiveFileAsset,
+  type RiveFont,
+  type RiveImage,
+  type RiveImageProperty,
+  type RiveListProperty,
+  type RiveMountOptions,
+  type RivePropertyListener,
+  type RiveRuntime,
+  type RiveViewModelInstance,
 } from "./rive_runtime";
 
 type CanvasModule = typeof import("@rive-app/canvas");
@@ -55,6 +61,129 @@ class CanvasAnimationFile implements RiveAnimationFile {
   }
 }
 
+type NativeInstance = import("@rive-app/canvas").ViewModelInstance;
+type NativeColor = import("@rive-app/canvas").ViewModelInstanceColor;
+type NativeList = import("@rive-app/canvas").ViewModelInstanceList;
+
+/** The runtime's colours come as signed 32-bit numbers: the app reads them unsigned. */
+class CanvasColorProperty implements RiveColorProperty {
+  constructor(private readonly native: NativeColor) {}
+
+  get value(): number {
+    return this.native.value >>> 0;
+  }
+
+  set value(argb: number) {
+    // The runtime stores a signed 32-bit value; the same bits either way.
+    this.native.value = argb | 0;
+  }
+
+  on(listener: RivePropertyListener): void {
+    this.native.on(listener);
+  }
+
+  off(listener?: RivePropertyListener): void {
+    this.native.off(listener);
+  }
+}
+
+class CanvasListProperty implements RiveListProperty {
+  constructor(private readonly native: NativeList) {}
+
+  get length(): number {
+    return this.native.length;
+  }
+
+  instanceAt(index: number): RiveViewModelInstance | null {
+    if (!Number.isInteger(index) || index < 0 || index >= this.native.length) return null;
+    return wrapInstance(this.native.instanceAt(index));
+  }
+
+  on(listener: RivePropertyListener): void {
+    this.native.on(listener);
+  }
+
+  off(listener?: RivePropertyListener): void {
+    this.native.off(listener);
+  }
+}
+
+/** The runtime's instance behind the app's interface; nested instances and lists are wrapped too. */
+class CanvasViewModelInstance implements RiveViewModelInstance {
+  constructor(readonly native: NativeInstance) {}
+
+  boolean(name: string) {
+    return this.native.boolean(name);
+  }
+
+  string(name: string) {
+    return this.native.string(name);
+  }
+
+  number(name: string) {
+    return this.native.number(name);
+  }
+
+  trigger(name: string) {
+    return this.native.trigger(name);
+  }
+
+  enum(name: string): RiveEnumProperty | null {
+    return this.native.enum(name);
+  }
+
+  image(name: string): RiveImageProperty | null {
+    // The runtime's image property takes the decoded image as `decodeImage` gave it.
+    return this.native.image(name) as unknown as RiveImageProperty | null;
+  }
+
+  color(name: string): RiveColorProperty | null {
+    const property = this.native.color(name);
+    return property === null ? null : new CanvasColorProperty(property);
+  }
+
+  list(name: string): RiveListProperty | null {
+    const property = this.native.list(name);
+    return property === null ? null : new CanvasListProperty(property);
+  }
+
+  viewModel(name: string): RiveViewModelInstance | null {
+    return wrapInstance(this.native.viewModel(name));
+  }
+}
+
+function wrapInstance(native: NativeInstance | null | undefined): RiveViewModelInstance | null {
+  return native == null ? null : new CanvasViewModelInstance(native);
+}
+
+/** The drawing surface's pixel ratio: the device's, at most `MAX_DRAWING_PIXEL_RATIO`. */
+export function drawingPixelRatio(device: number | undefined): number {
+  const ratio = device !== undefined && Number.isFinite(device) && device > 0 ? device : 1;
+  return Math.min(MAX_DRAWING_PIXEL_RATIO, ratio);
+}
+
+const FITS = { cover: "cover", contain: "contain", layout: "layout" } as const;
+
+/** The first state machine of the artboard to draw, or undefined when it has none. */
+function firstStateMachine(
+  native: import("@rive-app/canvas").RiveFile,
+  artboardName?: string,
+): string | undefined {
+  const file = native.getInstance();
+  if (file === undefined) return undefined;
+  try {
+    const artboard = artboardName === undefined ? file.defaultArtboard() : file.artboardByName(artboardName);
+    try {
+      return artboard.stateMachineCount() > 0 ? artboard.stateMachineByIndex(0).name : undefined;
+    } finally {
+      artboard.delete();
+    }
+  } finally {
+    // `getInstance` counted a user of the file.
+    native.cleanup();
+  }
+}
+
 /** The runtime of `@rive-app/canvas`. */
 export class CanvasRiveRuntime implements RiveRuntime {
   async ready(): Promise<void> {
@@ -63,6 +192,8 @@ export class CanvasRiveRuntime implements RiveRuntime {
   }
 
   async openFile(bytes: Uint8Array, assetCallback?: RiveAssetCallback): Promise<RiveAnimationFile | null> {
+    // Bytes that are no animation file never reach the runtime.
+    if (!hasRiveSignature(bytes)) throw new Error("The bytes are not an animation file");
     const rive = await loadModule();
     const buffer = bytes.slice().buffer as ArrayBuffer;
     const file = new rive.RiveFile({
@@ -77,6 +208,9 @@ export class CanvasRiveRuntime implements RiveRuntime {
           }),
     });
     await file.init();
+    // The runtime counts only the views that draw a file: the app's handle holds one reference of
+    // its own, so that the file stays open while no view draws it (until `cleanup`).
+    file.getInstance();
     return new CanvasAnimationFile(file);
   }
 
@@ -109,20 +243,34 @@ export class CanvasRiveRuntime implements RiveRuntime {
   ): Promise<RiveAnimationView> {
     const rive = await loadModule();
     const native = file.native as import("@rive-app/canvas").RiveFile;
+    const stateMachine = options.stateMachine ?? firstStateMachine(native, options.artboard);
+    const ratio = () => drawingPixelRatio(typeof window === "undefined" ? 1 : window.devicePixelRatio);
     return new Promise<RiveAnimationView>((resolve, reject) => {
       const view: import("@rive-app/canvas").Rive = new rive.Rive({
         canvas,
         riveFile: native,
-        autoplay: true,
+        autoplay: options.autoplay ?? true,
         autoBind: false,
+        layout: new rive.Layout({
+          fit: FITS[options.fit ?? "contain"] as import("@rive-app/canvas").Fit,
+          alignment: "center" as import("@rive-app/canvas").Alignment,
+        }),
         ...(options.artboard === undefined ? {} : { artboard: options.artboard }),
-        ...(options.stateMachine === undefined ? {} : { stateMachines: options.stateMachine }),
+        ...(stateMachine === undefined ? {} : { stateMachines: stateMachine }),
         onLoad: () => {
+          // The runtime fits the surface to the canvas itself too (when it is shown again): every
+          // fitting keeps to the cap.
+          const resizeSurface = view.resizeDrawingSurfaceToCanvas.bind(view);
+          view.resizeDrawingSurfaceToCanvas = (custom?: number) =>
+            resizeSurface(Math.min(custom ?? ratio(), ratio()));
           const instance = view.defaultViewModel()?.defaultInstance() ?? null;
           if (instance !== null) view.bindViewModelInstance(instance);
           view.resizeDrawingSurfaceToCanvas();
           resolve({
-            viewModelInstance: instance as unknown as RiveViewModelInstance | null,
+            viewModelInstance: wrapInstance(instance),
+            play: () => view.play(),
+            pause: () => view.pause(),
+            resize: () => view.resizeDrawingSurfaceToCanvas(),
             cleanup: () => view.cleanup(),
           });
         },
@@ -130,4 +278,11 @@ export class CanvasRiveRuntime implements RiveRuntime {
       });
     });
   }
+}
+
+/** Animation files begin with the four letters "RIVE". */
+export function hasRiveSignature(bytes: Uint8Array): boolean {
+  return (
+    bytes.length >= 4 && bytes[0] === 0x52 && bytes[1] === 0x49 && bytes[2] === 0x56 && bytes[3] === 0x45
+  );
 }

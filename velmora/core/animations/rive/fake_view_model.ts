@@ -1,7 +1,10 @@
 import type {
   RiveBooleanProperty,
+  RiveColorProperty,
+  RiveEnumProperty,
   RiveImage,
   RiveImageProperty,
+  RiveListProperty,
   RiveNumberProperty,
   RivePropertyListener,
   RiveStringProperty,
@@ -9,12 +12,33 @@ import type {
   RiveViewModelInstance,
 } from "./rive_runtime";
 
-class FakeValue<T> {
-  private readonly listeners = new Set<RivePropertyListener>();
+class Listeners {
+  private readonly set = new Set<RivePropertyListener>();
+
+  on(listener: RivePropertyListener): void {
+    this.set.add(listener);
+  }
+
+  off(listener?: RivePropertyListener): void {
+    if (listener === undefined) this.set.clear();
+    else this.set.delete(listener);
+  }
+
+  get listenerCount(): number {
+    return this.set.size;
+  }
+
+  protected notify(): void {
+    for (const listener of [...this.set]) listener();
+  }
+}
+
+class FakeValue<T> extends Listeners {
   private current: T;
   readonly writes: T[] = [];
 
   constructor(initial: T) {
+    super();
     this.current = initial;
   }
 
@@ -25,50 +49,89 @@ class FakeValue<T> {
   set value(next: T) {
     this.current = next;
     this.writes.push(next);
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  on(listener: RivePropertyListener): void {
-    this.listeners.add(listener);
-  }
-
-  off(listener?: RivePropertyListener): void {
-    if (listener === undefined) this.listeners.clear();
-    else this.listeners.delete(listener);
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
+    this.notify();
   }
 }
 
-export class FakeTrigger implements RiveTriggerProperty {
-  private readonly listeners = new Set<RivePropertyListener>();
+export class FakeTrigger extends Listeners implements RiveTriggerProperty {
   fired = 0;
 
   trigger(): void {
     this.fired++;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
+  }
+}
+
+/** An enumeration: a value outside its values is ignored, as the runtime ignores it. */
+export class FakeEnum extends Listeners implements RiveEnumProperty {
+  readonly writes: string[] = [];
+
+  constructor(
+    private current: string,
+    readonly values: readonly string[],
+  ) {
+    super();
   }
 
-  on(listener: RivePropertyListener): void {
-    this.listeners.add(listener);
+  get value(): string {
+    return this.current;
   }
 
-  off(listener?: RivePropertyListener): void {
-    if (listener === undefined) this.listeners.clear();
-    else this.listeners.delete(listener);
+  set value(next: string) {
+    this.writes.push(next);
+    if (!this.values.includes(next)) return;
+    this.current = next;
+    this.notify();
+  }
+}
+
+/** A colour kept as the runtime keeps it (signed 32 bits) and read unsigned, as the app's layer reads it. */
+export class FakeColor extends Listeners implements RiveColorProperty {
+  private stored: number;
+  readonly writes: number[] = [];
+
+  constructor(argb: number) {
+    super();
+    this.stored = argb | 0;
   }
 
-  get listenerCount(): number {
-    return this.listeners.size;
+  get value(): number {
+    return this.stored >>> 0;
+  }
+
+  set value(argb: number) {
+    this.writes.push(argb >>> 0);
+    this.stored = argb | 0;
+    this.notify();
+  }
+}
+
+export class FakeList extends Listeners implements RiveListProperty {
+  constructor(readonly items: FakeViewModelInstance[]) {
+    super();
+  }
+
+  get length(): number {
+    return this.items.length;
+  }
+
+  instanceAt(index: number): FakeViewModelInstance | null {
+    return this.items[index] ?? null;
+  }
+
+  /** Adds an item, as a file's own logic would. */
+  push(item: FakeViewModelInstance): void {
+    this.items.push(item);
+    this.notify();
   }
 }
 
 export class FakeImageProperty implements RiveImageProperty {
   image: RiveImage | null = null;
+  readonly writes: Array<RiveImage | null> = [];
   set value(image: RiveImage | null) {
     this.image = image;
+    this.writes.push(image);
   }
 }
 
@@ -78,6 +141,11 @@ export interface FakeViewModelSpec {
   numbers?: Record<string, number>;
   triggers?: string[];
   images?: string[];
+  /** Each with its current value and its allowed values. */
+  enums?: Record<string, { value: string; values: readonly string[] }>;
+  /** ARGB. */
+  colors?: Record<string, number>;
+  lists?: Record<string, FakeViewModelSpec[]>;
   viewModels?: Record<string, FakeViewModelSpec>;
 }
 
@@ -88,6 +156,9 @@ export class FakeViewModelInstance implements RiveViewModelInstance {
   readonly numbers = new Map<string, FakeValue<number>>();
   readonly triggers = new Map<string, FakeTrigger>();
   readonly images = new Map<string, FakeImageProperty>();
+  readonly enums = new Map<string, FakeEnum>();
+  readonly colors = new Map<string, FakeColor>();
+  readonly lists = new Map<string, FakeList>();
   readonly viewModels = new Map<string, FakeViewModelInstance>();
   /** Lookups that throw, as a runtime whose instance was released would. */
   broken = false;
@@ -98,6 +169,10 @@ export class FakeViewModelInstance implements RiveViewModelInstance {
     for (const [k, v] of Object.entries(spec.numbers ?? {})) this.numbers.set(k, new FakeValue(v));
     for (const name of spec.triggers ?? []) this.triggers.set(name, new FakeTrigger());
     for (const name of spec.images ?? []) this.images.set(name, new FakeImageProperty());
+    for (const [k, v] of Object.entries(spec.enums ?? {})) this.enums.set(k, new FakeEnum(v.value, v.values));
+    for (const [k, v] of Object.entries(spec.colors ?? {})) this.colors.set(k, new FakeColor(v));
+    for (const [k, v] of Object.entries(spec.lists ?? {}))
+      this.lists.set(k, new FakeList(v.map((item) => new FakeViewModelInstance(item))));
     for (const [k, v] of Object.entries(spec.viewModels ?? {}))
       this.viewModels.set(k, new FakeViewModelInstance(v));
   }
@@ -125,6 +200,18 @@ export class FakeViewModelInstance implements RiveViewModelInstance {
 
   image(name: string): RiveImageProperty | null {
     return this.look(this.images, name);
+  }
+
+  enum(name: string): FakeEnum | null {
+    return this.look(this.enums, name);
+  }
+
+  color(name: string): FakeColor | null {
+    return this.look(this.colors, name);
+  }
+
+  list(name: string): FakeList | null {
+    return this.look(this.lists, name);
   }
 
   viewModel(name: string): FakeViewModelInstance | null {

@@ -29,6 +29,25 @@ export interface RiveTriggerProperty extends ObservableProperty {
   trigger(): void;
 }
 
+/** An enumeration property, set and read by the text of its value. */
+export interface RiveEnumProperty extends ObservableProperty {
+  value: string;
+  /** The texts the enumeration allows, in the file's order. */
+  readonly values: readonly string[];
+}
+
+/** A colour property: 32-bit ARGB, always read as an unsigned number. */
+export interface RiveColorProperty extends ObservableProperty {
+  value: number;
+}
+
+/** A list property whose items are view-model instances. */
+export interface RiveListProperty extends ObservableProperty {
+  readonly length: number;
+  /** The item at `index`, or null outside the list. */
+  instanceAt(index: number): RiveViewModelInstance | null;
+}
+
 /** A decoded image of the runtime. */
 export interface RiveImage {
   unref(): void;
@@ -51,6 +70,9 @@ export interface RiveViewModelInstance {
   number(name: string): RiveNumberProperty | null;
   trigger(name: string): RiveTriggerProperty | null;
   image(name: string): RiveImageProperty | null;
+  enum(name: string): RiveEnumProperty | null;
+  color(name: string): RiveColorProperty | null;
+  list(name: string): RiveListProperty | null;
   viewModel(name: string): RiveViewModelInstance | null;
 }
 
@@ -74,17 +96,36 @@ export interface RiveAnimationFile {
   cleanup(): void;
 }
 
+/** How the artboard fills the canvas: cut to cover it, shown whole inside it, or laid out to its size. */
+export type RiveFit = "cover" | "contain" | "layout";
+
+/** The most device pixels per CSS pixel a drawing surface gets. */
+export const MAX_DRAWING_PIXEL_RATIO = 2;
+
 export interface RiveMountOptions {
-  /** The state machine to play; the runtime's default choice when absent. */
+  /** The state machine to play; the artboard's first one when absent, else its first linear animation. */
   stateMachine?: string;
   /** The artboard to draw; the file's default artboard when absent. */
   artboard?: string;
+  /** "contain" when absent; the artboard is always centred. */
+  fit?: RiveFit;
+  /** Whether it starts playing at once (true when absent). */
+  autoplay?: boolean;
 }
 
-/** A file drawn on a canvas, with its default view-model instance bound. */
+/**
+ * A file drawn on a canvas, with its default view-model instance bound. Several views may draw one
+ * opened file, each with its own state machine and instance.
+ */
 export interface RiveAnimationView {
   /** The bound instance, or null when the artboard has no view model. */
   readonly viewModelInstance: RiveViewModelInstance | null;
+  /** Plays the state machine (or animation) again after a pause. */
+  play(): void;
+  /** Stops advancing and drawing until `play`. */
+  pause(): void;
+  /** Fits the drawing surface to the canvas's size again, at most two device pixels per CSS pixel. */
+  resize(): void;
   /** Stops drawing and releases the view (the file stays open). */
   cleanup(): void;
 }

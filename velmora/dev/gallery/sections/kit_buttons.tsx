@@ -12,7 +12,8 @@ import { ProfileButton } from "../../../ui_kit/buttons/profile_button";
 import { KitAssets } from "../../../ui_kit/icons/assets";
 import { SvgIcon } from "../../../ui_kit/icons/svg_icon";
 import { Cell, KitGallery, Row } from "../../../ui_kit/testing/gallery_support";
-import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
+import { ChangeColors } from "../../../ui_kit/utils/colors";
 import type { GallerySection } from "../registry";
 
 function Buttons() {
@@ -21,13 +22,13 @@ function Buttons() {
     <KitGallery>
       <Row>
         <Cell label="VexoButton" width={170}>
-          <VexoButton textColor={roleVar("primary")} text="Add" onPressed={noop} />
+          <VexoButton textColor={primaryTextVar} text="Add" onPressed={noop} />
         </Cell>
         <Cell label="VexoButton disabled" width={170}>
-          <VexoButton textColor={roleVar("primary")} text="Add" disabled onPressed={noop} />
+          <VexoButton textColor={primaryTextVar} text="Add" disabled onPressed={noop} />
         </Cell>
         <Cell label="VexoButton no callback" width={170}>
-          <VexoButton textColor="#FB233C" text="Cancel" />
+          <VexoButton textColor={ChangeColors.down} text="Cancel" />
         </Cell>
         <Cell label="VexoButton filled" width={170}>
           <VexoButton
@@ -42,10 +43,10 @@ function Buttons() {
       </Row>
       <Row>
         <Cell label="VexoNewButton" width={170}>
-          <VexoNewButton text="Save" color={roleVar("primary")} onTap={noop} />
+          <VexoNewButton text="Save" color={primaryTextVar} onTap={noop} />
         </Cell>
         <Cell label="VexoNewButton disabled" width={170}>
-          <VexoNewButton text="Save" color={roleVar("primary")} backgroundColor="#206FC9" disabled />
+          <VexoNewButton text="Save" color={primaryTextVar} backgroundColor="#206FC9" disabled />
         </Cell>
       </Row>
       <Row>

@@ -8,6 +8,7 @@ import {
 } from "orbilo/models";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { useState } from "react";
+import type { ShareOptionsEnum } from "../../../services/platform/share/share_options";
 import {
   type CampaignCardTheme,
   type FeaturePair,
@@ -16,7 +17,7 @@ import {
 import { VexoFeatureCard } from "../../../ui_kit/cards/feature_card";
 import { VexoGradientStatsCard, VexoGradientTopCard } from "../../../ui_kit/cards/gradient_cards";
 import { VexoSearchCard } from "../../../ui_kit/cards/search_card";
-import { type ShareOptionsEnum, VexoShareOptionsBar } from "../../../ui_kit/cards/share_options_bar";
+import { VexoShareOptionsBar } from "../../../ui_kit/cards/share_options_bar";
 import { VexoSharePromoCard } from "../../../ui_kit/cards/share_promo_card";
 import { VexoStatsCard } from "../../../ui_kit/cards/stats_card";
 import * as fx from "../../../ui_kit/testing/fixtures";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { CustomDialog, showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
-import { roleVar } from "../../../ui_kit/theme/css_variables";
+import { primaryTextVar } from "../../../ui_kit/theme/css_variables";
 import type { GallerySection } from "../registry";
 import { demoButton, demoLabel, demoRow } from "./shared_views_support";
 
@@ -33,7 +33,7 @@ function DialogDemo() {
           title="Saved"
           extra={
             <div style={{ display: "flex", justifyContent: "center", padding: 10 }}>
-              <SymbolIcon codePoint={0xe86c} size={64} color={roleVar("primary")} />
+              <SymbolIcon codePoint={0xe86c} size={64} color={primaryTextVar} />
             </div>
           }
           dismissText="Dismiss"

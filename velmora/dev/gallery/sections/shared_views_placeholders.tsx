@@ -25,7 +25,7 @@ import {
   OpenInSpotifyButton,
   SpotifyButton,
 } from "../../../ui_kit/placeholders/streaming_buttons";
-import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
+import { onPrimaryVar, primaryTextVar, roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
 import type { GallerySection } from "../registry";
 import { demoButton, demoLabel, demoRow, samplePicture } from "./shared_views_support";
 
@@ -109,7 +109,7 @@ function PlaceholdersDemo() {
       <OpenInAppleMusicButton item={track} location="gallery" />
       <div style={demoLabel}>Share option and cards</div>
       <ShareOption
-        icon={<SymbolIcon codePoint={0xe80d} size={28} color={roleVar("primary")} />}
+        icon={<SymbolIcon codePoint={0xe80d} size={28} color={primaryTextVar} />}
         title="Share profile"
         subtitle="Send a link to your profile"
         onTap={() => {}}
@@ -118,7 +118,7 @@ function PlaceholdersDemo() {
         <div style={{ ...textStyle("displayLarge"), padding: "4px 12px 14px" }}>Import your history</div>
       </GradientCard>
       <div style={{ height: 120 }}>
-        <AppBanner message="BETA" color="#fb233c" enabled>
+        <AppBanner message="BETA" color={roleVar("primary")} textStyle={{ color: onPrimaryVar }} enabled>
           <div style={{ height: 120, background: roleVar("card"), borderRadius: 12 }} />
         </AppBanner>
       </div>

@@ -1,4 +1,5 @@
-import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
+import { onPrimaryVar, roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
+import { tokenTextVar } from "../../../ui_kit/theme/tokens";
 import { PopupMenuButton, PopupMenuDivider, PopupMenuItem } from "../../../widgets/popup_menu/popup_menu";
 import type { GallerySection } from "../registry";
 
@@ -7,7 +8,7 @@ const entries = () => [
   new PopupMenuDivider(),
   new PopupMenuItem({
     child: "Delete message",
-    textStyle: { fontSize: 14, fontWeight: 500, color: "#fb233c" },
+    textStyle: { fontSize: 14, fontWeight: 500, color: tokenTextVar("down") },
   }),
 ];
 
@@ -19,7 +20,7 @@ function Bubble({ text, mine }: { text: string; mine: boolean }) {
         padding: "10px 14px",
         borderRadius: 16,
         background: mine ? roleVar("primary") : roleVar("card"),
-        color: mine ? roleVar("background") : roleVar("text"),
+        color: mine ? onPrimaryVar : roleVar("text"),
       }}
     >
       {text}

@@ -7,7 +7,8 @@ import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { LoadingOverlay } from "../../../ui_kit/overlay/loading_overlay";
 import { showModalBottomSheet } from "../../../ui_kit/sheets/bottom_sheet";
-import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
+import { ChangeColors } from "../../../ui_kit/utils/colors";
 import { handleError, showSnackbar, snackbarText } from "../../../utils/snackbar/snackbar";
 import { snackbarContext, type ViewContext } from "../../../utils/snackbar/view_context";
 import { WhatsNewPopup } from "../../../widgets/whats_new/whats_new_popup";
@@ -15,7 +16,7 @@ import type { StartupUi } from "../services/main_startup_sequence";
 import styles from "./main_page.module.css";
 
 const TIME_ZONE_SYMBOL = 0xefd6;
-const RED = "#FB233C";
+const RED = ChangeColors.down;
 
 /** The sheet that offers the device's time zone in place of the account's. */
 export function TimezoneSheet(props: {
@@ -31,7 +32,7 @@ export function TimezoneSheet(props: {
     <div className={styles.timezoneSheet} data-testid="timezone-sheet">
       <div className={styles.timezoneTitle}>
         <span style={textStyle("displayLarge", { fontSize: 19 })}>{l10n.differentTimezone}</span>
-        <SymbolIcon codePoint={TIME_ZONE_SYMBOL} color={roleVar("primary")} />
+        <SymbolIcon codePoint={TIME_ZONE_SYMBOL} color={primaryTextVar} />
       </div>
       <hr className={styles.sheetDivider} />
       <span style={{ fontSize: 17, color: roleVar("text") }}>{l10n.differentTimezoneDesc}</span>
@@ -42,12 +43,7 @@ export function TimezoneSheet(props: {
         {l10n.afterItem(props.after)}
       </span>
       <hr className={styles.sheetDivider} />
-      <VexoNewButton
-        text={l10n.apply}
-        color={roleVar("primary")}
-        onTap={props.onApply}
-        testId="timezone-apply"
-      />
+      <VexoNewButton text={l10n.apply} color={primaryTextVar} onTap={props.onApply} testId="timezone-apply" />
       <div style={{ height: 4 }} />
       <VexoNewButton text={l10n.dismiss} color={muted} onTap={props.onDismiss} testId="timezone-dismiss" />
       <hr className={styles.sheetDivider} />

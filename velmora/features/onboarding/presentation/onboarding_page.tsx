@@ -11,7 +11,7 @@ import { mainBox } from "../../../services/storage/main_box";
 import { VexoButton } from "../../../ui_kit/buttons/buttons";
 import { Glyph } from "../../../ui_kit/icons/svg_icon";
 import { SafeCachedNetworkImage } from "../../../ui_kit/images/safe_cached_network_image";
-import { roleVar } from "../../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../../utils/haptics";
 import { remoteValues } from "../../../utils/remote_values";
 import { useSnackbarContext } from "../../../utils/snackbar/snackbar_host";
@@ -120,7 +120,7 @@ function BottomBar(props: { cubit: OnboardingCubit; progress: boolean }) {
       <div className={styles.gap} />
       <div className={styles.button}>
         <VexoButton
-          textColor={roleVar("primary")}
+          textColor={primaryTextVar}
           text={l10n.next}
           onPressed={() => props.cubit.next()}
           testId="onboarding-next"

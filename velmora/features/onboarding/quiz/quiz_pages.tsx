@@ -47,7 +47,9 @@ function useQuizServices(): QuizServices {
 }
 
 const ACCENT = "var(--orbilo-primary)";
-const primary = (fontSize: number): CSSProperties => ({ color: ACCENT, fontSize });
+/** The accent as text. */
+const ACCENT_TEXT = "var(--orbilo-primary-text)";
+const primary = (fontSize: number): CSSProperties => ({ color: ACCENT_TEXT, fontSize });
 
 /** The two remote switches of the skip: the top-right button shows with v2 unless it is hidden. */
 function useSkipLayout(services: QuizServices) {
@@ -157,13 +159,13 @@ export function QuizSkipButton(props: { backgroundColor?: string }): ReactNode {
   };
   return (
     <VexoButton
-      textColor={ACCENT}
+      textColor={ACCENT_TEXT}
       borderRadius={10}
       {...(props.backgroundColor === undefined ? {} : { backgroundColor: props.backgroundColor })}
       testId="quiz-skip-button"
       onPressed={skip}
       child={
-        <span style={textStyle("displayLarge", { fontSize: 16, color: ACCENT, whiteSpace: "nowrap" })}>
+        <span style={textStyle("displayLarge", { fontSize: 16, color: ACCENT_TEXT, whiteSpace: "nowrap" })}>
           {l10n.skip}
         </span>
       }
@@ -494,7 +496,7 @@ export function Quiz3Page(props: {
         </div>
         <div style={{ height: 10 }} />
         <div style={{ textAlign: "center", padding: "0 15px" }}>
-          <div style={textStyle("displayLarge", { fontSize: 20, color: ACCENT, whiteSpace: "nowrap" })}>
+          <div style={textStyle("displayLarge", { fontSize: 20, color: ACCENT_TEXT, whiteSpace: "nowrap" })}>
             {l10n.numberOneArtist}
           </div>
           <div style={{ height: 2 }} />
@@ -609,7 +611,11 @@ function WideButton(props: {
         <span
           style={
             props.accent
-              ? textStyle("displayLarge", { fontSize: 23, color: "#000", whiteSpace: "nowrap" })
+              ? textStyle("displayLarge", {
+                  fontSize: 23,
+                  color: "var(--orbilo-on-primary)",
+                  whiteSpace: "nowrap",
+                })
               : textStyle("displaySmall", { color: "var(--orbilo-secondary-text)", whiteSpace: "nowrap" })
           }
         >
@@ -666,7 +672,7 @@ export function Quiz4Page(props: {
           </p>
           <div style={{ height: 12 }} />
           <p style={textStyle("headlineMedium", { fontSize: 17, fontWeight: 500, margin: 0 })}>
-            <AppRichText spans={l10n.richForm("quizPromoText")} primaryStyle={{ color: ACCENT }} />
+            <AppRichText spans={l10n.richForm("quizPromoText")} primaryStyle={{ color: ACCENT_TEXT }} />
           </p>
           <div style={{ height: 15 }} />
           <div style={{ columns: 2, columnGap: 10 }} data-testid="quiz-cards">

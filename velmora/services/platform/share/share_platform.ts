@@ -3,7 +3,7 @@ import { CapacitorShare } from "./capacitor_share";
 import type { SharePlatform } from "./definitions";
 import { WebShare } from "./web_share";
 
-export type { ShareFile, ShareOutcome, SharePlatform } from "./definitions";
+export type { ShareAnswer, ShareFile, ShareOutcome, SharePlatform } from "./definitions";
 
 let current: SharePlatform | undefined;
 

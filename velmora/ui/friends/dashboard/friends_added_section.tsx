@@ -7,9 +7,9 @@ import profileImage from "../../../ui_kit/placeholders/assets/profile.svg";
 import { Skeleton } from "../../../ui_kit/placeholders/skeleton";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../../utils/haptics";
-import { friendLists } from "../friend_lists";
-import type { IncomingFriendRequestModel } from "../friends_logic";
-import { stripPhotos } from "../friends_logic";
+import { friendLists } from "../../../widgets/friends/friend_lists";
+import type { IncomingFriendRequestModel } from "../../../widgets/friends/friends_logic";
+import { stripPhotos } from "../../../widgets/friends/friends_logic";
 import styles from "./dashboard.module.css";
 
 const ARROW_SYMBOL = 0xe5e1;

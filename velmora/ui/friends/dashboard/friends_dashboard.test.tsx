@@ -8,10 +8,16 @@ import {
   FriendsSectionController,
   setFriendsSectionController,
 } from "../../../ui_kit/friends_section/friends_section_controller";
-import { createFriendLists, setFriendLists } from "../friend_lists";
-import { FriendsRepository } from "../friends_repository";
-import { friendsEnv } from "../test_support";
-import { incoming, outgoing, person, requests, type ScriptedFriendsClient } from "../testing";
+import { createFriendLists, setFriendLists } from "../../../widgets/friends/friend_lists";
+import { FriendsRepository } from "../../../widgets/friends/friends_repository";
+import { friendsEnv } from "../../../widgets/friends/test_support";
+import {
+  incoming,
+  outgoing,
+  person,
+  requests,
+  type ScriptedFriendsClient,
+} from "../../../widgets/friends/testing";
 import { FriendsDashboardView } from "./friends_dashboard_page";
 
 const kai = person("kai", { displayName: "Kai" });

@@ -13,9 +13,12 @@ import { shareProfile, shareProfileOld } from "../../../ui_kit/sheets/share_shee
 import type { AsyncValue } from "../../../ui_kit/utils/async_value";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
 import { callHaptic } from "../../../utils/haptics";
-import { friendLists } from "../friend_lists";
-import { ListError } from "../friends_inbox_page";
-import type { IncomingFriendRequestModel, OutgoingFriendRequestModel } from "../friends_logic";
+import { ListError } from "../../../widgets/friends/friend_list_parts";
+import { friendLists } from "../../../widgets/friends/friend_lists";
+import type {
+  IncomingFriendRequestModel,
+  OutgoingFriendRequestModel,
+} from "../../../widgets/friends/friends_logic";
 import styles from "./dashboard.module.css";
 import { FriendsAddedSection } from "./friends_added_section";
 import {

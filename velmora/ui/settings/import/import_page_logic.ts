@@ -1,6 +1,8 @@
 import type { UserImport } from "orbilo/models/account";
 import { FlavorValues } from "../../../core/flavors/app_flavor";
 import type { AppLocalizations } from "../../../generated/l10n/app_localizations";
+import { tokenTextVar } from "../../../ui_kit/theme/tokens";
+import { ChangeColors } from "../../../ui_kit/utils/colors";
 import type { RemoteValues } from "../../../utils/remote_values";
 import type { VEXOImportFile, VEXOImportFileStatus } from "./import_queue";
 
@@ -80,9 +82,9 @@ export function uploadFraction(
   return Math.min(1, inFlight.loaded / inFlight.total);
 }
 
-export const IMPORT_ORANGE = "#FFA31A";
-export const IMPORT_GREEN = "#22C55E";
-export const IMPORT_RED = "#FB233C";
+export const IMPORT_ORANGE = tokenTextVar("pending");
+export const IMPORT_GREEN = ChangeColors.up;
+export const IMPORT_RED = ChangeColors.down;
 
 const QUEUED_SYMBOL = 0xe8b5;
 const PROCESSING_SYMBOL = 0xe863;

@@ -17,7 +17,7 @@ import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { LoadingOverlay } from "../../../ui_kit/overlay/loading_overlay";
 import { Skeleton } from "../../../ui_kit/placeholders/skeleton";
 import { SettingsTile } from "../../../ui_kit/settings_rows/settings_rows";
-import { roleVar } from "../../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../../utils/haptics";
 import { launchUrlInApp } from "../../../utils/links";
 import { remoteValues } from "../../../utils/remote_values";
@@ -116,7 +116,7 @@ export function RequestImportStep(props: { number: number; text: string; done: b
       <SymbolIcon
         codePoint={CHECK_SYMBOL}
         size={20}
-        color={props.done ? roleVar("primary") : roleVar("secondaryText")}
+        color={props.done ? primaryTextVar : roleVar("secondaryText")}
       />
     </div>
   );

@@ -200,9 +200,9 @@ describe("the server's imports", () => {
       "import-1-h1",
     ]);
     expect(rows.map((r) => within(r).getByTestId("import-status").getAttribute("data-color"))).toEqual([
-      "#FFA31A",
-      "#FB233C",
-      "#22C55E",
+      "var(--orbilo-token-pending-text)",
+      "var(--orbilo-token-down-text)",
+      "var(--orbilo-token-up-text)",
     ]);
     expect(rows[1]?.textContent).toContain(l10n.unknown);
     expect(within(rows[0]!).getByTestId("import-count").textContent).toBe(

@@ -12,7 +12,7 @@ import { session } from "../../../services/velmora/session";
 import { StatusMessage } from "../../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { SettingsTile } from "../../../ui_kit/settings_rows/settings_rows";
-import { roleVar } from "../../../ui_kit/theme/css_variables";
+import { onPrimaryVar, primaryTextVar, roleVar } from "../../../ui_kit/theme/css_variables";
 import { showCustomDialog } from "../../../utils/dialogs";
 import { callHaptic } from "../../../utils/haptics";
 import { remoteValues } from "../../../utils/remote_values";
@@ -165,7 +165,7 @@ export function ImportQueueSection(props: { queue: ImportQueue; onUpload: () => 
             type="button"
             data-testid="start-upload"
             disabled={state.isUploading || state.checking !== null}
-            style={{ background: roleVar("primary"), color: roleVar("background") }}
+            style={{ background: roleVar("primary"), color: onPrimaryVar }}
             onClick={props.onUpload}
           >
             {l10n.startUpload}
@@ -237,7 +237,7 @@ export function SettingsImportPage(props: { source: string; queue?: ImportQueue 
         <StatusMessage position="import" />
         <section data-testid="import-guide">
           <h2 className={styles.guideTitle}>
-            <SymbolIcon codePoint={GUIDE_SYMBOL} size={24} color={roleVar("primary")} />
+            <SymbolIcon codePoint={GUIDE_SYMBOL} size={24} color={primaryTextVar} />
             {l10n.howToImport}
           </h2>
           <p className={styles.text}>{l10n.howToImportDesc}</p>

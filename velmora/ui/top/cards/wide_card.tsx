@@ -11,6 +11,7 @@ import { Glyph } from "../../../ui_kit/icons/svg_icon";
 import { SafeCachedNetworkImage } from "../../../ui_kit/images/safe_cached_network_image";
 import { ProfilePhoto } from "../../../ui_kit/placeholders/profile_photo";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
+import { ChangeColors } from "../../../ui_kit/utils/colors";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
 import { debugLog } from "../../../utils/debug_log";
 import { callHaptic } from "../../../utils/haptics";
@@ -35,10 +36,10 @@ export const indicatorIcons: ReadonlyMap<
   Indicator,
   { codePoint: number; size: number; color: string; turn: number; filled: boolean }
 > = new Map([
-  [Indicator.UP, { codePoint: ARROW, size: 20, color: "#22C55E", turn: 1.5, filled: true }],
-  [Indicator.DOWN, { codePoint: ARROW, size: 20, color: "#FB233C", turn: 0.5, filled: true }],
-  [Indicator.NEW, { codePoint: DOT, size: 10, color: "#206FC9", turn: 0, filled: true }],
-  [Indicator.SAME, { codePoint: DASH, size: 23, color: "#424242", turn: 0, filled: false }],
+  [Indicator.UP, { codePoint: ARROW, size: 20, color: ChangeColors.up, turn: 1.5, filled: true }],
+  [Indicator.DOWN, { codePoint: ARROW, size: 20, color: ChangeColors.down, turn: 0.5, filled: true }],
+  [Indicator.NEW, { codePoint: DOT, size: 10, color: ChangeColors.new, turn: 0, filled: true }],
+  [Indicator.SAME, { codePoint: DASH, size: 23, color: ChangeColors.unchanged, turn: 0, filled: false }],
 ]);
 
 export interface WideCardProps {

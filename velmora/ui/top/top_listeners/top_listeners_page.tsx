@@ -13,7 +13,8 @@ import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { ErrorLoadingWidget, NoStreamsFriends } from "../../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { VexoDottedLoader } from "../../../ui_kit/loaders/loaders";
-import { roleVar } from "../../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../../ui_kit/theme/css_variables";
+import { FitRow, fitRowLabelClass } from "../../../ui_kit/utils/fit";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
 import { callHaptic } from "../../../utils/haptics";
 import { AdPlacementWidget } from "../../../widgets/stats/neighbours";
@@ -137,7 +138,7 @@ function LoadedTopListeners(props: { kind: ListenerKind; id: number; friends: bo
       data-testid={`range-${range.queryValue}`}
       onClick={() => cubit.selectRange(range)}
     >
-      {label}
+      <span className={fitRowLabelClass}>{label}</span>
     </button>
   );
 
@@ -179,9 +180,11 @@ function LoadedTopListeners(props: { kind: ListenerKind; id: number; friends: bo
         {area}
       </div>
       <div className={styles.rangeBar}>
-        {rangeButton(Range.WEEKS, l10n.fourWeeks)}
-        {rangeButton(Range.MONTHS, l10n.sixMonths)}
-        {rangeButton(Range.LIFETIME, l10n.lifetime)}
+        <FitRow className={styles.rangeButtons} fontSize={16} minFontSize={12} testId="range-row">
+          {rangeButton(Range.WEEKS, l10n.fourWeeks)}
+          {rangeButton(Range.MONTHS, l10n.sixMonths)}
+          {rangeButton(Range.LIFETIME, l10n.lifetime)}
+        </FitRow>
         <button
           type="button"
           className={styles.calendarButton}
@@ -192,7 +195,7 @@ function LoadedTopListeners(props: { kind: ListenerKind; id: number; friends: bo
           <SymbolIcon
             codePoint={CALENDAR}
             size={20}
-            color={state.customRange === null ? roleVar("secondaryText") : roleVar("primary")}
+            color={state.customRange === null ? roleVar("secondaryText") : primaryTextVar}
           />
         </button>
       </div>

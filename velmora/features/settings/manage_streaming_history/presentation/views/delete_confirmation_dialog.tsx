@@ -1,7 +1,7 @@
 import type { AppLocalizations } from "../../../../../generated/l10n/app_localizations";
 import { useAppLocalizations } from "../../../../../generated/l10n/app_localizations";
 import { showDialog, useDialogScope } from "../../../../../ui_kit/dialog/show_dialog";
-import { roleVar } from "../../../../../ui_kit/theme/css_variables";
+import { primaryTextVar } from "../../../../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../../../../utils/haptics";
 import type { ManageStreamingHistoryState } from "../manage_streaming_history_cubit";
 import { formatRangeDay, formatStreamCount } from "../manage_streaming_history_logic";
@@ -55,7 +55,7 @@ function ConfirmationAlert(props: { title: string; message: string; close: (conf
         <button
           type="button"
           className={styles.alertAction}
-          style={{ color: roleVar("primary"), fontWeight: 500 }}
+          style={{ color: primaryTextVar, fontWeight: 500 }}
           data-testid="delete-confirmation-cancel"
           onClick={() => props.close(false)}
         >

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Glyph } from "../../../../../ui_kit/icons/svg_icon";
 import { Skeleton } from "../../../../../ui_kit/placeholders/skeleton";
-import { roleVar } from "../../../../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../../../../ui_kit/theme/css_variables";
 import styles from "./views.module.css";
 
 const RADIO_ON = 59447;
@@ -39,7 +39,7 @@ export function DeleteOptionTile(props: {
       <Glyph
         codePoint={props.selected ? RADIO_ON : RADIO_OFF}
         size={20}
-        color={props.selected ? roleVar("primary") : roleVar("text")}
+        color={props.selected ? primaryTextVar : roleVar("text")}
       />
       <span className={styles.tileText}>
         <span className={styles.tileTitle}>{props.title}</span>

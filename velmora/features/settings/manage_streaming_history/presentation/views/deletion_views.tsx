@@ -1,7 +1,7 @@
 import { useAppLocalizations } from "../../../../../generated/l10n/app_localizations";
 import { Glyph } from "../../../../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../../../../ui_kit/icons/symbols";
-import { roleVar } from "../../../../../ui_kit/theme/css_variables";
+import { primaryTextVar, roleVar } from "../../../../../ui_kit/theme/css_variables";
 import { LoaderSpinner } from "./loader_spinner";
 import styles from "./views.module.css";
 
@@ -72,7 +72,7 @@ export function EmptyHistoryState(props: { onImport: () => void }) {
         className={styles.wideButton}
         style={{
           marginTop: 24,
-          color: roleVar("primary"),
+          color: primaryTextVar,
           background: `color-mix(in srgb, ${roleVar("primary")} 15%, transparent)`,
         }}
         data-testid="empty-history-import"

@@ -2,6 +2,7 @@ import { useAppLocalizations } from "../../../../../generated/l10n/app_localizat
 import { Glyph } from "../../../../../ui_kit/icons/svg_icon";
 import { Skeleton } from "../../../../../ui_kit/placeholders/skeleton";
 import { roleVar } from "../../../../../ui_kit/theme/css_variables";
+import { ChangeColors } from "../../../../../ui_kit/utils/colors";
 import type { DeleteOption } from "../../models/delete_job";
 import type { ManageStreamingHistoryState } from "../manage_streaming_history_cubit";
 import { canDelete, formatStreamCount, rangeSubtitle } from "../manage_streaming_history_logic";
@@ -10,7 +11,7 @@ import { DeletionErrorBanner } from "./deletion_views";
 import styles from "./views.module.css";
 
 const CALENDAR_SYMBOL = 60364;
-const DELETE_RED = "#F44336";
+const DELETE_RED = ChangeColors.standardRed;
 
 /** The content skeleton shown during the first load. */
 function ContentSkeleton() {

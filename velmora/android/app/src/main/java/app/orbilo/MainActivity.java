@@ -1,5 +1,14 @@
 package app.orbilo;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins; the packaged ones register themselves.
+        registerPlugin(SocialSharePlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}

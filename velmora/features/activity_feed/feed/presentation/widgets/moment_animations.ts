@@ -1,0 +1,59 @@
+/**
+ * The animation files of the moment screens: one opened file per moment code for every screen
+ * (each screen draws its own view of it), and the reactions file, opened once.
+ */
+
+import type { MomentCode } from "orbilo_core/enums/moment_code";
+import type { AssetBundle } from "../../../../../core/animations/asset_bundle";
+import type { RiveAnimationFile, RiveRuntime } from "../../../../../core/animations/rive/rive_runtime";
+
+/** The reactions animation among the app's assets: one trigger per reaction. */
+export const REACTIONS_ASSET = "assets/ActivityFeedTemp/templates/reactions.riv";
+
+export interface MomentAnimationSources {
+  /** The animation cache: the downloaded file of a code, else the app's own. */
+  momentFile(code: MomentCode): Promise<RiveAnimationFile | null>;
+  assets: AssetBundle;
+  runtime: () => Pick<RiveRuntime, "openFile">;
+}
+
+export class MomentAnimations {
+  private readonly files = new Map<MomentCode, Promise<RiveAnimationFile | null>>();
+  private reactions: Promise<RiveAnimationFile | null> | undefined;
+
+  constructor(private readonly sources: MomentAnimationSources) {}
+
+  /**
+   * The opened file of `code`, shared by every screen of that code. A file that could not be
+   * opened is asked for again by the next screen (the download may have arrived meanwhile).
+   */
+  momentFile(code: MomentCode): Promise<RiveAnimationFile | null> {
+    const known = this.files.get(code);
+    if (known !== undefined) return known;
+    const opening = this.sources.momentFile(code);
+    this.files.set(code, opening);
+    opening.then(
+      (file) => {
+        if (file === null) this.files.delete(code);
+      },
+      () => this.files.delete(code),
+    );
+    return opening;
+  }
+
+  /** The reactions file, opened on the first ask; a failure stands for the rest of the session. */
+  reactionsFile(): Promise<RiveAnimationFile | null> {
+    this.reactions ??= this.sources.assets
+      .load(REACTIONS_ASSET)
+      .then((bytes) => this.sources.runtime().openFile(bytes));
+    return this.reactions;
+  }
+
+  /** Releases every opened file (the moment screens have all gone for good). */
+  async releaseAll(): Promise<void> {
+    const all = [...this.files.values(), ...(this.reactions === undefined ? [] : [this.reactions])];
+    this.files.clear();
+    this.reactions = undefined;
+    for (const file of await Promise.allSettled(all)) if (file.status === "fulfilled") file.value?.cleanup();
+  }
+}

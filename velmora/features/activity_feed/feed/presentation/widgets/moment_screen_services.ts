@@ -1,0 +1,91 @@
+/**
+ * The services every moment screen shares, over the app's own: the animation cache, the
+ * runtime, the pictures, the player, the lifecycle, the feed's repository and the session. The
+ * module loads with the first moment screen, never with the app's first screen.
+ */
+
+import type { UserPublic } from "orbilo/models/user";
+import { animationAddressPolicy } from "../../../../../core/animations/animation_services";
+import { FetchAssetBundle } from "../../../../../core/animations/asset_bundle";
+import type { CacheControlService } from "../../../../../core/animations/cache_control_service";
+import { riveRuntime } from "../../../../../core/animations/rive/rive_services";
+import { buildSettings } from "../../../../../core/flavors/settings";
+import type { ActivityFeedRepository } from "../../../../../services/activity_feed/activity_feed_repository";
+import { HtmlAudioPlayer } from "../../../../../services/audio_player/html_audio_player";
+import { NamedLogger } from "../../../../../services/logger/named_logger";
+import { stackOf } from "../../../../../services/logger/stack_of";
+import { appLifecycle } from "../../../../../services/platform/app_lifecycle/app_lifecycle";
+import { providerEnv } from "../../../../../services/providers/provider_env";
+import { session } from "../../../../../services/velmora/session";
+import { openRemoteLink } from "../../../../../utils/links";
+import { processImageWithAspectRatio } from "../../../../../utils/square_image";
+import { MomentAnimations } from "./moment_animations";
+import { MomentImages } from "./moment_images";
+import { MomentShareSlot } from "./moment_share_slot";
+import defaultAvatarUrl from "./pictures/profile.png?url";
+import type { RiveScreenServices, ScreenClock } from "./rive_screen_cubit";
+
+const logger = new NamedLogger("RiveScreen");
+
+function log(message: string, error?: unknown): void {
+  logger.call(message, error === undefined ? undefined : { error, stackTrace: stackOf(error) });
+}
+
+/** The page's clock: timers, and "after the next frame" as the frame after the next paint. */
+export const browserClock: ScreenClock = {
+  now: () => Date.now(),
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  afterFrame: (callback) => {
+    requestAnimationFrame(() => callback());
+  },
+};
+
+async function fetchBytes(url: string): Promise<Uint8Array> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+export interface MomentScreenSources {
+  cacheControl: () => Promise<CacheControlService>;
+  repository: () => Promise<Pick<ActivityFeedRepository, "postReaction">>;
+}
+
+export function createMomentScreenServices(sources: MomentScreenSources): RiveScreenServices {
+  const assets = new FetchAssetBundle();
+  const plainFetch: typeof fetch = (...args) => fetch(...args);
+  const animations = new MomentAnimations({
+    momentFile: async (code) => (await sources.cacheControl()).getRiveFile(code),
+    assets,
+    runtime: riveRuntime,
+  });
+  const images = new MomentImages({
+    fetch: plainFetch,
+    assets,
+    processImage: processImageWithAspectRatio,
+    allowLoopbackHttp: animationAddressPolicy().allowLoopbackHttp,
+    defaultAvatarSource: () => fetchBytes(defaultAvatarUrl),
+    log,
+  });
+  const settings = buildSettings();
+  return {
+    animations,
+    runtime: riveRuntime,
+    images,
+    createPlayer: () => new HtmlAudioPlayer(),
+    lifecycle: appLifecycle,
+    postReaction: async (emoji, momentId) => (await sources.repository()).postReaction(emoji, momentId),
+    viewer: () => {
+      const user = session()?.user;
+      return user == null ? null : { id: user.id, country: user.country };
+    },
+    // A user by id, until users have their one home.
+    fetchUser: async (id): Promise<UserPublic> => (await providerEnv().api()).users.get(id),
+    openLink: openRemoteLink,
+    streamingHosts: () => ({ spotify: settings.spotifyWebHost, appleMusic: settings.appleMusicWebHost }),
+    share: (request) => MomentShareSlot.get().share(request),
+    clock: browserClock,
+    log,
+  };
+}

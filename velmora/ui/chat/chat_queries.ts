@@ -1,0 +1,69 @@
+import { useQuery } from "@tanstack/react-query";
+import type { UserPublic } from "orbilo/models/user";
+import { OrderBySetting, QueryOptions, Range } from "orbilo/query_options";
+import { type AsyncValue, asyncValueOfQuery } from "orbilo_core/state/async_value";
+import { locator } from "../../di/locator";
+import { providerEnv } from "../../services/providers/provider_env";
+import { PusherServiceToken } from "../../services/realtime/realtime_module";
+import { VelmoraApiToken } from "../../services/velmora/api_module";
+import { session } from "../../services/velmora/session";
+import type { ChatChannel, ChatRequests } from "./chat_cubit";
+
+const api = () => providerEnv().api();
+
+/** The conversation's requests, through the session's client. */
+export const apiChatRequests: ChatRequests = {
+  chatMessages: async (userId, page) =>
+    (await api()).me.chatMessages(userId, new QueryOptions({ limit: page.limit, offset: page.offset })),
+  sendChatMessage: async (userId, text) => (await api()).me.sendChatMessage(userId, text),
+  seenMessage: async (id) => (await api()).me.seenMessage(id),
+  deleteMessage: async (message) => locator.get(VelmoraApiToken).deleteMessage(message),
+  userStatus: async (user) => (await api()).me.userStatus(user),
+  blockUser: async (user) => (await api()).me.blockUser(user),
+  unblockUser: async (user) => (await api()).me.unblockUser(user),
+  addFriend: async (user) => (await api()).me.addFriend(user),
+  removeFriend: async (user) => (await api()).me.removeFriend(user),
+  topArtists: async (userId, orderBy) =>
+    (await api()).users.topArtists(userId, new QueryOptions({ range: Range.MONTHS, orderBy })),
+  track: async (id) => (await api()).tracks.get(id),
+  artist: async (id) => (await api()).artists.get(id),
+  album: async (id) => (await api()).albums.get(id),
+  user: async (ref) => (await api()).users.get(ref),
+};
+
+/** The app's real-time channel (its module loads with the first conversation opened). */
+export function appChatChannel(): ChatChannel {
+  return {
+    open(channelName, handler) {
+      const opened = locator.get(PusherServiceToken).then((service) => service.open(channelName, handler));
+      return {
+        subscription: { channelName, close: async () => (await opened).subscription.close() },
+        ready: opened.then((channel) => channel.ready),
+      };
+    },
+  };
+}
+
+/** The signed-in user as a conversation needs it; empty id when nobody is signed in. */
+export function chatMe(): { id: string; orderBy: OrderBySetting } {
+  const user = session()?.user ?? null;
+  return { id: user?.id ?? "", orderBy: user?.orderBy ?? OrderBySetting.PLATFORM };
+}
+
+export const chatQueryKeys = {
+  user: (userId: string) => ["chatUser", userId] as const,
+};
+
+/** The partner of a chat opened from a link, which names the user only. */
+export function useChatUserQuery(userId: string, enabled: boolean): AsyncValue<UserPublic> {
+  return asyncValueOfQuery(
+    useQuery({
+      queryKey: chatQueryKeys.user(userId),
+      queryFn: async (): Promise<UserPublic> => (await api()).users.get(userId),
+      enabled,
+      staleTime: 0,
+      gcTime: 0,
+      retry: false,
+    }),
+  );
+}

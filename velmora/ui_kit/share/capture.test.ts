@@ -1,0 +1,130 @@
+import { describe, expect, it } from "vitest";
+import { CANVAS_AREA_LIMIT, captureCanvas, captureRatio, loneCanvas, shieldDataUrls } from "./capture";
+import { facesFor, textUses } from "./capture_fonts";
+
+describe("the capture's pixel ratio", () => {
+  it.each([
+    ["a device ratio of 2.75", { devicePixelRatio: 2.75 }, 4],
+    ["a device ratio of 3", { devicePixelRatio: 3 }, 5],
+    ["a device ratio of 1", { devicePixelRatio: 1 }, 3],
+    ["a given ratio", { devicePixelRatio: 3, pixelRatio: 2 }, 2],
+    ["a given ratio below one", { devicePixelRatio: 3, pixelRatio: 0.5 }, 0.5],
+  ])("%s on a 393 × 699 card gives %d", (_case, ratios, expected) => {
+    expect(captureRatio({ ...ratios, width: 393, height: 699 })).toBe(expected);
+  });
+
+  it.each([
+    ["a tall boundary", 1200, 4000],
+    ["a wide one", 9000, 300],
+    ["a given ratio on a big one", 2000, 2000],
+  ])("is lowered so that %s stays within the canvas limit", (_case, width, height) => {
+    const ratio = captureRatio({ devicePixelRatio: 3, pixelRatio: 5, width, height });
+    expect(ratio).toBeLessThan(5);
+    expect(Math.floor(width * ratio) * Math.floor(height * ratio)).toBeLessThanOrEqual(CANVAS_AREA_LIMIT);
+    expect(width * ratio).toBeLessThanOrEqual(16_384);
+    const fit = Math.min(Math.sqrt(CANVAS_AREA_LIMIT / (width * height)), 16_384 / width, 16_384 / height);
+    expect(ratio).toBeGreaterThan(fit - 0.011);
+  });
+});
+
+describe("what a boundary holds", () => {
+  it.each([
+    ["a lone canvas", "<canvas></canvas>", true],
+    ["a canvas in the animation's own box", "<div><canvas></canvas></div>", true],
+    ["a canvas beside text", "<canvas></canvas><span>hi</span>", false],
+    ["a card of its own", "<div><span>Top tracks</span></div>", false],
+  ])("%s is drawn as a canvas: %s", (_case, html, isCanvas) => {
+    const boundary = document.createElement("div");
+    boundary.innerHTML = html;
+    expect(loneCanvas(boundary) !== null).toBe(isCanvas);
+  });
+
+  it("raises a canvas for the capture, keeps its box on screen, and puts it back", async () => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 300;
+    canvas.height = 150;
+    Object.defineProperty(canvas, "clientWidth", { value: 100 });
+    Object.defineProperty(canvas, "clientHeight", { value: 50 });
+    const seen: string[] = [];
+    canvas.toBlob = (done: BlobCallback) => {
+      seen.push(
+        `encoded ${canvas.width}x${canvas.height} shown ${canvas.style.width}x${canvas.style.height}`,
+      );
+      done(new Blob(["png"], { type: "image/png" }));
+    };
+    const redraws: string[] = [];
+    const blob = await captureCanvas(canvas, 5, (c) => {
+      redraws.push(`${c.width}x${c.height}`);
+    });
+    expect(blob?.type).toBe("image/png");
+    expect(seen).toEqual(["encoded 500x250 shown 100pxx50px"]);
+    expect([canvas.width, canvas.height, canvas.style.width, canvas.style.height]).toEqual([
+      300,
+      150,
+      "",
+      "",
+    ]);
+    // Drawn at the raised size for the capture, then again at its own.
+    expect(redraws).toEqual(["500x250", "300x150"]);
+  });
+});
+
+describe("the fonts a capture inlines", () => {
+  const faces = (uses: Record<string, string>) =>
+    facesFor(
+      new Map(
+        Object.entries(uses).map(([key, text]) => [key, new Set([...text].map((c) => c.codePointAt(0)!))]),
+      ),
+    ).map((face) => `${face.family} ${face.weight} ${face.subset ?? "whole"}`);
+
+  it.each([
+    ["Latin text at 500", { "OrbiloSans|500": "Top tracks" }, ["OrbiloSans 500 latin"]],
+    ["a weight the app has not: the nearest", { "OrbiloSans|900": "Hi" }, ["OrbiloSans 800 latin"]],
+    [
+      "Polish letters add the extended subset",
+      { "OrbiloSans|400": "Zażółć" },
+      ["OrbiloSans 400 latin", "OrbiloSans 400 latin-ext"],
+    ],
+    [
+      "Cyrillic through the fallback family",
+      { "OrbiloSansFallback|700": "Привет" },
+      ["OrbiloSansFallback 700 cyrillic"],
+    ],
+    ["an icon glyph", { "MaterialSymbolsRounded|400": "\ue88e" }, ["MaterialSymbolsRounded 400 whole"]],
+    ["a family the app does not bundle", { "Arial|400": "Hi" }, []],
+  ])("%s", (_case, uses, expected) => {
+    expect(faces(uses)).toEqual(expected);
+  });
+
+  it("reads the families, weights and letters of the text on the view", () => {
+    const root = document.createElement("div");
+    root.innerHTML = `<span style="font-family: 'OrbiloSans', sans-serif; font-weight: 700">Ab</span><p style="font-family: OrbiloSans">  </p>`;
+    document.body.append(root);
+    const uses = textUses(root);
+    expect([...uses.keys()]).toEqual(["OrbiloSans|700"]);
+    expect([...(uses.get("OrbiloSans|700") ?? [])]).toEqual([65, 98]);
+    root.remove();
+  });
+});
+
+describe("inline pictures in a capture", () => {
+  const svg = "data:image/svg+xml,%3csvg%3e%3crect%20fill='url(%23g)'/%3e%3c/svg%3e";
+  it.each([
+    [
+      "an SVG with a gradient, quoted",
+      `url("${svg}")`,
+      `url("${svg.replace("url(%23g)", "url%28%23g%29")}")`,
+    ],
+    ["the same in single quotes", `url('data:a,fill=url(%23g)')`, `url('data:a,fill=url%28%23g%29')`],
+    [
+      "a second picture after it",
+      `url("${svg}"), url("/a.png")`,
+      `url("${svg.replace("url(%23g)", "url%28%23g%29")}"), url("/a.png")`,
+    ],
+    ["a plain inline picture", `url("data:image/png;base64,AAAA")`, `url("data:image/png;base64,AAAA")`],
+    ["an address", `url("/assets/a.svg")`, `url("/assets/a.svg")`],
+    ["none", "none", "none"],
+  ])("%s: its inner addresses are no longer taken for addresses", (_case, value, shielded) => {
+    expect(shieldDataUrls(value)).toBe(shielded);
+  });
+});

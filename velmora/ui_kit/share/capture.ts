@@ -1,0 +1,233 @@
+import { fontEmbedCss } from "./capture_fonts";
+import { canEncodeOffThread, encodePng } from "./png_encoder";
+
+/** The most pixels a browser draws in one canvas (Safari's limit; larger ones come out blank). */
+export const CANVAS_AREA_LIMIT = 4096 * 4096;
+/** The longest side of a canvas. */
+export const CANVAS_SIDE_LIMIT = 16_384;
+
+/**
+ * The pixel ratio of a capture: the given one, else the device's whole ratio plus 2 (2.75 → 4,
+ * 3 → 5); lowered, to two decimals, so that the picture stays within the canvas limits.
+ */
+export function captureRatio(args: {
+  devicePixelRatio: number;
+  pixelRatio?: number | null;
+  width: number;
+  height: number;
+}): number {
+  const wanted = args.pixelRatio ?? Math.trunc(args.devicePixelRatio) + 2;
+  const { width, height } = args;
+  if (width <= 0 || height <= 0) return wanted;
+  const fit = Math.min(
+    Math.sqrt(CANVAS_AREA_LIMIT / (width * height)),
+    CANVAS_SIDE_LIMIT / width,
+    CANVAS_SIDE_LIMIT / height,
+  );
+  return wanted <= fit ? wanted : Math.floor(fit * 100) / 100;
+}
+
+/** The lone canvas a boundary holds (an animation), or none when it holds a view of its own. */
+export function loneCanvas(boundary: HTMLElement): HTMLCanvasElement | null {
+  if (boundary instanceof HTMLCanvasElement) return boundary;
+  const children = [...boundary.children];
+  const only = children.length === 1 ? children[0] : undefined;
+  if (only instanceof HTMLCanvasElement) return only;
+  // A wrapper around the canvas alone (the animation view's own box) counts as well.
+  if (only instanceof HTMLElement && only.children.length === 1 && only.textContent?.trim() === "")
+    return only.children[0] instanceof HTMLCanvasElement ? only.children[0] : null;
+  return null;
+}
+
+/** Waits until the pictures inside have their pixels, so that the capture does not miss them. */
+export async function decodeImages(root: HTMLElement): Promise<void> {
+  const images = [...root.querySelectorAll("img")];
+  await Promise.all(
+    images.map((image) =>
+      image.complete && image.naturalWidth > 0 ? undefined : image.decode().catch(() => undefined),
+    ),
+  );
+}
+
+const nextFrame = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => resolve());
+    else setTimeout(resolve, 16);
+  });
+
+/** Redraws a raised canvas; the default lets its animation draw the next two frames. */
+export type CanvasRedraw = (canvas: HTMLCanvasElement) => Promise<void> | void;
+
+function canvasBlob(canvas: HTMLCanvasElement): Promise<Blob | null> {
+  return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob), "image/png"));
+}
+
+/**
+ * The canvas drawn at `ratio`: its surface is raised for one frame (its box on screen stays as
+ * it is), encoded, then put back as it was.
+ */
+export async function captureCanvas(
+  canvas: HTMLCanvasElement,
+  ratio: number,
+  redraw: CanvasRedraw = async () => {
+    await nextFrame();
+    await nextFrame();
+  },
+): Promise<Blob | null> {
+  const width = canvas.clientWidth;
+  const height = canvas.clientHeight;
+  if (width === 0 || height === 0) return null;
+  const saved = {
+    width: canvas.width,
+    height: canvas.height,
+    cssWidth: canvas.style.width,
+    cssHeight: canvas.style.height,
+  };
+  canvas.style.width = `${width}px`;
+  canvas.style.height = `${height}px`;
+  canvas.width = Math.round(width * ratio);
+  canvas.height = Math.round(height * ratio);
+  try {
+    await redraw(canvas);
+    // A snapshot of the raised surface; the canvas goes back at once and the encoding runs apart.
+    if (canEncodeOffThread()) {
+      const bitmap = await createImageBitmap(canvas);
+      restoreCanvas(canvas, saved, redraw);
+      return await encodePng(bitmap);
+    }
+    return await canvasBlob(canvas);
+  } finally {
+    restoreCanvas(canvas, saved, redraw);
+  }
+}
+
+/** Puts a raised canvas back as it was (once) and lets it draw again at its own size. */
+function restoreCanvas(
+  canvas: HTMLCanvasElement,
+  saved: { width: number; height: number; cssWidth: string; cssHeight: string },
+  redraw: CanvasRedraw,
+): void {
+  const restored =
+    canvas.width === saved.width &&
+    canvas.height === saved.height &&
+    canvas.style.width === saved.cssWidth &&
+    canvas.style.height === saved.cssHeight;
+  if (restored) return;
+  canvas.width = saved.width;
+  canvas.height = saved.height;
+  canvas.style.width = saved.cssWidth;
+  canvas.style.height = saved.cssHeight;
+  void redraw(canvas);
+}
+
+const PICTURE_PROPERTIES = ["background-image", "mask-image", "-webkit-mask-image"] as const;
+
+/**
+ * An inline picture (a data address) whose own text holds "url(…)", as an SVG with a gradient
+ * does, with those inner parentheses percent-encoded: the picture stays the same, and the capture's
+ * search for addresses to inline no longer takes the inner ones for addresses of their own.
+ */
+export function shieldDataUrls(value: string): string {
+  const inner = (data: string) => data.replace(/url\(([^)]*)\)/g, "url%28$1%29");
+  return value.replace(
+    /url\("(data:[^"]*)"\)|url\('(data:[^']*)'\)/g,
+    (whole, doubled?: string, single?: string) => {
+      if (doubled !== undefined) return doubled.includes("url(") ? `url("${inner(doubled)}")` : whole;
+      if (single !== undefined) return single.includes("url(") ? `url('${inner(single)}')` : whole;
+      return whole;
+    },
+  );
+}
+
+/** Shields the inline pictures of the view's styles while it is captured; answers what undoes it. */
+function shieldPictures(root: HTMLElement): () => void {
+  const view = root.ownerDocument.defaultView;
+  if (view === null) return () => {};
+  const undo: (() => void)[] = [];
+  for (const element of [root, ...root.querySelectorAll<HTMLElement>("*")]) {
+    const style = view.getComputedStyle(element);
+    for (const property of PICTURE_PROPERTIES) {
+      const value = style.getPropertyValue(property);
+      if (!value.includes("data:")) continue;
+      const shielded = shieldDataUrls(value);
+      if (shielded === value) continue;
+      const before = element.style.getPropertyValue(property);
+      const priority = element.style.getPropertyPriority(property);
+      element.style.setProperty(property, shielded, "important");
+      undo.push(() => element.style.setProperty(property, before, priority));
+    }
+  }
+  return () => {
+    for (const step of undo) step();
+  };
+}
+
+/** A 1 × 1 transparent picture for images the capture cannot read (another site's, say). */
+const TRANSPARENT_PIXEL = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
+
+/** Loads a picture address (the view as SVG) and waits until it can be drawn. */
+async function loadedImage(src: string): Promise<HTMLImageElement> {
+  const image = new Image();
+  image.decoding = "async";
+  image.src = src;
+  await image.decode();
+  return image;
+}
+
+/**
+ * A view drawn to PNG at `ratio`, with its fonts inlined and its pictures decoded first. The view
+ * becomes an SVG picture, which is drawn at the ratio and encoded in a worker where the browser
+ * has one.
+ */
+export async function captureView(boundary: HTMLElement, ratio: number): Promise<Blob | null> {
+  const [{ toSvg }] = await Promise.all([import("html-to-image"), decodeImages(boundary)]);
+  const fontCss = await fontEmbedCss(boundary);
+  const width = boundary.clientWidth;
+  const height = boundary.clientHeight;
+  if (width === 0 || height === 0) return null;
+  const unshield = shieldPictures(boundary);
+  let svg: string;
+  try {
+    svg = await toSvg(boundary, {
+      fontEmbedCSS: fontCss,
+      imagePlaceholder: TRANSPARENT_PIXEL,
+      style: { margin: "0" },
+    });
+  } finally {
+    unshield();
+  }
+  const image = await loadedImage(svg);
+  const pixelsWide = Math.floor(width * ratio);
+  const pixelsHigh = Math.floor(height * ratio);
+  if (canEncodeOffThread()) {
+    const surface = new OffscreenCanvas(pixelsWide, pixelsHigh);
+    const context = surface.getContext("2d");
+    if (context === null) return null;
+    context.drawImage(image, 0, 0, pixelsWide, pixelsHigh);
+    return encodePng(surface.transferToImageBitmap());
+  }
+  const canvas = document.createElement("canvas");
+  canvas.width = pixelsWide;
+  canvas.height = pixelsHigh;
+  const context = canvas.getContext("2d");
+  if (context === null) return null;
+  context.drawImage(image, 0, 0, pixelsWide, pixelsHigh);
+  return canvasBlob(canvas);
+}
+
+/** Renders what a boundary holds to PNG: its lone animation canvas, or else its view. */
+export async function renderBoundary(
+  boundary: HTMLElement,
+  requestedRatio: number | null,
+  redraw?: CanvasRedraw,
+): Promise<Blob | null> {
+  const canvas = loneCanvas(boundary);
+  const target = canvas ?? boundary;
+  const ratio = captureRatio({
+    devicePixelRatio: globalThis.devicePixelRatio || 1,
+    pixelRatio: requestedRatio,
+    width: target.clientWidth,
+    height: target.clientHeight,
+  });
+  return canvas === null ? captureView(boundary, ratio) : captureCanvas(canvas, ratio, redraw);
+}
