@@ -26,7 +26,6 @@ import {
   UnsupportedLocaleError,
 } from "./app_localizations";
 import { en } from "./app_localizations_en";
-import { NEWER_KEYS } from "./newer_keys";
 
 type Row = [string, AppLocaleInput, abstract new (name: string) => AppLocalizations, string];
 
@@ -241,13 +240,10 @@ describe("the catalogue object", () => {
     }
   });
 
-  it("has the key set of the catalogue: 864 plain texts and 130 messages, and the newer keys", () => {
-    const newer = (key: string) => (NEWER_KEYS as readonly string[]).includes(key);
-    expect([...MESSAGE_KEYS].filter((key) => !newer(key))).toHaveLength(130);
+  it("has the key set of the catalogue: 935 plain texts and 131 messages", () => {
+    expect(MESSAGE_KEYS.size).toBe(131);
     expect(new Set(PLAIN_KEYS).size).toBe(PLAIN_KEYS.length);
-    expect(PLAIN_KEYS.filter((key) => !newer(key))).toHaveLength(864);
-    // Every newer key is a key of the English table.
-    for (const key of NEWER_KEYS) expect(Object.hasOwn(en, key), key).toBe(true);
+    expect(PLAIN_KEYS).toHaveLength(935);
   });
 
   it("gives the rich form of texts with tags", () => {

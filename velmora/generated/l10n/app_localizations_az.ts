@@ -6,6 +6,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Azerbaijani. */
 const az = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Qonaq kimi daxil ol",
+  oauthRedirectClosing: "Daxil olursunuz… Bu pəncərəni bağlaya bilərsiniz.",
+  authVerifyConfirmTitle: "Başqa cihazda daxil olunsun?",
+  authVerifyConfirmDescription:
+    "Bu keçid başqa cihazı hesabınıza daxil edir. Yalnız bu girişi özünüz başlatmısınızsa davam edin.",
+  authVerifyConfirmAction: "Daxil ol",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number}/{total, plural, one{{total, number} fayl} other{{total, number} fayl}}, {streams, plural, one{{streams, number} dinləmə} other{{streams, number} dinləmə}}",
+  importFilesRefusedTitle: "Bəzi fayllar idxal edilmədi",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Fayl {size} həcmindən böyük olduğu üçün oxunmadı.",
+  importRefusedSizeMismatch: "Fayl zədələnib: arxivdə göstəriləndən böyükdür.",
+  importRefusedUnsupported:
+    "Arxiv bu faylı oxuna bilməyən şəkildə saxlayır (şifrələmə və ya qeyri-adi sıxılma).",
+  importRefusedUnreadable: "Faylı oxumaq mümkün olmadı.",
+  importRefusedInvalidJson: "Bu, etibarlı JSON faylı deyil.",
+  importRefusedEmpty: "Fayl boşdur.",
+  importRefusedUnsafeName:
+    "Arxiv bu fayl üçün arxivdən kənara aparan yol göstərir, ona görə də fayl oxunmadı.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} qeyd oxuna bilmədi və buraxıldı} other{{count, number} qeyd oxuna bilmədi və buraxıldı}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Yükləmə alınmadı",
+  importUploadFailedDesc: "Bu faylları yükləmək mümkün olmadı; sonra yenidən cəhd edin:\n{fileNames}",
+  importUploadProgress: "{fileName} faylının yüklənməsi",
+  importRemoveImportLabel: "{name} faylını sil",
+  importRowStatusLabel: "{name} faylının vəziyyəti",
+  importGuideVideoTitle: "{service} idxal bələdçisi",
+  importGuideVideoLabel: "{service} idxal bələdçisini oynat",
+  importAppleMusicTime: "7 gün",
+  aboutAppleMusicDataRequest:
+    "Bu, sadə və birdəfəlik prosesdir. Fayllarınızı idxal etdikdən sonra, dinləmə sinxronizasiyası aktivdirsə, onlayn olduğunuz müddətdə məlumatlarınız avtomatik yenilənəcək (oflayn dinləmələri yenidən idxal etmək lazım olacaq, çünki dinləmə sinxronizasiyası onları izləyə bilmir).",
+  importServiceUnavailable: "{service} idxalı mövcud deyil",
+  importRequestDateLabel: "Məlumatlarınızı tələb etdiyiniz günü seçin",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Başqa dinləmə yoxdur",
+  historyReverseOrder: "Sıranı tərsinə çevir",
+  historyJumpToDates: "Tarixə keç",
+  deleteAllConfirmationNoCount:
+    "Bu, BÜTÜN dinləmələrinizi siləcək və statistikanızı sıfırlayacaq.\n\nBu geri qaytarıla bilməz.",
+  deletionStatusUnknown: "Hazırda silinməni yoxlaya bilmirik. Cəhd etməyə davam edəcəyik.",
+  // Service-down page
+  downDebugInfo: "Sazlama məlumatı:",
+  downProbeLoading: "Yüklənir...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "İstifadəçi tapılmadı",
+  viewProfilePhoto: "Profil şəklinə bax",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Göndərilmədi",
+  chatResendMessage: "Yenidən göndər",
+  chatRemoveUnsentMessage: "Sil",
+  chatSend: "Göndər",
+  chatDeclineRequest: "Rədd et",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Bütün statistikanı açın 🌟 Musiqi tarixçənizi elə bu gün idxal edin!",
+  profileSignInToView: "Bu profilə baxmaq üçün daxil olun",
+  profileImageRemoveFailed: "Profil şəklini silmək mümkün olmadı.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Bu sənətçiyə baxmaq üçün daxil olun",
+  artistNotFound: "Sənətçi tapılmadı",
+  itemUserNotFound: "İstifadəçi tapılmadı",
+  infoShowMyStats: "Statistikamı göstər",
+  infoClose: "Bağla",
+  infoVideos: "Videolar",
+  communityInviteTitle: "Eksklüziv dəvət!",
+  lifeShareLabel: "həyatınızın bu sənətçini dinləməyə sərf olunan hissəsi: ",
+  genreLoadFailed: "Janrı yükləmək mümkün olmadı.",
+  communityInviteJoin: "{name} pərəstişkarlarının VIP Discord icmasına qoşulun!",
+  previewPlay: "Önizləməni oynat",
+  previewPause: "Önizləməni dayandır",
+  previewReplay: "Önizləməni yenidən oynat",
+  trackSignInToView: "Bu mahnıya baxmaq üçün daxil olun",
+  trackNotFound: "Mahnı tapılmadı",
+  albumSignInToView: "Bu alboma baxmaq üçün daxil olun",
+  albumNotFound: "Albom tapılmadı",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Bu istifadəçi orbilo əməkdaşıdır",
+  ambassadorUserBadgeInfo: "Bu istifadəçi orbilo səfiridir",
+  friendsListLoadFailed: "Dostları yükləmək mümkün olmadı.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Yenilənir",
+  recentlyPlayedSignInToView: "Son dinlənənlərə baxmaq üçün daxil olun",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Statistikaya baxmaq üçün daxil olun",
+  ofLifeListened: "həyatın musiqi dinləməyə sərf olunan hissəsi",
   streamsWillAppear: "Dinləmələriniz hazır olduqda burada görünəcək.",
   noStreamingHistoryYet: "Hələ dinləmə tarixçəsi yoxdur",
   deletionErrorMessage: "Dinləmə tarixçənizi silə bilmədik. Yenidən cəhd edin.",

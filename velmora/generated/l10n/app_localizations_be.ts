@@ -5,6 +5,92 @@ import type { LanguageTable } from "./language_table";
 
 /** Belarusian: the friends tab, the history and account deletion, the update prompts and the share cards. */
 const be = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Увайсці як госць",
+  oauthRedirectClosing: "Выконваецца ўваход… Гэта акно можна закрыць.",
+  authVerifyConfirmTitle: "Увайсці на іншай прыладзе?",
+  authVerifyConfirmDescription:
+    "Гэта спасылка выконвае ўваход у ваш уліковы запіс на іншай прыладзе. Працягвайце, толькі калі вы самі пачалі гэты ўваход.",
+  authVerifyConfirmAction: "Увайсці",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} з {total, plural, one{{total, number} файла} few{{total, number} файлаў} many{{total, number} файлаў} other{{total, number} файла}}, {streams, plural, one{{streams, number} праслухоўванне} few{{streams, number} праслухоўванні} many{{streams, number} праслухоўванняў} other{{streams, number} праслухоўвання}}",
+  importFilesRefusedTitle: "Некаторыя файлы не імпартаваны",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Файл большы за {size}, таму яго не прачыталі.",
+  importRefusedSizeMismatch: "Файл пашкоджаны: ён большы, чым пазначана ў архіве.",
+  importRefusedUnsupported:
+    "Архіў захоўвае гэты файл так, што яго нельга прачытаць (шыфраванне або незвычайнае сцісканне).",
+  importRefusedUnreadable: "Не атрымалася прачытаць файл.",
+  importRefusedInvalidJson: "Гэта несапраўдны файл JSON.",
+  importRefusedEmpty: "Файл пусты.",
+  importRefusedUnsafeName: "Архіў паказвае для гэтага файла шлях за межы архіва, таму яго не прачыталі.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{не атрымалася прачытаць {count, number} запіс, яго прапушчана} few{не атрымалася прачытаць {count, number} запісы, іх прапушчана} many{не атрымалася прачытаць {count, number} запісаў, іх прапушчана} other{не атрымалася прачытаць {count, number} запісу, іх прапушчана}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Не атрымалася запампаваць",
+  importUploadFailedDesc: "Не атрымалася запампаваць гэтыя файлы; паспрабуйце пазней:\n{fileNames}",
+  importUploadProgress: "Запампоўка файла {fileName}",
+  importRemoveImportLabel: "Выдаліць {name}",
+  importRowStatusLabel: "Стан: {name}",
+  importGuideVideoTitle: "Даведнік па імпарце з {service}",
+  importGuideVideoLabel: "Прайграць даведнік па імпарце з {service}",
+  importAppleMusicTime: "7 дзён",
+  aboutAppleMusicDataRequest:
+    "Гэта просты аднаразовы працэс. Пасля імпарту файлаў вашы даныя будуць аўтаматычна абнаўляцца, пакуль вы ў сетцы, калі ўключана сінхранізацыя праслухоўванняў (праслухоўванні па-за сеткай давядзецца імпартаваць зноў, бо сінхранізацыя праслухоўванняў не можа іх адсачыць).",
+  importServiceUnavailable: "Імпарт з {service} недаступны",
+  importRequestDateLabel: "Абярыце дзень, калі вы запыталі свае даныя",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Больш праслухоўванняў няма",
+  historyReverseOrder: "Змяніць парадак на адваротны",
+  historyJumpToDates: "Перайсці да даты",
+  deleteAllConfirmationNoCount:
+    "Гэта выдаліць УСЕ вашы праслухоўванні і скіне вашу статыстыку.\n\nГэта нельга адмяніць.",
+  deletionStatusUnknown: "Зараз мы не можам праверыць выдаленне. Мы будзем спрабаваць далей.",
+  // Service-down page
+  downDebugInfo: "Звесткі для адладкі:",
+  downProbeLoading: "Загрузка...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Карыстальнік не знойдзены",
+  viewProfilePhoto: "Праглядзець фота профілю",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Не адпраўлена",
+  chatResendMessage: "Адправіць яшчэ раз",
+  chatRemoveUnsentMessage: "Выдаліць",
+  chatSend: "Адправіць",
+  chatDeclineRequest: "Адхіліць",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Адкрыйце ўсю статыстыку 🌟 Імпартуйце сваю музычную гісторыю ўжо сёння!",
+  profileSignInToView: "Увайдзіце, каб праглядзець гэты профіль",
+  profileImageRemoveFailed: "Не атрымалася выдаліць выяву профілю.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Увайдзіце, каб праглядзець гэтага выканаўцу",
+  artistNotFound: "Выканаўца не знойдзены",
+  itemUserNotFound: "Карыстальнік не знойдзены",
+  infoShowMyStats: "Паказаць маю статыстыку",
+  infoClose: "Закрыць",
+  infoVideos: "Відэа",
+  communityInviteTitle: "Эксклюзіўнае запрашэнне!",
+  lifeShareLabel: "вашага жыцця пайшло на праслухоўванне: ",
+  genreLoadFailed: "Не атрымалася загрузіць жанр.",
+  communityInviteJoin: "Далучайцеся да VIP-супольнасці фанатаў {name} у Discord!",
+  previewPlay: "Прайграць урывак",
+  previewPause: "Прыпыніць урывак",
+  previewReplay: "Прайграць урывак яшчэ раз",
+  trackSignInToView: "Увайдзіце, каб праглядзець гэты трэк",
+  trackNotFound: "Трэк не знойдзены",
+  albumSignInToView: "Увайдзіце, каб праглядзець гэты альбом",
+  albumNotFound: "Альбом не знойдзены",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Гэты карыстальнік — супрацоўнік orbilo",
+  ambassadorUserBadgeInfo: "Гэты карыстальнік — амбасадар orbilo",
+  friendsListLoadFailed: "Не атрымалася загрузіць сяброў.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Абнаўленне",
+  recentlyPlayedSignInToView: "Увайдзіце, каб праглядзець нядаўна праслуханае",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Увайдзіце, каб праглядзець статыстыку",
+  ofLifeListened: "жыцця пайшло на музыку",
   // Streaming-history deletion
   streamsWillAppear: "Вашы праслухоўванні з'явяцца тут, як толькі яны стануць даступныя.",
   noStreamingHistoryYet: "Гісторыі праслухоўванняў пакуль няма",

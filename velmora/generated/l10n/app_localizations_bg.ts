@@ -5,6 +5,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Bulgarian: the friends tab, the history deletion, the update prompts and the share cards. */
 const bg = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Вход като гост",
+  oauthRedirectClosing: "Влизане… Можете да затворите този прозорец.",
+  authVerifyConfirmTitle: "Вход на друго устройство?",
+  authVerifyConfirmDescription:
+    "Тази връзка влиза в профила ви на друго устройство. Продължете само ако вие сте започнали този вход.",
+  authVerifyConfirmAction: "Вход",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} от {total, plural, one{{total, number} файл} other{{total, number} файла}}, {streams, plural, one{{streams, number} слушане} other{{streams, number} слушания}}",
+  importFilesRefusedTitle: "Някои файлове не бяха импортирани",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Файлът е по-голям от {size}, затова не беше прочетен.",
+  importRefusedSizeMismatch: "Файлът е повреден: по-голям е, отколкото посочва архивът.",
+  importRefusedUnsupported:
+    "Архивът съхранява този файл по начин, който не може да бъде прочетен (шифроване или необичайна компресия).",
+  importRefusedUnreadable: "Файлът не можа да бъде прочетен.",
+  importRefusedInvalidJson: "Това не е валиден JSON файл.",
+  importRefusedEmpty: "Файлът е празен.",
+  importRefusedUnsafeName:
+    "Архивът посочва за този файл път, който води извън архива, затова не беше прочетен.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} запис не можа да бъде прочетен и беше пропуснат} other{{count, number} записа не можаха да бъдат прочетени и бяха пропуснати}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Качването не бе успешно",
+  importUploadFailedDesc: "Тези файлове не можаха да бъдат качени; опитайте отново по-късно:\n{fileNames}",
+  importUploadProgress: "Качване на {fileName}",
+  importRemoveImportLabel: "Премахване на {name}",
+  importRowStatusLabel: "Състояние на {name}",
+  importGuideVideoTitle: "Ръководство за импортиране от {service}",
+  importGuideVideoLabel: "Пускане на ръководството за импортиране от {service}",
+  importAppleMusicTime: "7 дни",
+  aboutAppleMusicDataRequest:
+    "Това е лесен, еднократен процес. След като импортирате файловете си, данните ви ще се обновяват автоматично, докато сте онлайн, ако синхронизирането на слушанията е включено (слушанията офлайн ще трябва да бъдат импортирани отново, защото синхронизирането на слушанията не може да ги проследи).",
+  importServiceUnavailable: "Импортирането от {service} не е налично",
+  importRequestDateLabel: "Изберете деня, в който поискахте данните си",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Няма повече слушания",
+  historyReverseOrder: "Обръщане на реда",
+  historyJumpToDates: "Преминаване към дата",
+  deleteAllConfirmationNoCount:
+    "Това ще премахне ВСИЧКИ ваши слушания и ще нулира статистиката ви.\n\nТова не може да бъде отменено.",
+  deletionStatusUnknown: "В момента не можем да проверим изтриването. Ще продължим да опитваме.",
+  // Service-down page
+  downDebugInfo: "Информация за отстраняване на грешки:",
+  downProbeLoading: "Зареждане...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Потребителят не е намерен",
+  viewProfilePhoto: "Преглед на профилната снимка",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Не е изпратено",
+  chatResendMessage: "Изпрати отново",
+  chatRemoveUnsentMessage: "Премахни",
+  chatSend: "Изпрати",
+  chatDeclineRequest: "Откажи",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Отключете цялата статистика 🌟 Импортирайте музикалната си история още днес!",
+  profileSignInToView: "Влезте, за да видите този профил",
+  profileImageRemoveFailed: "Профилната снимка не можа да бъде премахната.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Влезте, за да видите този изпълнител",
+  artistNotFound: "Изпълнителят не е намерен",
+  itemUserNotFound: "Потребителят не е намерен",
+  infoShowMyStats: "Покажи моята статистика",
+  infoClose: "Затвори",
+  infoVideos: "Видеоклипове",
+  communityInviteTitle: "Ексклузивна покана!",
+  lifeShareLabel: "от живота ви в слушане на ",
+  genreLoadFailed: "Жанрът не можа да бъде зареден.",
+  communityInviteJoin: "Присъединете се към VIP общността на феновете на {name} в Discord!",
+  previewPlay: "Пусни откъса",
+  previewPause: "Постави откъса на пауза",
+  previewReplay: "Пусни откъса отново",
+  trackSignInToView: "Влезте, за да видите тази песен",
+  trackNotFound: "Песента не е намерена",
+  albumSignInToView: "Влезте, за да видите този албум",
+  albumNotFound: "Албумът не е намерен",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Този потребител работи в orbilo",
+  ambassadorUserBadgeInfo: "Този потребител е посланик на orbilo",
+  friendsListLoadFailed: "Приятелите не можаха да бъдат заредени.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Опресняване",
+  recentlyPlayedSignInToView: "Влезте, за да видите наскоро слушаното",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Влезте, за да видите статистиката",
+  ofLifeListened: "от живота в слушане на музика",
   // Streaming-history deletion
   streamsWillAppear: "Вашите слушания ще се появят тук, щом станат достъпни.",
   noStreamingHistoryYet: "Все още няма история на слушане",

@@ -5,6 +5,89 @@ import type { LanguageTable } from "./language_table";
 
 /** Tibetan: the friends tab, the history deletion, the update prompts and the share cards. */
 const bo = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "མགྲོན་པོའི་ཐོག་ནས་ནང་འཛུལ།",
+  oauthRedirectClosing: "ནང་འཛུལ་བཞིན་པ… སྒེའུ་ཁུང་འདི་ཁ་རྒྱག་ཆོག",
+  authVerifyConfirmTitle: "སྒྲིག་ཆས་གཞན་ཞིག་ནས་ནང་འཛུལ་བྱེད་དམ།",
+  authVerifyConfirmDescription:
+    "སྦྲེལ་མཐུད་འདིས་སྒྲིག་ཆས་གཞན་ཞིག་ཁྱེད་ཀྱི་རྩིས་ཐོའི་ནང་དུ་འཛུལ་དུ་འཇུག ནང་འཛུལ་འདི་ཁྱེད་རང་གིས་འགོ་བཙུགས་པ་ཡིན་ན་མ་གཏོགས་མུ་མཐུད་མ་གནང་།",
+  authVerifyConfirmAction: "ནང་འཛུལ།",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "ཡིག་ཆ་ {total, plural, other{{total, number}}} ལས་ {done, number}། ཉན་ཐོ་ {streams, plural, other{{streams, number}}}",
+  importFilesRefusedTitle: "ཡིག་ཆ་ཁ་ཤས་ནང་འདྲེན་བྱས་མེད།",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "ཡིག་ཆ་འདི་ {size} ལས་ཆེ་བས་ཀློག་མེད།",
+  importRefusedSizeMismatch: "ཡིག་ཆ་འདི་སྐྱོན་ཅན་རེད། སྡུད་སྒམ་ནང་བཀོད་པ་ལས་ཆེ་བ་འདུག",
+  importRefusedUnsupported: "སྡུད་སྒམ་གྱིས་ཡིག་ཆ་འདི་ཀློག་མི་ཐུབ་པའི་ཐབས་ལམ་ཞིག་ནས་ཉར་འདུག (གསང་སྡོམ་བྱས་པའམ་སྡུད་སྒྲིལ་རྒྱུན་མིན།)",
+  importRefusedUnreadable: "ཡིག་ཆ་ཀློག་མ་ཐུབ།",
+  importRefusedInvalidJson: "འདི་ནི་ཚད་ལྡན་གྱི་ JSON ཡིག་ཆ་མིན།",
+  importRefusedEmpty: "ཡིག་ཆ་སྟོང་པ་རེད།",
+  importRefusedUnsafeName: "སྡུད་སྒམ་གྱིས་ཡིག་ཆ་འདིར་སྡུད་སྒམ་གྱི་ཕྱི་ལ་ཕྱོགས་པའི་ལམ་ཕྲན་ཞིག་བཀོད་འདུག་པས་ཀློག་མེད།",
+  importSkippedElements: "{fileName}: ཐོ་འགོད་ {count, plural, other{{count, number}}} ཀློག་མ་ཐུབ་པས་བོར་ཟིན།",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "ཡར་འཇུག་མ་ཐུབ།",
+  importUploadFailedDesc: "ཡིག་ཆ་འདི་དག་ཡར་འཇུག་མ་ཐུབ། རྗེས་སུ་ཡང་བསྐྱར་ཚོད་ལྟ་གནང་།\n{fileNames}",
+  importUploadProgress: "{fileName} ཡར་འཇུག",
+  importRemoveImportLabel: "{name} བསུབ།",
+  importRowStatusLabel: "{name} ཡི་གནས་སྟངས།",
+  importGuideVideoTitle: "{service} ནང་འདྲེན་ལམ་སྟོན།",
+  importGuideVideoLabel: "{service} ནང་འདྲེན་ལམ་སྟོན་གཏོང་།",
+  importAppleMusicTime: "ཉིན་ཞག་ ༧",
+  aboutAppleMusicDataRequest:
+    "འདི་ནི་ཐེངས་གཅིག་ལས་མི་དགོས་པའི་བྱ་རིམ་སླ་པོ་ཞིག་རེད། ཡིག་ཆ་ནང་འདྲེན་བྱས་རྗེས། ཉན་ཐོ་མཐུན་སྒྲིག་ཁ་ཕྱེ་ཡོད་ན། ཁྱེད་དྲ་ཐོག་ཏུ་ཡོད་རིང་གཞི་གྲངས་རང་འགུལ་གྱིས་གསར་བསྒྱུར་བྱེད་ངེས། (དྲ་མེད་ཉན་ཐོ་རྣམས་ཉན་ཐོ་མཐུན་སྒྲིག་གིས་རྗེས་འདེད་བྱེད་མི་ཐུབ་པས་ཡང་བསྐྱར་ནང་འདྲེན་བྱེད་དགོས།)",
+  importServiceUnavailable: "{service} ནས་ནང་འདྲེན་བྱེད་མི་ཐུབ།",
+  importRequestDateLabel: "ཁྱེད་ཀྱིས་གཞི་གྲངས་རེ་ཞུ་བྱས་པའི་ཉིན་མོ་འདེམས།",
+  // Stream history page and stream-deletion page
+  historyEndReached: "ཉན་ཐོ་གཞན་མེད།",
+  historyReverseOrder: "གོ་རིམ་ལྡོག་པ།",
+  historyJumpToDates: "ཚེས་གྲངས་ལ་མཆོང་།",
+  deleteAllConfirmationNoCount: "འདིས་ཉན་ཐོ་ཚང་མ་བསུབ་ནས་སྡོམ་རྩིས་སླར་གསོ་བྱེད།\n\nའདི་ཕྱིར་སློག་མི་ཐུབ།",
+  deletionStatusUnknown: "ད་ལྟ་བསུབ་པའི་གནས་སྟངས་ཞིབ་བཤེར་བྱེད་མི་ཐུབ། ང་ཚོས་མུ་མཐུད་ཚོད་ལྟ་བྱེད།",
+  // Service-down page
+  downDebugInfo: "སྐྱོན་འཚོལ་ཆ་འཕྲིན།",
+  downProbeLoading: "ནང་འཇུག་བཞིན་པ…",
+  // Top pages and the kit's photo button
+  topUserNotFound: "སྤྱོད་མཁན་རྙེད་མ་སོང་།",
+  viewProfilePhoto: "ངོ་སྤྲོད་པར་རིས་ལྟ།",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "བསྐུར་མེད།",
+  chatResendMessage: "ཡང་བསྐྱར་གཏོང་།",
+  chatRemoveUnsentMessage: "བསུབ།",
+  chatSend: "གཏོང་།",
+  chatDeclineRequest: "ཁས་མི་ལེན།",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "སྡོམ་རྩིས་ཆ་ཚང་ཁ་ཕྱེ། 🌟 དེ་རིང་ཉིད་ཁྱེད་ཀྱི་རོལ་དབྱངས་ཉན་ཐོ་ནང་འདྲེན་གནང་།",
+  profileSignInToView: "ངོ་སྤྲོད་འདི་ལྟ་བར་ནང་འཛུལ་གནང་།",
+  profileImageRemoveFailed: "ངོ་སྤྲོད་པར་རིས་བསུབ་མ་ཐུབ།",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "རོལ་རྩལ་བ་འདི་ལྟ་བར་ནང་འཛུལ་གནང་།",
+  artistNotFound: "རོལ་རྩལ་བ་རྙེད་མ་སོང་།",
+  itemUserNotFound: "སྤྱོད་མཁན་རྙེད་མ་སོང་།",
+  infoShowMyStats: "ངའི་སྡོམ་རྩིས་སྟོན།",
+  infoClose: "ཁ་རྒྱག",
+  infoVideos: "བརྙན་ཟློས།",
+  communityInviteTitle: "ཆེད་དམིགས་གདན་ཞུ།",
+  lifeShareLabel: "ཁྱེད་ཀྱི་མི་ཚེའི་ནང་འདི་ཉན་པར་བསྐྱལ་བ། ",
+  genreLoadFailed: "རིགས་ནང་འཇུག་བྱེད་མ་ཐུབ།",
+  communityInviteJoin: "Discord ནང་གི་ {name} ཡི་ VIP དགའ་ཕྱོགས་པའི་ཚོགས་པར་ཞུགས།",
+  previewPlay: "སྔོན་ལྟ་གཏོང་།",
+  previewPause: "སྔོན་ལྟ་མཚམས་འཇོག",
+  previewReplay: "སྔོན་ལྟ་ཡང་བསྐྱར་གཏོང་།",
+  trackSignInToView: "གླུ་དབྱངས་འདི་ལྟ་བར་ནང་འཛུལ་གནང་།",
+  trackNotFound: "གླུ་དབྱངས་རྙེད་མ་སོང་།",
+  albumSignInToView: "གླུ་ཚོགས་འདི་ལྟ་བར་ནང་འཛུལ་གནང་།",
+  albumNotFound: "གླུ་ཚོགས་རྙེད་མ་སོང་།",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "སྤྱོད་མཁན་འདི་ orbilo ཡི་ལས་བྱེད་པ་ཞིག་རེད།",
+  ambassadorUserBadgeInfo: "སྤྱོད་མཁན་འདི་ orbilo ཡི་སྐུ་ཚབ་ཅིག་རེད།",
+  friendsListLoadFailed: "གྲོགས་པོ་ནང་འཇུག་བྱེད་མ་ཐུབ།",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "གསར་བཅོས་བྱེད་བཞིན་པ།",
+  recentlyPlayedSignInToView: "ཉེ་ཆར་གཏོང་བ་ལྟ་བར་ནང་འཛུལ་གནང་།",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "སྡོམ་རྩིས་ལྟ་བར་ནང་འཛུལ་གནང་།",
+  ofLifeListened: "མི་ཚེའི་ནང་རོལ་དབྱངས་ཉན་པར་བསྐྱལ་བ།",
   // Streaming-history deletion
   streamsWillAppear: "ཁྱེད་ཀྱི་ཉན་ཐོ་སྤྱོད་རུང་བ་ཆགས་མ་ཐག་འདིར་མངོན་ངེས།",
   noStreamingHistoryYet: "ད་དུང་ཉན་ཐོ་མེད།",

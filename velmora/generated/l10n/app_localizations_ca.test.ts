@@ -7,8 +7,8 @@ import {
 } from "./app_localizations";
 import { tables } from "./app_localizations_ca";
 import { en } from "./app_localizations_en";
+import { KEYS_IN_EVERY_LANGUAGE } from "./every_language_keys";
 import { catalogueFor, itReadsMessages } from "./language_testing";
-import { isNewerKey } from "./newer_keys";
 import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys with Catalan wording of their own. */
@@ -228,13 +228,16 @@ const SHARED: Readonly<Record<string, string>> = {
   reportMetadata: "Report incorrect metadata",
 };
 
+/** The keys that every language translates, Catalan among them: 68 plain texts and a message. */
+const EVERY_LANGUAGE: ReadonlySet<string> = new Set(KEYS_IN_EVERY_LANGUAGE);
+
 const { ca } = tables;
 const catalogue = await catalogueFor("ca");
 
 describe("the Catalan table", () => {
   it("holds exactly the Catalan texts and the shared words; everything else shows English", () => {
     const fallsBack = Object.keys(en).filter(
-      (key) => !CATALAN.has(key) && !Object.hasOwn(SHARED, key) && !isNewerKey(key),
+      (key) => !CATALAN.has(key) && !Object.hasOwn(SHARED, key) && !EVERY_LANGUAGE.has(key),
     );
     expect(translationProblems("ca", ca, { fallsBack })).toEqual([]);
   });
@@ -245,8 +248,8 @@ describe("the Catalan table", () => {
       plain: 182,
       messages: 8,
     });
-    // The table adds the shared words (plain texts) to these.
-    expect(ownCounts(ca)).toEqual({ plain: 182 + Object.keys(SHARED).length, messages: 8 });
+    // The table adds the shared words (plain texts) and the keys every language translates.
+    expect(ownCounts(ca)).toEqual({ plain: 182 + Object.keys(SHARED).length + 71, messages: 8 + 1 });
   });
 
   it.each(Object.entries(SHARED))("gives %s the shared text %j", (key, text) => {

@@ -5,6 +5,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Catalan. */
 const ca = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Inicia la sessió com a convidat",
+  oauthRedirectClosing: "S'està iniciant la sessió… Pots tancar aquesta finestra.",
+  authVerifyConfirmTitle: "Vols iniciar la sessió en un altre dispositiu?",
+  authVerifyConfirmDescription:
+    "Aquest enllaç inicia la sessió del teu compte en un altre dispositiu. Continua només si has estat tu qui ha sol·licitat aquest inici de sessió.",
+  authVerifyConfirmAction: "Inicia la sessió",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} de {total, plural, one{{total, number} fitxer} other{{total, number} fitxers}}, {streams, plural, one{{streams, number} reproducció} other{{streams, number} reproduccions}}",
+  importFilesRefusedTitle: "Alguns fitxers no s'han importat",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "El fitxer supera {size}, així que no s'ha llegit.",
+  importRefusedSizeMismatch: "El fitxer està malmès: és més gran del que indica l'arxiu.",
+  importRefusedUnsupported:
+    "L'arxiu desa aquest fitxer d'una manera que no es pot llegir (xifrat o amb una compressió poc habitual).",
+  importRefusedUnreadable: "No s'ha pogut llegir el fitxer.",
+  importRefusedInvalidJson: "Aquest no és un fitxer JSON vàlid.",
+  importRefusedEmpty: "El fitxer és buit.",
+  importRefusedUnsafeName:
+    "L'arxiu assigna a aquest fitxer un camí que apunta fora de l'arxiu, així que no s'ha llegit.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{no s'ha pogut llegir {count, number} entrada i s'ha omès} other{no s'han pogut llegir {count, number} entrades i s'han omès}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "No s'ha pogut pujar",
+  importUploadFailedDesc: "No s'han pogut pujar aquests fitxers; torna-ho a intentar més tard:\n{fileNames}",
+  importUploadProgress: "Pujada de {fileName}",
+  importRemoveImportLabel: "Elimina {name}",
+  importRowStatusLabel: "Estat de {name}",
+  importGuideVideoTitle: "Guia d'importació de {service}",
+  importGuideVideoLabel: "Reprodueix la guia d'importació de {service}",
+  importAppleMusicTime: "7 dies",
+  aboutAppleMusicDataRequest:
+    "És un procés senzill que només cal fer una vegada. Després d'importar els teus fitxers, les teves dades es mantindran actualitzades automàticament mentre estiguis en línia, si tens activada la sincronització de reproduccions (les reproduccions sense connexió s'hauran de tornar a importar, perquè la sincronització de reproduccions no les pot registrar).",
+  importServiceUnavailable: "La importació de {service} no està disponible",
+  importRequestDateLabel: "Tria el dia que vas sol·licitar les teves dades",
+  // Stream history page and stream-deletion page
+  historyEndReached: "No hi ha més reproduccions",
+  historyReverseOrder: "Inverteix l'ordre",
+  historyJumpToDates: "Ves a una data",
+  deleteAllConfirmationNoCount:
+    "Això eliminarà TOTES les teves reproduccions i restablirà les teves estadístiques.\n\nAixò no es pot desfer.",
+  deletionStatusUnknown: "Ara mateix no podem comprovar l'eliminació. Ho continuarem intentant.",
+  // Service-down page
+  downDebugInfo: "Informació de depuració:",
+  downProbeLoading: "S'està carregant...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "No s'ha trobat l'usuari",
+  viewProfilePhoto: "Mostra la foto de perfil",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "No enviat",
+  chatResendMessage: "Torna a enviar",
+  chatRemoveUnsentMessage: "Elimina",
+  chatSend: "Envia",
+  chatDeclineRequest: "Rebutja",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Desbloqueja totes les estadístiques 🌟 Importa avui el teu historial musical!",
+  profileSignInToView: "Inicia la sessió per veure aquest perfil",
+  profileImageRemoveFailed: "No s'ha pogut eliminar la imatge de perfil.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Inicia la sessió per veure aquest artista",
+  artistNotFound: "No s'ha trobat l'artista",
+  itemUserNotFound: "No s'ha trobat l'usuari",
+  infoShowMyStats: "Mostra les meves estadístiques",
+  infoClose: "Tanca",
+  infoVideos: "Vídeos",
+  communityInviteTitle: "Invitació exclusiva!",
+  lifeShareLabel: "de la teva vida escoltant ",
+  genreLoadFailed: "No s'ha pogut carregar el gènere.",
+  communityInviteJoin: "Uneix-te a la comunitat VIP de fans de {name} a Discord!",
+  previewPlay: "Reprodueix la previsualització",
+  previewPause: "Posa en pausa la previsualització",
+  previewReplay: "Torna a reproduir la previsualització",
+  trackSignInToView: "Inicia la sessió per veure aquesta cançó",
+  trackNotFound: "No s'ha trobat la cançó",
+  albumSignInToView: "Inicia la sessió per veure aquest àlbum",
+  albumNotFound: "No s'ha trobat l'àlbum",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Aquest usuari treballa a orbilo",
+  ambassadorUserBadgeInfo: "Aquest usuari és ambaixador d'orbilo",
+  friendsListLoadFailed: "No s'han pogut carregar els amics.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "S'està actualitzant",
+  recentlyPlayedSignInToView: "Inicia la sessió per veure les reproduccions recents",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Inicia la sessió per veure les estadístiques",
+  ofLifeListened: "de la teva vida escoltant música",
   // Streaming-history deletion
   streamsWillAppear: "Les teves reproduccions apareixeran aquí quan estiguin disponibles.",
   noStreamingHistoryYet: "Encara no hi ha historial de reproduccions",

@@ -4,6 +4,92 @@ import type { LanguageTable } from "./language_table";
 
 /** Czech. */
 const cs = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Přihlásit se jako host",
+  oauthRedirectClosing: "Probíhá přihlašování… Toto okno můžete zavřít.",
+  authVerifyConfirmTitle: "Přihlásit se na jiném zařízení?",
+  authVerifyConfirmDescription:
+    "Tento odkaz přihlásí jiné zařízení k vašemu účtu. Pokračujte, jen pokud jste toto přihlášení zahájili sami.",
+  authVerifyConfirmAction: "Přihlásit se",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} z {total, plural, one{{total, number} souboru} few{{total, number} souborů} other{{total, number} souborů}}, {streams, plural, one{{streams, number} stream} few{{streams, number} streamy} other{{streams, number} streamů}}",
+  importFilesRefusedTitle: "Některé soubory nebyly naimportovány",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Soubor je větší než {size}, proto nebyl načten.",
+  importRefusedSizeMismatch: "Soubor je poškozený: je větší, než uvádí archiv.",
+  importRefusedUnsupported:
+    "Archiv ukládá tento soubor způsobem, který nelze přečíst (šifrování nebo neobvyklá komprese).",
+  importRefusedUnreadable: "Soubor se nepodařilo přečíst.",
+  importRefusedInvalidJson: "Toto není platný soubor JSON.",
+  importRefusedEmpty: "Soubor je prázdný.",
+  importRefusedUnsafeName: "Archiv uvádí pro tento soubor cestu, která vede mimo archiv, proto nebyl načten.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} záznam nešlo přečíst, a proto byl vynechán} few{{count, number} záznamy nešlo přečíst, a proto byly vynechány} other{{count, number} záznamů nešlo přečíst, a proto byly vynechány}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Nahrávání se nezdařilo",
+  importUploadFailedDesc: "Tyto soubory se nepodařilo nahrát; zkuste to později:\n{fileNames}",
+  importUploadProgress: "Nahrávání souboru {fileName}",
+  importRemoveImportLabel: "Odstranit {name}",
+  importRowStatusLabel: "Stav: {name}",
+  importGuideVideoTitle: "Návod k importu ze služby {service}",
+  importGuideVideoLabel: "Přehrát návod k importu ze služby {service}",
+  importAppleMusicTime: "7 dní",
+  aboutAppleMusicDataRequest:
+    "Jde o jednoduchý, jednorázový proces. Po naimportování souborů budou vaše data automaticky aktuální, dokud jste online a máte zapnutou synchronizaci streamů (streamy přehrané offline bude nutné naimportovat znovu, protože je synchronizace streamů nedokáže zaznamenat).",
+  importServiceUnavailable: "Import ze služby {service} není k dispozici",
+  importRequestDateLabel: "Vyberte den, kdy jste si vyžádali svá data",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Žádné další streamy",
+  historyReverseOrder: "Obrátit pořadí",
+  historyJumpToDates: "Přejít na datum",
+  deleteAllConfirmationNoCount:
+    "Toto odstraní VŠECHNY vaše poslechy a resetuje vaše statistiky.\n\nToto nelze vrátit zpět.",
+  deletionStatusUnknown: "Stav mazání teď nemůžeme ověřit. Budeme to zkoušet dál.",
+  // Service-down page
+  downDebugInfo: "Ladicí informace:",
+  downProbeLoading: "Načítání...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Uživatel nenalezen",
+  viewProfilePhoto: "Zobrazit profilovou fotku",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Neodesláno",
+  chatResendMessage: "Odeslat znovu",
+  chatRemoveUnsentMessage: "Odstranit",
+  chatSend: "Odeslat",
+  chatDeclineRequest: "Odmítnout",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Odemkněte kompletní statistiky 🌟 Naimportujte svou hudební historii ještě dnes!",
+  profileSignInToView: "Pro zobrazení tohoto profilu se přihlaste",
+  profileImageRemoveFailed: "Profilový obrázek se nepodařilo odstranit.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Pro zobrazení tohoto umělce se přihlaste",
+  artistNotFound: "Umělec nenalezen",
+  itemUserNotFound: "Uživatel nenalezen",
+  infoShowMyStats: "Zobrazit moje statistiky",
+  infoClose: "Zavřít",
+  infoVideos: "Videa",
+  communityInviteTitle: "Exkluzivní pozvánka!",
+  lifeShareLabel: "vašeho života stráveno poslechem: ",
+  genreLoadFailed: "Žánr se nepodařilo načíst.",
+  communityInviteJoin: "Připojte se k VIP fanouškovské komunitě {name} na Discordu!",
+  previewPlay: "Přehrát ukázku",
+  previewPause: "Pozastavit ukázku",
+  previewReplay: "Přehrát ukázku znovu",
+  trackSignInToView: "Pro zobrazení této skladby se přihlaste",
+  trackNotFound: "Skladba nenalezena",
+  albumSignInToView: "Pro zobrazení tohoto alba se přihlaste",
+  albumNotFound: "Album nenalezeno",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Tento uživatel je zaměstnancem orbilo",
+  ambassadorUserBadgeInfo: "Tento uživatel je ambasadorem orbilo",
+  friendsListLoadFailed: "Přátele se nepodařilo načíst.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Obnovování",
+  recentlyPlayedSignInToView: "Pro zobrazení nedávno přehraných se přihlaste",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Pro zobrazení statistik se přihlaste",
+  ofLifeListened: "života stráveno poslechem",
   // Streaming-history deletion
   streamsWillAppear: "Vaše streamy se zde zobrazí, jakmile budou k dispozici.",
   noStreamingHistoryYet: "Zatím žádná historie přehrávání",

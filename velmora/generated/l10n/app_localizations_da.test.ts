@@ -1,6 +1,7 @@
 import { describe } from "vitest";
 import { tables } from "./app_localizations_da";
 import { en } from "./app_localizations_en";
+import { SAME_AS_ENGLISH_IN } from "./every_language_keys";
 import {
   catalogueFor,
   heldInEnglish,
@@ -46,7 +47,7 @@ const SAME_AS_ENGLISH = heldInEnglish([
   "fullStatsAccessEnable",
 ]);
 
-const SPEC = ownTextsOnly(OWN, SAME_AS_ENGLISH);
+const SPEC = ownTextsOnly(OWN, { ...SAME_AS_ENGLISH, ...SAME_AS_ENGLISH_IN.da });
 
 describe("the Danish table", () => {
   itKeepsToItsTable("da", tables.da, SPEC, { plain: 93, messages: 10 });

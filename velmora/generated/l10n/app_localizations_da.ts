@@ -5,6 +5,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Danish. */
 const da = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Log ind som gæst",
+  oauthRedirectClosing: "Du bliver logget ind… Du kan lukke dette vindue.",
+  authVerifyConfirmTitle: "Log ind på en anden enhed?",
+  authVerifyConfirmDescription:
+    "Dette link logger en anden enhed ind på din konto. Fortsæt kun, hvis du selv har startet dette login.",
+  authVerifyConfirmAction: "Log ind",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} af {total, plural, one{{total, number} fil} other{{total, number} filer}}, {streams, plural, one{{streams, number} stream} other{{streams, number} streams}}",
+  importFilesRefusedTitle: "Nogle filer blev ikke importeret",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Filen er større end {size}, så den blev ikke læst.",
+  importRefusedSizeMismatch: "Filen er beskadiget: den er større, end arkivet angiver.",
+  importRefusedUnsupported:
+    "Arkivet gemmer filen på en måde, der ikke kan læses (krypteret eller usædvanlig komprimering).",
+  importRefusedUnreadable: "Filen kunne ikke læses.",
+  importRefusedInvalidJson: "Dette er ikke en gyldig JSON-fil.",
+  importRefusedEmpty: "Filen er tom.",
+  importRefusedUnsafeName:
+    "Arkivet angiver en sti til filen, der peger uden for arkivet, så den blev ikke læst.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} post kunne ikke læses og blev sprunget over} other{{count, number} poster kunne ikke læses og blev sprunget over}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Upload mislykkedes",
+  importUploadFailedDesc: "Disse filer kunne ikke uploades; prøv igen senere:\n{fileNames}",
+  importUploadProgress: "Upload af {fileName}",
+  importRemoveImportLabel: "Fjern {name}",
+  importRowStatusLabel: "Status for {name}",
+  importGuideVideoTitle: "Importguide til {service}",
+  importGuideVideoLabel: "Afspil importguiden til {service}",
+  importAppleMusicTime: "7 dage",
+  aboutAppleMusicDataRequest:
+    "Det er en enkel proces, som kun skal gøres én gang. Når du har importeret dine filer, holdes dine data automatisk opdateret, så længe du er online, hvis du har slået stream-synkronisering til (offline-streams skal importeres igen, da stream-synkroniseringen ikke kan registrere dem).",
+  importServiceUnavailable: "Import fra {service} er ikke tilgængelig",
+  importRequestDateLabel: "Vælg den dag, du anmodede om dine data",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Ikke flere streams",
+  historyReverseOrder: "Vend rækkefølgen",
+  historyJumpToDates: "Gå til en dato",
+  deleteAllConfirmationNoCount:
+    "Dette vil fjerne ALLE dine streams og nulstille dine statistikker.\n\nDette kan ikke fortrydes.",
+  deletionStatusUnknown: "Vi kan ikke tjekke sletningen lige nu. Vi bliver ved med at prøve.",
+  // Service-down page
+  downDebugInfo: "Fejlfindingsoplysninger:",
+  downProbeLoading: "Indlæser...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Brugeren blev ikke fundet",
+  viewProfilePhoto: "Se profilbillede",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Ikke sendt",
+  chatResendMessage: "Send igen",
+  chatRemoveUnsentMessage: "Fjern",
+  chatSend: "Send",
+  chatDeclineRequest: "Afvis",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Lås op for alle statistikker 🌟 Importér din musikhistorik i dag!",
+  profileSignInToView: "Log ind for at se denne profil",
+  profileImageRemoveFailed: "Profilbilledet kunne ikke fjernes.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Log ind for at se denne kunstner",
+  artistNotFound: "Kunstneren blev ikke fundet",
+  itemUserNotFound: "Brugeren blev ikke fundet",
+  infoShowMyStats: "Vis mine statistikker",
+  infoClose: "Luk",
+  infoVideos: "Videoer",
+  communityInviteTitle: "Eksklusiv invitation!",
+  lifeShareLabel: "af dit liv brugt på at lytte til ",
+  genreLoadFailed: "Genren kunne ikke indlæses.",
+  communityInviteJoin: "Bliv en del af {name}s VIP-fanfællesskab på Discord!",
+  previewPlay: "Afspil smagsprøven",
+  previewPause: "Sæt smagsprøven på pause",
+  previewReplay: "Afspil smagsprøven igen",
+  trackSignInToView: "Log ind for at se dette nummer",
+  trackNotFound: "Nummeret blev ikke fundet",
+  albumSignInToView: "Log ind for at se dette album",
+  albumNotFound: "Albummet blev ikke fundet",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Denne bruger er ansat hos orbilo",
+  ambassadorUserBadgeInfo: "Denne bruger er ambassadør for orbilo",
+  friendsListLoadFailed: "Vennerne kunne ikke indlæses.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Opdaterer",
+  recentlyPlayedSignInToView: "Log ind for at se senest afspillede",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Log ind for at se statistikker",
+  ofLifeListened: "af livet brugt på at lytte",
   // Streaming-history deletion
   streamsWillAppear: "Dine streams vises her, så snart de er tilgængelige.",
   noStreamingHistoryYet: "Ingen streaminghistorik endnu",

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { lookupAppLocalizations } from "./app_localizations";
 import { tables } from "./app_localizations_de";
 import { en } from "./app_localizations_en";
+import { SAME_AS_ENGLISH_IN } from "./every_language_keys";
 import { cataloguesFor, itKeepsToItsTable, itReadsMessages, LEFT_TO_ENGLISH } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
@@ -36,7 +37,10 @@ const WRITTEN_AS_IN_ENGLISH = [
   "widgets",
 ];
 
-const GERMAN: TranslationSpec = { fallsBack: [...LEFT_TO_ENGLISH, ...WRITTEN_AS_IN_ENGLISH] };
+const GERMAN: TranslationSpec = {
+  fallsBack: [...LEFT_TO_ENGLISH, ...WRITTEN_AS_IN_ENGLISH],
+  sameAsEnglish: SAME_AS_ENGLISH_IN.de,
+};
 
 const SWISS_OVERRIDES = [
   "cancelledRequest",

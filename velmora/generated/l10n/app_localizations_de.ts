@@ -5,6 +5,94 @@ import type { LanguageTable } from "./language_table";
 
 /** German. */
 const de = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Als Gast anmelden",
+  oauthRedirectClosing: "Du wirst angemeldet … Du kannst dieses Fenster schließen.",
+  authVerifyConfirmTitle: "Auf einem anderen Gerät anmelden?",
+  authVerifyConfirmDescription:
+    "Dieser Link meldet ein anderes Gerät bei deinem Konto an. Fahre nur fort, wenn du diese Anmeldung selbst gestartet hast.",
+  authVerifyConfirmAction: "Anmelden",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} von {total, plural, one{{total, number} Datei} other{{total, number} Dateien}}, {streams, plural, one{{streams, number} Stream} other{{streams, number} Streams}}",
+  importFilesRefusedTitle: "Einige Dateien wurden nicht importiert",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Die Datei ist größer als {size} und wurde daher nicht gelesen.",
+  importRefusedSizeMismatch: "Die Datei ist beschädigt: Sie ist größer, als das Archiv angibt.",
+  importRefusedUnsupported:
+    "Das Archiv speichert diese Datei auf eine Weise, die nicht gelesen werden kann (verschlüsselt oder ungewöhnlich komprimiert).",
+  importRefusedUnreadable: "Die Datei konnte nicht gelesen werden.",
+  importRefusedInvalidJson: "Das ist keine gültige JSON-Datei.",
+  importRefusedEmpty: "Die Datei ist leer.",
+  importRefusedUnsafeName:
+    "Das Archiv gibt für diese Datei einen Pfad an, der aus dem Archiv hinausführt, daher wurde sie nicht gelesen.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} Eintrag konnte} other{{count, number} Einträge konnten}} nicht gelesen werden und {count, plural, one{wurde} other{wurden}} ausgelassen.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Hochladen fehlgeschlagen",
+  importUploadFailedDesc:
+    "Diese Dateien konnten nicht hochgeladen werden; versuche es später erneut:\n{fileNames}",
+  importUploadProgress: "Hochladen von {fileName}",
+  importRemoveImportLabel: "{name} entfernen",
+  importRowStatusLabel: "Status von {name}",
+  importGuideVideoTitle: "{service}-Importanleitung",
+  importGuideVideoLabel: "{service}-Importanleitung abspielen",
+  importAppleMusicTime: "7 Tage",
+  aboutAppleMusicDataRequest:
+    "Das ist ein einfacher, einmaliger Vorgang. Nach dem Import deiner Dateien werden deine Daten automatisch aktuell gehalten, solange du online bist und die Stream-Synchronisierung aktiviert ist (offline gehörte Streams musst du erneut importieren, da die Stream-Synchronisierung sie nicht erfassen kann).",
+  importServiceUnavailable: "{service}-Import nicht verfügbar",
+  importRequestDateLabel: "Wähle den Tag, an dem du deine Daten angefordert hast",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Keine weiteren Streams",
+  historyReverseOrder: "Reihenfolge umkehren",
+  historyJumpToDates: "Zu einem Datum springen",
+  deleteAllConfirmationNoCount:
+    "Dadurch werden ALLE deine Streams entfernt und deine Statistiken zurückgesetzt.\n\nDas kann nicht rückgängig gemacht werden.",
+  deletionStatusUnknown: "Wir können den Stand der Löschung gerade nicht abrufen. Wir versuchen es weiter.",
+  // Service-down page
+  downDebugInfo: "Debug-Informationen:",
+  downProbeLoading: "Wird geladen...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Benutzer nicht gefunden",
+  viewProfilePhoto: "Profilbild ansehen",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Nicht gesendet",
+  chatResendMessage: "Erneut senden",
+  chatRemoveUnsentMessage: "Entfernen",
+  chatSend: "Senden",
+  chatDeclineRequest: "Ablehnen",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Alle Statistiken freischalten 🌟 Importiere noch heute deinen Musikverlauf!",
+  profileSignInToView: "Bitte melde dich an, um dieses Profil anzusehen",
+  profileImageRemoveFailed: "Das Profilbild konnte nicht entfernt werden.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Bitte melde dich an, um diesen Künstler anzusehen",
+  artistNotFound: "Künstler nicht gefunden",
+  itemUserNotFound: "Benutzer nicht gefunden",
+  infoShowMyStats: "Meine Statistiken anzeigen",
+  infoClose: "Schließen",
+  infoVideos: "Videos",
+  communityInviteTitle: "Exklusive Einladung!",
+  lifeShareLabel: "deines Lebens beim Hören von ",
+  genreLoadFailed: "Das Genre konnte nicht geladen werden.",
+  communityInviteJoin: "Tritt der VIP-Discord-Fan-Community von {name} bei!",
+  previewPlay: "Vorschau abspielen",
+  previewPause: "Vorschau pausieren",
+  previewReplay: "Vorschau erneut abspielen",
+  trackSignInToView: "Bitte melde dich an, um diesen Song anzusehen",
+  trackNotFound: "Song nicht gefunden",
+  albumSignInToView: "Bitte melde dich an, um dieses Album anzusehen",
+  albumNotFound: "Album nicht gefunden",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Dieser Benutzer arbeitet bei orbilo",
+  ambassadorUserBadgeInfo: "Dieser Benutzer ist Botschafter von orbilo",
+  friendsListLoadFailed: "Die Freunde konnten nicht geladen werden.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Wird aktualisiert",
+  recentlyPlayedSignInToView: "Bitte melde dich an, um deine zuletzt gespielten Songs anzusehen",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Bitte melde dich an, um die Statistiken anzusehen",
+  ofLifeListened: "des Lebens mit Musik verbracht",
   // Streaming-history deletion
   streamsWillAppear: "Deine Streams erscheinen hier, sobald sie verfügbar sind.",
   noStreamingHistoryYet: "Noch kein Streaming-Verlauf",

@@ -5,6 +5,96 @@ import type { LanguageTable } from "./language_table";
 
 /** Greek. */
 const el = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Σύνδεση ως επισκέπτης",
+  oauthRedirectClosing: "Γίνεται σύνδεση… Μπορείτε να κλείσετε αυτό το παράθυρο.",
+  authVerifyConfirmTitle: "Σύνδεση σε άλλη συσκευή;",
+  authVerifyConfirmDescription:
+    "Αυτός ο σύνδεσμος συνδέει μια άλλη συσκευή στον λογαριασμό σας. Συνεχίστε μόνο αν ξεκινήσατε εσείς αυτή τη σύνδεση.",
+  authVerifyConfirmAction: "Σύνδεση",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} από {total, plural, one{{total, number} αρχείο} other{{total, number} αρχεία}}, {streams, plural, one{{streams, number} ακρόαση} other{{streams, number} ακροάσεις}}",
+  importFilesRefusedTitle: "Ορισμένα αρχεία δεν εισήχθησαν",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Το αρχείο είναι μεγαλύτερο από {size}, γι' αυτό δεν διαβάστηκε.",
+  importRefusedSizeMismatch:
+    "Το αρχείο είναι κατεστραμμένο: είναι μεγαλύτερο από όσο δηλώνει το αρχείο συμπίεσης.",
+  importRefusedUnsupported:
+    "Το αρχείο συμπίεσης αποθηκεύει αυτό το αρχείο με τρόπο που δεν μπορεί να διαβαστεί (κρυπτογράφηση ή ασυνήθιστη συμπίεση).",
+  importRefusedUnreadable: "Δεν ήταν δυνατή η ανάγνωση του αρχείου.",
+  importRefusedInvalidJson: "Αυτό δεν είναι έγκυρο αρχείο JSON.",
+  importRefusedEmpty: "Το αρχείο είναι κενό.",
+  importRefusedUnsafeName:
+    "Το αρχείο συμπίεσης δίνει σε αυτό το αρχείο μια διαδρομή που οδηγεί έξω από αυτό, γι' αυτό δεν διαβάστηκε.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} εγγραφή δεν ήταν δυνατό να διαβαστεί και παραλείφθηκε} other{{count, number} εγγραφές δεν ήταν δυνατό να διαβαστούν και παραλείφθηκαν}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Η μεταφόρτωση απέτυχε",
+  importUploadFailedDesc:
+    "Δεν ήταν δυνατή η μεταφόρτωση αυτών των αρχείων. Δοκιμάστε ξανά αργότερα:\n{fileNames}",
+  importUploadProgress: "Μεταφόρτωση του {fileName}",
+  importRemoveImportLabel: "Αφαίρεση του {name}",
+  importRowStatusLabel: "Κατάσταση του {name}",
+  importGuideVideoTitle: "Οδηγός εισαγωγής από {service}",
+  importGuideVideoLabel: "Αναπαραγωγή του οδηγού εισαγωγής από {service}",
+  importAppleMusicTime: "7 ημέρες",
+  aboutAppleMusicDataRequest:
+    "Είναι μια απλή διαδικασία που γίνεται μία φορά. Αφού εισαγάγετε τα αρχεία σας, τα δεδομένα σας θα ενημερώνονται αυτόματα όσο είστε συνδεδεμένοι στο διαδίκτυο, αν έχετε ενεργοποιημένο τον συγχρονισμό ακροάσεων (οι ακροάσεις εκτός σύνδεσης θα πρέπει να εισαχθούν ξανά, καθώς ο συγχρονισμός ακροάσεων δεν μπορεί να τις καταγράψει).",
+  importServiceUnavailable: "Η εισαγωγή από {service} δεν είναι διαθέσιμη",
+  importRequestDateLabel: "Επιλέξτε την ημέρα που ζητήσατε τα δεδομένα σας",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Δεν υπάρχουν άλλες ακροάσεις",
+  historyReverseOrder: "Αντιστροφή σειράς",
+  historyJumpToDates: "Μετάβαση σε ημερομηνία",
+  deleteAllConfirmationNoCount:
+    "Αυτό θα αφαιρέσει ΟΛΕΣ τις ακροάσεις σας και θα επαναφέρει τα στατιστικά σας.\n\nΑυτό δεν μπορεί να αναιρεθεί.",
+  deletionStatusUnknown:
+    "Δεν μπορούμε να ελέγξουμε τη διαγραφή αυτή τη στιγμή. Θα συνεχίσουμε να προσπαθούμε.",
+  // Service-down page
+  downDebugInfo: "Πληροφορίες αποσφαλμάτωσης:",
+  downProbeLoading: "Φόρτωση...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Ο χρήστης δεν βρέθηκε",
+  viewProfilePhoto: "Προβολή φωτογραφίας προφίλ",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Δεν στάλθηκε",
+  chatResendMessage: "Αποστολή ξανά",
+  chatRemoveUnsentMessage: "Αφαίρεση",
+  chatSend: "Αποστολή",
+  chatDeclineRequest: "Απόρριψη",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Ξεκλειδώστε όλα τα στατιστικά 🌟 Εισαγάγετε το μουσικό σας ιστορικό σήμερα!",
+  profileSignInToView: "Συνδεθείτε για να δείτε αυτό το προφίλ",
+  profileImageRemoveFailed: "Δεν ήταν δυνατή η αφαίρεση της εικόνας προφίλ.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Συνδεθείτε για να δείτε αυτόν τον καλλιτέχνη",
+  artistNotFound: "Ο καλλιτέχνης δεν βρέθηκε",
+  itemUserNotFound: "Ο χρήστης δεν βρέθηκε",
+  infoShowMyStats: "Εμφάνιση των στατιστικών μου",
+  infoClose: "Κλείσιμο",
+  infoVideos: "Βίντεο",
+  communityInviteTitle: "Αποκλειστική πρόσκληση!",
+  lifeShareLabel: "της ζωής σας ακούγοντας: ",
+  genreLoadFailed: "Δεν ήταν δυνατή η φόρτωση του είδους.",
+  communityInviteJoin: "Γίνετε μέλος της VIP κοινότητας θαυμαστών του {name} στο Discord!",
+  previewPlay: "Αναπαραγωγή προεπισκόπησης",
+  previewPause: "Παύση προεπισκόπησης",
+  previewReplay: "Αναπαραγωγή προεπισκόπησης ξανά",
+  trackSignInToView: "Συνδεθείτε για να δείτε αυτό το κομμάτι",
+  trackNotFound: "Το κομμάτι δεν βρέθηκε",
+  albumSignInToView: "Συνδεθείτε για να δείτε αυτό το άλμπουμ",
+  albumNotFound: "Το άλμπουμ δεν βρέθηκε",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Αυτός ο χρήστης εργάζεται στο orbilo",
+  ambassadorUserBadgeInfo: "Αυτός ο χρήστης είναι πρεσβευτής του orbilo",
+  friendsListLoadFailed: "Δεν ήταν δυνατή η φόρτωση των φίλων.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Ανανέωση",
+  recentlyPlayedSignInToView: "Συνδεθείτε για να δείτε όσα παίχτηκαν πρόσφατα",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Συνδεθείτε για να δείτε τα στατιστικά",
+  ofLifeListened: "της ζωής σε ακρόαση μουσικής",
   streamsWillAppear: "Οι ακροάσεις σας θα εμφανιστούν εδώ μόλις είναι διαθέσιμες.",
   noStreamingHistoryYet: "Δεν υπάρχει ακόμη ιστορικό ακρόασης",
   deletionErrorMessage: "Δεν ήταν δυνατή η διαγραφή του ιστορικού ακρόασής σας. Δοκιμάστε ξανά.",

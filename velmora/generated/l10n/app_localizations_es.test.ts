@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { AppLocalizationsEs, AppLocalizationsEs419, lookupAppLocalizations } from "./app_localizations";
-import { tables } from "./app_localizations_es";
-import { cataloguesFor, itReadsMessagesInBoth, LEFT_TO_ENGLISH } from "./language_testing";
+import { tables as esTables } from "./app_localizations_es";
+import { tables as es_419Tables } from "./app_localizations_es_419";
+import {
+  cataloguesFor,
+  itReadsMessagesInBoth,
+  LEFT_TO_ENGLISH,
+  withEveryLanguageKeys,
+} from "./language_testing";
 import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys that the Latin-American class overrides, each with a text of its own. */
@@ -399,7 +405,31 @@ const SAME_AS_ENGLISH: Readonly<Record<string, string>> = {
   appLabs: "a product name",
 };
 
-const { es, es_419 } = tables;
+const { es } = esTables;
+const { es_419 } = es_419Tables;
+/**
+ * The keys that every language translates and Latin-American Spanish words otherwise: its simple
+ * past for the Spanish present perfect, "cargar" for uploading, "Videos" without the accent.
+ */
+const LATIN_AMERICAN_LATER = [
+  "momentReactionNotSent",
+  "authVerifyConfirmDescription",
+  "importFilesRefusedTitle",
+  "importRefusedTooLarge",
+  "importRefusedUnsupported",
+  "importRefusedUnreadable",
+  "importRefusedUnsafeName",
+  "importSkippedElements",
+  "importUploadFailedTitle",
+  "importUploadFailedDesc",
+  "importUploadProgress",
+  "deletionStatusUnknown",
+  "profileImageRemoveFailed",
+  "infoVideos",
+  "genreLoadFailed",
+  "friendsListLoadFailed",
+];
+
 const [spanish, latinAmerican] = await cataloguesFor("es", [
   "es",
   { languageCode: "es", countryCode: "419" },
@@ -412,9 +442,11 @@ describe("the Spanish tables", () => {
     ).toEqual([]);
   });
 
-  it("override in Latin-American Spanish exactly the 373 listed keys, each with another text", () => {
-    expect(translationProblems("es_419", es_419, { overrides: LATIN_AMERICAN })).toEqual([]);
-    expect(ownCounts(es_419)).toEqual({ plain: 303, messages: 70 });
+  it("override in Latin-American Spanish exactly the 373 listed keys and 16 later ones, each with another text", () => {
+    expect(
+      translationProblems("es_419", es_419, { overrides: [...LATIN_AMERICAN, ...LATIN_AMERICAN_LATER] }),
+    ).toEqual([]);
+    expect(ownCounts(es_419)).toEqual({ plain: 303 + 16, messages: 70 });
     const spanishTable: Readonly<Record<string, string | undefined>> = es;
     const restated = Object.entries(es_419).filter(([key, text]) => spanishTable[key] === text);
     expect(restated).toEqual([]);
@@ -422,8 +454,9 @@ describe("the Spanish tables", () => {
 
   it("give Spanish its own text for every key that is not left to English", () => {
     // The 705 texts that no other catalogue shares, and the words that Galician, Portuguese or
-    // Italian spell the same way ("Artista", "Álbum", …): 988 keys less the 98 left to English.
-    expect(ownCounts(es)).toEqual({ plain: 767, messages: 123 });
+    // Italian spell the same way ("Artista", "Álbum", …): 988 keys less the 98 left to English;
+    // and the keys that every language translates.
+    expect(ownCounts(es)).toEqual(withEveryLanguageKeys({ plain: 767, messages: 123 }));
   });
 });
 

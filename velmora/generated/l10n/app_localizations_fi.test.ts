@@ -2,7 +2,13 @@ import { describe, expect, it } from "vitest";
 import { AppLocalizationsFi } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_fi";
-import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
+import {
+  catalogueFor,
+  itReadsMessages,
+  itReadsTexts,
+  LEFT_TO_ENGLISH,
+  withEveryLanguageKeys,
+} from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 const { fi: table } = tables;
@@ -70,13 +76,13 @@ describe("the Finnish table", () => {
     expect(translationProblems("fi", table, SPEC)).toEqual([]);
   });
 
-  it("has its own texts for 704 plain keys and 118 messages", () => {
+  it("has its own texts for 704 plain keys and 118 messages, and for the keys every language translates", () => {
     // 167 keys fall back: 154 plain keys of the table, the twin reasonOther and 12 messages. The
     // five twins with a Finnish text (importPlusSync, …) show their target's entry, so the table
     // holds five plain entries fewer than the keys with a Finnish text.
     const englishKeys = Object.keys(en);
     expect(englishKeys.filter(fallsBack)).toHaveLength(166);
-    expect(ownCounts(table)).toEqual({ plain: 704, messages: 118 });
+    expect(ownCounts(table)).toEqual(withEveryLanguageKeys({ plain: 704, messages: 118 }));
   });
 
   it("is built by the lookup for fi with the locale name fi", () => {

@@ -4,6 +4,92 @@ import type { LanguageTable } from "./language_table";
 
 /** Finnish. */
 const fi = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Kirjaudu vieraana",
+  oauthRedirectClosing: "Sinua kirjataan sisään… Voit sulkea tämän ikkunan.",
+  authVerifyConfirmTitle: "Kirjaudutaanko toisella laitteella?",
+  authVerifyConfirmDescription:
+    "Tämä linkki kirjaa toisen laitteen sisään tilillesi. Jatka vain, jos aloitit tämän kirjautumisen itse.",
+  authVerifyConfirmAction: "Kirjaudu sisään",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number}/{total, plural, one{{total, number} tiedosto} other{{total, number} tiedostoa}}, {streams, plural, one{{streams, number} striimaus} other{{streams, number} striimausta}}",
+  importFilesRefusedTitle: "Joitakin tiedostoja ei tuotu",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Tiedosto on suurempi kuin {size}, joten sitä ei luettu.",
+  importRefusedSizeMismatch: "Tiedosto on vioittunut: se on suurempi kuin arkisto ilmoittaa.",
+  importRefusedUnsupported:
+    "Arkisto tallentaa tämän tiedoston tavalla, jota ei voi lukea (salattu tai epätavallinen pakkaus).",
+  importRefusedUnreadable: "Tiedostoa ei voitu lukea.",
+  importRefusedInvalidJson: "Tämä ei ole kelvollinen JSON-tiedosto.",
+  importRefusedEmpty: "Tiedosto on tyhjä.",
+  importRefusedUnsafeName:
+    "Arkisto antaa tälle tiedostolle polun, joka osoittaa arkiston ulkopuolelle, joten sitä ei luettu.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} merkintää ei voitu lukea, joten se jätettiin pois} other{{count, number} merkintää ei voitu lukea, joten ne jätettiin pois}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Lataus epäonnistui",
+  importUploadFailedDesc: "Näitä tiedostoja ei voitu ladata; yritä myöhemmin uudelleen:\n{fileNames}",
+  importUploadProgress: "Ladataan {fileName}",
+  importRemoveImportLabel: "Poista {name}",
+  importRowStatusLabel: "Tila: {name}",
+  importGuideVideoTitle: "{service}-tuontiopas",
+  importGuideVideoLabel: "Toista {service}-tuontiopas",
+  importAppleMusicTime: "7 päivää",
+  aboutAppleMusicDataRequest:
+    "Tämä on yksinkertainen, kertaluonteinen toimenpide. Kun olet tuonut tiedostosi, tietosi pysyvät automaattisesti ajan tasalla niin kauan kuin olet verkossa, jos striimausten synkronointi on päällä (offline-striimaukset täytyy tuoda uudelleen, koska striimausten synkronointi ei pysty seuraamaan niitä).",
+  importServiceUnavailable: "Tuonti palvelusta {service} ei ole käytettävissä",
+  importRequestDateLabel: "Valitse päivä, jona pyysit tietosi",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Ei enempää striimauksia",
+  historyReverseOrder: "Käännä järjestys",
+  historyJumpToDates: "Siirry päivämäärään",
+  deleteAllConfirmationNoCount: "Tämä poistaa KAIKKI kuuntelusi ja nollaa tilastosi.\n\nTätä ei voi kumota.",
+  deletionStatusUnknown: "Emme pysty juuri nyt tarkistamaan poiston tilaa. Yritämme edelleen.",
+  // Service-down page
+  downDebugInfo: "Vianetsintätiedot:",
+  downProbeLoading: "Ladataan...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Käyttäjää ei löytynyt",
+  viewProfilePhoto: "Näytä profiilikuva",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Ei lähetetty",
+  chatResendMessage: "Lähetä uudelleen",
+  chatRemoveUnsentMessage: "Poista",
+  chatSend: "Lähetä",
+  chatDeclineRequest: "Hylkää",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Avaa kaikki tilastot 🌟 Tuo musiikkihistoriasi jo tänään!",
+  profileSignInToView: "Kirjaudu sisään nähdäksesi tämän profiilin",
+  profileImageRemoveFailed: "Profiilikuvan poistaminen epäonnistui.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Kirjaudu sisään nähdäksesi tämän artistin",
+  artistNotFound: "Artistia ei löytynyt",
+  itemUserNotFound: "Käyttäjää ei löytynyt",
+  infoShowMyStats: "Näytä omat tilastoni",
+  infoClose: "Sulje",
+  infoVideos: "Videot",
+  communityInviteTitle: "Eksklusiivinen kutsu!",
+  lifeShareLabel: "elämästäsi kulunut tämän artistin parissa: ",
+  genreLoadFailed: "Genreä ei voitu ladata.",
+  communityInviteJoin: "Liity artistin {name} VIP-faniyhteisöön Discordissa!",
+  previewPlay: "Toista esikatselu",
+  previewPause: "Keskeytä esikatselu",
+  previewReplay: "Toista esikatselu uudelleen",
+  trackSignInToView: "Kirjaudu sisään nähdäksesi tämän kappaleen",
+  trackNotFound: "Kappaletta ei löytynyt",
+  albumSignInToView: "Kirjaudu sisään nähdäksesi tämän albumin",
+  albumNotFound: "Albumia ei löytynyt",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Tämä käyttäjä työskentelee orbilolla",
+  ambassadorUserBadgeInfo: "Tämä käyttäjä on orbilon lähettiläs",
+  friendsListLoadFailed: "Kavereita ei voitu ladata.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Päivitetään",
+  recentlyPlayedSignInToView: "Kirjaudu sisään nähdäksesi viimeksi soitetut",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Kirjaudu sisään nähdäksesi tilastot",
+  ofLifeListened: "elämästä kulunut musiikin parissa",
   streamsWillAppear: "Striimauksesi näkyvät täällä, kun ne ovat saatavilla.",
   noStreamingHistoryYet: "Ei vielä striimaushistoriaa",
   deletionErrorMessage: "Striimaushistoriasi poistaminen epäonnistui. Yritä uudelleen.",

@@ -3,7 +3,7 @@ import { lookupAppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_fr";
 import type { LanguageTable } from "./language_table";
-import { catalogueFor, itReadsMessages, LEFT_TO_ENGLISH } from "./language_testing";
+import { catalogueFor, itReadsMessages, LEFT_TO_ENGLISH, withEveryLanguageKeys } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** Keys whose French word is the English one, so the table leaves them to English. */
@@ -84,9 +84,11 @@ describe("the French table", () => {
     expect(translationProblems("fr", tables.fr, FRENCH)).toEqual([]);
   });
 
-  it("holds 713 plain texts and 119 messages of its own, besides the shared ones", () => {
+  it("holds 713 plain texts and 119 messages of its own, besides the shared ones and the keys every language translates", () => {
     const shared = [...Object.keys(SAME_AS_ANOTHER_KEY), ...SHARED_WORDS, ...SYSTEM_LABELS, ...LATER_KEYS];
-    expect(ownCounts(without(tables.fr, shared))).toEqual({ plain: 713, messages: 119 });
+    expect(ownCounts(without(tables.fr, shared))).toEqual(
+      withEveryLanguageKeys({ plain: 713, messages: 119 }),
+    );
   });
 
   it.each(Object.entries(SAME_AS_ANOTHER_KEY))("%s shows the text of %s", (key, other) => {

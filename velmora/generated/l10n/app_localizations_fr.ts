@@ -5,6 +5,95 @@ import type { LanguageTable } from "./language_table";
 
 /** French. */
 const fr = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Connexion en tant qu'invité",
+  oauthRedirectClosing: "Connexion en cours… Vous pouvez fermer cette fenêtre.",
+  authVerifyConfirmTitle: "Se connecter sur un autre appareil ?",
+  authVerifyConfirmDescription:
+    "Ce lien connecte un autre appareil à votre compte. Ne continuez que si vous avez lancé cette connexion vous-même.",
+  authVerifyConfirmAction: "Se connecter",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} sur {total, plural, one{{total, number} fichier} other{{total, number} fichiers}}, {streams, plural, one{{streams, number} écoute} other{{streams, number} écoutes}}",
+  importFilesRefusedTitle: "Certains fichiers n'ont pas été importés",
+  importRefusedLine: "{fileName} : {reason}",
+  importRefusedTooLarge: "Le fichier dépasse {size}, il n'a donc pas été lu.",
+  importRefusedSizeMismatch: "Le fichier est endommagé : il est plus volumineux que ce qu'indique l'archive.",
+  importRefusedUnsupported:
+    "L'archive stocke ce fichier d'une manière illisible (chiffrement ou compression inhabituelle).",
+  importRefusedUnreadable: "Le fichier n'a pas pu être lu.",
+  importRefusedInvalidJson: "Ce n'est pas un fichier JSON valide.",
+  importRefusedEmpty: "Le fichier est vide.",
+  importRefusedUnsafeName:
+    "L'archive attribue à ce fichier un chemin qui sort de l'archive, il n'a donc pas été lu.",
+  importSkippedElements:
+    "{fileName} : {count, plural, one{{count, number} entrée n'a pas pu être lue et a été ignorée} other{{count, number} entrées n'ont pas pu être lues et ont été ignorées}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Échec de l'envoi",
+  importUploadFailedDesc: "Ces fichiers n'ont pas pu être envoyés ; réessayez plus tard :\n{fileNames}",
+  importUploadProgress: "Envoi de {fileName}",
+  importRemoveImportLabel: "Supprimer {name}",
+  importRowStatusLabel: "État de {name}",
+  importGuideVideoTitle: "Guide d'importation {service}",
+  importGuideVideoLabel: "Lire le guide d'importation {service}",
+  importAppleMusicTime: "7 jours",
+  aboutAppleMusicDataRequest:
+    "C'est une démarche simple et unique. Une fois vos fichiers importés, vos données seront automatiquement tenues à jour tant que vous êtes en ligne, si la synchronisation des écoutes est activée (les écoutes hors ligne devront être réimportées, car la synchronisation des écoutes ne peut pas les suivre).",
+  importServiceUnavailable: "Importation {service} indisponible",
+  importRequestDateLabel: "Choisissez le jour où vous avez demandé vos données",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Plus aucune écoute",
+  historyReverseOrder: "Inverser l'ordre",
+  historyJumpToDates: "Aller à une date",
+  deleteAllConfirmationNoCount:
+    "Cela supprimera TOUTES vos écoutes et réinitialisera vos statistiques.\n\nCette action est irréversible.",
+  deletionStatusUnknown:
+    "Nous ne pouvons pas vérifier la suppression pour le moment. Nous continuons d'essayer.",
+  // Service-down page
+  downDebugInfo: "Informations de débogage :",
+  downProbeLoading: "Chargement...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Utilisateur introuvable",
+  viewProfilePhoto: "Voir la photo de profil",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Non envoyé",
+  chatResendMessage: "Renvoyer",
+  chatRemoveUnsentMessage: "Supprimer",
+  chatSend: "Envoyer",
+  chatDeclineRequest: "Refuser",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle:
+    "Débloquez toutes vos statistiques 🌟 Importez votre historique musical dès aujourd'hui !",
+  profileSignInToView: "Connectez-vous pour voir ce profil",
+  profileImageRemoveFailed: "Impossible de supprimer la photo de profil.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Connectez-vous pour voir cet artiste",
+  artistNotFound: "Artiste introuvable",
+  itemUserNotFound: "Utilisateur introuvable",
+  infoShowMyStats: "Afficher mes statistiques",
+  infoClose: "Fermer",
+  infoVideos: "Vidéos",
+  communityInviteTitle: "Invitation exclusive !",
+  lifeShareLabel: "de votre vie passés à écouter ",
+  genreLoadFailed: "Le genre n'a pas pu être chargé.",
+  communityInviteJoin: "Rejoignez la communauté VIP des fans de {name} sur Discord !",
+  previewPlay: "Lire l'extrait",
+  previewPause: "Mettre l'extrait en pause",
+  previewReplay: "Réécouter l'extrait",
+  trackSignInToView: "Connectez-vous pour voir ce titre",
+  trackNotFound: "Titre introuvable",
+  albumSignInToView: "Connectez-vous pour voir cet album",
+  albumNotFound: "Album introuvable",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Cet utilisateur travaille chez orbilo",
+  ambassadorUserBadgeInfo: "Cet utilisateur est ambassadeur d'orbilo",
+  friendsListLoadFailed: "Les amis n'ont pas pu être chargés.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Actualisation",
+  recentlyPlayedSignInToView: "Connectez-vous pour voir les écoutes récentes",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Connectez-vous pour voir les statistiques",
+  ofLifeListened: "de la vie passés à écouter",
   // Streaming-history deletion
   streamsWillAppear: "Vos écoutes apparaîtront ici dès qu'elles seront disponibles.",
   noStreamingHistoryYet: "Aucun historique d'écoute pour le moment",

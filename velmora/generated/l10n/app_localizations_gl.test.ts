@@ -3,7 +3,7 @@ import { lookupAppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_gl";
 import type { LanguageTable } from "./language_table";
-import { catalogueFor, itReadsMessages, LEFT_TO_ENGLISH } from "./language_testing";
+import { catalogueFor, itReadsMessages, LEFT_TO_ENGLISH, withEveryLanguageKeys } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** The account-deletion dialog, which reads in English, and the words that Galician writes as English. */
@@ -179,7 +179,7 @@ describe("the Galician table", () => {
     expect(translationProblems("gl", tables.gl, GALICIAN)).toEqual([]);
   });
 
-  it("holds 636 plain texts and 106 messages of its own, besides the shared ones", () => {
+  it("holds 636 plain texts and 106 messages of its own, besides the shared ones and the keys every language translates", () => {
     const shared = [
       ...NEIGHBOURS_WORDS,
       ...Object.keys(SAME_AS_ANOTHER_KEY),
@@ -187,7 +187,9 @@ describe("the Galician table", () => {
       ...LATER_KEYS,
     ];
     expect(new Set(shared).size).toBe(shared.length);
-    expect(ownCounts(without(tables.gl, shared))).toEqual({ plain: 636, messages: 106 });
+    expect(ownCounts(without(tables.gl, shared))).toEqual(
+      withEveryLanguageKeys({ plain: 636, messages: 106 }),
+    );
   });
 
   it.each(Object.entries(SAME_AS_ANOTHER_KEY))("%s shows the text of %s", (key, other) => {

@@ -5,6 +5,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Galician. */
 const gl = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Iniciar sesión como convidado",
+  oauthRedirectClosing: "Iniciando sesión… Podes pechar esta xanela.",
+  authVerifyConfirmTitle: "Iniciar sesión noutro dispositivo?",
+  authVerifyConfirmDescription:
+    "Esta ligazón inicia sesión coa túa conta noutro dispositivo. Continúa só se fuches ti quen solicitou este inicio de sesión.",
+  authVerifyConfirmAction: "Iniciar sesión",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} de {total, plural, one{{total, number} arquivo} other{{total, number} arquivos}}, {streams, plural, one{{streams, number} reprodución} other{{streams, number} reproducións}}",
+  importFilesRefusedTitle: "Algúns arquivos non se importaron",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "O arquivo supera {size}, así que non se leu.",
+  importRefusedSizeMismatch: "O arquivo está danado: é máis grande do que indica o arquivo comprimido.",
+  importRefusedUnsupported:
+    "O arquivo comprimido garda este arquivo dun xeito que non se pode ler (cifrado ou cunha compresión pouco habitual).",
+  importRefusedUnreadable: "Non se puido ler o arquivo.",
+  importRefusedInvalidJson: "Este non é un arquivo JSON válido.",
+  importRefusedEmpty: "O arquivo está baleiro.",
+  importRefusedUnsafeName:
+    "O arquivo comprimido asigna a este arquivo unha ruta que apunta fóra del, así que non se leu.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{non se puido ler {count, number} entrada e omitiuse} other{non se puideron ler {count, number} entradas e omitíronse}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Erro ao cargar",
+  importUploadFailedDesc: "Non se puideron cargar estes arquivos; téntao máis tarde:\n{fileNames}",
+  importUploadProgress: "Carga de {fileName}",
+  importRemoveImportLabel: "Eliminar {name}",
+  importRowStatusLabel: "Estado de {name}",
+  importGuideVideoTitle: "Guía de importación de {service}",
+  importGuideVideoLabel: "Reproducir a guía de importación de {service}",
+  importAppleMusicTime: "7 días",
+  aboutAppleMusicDataRequest:
+    "É un proceso sinxelo que só se fai unha vez. Despois de importar os teus arquivos, os teus datos manteranse actualizados automaticamente mentres esteas en liña, se tes activada a sincronización de reproducións (as reproducións sen conexión haberá que importalas de novo, xa que a sincronización de reproducións non pode rexistralas).",
+  importServiceUnavailable: "Importación de {service} non dispoñible",
+  importRequestDateLabel: "Escolle o día en que solicitaches os teus datos",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Non hai máis reproducións",
+  historyReverseOrder: "Inverter a orde",
+  historyJumpToDates: "Ir a unha data",
+  deleteAllConfirmationNoCount:
+    "Isto eliminará TODAS as túas reproducións e restablecerá as túas estatísticas.\n\nNon se pode desfacer.",
+  deletionStatusUnknown: "Agora mesmo non podemos comprobar a eliminación. Seguiremos intentándoo.",
+  // Service-down page
+  downDebugInfo: "Información de depuración:",
+  downProbeLoading: "Cargando...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Non se atopou o usuario",
+  viewProfilePhoto: "Ver a foto de perfil",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Non enviada",
+  chatResendMessage: "Enviar de novo",
+  chatRemoveUnsentMessage: "Eliminar",
+  chatSend: "Enviar",
+  chatDeclineRequest: "Rexeitar",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Desbloquea todas as estatísticas 🌟 Importa hoxe o teu historial musical!",
+  profileSignInToView: "Inicia sesión para ver este perfil",
+  profileImageRemoveFailed: "Non se puido eliminar a imaxe de perfil.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Inicia sesión para ver este artista",
+  artistNotFound: "Non se atopou o artista",
+  itemUserNotFound: "Non se atopou o usuario",
+  infoShowMyStats: "Mostrar as miñas estatísticas",
+  infoClose: "Pechar",
+  infoVideos: "Vídeos",
+  communityInviteTitle: "Convite exclusivo!",
+  lifeShareLabel: "da túa vida escoitando a ",
+  genreLoadFailed: "Non se puido cargar o xénero.",
+  communityInviteJoin: "Únete á comunidade VIP de fans de {name} en Discord!",
+  previewPlay: "Reproducir a vista previa",
+  previewPause: "Pausar a vista previa",
+  previewReplay: "Reproducir de novo a vista previa",
+  trackSignInToView: "Inicia sesión para ver esta canción",
+  trackNotFound: "Non se atopou a canción",
+  albumSignInToView: "Inicia sesión para ver este álbum",
+  albumNotFound: "Non se atopou o álbum",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Este usuario traballa en orbilo",
+  ambassadorUserBadgeInfo: "Este usuario é embaixador de orbilo",
+  friendsListLoadFailed: "Non se puido cargar a lista de amigos.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Actualizando",
+  recentlyPlayedSignInToView: "Inicia sesión para ver as túas reproducións recentes",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Inicia sesión para ver as estatísticas",
+  ofLifeListened: "da túa vida escoitando música",
   // Streaming-history deletion
   streamsWillAppear: "As túas reproducións aparecerán aquí en canto estean dispoñibles.",
   noStreamingHistoryYet: "Aínda non hai historial de reprodución",

@@ -5,6 +5,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Hindi. */
 const hi = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "मेहमान के रूप में लॉग इन करें",
+  oauthRedirectClosing: "आपको लॉग इन किया जा रहा है… आप यह विंडो बंद कर सकते हैं।",
+  authVerifyConfirmTitle: "किसी दूसरे डिवाइस पर लॉग इन करें?",
+  authVerifyConfirmDescription:
+    "यह लिंक किसी दूसरे डिवाइस को आपके खाते में लॉग इन करता है। आगे तभी बढ़ें जब यह लॉग इन आपने खुद शुरू किया हो।",
+  authVerifyConfirmAction: "लॉग इन करें",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number}/{total, plural, one{{total, number} फ़ाइल} other{{total, number} फ़ाइलें}}, {streams, plural, one{{streams, number} स्ट्रीम} other{{streams, number} स्ट्रीम}}",
+  importFilesRefusedTitle: "कुछ फ़ाइलें इंपोर्ट नहीं हुईं",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "फ़ाइल {size} से बड़ी है, इसलिए उसे पढ़ा नहीं गया।",
+  importRefusedSizeMismatch: "फ़ाइल खराब है: यह आर्काइव में बताए गए आकार से बड़ी है।",
+  importRefusedUnsupported:
+    "आर्काइव इस फ़ाइल को ऐसे तरीके से रखता है जिसे पढ़ा नहीं जा सकता (एन्क्रिप्टेड या असामान्य कंप्रेशन)।",
+  importRefusedUnreadable: "फ़ाइल पढ़ी नहीं जा सकी।",
+  importRefusedInvalidJson: "यह मान्य JSON फ़ाइल नहीं है।",
+  importRefusedEmpty: "फ़ाइल खाली है।",
+  importRefusedUnsafeName:
+    "आर्काइव इस फ़ाइल के लिए ऐसा पाथ बताता है जो आर्काइव के बाहर जाता है, इसलिए उसे पढ़ा नहीं गया।",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} एंट्री पढ़ी नहीं जा सकी और छोड़ दी गई} other{{count, number} एंट्री पढ़ी नहीं जा सकीं और छोड़ दी गईं}}।",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "अपलोड विफल रहा",
+  importUploadFailedDesc: "ये फ़ाइलें अपलोड नहीं हो सकीं; बाद में फिर से कोशिश करें:\n{fileNames}",
+  importUploadProgress: "{fileName} का अपलोड",
+  importRemoveImportLabel: "{name} हटाएं",
+  importRowStatusLabel: "{name} की स्थिति",
+  importGuideVideoTitle: "{service} इंपोर्ट गाइड",
+  importGuideVideoLabel: "{service} इंपोर्ट गाइड चलाएं",
+  importAppleMusicTime: "7 दिन",
+  aboutAppleMusicDataRequest:
+    "यह एक आसान, एक बार की प्रक्रिया है। अपनी फ़ाइलें इंपोर्ट करने के बाद, अगर आपने स्ट्रीम सिंक चालू किया है, तो जब तक आप ऑनलाइन हैं आपका डेटा अपने आप अपडेट रहेगा (ऑफ़लाइन स्ट्रीम को फिर से इंपोर्ट करना होगा, क्योंकि स्ट्रीम सिंक उन्हें ट्रैक नहीं कर सकता)।",
+  importServiceUnavailable: "{service} इंपोर्ट उपलब्ध नहीं है",
+  importRequestDateLabel: "वह दिन चुनें जब आपने अपने डेटा का अनुरोध किया था",
+  // Stream history page and stream-deletion page
+  historyEndReached: "और कोई स्ट्रीम नहीं",
+  historyReverseOrder: "क्रम उलटें",
+  historyJumpToDates: "तारीख़ पर जाएं",
+  deleteAllConfirmationNoCount:
+    "यह आपकी सभी स्ट्रीम हटा देगा और आपके आँकड़े रीसेट कर देगा।\n\nयह पूर्ववत नहीं किया जा सकता।",
+  deletionStatusUnknown: "हम अभी हटाने की स्थिति नहीं देख पा रहे हैं। हम कोशिश करते रहेंगे।",
+  // Service-down page
+  downDebugInfo: "डीबग जानकारी:",
+  downProbeLoading: "लोड हो रहा है...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "उपयोगकर्ता नहीं मिला",
+  viewProfilePhoto: "प्रोफ़ाइल फ़ोटो देखें",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "नहीं भेजा गया",
+  chatResendMessage: "फिर से भेजें",
+  chatRemoveUnsentMessage: "हटाएं",
+  chatSend: "भेजें",
+  chatDeclineRequest: "अस्वीकार करें",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "सारे स्टैट्स अनलॉक करें 🌟 आज ही अपना म्यूज़िक इतिहास इंपोर्ट करें!",
+  profileSignInToView: "यह प्रोफ़ाइल देखने के लिए कृपया लॉग इन करें",
+  profileImageRemoveFailed: "प्रोफ़ाइल इमेज हटाई नहीं जा सकी।",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "इस गीतकार को देखने के लिए कृपया लॉग इन करें",
+  artistNotFound: "गीतकार नहीं मिला",
+  itemUserNotFound: "उपयोगकर्ता नहीं मिला",
+  infoShowMyStats: "मेरे स्टैट्स दिखाएं",
+  infoClose: "बंद करें",
+  infoVideos: "वीडियो",
+  communityInviteTitle: "खास निमंत्रण!",
+  lifeShareLabel: "आपकी ज़िंदगी का हिस्सा, जो इन्हें सुनने में बीता: ",
+  genreLoadFailed: "शैली लोड नहीं हो सकी।",
+  communityInviteJoin: "{name} की VIP Discord फ़ैन कम्युनिटी से जुड़ें!",
+  previewPlay: "प्रीव्यू चलाएं",
+  previewPause: "प्रीव्यू रोकें",
+  previewReplay: "प्रीव्यू फिर से चलाएं",
+  trackSignInToView: "यह गाना देखने के लिए कृपया लॉग इन करें",
+  trackNotFound: "गाना नहीं मिला",
+  albumSignInToView: "यह एल्बम देखने के लिए कृपया लॉग इन करें",
+  albumNotFound: "एल्बम नहीं मिला",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "यह उपयोगकर्ता orbilo का कर्मचारी है",
+  ambassadorUserBadgeInfo: "यह उपयोगकर्ता orbilo का एंबेसडर है",
+  friendsListLoadFailed: "दोस्तों की सूची लोड नहीं हो सकी।",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "रीफ़्रेश हो रहा है",
+  recentlyPlayedSignInToView: "हाल ही में चलाए गए गाने देखने के लिए कृपया लॉग इन करें",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "स्टैट्स देखने के लिए कृपया लॉग इन करें",
+  ofLifeListened: "ज़िंदगी संगीत सुनने में बीती",
   streamsWillAppear: "आपकी स्ट्रीमें उपलब्ध होते ही यहाँ दिखाई देंगी।",
   noStreamingHistoryYet: "अभी तक कोई स्ट्रीमिंग इतिहास नहीं है",
   deletionErrorMessage: "हम आपका स्ट्रीमिंग इतिहास नहीं हटा सके। फिर से कोशिश करें।",

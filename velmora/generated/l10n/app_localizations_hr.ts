@@ -4,6 +4,92 @@ import type { LanguageTable } from "./language_table";
 
 /** Croatian. */
 const hr = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Prijavi se kao gost",
+  oauthRedirectClosing: "Prijavljujemo te… Možeš zatvoriti ovaj prozor.",
+  authVerifyConfirmTitle: "Prijaviti se na drugom uređaju?",
+  authVerifyConfirmDescription:
+    "Ova poveznica prijavljuje drugi uređaj na tvoj račun. Nastavi samo ako si ovu prijavu sam pokrenuo.",
+  authVerifyConfirmAction: "Prijavi se",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} od {total, plural, one{{total, number} datoteke} few{{total, number} datoteke} other{{total, number} datoteka}}, {streams, plural, one{{streams, number} slušanje} few{{streams, number} slušanja} other{{streams, number} slušanja}}",
+  importFilesRefusedTitle: "Neke datoteke nisu uvezene",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Datoteka je veća od {size}, pa nije pročitana.",
+  importRefusedSizeMismatch: "Datoteka je oštećena: veća je nego što arhiva navodi.",
+  importRefusedUnsupported:
+    "Arhiva sprema ovu datoteku na način koji se ne može pročitati (šifriranje ili neuobičajeno sažimanje).",
+  importRefusedUnreadable: "Datoteku nije bilo moguće pročitati.",
+  importRefusedInvalidJson: "Ovo nije valjana JSON datoteka.",
+  importRefusedEmpty: "Datoteka je prazna.",
+  importRefusedUnsafeName: "Arhiva ovoj datoteci daje putanju koja vodi izvan arhive, pa nije pročitana.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} unos nije bilo moguće pročitati pa je izostavljen} few{{count, number} unosa nije bilo moguće pročitati pa su izostavljena} other{{count, number} unosa nije bilo moguće pročitati pa je izostavljeno}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Učitavanje nije uspjelo",
+  importUploadFailedDesc: "Ove datoteke nije bilo moguće učitati; pokušaj ponovno kasnije:\n{fileNames}",
+  importUploadProgress: "Učitavanje datoteke {fileName}",
+  importRemoveImportLabel: "Ukloni {name}",
+  importRowStatusLabel: "Status: {name}",
+  importGuideVideoTitle: "Vodič za uvoz iz usluge {service}",
+  importGuideVideoLabel: "Reproduciraj vodič za uvoz iz usluge {service}",
+  importAppleMusicTime: "7 dana",
+  aboutAppleMusicDataRequest:
+    "Ovo je jednostavan, jednokratan postupak. Nakon uvoza datoteka tvoji će se podaci automatski ažurirati dok si na mreži, ako imaš uključenu sinkronizaciju slušanja (slušanja izvan mreže morat ćeš ponovno uvesti jer ih sinkronizacija slušanja ne može zabilježiti).",
+  importServiceUnavailable: "Uvoz iz usluge {service} nije dostupan",
+  importRequestDateLabel: "Odaberi dan kada si zatražio svoje podatke",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Nema više slušanja",
+  historyReverseOrder: "Obrni redoslijed",
+  historyJumpToDates: "Skoči na datum",
+  deleteAllConfirmationNoCount:
+    "Ovo će ukloniti SVA tvoja slušanja i resetirati tvoju statistiku.\n\nOvo se ne može poništiti.",
+  deletionStatusUnknown: "Trenutačno ne možemo provjeriti brisanje. Nastavit ćemo pokušavati.",
+  // Service-down page
+  downDebugInfo: "Podaci za otklanjanje pogrešaka:",
+  downProbeLoading: "Učitavanje...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Korisnik nije pronađen",
+  viewProfilePhoto: "Prikaži profilnu sliku",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Nije poslano",
+  chatResendMessage: "Pošalji ponovno",
+  chatRemoveUnsentMessage: "Ukloni",
+  chatSend: "Pošalji",
+  chatDeclineRequest: "Odbij",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Otključaj potpunu statistiku 🌟 Uvezi svoju glazbenu povijest još danas!",
+  profileSignInToView: "Prijavi se da bi vidio ovaj profil",
+  profileImageRemoveFailed: "Uklanjanje profilne slike nije uspjelo.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Prijavi se da bi vidio ovog izvođača",
+  artistNotFound: "Izvođač nije pronađen",
+  itemUserNotFound: "Korisnik nije pronađen",
+  infoShowMyStats: "Prikaži moju statistiku",
+  infoClose: "Zatvori",
+  infoVideos: "Videozapisi",
+  communityInviteTitle: "Ekskluzivna pozivnica!",
+  lifeShareLabel: "tvog života provedenog u slušanju: ",
+  genreLoadFailed: "Žanr nije bilo moguće učitati.",
+  communityInviteJoin: "Pridruži se VIP zajednici obožavatelja izvođača {name} na Discordu!",
+  previewPlay: "Reproduciraj isječak",
+  previewPause: "Pauziraj isječak",
+  previewReplay: "Ponovno reproduciraj isječak",
+  trackSignInToView: "Prijavi se da bi vidio ovu pjesmu",
+  trackNotFound: "Pjesma nije pronađena",
+  albumSignInToView: "Prijavi se da bi vidio ovaj album",
+  albumNotFound: "Album nije pronađen",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Ovaj korisnik je zaposlenik orbila",
+  ambassadorUserBadgeInfo: "Ovaj korisnik je ambasador orbila",
+  friendsListLoadFailed: "Prijatelje nije bilo moguće učitati.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Osvježavanje",
+  recentlyPlayedSignInToView: "Prijavi se da bi vidio nedavno slušano",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Prijavi se da bi vidio statistiku",
+  ofLifeListened: "života provedenog u slušanju",
   // Streaming-history deletion
   streamsWillAppear: "Tvoja slušanja pojavit će se ovdje čim budu dostupna.",
   noStreamingHistoryYet: "Još nema povijesti slušanja",

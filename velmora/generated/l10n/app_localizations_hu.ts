@@ -5,6 +5,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Hungarian. */
 const hu = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Belépés vendégként",
+  oauthRedirectClosing: "Bejelentkeztetünk… Ezt az ablakot bezárhatod.",
+  authVerifyConfirmTitle: "Bejelentkezel egy másik eszközön?",
+  authVerifyConfirmDescription:
+    "Ez a link egy másik eszközt jelentkeztet be a fiókodba. Csak akkor folytasd, ha ezt a bejelentkezést te magad indítottad.",
+  authVerifyConfirmAction: "Bejelentkezés",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number}/{total, plural, one{{total, number} fájl} other{{total, number} fájl}}, {streams, plural, one{{streams, number} hallgatás} other{{streams, number} hallgatás}}",
+  importFilesRefusedTitle: "Néhány fájlt nem sikerült importálni",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "A fájl nagyobb, mint {size}, ezért nem olvastuk be.",
+  importRefusedSizeMismatch: "A fájl sérült: nagyobb, mint amit az archívum megad.",
+  importRefusedUnsupported:
+    "Az archívum olyan módon tárolja ezt a fájlt, amely nem olvasható be (titkosítás vagy szokatlan tömörítés).",
+  importRefusedUnreadable: "A fájlt nem sikerült beolvasni.",
+  importRefusedInvalidJson: "Ez nem érvényes JSON-fájl.",
+  importRefusedEmpty: "A fájl üres.",
+  importRefusedUnsafeName:
+    "Az archívum olyan elérési utat ad meg ehhez a fájlhoz, amely az archívumon kívülre mutat, ezért nem olvastuk be.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} bejegyzést nem sikerült beolvasni, ezért kimaradt} other{{count, number} bejegyzést nem sikerült beolvasni, ezért kimaradtak}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "A feltöltés sikertelen",
+  importUploadFailedDesc: "Ezeket a fájlokat nem sikerült feltölteni; próbáld újra később:\n{fileNames}",
+  importUploadProgress: "{fileName} feltöltése",
+  importRemoveImportLabel: "{name} eltávolítása",
+  importRowStatusLabel: "{name} állapota",
+  importGuideVideoTitle: "{service}-importálási útmutató",
+  importGuideVideoLabel: "A(z) {service}-importálási útmutató lejátszása",
+  importAppleMusicTime: "7 nap",
+  aboutAppleMusicDataRequest:
+    "Ez egy egyszerű, egyszeri folyamat. A fájlok importálása után az adataid automatikusan naprakészek maradnak, amíg online vagy, ha a hallgatások szinkronizálása be van kapcsolva (az offline hallgatásokat újra importálnod kell, mert a szinkronizálás nem tudja követni őket).",
+  importServiceUnavailable: "A(z) {service}-importálás nem érhető el",
+  importRequestDateLabel: "Válaszd ki, melyik nap kérted az adataidat",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Nincs több hallgatás",
+  historyReverseOrder: "Sorrend megfordítása",
+  historyJumpToDates: "Ugrás egy dátumra",
+  deleteAllConfirmationNoCount:
+    "Ez eltávolítja az ÖSSZES hallgatásodat és visszaállítja a statisztikáidat.\n\nEz nem vonható vissza.",
+  deletionStatusUnknown: "Most nem tudjuk ellenőrizni a törlést. Tovább próbálkozunk.",
+  // Service-down page
+  downDebugInfo: "Hibakeresési adatok:",
+  downProbeLoading: "Betöltés...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "A felhasználó nem található",
+  viewProfilePhoto: "Profilkép megtekintése",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Nincs elküldve",
+  chatResendMessage: "Újraküldés",
+  chatRemoveUnsentMessage: "Eltávolítás",
+  chatSend: "Küldés",
+  chatDeclineRequest: "Elutasítás",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Oldd fel az összes statisztikát 🌟 Importáld a zenei előzményeidet még ma!",
+  profileSignInToView: "Jelentkezz be a profil megtekintéséhez",
+  profileImageRemoveFailed: "Nem sikerült eltávolítani a profilképet.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Jelentkezz be az előadó megtekintéséhez",
+  artistNotFound: "Az előadó nem található",
+  itemUserNotFound: "A felhasználó nem található",
+  infoShowMyStats: "Saját statisztikáim megjelenítése",
+  infoClose: "Bezárás",
+  infoVideos: "Videók",
+  communityInviteTitle: "Exkluzív meghívó!",
+  lifeShareLabel: "az életedből, amit ennek az előadónak a hallgatásával töltöttél: ",
+  genreLoadFailed: "A műfajt nem sikerült betölteni.",
+  communityInviteJoin: "Csatlakozz {name} VIP Discord-rajongói közösségéhez!",
+  previewPlay: "Előzetes lejátszása",
+  previewPause: "Előzetes szüneteltetése",
+  previewReplay: "Előzetes újrajátszása",
+  trackSignInToView: "Jelentkezz be a szám megtekintéséhez",
+  trackNotFound: "A szám nem található",
+  albumSignInToView: "Jelentkezz be az album megtekintéséhez",
+  albumNotFound: "Az album nem található",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Ez a felhasználó az orbilo munkatársa",
+  ambassadorUserBadgeInfo: "Ez a felhasználó az orbilo nagykövete",
+  friendsListLoadFailed: "A barátokat nem sikerült betölteni.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Frissítés",
+  recentlyPlayedSignInToView: "Jelentkezz be a nemrég játszottak megtekintéséhez",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Jelentkezz be a statisztikák megtekintéséhez",
+  ofLifeListened: "az életedből zenehallgatással telt",
   // Streaming-history deletion
   streamsWillAppear: "A hallgatásaid itt jelennek meg, amint elérhetők.",
   noStreamingHistoryYet: "Még nincsenek hallgatási előzmények",

@@ -6,6 +6,92 @@ import type { LanguageTable } from "./language_table";
 
 /** Indonesian. */
 const id = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Masuk sebagai tamu",
+  oauthRedirectClosing: "Sedang masuk… Kamu bisa menutup jendela ini.",
+  authVerifyConfirmTitle: "Masuk di perangkat lain?",
+  authVerifyConfirmDescription:
+    "Tautan ini memasukkan perangkat lain ke akunmu. Lanjutkan hanya jika kamu sendiri yang memulai proses masuk ini.",
+  authVerifyConfirmAction: "Masuk",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} dari {total, plural, other{{total, number} file}}, {streams, plural, other{{streams, number} streaming}}",
+  importFilesRefusedTitle: "Beberapa file tidak diimpor",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "File lebih besar dari {size}, jadi tidak dibaca.",
+  importRefusedSizeMismatch: "File rusak: ukurannya lebih besar daripada yang tercatat di arsip.",
+  importRefusedUnsupported:
+    "Arsip menyimpan file ini dengan cara yang tidak bisa dibaca (terenkripsi atau kompresi yang tidak biasa).",
+  importRefusedUnreadable: "File tidak dapat dibaca.",
+  importRefusedInvalidJson: "Ini bukan file JSON yang valid.",
+  importRefusedEmpty: "File kosong.",
+  importRefusedUnsafeName: "Arsip memberi file ini jalur yang mengarah ke luar arsip, jadi tidak dibaca.",
+  importSkippedElements:
+    "{fileName}: {count, plural, other{{count, number} entri tidak dapat dibaca dan dilewati}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Gagal mengunggah",
+  importUploadFailedDesc: "File ini tidak dapat diunggah; coba lagi nanti:\n{fileNames}",
+  importUploadProgress: "Mengunggah {fileName}",
+  importRemoveImportLabel: "Hapus {name}",
+  importRowStatusLabel: "Status {name}",
+  importGuideVideoTitle: "Panduan impor {service}",
+  importGuideVideoLabel: "Putar panduan impor {service}",
+  importAppleMusicTime: "7 hari",
+  aboutAppleMusicDataRequest:
+    "Ini proses sederhana yang cukup dilakukan sekali. Setelah file kamu diimpor, datamu akan otomatis diperbarui selama kamu online, jika sinkronisasi streaming aktif (streaming offline perlu diimpor ulang karena tidak bisa dilacak oleh sinkronisasi streaming).",
+  importServiceUnavailable: "Impor {service} tidak tersedia",
+  importRequestDateLabel: "Pilih hari saat kamu meminta datamu",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Tidak ada streaming lagi",
+  historyReverseOrder: "Balik urutan",
+  historyJumpToDates: "Lompat ke tanggal",
+  deleteAllConfirmationNoCount:
+    "Ini akan menghapus SEMUA streaming Anda dan mereset statistik Anda.\n\nIni tidak dapat dibatalkan.",
+  deletionStatusUnknown: "Kami tidak dapat memeriksa penghapusan saat ini. Kami akan terus mencoba.",
+  // Service-down page
+  downDebugInfo: "Info debug:",
+  downProbeLoading: "Memuat...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Pengguna tidak ditemukan",
+  viewProfilePhoto: "Lihat foto profil",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Tidak terkirim",
+  chatResendMessage: "Kirim lagi",
+  chatRemoveUnsentMessage: "Hapus",
+  chatSend: "Kirim",
+  chatDeclineRequest: "Tolak",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Buka Semua Statistik 🌟 Impor Histori Musikmu Sekarang!",
+  profileSignInToView: "Silakan masuk untuk melihat profil ini",
+  profileImageRemoveFailed: "Gagal menghapus foto profil.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Silakan masuk untuk melihat artis ini",
+  artistNotFound: "Artis tidak ditemukan",
+  itemUserNotFound: "Pengguna tidak ditemukan",
+  infoShowMyStats: "Tampilkan statistikku",
+  infoClose: "Tutup",
+  infoVideos: "Video",
+  communityInviteTitle: "Undangan Eksklusif!",
+  lifeShareLabel: "hidupmu dihabiskan mendengarkan ",
+  genreLoadFailed: "Genre tidak dapat dimuat.",
+  communityInviteJoin: "Gabung ke Komunitas Penggemar VIP {name} di Discord!",
+  previewPlay: "Putar pratinjau",
+  previewPause: "Jeda pratinjau",
+  previewReplay: "Putar ulang pratinjau",
+  trackSignInToView: "Silakan masuk untuk melihat lagu ini",
+  trackNotFound: "Lagu tidak ditemukan",
+  albumSignInToView: "Silakan masuk untuk melihat album ini",
+  albumNotFound: "Album tidak ditemukan",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Pengguna ini adalah karyawan orbilo",
+  ambassadorUserBadgeInfo: "Pengguna ini adalah duta orbilo",
+  friendsListLoadFailed: "Daftar teman tidak dapat dimuat.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Memuat ulang",
+  recentlyPlayedSignInToView: "Silakan masuk untuk melihat yang baru saja diputar",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Silakan masuk untuk melihat statistik",
+  ofLifeListened: "hidup dihabiskan mendengarkan musik",
   streamsWillAppear: "Streaming Anda akan muncul di sini setelah tersedia.",
   noStreamingHistoryYet: "Belum ada riwayat streaming",
   deletionErrorMessage: "Kami tidak dapat menghapus riwayat streaming Anda. Coba lagi.",

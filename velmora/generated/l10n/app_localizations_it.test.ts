@@ -3,7 +3,7 @@ import { lookupAppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_it";
 import type { LanguageTable } from "./language_table";
-import { catalogueFor, itReadsMessages, LEFT_TO_ENGLISH } from "./language_testing";
+import { catalogueFor, itReadsMessages, LEFT_TO_ENGLISH, withEveryLanguageKeys } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 /** Keys whose Italian word is the English one, so the table leaves them to English. */
@@ -42,10 +42,12 @@ describe("the Italian table", () => {
     expect(translationProblems("it", tables.it, ITALIAN)).toEqual([]);
   });
 
-  it("holds 120 messages of its own besides timesAlbumByOfTime, which repeats timesTrackByOfTime", () => {
+  it("holds 120 messages of its own besides timesAlbumByOfTime, which repeats timesTrackByOfTime, and the keys every language translates", () => {
     expect(tables.it.timesAlbumByOfTime).toBe(tables.it.timesTrackByOfTime);
     // 864 plain keys less the six twins, the 91 English-only plain texts and 16 written as English.
-    expect(ownCounts(without(tables.it, ["timesAlbumByOfTime"]))).toEqual({ plain: 751, messages: 120 });
+    expect(ownCounts(without(tables.it, ["timesAlbumByOfTime"]))).toEqual(
+      withEveryLanguageKeys({ plain: 751, messages: 120 }),
+    );
   });
 });
 

@@ -5,6 +5,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Italian. */
 const it = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Accedi come ospite",
+  oauthRedirectClosing: "Accesso in corso… Puoi chiudere questa finestra.",
+  authVerifyConfirmTitle: "Accedere su un altro dispositivo?",
+  authVerifyConfirmDescription:
+    "Questo link fa accedere un altro dispositivo al tuo account. Continua solo se sei stato tu ad avviare questo accesso.",
+  authVerifyConfirmAction: "Accedi",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} di {total, plural, one{{total, number} file} other{{total, number} file}}, {streams, plural, one{{streams, number} ascolto} other{{streams, number} ascolti}}",
+  importFilesRefusedTitle: "Alcuni file non sono stati importati",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Il file supera {size}, quindi non è stato letto.",
+  importRefusedSizeMismatch: "Il file è danneggiato: è più grande di quanto indicato dall'archivio.",
+  importRefusedUnsupported:
+    "L'archivio conserva questo file in un modo che non può essere letto (crittografia o compressione insolita).",
+  importRefusedUnreadable: "Non è stato possibile leggere il file.",
+  importRefusedInvalidJson: "Questo non è un file JSON valido.",
+  importRefusedEmpty: "Il file è vuoto.",
+  importRefusedUnsafeName:
+    "L'archivio indica per questo file un percorso che porta fuori dall'archivio, quindi non è stato letto.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} voce non è stata letta ed è stata esclusa} other{{count, number} voci non sono state lette e sono state escluse}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Caricamento non riuscito",
+  importUploadFailedDesc: "Non è stato possibile caricare questi file; riprova più tardi:\n{fileNames}",
+  importUploadProgress: "Caricamento di {fileName}",
+  importRemoveImportLabel: "Rimuovi {name}",
+  importRowStatusLabel: "Stato di {name}",
+  importGuideVideoTitle: "Guida all'importazione da {service}",
+  importGuideVideoLabel: "Riproduci la guida all'importazione da {service}",
+  importAppleMusicTime: "7 giorni",
+  aboutAppleMusicDataRequest:
+    "È una procedura semplice da fare una volta sola. Dopo aver importato i file, i tuoi dati verranno aggiornati automaticamente finché sei online, se hai attivato la sincronizzazione degli ascolti (gli ascolti offline andranno importati di nuovo, perché la sincronizzazione degli ascolti non può registrarli).",
+  importServiceUnavailable: "Importazione da {service} non disponibile",
+  importRequestDateLabel: "Scegli il giorno in cui hai richiesto i tuoi dati",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Non ci sono altri ascolti",
+  historyReverseOrder: "Inverti l'ordine",
+  historyJumpToDates: "Vai a una data",
+  deleteAllConfirmationNoCount:
+    "Verranno rimossi TUTTI i tuoi ascolti e le tue statistiche verranno azzerate.\n\nL'operazione non può essere annullata.",
+  deletionStatusUnknown: "Al momento non riusciamo a verificare l'eliminazione. Continueremo a provare.",
+  // Service-down page
+  downDebugInfo: "Informazioni di debug:",
+  downProbeLoading: "Caricamento...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Utente non trovato",
+  viewProfilePhoto: "Visualizza la foto del profilo",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Non inviato",
+  chatResendMessage: "Invia di nuovo",
+  chatRemoveUnsentMessage: "Rimuovi",
+  chatSend: "Invia",
+  chatDeclineRequest: "Rifiuta",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Sblocca tutte le statistiche 🌟 Importa oggi la tua cronologia musicale!",
+  profileSignInToView: "Accedi per visualizzare questo profilo",
+  profileImageRemoveFailed: "Impossibile rimuovere l'immagine del profilo.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Accedi per visualizzare questo artista",
+  artistNotFound: "Artista non trovato",
+  itemUserNotFound: "Utente non trovato",
+  infoShowMyStats: "Mostra le mie statistiche",
+  infoClose: "Chiudi",
+  infoVideos: "Video",
+  communityInviteTitle: "Invito esclusivo!",
+  lifeShareLabel: "della tua vita passato ad ascoltare ",
+  genreLoadFailed: "Impossibile caricare il genere.",
+  communityInviteJoin: "Unisciti alla community VIP di fan di {name} su Discord!",
+  previewPlay: "Riproduci l'anteprima",
+  previewPause: "Metti in pausa l'anteprima",
+  previewReplay: "Riproduci di nuovo l'anteprima",
+  trackSignInToView: "Accedi per visualizzare questo brano",
+  trackNotFound: "Brano non trovato",
+  albumSignInToView: "Accedi per visualizzare questo album",
+  albumNotFound: "Album non trovato",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Questo utente lavora per orbilo",
+  ambassadorUserBadgeInfo: "Questo utente è un ambasciatore di orbilo",
+  friendsListLoadFailed: "Impossibile caricare gli amici.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Aggiornamento in corso",
+  recentlyPlayedSignInToView: "Accedi per visualizzare gli ascolti recenti",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Accedi per visualizzare le statistiche",
+  ofLifeListened: "della vita passato ad ascoltare",
   // Streaming-history deletion
   streamsWillAppear: "I tuoi ascolti appariranno qui non appena saranno disponibili.",
   noStreamingHistoryYet: "Ancora nessuna cronologia ascolti",

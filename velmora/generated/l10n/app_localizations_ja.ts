@@ -5,6 +5,94 @@ import type { LanguageTable } from "./language_table";
 
 /** Japanese. */
 const ja = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "ゲストとしてログイン",
+  oauthRedirectClosing: "ログインしています…このウィンドウは閉じてかまいません。",
+  authVerifyConfirmTitle: "別のデバイスでログインしますか？",
+  authVerifyConfirmDescription:
+    "このリンクを使うと、別のデバイスがあなたのアカウントにログインします。このログインをご自身で開始した場合にのみ続行してください。",
+  authVerifyConfirmAction: "ログイン",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number}/{total, plural, other{{total, number} ファイル}}、{streams, plural, other{{streams, number} 回の再生}}",
+  importFilesRefusedTitle: "一部のファイルはインポートされませんでした",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "ファイルが {size} を超えているため、読み込みませんでした。",
+  importRefusedSizeMismatch: "ファイルが破損しています: アーカイブに記載されたサイズより大きくなっています。",
+  importRefusedUnsupported:
+    "アーカイブ内のこのファイルは読み込めない形式で保存されています（暗号化または特殊な圧縮）。",
+  importRefusedUnreadable: "ファイルを読み込めませんでした。",
+  importRefusedInvalidJson: "有効な JSON ファイルではありません。",
+  importRefusedEmpty: "ファイルが空です。",
+  importRefusedUnsafeName:
+    "アーカイブ内のこのファイルにはアーカイブの外を指すパスが付いているため、読み込みませんでした。",
+  importSkippedElements:
+    "{fileName}: {count, plural, other{{count, number} 件の項目}}を読み込めなかったため、除外しました。",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "アップロードに失敗しました",
+  importUploadFailedDesc:
+    "次のファイルをアップロードできませんでした。後でもう一度お試しください:\n{fileNames}",
+  importUploadProgress: "{fileName} のアップロード",
+  importRemoveImportLabel: "{name} を削除",
+  importRowStatusLabel: "{name} の状態",
+  importGuideVideoTitle: "{service} のインポートガイド",
+  importGuideVideoLabel: "{service} のインポートガイドを再生",
+  importAppleMusicTime: "7 日",
+  aboutAppleMusicDataRequest:
+    "一度だけの簡単な手続きです。ファイルをインポートした後は、再生の同期をオンにしていれば、オンラインの間はデータが自動的に最新の状態に保たれます（オフラインでの再生は再生の同期で記録できないため、もう一度インポートする必要があります）。",
+  importServiceUnavailable: "{service} からのインポートは利用できません",
+  importRequestDateLabel: "データをリクエストした日を選択してください",
+  // Stream history page and stream-deletion page
+  historyEndReached: "これ以上の再生はありません",
+  historyReverseOrder: "順序を逆にする",
+  historyJumpToDates: "日付に移動",
+  deleteAllConfirmationNoCount:
+    "すべての再生が削除され、統計がリセットされます。\n\nこの操作は元に戻せません。",
+  deletionStatusUnknown: "現在、削除の状況を確認できません。引き続き確認します。",
+  // Service-down page
+  downDebugInfo: "デバッグ情報:",
+  downProbeLoading: "読み込み中...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "ユーザーが見つかりません",
+  viewProfilePhoto: "プロフィール写真を表示",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "未送信",
+  chatResendMessage: "再送信",
+  chatRemoveUnsentMessage: "削除",
+  chatSend: "送信",
+  chatDeclineRequest: "拒否",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "すべての統計を解放 🌟 今すぐ音楽履歴をインポートしよう！",
+  profileSignInToView: "このプロフィールを見るにはログインしてください",
+  profileImageRemoveFailed: "プロフィール画像を削除できませんでした。",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "このアーティストを見るにはログインしてください",
+  artistNotFound: "アーティストが見つかりません",
+  itemUserNotFound: "ユーザーが見つかりません",
+  infoShowMyStats: "自分の統計を表示",
+  infoClose: "閉じる",
+  infoVideos: "動画",
+  communityInviteTitle: "特別なご招待！",
+  lifeShareLabel: "人生のうち、このアーティストを聴いて過ごした時間: ",
+  genreLoadFailed: "ジャンルを読み込めませんでした。",
+  communityInviteJoin: "{name} の VIP Discord ファンコミュニティに参加しよう！",
+  previewPlay: "プレビューを再生",
+  previewPause: "プレビューを一時停止",
+  previewReplay: "プレビューをもう一度再生",
+  trackSignInToView: "この曲を見るにはログインしてください",
+  trackNotFound: "曲が見つかりません",
+  albumSignInToView: "このアルバムを見るにはログインしてください",
+  albumNotFound: "アルバムが見つかりません",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "このユーザーは orbilo の社員です",
+  ambassadorUserBadgeInfo: "このユーザーは orbilo のアンバサダーです",
+  friendsListLoadFailed: "フレンドを読み込めませんでした。",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "更新中",
+  recentlyPlayedSignInToView: "最近再生した曲を見るにはログインしてください",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "統計を見るにはログインしてください",
+  ofLifeListened: "人生のうち音楽を聴いて過ごした時間",
   streamsWillAppear: "再生が利用可能になると、ここに表示されます。",
   noStreamingHistoryYet: "再生履歴はまだありません",
   deletionErrorMessage: "再生履歴を削除できませんでした。もう一度お試しください。",

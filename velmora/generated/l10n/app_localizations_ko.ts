@@ -6,6 +6,92 @@ import type { LanguageTable } from "./language_table";
 
 /** Korean. */
 const ko = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "게스트로 로그인",
+  oauthRedirectClosing: "로그인하는 중입니다… 이 창을 닫아도 됩니다.",
+  authVerifyConfirmTitle: "다른 기기에서 로그인할까요?",
+  authVerifyConfirmDescription:
+    "이 링크는 다른 기기를 내 계정에 로그인시킵니다. 이 로그인을 직접 시작한 경우에만 계속하세요.",
+  authVerifyConfirmAction: "로그인",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "파일 {total, plural, other{{total, number}개}} 중 {done, number}개, {streams, plural, other{{streams, number}회 재생}}",
+  importFilesRefusedTitle: "일부 파일을 가져오지 못했습니다",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "파일이 {size}보다 커서 읽지 않았습니다.",
+  importRefusedSizeMismatch: "파일이 손상되었습니다: 압축 파일에 기록된 크기보다 큽니다.",
+  importRefusedUnsupported:
+    "압축 파일이 이 파일을 읽을 수 없는 방식으로 저장하고 있습니다(암호화 또는 특수한 압축).",
+  importRefusedUnreadable: "파일을 읽을 수 없습니다.",
+  importRefusedInvalidJson: "올바른 JSON 파일이 아닙니다.",
+  importRefusedEmpty: "파일이 비어 있습니다.",
+  importRefusedUnsafeName:
+    "압축 파일이 이 파일에 압축 파일 밖을 가리키는 경로를 지정하고 있어 읽지 않았습니다.",
+  importSkippedElements:
+    "{fileName}: 항목 {count, plural, other{{count, number}개}}를 읽을 수 없어 제외했습니다.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "업로드 실패",
+  importUploadFailedDesc: "다음 파일을 업로드하지 못했습니다. 나중에 다시 시도해 주세요:\n{fileNames}",
+  importUploadProgress: "{fileName} 업로드",
+  importRemoveImportLabel: "{name} 삭제",
+  importRowStatusLabel: "{name} 상태",
+  importGuideVideoTitle: "{service} 가져오기 가이드",
+  importGuideVideoLabel: "{service} 가져오기 가이드 재생",
+  importAppleMusicTime: "7일",
+  aboutAppleMusicDataRequest:
+    "한 번만 하면 되는 간단한 과정입니다. 파일을 가져온 뒤 스트리밍 동기화를 켜 두면 온라인 상태인 동안 데이터가 자동으로 최신 상태로 유지됩니다(오프라인 재생은 스트리밍 동기화로 기록할 수 없으므로 다시 가져와야 합니다).",
+  importServiceUnavailable: "{service}에서 가져오기를 사용할 수 없습니다",
+  importRequestDateLabel: "데이터를 요청한 날짜를 선택하세요",
+  // Stream history page and stream-deletion page
+  historyEndReached: "더 이상 재생 기록이 없습니다",
+  historyReverseOrder: "순서 뒤집기",
+  historyJumpToDates: "날짜로 이동",
+  deleteAllConfirmationNoCount: "모든 재생 기록이 삭제되고 통계가 초기화됩니다.\n\n되돌릴 수 없습니다.",
+  deletionStatusUnknown: "지금은 삭제 진행 상황을 확인할 수 없습니다. 계속 확인하겠습니다.",
+  // Service-down page
+  downDebugInfo: "디버그 정보:",
+  downProbeLoading: "불러오는 중...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "사용자를 찾을 수 없습니다",
+  viewProfilePhoto: "프로필 사진 보기",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "전송되지 않음",
+  chatResendMessage: "다시 보내기",
+  chatRemoveUnsentMessage: "삭제",
+  chatSend: "보내기",
+  chatDeclineRequest: "거절",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "모든 통계 잠금 해제 🌟 지금 음악 기록을 가져오세요!",
+  profileSignInToView: "이 프로필을 보려면 로그인해 주세요",
+  profileImageRemoveFailed: "프로필 이미지를 삭제하지 못했습니다.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "이 아티스트를 보려면 로그인해 주세요",
+  artistNotFound: "아티스트를 찾을 수 없습니다",
+  itemUserNotFound: "사용자를 찾을 수 없습니다",
+  infoShowMyStats: "내 통계 보기",
+  infoClose: "닫기",
+  infoVideos: "동영상",
+  communityInviteTitle: "특별 초대!",
+  lifeShareLabel: "인생 중 이 아티스트를 들으며 보낸 시간: ",
+  genreLoadFailed: "장르를 불러오지 못했습니다.",
+  communityInviteJoin: "{name} VIP Discord 팬 커뮤니티에 참여하세요!",
+  previewPlay: "미리 듣기 재생",
+  previewPause: "미리 듣기 일시정지",
+  previewReplay: "미리 듣기 다시 재생",
+  trackSignInToView: "이 곡을 보려면 로그인해 주세요",
+  trackNotFound: "곡을 찾을 수 없습니다",
+  albumSignInToView: "이 앨범을 보려면 로그인해 주세요",
+  albumNotFound: "앨범을 찾을 수 없습니다",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "이 사용자는 orbilo 직원입니다",
+  ambassadorUserBadgeInfo: "이 사용자는 orbilo 앰배서더입니다",
+  friendsListLoadFailed: "친구 목록을 불러오지 못했습니다.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "새로 고치는 중",
+  recentlyPlayedSignInToView: "최근 재생 항목을 보려면 로그인해 주세요",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "통계를 보려면 로그인해 주세요",
+  ofLifeListened: "인생 중 음악을 들으며 보낸 시간",
   streamsWillAppear: "재생 기록이 준비되면 여기에 표시됩니다.",
   noStreamingHistoryYet: "아직 스트리밍 기록이 없습니다",
   deletionErrorMessage: "스트리밍 기록을 삭제하지 못했습니다. 다시 시도해 주세요.",

@@ -5,6 +5,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Limburgish. */
 const li = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Inlogge as gas",
+  oauthRedirectClosing: "De weurs ingelog… De kins dit venster sjlete.",
+  authVerifyConfirmTitle: "Inlogge op 'n ander apparaat?",
+  authVerifyConfirmDescription:
+    "Mit deze link logs te 'n ander apparaat in op dien account. Gank allein door asse dit inlogge zelf begós bis.",
+  authVerifyConfirmAction: "Inlogge",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} van {total, plural, one{{total, number} bestand} other{{total, number} bestande}}, {streams, plural, one{{streams, number} stream} other{{streams, number} streams}}",
+  importFilesRefusedTitle: "E paar bestande zeen neet geïmporteerd",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "'t Bestand is groter as {size} en is daorum neet gelaeze.",
+  importRefusedSizeMismatch: "'t Bestand is besjadig: 't is groter as 't archief zeet.",
+  importRefusedUnsupported:
+    "'t Archief bewaart dit bestand op 'n meneer die neet gelaeze kin waere (versleuteld of ongewoon ingepak).",
+  importRefusedUnreadable: "'t Bestand kós neet gelaeze waere.",
+  importRefusedInvalidJson: "Dit is gen geldig JSON-bestand.",
+  importRefusedEmpty: "'t Bestand is laeg.",
+  importRefusedUnsafeName:
+    "'t Archief gief dit bestand 'n pad dat boete 't archief wijs, daorum is 't neet gelaeze.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} vermelding kós neet gelaeze waere en is euvergesjlage} other{{count, number} vermeldinge kóste neet gelaeze waere en zeen euvergesjlage}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Oplaaje misluk",
+  importUploadFailedDesc: "Deze bestande kóste neet opgelaaje waere; perbeer 't later opniej:\n{fileNames}",
+  importUploadProgress: "Oplaaje van {fileName}",
+  importRemoveImportLabel: "{name} verwijdere",
+  importRowStatusLabel: "Status van {name}",
+  importGuideVideoTitle: "Importhandleiding veur {service}",
+  importGuideVideoLabel: "Importhandleiding veur {service} aafspele",
+  importAppleMusicTime: "7 daag",
+  aboutAppleMusicDataRequest:
+    "Dit is 'n simpel, einmalig proces. Nao 't importere van dien bestande blieve dien gegaeves automatisch biegewirk zolang asse online bis en stream-synchronisatie aan höbs (offline streams mos te opniej importere, want stream-synchronisatie kin ze neet biehouwe).",
+  importServiceUnavailable: "Importere oet {service} neet besjikbaar",
+  importRequestDateLabel: "Kies de daag woerop se dien gegaeves aangevraog höbs",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Gen streams mie",
+  historyReverseOrder: "Volgorde umdraaie",
+  historyJumpToDates: "Nao 'n datum springe",
+  deleteAllConfirmationNoCount:
+    "Dit verwijdert AL dien streams en zet dien statestieke terug.\n\nDit kin neet ongedaon gemaak waere.",
+  deletionStatusUnknown: "Veer kinne 't verwijdere noe neet controlere. Veer blieve 't perbere.",
+  // Service-down page
+  downDebugInfo: "Debuginformatie:",
+  downProbeLoading: "Laaje...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Gebroeker neet gevonje",
+  viewProfilePhoto: "Profielplaetje bekieke",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Neet versjikk",
+  chatResendMessage: "Opniej versture",
+  chatRemoveUnsentMessage: "Verwijdere",
+  chatSend: "Versture",
+  chatDeclineRequest: "Aafwieze",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Ontgrendel alle statestieke 🌟 Importeer vandaag nog dien muziekgeschiedenis!",
+  profileSignInToView: "Log in um dit profiel te bekieke",
+  profileImageRemoveFailed: "Profielplaetje verwijdere is misluk.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Log in um deze artiest te bekieke",
+  artistNotFound: "Artiest neet gevonje",
+  itemUserNotFound: "Gebroeker neet gevonje",
+  infoShowMyStats: "Mien statestieke laote zeen",
+  infoClose: "Sjlete",
+  infoVideos: "Video's",
+  communityInviteTitle: "Exclusieve oetnodiging!",
+  lifeShareLabel: "van dien laeve geluisterd nao ",
+  genreLoadFailed: "'t Genre kós neet gelaaje waere.",
+  communityInviteJoin: "Kóm bie de VIP-fancommunity van {name} op Discord!",
+  previewPlay: "Fragment aafspele",
+  previewPause: "Fragment pauzere",
+  previewReplay: "Fragment opniej aafspele",
+  trackSignInToView: "Log in um dit nummer te bekieke",
+  trackNotFound: "Nummer neet gevonje",
+  albumSignInToView: "Log in um dit album te bekieke",
+  albumNotFound: "Album neet gevonje",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Deze gebroeker wirk bie orbilo",
+  ambassadorUserBadgeInfo: "Deze gebroeker is ambassadeur van orbilo",
+  friendsListLoadFailed: "De vrinde kóste neet gelaaje waere.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Vernuuje",
+  recentlyPlayedSignInToView: "Log in um koortelik gespeulde nummers te bekieke",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Log in um statestieke te bekieke",
+  ofLifeListened: "van dien laeve nao muziek geluisterd",
   // Streaming-history deletion
   noStreamingHistoryYet: "Nog gen stream geschiedenis",
   deletionErrorMessage: "Veer kose dien stream geschiedenis neet verwijdere. Perbeer 't opniej.",

@@ -5,6 +5,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Lithuanian. */
 const lt = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Prisijungti kaip svečias",
+  oauthRedirectClosing: "Prisijungiama… Gali uždaryti šį langą.",
+  authVerifyConfirmTitle: "Prisijungti kitame įrenginyje?",
+  authVerifyConfirmDescription:
+    "Ši nuoroda prijungia kitą įrenginį prie tavo paskyros. Tęsk tik tada, jei šį prisijungimą pradėjai pats.",
+  authVerifyConfirmAction: "Prisijungti",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} iš {total, plural, one{{total, number} failo} few{{total, number} failų} many{{total, number} failo} other{{total, number} failų}}, {streams, plural, one{{streams, number} klausymas} few{{streams, number} klausymai} many{{streams, number} klausymo} other{{streams, number} klausymų}}",
+  importFilesRefusedTitle: "Kai kurie failai nebuvo importuoti",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Failas didesnis nei {size}, todėl jis nebuvo nuskaitytas.",
+  importRefusedSizeMismatch: "Failas sugadintas: jis didesnis, nei nurodyta archyve.",
+  importRefusedUnsupported:
+    "Archyvas saugo šį failą būdu, kurio negalima nuskaityti (šifruotas arba neįprastai suglaudintas).",
+  importRefusedUnreadable: "Failo nepavyko nuskaityti.",
+  importRefusedInvalidJson: "Tai nėra tinkamas JSON failas.",
+  importRefusedEmpty: "Failas tuščias.",
+  importRefusedUnsafeName:
+    "Archyvas šiam failui nurodo kelią, vedantį už archyvo ribų, todėl jis nebuvo nuskaitytas.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} įrašo nepavyko nuskaityti, todėl jis praleistas} few{{count, number} įrašų nepavyko nuskaityti, todėl jie praleisti} many{{count, number} įrašo nepavyko nuskaityti, todėl jie praleisti} other{{count, number} įrašų nepavyko nuskaityti, todėl jie praleisti}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Įkelti nepavyko",
+  importUploadFailedDesc: "Šių failų nepavyko įkelti; bandyk dar kartą vėliau:\n{fileNames}",
+  importUploadProgress: "Įkeliamas failas {fileName}",
+  importRemoveImportLabel: "Pašalinti {name}",
+  importRowStatusLabel: "Būsena: {name}",
+  importGuideVideoTitle: "{service} importavimo vadovas",
+  importGuideVideoLabel: "Leisti {service} importavimo vadovą",
+  importAppleMusicTime: "7 dienos",
+  aboutAppleMusicDataRequest:
+    "Tai paprastas, vienkartinis procesas. Importavus failus, tavo duomenys bus automatiškai atnaujinami, kol esi prisijungęs prie interneto, jei įjungtas klausymų sinchronizavimas (klausymus neprisijungus reikės importuoti iš naujo, nes klausymų sinchronizavimas jų negali užfiksuoti).",
+  importServiceUnavailable: "Importuoti iš {service} negalima",
+  importRequestDateLabel: "Pasirink dieną, kai paprašei savo duomenų",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Daugiau klausymų nėra",
+  historyReverseOrder: "Apversti tvarką",
+  historyJumpToDates: "Pereiti prie datos",
+  deleteAllConfirmationNoCount:
+    "Tai pašalins VISUS tavo klausymus ir iš naujo nustatys tavo statistiką.\n\nTo negalima atšaukti.",
+  deletionStatusUnknown: "Šiuo metu negalime patikrinti ištrynimo. Bandysime toliau.",
+  // Service-down page
+  downDebugInfo: "Derinimo informacija:",
+  downProbeLoading: "Įkeliama...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Naudotojas nerastas",
+  viewProfilePhoto: "Peržiūrėti profilio nuotrauką",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Neišsiųsta",
+  chatResendMessage: "Siųsti dar kartą",
+  chatRemoveUnsentMessage: "Pašalinti",
+  chatSend: "Siųsti",
+  chatDeclineRequest: "Atmesti",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Atrakink visą statistiką 🌟 Importuok savo muzikos istoriją jau šiandien!",
+  profileSignInToView: "Prisijunk, kad pamatytum šį profilį",
+  profileImageRemoveFailed: "Nepavyko pašalinti profilio nuotraukos.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Prisijunk, kad pamatytum šį atlikėją",
+  artistNotFound: "Atlikėjas nerastas",
+  itemUserNotFound: "Naudotojas nerastas",
+  infoShowMyStats: "Rodyti mano statistiką",
+  infoClose: "Uždaryti",
+  infoVideos: "Vaizdo įrašai",
+  communityInviteTitle: "Išskirtinis kvietimas!",
+  lifeShareLabel: "tavo gyvenimo praleista klausantis: ",
+  genreLoadFailed: "Žanro nepavyko įkelti.",
+  communityInviteJoin: "Prisijunk prie {name} VIP gerbėjų bendruomenės Discord serveryje!",
+  previewPlay: "Leisti ištrauką",
+  previewPause: "Pristabdyti ištrauką",
+  previewReplay: "Leisti ištrauką dar kartą",
+  trackSignInToView: "Prisijunk, kad pamatytum šią dainą",
+  trackNotFound: "Daina nerasta",
+  albumSignInToView: "Prisijunk, kad pamatytum šį albumą",
+  albumNotFound: "Albumas nerastas",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Šis naudotojas yra orbilo darbuotojas",
+  ambassadorUserBadgeInfo: "Šis naudotojas yra orbilo ambasadorius",
+  friendsListLoadFailed: "Draugų nepavyko įkelti.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Atnaujinama",
+  recentlyPlayedSignInToView: "Prisijunk, kad pamatytum neseniai klausytus",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Prisijunk, kad pamatytum statistiką",
+  ofLifeListened: "gyvenimo praleista klausantis muzikos",
   // Streaming-history deletion
   streamsWillAppear: "Tavo klausymai atsiras čia, kai tik bus pasiekiami.",
   noStreamingHistoryYet: "Klausymų istorijos dar nėra",

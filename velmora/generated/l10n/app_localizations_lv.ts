@@ -5,6 +5,92 @@ import type { LanguageTable } from "./language_table";
 
 /** Latvian. */
 const lv = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Pieteikties kā viesim",
+  oauthRedirectClosing: "Notiek pieteikšanās… Tu vari aizvērt šo logu.",
+  authVerifyConfirmTitle: "Pieteikties citā ierīcē?",
+  authVerifyConfirmDescription:
+    "Šī saite piesaka citu ierīci tavā kontā. Turpini tikai tad, ja šo pieteikšanos sāki tu pats.",
+  authVerifyConfirmAction: "Pieteikties",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number}/{total, plural, zero{{total, number} failu} one{{total, number} fails} other{{total, number} faili}}, {streams, plural, zero{{streams, number} atskaņojumu} one{{streams, number} atskaņojums} other{{streams, number} atskaņojumi}}",
+  importFilesRefusedTitle: "Daži faili netika importēti",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Fails ir lielāks par {size}, tāpēc tas netika nolasīts.",
+  importRefusedSizeMismatch: "Fails ir bojāts: tas ir lielāks, nekā norādīts arhīvā.",
+  importRefusedUnsupported:
+    "Arhīvs glabā šo failu veidā, ko nevar nolasīt (šifrēts vai neparasti saspiests).",
+  importRefusedUnreadable: "Failu nevarēja nolasīt.",
+  importRefusedInvalidJson: "Šis nav derīgs JSON fails.",
+  importRefusedEmpty: "Fails ir tukšs.",
+  importRefusedUnsafeName: "Arhīvs šim failam norāda ceļu, kas ved ārpus arhīva, tāpēc tas netika nolasīts.",
+  importSkippedElements:
+    "{fileName}: {count, plural, zero{{count, number} ierakstu nevarēja nolasīt, tāpēc tie tika izlaisti} one{{count, number} ierakstu nevarēja nolasīt, tāpēc tas tika izlaists} other{{count, number} ierakstus nevarēja nolasīt, tāpēc tie tika izlaisti}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Augšupielāde neizdevās",
+  importUploadFailedDesc: "Šos failus nevarēja augšupielādēt; mēģini vēlreiz vēlāk:\n{fileNames}",
+  importUploadProgress: "Faila {fileName} augšupielāde",
+  importRemoveImportLabel: "Noņemt {name}",
+  importRowStatusLabel: "Statuss: {name}",
+  importGuideVideoTitle: "{service} importēšanas ceļvedis",
+  importGuideVideoLabel: "Atskaņot {service} importēšanas ceļvedi",
+  importAppleMusicTime: "7 dienas",
+  aboutAppleMusicDataRequest:
+    "Tas ir vienkāršs, vienreizējs process. Pēc failu importēšanas tavi dati tiks automātiski atjaunināti, kamēr esi tiešsaistē, ja tev ir ieslēgta atskaņojumu sinhronizācija (bezsaistes atskaņojumi būs jāimportē vēlreiz, jo atskaņojumu sinhronizācija tos nevar reģistrēt).",
+  importServiceUnavailable: "Importēšana no {service} nav pieejama",
+  importRequestDateLabel: "Izvēlies dienu, kad pieprasīji savus datus",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Vairāk atskaņojumu nav",
+  historyReverseOrder: "Mainīt secību uz pretējo",
+  historyJumpToDates: "Pāriet uz datumu",
+  deleteAllConfirmationNoCount:
+    "Tas noņems VISUS tavus atskaņojumus un atiestatīs tavu statistiku.\n\nTo nevar atsaukt.",
+  deletionStatusUnknown: "Pašlaik nevaram pārbaudīt dzēšanu. Turpināsim mēģināt.",
+  // Service-down page
+  downDebugInfo: "Atkļūdošanas informācija:",
+  downProbeLoading: "Ielādē...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Lietotājs nav atrasts",
+  viewProfilePhoto: "Skatīt profila attēlu",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Nav nosūtīts",
+  chatResendMessage: "Sūtīt vēlreiz",
+  chatRemoveUnsentMessage: "Noņemt",
+  chatSend: "Sūtīt",
+  chatDeclineRequest: "Noraidīt",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Atbloķē visu statistiku 🌟 Importē savu mūzikas vēsturi jau šodien!",
+  profileSignInToView: "Piesakies, lai skatītu šo profilu",
+  profileImageRemoveFailed: "Neizdevās noņemt profila attēlu.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Piesakies, lai skatītu šo mākslinieku",
+  artistNotFound: "Mākslinieks nav atrasts",
+  itemUserNotFound: "Lietotājs nav atrasts",
+  infoShowMyStats: "Rādīt manu statistiku",
+  infoClose: "Aizvērt",
+  infoVideos: "Video",
+  communityInviteTitle: "Ekskluzīvs ielūgums!",
+  lifeShareLabel: "no tavas dzīves pavadīts, klausoties: ",
+  genreLoadFailed: "Žanru nevarēja ielādēt.",
+  communityInviteJoin: "Pievienojies {name} VIP fanu kopienai Discord serverī!",
+  previewPlay: "Atskaņot priekšskatījumu",
+  previewPause: "Pauzēt priekšskatījumu",
+  previewReplay: "Atskaņot priekšskatījumu vēlreiz",
+  trackSignInToView: "Piesakies, lai skatītu šo dziesmu",
+  trackNotFound: "Dziesma nav atrasta",
+  albumSignInToView: "Piesakies, lai skatītu šo albumu",
+  albumNotFound: "Albums nav atrasts",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Šis lietotājs ir orbilo darbinieks",
+  ambassadorUserBadgeInfo: "Šis lietotājs ir orbilo vēstnesis",
+  friendsListLoadFailed: "Draugus nevarēja ielādēt.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Atsvaidzina",
+  recentlyPlayedSignInToView: "Piesakies, lai skatītu nesen atskaņoto",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Piesakies, lai skatītu statistiku",
+  ofLifeListened: "no dzīves pavadīts, klausoties mūziku",
   // Streaming-history deletion
   streamsWillAppear: "Tavi atskaņojumi parādīsies šeit, tiklīdz tie būs pieejami.",
   noStreamingHistoryYet: "Klausīšanās vēstures vēl nav",

@@ -5,6 +5,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Malay. */
 const ms = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Log masuk sebagai tetamu",
+  oauthRedirectClosing: "Sedang log masuk… Anda boleh menutup tetingkap ini.",
+  authVerifyConfirmTitle: "Log masuk pada peranti lain?",
+  authVerifyConfirmDescription:
+    "Pautan ini melog masuk peranti lain ke akaun anda. Teruskan hanya jika anda sendiri yang memulakan log masuk ini.",
+  authVerifyConfirmAction: "Log masuk",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} daripada {total, plural, other{{total, number} fail}}, {streams, plural, other{{streams, number} penstriman}}",
+  importFilesRefusedTitle: "Sesetengah fail tidak diimport",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Fail lebih besar daripada {size}, jadi ia tidak dibaca.",
+  importRefusedSizeMismatch: "Fail rosak: saiznya lebih besar daripada yang dinyatakan dalam arkib.",
+  importRefusedUnsupported:
+    "Arkib menyimpan fail ini dengan cara yang tidak boleh dibaca (disulitkan atau pemampatan luar biasa).",
+  importRefusedUnreadable: "Fail tidak dapat dibaca.",
+  importRefusedInvalidJson: "Ini bukan fail JSON yang sah.",
+  importRefusedEmpty: "Fail kosong.",
+  importRefusedUnsafeName:
+    "Arkib memberikan fail ini laluan yang menghala ke luar arkib, jadi ia tidak dibaca.",
+  importSkippedElements:
+    "{fileName}: {count, plural, other{{count, number} entri tidak dapat dibaca dan ditinggalkan}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Muat naik gagal",
+  importUploadFailedDesc: "Fail ini tidak dapat dimuat naik; cuba lagi nanti:\n{fileNames}",
+  importUploadProgress: "Memuat naik {fileName}",
+  importRemoveImportLabel: "Buang {name}",
+  importRowStatusLabel: "Status {name}",
+  importGuideVideoTitle: "Panduan import {service}",
+  importGuideVideoLabel: "Main panduan import {service}",
+  importAppleMusicTime: "7 hari",
+  aboutAppleMusicDataRequest:
+    "Ini proses mudah yang dilakukan sekali sahaja. Selepas fail anda diimport, data anda akan dikemas kini secara automatik selagi anda dalam talian, jika penyegerakan penstriman dihidupkan (penstriman luar talian perlu diimport semula kerana ia tidak dapat dijejaki oleh penyegerakan penstriman).",
+  importServiceUnavailable: "Import {service} tidak tersedia",
+  importRequestDateLabel: "Pilih hari anda meminta data anda",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Tiada lagi penstriman",
+  historyReverseOrder: "Terbalikkan susunan",
+  historyJumpToDates: "Lompat ke tarikh",
+  deleteAllConfirmationNoCount:
+    "Ini akan membuang SEMUA penstriman anda dan menetapkan semula statistik anda.\n\nIni tidak boleh dibuat asal.",
+  deletionStatusUnknown: "Kami tidak dapat menyemak pemadaman sekarang. Kami akan terus mencuba.",
+  // Service-down page
+  downDebugInfo: "Maklumat nyahpepijat:",
+  downProbeLoading: "Memuatkan...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Pengguna tidak ditemui",
+  viewProfilePhoto: "Lihat foto profil",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Tidak dihantar",
+  chatResendMessage: "Hantar semula",
+  chatRemoveUnsentMessage: "Buang",
+  chatSend: "Hantar",
+  chatDeclineRequest: "Tolak",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Buka Semua Statistik 🌟 Import Sejarah Muzik Anda Hari Ini!",
+  profileSignInToView: "Sila log masuk untuk melihat profil ini",
+  profileImageRemoveFailed: "Gagal membuang imej profil.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Sila log masuk untuk melihat artis ini",
+  artistNotFound: "Artis tidak ditemui",
+  itemUserNotFound: "Pengguna tidak ditemui",
+  infoShowMyStats: "Tunjukkan statistik saya",
+  infoClose: "Tutup",
+  infoVideos: "Video",
+  communityInviteTitle: "Jemputan Eksklusif!",
+  lifeShareLabel: "hidup anda dihabiskan mendengar ",
+  genreLoadFailed: "Genre tidak dapat dimuatkan.",
+  communityInviteJoin: "Sertai Komuniti Peminat VIP {name} di Discord!",
+  previewPlay: "Main pratonton",
+  previewPause: "Jeda pratonton",
+  previewReplay: "Main semula pratonton",
+  trackSignInToView: "Sila log masuk untuk melihat trek ini",
+  trackNotFound: "Trek tidak ditemui",
+  albumSignInToView: "Sila log masuk untuk melihat album ini",
+  albumNotFound: "Album tidak ditemui",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Pengguna ini ialah pekerja orbilo",
+  ambassadorUserBadgeInfo: "Pengguna ini ialah duta orbilo",
+  friendsListLoadFailed: "Senarai kawan tidak dapat dimuatkan.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Menyegar semula",
+  recentlyPlayedSignInToView: "Sila log masuk untuk melihat yang dimainkan baru-baru ini",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Sila log masuk untuk melihat statistik",
+  ofLifeListened: "hidup dihabiskan mendengar muzik",
   streamsWillAppear: "Penstriman anda akan muncul di sini sebaik sahaja ia tersedia.",
   noStreamingHistoryYet: "Belum ada sejarah penstriman",
   deletionErrorMessage: "Kami tidak dapat memadam sejarah penstriman anda. Cuba lagi.",

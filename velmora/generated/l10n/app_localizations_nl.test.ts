@@ -2,7 +2,13 @@ import { describe, expect, it } from "vitest";
 import { type AppLocalizations, AppLocalizationsNl } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_nl";
-import { catalogueFor, itReadsMessages, itReadsTexts, LEFT_TO_ENGLISH } from "./language_testing";
+import {
+  catalogueFor,
+  itReadsMessages,
+  itReadsTexts,
+  LEFT_TO_ENGLISH,
+  withEveryLanguageKeys,
+} from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 const { nl: table } = tables;
@@ -148,12 +154,12 @@ describe("the Dutch table", () => {
     expect(translationProblems("nl", table, SPEC)).toEqual([]);
   });
 
-  it("has its own entries for 634 plain keys and 104 messages", () => {
+  it("has its own entries for 634 plain keys and 104 messages, and for the keys every language translates", () => {
     // 252 keys show another catalogue's text: 224 plain keys of the table, the twins importPlusSync
     // and reasonOther, and 26 messages. The four twins with a Dutch text (closeAction, …) show their
     // target's entry, so the table holds four plain entries fewer than the keys with a Dutch text.
     expect(Object.keys(en).filter(fallsBack)).toHaveLength(250);
-    expect(ownCounts(table)).toEqual({ plain: 634, messages: 104 });
+    expect(ownCounts(table)).toEqual(withEveryLanguageKeys({ plain: 634, messages: 104 }));
   });
 
   it("is built by the lookup for nl with the locale name nl", () => {

@@ -4,6 +4,94 @@ import type { LanguageTable } from "./language_table";
 
 /** Dutch. */
 const nl = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Inloggen als gast",
+  oauthRedirectClosing: "Je wordt ingelogd… Je kunt dit venster sluiten.",
+  authVerifyConfirmTitle: "Inloggen op een ander apparaat?",
+  authVerifyConfirmDescription:
+    "Met deze link log je een ander apparaat in op je account. Ga alleen door als je dit inloggen zelf hebt gestart.",
+  authVerifyConfirmAction: "Inloggen",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} van {total, plural, one{{total, number} bestand} other{{total, number} bestanden}}, {streams, plural, one{{streams, number} stream} other{{streams, number} streams}}",
+  importFilesRefusedTitle: "Sommige bestanden zijn niet geïmporteerd",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Het bestand is groter dan {size} en is daarom niet gelezen.",
+  importRefusedSizeMismatch: "Het bestand is beschadigd: het is groter dan het archief aangeeft.",
+  importRefusedUnsupported:
+    "Het archief bewaart dit bestand op een manier die niet gelezen kan worden (versleuteld of ongebruikelijk gecomprimeerd).",
+  importRefusedUnreadable: "Het bestand kon niet worden gelezen.",
+  importRefusedInvalidJson: "Dit is geen geldig JSON-bestand.",
+  importRefusedEmpty: "Het bestand is leeg.",
+  importRefusedUnsafeName:
+    "Het archief geeft dit bestand een pad dat buiten het archief wijst en daarom is het niet gelezen.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} vermelding kon niet worden gelezen en is overgeslagen} other{{count, number} vermeldingen konden niet worden gelezen en zijn overgeslagen}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Uploaden mislukt",
+  importUploadFailedDesc:
+    "Deze bestanden konden niet worden geüpload; probeer het later opnieuw:\n{fileNames}",
+  importUploadProgress: "Uploaden van {fileName}",
+  importRemoveImportLabel: "{name} verwijderen",
+  importRowStatusLabel: "Status van {name}",
+  importGuideVideoTitle: "Importhandleiding voor {service}",
+  importGuideVideoLabel: "Importhandleiding voor {service} afspelen",
+  importAppleMusicTime: "7 dagen",
+  aboutAppleMusicDataRequest:
+    "Dit is een eenvoudig proces dat je maar één keer hoeft te doorlopen. Na het importeren van je bestanden worden je gegevens automatisch bijgewerkt zolang je online bent en streamsynchronisatie aan staat (offline streams moet je opnieuw importeren, omdat streamsynchronisatie ze niet kan bijhouden).",
+  importServiceUnavailable: "Importeren uit {service} niet beschikbaar",
+  importRequestDateLabel: "Kies de dag waarop je je gegevens hebt aangevraagd",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Geen streams meer",
+  historyReverseOrder: "Volgorde omdraaien",
+  historyJumpToDates: "Naar een datum springen",
+  deleteAllConfirmationNoCount:
+    "Dit verwijdert AL je streams en reset je statistieken.\n\nDit kan niet ongedaan worden gemaakt.",
+  deletionStatusUnknown: "We kunnen de verwijdering nu niet controleren. We blijven het proberen.",
+  // Service-down page
+  downDebugInfo: "Debuginformatie:",
+  downProbeLoading: "Laden...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Gebruiker niet gevonden",
+  viewProfilePhoto: "Profielfoto bekijken",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Niet verzonden",
+  chatResendMessage: "Opnieuw versturen",
+  chatRemoveUnsentMessage: "Verwijderen",
+  chatSend: "Versturen",
+  chatDeclineRequest: "Weigeren",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Ontgrendel alle statistieken 🌟 Importeer vandaag nog je muziekgeschiedenis!",
+  profileSignInToView: "Log in om dit profiel te bekijken",
+  profileImageRemoveFailed: "Profielfoto verwijderen is mislukt.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Log in om deze artiest te bekijken",
+  artistNotFound: "Artiest niet gevonden",
+  itemUserNotFound: "Gebruiker niet gevonden",
+  infoShowMyStats: "Mijn statistieken tonen",
+  infoClose: "Sluiten",
+  infoVideos: "Video's",
+  communityInviteTitle: "Exclusieve uitnodiging!",
+  lifeShareLabel: "van je leven geluisterd naar ",
+  genreLoadFailed: "Het genre kon niet worden geladen.",
+  communityInviteJoin: "Word lid van de VIP-fancommunity van {name} op Discord!",
+  previewPlay: "Fragment afspelen",
+  previewPause: "Fragment pauzeren",
+  previewReplay: "Fragment opnieuw afspelen",
+  trackSignInToView: "Log in om dit nummer te bekijken",
+  trackNotFound: "Nummer niet gevonden",
+  albumSignInToView: "Log in om dit album te bekijken",
+  albumNotFound: "Album niet gevonden",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Deze gebruiker werkt bij orbilo",
+  ambassadorUserBadgeInfo: "Deze gebruiker is ambassadeur van orbilo",
+  friendsListLoadFailed: "De vrienden konden niet worden geladen.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Vernieuwen",
+  recentlyPlayedSignInToView: "Log in om onlangs afgespeelde nummers te bekijken",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Log in om statistieken te bekijken",
+  ofLifeListened: "van je leven naar muziek geluisterd",
   streamsWillAppear: "Je streams verschijnen hier zodra ze beschikbaar zijn.",
   noStreamingHistoryYet: "Nog geen streamgeschiedenis",
   deletionErrorMessage: "We konden je streamgeschiedenis niet verwijderen. Probeer het opnieuw.",

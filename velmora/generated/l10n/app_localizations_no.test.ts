@@ -1,6 +1,7 @@
 import { describe } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_no";
+import { SAME_AS_ENGLISH_IN } from "./every_language_keys";
 import {
   catalogueFor,
   itKeepsToItsTable,
@@ -55,7 +56,7 @@ const SAME_AS_ENGLISH: Record<string, string> = {
   sendDM: "Norwegian says DM as well",
 };
 
-const SPEC = ownTextsOnly(OWN, SAME_AS_ENGLISH);
+const SPEC = ownTextsOnly(OWN, { ...SAME_AS_ENGLISH, ...SAME_AS_ENGLISH_IN.no });
 
 describe("the Norwegian table", () => {
   itKeepsToItsTable("no", tables.no, SPEC, { plain: 155, messages: 13 });

@@ -5,6 +5,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Norwegian. */
 const no = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Logg inn som gjest",
+  oauthRedirectClosing: "Du logges inn… Du kan lukke dette vinduet.",
+  authVerifyConfirmTitle: "Logge inn på en annen enhet?",
+  authVerifyConfirmDescription:
+    "Denne lenken logger inn en annen enhet på kontoen din. Fortsett bare hvis du selv startet denne innloggingen.",
+  authVerifyConfirmAction: "Logg inn",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} av {total, plural, one{{total, number} fil} other{{total, number} filer}}, {streams, plural, one{{streams, number} strømming} other{{streams, number} strømminger}}",
+  importFilesRefusedTitle: "Noen filer ble ikke importert",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Filen er større enn {size}, så den ble ikke lest.",
+  importRefusedSizeMismatch: "Filen er skadet: den er større enn arkivet oppgir.",
+  importRefusedUnsupported:
+    "Arkivet lagrer filen på en måte som ikke kan leses (kryptert eller uvanlig komprimering).",
+  importRefusedUnreadable: "Filen kunne ikke leses.",
+  importRefusedInvalidJson: "Dette er ikke en gyldig JSON-fil.",
+  importRefusedEmpty: "Filen er tom.",
+  importRefusedUnsafeName:
+    "Arkivet oppgir en bane for filen som peker utenfor arkivet, så den ble ikke lest.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} oppføring kunne ikke leses og ble hoppet over} other{{count, number} oppføringer kunne ikke leses og ble hoppet over}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Opplastingen mislyktes",
+  importUploadFailedDesc: "Disse filene kunne ikke lastes opp; prøv igjen senere:\n{fileNames}",
+  importUploadProgress: "Opplasting av {fileName}",
+  importRemoveImportLabel: "Fjern {name}",
+  importRowStatusLabel: "Status for {name}",
+  importGuideVideoTitle: "Importveiledning for {service}",
+  importGuideVideoLabel: "Spill av importveiledningen for {service}",
+  importAppleMusicTime: "7 dager",
+  aboutAppleMusicDataRequest:
+    "Dette er en enkel prosess som bare må gjøres én gang. Når du har importert filene dine, holdes dataene dine automatisk oppdatert så lenge du er på nett, hvis du har slått på strømmesynkronisering (strømminger uten nett må importeres på nytt, fordi strømmesynkroniseringen ikke kan registrere dem).",
+  importServiceUnavailable: "Import fra {service} er ikke tilgjengelig",
+  importRequestDateLabel: "Velg dagen da du ba om dataene dine",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Ingen flere strømminger",
+  historyReverseOrder: "Snu rekkefølgen",
+  historyJumpToDates: "Gå til en dato",
+  deleteAllConfirmationNoCount:
+    "Dette vil fjerne ALLE strømmingene dine og tilbakestille statistikken din.\n\nDette kan ikke angres.",
+  deletionStatusUnknown: "Vi får ikke sjekket slettingen akkurat nå. Vi fortsetter å prøve.",
+  // Service-down page
+  downDebugInfo: "Feilsøkingsinformasjon:",
+  downProbeLoading: "Laster inn...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Fant ikke brukeren",
+  viewProfilePhoto: "Vis profilbilde",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Ikke sendt",
+  chatResendMessage: "Send på nytt",
+  chatRemoveUnsentMessage: "Fjern",
+  chatSend: "Send",
+  chatDeclineRequest: "Avslå",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Lås opp all statistikk 🌟 Importer musikkhistorikken din i dag!",
+  profileSignInToView: "Logg inn for å se denne profilen",
+  profileImageRemoveFailed: "Kunne ikke fjerne profilbildet.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Logg inn for å se denne artisten",
+  artistNotFound: "Fant ikke artisten",
+  itemUserNotFound: "Fant ikke brukeren",
+  infoShowMyStats: "Vis statistikken min",
+  infoClose: "Lukk",
+  infoVideos: "Videoer",
+  communityInviteTitle: "Eksklusiv invitasjon!",
+  lifeShareLabel: "av livet ditt brukt på å lytte til ",
+  genreLoadFailed: "Sjangeren kunne ikke lastes inn.",
+  communityInviteJoin: "Bli med i VIP-fanfellesskapet til {name} på Discord!",
+  previewPlay: "Spill av forhåndsvisningen",
+  previewPause: "Sett forhåndsvisningen på pause",
+  previewReplay: "Spill av forhåndsvisningen på nytt",
+  trackSignInToView: "Logg inn for å se denne låten",
+  trackNotFound: "Fant ikke låten",
+  albumSignInToView: "Logg inn for å se dette albumet",
+  albumNotFound: "Fant ikke albumet",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Denne brukeren jobber hos orbilo",
+  ambassadorUserBadgeInfo: "Denne brukeren er ambassadør for orbilo",
+  friendsListLoadFailed: "Vennene kunne ikke lastes inn.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Oppdaterer",
+  recentlyPlayedSignInToView: "Logg inn for å se nylig spilt",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Logg inn for å se statistikk",
+  ofLifeListened: "av livet brukt på å lytte",
   // Streaming-history deletion
   streamsWillAppear: "Strømmingene dine vises her så snart de er tilgjengelige.",
   noStreamingHistoryYet: "Ingen strømmehistorikk ennå",

@@ -4,6 +4,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Polish. */
 const pl = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Zaloguj się jako gość",
+  oauthRedirectClosing: "Trwa logowanie… Możesz zamknąć to okno.",
+  authVerifyConfirmTitle: "Zalogować się na innym urządzeniu?",
+  authVerifyConfirmDescription:
+    "Ten link loguje inne urządzenie na Twoje konto. Kontynuuj tylko wtedy, gdy to logowanie zostało rozpoczęte przez Ciebie.",
+  authVerifyConfirmAction: "Zaloguj się",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} z {total, plural, one{{total, number} pliku} few{{total, number} plików} many{{total, number} plików} other{{total, number} pliku}}, {streams, plural, one{{streams, number} odtworzenie} few{{streams, number} odtworzenia} many{{streams, number} odtworzeń} other{{streams, number} odtworzenia}}",
+  importFilesRefusedTitle: "Niektóre pliki nie zostały zaimportowane",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Plik jest większy niż {size}, więc nie został odczytany.",
+  importRefusedSizeMismatch: "Plik jest uszkodzony: jest większy, niż podaje archiwum.",
+  importRefusedUnsupported:
+    "Archiwum przechowuje ten plik w sposób, którego nie da się odczytać (szyfrowanie lub nietypowa kompresja).",
+  importRefusedUnreadable: "Nie udało się odczytać pliku.",
+  importRefusedInvalidJson: "To nie jest prawidłowy plik JSON.",
+  importRefusedEmpty: "Plik jest pusty.",
+  importRefusedUnsafeName:
+    "Archiwum podaje dla tego pliku ścieżkę prowadzącą poza archiwum, więc nie został odczytany.",
+  importSkippedElements:
+    "{fileName}: nie udało się odczytać {count, plural, one{{count, number} wpisu, więc został pominięty} few{{count, number} wpisów, więc zostały pominięte} many{{count, number} wpisów, więc zostały pominięte} other{{count, number} wpisu, więc zostały pominięte}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Przesyłanie nie powiodło się",
+  importUploadFailedDesc: "Nie udało się przesłać tych plików; spróbuj ponownie później:\n{fileNames}",
+  importUploadProgress: "Przesyłanie pliku {fileName}",
+  importRemoveImportLabel: "Usuń {name}",
+  importRowStatusLabel: "Stan: {name}",
+  importGuideVideoTitle: "Poradnik importu z {service}",
+  importGuideVideoLabel: "Odtwórz poradnik importu z {service}",
+  importAppleMusicTime: "7 dni",
+  aboutAppleMusicDataRequest:
+    "To prosty, jednorazowy proces. Po zaimportowaniu plików Twoje dane będą automatycznie aktualizowane, dopóki jesteś online i masz włączoną synchronizację odtworzeń (odtworzenia offline trzeba będzie zaimportować ponownie, bo synchronizacja odtworzeń nie może ich śledzić).",
+  importServiceUnavailable: "Import z {service} jest niedostępny",
+  importRequestDateLabel: "Wybierz dzień, w którym poprosiłeś o swoje dane",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Nie ma więcej odtworzeń",
+  historyReverseOrder: "Odwróć kolejność",
+  historyJumpToDates: "Przejdź do daty",
+  deleteAllConfirmationNoCount:
+    "To usunie WSZYSTKIE Twoje odtworzenia i zresetuje Twoje statystyki.\n\nTego nie można cofnąć.",
+  deletionStatusUnknown: "Nie możemy teraz sprawdzić stanu usuwania. Będziemy próbować dalej.",
+  // Service-down page
+  downDebugInfo: "Informacje diagnostyczne:",
+  downProbeLoading: "Wczytywanie...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Nie znaleziono użytkownika",
+  viewProfilePhoto: "Zobacz zdjęcie profilowe",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Nie wysłano",
+  chatResendMessage: "Wyślij ponownie",
+  chatRemoveUnsentMessage: "Usuń",
+  chatSend: "Wyślij",
+  chatDeclineRequest: "Odrzuć",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Odblokuj pełne statystyki 🌟 Zaimportuj swoją historię słuchania już dziś!",
+  profileSignInToView: "Zaloguj się, aby zobaczyć ten profil",
+  profileImageRemoveFailed: "Nie udało się usunąć zdjęcia profilowego.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Zaloguj się, aby zobaczyć tego artystę",
+  artistNotFound: "Nie znaleziono artysty",
+  itemUserNotFound: "Nie znaleziono użytkownika",
+  infoShowMyStats: "Pokaż moje statystyki",
+  infoClose: "Zamknij",
+  infoVideos: "Filmy",
+  communityInviteTitle: "Ekskluzywne zaproszenie!",
+  lifeShareLabel: "Twojego życia spędzone na słuchaniu: ",
+  genreLoadFailed: "Nie udało się wczytać gatunku.",
+  communityInviteJoin: "Dołącz do społeczności VIP fanów {name} na Discordzie!",
+  previewPlay: "Odtwórz podgląd",
+  previewPause: "Wstrzymaj podgląd",
+  previewReplay: "Odtwórz podgląd ponownie",
+  trackSignInToView: "Zaloguj się, aby zobaczyć ten utwór",
+  trackNotFound: "Nie znaleziono utworu",
+  albumSignInToView: "Zaloguj się, aby zobaczyć ten album",
+  albumNotFound: "Nie znaleziono albumu",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Ten użytkownik jest pracownikiem orbilo",
+  ambassadorUserBadgeInfo: "Ten użytkownik jest ambasadorem orbilo",
+  friendsListLoadFailed: "Nie udało się wczytać znajomych.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Odświeżanie",
+  recentlyPlayedSignInToView: "Zaloguj się, aby zobaczyć ostatnio odtwarzane",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Zaloguj się, aby zobaczyć statystyki",
+  ofLifeListened: "życia spędzone na słuchaniu",
   // Streaming-history deletion
   streamsWillAppear: "Twoje odtworzenia pojawią się tutaj, gdy tylko będą dostępne.",
   noStreamingHistoryYet: "Brak historii odtwarzania",

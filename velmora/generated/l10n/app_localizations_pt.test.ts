@@ -6,9 +6,15 @@ import {
   lookupAppLocalizations,
 } from "./app_localizations";
 import { en } from "./app_localizations_en";
-import { tables } from "./app_localizations_pt";
+import { tables as ptTables } from "./app_localizations_pt";
+import { tables as pt_BRTables } from "./app_localizations_pt_BR";
 import type { LanguageTable } from "./language_table";
-import { cataloguesFor, itReadsMessagesInBoth, LEFT_TO_ENGLISH } from "./language_testing";
+import {
+  cataloguesFor,
+  itReadsMessagesInBoth,
+  LEFT_TO_ENGLISH,
+  withEveryLanguageKeys,
+} from "./language_testing";
 import { type KeyMatcher, ownCounts, translationProblems } from "./translation_check";
 
 /** Keys that neither class translates: the newest ones of every language and 17 words left in English. */
@@ -250,7 +256,8 @@ const BRAZILIAN_ENGLISH: Readonly<Record<string, string>> = {
 const EUROPEAN_ONLY =
   /\b(tu|te|teu|tua|teus|tuas|tens|podes|Eliminar|eliminar|Partilhar|partilhar|ficheiros?|Definições|definições)\b|(^|\s)a [a-zà-ú]+(ar|er|ir)\b/;
 
-const { pt, pt_BR } = tables;
+const { pt } = ptTables;
+const { pt_BR } = pt_BRTables;
 const european: Readonly<Record<string, string | undefined>> = pt;
 const brazilian: Readonly<Record<string, string | undefined>> = pt_BR;
 const [portugal, brazil] = await cataloguesFor("pt", ["pt", "pt_BR"]);
@@ -316,8 +323,10 @@ describe("the Brazilian Portuguese table", () => {
   it("counts the texts of both classes", () => {
     // The groups of the catalogue: A (both, differing) 282 + 47, B (European for both) 202 + 17,
     // C (Brazilian only) 264 + 58, E (European only) 3; the European class adds reportMetadata.
-    expect(ownCounts(pt)).toEqual({ plain: 282 + 202 + 3 + 1, messages: 47 + 17 });
-    expect(ownCounts(pt_BR)).toEqual({ plain: 282 + 264 + 3, messages: 47 + 58 });
+    // Of the keys that every language translates, the European class holds all, the Brazilian
+    // class the 43 plain texts and the message that it words otherwise.
+    expect(ownCounts(pt)).toEqual(withEveryLanguageKeys({ plain: 282 + 202 + 3 + 1, messages: 47 + 17 }));
+    expect(ownCounts(pt_BR)).toEqual({ plain: 282 + 264 + 3 + 43, messages: 47 + 58 + 1 });
   });
 });
 

@@ -5,6 +5,94 @@ import type { LanguageTable } from "./language_table";
 
 /** Romanian. */
 const ro = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Conectează-te ca invitat",
+  oauthRedirectClosing: "Te conectăm… Poți închide această fereastră.",
+  authVerifyConfirmTitle: "Te conectezi pe alt dispozitiv?",
+  authVerifyConfirmDescription:
+    "Acest link conectează alt dispozitiv la contul tău. Continuă doar dacă tu ai pornit această conectare.",
+  authVerifyConfirmAction: "Conectează-te",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} din {total, plural, one{{total, number} fișier} few{{total, number} fișiere} other{{total, number} de fișiere}}, {streams, plural, one{{streams, number} redare} few{{streams, number} redări} other{{streams, number} de redări}}",
+  importFilesRefusedTitle: "Unele fișiere nu au fost importate",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Fișierul depășește {size}, așa că nu a fost citit.",
+  importRefusedSizeMismatch: "Fișierul este deteriorat: este mai mare decât indică arhiva.",
+  importRefusedUnsupported:
+    "Arhiva păstrează acest fișier într-un mod care nu poate fi citit (criptare sau compresie neobișnuită).",
+  importRefusedUnreadable: "Fișierul nu a putut fi citit.",
+  importRefusedInvalidJson: "Acesta nu este un fișier JSON valid.",
+  importRefusedEmpty: "Fișierul este gol.",
+  importRefusedUnsafeName:
+    "Arhiva atribuie acestui fișier o cale care duce în afara arhivei, așa că nu a fost citit.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} intrare nu a putut fi citită și a fost omisă} few{{count, number} intrări nu au putut fi citite și au fost omise} other{{count, number} de intrări nu au putut fi citite și au fost omise}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Încărcarea a eșuat",
+  importUploadFailedDesc:
+    "Aceste fișiere nu au putut fi încărcate; încearcă din nou mai târziu:\n{fileNames}",
+  importUploadProgress: "Încărcarea fișierului {fileName}",
+  importRemoveImportLabel: "Elimină {name}",
+  importRowStatusLabel: "Starea fișierului {name}",
+  importGuideVideoTitle: "Ghid de import din {service}",
+  importGuideVideoLabel: "Redă ghidul de import din {service}",
+  importAppleMusicTime: "7 zile",
+  aboutAppleMusicDataRequest:
+    "Este un proces simplu, care se face o singură dată. După ce îți imporți fișierele, datele tale vor fi actualizate automat cât timp ești online, dacă ai activată sincronizarea redărilor (redările offline vor trebui importate din nou, deoarece sincronizarea redărilor nu le poate urmări).",
+  importServiceUnavailable: "Importul din {service} nu este disponibil",
+  importRequestDateLabel: "Alege ziua în care ai cerut datele tale",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Nu mai sunt redări",
+  historyReverseOrder: "Inversează ordinea",
+  historyJumpToDates: "Sari la o dată",
+  deleteAllConfirmationNoCount:
+    "Aceasta va elimina TOATE redările tale și va reseta statisticile tale.\n\nAceasta nu poate fi anulată.",
+  deletionStatusUnknown: "Nu putem verifica ștergerea în acest moment. Vom încerca în continuare.",
+  // Service-down page
+  downDebugInfo: "Informații de depanare:",
+  downProbeLoading: "Se încarcă...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Utilizatorul nu a fost găsit",
+  viewProfilePhoto: "Vezi fotografia de profil",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Netrimis",
+  chatResendMessage: "Trimite din nou",
+  chatRemoveUnsentMessage: "Elimină",
+  chatSend: "Trimite",
+  chatDeclineRequest: "Refuză",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Deblochează toate statisticile 🌟 Importă-ți istoricul muzical chiar azi!",
+  profileSignInToView: "Conectează-te pentru a vedea acest profil",
+  profileImageRemoveFailed: "Fotografia de profil nu a putut fi eliminată.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Conectează-te pentru a vedea acest artist",
+  artistNotFound: "Artistul nu a fost găsit",
+  itemUserNotFound: "Utilizatorul nu a fost găsit",
+  infoShowMyStats: "Arată statisticile mele",
+  infoClose: "Închide",
+  infoVideos: "Videoclipuri",
+  communityInviteTitle: "Invitație exclusivă!",
+  lifeShareLabel: "din viața ta petrecută ascultând: ",
+  genreLoadFailed: "Genul nu a putut fi încărcat.",
+  communityInviteJoin: "Alătură-te comunității VIP de fani {name} pe Discord!",
+  previewPlay: "Redă previzualizarea",
+  previewPause: "Pune pauză previzualizării",
+  previewReplay: "Redă din nou previzualizarea",
+  trackSignInToView: "Conectează-te pentru a vedea această piesă",
+  trackNotFound: "Piesa nu a fost găsită",
+  albumSignInToView: "Conectează-te pentru a vedea acest album",
+  albumNotFound: "Albumul nu a fost găsit",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Acest utilizator lucrează la orbilo",
+  ambassadorUserBadgeInfo: "Acest utilizator este ambasador orbilo",
+  friendsListLoadFailed: "Prietenii nu au putut fi încărcați.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Se reîmprospătează",
+  recentlyPlayedSignInToView: "Conectează-te pentru a vedea ce ai ascultat recent",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Conectează-te pentru a vedea statisticile",
+  ofLifeListened: "din viață petrecută ascultând muzică",
   // Streaming-history deletion
   streamsWillAppear: "Redările tale vor apărea aici imediat ce sunt disponibile.",
   noStreamingHistoryYet: "Încă nu există istoric de redări",

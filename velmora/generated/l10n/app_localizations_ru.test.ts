@@ -12,13 +12,9 @@ import type { TranslationSpec } from "./translation_check";
 
 const NBSP = "\u00a0";
 
-/** Sign-in texts that the English table gained after these translations; they show English for now. */
-const SIGN_IN = ["guestLogin", "oauthRedirectClosing", /^authVerifyConfirm/];
-
 /** The keys that Russian answers with the English text: 151 plain texts and 28 messages. */
 const RU: TranslationSpec = {
   fallsBack: [
-    ...SIGN_IN,
     ...LEFT_TO_ENGLISH,
     "aboutMachineLearningDesc",
     "accountBannedDesc",

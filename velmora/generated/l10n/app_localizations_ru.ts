@@ -5,6 +5,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Russian. */
 const ru = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Войти как гость",
+  oauthRedirectClosing: "Выполняется вход… Это окно можно закрыть.",
+  authVerifyConfirmTitle: "Войти на другом устройстве?",
+  authVerifyConfirmDescription:
+    "Эта ссылка выполняет вход в ваш аккаунт на другом устройстве. Продолжайте, только если вы сами начали этот вход.",
+  authVerifyConfirmAction: "Войти",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} из {total, plural, one{{total, number} файла} few{{total, number} файлов} many{{total, number} файлов} other{{total, number} файла}}, {streams, plural, one{{streams, number} прослушивание} few{{streams, number} прослушивания} many{{streams, number} прослушиваний} other{{streams, number} прослушивания}}",
+  importFilesRefusedTitle: "Некоторые файлы не импортированы",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Файл больше {size}, поэтому он не был прочитан.",
+  importRefusedSizeMismatch: "Файл повреждён: он больше, чем указано в архиве.",
+  importRefusedUnsupported:
+    "Архив хранит этот файл в виде, который нельзя прочитать (шифрование или необычное сжатие).",
+  importRefusedUnreadable: "Не удалось прочитать файл.",
+  importRefusedInvalidJson: "Это не действительный JSON-файл.",
+  importRefusedEmpty: "Файл пуст.",
+  importRefusedUnsafeName:
+    "Архив указывает для этого файла путь за пределы архива, поэтому он не был прочитан.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{не удалось прочитать {count, number} запись, она пропущена} few{не удалось прочитать {count, number} записи, они пропущены} many{не удалось прочитать {count, number} записей, они пропущены} other{не удалось прочитать {count, number} записи, они пропущены}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Не удалось загрузить",
+  importUploadFailedDesc: "Не удалось загрузить эти файлы; попробуйте позже:\n{fileNames}",
+  importUploadProgress: "Загрузка файла {fileName}",
+  importRemoveImportLabel: "Удалить {name}",
+  importRowStatusLabel: "Статус: {name}",
+  importGuideVideoTitle: "Руководство по импорту из {service}",
+  importGuideVideoLabel: "Воспроизвести руководство по импорту из {service}",
+  importAppleMusicTime: "7 дней",
+  aboutAppleMusicDataRequest:
+    "Это простой одноразовый процесс. После импорта файлов ваши данные будут автоматически обновляться, пока вы онлайн, если включена синхронизация прослушиваний (прослушивания офлайн придётся импортировать заново, так как синхронизация прослушиваний не может их отследить).",
+  importServiceUnavailable: "Импорт из {service} недоступен",
+  importRequestDateLabel: "Выберите день, когда вы запросили свои данные",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Больше прослушиваний нет",
+  historyReverseOrder: "Изменить порядок на обратный",
+  historyJumpToDates: "Перейти к дате",
+  deleteAllConfirmationNoCount:
+    "Это удалит ВСЕ ваши прослушивания и сбросит вашу статистику.\n\nЭто нельзя отменить.",
+  deletionStatusUnknown: "Сейчас мы не можем проверить ход удаления. Мы продолжим попытки.",
+  // Service-down page
+  downDebugInfo: "Отладочная информация:",
+  downProbeLoading: "Загрузка...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Пользователь не найден",
+  viewProfilePhoto: "Посмотреть фото профиля",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Не отправлено",
+  chatResendMessage: "Отправить ещё раз",
+  chatRemoveUnsentMessage: "Удалить",
+  chatSend: "Отправить",
+  chatDeclineRequest: "Отклонить",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Откройте всю статистику 🌟 Импортируйте свою музыкальную историю уже сегодня!",
+  profileSignInToView: "Войдите, чтобы посмотреть этот профиль",
+  profileImageRemoveFailed: "Не удалось удалить изображение профиля.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Войдите, чтобы посмотреть этого исполнителя",
+  artistNotFound: "Исполнитель не найден",
+  itemUserNotFound: "Пользователь не найден",
+  infoShowMyStats: "Показать мою статистику",
+  infoClose: "Закрыть",
+  infoVideos: "Видео",
+  communityInviteTitle: "Эксклюзивное приглашение!",
+  lifeShareLabel: "вашей жизни ушло на прослушивание: ",
+  genreLoadFailed: "Не удалось загрузить жанр.",
+  communityInviteJoin: "Вступайте в VIP-сообщество фанатов {name} в Discord!",
+  previewPlay: "Воспроизвести превью",
+  previewPause: "Приостановить превью",
+  previewReplay: "Воспроизвести превью ещё раз",
+  trackSignInToView: "Войдите, чтобы посмотреть этот трек",
+  trackNotFound: "Трек не найден",
+  albumSignInToView: "Войдите, чтобы посмотреть этот альбом",
+  albumNotFound: "Альбом не найден",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Этот пользователь — сотрудник orbilo",
+  ambassadorUserBadgeInfo: "Этот пользователь — амбассадор orbilo",
+  friendsListLoadFailed: "Не удалось загрузить друзей.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Обновление",
+  recentlyPlayedSignInToView: "Войдите, чтобы посмотреть недавно прослушанное",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Войдите, чтобы посмотреть статистику",
+  ofLifeListened: "жизни ушло на музыку",
   // Streaming-history deletion
   streamsWillAppear: "Ваши прослушивания появятся здесь, как только станут доступны.",
   noStreamingHistoryYet: "Истории прослушиваний пока нет",

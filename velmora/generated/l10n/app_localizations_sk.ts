@@ -4,6 +4,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Slovak. */
 const sk = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Prihlásiť sa ako hosť",
+  oauthRedirectClosing: "Prebieha prihlasovanie… Toto okno môžeš zavrieť.",
+  authVerifyConfirmTitle: "Prihlásiť sa na inom zariadení?",
+  authVerifyConfirmDescription:
+    "Tento odkaz prihlási iné zariadenie do tvojho účtu. Pokračuj, len ak si toto prihlásenie spustil/a sám/sama.",
+  authVerifyConfirmAction: "Prihlásiť sa",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} z {total, plural, one{{total, number} súboru} few{{total, number} súborov} other{{total, number} súborov}}, {streams, plural, one{{streams, number} prehratie} few{{streams, number} prehratia} other{{streams, number} prehratí}}",
+  importFilesRefusedTitle: "Niektoré súbory sa neimportovali",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Súbor je väčší ako {size}, preto sa nenačítal.",
+  importRefusedSizeMismatch: "Súbor je poškodený: je väčší, ako uvádza archív.",
+  importRefusedUnsupported:
+    "Archív ukladá tento súbor spôsobom, ktorý sa nedá prečítať (šifrovanie alebo nezvyčajná kompresia).",
+  importRefusedUnreadable: "Súbor sa nepodarilo prečítať.",
+  importRefusedInvalidJson: "Toto nie je platný súbor JSON.",
+  importRefusedEmpty: "Súbor je prázdny.",
+  importRefusedUnsafeName:
+    "Archív uvádza pre tento súbor cestu, ktorá vedie mimo archívu, preto sa nenačítal.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} záznam sa nepodarilo prečítať, a preto bol vynechaný} few{{count, number} záznamy sa nepodarilo prečítať, a preto boli vynechané} other{{count, number} záznamov sa nepodarilo prečítať, a preto boli vynechané}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Nahrávanie zlyhalo",
+  importUploadFailedDesc: "Tieto súbory sa nepodarilo nahrať; skús to neskôr:\n{fileNames}",
+  importUploadProgress: "Nahrávanie súboru {fileName}",
+  importRemoveImportLabel: "Odstrániť {name}",
+  importRowStatusLabel: "Stav: {name}",
+  importGuideVideoTitle: "Návod na import zo služby {service}",
+  importGuideVideoLabel: "Prehrať návod na import zo služby {service}",
+  importAppleMusicTime: "7 dní",
+  aboutAppleMusicDataRequest:
+    "Je to jednoduchý, jednorazový proces. Po importovaní súborov budú tvoje údaje automaticky aktuálne, kým si online a máš zapnutú synchronizáciu prehratí (prehratia offline bude treba importovať znova, pretože ich synchronizácia prehratí nedokáže zaznamenať).",
+  importServiceUnavailable: "Import zo služby {service} nie je dostupný",
+  importRequestDateLabel: "Vyber deň, keď si si vyžiadal/a svoje údaje",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Žiadne ďalšie prehratia",
+  historyReverseOrder: "Obrátiť poradie",
+  historyJumpToDates: "Prejsť na dátum",
+  deleteAllConfirmationNoCount:
+    "Toto odstráni VŠETKY tvoje prehratia a resetuje tvoje štatistiky.\n\nToto nemožno vrátiť späť.",
+  deletionStatusUnknown: "Stav vymazávania teraz nevieme overiť. Budeme to skúšať ďalej.",
+  // Service-down page
+  downDebugInfo: "Ladiace informácie:",
+  downProbeLoading: "Načítava sa...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Používateľ sa nenašiel",
+  viewProfilePhoto: "Zobraziť profilovú fotku",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Neodoslané",
+  chatResendMessage: "Odoslať znova",
+  chatRemoveUnsentMessage: "Odstrániť",
+  chatSend: "Odoslať",
+  chatDeclineRequest: "Odmietnuť",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Odomkni kompletné štatistiky 🌟 Importuj svoju hudobnú históriu ešte dnes!",
+  profileSignInToView: "Prihlás sa, aby si videl/a tento profil",
+  profileImageRemoveFailed: "Profilový obrázok sa nepodarilo odstrániť.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Prihlás sa, aby si videl/a tohto interpreta",
+  artistNotFound: "Interpret sa nenašiel",
+  itemUserNotFound: "Používateľ sa nenašiel",
+  infoShowMyStats: "Zobraziť moje štatistiky",
+  infoClose: "Zavrieť",
+  infoVideos: "Videá",
+  communityInviteTitle: "Exkluzívna pozvánka!",
+  lifeShareLabel: "tvojho života stráveného počúvaním: ",
+  genreLoadFailed: "Žáner sa nepodarilo načítať.",
+  communityInviteJoin: "Pridaj sa do VIP fanúšikovskej komunity {name} na Discorde!",
+  previewPlay: "Prehrať ukážku",
+  previewPause: "Pozastaviť ukážku",
+  previewReplay: "Prehrať ukážku znova",
+  trackSignInToView: "Prihlás sa, aby si videl/a túto skladbu",
+  trackNotFound: "Skladba sa nenašla",
+  albumSignInToView: "Prihlás sa, aby si videl/a tento album",
+  albumNotFound: "Album sa nenašiel",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Tento používateľ je zamestnancom orbilo",
+  ambassadorUserBadgeInfo: "Tento používateľ je ambasádorom orbilo",
+  friendsListLoadFailed: "Priateľov sa nepodarilo načítať.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Obnovuje sa",
+  recentlyPlayedSignInToView: "Prihlás sa, aby si videl/a nedávno prehrávané",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Prihlás sa, aby si videl/a štatistiky",
+  ofLifeListened: "života stráveného počúvaním",
   // Streaming-history deletion
   streamsWillAppear: "Tvoje prehratia sa tu zobrazia, hneď ako budú k dispozícii.",
   noStreamingHistoryYet: "Zatiaľ žiadna história prehrávania",

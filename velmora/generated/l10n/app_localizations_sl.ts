@@ -4,6 +4,92 @@ import type { LanguageTable } from "./language_table";
 
 /** Slovenian. */
 const sl = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Prijava kot gost",
+  oauthRedirectClosing: "Prijavljamo te… To okno lahko zapreš.",
+  authVerifyConfirmTitle: "Se prijavim v drugo napravo?",
+  authVerifyConfirmDescription:
+    "Ta povezava prijavi drugo napravo v tvoj račun. Nadaljuj le, če si to prijavo začel sam.",
+  authVerifyConfirmAction: "Prijava",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} od {total, plural, one{{total, number} datoteke} two{{total, number} datotek} few{{total, number} datotek} other{{total, number} datotek}}, {streams, plural, one{{streams, number} predvajanje} two{{streams, number} predvajanji} few{{streams, number} predvajanja} other{{streams, number} predvajanj}}",
+  importFilesRefusedTitle: "Nekatere datoteke niso bile uvožene",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Datoteka je večja od {size}, zato ni bila prebrana.",
+  importRefusedSizeMismatch: "Datoteka je poškodovana: večja je, kot navaja arhiv.",
+  importRefusedUnsupported:
+    "Arhiv to datoteko hrani na način, ki ga ni mogoče prebrati (šifriranje ali neobičajno stiskanje).",
+  importRefusedUnreadable: "Datoteke ni bilo mogoče prebrati.",
+  importRefusedInvalidJson: "To ni veljavna datoteka JSON.",
+  importRefusedEmpty: "Datoteka je prazna.",
+  importRefusedUnsafeName: "Arhiv tej datoteki pripisuje pot, ki vodi iz arhiva, zato ni bila prebrana.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} vnosa ni bilo mogoče prebrati, zato je bil izpuščen} two{{count, number} vnosov ni bilo mogoče prebrati, zato sta bila izpuščena} few{{count, number} vnosov ni bilo mogoče prebrati, zato so bili izpuščeni} other{{count, number} vnosov ni bilo mogoče prebrati, zato so bili izpuščeni}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Nalaganje ni uspelo",
+  importUploadFailedDesc: "Teh datotek ni bilo mogoče naložiti; poskusi znova pozneje:\n{fileNames}",
+  importUploadProgress: "Nalaganje datoteke {fileName}",
+  importRemoveImportLabel: "Odstrani {name}",
+  importRowStatusLabel: "Stanje: {name}",
+  importGuideVideoTitle: "Vodnik za uvoz iz storitve {service}",
+  importGuideVideoLabel: "Predvajaj vodnik za uvoz iz storitve {service}",
+  importAppleMusicTime: "7 dni",
+  aboutAppleMusicDataRequest:
+    "To je preprost postopek, ki ga opraviš samo enkrat. Ko uvoziš datoteke, se tvoji podatki samodejno posodabljajo, dokler si na spletu in imaš vklopljeno sinhronizacijo predvajanj (predvajanja brez povezave boš moral znova uvoziti, ker jih sinhronizacija predvajanj ne more zabeležiti).",
+  importServiceUnavailable: "Uvoz iz storitve {service} ni na voljo",
+  importRequestDateLabel: "Izberi dan, ko si zahteval svoje podatke",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Ni več predvajanj",
+  historyReverseOrder: "Obrni vrstni red",
+  historyJumpToDates: "Skoči na datum",
+  deleteAllConfirmationNoCount:
+    "To bo odstranilo VSA tvoja predvajanja in ponastavilo tvojo statistiko.\n\nTega ni mogoče razveljaviti.",
+  deletionStatusUnknown: "Brisanja trenutno ne moremo preveriti. Še naprej bomo poskušali.",
+  // Service-down page
+  downDebugInfo: "Podatki za odpravljanje napak:",
+  downProbeLoading: "Nalaganje...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Uporabnika ni mogoče najti",
+  viewProfilePhoto: "Prikaži profilno sliko",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Ni poslano",
+  chatResendMessage: "Pošlji znova",
+  chatRemoveUnsentMessage: "Odstrani",
+  chatSend: "Pošlji",
+  chatDeclineRequest: "Zavrni",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Odkleni celotno statistiko 🌟 Uvozi svojo glasbeno zgodovino že danes!",
+  profileSignInToView: "Prijavi se, da si ogledaš ta profil",
+  profileImageRemoveFailed: "Profilne slike ni bilo mogoče odstraniti.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Prijavi se, da si ogledaš tega izvajalca",
+  artistNotFound: "Izvajalca ni mogoče najti",
+  itemUserNotFound: "Uporabnika ni mogoče najti",
+  infoShowMyStats: "Prikaži mojo statistiko",
+  infoClose: "Zapri",
+  infoVideos: "Videoposnetki",
+  communityInviteTitle: "Ekskluzivno povabilo!",
+  lifeShareLabel: "tvojega življenja ob poslušanju: ",
+  genreLoadFailed: "Žanra ni bilo mogoče naložiti.",
+  communityInviteJoin: "Pridruži se VIP skupnosti oboževalcev izvajalca {name} na Discordu!",
+  previewPlay: "Predvajaj predogled",
+  previewPause: "Zaustavi predogled",
+  previewReplay: "Znova predvajaj predogled",
+  trackSignInToView: "Prijavi se, da si ogledaš to pesem",
+  trackNotFound: "Pesmi ni mogoče najti",
+  albumSignInToView: "Prijavi se, da si ogledaš ta album",
+  albumNotFound: "Albuma ni mogoče najti",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Ta uporabnik je zaposlen pri orbilu",
+  ambassadorUserBadgeInfo: "Ta uporabnik je ambasador orbila",
+  friendsListLoadFailed: "Prijateljev ni bilo mogoče naložiti.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Osveževanje",
+  recentlyPlayedSignInToView: "Prijavi se, da si ogledaš nedavno predvajano",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Prijavi se, da si ogledaš statistiko",
+  ofLifeListened: "življenja ob poslušanju",
   // Streaming-history deletion
   streamsWillAppear: "Tvoja predvajanja se bodo prikazala tukaj, ko bodo na voljo.",
   noStreamingHistoryYet: "Zgodovine predvajanja še ni",

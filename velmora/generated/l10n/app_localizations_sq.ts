@@ -5,6 +5,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Albanian. */
 const sq = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Hyr si mysafir",
+  oauthRedirectClosing: "Po të identifikojmë… Mund ta mbyllësh këtë dritare.",
+  authVerifyConfirmTitle: "Të hysh në një pajisje tjetër?",
+  authVerifyConfirmDescription:
+    "Kjo lidhje e fut një pajisje tjetër në llogarinë tënde. Vazhdo vetëm nëse e ke nisur vetë këtë hyrje.",
+  authVerifyConfirmAction: "Hyr",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} nga {total, plural, one{{total, number} skedar} other{{total, number} skedarë}}, {streams, plural, one{{streams, number} dëgjim} other{{streams, number} dëgjime}}",
+  importFilesRefusedTitle: "Disa skedarë nuk u importuan",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Skedari është më i madh se {size}, prandaj nuk u lexua.",
+  importRefusedSizeMismatch: "Skedari është i dëmtuar: është më i madh nga sa tregon arkivi.",
+  importRefusedUnsupported:
+    "Arkivi e ruan këtë skedar në një mënyrë që nuk mund të lexohet (i enkriptuar ose me ngjeshje të pazakontë).",
+  importRefusedUnreadable: "Skedari nuk mund të lexohej.",
+  importRefusedInvalidJson: "Ky nuk është skedar JSON i vlefshëm.",
+  importRefusedEmpty: "Skedari është bosh.",
+  importRefusedUnsafeName:
+    "Arkivi i jep këtij skedari një shteg që të çon jashtë arkivit, prandaj nuk u lexua.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} regjistrim nuk mund të lexohej dhe u la jashtë} other{{count, number} regjistrime nuk mund të lexoheshin dhe u lanë jashtë}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Ngarkimi dështoi",
+  importUploadFailedDesc: "Këta skedarë nuk mund të ngarkoheshin; provo përsëri më vonë:\n{fileNames}",
+  importUploadProgress: "Ngarkimi i {fileName}",
+  importRemoveImportLabel: "Hiq {name}",
+  importRowStatusLabel: "Gjendja e {name}",
+  importGuideVideoTitle: "Udhëzuesi i importit nga {service}",
+  importGuideVideoLabel: "Luaj udhëzuesin e importit nga {service}",
+  importAppleMusicTime: "7 ditë",
+  aboutAppleMusicDataRequest:
+    "Ky është një proces i thjeshtë që bëhet vetëm një herë. Pasi të importosh skedarët, të dhënat e tua do të përditësohen automatikisht për sa kohë je në linjë, nëse e ke aktivizuar sinkronizimin e dëgjimeve (dëgjimet jashtë linje do të duhet të importohen përsëri, sepse sinkronizimi i dëgjimeve nuk mund t'i regjistrojë).",
+  importServiceUnavailable: "Importi nga {service} nuk është i disponueshëm",
+  importRequestDateLabel: "Zgjidh ditën kur kërkove të dhënat e tua",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Nuk ka më dëgjime",
+  historyReverseOrder: "Kthe renditjen së prapthi",
+  historyJumpToDates: "Shko te një datë",
+  deleteAllConfirmationNoCount:
+    "Kjo do të heqë TË GJITHA dëgjimet e tua dhe do të rivendosë statistikat e tua.\n\nKjo nuk mund të zhbëhet.",
+  deletionStatusUnknown: "Për momentin nuk mund ta kontrollojmë fshirjen. Do të vazhdojmë të provojmë.",
+  // Service-down page
+  downDebugInfo: "Informacion për korrigjimin:",
+  downProbeLoading: "Po ngarkohet...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Përdoruesi nuk u gjet",
+  viewProfilePhoto: "Shiko foton e profilit",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Nuk u dërgua",
+  chatResendMessage: "Dërgo përsëri",
+  chatRemoveUnsentMessage: "Hiq",
+  chatSend: "Dërgo",
+  chatDeclineRequest: "Refuzo",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Zhblloko të gjitha statistikat 🌟 Importo historikun tënd muzikor që sot!",
+  profileSignInToView: "Hyr për të parë këtë profil",
+  profileImageRemoveFailed: "Fotoja e profilit nuk mund të hiqej.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Hyr për të parë këtë artist",
+  artistNotFound: "Artisti nuk u gjet",
+  itemUserNotFound: "Përdoruesi nuk u gjet",
+  infoShowMyStats: "Shfaq statistikat e mia",
+  infoClose: "Mbyll",
+  infoVideos: "Video",
+  communityInviteTitle: "Ftesë ekskluzive!",
+  lifeShareLabel: "e jetës sate duke dëgjuar: ",
+  genreLoadFailed: "Zhanri nuk mund të ngarkohej.",
+  communityInviteJoin: "Bashkohu me komunitetin VIP të fansave të {name} në Discord!",
+  previewPlay: "Luaj pjesën paraprake",
+  previewPause: "Ndalo pjesën paraprake",
+  previewReplay: "Luaje përsëri pjesën paraprake",
+  trackSignInToView: "Hyr për të parë këtë këngë",
+  trackNotFound: "Kënga nuk u gjet",
+  albumSignInToView: "Hyr për të parë këtë album",
+  albumNotFound: "Albumi nuk u gjet",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Ky përdorues punon në orbilo",
+  ambassadorUserBadgeInfo: "Ky përdorues është ambasador i orbilo",
+  friendsListLoadFailed: "Miqtë nuk mund të ngarkoheshin.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Po rifreskohet",
+  recentlyPlayedSignInToView: "Hyr për të parë të dëgjuarat së fundi",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Hyr për të parë statistikat",
+  ofLifeListened: "e jetës duke dëgjuar muzikë",
   // Streaming-history deletion
   streamsWillAppear: "Dëgjimet e tua do të shfaqen këtu sapo të jenë të disponueshme.",
   noStreamingHistoryYet: "Ende nuk ka historik dëgjimesh",

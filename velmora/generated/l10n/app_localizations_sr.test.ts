@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import { tables } from "./app_localizations_sr";
-import { cataloguesFor, itReadsMessagesInBoth, itReadsTextsInBoth, ownTextsOnly } from "./language_testing";
+import { KEYS_IN_EVERY_LANGUAGE } from "./every_language_keys";
+import {
+  cataloguesFor,
+  itReadsMessagesInBoth,
+  itReadsTextsInBoth,
+  ownTextsOnly,
+  withEveryLanguageKeys,
+} from "./language_testing";
 import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys that the Latin table writes in Latin letters. */
@@ -95,10 +102,13 @@ describe("the Serbian tables", () => {
   it("hold exactly their own keys", () => {
     expect(translationProblems("sr", tables.sr, SR)).toEqual([]);
     expect(
-      translationProblems("sr_Latn", tables.sr_Latn, { overrides: [...LATIN, ...ENGLISH_IN_LATIN] }),
+      translationProblems("sr_Latn", tables.sr_Latn, {
+        overrides: [...LATIN, ...ENGLISH_IN_LATIN, ...KEYS_IN_EVERY_LANGUAGE],
+      }),
     ).toEqual([]);
-    expect(ownCounts(tables.sr)).toEqual({ plain: 65, messages: 5 });
-    expect(ownCounts(tables.sr_Latn)).toEqual({ plain: 57, messages: 5 });
+    expect(ownCounts(tables.sr)).toEqual(withEveryLanguageKeys({ plain: 65, messages: 5 }));
+    // The Latin table writes every key that every language translates in its own letters.
+    expect(ownCounts(tables.sr_Latn)).toEqual(withEveryLanguageKeys({ plain: 57, messages: 5 }));
   });
 
   it("write the Latin table in Latin letters and the Cyrillic one, but for its Latin texts, in Cyrillic", () => {

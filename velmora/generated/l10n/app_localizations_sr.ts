@@ -6,6 +6,92 @@ import type { LanguageTable } from "./language_table";
 
 /** Serbian (Cyrillic): the friends tab, the history deletion, the update prompts and the share cards. */
 const sr = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Пријави се као гост",
+  oauthRedirectClosing: "Пријављујемо вас… Можете да затворите овај прозор.",
+  authVerifyConfirmTitle: "Пријавити се на другом уређају?",
+  authVerifyConfirmDescription:
+    "Овај линк пријављује други уређај на ваш налог. Наставите само ако сте ову пријаву сами покренули.",
+  authVerifyConfirmAction: "Пријави се",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} од {total, plural, one{{total, number} датотеке} few{{total, number} датотеке} other{{total, number} датотека}}, {streams, plural, one{{streams, number} слушање} few{{streams, number} слушања} other{{streams, number} слушања}}",
+  importFilesRefusedTitle: "Неке датотеке нису увезене",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Датотека је већа од {size}, па није прочитана.",
+  importRefusedSizeMismatch: "Датотека је оштећена: већа је него што архива наводи.",
+  importRefusedUnsupported:
+    "Архива чува ову датотеку на начин који се не може прочитати (шифровање или необична компресија).",
+  importRefusedUnreadable: "Датотека није могла да се прочита.",
+  importRefusedInvalidJson: "Ово није исправна JSON датотека.",
+  importRefusedEmpty: "Датотека је празна.",
+  importRefusedUnsafeName: "Архива овој датотеци додељује путању која води ван архиве, па није прочитана.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} унос није могао да се прочита, па је изостављен} few{{count, number} уноса нису могла да се прочитају, па су изостављена} other{{count, number} уноса није могло да се прочита, па је изостављено}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Отпремање није успело",
+  importUploadFailedDesc: "Ове датотеке нису могле да се отпреме; покушајте поново касније:\n{fileNames}",
+  importUploadProgress: "Отпремање датотеке {fileName}",
+  importRemoveImportLabel: "Уклони {name}",
+  importRowStatusLabel: "Статус: {name}",
+  importGuideVideoTitle: "Водич за увоз из услуге {service}",
+  importGuideVideoLabel: "Пусти водич за увоз из услуге {service}",
+  importAppleMusicTime: "7 дана",
+  aboutAppleMusicDataRequest:
+    "Ово је једноставан, једнократан поступак. Након увоза датотека ваши подаци ће се аутоматски ажурирати док сте на мрежи, ако је укључена синхронизација слушања (слушања ван мреже мораћете поново да увезете, јер их синхронизација слушања не може забележити).",
+  importServiceUnavailable: "Увоз из услуге {service} није доступан",
+  importRequestDateLabel: "Изаберите дан када сте затражили своје податке",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Нема више слушања",
+  historyReverseOrder: "Обрни редослед",
+  historyJumpToDates: "Пређи на датум",
+  deleteAllConfirmationNoCount:
+    "Ово ће уклонити СВА ваша слушања и ресетовати вашу статистику.\n\nОво се не може поништити.",
+  deletionStatusUnknown: "Тренутно не можемо да проверимо брисање. Наставићемо да покушавамо.",
+  // Service-down page
+  downDebugInfo: "Подаци за отклањање грешака:",
+  downProbeLoading: "Учитавање...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Корисник није пронађен",
+  viewProfilePhoto: "Погледај профилну слику",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Није послато",
+  chatResendMessage: "Пошаљи поново",
+  chatRemoveUnsentMessage: "Уклони",
+  chatSend: "Пошаљи",
+  chatDeclineRequest: "Одбиј",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Откључајте комплетну статистику 🌟 Увезите своју музичку историју још данас!",
+  profileSignInToView: "Пријавите се да бисте видели овај профил",
+  profileImageRemoveFailed: "Уклањање профилне слике није успело.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Пријавите се да бисте видели овог уметника",
+  artistNotFound: "Уметник није пронађен",
+  itemUserNotFound: "Корисник није пронађен",
+  infoShowMyStats: "Прикажи моју статистику",
+  infoClose: "Затвори",
+  infoVideos: "Видео снимци",
+  communityInviteTitle: "Ексклузивна позивница!",
+  lifeShareLabel: "вашег живота проведеног у слушању: ",
+  genreLoadFailed: "Жанр није могао да се учита.",
+  communityInviteJoin: "Придружите се VIP заједници фанова извођача {name} на Discord-у!",
+  previewPlay: "Пусти исечак",
+  previewPause: "Паузирај исечак",
+  previewReplay: "Поново пусти исечак",
+  trackSignInToView: "Пријавите се да бисте видели овај трак",
+  trackNotFound: "Трак није пронађен",
+  albumSignInToView: "Пријавите се да бисте видели овај албум",
+  albumNotFound: "Албум није пронађен",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Овај корисник је запослен у orbilo-у",
+  ambassadorUserBadgeInfo: "Овај корисник је амбасадор orbilo-а",
+  friendsListLoadFailed: "Пријатељи нису могли да се учитају.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Освежавање",
+  recentlyPlayedSignInToView: "Пријавите се да бисте видели недавно слушано",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Пријавите се да бисте видели статистику",
+  ofLifeListened: "живота проведеног у слушању",
   // Streaming-history deletion
   streamsWillAppear: "Ваша слушања ће се појавити овде чим буду доступна.",
   noStreamingHistoryYet: "Још увек нема историје слушања",
@@ -110,6 +196,92 @@ const sr = {
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
 const sr_Latn = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Prijavi se kao gost",
+  oauthRedirectClosing: "Prijavljujemo vas… Možete da zatvorite ovaj prozor.",
+  authVerifyConfirmTitle: "Prijaviti se na drugom uređaju?",
+  authVerifyConfirmDescription:
+    "Ovaj link prijavljuje drugi uređaj na vaš nalog. Nastavite samo ako ste ovu prijavu sami pokrenuli.",
+  authVerifyConfirmAction: "Prijavi se",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} od {total, plural, one{{total, number} datoteke} few{{total, number} datoteke} other{{total, number} datoteka}}, {streams, plural, one{{streams, number} slušanje} few{{streams, number} slušanja} other{{streams, number} slušanja}}",
+  importFilesRefusedTitle: "Neke datoteke nisu uvezene",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Datoteka je veća od {size}, pa nije pročitana.",
+  importRefusedSizeMismatch: "Datoteka je oštećena: veća je nego što arhiva navodi.",
+  importRefusedUnsupported:
+    "Arhiva čuva ovu datoteku na način koji se ne može pročitati (šifrovanje ili neobična kompresija).",
+  importRefusedUnreadable: "Datoteka nije mogla da se pročita.",
+  importRefusedInvalidJson: "Ovo nije ispravna JSON datoteka.",
+  importRefusedEmpty: "Datoteka je prazna.",
+  importRefusedUnsafeName: "Arhiva ovoj datoteci dodeljuje putanju koja vodi van arhive, pa nije pročitana.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} unos nije mogao da se pročita, pa je izostavljen} few{{count, number} unosa nisu mogla da se pročitaju, pa su izostavljena} other{{count, number} unosa nije moglo da se pročita, pa je izostavljeno}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Otpremanje nije uspelo",
+  importUploadFailedDesc: "Ove datoteke nisu mogle da se otpreme; pokušajte ponovo kasnije:\n{fileNames}",
+  importUploadProgress: "Otpremanje datoteke {fileName}",
+  importRemoveImportLabel: "Ukloni {name}",
+  importRowStatusLabel: "Status: {name}",
+  importGuideVideoTitle: "Vodič za uvoz iz usluge {service}",
+  importGuideVideoLabel: "Pusti vodič za uvoz iz usluge {service}",
+  importAppleMusicTime: "7 dana",
+  aboutAppleMusicDataRequest:
+    "Ovo je jednostavan, jednokratan postupak. Nakon uvoza datoteka vaši podaci će se automatski ažurirati dok ste na mreži, ako je uključena sinhronizacija slušanja (slušanja van mreže moraćete ponovo da uvezete, jer ih sinhronizacija slušanja ne može zabeležiti).",
+  importServiceUnavailable: "Uvoz iz usluge {service} nije dostupan",
+  importRequestDateLabel: "Izaberite dan kada ste zatražili svoje podatke",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Nema više slušanja",
+  historyReverseOrder: "Obrni redosled",
+  historyJumpToDates: "Pređi na datum",
+  deleteAllConfirmationNoCount:
+    "Ovo će ukloniti SVA vaša slušanja i resetovati vašu statistiku.\n\nOvo se ne može poništiti.",
+  deletionStatusUnknown: "Trenutno ne možemo da proverimo brisanje. Nastavićemo da pokušavamo.",
+  // Service-down page
+  downDebugInfo: "Podaci za otklanjanje grešaka:",
+  downProbeLoading: "Učitavanje...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Korisnik nije pronađen",
+  viewProfilePhoto: "Pogledaj profilnu sliku",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Nije poslato",
+  chatResendMessage: "Pošalji ponovo",
+  chatRemoveUnsentMessage: "Ukloni",
+  chatSend: "Pošalji",
+  chatDeclineRequest: "Odbij",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Otključajte kompletnu statistiku 🌟 Uvezite svoju muzičku istoriju još danas!",
+  profileSignInToView: "Prijavite se da biste videli ovaj profil",
+  profileImageRemoveFailed: "Uklanjanje profilne slike nije uspelo.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Prijavite se da biste videli ovog umetnika",
+  artistNotFound: "Umetnik nije pronađen",
+  itemUserNotFound: "Korisnik nije pronađen",
+  infoShowMyStats: "Prikaži moju statistiku",
+  infoClose: "Zatvori",
+  infoVideos: "Video snimci",
+  communityInviteTitle: "Ekskluzivna pozivnica!",
+  lifeShareLabel: "vašeg života provedenog u slušanju: ",
+  genreLoadFailed: "Žanr nije mogao da se učita.",
+  communityInviteJoin: "Pridružite se VIP zajednici fanova izvođača {name} na Discord-u!",
+  previewPlay: "Pusti isečak",
+  previewPause: "Pauziraj isečak",
+  previewReplay: "Ponovo pusti isečak",
+  trackSignInToView: "Prijavite se da biste videli ovaj trak",
+  trackNotFound: "Trak nije pronađen",
+  albumSignInToView: "Prijavite se da biste videli ovaj album",
+  albumNotFound: "Album nije pronađen",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Ovaj korisnik je zaposlen u orbilo-u",
+  ambassadorUserBadgeInfo: "Ovaj korisnik je ambasador orbilo-a",
+  friendsListLoadFailed: "Prijatelji nisu mogli da se učitaju.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Osvežavanje",
+  recentlyPlayedSignInToView: "Prijavite se da biste videli nedavno slušano",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Prijavite se da biste videli statistiku",
+  ofLifeListened: "života provedenog u slušanju",
   // Streaming-history deletion
   streamsWillAppear: "Vaša slušanja će se pojaviti ovde čim budu dostupna.",
   noStreamingHistoryYet: "Još uvek nema istorije slušanja",

@@ -4,6 +4,92 @@ import type { LanguageTable } from "./language_table";
 
 /** Swedish. */
 const sv = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Logga in som gäst",
+  oauthRedirectClosing: "Du loggas in… Du kan stänga det här fönstret.",
+  authVerifyConfirmTitle: "Logga in på en annan enhet?",
+  authVerifyConfirmDescription:
+    "Den här länken loggar in en annan enhet på ditt konto. Fortsätt bara om du själv har startat den här inloggningen.",
+  authVerifyConfirmAction: "Logga in",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} av {total, plural, one{{total, number} fil} other{{total, number} filer}}, {streams, plural, one{{streams, number} strömning} other{{streams, number} strömningar}}",
+  importFilesRefusedTitle: "Vissa filer importerades inte",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Filen är större än {size}, så den lästes inte.",
+  importRefusedSizeMismatch: "Filen är skadad: den är större än arkivet anger.",
+  importRefusedUnsupported:
+    "Arkivet lagrar filen på ett sätt som inte kan läsas (krypterad eller ovanlig komprimering).",
+  importRefusedUnreadable: "Filen kunde inte läsas.",
+  importRefusedInvalidJson: "Det här är inte en giltig JSON-fil.",
+  importRefusedEmpty: "Filen är tom.",
+  importRefusedUnsafeName: "Arkivet anger en sökväg för filen som pekar utanför arkivet, så den lästes inte.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} post kunde inte läsas och hoppades över} other{{count, number} poster kunde inte läsas och hoppades över}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Uppladdningen misslyckades",
+  importUploadFailedDesc: "De här filerna kunde inte laddas upp; försök igen senare:\n{fileNames}",
+  importUploadProgress: "Uppladdning av {fileName}",
+  importRemoveImportLabel: "Ta bort {name}",
+  importRowStatusLabel: "Status för {name}",
+  importGuideVideoTitle: "Importguide för {service}",
+  importGuideVideoLabel: "Spela upp importguiden för {service}",
+  importAppleMusicTime: "7 dagar",
+  aboutAppleMusicDataRequest:
+    "Det här är en enkel process som bara behöver göras en gång. När du har importerat dina filer hålls din data automatiskt uppdaterad så länge du är online, om du har strömningssynkronisering påslagen (offlineströmningar behöver importeras igen, eftersom strömningssynkroniseringen inte kan registrera dem).",
+  importServiceUnavailable: "Import från {service} är inte tillgänglig",
+  importRequestDateLabel: "Välj dagen då du begärde din data",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Inga fler strömningar",
+  historyReverseOrder: "Vänd på ordningen",
+  historyJumpToDates: "Hoppa till ett datum",
+  deleteAllConfirmationNoCount:
+    "Detta tar bort ALLA dina strömningar och återställer din statistik.\n\nDetta kan inte ångras.",
+  deletionStatusUnknown: "Vi kan inte kontrollera raderingen just nu. Vi fortsätter att försöka.",
+  // Service-down page
+  downDebugInfo: "Felsökningsinformation:",
+  downProbeLoading: "Laddar...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Användaren hittades inte",
+  viewProfilePhoto: "Visa profilbild",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Inte skickat",
+  chatResendMessage: "Skicka igen",
+  chatRemoveUnsentMessage: "Ta bort",
+  chatSend: "Skicka",
+  chatDeclineRequest: "Avböj",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Lås upp all statistik 🌟 Importera din musikhistorik i dag!",
+  profileSignInToView: "Logga in för att se den här profilen",
+  profileImageRemoveFailed: "Det gick inte att ta bort profilbilden.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Logga in för att se den här artisten",
+  artistNotFound: "Artisten hittades inte",
+  itemUserNotFound: "Användaren hittades inte",
+  infoShowMyStats: "Visa min statistik",
+  infoClose: "Stäng",
+  infoVideos: "Videor",
+  communityInviteTitle: "Exklusiv inbjudan!",
+  lifeShareLabel: "av ditt liv har du lyssnat på ",
+  genreLoadFailed: "Genren kunde inte läsas in.",
+  communityInviteJoin: "Gå med i {name}s VIP-fangemenskap på Discord!",
+  previewPlay: "Spela upp förhandsvisningen",
+  previewPause: "Pausa förhandsvisningen",
+  previewReplay: "Spela upp förhandsvisningen igen",
+  trackSignInToView: "Logga in för att se den här låten",
+  trackNotFound: "Låten hittades inte",
+  albumSignInToView: "Logga in för att se det här albumet",
+  albumNotFound: "Albumet hittades inte",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Den här användaren arbetar på orbilo",
+  ambassadorUserBadgeInfo: "Den här användaren är ambassadör för orbilo",
+  friendsListLoadFailed: "Vännerna kunde inte läsas in.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Uppdaterar",
+  recentlyPlayedSignInToView: "Logga in för att se nyligen spelat",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Logga in för att se statistik",
+  ofLifeListened: "av livet med att lyssna",
   // Streaming-history deletion
   streamsWillAppear: "Dina strömningar visas här så snart de är tillgängliga.",
   noStreamingHistoryYet: "Ingen streaminghistorik ännu",

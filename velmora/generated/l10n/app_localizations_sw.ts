@@ -4,6 +4,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Swahili. */
 const sw = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Ingia kama mgeni",
+  oauthRedirectClosing: "Tunakuingiza… Unaweza kufunga dirisha hili.",
+  authVerifyConfirmTitle: "Ungependa kuingia kwenye kifaa kingine?",
+  authVerifyConfirmDescription:
+    "Kiungo hiki kinaingiza kifaa kingine kwenye akaunti yako. Endelea tu ikiwa wewe mwenyewe ndiye uliyeanzisha kuingia huku.",
+  authVerifyConfirmAction: "Ingia",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} kati ya {total, plural, one{faili {total, number}} other{faili {total, number}}}, {streams, plural, one{mtiririko {streams, number}} other{mitiririko {streams, number}}}",
+  importFilesRefusedTitle: "Baadhi ya faili hazikuagizwa",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Faili ni kubwa kuliko {size}, kwa hivyo haikusomwa.",
+  importRefusedSizeMismatch: "Faili imeharibika: ni kubwa kuliko inavyosema kumbukumbu iliyobanwa.",
+  importRefusedUnsupported:
+    "Kumbukumbu iliyobanwa inahifadhi faili hii kwa njia isiyoweza kusomwa (imesimbwa au imebanwa kwa njia isiyo ya kawaida).",
+  importRefusedUnreadable: "Faili haikuweza kusomwa.",
+  importRefusedInvalidJson: "Hii si faili sahihi ya JSON.",
+  importRefusedEmpty: "Faili ni tupu.",
+  importRefusedUnsafeName:
+    "Kumbukumbu iliyobanwa inaipa faili hii njia inayoelekea nje yake, kwa hivyo haikusomwa.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{ingizo {count, number} halikuweza kusomwa na liliachwa} other{maingizo {count, number} hayakuweza kusomwa na yaliachwa}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Kupakia kumeshindikana",
+  importUploadFailedDesc: "Faili hizi hazikuweza kupakiwa; jaribu tena baadaye:\n{fileNames}",
+  importUploadProgress: "Inapakia {fileName}",
+  importRemoveImportLabel: "Ondoa {name}",
+  importRowStatusLabel: "Hali ya {name}",
+  importGuideVideoTitle: "Mwongozo wa kuagiza kutoka {service}",
+  importGuideVideoLabel: "Cheza mwongozo wa kuagiza kutoka {service}",
+  importAppleMusicTime: "Siku 7",
+  aboutAppleMusicDataRequest:
+    "Huu ni mchakato rahisi wa mara moja tu. Baada ya kuagiza faili zako, data yako itasasishwa kiotomatiki muda wote ukiwa mtandaoni, ikiwa usawazishaji wa mtiririko umewashwa (mitiririko ya nje ya mtandao itahitaji kuagizwa upya kwa sababu usawazishaji wa mtiririko hauwezi kuifuatilia).",
+  importServiceUnavailable: "Kuagiza kutoka {service} hakupatikani",
+  importRequestDateLabel: "Chagua siku uliyoomba data yako",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Hakuna mtiririko zaidi",
+  historyReverseOrder: "Geuza mpangilio",
+  historyJumpToDates: "Ruka hadi tarehe",
+  deleteAllConfirmationNoCount:
+    "Hii itaondoa mtiririko WAKO WOTE na kuweka upya takwimu zako.\n\nHii haiwezi kutendeshwa upya.",
+  deletionStatusUnknown: "Hatuwezi kuangalia hali ya kufuta kwa sasa. Tutaendelea kujaribu.",
+  // Service-down page
+  downDebugInfo: "Taarifa za utatuzi:",
+  downProbeLoading: "Inapakia...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Mtumiaji hajapatikana",
+  viewProfilePhoto: "Tazama picha ya wasifu",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Haijatumwa",
+  chatResendMessage: "Tuma tena",
+  chatRemoveUnsentMessage: "Ondoa",
+  chatSend: "Tuma",
+  chatDeclineRequest: "Kataa",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Fungua Takwimu Zote 🌟 Agiza Historia Yako ya Muziki Leo!",
+  profileSignInToView: "Tafadhali ingia ili kuona wasifu huu",
+  profileImageRemoveFailed: "Imeshindikana kuondoa picha ya wasifu.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Tafadhali ingia ili kumwona msanii huyu",
+  artistNotFound: "Msanii hajapatikana",
+  itemUserNotFound: "Mtumiaji hajapatikana",
+  infoShowMyStats: "Onyesha takwimu zangu",
+  infoClose: "Funga",
+  infoVideos: "Video",
+  communityInviteTitle: "Mwaliko Maalum!",
+  lifeShareLabel: "ya maisha yako umetumia kumsikiliza ",
+  genreLoadFailed: "Aina ya muziki haikuweza kupakiwa.",
+  communityInviteJoin: "Jiunge na Jumuiya ya Mashabiki wa VIP ya {name} kwenye Discord!",
+  previewPlay: "Cheza onyesho la kukagua",
+  previewPause: "Sitisha onyesho la kukagua",
+  previewReplay: "Cheza tena onyesho la kukagua",
+  trackSignInToView: "Tafadhali ingia ili kuona wimbo huu",
+  trackNotFound: "Wimbo haujapatikana",
+  albumSignInToView: "Tafadhali ingia ili kuona albamu hii",
+  albumNotFound: "Albamu haijapatikana",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Mtumiaji huyu ni mfanyakazi wa orbilo",
+  ambassadorUserBadgeInfo: "Mtumiaji huyu ni balozi wa orbilo",
+  friendsListLoadFailed: "Marafiki hawakuweza kupakiwa.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Inaonyesha upya",
+  recentlyPlayedSignInToView: "Tafadhali ingia ili kuona ulivyocheza hivi karibuni",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Tafadhali ingia ili kuona takwimu",
+  ofLifeListened: "ya maisha umetumia kusikiliza",
   streamsWillAppear: "Mtiririko wako utaonekana hapa utakapokuwa tayari.",
   noStreamingHistoryYet: "Bado hakuna historia ya kusikiliza",
   deletionErrorMessage: "Hatukuweza kufuta historia yako ya kusikiliza. Jaribu tena.",

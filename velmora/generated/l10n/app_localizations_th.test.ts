@@ -11,12 +11,9 @@ import {
 } from "./language_testing";
 import type { TranslationSpec } from "./translation_check";
 
-/** Sign-in texts that the English table gained after these translations; they show English for now. */
-const SIGN_IN = ["guestLogin", "oauthRedirectClosing", /^authVerifyConfirm/];
-
 /** The activity feed, artist recap, guided report form, time capsule, labs title and two labels stay English. */
 const TH: TranslationSpec = {
-  fallsBack: [...SIGN_IN, ...LEFT_TO_ENGLISH, "appLabs", "oled"],
+  fallsBack: [...LEFT_TO_ENGLISH, "appLabs", "oled"],
 };
 
 const th = await catalogueFor("th");

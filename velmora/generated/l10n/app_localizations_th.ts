@@ -5,6 +5,89 @@ import type { LanguageTable } from "./language_table";
 
 /** Thai. */
 const th = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "เข้าสู่ระบบในฐานะผู้เยี่ยมชม",
+  oauthRedirectClosing: "กำลังพาคุณเข้าสู่ระบบ… คุณสามารถปิดหน้าต่างนี้ได้",
+  authVerifyConfirmTitle: "เข้าสู่ระบบบนอุปกรณ์อื่นหรือไม่?",
+  authVerifyConfirmDescription:
+    "ลิงก์นี้จะทำให้อุปกรณ์อื่นเข้าสู่ระบบบัญชีของคุณ โปรดดำเนินการต่อเฉพาะเมื่อคุณเป็นผู้เริ่มการเข้าสู่ระบบนี้เอง",
+  authVerifyConfirmAction: "เข้าสู่ระบบ",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} จาก {total, plural, other{{total, number} ไฟล์}}, {streams, plural, other{{streams, number} การสตรีม}}",
+  importFilesRefusedTitle: "บางไฟล์ไม่ได้ถูกนำเข้า",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "ไฟล์มีขนาดใหญ่กว่า {size} จึงไม่ได้อ่าน",
+  importRefusedSizeMismatch: "ไฟล์เสียหาย: มีขนาดใหญ่กว่าที่ระบุไว้ในไฟล์บีบอัด",
+  importRefusedUnsupported: "ไฟล์บีบอัดจัดเก็บไฟล์นี้ในรูปแบบที่ไม่สามารถอ่านได้ (เข้ารหัสไว้หรือใช้การบีบอัดที่ไม่ปกติ)",
+  importRefusedUnreadable: "ไม่สามารถอ่านไฟล์ได้",
+  importRefusedInvalidJson: "นี่ไม่ใช่ไฟล์ JSON ที่ถูกต้อง",
+  importRefusedEmpty: "ไฟล์ว่างเปล่า",
+  importRefusedUnsafeName: "ไฟล์บีบอัดระบุเส้นทางของไฟล์นี้ให้ชี้ออกไปนอกไฟล์บีบอัด จึงไม่ได้อ่าน",
+  importSkippedElements: "{fileName}: ไม่สามารถอ่านได้ {count, plural, other{{count, number} รายการ}} จึงถูกข้ามไป",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "อัปโหลดไม่สำเร็จ",
+  importUploadFailedDesc: "ไม่สามารถอัปโหลดไฟล์เหล่านี้ได้ โปรดลองอีกครั้งในภายหลัง:\n{fileNames}",
+  importUploadProgress: "การอัปโหลด {fileName}",
+  importRemoveImportLabel: "ลบ {name}",
+  importRowStatusLabel: "สถานะของ {name}",
+  importGuideVideoTitle: "คู่มือการนำเข้าจาก {service}",
+  importGuideVideoLabel: "เล่นคู่มือการนำเข้าจาก {service}",
+  importAppleMusicTime: "7 วัน",
+  aboutAppleMusicDataRequest:
+    "นี่เป็นขั้นตอนง่าย ๆ ที่ทำเพียงครั้งเดียว หลังจากนำเข้าไฟล์แล้ว ข้อมูลของคุณจะอัปเดตอยู่เสมอโดยอัตโนมัติตราบใดที่คุณออนไลน์ หากคุณเปิดการซิงค์การสตรีมไว้ (การสตรีมแบบออฟไลน์ต้องนำเข้าใหม่ เนื่องจากการซิงค์การสตรีมไม่สามารถติดตามได้)",
+  importServiceUnavailable: "ไม่สามารถนำเข้าจาก {service} ได้",
+  importRequestDateLabel: "เลือกวันที่คุณขอข้อมูล",
+  // Stream history page and stream-deletion page
+  historyEndReached: "ไม่มีการฟังเพิ่มเติม",
+  historyReverseOrder: "กลับลำดับ",
+  historyJumpToDates: "ข้ามไปยังวันที่",
+  deleteAllConfirmationNoCount: "การดำเนินการนี้จะลบการฟังทั้งหมดของคุณและรีเซ็ตสถิติของคุณ\n\nไม่สามารถย้อนกลับได้",
+  deletionStatusUnknown: "ขณะนี้เราไม่สามารถตรวจสอบการลบได้ เราจะพยายามต่อไป",
+  // Service-down page
+  downDebugInfo: "ข้อมูลดีบัก:",
+  downProbeLoading: "กำลังโหลด...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "ไม่พบผู้ใช้",
+  viewProfilePhoto: "ดูรูปโปรไฟล์",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "ยังไม่ได้ส่ง",
+  chatResendMessage: "ส่งอีกครั้ง",
+  chatRemoveUnsentMessage: "ลบ",
+  chatSend: "ส่ง",
+  chatDeclineRequest: "ปฏิเสธ",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "ปลดล็อกสถิติทั้งหมด 🌟 นำเข้าประวัติเพลงของคุณวันนี้!",
+  profileSignInToView: "โปรดเข้าสู่ระบบเพื่อดูโปรไฟล์นี้",
+  profileImageRemoveFailed: "ไม่สามารถลบรูปโปรไฟล์ได้",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "โปรดเข้าสู่ระบบเพื่อดูศิลปินนี้",
+  artistNotFound: "ไม่พบศิลปิน",
+  itemUserNotFound: "ไม่พบผู้ใช้",
+  infoShowMyStats: "แสดงสถิติของฉัน",
+  infoClose: "ปิด",
+  infoVideos: "วิดีโอ",
+  communityInviteTitle: "คำเชิญพิเศษ!",
+  lifeShareLabel: "ของชีวิตคุณที่ใช้ไปกับการฟัง ",
+  genreLoadFailed: "ไม่สามารถโหลดแนวเพลงได้",
+  communityInviteJoin: "เข้าร่วมคอมมูนิตี้แฟนคลับ VIP ของ {name} บน Discord!",
+  previewPlay: "เล่นตัวอย่าง",
+  previewPause: "หยุดตัวอย่างชั่วคราว",
+  previewReplay: "เล่นตัวอย่างอีกครั้ง",
+  trackSignInToView: "โปรดเข้าสู่ระบบเพื่อดูแทร็กนี้",
+  trackNotFound: "ไม่พบแทร็ก",
+  albumSignInToView: "โปรดเข้าสู่ระบบเพื่อดูอัลบั้มนี้",
+  albumNotFound: "ไม่พบอัลบั้ม",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "ผู้ใช้นี้เป็นพนักงานของ orbilo",
+  ambassadorUserBadgeInfo: "ผู้ใช้นี้เป็นแอมบาสเดอร์ของ orbilo",
+  friendsListLoadFailed: "ไม่สามารถโหลดรายชื่อเพื่อนได้",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "กำลังรีเฟรช",
+  recentlyPlayedSignInToView: "โปรดเข้าสู่ระบบเพื่อดูรายการที่เล่นล่าสุด",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "โปรดเข้าสู่ระบบเพื่อดูสถิติ",
+  ofLifeListened: "ของชีวิตที่ใช้ไปกับการฟังเพลง",
   // Streaming-history deletion
   streamsWillAppear: "การฟังของคุณจะปรากฏที่นี่เมื่อพร้อมใช้งาน",
   noStreamingHistoryYet: "ยังไม่มีประวัติการฟัง",

@@ -5,6 +5,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Turkish. */
 const tr = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Misafir olarak giriş yap",
+  oauthRedirectClosing: "Giriş yapılıyor… Bu pencereyi kapatabilirsiniz.",
+  authVerifyConfirmTitle: "Başka bir cihazda giriş yapılsın mı?",
+  authVerifyConfirmDescription:
+    "Bu bağlantı, başka bir cihazda hesabınıza giriş yapar. Yalnızca bu girişi kendiniz başlattıysanız devam edin.",
+  authVerifyConfirmAction: "Giriş yap",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number}/{total, plural, one{{total, number} dosya} other{{total, number} dosya}}, {streams, plural, one{{streams, number} dinleme} other{{streams, number} dinleme}}",
+  importFilesRefusedTitle: "Bazı dosyalar içe aktarılmadı",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Dosya {size} boyutundan büyük olduğu için okunmadı.",
+  importRefusedSizeMismatch: "Dosya bozuk: arşivde belirtilenden daha büyük.",
+  importRefusedUnsupported:
+    "Arşiv bu dosyayı okunamayan bir biçimde saklıyor (şifreleme veya alışılmadık sıkıştırma).",
+  importRefusedUnreadable: "Dosya okunamadı.",
+  importRefusedInvalidJson: "Bu geçerli bir JSON dosyası değil.",
+  importRefusedEmpty: "Dosya boş.",
+  importRefusedUnsafeName:
+    "Arşiv bu dosya için arşivin dışını gösteren bir yol belirtiyor, bu yüzden dosya okunmadı.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{{count, number} kayıt okunamadı ve atlandı} other{{count, number} kayıt okunamadı ve atlandı}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Yükleme başarısız oldu",
+  importUploadFailedDesc: "Bu dosyalar yüklenemedi; daha sonra tekrar deneyin:\n{fileNames}",
+  importUploadProgress: "{fileName} dosyasının yüklenmesi",
+  importRemoveImportLabel: "{name} dosyasını kaldır",
+  importRowStatusLabel: "{name} dosyasının durumu",
+  importGuideVideoTitle: "{service} içe aktarma kılavuzu",
+  importGuideVideoLabel: "{service} içe aktarma kılavuzunu oynat",
+  importAppleMusicTime: "7 gün",
+  aboutAppleMusicDataRequest:
+    "Bu basit, tek seferlik bir işlemdir. Dosyalarınızı içe aktardıktan sonra, dinleme senkronizasyonu açıksa verileriniz çevrimiçi olduğunuz sürece otomatik olarak güncel tutulur (çevrimdışı dinlemeler dinleme senkronizasyonuyla takip edilemediği için yeniden içe aktarılmaları gerekir).",
+  importServiceUnavailable: "{service} içe aktarma kullanılamıyor",
+  importRequestDateLabel: "Verilerinizi talep ettiğiniz günü seçin",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Başka dinleme yok",
+  historyReverseOrder: "Sırayı ters çevir",
+  historyJumpToDates: "Tarihe git",
+  deleteAllConfirmationNoCount:
+    "Bu, TÜM dinlemelerinizi kaldıracak ve istatistiklerinizi sıfırlayacaktır.\n\nBu geri alınamaz.",
+  deletionStatusUnknown: "Silme işlemini şu anda kontrol edemiyoruz. Denemeye devam edeceğiz.",
+  // Service-down page
+  downDebugInfo: "Hata ayıklama bilgisi:",
+  downProbeLoading: "Yükleniyor...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Kullanıcı bulunamadı",
+  viewProfilePhoto: "Profil fotoğrafını görüntüle",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Gönderilmedi",
+  chatResendMessage: "Tekrar gönder",
+  chatRemoveUnsentMessage: "Kaldır",
+  chatSend: "Gönder",
+  chatDeclineRequest: "Reddet",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Tüm istatistiklerin kilidini açın 🌟 Müzik geçmişinizi bugün içe aktarın!",
+  profileSignInToView: "Bu profili görmek için lütfen giriş yapın",
+  profileImageRemoveFailed: "Profil görseli kaldırılamadı.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Bu sanatçıyı görmek için lütfen giriş yapın",
+  artistNotFound: "Sanatçı bulunamadı",
+  itemUserNotFound: "Kullanıcı bulunamadı",
+  infoShowMyStats: "İstatistiklerimi göster",
+  infoClose: "Kapat",
+  infoVideos: "Videolar",
+  communityInviteTitle: "Özel davet!",
+  lifeShareLabel: "hayatınızın şu sanatçıyı dinleyerek geçen kısmı: ",
+  genreLoadFailed: "Tür yüklenemedi.",
+  communityInviteJoin: "{name} hayranlarının VIP Discord topluluğuna katıl!",
+  previewPlay: "Önizlemeyi oynat",
+  previewPause: "Önizlemeyi duraklat",
+  previewReplay: "Önizlemeyi tekrar oynat",
+  trackSignInToView: "Bu şarkıyı görmek için lütfen giriş yapın",
+  trackNotFound: "Şarkı bulunamadı",
+  albumSignInToView: "Bu albümü görmek için lütfen giriş yapın",
+  albumNotFound: "Albüm bulunamadı",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Bu kullanıcı orbilo çalışanıdır",
+  ambassadorUserBadgeInfo: "Bu kullanıcı bir orbilo elçisidir",
+  friendsListLoadFailed: "Arkadaşlar yüklenemedi.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Yenileniyor",
+  recentlyPlayedSignInToView: "Son çalınanları görmek için lütfen giriş yapın",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "İstatistikleri görmek için lütfen giriş yapın",
+  ofLifeListened: "hayatınızın müzik dinleyerek geçen kısmı",
   // Streaming-history deletion
   streamsWillAppear: "Dinlemeleriniz hazır olduğunda burada görünecek.",
   noStreamingHistoryYet: "Henüz dinleme geçmişi yok",

@@ -13,13 +13,9 @@ import type { TranslationSpec } from "./translation_check";
 const LRM = "\u200e";
 const NBSP = "\u00a0";
 
-/** Sign-in texts that the English table gained after these translations; they show English for now. */
-const SIGN_IN = ["guestLogin", "oauthRedirectClosing", /^authVerifyConfirm/];
-
 /** The activity feed, artist recap, premiere play, time capsule and the guided report form stay English. */
 const UK: TranslationSpec = {
   fallsBack: [
-    ...SIGN_IN,
     ...LEFT_TO_ENGLISH,
     /^premierePlay/,
     "settingsHideProfilePageRecap",

@@ -5,6 +5,92 @@ import type { LanguageTable } from "./language_table";
 
 /** Ukrainian. */
 const uk = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Увійти як гість",
+  oauthRedirectClosing: "Виконується вхід… Це вікно можна закрити.",
+  authVerifyConfirmTitle: "Увійти на іншому пристрої?",
+  authVerifyConfirmDescription:
+    "Це посилання виконує вхід до вашого облікового запису на іншому пристрої. Продовжуйте, лише якщо ви самі почали цей вхід.",
+  authVerifyConfirmAction: "Увійти",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number} з {total, plural, one{{total, number} файлу} few{{total, number} файлів} many{{total, number} файлів} other{{total, number} файлу}}, {streams, plural, one{{streams, number} прослуховування} few{{streams, number} прослуховування} many{{streams, number} прослуховувань} other{{streams, number} прослуховування}}",
+  importFilesRefusedTitle: "Деякі файли не імпортовано",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "Файл більший за {size}, тому його не прочитано.",
+  importRefusedSizeMismatch: "Файл пошкоджено: він більший, ніж зазначено в архіві.",
+  importRefusedUnsupported:
+    "Архів зберігає цей файл у спосіб, який неможливо прочитати (шифрування або незвичне стиснення).",
+  importRefusedUnreadable: "Не вдалося прочитати файл.",
+  importRefusedInvalidJson: "Це не дійсний JSON-файл.",
+  importRefusedEmpty: "Файл порожній.",
+  importRefusedUnsafeName: "Архів вказує для цього файлу шлях за межі архіву, тому його не прочитано.",
+  importSkippedElements:
+    "{fileName}: {count, plural, one{не вдалося прочитати {count, number} запис, його пропущено} few{не вдалося прочитати {count, number} записи, їх пропущено} many{не вдалося прочитати {count, number} записів, їх пропущено} other{не вдалося прочитати {count, number} запису, їх пропущено}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Не вдалося завантажити",
+  importUploadFailedDesc: "Не вдалося завантажити ці файли; спробуйте пізніше:\n{fileNames}",
+  importUploadProgress: "Завантаження файлу {fileName}",
+  importRemoveImportLabel: "Видалити {name}",
+  importRowStatusLabel: "Стан: {name}",
+  importGuideVideoTitle: "Посібник з імпорту з {service}",
+  importGuideVideoLabel: "Відтворити посібник з імпорту з {service}",
+  importAppleMusicTime: "7 днів",
+  aboutAppleMusicDataRequest:
+    "Це простий одноразовий процес. Після імпорту файлів ваші дані автоматично оновлюватимуться, поки ви онлайн, якщо увімкнено синхронізацію прослуховувань (прослуховування офлайн доведеться імпортувати знову, бо синхронізація прослуховувань не може їх відстежити).",
+  importServiceUnavailable: "Імпорт з {service} недоступний",
+  importRequestDateLabel: "Виберіть день, коли ви запитали свої дані",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Більше прослуховувань немає",
+  historyReverseOrder: "Змінити порядок на зворотний",
+  historyJumpToDates: "Перейти до дати",
+  deleteAllConfirmationNoCount:
+    "Це видалить УСІ ваші прослуховування і скине вашу статистику.\n\nЦе неможливо скасувати.",
+  deletionStatusUnknown: "Зараз ми не можемо перевірити видалення. Ми й далі пробуватимемо.",
+  // Service-down page
+  downDebugInfo: "Інформація для налагодження:",
+  downProbeLoading: "Завантаження...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Користувача не знайдено",
+  viewProfilePhoto: "Переглянути фото профілю",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Не надіслано",
+  chatResendMessage: "Надіслати ще раз",
+  chatRemoveUnsentMessage: "Видалити",
+  chatSend: "Надіслати",
+  chatDeclineRequest: "Відхилити",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Відкрийте всю статистику 🌟 Імпортуйте свою музичну історію вже сьогодні!",
+  profileSignInToView: "Увійдіть, щоб переглянути цей профіль",
+  profileImageRemoveFailed: "Не вдалося видалити зображення профілю.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Увійдіть, щоб переглянути цього виконавця",
+  artistNotFound: "Виконавця не знайдено",
+  itemUserNotFound: "Користувача не знайдено",
+  infoShowMyStats: "Показати мою статистику",
+  infoClose: "Закрити",
+  infoVideos: "Відео",
+  communityInviteTitle: "Ексклюзивне запрошення!",
+  lifeShareLabel: "вашого життя минуло за прослуховуванням: ",
+  genreLoadFailed: "Не вдалося завантажити жанр.",
+  communityInviteJoin: "Долучайтеся до VIP-спільноти фанатів {name} у Discord!",
+  previewPlay: "Відтворити уривок",
+  previewPause: "Призупинити уривок",
+  previewReplay: "Відтворити уривок ще раз",
+  trackSignInToView: "Увійдіть, щоб переглянути цю композицію",
+  trackNotFound: "Композицію не знайдено",
+  albumSignInToView: "Увійдіть, щоб переглянути цей альбом",
+  albumNotFound: "Альбом не знайдено",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Цей користувач — працівник orbilo",
+  ambassadorUserBadgeInfo: "Цей користувач — амбасадор orbilo",
+  friendsListLoadFailed: "Не вдалося завантажити друзів.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Оновлення",
+  recentlyPlayedSignInToView: "Увійдіть, щоб переглянути нещодавно відтворені",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Увійдіть, щоб переглянути статистику",
+  ofLifeListened: "життя минуло за музикою",
   // Streaming-history deletion
   streamsWillAppear: "Ваші прослуховування з'являться тут, щойно вони стануть доступними.",
   noStreamingHistoryYet: "Історії прослуховувань ще немає",

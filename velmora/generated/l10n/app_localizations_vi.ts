@@ -6,6 +6,93 @@ import type { LanguageTable } from "./language_table";
 
 /** Vietnamese. */
 const vi = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "Đăng nhập với tư cách khách",
+  oauthRedirectClosing: "Đang đăng nhập… Bạn có thể đóng cửa sổ này.",
+  authVerifyConfirmTitle: "Đăng nhập trên thiết bị khác?",
+  authVerifyConfirmDescription:
+    "Liên kết này sẽ đăng nhập một thiết bị khác vào tài khoản của bạn. Chỉ tiếp tục nếu chính bạn đã bắt đầu lần đăng nhập này.",
+  authVerifyConfirmAction: "Đăng nhập",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number}/{total, plural, other{{total, number} file}}, {streams, plural, other{{streams, number} lượt nghe}}",
+  importFilesRefusedTitle: "Một số file chưa được nhập",
+  importRefusedLine: "{fileName}: {reason}",
+  importRefusedTooLarge: "File lớn hơn {size} nên không được đọc.",
+  importRefusedSizeMismatch: "File bị hỏng: kích thước lớn hơn mức mà tệp nén ghi nhận.",
+  importRefusedUnsupported:
+    "Tệp nén lưu file này theo cách không thể đọc được (đã mã hóa hoặc kiểu nén không phổ biến).",
+  importRefusedUnreadable: "Không thể đọc file.",
+  importRefusedInvalidJson: "Đây không phải là file JSON hợp lệ.",
+  importRefusedEmpty: "File trống.",
+  importRefusedUnsafeName:
+    "Tệp nén gán cho file này một đường dẫn trỏ ra ngoài tệp nén nên file không được đọc.",
+  importSkippedElements:
+    "{fileName}: {count, plural, other{{count, number} mục không đọc được và đã bị bỏ qua}}.",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "Tải lên thất bại",
+  importUploadFailedDesc: "Không thể tải lên các file này; hãy thử lại sau:\n{fileNames}",
+  importUploadProgress: "Đang tải lên {fileName}",
+  importRemoveImportLabel: "Xóa {name}",
+  importRowStatusLabel: "Trạng thái của {name}",
+  importGuideVideoTitle: "Hướng dẫn nhập từ {service}",
+  importGuideVideoLabel: "Phát hướng dẫn nhập từ {service}",
+  importAppleMusicTime: "7 ngày",
+  aboutAppleMusicDataRequest:
+    "Đây là quy trình đơn giản, chỉ cần làm một lần. Sau khi nhập file, dữ liệu của bạn sẽ tự động được cập nhật khi bạn trực tuyến, nếu bạn đã bật đồng bộ lượt nghe (các lượt nghe ngoại tuyến sẽ cần nhập lại vì đồng bộ lượt nghe không thể ghi nhận chúng).",
+  importServiceUnavailable: "Không thể nhập từ {service}",
+  importRequestDateLabel: "Chọn ngày bạn đã yêu cầu dữ liệu",
+  // Stream history page and stream-deletion page
+  historyEndReached: "Không còn lượt nghe nào",
+  historyReverseOrder: "Đảo ngược thứ tự",
+  historyJumpToDates: "Chuyển đến ngày",
+  deleteAllConfirmationNoCount:
+    "Thao tác này sẽ xóa TẤT CẢ lượt nghe của bạn và đặt lại thống kê của bạn.\n\nKhông thể hoàn tác.",
+  deletionStatusUnknown: "Hiện chúng tôi không thể kiểm tra việc xóa. Chúng tôi sẽ tiếp tục thử.",
+  // Service-down page
+  downDebugInfo: "Thông tin gỡ lỗi:",
+  downProbeLoading: "Đang tải...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "Không tìm thấy người dùng",
+  viewProfilePhoto: "Xem ảnh đại diện",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "Chưa gửi",
+  chatResendMessage: "Gửi lại",
+  chatRemoveUnsentMessage: "Xóa",
+  chatSend: "Gửi",
+  chatDeclineRequest: "Từ chối",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "Mở khóa toàn bộ thống kê 🌟 Nhập lịch sử nghe nhạc của bạn ngay hôm nay!",
+  profileSignInToView: "Vui lòng đăng nhập để xem trang cá nhân này",
+  profileImageRemoveFailed: "Không thể xóa ảnh đại diện.",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "Vui lòng đăng nhập để xem nghệ sĩ này",
+  artistNotFound: "Không tìm thấy nghệ sĩ",
+  itemUserNotFound: "Không tìm thấy người dùng",
+  infoShowMyStats: "Hiện thống kê của tôi",
+  infoClose: "Đóng",
+  infoVideos: "Video",
+  communityInviteTitle: "Lời mời đặc biệt!",
+  lifeShareLabel: "cuộc đời bạn dành để nghe ",
+  genreLoadFailed: "Không thể tải thể loại.",
+  communityInviteJoin: "Tham gia cộng đồng người hâm mộ VIP của {name} trên Discord!",
+  previewPlay: "Phát bản xem trước",
+  previewPause: "Tạm dừng bản xem trước",
+  previewReplay: "Phát lại bản xem trước",
+  trackSignInToView: "Vui lòng đăng nhập để xem bản nhạc này",
+  trackNotFound: "Không tìm thấy bản nhạc",
+  albumSignInToView: "Vui lòng đăng nhập để xem album này",
+  albumNotFound: "Không tìm thấy album",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "Người dùng này là nhân viên của orbilo",
+  ambassadorUserBadgeInfo: "Người dùng này là đại sứ của orbilo",
+  friendsListLoadFailed: "Không thể tải danh sách bạn bè.",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "Đang làm mới",
+  recentlyPlayedSignInToView: "Vui lòng đăng nhập để xem nội dung đã phát gần đây",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "Vui lòng đăng nhập để xem thống kê",
+  ofLifeListened: "cuộc đời dành để nghe nhạc",
   streamsWillAppear: "Các lượt nghe của bạn sẽ xuất hiện ở đây khi sẵn sàng.",
   noStreamingHistoryYet: "Chưa có lịch sử nghe",
   deletionErrorMessage: "Chúng tôi không thể xóa lịch sử nghe của bạn. Hãy thử lại.",

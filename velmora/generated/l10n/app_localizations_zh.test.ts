@@ -3,8 +3,7 @@ import type { AppLocalizations } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import { tables as chineseTables } from "./app_localizations_zh";
 import { tables as simplifiedTables } from "./app_localizations_zh_Hans";
-import { cataloguesFor, itReadsMessages, LEFT_TO_ENGLISH } from "./language_testing";
-import { isNewerKey } from "./newer_keys";
+import { cataloguesFor, itReadsMessages, LEFT_TO_ENGLISH, withEveryLanguageKeys } from "./language_testing";
 import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 const tables = { ...chineseTables, ...simplifiedTables };
@@ -12,12 +11,9 @@ const LRM = "\u200e";
 const ENGLISH = en as Readonly<Record<string, string>>;
 const ENGLISH_KEYS = Object.keys(en);
 
-/** Sign-in texts that the English table gained after these translations; they show English for now. */
-const SIGN_IN = ["guestLogin", "oauthRedirectClosing", /^authVerifyConfirm/];
-
 /** The activity feed, artist recap, guided report form, time capsule and three labels stay English. */
 const ZH: TranslationSpec = {
-  fallsBack: [...SIGN_IN, ...LEFT_TO_ENGLISH, "betaCaps", "oled", "wifi"],
+  fallsBack: [...LEFT_TO_ENGLISH, "betaCaps", "oled", "wifi"],
 };
 
 const ZH_HANT_OVERRIDES = [
@@ -214,6 +210,11 @@ const ZH_HANS_INHERITED = new Set([
   "notifications",
   "save",
   "gender",
+  // Texts that both scripts write alike
+  "importRefusedLine",
+  "importRemoveImportLabel",
+  "importAppleMusicTime",
+  "chatRemoveUnsentMessage",
 ]);
 
 /** Keys with a Chinese text that the Simplified class answers in English (its entry is the English text). */
@@ -285,7 +286,7 @@ const zhFallsBack = (key: string) =>
 
 /** The Simplified class overrides every key but those it inherits and those English answers below it. */
 const ZH_HANS_OVERRIDES = ENGLISH_KEYS.filter(
-  (key) => !ZH_HANS_INHERITED.has(key) && !isNewerKey(key) && (!zhFallsBack(key) || key === "betaCaps"),
+  (key) => !ZH_HANS_INHERITED.has(key) && (!zhFallsBack(key) || key === "betaCaps"),
 );
 
 const [zh, hant, hans] = await cataloguesFor("zh", ["zh", "zh_Hant", "zh_Hans"]);
@@ -315,11 +316,12 @@ describe("the Chinese tables", () => {
 
   it("count their own texts", () => {
     // The key set has 858 plain keys besides the twins; the class figures count one more.
-    expect(ownCounts(tables.zh)).toEqual({ plain: 764, messages: 123 });
+    expect(ownCounts(tables.zh)).toEqual(withEveryLanguageKeys({ plain: 764, messages: 123 }));
     // 45 Traditional texts, the English youAreAlreadyFriends and 4 messages.
     expect(ownCounts(tables.zh_Hant)).toEqual({ plain: 46, messages: 4 });
-    // 602 plain texts and 90 messages of its own, 36 plain texts and 24 messages in English.
-    expect(ownCounts(tables.zh_Hans)).toEqual({ plain: 638, messages: 114 });
+    // 602 plain texts and 90 messages of its own, 36 plain texts and 24 messages in English; and the
+    // keys every language translates but the four that both scripts write alike.
+    expect(ownCounts(tables.zh_Hans)).toEqual({ plain: 638 + 67, messages: 114 + 1 });
   });
 });
 
@@ -765,7 +767,7 @@ describe("Chinese messages", () => {
 
   it("answers Traditional keys outside the 50 exactly as Chinese", () => {
     const overridden = new Set(ZH_HANT_OVERRIDES);
-    for (const key of ENGLISH_KEYS.filter((k) => !overridden.has(k) && !isNewerKey(k))) {
+    for (const key of ENGLISH_KEYS.filter((k) => !overridden.has(k))) {
       const read = (l: AppLocalizations) => (l as unknown as Record<string, unknown>)[key];
       const plain = read(zh);
       if (typeof plain === "string") expect(read(hant), key).toBe(plain);

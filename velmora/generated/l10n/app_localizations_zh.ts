@@ -9,6 +9,88 @@ import type { LanguageTable } from "./language_table";
  * account deletion, the friends tab, the vibe cards, the update prompts) are in Simplified script.
  */
 const zh = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "以訪客身分登入",
+  oauthRedirectClosing: "正在為您登入…您可以關閉此視窗。",
+  authVerifyConfirmTitle: "要在另一台裝置上登入嗎？",
+  authVerifyConfirmDescription: "此連結會讓另一台裝置登入您的帳號。只有在這次登入是您本人發起時才繼續。",
+  authVerifyConfirmAction: "登入",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number}/{total, plural, other{{total, number} 個檔案}}，{streams, plural, other{{streams, number} 次播放}}",
+  importFilesRefusedTitle: "部分檔案未匯入",
+  importRefusedLine: "{fileName}：{reason}",
+  importRefusedTooLarge: "檔案大於 {size}，因此未讀取。",
+  importRefusedSizeMismatch: "檔案已損毀：檔案比壓縮檔中記載的還大。",
+  importRefusedUnsupported: "壓縮檔以無法讀取的方式儲存此檔案（已加密或使用了不常見的壓縮方式）。",
+  importRefusedUnreadable: "無法讀取檔案。",
+  importRefusedInvalidJson: "這不是有效的 JSON 檔案。",
+  importRefusedEmpty: "檔案是空的。",
+  importRefusedUnsafeName: "壓縮檔為此檔案指定的路徑指向壓縮檔之外，因此未讀取。",
+  importSkippedElements: "{fileName}：有 {count, plural, other{{count, number} 筆項目}}無法讀取，已略過。",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "上傳失敗",
+  importUploadFailedDesc: "無法上傳以下檔案，請稍後再試：\n{fileNames}",
+  importUploadProgress: "正在上傳 {fileName}",
+  importRemoveImportLabel: "移除 {name}",
+  importRowStatusLabel: "{name} 的狀態",
+  importGuideVideoTitle: "{service} 匯入指南",
+  importGuideVideoLabel: "播放 {service} 匯入指南",
+  importAppleMusicTime: "7 天",
+  aboutAppleMusicDataRequest:
+    "這是一個簡單的一次性程序。匯入檔案後，如果您開啟了播放同步，只要您保持連線，您的資料就會自動保持最新（離線播放無法由播放同步記錄，因此需要重新匯入）。",
+  importServiceUnavailable: "無法從 {service} 匯入",
+  importRequestDateLabel: "選擇您請求資料的日期",
+  // Stream history page and stream-deletion page
+  historyEndReached: "沒有更多播放紀錄",
+  historyReverseOrder: "反轉順序",
+  historyJumpToDates: "跳至日期",
+  deleteAllConfirmationNoCount: "這將移除您的所有播放並重設您的統計。\n\n此操作無法復原。",
+  deletionStatusUnknown: "目前無法確認刪除進度，我們會持續嘗試。",
+  // Service-down page
+  downDebugInfo: "除錯資訊：",
+  downProbeLoading: "載入中...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "找不到用戶",
+  viewProfilePhoto: "查看個人檔案照片",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "未送出",
+  chatResendMessage: "重新傳送",
+  chatRemoveUnsentMessage: "移除",
+  chatSend: "傳送",
+  chatDeclineRequest: "拒絕",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "解鎖完整統計 🌟 立即匯入您的音樂歷史！",
+  profileSignInToView: "請登入以查看此個人檔案",
+  profileImageRemoveFailed: "無法移除個人檔案圖片。",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "請登入以查看此藝人",
+  artistNotFound: "找不到藝人",
+  itemUserNotFound: "找不到用戶",
+  infoShowMyStats: "顯示我的統計",
+  infoClose: "關閉",
+  infoVideos: "影片",
+  communityInviteTitle: "專屬邀請！",
+  lifeShareLabel: "的人生花在聆聽 ",
+  genreLoadFailed: "無法載入流派。",
+  communityInviteJoin: "加入 {name} 的 VIP Discord 粉絲社群！",
+  previewPlay: "播放試聽",
+  previewPause: "暫停試聽",
+  previewReplay: "重新播放試聽",
+  trackSignInToView: "請登入以查看此曲目",
+  trackNotFound: "找不到曲目",
+  albumSignInToView: "請登入以查看此專輯",
+  albumNotFound: "找不到專輯",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "此用戶是 orbilo 的員工",
+  ambassadorUserBadgeInfo: "此用戶是 orbilo 的大使",
+  friendsListLoadFailed: "無法載入好友。",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "重新整理中",
+  recentlyPlayedSignInToView: "請登入以查看最近播放",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "請登入以查看統計",
+  ofLifeListened: "的人生在聆聽音樂",
   // Streaming-history deletion
   streamsWillAppear: "您的播放记录将在可用时显示在此处。",
   noStreamingHistoryYet: "暂无播放历史",
@@ -463,7 +545,7 @@ const zh = {
   orderItemsBy: "項目排序方式",
   orderTopBy: "排行榜排序方式",
   orderTopList: "排序排行榜",
-  changeLayout: "切换布局",
+  changeLayout: "切換版面",
   viewTotalCountSwitch: "將排序方式切換為「播放次數」或「播放時間」以查看您的總計數",
   appleMusicSort: "Apple Music 演算法",
   timePlayed: "播放時間",
@@ -1073,7 +1155,6 @@ const zh_Hant = {
   deleteAllHistoryWithCount: "刪除所有紀錄（{count} 次播放）",
   // Messages: Friends, profiles and privacy
   shareProfileHeaderText: "邀請你的朋友加入 orbilo",
-  changeLayout: "切換版面",
 } satisfies LanguageTable;
 
 /** Simplified Chinese is a chunk of its own (app_localizations_zh_Hans.ts), loaded beside this one. */

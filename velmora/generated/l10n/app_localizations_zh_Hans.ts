@@ -9,6 +9,84 @@ import type { LanguageTable } from "./language_table";
  * it does not take hold the English text.
  */
 const zh_Hans = {
+  // Sign-in page, its browser redirect and the sign-in link of another device
+  guestLogin: "以访客身份登录",
+  oauthRedirectClosing: "正在为您登录…您可以关闭此窗口。",
+  authVerifyConfirmTitle: "要在另一台设备上登录吗？",
+  authVerifyConfirmDescription: "此链接会让另一台设备登录您的帐户。只有在本次登录是您本人发起时才继续。",
+  authVerifyConfirmAction: "登录",
+  // Import: picking and checking history files
+  importCheckingProgress:
+    "{done, number}/{total, plural, other{{total, number} 个文件}}，{streams, plural, other{{streams, number} 次播放}}",
+  importFilesRefusedTitle: "部分文件未导入",
+  importRefusedTooLarge: "文件大于 {size}，因此未读取。",
+  importRefusedSizeMismatch: "文件已损坏：文件比压缩包中记录的还大。",
+  importRefusedUnsupported: "压缩包以无法读取的方式存储此文件（已加密或使用了不常见的压缩方式）。",
+  importRefusedUnreadable: "无法读取文件。",
+  importRefusedInvalidJson: "这不是有效的 JSON 文件。",
+  importRefusedEmpty: "文件为空。",
+  importRefusedUnsafeName: "压缩包为此文件指定的路径指向压缩包之外，因此未读取。",
+  importSkippedElements: "{fileName}：有 {count, plural, other{{count, number} 个条目}}无法读取，已跳过。",
+  // Import: the upload and the request guide
+  importUploadFailedTitle: "上传失败",
+  importUploadFailedDesc: "无法上传以下文件，请稍后重试：\n{fileNames}",
+  importUploadProgress: "正在上传 {fileName}",
+  importRowStatusLabel: "{name} 的状态",
+  importGuideVideoTitle: "{service} 导入指南",
+  importGuideVideoLabel: "播放 {service} 导入指南",
+  aboutAppleMusicDataRequest:
+    "这是一个简单的一次性流程。导入文件后，如果您开启了播放同步，只要您保持在线，您的数据就会自动保持最新（离线播放无法被播放同步记录，因此需要重新导入）。",
+  importServiceUnavailable: "无法从 {service} 导入",
+  importRequestDateLabel: "选择您请求数据的日期",
+  // Stream history page and stream-deletion page
+  historyEndReached: "没有更多播放记录",
+  historyReverseOrder: "反转顺序",
+  historyJumpToDates: "跳转到日期",
+  deleteAllConfirmationNoCount: "这将移除您的全部播放并重置您的统计。\n\n此操作无法撤销。",
+  deletionStatusUnknown: "暂时无法确认删除进度，我们会继续尝试。",
+  // Service-down page
+  downDebugInfo: "调试信息：",
+  downProbeLoading: "加载中...",
+  // Top pages and the kit's photo button
+  topUserNotFound: "找不到用户",
+  viewProfilePhoto: "查看头像",
+  // Chat: a message that was not sent, the send and decline controls
+  chatMessageNotSent: "未发送",
+  chatResendMessage: "重新发送",
+  chatSend: "发送",
+  chatDeclineRequest: "拒绝",
+  // Profile: the import banner, the sign-in notice and a failed picture removal
+  importBannerTitle: "解锁完整统计 🌟 立即导入您的音乐历史！",
+  profileSignInToView: "请登录以查看此个人资料",
+  profileImageRemoveFailed: "无法移除头像。",
+  // Item pages: load texts, control names, the community card, the staff videos and the life share
+  artistSignInToView: "请登录以查看此艺人",
+  artistNotFound: "找不到艺人",
+  itemUserNotFound: "找不到用户",
+  infoShowMyStats: "显示我的统计",
+  infoClose: "关闭",
+  infoVideos: "视频",
+  communityInviteTitle: "专属邀请！",
+  lifeShareLabel: "的人生花在聆听 ",
+  genreLoadFailed: "无法加载流派。",
+  communityInviteJoin: "加入 {name} 的 VIP Discord 粉丝社区！",
+  previewPlay: "播放试听",
+  previewPause: "暂停试听",
+  previewReplay: "重新播放试听",
+  trackSignInToView: "请登录以查看此歌曲",
+  trackNotFound: "找不到歌曲",
+  albumSignInToView: "请登录以查看此专辑",
+  albumNotFound: "找不到专辑",
+  // Profile badges and the friends list
+  teamUserBadgeInfo: "此用户是 orbilo 的员工",
+  ambassadorUserBadgeInfo: "此用户是 orbilo 的大使",
+  friendsListLoadFailed: "无法加载好友。",
+  // The overview's pull to refresh and the recently played page
+  overviewRefreshing: "正在刷新",
+  recentlyPlayedSignInToView: "请登录以查看最近播放",
+  // Statistics: the sign-in notice and the share-of-life card
+  statsSignInToView: "请登录以查看统计",
+  ofLifeListened: "的人生在聆听音乐",
   // Account deletion
   deleteAccountButton: "删除我的帐户",
   deleteAccountDesc:
@@ -854,6 +932,7 @@ const zh_Hans = {
   commonPrivacyPrivate:
     "无法找到与 {user} 共同的{type, select, tracks{歌曲} artists{艺术家} genres{流派} other{项目}}，因为他将{type, select, tracks{歌曲} artists{艺术家} genres{流派} other{项目}}排行榜设为了私密。",
   comparePrivacyPrivate: "无法加载所需信息，{user} 将这一信息设为隐私状态。",
+  changeLayout: "切换布局",
   // The moment screen: its sound switch and a reaction that was not sent
   momentMute: "关闭声音",
   momentUnmute: "打开声音",

@@ -20,28 +20,3 @@ export type TableValues = { readonly [K in TableKey]?: string | readonly Message
 export interface LanguageModule {
   readonly tables: Readonly<Record<string, LanguageTable>>;
 }
-
-/**
- * A key's text in a language, or its texts in the language and in one sub-locale (null: the
- * language has no text of its own for the key).
- */
-export type TableRow = string | readonly [string | null, string];
-
-/**
- * Splits the rows of a language and one sub-locale, one per key, into the language's table and the
- * sub-locale's. The two texts of a key stand side by side in the rows, so the chunk compresses them
- * together.
- */
-export function splitRows(rows: { readonly [K in TableKey]?: TableRow }): [LanguageTable, LanguageTable] {
-  const parent: { [K in TableKey]?: string } = {};
-  const child: { [K in TableKey]?: string } = {};
-  for (const [key, row] of Object.entries(rows) as [TableKey, TableRow][]) {
-    if (typeof row === "string") {
-      parent[key] = row;
-    } else {
-      if (row[0] !== null) parent[key] = row[0];
-      child[key] = row[1];
-    }
-  }
-  return [parent, child];
-}

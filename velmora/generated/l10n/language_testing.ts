@@ -7,8 +7,8 @@ import {
   MESSAGE_KEYS,
 } from "./app_localizations";
 import { en } from "./app_localizations_en";
+import { KEYS_IN_EVERY_LANGUAGE } from "./every_language_keys";
 import type { LanguageTable } from "./language_table";
-import { isNewerKey } from "./newer_keys";
 import { type KeyMatcher, ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 // What the tests of the language tables share. Only tests import this module.
@@ -42,15 +42,16 @@ export function keysMatching(matchers: readonly KeyMatcher[]): string[] {
   );
 }
 
-/** Every key of the English table but those in `own` and those the app added later. */
+/** Every key of the English table but those in `own` and those that every language translates. */
 export function keysOtherThan(own: Iterable<string>): string[] {
-  const kept = new Set(own);
-  return Object.keys(en).filter((key) => !kept.has(key) && !isNewerKey(key));
+  const kept = new Set<string>([...own, ...KEYS_IN_EVERY_LANGUAGE]);
+  return Object.keys(en).filter((key) => !kept.has(key));
 }
 
 /**
- * What a table says of its keys that has a text of its own for exactly the keys of `own`, and an
- * entry that holds the English text for those of `sameAsEnglish`: every other key shows English.
+ * What a table says of its keys that has a text of its own for exactly the keys of `own` and those
+ * that every language translates, and an entry that holds the English text for those of
+ * `sameAsEnglish`: every other key shows English.
  */
 export function ownTextsOnly(
   own: Iterable<string>,
@@ -69,7 +70,27 @@ export function heldInEnglish(keys: readonly string[]): Record<string, string> {
   );
 }
 
-/** The two checks of a table: it keeps to what its tests say of it, and it holds this many texts. */
+/** How many of the keys that every language translates are plain texts, and how many messages. */
+export const EVERY_LANGUAGE_COUNTS: { readonly plain: number; readonly messages: number } = {
+  plain: KEYS_IN_EVERY_LANGUAGE.filter((key) => !MESSAGE_KEYS.has(key)).length,
+  messages: KEYS_IN_EVERY_LANGUAGE.filter((key) => MESSAGE_KEYS.has(key)).length,
+};
+
+/** The counts of a language's main table: the texts its own tests name and the keys every language translates. */
+export function withEveryLanguageKeys(counts: { plain: number; messages: number }): {
+  plain: number;
+  messages: number;
+} {
+  return {
+    plain: counts.plain + EVERY_LANGUAGE_COUNTS.plain,
+    messages: counts.messages + EVERY_LANGUAGE_COUNTS.messages,
+  };
+}
+
+/**
+ * The two checks of a main table: it keeps to what its tests say of it, and it holds this many
+ * texts of its own besides the keys that every language translates.
+ */
 export function itKeepsToItsTable(
   name: string,
   table: LanguageTable,
@@ -80,8 +101,8 @@ export function itKeepsToItsTable(
     expect(translationProblems(name, table, spec)).toEqual([]);
   });
 
-  it(`${name} holds ${counts.plain} plain texts and ${counts.messages} messages of its own`, () => {
-    expect(ownCounts(table)).toEqual(counts);
+  it(`${name} holds ${counts.plain} plain texts and ${counts.messages} messages of its own, and the keys every language translates`, () => {
+    expect(ownCounts(table)).toEqual(withEveryLanguageKeys(counts));
   });
 }
 

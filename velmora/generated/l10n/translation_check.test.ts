@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { en } from "./app_localizations_en";
 import type { LanguageTable } from "./language_table";
-import { ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
+import { hasWords, ownCounts, type TranslationSpec, translationProblems } from "./translation_check";
 
 const REPORTS_TO_ENGLISH: TranslationSpec = { fallsBack: [/^reportReason/] };
 
@@ -43,6 +43,22 @@ describe("translationProblems", () => {
     const problems = translationProblems("xx", fullTable(overrides), REPORTS_TO_ENGLISH);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(problem);
+  });
+
+  it("takes a text without words of its own for a translation in every language", () => {
+    const table = fullTable({ importRefusedLine: en.importRefusedLine, friends: en.friends });
+    expect(translationProblems("xx", table, REPORTS_TO_ENGLISH)).toEqual([
+      "xx.friends: still the English text",
+    ]);
+  });
+
+  it.each<[string, boolean]>([
+    ["{fileName}: {reason}", false],
+    ["({name})", false],
+    ["{service} import guide", true],
+    ["{count, plural, one{# a} other{# b}}", true],
+  ])("tells whether %j has words of its own: %s", (pattern, words) => {
+    expect(hasWords(pattern)).toBe(words);
   });
 
   it("holds the allow list to English texts with reasons", () => {

@@ -3,7 +3,6 @@ import { MESSAGE_KEYS } from "./app_localizations";
 import { en } from "./app_localizations_en";
 import type { LanguageTable } from "./language_table";
 import { compilePattern } from "./message_parser";
-import { isNewerKey } from "./newer_keys";
 
 // What a language's tests say of its table, and the check that holds the table to it. Only tests
 // import this module.
@@ -46,6 +45,21 @@ export function parametersOf(pattern: string): Set<string> {
   return used;
 }
 
+/**
+ * Whether a pattern holds words of its own, outside its parameters. A text made only of its
+ * parameters and punctuation (such as "{fileName}: {reason}") reads the same in every language.
+ */
+export function hasWords(pattern: string): boolean {
+  const words = (elements: readonly MessageFormatElement[]): boolean =>
+    elements.some((element) => {
+      if (element.type === TYPE.literal) return /\p{L}/u.test(element.value);
+      if (element.type === TYPE.select || element.type === TYPE.plural)
+        return Object.values(element.options).some((option) => words(option.value));
+      return false;
+    });
+  return words(compilePattern(pattern));
+}
+
 function matches(key: string, matchers: readonly KeyMatcher[]): boolean {
   return matchers.some((matcher) => (typeof matcher === "string" ? matcher === key : matcher.test(key)));
 }
@@ -55,9 +69,8 @@ const sorted = (values: Iterable<string>) => [...values].sort().join(",");
 /**
  * The ways a language table departs from what its tests say of it; empty when it keeps to it:
  * a falling-back key that holds a text of its own, a key due a translation that has none or still
- * holds the English text (unless allowed, with a reason), and a message whose parameters differ
- * from the English ones. The keys the app added after its languages were written may wait for
- * their translation.
+ * holds the English text (unless allowed, with a reason, or the text has no words of its own), and
+ * a message whose parameters differ from the English ones.
  */
 export function translationProblems(name: string, table: LanguageTable, spec: TranslationSpec): string[] {
   const problems: string[] = [];
@@ -68,10 +81,8 @@ export function translationProblems(name: string, table: LanguageTable, spec: Tr
 
   if (spec.overrides !== undefined) {
     const overrides = new Set(spec.overrides);
-    // A key the app added later may be written in the sub-locale's own script or words.
     for (const key of Object.keys(own)) {
-      if (!overrides.has(key) && !isNewerKey(key))
-        problems.push(`${name}.${key}: overridden, but the sub-locale inherits it`);
+      if (!overrides.has(key)) problems.push(`${name}.${key}: overridden, but the sub-locale inherits it`);
     }
     for (const key of overrides) {
       if (own[key] === undefined) problems.push(`${name}.${key}: not overridden`);
@@ -84,8 +95,8 @@ export function translationProblems(name: string, table: LanguageTable, spec: Tr
         continue;
       }
       if (text === undefined) {
-        if (!isNewerKey(key)) problems.push(`${name}.${key}: no text of its own`);
-      } else if (text === english[key] && !Object.hasOwn(sameAsEnglish, key)) {
+        problems.push(`${name}.${key}: no text of its own`);
+      } else if (text === english[key] && hasWords(text) && !Object.hasOwn(sameAsEnglish, key)) {
         problems.push(`${name}.${key}: still the English text`);
       }
     }
@@ -118,12 +129,9 @@ export function translationProblems(name: string, table: LanguageTable, spec: Tr
   return problems;
 }
 
-/**
- * How many keys of the catalogue a table gives a text of its own: plain texts and messages. The
- * keys the app added later are left out (newer_keys.test.ts holds them to their own rule).
- */
+/** How many keys of the catalogue a table gives a text of its own: plain texts and messages. */
 export function ownCounts(table: LanguageTable): { plain: number; messages: number } {
-  const keys = Object.keys(table).filter((key) => !isNewerKey(key));
+  const keys = Object.keys(table);
   const messages = keys.filter((key) => MESSAGE_KEYS.has(key)).length;
   return { plain: keys.length - messages, messages };
 }

@@ -1,11 +1,11 @@
 import type { TableKey } from "./language_table";
 
 /**
- * Keys the app added after its languages were written: every language shows the English text
- * for them until a translation of its own comes. A new key goes here with its English text; once
- * one language translates it, every language does (newer_keys.test.ts).
+ * Keys the app added after its languages were first written. Every language table holds a text of
+ * its own for each of them, beside the keys its own tests name (every_language_keys.test.ts); a new
+ * key goes here with its text in every language.
  */
-export const NEWER_KEYS = [
+export const KEYS_IN_EVERY_LANGUAGE = [
   // The sign-in page and the sign-in link of another device.
   "authVerifyConfirmAction",
   "authVerifyConfirmDescription",
@@ -87,7 +87,7 @@ export const NEWER_KEYS = [
   // The statistics pages: the sign-in notice and the share-of-life card.
   "statsSignInToView",
   "ofLifeListened",
-  // The top lists: the name of the grid button (translated in every language).
+  // The top lists: the name of the grid button.
   "changeLayout",
   // The moment screen: its sound switch and a reaction that was not sent.
   "momentMute",
@@ -95,9 +95,14 @@ export const NEWER_KEYS = [
   "momentReactionNotSent",
 ] as const satisfies readonly TableKey[];
 
-const newer: ReadonlySet<string> = new Set(NEWER_KEYS);
-
-/** Whether `key` is one the app added after its languages were written. */
-export function isNewerKey(key: string): boolean {
-  return newer.has(key);
-}
+/**
+ * Of these keys, the texts that a language or sub-locale writes as English does, each with the
+ * reason; a text without words of its own (only parameters and punctuation) needs no entry.
+ */
+export const SAME_AS_ENGLISH_IN: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  da: { chatSend: "the Danish imperative of sende is Send" },
+  de: { infoVideos: "German writes the plural of Video as Videos" },
+  de_CH: { infoVideos: "Swiss German takes the German plural, Videos" },
+  es_419: { infoVideos: "Latin-American Spanish writes video without an accent, plural Videos" },
+  no: { chatSend: "the Norwegian imperative of sende is Send" },
+};
