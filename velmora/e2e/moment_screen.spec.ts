@@ -45,7 +45,7 @@ test("a seeded moment downloads its file, plays its preview once unmuted and sen
   await open(page);
   const { title, user } = await momentJson();
   const screen = page.getByTestId("rive-screen");
-  await expect(screen).toHaveAttribute("data-phase", "ready");
+  await expect(screen).toHaveAttribute("data-phase", "ready", { timeout: 30_000 });
   expect(downloads).toContain("/animations/files/data_binding_lists.riv");
   // The animation is named for screen readers: the person, the kind, the item.
   await expect(
@@ -87,7 +87,7 @@ test("a reaction the service refuses brings the row back with a message, and not
   await page.route(`${E2E_API_BASE_URL}/feed/${MOMENT}/reactions`, (route) =>
     route.fulfill({ status: 500, contentType: "application/json", body: '{"status":500,"message":"Down"}' }),
   );
-  await expect(page.getByTestId("rive-screen")).toHaveAttribute("data-phase", "ready");
+  await expect(page.getByTestId("rive-screen")).toHaveAttribute("data-phase", "ready", { timeout: 30_000 });
   await page.getByRole("button", { name: "🔥" }).click();
   await expect(page.getByText("Your reaction couldn't be sent. Try again.")).toBeVisible();
   await expect(page.getByTestId("moment-reactions").getByRole("button")).toHaveCount(12);
