@@ -165,7 +165,7 @@ export async function initDeps(
   // The shared views: the loader, the standard dialog, the premiere check, the full-screen chart.
   registerSharedViews(target);
   registerSharedPopups(target);
-  registerRoutePages();
+  registerRoutePages(target);
   registerLazyPage(StreamsPerDayFullRoute, async () => {
     const { registerStreamsPerDayPage } = await import("../widgets/stats/streams_per_day_full_page");
     return capturePageBuilder(StreamsPerDayFullRoute, registerStreamsPerDayPage);
