@@ -8,7 +8,8 @@ import { ItemsType } from "orbilo_core/enums/items_type";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { buildSettings } from "../../core/flavors/settings";
-import { NavigationAdsSlot, SocialActionsSlot } from "../../core/stand_ins";
+import { socialActions } from "../../core/handovers";
+import { NavigationAdsSlot } from "../../core/stand_ins";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
@@ -107,7 +108,7 @@ export function appProfileServices(reloadRangeBound: () => void): ProfileService
     userStatus: async (user) => (await client()).me.userStatus(user),
     blockUser: async (user) => (await client()).me.blockUser(user),
     unblockUser: async (user) => (await client()).me.unblockUser(user),
-    refreshAfterBlockUnblock: () => SocialActionsSlot.get().refreshAfterFriendAction(),
+    refreshAfterBlockUnblock: () => socialActions().refreshAfterFriendAction(),
     getMe: async () => (await client()).me.get(),
     getUser: async (id) => (await client()).users.get(id),
     deleteProfileImage: async () => (await client()).me.deleteProfileImage(),

@@ -2,7 +2,6 @@ import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { globalAppRouter } from "../../core/routes/app_router";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { locator } from "../../di/locator";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
@@ -34,7 +33,7 @@ import { ExpandableProviderList } from "../../widgets/stats/expandable_lists";
 import { openReaction } from "./reactions_open";
 import { ReactionsSection } from "./reactions_section";
 import styles from "./social.module.css";
-import { type FriendsCubit, FriendsCubitToken } from "./social_cubit";
+import type { FriendsCubit } from "./social_cubit";
 import {
   meetsSoulmateRequirement,
   SCROLL_LOG_OFFSET,
@@ -226,8 +225,8 @@ function AdSlot(props: { secondary?: boolean }) {
   );
 }
 
-/** The root page of the social tab, in the layout "new_social" picks. */
-export function FriendsPage() {
+/** The root page of the social tab, in the layout "new_social" picks; `createCubit` makes its state holder. */
+export function FriendsPage(props: { createCubit: () => FriendsCubit }) {
   const l10n = useAppLocalizations();
   useSnackbarContext();
   const remote = useRemoteValues();
@@ -245,7 +244,7 @@ export function FriendsPage() {
     adsShown,
     topBanner: remote.getBool("ads_social_top_banner"),
   };
-  const [cubit] = useState(() => locator.get(FriendsCubitToken));
+  const [cubit] = useState(() => props.createCubit());
   const [swipe] = useState(() =>
     createSoulmateSwipe(
       () => scroller.current !== null && getComputedStyle(scroller.current).direction === "rtl",

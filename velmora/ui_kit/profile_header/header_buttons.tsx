@@ -3,8 +3,8 @@ import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import type { ReactNode } from "react";
 import { buildSettings } from "../../core/flavors/settings";
+import { friendsListView, socialActions } from "../../core/handovers";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { FriendsListViewSlot, SocialActionsSlot } from "../../core/stand_ins";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { analyticsDependencies } from "../../services/analytics/analytics_dependencies";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -57,7 +57,7 @@ export interface Mounted {
 }
 
 function socialApi() {
-  return SocialActionsSlot.get();
+  return socialActions();
 }
 
 function loadingOverlay() {
@@ -65,7 +65,7 @@ function loadingOverlay() {
 }
 
 function refreshFriends(): void {
-  SocialActionsSlot.get()
+  socialActions()
     .refreshAfterFriendAction()
     .catch((error: unknown) => debugLog("ProfileHeader", "The friends refresh failed", error));
 }
@@ -189,7 +189,7 @@ export async function showFriendsPopup(
     return;
   }
   const total = n;
-  const list = FriendsListViewSlot.get();
+  const list = friendsListView();
   if (list === undefined) {
     debugLog("ProfileHeader", "No friends list is registered; nothing was shown");
     return;

@@ -5,8 +5,8 @@
 
 import type { UserPrivate, UserPublic } from "orbilo/models";
 import { onTestFinished, vi } from "vitest";
+import { type SocialActions, SocialActionsToken } from "../../core/handovers";
 import { interceptLaunches } from "../../core/launchers/intercept";
-import { type SocialActions, SocialActionsSlot } from "../../core/stand_ins";
 import { locator } from "../../di/locator";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { FakeHaptics } from "../../services/platform/haptics/fake_haptics";
@@ -185,7 +185,7 @@ export class ScriptedSocialApi implements SocialActions {
     this.log.record("refresh");
   }
   register(): this {
-    onTestFinished(SocialActionsSlot.fill(this));
+    onTestFinished(locator.override(SocialActionsToken, this));
     return this;
   }
 }
