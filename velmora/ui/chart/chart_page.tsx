@@ -10,7 +10,7 @@ import { Launchers } from "../../core/routes/launchers";
 import { usePageCanPop, useRouteArgs, useRouter } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
-import { useSession } from "../../services/velmora/session";
+import { useSession, useShowAds } from "../../services/velmora/session";
 import { VEXOBackButton } from "../../ui_kit/buttons/vexo_back_button";
 import { ErrorLoadingWidget, ErrorNotice } from "../../ui_kit/errors/error_views";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
@@ -201,7 +201,7 @@ function ChartSkeleton() {
 
 /** The rows of one chart, with ad rows mixed in when the user is shown ads. */
 export function ChartList(props: { entries: readonly TopObject[] }) {
-  const showAds = useSession((api) => api?.showAds === true);
+  const showAds = useShowAds();
   let entriesBefore = 0;
   // An ad row is keyed by the entries above it, an entry by its place in the answer.
   const rows = chartRows(props.entries, showAds, remoteValues()).map((row) => ({

@@ -9,7 +9,7 @@ import { useRouteArgs, useRouter } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { Logger } from "../../services/logger/logger_service";
-import { session, useSession } from "../../services/velmora/session";
+import { session, useSignedInUser } from "../../services/velmora/session";
 import { pickDateRange } from "../../ui_kit/app_bar/date_range_picker";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
@@ -151,7 +151,7 @@ export function HistoryPage() {
   const args = useRouteArgs(HistoryRoute);
   const l10n = useAppLocalizations();
   const router = useRouter();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const user: UserPublic | null = args.user ?? me;
   const otherUser = args.user !== undefined && args.user.id !== me?.id;
   const [cubit] = useState(

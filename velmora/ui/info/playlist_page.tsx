@@ -11,7 +11,7 @@ import { useRouteArgs, useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { useUserPlaylistsQuery } from "../../services/providers/overview_providers";
-import { session, useSession } from "../../services/velmora/session";
+import { session, useSession, useSignedInUser } from "../../services/velmora/session";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { VexoLoadingView } from "../../ui_kit/loaders/loaders";
@@ -83,7 +83,7 @@ export function PlaylistView(props: {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const screen = useScreenSize();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const [fields] = useState<PlaylistFields>(() =>
     withOwner(playlistFields(props.playlist), session()?.user ?? null),
   );

@@ -11,7 +11,7 @@ import { audioPlayerService } from "../../services/audio_player/audio_player_ser
 import { shareableCampaignActive } from "../../services/campaigns/campaigns";
 import { storyBannersHidden } from "../../services/features/session_state_stores";
 import { useSettings } from "../../services/settings/settings_notifier";
-import { useSession } from "../../services/velmora/session";
+import { useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
 import { VexoSharePromoCard } from "../../ui_kit/cards/share_promo_card";
 import {
@@ -55,7 +55,7 @@ function MainTabsAd(props: { last?: boolean }) {
 
 /** The overview tab: the signed-in user's home page. */
 export function OverviewPage() {
-  const user = useSession((api) => api?.user ?? null);
+  const user = useSignedInUser();
   if (user === null) return <div className={styles.page} data-testid="overview-page" />;
   return <OverviewColumn user={user} />;
 }
@@ -65,7 +65,7 @@ function OverviewColumn({ user }: { user: UserPrivate }) {
   const remote = useRemoteValues();
   const settings = useSettings();
   const client = useQueryClient();
-  const adsOn = useSession((api) => api?.showAds === true);
+  const adsOn = useShowAds();
   const storyBarDev = useMainBoxValue<boolean>("storyly_overview_tab_dev", false) === true;
   const campaignBoxOn = useMainBoxValue<boolean>("profile_shareable_campaign_banner", true) !== false;
   const [cubit] = useState(() => new OverviewCubit());

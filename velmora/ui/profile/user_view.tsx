@@ -15,7 +15,7 @@ import { TessalyHelper } from "../../services/analytics/tessaly_helper";
 import { audioPlayerService } from "../../services/audio_player/audio_player_service";
 import { isOffline } from "../../services/platform/network/offline";
 import { mainBoxOrNull } from "../../services/storage/box_access";
-import { session, useSession } from "../../services/velmora/session";
+import { session, useSession, useShowAds } from "../../services/velmora/session";
 import { pickDateRange } from "../../ui_kit/app_bar/date_range_picker";
 import { ProfileBadgesRow, RECORDS_REQUIREMENT } from "../../ui_kit/badges/profile_badges";
 import { showDialog } from "../../ui_kit/dialog/show_dialog";
@@ -176,7 +176,7 @@ export function UserView(props: UserViewProps) {
   const state = useCubit(cubit);
   const friendStatus = useNotifierValue(cubit.friendStatus);
   const screenshotMode = useSession((api) => api?.devScreenshotMode === true);
-  const showAds = useSession((api) => api?.showAds === true);
+  const showAds = useShowAds();
   const ownOrderBy = useSession((api) => api?.user?.orderBy ?? null);
   const remote = useRemoteValues();
   const { user, isOwnProfile, range } = state;

@@ -6,7 +6,7 @@ import { locator } from "../../di/locator";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
-import { session, useSession } from "../../services/velmora/session";
+import { session, useSession, useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { ProfileButton } from "../../ui_kit/buttons/profile_button";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
@@ -111,7 +111,7 @@ function InboxButton() {
 function ShareAndProfile() {
   const l10n = useAppLocalizations();
   const remote = useRemoteValues();
-  const user = useSession((api) => api?.user ?? null);
+  const user = useSignedInUser();
   return (
     <>
       <VexoButton
@@ -231,8 +231,8 @@ export function FriendsPage() {
   const l10n = useAppLocalizations();
   useSnackbarContext();
   const remote = useRemoteValues();
-  const user = useSession((api) => api?.user ?? null);
-  const adsShown = useSession((api) => api?.showAds === true);
+  const user = useSignedInUser();
+  const adsShown = useShowAds();
   const sidePadding = useSidePadding();
   const scroller = useRef<HTMLDivElement>(null);
   const newSocial = remote.getBool("new_social");

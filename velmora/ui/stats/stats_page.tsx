@@ -8,7 +8,7 @@ import { StatsRoute, UserFullStatsRoute, UserStatsRoute } from "../../core/route
 import { useRouteArgs } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { providerEnv } from "../../services/providers/provider_env";
-import { useSession } from "../../services/velmora/session";
+import { useSignedInUser } from "../../services/velmora/session";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
 import { BasicStatsView } from "./basic_stats_view";
 import { FullStatsPage } from "./full_stats_page";
@@ -101,7 +101,7 @@ export function StatsView(props: {
   kind: VEXORange | null;
   customRange: DateTimeRange | null;
 }) {
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const user = props.user ?? me;
   if (user === null)
     return (

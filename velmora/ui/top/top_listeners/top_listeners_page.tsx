@@ -6,7 +6,7 @@ import { TopListenersRoute, type TopListenersRouteArgs } from "../../../core/rou
 import { usePageCanPop, useRouteArgs } from "../../../core/routes/router_context";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { mainBox } from "../../../services/storage/main_box";
-import { useSession } from "../../../services/velmora/session";
+import { useShowAds } from "../../../services/velmora/session";
 import { pickDateRange } from "../../../ui_kit/app_bar/date_range_picker";
 import { VEXOBackButton } from "../../../ui_kit/buttons/vexo_back_button";
 import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
@@ -95,7 +95,7 @@ function LoadedTopListeners(props: { kind: ListenerKind; id: number; friends: bo
     { kind, id, friends, range: state.range, customRange: state.customRange, generation: state.generation },
     state.keepShown,
   );
-  const showAds = useSession((api) => api?.showAds ?? false);
+  const showAds = useShowAds();
   const interval = adIntervalFor(parseAdIntervals(remote.getString("ad_interval_top_grid")), 1);
 
   if (!item.hasValue && !item.hasError) {

@@ -12,7 +12,7 @@ import { type AppLocalizations, useAppLocalizations } from "../../../generated/l
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import { installedApps } from "../../../services/installed_apps/installed_apps_service";
 import { mainBox } from "../../../services/storage/main_box";
-import { session, useSession } from "../../../services/velmora/session";
+import { session, useShowAds, useSignedInUser } from "../../../services/velmora/session";
 import { pickDateRange } from "../../../ui_kit/app_bar/date_range_picker";
 import { VEXOBackButton } from "../../../ui_kit/buttons/vexo_back_button";
 import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
@@ -102,7 +102,7 @@ function appServices(l10n: AppLocalizations, dropLists: () => void): TopListsSer
 export function TopListsView(props: TopListsViewProps) {
   const l10n = useAppLocalizations();
   const queryClient = useQueryClient();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const isCurrentUser = me !== null && me.id === props.user.id;
   const router = useRouter();
   const canPop = usePageCanPop();
@@ -353,7 +353,7 @@ function useListRows(
   listKey: TopListKey,
 ): Row<TopObject>[] {
   const remote = useRemoteValues();
-  const showAds = useSession((api) => api?.showAds ?? false);
+  const showAds = useShowAds();
   return useMemo(() => {
     let mrecIndex: number | null = null;
     try {
