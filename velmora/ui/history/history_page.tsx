@@ -1,7 +1,7 @@
 import type { Stream } from "orbilo/models/stream_stats";
 import type { UserPublic } from "orbilo/models/user";
 import { useCubit } from "orbilo_core/state/cubit";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
 import { buildSettings } from "../../core/flavors/settings";
 import { HistoryRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
@@ -13,6 +13,7 @@ import { session, useSignedInUser } from "../../services/velmora/session";
 import { pickDateRange } from "../../ui_kit/app_bar/date_range_picker";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
 import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { formatDuration, formatHistoryPretty, formatTime } from "../../utils/formats";
@@ -154,7 +155,7 @@ export function HistoryPage() {
   const me = useSignedInUser();
   const user: UserPublic | null = args.user ?? me;
   const otherUser = args.user !== undefined && args.user.id !== me?.id;
-  const [cubit] = useState(
+  const cubit = usePageCubit(
     () =>
       new HistoryCubit({
         fetchPage: async (order, window) => {
@@ -171,7 +172,6 @@ export function HistoryPage() {
   useEffect(() => {
     void cubit.loadMore();
     AnalyticsManager.logScreenView("history");
-    return () => cubit.dispose();
   }, [cubit]);
 
   useEffect(() => {

@@ -16,6 +16,7 @@ import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { VexoLoadingView } from "../../ui_kit/loaders/loaders";
 import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { AppleMusicButton, SpotifyButton } from "../../ui_kit/placeholders/streaming_buttons";
 import { callHaptic } from "../../utils/haptics";
 import { createSpotifyLink, type SpotifyPlaylistSimple } from "../../utils/links";
@@ -87,13 +88,12 @@ export function PlaylistView(props: {
   const [fields] = useState<PlaylistFields>(() =>
     withOwner(playlistFields(props.playlist), session()?.user ?? null),
   );
-  const [cubit] = useState(() => new PlaylistCubit(props.requests ?? apiPlaylistRequests, fields));
+  const cubit = usePageCubit(() => new PlaylistCubit(props.requests ?? apiPlaylistRequests, fields));
   const state = useCubit(cubit);
   const fetchUser = props.fetchUser ?? fetchUserFromApi;
   useEffect(() => {
     AnalyticsManager.logScreenView("playlist");
     void cubit.load();
-    return () => cubit.dispose();
   }, [cubit]);
 
   const openOwner = async () => {

@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import type { UserPrivate } from "orbilo/models/user";
 import { useCubit } from "orbilo_core/state/cubit";
-import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import { Fragment, type ReactNode, useCallback, useEffect, useMemo } from "react";
 import { appConfig, FlavorValues } from "../../core/flavors/app_flavor";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { NavigationAdsSlot, OverviewRecapsSlot, OverviewStoriesSlot } from "../../core/stand_ins";
@@ -24,6 +24,7 @@ import {
   YourTrendsSection,
 } from "../../ui_kit/overview_sections/home_sections";
 import { useMountedContext } from "../../ui_kit/overview_sections/mounted";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
 import { getCurrentAppleMusicYear } from "../../utils/date_range";
@@ -68,7 +69,7 @@ function OverviewColumn({ user }: { user: UserPrivate }) {
   const adsOn = useShowAds();
   const storyBarDev = useMainBoxValue<boolean>("storyly_overview_tab_dev", false) === true;
   const campaignBoxOn = useMainBoxValue<boolean>("profile_shareable_campaign_banner", true) !== false;
-  const [cubit] = useState(() => new OverviewCubit());
+  const cubit = usePageCubit(() => new OverviewCubit());
   const refreshing = useCubit(cubit, (s) => s.refreshing);
   const storiesVisible = useCubit(cubit, (s) => s.storiesVisible);
 
@@ -90,9 +91,8 @@ function OverviewColumn({ user }: { user: UserPrivate }) {
       .catch((error: unknown) => debugLog("OverviewPage", "The navigation hook failed", error));
     return () => {
       audioPlayerService().clear();
-      cubit.dispose();
     };
-  }, [cubit]);
+  }, []);
 
   const onRefresh = useCallback(
     () =>

@@ -23,6 +23,7 @@ import {
   VexoTopItemsCarousel,
   VexoTracksHistorySection,
 } from "../../ui_kit/overview_sections/overview_sections";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { showFriendsPopup } from "../../ui_kit/profile_header/header_buttons";
 import { SoulmateBar, UserSoulmateSilverAppBar } from "../../ui_kit/profile_header/soulmate_header";
 import { ShareOptionTile, showVEXOBottomSheet } from "../../ui_kit/sheets/share_sheets";
@@ -163,7 +164,7 @@ export function UserView(props: UserViewProps) {
   const client = useQueryClient();
   const scroll = useRef<HTMLDivElement | null>(null);
   const mounted = useRef({ mounted: true });
-  const [cubit] = useState(() => {
+  const cubit = usePageCubit(() => {
     let holder: UserViewCubit | null = null;
     const reload = () => {
       if (holder === null) return;
@@ -196,11 +197,10 @@ export function UserView(props: UserViewProps) {
     if (props.friendsListPopup === true) void showFriendsPopup(user, null, mounted.current);
     return () => {
       mounted.current.mounted = false;
-      cubit.dispose();
       // A track preview started from the profile stops with it.
       audioPlayerService().clear();
     };
-  }, []);
+  }, [cubit]);
 
   // The own ordering changed in the settings: the saved range is checked again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the signed-in ordering only.

@@ -1,5 +1,5 @@
 import { useCubit } from "orbilo_core/state/cubit";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { globalAppRouter } from "../../core/routes/app_router";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { locator } from "../../di/locator";
@@ -13,6 +13,7 @@ import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { VexoFriendsSection } from "../../ui_kit/friends_section/friends_section";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { ChatListItemSkeleton, FriendsItemSkeleton } from "../../ui_kit/placeholders/item_skeletons";
 import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
 import { shareProfile, shareProfileOld } from "../../ui_kit/sheets/share_sheets";
@@ -47,7 +48,7 @@ import { SocialPullRefresh } from "./social_pull_refresh";
 import { useFriendsListQuery } from "./social_queries";
 import { BLOCKED_USERS_TOOLTIP, CHATS_LABEL } from "./social_texts";
 import { soulmateStopwatch } from "./soulmate_stopwatch";
-import { createSoulmateSwipe, SoulmateSwipeSection } from "./soulmate_swipe_section";
+import { SoulmateSwipeSection, useSoulmateSwipe } from "./soulmate_swipe_section";
 
 const PEOPLE_SYMBOL = 0xe7fb;
 const SETTINGS_SYMBOL = 0xe8b8;
@@ -245,11 +246,9 @@ export function FriendsPage() {
     adsShown,
     topBanner: remote.getBool("ads_social_top_banner"),
   };
-  const [cubit] = useState(() => locator.get(FriendsCubitToken));
-  const [swipe] = useState(() =>
-    createSoulmateSwipe(
-      () => scroller.current !== null && getComputedStyle(scroller.current).direction === "rtl",
-    ),
+  const cubit = usePageCubit(() => locator.get(FriendsCubitToken));
+  const swipe = useSoulmateSwipe(
+    () => scroller.current !== null && getComputedStyle(scroller.current).direction === "rtl",
   );
 
   useEffect(() => {
@@ -273,12 +272,10 @@ export function FriendsPage() {
     return () => {
       element?.removeEventListener("scroll", onScroll);
       screenshot.cancel();
-      cubit.dispose();
-      swipe.cubit.dispose();
       soulmateStopwatch.reset();
     };
     // The page's one start: the holders live as long as the page.
-  }, [cubit, swipe, remote]);
+  }, [cubit, swipe.cubit, remote]);
 
   const refresh = async () => {
     await FriendsProvidersRefresh.refreshAfterFriendAction();

@@ -1,7 +1,7 @@
 import type { UserPrivate, UserPublic } from "orbilo/models/user";
 import { OrderBySetting, Range } from "orbilo/query_options";
 import { useCubit } from "orbilo_core/state/cubit";
-import { type UIEvent, useEffect, useRef, useState } from "react";
+import { type UIEvent, useEffect, useRef } from "react";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
 import { NavigationAdsSlot } from "../../core/stand_ins";
@@ -14,6 +14,7 @@ import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { RequireInfoSection } from "../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { FitRow, fitRowLabelClass } from "../../ui_kit/utils/fit";
 import { callHaptic } from "../../utils/haptics";
@@ -75,10 +76,9 @@ export function BasicStatsView(props: { user: UserPublic }) {
   const me = useSignedInUser();
   const showAds = useShowAds();
   const own = me !== null && me.id === user.id;
-  const [cubit] = useState(() => new BasicStatsCubit(boxServices(l10n)));
+  const cubit = usePageCubit(() => new BasicStatsCubit(boxServices(l10n)));
   const range = useCubit(cubit, (s) => s.range);
   const scrolled = useRef(false);
-  useEffect(() => () => cubit.dispose(), [cubit]);
   useEffect(() => {
     let live = true;
     void (async () => {

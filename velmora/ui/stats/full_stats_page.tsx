@@ -28,6 +28,7 @@ import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { VexoStatsCard } from "../../ui_kit/cards/stats_card";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { UserDoesntShare } from "../../ui_kit/overview_sections/profile_notices";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
 import type { AsyncValue } from "../../ui_kit/utils/async_value";
 import { afterPaint } from "../../utils/after_paint";
@@ -104,7 +105,7 @@ export function FullStatsPage(props: {
   useSnackbarContext();
   const { user } = props;
   const [own] = useState(() => session()?.user?.id === user.id);
-  const [cubit] = useState(
+  const cubit = usePageCubit(
     () => new FullStatsCubit(boxServices, own, props.kind ?? null, props.customRange ?? null),
   );
   const { frame, pageIndex } = useCubit(cubit, (s) => s);
@@ -112,8 +113,6 @@ export function FullStatsPage(props: {
   const client = useQueryClient();
   const pager = useRef<HTMLDivElement>(null);
   const scrolled = useRef(false);
-
-  useEffect(() => () => cubit.dispose(), [cubit]);
 
   // A parent rebuild with a kind brings that kind back.
   const seenRoute = useRef({ kind: props.kind, customRange: props.customRange });

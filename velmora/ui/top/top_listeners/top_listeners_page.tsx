@@ -13,6 +13,7 @@ import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { ErrorLoadingWidget, NoStreamsFriends } from "../../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { VexoDottedLoader } from "../../../ui_kit/loaders/loaders";
+import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { primaryTextVar, roleVar } from "../../../ui_kit/theme/css_variables";
 import { FitRow, fitRowLabelClass } from "../../../ui_kit/utils/fit";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
@@ -88,7 +89,7 @@ function LoadedTopListeners(props: { kind: ListenerKind; id: number; friends: bo
   const { kind, id, friends } = props;
   const l10n = useAppLocalizations();
   const remote = useRemoteValues();
-  const cubit = useMemo(() => new TopListenersCubit(mainBox().get<number>("topGridInt", 1)), []);
+  const cubit = usePageCubit(() => new TopListenersCubit(mainBox().get<number>("topGridInt", 1)));
   const state = useCubit(cubit);
   const item = useListenerItemQuery(kind, id);
   const board = useLeaderboardQuery(

@@ -5,7 +5,7 @@ import type { UserPrivate, UserPublic } from "orbilo/models/user";
 import type { OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { useCubit } from "orbilo_core/state/cubit";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
 import { Launchers } from "../../../core/routes/launchers";
 import { usePageCanPop, useRouter } from "../../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n/app_localizations";
@@ -19,6 +19,7 @@ import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { ErrorLoadingWidget, NotEnoughData } from "../../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { VexoDottedLoader } from "../../../ui_kit/loaders/loaders";
+import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { promptTopSortBy } from "../../../ui_kit/sheets/ordering_sheet";
 import { SearchButton } from "../../../ui_kit/stand_ins/shared_views";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
@@ -107,7 +108,7 @@ export function TopListsView(props: TopListsViewProps) {
   const router = useRouter();
   const canPop = usePageCanPop();
   // The page builds a new view for another user or artist, so the cubit is made once.
-  const [cubit] = useState(
+  const cubit = usePageCubit(
     () =>
       new TopListsCubit(
         {
