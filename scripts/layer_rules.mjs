@@ -227,10 +227,6 @@ export const KNOWN_EXCEPTIONS = new Map([
     "velmora/widgets/legal/legal_full_page_popup.tsx -> readyClient()",
     "the acceptance is saved by a mutation",
   ],
-  [
-    "velmora/widgets/stats/streams_per_day_full_page.tsx -> readyClient()",
-    "the page reads the per-day statistics query",
-  ],
 ]);
 
 /** Every broken rule (imports and data) in the repository's app packages, less the known exceptions. */
