@@ -134,6 +134,7 @@ const QUERY_HOOKS = [
   "useSuspenseQuery",
   "useSuspenseInfiniteQuery",
   "useQueryValue",
+  "useQueryPages",
 ];
 const QUERY_HOOK_CALL = new RegExp(`(?<![\\w$.])(${QUERY_HOOKS.join("|")})\\s*(?:<[^()]*>)?\\(`, "g");
 const READY_CLIENT_CALL = /(?<![\w$])readyClient\s*\(/;
