@@ -1,11 +1,13 @@
 import type { ArtistRecord } from "orbilo/models/artist_record";
-import type { ExtendedStreamStats } from "orbilo/models/stream_stats";
+import type { ExtendedStreamStats, PerDayStats } from "orbilo/models/stream_stats";
 import { QueryOptions } from "orbilo/query_options";
+import { VEXORange } from "../enums/vexo_range";
 import type { StatsParameters, UserParameters } from "../models/parameters";
 import { InfoGraphsData } from "../models/provider_results";
 import { useQueryValue } from "../state/async_value";
+import { getDateRangeOrbiloRange } from "../utils/range_converters";
 import { type CoreProviderEnv, familyKey, familyQuery } from "./family";
-import { resolveRange, userStatsRangeOptions } from "./range_query";
+import { apiRangeOf, resolveRange, userStatsRangeOptions } from "./range_query";
 
 /** The time zone that per-day and per-date statistics are counted in when the user has none. */
 export const DEFAULT_TIME_ZONE = "America/Los_Angeles";
@@ -17,6 +19,7 @@ export const userQueryKeys = {
   stats: (p: StatsParameters, range: string) => familyKey("usersStatsProvider", p, range),
   dateStatsPerDay: (p: StatsParameters, range: string) =>
     familyKey("userDateStatsPerDayStatsProvider", p, range),
+  perDay: (p: StatsParameters) => familyKey("userPerDayStatsProvider", p),
 };
 
 /** A user's artist records. */
@@ -75,4 +78,23 @@ export function userDateStatsPerDayStatsQuery(p: StatsParameters, env: CoreProvi
 
 export function useUserDateStatsPerDayStatsQuery(p: StatsParameters, env: CoreProviderEnv) {
   return useQueryValue(userDateStatsPerDayStatsQuery(p, env));
+}
+
+/**
+ * A user's streams per day over the record's range (four weeks when it has none), as the full
+ * chart asks for them: the range's bounds or its API range, and no ordering.
+ */
+export function userPerDayStatsQuery(p: StatsParameters, env: CoreProviderEnv) {
+  const range = p.rangeValue?.range ?? VEXORange.weeks4;
+  return familyQuery(userQueryKeys.perDay(p), async (): Promise<PerDayStats> => {
+    const options = new QueryOptions({
+      dateTimeRange: getDateRangeOrbiloRange(range),
+      range: apiRangeOf(range),
+    });
+    return (await env.api()).users.perDayStats(p.user.id, p.user.timezone ?? DEFAULT_TIME_ZONE, options);
+  });
+}
+
+export function useUserPerDayStatsQuery(p: StatsParameters, env: CoreProviderEnv) {
+  return useQueryValue(userPerDayStatsQuery(p, env));
 }

@@ -21,6 +21,7 @@ import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
 import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { ProfilePhoto } from "../../ui_kit/placeholders/profile_photo";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
 import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
@@ -130,7 +131,7 @@ export function ChatView(props: {
   const l10n = useAppLocalizations();
   const context = useSnackbarContext();
   const { partner } = props;
-  const [cubit] = useState(
+  const cubit = usePageCubit(
     () =>
       new ChatCubit(
         partner,
@@ -142,7 +143,6 @@ export function ChatView(props: {
   );
   useEffect(() => {
     cubit.open();
-    return () => cubit.dispose();
   }, [cubit]);
   const state = useCubit(cubit);
   const [draft, setDraft] = useState("");

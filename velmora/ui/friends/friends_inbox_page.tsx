@@ -1,7 +1,8 @@
 import { useCubit } from "orbilo_core/state/cubit";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
@@ -73,12 +74,11 @@ function InboxList(props: { direction: "incoming" | "outgoing"; sidePadding: num
 export function FriendsInboxPage() {
   const l10n = useAppLocalizations();
   useSnackbarContext();
-  const [cubit] = useState(() => new FriendsTabsCubit(2));
+  const cubit = usePageCubit(() => new FriendsTabsCubit(2));
   const sidePadding = useSidePadding();
   useEffect(() => {
     AnalyticsManager.logScreenView("friends_inbox");
-    return () => cubit.dispose();
-  }, [cubit]);
+  }, []);
   const index = useCubit(cubit, (s) => s.index);
   return (
     <div className={styles.page} data-testid="friends-inbox-page">

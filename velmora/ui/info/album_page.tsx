@@ -11,7 +11,7 @@ import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { albumTracksQuery } from "../../services/providers/item_stats_providers";
 import { providerEnv } from "../../services/providers/provider_env";
 import { readBox } from "../../services/storage/box_access";
-import { useSession } from "../../services/velmora/session";
+import { useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
@@ -143,8 +143,8 @@ export function AlbumView(props: { album: Album; user: UserPublic; hero?: string
   const { album } = props;
   const remote = useRemoteValues();
   const _env = providerEnv();
-  const me = useSession((api) => api?.user ?? null);
-  const showAds = useSession((api) => api?.showAds === true);
+  const me = useSignedInUser();
+  const showAds = useShowAds();
   const showFriendsLeaderboard = useMainBoxValue<boolean>("showFriendsLeaderboard", true) !== false;
   const [tabs] = useState(
     () => new InfoTabController(readBox<boolean>("infoStatsFirst", false) === true ? 1 : 0),

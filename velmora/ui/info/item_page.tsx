@@ -1,13 +1,14 @@
 import type { UserPublic } from "orbilo/models/user";
 import type { OrbiloApi } from "orbilo/orbilo_api";
 import { useCubit } from "orbilo_core/state/cubit";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect } from "react";
 import { resolveRouteUserId } from "../../core/links/item_links";
 import { usePageCanPop } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { session } from "../../services/velmora/session";
 import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
 import { VexoErrorView, VexoLoadingView, VexoNotFoundView } from "../../ui_kit/loaders/loaders";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import styles from "./info.module.css";
 import { type ItemLoadArgs, ItemLoadCubit, type ItemLoadRequests, itemLoadOutcome } from "./item_load_cubit";
 
@@ -46,12 +47,11 @@ export interface ItemPageProps<T> {
  * loading, the sign-in text, the error with a retry, not found, user not found or the item's view.
  */
 export function ItemPage<T>(props: ItemPageProps<T>) {
-  const [cubit] = useState(() => new ItemLoadCubit(props.requests, props.args, props.texts.logIn));
+  const cubit = usePageCubit(() => new ItemLoadCubit(props.requests, props.args, props.texts.logIn));
   const state = useCubit(cubit);
   const l10n = useAppLocalizations();
   useEffect(() => {
     void cubit.load();
-    return () => cubit.dispose();
   }, [cubit]);
   const outcome = itemLoadOutcome(state);
   switch (outcome.kind) {

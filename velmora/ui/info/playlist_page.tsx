@@ -11,11 +11,12 @@ import { useRouteArgs, useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { useUserPlaylistsQuery } from "../../services/providers/overview_providers";
-import { session, useSession } from "../../services/velmora/session";
+import { session, useSession, useSignedInUser } from "../../services/velmora/session";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { VexoLoadingView } from "../../ui_kit/loaders/loaders";
 import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { AppleMusicButton, SpotifyButton } from "../../ui_kit/placeholders/streaming_buttons";
 import { callHaptic } from "../../utils/haptics";
 import { createSpotifyLink, type SpotifyPlaylistSimple } from "../../utils/links";
@@ -83,17 +84,16 @@ export function PlaylistView(props: {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const screen = useScreenSize();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const [fields] = useState<PlaylistFields>(() =>
     withOwner(playlistFields(props.playlist), session()?.user ?? null),
   );
-  const [cubit] = useState(() => new PlaylistCubit(props.requests ?? apiPlaylistRequests, fields));
+  const cubit = usePageCubit(() => new PlaylistCubit(props.requests ?? apiPlaylistRequests, fields));
   const state = useCubit(cubit);
   const fetchUser = props.fetchUser ?? fetchUserFromApi;
   useEffect(() => {
     AnalyticsManager.logScreenView("playlist");
     void cubit.load();
-    return () => cubit.dispose();
   }, [cubit]);
 
   const openOwner = async () => {

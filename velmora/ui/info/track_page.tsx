@@ -23,7 +23,7 @@ import {
 } from "../../services/audio_player/audio_player_service";
 import { providerEnv } from "../../services/providers/provider_env";
 import { readBox } from "../../services/storage/box_access";
-import { useSession } from "../../services/velmora/session";
+import { useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
@@ -77,8 +77,8 @@ export function TrackView(props: {
   const l10n = useAppLocalizations();
   const remote = useRemoteValues();
   const env = providerEnv();
-  const me = useSession((api) => api?.user ?? null);
-  const showAds = useSession((api) => api?.showAds === true);
+  const me = useSignedInUser();
+  const showAds = useShowAds();
   const showFriendsLeaderboard = useMainBoxValue<boolean>("showFriendsLeaderboard", true) !== false;
   const [scroll] = useState(() => new InfoScrollController());
   const [tabs] = useState(

@@ -1,7 +1,7 @@
 /** The own profile of the profile tab: the session's record, or a fresh one as remote configuration says. */
 
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { useSession } from "../../services/velmora/session";
+import { useSignedInUser } from "../../services/velmora/session";
 import { VexoErrorView } from "../../ui_kit/loaders/loaders";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
 import styles from "./profile.module.css";
@@ -11,7 +11,7 @@ import { UserView } from "./user_view";
 export function MePage() {
   const l10n = useAppLocalizations();
   const remote = useRemoteValues();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const direct = remote.getBool("user_profile_provider_load");
   const fresh = useProfileUserQuery(me?.id ?? "", !direct && me !== null);
   if (me === null) {

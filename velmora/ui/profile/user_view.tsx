@@ -16,7 +16,7 @@ import { TessalyHelper } from "../../services/analytics/tessaly_helper";
 import { audioPlayerService } from "../../services/audio_player/audio_player_service";
 import { isOffline } from "../../services/platform/network/offline";
 import { mainBoxOrNull } from "../../services/storage/box_access";
-import { session, useSession } from "../../services/velmora/session";
+import { session, useSession, useShowAds } from "../../services/velmora/session";
 import { pickDateRange } from "../../ui_kit/app_bar/date_range_picker";
 import { ProfileBadgesRow, RECORDS_REQUIREMENT } from "../../ui_kit/badges/profile_badges";
 import { showDialog } from "../../ui_kit/dialog/show_dialog";
@@ -24,6 +24,7 @@ import {
   VexoTopItemsCarousel,
   VexoTracksHistorySection,
 } from "../../ui_kit/overview_sections/overview_sections";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { showFriendsPopup } from "../../ui_kit/profile_header/header_buttons";
 import { SoulmateBar, UserSoulmateSilverAppBar } from "../../ui_kit/profile_header/soulmate_header";
 import { ShareOptionTile, showVEXOBottomSheet } from "../../ui_kit/sheets/share_sheets";
@@ -164,7 +165,7 @@ export function UserView(props: UserViewProps) {
   const client = useQueryClient();
   const scroll = useRef<HTMLDivElement | null>(null);
   const mounted = useRef({ mounted: true });
-  const [cubit] = useState(() => {
+  const cubit = usePageCubit(() => {
     let holder: UserViewCubit | null = null;
     const reload = () => {
       if (holder === null) return;
@@ -177,7 +178,7 @@ export function UserView(props: UserViewProps) {
   const state = useCubit(cubit);
   const friendStatus = useNotifierValue(cubit.friendStatus);
   const screenshotMode = useSession((api) => api?.devScreenshotMode === true);
-  const showAds = useSession((api) => api?.showAds === true);
+  const showAds = useShowAds();
   const ownOrderBy = useSession((api) => api?.user?.orderBy ?? null);
   const remote = useRemoteValues();
   const { user, isOwnProfile, range } = state;
@@ -197,11 +198,10 @@ export function UserView(props: UserViewProps) {
     if (props.friendsListPopup === true) void showFriendsPopup(user, null, mounted.current);
     return () => {
       mounted.current.mounted = false;
-      cubit.dispose();
       // A track preview started from the profile stops with it.
       audioPlayerService().clear();
     };
-  }, []);
+  }, [cubit]);
 
   // The own ordering changed in the settings: the saved range is checked again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the signed-in ordering only.

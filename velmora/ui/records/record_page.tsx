@@ -1,13 +1,14 @@
 import type { Record as AwardRecord } from "orbilo/models/artist_record";
 import type { Artist } from "orbilo/models/track";
 import { useCubit } from "orbilo_core/state/cubit";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { RecordRoute } from "../../core/routes/app_routes";
 import { useRouteArgs } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { providerEnv } from "../../services/providers/provider_env";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { VexoErrorView } from "../../ui_kit/loaders/loaders";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
 import { ChangeColors } from "../../ui_kit/utils/colors";
 import { showCustomDialog } from "../../utils/dialogs";
@@ -34,7 +35,7 @@ export const apiRecordRequests: RecordRequests = {
 export function RecordPage(props: { requests?: RecordRequests }) {
   const args = useRouteArgs(RecordRoute);
   useSnackbarContext();
-  const [cubit] = useState(
+  const cubit = usePageCubit(
     () =>
       new RecordCubit(props.requests ?? apiRecordRequests, {
         recordId: args.recordId,
@@ -46,7 +47,6 @@ export function RecordPage(props: { requests?: RecordRequests }) {
   const state = useCubit(cubit);
   useEffect(() => {
     void cubit.load();
-    return () => cubit.dispose();
   }, [cubit]);
   if (state.loading)
     return (

@@ -5,6 +5,7 @@ import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { session } from "../../services/velmora/session";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { FriendsItemSkeleton } from "../../ui_kit/placeholders/item_skeletons";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { showCustomDialog } from "../../utils/dialogs";
@@ -32,14 +33,13 @@ export function SoulmatesMatchedUsersPage(props: { requests?: MatchesRequests } 
   const l10n = useAppLocalizations();
   useSnackbarContext();
   const side = useSidePadding();
-  const [cubit] = useState(() => new MatchesCubit(props.requests ?? appRequests));
+  const cubit = usePageCubit(() => new MatchesCubit(props.requests ?? appRequests));
   const state = useCubit(cubit);
   const footer = useRef<HTMLButtonElement>(null);
   const [, rebuild] = useState(0);
 
   useEffect(() => {
     void cubit.loadMatches();
-    return () => cubit.dispose();
   }, [cubit]);
 
   // Reaching the footer loads the next page, as pulling past the end does.

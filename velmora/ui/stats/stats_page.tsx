@@ -2,13 +2,14 @@ import type { UserPublic } from "orbilo/models/user";
 import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import { useCubit } from "orbilo_core/state/cubit";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { resolveRouteUserId } from "../../core/links/item_links";
 import { StatsRoute, UserFullStatsRoute, UserStatsRoute } from "../../core/routes/app_routes";
 import { useRouteArgs } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { providerEnv } from "../../services/providers/provider_env";
-import { useSession } from "../../services/velmora/session";
+import { useSignedInUser } from "../../services/velmora/session";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
 import { BasicStatsView } from "./basic_stats_view";
 import { FullStatsPage } from "./full_stats_page";
@@ -36,10 +37,9 @@ function ErrorText(props: { text: string }) {
 
 /** Loads the route's user (when named), kind and custom dates, following later route changes. */
 function useStatsRoute(texts: StatsRouteTexts) {
-  const [cubit] = useState(() => new StatsPageCubit(requests, texts));
+  const cubit = usePageCubit(() => new StatsPageCubit(requests, texts));
   useEffect(() => {
     void cubit.load();
-    return () => cubit.dispose();
   }, [cubit]);
   useEffect(() => {
     cubit.follow(texts);
@@ -101,7 +101,7 @@ export function StatsView(props: {
   kind: VEXORange | null;
   customRange: DateTimeRange | null;
 }) {
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const user = props.user ?? me;
   if (user === null)
     return (
