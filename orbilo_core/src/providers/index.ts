@@ -20,7 +20,7 @@ export {
   missing,
   roundHalfAwayFromZero,
 } from "./family";
-export { createQueryClient, familyQueryDefaults } from "./query_client";
+export { appQueryClient, createQueryClient, familyQueryDefaults } from "./query_client";
 export {
   apiRangeOf,
   chartsRangeOptions,

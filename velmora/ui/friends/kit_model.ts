@@ -1,12 +1,10 @@
 // What the kit asks of the friendship model, loaded when first asked for.
+
 import type { UserPublic } from "orbilo/models/user";
+import { appQueryClient } from "orbilo_core/providers/query_client";
 import type { ServiceLocator } from "../../di/locator";
 import { FriendsProvidersRefresh, friendLists } from "../../widgets/friends/friend_lists";
-import {
-  friendCountQuery,
-  friendsQueryClient,
-  friendsRepository,
-} from "../../widgets/friends/friends_queries";
+import { friendCountQuery, friendsRepository } from "../../widgets/friends/friends_queries";
 import {
   FriendsRepository,
   FriendsRepositoryToken,
@@ -23,7 +21,7 @@ export function ensureFriendsRepository(target: ServiceLocator): void {
 export const socialActions = {
   addFriend: (user: UserPublic) => friendsRepository().addFriend(user),
   removeFriend: (user: UserPublic) => friendsRepository().removeFriend(user),
-  friendCount: (userId: string) => friendsQueryClient.fetchQuery(friendCountQuery(userId)),
+  friendCount: (userId: string) => appQueryClient().fetchQuery(friendCountQuery(userId)),
   refreshAfterFriendAction: () => FriendsProvidersRefresh.refreshAfterFriendAction(),
 };
 
