@@ -1,24 +1,36 @@
 export {
   AUDIO_FEATURES_BATCH,
+  albumQuery,
+  artistQuery,
   artistsListQuery,
   catalogueQueryKeys,
   compareText,
+  fetchItem,
+  type ItemRecordKind,
+  type ItemRecords,
   infoAudioFeatureQuery,
   infoAudioFeaturesQuery,
   trackAlbumsListQuery,
+  trackQuery,
+  useAlbumQuery,
+  useArtistQuery,
   useArtistsListQuery,
   useInfoAudioFeatureQuery,
   useInfoAudioFeaturesQuery,
   useTrackAlbumsListQuery,
+  useTrackQuery,
 } from "./catalogue_providers";
 export {
+  type ApiEnv,
   type CoreProviderEnv,
   type FamilyContext,
   fail,
   familyKey,
   familyQuery,
   missing,
+  type RecordWatch,
   roundHalfAwayFromZero,
+  watched,
 } from "./family";
 export { appQueryClient, createQueryClient, familyQueryDefaults } from "./query_client";
 export {
@@ -47,12 +59,16 @@ export {
 } from "./top_items_providers";
 export {
   DEFAULT_TIME_ZONE,
+  fetchUser,
+  refreshUser,
   userDateStatsPerDayStatsQuery,
+  userQuery,
   userQueryKeys,
   usersFriendCountQuery,
   usersRecordsQuery,
   usersStatsQuery,
   useUserDateStatsPerDayStatsQuery,
+  useUserQuery,
   useUsersFriendCountQuery,
   useUsersRecordsQuery,
   useUsersStatsQuery,

@@ -1,5 +1,8 @@
 import type { UserPublic } from "orbilo/models/user";
 import type { OrbiloApi } from "orbilo/orbilo_api";
+import { UserIdParameters } from "orbilo_core/models/parameters";
+import { appQueryClient } from "orbilo_core/providers/query_client";
+import { fetchUser } from "orbilo_core/providers/user_providers";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useState } from "react";
 import { resolveRouteUserId } from "../../core/links/item_links";
@@ -27,7 +30,7 @@ export function apiItemRequests<T>(fetch: (api: OrbiloApi, id: number) => Promis
   };
   return {
     item: async (id) => fetch(await ready(), id),
-    user: async (id) => (await ready()).users.get(id),
+    user: (id) => fetchUser(appQueryClient(), new UserIdParameters({ userId: id }), { api: ready }),
     signedInUserId: () => session()?.user?.id ?? null,
     resolveUserId: (userId) => resolveRouteUserId(userId),
   };
