@@ -83,6 +83,16 @@ export function useAlbumQuery(p: ItemIdParameters, env: ApiEnv, watch: RecordWat
   return useQueryValue(watched(albumQuery(p, env), watch));
 }
 
+/** A record of a kind as a view draws it (the item pages, which serve all three kinds). */
+export function useItemQuery<K extends ItemRecordKind>(
+  kind: K,
+  p: ItemIdParameters,
+  env: ApiEnv,
+  watch: RecordWatch<ItemRecords[K]> = {},
+) {
+  return useQueryValue(watched(itemQuery(catalogueQueryKeys[kind], p, env, ITEM_GETS[kind]), watch));
+}
+
 /** The record of a kind once, for code outside the views: the cached one, or one request a view shares. */
 export function fetchItem<K extends ItemRecordKind>(
   client: QueryClient,

@@ -17,6 +17,7 @@ export {
   useArtistsListQuery,
   useInfoAudioFeatureQuery,
   useInfoAudioFeaturesQuery,
+  useItemQuery,
   useTrackAlbumsListQuery,
   useTrackQuery,
 } from "./catalogue_providers";
