@@ -1,6 +1,7 @@
 // The app's import rules: a layer imports only itself and the layers below it, and a page folder
 // is imported only by its own register.tsx (which di/ calls). The data rules: queries are watched
-// only in their homes, and views never call the API client. `npm run lint` runs this check.
+// only in their homes, and views never call the API client; beside them, the rules on what a
+// file's code holds (SOURCE_RULES). `npm run lint` runs this check.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 
@@ -85,18 +86,57 @@ export function importsOf(source) {
   return found;
 }
 
-/** Files that stand outside the rules: tests, test support, development pages, end-to-end specs. */
-export function isExempt(path) {
+/** Tests and their support files (fixtures, fakes, end-to-end specs). */
+export function isTestSource(path) {
   const normal = path.split(sep).join("/");
   return (
-    /\.test\.(ts|tsx)$/.test(normal) ||
+    /\.test\.(ts|tsx|mjs)$/.test(normal) ||
     /\/testing\//.test(normal) ||
     /(^|\/)test\//.test(normal) ||
     /(^|\/)test_support\.tsx?$/.test(normal) ||
-    normal.startsWith("velmora/dev/") ||
     normal.startsWith("velmora/e2e/") ||
     normal.endsWith("/testing.ts")
   );
+}
+
+/** Files that stand outside the import rules: tests, test support, development pages, end-to-end specs. */
+export function isExempt(path) {
+  const normal = path.split(sep).join("/");
+  return isTestSource(normal) || normal.startsWith("velmora/dev/");
+}
+
+/** A source text without its comments, so that a comment naming a construct breaks no rule. */
+function codeOf(source) {
+  return source.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
+}
+
+/** Where the app's one query client is made. */
+export const QUERY_CLIENT_HOME = "orbilo_core/src/providers/query_client.ts";
+
+/**
+ * Rules on what a file's code holds (beside the import rules), one entry each: the rule's name,
+ * the files it covers and its check, which gives the message of a broken rule or null.
+ */
+export const SOURCE_RULES = [
+  {
+    name: "server-data/one-query-client",
+    covers: (path) => !isTestSource(path) && path !== QUERY_CLIENT_HOME,
+    check: (path, code) =>
+      /\bnew\s+QueryClient\s*\(/.test(code)
+        ? `server-data/one-query-client: ${path} makes a QueryClient; the app's one is made in ${QUERY_CLIENT_HOME} (appQueryClient(), or createQueryClient() for a tool's cache of its own)`
+        : null,
+  },
+];
+
+/** The source rules that a file's text breaks, as messages naming the rule. */
+export function sourceViolations(path, source, rules = SOURCE_RULES) {
+  const normal = path.split(sep).join("/");
+  const code = codeOf(source);
+  return rules.flatMap((rule) => {
+    if (!rule.covers(normal)) return [];
+    const message = rule.check(normal, code);
+    return message === null ? [] : [message];
+  });
 }
 
 /**
@@ -237,8 +277,9 @@ export function checkRepository(root = ".", exceptions = KNOWN_EXCEPTIONS) {
   for (const top of ["velmora", "orbilo_core", "orbilo"]) {
     for (const file of sourceFiles(join(root, top))) {
       const path = relative(root, file).split(sep).join("/");
-      if (isExempt(path)) continue;
       const source = readFileSync(file, "utf8");
+      problems.push(...sourceViolations(path, source));
+      if (isExempt(path)) continue;
       for (const { specifier } of importsOf(source)) {
         const found = ruleViolations(path, specifier);
         const key = `${path} -> ${specifier}`;

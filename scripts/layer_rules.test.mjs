@@ -190,3 +190,30 @@ describe("the data rules", () => {
     expect(checkRepository(root, exceptions)).toHaveLength(1);
   });
 });
+
+describe("the one query client", () => {
+  const made = "const client = new QueryClient({ defaultOptions: {} });\n";
+  const base = { "velmora/main.tsx": "", "orbilo_core/src/index.ts": "", "orbilo/src/index.ts": "" };
+
+  it.each([
+    ["a page", "velmora/ui/top/top_page.tsx", made, true],
+    ["a kit component", "velmora/ui_kit/friends_section/controller.ts", made, true],
+    ["a development page", "velmora/dev/gallery/sections/kit.tsx", made, true],
+    ["a spaced call", "velmora/widgets/friends/queries.ts", "export const c = new   QueryClient ();\n", true],
+    ["its home", "orbilo_core/src/providers/query_client.ts", made, false],
+    ["a test", "velmora/ui/top/top_page.test.tsx", made, false],
+    ["a test support file", "velmora/widgets/friends/test_support.tsx", made, false],
+    [
+      "a comment",
+      "velmora/ui/top/top_page.tsx",
+      "// never new QueryClient() here\n/* new QueryClient() */\n",
+      false,
+    ],
+    ["the provider", "velmora/core/app/app_root.tsx", "<QueryClientProvider client={c} />;\n", false],
+  ])("%s (%s): breaks the rule, %s", (_name, path, text, breaks) => {
+    const problems = checkRepository(fixture({ ...base, [path]: text }), new Map());
+    const named = problems.filter((problem) => problem.startsWith("server-data/one-query-client:"));
+    expect(named).toHaveLength(breaks ? 1 : 0);
+    if (breaks) expect(named[0]).toContain(path);
+  });
+});

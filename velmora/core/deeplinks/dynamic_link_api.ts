@@ -1,5 +1,9 @@
+import type { QueryClient } from "@tanstack/react-query";
 import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPrivate, UserPublic } from "orbilo/models/user";
+import { UserIdParameters } from "orbilo_core/models/parameters";
+import { appQueryClient } from "orbilo_core/providers/query_client";
+import { fetchUser } from "orbilo_core/providers/user_providers";
 import type { ServiceLocator } from "../../di/locator";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 
@@ -14,14 +18,21 @@ export interface DynamicLinkApi {
   signedInUser(): UserPrivate | null;
 }
 
-/** The records through the API facade registered in `target`, looked up at each call. */
-export function facadeDynamicLinkApi(target: ServiceLocator): DynamicLinkApi {
+/**
+ * The records through the API facade registered in `target`, looked up at each call, by way of
+ * their homes in the app's cache (a record a view shows now is not asked for again).
+ */
+export function facadeDynamicLinkApi(
+  target: ServiceLocator,
+  client: QueryClient = appQueryClient(),
+): DynamicLinkApi {
   const api = () => target.get(VelmoraApiToken);
+  const env = { api: () => api().readyClient() };
   return {
     track: async (id) => (await api().readyClient()).tracks.get(id),
     artist: async (id) => (await api().readyClient()).artists.get(id),
     album: async (id) => (await api().readyClient()).albums.get(id),
-    user: async (id) => (await api().readyClient()).users.get(id),
+    user: (id) => fetchUser(client, new UserIdParameters({ userId: id }), env),
     signedInUser: () => (target.isRegistered(VelmoraApiToken) ? (api().user ?? null) : null),
   };
 }

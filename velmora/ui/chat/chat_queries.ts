@@ -1,7 +1,7 @@
-import { useQuery } from "@tanstack/react-query";
-import type { UserPublic } from "orbilo/models/user";
 import { OrderBySetting, QueryOptions, Range } from "orbilo/query_options";
-import { type AsyncValue, asyncValueOfQuery } from "orbilo_core/state/async_value";
+import { UserIdParameters } from "orbilo_core/models/parameters";
+import { appQueryClient } from "orbilo_core/providers/query_client";
+import { fetchUser } from "orbilo_core/providers/user_providers";
 import { locator } from "../../di/locator";
 import { providerEnv } from "../../services/providers/provider_env";
 import { PusherServiceToken } from "../../services/realtime/realtime_module";
@@ -28,7 +28,7 @@ export const apiChatRequests: ChatRequests = {
   track: async (id) => (await api()).tracks.get(id),
   artist: async (id) => (await api()).artists.get(id),
   album: async (id) => (await api()).albums.get(id),
-  user: async (ref) => (await api()).users.get(ref),
+  user: (ref) => fetchUser(appQueryClient(), new UserIdParameters({ userId: ref }), providerEnv()),
 };
 
 /** The app's real-time channel (its module loads with the first conversation opened). */
@@ -48,22 +48,4 @@ export function appChatChannel(): ChatChannel {
 export function chatMe(): { id: string; orderBy: OrderBySetting } {
   const user = session()?.user ?? null;
   return { id: user?.id ?? "", orderBy: user?.orderBy ?? OrderBySetting.PLATFORM };
-}
-
-export const chatQueryKeys = {
-  user: (userId: string) => ["chatUser", userId] as const,
-};
-
-/** The partner of a chat opened from a link, which names the user only. */
-export function useChatUserQuery(userId: string, enabled: boolean): AsyncValue<UserPublic> {
-  return asyncValueOfQuery(
-    useQuery({
-      queryKey: chatQueryKeys.user(userId),
-      queryFn: async (): Promise<UserPublic> => (await api()).users.get(userId),
-      enabled,
-      staleTime: 0,
-      gcTime: 0,
-      retry: false,
-    }),
-  );
 }

@@ -1,3 +1,4 @@
+import { appQueryClient } from "orbilo_core/providers/query_client";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useEffect } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -16,11 +17,7 @@ import {
 } from "../../widgets/friends/friend_list_parts";
 import { FriendsItem } from "../../widgets/friends/friends_item";
 import { incomingModels, outgoingModels } from "../../widgets/friends/friends_logic";
-import {
-  friendsQueryClient,
-  friendsQueryKeys,
-  useFriendRequestsQuery,
-} from "../../widgets/friends/friends_queries";
+import { friendsQueryKeys, useFriendRequestsQuery } from "../../widgets/friends/friends_queries";
 import styles from "./friends.module.css";
 import { FriendsTabBar } from "./friends_tab_bar";
 import { FriendsTabsCubit } from "./friends_tabs_cubit";
@@ -30,7 +27,7 @@ const OUTGOING_SYMBOL = 0xf187;
 
 /** Asks the inbox's lists again (after a row changed something or a profile was closed). */
 function reloadRequests(): void {
-  void friendsQueryClient.invalidateQueries({ queryKey: friendsQueryKeys.requests() });
+  void appQueryClient().invalidateQueries({ queryKey: friendsQueryKeys.requests() });
 }
 
 function InboxList(props: { direction: "incoming" | "outgoing"; sidePadding: number }) {

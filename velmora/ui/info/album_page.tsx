@@ -30,7 +30,6 @@ import {
 import { ArtistsWidget } from "./artists_widget";
 import {
   AdSlot,
-  apiItemRequests,
   EventBanner,
   InfoTabController,
   InfoView,
@@ -52,11 +51,10 @@ const LABEL_ICON = 0xe90c;
 export function AlbumPage() {
   const args = useRouteArgs(AlbumRoute);
   const l10n = useAppLocalizations();
-  const [requests] = useState(() => apiItemRequests((api, id) => api.albums.get(id)));
   return (
-    <ItemPage<Album>
+    <ItemPage
+      kind="album"
       args={{ id: args.albumId, item: args.album, userId: args.userId, user: args.user }}
-      requests={requests}
       texts={{ logIn: l10n.albumSignInToView, notFound: l10n.albumNotFound }}
       view={(album, user) => <AlbumView album={album} user={user} hero={args.hero} />}
     />

@@ -38,7 +38,7 @@ import styles from "./info.module.css";
 import { ExternalLinksSection, HistorySection } from "./info_banners";
 import { type ArtistSection, artistSections, itemGates, popularityText } from "./info_logic";
 import { InfoTabController, InfoView } from "./info_view";
-import { apiItemRequests, ItemPage } from "./item_page";
+import { ItemPage } from "./item_page";
 import { mainPhotoAd, sectionViews } from "./item_sections";
 import { FigureCard, ItemStatsTab } from "./item_stats_tab";
 
@@ -49,11 +49,10 @@ const VIP_BADGE = "assets/images/vip-badge.svg";
 export function ArtistPage() {
   const args = useRouteArgs(ArtistRoute);
   const l10n = useAppLocalizations();
-  const [requests] = useState(() => apiItemRequests((api, id) => api.artists.get(id)));
   return (
-    <ItemPage<Artist>
+    <ItemPage
+      kind="artist"
       args={{ id: args.artistId, item: args.artist, userId: args.userId, user: args.user }}
-      requests={requests}
       texts={{ logIn: l10n.artistSignInToView, notFound: l10n.artistNotFound }}
       view={(artist, user) => <ArtistView artist={artist} user={user} hero={args.hero} />}
     />

@@ -1,6 +1,8 @@
 import type { Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
-import { ProviderParameters } from "orbilo_core/models/parameters";
+import { ProviderParameters, UserIdParameters } from "orbilo_core/models/parameters";
+import { appQueryClient } from "orbilo_core/providers/query_client";
+import { fetchUser } from "orbilo_core/providers/user_providers";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useScreenSize } from "orbilo_core/widgets/screen_size";
 import { useEffect, useState } from "react";
@@ -55,8 +57,6 @@ export const apiPlaylistRequests: PlaylistRequests = {
 /** Reads a listener by id (the playlist's owner). */
 export type FetchUser = (id: string) => Promise<UserPublic>;
 
-const fetchUserFromApi: FetchUser = async (id) => (await ready().readyClient()).users.get(id);
-
 /** The playlist page of the route. */
 export function PlaylistPage() {
   const args = useRouteArgs(PlaylistRoute);
@@ -90,7 +90,12 @@ export function PlaylistView(props: {
   );
   const cubit = usePageCubit(() => new PlaylistCubit(props.requests ?? apiPlaylistRequests, fields));
   const state = useCubit(cubit);
-  const fetchUser = props.fetchUser ?? fetchUserFromApi;
+  const fetchOwner: FetchUser =
+    props.fetchUser ??
+    ((id) =>
+      fetchUser(appQueryClient(), new UserIdParameters({ userId: id }), {
+        api: () => ready().readyClient(),
+      }));
   useEffect(() => {
     AnalyticsManager.logScreenView("playlist");
     void cubit.load();
@@ -102,7 +107,7 @@ export function PlaylistView(props: {
     loader.show();
     let owner: UserPublic;
     try {
-      owner = await fetchUser(fields.ownerId);
+      owner = await fetchOwner(fields.ownerId);
     } catch {
       showSnackbar(snackbarText(l10n.userNotVelmora));
       loader.hide();

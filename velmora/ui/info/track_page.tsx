@@ -34,7 +34,6 @@ import { ArtistsWidget } from "./artists_widget";
 import { AudioAnalysisSection, InfoViewAudioFeatures } from "./audio_sections";
 import {
   AdSlot,
-  apiItemRequests,
   EventBanner,
   FigureCard,
   InfoScrollController,
@@ -54,11 +53,10 @@ import { firstAlbumName, firstSpotifyId, type TrackSection, trackGates, trackSec
 export function TrackPage() {
   const args = useRouteArgs(TrackRoute);
   const l10n = useAppLocalizations();
-  const [requests] = useState(() => apiItemRequests((api, id) => api.tracks.get(id)));
   return (
-    <ItemPage<Track>
+    <ItemPage
+      kind="track"
       args={{ id: args.trackId, item: args.track, userId: args.userId, user: args.user }}
-      requests={requests}
       texts={{ logIn: l10n.trackSignInToView, notFound: l10n.trackNotFound }}
       view={(track, user) => <TrackView track={track} user={user} hero={args.hero} />}
     />

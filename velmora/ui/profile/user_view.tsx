@@ -1,10 +1,13 @@
 /** One user's profile: the header, the privacy-gated sections and the range selector at its foot. */
 
-import { useQueryClient } from "@tanstack/react-query";
+import { type QueryClient, useQueryClient } from "@tanstack/react-query";
 import type { Soulmate } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
 import { type DateTimeRange, Range } from "orbilo/query_options";
 import { ItemsType } from "orbilo_core/enums/items_type";
+import { UserIdParameters } from "orbilo_core/models/parameters";
+import { appQueryClient } from "orbilo_core/providers/query_client";
+import { refreshUser } from "orbilo_core/providers/user_providers";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { buildSettings } from "../../core/flavors/settings";
@@ -93,8 +96,14 @@ function snackbarText(message: ProfileSnackbar, l10n: AppLocalizations): string 
   }
 }
 
-/** The profile's services from the app: the session's client, the box, dialogs and the snackbar. */
-export function appProfileServices(reloadRangeBound: () => void): ProfileServices {
+/**
+ * The profile's services from the app: the session's client, the user home of `queries`, the box,
+ * dialogs and the snackbar.
+ */
+export function appProfileServices(
+  reloadRangeBound: () => void,
+  queries: QueryClient = appQueryClient(),
+): ProfileServices {
   const api = () => {
     const facade = session();
     if (facade === null) throw new Error("No session");
@@ -111,7 +120,8 @@ export function appProfileServices(reloadRangeBound: () => void): ProfileService
     unblockUser: async (user) => (await client()).me.unblockUser(user),
     refreshAfterBlockUnblock: () => socialActions().refreshAfterFriendAction(),
     getMe: async () => (await client()).me.get(),
-    getUser: async (id) => (await client()).users.get(id),
+    // A fresh record through the user home, so that every view of the user shows it.
+    getUser: (id) => refreshUser(queries, new UserIdParameters({ userId: id }), { api: client }),
     deleteProfileImage: async () => (await client()).me.deleteProfileImage(),
     updateUserProvider: () => api().updateUserProvider(),
     updateUser: (user) => api().updateUser(user),
@@ -172,7 +182,8 @@ export function UserView(props: UserViewProps) {
       const s = holder.state;
       invalidateAll(client, rangeBoundKeys(profileParameters(s.user, rangeValueOf(s.range))));
     };
-    holder = new UserViewCubit(props.user, (props.services ?? appProfileServices)(reload));
+    const services = props.services ?? ((reloadRangeBound) => appProfileServices(reloadRangeBound, client));
+    holder = new UserViewCubit(props.user, services(reload));
     return holder;
   });
   const state = useCubit(cubit);

@@ -1,29 +1,10 @@
 import type { ArtistRecord } from "orbilo/models/artist_record";
-import type { UserPublic } from "orbilo/models/user";
 import { IdsListParameters, UserParameters } from "orbilo_core/models/parameters";
 import { artistsListQuery } from "orbilo_core/providers/catalogue_providers";
 import { usersRecordsQuery } from "orbilo_core/providers/user_providers";
 import { useQueryValue } from "orbilo_core/state/async_value";
 import { providerEnv } from "../../services/providers/provider_env";
 import { artistIdsOf } from "./records_logic";
-
-export const recordsQueryKeys = {
-  user: (userId: string) => ["recordsUser", userId] as const,
-};
-
-/** The owner of the records, when the opener did not hand the user over. */
-export function recordsUserQuery(userId: string, enabled: boolean) {
-  return {
-    queryKey: recordsQueryKeys.user(userId),
-    queryFn: async (): Promise<UserPublic> => (await providerEnv().api()).users.get(userId),
-    enabled,
-    retry: false,
-  };
-}
-
-export function useRecordsUserQuery(userId: string, enabled: boolean) {
-  return useQueryValue(recordsUserQuery(userId, enabled));
-}
 
 /** A user's artist records, through the shared family. */
 export function useUserRecordsQuery(userId: string, enabled: boolean) {

@@ -1,6 +1,9 @@
+import { type QueryClient, useQueryClient } from "@tanstack/react-query";
 import type { UserPublic } from "orbilo/models/user";
 import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
+import { UserIdParameters } from "orbilo_core/models/parameters";
+import { fetchUser } from "orbilo_core/providers/user_providers";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useEffect } from "react";
 import { resolveRouteUserId } from "../../core/links/item_links";
@@ -17,10 +20,13 @@ import styles from "./stats.module.css";
 import { SIGNED_OUT, StatsPageCubit, type StatsRouteTexts } from "./stats_cubit";
 import { showsFullStats } from "./stats_logic";
 
-const requests = {
-  resolveUserId: (id: string) => resolveRouteUserId(id),
-  user: async (id: string) => (await providerEnv().api()).users.get(id),
-};
+/** The page's requests: the route's user from the user home of `client`. */
+function requestsOf(client: QueryClient) {
+  return {
+    resolveUserId: (id: string) => resolveRouteUserId(id),
+    user: (id: string) => fetchUser(client, new UserIdParameters({ userId: id }), providerEnv()),
+  };
+}
 
 function Centred(props: { children: React.ReactNode }) {
   return (
@@ -37,7 +43,8 @@ function ErrorText(props: { text: string }) {
 
 /** Loads the route's user (when named), kind and custom dates, following later route changes. */
 function useStatsRoute(texts: StatsRouteTexts) {
-  const cubit = usePageCubit(() => new StatsPageCubit(requests, texts));
+  const client = useQueryClient();
+  const cubit = usePageCubit(() => new StatsPageCubit(requestsOf(client), texts));
   useEffect(() => {
     void cubit.load();
   }, [cubit]);

@@ -27,7 +27,6 @@ function optionsOf(w: StatsWindow, orderBy?: OrderBySetting): QueryOptions {
 const api = async () => providerEnv().api();
 
 export const statsQueryKeys = {
-  user: (userId: string) => ["statsUser", userId] as const,
   totals: (userId: string, w: StatsWindow) => ["statsTotals", userId, ...windowKey(w)] as const,
   dates: (userId: string, timeZone: string, w: StatsWindow) =>
     ["statsDates", userId, timeZone, ...windowKey(w)] as const,
@@ -37,15 +36,6 @@ export const statsQueryKeys = {
     ["statsTopTracks", userId, ...windowKey(w), orderBy.name] as const,
   features: (ids: readonly string[]) => ["statsAudioFeatures", ids.join(",")] as const,
 };
-
-/** The viewed user of a statistics page. */
-export function statsUserQuery(userId: string) {
-  return {
-    queryKey: statsQueryKeys.user(userId),
-    queryFn: async (): Promise<UserPublic> => (await api()).users.get(userId),
-    retry: false,
-  };
-}
 
 /** A user's totals over one window (no ordering is sent). */
 export function statsTotalsQuery(userId: string, w: StatsWindow) {
@@ -99,8 +89,6 @@ export function statsAudioFeaturesQuery(ids: readonly string[]) {
   };
 }
 
-export const useStatsUserQuery = (userId: string, enabled: boolean) =>
-  useQueryValue({ ...statsUserQuery(userId), enabled });
 export const useStatsTotalsQuery = (userId: string, w: StatsWindow, enabled = true) =>
   useQueryValue({ ...statsTotalsQuery(userId, w), enabled });
 export const useStatsDatesQuery = (user: UserPublic, w: StatsWindow, enabled = true) =>
