@@ -238,7 +238,6 @@ function sourceFiles(dir) {
  */
 export const KNOWN_EXCEPTIONS = new Map([
   // Views that still fetch for themselves, each with what removes it.
-  ["velmora/ui/history/history_page.tsx -> readyClient()", "the history pages move into an infinite query"],
   ["velmora/ui/info/album_page.tsx -> useQueryValue", "the item pages' lists move into their queries file"],
   ["velmora/ui/info/artist_page.tsx -> useQueryValue", "the item pages' lists move into their queries file"],
   [
@@ -250,7 +249,6 @@ export const KNOWN_EXCEPTIONS = new Map([
     "the item pages' lists move into their queries file",
   ],
   ["velmora/ui/info/track_page.tsx -> useQueryValue", "the item pages' lists move into their queries file"],
-  ["velmora/ui/info/item_page.tsx -> readyClient()", "the item load reads the track, artist and album homes"],
   ["velmora/ui/info/playlist_page.tsx -> readyClient()", "the playlist's user comes from the user home"],
   ["velmora/ui/profile/user_view.tsx -> readyClient()", "the profile reads the user and friendship homes"],
   [
@@ -258,8 +256,6 @@ export const KNOWN_EXCEPTIONS = new Map([
     "the request date is saved by a mutation",
   ],
   ["velmora/ui/soulmates/message_button.tsx -> useQuery", "the friendship status comes from its home"],
-  ["velmora/ui/top/top_lists/top_page.tsx -> useQuery", "the top page reads the user and artist homes"],
-  ["velmora/ui/top/top_lists/top_page.tsx -> readyClient()", "the top page reads the user and artist homes"],
   [
     "velmora/ui_kit/sheets/share_sheets.tsx -> readyClient()",
     "the share sheets take the client from their caller",

@@ -10,11 +10,11 @@ import type { ReactNode } from "react";
 import { resolveRouteUserId } from "../../core/links/item_links";
 import { usePageCanPop } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { session, useSession } from "../../services/velmora/session";
+import { useSession } from "../../services/velmora/session";
 import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
 import { VexoErrorView, VexoLoadingView, VexoNotFoundView } from "../../ui_kit/loaders/loaders";
-import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import styles from "./info.module.css";
+import { sessionRecordsEnv } from "./info_queries";
 import { type ItemLoadArgs, isItemId, itemLoadOutcome } from "./item_load_logic";
 
 /** The texts of one kind of item page. */
@@ -23,15 +23,6 @@ export interface ItemPageTexts {
   readonly logIn: string;
   readonly notFound: string;
 }
-
-/** The records through the session's client. */
-const sessionEnv = {
-  api: () => {
-    const api = session();
-    if (api === null) return Promise.reject(new Error("The session has not started."));
-    return api.readyClient();
-  },
-};
 
 export interface ItemPageProps<K extends ItemRecordKind> {
   /** Which home the item comes from. */
@@ -53,15 +44,15 @@ export function ItemPage<K extends ItemRecordKind>(props: ItemPageProps<K>) {
   const l10n = useAppLocalizations();
   const signedIn = useSession((api) => api?.user?.id ?? null);
   const askable = isItemId(args.id);
-  const item = useItemQuery(kind, new ItemIdParameters({ id: askable ? args.id : 0 }), sessionEnv, {
+  const item = useItemQuery(kind, new ItemIdParameters({ id: askable ? args.id : 0 }), sessionRecordsEnv, {
     seed: args.item,
     enabled: askable,
   });
   const userId = args.user?.id ?? (args.userId !== undefined ? resolveRouteUserId(args.userId) : signedIn);
-  const user = useUserQuery(new UserIdParameters({ userId: userId ?? "" }), sessionEnv, {
+  const user = useUserQuery(new UserIdParameters({ userId: userId ?? "" }), sessionRecordsEnv, {
     seed: args.user,
-    // The user is asked once the item has answered (or cannot be asked for).
-    enabled: (item.hasValue || item.hasError || !askable) && typeof userId === "string" && userId !== "",
+    // The user is asked once the item has answered; an id no item can have asks nothing.
+    enabled: (item.hasValue || item.hasError) && typeof userId === "string" && userId !== "",
   });
   const outcome = itemLoadOutcome({ askable, item, userId, user, logInText: props.texts.logIn });
   const retry = () => {
