@@ -255,7 +255,6 @@ export const KNOWN_EXCEPTIONS = new Map([
     "velmora/ui/settings/import/request_data_pages.tsx -> readyClient()",
     "the request date is saved by a mutation",
   ],
-  ["velmora/ui/soulmates/message_button.tsx -> useQuery", "the friendship status comes from its home"],
   [
     "velmora/ui_kit/sheets/share_sheets.tsx -> readyClient()",
     "the share sheets take the client from their caller",

@@ -12,13 +12,14 @@ import { locator, Token } from "../di/locator";
 import type { ShareOptionsEnum } from "../services/platform/share/share_options";
 import { debugLog } from "../utils/debug_log";
 
-/** The friendship requests of the profile header and the friends section. */
+/**
+ * The friendship changes and the friend count of the profile header and the friends section.
+ * A change done updates every view of that friendship (the owner reloads what shows it).
+ */
 export interface SocialActions {
   addFriend(user: UserPublic): Promise<boolean>;
   removeFriend(user: UserPublic): Promise<boolean>;
   friendCount(userId: string): Promise<number>;
-  /** Reloads the friend lists after a friend action; errors are the owner's. */
-  refreshAfterFriendAction(): Promise<void>;
 }
 
 /** Registered by the friends pages. */
@@ -33,9 +34,6 @@ const noSocialActions: SocialActions = {
   addFriend: async () => (await unregistered("addFriend")) ?? false,
   removeFriend: async () => (await unregistered("removeFriend")) ?? false,
   friendCount: async () => (await unregistered("friendCount")) ?? 0,
-  refreshAfterFriendAction: async () => {
-    await unregistered("refreshAfterFriendAction");
-  },
 };
 
 /** The registered friendship requests; without them nothing is sent (false, 0). */

@@ -36,7 +36,6 @@ describe("a built piece handed over through the locator", () => {
       addFriend: async () => true,
       removeFriend: async () => true,
       friendCount: async () => 12,
-      refreshAfterFriendAction: async () => {},
     };
     locator.registerLazySingleton(SocialActionsToken, () => owner);
     expect(socialActions()).toBe(owner);

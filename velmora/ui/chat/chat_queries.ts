@@ -7,6 +7,8 @@ import { providerEnv } from "../../services/providers/provider_env";
 import { PusherServiceToken } from "../../services/realtime/realtime_module";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { session } from "../../services/velmora/session";
+import { friendStatusQuery } from "../../widgets/friends/friends_queries";
+import { changeFriendship } from "../../widgets/friends/friendship_mutations";
 import type { ChatChannel, ChatRequests } from "./chat_cubit";
 
 const api = () => providerEnv().api();
@@ -18,11 +20,12 @@ export const apiChatRequests: ChatRequests = {
   sendChatMessage: async (userId, text) => (await api()).me.sendChatMessage(userId, text),
   seenMessage: async (id) => (await api()).me.seenMessage(id),
   deleteMessage: async (message) => locator.get(VelmoraApiToken).deleteMessage(message),
-  userStatus: async (user) => (await api()).me.userStatus(user),
-  blockUser: async (user) => (await api()).me.blockUser(user),
-  unblockUser: async (user) => (await api()).me.unblockUser(user),
-  addFriend: async (user) => (await api()).me.addFriend(user),
-  removeFriend: async (user) => (await api()).me.removeFriend(user),
+  // The friendship through its home and its one change, shared with every other view of it.
+  userStatus: (user) => appQueryClient().fetchQuery(friendStatusQuery(user)),
+  blockUser: (user) => changeFriendship("block", user),
+  unblockUser: (user) => changeFriendship("unblock", user),
+  addFriend: (user) => changeFriendship("add", user),
+  removeFriend: (user) => changeFriendship("remove", user),
   topArtists: async (userId, orderBy) =>
     (await api()).users.topArtists(userId, new QueryOptions({ range: Range.MONTHS, orderBy })),
   track: async (id) => (await api()).tracks.get(id),

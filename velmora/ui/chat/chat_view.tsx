@@ -37,7 +37,6 @@ import {
 } from "../../utils/snackbar/snackbar";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import type { ViewContext } from "../../utils/snackbar/view_context";
-import { FriendsProvidersRefresh } from "../../widgets/friends/friend_lists";
 import { PopupMenuButton, PopupMenuItem } from "../../widgets/popup_menu/popup_menu";
 import styles from "./chat.module.css";
 import { ChatCubit, type ChatEffects, type ChatRequests, type ChatState } from "./chat_cubit";
@@ -73,7 +72,6 @@ export function appChatEffects(): ChatEffects {
   return {
     now: () => DateTime.now(),
     refreshFriendsSection: () => void friendsSectionController().refresh(),
-    refreshAfterBlockUnblock: () => void FriendsProvidersRefresh.refreshAfterBlockUnblock(),
     reportError: (error) => handleError(error),
     showLoader: () => LoadingOverlay.of().show(),
     hideLoader: () => LoadingOverlay.of().hide(),

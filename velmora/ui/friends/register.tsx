@@ -59,7 +59,6 @@ const socialActions: SocialActions = {
   addFriend: async (user: UserPublic) => (await model()).socialActions.addFriend(user),
   removeFriend: async (user: UserPublic) => (await model()).socialActions.removeFriend(user),
   friendCount: async (userId: string) => (await model()).socialActions.friendCount(userId),
-  refreshAfterFriendAction: async () => (await model()).socialActions.refreshAfterFriendAction(),
 };
 
 /** The strip above the kit's friends list and its reload. */

@@ -11,7 +11,6 @@ import { refreshUser } from "orbilo_core/providers/user_providers";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { buildSettings } from "../../core/flavors/settings";
-import { socialActions } from "../../core/handovers";
 import { NavigationAdsSlot } from "../../core/stand_ins";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -41,6 +40,8 @@ import { hasRequiredInfo, needsCount, needsImport, type StreamingServices } from
 import { handleError, handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import { staticViewContext } from "../../utils/snackbar/view_context";
 import { VexoUserSliverAppBar } from "../../widgets/app_bar/user_sliver_app_bar";
+import { friendStatusQuery, useFriendStatusQuery } from "../../widgets/friends/friends_queries";
+import { changeFriendship } from "../../widgets/friends/friendship_mutations";
 import { ImportDataBanner } from "../../widgets/import_banner";
 import { RecentlyPlayedWidget } from "../../widgets/stats";
 import { AdPlacementWidget, RequireInfoSection } from "../../widgets/stats/neighbours";
@@ -115,10 +116,10 @@ export function appProfileServices(
     boxGet: (key) => mainBoxOrNull()?.get(key),
     boxPut: (key, value) => void mainBoxOrNull()?.put(key, value),
     appleMusicYear: () => getCurrentAppleMusicYear(),
-    userStatus: async (user) => (await client()).me.userStatus(user),
-    blockUser: async (user) => (await client()).me.blockUser(user),
-    unblockUser: async (user) => (await client()).me.unblockUser(user),
-    refreshAfterBlockUnblock: () => socialActions().refreshAfterFriendAction(),
+    // Asked anew (a pull to refresh); every view of the friendship gets the answer.
+    userStatus: (user) => queries.fetchQuery({ ...friendStatusQuery(user), staleTime: 0 }),
+    blockUser: (user) => changeFriendship("block", user),
+    unblockUser: (user) => changeFriendship("unblock", user),
     getMe: async () => (await client()).me.get(),
     // A fresh record through the user home, so that every view of the user shows it.
     getUser: (id) => refreshUser(queries, new UserIdParameters({ userId: id }), { api: client }),
@@ -203,7 +204,6 @@ export function UserView(props: UserViewProps) {
       NavigationAdsSlot.get().handleNavigate(screen),
       new Promise((resolve) => setTimeout(resolve, 5000)),
     ]).catch((error: unknown) => debugLog("UserView", "The ads hook failed", error));
-    cubit.open();
     if (props.fromMe === true) AnalyticsManager.logScreenView("profile");
     else TessalyHelper.logScreenView({ userId: props.user.id }, "user");
     if (props.friendsListPopup === true) void showFriendsPopup(user, null, mounted.current);
@@ -213,6 +213,10 @@ export function UserView(props: UserViewProps) {
       audioPlayerService().clear();
     };
   }, [cubit]);
+
+  // The friendship and the block follow the friendship's home, shared with every view of this user.
+  const friendship = useFriendStatusQuery(user, !isOwnProfile).value;
+  useEffect(() => cubit.followFriendship(friendship), [cubit, friendship]);
 
   // The own ordering changed in the settings: the saved range is checked again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the signed-in ordering only.

@@ -64,12 +64,6 @@ function loadingOverlay() {
   return LoadingOverlay.of();
 }
 
-function refreshFriends(): void {
-  socialActions()
-    .refreshAfterFriendAction()
-    .catch((error: unknown) => debugLog("ProfileHeader", "The friends refresh failed", error));
-}
-
 function logEventWith(name: string, parameters: Readonly<Record<string, unknown>>): void {
   AnalyticsManager.logAnalyticsEvent(name, { parameters });
 }
@@ -383,19 +377,16 @@ export async function runFriendAction(status: FriendStatus, context: FriendActio
       case FriendStatus.NONE:
         await socialApi().addFriend(shown);
         friendStatus.value = FriendStatus.REQUEST_OUTGOING;
-        refreshFriends();
         tracker.outgoing(me, given.id);
         break;
       case FriendStatus.REQUEST_INCOMING:
         await socialApi().addFriend(shown);
         friendStatus.value = FriendStatus.FRIENDS;
-        refreshFriends();
         tracker.accept(given.id, me);
         break;
       case FriendStatus.REQUEST_OUTGOING:
         await socialApi().removeFriend(shown);
         friendStatus.value = FriendStatus.NONE;
-        refreshFriends();
         tracker.cancel(me, given.id);
         break;
       default:

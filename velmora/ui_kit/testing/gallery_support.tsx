@@ -73,7 +73,6 @@ function setUp(): Promise<Box> {
         return true;
       },
       friendCount: async () => 12,
-      refreshAfterFriendAction: async () => {},
     });
     return storage.storage.box;
   })();

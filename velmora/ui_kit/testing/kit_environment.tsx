@@ -181,9 +181,6 @@ export class ScriptedSocialApi implements SocialActions {
     await this.run("friendCount", userId);
     return this.count;
   }
-  async refreshAfterFriendAction(): Promise<void> {
-    this.log.record("refresh");
-  }
   register(): this {
     onTestFinished(locator.override(SocialActionsToken, this));
     return this;

@@ -87,8 +87,9 @@ function useFriendsQuery<T, K extends QueryKey>(options: UseQueryOptions<T, Erro
   return { value: asyncValueOfQuery(result) as AsyncValue<T>, reload: () => void result.refetch() };
 }
 
-export function useFriendStatusQuery(user: UserPublic) {
-  return useFriendsQuery(friendStatusQuery(user));
+/** The friendship with `user`; `enabled` false asks nothing (the own profile). */
+export function useFriendStatusQuery(user: UserPublic, enabled = true) {
+  return useFriendsQuery({ ...friendStatusQuery(user), enabled });
 }
 
 export function useFriendRequestsQuery() {
