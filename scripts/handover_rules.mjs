@@ -213,7 +213,134 @@ function sourceFiles(dir) {
  * Module state that is not a hand-over, each with why: values the start-up keeps for the whole
  * process, and state of the module's own. The check fails on an entry that no longer stands.
  */
-export const KEPT_MODULE_STATE = new Map([]);
+export const KEPT_MODULE_STATE = new Map([
+  [
+    "velmora/plugins/social_share/social_share.ts#setSocialShare",
+    "a platform layer: the share plugin, a fake in tests",
+  ],
+  [
+    "velmora/plugins/tessaly/plugin_slot.ts#setTessalyPlugin",
+    "a platform layer: the attribution SDK, a fake in tests",
+  ],
+  [
+    "velmora/services/analytics/screenshot/screenshot_platform.ts#setScreenshotPlatform",
+    "a platform layer with its test double",
+  ],
+  [
+    "velmora/services/installed_apps/installed_apps_service.ts#setInstalledAppsService",
+    "a platform layer with its test double",
+  ],
+  [
+    "velmora/services/platform/app_icon/app_icon_platform.ts#setAppIconPlatform",
+    "a platform layer with its test double",
+  ],
+  [
+    "velmora/services/platform/app_lifecycle/app_lifecycle.ts#setAppLifecycle",
+    "a platform layer with its test double",
+  ],
+  [
+    "velmora/services/platform/auth_session/auth_session.ts#setAuthSession",
+    "a platform layer with its test double",
+  ],
+  [
+    "velmora/services/platform/crash_reporter/crash_reporter.ts#setCrashReporter",
+    "a platform layer with its test double",
+  ],
+  [
+    "velmora/services/platform/file_picker/history_source.ts#setHistorySource",
+    "a platform layer with its test double",
+  ],
+  [
+    "velmora/services/platform/gallery/gallery_platform.ts#setGalleryPlatform",
+    "a platform layer with its test double",
+  ],
+  [
+    "velmora/services/platform/haptics/haptics_platform.ts#setHapticsPlatform",
+    "a platform layer with its test double",
+  ],
+  [
+    "velmora/services/platform/network/network_platform.ts#setNetworkPlatform",
+    "a platform layer with its test double",
+  ],
+  [
+    "velmora/services/platform/orientation/orientation_platform.ts#setOrientationPlatform",
+    "a platform layer with its test double",
+  ],
+  [
+    "velmora/services/platform/platform_info/platform_info.ts#setPlatformInfoSource",
+    "a platform layer with its test double",
+  ],
+  [
+    "velmora/services/platform/push_notifications/push_platform.ts#setPushPlatform",
+    "a platform layer with its test double",
+  ],
+  [
+    "velmora/services/platform/share/share_platform.ts#setSharePlatform",
+    "a platform layer with its test double",
+  ],
+  [
+    "velmora/services/platform/temp_images/temp_images.ts#setTempImages",
+    "a platform layer with its test double",
+  ],
+  [
+    "velmora/services/platform/url_launcher/url_launcher.ts#setUrlLauncher",
+    "a platform layer with its test double",
+  ],
+  [
+    "orbilo/src/platform.ts#configureOrbilo",
+    "the API client's platform (browser or Node), set once by its host",
+  ],
+  ["velmora/core/routes/app_router.ts#initGlobalAppRouter", "the start-up's one router"],
+  ["velmora/core/startup/error_filters.ts#overrideErrorHandlers", "the start-up's error sinks"],
+  [
+    "velmora/core/startup/notifications.ts#setNotificationHandlers",
+    "the start-up's notification handlers (tests replace them)",
+  ],
+  [
+    "velmora/generated/l10n/app_localizations.ts#setCurrentAppLocalizations",
+    "the language the start-up loaded",
+  ],
+  [
+    "velmora/services/analytics/analytics_dependencies.ts#configureAnalytics",
+    "the analytics' clock and sinks (tests replace them)",
+  ],
+  [
+    "velmora/services/logger/sentry_service.ts#setSentryUser",
+    "the user the error reporter is told of before it loads",
+  ],
+  [
+    "velmora/services/network/developer_log.ts#setDeveloperLogSink",
+    "the developer log's sink (tests record it)",
+  ],
+  [
+    "velmora/services/providers/provider_env.ts#configureAppProviders",
+    "the families' environment (tests and tools replace parts)",
+  ],
+  ["velmora/services/remote_config/remote_config.ts#setRemoteConfig", "the start-up's remote values"],
+  ["velmora/services/storage/main_box.ts#setMainBox", "the start-up's main box"],
+  ["velmora/ui_kit/sheets/modal_host.tsx#setAppModalHost", "the root view's modal host"],
+  ["velmora/ui_kit/theme/theme_controller.ts#setAppThemeController", "the start-up's theme"],
+  [
+    "velmora/services/audio_player/audio_player_service.ts#setAudioPlayerService",
+    "the preview player made on first use; tests put a recorder in",
+  ],
+  [
+    "velmora/ui_kit/placeholders/skeleton.tsx#setSkeletonRandom",
+    "the skeletons' random source, seeded in tests",
+  ],
+  [
+    "velmora/ui_kit/friends_section/friends_section_controller.ts#setFriendsSectionController",
+    "the section's controller made on first use; tests start from a new one",
+  ],
+  [
+    "velmora/widgets/friends/friend_lists.ts#setFriendLists",
+    "the friend lists made on first use; tests start from new ones",
+  ],
+  [
+    "velmora/ui_kit/premiere/vexo_unreleased_track_card.tsx#setUnreleasedCardServices",
+    "the card's services; the development gallery and tests replace them",
+  ],
+]);
 
 /** Every broken hand-over rule in the app packages, less the kept module state. */
 export function checkHandovers(root = ".", kept = KEPT_MODULE_STATE) {
