@@ -1,5 +1,6 @@
 import { OrderBySetting, QueryOptions, Range } from "orbilo/query_options";
-import { UserIdParameters } from "orbilo_core/models/parameters";
+import { ItemIdParameters, UserIdParameters } from "orbilo_core/models/parameters";
+import { fetchItem } from "orbilo_core/providers/catalogue_providers";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { fetchUser } from "orbilo_core/providers/user_providers";
 import { locator } from "../../di/locator";
@@ -28,9 +29,9 @@ export const apiChatRequests: ChatRequests = {
   removeFriend: (user) => changeFriendship("remove", user),
   topArtists: async (userId, orderBy) =>
     (await api()).users.topArtists(userId, new QueryOptions({ range: Range.MONTHS, orderBy })),
-  track: async (id) => (await api()).tracks.get(id),
-  artist: async (id) => (await api()).artists.get(id),
-  album: async (id) => (await api()).albums.get(id),
+  track: (id) => fetchItem(appQueryClient(), "track", new ItemIdParameters({ id }), providerEnv()),
+  artist: (id) => fetchItem(appQueryClient(), "artist", new ItemIdParameters({ id }), providerEnv()),
+  album: (id) => fetchItem(appQueryClient(), "album", new ItemIdParameters({ id }), providerEnv()),
   user: (ref) => fetchUser(appQueryClient(), new UserIdParameters({ userId: ref }), providerEnv()),
 };
 
