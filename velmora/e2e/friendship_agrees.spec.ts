@@ -1,8 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
-import { routeToOwnStandIn } from "./own_stand_in";
-import { recordApiRequests } from "./request_log";
-import { signedInOnOverview } from "./signed_in";
+import { type LocalApi, startLocalApi } from "local_api";
+import { openDemoOn } from "./request_log";
 
 // The walk accepts a request, so it has a stand-in of its own.
 let own: LocalApi;
@@ -22,19 +20,10 @@ test("accepting Tomás on his profile, opened from the social tab, shows him as 
   browser,
 }) => {
   test.setTimeout(90_000);
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await routeToOwnStandIn(page, () => own);
-  const sent = recordApiRequests(page);
-  await page.addInitScript(
-    ({ token }) => {
-      window.__velmoraTestInit = { token };
-      window.__velmoraStartupInit = { remoteValues: { new_social: true, activity_feed_enabled: false } };
-    },
-    { token: DEMO_TOKEN },
-  );
-  await page.goto("/");
-  await signedInOnOverview(page);
+  const { page, sent } = await openDemoOn(browser, () => own, {
+    new_social: true,
+    activity_feed_enabled: false,
+  });
 
   // By taps: the social tab, its added-you strip, Tomás's card, his profile.
   await page.getByRole("navigation").last().getByRole("button", { name: "Friends", exact: true }).click();
@@ -70,5 +59,5 @@ test("accepting Tomás on his profile, opened from the social tab, shows him as 
   // None of it took a reload of the page.
   expect(sent.slice(reloads).some((r) => r.path === "me")).toBe(false);
   expect(own.state.data.social.areFriends("demo", "tomas")).toBe(true);
-  await context.close();
+  await page.context().close();
 });
