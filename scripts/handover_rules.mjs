@@ -200,7 +200,14 @@ export function handoverFindings(path, source) {
 function sourceFiles(dir) {
   const out = [];
   for (const entry of readdirSync(dir)) {
-    if (entry === "node_modules" || entry === "dist" || entry.startsWith("dist-") || entry === "android")
+    // Build output and the end-to-end runs' artefacts (trace resources named like sources).
+    if (
+      entry === "node_modules" ||
+      entry === "dist" ||
+      entry.startsWith("dist-") ||
+      entry === "android" ||
+      entry === "test-results"
+    )
       continue;
     const path = join(dir, entry);
     if (statSync(path).isDirectory()) out.push(...sourceFiles(path));
