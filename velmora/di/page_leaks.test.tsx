@@ -33,6 +33,7 @@ import { RecordPage } from "../ui/records/record_page";
 import { SoulmatesMatchedUsersPage } from "../ui/social/matches_page";
 import { StatsRoutePage } from "../ui/stats/stats_page";
 import { TopListenersPage } from "../ui/top/top_listeners/top_listeners_page";
+import { TopListsView } from "../ui/top/top_lists/top_lists_view";
 import { locator } from "./locator";
 
 /**
@@ -157,6 +158,12 @@ const PAGES: readonly PageCase[] = [
     args: new FriendsDashboardRouteArgs({}),
   },
   { name: "friends inbox", page: () => <FriendsInboxPage /> },
+  {
+    name: "top lists",
+    page: () => (
+      <TopListsView user={me()} artist={null} userArtistsTop={false} initialIndex={0} range={null} />
+    ),
+  },
   { name: "soulmate matches", page: () => <SoulmatesMatchedUsersPage /> },
 ];
 
