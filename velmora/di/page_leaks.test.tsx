@@ -169,16 +169,16 @@ const PAGES: readonly PageCase[] = [
 
 function mountOnce(c: PageCase): () => void {
   const client = createQueryClient();
-  const data =
+  // The pages read only the route's name and arguments.
+  const data: RouteData | null =
     c.route === undefined
       ? null
       : ({
           name: c.route.definition.routeName,
-          route: {} as RouteData["route"],
           args: c.args,
           pathParams: {},
           queryParams: {},
-        } satisfies RouteData);
+        } as unknown as RouteData);
   const view = render(
     <QueryClientProvider client={client}>
       <RouteDataContext.Provider value={data}>{c.page()}</RouteDataContext.Provider>
