@@ -88,19 +88,17 @@ beforeAll(() => {
     pendingTimers.set(id, `timeout ${ms ?? 0} ms`);
     return id;
   }) as typeof setTimeout;
-  globalThis.clearTimeout = ((id: unknown) => {
+  const forgetting = (clear: (id: never) => void) => (id: unknown) => {
     pendingTimers.delete(id);
-    real.clearTimeout(id as never);
-  }) as typeof clearTimeout;
+    clear(id as never);
+  };
+  globalThis.clearTimeout = forgetting(real.clearTimeout) as typeof clearTimeout;
   globalThis.setInterval = ((fn: (...a: unknown[]) => void, ms?: number, ...rest: unknown[]) => {
     const id = real.setInterval(fn, ms, ...rest);
     pendingTimers.set(id, `interval ${ms ?? 0} ms`);
     return id;
   }) as typeof setInterval;
-  globalThis.clearInterval = ((id: unknown) => {
-    pendingTimers.delete(id);
-    real.clearInterval(id as never);
-  }) as typeof clearInterval;
+  globalThis.clearInterval = forgetting(real.clearInterval) as typeof clearInterval;
 });
 
 afterAll(() => {
