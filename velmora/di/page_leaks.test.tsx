@@ -126,6 +126,8 @@ interface PageCase {
   readonly page: () => ReactNode;
   readonly route?: { readonly definition: { readonly routeName: string } };
   readonly args?: unknown;
+  /** The page keeps no state of its own (its data is all in queries): no cubit is looked for. */
+  readonly noCubit?: true;
 }
 
 const PAGES: readonly PageCase[] = [
@@ -162,7 +164,7 @@ const PAGES: readonly PageCase[] = [
       <TopListsView user={me()} artist={null} userArtistsTop={false} initialIndex={0} range={null} />
     ),
   },
-  { name: "soulmate matches", page: () => <SoulmatesMatchedUsersPage /> },
+  { name: "soulmate matches", page: () => <SoulmatesMatchedUsersPage />, noCubit: true },
 ];
 
 function mountOnce(c: PageCase): () => void {
@@ -202,9 +204,9 @@ beforeEach(async () => {
   registerFakeSession({ user: me(), readyClient: async () => silentClient() });
 });
 
-describe("a page with a cubit, mounted and left 20 times", () => {
+describe("a page, mounted and left 20 times", () => {
   it.each(PAGES)(
-    "$name leaves no cubit, listener or timer behind",
+    "$name leaves no cubit, listener, watched query or timer behind",
     async (c) => {
       // The first visit may start what the app keeps for good (stores, caches).
       const leave = mountOnce(c);
@@ -222,7 +224,8 @@ describe("a page with a cubit, mounted and left 20 times", () => {
       await settle();
       await settle();
       const made = [...cubitsSeen].filter((cubit) => !cubitsBefore.has(cubit));
-      expect(made.length).toBeGreaterThanOrEqual(20);
+      if (c.noCubit) expect(made).toEqual([]);
+      else expect(made.length).toBeGreaterThanOrEqual(20);
       expect(made.filter((cubit) => !cubit.isClosed).map((cubit) => cubit.constructor.name)).toEqual([]);
       expect(listening.size - listenersBefore).toBe(0);
       const left = [...pendingTimers].filter(([id]) => !timersBefore.has(id)).map(([, what]) => what);
