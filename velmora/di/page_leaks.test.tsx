@@ -148,6 +148,7 @@ const PAGES: readonly PageCase[] = [
     page: () => <RecordPage />,
     route: RecordRoute,
     args: new RecordRouteArgs({ recordId: "r1", artistId: "1" }),
+    noCubit: true,
   },
   { name: "stats", page: () => <StatsRoutePage />, route: StatsRoute, args: new StatsRouteArgs({}) },
   { name: "charts", page: () => <ChartPage />, route: ChartRoute, args: new ChartRouteArgs({}) },
