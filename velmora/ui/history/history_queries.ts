@@ -2,7 +2,9 @@ import { infiniteQueryOptions } from "@tanstack/react-query";
 import type { Stream } from "orbilo/models/stream_stats";
 import { Album, Artist, Track } from "orbilo/models/track";
 import type { OrbiloApi } from "orbilo/orbilo_api";
-import { familyQueryDefaults } from "orbilo_core/providers/query_client";
+import { ItemIdParameters } from "orbilo_core/models/parameters";
+import { fetchItem } from "orbilo_core/providers/catalogue_providers";
+import { appQueryClient, familyQueryDefaults } from "orbilo_core/providers/query_client";
 import { useQueryPages } from "orbilo_core/state/async_value";
 import { providerEnv } from "../../services/providers/provider_env";
 import { type HistoryOrder, type HistoryWindow, nextWindow } from "./history_logic";
@@ -63,7 +65,7 @@ export function useHistoryQuery(p: Omit<HistoryListParams, "userId"> & { userId:
   return useQueryPages({ ...options, enabled: p.userId !== undefined });
 }
 
-/** The track of a tapped stream, for its page. */
-export async function fetchStreamTrack(trackId: number): Promise<Track> {
-  return (await providerEnv().api()).tracks.get(trackId);
+/** The track of a tapped stream, for its page: from the track home. */
+export function fetchStreamTrack(trackId: number): Promise<Track> {
+  return fetchItem(appQueryClient(), "track", new ItemIdParameters({ id: trackId }), providerEnv());
 }

@@ -5,7 +5,7 @@ import { useUserQuery } from "orbilo_core/providers/user_providers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { providerEnv } from "../../services/providers/provider_env";
 import { useSignedInUser } from "../../services/velmora/session";
-import { VexoErrorView } from "../../ui_kit/loaders/loaders";
+import { VexoErrorView, VexoSpinner } from "../../ui_kit/loaders/loaders";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
 import styles from "./profile.module.css";
 import { UserView } from "./user_view";
@@ -36,7 +36,7 @@ export function MePage() {
   if (fresh.hasError) return <VexoErrorView error={fresh.error} onRetry={() => fresh.retry?.()} />;
   return (
     <div className={styles.centre} data-testid="me-page-loading">
-      <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
+      <VexoSpinner label={l10n.loading} />
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { useRouteArgs } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { providerEnv } from "../../services/providers/provider_env";
 import { useSession } from "../../services/velmora/session";
-import { VexoErrorView } from "../../ui_kit/loaders/loaders";
+import { VexoErrorView, VexoSpinner } from "../../ui_kit/loaders/loaders";
 import styles from "./profile.module.css";
 import { UserView } from "./user_view";
 
@@ -36,7 +36,7 @@ export function UserPage() {
   if (user === null && loaded.isLoading) {
     return (
       <div className={styles.centre} data-testid="user-page-loading">
-        <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
+        <VexoSpinner label={l10n.loading} />
       </div>
     );
   }

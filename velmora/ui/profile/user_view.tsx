@@ -22,6 +22,7 @@ import { session, useSession, useShowAds } from "../../services/velmora/session"
 import { pickDateRange } from "../../ui_kit/app_bar/date_range_picker";
 import { ProfileBadgesRow, RECORDS_REQUIREMENT } from "../../ui_kit/badges/profile_badges";
 import { showDialog } from "../../ui_kit/dialog/show_dialog";
+import { VexoSpinner } from "../../ui_kit/loaders/loaders";
 import {
   VexoTopItemsCarousel,
   VexoTracksHistorySection,
@@ -293,7 +294,7 @@ export function UserView(props: UserViewProps) {
   else if (state.refreshing)
     content = (
       <div className={styles.refreshing} data-testid="profile-refreshing">
-        <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
+        <VexoSpinner label={l10n.loading} />
       </div>
     );
   else if (body === "privateAccount") content = <PrivateAccountNotice />;

@@ -1,16 +1,11 @@
-import { type QueryClient, useQueryClient } from "@tanstack/react-query";
 import type { UserPublic } from "orbilo/models/user";
 import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
-import { UserIdParameters } from "orbilo_core/models/parameters";
-import { fetchUser } from "orbilo_core/providers/user_providers";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useEffect } from "react";
-import { resolveRouteUserId } from "../../core/links/item_links";
 import { StatsRoute, UserFullStatsRoute, UserStatsRoute } from "../../core/routes/app_routes";
 import { useRouteArgs } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { providerEnv } from "../../services/providers/provider_env";
 import { useSignedInUser } from "../../services/velmora/session";
 import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
@@ -19,14 +14,7 @@ import { FullStatsPage } from "./full_stats_page";
 import styles from "./stats.module.css";
 import { SIGNED_OUT, StatsPageCubit, type StatsRouteTexts } from "./stats_cubit";
 import { showsFullStats } from "./stats_logic";
-
-/** The page's requests: the route's user from the user home of `client`. */
-function requestsOf(client: QueryClient) {
-  return {
-    resolveUserId: (id: string) => resolveRouteUserId(id),
-    user: (id: string) => fetchUser(client, new UserIdParameters({ userId: id }), providerEnv()),
-  };
-}
+import { useStatsUserQuery } from "./stats_queries";
 
 function Centred(props: { children: React.ReactNode }) {
   return (
@@ -43,15 +31,12 @@ function ErrorText(props: { text: string }) {
 
 /** Loads the route's user (when named), kind and custom dates, following later route changes. */
 function useStatsRoute(texts: StatsRouteTexts) {
-  const client = useQueryClient();
-  const cubit = usePageCubit(() => new StatsPageCubit(requestsOf(client), texts));
-  useEffect(() => {
-    void cubit.load();
-  }, [cubit]);
+  const cubit = usePageCubit(() => new StatsPageCubit(texts));
   useEffect(() => {
     cubit.follow(texts);
   }, [cubit, texts]);
-  return useCubit(cubit, (s) => s);
+  const range = useCubit(cubit, (s) => s);
+  return { ...useStatsUserQuery(cubit.userText), ...range };
 }
 
 /** The statistics tab, or another user's statistics. */
