@@ -1,5 +1,7 @@
 // The app's import rules: a layer imports only itself and the layers below it, and a page folder
-// is imported only by its own register.tsx (which di/ calls). `npm run lint` runs this check.
+// is imported only by its own register.tsx (which di/ calls). The data rules: queries are watched
+// only in their homes, and views never call the API client; beside them, the rules on what a
+// file's code holds (SOURCE_RULES). `npm run lint` runs this check.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 
@@ -84,18 +86,57 @@ export function importsOf(source) {
   return found;
 }
 
-/** Files that stand outside the rules: tests, test support, development pages, end-to-end specs. */
-export function isExempt(path) {
+/** Tests and their support files (fixtures, fakes, end-to-end specs). */
+export function isTestSource(path) {
   const normal = path.split(sep).join("/");
   return (
-    /\.test\.(ts|tsx)$/.test(normal) ||
+    /\.test\.(ts|tsx|mjs)$/.test(normal) ||
     /\/testing\//.test(normal) ||
     /(^|\/)test\//.test(normal) ||
     /(^|\/)test_support\.tsx?$/.test(normal) ||
-    normal.startsWith("velmora/dev/") ||
     normal.startsWith("velmora/e2e/") ||
     normal.endsWith("/testing.ts")
   );
+}
+
+/** Files that stand outside the import rules: tests, test support, development pages, end-to-end specs. */
+export function isExempt(path) {
+  const normal = path.split(sep).join("/");
+  return isTestSource(normal) || normal.startsWith("velmora/dev/");
+}
+
+/** A source text without its comments, so that a comment naming a construct breaks no rule. */
+function codeOf(source) {
+  return source.replace(/\/\*[\s\S]*?\*\//g, "").replace(/^\s*\/\/.*$/gm, "");
+}
+
+/** Where the app's one query client is made. */
+export const QUERY_CLIENT_HOME = "orbilo_core/src/providers/query_client.ts";
+
+/**
+ * Rules on what a file's code holds (beside the import rules), one entry each: the rule's name,
+ * the files it covers and its check, which gives the message of a broken rule or null.
+ */
+export const SOURCE_RULES = [
+  {
+    name: "server-data/one-query-client",
+    covers: (path) => !isTestSource(path) && path !== QUERY_CLIENT_HOME,
+    check: (path, code) =>
+      /\bnew\s+QueryClient\s*\(/.test(code)
+        ? `server-data/one-query-client: ${path} makes a QueryClient; the app's one is made in ${QUERY_CLIENT_HOME} (appQueryClient(), or createQueryClient() for a tool's cache of its own)`
+        : null,
+  },
+];
+
+/** The source rules that a file's text breaks, as messages naming the rule. */
+export function sourceViolations(path, source, rules = SOURCE_RULES) {
+  const normal = path.split(sep).join("/");
+  const code = codeOf(source);
+  return rules.flatMap((rule) => {
+    if (!rule.covers(normal)) return [];
+    const message = rule.check(normal, code);
+    return message === null ? [] : [message];
+  });
 }
 
 /**
@@ -125,6 +166,60 @@ export function ruleViolations(fromPath, specifier) {
   return problems;
 }
 
+/** The query hooks that watch server data; only the data's homes call them. */
+const QUERY_HOOKS = [
+  "useQuery",
+  "useInfiniteQuery",
+  "useQueries",
+  "useSuspenseQuery",
+  "useSuspenseInfiniteQuery",
+  "useQueryValue",
+  "useQueryPages",
+];
+const QUERY_HOOK_CALL = new RegExp(`(?<![\\w$.])(${QUERY_HOOKS.join("|")})\\s*(?:<[^()]*>)?\\(`, "g");
+const READY_CLIENT_CALL = /(?<![\w$])readyClient\s*\(/;
+
+/** Where server data has its home: the shared providers and a page folder's `*_queries.ts`. */
+export function isQueryHome(path) {
+  const normal = path.split(sep).join("/");
+  return (
+    /_queries\.ts$/.test(normal) ||
+    normal.startsWith("orbilo_core/src/providers/") ||
+    normal.startsWith("velmora/services/providers/") ||
+    // The hook that turns a query into the value views draw.
+    normal === "orbilo_core/src/state/async_value.ts"
+  );
+}
+
+function withoutComments(source) {
+  return source.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:"'`])\/\/.*$/gm, "$1");
+}
+
+/**
+ * The broken data rules of one file, each as `[exception key, message]`: a query hook called
+ * outside the data's homes, and a view (a `.tsx` file) that reaches for the API client itself.
+ */
+export function dataRuleViolations(path, source) {
+  const text = withoutComments(source);
+  const found = [];
+  if (!isQueryHome(path)) {
+    const hooks = new Set([...text.matchAll(QUERY_HOOK_CALL)].map((match) => match[1]));
+    for (const hook of hooks) {
+      found.push([
+        `${path} -> ${hook}`,
+        `data/query-outside-home: ${path} calls ${hook}; a query is watched only in a *_queries.ts file or the providers, through their use…Query hooks`,
+      ]);
+    }
+  }
+  if (path.endsWith(".tsx") && READY_CLIENT_CALL.test(text)) {
+    found.push([
+      `${path} -> readyClient()`,
+      `data/no-client-in-view: ${path} calls readyClient(); views take server data from queries and change it through mutations`,
+    ]);
+  }
+  return found;
+}
+
 function sourceFiles(dir) {
   const out = [];
   for (const entry of readdirSync(dir)) {
@@ -141,21 +236,54 @@ function sourceFiles(dir) {
  * Imports that still point up, each with what removes it. The check fails on any other upward
  * import, and on an entry here that no longer stands in the code.
  */
-export const KNOWN_EXCEPTIONS = new Map();
+export const KNOWN_EXCEPTIONS = new Map([
+  // Views that still fetch for themselves, each with what removes it.
+  ["velmora/ui/info/album_page.tsx -> useQueryValue", "the item pages' lists move into their queries file"],
+  ["velmora/ui/info/artist_page.tsx -> useQueryValue", "the item pages' lists move into their queries file"],
+  [
+    "velmora/ui/info/item_stats_tab.tsx -> useQueryValue",
+    "the item pages' lists move into their queries file",
+  ],
+  [
+    "velmora/ui/info/track_album_parts.tsx -> useQueryValue",
+    "the item pages' lists move into their queries file",
+  ],
+  ["velmora/ui/info/track_page.tsx -> useQueryValue", "the item pages' lists move into their queries file"],
+  ["velmora/ui/info/playlist_page.tsx -> readyClient()", "the playlist's user comes from the user home"],
+  ["velmora/ui/profile/user_view.tsx -> readyClient()", "the profile reads the user and friendship homes"],
+  [
+    "velmora/ui/settings/import/request_data_pages.tsx -> readyClient()",
+    "the request date is saved by a mutation",
+  ],
+  [
+    "velmora/ui_kit/sheets/share_sheets.tsx -> readyClient()",
+    "the share sheets take the client from their caller",
+  ],
+  [
+    "velmora/widgets/legal/legal_full_page_popup.tsx -> readyClient()",
+    "the acceptance is saved by a mutation",
+  ],
+]);
 
-/** Every broken rule in the repository's app packages, less the known exceptions. */
+/** Every broken rule (imports and data) in the repository's app packages, less the known exceptions. */
 export function checkRepository(root = ".", exceptions = KNOWN_EXCEPTIONS) {
   const seen = new Set();
   const problems = [];
   for (const top of ["velmora", "orbilo_core", "orbilo"]) {
     for (const file of sourceFiles(join(root, top))) {
       const path = relative(root, file).split(sep).join("/");
+      const source = readFileSync(file, "utf8");
+      problems.push(...sourceViolations(path, source));
       if (isExempt(path)) continue;
-      for (const { specifier } of importsOf(readFileSync(file, "utf8"))) {
+      for (const { specifier } of importsOf(source)) {
         const found = ruleViolations(path, specifier);
         const key = `${path} -> ${specifier}`;
         if (found.length > 0 && exceptions.has(key)) seen.add(key);
         else problems.push(...found);
+      }
+      for (const [key, problem] of dataRuleViolations(path, source)) {
+        if (exceptions.has(key)) seen.add(key);
+        else problems.push(problem);
       }
     }
   }

@@ -1,9 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import "../features/main/services/main_services";
 import "../ui_kit/placeholders/small_components";
 import "./launchers/launcher_views";
 import "../features/activity_feed/feed/presentation/widgets/moment_share_slot";
-import { SocialActionsSlot, STAND_INS, slots } from "./stand_ins";
+import "../ui_kit/stand_ins/share_images";
+import "../ui_kit/stand_ins/shared_views";
+import "../widgets/stats/neighbours";
+import { locator } from "../di/locator";
+import { type SocialActions, SocialActionsToken, socialActions } from "./handovers";
+import { NavigationAdsSlot, STAND_INS, slots } from "./stand_ins";
+
+afterEach(() => locator.reset());
 
 describe("the list of stand-ins", () => {
   it("names every slot with the piece that replaces it, and nothing else", () => {
@@ -12,18 +19,29 @@ describe("the list of stand-ins", () => {
   });
 
   it("answers with the stand-in until the owner fills the slot, and again once emptied", async () => {
-    expect(await SocialActionsSlot.get().friendCount("u")).toBe(0);
-    const owner = {
+    const standIn = NavigationAdsSlot.get();
+    const shown: string[] = [];
+    const empty = NavigationAdsSlot.fill({ handleNavigate: async (placement) => void shown.push(placement) });
+    expect(NavigationAdsSlot.isFilled).toBe(true);
+    await NavigationAdsSlot.get().handleNavigate("genre");
+    expect(shown).toEqual(["genre"]);
+    empty();
+    expect(NavigationAdsSlot.isFilled).toBe(false);
+    expect(NavigationAdsSlot.get()).toBe(standIn);
+  });
+});
+
+describe("a built piece handed over through the locator", () => {
+  it("sends nothing while its owner is not registered, and the owner's answers once it is", async () => {
+    expect(await socialActions().friendCount("u")).toBe(0);
+    expect(await socialActions().addFriend({ id: "u" } as never)).toBe(false);
+    const owner: SocialActions = {
       addFriend: async () => true,
       removeFriend: async () => true,
       friendCount: async () => 12,
-      refreshAfterFriendAction: async () => {},
     };
-    const empty = SocialActionsSlot.fill(owner);
-    expect(SocialActionsSlot.isFilled).toBe(true);
-    expect(await SocialActionsSlot.get().friendCount("u")).toBe(12);
-    empty();
-    expect(SocialActionsSlot.isFilled).toBe(false);
-    expect(SocialActionsSlot.get()).not.toBe(owner);
+    locator.registerLazySingleton(SocialActionsToken, () => owner);
+    expect(socialActions()).toBe(owner);
+    expect(await socialActions().friendCount("u")).toBe(12);
   });
 });

@@ -1,16 +1,12 @@
 /**
  * The pieces that other parts of the app build and that views use before those parts exist:
  * each is a slot with a stand-in (what the view does until the owner fills the slot) and the
- * piece that replaces it. `STAND_INS` is the one list of them; a slot leaves it when its piece
- * is built and fills it for good.
+ * piece that replaces it. `STAND_INS` is the one list of them. Once its piece is built, a slot
+ * leaves the list: the owner registers the piece under a locator token (`core/handovers.ts`).
  */
 
-import type { Soulmate } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
-import type { AsyncValue } from "orbilo_core/state/async_value";
-import { createElement, type ReactNode } from "react";
-import type { ShareOptionsEnum } from "../services/platform/share/share_options";
-import { debugLog } from "../utils/debug_log";
+import type { ReactNode } from "react";
 
 /** The one list of stand-ins: each slot by name, with the piece that replaces its stand-in. */
 export const STAND_INS = {
@@ -33,6 +29,9 @@ export const STAND_INS = {
     "Recaps: the recap cards carousel and its daily recap, the artist-recap and time-capsule carousels of the overview",
   OverviewStories: "Stories: the story bar of the overview",
   MomentShare: "Moment sharing and sheet: the moment's share card, the feed's share sheet and the share flow",
+  ShareImages: "Share screen: the top-ten and summary share images (miniatures until then)",
+  SearchButton: "Search: the app bars' search button with the search page's own entry",
+  NeighbourCarouselCard: "Stats: the neighbours carousel's listener card",
 } as const;
 
 export type StandInName = keyof typeof STAND_INS;
@@ -74,97 +73,6 @@ export class Slot<T> {
     };
   }
 }
-
-/**
- * A place that a built piece fills when the app registers it; until then (tests, the gallery) it
- * answers with its default. Unlike a slot it stands for no missing piece.
- */
-export class Seam<T> {
-  private filled: T | undefined;
-
-  constructor(private readonly fallback: T) {}
-
-  get(): T {
-    return this.filled ?? this.fallback;
-  }
-
-  get isFilled(): boolean {
-    return this.filled !== undefined;
-  }
-
-  /** Fills the seam; returns what empties it again (tests, development pages). */
-  fill(implementation: T): () => void {
-    this.filled = implementation;
-    return () => {
-      if (this.filled === implementation) this.filled = undefined;
-    };
-  }
-}
-
-function notBuilt(what: string): Promise<undefined> {
-  debugLog("StandIn", `${what} is not built yet; nothing was done`);
-  return Promise.resolve(undefined);
-}
-
-/** The friendship requests of the profile header and the friends section. */
-export interface SocialActions {
-  addFriend(user: UserPublic): Promise<boolean>;
-  removeFriend(user: UserPublic): Promise<boolean>;
-  friendCount(userId: string): Promise<number>;
-  /** Reloads the friend lists after a friend action; errors are the owner's. */
-  refreshAfterFriendAction(): Promise<void>;
-}
-
-/** Filled by the friends pages' registration. */
-export const SocialActionsSlot = new Seam<SocialActions>({
-  addFriend: async () => (await notBuilt("addFriend")) ?? false,
-  removeFriend: async () => (await notBuilt("removeFriend")) ?? false,
-  friendCount: async () => (await notBuilt("friendCount")) ?? 0,
-  refreshAfterFriendAction: async () => {
-    await notBuilt("refreshAfterFriendAction");
-  },
-});
-
-/** The incoming friend-requests row shown above the friends list. */
-export interface FriendRequestsRow {
-  render(): ReactNode;
-  /** Reloads the incoming requests; not awaited by the caller, never throws. */
-  loadFriendRequests(): void;
-}
-
-/** Filled by the friends pages' registration. */
-export const FriendRequestsRowSlot = new Seam<FriendRequestsRow | undefined>(undefined);
-
-/** The profile share screen, shown in a full-screen dialog. */
-export interface ProfileShareScreenFactory {
-  build(args: {
-    targets: readonly ShareOptionsEnum[];
-    imageUrl: string;
-    customId: string;
-    source: string;
-    close: () => void;
-  }): ReactNode;
-}
-
-/** Filled by the profile share screen's registration. */
-export const ProfileShareScreenSlot = new Seam<ProfileShareScreenFactory | undefined>(undefined);
-
-/** The sheet that lists a user's friends under the count its host already has. */
-export interface FriendsListViewFactory {
-  build(args: { user: UserPublic; count: number; close: () => void }): ReactNode;
-}
-
-/** Filled by the profile friends list's registration. */
-export const FriendsListViewSlot = new Seam<FriendsListViewFactory | undefined>(undefined);
-
-/** The friend-count chip of a profile's badges. */
-export type FriendsUserBadgeView = (props: {
-  count: AsyncValue<number>;
-  onTap: (count: number) => void;
-}) => ReactNode;
-
-/** Filled by the friends pages' registration. */
-export const FriendsUserBadgeSlot = new Seam<FriendsUserBadgeView | undefined>(undefined);
 
 /** The ads service's navigation hook, which may show an interstitial first. */
 export interface NavigationAds {
@@ -211,15 +119,3 @@ export interface OverviewStories {
 }
 
 export const OverviewStoriesSlot = new Slot<OverviewStories | undefined>("OverviewStories", undefined);
-
-/** The card of a soulmate suggestion, drawn in the soulmate header's expanded area. */
-export type SoulmateCardView = (props: { soulmate: Soulmate; expanded: boolean }) => ReactNode;
-
-/** Filled by the social tab's registration; without it (tests, the gallery) the header shows the user's name alone. */
-export const SoulmateCardSlot = new Seam<SoulmateCardView>(({ soulmate }) =>
-  createElement(
-    "div",
-    { "data-testid": "soulmate-card-stand-in", style: { padding: 24, textAlign: "center" } },
-    soulmate.user.displayName,
-  ),
-);

@@ -6,10 +6,11 @@
 import { createRoot } from "react-dom/client";
 import { PlaceholderRoot } from "../core/app/placeholder_root";
 import { appConfig, FlavorValues } from "../core/flavors/app_flavor";
-import { AnalyticsRouteObserver } from "../core/routes/analytics_route_observer";
+import { AnalyticsRouteObserver, CurrentMainTabToken } from "../core/routes/analytics_route_observer";
 import { initGlobalAppRouter } from "../core/routes/app_router";
 import { createNavigationPlatform } from "../core/routes/platform/navigation_platform";
 import { installTestHooks } from "../core/routes/test_hooks";
+import { locator } from "../di/locator";
 import { AnalyticsManager, type EventParameters } from "../services/analytics/analytics_manager";
 import { AnalyticsModule } from "../services/analytics/analytics_module";
 import { ScreenshotDetector } from "../services/analytics/screenshot/screenshot_detector";
@@ -53,8 +54,10 @@ async function start(): Promise<void> {
   await TessalyHelper.sendAppFirebaseInstallationId();
 
   const router = initGlobalAppRouter({ observers: [new AnalyticsRouteObserver()] });
-  AnalyticsRouteObserver.currentTabResolver = () =>
-    mainTabs[router.tabsRouter?.activePage.name ?? ""]?.[0] ?? "overview";
+  locator.override(
+    CurrentMainTabToken,
+    () => mainTabs[router.tabsRouter?.activePage.name ?? ""]?.[0] ?? "overview",
+  );
   router.addObserver({
     didChangeTab: (tab) => {
       const firstPage = mainTabs[tab.name ?? ""]?.[1];

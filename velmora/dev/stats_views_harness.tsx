@@ -1,6 +1,8 @@
 // Development-only page for the end-to-end runs: the navigator with the statistics views'
 // pages, signed in through the API facade against the stand-in API. "?token=…" signs in,
 // "?open=<link>" is the launch link; `window.statsHarness` reports the orientation requests.
+import { QueryClientProvider } from "@tanstack/react-query";
+import { appQueryClient } from "orbilo_core/providers/query_client";
 import { createRoot } from "react-dom/client";
 import { initGlobalAppRouter } from "../core/routes/app_router";
 import { FakeNavigationPlatform } from "../core/routes/platform/fake_navigation_platform";
@@ -43,9 +45,11 @@ async function start(): Promise<void> {
   }
   const router = initGlobalAppRouter();
   createRoot(document.getElementById("root")!).render(
-    <OrbiloThemeProvider>
-      <AppRouterView router={router} />
-    </OrbiloThemeProvider>,
+    <QueryClientProvider client={appQueryClient()}>
+      <OrbiloThemeProvider>
+        <AppRouterView router={router} />
+      </OrbiloThemeProvider>
+    </QueryClientProvider>,
   );
   await router.start(new FakeNavigationPlatform(params.get("open")));
   window.statsHarness = harness;

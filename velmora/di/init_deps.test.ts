@@ -6,6 +6,15 @@ import {
   DeeplinksQueueToken,
   DynamicLinkServiceToken,
 } from "../core/deeplinks/tokens";
+import {
+  FriendButtonViewToken,
+  FriendRequestsRowToken,
+  FriendsListViewToken,
+  FriendsUserBadgeToken,
+  ProfileShareScreenToken,
+  SocialActionsToken,
+  SoulmateCardToken,
+} from "../core/handovers";
 import { Logger, LogStoreToken } from "../services/logger/logger_service";
 import { FakeRemoteConfigSdk } from "../services/remote_config/fake_remote_config";
 import { RemoteConfig, setRemoteConfig } from "../services/remote_config/remote_config";
@@ -114,6 +123,19 @@ describe("the service registration", () => {
     setRemoteConfig(config);
     expect(locator.get(RemoteValuesToken)).toBe(config);
     expect(locator.get(SessionRemoteConfigToken)).toBe(config);
+  });
+
+  it.each([
+    SocialActionsToken,
+    FriendRequestsRowToken,
+    FriendsUserBadgeToken,
+    FriendButtonViewToken,
+    ProfileShareScreenToken,
+    FriendsListViewToken,
+    SoulmateCardToken,
+  ])("registers the piece handed over as $name", async (token) => {
+    await register();
+    expect(locator.find(token as Token<unknown>)).toBeDefined();
   });
 
   it("fails a lookup of what was never registered", async () => {

@@ -45,7 +45,7 @@ import type { SecureStorage } from "../services/velmora/token_storage/definition
 import { registerChartPage } from "../ui/chart/register";
 import { registerChat } from "../ui/chat/register";
 import { registerDownPages } from "../ui/down/register";
-import { friendButtonView, registerFriends } from "../ui/friends/register";
+import { registerFriends } from "../ui/friends/register";
 import { registerGenresListPage } from "../ui/genres_list/register";
 import { registerHistory } from "../ui/history/register";
 import { registerInfoPages } from "../ui/info/register";
@@ -165,7 +165,7 @@ export async function initDeps(
   // The shared views: the loader, the standard dialog, the premiere check, the full-screen chart.
   registerSharedViews(target);
   registerSharedPopups(target);
-  registerRoutePages();
+  registerRoutePages(target);
   registerLazyPage(StreamsPerDayFullRoute, async () => {
     const { registerStreamsPerDayPage } = await import("../widgets/stats/streams_per_day_full_page");
     return capturePageBuilder(StreamsPerDayFullRoute, registerStreamsPerDayPage);
@@ -204,8 +204,8 @@ export async function initDeps(
   // The profiles: a user's page and the profile tab's own profile.
   registerProfilePages();
   // The profile's friends list and its invite (share) screen.
-  registerProfileFriends();
-  registerProfileShare();
+  registerProfileFriends(target);
+  registerProfileShare(target);
 
   // The stream history and the deletion of stored streams.
   registerHistory();
@@ -220,8 +220,8 @@ export async function initDeps(
   registerFriends(target);
   // A conversation and the chat list.
   registerChat();
-  // The soulmates page, with the friend button of the friendship area.
-  registerSoulmatesPage({ friendButton: friendButtonView });
+  // The soulmates page (its cards embed the friends pages' friend button).
+  registerSoulmatesPage();
 
   return target;
 }

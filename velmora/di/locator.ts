@@ -75,6 +75,21 @@ export class ServiceLocator {
     }
   }
 
+  /**
+   * Puts `value` in the place of the entry of `token` until the returned undoing runs, which
+   * brings back what was there before (tests and the development pages use it for their doubles).
+   */
+  override<T>(token: Token<T>, value: T): () => void {
+    const before = this.entries.get(token);
+    const entry: Entry = { kind: "lazy", create: () => value, instance: value, built: true };
+    this.entries.set(token, entry);
+    return () => {
+      if (this.entries.get(token) !== entry) return;
+      if (before === undefined) this.entries.delete(token);
+      else this.entries.set(token, before);
+    };
+  }
+
   /** Drops every entry (tests). */
   reset(): void {
     this.entries.clear();

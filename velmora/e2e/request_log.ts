@@ -1,5 +1,6 @@
-import type { Page } from "@playwright/test";
-import { DEMO_TOKEN } from "local_api";
+import type { Browser, Page } from "@playwright/test";
+import { DEMO_TOKEN, type LocalApi } from "local_api";
+import { routeToOwnStandIn } from "./own_stand_in";
 import { signedInOnOverview } from "./signed_in";
 
 /** One API request as the page sent it, with the status it got. */
@@ -56,3 +57,28 @@ export async function openSignedIn(
 export const waitForOverview = signedInOnOverview;
 
 export { navigateTo } from "./sign_in_as";
+
+/**
+ * The demo listener on the overview in a context of its own, with these remote values, its API
+ * calls handed to `own` and every one recorded.
+ */
+export async function openDemoOn(
+  browser: Browser,
+  own: () => LocalApi,
+  remoteValues: Record<string, string | number | boolean>,
+): Promise<{ page: Page; sent: SentRequest[] }> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await routeToOwnStandIn(page, own);
+  const sent = recordApiRequests(page);
+  await page.addInitScript(
+    ({ token, values }) => {
+      window.__velmoraTestInit = { token };
+      window.__velmoraStartupInit = { remoteValues: values };
+    },
+    { token: DEMO_TOKEN, values: remoteValues },
+  );
+  await page.goto("/");
+  await signedInOnOverview(page);
+  return { page, sent };
+}

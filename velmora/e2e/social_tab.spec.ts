@@ -1,8 +1,6 @@
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
-import { routeToOwnStandIn } from "./own_stand_in";
-import { navigateTo, recordApiRequests, type SentRequest } from "./request_log";
-import { signedInOnOverview } from "./signed_in";
+import { navigateTo, openDemoOn, type SentRequest } from "./request_log";
 
 // The swipes change the stand-in's data, so each walk has a stand-in of its own. Its clock is
 // fixed: the seeded taste matches, and so the order of the suggestion cards, follow it.
@@ -20,19 +18,7 @@ async function openSocial(
   browser: Browser,
   remoteValues: Record<string, string | number | boolean>,
 ): Promise<{ page: Page; sent: SentRequest[] }> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await routeToOwnStandIn(page, () => own);
-  const sent = recordApiRequests(page);
-  await page.addInitScript(
-    ({ token, values }) => {
-      window.__velmoraTestInit = { token };
-      window.__velmoraStartupInit = { remoteValues: values };
-    },
-    { token: DEMO_TOKEN, values: remoteValues },
-  );
-  await page.goto("/");
-  await signedInOnOverview(page);
+  const { page, sent } = await openDemoOn(browser, () => own, remoteValues);
   await navigateTo(page, "/main/social");
   await expect(page.getByTestId("social-page").last()).toBeVisible({ timeout: 20_000 });
   return { page, sent };
@@ -96,19 +82,10 @@ test("tapped open from the bottom bar, the tab asks once for the reactions and o
   browser,
 }) => {
   test.setTimeout(90_000);
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await routeToOwnStandIn(page, () => own);
-  const sent = recordApiRequests(page);
-  await page.addInitScript(
-    ({ token }) => {
-      window.__velmoraTestInit = { token };
-      window.__velmoraStartupInit = { remoteValues: { new_social: true, activity_feed_enabled: true } };
-    },
-    { token: DEMO_TOKEN },
-  );
-  await page.goto("/");
-  await signedInOnOverview(page);
+  const { page, sent } = await openDemoOn(browser, () => own, {
+    new_social: true,
+    activity_feed_enabled: true,
+  });
   await page.getByTestId("bottom-navigation-bar").locator('[data-tab="social"]').click();
   const tab = page.getByTestId("social-page").last();
   const bubbles = tab.getByTestId("reaction-bubble");
@@ -126,7 +103,7 @@ test("tapped open from the bottom bar, the tab asks once for the reactions and o
   ).toBeVisible();
   const feedRequests = sent.filter((r) => r.path.startsWith("feed/")).map((r) => `${r.method} ${r.path}`);
   expect(feedRequests).toEqual(["GET feed/reactions/received", `GET feed/${encodeURIComponent(momentId)}`]);
-  await context.close();
+  await page.context().close();
 });
 
 test("the older layout: the requests badge, the chats and the friends by name", async ({ browser }) => {

@@ -10,6 +10,7 @@ import { itemKind, type ParameterRecord } from "./parameter_record";
 import {
   AlbumTracksParameters,
   AudioFeatureParameters,
+  FriendshipParameters,
   IdsListParameters,
   ItemExtraStatsParams,
   ItemInTopParameters,
@@ -72,6 +73,11 @@ describe("parameter records", () => {
       () => new AudioFeatureParameters({ id: 1, tracks: [track("a", 10)] }),
       () => new AudioFeatureParameters({ id: 1, tracks: [track("a", 10)] }),
     ],
+    [
+      "a friendship with one user from two records of the user (a list's and a profile's)",
+      () => new FriendshipParameters({ viewerId: "me", user: user({ displayName: "Old name" }) }),
+      () => new FriendshipParameters({ viewerId: "me", user: user({ timezone: "Europe/Amsterdam" }) }),
+    ],
   ])("%s are equal and key alike", (_name, one, other) => {
     const [a, b] = [one(), other()];
     expect(a.equals(b)).toBe(true);
@@ -80,6 +86,11 @@ describe("parameter records", () => {
   });
 
   it.each<Pair>([
+    [
+      "a friendship seen by another signed-in user",
+      () => new FriendshipParameters({ viewerId: "me", user: user() }),
+      () => new FriendshipParameters({ viewerId: "someone-else", user: user() }),
+    ],
     [
       "top items: date bounds",
       () => new TopItemParameters({ type: ItemsType.tracks, user: user(), rangeValue: span(0, 9) }),

@@ -154,6 +154,68 @@ export class UserParameters extends ParameterRecord {
   }
 }
 
+/** One user's public record, by the id or custom id the caller has. */
+export class UserIdParameters extends ParameterRecord {
+  readonly userId: string;
+
+  constructor(init: { userId: string }) {
+    super();
+    this.userId = init.userId;
+    this.seal();
+  }
+
+  protected get kind(): string {
+    return "UserIdParameters";
+  }
+
+  protected keyParts(): readonly KeyPart[] {
+    return [this.userId];
+  }
+}
+
+/** One catalogue record (a track, an artist or an album) by its id. */
+export class ItemIdParameters extends ParameterRecord {
+  readonly id: number;
+
+  constructor(init: { id: number }) {
+    super();
+    this.id = init.id;
+    this.seal();
+  }
+
+  protected get kind(): string {
+    return "ItemIdParameters";
+  }
+
+  protected keyParts(): readonly KeyPart[] {
+    return [this.id];
+  }
+}
+
+/**
+ * The friendship of the signed-in user (`viewerId`) with `user`. The viewer keys it, so that no
+ * answer outlives a sign-in; of the user only the id does.
+ */
+export class FriendshipParameters extends ParameterRecord {
+  readonly viewerId: string;
+  readonly user: UserPublic;
+
+  constructor(init: { viewerId: string; user: UserPublic }) {
+    super();
+    this.viewerId = init.viewerId;
+    this.user = init.user;
+    this.seal();
+  }
+
+  protected get kind(): string {
+    return "FriendshipParameters";
+  }
+
+  protected keyParts(): readonly KeyPart[] {
+    return [this.viewerId, this.user.id];
+  }
+}
+
 /** A list of items by id; `key` ("album-" or "track-" and the item id) names whose list it is. */
 export class IdsListParameters extends ParameterRecord {
   readonly ids: readonly number[];

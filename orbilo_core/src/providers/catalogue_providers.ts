@@ -1,21 +1,107 @@
+import type { QueryClient } from "@tanstack/react-query";
 import type { Album, Artist, AudioFeature, Track } from "orbilo/models/track";
+import type { OrbiloApi } from "orbilo/orbilo_api";
 import type {
   AudioFeatureParameters,
   ExternalIdParameters,
   IdsListParameters,
+  ItemIdParameters,
   TrackAlbumsParameters,
 } from "../models/parameters";
 import { AudioFeatureItem } from "../models/provider_results";
 import { useQueryValue } from "../state/async_value";
-import { type CoreProviderEnv, fail, familyKey, familyQuery, missing, roundHalfAwayFromZero } from "./family";
+import {
+  type ApiEnv,
+  type CoreProviderEnv,
+  fail,
+  familyKey,
+  familyQuery,
+  missing,
+  type RecordWatch,
+  roundHalfAwayFromZero,
+  watched,
+} from "./family";
 
 /** The query keys of the catalogue families. */
 export const catalogueQueryKeys = {
+  track: (p: ItemIdParameters) => familyKey("trackProvider", p),
+  artist: (p: ItemIdParameters) => familyKey("artistProvider", p),
+  album: (p: ItemIdParameters) => familyKey("albumProvider", p),
   audioFeature: (p: ExternalIdParameters) => familyKey("infoAudioFeatureProvider", p),
   audioFeatures: (p: AudioFeatureParameters) => familyKey("infoAudioFeaturesProvider", p),
   trackAlbums: (p: TrackAlbumsParameters) => familyKey("trackAlbumsListProvider", p),
   artistsList: (p: IdsListParameters) => familyKey("artistsListProvider", p),
 };
+
+/** The catalogue records a home holds, by kind. */
+export interface ItemRecords {
+  track: Track;
+  artist: Artist;
+  album: Album;
+}
+
+export type ItemRecordKind = keyof ItemRecords;
+
+const ITEM_GETS: { [K in ItemRecordKind]: (api: OrbiloApi, id: number) => Promise<ItemRecords[K]> } = {
+  track: (api, id) => api.tracks.get(id),
+  artist: (api, id) => api.artists.get(id),
+  album: (api, id) => api.albums.get(id),
+};
+
+/** A catalogue record by id: the one home of tracks, artists and albums. */
+function itemQuery<T>(
+  key: (p: ItemIdParameters) => readonly string[],
+  p: ItemIdParameters,
+  env: ApiEnv,
+  get: (api: OrbiloApi, id: number) => Promise<T>,
+) {
+  return familyQuery(key(p), async (): Promise<T> => get(await env.api(), p.id));
+}
+
+export function trackQuery(p: ItemIdParameters, env: ApiEnv) {
+  return itemQuery(catalogueQueryKeys.track, p, env, ITEM_GETS.track);
+}
+
+export function artistQuery(p: ItemIdParameters, env: ApiEnv) {
+  return itemQuery(catalogueQueryKeys.artist, p, env, ITEM_GETS.artist);
+}
+
+export function albumQuery(p: ItemIdParameters, env: ApiEnv) {
+  return itemQuery(catalogueQueryKeys.album, p, env, ITEM_GETS.album);
+}
+
+/** The record as a view draws it; one the opener handed over seeds it (and nothing is asked). */
+export function useTrackQuery(p: ItemIdParameters, env: ApiEnv, watch: RecordWatch<Track> = {}) {
+  return useQueryValue(watched(trackQuery(p, env), watch));
+}
+
+export function useArtistQuery(p: ItemIdParameters, env: ApiEnv, watch: RecordWatch<Artist> = {}) {
+  return useQueryValue(watched(artistQuery(p, env), watch));
+}
+
+export function useAlbumQuery(p: ItemIdParameters, env: ApiEnv, watch: RecordWatch<Album> = {}) {
+  return useQueryValue(watched(albumQuery(p, env), watch));
+}
+
+/** A record of a kind as a view draws it (the item pages, which serve all three kinds). */
+export function useItemQuery<K extends ItemRecordKind>(
+  kind: K,
+  p: ItemIdParameters,
+  env: ApiEnv,
+  watch: RecordWatch<ItemRecords[K]> = {},
+) {
+  return useQueryValue(watched(itemQuery(catalogueQueryKeys[kind], p, env, ITEM_GETS[kind]), watch));
+}
+
+/** The record of a kind once, for code outside the views: the cached one, or one request a view shares. */
+export function fetchItem<K extends ItemRecordKind>(
+  client: QueryClient,
+  kind: K,
+  p: ItemIdParameters,
+  env: ApiEnv,
+): Promise<ItemRecords[K]> {
+  return client.fetchQuery(itemQuery(catalogueQueryKeys[kind], p, env, ITEM_GETS[kind]));
+}
 
 /** The audio features of one track by its Spotify id. */
 export function infoAudioFeatureQuery(p: ExternalIdParameters, env: CoreProviderEnv) {

@@ -15,6 +15,9 @@ export interface CoreProviderEnv {
   readonly ranges: RangeFamily;
 }
 
+/** What the record homes (users, items, friendships) compute with: the session's client alone. */
+export type ApiEnv = Pick<CoreProviderEnv, "api">;
+
 /** What a family's computation gets from the query client. */
 export interface FamilyContext {
   /** The client, for reading other families once. */
@@ -38,6 +41,23 @@ export function familyQuery<T>(queryKey: readonly string[], compute: (context: F
     queryFn: ({ client, signal }) => compute({ client, signal }),
     ...familyQueryDefaults,
   });
+}
+
+/** How a view watches one record of a home: a record it already holds, and whether to ask at all. */
+export interface RecordWatch<T> {
+  /** The record the opener handed over: it seeds the entry, so nothing is asked while it is there. */
+  readonly seed?: T | undefined;
+  /** False holds the request back (nothing to ask for yet); true when absent. */
+  readonly enabled?: boolean | undefined;
+}
+
+/** A home's query options with the watch's seed and switch. */
+export function watched<O extends object, T>(options: O, watch: RecordWatch<T>) {
+  return {
+    ...options,
+    ...(watch.seed === undefined ? {} : { initialData: watch.seed }),
+    ...(watch.enabled === undefined ? {} : { enabled: watch.enabled }),
+  };
 }
 
 /** A plain error with a fixed text, as the families fail. */

@@ -1,26 +1,39 @@
 export {
   AUDIO_FEATURES_BATCH,
+  albumQuery,
+  artistQuery,
   artistsListQuery,
   catalogueQueryKeys,
   compareText,
+  fetchItem,
+  type ItemRecordKind,
+  type ItemRecords,
   infoAudioFeatureQuery,
   infoAudioFeaturesQuery,
   trackAlbumsListQuery,
+  trackQuery,
+  useAlbumQuery,
+  useArtistQuery,
   useArtistsListQuery,
   useInfoAudioFeatureQuery,
   useInfoAudioFeaturesQuery,
+  useItemQuery,
   useTrackAlbumsListQuery,
+  useTrackQuery,
 } from "./catalogue_providers";
 export {
+  type ApiEnv,
   type CoreProviderEnv,
   type FamilyContext,
   fail,
   familyKey,
   familyQuery,
   missing,
+  type RecordWatch,
   roundHalfAwayFromZero,
+  watched,
 } from "./family";
-export { createQueryClient, familyQueryDefaults } from "./query_client";
+export { appQueryClient, createQueryClient, familyQueryDefaults } from "./query_client";
 export {
   apiRangeOf,
   chartsRangeOptions,
@@ -47,12 +60,16 @@ export {
 } from "./top_items_providers";
 export {
   DEFAULT_TIME_ZONE,
+  fetchUser,
+  refreshUser,
   userDateStatsPerDayStatsQuery,
+  userQuery,
   userQueryKeys,
   usersFriendCountQuery,
   usersRecordsQuery,
   usersStatsQuery,
   useUserDateStatsPerDayStatsQuery,
+  useUserQuery,
   useUsersFriendCountQuery,
   useUsersRecordsQuery,
   useUsersStatsQuery,

@@ -15,7 +15,10 @@ export const familyQueryDefaults = {
   refetchOnReconnect: false,
 } as const;
 
-/** A query client whose queries live as the provider families do. */
+/**
+ * A query client whose queries live as the provider families do. The app has one (`appQueryClient`);
+ * tools that need a cache of their own (the development gallery's side-by-side states) make another.
+ */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
@@ -23,4 +26,16 @@ export function createQueryClient(): QueryClient {
       mutations: { retry: false },
     },
   });
+}
+
+let app: QueryClient | undefined;
+
+/**
+ * The app's one query client, made on first use: the view tree's provider hands it to the views,
+ * and code outside the views (state holders, link handlers, friendship actions) reads and changes
+ * the same cache through it.
+ */
+export function appQueryClient(): QueryClient {
+  app ??= createQueryClient();
+  return app;
 }

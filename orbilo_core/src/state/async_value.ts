@@ -1,4 +1,13 @@
-import { type QueryKey, type UseQueryOptions, type UseQueryResult, useQuery } from "@tanstack/react-query";
+import {
+  type InfiniteData,
+  type QueryKey,
+  type UseInfiniteQueryOptions,
+  type UseInfiniteQueryResult,
+  type UseQueryOptions,
+  type UseQueryResult,
+  useInfiniteQuery,
+  useQuery,
+} from "@tanstack/react-query";
 
 /**
  * A value that a caller fetches and a view draws: loading, data or an error. A reload keeps the
@@ -83,4 +92,69 @@ export function useQueryValue<T, K extends QueryKey>(
   options: UseQueryOptions<T, Error, T, K>,
 ): AsyncValue<T> {
   return asyncValueOfQuery(useQuery(options));
+}
+
+/**
+ * A paged list as views draw it: its pages (loading until the first arrives, an error when the
+ * first failed), and the state of asking for the next page.
+ */
+export interface AsyncPages<P> {
+  readonly pages: AsyncValue<readonly P[]>;
+  /** The next page is on its way. */
+  readonly loadingMore: boolean;
+  /** The last ask for the next page failed; the pages so far stay. */
+  readonly loadMoreFailed: boolean;
+  /** Every page there is has arrived. */
+  readonly ended: boolean;
+  /** Asks for the next page: once at a time, and nothing after the end. */
+  loadMore(): void;
+}
+
+type InfiniteResult<P> = Pick<
+  UseInfiniteQueryResult<InfiniteData<P>>,
+  | "data"
+  | "error"
+  | "isError"
+  | "isFetching"
+  | "isFetchingNextPage"
+  | "isFetchNextPageError"
+  | "hasNextPage"
+  | "fetchNextPage"
+  | "refetch"
+>;
+
+/** An infinite query's result as the paged list views draw. */
+export function asyncPagesOfQuery<P>(result: InfiniteResult<P>): AsyncPages<P> {
+  const pages = result.data?.pages;
+  const value =
+    result.isFetchNextPageError && pages !== undefined
+      ? AsyncValue.data<readonly P[]>(pages)
+      : asyncValueOfQuery<readonly P[]>({
+          data: pages,
+          error: result.error,
+          isError: result.isError,
+          isFetching: result.isFetching && !result.isFetchingNextPage,
+          refetch: result.refetch,
+        });
+  const ended = pages !== undefined && !result.hasNextPage;
+  return {
+    pages: value,
+    loadingMore: result.isFetchingNextPage,
+    loadMoreFailed: result.isFetchNextPageError,
+    ended,
+    loadMore: () => {
+      if (pages === undefined || ended || result.isFetching) return;
+      void result.fetchNextPage({ cancelRefetch: false });
+    },
+  };
+}
+
+/**
+ * Watches an infinite query from a view and gives it as the paged list views draw; the first
+ * page is asked for once the view is mounted.
+ */
+export function useQueryPages<P, K extends QueryKey, Param>(
+  options: UseInfiniteQueryOptions<P, Error, InfiniteData<P>, K, Param>,
+): AsyncPages<P> {
+  return asyncPagesOfQuery(useInfiniteQuery(options));
 }

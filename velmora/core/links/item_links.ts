@@ -93,7 +93,15 @@ export async function navigateToTrack(
   if (api === null) return;
   let track: Track;
   try {
-    track = await (await api.readyClient()).tracks.get(trackId);
+    // Through the track's home, which loads with the first link opened.
+    const [{ ItemIdParameters }, { fetchItem }, { appQueryClient }] = await Promise.all([
+      import("orbilo_core/models/parameters"),
+      import("orbilo_core/providers/catalogue_providers"),
+      import("orbilo_core/providers/query_client"),
+    ]);
+    track = await fetchItem(appQueryClient(), "track", new ItemIdParameters({ id: trackId }), {
+      api: () => api.readyClient(),
+    });
   } catch (error) {
     // A track that cannot be fetched opens nothing: no page with an empty record.
     if (context.mounted) handleError(error);

@@ -1,11 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
+import { locator } from "../../di/locator";
 import { analyticsTestBed } from "../../services/analytics/test_support";
 import {
   type RecordingAnalytics,
   resetAnalyticsForTesting,
   startRecordingAnalytics,
 } from "../../services/analytics/testing";
-import { AnalyticsRouteObserver, type RouteAware, screenNameOf } from "./analytics_route_observer";
+import {
+  AnalyticsRouteObserver,
+  CurrentMainTabToken,
+  type RouteAware,
+  screenNameOf,
+} from "./analytics_route_observer";
 import type { StackPage } from "./stack_router";
 import { activeTabStack, freshRouter } from "./test/router_fixture";
 
@@ -24,7 +30,7 @@ beforeEach(async () => {
 afterEach(() => resetAnalyticsForTesting());
 
 function withTab(tab: string | null): void {
-  AnalyticsRouteObserver.currentTabResolver = tab === null ? null : () => tab;
+  if (tab !== null) onTestFinished(locator.override(CurrentMainTabToken, () => tab));
 }
 
 describe("screen names", () => {

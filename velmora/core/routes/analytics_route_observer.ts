@@ -4,6 +4,7 @@
  * main view itself, so pushes of the tabs' own first pages are skipped here.
  */
 
+import { locator, Token } from "../../di/locator";
 import { withTessaly } from "../../services/analytics/tessaly_helper";
 import { NamedLogger } from "../../services/logger/named_logger";
 import { SentryService } from "../../services/logger/sentry_service";
@@ -22,6 +23,9 @@ export const TAB_OWN_ROUTE_NAMES: readonly string[] = [
 
 /** The main tab ids that the current-tab resolver answers. */
 export type MainTabId = "overview" | "top" | "activity_feed" | "social" | "stats" | "profile";
+
+/** The id of the main tab shown now; registered by the main view's registration. */
+export const CurrentMainTabToken = new Token<() => MainTabId | string>("CurrentMainTab");
 
 /** A subscriber told when its page is covered or uncovered. */
 export interface RouteAware {
@@ -53,14 +57,12 @@ function sendScreenView(name: string): void {
 export class AnalyticsRouteObserver implements NavigatorObserver {
   /** The name of the route last pushed, uncovered or swapped in, by any observer. */
   static lastRouteName: string | null = null;
-  /** Installed by the main view: the id of the main tab shown now. */
-  static currentTabResolver: (() => MainTabId | string) | null = null;
 
   private readonly subscribers = new Map<StackPage, Set<RouteAware>>();
 
   private static currentTab(): string | null {
     try {
-      return AnalyticsRouteObserver.currentTabResolver?.() ?? null;
+      return locator.find(CurrentMainTabToken)?.() ?? null;
     } catch {
       return null;
     }

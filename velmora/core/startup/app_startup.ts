@@ -1,7 +1,7 @@
 /** The app's own steps of the start, in the order `mainSource` runs them. */
 
 import { preloadDefaultTransport } from "orbilo/http/transport";
-import { createQueryClient } from "orbilo_core/providers/query_client";
+import { appQueryClient } from "orbilo_core/providers/query_client";
 import { initDeps } from "../../di/init_deps";
 import { locator } from "../../di/locator";
 import { AnalyticsModule } from "../../services/analytics/analytics_module";
@@ -186,7 +186,7 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     },
     runRootView: async () => {
       await showLocale(appLocale());
-      const queryClient = createQueryClient();
+      const queryClient = appQueryClient();
       observeProviders(queryClient, () => Logger.of("ProviderObserver"));
       // Watching for the connection to come back is not needed for the first screen.
       void import("../../services/platform/network/offline").then((module) =>

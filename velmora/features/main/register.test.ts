@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DynamicLinkActionsToken } from "../../core/deeplinks/tokens";
-import { AnalyticsRouteObserver } from "../../core/routes/analytics_route_observer";
+import { CurrentMainTabToken } from "../../core/routes/analytics_route_observer";
 import { registeredPageBuilder } from "../../core/routes/page_registry";
 import { locator } from "../../di/locator";
-import { installMainHooks, resetMainHooksForTesting } from "./presentation/main_hooks";
+import { TrackTimerToken } from "../../services/audio_player/track_timer";
+import { ElapsedTimer } from "./presentation/elapsed_timer";
+import { MainHooksToken } from "./presentation/main_hooks";
 import { registerMainView } from "./register";
 import { MainViewLinkActions } from "./services/main_link_actions";
 import { MainTabRepositoryToken } from "./services/main_tab_repository";
 
 afterEach(() => {
   locator.reset();
-  resetMainHooksForTesting();
-  AnalyticsRouteObserver.currentTabResolver = null;
 });
 
 describe("registering the main view", () => {
@@ -24,13 +24,30 @@ describe("registering the main view", () => {
 
   it("lets the analytics read the current tab and the tab links reach the main view", async () => {
     registerMainView(locator);
+    expect(locator.get(CurrentMainTabToken)()).toBe("overview");
     const paths: string[] = [];
-    installMainHooks({ currentMainTab: () => "stats", redirectFromDeeplink: (path) => paths.push(path) });
-    expect(AnalyticsRouteObserver.currentTabResolver?.()).toBe("stats");
+    locator
+      .get(MainHooksToken)
+      .install({ currentMainTab: () => "stats", redirectFromDeeplink: (path) => paths.push(path) });
+    expect(locator.get(CurrentMainTabToken)()).toBe("stats");
     const actions = await locator.get(DynamicLinkActionsToken);
     expect(actions).toBeInstanceOf(MainViewLinkActions);
     actions.redirectFromDeeplink("top/1");
     expect(paths).toEqual(["top/1"]);
+  });
+
+  it("lets the preview player start and read the main view's track timer while it stands", () => {
+    registerMainView(locator);
+    const timer = locator.get(TrackTimerToken);
+    timer.start();
+    expect(timer.elapsedMs).toBeUndefined();
+    const trackTimer = new ElapsedTimer();
+    locator.get(MainHooksToken).publishTimers({ timer: new ElapsedTimer(), trackTimer });
+    timer.start();
+    expect(trackTimer.status).toBe("counting");
+    locator.get(MainHooksToken).publishTimers(undefined);
+    expect(timer.elapsedMs).toBeUndefined();
+    trackTimer.dispose();
   });
 
   it("keeps a current-tab repository that another part registered first", () => {

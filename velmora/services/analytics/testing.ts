@@ -42,7 +42,6 @@ export function resetAnalyticsForTesting(): void {
   ScreenshotDetector.resetForTesting();
   resetAnalyticsDependencies();
   AnalyticsRouteObserver.lastRouteName = null;
-  AnalyticsRouteObserver.currentTabResolver = null;
 }
 
 /** Resets the analytics and starts them over a recording channel. */

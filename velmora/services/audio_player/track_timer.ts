@@ -1,3 +1,5 @@
+import { locator, Token } from "../../di/locator";
+
 /** The main view's count-up timer, as far as the preview player starts it. */
 export interface TrackTimer {
   start(): void;
@@ -5,19 +7,15 @@ export interface TrackTimer {
   readonly elapsedMs?: number;
 }
 
-let timer: TrackTimer | undefined;
-
-/** Set by the main view while it stands; cleared when it goes. */
-export function setTrackTimerController(next: TrackTimer | undefined): void {
-  timer = next;
-}
+/** Registered by the main view's registration; it counts while the main view stands. */
+export const TrackTimerToken = new Token<TrackTimer>("TrackTimer");
 
 /** Starts the main view's timer, when there is one. */
 export function startTrackTimer(): void {
-  timer?.start();
+  locator.find(TrackTimerToken)?.start();
 }
 
 /** The main view's timer value in whole milliseconds; 0 while there is no timer. */
 export function trackTimerElapsedMs(): number {
-  return Math.trunc(timer?.elapsedMs ?? 0);
+  return Math.trunc(locator.find(TrackTimerToken)?.elapsedMs ?? 0);
 }

@@ -7,7 +7,7 @@ import { samplePrivateUser } from "../../ui_kit/testing/fixtures";
 import { openMemoryStorage } from "../storage/testing";
 import { VelmoraApiToken } from "./api_module";
 import { registerFakeSession } from "./fake_session";
-import { session, useSession } from "./session";
+import { session, useSession, useShowAds, useSignedInUser } from "./session";
 import { BoxApiTokenStore } from "./token_storage/api_token_store";
 import { VelmoraApi } from "./velmora_api";
 
@@ -82,5 +82,30 @@ describe("the session seam", () => {
     const seen: string[] = [];
     render(<UserName seen={seen} />);
     expect(seen).toEqual(["name null"]);
+  });
+});
+
+function SignedInAndAds({ seen }: { seen: string[] }) {
+  const user = useSignedInUser();
+  const ads = useShowAds();
+  seen.push(`${user?.id ?? "nobody"} ads ${ads}`);
+  return null;
+}
+
+describe("the signed-in user and the ads switch", () => {
+  it("give nobody and no ads before start-up, then follow the facade's changes", () => {
+    const seen: string[] = [];
+    const { unmount } = render(<SignedInAndAds seen={seen} />);
+    expect(seen).toEqual(["nobody ads false"]);
+    unmount();
+
+    const fake = registerFakeSession({ user: samplePrivateUser({ id: "me" }), showAds: undefined });
+    seen.length = 0;
+    render(<SignedInAndAds seen={seen} />);
+    act(() => fake.set({ showAds: true }));
+    act(() => fake.set({ devScreenshotMode: true }));
+    act(() => fake.setUser(null));
+    // An unset switch reads as no ads, and the unrelated change drew nothing.
+    expect(seen).toEqual(["me ads false", "me ads true", "nobody ads true"]);
   });
 });

@@ -1,3 +1,4 @@
+import type { UserPrivate } from "orbilo/models/user";
 import { type StateSource, shallowEqual, useCubit } from "orbilo_core/state/cubit";
 import { useMemo } from "react";
 import { locator } from "../../di/locator";
@@ -61,4 +62,17 @@ export function useSession<T>(
   const api = session();
   const source = useMemo(() => sourceOf(api), [api]);
   return useCubit(source, (snapshot) => selector(snapshot.api), equals);
+}
+
+const signedInUser = (api: VelmoraApi | null): UserPrivate | null => api?.user ?? null;
+const adsShown = (api: VelmoraApi | null): boolean => api?.showAds === true;
+
+/** The signed-in user, or null when nobody is signed in; redraws only when the user changes. */
+export function useSignedInUser(): UserPrivate | null {
+  return useSession(signedInUser);
+}
+
+/** Whether the listener sees ads (false before start-up registered the facade). */
+export function useShowAds(): boolean {
+  return useSession(adsShown);
 }

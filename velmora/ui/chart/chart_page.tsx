@@ -3,17 +3,18 @@ import { TopAlbum, TopArtist, TopTrack, TopUser } from "orbilo/models/top_items"
 import type { UserPublic } from "orbilo/models/user";
 import { type Range, Range as Ranges } from "orbilo/query_options";
 import { useCubit } from "orbilo_core/state/cubit";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { appConfig } from "../../core/flavors/app_flavor";
 import { ChartRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
 import { usePageCanPop, useRouteArgs, useRouter } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
-import { useSession } from "../../services/velmora/session";
+import { useSession, useShowAds } from "../../services/velmora/session";
 import { VEXOBackButton } from "../../ui_kit/buttons/vexo_back_button";
 import { ErrorLoadingWidget, ErrorNotice } from "../../ui_kit/errors/error_views";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { WideCardSkeleton } from "../../ui_kit/placeholders/item_skeletons";
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
 import { asyncState } from "../../ui_kit/utils/async_value";
@@ -54,7 +55,7 @@ export function ChartPage() {
   const args = useRouteArgs(ChartRoute);
   const l10n = useAppLocalizations();
   useSnackbarContext();
-  const [cubit] = useState(() => {
+  const cubit = usePageCubit(() => {
     const tabs = chartTabs(remoteValues());
     return new ChartCubit(tabs, initialTab(args.initialIndex, tabs), logEvent);
   });
@@ -62,8 +63,7 @@ export function ChartPage() {
   const canPop = usePageCanPop();
   useEffect(() => {
     AnalyticsManager.logScreenView("global_charts");
-    return () => cubit.dispose();
-  }, [cubit]);
+  }, []);
 
   const openInfo = () => {
     callHaptic();
@@ -201,7 +201,7 @@ function ChartSkeleton() {
 
 /** The rows of one chart, with ad rows mixed in when the user is shown ads. */
 export function ChartList(props: { entries: readonly TopObject[] }) {
-  const showAds = useSession((api) => api?.showAds === true);
+  const showAds = useShowAds();
   let entriesBefore = 0;
   // An ad row is keyed by the entries above it, an entry by its place in the answer.
   const rows = chartRows(props.entries, showAds, remoteValues()).map((row) => ({

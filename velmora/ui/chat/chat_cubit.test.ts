@@ -279,19 +279,18 @@ describe("removing, blocking and answering", () => {
     expect(api.calls.filter((c) => c.startsWith("delete"))).toEqual(["delete 2", "delete 2"]);
   });
 
-  it("blocks and unblocks, refreshing the lists and logging each", async () => {
-    const { cubit, log } = setup({ pages: [page(1)] });
+  it("blocks and unblocks, logging each", async () => {
+    const { api, cubit, log } = setup({ pages: [page(1)] });
     cubit.open();
     await settle();
     expect(await cubit.blockUnblock()).toBe("blocked");
     expect(cubit.state.blockedByMe).toBe(true);
     expect(await cubit.blockUnblock()).toBe("unblocked");
-    expect(log.filter((l) => l.startsWith("user_blocked") || l === "refreshAfterBlockUnblock")).toEqual([
+    expect(log.filter((l) => l.startsWith("user_blocked"))).toEqual([
       `user_blocked blocked ${PARTNER}`,
-      "refreshAfterBlockUnblock",
       `user_blocked unblocked ${PARTNER}`,
-      "refreshAfterBlockUnblock",
     ]);
+    expect(api.calls.filter((c) => c.includes("block"))).toEqual([`block ${PARTNER}`, `unblock ${PARTNER}`]);
   });
 
   it("accepting the partner's request leaves no loader and ends the banner", async () => {

@@ -58,7 +58,6 @@ export interface ChatEffects {
   now(): DateTime;
   /** Reloads the social tab's friends and their latest chats. */
   refreshFriendsSection(): void;
-  refreshAfterBlockUnblock(): void;
   reportError(error: unknown): void;
   showLoader(): void;
   hideLoader(): void;
@@ -318,7 +317,6 @@ export class ChatCubit extends Cubit<ChatState> {
     this.effects.logBlock(action, this.partner.id);
     if (this.isClosed) return action;
     this.patch({ blockedByMe: !unblocking });
-    this.effects.refreshAfterBlockUnblock();
     return action;
   }
 

@@ -1,12 +1,15 @@
-import { useQuery } from "@tanstack/react-query";
-import type { UserPublic } from "orbilo/models/user";
 import { OrderBySetting, QueryOptions, Range } from "orbilo/query_options";
-import { type AsyncValue, asyncValueOfQuery } from "orbilo_core/state/async_value";
+import { ItemIdParameters, UserIdParameters } from "orbilo_core/models/parameters";
+import { fetchItem } from "orbilo_core/providers/catalogue_providers";
+import { appQueryClient } from "orbilo_core/providers/query_client";
+import { fetchUser } from "orbilo_core/providers/user_providers";
 import { locator } from "../../di/locator";
 import { providerEnv } from "../../services/providers/provider_env";
 import { PusherServiceToken } from "../../services/realtime/realtime_module";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { session } from "../../services/velmora/session";
+import { friendStatusQuery } from "../../widgets/friends/friends_queries";
+import { changeFriendship } from "../../widgets/friends/friendship_mutations";
 import type { ChatChannel, ChatRequests } from "./chat_cubit";
 
 const api = () => providerEnv().api();
@@ -18,17 +21,18 @@ export const apiChatRequests: ChatRequests = {
   sendChatMessage: async (userId, text) => (await api()).me.sendChatMessage(userId, text),
   seenMessage: async (id) => (await api()).me.seenMessage(id),
   deleteMessage: async (message) => locator.get(VelmoraApiToken).deleteMessage(message),
-  userStatus: async (user) => (await api()).me.userStatus(user),
-  blockUser: async (user) => (await api()).me.blockUser(user),
-  unblockUser: async (user) => (await api()).me.unblockUser(user),
-  addFriend: async (user) => (await api()).me.addFriend(user),
-  removeFriend: async (user) => (await api()).me.removeFriend(user),
+  // The friendship through its home and its one change, shared with every other view of it.
+  userStatus: (user) => appQueryClient().fetchQuery(friendStatusQuery(user)),
+  blockUser: (user) => changeFriendship("block", user),
+  unblockUser: (user) => changeFriendship("unblock", user),
+  addFriend: (user) => changeFriendship("add", user),
+  removeFriend: (user) => changeFriendship("remove", user),
   topArtists: async (userId, orderBy) =>
     (await api()).users.topArtists(userId, new QueryOptions({ range: Range.MONTHS, orderBy })),
-  track: async (id) => (await api()).tracks.get(id),
-  artist: async (id) => (await api()).artists.get(id),
-  album: async (id) => (await api()).albums.get(id),
-  user: async (ref) => (await api()).users.get(ref),
+  track: (id) => fetchItem(appQueryClient(), "track", new ItemIdParameters({ id }), providerEnv()),
+  artist: (id) => fetchItem(appQueryClient(), "artist", new ItemIdParameters({ id }), providerEnv()),
+  album: (id) => fetchItem(appQueryClient(), "album", new ItemIdParameters({ id }), providerEnv()),
+  user: (ref) => fetchUser(appQueryClient(), new UserIdParameters({ userId: ref }), providerEnv()),
 };
 
 /** The app's real-time channel (its module loads with the first conversation opened). */
@@ -48,22 +52,4 @@ export function appChatChannel(): ChatChannel {
 export function chatMe(): { id: string; orderBy: OrderBySetting } {
   const user = session()?.user ?? null;
   return { id: user?.id ?? "", orderBy: user?.orderBy ?? OrderBySetting.PLATFORM };
-}
-
-export const chatQueryKeys = {
-  user: (userId: string) => ["chatUser", userId] as const,
-};
-
-/** The partner of a chat opened from a link, which names the user only. */
-export function useChatUserQuery(userId: string, enabled: boolean): AsyncValue<UserPublic> {
-  return asyncValueOfQuery(
-    useQuery({
-      queryKey: chatQueryKeys.user(userId),
-      queryFn: async (): Promise<UserPublic> => (await api()).users.get(userId),
-      enabled,
-      staleTime: 0,
-      gcTime: 0,
-      retry: false,
-    }),
-  );
 }

@@ -98,7 +98,6 @@ export function recordingEffects(now = localTime("2026-12-21T10:00:00")) {
   const effects: ChatEffects = {
     now: () => now,
     refreshFriendsSection: () => log.push("refreshFriendsSection"),
-    refreshAfterBlockUnblock: () => log.push("refreshAfterBlockUnblock"),
     reportError: (error) => log.push(`error ${error instanceof Error ? error.message : String(error)}`),
     showLoader: () => log.push("showLoader"),
     hideLoader: () => log.push("hideLoader"),

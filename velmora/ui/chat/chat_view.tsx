@@ -21,6 +21,7 @@ import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
 import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { ProfilePhoto } from "../../ui_kit/placeholders/profile_photo";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
 import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
@@ -36,7 +37,6 @@ import {
 } from "../../utils/snackbar/snackbar";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import type { ViewContext } from "../../utils/snackbar/view_context";
-import { FriendsProvidersRefresh } from "../../widgets/friends/friend_lists";
 import { PopupMenuButton, PopupMenuItem } from "../../widgets/popup_menu/popup_menu";
 import styles from "./chat.module.css";
 import { ChatCubit, type ChatEffects, type ChatRequests, type ChatState } from "./chat_cubit";
@@ -72,7 +72,6 @@ export function appChatEffects(): ChatEffects {
   return {
     now: () => DateTime.now(),
     refreshFriendsSection: () => void friendsSectionController().refresh(),
-    refreshAfterBlockUnblock: () => void FriendsProvidersRefresh.refreshAfterBlockUnblock(),
     reportError: (error) => handleError(error),
     showLoader: () => LoadingOverlay.of().show(),
     hideLoader: () => LoadingOverlay.of().hide(),
@@ -130,7 +129,7 @@ export function ChatView(props: {
   const l10n = useAppLocalizations();
   const context = useSnackbarContext();
   const { partner } = props;
-  const [cubit] = useState(
+  const cubit = usePageCubit(
     () =>
       new ChatCubit(
         partner,
@@ -142,7 +141,6 @@ export function ChatView(props: {
   );
   useEffect(() => {
     cubit.open();
-    return () => cubit.dispose();
   }, [cubit]);
   const state = useCubit(cubit);
   const [draft, setDraft] = useState("");

@@ -1,7 +1,7 @@
 import { useCubit } from "orbilo_core/state/cubit";
 import { vexoLayout } from "orbilo_core/utils/layout";
 import { useScreenSize } from "orbilo_core/widgets/screen_size";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { buildSettings } from "../../core/flavors/settings";
 import { DownRoute } from "../../core/routes/app_routes";
 import { useRouteArgs } from "../../core/routes/router_context";
@@ -11,6 +11,7 @@ import { VelmoraApi } from "../../services/velmora/velmora_api";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { RestartWidget } from "../../ui_kit/overlay/restart_widget";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { primaryTextVar } from "../../ui_kit/theme/css_variables";
 import { failureKind } from "../../utils/failure_kind";
 import { callHaptic } from "../../utils/haptics";
@@ -52,7 +53,7 @@ export function DownPage(props: DownPageProps) {
   const errorText = downErrorText(props.error);
   const baseUrl = props.baseUrl ?? VelmoraApi.baseUrl().toString().replace(/\/+$/, "");
   const now = props.now ?? Date.now;
-  const [cubit] = useState(
+  const cubit = usePageCubit(
     () => new DownCubit(props.sendProbe ?? plainProbe, () => probeAddress(baseUrl, now())),
   );
   const probe = useCubit(cubit, (state) => state.probe);
@@ -63,7 +64,6 @@ export function DownPage(props: DownPageProps) {
   useEffect(() => {
     if (probing) void cubit.probe();
   }, [cubit, probing]);
-  useEffect(() => () => cubit.dispose(), [cubit]);
 
   const tryAgain = () => {
     callHaptic();

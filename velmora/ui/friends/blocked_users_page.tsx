@@ -1,3 +1,4 @@
+import { appQueryClient } from "orbilo_core/providers/query_client";
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
@@ -13,17 +14,13 @@ import {
 } from "../../widgets/friends/friend_list_parts";
 import { FriendsItem } from "../../widgets/friends/friends_item";
 import { blockedModels } from "../../widgets/friends/friends_logic";
-import {
-  friendsQueryClient,
-  friendsQueryKeys,
-  useBlockedUsersQuery,
-} from "../../widgets/friends/friends_queries";
+import { friendsQueryKeys, useBlockedUsersQuery } from "../../widgets/friends/friends_queries";
 import styles from "./friends.module.css";
 
 const BLOCKED_SYMBOL = 0xf03e;
 
 function reloadBlocked(): void {
-  void friendsQueryClient.invalidateQueries({ queryKey: friendsQueryKeys.blocked() });
+  void appQueryClient().invalidateQueries({ queryKey: friendsQueryKeys.blocked() });
 }
 
 /** The users the signed-in user blocked, newest account first; a row opens the profile. */

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { FriendStatus } from "orbilo/models/enums";
+import { appQueryClient } from "orbilo_core/providers/query_client";
 import { afterEach, describe, expect, it } from "vitest";
 import { resetAnalyticsForTesting } from "../../services/analytics/testing";
 import { FRIEND_ACTIONS, friendButtonForm } from "../../ui_kit/profile_header/friendship_actions";
-import { friendsQueryClient, friendsQueryKeys } from "../../widgets/friends/friends_queries";
+import { friendsQueryKeys } from "../../widgets/friends/friends_queries";
 import { friendsEnv } from "../../widgets/friends/test_support";
 import { person } from "../../widgets/friends/testing";
 import { FriendButton } from "./friend_button";
@@ -141,7 +142,7 @@ describe("FriendButton", () => {
     view.rerender(<FriendButton user={person("kai", { displayName: "Kai again" })} />);
     await button();
     expect(env.client.lines()).toEqual(["GET v1/me/friends/kai"]);
-    await act(() => friendsQueryClient.invalidateQueries({ queryKey: friendsQueryKeys.status("kai") }));
+    await act(() => appQueryClient().invalidateQueries({ queryKey: friendsQueryKeys.status("kai") }));
     await waitFor(() => expect(env.client.lines()).toHaveLength(2));
   });
 

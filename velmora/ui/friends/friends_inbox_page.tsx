@@ -1,7 +1,9 @@
+import { appQueryClient } from "orbilo_core/providers/query_client";
 import { useCubit } from "orbilo_core/state/cubit";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
@@ -15,11 +17,7 @@ import {
 } from "../../widgets/friends/friend_list_parts";
 import { FriendsItem } from "../../widgets/friends/friends_item";
 import { incomingModels, outgoingModels } from "../../widgets/friends/friends_logic";
-import {
-  friendsQueryClient,
-  friendsQueryKeys,
-  useFriendRequestsQuery,
-} from "../../widgets/friends/friends_queries";
+import { friendsQueryKeys, useFriendRequestsQuery } from "../../widgets/friends/friends_queries";
 import styles from "./friends.module.css";
 import { FriendsTabBar } from "./friends_tab_bar";
 import { FriendsTabsCubit } from "./friends_tabs_cubit";
@@ -29,7 +27,7 @@ const OUTGOING_SYMBOL = 0xf187;
 
 /** Asks the inbox's lists again (after a row changed something or a profile was closed). */
 function reloadRequests(): void {
-  void friendsQueryClient.invalidateQueries({ queryKey: friendsQueryKeys.requests() });
+  void appQueryClient().invalidateQueries({ queryKey: friendsQueryKeys.requests() });
 }
 
 function InboxList(props: { direction: "incoming" | "outgoing"; sidePadding: number }) {
@@ -73,12 +71,11 @@ function InboxList(props: { direction: "incoming" | "outgoing"; sidePadding: num
 export function FriendsInboxPage() {
   const l10n = useAppLocalizations();
   useSnackbarContext();
-  const [cubit] = useState(() => new FriendsTabsCubit(2));
+  const cubit = usePageCubit(() => new FriendsTabsCubit(2));
   const sidePadding = useSidePadding();
   useEffect(() => {
     AnalyticsManager.logScreenView("friends_inbox");
-    return () => cubit.dispose();
-  }, [cubit]);
+  }, []);
   const index = useCubit(cubit, (s) => s.index);
   return (
     <div className={styles.page} data-testid="friends-inbox-page">

@@ -1,28 +1,32 @@
 /**
  * The registration of the friend pages and the friendship model: the dashboard, the request
- * inbox and the blocked users for their routes, the friends repository in the locator, the
- * kit's friendship requests and added-you strip over the same model, and the friend button.
+ * inbox and the blocked users for their routes, and in the locator the friends repository, the
+ * kit's friendship requests and added-you strip over the same model, the friend-count chip and
+ * the friend button that other areas embed.
  */
 
 import type { UserPublic } from "orbilo/models/user";
 import { lazy, Suspense } from "react";
+import {
+  type FriendButtonView,
+  FriendButtonViewToken,
+  FriendRequestsRowToken,
+  FriendsUserBadgeToken,
+  type FriendsUserBadgeView,
+  type SocialActions,
+  SocialActionsToken,
+} from "../../core/handovers";
 import { BlockedUsersRoute, FriendsDashboardRoute, FriendsInboxRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
+import type { ServiceLocator } from "../../di/locator";
 import {
-  FriendRequestsRowSlot,
-  FriendsUserBadgeSlot,
-  type FriendsUserBadgeView,
-  SocialActionsSlot,
-} from "../../core/stand_ins";
-import { locator, type ServiceLocator } from "../../di/locator";
+  FriendsRepository,
+  FriendsRepositoryToken,
+  sessionFriendsClient,
+} from "../../widgets/friends/friends_repository";
 
 // The model loads when the kit first asks for it, not with the app's first screen.
-let registry: ServiceLocator = locator;
-const model = () =>
-  import("./kit_model").then((loaded) => {
-    loaded.ensureFriendsRepository(registry);
-    return loaded;
-  });
+const model = () => import("./kit_model");
 
 const FriendsAddedSection = lazy(() =>
   import("./dashboard/friends_added_section").then((loaded) => ({ default: loaded.FriendsAddedSection })),
@@ -33,35 +37,32 @@ const FriendButton = lazy(() =>
 );
 
 /** The friend button, for the pages of other areas that embed it (the soulmates page). */
-export function friendButtonView(props: { user: UserPublic }) {
-  return (
-    <Suspense fallback={null}>
-      <FriendButton user={props.user} />
-    </Suspense>
-  );
-}
+const friendButton: FriendButtonView = (props) => (
+  <Suspense fallback={null}>
+    <FriendButton user={props.user} />
+  </Suspense>
+);
 
 const FriendsBadge = lazy(() =>
   import("./friends_user_badge").then((loaded) => ({ default: loaded.FriendsUserBadge })),
 );
 
 /** The friend-count chip of the profile's badges. */
-export const friendsUserBadge: FriendsUserBadgeView = (props) => (
+const friendsUserBadge: FriendsUserBadgeView = (props) => (
   <Suspense fallback={null}>
     <FriendsBadge {...props} />
   </Suspense>
 );
 
 /** The kit's friendship requests, through the friendship model. */
-export const socialActions = {
+const socialActions: SocialActions = {
   addFriend: async (user: UserPublic) => (await model()).socialActions.addFriend(user),
   removeFriend: async (user: UserPublic) => (await model()).socialActions.removeFriend(user),
   friendCount: async (userId: string) => (await model()).socialActions.friendCount(userId),
-  refreshAfterFriendAction: async () => (await model()).socialActions.refreshAfterFriendAction(),
 };
 
 /** The strip above the kit's friends list and its reload. */
-export const friendRequestsRow = {
+const friendRequestsRow = {
   render: () => (
     <Suspense fallback={null}>
       <FriendsAddedSection />
@@ -72,13 +73,14 @@ export const friendRequestsRow = {
   },
 };
 
-/** Registers the pages and the model; returns the undoing. */
+/** Registers the pages and the model; returns the undoing of the pages. */
 export function registerFriends(target: ServiceLocator): () => void {
-  registry = target;
+  target.registerLazySingleton(FriendsRepositoryToken, () => new FriendsRepository(sessionFriendsClient));
+  target.registerLazySingleton(SocialActionsToken, () => socialActions);
+  target.registerLazySingleton(FriendRequestsRowToken, () => friendRequestsRow);
+  target.registerLazySingleton(FriendsUserBadgeToken, () => friendsUserBadge);
+  target.registerLazySingleton(FriendButtonViewToken, () => friendButton);
   const undo = [
-    SocialActionsSlot.fill(socialActions),
-    FriendRequestsRowSlot.fill(friendRequestsRow),
-    FriendsUserBadgeSlot.fill(friendsUserBadge),
     registerLazyPage(FriendsDashboardRoute, async () => {
       const { FriendsDashboardPage } = await import("./dashboard/friends_dashboard_page");
       return () => <FriendsDashboardPage />;

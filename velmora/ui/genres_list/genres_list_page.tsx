@@ -7,7 +7,7 @@ import { useRouteArgs, useRouter } from "../../core/routes/router_context";
 import { NavigationAdsSlot, ProfileNoticesSlot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
-import { useSession } from "../../services/velmora/session";
+import { useSignedInUser } from "../../services/velmora/session";
 import { VEXOBackButton } from "../../ui_kit/buttons/vexo_back_button";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
@@ -49,7 +49,7 @@ export function GenresListPage() {
   const l10n = useAppLocalizations();
   useSnackbarContext();
   const args = useRouteArgs(GenresListRoute);
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const userId = me?.id ?? "";
   const query = useGenresListTopArtistsQuery(userId, args.dateTimeRange, args.timeRange);
   const client = useQueryClient();
@@ -125,7 +125,7 @@ function GenreTile(props: {
 }) {
   const l10n = useAppLocalizations();
   const router = useRouter();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const [open, setOpen] = useState(props.initiallyOpen);
   const artists = artistsByPosition(props.group);
   const count = artists.length;

@@ -86,6 +86,26 @@ export function mergePage(groups: DayGroups | null, page: readonly Stream[]): Da
   return merged;
 }
 
+/**
+ * Folds a list's pages into day groups. A call with the pages of the call before and more after
+ * them merges only the new pages (a page's arrival costs that page, not the whole list); any
+ * other list is folded from its first page.
+ */
+export class DayGroupsFold {
+  private pages: readonly (readonly Stream[])[] = [];
+  private groups: DayGroups = new Map();
+
+  of(pages: readonly (readonly Stream[])[]): DayGroups {
+    const extended = this.pages.length <= pages.length && this.pages.every((page, i) => page === pages[i]);
+    let groups: DayGroups | null = extended && this.pages.length > 0 ? this.groups : null;
+    for (let i = extended ? this.pages.length : 0; i < pages.length; i++)
+      groups = mergePage(groups, pages[i]!);
+    this.pages = pages;
+    this.groups = groups ?? new Map();
+    return this.groups;
+  }
+}
+
 /** The number of streams in the groups. */
 export function streamCount(groups: DayGroups | null): number {
   let count = 0;

@@ -9,10 +9,13 @@ import { useRouteArgs, useRouter } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { Logger } from "../../services/logger/logger_service";
-import { session, useSession } from "../../services/velmora/session";
+import { useSignedInUser } from "../../services/velmora/session";
 import { pickDateRange } from "../../ui_kit/app_bar/date_range_picker";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
+import { VexoSpinner } from "../../ui_kit/loaders/loaders";
 import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
+import { AsyncView } from "../../ui_kit/page_shell/async_view";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
 import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { formatDuration, formatHistoryPretty, formatTime } from "../../utils/formats";
@@ -21,9 +24,16 @@ import { handleError } from "../../utils/snackbar/snackbar";
 import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
 import { HistoryCubit } from "./history_cubit";
 import { HistoryList } from "./history_list";
-import { type HistoryRow, historyRows, listeningTime, pickedLastDay, streamCount } from "./history_logic";
+import {
+  DayGroupsFold,
+  type HistoryRow,
+  historyRows,
+  listeningTime,
+  pickedLastDay,
+  streamCount,
+} from "./history_logic";
 import styles from "./history_page.module.css";
-import { fetchHistoryPage } from "./history_requests";
+import { fetchStreamTrack, useHistoryQuery } from "./history_queries";
 
 const ARROWS_DOWN = 0xead0;
 const ARROWS_UP = 0xeacf;
@@ -31,6 +41,8 @@ const ARROWS_UP = 0xeacf;
 const MANAGE_HISTORY = 0xe8b3;
 const DATE_RANGE = 0xe916;
 const PADLOCK = 0xe899;
+
+const reportFailedPage = (error: unknown) => Logger.of("HistoryPage").e("a history page failed", { error });
 
 /** "12 streams, 40 minutes": the count, then seconds under a minute and whole minutes above. */
 export function countToText(l10n: AppLocalizations, count: number, playedMs: number): string {
@@ -151,36 +163,37 @@ export function HistoryPage() {
   const args = useRouteArgs(HistoryRoute);
   const l10n = useAppLocalizations();
   const router = useRouter();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const user: UserPublic | null = args.user ?? me;
   const otherUser = args.user !== undefined && args.user.id !== me?.id;
-  const [cubit] = useState(
-    () =>
-      new HistoryCubit({
-        fetchPage: async (order, window) => {
-          const api = session();
-          const userId = args.user?.id ?? api?.user?.id;
-          if (api === null || userId === undefined) throw new Error("Nobody is signed in.");
-          return fetchHistoryPage(await api.readyClient(), userId, args.item, order, window);
-        },
-        now: () => Date.now(),
-        report: (error) => Logger.of("HistoryPage").e("a history page failed", { error }),
-      }),
-  );
+  const cubit = usePageCubit(() => new HistoryCubit(() => Date.now()));
   const state = useCubit(cubit, (s) => s, Object.is);
+  const history = useHistoryQuery({
+    userId: args.user?.id ?? me?.id,
+    item: args.item,
+    order: state.order,
+    start: state.start,
+    now: Date.now,
+    report: reportFailedPage,
+  });
+  const [fold] = useState(() => new DayGroupsFold());
+  const pages = history.pages.value;
+  const groups = useMemo(() => (pages === undefined ? null : fold.of(pages)), [fold, pages]);
+  const latest = useRef({ history, groups });
+  latest.current = { history, groups };
   useEffect(() => {
-    void cubit.loadMore();
     AnalyticsManager.logScreenView("history");
-    return () => cubit.dispose();
-  }, [cubit]);
+  }, []);
 
   useEffect(() => {
     if (!(import.meta.env.DEV || buildSettings().testHooks)) return;
     window.__velmoraHistory = {
-      expandAll: () => cubit.expandAll(),
-      rowCount: () =>
-        cubit.state.groups === null ? 0 : historyRows(cubit.state.groups, cubit.state.expanded).length,
-      streamCount: () => streamCount(cubit.state.groups),
+      expandAll: () => cubit.expandAll(latest.current.groups?.keys() ?? []),
+      rowCount: () => {
+        const shown = latest.current.groups;
+        return shown === null ? 0 : historyRows(shown, cubit.state.expanded).length;
+      },
+      streamCount: () => streamCount(latest.current.groups),
     };
     return () => {
       window.__velmoraHistory = undefined;
@@ -188,12 +201,13 @@ export function HistoryPage() {
   }, [cubit]);
 
   const rows = useMemo(
-    () => (state.groups === null ? [] : historyRows(state.groups, state.expanded)),
-    [state.groups, state.expanded],
+    () => (groups === null ? [] : historyRows(groups, state.expanded)),
+    [groups, state.expanded],
   );
   const onEndReached = useCallback(() => {
-    if (!cubit.state.failed) void cubit.loadMore();
-  }, [cubit]);
+    const shown = latest.current.history;
+    if (!shown.loadMoreFailed) shown.loadMore();
+  }, []);
 
   const openStreamRef = useRef<(stream: Stream) => Promise<void>>(async () => {});
   const renderDay = useCallback(
@@ -212,9 +226,7 @@ export function HistoryPage() {
     const overlay = LoadingOverlay.of();
     try {
       overlay.show();
-      const api = session();
-      if (api === null) throw new Error("Nobody is signed in.");
-      const track = await (await api.readyClient()).tracks.get(stream.trackId);
+      const track = await fetchStreamTrack(stream.trackId);
       overlay.hide();
       if (cubit.isClosed) return;
       const shownUser = args.user ?? me ?? undefined;
@@ -233,14 +245,14 @@ export function HistoryPage() {
     callHaptic();
     const picked = await pickDateRange(null);
     if (picked === null) return;
-    void cubit.pickRange(picked.start.toDate(), pickedLastDay(picked.end.millisecondsSinceEpoch));
+    cubit.pickRange(picked.start.toDate(), pickedLastDay(picked.end.millisecondsSinceEpoch));
   };
 
-  const footer = state.loading ? (
+  const footer = history.loadingMore ? (
     <div className={styles.footer}>
-      <div className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
+      <VexoSpinner size={30} stroke={5} label={l10n.loading} />
     </div>
-  ) : state.ended ? (
+  ) : history.ended ? (
     <div className={styles.footer} data-testid="history-end">
       {l10n.historyEndReached}
     </div>
@@ -249,7 +261,7 @@ export function HistoryPage() {
       type="button"
       className={styles.footer}
       data-testid="history-load-more"
-      onClick={() => void cubit.loadMore()}
+      onClick={() => history.loadMore()}
     >
       {l10n.pullUpToSearchFutherBack}
     </button>
@@ -269,26 +281,37 @@ export function HistoryPage() {
         }}
       />
     );
-  else if (state.groups === null) body = <PlaceholderRows />;
-  else if (state.groups.size === 0)
-    body = (
-      <div className={styles.centered} style={{ fontSize: 18 }} data-testid="history-no-streams">
-        {l10n.noStreams}
-      </div>
-    );
   else
     body = (
-      <HistoryList
-        rows={rows}
-        renderDay={renderDay}
-        renderStream={renderStream}
-        footer={footer}
-        onEndReached={onEndReached}
-      />
+      <AsyncView
+        value={history.pages}
+        loading={<PlaceholderRows />}
+        isEmpty={(loaded) => loaded.every((page) => page.length === 0)}
+        empty={
+          <div className={styles.centered} style={{ fontSize: 18 }} data-testid="history-no-streams">
+            {l10n.noStreams}
+          </div>
+        }
+      >
+        {() => (
+          <HistoryList
+            rows={rows}
+            renderDay={renderDay}
+            renderStream={renderStream}
+            footer={footer}
+            onEndReached={onEndReached}
+          />
+        )}
+      </AsyncView>
     );
 
   return (
-    <div className={styles.page} data-testid="history-page" data-order={state.order} data-ended={state.ended}>
+    <div
+      className={styles.page}
+      data-testid="history-page"
+      data-order={state.order}
+      data-ended={history.ended}
+    >
       <VexoTopAppBar
         title={otherUser && user !== null ? user.displayName : l10n.history}
         subtitle={otherUser ? l10n.history : null}
@@ -301,7 +324,7 @@ export function HistoryPage() {
             data-testid="history-order"
             onClick={() => {
               callHaptic();
-              void cubit.toggleOrder();
+              cubit.toggleOrder();
             }}
           >
             <Glyph codePoint={state.order === "desc" ? ARROWS_DOWN : ARROWS_UP} size={24} />

@@ -1,4 +1,4 @@
-import { useSession } from "../../services/velmora/session";
+import { useShowAds } from "../../services/velmora/session";
 import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
 
 /** The ad formats a slot may take. */
@@ -14,7 +14,7 @@ export function AdSlot(props: {
   formats?: readonly AdFormat[];
   height?: number;
 }) {
-  const showAds = useSession((api) => api?.showAds === true);
+  const showAds = useShowAds();
   const views = AdSlotViewsSlot.get();
   if (!showAds || views === undefined) return null;
   const height = props.height ?? 60;

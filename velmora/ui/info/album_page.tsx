@@ -11,7 +11,7 @@ import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { albumTracksQuery } from "../../services/providers/item_stats_providers";
 import { providerEnv } from "../../services/providers/provider_env";
 import { readBox } from "../../services/storage/box_access";
-import { useSession } from "../../services/velmora/session";
+import { useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
@@ -30,7 +30,6 @@ import {
 import { ArtistsWidget } from "./artists_widget";
 import {
   AdSlot,
-  apiItemRequests,
   EventBanner,
   InfoTabController,
   InfoView,
@@ -52,11 +51,10 @@ const LABEL_ICON = 0xe90c;
 export function AlbumPage() {
   const args = useRouteArgs(AlbumRoute);
   const l10n = useAppLocalizations();
-  const [requests] = useState(() => apiItemRequests((api, id) => api.albums.get(id)));
   return (
-    <ItemPage<Album>
+    <ItemPage
+      kind="album"
       args={{ id: args.albumId, item: args.album, userId: args.userId, user: args.user }}
-      requests={requests}
       texts={{ logIn: l10n.albumSignInToView, notFound: l10n.albumNotFound }}
       view={(album, user) => <AlbumView album={album} user={user} hero={args.hero} />}
     />
@@ -143,8 +141,8 @@ export function AlbumView(props: { album: Album; user: UserPublic; hero?: string
   const { album } = props;
   const remote = useRemoteValues();
   const _env = providerEnv();
-  const me = useSession((api) => api?.user ?? null);
-  const showAds = useSession((api) => api?.showAds === true);
+  const me = useSignedInUser();
+  const showAds = useShowAds();
   const showFriendsLeaderboard = useMainBoxValue<boolean>("showFriendsLeaderboard", true) !== false;
   const [tabs] = useState(
     () => new InfoTabController(readBox<boolean>("infoStatsFirst", false) === true ? 1 : 0),

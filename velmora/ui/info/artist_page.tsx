@@ -20,7 +20,7 @@ import { TessalyHelper } from "../../services/analytics/tessaly_helper";
 import { relatedArtistsQuery } from "../../services/providers/item_stats_providers";
 import { providerEnv } from "../../services/providers/provider_env";
 import { readBox } from "../../services/storage/box_access";
-import { useSession } from "../../services/velmora/session";
+import { useSession, useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { staffFlags } from "../../services/velmora/staff_flags";
 import { GradientCard } from "../../ui_kit/placeholders/small_components";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
@@ -38,7 +38,7 @@ import styles from "./info.module.css";
 import { ExternalLinksSection, HistorySection } from "./info_banners";
 import { type ArtistSection, artistSections, itemGates, popularityText } from "./info_logic";
 import { InfoTabController, InfoView } from "./info_view";
-import { apiItemRequests, ItemPage } from "./item_page";
+import { ItemPage } from "./item_page";
 import { mainPhotoAd, sectionViews } from "./item_sections";
 import { FigureCard, ItemStatsTab } from "./item_stats_tab";
 
@@ -49,11 +49,10 @@ const VIP_BADGE = "assets/images/vip-badge.svg";
 export function ArtistPage() {
   const args = useRouteArgs(ArtistRoute);
   const l10n = useAppLocalizations();
-  const [requests] = useState(() => apiItemRequests((api, id) => api.artists.get(id)));
   return (
-    <ItemPage<Artist>
+    <ItemPage
+      kind="artist"
       args={{ id: args.artistId, item: args.artist, userId: args.userId, user: args.user }}
-      requests={requests}
       texts={{ logIn: l10n.artistSignInToView, notFound: l10n.artistNotFound }}
       view={(artist, user) => <ArtistView artist={artist} user={user} hero={args.hero} />}
     />
@@ -87,8 +86,8 @@ export function ArtistView(props: { artist: Artist; user: UserPublic; hero?: str
   const remote = useRemoteValues();
   const router = useRouter();
   const env = providerEnv();
-  const me = useSession((api) => api?.user ?? null);
-  const showAds = useSession((api) => api?.showAds === true);
+  const me = useSignedInUser();
+  const showAds = useShowAds();
   const community = useSession((api) => communityEntryOf(api, artist.id));
   const showFriendsLeaderboard = useMainBoxValue<boolean>("showFriendsLeaderboard", true) !== false;
   const [scroll] = useState(() => new InfoScrollController());

@@ -1,5 +1,8 @@
 import type { Artist, ArtistSimple } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
+import { ItemIdParameters } from "orbilo_core/models/parameters";
+import { fetchItem } from "orbilo_core/providers/catalogue_providers";
+import { appQueryClient } from "orbilo_core/providers/query_client";
 import { asyncState } from "orbilo_core/state/async_value";
 import { navigate } from "../../core/links/item_links";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -24,7 +27,8 @@ const IMAGE = 90;
 /** Reads an artist's full record (for an entry the loaded list lacks). */
 export type FetchArtist = (id: number) => Promise<Artist>;
 
-const fetchArtistFromApi: FetchArtist = async (id) => (await providerEnv().api()).artists.get(id);
+const fetchArtistFromApi: FetchArtist = (id) =>
+  fetchItem(appQueryClient(), "artist", new ItemIdParameters({ id }), providerEnv());
 
 /**
  * Opens a page once its record is there; a record that cannot be fetched shows the error and

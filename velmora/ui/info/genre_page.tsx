@@ -7,7 +7,7 @@ import { useRouteArgs, useRouter } from "../../core/routes/router_context";
 import type { StackRouter } from "../../core/routes/stack_router";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
-import { session, useSession } from "../../services/velmora/session";
+import { session, useShowAds } from "../../services/velmora/session";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
@@ -73,7 +73,7 @@ export function GenreRoutePage() {
 export function GenrePage(props: { tag: string }) {
   const { tag } = props;
   const l10n = useAppLocalizations();
-  const showAds = useSession((api) => api?.showAds === true);
+  const showAds = useShowAds();
   const genre = useGenreQuery(tag);
   const client = useQueryClient();
   useEffect(() => {

@@ -1,13 +1,13 @@
 /**
  * The item pages' frame, for the track, artist, album and playlist pages of this folder.
  *
- * - `ItemPage<T>({ args, requests, texts, view })`: the load step. `args` = `{ id, item?, userId?,
- *   user? }` from the route; `requests = apiItemRequests((api, id) => api.tracks.get(id))`;
- *   `texts = { logIn, notFound }`; `view(item, user)` draws the item once both are known. It
- *   loads once: the item (unless handed over; an id that is not a positive integer is not found
- *   without a request), then the user (unless handed over: `userId` through "my" resolution, else
- *   the signed-in user; none gives `texts.logIn`). `ItemLoadCubit` / `itemLoadOutcome` are its
- *   state and decision, for tests.
+ * - `ItemPage({ kind, args, texts, view })`: the load step. `kind` ("track", "artist" or
+ *   "album") picks the item's home; `args` = `{ id, item?, userId?, user? }` from the route;
+ *   `texts = { logIn, notFound }`; `view(item, user)` draws the item once both are known. The
+ *   item comes from its home (a handed-over record seeds it; an id that is not a positive integer
+ *   is not found without a request), then the user from the user home (seeded likewise: `userId`
+ *   through "my" resolution, else the signed-in user; none gives `texts.logIn`).
+ *   `itemLoadOutcome` is its decision.
  * - `InfoView({ title, sections, statsSection?, actions?, item, imageUrl?, heroTag, user?,
  *   tabController?, scrollController?, headerOverlay? })`: the frame. `sections` are the info
  *   tab's views in order; `statsSection` (usually an `InfoFullStatsSection`) makes the second tab.
@@ -67,8 +67,8 @@ export {
   useItemRangeStatsQuery,
 } from "./info_queries";
 export { displayName, type InfoItem, InfoTabController, InfoView, InfoViewContent } from "./info_view";
-export { type ItemLoadArgs, ItemLoadCubit, type ItemLoadRequests, itemLoadOutcome } from "./item_load_cubit";
-export { apiItemRequests, ItemPage, type ItemPageTexts } from "./item_page";
+export { type ItemLoadArgs, type ItemLoadView, isItemId, itemLoadOutcome } from "./item_load_logic";
+export { ItemPage, type ItemPageTexts } from "./item_page";
 export { FigureCard, ItemStatsTab } from "./item_stats_tab";
 export { OtherUserStatsBanner } from "./other_user_stats_banner";
 export { FeatureCardsSkeleton, StatsFeatureCards } from "./stats_feature_cards";

@@ -18,7 +18,17 @@ import {
   itemStatsQuery,
   itemStatsQueryKeys,
 } from "../../services/providers/item_stats_providers";
+import { session } from "../../services/velmora/session";
 import { itemIdOf, itemKindFor } from "./info_logic";
+
+/** The item and user homes through the session's client, as the item pages read them. */
+export const sessionRecordsEnv = {
+  api: () => {
+    const api = session();
+    if (api === null) return Promise.reject(new Error("The session has not started."));
+    return api.readyClient();
+  },
+};
 
 // The statistics tab's ranged figures. The item's range is read when the request runs, not when
 // the view draws: it is not part of the key, so a range change reaches these figures only

@@ -1,15 +1,21 @@
 import type { UserPublic } from "orbilo/models/user";
-import type { OrbiloApi } from "orbilo/orbilo_api";
-import { useCubit } from "orbilo_core/state/cubit";
-import { type ReactNode, useEffect, useState } from "react";
+import { ItemIdParameters, UserIdParameters } from "orbilo_core/models/parameters";
+import {
+  type ItemRecordKind,
+  type ItemRecords,
+  useItemQuery,
+} from "orbilo_core/providers/catalogue_providers";
+import { useUserQuery } from "orbilo_core/providers/user_providers";
+import type { ReactNode } from "react";
 import { resolveRouteUserId } from "../../core/links/item_links";
 import { usePageCanPop } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { session } from "../../services/velmora/session";
+import { useSession } from "../../services/velmora/session";
 import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
 import { VexoErrorView, VexoLoadingView, VexoNotFoundView } from "../../ui_kit/loaders/loaders";
 import styles from "./info.module.css";
-import { type ItemLoadArgs, ItemLoadCubit, type ItemLoadRequests, itemLoadOutcome } from "./item_load_cubit";
+import { sessionRecordsEnv } from "./info_queries";
+import { type ItemLoadArgs, isItemId, itemLoadOutcome } from "./item_load_logic";
 
 /** The texts of one kind of item page. */
 export interface ItemPageTexts {
@@ -18,49 +24,48 @@ export interface ItemPageTexts {
   readonly notFound: string;
 }
 
-/** The load step's requests through the session's client; `fetch` reads one item. */
-export function apiItemRequests<T>(fetch: (api: OrbiloApi, id: number) => Promise<T>): ItemLoadRequests<T> {
-  const ready = async (): Promise<OrbiloApi> => {
-    const api = session();
-    if (api === null) throw new Error("The session has not started.");
-    return api.readyClient();
-  };
-  return {
-    item: async (id) => fetch(await ready(), id),
-    user: async (id) => (await ready()).users.get(id),
-    signedInUserId: () => session()?.user?.id ?? null,
-    resolveUserId: (userId) => resolveRouteUserId(userId),
-  };
-}
-
-export interface ItemPageProps<T> {
-  readonly args: ItemLoadArgs<T>;
-  readonly requests: ItemLoadRequests<T>;
+export interface ItemPageProps<K extends ItemRecordKind> {
+  /** Which home the item comes from. */
+  readonly kind: K;
+  readonly args: ItemLoadArgs<ItemRecords[K]>;
   readonly texts: ItemPageTexts;
   /** The item's view once the item and the viewed user are known. */
-  readonly view: (item: T, user: UserPublic) => ReactNode;
+  readonly view: (item: ItemRecords[K], user: UserPublic) => ReactNode;
 }
 
 /**
- * The shared load step of the track, artist and album pages: loads once when shown, then shows
- * loading, the sign-in text, the error with a retry, not found, user not found or the item's view.
+ * The shared load step of the track, artist and album pages: the item from its home, then the
+ * viewed user from the user home (a record the opener handed over seeds each, and is not asked
+ * for); the two requests never overlap. Shows loading, the sign-in text, the error with a retry,
+ * not found, user not found or the item's view.
  */
-export function ItemPage<T>(props: ItemPageProps<T>) {
-  const [cubit] = useState(() => new ItemLoadCubit(props.requests, props.args, props.texts.logIn));
-  const state = useCubit(cubit);
+export function ItemPage<K extends ItemRecordKind>(props: ItemPageProps<K>) {
+  const { args, kind } = props;
   const l10n = useAppLocalizations();
-  useEffect(() => {
-    void cubit.load();
-    return () => cubit.dispose();
-  }, [cubit]);
-  const outcome = itemLoadOutcome(state);
+  const signedIn = useSession((api) => api?.user?.id ?? null);
+  const askable = isItemId(args.id);
+  const item = useItemQuery(kind, new ItemIdParameters({ id: askable ? args.id : 0 }), sessionRecordsEnv, {
+    seed: args.item,
+    enabled: askable,
+  });
+  const userId = args.user?.id ?? (args.userId !== undefined ? resolveRouteUserId(args.userId) : signedIn);
+  const user = useUserQuery(new UserIdParameters({ userId: userId ?? "" }), sessionRecordsEnv, {
+    seed: args.user,
+    // The user is asked once the item has answered; an id no item can have asks nothing.
+    enabled: (item.hasValue || item.hasError) && typeof userId === "string" && userId !== "",
+  });
+  const outcome = itemLoadOutcome({ askable, item, userId, user, logInText: props.texts.logIn });
+  const retry = () => {
+    if (item.hasError) item.retry?.();
+    if (user.hasError) user.retry?.();
+  };
   switch (outcome.kind) {
     case "loading":
       return <StateFrame view={<VexoLoadingView />} />;
     case "signIn":
       return <StateFrame view={<VexoNotFoundView message={outcome.text} />} />;
     case "error":
-      return <StateFrame view={<VexoErrorView error={outcome.error} onRetry={() => void cubit.retry()} />} />;
+      return <StateFrame view={<VexoErrorView error={outcome.error} onRetry={retry} />} />;
     case "notFound":
       return <StateFrame view={<VexoNotFoundView message={props.texts.notFound} />} />;
     case "userNotFound":

@@ -3,7 +3,7 @@ import { navigate } from "../../core/links/item_links";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { useSession } from "../../services/velmora/session";
+import { useSignedInUser } from "../../services/velmora/session";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
 import { callHaptic } from "../../utils/haptics";
@@ -24,7 +24,7 @@ export function OtherUserStatsBanner(props: { item: unknown; hero: string; user:
   const l10n = useAppLocalizations();
   const router = useRouter();
   const view = useViewContext();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   return (
     <div className={styles.otherBanner} data-testid="other-user-banner">
       <button

@@ -1,6 +1,8 @@
 import type { Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
-import { ProviderParameters } from "orbilo_core/models/parameters";
+import { ProviderParameters, UserIdParameters } from "orbilo_core/models/parameters";
+import { appQueryClient } from "orbilo_core/providers/query_client";
+import { fetchUser } from "orbilo_core/providers/user_providers";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useScreenSize } from "orbilo_core/widgets/screen_size";
 import { useEffect, useState } from "react";
@@ -11,11 +13,12 @@ import { useRouteArgs, useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { useUserPlaylistsQuery } from "../../services/providers/overview_providers";
-import { session, useSession } from "../../services/velmora/session";
+import { session, useSession, useSignedInUser } from "../../services/velmora/session";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { VexoLoadingView } from "../../ui_kit/loaders/loaders";
 import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { AppleMusicButton, SpotifyButton } from "../../ui_kit/placeholders/streaming_buttons";
 import { callHaptic } from "../../utils/haptics";
 import { createSpotifyLink, type SpotifyPlaylistSimple } from "../../utils/links";
@@ -54,8 +57,6 @@ export const apiPlaylistRequests: PlaylistRequests = {
 /** Reads a listener by id (the playlist's owner). */
 export type FetchUser = (id: string) => Promise<UserPublic>;
 
-const fetchUserFromApi: FetchUser = async (id) => (await ready().readyClient()).users.get(id);
-
 /** The playlist page of the route. */
 export function PlaylistPage() {
   const args = useRouteArgs(PlaylistRoute);
@@ -83,17 +84,21 @@ export function PlaylistView(props: {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const screen = useScreenSize();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const [fields] = useState<PlaylistFields>(() =>
     withOwner(playlistFields(props.playlist), session()?.user ?? null),
   );
-  const [cubit] = useState(() => new PlaylistCubit(props.requests ?? apiPlaylistRequests, fields));
+  const cubit = usePageCubit(() => new PlaylistCubit(props.requests ?? apiPlaylistRequests, fields));
   const state = useCubit(cubit);
-  const fetchUser = props.fetchUser ?? fetchUserFromApi;
+  const fetchOwner: FetchUser =
+    props.fetchUser ??
+    ((id) =>
+      fetchUser(appQueryClient(), new UserIdParameters({ userId: id }), {
+        api: () => ready().readyClient(),
+      }));
   useEffect(() => {
     AnalyticsManager.logScreenView("playlist");
     void cubit.load();
-    return () => cubit.dispose();
   }, [cubit]);
 
   const openOwner = async () => {
@@ -102,7 +107,7 @@ export function PlaylistView(props: {
     loader.show();
     let owner: UserPublic;
     try {
-      owner = await fetchUser(fields.ownerId);
+      owner = await fetchOwner(fields.ownerId);
     } catch {
       showSnackbar(snackbarText(l10n.userNotVelmora));
       loader.hide();

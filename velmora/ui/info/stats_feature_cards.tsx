@@ -15,7 +15,7 @@ import type {
   ItemFirstLastStream,
   ItemInRange,
 } from "../../services/providers/item_stats_models";
-import { useSession } from "../../services/velmora/session";
+import { useSignedInUser } from "../../services/velmora/session";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { SkeletonWrapper } from "../../ui_kit/placeholders/skeleton";
@@ -204,7 +204,7 @@ const ARTIST_RANGES = ["lifetimeArtists", "sixMonthArtists", "fourWeeksArtists"]
 
 function ExtraCards(props: StatsFeatureCardsProps) {
   const l10n = useAppLocalizations();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const { extraStats, item, user } = props;
   if (extraStats.hasError) return null;
   if (!extraStats.hasValue || extraStats.value === undefined) {

@@ -23,7 +23,7 @@ import {
 } from "../../services/audio_player/audio_player_service";
 import { providerEnv } from "../../services/providers/provider_env";
 import { readBox } from "../../services/storage/box_access";
-import { useSession } from "../../services/velmora/session";
+import { useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
@@ -34,7 +34,6 @@ import { ArtistsWidget } from "./artists_widget";
 import { AudioAnalysisSection, InfoViewAudioFeatures } from "./audio_sections";
 import {
   AdSlot,
-  apiItemRequests,
   EventBanner,
   FigureCard,
   InfoScrollController,
@@ -54,11 +53,10 @@ import { firstAlbumName, firstSpotifyId, type TrackSection, trackGates, trackSec
 export function TrackPage() {
   const args = useRouteArgs(TrackRoute);
   const l10n = useAppLocalizations();
-  const [requests] = useState(() => apiItemRequests((api, id) => api.tracks.get(id)));
   return (
-    <ItemPage<Track>
+    <ItemPage
+      kind="track"
       args={{ id: args.trackId, item: args.track, userId: args.userId, user: args.user }}
-      requests={requests}
       texts={{ logIn: l10n.trackSignInToView, notFound: l10n.trackNotFound }}
       view={(track, user) => <TrackView track={track} user={user} hero={args.hero} />}
     />
@@ -77,8 +75,8 @@ export function TrackView(props: {
   const l10n = useAppLocalizations();
   const remote = useRemoteValues();
   const env = providerEnv();
-  const me = useSession((api) => api?.user ?? null);
-  const showAds = useSession((api) => api?.showAds === true);
+  const me = useSignedInUser();
+  const showAds = useShowAds();
   const showFriendsLeaderboard = useMainBoxValue<boolean>("showFriendsLeaderboard", true) !== false;
   const [scroll] = useState(() => new InfoScrollController());
   const [tabs] = useState(

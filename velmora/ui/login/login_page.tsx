@@ -1,5 +1,5 @@
 import { useCubit } from "orbilo_core/state/cubit";
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect } from "react";
 import { appConfig, FlavorValues } from "../../core/flavors/app_flavor";
 import { Launchers } from "../../core/routes/launchers";
 import { usePopInterceptor, useRouter } from "../../core/routes/router_context";
@@ -14,6 +14,7 @@ import { mainBox } from "../../services/storage/main_box";
 import { session, useSession } from "../../services/velmora/session";
 import { VexoLoginButton } from "../../ui_kit/buttons/buttons";
 import { showCustomDialogView } from "../../ui_kit/dialog/custom_dialog";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { textStyle } from "../../ui_kit/theme/css_variables";
 import { ScaleDown } from "../../ui_kit/utils/fit";
 import { debugLog } from "../../utils/debug_log";
@@ -81,7 +82,7 @@ export function LoginPage(props: { dependencies?: LoginDependencies }): ReactNod
   const context = useViewContext();
   snackbarContext.set(context);
   usePopInterceptor(false);
-  const [cubit] = useState(
+  const cubit = usePageCubit(
     () =>
       new LoginCubit(
         props.dependencies ??
@@ -96,7 +97,6 @@ export function LoginPage(props: { dependencies?: LoginDependencies }): ReactNod
   );
   const statuses = useSession((api) => api?.statuses);
   const busy = useCubit(cubit, (state) => state.busy);
-  useEffect(() => () => cubit.dispose(), [cubit]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen view and the notice come once, after the first frame
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import type { UserPrivate } from "orbilo/models/user";
 import { useCubit } from "orbilo_core/state/cubit";
-import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import { Fragment, type ReactNode, useCallback, useEffect, useMemo } from "react";
 import { appConfig, FlavorValues } from "../../core/flavors/app_flavor";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { NavigationAdsSlot, OverviewRecapsSlot, OverviewStoriesSlot } from "../../core/stand_ins";
@@ -11,7 +11,7 @@ import { audioPlayerService } from "../../services/audio_player/audio_player_ser
 import { shareableCampaignActive } from "../../services/campaigns/campaigns";
 import { storyBannersHidden } from "../../services/features/session_state_stores";
 import { useSettings } from "../../services/settings/settings_notifier";
-import { useSession } from "../../services/velmora/session";
+import { useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
 import { VexoSharePromoCard } from "../../ui_kit/cards/share_promo_card";
 import {
@@ -24,6 +24,7 @@ import {
   YourTrendsSection,
 } from "../../ui_kit/overview_sections/home_sections";
 import { useMountedContext } from "../../ui_kit/overview_sections/mounted";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
 import { getCurrentAppleMusicYear } from "../../utils/date_range";
@@ -55,7 +56,7 @@ function MainTabsAd(props: { last?: boolean }) {
 
 /** The overview tab: the signed-in user's home page. */
 export function OverviewPage() {
-  const user = useSession((api) => api?.user ?? null);
+  const user = useSignedInUser();
   if (user === null) return <div className={styles.page} data-testid="overview-page" />;
   return <OverviewColumn user={user} />;
 }
@@ -65,10 +66,10 @@ function OverviewColumn({ user }: { user: UserPrivate }) {
   const remote = useRemoteValues();
   const settings = useSettings();
   const client = useQueryClient();
-  const adsOn = useSession((api) => api?.showAds === true);
+  const adsOn = useShowAds();
   const storyBarDev = useMainBoxValue<boolean>("storyly_overview_tab_dev", false) === true;
   const campaignBoxOn = useMainBoxValue<boolean>("profile_shareable_campaign_banner", true) !== false;
-  const [cubit] = useState(() => new OverviewCubit());
+  const cubit = usePageCubit(() => new OverviewCubit());
   const refreshing = useCubit(cubit, (s) => s.refreshing);
   const storiesVisible = useCubit(cubit, (s) => s.storiesVisible);
 
@@ -90,9 +91,8 @@ function OverviewColumn({ user }: { user: UserPrivate }) {
       .catch((error: unknown) => debugLog("OverviewPage", "The navigation hook failed", error));
     return () => {
       audioPlayerService().clear();
-      cubit.dispose();
     };
-  }, [cubit]);
+  }, []);
 
   const onRefresh = useCallback(
     () =>

@@ -4,13 +4,13 @@ import { OrderBySetting, StreamingService } from "orbilo/query_options";
 import { useCubit } from "orbilo_core/state/cubit";
 import { vexoLayout } from "orbilo_core/utils/layout";
 import { useScreenSize } from "orbilo_core/widgets/screen_size";
-import { useEffect, useState } from "react";
 import { appConfig } from "../../core/flavors/app_flavor";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { providerEnv } from "../../services/providers/provider_env";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
 import { asyncState } from "../../ui_kit/utils/async_value";
 import { ChangeColors } from "../../ui_kit/utils/colors";
@@ -54,7 +54,7 @@ export function ManagePlaylistsPage() {
   const screen = useScreenSize();
   const client = useQueryClient();
   const service = appConfig().isAppleFork ? StreamingService.APPLEMUSIC : StreamingService.SPOTIFY;
-  const [cubit] = useState(
+  const cubit = usePageCubit(
     () =>
       new ManagePlaylistsCubit(
         {
@@ -84,7 +84,6 @@ export function ManagePlaylistsPage() {
       ),
   );
   useCubit(cubit);
-  useEffect(() => () => cubit.dispose(), [cubit]);
   const list = useSyncedPlaylistsQuery(service);
   const state = asyncState(list);
 

@@ -2,7 +2,7 @@ import { OrderBySetting, Range } from "orbilo/query_options";
 import { useCubit } from "orbilo_core/state/cubit";
 import { vexoLayout } from "orbilo_core/utils/layout";
 import { useScreenSize } from "orbilo_core/widgets/screen_size";
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { TopPlaylistRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouteArgs, useRouter } from "../../core/routes/router_context";
@@ -13,6 +13,7 @@ import { useSession } from "../../services/velmora/session";
 import { pickDateRange } from "../../ui_kit/app_bar/date_range_picker";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { AdsScaffold } from "../../ui_kit/placeholders/small_components";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
 import { primaryTextVar } from "../../ui_kit/theme/css_variables";
@@ -58,7 +59,7 @@ export function TopPlaylistPage() {
   const router = useRouter();
   const screen = useScreenSize();
   const me = useSession((api) => api?.user);
-  const [cubit] = useState(() => {
+  const cubit = usePageCubit(() => {
     const params = readParams(args);
     const user: PlaylistUser = {
       orderBy: me?.orderBy ?? OrderBySetting.COUNT,
@@ -103,7 +104,6 @@ export function TopPlaylistPage() {
   const form = useCubit(cubit);
   useEffect(() => {
     cubit.opened();
-    return () => cubit.dispose();
   }, [cubit]);
 
   const accent = primaryTextVar;

@@ -67,7 +67,6 @@ function fakes(over: Partial<ProfileServices> = {}) {
       log.calls.push("unblock");
       return true;
     },
-    refreshAfterBlockUnblock: async () => void log.calls.push("refresh friends"),
     getMe: async () => me({ displayName: "Me again" }),
     getUser: async (id) => mila({ id, displayName: "Mila again" }),
     deleteProfileImage: async () => {
@@ -114,7 +113,7 @@ describe("block and unblock", () => {
       expect(cubit.state.blocked).toBe(start);
       await cubit.blockUnblock();
       expect(cubit.state.blocked).toBe(!start);
-      expect(log.calls).toEqual([call, "refresh friends"]);
+      expect(log.calls).toEqual([call]);
       expect(log.snackbars).toEqual([{ key, name: "Mila" }]);
       const [name, parameters] = log.events[0] ?? [];
       expect(name).toBe("user_blocked");

@@ -3,6 +3,7 @@ import type { UserStatus } from "orbilo/models/social";
 import type { UserPrivate, UserPublic } from "orbilo/models/user";
 import { type DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
+import type { AsyncValue } from "orbilo_core/state/async_value";
 import { Cubit } from "orbilo_core/state/cubit";
 import type { Clock } from "orbilo_core/utils/clock";
 import type { ProfileImageUpload } from "../../services/velmora/uploads";
@@ -41,9 +42,8 @@ export interface ProfileServices {
   clock?: Clock;
   userStatus(user: UserPublic): Promise<UserStatus>;
   blockUser(user: UserPublic): Promise<boolean>;
+  /** Each changes the block through the friendship's one change, which updates every view of it. */
   unblockUser(user: UserPublic): Promise<boolean>;
-  /** The friend lists again after a block or unblock. */
-  refreshAfterBlockUnblock(): Promise<void>;
   getMe(): Promise<UserPrivate>;
   getUser(id: string): Promise<UserPublic>;
   deleteProfileImage(): Promise<boolean>;
@@ -111,11 +111,18 @@ export class UserViewCubit extends Cubit<UserViewState> {
     this.emit({ ...this.state, ...next });
   }
 
-  /** Starts what another user's profile loads on opening: the block and the friendship state. */
-  open(): void {
-    if (this.state.isOwnProfile) return;
-    void this.checkBlockStatus();
-    void this.loadFriendStatus();
+  /**
+   * Follows the friendship's home, which every view of this user shares: the status (ERROR when
+   * it could not be loaded, null while it loads) and the block, unless a block change is under way.
+   */
+  followFriendship(answer: AsyncValue<UserStatus>): void {
+    if (this.isClosed || this.state.isOwnProfile) return;
+    if (answer.hasError) this.friendStatus.value = FriendStatus.ERROR;
+    else if (answer.hasValue && answer.value !== undefined) {
+      this.friendStatus.value = answer.value.status;
+      if (!this.state.blocking && answer.value.blocked !== this.state.blocked)
+        this.patch({ blocked: answer.value.blocked });
+    } else this.friendStatus.value = null;
   }
 
   /** The stored range, checked against the ordering (a refused one is replaced and stored). */
@@ -264,10 +271,6 @@ export class UserViewCubit extends Cubit<UserViewState> {
       return;
     }
     this.patch({ blocked: !unblock, blocking: false });
-    const refresh = this.services
-      .refreshAfterBlockUnblock()
-      .catch((error: unknown) => this.services.handleError(error));
-    if (unblock) await refresh;
     this.services.logEvent("user_blocked", {
       user_type: this.services.userType(),
       target_user_id: s.user.id,

@@ -1,6 +1,6 @@
-/** A profile's server data: the user record, and the sections' families keyed by their parameter records. */
+/** A profile's server data: the sections' families keyed by their parameter records (the user record has its home). */
 
-import { type QueryClient, queryOptions, useQuery } from "@tanstack/react-query";
+import type { QueryClient } from "@tanstack/react-query";
 import type { ArtistRecord } from "orbilo/models/artist_record";
 import type { ExtendedStreamStats } from "orbilo/models/stream_stats";
 import type { TopGenre, TopObject } from "orbilo/models/top_items";
@@ -21,36 +21,12 @@ import {
   usersRecordsQuery,
   usersStatsQuery,
 } from "orbilo_core/providers/user_providers";
-import { type AsyncValue, asyncValueOfQuery, useQueryValue } from "orbilo_core/state/async_value";
+import { type AsyncValue, useQueryValue } from "orbilo_core/state/async_value";
 import { useMemo } from "react";
 import type { CurrentRecentStreams } from "../../services/providers/overview_models";
 import { currentlyRecentOverviewQuery } from "../../services/providers/overview_providers";
 import { providerEnv } from "../../services/providers/provider_env";
 import type { WatchedSlots } from "./profile_logic";
-
-export const profileQueryKeys = {
-  user: (id: string) => ["profileUser", id] as const,
-};
-
-/** A user's record by id (or custom id). */
-export function profileUserQuery(id: string) {
-  return queryOptions({
-    queryKey: profileQueryKeys.user(id),
-    queryFn: async (): Promise<UserPublic> => (await providerEnv().api()).users.get(id),
-    staleTime: 30_000,
-    retry: false,
-  });
-}
-
-/** The record as a value to draw, and a retry after a failure. */
-export function useProfileUserQuery(
-  id: string,
-  enabled: boolean,
-): AsyncValue<UserPublic> & { retry(): void } {
-  const result = useQuery({ ...profileUserQuery(id), enabled });
-  const value = asyncValueOfQuery(result);
-  return { ...value, retry: () => void result.refetch() };
-}
 
 /** The parameter records of one profile at one range; equal inputs give the same records. */
 export interface ProfileParameters {

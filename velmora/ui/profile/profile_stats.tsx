@@ -9,7 +9,7 @@ import type { ReactNode } from "react";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
-import { useSession } from "../../services/velmora/session";
+import { useSession, useShowAds } from "../../services/velmora/session";
 import { showCustomDialogView } from "../../ui_kit/dialog/custom_dialog";
 import { type AsyncValue, asyncState } from "../../ui_kit/utils/async_value";
 import { debugLog } from "../../utils/debug_log";
@@ -204,7 +204,7 @@ export function UserDateStats(props: {
   const { user, range, dateTimeRange } = props;
   const l10n = useAppLocalizations();
   const signedInId = useSession((api) => api?.user?.id ?? null);
-  const showAds = useSession((api) => api?.showAds === true);
+  const showAds = useShowAds();
   const data = props.data;
   const state = data === null ? "loading" : asyncState(data);
   let body: ReactNode;

@@ -1,28 +1,33 @@
 /** One user's profile: the header, the privacy-gated sections and the range selector at its foot. */
 
-import { useQueryClient } from "@tanstack/react-query";
+import { type QueryClient, useQueryClient } from "@tanstack/react-query";
 import type { Soulmate } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
 import { type DateTimeRange, Range } from "orbilo/query_options";
 import { ItemsType } from "orbilo_core/enums/items_type";
+import { UserIdParameters } from "orbilo_core/models/parameters";
+import { appQueryClient } from "orbilo_core/providers/query_client";
+import { refreshUser } from "orbilo_core/providers/user_providers";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { buildSettings } from "../../core/flavors/settings";
-import { NavigationAdsSlot, SocialActionsSlot } from "../../core/stand_ins";
+import { NavigationAdsSlot } from "../../core/stand_ins";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
 import { audioPlayerService } from "../../services/audio_player/audio_player_service";
 import { isOffline } from "../../services/platform/network/offline";
 import { mainBoxOrNull } from "../../services/storage/box_access";
-import { session, useSession } from "../../services/velmora/session";
+import { session, useSession, useShowAds } from "../../services/velmora/session";
 import { pickDateRange } from "../../ui_kit/app_bar/date_range_picker";
 import { ProfileBadgesRow, RECORDS_REQUIREMENT } from "../../ui_kit/badges/profile_badges";
 import { showDialog } from "../../ui_kit/dialog/show_dialog";
+import { VexoSpinner } from "../../ui_kit/loaders/loaders";
 import {
   VexoTopItemsCarousel,
   VexoTracksHistorySection,
 } from "../../ui_kit/overview_sections/overview_sections";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { showFriendsPopup } from "../../ui_kit/profile_header/header_buttons";
 import { SoulmateBar, UserSoulmateSilverAppBar } from "../../ui_kit/profile_header/soulmate_header";
 import { ShareOptionTile, showVEXOBottomSheet } from "../../ui_kit/sheets/share_sheets";
@@ -36,6 +41,8 @@ import { hasRequiredInfo, needsCount, needsImport, type StreamingServices } from
 import { handleError, handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import { staticViewContext } from "../../utils/snackbar/view_context";
 import { VexoUserSliverAppBar } from "../../widgets/app_bar/user_sliver_app_bar";
+import { friendStatusQuery, useFriendStatusQuery } from "../../widgets/friends/friends_queries";
+import { changeFriendship } from "../../widgets/friends/friendship_mutations";
 import { ImportDataBanner } from "../../widgets/import_banner";
 import { RecentlyPlayedWidget } from "../../widgets/stats";
 import { AdPlacementWidget, RequireInfoSection } from "../../widgets/stats/neighbours";
@@ -91,8 +98,14 @@ function snackbarText(message: ProfileSnackbar, l10n: AppLocalizations): string 
   }
 }
 
-/** The profile's services from the app: the session's client, the box, dialogs and the snackbar. */
-export function appProfileServices(reloadRangeBound: () => void): ProfileServices {
+/**
+ * The profile's services from the app: the session's client, the user home of `queries`, the box,
+ * dialogs and the snackbar.
+ */
+export function appProfileServices(
+  reloadRangeBound: () => void,
+  queries: QueryClient = appQueryClient(),
+): ProfileServices {
   const api = () => {
     const facade = session();
     if (facade === null) throw new Error("No session");
@@ -104,12 +117,13 @@ export function appProfileServices(reloadRangeBound: () => void): ProfileService
     boxGet: (key) => mainBoxOrNull()?.get(key),
     boxPut: (key, value) => void mainBoxOrNull()?.put(key, value),
     appleMusicYear: () => getCurrentAppleMusicYear(),
-    userStatus: async (user) => (await client()).me.userStatus(user),
-    blockUser: async (user) => (await client()).me.blockUser(user),
-    unblockUser: async (user) => (await client()).me.unblockUser(user),
-    refreshAfterBlockUnblock: () => SocialActionsSlot.get().refreshAfterFriendAction(),
+    // Asked anew (a pull to refresh); every view of the friendship gets the answer.
+    userStatus: (user) => queries.fetchQuery({ ...friendStatusQuery(user), staleTime: 0 }),
+    blockUser: (user) => changeFriendship("block", user),
+    unblockUser: (user) => changeFriendship("unblock", user),
     getMe: async () => (await client()).me.get(),
-    getUser: async (id) => (await client()).users.get(id),
+    // A fresh record through the user home, so that every view of the user shows it.
+    getUser: (id) => refreshUser(queries, new UserIdParameters({ userId: id }), { api: client }),
     deleteProfileImage: async () => (await client()).me.deleteProfileImage(),
     updateUserProvider: () => api().updateUserProvider(),
     updateUser: (user) => api().updateUser(user),
@@ -163,20 +177,21 @@ export function UserView(props: UserViewProps) {
   const client = useQueryClient();
   const scroll = useRef<HTMLDivElement | null>(null);
   const mounted = useRef({ mounted: true });
-  const [cubit] = useState(() => {
+  const cubit = usePageCubit(() => {
     let holder: UserViewCubit | null = null;
     const reload = () => {
       if (holder === null) return;
       const s = holder.state;
       invalidateAll(client, rangeBoundKeys(profileParameters(s.user, rangeValueOf(s.range))));
     };
-    holder = new UserViewCubit(props.user, (props.services ?? appProfileServices)(reload));
+    const services = props.services ?? ((reloadRangeBound) => appProfileServices(reloadRangeBound, client));
+    holder = new UserViewCubit(props.user, services(reload));
     return holder;
   });
   const state = useCubit(cubit);
   const friendStatus = useNotifierValue(cubit.friendStatus);
   const screenshotMode = useSession((api) => api?.devScreenshotMode === true);
-  const showAds = useSession((api) => api?.showAds === true);
+  const showAds = useShowAds();
   const ownOrderBy = useSession((api) => api?.user?.orderBy ?? null);
   const remote = useRemoteValues();
   const { user, isOwnProfile, range } = state;
@@ -190,17 +205,19 @@ export function UserView(props: UserViewProps) {
       NavigationAdsSlot.get().handleNavigate(screen),
       new Promise((resolve) => setTimeout(resolve, 5000)),
     ]).catch((error: unknown) => debugLog("UserView", "The ads hook failed", error));
-    cubit.open();
     if (props.fromMe === true) AnalyticsManager.logScreenView("profile");
     else TessalyHelper.logScreenView({ userId: props.user.id }, "user");
     if (props.friendsListPopup === true) void showFriendsPopup(user, null, mounted.current);
     return () => {
       mounted.current.mounted = false;
-      cubit.dispose();
       // A track preview started from the profile stops with it.
       audioPlayerService().clear();
     };
-  }, []);
+  }, [cubit]);
+
+  // The friendship and the block follow the friendship's home, shared with every view of this user.
+  const friendship = useFriendStatusQuery(user, !isOwnProfile).value;
+  useEffect(() => cubit.followFriendship(friendship), [cubit, friendship]);
 
   // The own ordering changed in the settings: the saved range is checked again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: follows the signed-in ordering only.
@@ -277,7 +294,7 @@ export function UserView(props: UserViewProps) {
   else if (state.refreshing)
     content = (
       <div className={styles.refreshing} data-testid="profile-refreshing">
-        <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
+        <VexoSpinner label={l10n.loading} />
       </div>
     );
   else if (body === "privateAccount") content = <PrivateAccountNotice />;

@@ -2,7 +2,7 @@ import type { UserPublic } from "orbilo/models/user";
 import type { ReactNode } from "react";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { useSession } from "../../services/velmora/session";
+import { useShowAds } from "../../services/velmora/session";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { ProfilePhoto } from "../../ui_kit/placeholders/profile_photo";
@@ -44,7 +44,7 @@ function FriendRow(props: { friend: UserPublic; onTap: () => void }) {
  */
 export function UserFriendsListView(props: { user: UserPublic; count: number; close: () => void }) {
   const l10n = useAppLocalizations();
-  const showAds = useSession((api) => api?.showAds === true);
+  const showAds = useShowAds();
   const { value: friends, retry } = useUserFriendsQuery(props.user.id);
   const openFriend = (friend: UserPublic) => {
     callHaptic();

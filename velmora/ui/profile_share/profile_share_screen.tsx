@@ -11,6 +11,7 @@ import { VexoShareOptionsBar } from "../../ui_kit/cards/share_options_bar";
 import { Glyph, mirrorRtl } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { VexoDottedLoader } from "../../ui_kit/loaders/loaders";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { CaptureBoundary, useCaptureKey } from "../../ui_kit/share/capture_boundary";
 import { captureImage, sendInstagramDirect } from "../../ui_kit/share/share_utilities";
 import { roleVar, textStyle } from "../../ui_kit/theme/css_variables";
@@ -123,12 +124,11 @@ export function ProfileShareScreen(props: ProfileShareScreenProps) {
   // The share's confirmations and errors show over this screen.
   useSnackbarContext();
   const theme = useMainBoxValue<unknown>("theme", null);
-  const [cubit] = useState(() => makeCubit(props));
+  const cubit = usePageCubit(() => makeCubit(props));
   const profile = useShareProfileQuery();
   const failed = profile.hasError && !profile.isLoading;
   useEffect(() => {
     cubit.opened();
-    return () => cubit.dispose();
   }, [cubit]);
   useEffect(() => {
     if (!failed) return;

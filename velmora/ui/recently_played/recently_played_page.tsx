@@ -1,4 +1,6 @@
 import type { UserPublic } from "orbilo/models/user";
+import { UserIdParameters } from "orbilo_core/models/parameters";
+import { useUserQuery } from "orbilo_core/providers/user_providers";
 import type { ReactNode } from "react";
 import { resolveRouteUserId } from "../../core/links/item_links";
 import { RecentlyPlayedRoute } from "../../core/routes/app_routes";
@@ -6,6 +8,7 @@ import { Launchers } from "../../core/routes/launchers";
 import { useRouteArgs, useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import type { CurrentRecentStreams } from "../../services/providers/overview_models";
+import { providerEnv } from "../../services/providers/provider_env";
 import { VexoErrorView } from "../../ui_kit/loaders/loaders";
 import { HistoryButton } from "../../ui_kit/overview_sections/home_sections";
 import { useMountedContext } from "../../ui_kit/overview_sections/mounted";
@@ -16,7 +19,7 @@ import { callHaptic } from "../../utils/haptics";
 import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
 import { RecentlyPlayedWidget } from "../../widgets/stats/recently_played_widget";
 import styles from "./recently_played.module.css";
-import { useRecentlyPlayedUserQuery, useRecentStreamsQuery } from "./recently_played_queries";
+import { useRecentStreamsQuery } from "./recently_played_queries";
 
 function Centred(props: { children: ReactNode }) {
   return (
@@ -36,7 +39,10 @@ export function RecentlyPlayedPage() {
   const userId = resolveRouteUserId(args.userId) ?? null;
   const handedOver = args.user !== undefined && args.tracksAsync !== undefined;
   const mounted = useMountedContext();
-  const userQuery = useRecentlyPlayedUserQuery(userId ?? "", userId !== null && !handedOver);
+  const userQuery = useUserQuery(new UserIdParameters({ userId: userId ?? "" }), providerEnv(), {
+    seed: args.user,
+    enabled: userId !== null && !handedOver,
+  });
   const user = handedOver ? args.user : userQuery.value;
   const streams = useRecentStreamsQuery(handedOver ? undefined : user, mounted);
   if (userId === null) return <Centred>{l10n.recentlyPlayedSignInToView}</Centred>;

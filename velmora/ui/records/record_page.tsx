@@ -1,13 +1,10 @@
 import type { Record as AwardRecord } from "orbilo/models/artist_record";
 import type { Artist } from "orbilo/models/track";
-import { useCubit } from "orbilo_core/state/cubit";
-import { useEffect, useState } from "react";
 import { RecordRoute } from "../../core/routes/app_routes";
 import { useRouteArgs } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { providerEnv } from "../../services/providers/provider_env";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
-import { VexoErrorView } from "../../ui_kit/loaders/loaders";
+import { AsyncView } from "../../ui_kit/page_shell/async_view";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
 import { ChangeColors } from "../../ui_kit/utils/colors";
 import { showCustomDialog } from "../../utils/dialogs";
@@ -15,60 +12,43 @@ import { formatDate, formatTime } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
-import { RecordCubit, type RecordRequests } from "./record_cubit";
 import { RecordIcon } from "./record_icon";
 import styles from "./records.module.css";
 import { recordTypeName } from "./records_logic";
+import { useRecordPageQuery } from "./records_queries";
 
 const GREEN = ChangeColors.up;
 const RED = ChangeColors.down;
 
-/** The API's record requests, through the session's client. */
-export const apiRecordRequests: RecordRequests = {
-  artist: async (id) => (await providerEnv().api()).artists.get(id),
-  history: async (id) => (await providerEnv().api()).records.artistRecordHistory(id),
-  records: async (ids) => (await providerEnv().api()).records.listArtistRecords(ids),
-};
-
 /** One record of an artist with its history; loads what the opener did not hand over. */
-export function RecordPage(props: { requests?: RecordRequests }) {
+export function RecordPage() {
   const args = useRouteArgs(RecordRoute);
   useSnackbarContext();
-  const [cubit] = useState(
-    () =>
-      new RecordCubit(props.requests ?? apiRecordRequests, {
-        recordId: args.recordId,
-        artistId: args.artistId,
-        record: args.record,
-        artist: args.artist,
-      }),
-  );
-  const state = useCubit(cubit);
-  useEffect(() => {
-    void cubit.load();
-    return () => cubit.dispose();
-  }, [cubit]);
-  if (state.loading)
-    return (
-      <div className={styles.centre}>
-        <CustomProgressIndicator />
-      </div>
-    );
-  if (state.failure !== null)
-    return <VexoErrorView error={state.failure} onRetry={() => void cubit.retry()} />;
-  if (state.errorText !== null)
+  const shown = useRecordPageQuery({
+    recordId: args.recordId,
+    artistId: args.artistId,
+    record: args.record,
+    artist: args.artist,
+  });
+  if (shown.kind === "missing")
     return (
       <div className={styles.centre} data-testid="record-error">
-        {state.errorText}
+        {shown.text}
       </div>
     );
-  if (state.record === null || state.artist === null || state.history === null)
-    return (
-      <div className={styles.centre}>
-        <CustomProgressIndicator />
-      </div>
-    );
-  return <RecordView record={state.record} artist={state.artist} history={state.history} />;
+  return (
+    <AsyncView
+      value={shown.value}
+      layout="page"
+      loading={
+        <div className={styles.centre}>
+          <CustomProgressIndicator />
+        </div>
+      }
+    >
+      {(data) => <RecordView record={data.record} artist={data.artist} history={data.history} />}
+    </AsyncView>
+  );
 }
 
 function openStatus(l10n: AppLocalizations): void {

@@ -2,12 +2,15 @@ import type { ArtistRecord } from "orbilo/models/artist_record";
 import { RecordType } from "orbilo/models/enums";
 import type { Artist } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
+import { UserIdParameters } from "orbilo_core/models/parameters";
+import { useUserQuery } from "orbilo_core/providers/user_providers";
 import { useState } from "react";
 import { resolveRouteUserId } from "../../core/links/item_links";
 import { RecordsRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouteArgs, useRouter } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { providerEnv } from "../../services/providers/provider_env";
 import { mainBox } from "../../services/storage/main_box";
 import { ErrorLoadingWidget, InfoNoticeWidget } from "../../ui_kit/errors/error_views";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
@@ -24,7 +27,7 @@ import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
 import { RecordIcon } from "./record_icon";
 import styles from "./records.module.css";
 import { recordHeroTag, recordsRows, recordTypeName, SORT_BY_FOLLOWERS_KEY } from "./records_logic";
-import { useRecordArtistsQuery, useRecordsUserQuery, useUserRecordsQuery } from "./records_queries";
+import { useRecordArtistsQuery, useUserRecordsQuery } from "./records_queries";
 
 const SORT_GLYPH = 0xe164;
 const INFO_GLYPH = 0xe88e;
@@ -44,7 +47,10 @@ export function RecordsPage() {
   const args = useRouteArgs(RecordsRoute);
   const userId = resolveRouteUserId(args.userId) ?? null;
   const handedOver = args.user !== undefined && args.records !== undefined;
-  const userQuery = useRecordsUserQuery(userId ?? "", userId !== null && args.user === undefined);
+  const userQuery = useUserQuery(new UserIdParameters({ userId: userId ?? "" }), providerEnv(), {
+    seed: args.user,
+    enabled: userId !== null,
+  });
   const recordsQuery = useUserRecordsQuery(userId ?? "", userId !== null && !handedOver);
   if (userId === null) return <Centred>Please log in to view your records</Centred>;
   const user = args.user ?? userQuery.value;

@@ -1,10 +1,10 @@
-import { useCubit } from "orbilo_core/state/cubit";
+import { asyncState } from "orbilo_core/state/async_value";
 import { useEffect, useRef, useState } from "react";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { session } from "../../services/velmora/session";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
+import { VexoSpinner } from "../../ui_kit/loaders/loaders";
 import { FriendsItemSkeleton } from "../../ui_kit/placeholders/item_skeletons";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { showCustomDialog } from "../../utils/dialogs";
@@ -14,77 +14,70 @@ import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
 import { ListError, useSidePadding } from "../../widgets/friends/friend_list_parts";
 import { FriendsItem } from "../../widgets/friends/friends_item";
 import styles from "./matches.module.css";
-import { MatchesCubit, type MatchesRequests } from "./matches_cubit";
+import { type MatchesRequests, useMatchesQuery } from "./matches_queries";
 import { MATCHES_INFO } from "./social_texts";
 
 const EMPTY_SYMBOL = 0xe7ef;
-
-const appRequests: MatchesRequests = {
-  soulmatesMatches: (options) => {
-    const api = session();
-    if (api === null) return Promise.reject(new Error("Nobody is signed in."));
-    return api.orbiloApi.me.soulmatesMatches(options);
-  },
-};
 
 /** The friends made through soulmate swiping, 100 at a time; a match can be removed. */
 export function SoulmatesMatchedUsersPage(props: { requests?: MatchesRequests } = {}) {
   const l10n = useAppLocalizations();
   useSnackbarContext();
   const side = useSidePadding();
-  const [cubit] = useState(() => new MatchesCubit(props.requests ?? appRequests));
-  const state = useCubit(cubit);
+  const list = useMatchesQuery(props.requests);
   const footer = useRef<HTMLButtonElement>(null);
   const [, rebuild] = useState(0);
-
-  useEffect(() => {
-    void cubit.loadMatches();
-    return () => cubit.dispose();
-  }, [cubit]);
+  // A failed first page is asked again; otherwise the next page is asked for.
+  const next = () => (list.pages.hasError ? list.pages.retry?.() : list.loadMore());
+  const latest = useRef(list);
+  latest.current = list;
 
   // Reaching the footer loads the next page, as pulling past the end does.
   useEffect(() => {
     const element = footer.current;
     if (element === null || typeof IntersectionObserver === "undefined") return;
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting) && cubit.state.matches !== null)
-        void cubit.loadMatches();
+      if (entries.some((entry) => entry.isIntersecting) && latest.current.pages.hasValue)
+        latest.current.loadMore();
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [cubit]);
+  }, []);
 
-  const matches = state.matches;
+  const pages = list.pages.value;
+  const matches = pages === undefined ? null : pages.flat();
+  const loading = list.loadingMore || asyncState(list.pages) === "loading";
   let content: React.ReactNode;
-  if (state.error !== null && (matches === null || matches.length === 0)) {
-    content = <ListError error={state.error} retry={() => void cubit.loadMatches()} />;
+  if (list.pages.hasError && (matches === null || matches.length === 0)) {
+    content = <ListError error={list.pages.error} retry={next} />;
   } else if (matches === null || matches.length === 0) {
-    content = state.noMatches ? (
-      <div className={styles.empty} data-testid="matches-empty">
-        <Glyph codePoint={EMPTY_SYMBOL} size={35} color={roleVar("secondaryText")} />
-        {l10n.noSoulmateFriendsFound}
-      </div>
-    ) : (
-      <div
-        className={styles.placeholders}
-        style={{ padding: `0 ${side + 5}px 40px` }}
-        data-testid="matches-loading"
-      >
-        {Array.from({ length: 25 }, (_, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholder rows
-          <FriendsItemSkeleton key={i} />
-        ))}
-      </div>
-    );
+    content =
+      matches !== null ? (
+        <div className={styles.empty} data-testid="matches-empty">
+          <Glyph codePoint={EMPTY_SYMBOL} size={35} color={roleVar("secondaryText")} />
+          {l10n.noSoulmateFriendsFound}
+        </div>
+      ) : (
+        <div
+          className={styles.placeholders}
+          style={{ padding: `0 ${side + 5}px 40px` }}
+          data-testid="matches-loading"
+        >
+          {Array.from({ length: 25 }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholder rows
+            <FriendsItemSkeleton key={i} />
+          ))}
+        </div>
+      );
   } else {
     content = (
       <div style={{ padding: `0 ${side}px` }} data-testid="matches-list">
-        {matches.map((match, index) => (
+        {matches.map((match) => (
           <FriendsItem
             key={match.recommendationId}
             user={match.user}
             match={match}
-            onChanged={() => cubit.removeAt(index)}
+            onChanged={() => list.remove(match.recommendationId)}
             onTap={async () => {
               callHaptic();
               await Launchers.users.openUser(shownStack(), match.user.id, match.user);
@@ -96,7 +89,7 @@ export function SoulmatesMatchedUsersPage(props: { requests?: MatchesRequests } 
     );
   }
 
-  const footerText = state.reachedEnd ? l10n.reachedTheEnd : l10n.pullUpMore;
+  const footerText = list.ended ? l10n.reachedTheEnd : l10n.pullUpMore;
   return (
     <div className={styles.page} data-testid="matches-page">
       <VexoTopAppBar
@@ -134,11 +127,11 @@ export function SoulmatesMatchedUsersPage(props: { requests?: MatchesRequests } 
           type="button"
           className={styles.footer}
           data-testid="matches-footer"
-          data-state={state.loading ? "loading" : state.reachedEnd ? "end" : "more"}
-          aria-label={state.loading ? l10n.loading : footerText}
-          onClick={() => void cubit.loadMatches()}
+          data-state={loading ? "loading" : list.ended ? "end" : "more"}
+          aria-label={loading ? l10n.loading : footerText}
+          onClick={next}
         >
-          {state.loading ? <span className={styles.spinner} /> : footerText}
+          {loading ? <VexoSpinner size={24} stroke={5} /> : footerText}
         </button>
       </div>
     </div>

@@ -1,18 +1,19 @@
 /**
  * The registration of the social tab: its page for the tab's root route, the soulmate matches
- * page, the tab's state holder (over the activity feed's services, for the received reactions) and
- * the soulmate card of the profile header.
+ * page, the maker of the tab's state holders (over the activity feed's services, for the received
+ * reactions) and the soulmate card of the profile header.
  */
 
 import { lazy, Suspense } from "react";
+import { SoulmateCardToken, type SoulmateCardView } from "../../core/handovers";
 import { FriendsRoute, SoulmatesMatchedUsersRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
-import { SoulmateCardSlot, type SoulmateCardView } from "../../core/stand_ins";
 import type { ServiceLocator } from "../../di/locator";
 import {
   ActivityFeedAnalyticsServiceToken,
   ActivityFeedRepositoryToken,
 } from "../../services/activity_feed/tokens";
+import { FriendsCubitFactoryToken } from "./social_tokens";
 
 const HeaderCard = lazy(() =>
   import("./soulmate_swipe_card").then((loaded) => ({ default: loaded.SoulmateHeaderCard })),
@@ -25,23 +26,25 @@ export const soulmateHeaderCard: SoulmateCardView = ({ soulmate }) => (
   </Suspense>
 );
 
-/** Registers the social tab's pages and services on `target`; returns the undoing. */
+/** Registers the social tab's pages and services on `target`; returns the undoing of the pages. */
 export function registerSocial(target: ServiceLocator): () => void {
+  target.registerLazySingleton(SoulmateCardToken, () => soulmateHeaderCard);
+  // The tab's state holders, over the feed's services; all of it loads with the tab's page.
+  target.registerLazySingleton(FriendsCubitFactoryToken, async () => {
+    const [{ FriendsCubit }, repository, analytics] = await Promise.all([
+      import("./social_cubit"),
+      target.get(ActivityFeedRepositoryToken),
+      target.get(ActivityFeedAnalyticsServiceToken),
+    ]);
+    return () => new FriendsCubit(repository, analytics);
+  });
   const undo = [
-    SoulmateCardSlot.fill(soulmateHeaderCard),
     registerLazyPage(FriendsRoute, async () => {
-      // The tab's state holder comes with its page, over the feed's services.
-      const [{ FriendsPage }, { FriendsCubit, FriendsCubitToken }, repository, analytics] = await Promise.all(
-        [
-          import("./social_page"),
-          import("./social_cubit"),
-          target.get(ActivityFeedRepositoryToken),
-          target.get(ActivityFeedAnalyticsServiceToken),
-        ],
-      );
-      if (!target.isRegistered(FriendsCubitToken))
-        target.registerFactory(FriendsCubitToken, () => new FriendsCubit(repository, analytics));
-      return () => <FriendsPage />;
+      const [{ FriendsPage }, createCubit] = await Promise.all([
+        import("./social_page"),
+        target.get(FriendsCubitFactoryToken),
+      ]);
+      return () => <FriendsPage createCubit={createCubit} />;
     }),
     registerLazyPage(SoulmatesMatchedUsersRoute, async () => {
       const { SoulmatesMatchedUsersPage } = await import("./matches_page");

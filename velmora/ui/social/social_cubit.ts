@@ -1,5 +1,4 @@
 import { Cubit } from "orbilo_core/state/cubit";
-import { Token } from "../../di/locator";
 import type { ActivityFeedAnalyticsService } from "../../services/activity_feed/activity_feed_analytics";
 import type { ActivityFeedRepository } from "../../services/activity_feed/activity_feed_repository";
 
@@ -103,6 +102,3 @@ export class FriendsCubit extends Cubit<FriendsState> {
     );
   }
 }
-
-/** The social tab's holder: a new one for every request (each tab subtree gets its own). */
-export const FriendsCubitToken = new Token<FriendsCubit>("FriendsCubit");

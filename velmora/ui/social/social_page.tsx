@@ -1,18 +1,18 @@
 import { useCubit } from "orbilo_core/state/cubit";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { globalAppRouter } from "../../core/routes/app_router";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { locator } from "../../di/locator";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
-import { session, useSession } from "../../services/velmora/session";
+import { session, useSession, useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { ProfileButton } from "../../ui_kit/buttons/profile_button";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { VexoFriendsSection } from "../../ui_kit/friends_section/friends_section";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { ChatListItemSkeleton, FriendsItemSkeleton } from "../../ui_kit/placeholders/item_skeletons";
 import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
 import { shareProfile, shareProfileOld } from "../../ui_kit/sheets/share_sheets";
@@ -34,7 +34,7 @@ import { ExpandableProviderList } from "../../widgets/stats/expandable_lists";
 import { openReaction } from "./reactions_open";
 import { ReactionsSection } from "./reactions_section";
 import styles from "./social.module.css";
-import { type FriendsCubit, FriendsCubitToken } from "./social_cubit";
+import type { FriendsCubit } from "./social_cubit";
 import {
   meetsSoulmateRequirement,
   SCROLL_LOG_OFFSET,
@@ -47,7 +47,7 @@ import { SocialPullRefresh } from "./social_pull_refresh";
 import { useFriendsListQuery } from "./social_queries";
 import { BLOCKED_USERS_TOOLTIP, CHATS_LABEL } from "./social_texts";
 import { soulmateStopwatch } from "./soulmate_stopwatch";
-import { createSoulmateSwipe, SoulmateSwipeSection } from "./soulmate_swipe_section";
+import { SoulmateSwipeSection, useSoulmateSwipe } from "./soulmate_swipe_section";
 
 const PEOPLE_SYMBOL = 0xe7fb;
 const SETTINGS_SYMBOL = 0xe8b8;
@@ -111,7 +111,7 @@ function InboxButton() {
 function ShareAndProfile() {
   const l10n = useAppLocalizations();
   const remote = useRemoteValues();
-  const user = useSession((api) => api?.user ?? null);
+  const user = useSignedInUser();
   return (
     <>
       <VexoButton
@@ -226,13 +226,13 @@ function AdSlot(props: { secondary?: boolean }) {
   );
 }
 
-/** The root page of the social tab, in the layout "new_social" picks. */
-export function FriendsPage() {
+/** The root page of the social tab, in the layout "new_social" picks; `createCubit` makes its state holder. */
+export function FriendsPage(props: { createCubit: () => FriendsCubit }) {
   const l10n = useAppLocalizations();
   useSnackbarContext();
   const remote = useRemoteValues();
-  const user = useSession((api) => api?.user ?? null);
-  const adsShown = useSession((api) => api?.showAds === true);
+  const user = useSignedInUser();
+  const adsShown = useShowAds();
   const sidePadding = useSidePadding();
   const scroller = useRef<HTMLDivElement>(null);
   const newSocial = remote.getBool("new_social");
@@ -245,11 +245,9 @@ export function FriendsPage() {
     adsShown,
     topBanner: remote.getBool("ads_social_top_banner"),
   };
-  const [cubit] = useState(() => locator.get(FriendsCubitToken));
-  const [swipe] = useState(() =>
-    createSoulmateSwipe(
-      () => scroller.current !== null && getComputedStyle(scroller.current).direction === "rtl",
-    ),
+  const cubit = usePageCubit(() => props.createCubit());
+  const swipe = useSoulmateSwipe(
+    () => scroller.current !== null && getComputedStyle(scroller.current).direction === "rtl",
   );
 
   useEffect(() => {
@@ -273,12 +271,10 @@ export function FriendsPage() {
     return () => {
       element?.removeEventListener("scroll", onScroll);
       screenshot.cancel();
-      cubit.dispose();
-      swipe.cubit.dispose();
       soulmateStopwatch.reset();
     };
     // The page's one start: the holders live as long as the page.
-  }, [cubit, swipe, remote]);
+  }, [cubit, swipe.cubit, remote]);
 
   const refresh = async () => {
     await FriendsProvidersRefresh.refreshAfterFriendAction();

@@ -1,6 +1,6 @@
 import type { Soulmate } from "orbilo/models/social";
 import { useCubit } from "orbilo_core/state/cubit";
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -9,6 +9,7 @@ import { session } from "../../services/velmora/session";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { Glyph, mirrorRtl } from "../../ui_kit/icons/svg_icon";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
 import { onPrimaryVar, primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { showCustomDialog } from "../../utils/dialogs";
@@ -94,13 +95,14 @@ export function appSwipeDependencies(
   };
 }
 
-/** A section's cubit and the stack controller it throws cards through. */
-export function createSoulmateSwipe(rtl: () => boolean): {
+/** The section's cubit (living as long as the page) and the stack controller it throws cards through. */
+export function useSoulmateSwipe(rtl: () => boolean): {
   cubit: SoulmateSwipeCubit;
   controller: SwipeableCardSectionController;
 } {
-  const controller = new SwipeableCardSectionController();
-  return { cubit: new SoulmateSwipeCubit(appSwipeDependencies(controller, rtl)), controller };
+  const [controller] = useState(() => new SwipeableCardSectionController());
+  const cubit = usePageCubit(() => new SoulmateSwipeCubit(appSwipeDependencies(controller, rtl)));
+  return { cubit, controller };
 }
 
 /** The soulmate friends of the social tab: the swipe stack, Skip and Add, and the links to the lists. */

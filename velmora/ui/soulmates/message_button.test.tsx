@@ -1,19 +1,19 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, screen, waitFor } from "@testing-library/react";
 import { FriendStatus } from "orbilo/models/enums";
-import { UserStatus } from "orbilo/models/social";
-import { UserPublic } from "orbilo/models/user";
-import type { OrbiloApi } from "orbilo/orbilo_api";
+import { appQueryClient } from "orbilo_core/providers/query_client";
 import { afterEach, describe, expect, it } from "vitest";
-import { configureAppProviders, resetAppProviders } from "../../services/providers/provider_env";
+import { resetAnalyticsForTesting } from "../../services/analytics/testing";
+import { friendsQueryKeys } from "../../widgets/friends/friends_queries";
+import { friendsEnv } from "../../widgets/friends/test_support";
+import { person } from "../../widgets/friends/testing";
 import { MessageButton, messageButtonState } from "./message_button";
 
 afterEach(() => {
   cleanup();
-  resetAppProviders();
+  resetAnalyticsForTesting();
 });
 
-const kai = Object.assign(new UserPublic(), { id: "kai", customId: "kai", displayName: "Kai" });
+const kai = person("kai", { displayName: "Kai" });
 
 describe("the message button", () => {
   it.each([
@@ -30,43 +30,26 @@ describe("the message button", () => {
   it.each([
     ["a friend", FriendStatus.FRIENDS, false],
     ["someone else", FriendStatus.NONE, true],
-  ])("asks the status and shows the button for %s (disabled: %s)", async (_name, status, disabled) => {
-    const asked: string[] = [];
-    configureAppProviders({
-      api: async () =>
-        ({
-          me: {
-            userStatus: async (user: UserPublic) => {
-              asked.push(user.id);
-              return Object.assign(new UserStatus(), { status, blocked: false });
-            },
-          },
-        }) as unknown as OrbiloApi,
-    });
-    const client = new QueryClient();
-    render(
-      <QueryClientProvider client={client}>
-        <MessageButton user={kai} />
-      </QueryClientProvider>,
-    );
-    expect(screen.getByTestId("message-button-progress")).toBeTruthy();
-    const button = await screen.findByTestId("message-button");
-    expect((button as HTMLButtonElement).disabled).toBe(disabled);
-    expect(asked).toEqual(["kai"]);
-  });
+  ])(
+    "asks the friendship's home and shows the button for %s (disabled: %s)",
+    async (_name, status, disabled) => {
+      const env = await friendsEnv();
+      env.client.status = status;
+      env.show(<MessageButton user={kai} />);
+      expect(screen.getByTestId("message-button-progress")).toBeTruthy();
+      const button = await screen.findByTestId("message-button");
+      expect((button as HTMLButtonElement).disabled).toBe(disabled);
+      expect(env.client.lines()).toEqual(["GET v1/me/friends/kai"]);
+    },
+  );
 
   it("stays a progress pill when the status request fails", async () => {
-    configureAppProviders({
-      api: async () =>
-        ({ me: { userStatus: async () => Promise.reject(new Error("offline")) } }) as unknown as OrbiloApi,
-    });
-    const client = new QueryClient();
-    render(
-      <QueryClientProvider client={client}>
-        <MessageButton user={kai} />
-      </QueryClientProvider>,
+    const env = await friendsEnv();
+    env.client.status = new Error("offline");
+    env.show(<MessageButton user={kai} />);
+    await waitFor(() =>
+      expect(appQueryClient().getQueryState(friendsQueryKeys.status("kai"))?.status).toBe("error"),
     );
-    await waitFor(() => expect(client.getQueryState(["messageButtonStatus", "kai"])?.status).toBe("error"));
     expect(screen.getByTestId("message-button-progress")).toBeTruthy();
     expect(screen.queryByTestId("message-button")).toBeNull();
   });

@@ -1,12 +1,11 @@
-import { useQuery } from "@tanstack/react-query";
 import { FriendStatus } from "orbilo/models/enums";
 import type { UserPublic } from "orbilo/models/user";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { providerEnv } from "../../services/providers/provider_env";
 import { VexoNewButton } from "../../ui_kit/buttons/buttons";
 import { primaryTextVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
+import { useFriendStatusQuery } from "../../widgets/friends/friends_queries";
 import styles from "./message_button.module.css";
 
 /** What the button shows for a status answer: none yet (or failed) is the progress pill. */
@@ -17,16 +16,10 @@ export function messageButtonState(status: FriendStatus | null | undefined): Mes
   return status === FriendStatus.FRIENDS ? "enabled" : "disabled";
 }
 
-/** The friendship status with `user`, asked anew each time a button shows. */
+/** The friendship status with `user`, from the friendship's home; a failed answer is none. */
 function useMessageButtonStatus(user: UserPublic): FriendStatus | null {
-  const result = useQuery({
-    queryKey: ["messageButtonStatus", user.id],
-    queryFn: async () => (await providerEnv().api()).me.userStatus(user),
-    staleTime: 0,
-    gcTime: 0,
-    retry: false,
-  });
-  return result.data?.status ?? null;
+  const { value } = useFriendStatusQuery(user);
+  return value.hasError ? null : (value.value?.status ?? null);
 }
 
 /** Opens the chat with `user`; enabled only for a friend. */

@@ -1,19 +1,12 @@
-/** The registration of the soulmates page, with the friend button of the friendship area. */
+/** The registration of the soulmates page (its cards embed the friend button that the friends pages register). */
 
 import { SoulmatesRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
-import { type FriendButtonView, setFriendButtonView } from "./soulmates_views";
 
 /** Makes `SoulmatesPage` the page of its route; returns the undoing. */
-export function registerSoulmatesPage(views: { friendButton: FriendButtonView }): () => void {
-  const undo = [
-    setFriendButtonView(views.friendButton),
-    registerLazyPage(SoulmatesRoute, async () => {
-      const { SoulmatesPage } = await import("./soulmates_page");
-      return () => <SoulmatesPage />;
-    }),
-  ];
-  return () => {
-    for (const step of undo) step();
-  };
+export function registerSoulmatesPage(): () => void {
+  return registerLazyPage(SoulmatesRoute, async () => {
+    const { SoulmatesPage } = await import("./soulmates_page");
+    return () => <SoulmatesPage />;
+  });
 }

@@ -1,4 +1,5 @@
 import type { Soulmate } from "orbilo/models/social";
+import { friendButtonView } from "../../core/handovers";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
@@ -9,7 +10,6 @@ import { handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
 import { MessageButton } from "./message_button";
 import styles from "./soulmates.module.css";
-import { friendButtonView } from "./soulmates_views";
 
 const PERSON_SYMBOL = 0xf0d3;
 const ARTIST_SYMBOL = 0xe01a;

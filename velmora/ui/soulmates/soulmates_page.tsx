@@ -9,6 +9,7 @@ import { session, useSession } from "../../services/velmora/session";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
 import { showModalBottomSheet } from "../../ui_kit/sheets/bottom_sheet";
 import { onPrimaryVar, primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
@@ -128,7 +129,7 @@ export function SoulmatesPage(props: { dependencies?: SoulmatesDependencies } = 
   const l10n = useAppLocalizations();
   useSnackbarContext();
   const remote = useRemoteValues();
-  const [cubit] = useState(() => new SoulmatesCubit(props.dependencies ?? appDependencies));
+  const cubit = usePageCubit(() => new SoulmatesCubit(props.dependencies ?? appDependencies));
   const state = useCubit(cubit);
   const ownCountry = useSession((api) => {
     const country = api?.user?.country;
@@ -139,7 +140,6 @@ export function SoulmatesPage(props: { dependencies?: SoulmatesDependencies } = 
     AnalyticsManager.logScreenView("soulmates");
     AnalyticsManager.logAnalyticsEvent("PAGE_soulmates");
     void cubit.load();
-    return () => cubit.dispose();
   }, [cubit]);
 
   const openFilter = async () => {

@@ -1,11 +1,12 @@
 import { useCubit } from "orbilo_core/state/cubit";
-import { useContext, useEffect, useRef, useState } from "react";
+import { useContext, useEffect, useRef } from "react";
 import { appConfig } from "../../core/flavors/app_flavor";
 import { buildSettings } from "../../core/flavors/settings";
 import { PageContext, useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import { versionLine } from "../../services/app_update/app_version";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { LoadingAnimation } from "../../ui_kit/progress/loading_animation";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
@@ -31,7 +32,7 @@ export function SplashScreen(props: SplashScreenProps) {
   const context = useViewContext();
   // The splash's own page in the stack (none when it is drawn outside the navigator).
   const page = useContext(PageContext);
-  const [cubit] = useState(
+  const cubit = usePageCubit(
     () =>
       new SplashCubit(
         props.services ?? ((self) => appStartServices(router, context, self, page ?? undefined)),

@@ -1,19 +1,20 @@
 import type { UserPrivate, UserPublic } from "orbilo/models/user";
 import { OrderBySetting, Range } from "orbilo/query_options";
 import { useCubit } from "orbilo_core/state/cubit";
-import { type UIEvent, useEffect, useRef, useState } from "react";
+import { type UIEvent, useEffect, useRef } from "react";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
 import { NavigationAdsSlot } from "../../core/stand_ins";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { mainBox } from "../../services/storage/main_box";
-import { session, useSession } from "../../services/velmora/session";
+import { session, useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { RequireInfoSection } from "../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
 import { FitRow, fitRowLabelClass } from "../../ui_kit/utils/fit";
 import { callHaptic } from "../../utils/haptics";
@@ -72,13 +73,12 @@ export function BasicStatsView(props: { user: UserPublic }) {
   useSnackbarContext();
   const router = useRouter();
   const { user } = props;
-  const me = useSession((api) => api?.user ?? null);
-  const showAds = useSession((api) => api?.showAds ?? false);
+  const me = useSignedInUser();
+  const showAds = useShowAds();
   const own = me !== null && me.id === user.id;
-  const [cubit] = useState(() => new BasicStatsCubit(boxServices(l10n)));
+  const cubit = usePageCubit(() => new BasicStatsCubit(boxServices(l10n)));
   const range = useCubit(cubit, (s) => s.range);
   const scrolled = useRef(false);
-  useEffect(() => () => cubit.dispose(), [cubit]);
   useEffect(() => {
     let live = true;
     void (async () => {

@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { DateTime } from "orbilo/date_time";
 import type { ExtendedStreamStats } from "orbilo/models/stream_stats";
-import type { UserPrivate, UserPublic } from "orbilo/models/user";
+import type { UserPublic } from "orbilo/models/user";
 import { type DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { RangeValue } from "orbilo_core/models/range_value";
@@ -21,13 +21,14 @@ import { NavigationAdsSlot } from "../../core/stand_ins";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { mainBox } from "../../services/storage/main_box";
-import { session, useSession } from "../../services/velmora/session";
+import { session, useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { pickDateRange } from "../../ui_kit/app_bar/date_range_picker";
 import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
 import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { VexoStatsCard } from "../../ui_kit/cards/stats_card";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { UserDoesntShare } from "../../ui_kit/overview_sections/profile_notices";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
 import type { AsyncValue } from "../../ui_kit/utils/async_value";
 import { afterPaint } from "../../utils/after_paint";
@@ -104,7 +105,7 @@ export function FullStatsPage(props: {
   useSnackbarContext();
   const { user } = props;
   const [own] = useState(() => session()?.user?.id === user.id);
-  const [cubit] = useState(
+  const cubit = usePageCubit(
     () => new FullStatsCubit(boxServices, own, props.kind ?? null, props.customRange ?? null),
   );
   const { frame, pageIndex } = useCubit(cubit, (s) => s);
@@ -112,8 +113,6 @@ export function FullStatsPage(props: {
   const client = useQueryClient();
   const pager = useRef<HTMLDivElement>(null);
   const scrolled = useRef(false);
-
-  useEffect(() => () => cubit.dispose(), [cubit]);
 
   // A parent rebuild with a kind brings that kind back.
   const seenRoute = useRef({ kind: props.kind, customRange: props.customRange });
@@ -333,7 +332,7 @@ const PeriodPage = memo(function PeriodPage(props: {
   // Stable across page changes, so that the memoised sections below are not redrawn.
   const windows = useMemo(() => pageWindows(frame, index, direct), [frame, index, direct]);
   const shared = streamsShared(user, own);
-  const showAds = useSession((api) => api?.showAds ?? false);
+  const showAds = useShowAds();
   const stage = useStagedMount(props.active, 4);
   return (
     <div
@@ -478,7 +477,7 @@ const CountCards = memo(function CountCards(props: {
   previous: StatsWindow | null;
 }) {
   const l10n = useAppLocalizations();
-  const me = useSession((api) => (api?.user ?? null) as UserPrivate | null);
+  const me = useSignedInUser();
   const current = useStatsTotalsQuery(props.user.id, props.current);
   const previous = useStatsTotalsQuery(
     props.user.id,

@@ -1,9 +1,9 @@
 import { DateTime } from "orbilo/date_time";
-import { UserPrivate, type UserPublic } from "orbilo/models/user";
+import { UserPrivate } from "orbilo/models/user";
 import { OrderBySetting, Range } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { describe, expect, it, vi } from "vitest";
-import { BasicStatsCubit, FullStatsCubit, SIGNED_OUT, StatsPageCubit } from "./stats_cubit";
+import { BasicStatsCubit, FullStatsCubit, StatsPageCubit } from "./stats_cubit";
 
 function boxOf(initial: Record<string, unknown> = {}) {
   const values = new Map(Object.entries(initial));
@@ -85,29 +85,20 @@ describe("history-based page state", () => {
   });
 });
 
-describe("statistics page load", () => {
-  const user = { id: "u1" } as UserPublic;
-  it.each([
-    ["signed out with my", { userId: "my" }, () => undefined, { errorText: SIGNED_OUT, user: null }],
-    [
-      "a named user",
-      { userId: "u1", range: "weeks4" },
-      (id: string) => id,
-      { errorText: null, user, kind: VEXORange.weeks4 },
-    ],
-    ["no user", { range: "Weeks4" }, () => "x", { errorText: null, user: null, kind: null }],
-  ])("%s", async (_, texts, resolve, expected) => {
-    const cubit = new StatsPageCubit({ resolveUserId: resolve, user: async () => user }, texts);
-    await cubit.load();
-    expect(cubit.state).toMatchObject({ loading: false, ...expected });
-  });
-
-  it("shows a failed user request's text", async () => {
-    const cubit = new StatsPageCubit(
-      { resolveUserId: (id) => id, user: () => Promise.reject(new Error("User not found")) },
-      { userId: "x" },
-    );
-    await cubit.load();
-    expect(cubit.state.errorText).toContain("User not found");
+describe("the statistics page's range", () => {
+  it("starts from the route and follows a new kind or new dates, keeping the first route's user", () => {
+    const cubit = new StatsPageCubit({ userId: "u1", range: "weeks4" });
+    expect(cubit.state).toMatchObject({ kind: VEXORange.weeks4, customRange: null });
+    cubit.follow({ userId: "u2" });
+    expect(cubit.state.kind).toBe(VEXORange.weeks4);
+    cubit.follow({
+      userId: "u2",
+      range: "year",
+      customRangeStart: "2026-01-01",
+      customRangeEnd: "2026-01-31",
+    });
+    expect(cubit.state.kind).toBe(VEXORange.year);
+    expect(cubit.state.customRange?.start.day).toBe(1);
+    expect(cubit.userText).toBe("u1");
   });
 });

@@ -1,10 +1,9 @@
 import type { DateTime } from "orbilo/date_time";
-import type { UserPrivate, UserPublic } from "orbilo/models/user";
+import type { UserPrivate } from "orbilo/models/user";
 import { type DateTimeRange, OrderBySetting, type Range } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { Cubit } from "orbilo_core/state/cubit";
 import { getDateRangeOrbiloRange } from "../../utils/date_range";
-import { errorText } from "../../utils/snackbar/snackbar";
 import {
   BASIC_RANGE_KEY,
   customRangeOf,
@@ -25,55 +24,31 @@ export interface StatsRouteTexts {
 }
 
 export interface StatsPageState {
-  readonly loading: boolean;
-  readonly user: UserPublic | null;
   readonly kind: VEXORange | null;
   readonly customRange: DateTimeRange | null;
-  readonly errorText: string | null;
 }
 
 /** The fixed notice of a signed-out visitor; the page shows the catalogue's text for it. */
 export const SIGNED_OUT = "signedOut";
 
-/** The statistics page's load: whose statistics, which kind, which custom dates. */
+/**
+ * The statistics page's range from its route: which kind, which custom dates. The page's user
+ * is the one its first route named.
+ */
 export class StatsPageCubit extends Cubit<StatsPageState> {
-  constructor(
-    private readonly requests: {
-      resolveUserId(id: string): string | null | undefined;
-      user(id: string): Promise<UserPublic>;
-    },
-    private texts: StatsRouteTexts,
-  ) {
-    super({ loading: true, user: null, kind: null, customRange: null, errorText: null });
+  /** The user the page shows, as its first route named it ("my", an id), if any. */
+  readonly userText: string | undefined;
+
+  constructor(private texts: StatsRouteTexts) {
+    super({
+      kind: rangeKindOf(texts.range),
+      customRange: customRangeOf(texts.customRangeStart, texts.customRangeEnd),
+    });
+    this.userText = texts.userId;
   }
 
   private patch(next: Partial<StatsPageState>): void {
     this.emit({ ...this.state, ...next });
-  }
-
-  async load(): Promise<void> {
-    const given = this.texts.userId;
-    let user: UserPublic | null = null;
-    let error: string | null = null;
-    if (given !== undefined) {
-      const id = this.requests.resolveUserId(given);
-      if (id === undefined || id === null) error = SIGNED_OUT;
-      else {
-        try {
-          user = await this.requests.user(id);
-        } catch (e) {
-          error = errorText(e);
-        }
-      }
-    }
-    if (this.isClosed) return;
-    this.patch({
-      loading: false,
-      user,
-      errorText: error,
-      kind: rangeKindOf(this.texts.range) ?? this.state.kind,
-      customRange: customRangeOf(this.texts.customRangeStart, this.texts.customRangeEnd),
-    });
   }
 
   /** A new route: a new kind when one is given, new dates when they changed; the user is kept. */

@@ -2,24 +2,19 @@ import type { UserPublic } from "orbilo/models/user";
 import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import { useCubit } from "orbilo_core/state/cubit";
-import { useEffect, useState } from "react";
-import { resolveRouteUserId } from "../../core/links/item_links";
+import { useEffect } from "react";
 import { StatsRoute, UserFullStatsRoute, UserStatsRoute } from "../../core/routes/app_routes";
 import { useRouteArgs } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { providerEnv } from "../../services/providers/provider_env";
-import { useSession } from "../../services/velmora/session";
+import { useSignedInUser } from "../../services/velmora/session";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_indicator";
 import { BasicStatsView } from "./basic_stats_view";
 import { FullStatsPage } from "./full_stats_page";
 import styles from "./stats.module.css";
 import { SIGNED_OUT, StatsPageCubit, type StatsRouteTexts } from "./stats_cubit";
 import { showsFullStats } from "./stats_logic";
-
-const requests = {
-  resolveUserId: (id: string) => resolveRouteUserId(id),
-  user: async (id: string) => (await providerEnv().api()).users.get(id),
-};
+import { useStatsUserQuery } from "./stats_queries";
 
 function Centred(props: { children: React.ReactNode }) {
   return (
@@ -36,15 +31,12 @@ function ErrorText(props: { text: string }) {
 
 /** Loads the route's user (when named), kind and custom dates, following later route changes. */
 function useStatsRoute(texts: StatsRouteTexts) {
-  const [cubit] = useState(() => new StatsPageCubit(requests, texts));
-  useEffect(() => {
-    void cubit.load();
-    return () => cubit.dispose();
-  }, [cubit]);
+  const cubit = usePageCubit(() => new StatsPageCubit(texts));
   useEffect(() => {
     cubit.follow(texts);
   }, [cubit, texts]);
-  return useCubit(cubit, (s) => s);
+  const range = useCubit(cubit, (s) => s);
+  return { ...useStatsUserQuery(cubit.userText), ...range };
 }
 
 /** The statistics tab, or another user's statistics. */
@@ -101,7 +93,7 @@ export function StatsView(props: {
   kind: VEXORange | null;
   customRange: DateTimeRange | null;
 }) {
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const user = props.user ?? me;
   if (user === null)
     return (

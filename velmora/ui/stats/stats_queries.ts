@@ -4,9 +4,13 @@ import type { TopGenre, TopTrack } from "orbilo/models/top_items";
 import type { AudioFeature } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
 import { type DateTimeRange, type OrderBySetting, QueryOptions, type Range } from "orbilo/query_options";
-import { DEFAULT_TIME_ZONE } from "orbilo_core/providers/user_providers";
+import { UserIdParameters } from "orbilo_core/models/parameters";
+import { DEFAULT_TIME_ZONE, useUserQuery } from "orbilo_core/providers/user_providers";
 import { useQueryValue } from "orbilo_core/state/async_value";
+import { resolveRouteUserId } from "../../core/links/item_links";
 import { providerEnv } from "../../services/providers/provider_env";
+import { errorText } from "../../utils/snackbar/snackbar";
+import { SIGNED_OUT } from "./stats_cubit";
 
 /** What one section of a statistics page asks for: a period and/or a service range, maybe an ordering. */
 export interface StatsWindow {
@@ -27,7 +31,6 @@ function optionsOf(w: StatsWindow, orderBy?: OrderBySetting): QueryOptions {
 const api = async () => providerEnv().api();
 
 export const statsQueryKeys = {
-  user: (userId: string) => ["statsUser", userId] as const,
   totals: (userId: string, w: StatsWindow) => ["statsTotals", userId, ...windowKey(w)] as const,
   dates: (userId: string, timeZone: string, w: StatsWindow) =>
     ["statsDates", userId, timeZone, ...windowKey(w)] as const,
@@ -37,15 +40,6 @@ export const statsQueryKeys = {
     ["statsTopTracks", userId, ...windowKey(w), orderBy.name] as const,
   features: (ids: readonly string[]) => ["statsAudioFeatures", ids.join(",")] as const,
 };
-
-/** The viewed user of a statistics page. */
-export function statsUserQuery(userId: string) {
-  return {
-    queryKey: statsQueryKeys.user(userId),
-    queryFn: async (): Promise<UserPublic> => (await api()).users.get(userId),
-    retry: false,
-  };
-}
 
 /** A user's totals over one window (no ordering is sent). */
 export function statsTotalsQuery(userId: string, w: StatsWindow) {
@@ -99,8 +93,6 @@ export function statsAudioFeaturesQuery(ids: readonly string[]) {
   };
 }
 
-export const useStatsUserQuery = (userId: string, enabled: boolean) =>
-  useQueryValue({ ...statsUserQuery(userId), enabled });
 export const useStatsTotalsQuery = (userId: string, w: StatsWindow, enabled = true) =>
   useQueryValue({ ...statsTotalsQuery(userId, w), enabled });
 export const useStatsDatesQuery = (user: UserPublic, w: StatsWindow, enabled = true) =>
@@ -123,4 +115,27 @@ export function prefetchStatsPage(
   void client.prefetchQuery(statsTopGenresQuery(user, page.current));
   void client.prefetchQuery(statsTopTracksQuery(user, page.current));
   if (page.shared) void client.prefetchQuery(statsDatesQuery(user, page.current));
+}
+
+/** The user a statistics route names, as the page shows it. */
+export interface StatsUser {
+  readonly loading: boolean;
+  /** Null when the route names nobody (the signed-in user's own page). */
+  readonly user: UserPublic | null;
+  /** `SIGNED_OUT` for "my" with nobody signed in, a failed request's text, else null. */
+  readonly errorText: string | null;
+}
+
+/** The route's user ("my" or an id) from the user home; nobody named asks nothing. */
+export function useStatsUserQuery(userText: string | undefined): StatsUser {
+  const id = userText === undefined ? undefined : resolveRouteUserId(userText);
+  const named = typeof id === "string";
+  const user = useUserQuery(new UserIdParameters({ userId: named ? id : "" }), providerEnv(), {
+    enabled: named,
+  });
+  if (userText === undefined) return { loading: false, user: null, errorText: null };
+  if (!named) return { loading: false, user: null, errorText: SIGNED_OUT };
+  if (user.hasError) return { loading: false, user: null, errorText: errorText(user.error) };
+  if (!user.hasValue) return { loading: true, user: null, errorText: null };
+  return { loading: false, user: user.value ?? null, errorText: null };
 }

@@ -4,8 +4,8 @@ import type { ReactNode } from "react";
 import orbiloIcon from "../../assets/images/orbiloicon.svg?url";
 import { staffAccounts } from "../../core/flavors/app_flavor";
 import { buildSettings } from "../../core/flavors/settings";
+import { friendsUserBadge } from "../../core/handovers";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { FriendsUserBadgeSlot } from "../../core/stand_ins";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { urlLauncher } from "../../services/platform/url_launcher/url_launcher";
 import { session } from "../../services/velmora/session";
@@ -259,7 +259,7 @@ function appBadgeContext(): BadgeRowContext {
 /** The badges under another user's header, in the row's order. */
 export function ProfileBadgesRow(props: ProfileBadgesRowProps) {
   const entries = profileBadgeEntries(props.user, props.context ?? appBadgeContext());
-  const FriendsBadge = FriendsUserBadgeSlot.get();
+  const FriendsBadge = friendsUserBadge();
   const view = (entry: ProfileBadgeEntry): ReactNode => {
     switch (entry.kind) {
       case "team":

@@ -1,7 +1,7 @@
 import type { UserPublic } from "orbilo/models";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { useSession } from "../../services/velmora/session";
+import { useSignedInUser } from "../../services/velmora/session";
 import { callHaptic } from "../../utils/haptics";
 import { Glyph } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
@@ -13,7 +13,7 @@ import styles from "./buttons.module.css";
 /** The signed-in user's round photo; opens the own profile. */
 export function ProfileButton(props: { user?: UserPublic | null }) {
   const l10n = useAppLocalizations();
-  const signedIn = useSession((api) => api?.user ?? null);
+  const signedIn = useSignedInUser();
   const user = props.user === undefined ? signedIn : props.user;
   const icon = <Glyph codePoint={KitSymbols.person} size={24} color={roleVar("text")} />;
   return (

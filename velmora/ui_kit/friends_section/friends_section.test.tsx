@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import type { ChatMessage } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { FriendRequestsRowToken } from "../../core/handovers";
 import { recordLaunches } from "../../core/launchers/testing";
-import { FriendRequestsRowSlot } from "../../core/stand_ins";
 import { locator } from "../../di/locator";
 import type { FriendsSectionApi } from "../../services/providers/friends_providers";
 import { VexoFriendsSection } from "./friends_section";
@@ -188,11 +188,12 @@ describe("the friends section", () => {
 
   it("starts the friend requests' reload and shows their row above the list", async () => {
     const loadFriendRequests = vi.fn();
-    const empty = FriendRequestsRowSlot.fill({
-      render: () => <div data-testid="requests-row" />,
-      loadFriendRequests,
-    });
-    onTestFinished(empty);
+    onTestFinished(
+      locator.override(FriendRequestsRowToken, {
+        render: () => <div data-testid="requests-row" />,
+        loadFriendRequests,
+      }),
+    );
     sectionWith(1);
     await waitFor(() => expect(friendRows()).toHaveLength(1));
     expect(screen.getByTestId("requests-row")).toBeTruthy();

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode, useEffect, useRef, useState } from "react";
+import { friendRequestsRow } from "../../core/handovers";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { FriendRequestsRowSlot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { session } from "../../services/velmora/session";
 import { debugLog } from "../../utils/debug_log";
@@ -157,11 +157,11 @@ export function VexoFriendsSection(props: { controller?: FriendsSectionControlle
   const controller = props.controller ?? friendsSectionController();
   const state = useFriendsSectionState(controller);
   const [expanded, setExpanded] = useState(false);
-  const requests = FriendRequestsRowSlot.get();
+  const requests = friendRequestsRow();
 
   useEffect(() => {
     void controller.loadFriendsAndChats();
-    FriendRequestsRowSlot.get()?.loadFriendRequests();
+    friendRequestsRow()?.loadFriendRequests();
   }, [controller]);
 
   const pass = props.controller === undefined ? {} : { controller };

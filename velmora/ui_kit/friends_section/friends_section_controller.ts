@@ -1,4 +1,5 @@
-import { QueryClient } from "@tanstack/react-query";
+import type { QueryClient } from "@tanstack/react-query";
+import { appQueryClient } from "orbilo_core/providers/query_client";
 import { StateNotifier } from "orbilo_core/utils/state_notifier";
 import { useSyncExternalStore } from "react";
 import { locator } from "../../di/locator";
@@ -82,9 +83,7 @@ function locatorDependencies(): FriendsSectionDependencies {
       (locator.isRegistered(MeRepositoryToken)
         ? locator.get(MeRepositoryToken).userId
         : (session()?.user ?? null)?.id) ?? "",
-    client: new QueryClient({
-      defaultOptions: { queries: { retry: false, gcTime: Number.POSITIVE_INFINITY } },
-    }),
+    client: appQueryClient(),
   };
 }
 

@@ -41,13 +41,54 @@ export function VexoDottedLoader(props: { color: string }) {
   );
 }
 
-/** The full-page loading state: a circular indicator on the card colour. */
-export function VexoLoadingView() {
+const SPINNER_SIZE = 36;
+/** The ring's width at the standard size, in pixels (4 of the drawing's 40 units). */
+const SPINNER_STROKE = 3.6;
+
+export interface VexoSpinnerProps {
+  /** The box's side in pixels (36 unless given). */
+  readonly size?: number;
+  /** The ring's width in pixels. */
+  readonly stroke?: number;
+  /** The ring's colour (the theme's primary colour unless given). */
+  readonly color?: string;
+  /** What the spinner waits for, read out by screen readers. */
+  readonly label?: string;
+  readonly testId?: string;
+}
+
+/** The app's one endless circular spinner; every wait that shows no placeholder draws it. */
+export function VexoSpinner(props: VexoSpinnerProps) {
+  const size = props.size ?? SPINNER_SIZE;
+  const stroke = props.stroke ?? (SPINNER_STROKE * size) / SPINNER_SIZE;
+  // The ring in the drawing's 40 units, keeping a unit of room outside it.
+  const strokeUnits = (stroke * 40) / size;
+  const standard = size === SPINNER_SIZE && props.stroke === undefined && props.color === undefined;
+  return (
+    <svg
+      className={styles.progress}
+      viewBox="0 0 40 40"
+      role="progressbar"
+      aria-label={props.label}
+      data-testid={props.testId}
+      style={standard ? undefined : { width: size, height: size }}
+    >
+      <circle
+        className={styles.progressArc}
+        cx="20"
+        cy="20"
+        r={18 - strokeUnits / 2}
+        style={standard ? undefined : { strokeWidth: strokeUnits, stroke: props.color }}
+      />
+    </svg>
+  );
+}
+
+/** The full-page loading state: the spinner on the card colour. */
+export function VexoLoadingView(props: { label?: string }) {
   return (
     <div className={styles.surface} data-testid="loading-view">
-      <svg className={styles.progress} viewBox="0 0 40 40" role="progressbar">
-        <circle className={styles.progressArc} cx="20" cy="20" r="16" />
-      </svg>
+      <VexoSpinner label={props.label} />
     </div>
   );
 }

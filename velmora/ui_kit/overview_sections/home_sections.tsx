@@ -8,7 +8,7 @@ import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import type { CurrentRecentStreams, StreamStatsDifference } from "../../services/providers/overview_models";
 import type { SpotifyPlaylistSimple } from "../../services/velmora/extra_requests";
-import { session, useSession } from "../../services/velmora/session";
+import { session, useShowAds } from "../../services/velmora/session";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
 import { openRemoteLink } from "../../utils/links";
@@ -147,7 +147,7 @@ function openYourTop(kind: TopKind, tab: number): void {
 /** The native ad among the top cards, when ads and its switch are on. */
 function useNativeAd(height: number): { position: number; view: ReactNode } | null {
   const remote = useRemoteValues();
-  const adsOn = useSession((api) => api?.showAds === true);
+  const adsOn = useShowAds();
   const slots = AdSlotViewsSlot.get();
   if (!adsOn || !remote.getBool("native_adicon_home_enabled") || slots === undefined) return null;
   return {

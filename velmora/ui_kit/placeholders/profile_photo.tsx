@@ -1,7 +1,7 @@
 import type { UserPublic } from "orbilo/models/user";
 import { type CSSProperties, useState } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { useSession } from "../../services/velmora/session";
+import { useSignedInUser } from "../../services/velmora/session";
 import { callHaptic } from "../../utils/haptics";
 import { handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
@@ -31,7 +31,7 @@ export function ProfilePhoto(props: { user: UserPublic; size: number; heroTag?: 
   const { user, size } = props;
   const l10n = useAppLocalizations();
   const context = useViewContext();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const active = user.recentlyActive === true && user.id !== me?.id;
   const m = activityMarkMetrics(size);
   const photoStyle: CSSProperties = active

@@ -1,6 +1,6 @@
 import { type CSSProperties, Fragment, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { Slot } from "../../core/stand_ins";
-import { useSession } from "../../services/velmora/session";
+import { useShowAds } from "../../services/velmora/session";
 import { SymbolIcon } from "../fonts/symbol_icon";
 import { TransformTapWidget } from "../tap/transform_tap_widget";
 import { roleVar } from "../theme/css_variables";
@@ -41,7 +41,7 @@ export const AdSlotViewsSlot = new Slot<AdSlotViews | undefined>("AdSlotViews", 
 
 /** A page with the bottom banner ad under it, when the user is shown ads and the page allows it. */
 export function AdsScaffold(props: { screenName: string; children?: ReactNode; hideAds?: boolean }) {
-  const adsOn = useSession((api) => api?.showAds === true);
+  const adsOn = useShowAds();
   const showAds = props.hideAds !== true && adsOn;
   const slots = showAds ? (AdSlotViewsSlot.get() ?? null) : null;
   return (

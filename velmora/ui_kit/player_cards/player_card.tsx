@@ -3,7 +3,7 @@ import { type MouseEvent, useEffect, useRef } from "react";
 import { navigate } from "../../core/links/item_links";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import type { CurrentRecentStreams } from "../../services/providers/overview_models";
-import { useSession } from "../../services/velmora/session";
+import { useSession, useSignedInUser } from "../../services/velmora/session";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
 import { getAlbumBorderRadius } from "../../utils/small_utils";
@@ -138,7 +138,7 @@ export function VexoPlayerCard(props: {
 }) {
   const { value, hideWhenEmpty = false } = props;
   const l10n = useAppLocalizations();
-  const user = useSession((api) => api?.user ?? null);
+  const user = useSignedInUser();
   const screenWidth = useScreenWidth();
   const mounted = useRef(true);
   useEffect(() => {

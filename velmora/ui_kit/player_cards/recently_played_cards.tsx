@@ -1,6 +1,6 @@
 import type { RecentlyStreamedTrack } from "orbilo/models/stream_stats";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
-import { useSession } from "../../services/velmora/session";
+import { useSession, useSignedInUser } from "../../services/velmora/session";
 import { formatAgo } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { hasAppleMusic, hasSpotify } from "../../utils/requirements";
@@ -63,7 +63,7 @@ export function VexoRecentlyPlayedTrackCard(props: {
   leftPadding: number;
 }) {
   const { track: stream, index, leftPadding } = props;
-  const user = useSession((api) => api?.user ?? null);
+  const user = useSignedInUser();
   const both = user !== null && hasSpotify(user) && hasAppleMusic(user);
   const size = props.imageSize ?? 40;
   const screenshotMode = useSession((api) => api?.devScreenshotMode === true);

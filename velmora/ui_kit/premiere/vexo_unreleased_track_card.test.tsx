@@ -1,6 +1,7 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { locator } from "../../di/locator";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { AudioPlayerService, setAudioPlayerService } from "../../services/audio_player/audio_player_service";
 import type { PlayerState, Unsubscribe } from "../../services/audio_player/definitions";
@@ -9,7 +10,7 @@ import {
   RecordingAudioPlayer,
   RecordingBackgroundAudio,
 } from "../../services/audio_player/fake_audio";
-import { setTrackTimerController } from "../../services/audio_player/track_timer";
+import { TrackTimerToken } from "../../services/audio_player/track_timer";
 import { SentryService } from "../../services/logger/sentry_service";
 import { setAppLifecycle } from "../../services/platform/app_lifecycle/app_lifecycle";
 import { FakeAppLifecycle } from "../../services/platform/app_lifecycle/fake_app_lifecycle";
@@ -107,7 +108,7 @@ beforeEach(() => {
   snackbarContext.set(staticViewContext(messenger));
   lifecycle = new FakeAppLifecycle();
   setAppLifecycle(lifecycle);
-  setTrackTimerController({ start: () => {}, elapsedMs: 12_345.6 });
+  locator.override(TrackTimerToken, { start: () => {}, elapsedMs: 12_345.6 });
   // The scrubber's width comes from a resize observer the test drives.
   resize = [];
   scrubberWidth = 0;
@@ -143,7 +144,7 @@ afterEach(() => {
   setAudioPlayerService(undefined);
   setUnreleasedCardServices(undefined);
   setAppLifecycle(undefined);
-  setTrackTimerController(undefined);
+  locator.reset();
   snackbarContext.clear();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();

@@ -224,8 +224,8 @@ describe("friend actions", () => {
   ])("%s sends %s and becomes %s", async (status, request, next) => {
     const ctx = context(status);
     await runFriendAction(status, ctx);
-    // The event is the friend-request tracker's.
-    expect(log.names()).toEqual(["overlay.show", request, "refresh", "event", "overlay.hide"]);
+    // The event is the friend-request tracker's; the change itself reloads what shows the friendship.
+    expect(log.names()).toEqual(["overlay.show", request, "event", "overlay.hide"]);
     expect(ctx.friendStatus.value).toBe(next);
   });
 

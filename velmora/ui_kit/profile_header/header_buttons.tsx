@@ -3,8 +3,8 @@ import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
 import type { ReactNode } from "react";
 import { buildSettings } from "../../core/flavors/settings";
+import { friendsListView, socialActions } from "../../core/handovers";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { FriendsListViewSlot, SocialActionsSlot } from "../../core/stand_ins";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { analyticsDependencies } from "../../services/analytics/analytics_dependencies";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -57,17 +57,11 @@ export interface Mounted {
 }
 
 function socialApi() {
-  return SocialActionsSlot.get();
+  return socialActions();
 }
 
 function loadingOverlay() {
   return LoadingOverlay.of();
-}
-
-function refreshFriends(): void {
-  SocialActionsSlot.get()
-    .refreshAfterFriendAction()
-    .catch((error: unknown) => debugLog("ProfileHeader", "The friends refresh failed", error));
 }
 
 function logEventWith(name: string, parameters: Readonly<Record<string, unknown>>): void {
@@ -189,7 +183,7 @@ export async function showFriendsPopup(
     return;
   }
   const total = n;
-  const list = FriendsListViewSlot.get();
+  const list = friendsListView();
   if (list === undefined) {
     debugLog("ProfileHeader", "No friends list is registered; nothing was shown");
     return;
@@ -383,19 +377,16 @@ export async function runFriendAction(status: FriendStatus, context: FriendActio
       case FriendStatus.NONE:
         await socialApi().addFriend(shown);
         friendStatus.value = FriendStatus.REQUEST_OUTGOING;
-        refreshFriends();
         tracker.outgoing(me, given.id);
         break;
       case FriendStatus.REQUEST_INCOMING:
         await socialApi().addFriend(shown);
         friendStatus.value = FriendStatus.FRIENDS;
-        refreshFriends();
         tracker.accept(given.id, me);
         break;
       case FriendStatus.REQUEST_OUTGOING:
         await socialApi().removeFriend(shown);
         friendStatus.value = FriendStatus.NONE;
-        refreshFriends();
         tracker.cancel(me, given.id);
         break;
       default:

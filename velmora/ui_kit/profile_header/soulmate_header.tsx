@@ -2,10 +2,10 @@ import type { Soulmate } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { buildSettings } from "../../core/flavors/settings";
+import { soulmateCardView } from "../../core/handovers";
 import { launchCompare } from "../../core/links/item_links";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
-import { SoulmateCardSlot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { reportUser } from "../../services/velmora/report_dialogs";
 import { session } from "../../services/velmora/session";
@@ -60,7 +60,7 @@ export function UserSoulmateSilverAppBar(props: {
       element.removeEventListener("scroll", onScroll);
     };
   }, [props.scrollContainer]);
-  const Card = SoulmateCardSlot.get();
+  const Card = soulmateCardView();
   const withMenu = !props.isOwnProfile && props.user.id !== buildSettings().privateAccountId;
   return (
     <>

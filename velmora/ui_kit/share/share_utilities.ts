@@ -60,7 +60,7 @@ export interface ShareServices {
 
 const ALWAYS_MOUNTED: MountedContext = { mounted: true };
 
-let pickTargetSheet: ShareServices["pickTarget"] = async (image, message, services) =>
+const pickTargetSheet: ShareServices["pickTarget"] = async (image, message, services) =>
   (await import("./share_target_sheet")).showShareTargetSheet(image, message, services);
 
 /** The app's services; the target sheet loads with the first share that needs it. */
@@ -87,15 +87,6 @@ export function appShareServices(): ShareServices {
     remote: remoteValues,
     texts: () => AppLocalizations.of(),
     ...(setting === "" ? {} : { instagramAppId: setting }),
-  };
-}
-
-/** Lets the development gallery show the target sheet without the app's modal host. */
-export function setShareTargetSheet(pick: ShareServices["pickTarget"]): () => void {
-  const before = pickTargetSheet;
-  pickTargetSheet = pick;
-  return () => {
-    pickTargetSheet = before;
   };
 }
 

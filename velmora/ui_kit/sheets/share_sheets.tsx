@@ -2,9 +2,9 @@ import type { ChatMessage } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
 import { type ReactNode, useEffect, useState } from "react";
 import { CreateDeeplinkRepositoryToken } from "../../core/deeplinks/tokens";
+import { profileShareScreen } from "../../core/handovers";
 import { CompareUsers } from "../../core/models/app_records";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { ProfileShareScreenSlot } from "../../core/stand_ins";
 import { locator } from "../../di/locator";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -427,7 +427,7 @@ export async function shareProfile(
 ): Promise<void> {
   callHaptic();
   const targets = defaultShareTargets();
-  const screen = ProfileShareScreenSlot.get();
+  const screen = profileShareScreen();
   if (screen === undefined) {
     debugLog("shareProfile", "The profile share screen is not built yet; nothing was shown");
     return;

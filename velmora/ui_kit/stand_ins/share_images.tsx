@@ -1,4 +1,6 @@
 import type { TopObject } from "orbilo/models";
+import type { ReactNode } from "react";
+import { Slot } from "../../core/stand_ins";
 import type { AsyncValue } from "../utils/async_value";
 import styles from "./stand_ins.module.css";
 
@@ -19,7 +21,7 @@ function Miniature(props: { layoutWidth: number; layoutHeight: number; lines: nu
 }
 
 /** The top-ten share image (its miniature). */
-export function TopTenShare(props: {
+function TopTenMiniature(props: {
   items: AsyncValue<readonly TopObject[]>;
   layoutWidth: number;
   rangeText: string;
@@ -35,7 +37,7 @@ export function TopTenShare(props: {
 }
 
 /** The summary share image (its miniature). */
-export function SummaryShare(props: {
+function SummaryMiniature(props: {
   artists: AsyncValue<readonly TopObject[]>;
   tracks: AsyncValue<readonly TopObject[]>;
   layoutWidth: number;
@@ -50,4 +52,28 @@ export function SummaryShare(props: {
       testId="summary-share"
     />
   );
+}
+
+export type TopTenShareProps = Parameters<typeof TopTenMiniature>[0];
+export type SummaryShareProps = Parameters<typeof SummaryMiniature>[0];
+
+/** The share images the kit draws: the share screen's own once built, miniatures until then. */
+export interface ShareImageViews {
+  TopTenShare(props: TopTenShareProps): ReactNode;
+  SummaryShare(props: SummaryShareProps): ReactNode;
+}
+
+export const ShareImagesSlot = new Slot<ShareImageViews>("ShareImages", {
+  TopTenShare: TopTenMiniature,
+  SummaryShare: SummaryMiniature,
+});
+
+export function TopTenShare(props: TopTenShareProps) {
+  const View = ShareImagesSlot.get().TopTenShare;
+  return <View {...props} />;
+}
+
+export function SummaryShare(props: SummaryShareProps) {
+  const View = ShareImagesSlot.get().SummaryShare;
+  return <View {...props} />;
 }

@@ -1,5 +1,7 @@
 import { SearchType } from "orbilo/models/enums";
+import type { ReactNode } from "react";
 import { Launchers, shownStack } from "../../core/routes/launchers";
+import { Slot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { callHaptic } from "../../utils/haptics";
@@ -19,8 +21,10 @@ export function openSearchPage(): void {
   ]);
 }
 
+export type SearchButtonView = (props: { onTap?: () => void }) => ReactNode;
+
 /** The search button of the app bars: haptic feedback, then the search (or `onTap` when given). */
-export function SearchButton(props: { onTap?: () => void }) {
+function StandInSearchButton(props: { onTap?: () => void }) {
   const l10n = useAppLocalizations();
   return (
     <button
@@ -37,4 +41,12 @@ export function SearchButton(props: { onTap?: () => void }) {
       <Glyph codePoint={KitSymbols.search} size={26} color={roleVar("text")} />
     </button>
   );
+}
+
+/** The search's own button, once the search builds it; the plain one until then. */
+export const SearchButtonSlot = new Slot<SearchButtonView>("SearchButton", StandInSearchButton);
+
+export function SearchButton(props: { onTap?: () => void }) {
+  const View = SearchButtonSlot.get();
+  return <View {...props} />;
 }

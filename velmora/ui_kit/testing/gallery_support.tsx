@@ -6,8 +6,8 @@
 
 import type { UserPrivate, UserPublic } from "orbilo/models";
 import { type ReactNode, useEffect, useState } from "react";
+import { SocialActionsToken } from "../../core/handovers";
 import { interceptLaunches } from "../../core/launchers/intercept";
-import { SocialActionsSlot } from "../../core/stand_ins";
 import { locator } from "../../di/locator";
 import type { Box } from "../../services/storage/box";
 import { setMainBox } from "../../services/storage/main_box";
@@ -61,7 +61,7 @@ function setUp(): Promise<Box> {
       locator.registerLazySingleton(CustomDialogPresenterToken, () => customDialogPresenter);
     // The gallery opens no page: each launch names the page it would open.
     interceptLaunches((name, args) => said(launchLabel(name, args)));
-    SocialActionsSlot.fill({
+    locator.override(SocialActionsToken, {
       addFriend: async (_user: UserPublic) => {
         await wait(150);
         return true;
@@ -73,7 +73,6 @@ function setUp(): Promise<Box> {
         return true;
       },
       friendCount: async () => 12,
-      refreshAfterFriendAction: async () => {},
     });
     return storage.storage.box;
   })();

@@ -5,8 +5,8 @@
 
 import type { UserPrivate, UserPublic } from "orbilo/models";
 import { onTestFinished, vi } from "vitest";
+import { type SocialActions, SocialActionsToken } from "../../core/handovers";
 import { interceptLaunches } from "../../core/launchers/intercept";
-import { type SocialActions, SocialActionsSlot } from "../../core/stand_ins";
 import { locator } from "../../di/locator";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { FakeHaptics } from "../../services/platform/haptics/fake_haptics";
@@ -181,11 +181,8 @@ export class ScriptedSocialApi implements SocialActions {
     await this.run("friendCount", userId);
     return this.count;
   }
-  async refreshAfterFriendAction(): Promise<void> {
-    this.log.record("refresh");
-  }
   register(): this {
-    onTestFinished(SocialActionsSlot.fill(this));
+    onTestFinished(locator.override(SocialActionsToken, this));
     return this;
   }
 }

@@ -1,5 +1,5 @@
 import { useBottomBarSettings } from "../../services/settings/bar_settings";
-import { useSession } from "../../services/velmora/session";
+import { useSession, useSignedInUser } from "../../services/velmora/session";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
 import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
@@ -38,7 +38,7 @@ export function BarSymbol({
  */
 export function BottomProfileIcon({ selected }: { selected: boolean }) {
   const { profileImage } = useBottomBarSettings();
-  const user = useSession((api) => api?.user ?? null);
+  const user = useSignedInUser();
   const screenshotMode = useSession((api) => api?.devScreenshotMode === true);
   const image = user?.image;
   const showPhoto =

@@ -11,9 +11,8 @@ import {
 import { showCustomDialog } from "../../utils/dialogs";
 import { handleError, handleSnackbarMessage } from "../../utils/snackbar/snackbar";
 import type { ViewContext } from "../../utils/snackbar/view_context";
-import { FriendsProvidersRefresh } from "./friend_lists";
-import { friendsRepository } from "./friends_queries";
 import { signedInUserId } from "./friends_repository";
+import { changeFriendship } from "./friendship_mutations";
 
 export interface FriendActionOptions {
   readonly source: FriendRequestSourceScreen;
@@ -26,7 +25,7 @@ export interface FriendActionOptions {
 
 /**
  * Carries out one friendship action on the API: the request of its row in the table, the
- * "friend_request" event, the refresh of every friend list and cached answer, and the message.
+ * "friend_request" event and the message; the change itself updates every view of the friendship.
  * A failed request logs nothing and shows the error; returns whether the action was done.
  */
 export async function performFriendAction(
@@ -39,8 +38,7 @@ export async function performFriendAction(
   const loader = LoadingOverlay.of();
   if (options.withLoader) loader.show();
   try {
-    const repository = friendsRepository();
-    await (row.method === "POST" ? repository.addFriend(user) : repository.removeFriend(user));
+    await changeFriendship(row.method === "POST" ? "add" : "remove", user);
   } catch (error) {
     if (options.withLoader) loader.hide();
     if (options.context.mounted) handleError(error, options.context);
@@ -49,7 +47,6 @@ export async function performFriendAction(
   const { from, to } = friendEventParties(action, signedInUserId(), user.id);
   Trackers.friend.friendRequest(options.source).call(row.eventType, from, to);
   if (options.withLoader) loader.hide();
-  void FriendsProvidersRefresh.refreshAfterFriendAction();
   if (options.context.mounted) handleSnackbarMessage(l10n[row.message], options.context);
   return true;
 }

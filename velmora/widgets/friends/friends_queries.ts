@@ -1,12 +1,7 @@
-import {
-  QueryClient,
-  type QueryKey,
-  queryOptions,
-  type UseQueryOptions,
-  useQuery,
-} from "@tanstack/react-query";
+import { type QueryKey, queryOptions, type UseQueryOptions, useQuery } from "@tanstack/react-query";
 import type { FriendRequests, UserStatus } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
+import { appQueryClient } from "orbilo_core/providers/query_client";
 import { asyncValueOfQuery } from "orbilo_core/state/async_value";
 import { locator } from "../../di/locator";
 import type { AsyncValue } from "../../ui_kit/utils/async_value";
@@ -20,13 +15,21 @@ import {
 /** How long a friendship answer is used again before a view asks anew. */
 export const FRIENDS_STALE_MS = 10_000;
 
+/** How long a friendship answer nobody shows stays cached. */
+export const FRIENDS_GC_MS = 5 * 60_000;
+
 /**
- * The one cache of the friendship answers (status, requests, blocks, counts), kept for the app's
- * life so that the refresh operations reach it from anywhere, views and kit callers alike.
+ * The lifetime of the friendship answers (status, requests, blocks, counts) in the app's cache:
+ * used again for a while, asked anew by a view that mounts once they are old, kept a while after
+ * the last view went, so that moving between the friend screens does not ask again at once.
  */
-export const friendsQueryClient = new QueryClient({
-  defaultOptions: { queries: { retry: false, staleTime: FRIENDS_STALE_MS, refetchOnWindowFocus: false } },
-});
+export const friendshipAnswerOptions = {
+  retry: false,
+  staleTime: FRIENDS_STALE_MS,
+  gcTime: FRIENDS_GC_MS,
+  refetchOnMount: true,
+  refetchOnWindowFocus: false,
+} as const;
 
 /** Keys of the friendship answers, under the signed-in user's id so that no answer outlives a sign-in. */
 export const friendsQueryKeys = {
@@ -50,6 +53,7 @@ export function friendStatusQuery(user: UserPublic) {
   return queryOptions({
     queryKey: friendsQueryKeys.status(user.id),
     queryFn: (): Promise<UserStatus> => friendsRepository().userStatus(user),
+    ...friendshipAnswerOptions,
   });
 }
 
@@ -57,6 +61,7 @@ export function friendRequestsQuery() {
   return queryOptions({
     queryKey: friendsQueryKeys.requests(),
     queryFn: (): Promise<FriendRequests> => friendsRepository().getMyFriendRequests(),
+    ...friendshipAnswerOptions,
   });
 }
 
@@ -64,6 +69,7 @@ export function blockedUsersQuery() {
   return queryOptions({
     queryKey: friendsQueryKeys.blocked(),
     queryFn: (): Promise<UserPublic[]> => friendsRepository().getBlockedUsers(),
+    ...friendshipAnswerOptions,
   });
 }
 
@@ -71,17 +77,19 @@ export function friendCountQuery(userId: string) {
   return queryOptions({
     queryKey: friendsQueryKeys.count(userId),
     queryFn: (): Promise<number> => friendsRepository().getFriendCount(userId),
+    ...friendshipAnswerOptions,
   });
 }
 
-/** A query of the friendship cache as the value a view draws, with its reload. */
+/** A friendship answer as the value a view draws, with its reload. */
 function useFriendsQuery<T, K extends QueryKey>(options: UseQueryOptions<T, Error, T, K>) {
-  const result = useQuery(options, friendsQueryClient);
+  const result = useQuery(options);
   return { value: asyncValueOfQuery(result) as AsyncValue<T>, reload: () => void result.refetch() };
 }
 
-export function useFriendStatusQuery(user: UserPublic) {
-  return useFriendsQuery(friendStatusQuery(user));
+/** The friendship with `user`; `enabled` false asks nothing (the own profile). */
+export function useFriendStatusQuery(user: UserPublic, enabled = true) {
+  return useFriendsQuery({ ...friendStatusQuery(user), enabled });
 }
 
 export function useFriendRequestsQuery() {
@@ -98,5 +106,5 @@ export function useFriendCountQuery(userId: string) {
 
 /** Marks every friendship answer old; the views on screen ask again at once. */
 export function invalidateFriendship(): Promise<void> {
-  return friendsQueryClient.invalidateQueries({ queryKey: friendsQueryKeys.all });
+  return appQueryClient().invalidateQueries({ queryKey: friendsQueryKeys.all });
 }

@@ -13,6 +13,7 @@ export interface FriendsClient {
     | "removeFriend"
     | "requests"
     | "blocks"
+    | "blockUser"
     | "unblockUser"
     | "soulmateRemoveMatch"
   >;
@@ -54,6 +55,10 @@ export class FriendsRepository {
 
   async removeMatch(recommendationId: string): Promise<boolean> {
     return (await this.client()).me.soulmateRemoveMatch(recommendationId);
+  }
+
+  async blockUser(user: UserPublic): Promise<boolean> {
+    return (await this.client()).me.blockUser(user);
   }
 
   async unblockUser(user: UserPublic): Promise<boolean> {

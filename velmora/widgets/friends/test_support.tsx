@@ -1,5 +1,7 @@
 /** The friend views' test set-up: a signed-in "me", a scripted client and recorders. */
+import { QueryClientProvider } from "@tanstack/react-query";
 import { render } from "@testing-library/react";
+import { appQueryClient } from "orbilo_core/providers/query_client";
 import type { ReactElement, ReactNode } from "react";
 import { onTestFinished } from "vitest";
 import { locator } from "../../di/locator";
@@ -16,7 +18,6 @@ import {
 import { SnackbarMessengerProvider } from "../../utils/snackbar/snackbar_host";
 import type { SnackbarMessenger } from "../../utils/snackbar/snackbar_messenger";
 import { setFriendLists } from "./friend_lists";
-import { friendsQueryClient } from "./friends_queries";
 import { FriendsRepository, FriendsRepositoryToken } from "./friends_repository";
 import { person, ScriptedFriendsClient } from "./testing";
 
@@ -37,7 +38,7 @@ export interface FriendsEnv {
 export async function friendsEnv(options: { screenshotMode?: boolean } = {}): Promise<FriendsEnv> {
   locator.reset();
   await openMemoryMainBox();
-  friendsQueryClient.clear();
+  appQueryClient().clear();
   setFriendLists(undefined);
   setFriendsSectionController(undefined);
   const session = registerFakeSession({
@@ -52,13 +53,15 @@ export async function friendsEnv(options: { screenshotMode?: boolean } = {}): Pr
   registerRecordingOverlay(log);
   const analytics = await startRecordingAnalytics();
   onTestFinished(() => {
-    friendsQueryClient.clear();
+    appQueryClient().clear();
     setFriendLists(undefined);
     setFriendsSectionController(undefined);
     locator.reset();
   });
   const wrap = (children: ReactNode) => (
-    <SnackbarMessengerProvider messenger={messenger}>{children}</SnackbarMessengerProvider>
+    <QueryClientProvider client={appQueryClient()}>
+      <SnackbarMessengerProvider messenger={messenger}>{children}</SnackbarMessengerProvider>
+    </QueryClientProvider>
   );
   return {
     client,

@@ -80,6 +80,8 @@ export class ScriptedFriendsClient implements FriendsClient {
     addFriend: (user) => this.change("addFriend", "POST", `v1/me/friends/${encodeURIComponent(user.id)}`),
     removeFriend: (user) =>
       this.change("removeFriend", "DELETE", `v1/me/friends/${encodeURIComponent(user.id)}`),
+    blockUser: (user) =>
+      this.change("blockUser", "POST", `v1/me/friends/${encodeURIComponent(user.id)}/block`),
     unblockUser: (user) =>
       this.change("unblockUser", "DELETE", `v1/me/friends/${encodeURIComponent(user.id)}/block`),
     soulmateRemoveMatch: (id) =>

@@ -18,7 +18,7 @@ beforeAll(() => {
 
 const cleanups: (() => void)[] = [];
 beforeEach(() => {
-  cleanups.push(registerRoutePages());
+  cleanups.push(registerRoutePages(locator));
 });
 afterEach(() => {
   for (const undo of cleanups.splice(0)) undo();

@@ -1,6 +1,7 @@
 import { lazy, type ReactNode, Suspense } from "react";
 import { LazyPageFailed } from "../../core/routes/widgets/lazy_page";
-import { setRoutePageFrames } from "../../core/routes/widgets/page_frames";
+import { RoutePageFramesToken } from "../../core/routes/widgets/page_frames";
+import type { ServiceLocator } from "../../di/locator";
 import { whenIdle } from "../../utils/when_idle";
 
 /** Loads the frames; loaded early on, so that a page that fails to load offline still has one. */
@@ -19,16 +20,15 @@ const RouteLoadFailedPage = lazy(() =>
 
 const later = (view: ReactNode): ReactNode => <Suspense fallback={null}>{view}</Suspense>;
 
-/** Makes the navigator draw its own pages in the app's frame, with the back arrow; returns the undoing. */
-export function registerRoutePages(): () => void {
-  setRoutePageFrames({
+/**
+ * Makes the navigator draw its own pages in the app's frame, with the back arrow; returns what
+ * cancels the early load of the frames.
+ */
+export function registerRoutePages(target: ServiceLocator): () => void {
+  target.registerLazySingleton(RoutePageFramesToken, () => ({
     placeholder: (page) => later(<RoutePlaceholderPage page={page} />),
     notFound: (page, error) => later(<RouteNotFoundPage page={page} error={error} />),
     loadFailed: (retry) => later(<RouteLoadFailedPage retry={retry} />),
-  });
-  const cancel = whenIdle(() => void frames().catch(() => {}), 10_000);
-  return () => {
-    cancel();
-    setRoutePageFrames(null);
-  };
+  }));
+  return whenIdle(() => void frames().catch(() => {}), 10_000);
 }

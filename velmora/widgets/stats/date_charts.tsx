@@ -7,7 +7,7 @@ import { useMemo } from "react";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { useSession } from "../../services/velmora/session";
+import { useSignedInUser } from "../../services/velmora/session";
 import { callHaptic } from "../../utils/haptics";
 import { useLightThemeSetting } from "./box_settings";
 import { useChartColors } from "./charts/chart_colors";
@@ -23,7 +23,7 @@ type StatsMap = ReadonlyMap<number, StreamStats>;
 /** Opens a user's statistics: the statistics tab for the signed-in user, else that user's page. */
 function useOpenUserStats(user: UserPublic | null | undefined): () => void {
   const router = useRouter();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   return () => {
     callHaptic();
     if (user === null || user === undefined) return;

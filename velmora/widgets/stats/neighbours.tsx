@@ -8,6 +8,8 @@
 import type { TopUser } from "orbilo/models/top_items";
 import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
+import type { ReactNode } from "react";
+import { Slot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
 import styles from "./stats.module.css";
@@ -31,13 +33,15 @@ export { CustomProgressIndicator } from "../../ui_kit/progress/custom_progress_i
 export { TransformTapWidget } from "../../ui_kit/tap/transform_tap_widget";
 export { ListeningClock, type ListeningClockProps } from "./listening_clock";
 
-/** The square card of one listener of an item: position, picture, name and streams. */
-export function CarouselCard(props: {
+export interface CarouselCardProps {
   entry: TopUser;
   user: UserPublic | null;
   me: UserPublic | null;
   item: Track | Artist | Album;
-}) {
+}
+
+/** The square card of one listener of an item, until the neighbours' own card is built: position, picture, name and streams. */
+function StandInCarouselCard(props: CarouselCardProps) {
   const l10n = useAppLocalizations();
   const user = props.user;
   return (
@@ -54,6 +58,17 @@ export function CarouselCard(props: {
       </span>
     </div>
   );
+}
+
+export const CarouselCardSlot = new Slot<(props: CarouselCardProps) => ReactNode>(
+  "NeighbourCarouselCard",
+  StandInCarouselCard,
+);
+
+/** The card of one listener of an item in the neighbours' carousel. */
+export function CarouselCard(props: CarouselCardProps) {
+  const View = CarouselCardSlot.get();
+  return <View {...props} />;
 }
 
 /** An advertising slot for one placement; empty until the ads service registers its slot view. */

@@ -6,7 +6,7 @@ import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import type { CurrentRecentStreams } from "../../services/providers/overview_models";
-import { useSession } from "../../services/velmora/session";
+import { useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { startPremiereCheckOnTap } from "../../ui_kit/tap/premiere_check";
 import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
@@ -75,7 +75,7 @@ function StreamsList(props: {
   remote: RemoteValues;
 }) {
   const l10n = useAppLocalizations();
-  const ads = useSession((api) => api?.showAds === true);
+  const ads = useShowAds();
   const context = useViewContext();
   const { recentStreams, user } = props;
   if (recentStreams.hasError)
@@ -132,7 +132,7 @@ function StreamsList(props: {
 export function RecentlyPlayedWidget(props: RecentlyPlayedWidgetProps) {
   const l10n = useAppLocalizations();
   const router = useRouter();
-  const signedIn = useSession((api) => api?.user ?? null);
+  const signedIn = useSignedInUser();
   const { user, isPrivate, recentStreams } = props;
   const isMe = isSignedIn(user, signedIn);
   const visible = !isPrivate || isMe;

@@ -6,7 +6,7 @@ import { useMemo } from "react";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { useSession } from "../../services/velmora/session";
+import { useSignedInUser } from "../../services/velmora/session";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { formatCount } from "../../utils/formats";
@@ -111,7 +111,7 @@ export function StreamsPerDayChart(props: StreamsPerDayChartProps) {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const context = useViewContext();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const { data, fullScreen = false, cumulative = false, user = null } = props;
 
   if (fullScreen) {

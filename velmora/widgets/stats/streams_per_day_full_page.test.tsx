@@ -1,7 +1,9 @@
+import { QueryClientProvider } from "@tanstack/react-query";
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { OrbiloException } from "orbilo/orbilo_exception";
 import type { QueryOptions } from "orbilo/query_options";
 import { OrderBySetting } from "orbilo/query_options";
+import { createQueryClient } from "orbilo_core/providers/query_client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { StreamsPerDayFullRoute } from "../../core/routes/app_routes";
 import { Location } from "../../core/routes/location";
@@ -65,9 +67,11 @@ const recordingPainter: StripPainter = {
 const show = (ui: React.ReactNode) => {
   scenes = [];
   return render(
-    <ChartEngineContext.Provider value={engine.load}>
-      <StripPainterContext.Provider value={() => recordingPainter}>{ui}</StripPainterContext.Provider>
-    </ChartEngineContext.Provider>,
+    <QueryClientProvider client={createQueryClient()}>
+      <ChartEngineContext.Provider value={engine.load}>
+        <StripPainterContext.Provider value={() => recordingPainter}>{ui}</StripPainterContext.Provider>
+      </ChartEngineContext.Provider>
+    </QueryClientProvider>,
   );
 };
 

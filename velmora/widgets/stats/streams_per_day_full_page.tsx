@@ -1,17 +1,21 @@
 import { PerDayStats } from "orbilo/models/stream_stats";
-import { DateTimeRange, OrderBySetting, QueryOptions } from "orbilo/query_options";
+import type { UserPrivate } from "orbilo/models/user";
+import { DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
-import { apiRangeOf } from "orbilo_core/providers/range_query";
-import { DEFAULT_TIME_ZONE } from "orbilo_core/providers/user_providers";
+import { StatsParameters } from "orbilo_core/models/parameters";
+import { RangeValue } from "orbilo_core/models/range_value";
+import { useUserPerDayStatsQuery } from "orbilo_core/providers/user_providers";
+import { asyncState } from "orbilo_core/state/async_value";
 import { getDateRangeOrbiloRange } from "orbilo_core/utils/range_converters";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo } from "react";
 import { StreamsPerDayFullRoute } from "../../core/routes/app_routes";
 import { registerPage } from "../../core/routes/page_registry";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import type { DeviceOrientation } from "../../services/platform/orientation/definitions";
+import { providerEnv } from "../../services/providers/provider_env";
 import { setAppPreferredOrientations } from "../../services/settings/device_settings";
-import { session } from "../../services/velmora/session";
-import { VexoErrorView } from "../../ui_kit/loaders/loaders";
+import { useSignedInUser } from "../../services/velmora/session";
+import { AsyncView } from "../../ui_kit/page_shell/async_view";
 import { formatRangeV2 } from "../../utils/formats";
 import { FULL_SCREEN_CHART_TITLE, NOT_LOGGED_IN } from "./fixed_texts";
 import { VEXOBackButton } from "./neighbours";
@@ -89,98 +93,73 @@ export interface StreamsPerDayFullPageProps {
   readonly cumulative: boolean;
 }
 
-type PageState =
-  | { readonly kind: "loading" }
-  | { readonly kind: "failed"; readonly message: string }
-  | { readonly kind: "error"; readonly error: unknown }
-  | {
-      readonly kind: "shown";
-      readonly data: PerDayStats;
-      readonly orderBy: OrderBySetting | undefined;
-      readonly dateTimeRange: DateTimeRange | undefined;
-    };
-
 /**
  * The full-screen streams-per-day page: shows the statistics it was given, or, opened from a
  * link without them, loads the signed-in user's per-day statistics for the named range.
  */
 export function StreamsPerDayFullPage(props: StreamsPerDayFullPageProps) {
   const range = rangeOfName(props.rangeName);
-  const given =
-    props.data !== undefined && props.orderBy !== undefined && props.rangeName !== undefined
-      ? props.data
-      : undefined;
-  const [state, setState] = useState<PageState>(() =>
-    given === undefined
-      ? { kind: "loading" }
-      : { kind: "shown", data: given, orderBy: props.orderBy, dateTimeRange: props.dateTimeRange },
-  );
   useUnlockedOrientation();
-  // Each retry after a failure loads once more.
-  const [attempt, setAttempt] = useState(0);
-
-  const needsLoad = given === undefined;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once per attempt, with what it was opened with.
-  useEffect(() => {
-    if (!needsLoad) return;
-    setState({ kind: "loading" });
-    let shown = true;
-    const api = session();
-    const user = api?.user;
-    if (api === null || user === undefined) {
-      setState({ kind: "failed", message: NOT_LOGGED_IN });
-      return;
-    }
-    const dateTimeRange = getDateRangeOrbiloRange(range);
-    const orderBy = user.hasImported ? OrderBySetting.TIME : OrderBySetting.PLATFORM;
-    const options = new QueryOptions({ dateTimeRange, range: apiRangeOf(range) });
-    api
-      .readyClient()
-      .then((api) => api.users.perDayStats(user.id, user.timezone ?? DEFAULT_TIME_ZONE, options))
-      .then(
-        (data) => {
-          if (shown) setState({ kind: "shown", data, orderBy, dateTimeRange });
-        },
-        (error: unknown) => {
-          if (shown) setState({ kind: "error", error });
-        },
-      );
-    return () => {
-      shown = false;
-    };
-  }, [attempt]);
-
   const fallbackRange = useMemo(() => getDateRangeOrbiloRange(range), [range]);
-  if (state.kind === "loading") {
-    return (
-      <div className={styles.plainPage} data-testid="streams-per-day-full-page" data-state="loading">
-        <span className={styles.spinner} role="progressbar" />
-      </div>
-    );
-  }
-  if (state.kind === "error") {
-    return (
-      <div className={styles.plainPage} data-testid="streams-per-day-full-page" data-state="failed">
-        <VexoErrorView error={state.error} onRetry={() => setAttempt((n) => n + 1)} />
-      </div>
-    );
-  }
-  if (state.kind === "failed") {
-    return (
-      <div className={styles.plainPage} data-testid="streams-per-day-full-page" data-state="failed">
-        <span className={styles.pageMessage}>{state.message}</span>
-      </div>
-    );
-  }
+  if (props.data === undefined || props.orderBy === undefined || props.rangeName === undefined)
+    return <SignedInPerDay range={range} cumulative={props.cumulative} />;
+  return (
+    <ShownPerDay
+      range={range}
+      data={props.data}
+      orderBy={props.orderBy}
+      dateTimeRange={props.dateTimeRange ?? fallbackRange}
+      cumulative={props.cumulative}
+    />
+  );
+}
+
+function ShownPerDay(props: StreamsPerDayFullViewProps) {
   return (
     <div className={styles.pageFill} data-testid="streams-per-day-full-page" data-state="shown">
-      <StreamsPerDayFullView
-        range={range}
-        data={state.data}
-        orderBy={state.orderBy ?? OrderBySetting.PLATFORM}
-        dateTimeRange={state.dateTimeRange ?? fallbackRange}
-        cumulative={props.cumulative}
-      />
+      <StreamsPerDayFullView {...props} />
+    </div>
+  );
+}
+
+function SignedInPerDay(props: { range: VEXORange; cumulative: boolean }) {
+  const user = useSignedInUser();
+  if (user === null)
+    return (
+      <div className={styles.plainPage} data-testid="streams-per-day-full-page" data-state="failed">
+        <span className={styles.pageMessage}>{NOT_LOGGED_IN}</span>
+      </div>
+    );
+  return <LoadedPerDay user={user} range={props.range} cumulative={props.cumulative} />;
+}
+
+function LoadedPerDay(props: { user: UserPrivate; range: VEXORange; cumulative: boolean }) {
+  const { user, range } = props;
+  const params = useMemo(
+    () => new StatsParameters({ user, rangeValue: new RangeValue({ range }) }),
+    [user, range],
+  );
+  const perDay = useUserPerDayStatsQuery(params, providerEnv());
+  const state = asyncState(perDay);
+  const orderBy = user.hasImported ? OrderBySetting.TIME : OrderBySetting.PLATFORM;
+  const dateTimeRange = useMemo(() => getDateRangeOrbiloRange(range), [range]);
+  return (
+    <div
+      className={state === "data" ? styles.pageFill : styles.plainPage}
+      data-testid="streams-per-day-full-page"
+      data-state={state === "data" ? "shown" : state === "loading" ? "loading" : "failed"}
+    >
+      <AsyncView value={perDay} layout="page">
+        {(data) => (
+          <StreamsPerDayFullView
+            range={range}
+            data={data}
+            orderBy={orderBy}
+            dateTimeRange={dateTimeRange}
+            cumulative={props.cumulative}
+          />
+        )}
+      </AsyncView>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { keptFor } from "orbilo_core/utils/kept";
 import type { CSSProperties, ReactNode } from "react";
 import { Fragment, useMemo } from "react";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { useSession } from "../../services/velmora/session";
+import { useSignedInUser } from "../../services/velmora/session";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
@@ -140,7 +140,7 @@ export interface SubtitleShared {
 export function useSubtitleShared(): SubtitleShared {
   const l10n = useAppLocalizations();
   const settings = useSubtitleSettings();
-  const signedIn = useSession((api) => api?.user ?? null);
+  const signedIn = useSignedInUser();
   const order = subtitleUnitOrder(settings, signedIn);
   const key = order.join(",");
   // biome-ignore lint/correctness/useExhaustiveDependencies: the units' names stand for the order.

@@ -5,7 +5,7 @@ import { type ReactNode, useMemo } from "react";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { useSession } from "../../services/velmora/session";
+import { useSignedInUser } from "../../services/velmora/session";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
@@ -32,7 +32,7 @@ export interface TopListenersWidgetProps {
 
 function LoadedListeners(props: TopListenersWidgetProps & { list: readonly TopUser[] }) {
   const l10n = useAppLocalizations();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const { list, user, friendsOnly, item } = props;
   const sorted = useMemo(() => sortedListeners(list), [list]);
   if (isOnlyMe(sorted, friendsOnly, me)) {

@@ -1,10 +1,8 @@
 import { type ReactNode, useCallback } from "react";
 import type { AppRouter } from "../app_router";
 import { AppRouterContext } from "../router_context";
-import { installDefaultPages } from "./default_pages";
-import { StackView } from "./stack_view";
-
-installDefaultPages();
+import { defaultPages } from "./default_pages";
+import { DefaultPagesContext, StackView } from "./stack_view";
 
 /** The root of the navigator's view: the root stack, filling its parent. */
 export function AppRouterView({ router }: { router: AppRouter }): ReactNode {
@@ -23,7 +21,9 @@ export function AppRouterView({ router }: { router: AppRouter }): ReactNode {
         data-testid="app-router"
         style={{ position: "relative", width: "100%", height: "100%" }}
       >
-        <StackView router={router} />
+        <DefaultPagesContext.Provider value={defaultPages}>
+          <StackView router={router} />
+        </DefaultPagesContext.Provider>
       </div>
     </AppRouterContext.Provider>
   );

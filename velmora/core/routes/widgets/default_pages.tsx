@@ -3,7 +3,7 @@ import { RecapHostRouteArgs, WidgetHostRouteArgs } from "../app_routes";
 import { useTabsRouter } from "../router_context";
 import type { StackPage } from "../stack_router";
 import { routePageFrames } from "./page_frames";
-import { setFallbackPageBuilder, setNotFoundBuilder } from "./stack_view";
+import type { DefaultPages } from "./stack_view";
 import { TabInnerAutoRouter } from "./tab_inner_auto_router";
 import { TabsOutlet } from "./tabs_outlet";
 
@@ -60,15 +60,9 @@ export function defaultPage(page: StackPage, args: unknown): ReactNode {
   return (routePageFrames()?.placeholder ?? plainPlaceholder)(page);
 }
 
-let installed = false;
-
-/** Installs the placeholders and the not-found view (once). */
-export function installDefaultPages(): void {
-  if (installed) return;
-  installed = true;
-  setFallbackPageBuilder(defaultPage);
-  setNotFoundBuilder(
-    (page, error) =>
-      routePageFrames()?.notFound(page, error) ?? later(<RouteNotFoundView page={page} error={error} />),
-  );
-}
+/** The placeholders and the not-found view, which the navigator's root view gives its stacks. */
+export const defaultPages: DefaultPages = {
+  fallback: defaultPage,
+  notFound: (page, error) =>
+    routePageFrames()?.notFound(page, error) ?? later(<RouteNotFoundView page={page} error={error} />),
+};

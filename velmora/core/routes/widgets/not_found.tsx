@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useCurrentPage } from "../router_context";
 import type { StackRouter } from "../stack_router";
-import { notFoundView } from "./stack_view";
+import { useNotFoundView } from "./stack_view";
 
 /** An address of the app that no page takes. */
 export class UnknownAddressError extends Error {
@@ -13,7 +13,8 @@ export class UnknownAddressError extends Error {
 }
 
 function UnknownAddressView({ error }: { error: UnknownAddressError }): ReactNode {
-  return notFoundView(useCurrentPage(), error);
+  const notFound = useNotFoundView();
+  return notFound(useCurrentPage(), error);
 }
 
 /** Pushes the not-found page of an unknown address on `stack`; it closes like any pushed page. */

@@ -1,10 +1,11 @@
 /**
  * How the app frames the pages the navigator draws itself (its app bar with the back arrow):
  * the placeholder of a page not built yet, the not-found page, and the page whose code failed to
- * load. Unset, the plain views of this folder stand alone.
+ * load. Unregistered, the plain views of this folder stand alone.
  */
 
 import type { ReactNode } from "react";
+import { locator, Token } from "../../../di/locator";
 import type { StackPage } from "../stack_router";
 
 export interface RoutePageFrames {
@@ -13,13 +14,9 @@ export interface RoutePageFrames {
   loadFailed(retry: () => void): ReactNode;
 }
 
-let frames: RoutePageFrames | null = null;
+/** Registered by the shared route pages. */
+export const RoutePageFramesToken = new Token<RoutePageFrames>("RoutePageFrames");
 
 export function routePageFrames(): RoutePageFrames | null {
-  return frames;
-}
-
-/** Sets the app's frames; null goes back to the plain views. */
-export function setRoutePageFrames(next: RoutePageFrames | null): void {
-  frames = next;
+  return locator.find(RoutePageFramesToken) ?? null;
 }

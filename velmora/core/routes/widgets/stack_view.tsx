@@ -6,7 +6,16 @@
  */
 
 import type { TargetAndTransition } from "motion/react";
-import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from "react";
 import { type PageBuilder, registeredPageBuilder, resolveRouteArgs, routeDataOf } from "../page_registry";
 import { isOpaque, type RouteKind } from "../route_tree";
 import {
@@ -23,22 +32,22 @@ export type FallbackPageBuilder = (page: StackPage, args: unknown) => ReactNode;
 /** The view shown when a location cannot give a route its argument record. */
 export type NotFoundBuilder = (page: StackPage, error: Error) => ReactNode;
 
-let fallbackBuilder: FallbackPageBuilder = () => null;
-let notFoundBuilder: NotFoundBuilder = () => null;
-
-/** Sets what routes without a registered page show (the placeholders). */
-export function setFallbackPageBuilder(builder: FallbackPageBuilder): void {
-  fallbackBuilder = builder;
+/** What the navigator draws for pages it has no view of its own for. */
+export interface DefaultPages {
+  /** What routes without a registered page show (the placeholders). */
+  readonly fallback: FallbackPageBuilder;
+  /** What a route without a usable argument record (or an unknown address) shows. */
+  readonly notFound: NotFoundBuilder;
 }
 
-/** Sets what a route without a usable argument record (or an unknown address) shows. */
-export function setNotFoundBuilder(builder: NotFoundBuilder): void {
-  notFoundBuilder = builder;
-}
+const noPages: DefaultPages = { fallback: () => null, notFound: () => null };
 
-/** The not-found view of `page` for `error`, as the installed builder draws it. */
-export function notFoundView(page: StackPage, error: Error): ReactNode {
-  return notFoundBuilder(page, error);
+/** The default pages, given by the navigator's root view; without it such pages draw nothing. */
+export const DefaultPagesContext = createContext<DefaultPages>(noPages);
+
+/** The not-found view of the navigator in force. */
+export function useNotFoundView(): NotFoundBuilder {
+  return useContext(DefaultPagesContext).notFound;
 }
 
 type MotionLayer = typeof import("./page_motion").MotionLayer;
@@ -189,13 +198,14 @@ function useHiddenUnderCover(covered: boolean, animates: boolean): boolean {
 
 function PageContent({ page }: { page: StackPage }): ReactNode {
   const resolved = useMemo(() => resolveRouteArgs(page), [page]);
+  const pages = useContext(DefaultPagesContext);
   if (page.view !== null) return page.view();
-  if (!resolved.ok) return notFoundBuilder(page, resolved.error);
+  if (!resolved.ok) return pages.notFound(page, resolved.error);
   const data = routeDataOf(page, resolved.args);
   const builder = registeredPageBuilder(page.name ?? "") as PageBuilder<unknown> | undefined;
   return (
     <RouteDataContext.Provider value={data}>
-      {builder === undefined ? fallbackBuilder(page, resolved.args) : builder(resolved.args, data)}
+      {builder === undefined ? pages.fallback(page, resolved.args) : builder(resolved.args, data)}
     </RouteDataContext.Provider>
   );
 }

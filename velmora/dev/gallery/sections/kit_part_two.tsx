@@ -1,10 +1,11 @@
 // The data-bearing kit components in their states, on fixed sample data (no network).
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider } from "@tanstack/react-query";
 import { DateTime } from "orbilo/date_time";
 import { TopArtist, TopGenre, TopTrack } from "orbilo/models/top_items";
 import { Artist, GenreSimple } from "orbilo/models/track";
 import { UserPrivacySettings, UserPrivate, UserPublic } from "orbilo/models/user";
 import { ItemsType } from "orbilo_core/enums/items_type";
+import { createQueryClient } from "orbilo_core/providers/query_client";
 import { type ReactNode, useState } from "react";
 import { MapAssetBundle } from "../../../core/animations/asset_bundle";
 import { RiveFontAssetLoader } from "../../../core/animations/rive/rive_font_asset_loader";
@@ -103,7 +104,7 @@ function friendsController(count: number | "error" | "loading"): FriendsSectionC
   return new FriendsSectionController({
     api,
     userId: () => "me",
-    client: new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+    client: createQueryClient(),
   });
 }
 
@@ -325,7 +326,7 @@ const POC = {
 };
 
 function PremiereStates() {
-  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
+  const [client] = useState(() => createQueryClient());
   const [ready] = useState(() => {
     setUnreleasedCardServices({
       voteApi: {

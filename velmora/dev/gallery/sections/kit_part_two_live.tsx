@@ -1,13 +1,14 @@
 // The data-bearing kit components against a running stand-in API, signed in with the token of the
 // address ("?section=kit2-live&live=1&token=…"). The stand-in also serves the remote-configuration
 // values the cards read. Without "live=1" the section only says how to open it.
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClientProvider } from "@tanstack/react-query";
 import type { UserPrivate } from "orbilo/models/user";
 import { Range } from "orbilo/query_options";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { RecentlyStreamedParameters, TopItemParameters } from "orbilo_core/models/parameters";
 import { RangeValue } from "orbilo_core/models/range_value";
+import { createQueryClient } from "orbilo_core/providers/query_client";
 import { useTopUserItemsQuery } from "orbilo_core/providers/top_items_providers";
 import { useEffect, useState } from "react";
 import { appConfig } from "../../../core/flavors/app_flavor";
@@ -146,7 +147,7 @@ function LiveCards(props: { session: LiveSession }) {
 }
 
 function LiveSection() {
-  const [client] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false } } }));
+  const [client] = useState(() => createQueryClient());
   const [session, setSession] = useState<LiveSession | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const token = params.get("token");

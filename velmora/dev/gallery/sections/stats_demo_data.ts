@@ -1,10 +1,14 @@
 // The stand-in API's demo listener, fetched once for the statistics sections (not a section itself).
+
 import { configureOrbilo, OrbiloApi } from "orbilo";
 import { DateTime } from "orbilo/date_time";
 import type { DateStats, PerDayStats, RecentlyStreamedTrack } from "orbilo/models/stream_stats";
 import type { TopTrack, TopUser } from "orbilo/models/top_items";
 import type { UserPublic } from "orbilo/models/user";
 import { DateTimeRange, QueryOptions, Range } from "orbilo/query_options";
+import { UserIdParameters } from "orbilo_core/models/parameters";
+import { appQueryClient } from "orbilo_core/providers/query_client";
+import { fetchUser } from "orbilo_core/providers/user_providers";
 import { useEffect, useState } from "react";
 import { appConfig } from "../../../core/flavors/app_flavor";
 import { AsyncValue } from "../../../ui_kit/utils/async_value";
@@ -44,7 +48,9 @@ let loading: Promise<DemoStats> | undefined;
 
 async function load(): Promise<DemoStats> {
   const api = await demoClient();
-  const user = await api.users.get("demo");
+  const user = await fetchUser(appQueryClient(), new UserIdParameters({ userId: "demo" }), {
+    api: async () => api,
+  });
   const timeZone = user.timezone ?? "America/Los_Angeles";
   const now = DateTime.now().toLocal();
   const winter = new DateTimeRange(DateTime.local(now.year - 1, 11, 10), DateTime.local(now.year, 2, 15));

@@ -1,98 +1,95 @@
 /**
- * The process-wide hooks that the main view publishes and other screens call: hide the bottom
- * bar, follow a tab link, rebuild the shell, read the current tab, and the two
- * shared count-up timers. Each does nothing until the main view has set it; the main view does
- * not take them back when it goes (calls then reach a view that is no longer shown and do nothing).
+ * What the main view offers other parts while it stands: hide the bottom bar, follow a tab link,
+ * rebuild the shell, read the current tab, and the two shared count-up timers. The main view's
+ * registration keeps one `MainHooks` in the locator; the view installs its calls at its start.
+ * Until then every call does nothing; the calls stay installed when the view goes (they then
+ * reach a view that is no longer shown and do nothing), the timers go with it.
  */
 
+import { Token } from "../../../di/locator";
 import type { ElapsedTimer } from "./elapsed_timer";
 
-export interface MainHooks {
+export interface MainHookCalls {
   mainHideBottomBar(hidden: boolean): void;
   redirectFromDeeplink(path: string): void;
   setMainState(): void;
   currentMainTab(): string | undefined;
 }
 
-const idle: MainHooks = {
+const idle: MainHookCalls = {
   mainHideBottomBar: () => {},
   redirectFromDeeplink: () => {},
   setMainState: () => {},
   currentMainTab: () => undefined,
 };
 
-let hooks: MainHooks = { ...idle };
-let hidden = false;
-let timer: ElapsedTimer | undefined;
-let trackTimer: ElapsedTimer | undefined;
-let playersScroll: Promise<string | null> | undefined;
+export class MainHooks {
+  private calls: MainHookCalls = { ...idle };
+  private hidden = false;
+  private timers: { timer: ElapsedTimer; trackTimer: ElapsedTimer } | undefined;
+  private playersScroll: Promise<string | null> | undefined;
 
-/** Set by the main view at its start. */
-export function installMainHooks(next: Partial<MainHooks>): void {
-  hooks = { ...hooks, ...next };
+  /** The main view's calls, at its start. */
+  install(next: Partial<MainHookCalls>): void {
+    this.calls = { ...this.calls, ...next };
+  }
+
+  /** Hides (true) or shows the main view's bottom area. */
+  mainHideBottomBar(hidden: boolean): void {
+    this.calls.mainHideBottomBar(hidden);
+  }
+
+  /** Switches the tab for the rest of a tab link ("stats/weeks4" switches to the statistics tab). */
+  redirectFromDeeplink(path: string): void {
+    this.calls.redirectFromDeeplink(path);
+  }
+
+  /** Rebuilds the main view. */
+  setMainState(): void {
+    this.calls.setMainState();
+  }
+
+  /** The name of the current main tab; undefined until the main view exists. */
+  currentMainTab(): string | undefined {
+    return this.calls.currentMainTab();
+  }
+
+  /** Whether the bottom area is hidden (false at start). */
+  get bottomBarHidden(): boolean {
+    return this.hidden;
+  }
+
+  set bottomBarHidden(value: boolean) {
+    this.hidden = value;
+  }
+
+  /** The shared count-up timer of the friends view and the pre-release vote. */
+  timerController(): ElapsedTimer | undefined {
+    return this.timers?.timer;
+  }
+
+  /** The count-up timer that the preview player starts with a pre-release track. */
+  trackTimerController(): ElapsedTimer | undefined {
+    return this.timers?.trackTimer;
+  }
+
+  /** The main view's timers while it stands; undefined once it has gone. */
+  publishTimers(next: { timer: ElapsedTimer; trackTimer: ElapsedTimer } | undefined): void {
+    this.timers = next;
+  }
+
+  /**
+   * The signed-in user's vote on the pre-release track, once the start-up has fetched it (the
+   * overview scrolls to the players by it); undefined when there is nothing to wait for.
+   */
+  playersScrollFuture(): Promise<string | null> | undefined {
+    return this.playersScroll;
+  }
+
+  publishPlayersScroll(future: Promise<string | null> | undefined): void {
+    this.playersScroll = future;
+  }
 }
 
-/** Hides (true) or shows the main view's bottom area. */
-export function mainHideBottomBar(hiddenNow: boolean): void {
-  hooks.mainHideBottomBar(hiddenNow);
-}
-
-/** Switches the tab for the rest of a tab link ("stats/weeks4" switches to the statistics tab). */
-export function redirectFromDeeplink(path: string): void {
-  hooks.redirectFromDeeplink(path);
-}
-
-/** Rebuilds the main view. */
-export function setMainState(): void {
-  hooks.setMainState();
-}
-
-/** The name of the current main tab; undefined until the main view exists. */
-export function currentMainTab(): string | undefined {
-  return hooks.currentMainTab();
-}
-
-/** Whether the bottom area is hidden (false at start). */
-export function bottomBarHidden(): boolean {
-  return hidden;
-}
-
-export function setBottomBarHidden(value: boolean): void {
-  hidden = value;
-}
-
-/** The shared count-up timer of the friends view and the pre-release vote. */
-export function timerController(): ElapsedTimer | undefined {
-  return timer;
-}
-
-/** The count-up timer that the preview player starts with a pre-release track. */
-export function trackTimerController(): ElapsedTimer | undefined {
-  return trackTimer;
-}
-
-export function publishTimers(next: { timer: ElapsedTimer; trackTimer: ElapsedTimer }): void {
-  timer = next.timer;
-  trackTimer = next.trackTimer;
-}
-
-/**
- * The signed-in user's vote on the pre-release track, once the start-up has fetched it (the
- * overview scrolls to the players by it); undefined when there is nothing to wait for.
- */
-export function playersScrollFuture(): Promise<string | null> | undefined {
-  return playersScroll;
-}
-
-export function publishPlayersScroll(future: Promise<string | null> | undefined): void {
-  playersScroll = future;
-}
-
-/** Puts every hook back to doing nothing (tests). */
-export function resetMainHooksForTesting(): void {
-  hooks = { ...idle };
-  hidden = false;
-  timer = undefined;
-  trackTimer = undefined;
-  playersScroll = undefined;
-}
+/** Registered by the main view's registration. */
+export const MainHooksToken = new Token<MainHooks>("MainHooks");

@@ -15,14 +15,10 @@ import { FakeAppLifecycle } from "../../../services/platform/app_lifecycle/fake_
 import { mainBox, setMainBox } from "../../../services/storage/main_box";
 import { openMemoryStorage } from "../../../services/storage/testing";
 import { RemoteValuesToken, StaticRemoteValues } from "../../../utils/remote_values";
+import { registerMainView } from "../register";
 import type { StartupUi } from "../services/main_startup_sequence";
 import { appStartupDependencies } from "../services/startup_dependencies";
-import {
-  currentMainTab,
-  mainHideBottomBar,
-  resetMainHooksForTesting,
-  trackTimerController,
-} from "./main_hooks";
+import { MainHooksToken } from "./main_hooks";
 import { MainPage, type MainPageServices } from "./main_page";
 
 beforeAll(() => {
@@ -33,8 +29,9 @@ const cleanups: Array<() => void> = [];
 afterEach(() => {
   for (const undo of cleanups.splice(0)) undo();
   locator.reset();
-  resetMainHooksForTesting();
 });
+
+const hooks = () => locator.get(MainHooksToken);
 
 let analytics: RecordingAnalytics;
 beforeEach(async () => {
@@ -87,7 +84,9 @@ async function show(
       }) as never,
     startup: () => appStartupDependencies(silentUi),
     afterFrame: (callback) => frames.push(callback),
+    hooks,
   };
+  cleanups.push(registerMainView(locator));
   cleanups.push(registerPage(MainRoute, () => <MainPage services={services} />));
   const { router } = freshRouter(true);
   const tree = (
@@ -169,16 +168,16 @@ describe("the main view", () => {
 
   it("publishes the hooks: the current tab (also after a switch by name), hiding the bottom bar, the track timer", async () => {
     const h = await show();
-    expect(currentMainTab()).toBe("overview");
+    expect(hooks().currentMainTab()).toBe("overview");
     act(() => Launchers.mainTabs.openView("stats"));
     expect(h.router.tabsRouter!.activePage.name).toBe("StatsTab");
-    expect(currentMainTab()).toBe("stats");
-    act(() => mainHideBottomBar(true));
+    expect(hooks().currentMainTab()).toBe("stats");
+    act(() => hooks().mainHideBottomBar(true));
     expect(screen.queryByTestId("bottom-navigation-bar")).toBeNull();
-    act(() => mainHideBottomBar(false));
+    act(() => hooks().mainHideBottomBar(false));
     expect(screen.getByTestId("bottom-navigation-bar")).toBeTruthy();
     startTrackTimer();
-    expect(trackTimerController()?.status).toBe("counting");
+    expect(hooks().trackTimerController()?.status).toBe("counting");
   });
 
   it("pauses the preview when the app goes to the background", async () => {
@@ -205,7 +204,7 @@ describe("the main view", () => {
     expect(h.frames).toHaveLength(1);
     expect(h.lifecycle.listenerCount).toBe(1);
     act(() => h.router.tabsRouter!.setActiveIndex(4));
-    expect(currentMainTab()).toBe("stats");
+    expect(hooks().currentMainTab()).toBe("stats");
     expect(analytics.screenViews()).toEqual(["OverviewRoute", "StatsRoute"]);
     fireEvent.click(screen.getByRole("button", { name: "Top" }));
     expect(menuEvents()).toEqual(["MENU_top"]);

@@ -22,7 +22,6 @@ import {
   type AudioPlayerService,
   audioPlayerService,
 } from "../../../services/audio_player/audio_player_service";
-import { setTrackTimerController } from "../../../services/audio_player/track_timer";
 import { appLifecycle } from "../../../services/platform/app_lifecycle/app_lifecycle";
 import type { AppLifecycle } from "../../../services/platform/app_lifecycle/definitions";
 import { useBottomBarSettings } from "../../../services/settings/bar_settings";
@@ -43,13 +42,7 @@ import { mainTabRepository } from "../services/main_tab_repository";
 import { appStartupDependencies } from "../services/startup_dependencies";
 import { syncThemeColour } from "../services/theme_colour_sync";
 import { ElapsedTimer } from "./elapsed_timer";
-import {
-  bottomBarHidden,
-  installMainHooks,
-  publishPlayersScroll,
-  publishTimers,
-  setBottomBarHidden,
-} from "./main_hooks";
+import { type MainHooks, MainHooksToken } from "./main_hooks";
 import { pauseForLifecycle } from "./main_lifecycle";
 import styles from "./main_page.module.css";
 import { barTabOf } from "./main_tab_destinations";
@@ -66,6 +59,8 @@ export interface MainPageServices {
   startup: () => StartupDependencies;
   /** Runs `callback` after the next frame. */
   afterFrame: (callback: () => void) => void;
+  /** What the view offers other parts while it stands. */
+  hooks: () => MainHooks;
 }
 
 const defaultServices: MainPageServices = {
@@ -73,12 +68,14 @@ const defaultServices: MainPageServices = {
   player: audioPlayerService,
   startup: () => appStartupDependencies(appStartupUi),
   afterFrame: (callback) => requestAnimationFrame(() => callback()),
+  hooks: () => locator.get(MainHooksToken),
 };
 
 /** Everything the main view keeps for as long as it stands. */
 class MainView {
   readonly controller: MainViewController;
   readonly sequence: MainStartupSequence;
+  readonly hooks: MainHooks;
   private sequenceScheduled = false;
   private readonly cleanups: Array<() => void> = [];
   l10n!: AppLocalizations;
@@ -90,6 +87,7 @@ class MainView {
     readonly userTabs: () => readonly string[],
     readonly services: MainPageServices,
   ) {
+    this.hooks = services.hooks();
     this.controller = new MainViewController({
       tabs,
       userTabs,
@@ -140,7 +138,7 @@ class MainView {
 
   /** The view's start: tracker, lifecycle, hooks, timers, display mode, player, then the sequence. */
   attach(): void {
-    const { controller, sequence, services } = this;
+    const { controller, sequence, services, hooks } = this;
     controller.attach();
     Trackers.appLaunch.main.opened();
     this.cleanups.push(
@@ -150,16 +148,15 @@ class MainView {
         );
       }),
     );
-    publishPlayersScroll(sequence.playersScrollCompleter?.future);
-    installMainHooks({ currentMainTab: () => controller.currentTab });
+    hooks.publishPlayersScroll(sequence.playersScrollCompleter?.future);
+    hooks.install({ currentMainTab: () => controller.currentTab });
     const timer = new ElapsedTimer();
     const trackTimer = new ElapsedTimer();
-    publishTimers({ timer, trackTimer });
-    setTrackTimerController(trackTimer);
+    hooks.publishTimers({ timer, trackTimer });
     this.cleanups.push(() => {
       timer.dispose();
       trackTimer.dispose();
-      setTrackTimerController(undefined);
+      hooks.publishTimers(undefined);
     });
     sequence
       .setOptimalDisplayMode()
@@ -174,9 +171,9 @@ class MainView {
     } catch (error) {
       debugLog("MainPage", "The preview player is not available", error);
     }
-    installMainHooks({
+    hooks.install({
       mainHideBottomBar: (hidden) => {
-        setBottomBarHidden(hidden);
+        hooks.bottomBarHidden = hidden;
         controller.rebuild();
       },
       redirectFromDeeplink: (path) => controller.redirectFromDeeplinkPath(path),
@@ -274,7 +271,7 @@ export function MainPage({ services = defaultServices }: { services?: MainPageSe
   const content = ready ? <MainTabsOutlet tabs={tabs} /> : <div className={styles.content} />;
 
   const bottom =
-    bottomBarHidden() || keyboard ? (
+    view.hooks.bottomBarHidden || keyboard ? (
       <div style={{ height: 0 }} />
     ) : (
       <div className={styles.bottomArea} data-key="bottom_bar" data-testid="main-bottom-area">

@@ -1,7 +1,7 @@
 import { useCubit } from "orbilo_core/state/cubit";
 import { CenteredChild } from "orbilo_core/widgets/index";
 import { useScreenSize } from "orbilo_core/widgets/screen_size";
-import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef } from "react";
 import { buildSettings } from "../../../core/flavors/settings";
 import { Launchers } from "../../../core/routes/launchers";
 import { useRouter } from "../../../core/routes/router_context";
@@ -11,6 +11,7 @@ import { mainBox } from "../../../services/storage/main_box";
 import { VexoButton } from "../../../ui_kit/buttons/buttons";
 import { Glyph } from "../../../ui_kit/icons/svg_icon";
 import { SafeCachedNetworkImage } from "../../../ui_kit/images/safe_cached_network_image";
+import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { primaryTextVar, roleVar } from "../../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../../utils/haptics";
 import { remoteValues } from "../../../utils/remote_values";
@@ -31,7 +32,7 @@ export function carouselImage(file: string, host: string = buildSettings().image
 
 function useOnboardingCubit(kind: OnboardingKind, services?: OnboardingServices): OnboardingCubit {
   const router = useRouter();
-  const [cubit] = useState(
+  const cubit = usePageCubit(
     () =>
       new OnboardingCubit(
         kind,
@@ -48,7 +49,6 @@ function useOnboardingCubit(kind: OnboardingKind, services?: OnboardingServices)
   useEffect(() => {
     cubit.open();
   }, [cubit]);
-  useEffect(() => () => cubit.dispose(), [cubit]);
   return cubit;
 }
 

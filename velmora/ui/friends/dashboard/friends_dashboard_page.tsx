@@ -1,9 +1,9 @@
 import { useCubit } from "orbilo_core/state/cubit";
-import { useEffect, useState } from "react";
 import { FriendsDashboardRoute } from "../../../core/routes/app_routes";
 import { useRouteArgs } from "../../../core/routes/router_context";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { VexoNewAppBar } from "../../../ui_kit/app_bar/new_app_bar";
+import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { useSnackbarContext } from "../../../utils/snackbar/snackbar_host";
 import { DASHBOARD_TABS } from "../../../widgets/friends/friends_logic";
 import styles from "../friends.module.css";
@@ -15,8 +15,7 @@ import { FriendsAddedPage, FriendsBlockedPage, FriendsPage, FriendsSentPage } fr
 export function FriendsDashboardView(props: { initialIndex: number }) {
   const l10n = useAppLocalizations();
   useSnackbarContext();
-  const [cubit] = useState(() => new FriendsTabsCubit(DASHBOARD_TABS.length, props.initialIndex));
-  useEffect(() => () => cubit.dispose(), [cubit]);
+  const cubit = usePageCubit(() => new FriendsTabsCubit(DASHBOARD_TABS.length, props.initialIndex));
   const index = useCubit(cubit, (s) => s.index);
   const labels = DASHBOARD_TABS.map((tab) => l10n[tab]);
   return (

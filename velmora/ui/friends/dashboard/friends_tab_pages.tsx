@@ -3,7 +3,7 @@ import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect } from "react";
 import { Launchers, shownStack } from "../../../core/routes/launchers";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
-import { useSession } from "../../../services/velmora/session";
+import { useSignedInUser } from "../../../services/velmora/session";
 import type { FriendChatModel } from "../../../ui_kit/friends_section/friend_chat_model";
 import {
   friendsSectionController,
@@ -101,7 +101,7 @@ export function FriendsPage(props: { openAddedYou?: () => void } = {}) {
   const l10n = useAppLocalizations();
   const controller = friendsSectionController();
   const state = useFriendsSectionState(controller);
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   useEffect(() => {
     void controller.loadFriendsAndChats();
   }, [controller]);

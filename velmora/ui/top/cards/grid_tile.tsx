@@ -1,7 +1,7 @@
 import type { UserPublic } from "orbilo/models/user";
 import { navigate } from "../../../core/links/item_links";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
-import { useSession } from "../../../services/velmora/session";
+import { useSignedInUser } from "../../../services/velmora/session";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { getItemIcon } from "../../../ui_kit/icons/item_icons";
 import { SafeCachedNetworkImage } from "../../../ui_kit/images/safe_cached_network_image";
@@ -27,7 +27,7 @@ export function GridTile(props: {
 }) {
   const l10n = useAppLocalizations();
   const remote = useRemoteValues();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const card = cardEntry(props.item, l10n);
   const round = props.round ?? (card.shape === "circle" || card.shape === "profile");
   const image = card.shape === "mosaic" ? (card.mosaic[0] ?? null) : card.image;

@@ -4,7 +4,7 @@ import { keptFor } from "orbilo_core/utils/kept";
 import { type CSSProperties, memo, type ReactNode, useMemo } from "react";
 import { navigate } from "../../../core/links/item_links";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
-import { useSession } from "../../../services/velmora/session";
+import { useSignedInUser } from "../../../services/velmora/session";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { getItemIcon, indicatorHelp } from "../../../ui_kit/icons/item_icons";
 import { Glyph } from "../../../ui_kit/icons/svg_icon";
@@ -65,7 +65,7 @@ export interface WideCardShared {
 export function useWideCardShared(): WideCardShared {
   const l10n = useAppLocalizations();
   const remote = useRemoteValues();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const resize = remote.getBool("resize_grid_images");
   const albumRadius = getAlbumBorderRadius(45, remote);
   const subtitle = useSubtitleShared();

@@ -6,13 +6,14 @@ import { TopListenersRoute, type TopListenersRouteArgs } from "../../../core/rou
 import { usePageCanPop, useRouteArgs } from "../../../core/routes/router_context";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { mainBox } from "../../../services/storage/main_box";
-import { useSession } from "../../../services/velmora/session";
+import { useShowAds } from "../../../services/velmora/session";
 import { pickDateRange } from "../../../ui_kit/app_bar/date_range_picker";
 import { VEXOBackButton } from "../../../ui_kit/buttons/vexo_back_button";
 import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { ErrorLoadingWidget, NoStreamsFriends } from "../../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { VexoDottedLoader } from "../../../ui_kit/loaders/loaders";
+import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { primaryTextVar, roleVar } from "../../../ui_kit/theme/css_variables";
 import { FitRow, fitRowLabelClass } from "../../../ui_kit/utils/fit";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
@@ -88,14 +89,14 @@ function LoadedTopListeners(props: { kind: ListenerKind; id: number; friends: bo
   const { kind, id, friends } = props;
   const l10n = useAppLocalizations();
   const remote = useRemoteValues();
-  const cubit = useMemo(() => new TopListenersCubit(mainBox().get<number>("topGridInt", 1)), []);
+  const cubit = usePageCubit(() => new TopListenersCubit(mainBox().get<number>("topGridInt", 1)));
   const state = useCubit(cubit);
   const item = useListenerItemQuery(kind, id);
   const board = useLeaderboardQuery(
     { kind, id, friends, range: state.range, customRange: state.customRange, generation: state.generation },
     state.keepShown,
   );
-  const showAds = useSession((api) => api?.showAds ?? false);
+  const showAds = useShowAds();
   const interval = adIntervalFor(parseAdIntervals(remote.getString("ad_interval_top_grid")), 1);
 
   if (!item.hasValue && !item.hasError) {

@@ -5,20 +5,21 @@ import type { UserPrivate, UserPublic } from "orbilo/models/user";
 import type { OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { useCubit } from "orbilo_core/state/cubit";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
 import { Launchers } from "../../../core/routes/launchers";
 import { usePageCanPop, useRouter } from "../../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import { installedApps } from "../../../services/installed_apps/installed_apps_service";
 import { mainBox } from "../../../services/storage/main_box";
-import { session, useSession } from "../../../services/velmora/session";
+import { session, useShowAds, useSignedInUser } from "../../../services/velmora/session";
 import { pickDateRange } from "../../../ui_kit/app_bar/date_range_picker";
 import { VEXOBackButton } from "../../../ui_kit/buttons/vexo_back_button";
 import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { ErrorLoadingWidget, NotEnoughData } from "../../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { VexoDottedLoader } from "../../../ui_kit/loaders/loaders";
+import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { promptTopSortBy } from "../../../ui_kit/sheets/ordering_sheet";
 import { SearchButton } from "../../../ui_kit/stand_ins/shared_views";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
@@ -102,12 +103,12 @@ function appServices(l10n: AppLocalizations, dropLists: () => void): TopListsSer
 export function TopListsView(props: TopListsViewProps) {
   const l10n = useAppLocalizations();
   const queryClient = useQueryClient();
-  const me = useSession((api) => api?.user ?? null);
+  const me = useSignedInUser();
   const isCurrentUser = me !== null && me.id === props.user.id;
   const router = useRouter();
   const canPop = usePageCanPop();
   // The page builds a new view for another user or artist, so the cubit is made once.
-  const [cubit] = useState(
+  const cubit = usePageCubit(
     () =>
       new TopListsCubit(
         {
@@ -353,7 +354,7 @@ function useListRows(
   listKey: TopListKey,
 ): Row<TopObject>[] {
   const remote = useRemoteValues();
-  const showAds = useSession((api) => api?.showAds ?? false);
+  const showAds = useShowAds();
   return useMemo(() => {
     let mrecIndex: number | null = null;
     try {

@@ -1,11 +1,14 @@
-import { useQuery } from "@tanstack/react-query";
-import type { Artist } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
+import { ItemIdParameters, UserIdParameters } from "orbilo_core/models/parameters";
+import { useArtistQuery } from "orbilo_core/providers/catalogue_providers";
+import { useUserQuery } from "orbilo_core/providers/user_providers";
+import { AsyncValue } from "orbilo_core/state/async_value";
 import { resolveRouteUserId } from "../../../core/links/item_links";
 import { TopTabRoute, UserTopRoute } from "../../../core/routes/app_routes";
 import { useRouteArgs } from "../../../core/routes/router_context";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
-import { session } from "../../../services/velmora/session";
+import { providerEnv } from "../../../services/providers/provider_env";
+import { useSession } from "../../../services/velmora/session";
 import { VexoErrorView, VexoLoadingView, VexoNotFoundView } from "../../../ui_kit/loaders/loaders";
 import { initialTabIndex, rangeOfName } from "./top_lists_logic";
 import { TopListsView } from "./top_lists_view";
@@ -26,64 +29,42 @@ export function routeArtistId(artistId: string | undefined): number | null {
   return Number.parseInt(artistId, 10);
 }
 
-async function loadUser(args: TopPageArgs): Promise<UserPublic | null> {
-  if (args.user !== undefined) return args.user;
-  const api = session();
-  const id = resolveRouteUserId(args.userId);
-  if (id === null) throw new Error("Nobody is signed in");
-  if (id === undefined) {
-    const me = api?.user;
-    if (me === undefined) throw new Error("Nobody is signed in");
-    return me;
-  }
-  if (api === null) throw new Error("Nobody is signed in");
-  return (await api.readyClient()).users.get(id);
-}
-
-async function loadArtist(id: number): Promise<Artist> {
-  const api = session();
-  if (api === null) throw new Error("Nobody is signed in");
-  return (await api.readyClient()).artists.get(id);
-}
+const signedOut = () => new Error("Nobody is signed in");
 
 /** Resolves the user and the artist of the route, then shows their top lists. */
 export function TopPage({ args }: { args: TopPageArgs }) {
   const l10n = useAppLocalizations();
+  const env = providerEnv();
   const artistId = routeArtistId(args.artistId);
-  const userKey = args.user?.id ?? resolveRouteUserId(args.userId) ?? "signed-in";
-  const user = useQuery({
-    queryKey: ["topPageUser", userKey, args.user !== undefined],
-    queryFn: () => loadUser(args),
-    retry: false,
-    staleTime: 60_000,
-    placeholderData: (previous) => previous,
+  // Null: the route names the signed-in user while nobody is; undefined: the signed-in user.
+  const routeId = args.user?.id ?? resolveRouteUserId(args.userId);
+  const me = useSession((api) => api?.user ?? null);
+  const named = useUserQuery(new UserIdParameters({ userId: routeId ?? "" }), env, {
+    seed: args.user,
+    enabled: typeof routeId === "string",
   });
-  const artist = useQuery({
-    queryKey: ["topPageArtist", artistId],
-    queryFn: () => loadArtist(artistId!),
+  const artist = useArtistQuery(new ItemIdParameters({ id: artistId ?? 0 }), env, {
     enabled: artistId !== null,
-    retry: false,
-    staleTime: 60_000,
-    placeholderData: (previous) => previous,
   });
-  const asking = user.isFetching || (artistId !== null && artist.isFetching);
-  if (user.isPending || (artistId !== null && artist.isPending)) return <VexoLoadingView />;
-  const failure = user.error ?? (artistId !== null ? artist.error : null);
-  if (failure !== null && asking) return <VexoLoadingView />;
-  if (failure !== null) {
+  let user: AsyncValue<UserPublic> = named;
+  if (routeId === null || (routeId === undefined && me === null)) user = AsyncValue.error(signedOut());
+  else if (routeId === undefined && me !== null) user = AsyncValue.data(me);
+  const parts: AsyncValue<unknown>[] = artistId === null ? [user] : [user, artist];
+  if (parts.some((part) => !part.hasValue && !part.hasError)) return <VexoLoadingView />;
+  const failed = parts.find((part) => part.hasError);
+  if (failed !== undefined) {
     const retry = () => {
-      if (user.isError) void user.refetch();
-      if (artistId !== null && artist.isError) void artist.refetch();
+      for (const part of parts) if (part.hasError) part.retry?.();
     };
-    return <VexoErrorView error={failure} onRetry={retry} />;
+    return <VexoErrorView error={failed.error} onRetry={retry} />;
   }
-  if (user.data === null || user.data === undefined)
-    return <VexoNotFoundView message={l10n.topUserNotFound} />;
-  const shownArtist = artistId !== null ? (artist.data ?? null) : null;
+  const shownUser = user.value;
+  if (shownUser === undefined) return <VexoNotFoundView message={l10n.topUserNotFound} />;
+  const shownArtist = artistId !== null ? (artist.value ?? null) : null;
   return (
     <TopListsView
-      key={`${user.data.id}-${shownArtist?.id ?? ""}`}
-      user={user.data}
+      key={`${shownUser.id}-${shownArtist?.id ?? ""}`}
+      user={shownUser}
       artist={shownArtist}
       userArtistsTop={args.userArtistsTop}
       initialIndex={initialTabIndex(args.tabName, args.initialIndex, shownArtist !== null)}

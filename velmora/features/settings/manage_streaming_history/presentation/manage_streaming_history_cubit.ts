@@ -230,9 +230,14 @@ export class ManageStreamingHistoryCubit extends Cubit<ManageStreamingHistorySta
     this.update({ showErrorBanner: false });
   }
 
+  /** Stops following the job; the page has gone. */
   close(): void {
-    this.stopPolling();
     this.dispose();
+  }
+
+  override dispose(): void {
+    this.stopPolling();
+    super.dispose();
   }
 
   private startPolling(): void {

@@ -2,7 +2,7 @@ import { type QueryClient, QueryClientContext } from "@tanstack/react-query";
 import { DateTime } from "orbilo/date_time";
 import { DateTimeRange } from "orbilo/query_options";
 import { useCubit } from "orbilo_core/state/cubit";
-import { type ReactNode, useContext, useEffect, useState } from "react";
+import { type ReactNode, useContext, useEffect } from "react";
 import { Launchers } from "../../../../core/routes/launchers";
 import { useRouter } from "../../../../core/routes/router_context";
 import { locator } from "../../../../di/locator";
@@ -11,6 +11,7 @@ import { Trackers } from "../../../../services/analytics/trackers/trackers";
 import appBar from "../../../../ui_kit/app_bar/app_bar.module.css";
 import { pickDateRange } from "../../../../ui_kit/app_bar/date_range_picker";
 import { VEXOBackButton } from "../../../../ui_kit/buttons/vexo_back_button";
+import { usePageCubit } from "../../../../ui_kit/page_shell/page_cubit";
 import { callHaptic } from "../../../../utils/haptics";
 import { ManageStreamingHistoryCubitToken } from "./manage_streaming_history_cubit";
 import { isRunning, keyMentionsUser, pickedLastDay } from "./manage_streaming_history_logic";
@@ -30,7 +31,7 @@ export function ManageStreamingHistoryPage(props: { source: string }) {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const queryClient = useContext(QueryClientContext);
-  const [cubit] = useState(() =>
+  const cubit = usePageCubit(() =>
     locator.get(ManageStreamingHistoryCubitToken, {
       deletionCompleted: (userId: string | undefined) => forgetUserQueries(queryClient, userId),
     }),
@@ -38,7 +39,6 @@ export function ManageStreamingHistoryPage(props: { source: string }) {
   const state = useCubit(cubit, (s) => s, Object.is);
   useEffect(() => {
     void cubit.init(props.source);
-    return () => cubit.close();
   }, [cubit, props.source]);
 
   const pickRange = async () => {

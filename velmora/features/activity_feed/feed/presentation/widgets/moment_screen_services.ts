@@ -5,6 +5,9 @@
  */
 
 import type { UserPublic } from "orbilo/models/user";
+import { UserIdParameters } from "orbilo_core/models/parameters";
+import { appQueryClient } from "orbilo_core/providers/query_client";
+import { fetchUser } from "orbilo_core/providers/user_providers";
 import { animationAddressPolicy } from "../../../../../core/animations/animation_services";
 import { FetchAssetBundle } from "../../../../../core/animations/asset_bundle";
 import type { CacheControlService } from "../../../../../core/animations/cache_control_service";
@@ -80,8 +83,8 @@ export function createMomentScreenServices(sources: MomentScreenSources): RiveSc
       const user = session()?.user;
       return user == null ? null : { id: user.id, country: user.country };
     },
-    // A user by id, until users have their one home.
-    fetchUser: async (id): Promise<UserPublic> => (await providerEnv().api()).users.get(id),
+    fetchUser: (id): Promise<UserPublic> =>
+      fetchUser(appQueryClient(), new UserIdParameters({ userId: id }), providerEnv()),
     openLink: openRemoteLink,
     streamingHosts: () => ({ spotify: settings.spotifyWebHost, appleMusic: settings.appleMusicWebHost }),
     share: (request) => MomentShareSlot.get().share(request),

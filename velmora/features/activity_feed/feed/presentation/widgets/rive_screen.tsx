@@ -11,6 +11,7 @@ import type {
 } from "../../../../../services/activity_feed/activity_feed_analytics";
 import type { PostData } from "../../../../../services/activity_feed/post_data";
 import { NamedLogger } from "../../../../../services/logger/named_logger";
+import { usePageCubit } from "../../../../../ui_kit/page_shell/page_cubit";
 import { VexoToast } from "../../../../../ui_kit/toast/toast";
 import { safeAreaInsets } from "../../../../../ui_kit/utils/safe_area";
 import { showSnackbar, snackbarText } from "../../../../../utils/snackbar/snackbar";
@@ -108,7 +109,6 @@ export function RiveScreen(props: RiveScreenProps) {
   const overlay = useRef<HTMLCanvasElement>(null);
   const latest = useRef({ props, l10n, router });
   latest.current = { props, l10n, router };
-  const [cubit, setCubit] = useState<RiveScreenCubit | null>(null);
 
   const host = useMemo<RiveScreenHost>(
     () => ({
@@ -127,18 +127,20 @@ export function RiveScreen(props: RiveScreenProps) {
   );
 
   const { postData, analytics } = props;
+  const cubit = usePageCubit(
+    () =>
+      services === null || services === "failed"
+        ? null
+        : new RiveScreenCubit(postData, inputsOf(latest.current.props), analytics, services, host),
+    [services, postData, analytics, host],
+  );
   useEffect(() => {
-    if (services === null || services === "failed" || canvas.current === null) return;
-    const screen = new RiveScreenCubit(postData, inputsOf(latest.current.props), analytics, services, host);
-    screen.start(canvas.current, overlay.current);
-    setCubit(screen);
-    const sized = new ResizeObserver(() => screen.resizeViews());
+    if (cubit === null || canvas.current === null) return;
+    cubit.start(canvas.current, overlay.current);
+    const sized = new ResizeObserver(() => cubit.resizeViews());
     if (root.current !== null) sized.observe(root.current);
-    return () => {
-      sized.disconnect();
-      screen.dispose();
-    };
-  }, [services, postData, analytics, host]);
+    return () => sized.disconnect();
+  }, [cubit]);
 
   useEffect(() => {
     cubit?.update(inputsOf(props));

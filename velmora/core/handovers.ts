@@ -1,0 +1,134 @@
+/**
+ * The built pieces that one part of the app hands to another it may not import: each is a
+ * locator token that the owner's registration fills. Until it is registered (tests, the
+ * gallery) the readers here answer as the piece's absence asks: no view, no request.
+ */
+
+import type { Soulmate } from "orbilo/models/social";
+import type { UserPublic } from "orbilo/models/user";
+import type { AsyncValue } from "orbilo_core/state/async_value";
+import { createElement, type ReactNode } from "react";
+import { locator, Token } from "../di/locator";
+import type { ShareOptionsEnum } from "../services/platform/share/share_options";
+import { debugLog } from "../utils/debug_log";
+
+/**
+ * The friendship changes and the friend count of the profile header and the friends section.
+ * A change done updates every view of that friendship (the owner reloads what shows it).
+ */
+export interface SocialActions {
+  addFriend(user: UserPublic): Promise<boolean>;
+  removeFriend(user: UserPublic): Promise<boolean>;
+  friendCount(userId: string): Promise<number>;
+}
+
+/** Registered by the friends pages. */
+export const SocialActionsToken = new Token<SocialActions>("SocialActions");
+
+function unregistered(what: string): Promise<undefined> {
+  debugLog("Handovers", `${what}: the friends pages are not registered; nothing was done`);
+  return Promise.resolve(undefined);
+}
+
+const noSocialActions: SocialActions = {
+  addFriend: async () => (await unregistered("addFriend")) ?? false,
+  removeFriend: async () => (await unregistered("removeFriend")) ?? false,
+  friendCount: async () => (await unregistered("friendCount")) ?? 0,
+};
+
+/** The registered friendship requests; without them nothing is sent (false, 0). */
+export function socialActions(): SocialActions {
+  return locator.find(SocialActionsToken) ?? noSocialActions;
+}
+
+/** The incoming friend-requests row shown above the friends list. */
+export interface FriendRequestsRow {
+  render(): ReactNode;
+  /** Reloads the incoming requests; not awaited by the caller, never throws. */
+  loadFriendRequests(): void;
+}
+
+/** Registered by the friends pages. */
+export const FriendRequestsRowToken = new Token<FriendRequestsRow>("FriendRequestsRow");
+
+/** The registered requests row, if any. */
+export function friendRequestsRow(): FriendRequestsRow | undefined {
+  return locator.find(FriendRequestsRowToken);
+}
+
+/** The friend-count chip of a profile's badges. */
+export type FriendsUserBadgeView = (props: {
+  count: AsyncValue<number>;
+  onTap: (count: number) => void;
+}) => ReactNode;
+
+/** Registered by the friends pages. */
+export const FriendsUserBadgeToken = new Token<FriendsUserBadgeView>("FriendsUserBadge");
+
+/** The registered friend-count chip, if any. */
+export function friendsUserBadge(): FriendsUserBadgeView | undefined {
+  return locator.find(FriendsUserBadgeToken);
+}
+
+/** The friend button of the friendship area, for the pages of other areas that embed it. */
+export type FriendButtonView = (props: { user: UserPublic }) => ReactNode;
+
+/** Registered by the friends pages. */
+export const FriendButtonViewToken = new Token<FriendButtonView>("FriendButtonView");
+
+const noFriendButton: FriendButtonView = () => null;
+
+/** The registered friend button; without it no button is drawn. */
+export function friendButtonView(): FriendButtonView {
+  return locator.find(FriendButtonViewToken) ?? noFriendButton;
+}
+
+/** The profile share screen, shown in a full-screen dialog. */
+export interface ProfileShareScreenFactory {
+  build(args: {
+    targets: readonly ShareOptionsEnum[];
+    imageUrl: string;
+    customId: string;
+    source: string;
+    close: () => void;
+  }): ReactNode;
+}
+
+/** Registered by the profile share screen. */
+export const ProfileShareScreenToken = new Token<ProfileShareScreenFactory>("ProfileShareScreen");
+
+/** The registered profile share screen, if any. */
+export function profileShareScreen(): ProfileShareScreenFactory | undefined {
+  return locator.find(ProfileShareScreenToken);
+}
+
+/** The sheet that lists a user's friends under the count its host already has. */
+export interface FriendsListViewFactory {
+  build(args: { user: UserPublic; count: number; close: () => void }): ReactNode;
+}
+
+/** Registered by the profile's friends list. */
+export const FriendsListViewToken = new Token<FriendsListViewFactory>("FriendsListView");
+
+/** The registered friends sheet, if any. */
+export function friendsListView(): FriendsListViewFactory | undefined {
+  return locator.find(FriendsListViewToken);
+}
+
+/** The card of a soulmate suggestion, drawn in the soulmate header's expanded area. */
+export type SoulmateCardView = (props: { soulmate: Soulmate; expanded: boolean }) => ReactNode;
+
+/** Registered by the social tab. */
+export const SoulmateCardToken = new Token<SoulmateCardView>("SoulmateCard");
+
+const nameOnlyCard: SoulmateCardView = ({ soulmate }) =>
+  createElement(
+    "div",
+    { "data-testid": "soulmate-card-stand-in", style: { padding: 24, textAlign: "center" } },
+    soulmate.user.displayName,
+  );
+
+/** The registered soulmate card; without it (tests, the gallery) the header shows the user's name alone. */
+export function soulmateCardView(): SoulmateCardView {
+  return locator.find(SoulmateCardToken) ?? nameOnlyCard;
+}

@@ -1,0 +1,237 @@
+import { QueryClientProvider } from "@tanstack/react-query";
+import { act, cleanup, render } from "@testing-library/react";
+import { UserPrivate } from "orbilo/models/user";
+import { createQueryClient } from "orbilo_core/providers/query_client";
+import { Cubit } from "orbilo_core/state/cubit";
+import { StateNotifier } from "orbilo_core/utils/state_notifier";
+import type { ReactNode } from "react";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import {
+  ChartRoute,
+  ChartRouteArgs,
+  FriendsDashboardRoute,
+  FriendsDashboardRouteArgs,
+  HistoryRoute,
+  HistoryRouteArgs,
+  RecordRoute,
+  RecordRouteArgs,
+  StatsRoute,
+  StatsRouteArgs,
+  TopListenersRoute,
+  TopListenersRouteArgs,
+} from "../core/routes/app_routes";
+import type { RouteData } from "../core/routes/page_registry";
+import { RouteDataContext } from "../core/routes/router_context";
+import { setMainBox } from "../services/storage/main_box";
+import { openMemoryStorage } from "../services/storage/testing";
+import { registerFakeSession } from "../services/velmora/fake_session";
+import { ChartPage } from "../ui/chart/chart_page";
+import { FriendsDashboardPage } from "../ui/friends/dashboard/friends_dashboard_page";
+import { FriendsInboxPage } from "../ui/friends/friends_inbox_page";
+import { HistoryPage } from "../ui/history/history_page";
+import { RecordPage } from "../ui/records/record_page";
+import { SoulmatesMatchedUsersPage } from "../ui/social/matches_page";
+import { StatsRoutePage } from "../ui/stats/stats_page";
+import { TopListenersPage } from "../ui/top/top_listeners/top_listeners_page";
+import { TopListsView } from "../ui/top/top_lists/top_lists_view";
+import { locator } from "./locator";
+
+/**
+ * Leaves behind of a page: cubits not disposed, listeners still on a state holder (cubits, the
+ * session, stores) and timers neither fired nor cleared, counted over every holder and timer the
+ * process makes. A cubit is seen when its state is first read (every page reads its cubit's).
+ */
+const cubitsSeen = new Set<Cubit<unknown>>();
+const stateGetter = Object.getOwnPropertyDescriptor(StateNotifier.prototype, "state")!;
+const listening = new Set<() => void>();
+const pendingTimers = new Map<unknown, string>();
+const realAdd = StateNotifier.prototype.addListener;
+const real = {
+  setTimeout: globalThis.setTimeout,
+  clearTimeout: globalThis.clearTimeout,
+  setInterval: globalThis.setInterval,
+  clearInterval: globalThis.clearInterval,
+};
+
+beforeAll(() => {
+  Object.defineProperty(StateNotifier.prototype, "state", {
+    ...stateGetter,
+    get(this: StateNotifier<unknown>) {
+      if (this instanceof Cubit) cubitsSeen.add(this);
+      return stateGetter.get!.call(this);
+    },
+  });
+  StateNotifier.prototype.addListener = function (this: StateNotifier<unknown>, listener: () => void) {
+    const remove = realAdd.call(this, listener);
+    const entry = () => remove();
+    listening.add(entry);
+    const dispose = this.dispose;
+    // A disposed holder drops its listeners.
+    this.dispose = () => {
+      dispose.call(this);
+      listening.delete(entry);
+    };
+    return () => {
+      listening.delete(entry);
+      remove();
+    };
+  };
+  globalThis.setTimeout = ((fn: (...a: unknown[]) => void, ms?: number, ...rest: unknown[]) => {
+    const id = real.setTimeout(
+      (...a: unknown[]) => {
+        pendingTimers.delete(id);
+        fn(...a);
+      },
+      ms,
+      ...rest,
+    );
+    pendingTimers.set(id, `timeout ${ms ?? 0} ms`);
+    return id;
+  }) as typeof setTimeout;
+  const forgetting = (clear: (id: never) => void) => (id: unknown) => {
+    pendingTimers.delete(id);
+    clear(id as never);
+  };
+  globalThis.clearTimeout = forgetting(real.clearTimeout) as typeof clearTimeout;
+  globalThis.setInterval = ((fn: (...a: unknown[]) => void, ms?: number, ...rest: unknown[]) => {
+    const id = real.setInterval(fn, ms, ...rest);
+    pendingTimers.set(id, `interval ${ms ?? 0} ms`);
+    return id;
+  }) as typeof setInterval;
+  globalThis.clearInterval = forgetting(real.clearInterval) as typeof clearInterval;
+});
+
+afterAll(() => {
+  Object.defineProperty(StateNotifier.prototype, "state", stateGetter);
+  StateNotifier.prototype.addListener = realAdd;
+  Object.assign(globalThis, real);
+});
+
+function me(): UserPrivate {
+  const user = new UserPrivate();
+  user.id = "me";
+  user.displayName = "Me";
+  return user;
+}
+
+/** An API client whose every request stays unanswered: the pages leave while they load. */
+function silentClient(): unknown {
+  const call = () => new Promise(() => {});
+  const group: object = new Proxy(call, { get: (_t, key) => (key === "then" ? undefined : group) });
+  return new Proxy({}, { get: (_t, key) => (key === "then" ? undefined : group) });
+}
+
+interface PageCase {
+  readonly name: string;
+  readonly page: () => ReactNode;
+  readonly route?: { readonly definition: { readonly routeName: string } };
+  readonly args?: unknown;
+  /** The page keeps no state of its own (its data is all in queries): no cubit is looked for. */
+  readonly noCubit?: true;
+}
+
+const PAGES: readonly PageCase[] = [
+  {
+    name: "stream history",
+    page: () => <HistoryPage />,
+    route: HistoryRoute,
+    args: new HistoryRouteArgs({}),
+  },
+  {
+    name: "top listeners",
+    page: () => <TopListenersPage />,
+    route: TopListenersRoute,
+    args: new TopListenersRouteArgs({ typeName: "artist", idValue: "1" }),
+  },
+  {
+    name: "record",
+    page: () => <RecordPage />,
+    route: RecordRoute,
+    args: new RecordRouteArgs({ recordId: "r1", artistId: "1" }),
+    noCubit: true,
+  },
+  { name: "stats", page: () => <StatsRoutePage />, route: StatsRoute, args: new StatsRouteArgs({}) },
+  { name: "charts", page: () => <ChartPage />, route: ChartRoute, args: new ChartRouteArgs({}) },
+  {
+    name: "friends dashboard",
+    page: () => <FriendsDashboardPage />,
+    route: FriendsDashboardRoute,
+    args: new FriendsDashboardRouteArgs({}),
+  },
+  { name: "friends inbox", page: () => <FriendsInboxPage /> },
+  {
+    name: "top lists",
+    page: () => (
+      <TopListsView user={me()} artist={null} userArtistsTop={false} initialIndex={0} range={null} />
+    ),
+  },
+  { name: "soulmate matches", page: () => <SoulmatesMatchedUsersPage />, noCubit: true },
+];
+
+function mountOnce(c: PageCase): () => void {
+  const client = createQueryClient();
+  // The pages read only the route's name and arguments.
+  const data: RouteData | null =
+    c.route === undefined
+      ? null
+      : ({
+          name: c.route.definition.routeName,
+          args: c.args,
+          pathParams: {},
+          queryParams: {},
+        } as unknown as RouteData);
+  const view = render(
+    <QueryClientProvider client={client}>
+      <RouteDataContext.Provider value={data}>{c.page()}</RouteDataContext.Provider>
+    </QueryClientProvider>,
+  );
+  return () => {
+    view.unmount();
+    const watched = client
+      .getQueryCache()
+      .getAll()
+      .filter((query) => query.getObserversCount() > 0);
+    expect(watched.map((query) => query.queryKey)).toEqual([]);
+    client.clear();
+  };
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => real.setTimeout(resolve, 20)));
+
+beforeEach(async () => {
+  cleanup();
+  locator.reset();
+  setMainBox((await openMemoryStorage()).storage.box);
+  registerFakeSession({ user: me(), readyClient: async () => silentClient() });
+});
+
+describe("a page, mounted and left 20 times", () => {
+  it.each(PAGES)(
+    "$name leaves no cubit, listener, watched query or timer behind",
+    async (c) => {
+      // The first visit may start what the app keeps for good (stores, caches).
+      const leave = mountOnce(c);
+      await settle();
+      leave();
+      await settle();
+      const cubitsBefore = new Set(cubitsSeen);
+      const listenersBefore = listening.size;
+      const timersBefore = new Map(pendingTimers);
+      for (let i = 0; i < 20; i++) {
+        const leaveAgain = mountOnce(c);
+        await settle();
+        leaveAgain();
+      }
+      await settle();
+      await settle();
+      const made = [...cubitsSeen].filter((cubit) => !cubitsBefore.has(cubit));
+      if (c.noCubit) expect(made).toEqual([]);
+      else expect(made.length).toBeGreaterThanOrEqual(20);
+      expect(made.filter((cubit) => !cubit.isClosed).map((cubit) => cubit.constructor.name)).toEqual([]);
+      expect(listening.size - listenersBefore).toBe(0);
+      const left = [...pendingTimers].filter(([id]) => !timersBefore.has(id)).map(([, what]) => what);
+      expect(left).toEqual([]);
+    },
+    30_000,
+  );
+});
