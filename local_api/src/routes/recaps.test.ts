@@ -120,7 +120,8 @@ describe("the artist recaps", () => {
       const tracks = list(period.topTracks).map((t) => TopTrack.fromJson(t));
       expect(tracks.length).toBeGreaterThan(0);
       expect(tracks.every((t) => t.track.artists.some((a) => a.id === id))).toBe(true);
-      list(period.topAlbums).forEach((a) => TopAlbum.fromJson(a));
+      const albums = list(period.topAlbums).map((a) => TopAlbum.fromJson(a));
+      expect(albums.length).toBeGreaterThan(0);
       const facts = period.facts as Json;
       const firstStream = Stream.fromJson(facts.firstStream);
       expect(firstStream.artists).toContain(id);
