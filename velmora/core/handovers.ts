@@ -134,3 +134,28 @@ const nameOnlyCard: SoulmateCardView = ({ soulmate }) =>
 export function soulmateCardView(): SoulmateCardView {
   return locator.find(SoulmateCardToken) ?? nameOnlyCard;
 }
+
+/** The recap kinds that others ask the recaps to open (links name the same kinds). */
+export type RecapOpenKind = "annual" | "daily" | "monthly" | "rive" | "weekly" | "seasonal";
+
+/** Where a recap is opened from; its name is the analytics "source". */
+export type RecapOpenSource = "overviewBanner" | "deeplink" | "autoPopup" | "story";
+
+/** The recaps' opening service, for the links and the campaign prompts. */
+export interface RecapOpener {
+  /** True when a recap was shown and has closed. */
+  navigateForNewRecapLogic(
+    type: RecapOpenKind,
+    source: RecapOpenSource,
+    options: { autoPopup?: boolean; fromDeeplink?: boolean; showAgain?: boolean },
+  ): Promise<boolean>;
+  showRecapPage(type: RecapOpenKind, source: RecapOpenSource): Promise<boolean>;
+}
+
+/** Registered by the recaps. */
+export const RecapOpenerToken = new Token<RecapOpener>("RecapOpener");
+
+/** The registered recap opener, if any. */
+export function recapOpener(): RecapOpener | undefined {
+  return locator.find(RecapOpenerToken);
+}

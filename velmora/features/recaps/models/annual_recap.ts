@@ -122,7 +122,8 @@ export class AnnualRecapModel {
   equals(other: unknown): boolean {
     if (!(other instanceof AnnualRecapModel) || !other.config.equals(this.config)) return false;
     if (other.monthRecaps.size !== this.monthRecaps.size) return false;
-    for (const [index, month] of this.monthRecaps) if (!month.equals(other.monthRecaps.get(index))) return false;
+    for (const [index, month] of this.monthRecaps)
+      if (!month.equals(other.monthRecaps.get(index))) return false;
     return true;
   }
 

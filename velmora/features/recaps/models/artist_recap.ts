@@ -186,11 +186,15 @@ export class ArtistRecapFacts {
 
   /** The end of the first stream, else `firstStreamedAt`. */
   get firstStreamedDateTime(): Date | null {
-    return this.firstStream === null ? this.firstStreamedAt : new Date(this.firstStream.endTime.millisecondsSinceEpoch);
+    return this.firstStream === null
+      ? this.firstStreamedAt
+      : new Date(this.firstStream.endTime.millisecondsSinceEpoch);
   }
 
   get lastStreamedDateTime(): Date | null {
-    return this.lastStream === null ? this.lastStreamedAt : new Date(this.lastStream.endTime.millisecondsSinceEpoch);
+    return this.lastStream === null
+      ? this.lastStreamedAt
+      : new Date(this.lastStream.endTime.millisecondsSinceEpoch);
   }
 }
 
@@ -263,7 +267,13 @@ export class ArtistRecapArtistInfo {
   static fromJson(json: JsonMap, listenerRank: number | null, position: number): ArtistRecapArtistInfo {
     const id = strictInt(json, "id");
     if (id === null) throw new TypeError('"artist"."id" is required');
-    return new ArtistRecapArtistInfo(id, requiredText(json, "name"), optionalText(json, "image"), position, listenerRank);
+    return new ArtistRecapArtistInfo(
+      id,
+      requiredText(json, "name"),
+      optionalText(json, "image"),
+      position,
+      listenerRank,
+    );
   }
 }
 

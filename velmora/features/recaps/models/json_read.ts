@@ -49,7 +49,8 @@ export function requiredTruncatedInt(json: JsonMap, key: string): number {
 export function strictInt(json: JsonMap, key: string): number | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== "number" || !Number.isInteger(value)) throw new TypeError(`"${key}" must be an integer`);
+  if (typeof value !== "number" || !Number.isInteger(value))
+    throw new TypeError(`"${key}" must be an integer`);
   return value;
 }
 
@@ -73,5 +74,8 @@ export function sameRecords(
   a: readonly { toJson(): unknown }[],
   b: readonly { toJson(): unknown }[],
 ): boolean {
-  return a.length === b.length && a.every((item, i) => JSON.stringify(item.toJson()) === JSON.stringify(b[i]?.toJson()));
+  return (
+    a.length === b.length &&
+    a.every((item, i) => JSON.stringify(item.toJson()) === JSON.stringify(b[i]?.toJson()))
+  );
 }

@@ -3,7 +3,15 @@
 import { wireTables } from "orbilo/models/enums";
 import { TopArtist, TopTrack } from "orbilo/models/top_items";
 import type { OrderBySetting } from "orbilo/query_options";
-import { asMap, type JsonMap, listOf, optionalText, requiredText, sameRecords, truncatedInt } from "./json_read";
+import {
+  asMap,
+  type JsonMap,
+  listOf,
+  optionalText,
+  requiredText,
+  sameRecords,
+  truncatedInt,
+} from "./json_read";
 
 function optionalDate(json: JsonMap, key: string): Date | null {
   const text = optionalText(json, key);
@@ -27,7 +35,8 @@ export interface PeriodRecapFields {
 
 function readFields(json: unknown): PeriodRecapFields {
   const map = asMap(json, "The recap");
-  const orderBy = map.orderBy === undefined || map.orderBy === null ? null : wireTables.orderBySetting.decode(map.orderBy);
+  const orderBy =
+    map.orderBy === undefined || map.orderBy === null ? null : wireTables.orderBySetting.decode(map.orderBy);
   return {
     id: requiredText(map, "id"),
     subtitle: optionalText(map, "subtitle") ?? "",

@@ -2,7 +2,7 @@ import { Token } from "../../../di/locator";
 import { Decoders } from "../../../services/network/decoders";
 import type { NetworkClient } from "../../../services/network/network_client";
 import type { MeRepository } from "../../../services/velmora/me_repository";
-import { ArtistRecapData, type ArtistTopModel, ArtistsTopResponse } from "../models/artist_recap";
+import { ArtistRecapData, ArtistsTopResponse, type ArtistTopModel } from "../models/artist_recap";
 import { lazyLogger, type RecapLogger } from "./recap_logger";
 import { ownRecapPath } from "./simple_recap_repository";
 
@@ -27,7 +27,8 @@ export class ArtistsRecapRepository {
   async getTopArtists(): Promise<readonly ArtistTopModel[]> {
     const path = `${ownRecapPath(this.me, "recaps/artist")}?_timestamp=${Math.trunc(this.now())}`;
     const result = await this.network.get(path, Decoders.map);
-    if (result.isSuccess && result.value !== undefined) return ArtistsTopResponse.fromJson(result.value).topArtists;
+    if (result.isSuccess && result.value !== undefined)
+      return ArtistsTopResponse.fromJson(result.value).topArtists;
     this.logger().e("Error getting top artists", { error: result.error });
     throw new Error(`Failed to get top artists: ${String(result.error ?? null)}`);
   }

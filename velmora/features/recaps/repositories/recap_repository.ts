@@ -39,7 +39,11 @@ export class RecapRepository {
   }
 
   /** The first `limit` tracks between the exact bounds, in the user's history ordering. */
-  async getTopTracksFromElastic(dateRange: DateTimeRange, limit: number, user: UserPrivate): Promise<TopTrack[]> {
+  async getTopTracksFromElastic(
+    dateRange: DateTimeRange,
+    limit: number,
+    user: UserPrivate,
+  ): Promise<TopTrack[]> {
     const parameters = new TopItemParameters({
       type: ItemsType.tracks,
       user,

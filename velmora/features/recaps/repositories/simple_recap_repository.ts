@@ -28,11 +28,19 @@ export class SimpleRecapRepository {
 
   /** The recap, or null: no user, a failed request (silently) or an unreadable body (logged). */
   getWeeklyRecap(): Promise<WeeklyRecapModel | null> {
-    return this.fetch("recaps/weekly", (body) => WeeklyRecapModel.fromJson(body), "Error getting weekly recap");
+    return this.fetch(
+      "recaps/weekly",
+      (body) => WeeklyRecapModel.fromJson(body),
+      "Error getting weekly recap",
+    );
   }
 
   getMonthlyRecap(): Promise<MonthlyRecapModel | null> {
-    return this.fetch("recaps/monthly", (body) => MonthlyRecapModel.fromJson(body), "Error getting monthly recap");
+    return this.fetch(
+      "recaps/monthly",
+      (body) => MonthlyRecapModel.fromJson(body),
+      "Error getting monthly recap",
+    );
   }
 
   /** "weekly_recap"; an empty text gives the default, an unreadable one logs and gives it too. */

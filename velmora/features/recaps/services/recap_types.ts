@@ -10,7 +10,16 @@ import { debugLog } from "../../../utils/debug_log";
 export type { SharableSource };
 
 /** The kinds of recap, in index order. */
-export const RECAP_TYPES = ["monthly", "weekly", "seasonal", "daily", "rive", "annual", "allTime", "noCode"] as const;
+export const RECAP_TYPES = [
+  "monthly",
+  "weekly",
+  "seasonal",
+  "daily",
+  "rive",
+  "annual",
+  "allTime",
+  "noCode",
+] as const;
 export type RecapType = (typeof RECAP_TYPES)[number];
 
 const STORAGE_NAMES: Readonly<Record<RecapType, string>> = {
@@ -36,7 +45,16 @@ const CONFIG_KEYS: Readonly<Record<RecapType, string>> = {
 };
 
 /** The order in which `fromName` compares the storage names. */
-const LOOKUP_ORDER: readonly RecapType[] = ["monthly", "weekly", "seasonal", "daily", "noCode", "rive", "annual", "allTime"];
+const LOOKUP_ORDER: readonly RecapType[] = [
+  "monthly",
+  "weekly",
+  "seasonal",
+  "daily",
+  "noCode",
+  "rive",
+  "annual",
+  "allTime",
+];
 
 const loggedUnknownKeys = new Set<string>();
 

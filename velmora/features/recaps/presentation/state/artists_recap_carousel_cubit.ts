@@ -99,4 +99,6 @@ export class ArtistsRecapCarouselCubit extends Cubit<ArtistsRecapCarouselState> 
   }
 }
 
-export const ArtistsRecapCarouselCubitToken = new Token<ArtistsRecapCarouselCubit>("ArtistsRecapCarouselCubit");
+export const ArtistsRecapCarouselCubitToken = new Token<ArtistsRecapCarouselCubit>(
+  "ArtistsRecapCarouselCubit",
+);

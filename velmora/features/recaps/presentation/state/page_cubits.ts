@@ -55,7 +55,13 @@ export class MonthlyRecapCubit extends Cubit<MonthlyRecapState> {
 
   logAnalyticsMonthlyRecapDismissed(source: SharableSource): void {
     const model = this.model;
-    RecapAnalyticsService.logRecapDismissed(source, model?.id, MONTHLY, { subtitle: model?.subtitle ?? "" }, this.log);
+    RecapAnalyticsService.logRecapDismissed(
+      source,
+      model?.id,
+      MONTHLY,
+      { subtitle: model?.subtitle ?? "" },
+      this.log,
+    );
   }
 }
 

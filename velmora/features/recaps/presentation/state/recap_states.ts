@@ -11,7 +11,11 @@ import { type MonthlyRecapModel, WeeklyRecapConfig, type WeeklyRecapModel } from
 import type { DataState } from "../../services/recap_types";
 
 /** The fields of `patch` over `current`; `clearable` fields given as null or undefined are cleared. */
-export function patchFields<F extends object>(current: F, patch: Partial<F>, clearable: readonly (keyof F)[]): F {
+export function patchFields<F extends object>(
+  current: F,
+  patch: Partial<F>,
+  clearable: readonly (keyof F)[],
+): F {
   const next = { ...current };
   for (const key of Object.keys(patch) as (keyof F)[]) {
     const value = patch[key];
@@ -24,7 +28,8 @@ export function patchFields<F extends object>(current: F, patch: Partial<F>, cle
 function same(a: unknown, b: unknown, identity: boolean): boolean {
   if (Object.is(a, b)) return true;
   if (identity || a === null || b === null || typeof a !== "object" || typeof b !== "object") return false;
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, i) => same(item, b[i], false));
+  if (Array.isArray(a) && Array.isArray(b))
+    return a.length === b.length && a.every((item, i) => same(item, b[i], false));
   if (a instanceof Set && b instanceof Set) return a.size === b.size && [...a].every((item) => b.has(item));
   if ("equals" in a && typeof a.equals === "function") return a.equals(b) === true;
   if ("toJson" in a && typeof a.toJson === "function" && "toJson" in b && typeof b.toJson === "function")
@@ -32,7 +37,9 @@ function same(a: unknown, b: unknown, identity: boolean): boolean {
   const keysA = Object.keys(a);
   return (
     keysA.length === Object.keys(b).length &&
-    keysA.every((key) => same((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key], false))
+    keysA.every((key) =>
+      same((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key], false),
+    )
   );
 }
 
@@ -145,7 +152,18 @@ export class ArtistRecapState extends RecapStateRecord<ArtistRecapFields> implem
   protected get fields(): ArtistRecapFields {
     const { data, isLoading, error, userDisplayName, userHandle, userPhotoUrl, hasImported } = this;
     const { rank, rankChange, minutesChange } = this;
-    return { data, isLoading, error, userDisplayName, userHandle, userPhotoUrl, hasImported, rank, rankChange, minutesChange };
+    return {
+      data,
+      isLoading,
+      error,
+      userDisplayName,
+      userHandle,
+      userPhotoUrl,
+      hasImported,
+      rank,
+      rankChange,
+      minutesChange,
+    };
   }
 
   copyWith(patch: Partial<ArtistRecapFields>): ArtistRecapState {
