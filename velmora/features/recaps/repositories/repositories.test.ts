@@ -5,7 +5,7 @@ import { VEXORange } from "orbilo_core/enums/vexo_range";
 import type { TopItemParameters } from "orbilo_core/models/parameters";
 import { describe, expect, it } from "vitest";
 import { Result } from "../../../services/network/result";
-import { artistJson, trackJson } from "../models/test_fixtures";
+import { trackJson } from "../models/test_fixtures";
 import { AnnualRecapRepository } from "./annual_recap_repository";
 import { ArtistsRecapRepository } from "./artists_recap_repository";
 import { RecapRepository } from "./recap_repository";
