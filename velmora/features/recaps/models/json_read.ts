@@ -79,3 +79,9 @@ export function sameRecords(
     a.every((item, i) => JSON.stringify(item.toJson()) === JSON.stringify(b[i]?.toJson()))
   );
 }
+
+/** What the recaps read and write of the main box. */
+export interface RecapBox {
+  get<T>(key: string, defaultValue: T): T;
+  put(key: string, value: unknown): Promise<void>;
+}

@@ -1,14 +1,14 @@
 import { Token } from "../../../di/locator";
-import type { Box } from "../../../services/storage/box";
 import type { RemoteValues } from "../../../utils/remote_values";
 import { AnnualRecapConfig } from "../models/annual_recap";
+import type { RecapBox } from "../models/json_read";
 
 export const OPENED_MONTHS_KEY = "annual_recap_opened_months";
 
 /** The annual recap's configuration and the doors the user has opened (kept in the main box). */
 export class AnnualRecapRepository {
   constructor(
-    private readonly box: Pick<Box, "get" | "put">,
+    private readonly box: RecapBox,
     private readonly remote: Pick<RemoteValues, "getString">,
   ) {}
 

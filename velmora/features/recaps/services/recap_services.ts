@@ -9,9 +9,8 @@ import type { UserPrivate } from "orbilo/models/user";
 import { DateTimeRange, Range } from "orbilo/query_options";
 import type { ReactNode } from "react";
 import { Token } from "../../../di/locator";
-import type { Box } from "../../../services/storage/box";
 import type { RemoteValues } from "../../../utils/remote_values";
-import { isMap } from "../models/json_read";
+import { isMap, type RecapBox } from "../models/json_read";
 import type { PeriodRecapFields } from "../models/period_recap";
 import type { RecapRepository } from "../repositories/recap_repository";
 import type { SimpleRecapRepository } from "../repositories/simple_recap_repository";
@@ -29,7 +28,7 @@ export function isRecapPageType(type: RecapType): type is RecapPageType {
 
 export interface RecapServicesDeps {
   readonly remote: Pick<RemoteValues, "getString">;
-  readonly box: Pick<Box, "get" | "put">;
+  readonly box: RecapBox;
   readonly simpleRecaps: Pick<SimpleRecapRepository, "getWeeklyRecap" | "getMonthlyRecap">;
   readonly recaps: Pick<RecapRepository, "getTopTracksFromElastic" | "getTopTracksFromService">;
   readonly factory: Pick<RecapWidgetFactory, "generateDailyRecap" | "generateSeasonalRecap">;

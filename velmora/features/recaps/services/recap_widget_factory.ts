@@ -16,9 +16,8 @@ import type {
   SeasonalRecapImages,
 } from "../../../services/campaigns/models/campaign_records";
 import { dailyRecapParameters } from "../../../services/providers/daily_recap_parameters";
-import type { Box } from "../../../services/storage/box";
 import type { RemoteValues } from "../../../utils/remote_values";
-import { isMap, type JsonMap } from "../models/json_read";
+import { isMap, type JsonMap, type RecapBox } from "../models/json_read";
 import type { TopItemsReader } from "../repositories/recap_repository";
 import type { LogEvent } from "./recap_analytics_service";
 import { RecapTypes, type SharableSource } from "./recap_types";
@@ -52,7 +51,7 @@ function optionalString(value: unknown): string | undefined {
 
 export interface RecapWidgetFactoryDeps {
   readonly remote: Pick<RemoteValues, "getString">;
-  readonly box: Pick<Box, "get">;
+  readonly box: Pick<RecapBox, "get">;
   readonly readTopItems: TopItemsReader;
   readonly views: () => Pick<LauncherViews, "dailyShare" | "seasonalRecapShare">;
   readonly logEvent: LogEvent;
