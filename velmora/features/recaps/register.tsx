@@ -4,7 +4,6 @@
  * recap that opens, not with the app's first screen.
  */
 
-import { TopTrack } from "orbilo/models/top_items";
 import { RecapOpenerToken } from "../../core/handovers";
 import { RecapHostRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
@@ -36,13 +35,7 @@ export function registerRecaps(target: ServiceLocator): () => void {
   const undoSlot = OverviewRecapsSlot.fill({
     ...OverviewRecapsSlot.get(),
     // The banner hands over the track it shows, so the recap asks for nothing again.
-    generateDailyRecap: async ({ topTrack, isDaily, source }) => {
-      const { RecapWidgetFactoryToken, currentUser } = await services(target);
-      return target.get(RecapWidgetFactoryToken).generateDailyRecap(currentUser(), true, source, {
-        topTrack: topTrack instanceof TopTrack ? topTrack : null,
-        isDaily,
-      });
-    },
+    generateDailyRecap: async (args) => (await services(target)).dailyRecapFromBanner(target, args),
     requestRefresh: async () => {
       const { ArtistsRecapRepositoryToken } = await services(target);
       target.get(ArtistsRecapRepositoryToken).requestRefresh();

@@ -1,8 +1,10 @@
 // The recaps' repositories, services and state holders, loaded with the first recap that opens.
+import { TopTrack } from "orbilo/models/top_items";
 import { OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
+import type { ReactNode } from "react";
 import { launcherViews, PendingLauncherView } from "../../core/launchers/launcher_views";
 import { Launchers } from "../../core/routes/launchers";
 import type { ServiceLocator } from "../../di/locator";
@@ -128,6 +130,17 @@ export function registerRecapServices(target: ServiceLocator): void {
   target.registerFactory(RiveRecapCubitToken, () => new RiveRecapCubit(new RiveRecapState()));
   target.registerFactory(WeeklyRecapCubitToken, () => new WeeklyRecapCubit());
   target.registerFactory(CardCarouselCubitToken, () => new CardCarouselCubit());
+}
+
+/** The daily share for the banner's own track (shown again even when seen today). */
+export function dailyRecapFromBanner(
+  target: ServiceLocator,
+  args: { topTrack: unknown; isDaily: boolean; source: "overviewBanner" },
+): Promise<ReactNode | null> {
+  return target.get(RecapWidgetFactoryToken).generateDailyRecap(currentUser(), true, args.source, {
+    topTrack: args.topTrack instanceof TopTrack ? args.topTrack : null,
+    isDaily: args.isDaily,
+  });
 }
 
 /** The tap action of a recap banner of `type`. */
