@@ -9,6 +9,7 @@ import type { UserPublic } from "orbilo/models/user";
 import type { AsyncValue } from "orbilo_core/state/async_value";
 import { createElement, type ReactNode } from "react";
 import { locator, Token } from "../di/locator";
+import type { SharableSource } from "../services/campaigns/campaigns";
 import type { ShareOptionsEnum } from "../services/platform/share/share_options";
 import { debugLog } from "../utils/debug_log";
 
@@ -139,7 +140,7 @@ export function soulmateCardView(): SoulmateCardView {
 export type RecapOpenKind = "annual" | "daily" | "monthly" | "rive" | "weekly" | "seasonal";
 
 /** Where a recap is opened from; its name is the analytics "source". */
-export type RecapOpenSource = "overviewBanner" | "deeplink" | "autoPopup" | "story";
+export type RecapOpenSource = SharableSource;
 
 /** The recaps' opening service, for the links and the campaign prompts. */
 export interface RecapOpener {

@@ -11,48 +11,25 @@ export type LogEvent = (name: string, parameters: EventParameters) => void;
 
 const facade: LogEvent = (name, parameters) => AnalyticsManager.logAnalyticsEvent(name, { parameters });
 
-function recapEvent(
-  name: string,
+type RecapEvent = (
   source: SharableSource,
   id: string | null | undefined,
   sharableType: string,
-  parameters: EventParameters,
-  log: LogEvent,
-): void {
-  // An extra parameter with one of the three keys replaces the service's own value.
-  log(name, { source, sharable_type: sharableType, id: id ?? "", ...parameters });
+  parameters?: EventParameters,
+  log?: LogEvent,
+) => void;
+
+/** One shared recap event: source, type and id (empty when none), then the extra parameters. */
+function recapEvent(name: string): RecapEvent {
+  return (source, id, sharableType, parameters = {}, log = facade) =>
+    // An extra parameter with one of the three keys replaces the service's own value.
+    log(name, { source, sharable_type: sharableType, id: id ?? "", ...parameters });
 }
 
 export const RecapAnalyticsService = {
-  logRecapPageSeen(
-    source: SharableSource,
-    id: string | null | undefined,
-    sharableType: string,
-    parameters: EventParameters = {},
-    log: LogEvent = facade,
-  ): void {
-    recapEvent("recap_page_seen", source, id, sharableType, parameters, log);
-  },
-
-  logRecapShareClick(
-    source: SharableSource,
-    id: string | null | undefined,
-    sharableType: string,
-    parameters: EventParameters = {},
-    log: LogEvent = facade,
-  ): void {
-    recapEvent("share_stats_button_tapped", source, id, sharableType, parameters, log);
-  },
-
-  logRecapDismissed(
-    source: SharableSource,
-    id: string | null | undefined,
-    sharableType: string,
-    parameters: EventParameters = {},
-    log: LogEvent = facade,
-  ): void {
-    recapEvent("recap_page_dismissed", source, id, sharableType, parameters, log);
-  },
+  logRecapPageSeen: recapEvent("recap_page_seen"),
+  logRecapShareClick: recapEvent("share_stats_button_tapped"),
+  logRecapDismissed: recapEvent("recap_page_dismissed"),
 } as const;
 
 export const AnnualAnalyticsService = {
