@@ -21,6 +21,7 @@ import { kitMediaRoutes } from "./routes/kit_media";
 import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
 import { playlistTrackRoutes } from "./routes/playlist_tracks";
+import { recapRoutes } from "./routes/recaps";
 import { recordRoutes } from "./routes/records";
 import { reportRoutes } from "./routes/reports";
 import { rudderstackRoutes } from "./routes/rudderstack";
@@ -78,6 +79,7 @@ export function registerRoutes(router: Router): void {
   genreRoutes(router);
   chartRoutes(router);
   recordRoutes(router);
+  recapRoutes(router);
   searchRoutes(router);
   reportRoutes(router);
   serviceRoutes(router);

@@ -9,6 +9,7 @@ import type { UserPublic } from "orbilo/models/user";
 import type { AsyncValue } from "orbilo_core/state/async_value";
 import { createElement, type ReactNode } from "react";
 import { locator, Token } from "../di/locator";
+import type { SharableSource } from "../services/campaigns/campaigns";
 import type { ShareOptionsEnum } from "../services/platform/share/share_options";
 import { debugLog } from "../utils/debug_log";
 
@@ -131,4 +132,29 @@ const nameOnlyCard: SoulmateCardView = ({ soulmate }) =>
 /** The registered soulmate card; without it (tests, the gallery) the header shows the user's name alone. */
 export function soulmateCardView(): SoulmateCardView {
   return locator.find(SoulmateCardToken) ?? nameOnlyCard;
+}
+
+/** The recap kinds that others ask the recaps to open (links name the same kinds). */
+export type RecapOpenKind = "annual" | "daily" | "monthly" | "rive" | "weekly" | "seasonal";
+
+/** Where a recap is opened from; its name is the analytics "source". */
+export type RecapOpenSource = SharableSource;
+
+/** The recaps' opening service, for the links and the campaign prompts. */
+export interface RecapOpener {
+  /** True when a recap was shown and has closed. */
+  navigateForNewRecapLogic(
+    type: RecapOpenKind,
+    source: RecapOpenSource,
+    options: { autoPopup?: boolean; fromDeeplink?: boolean; showAgain?: boolean },
+  ): Promise<boolean>;
+  showRecapPage(type: RecapOpenKind, source: RecapOpenSource): Promise<boolean>;
+}
+
+/** Registered by the recaps. */
+export const RecapOpenerToken = new Token<RecapOpener>("RecapOpener");
+
+/** The registered recap opener, if any. */
+export function recapOpener(): RecapOpener | undefined {
+  return locator.find(RecapOpenerToken);
 }

@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { RecapOpenerToken } from "../core/handovers";
 import { launcherViews } from "../core/launchers/launcher_views";
 import { type LaunchLog, recordLaunches } from "../core/launchers/testing";
 import { CampaignLaunchersToken } from "../services/campaigns/campaigns";
@@ -25,7 +26,8 @@ describe("the campaign launchers", () => {
     await launchers.openOrbiloWrapped(new OrbiloWrappedData(2026, false, "w", undefined, []));
     await launchers.openNocodeShareCampaign({} as NocodeShareableCampaignData);
     await launchers.openPremierePlay("story");
-    await expect(launchers.openMonthlyRecap("story")).resolves.toBeUndefined();
+    // Without the recaps registered, a story's recap link opens nothing.
+    await expect(launchers.openMonthlyRecap("story")).resolves.toBe(false);
     expect(log.calls.map(([name]) => name)).toEqual([
       "other.shareRecap",
       "other.openOrbiloWrapped",
@@ -34,6 +36,20 @@ describe("the campaign launchers", () => {
     ]);
     expect(log.of("other.shareRecap")[0]).toEqual([campaign, request, "monthly", "story"]);
     expect(log.of("other.openPremierePlay")[0]).toEqual(["story"]);
+  });
+
+  it("opens a story's monthly recap through the recaps' opening service", async () => {
+    registerCampaignLaunchers(locator);
+    const asked: string[] = [];
+    locator.registerLazySingleton(RecapOpenerToken, () => ({
+      navigateForNewRecapLogic: async () => false,
+      showRecapPage: async (type, source) => {
+        asked.push(`${type} ${source}`);
+        return true;
+      },
+    }));
+    await expect(locator.get(CampaignLaunchersToken).openMonthlyRecap("story")).resolves.toBe(true);
+    expect(asked).toEqual(["monthly story"]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { recapOpener } from "../core/handovers";
 import { Launchers, shownStack } from "../core/routes/launchers";
 import { CampaignLaunchersToken } from "../services/campaigns/campaign_launchers";
 import { debugLog } from "../utils/debug_log";
@@ -10,9 +11,13 @@ export function registerCampaignLaunchers(target: ServiceLocator): void {
       Launchers.other.shareRecap(shownStack(), campaign, request, sharableType, source),
     openOrbiloWrapped: () => Launchers.other.openOrbiloWrapped(shownStack()),
     openNocodeShareCampaign: (campaign) => Launchers.other.openNocodeShareCampaign(shownStack(), campaign),
-    // The recap pages come with the recaps; until then a story's recap link opens nothing.
     openMonthlyRecap: async (source) => {
-      debugLog("CampaignLaunchers", `The monthly recap is not built yet; ${String(source)} opened nothing`);
+      const opener = recapOpener();
+      if (opener === undefined) {
+        debugLog("CampaignLaunchers", `No recap opener is registered; ${String(source)} opened nothing`);
+        return false;
+      }
+      return opener.showRecapPage("monthly", source);
     },
     openPremierePlay: (origin) => Launchers.other.openPremierePlay(shownStack(), origin),
   }));

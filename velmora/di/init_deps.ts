@@ -14,6 +14,7 @@ import { registerActivityFeed } from "../features/activity_feed/register";
 import { registerMainView } from "../features/main/register";
 import { registerQuiz } from "../features/onboarding/quiz/register";
 import { registerOnboarding } from "../features/onboarding/register";
+import { registerRecaps } from "../features/recaps/register";
 import { registerManageStreamingHistory } from "../features/settings/manage_streaming_history/register";
 import { registerActivityFeedServices } from "../services/activity_feed/register";
 import { AnalyticsModule } from "../services/analytics/analytics_module";
@@ -185,6 +186,10 @@ export async function initDeps(
   // The overview tab and the recently played page.
   registerOverviewPages();
   registerRecentlyPlayedPage();
+
+  // The recaps: their host page, their opening service (links, campaign prompts) and the
+  // overview's daily recap.
+  registerRecaps(target);
 
   // The statistics tab, a user's statistics pages and the genres list.
   registerStatsPages();

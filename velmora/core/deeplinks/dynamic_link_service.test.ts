@@ -2,11 +2,13 @@ import { Album, Artist, Track } from "orbilo/models/track";
 import { UserPrivate, UserPublic } from "orbilo/models/user";
 import { isValidElement, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { locator } from "../../di/locator";
 import { FakeUrlLauncher } from "../../services/platform/url_launcher/fake_url_launcher";
 import { setUrlLauncher } from "../../services/platform/url_launcher/url_launcher";
 import { StaticRemoteValues } from "../../utils/remote_values";
 import { SnackbarMessenger } from "../../utils/snackbar/snackbar_messenger";
 import { snackbarContext, staticViewContext } from "../../utils/snackbar/view_context";
+import { RecapOpenerToken } from "../handovers";
 import type { AppRouter } from "../routes/app_router";
 import { FullscreenLoaderRoute, MainRoute } from "../routes/app_routes";
 import { freshRouter, names } from "../routes/test/router_fixture";
@@ -376,6 +378,30 @@ describe("the route-based openings", () => {
   it("the tab link switches the main view's tab", () => {
     new RouteDynamicLinkActions(() => router).redirectFromDeeplink("social/feed");
     expect(router.tabsRouter?.activePage.name).toBe("FriendsTab");
+  });
+
+  it("a recap link asks the recaps' opening service with the link's flags, pushing no route", async () => {
+    const asked: unknown[] = [];
+    locator.registerLazySingleton(RecapOpenerToken, () => ({
+      navigateForNewRecapLogic: async (type, source, options) => {
+        asked.push([type, source, options]);
+        return true;
+      },
+      showRecapPage: async () => true,
+    }));
+    try {
+      const actions = new RouteDynamicLinkActions(() => router);
+      actions.openRecap("rive", { showAgain: false, fromDeeplink: false });
+      actions.openRecap("daily", { showAgain: true, fromDeeplink: true });
+      await Promise.resolve();
+      expect(asked).toEqual([
+        ["rive", "deeplink", { showAgain: false, fromDeeplink: false }],
+        ["daily", "deeplink", { showAgain: true, fromDeeplink: true }],
+      ]);
+      expect(names(router.tabsRouter?.activeStackRouter() ?? undefined)).toEqual(["OverviewRoute"]);
+    } finally {
+      locator.reset();
+    }
   });
 
   it("the referral invite opens over the main view", () => {

@@ -6,6 +6,7 @@ import {
   promptPremierePlay,
   promptYearlyWrappedCampaign,
 } from "../../services/campaigns/campaigns";
+import { recapOpener } from "../handovers";
 import { launchCompare } from "../links/item_links";
 import { type AppRouter, globalAppRouter } from "../routes/app_router";
 import {
@@ -18,7 +19,6 @@ import {
   SettingsConnectionRoute,
   SettingsImportRoute,
   SettingsPrivacyRoute,
-  ShareRecapRedirectRoute,
   UserRoute,
 } from "../routes/app_routes";
 import { Launchers } from "../routes/launchers";
@@ -72,8 +72,16 @@ export class RouteDynamicLinkActions implements DynamicLinkActions {
     void promptYearlyWrappedCampaign(true, "deeplink");
   }
 
-  openRecap(type: RecapLinkType): void {
-    this.push(new ShareRecapRedirectRoute({ type }));
+  /** A recap link opens its recap through the recaps' opening service, with the link's flags. */
+  openRecap(type: RecapLinkType, options: { showAgain: boolean; fromDeeplink: boolean }): void {
+    const opener = recapOpener();
+    if (opener === undefined) {
+      this.log.call(`No recap opener is registered; the ${type} recap link opened nothing`);
+      return;
+    }
+    opener
+      .navigateForNewRecapLogic(type, "deeplink", options)
+      .catch((error: unknown) => this.log.call(`Could not open the ${type} recap`, { error }));
   }
 
   openReferralInvite(referrerId: string): void {

@@ -4,8 +4,11 @@
  * a plain stand-in page that names the view and closes on a tap.
  */
 
+import type { TopTrack } from "orbilo/models/top_items";
+import type { OrderBySetting } from "orbilo/query_options";
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import type { SeasonalRecapData } from "../../services/campaigns/models/campaign_records";
 import { GenreRoute } from "../routes/app_routes";
 import { shownStack } from "../routes/launchers";
 import { useRouter } from "../routes/router_context";
@@ -37,6 +40,23 @@ export interface RecapShareViewArgs {
   readonly state: unknown;
   readonly source: string;
   readonly subtitle: string;
+}
+
+/** The daily recap's share screen: today's (or the four weeks') top track. */
+export interface DailyShareViewArgs {
+  readonly topTrack: TopTrack;
+  /** Whether the track is today's own top track. */
+  readonly isDaily: boolean;
+  readonly sharableType: "daily";
+  readonly source: string;
+}
+
+/** The seasonal recap's share screen. */
+export interface SeasonalRecapShareViewArgs {
+  readonly data: SeasonalRecapData;
+  readonly recapMode: string;
+  readonly orderBy: OrderBySetting;
+  readonly source: string;
 }
 
 /** The colours of one artist-community invitation. */
@@ -74,6 +94,8 @@ export interface LauncherViews {
   artistRecapShare(args: ArtistRecapShareViewArgs): ReactNode;
   monthlyRecapShare(args: RecapShareViewArgs): ReactNode;
   weeklyRecapShare(args: RecapShareViewArgs): ReactNode;
+  dailyShare(args: DailyShareViewArgs): ReactNode;
+  seasonalRecapShare(args: SeasonalRecapShareViewArgs): ReactNode;
   reportCatalogPopup(args: { item: unknown; itemId: number; catalogType: string }): ReactNode;
   platformRequestData(args: { service: unknown }): ReactNode;
   requestData(): ReactNode;
@@ -136,6 +158,12 @@ const standIns: LauncherViews = {
   artistRecapShare: pending("ArtistRecapSharePage"),
   monthlyRecapShare: pending("MonthlyRecapSharePage"),
   weeklyRecapShare: pending("WeeklyRecapSharePage"),
+  dailyShare: ({ isDaily }) => (
+    <PendingLauncherView name={`DailyShareableCampaign ${isDaily ? "today" : "weeks4"}`} />
+  ),
+  seasonalRecapShare: ({ recapMode }) => (
+    <PendingLauncherView name={`SeasonalRecapShareScreen ${recapMode}`} />
+  ),
   reportCatalogPopup: pending("ReportCatalogPopup"),
   platformRequestData: pending("PlatformRequestDataView"),
   requestData: pending("RequestDataPage"),

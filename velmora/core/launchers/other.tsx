@@ -5,6 +5,7 @@ import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
 import type { DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import type { ReactNode } from "react";
+import type { SharableSource } from "../../services/campaigns/campaigns";
 import type { ShareRequestData } from "../../services/campaigns/models/campaign_records";
 import type { ShareOptionsEnum } from "../../services/platform/share/share_options";
 import { remoteValues } from "../../utils/remote_values";
@@ -37,9 +38,6 @@ import {
   showRootDialog,
 } from "./launch_support";
 import { launcherViews } from "./launcher_views";
-
-/** Where a shareable was opened from; its name is sent as the analytics property "source". */
-export type SharableSource = "overviewBanner" | "deeplink" | "autoPopup" | "story";
 
 /**
  * "track", "artist" or "album" for an item of exactly that record type. The record classes load
@@ -175,6 +173,21 @@ export class OtherLaunchers {
         material: true,
       },
     );
+  }
+
+  /**
+   * A recap page as a full-screen dialog on the root stack, over the tabs; the page draws its own
+   * safe area. Completes with the page's result when it closes.
+   */
+  openRecapDialog<R = unknown>(
+    view: () => ReactNode,
+    options: { name?: string } = {},
+  ): Promise<R | undefined> {
+    return globalAppRouter.pushPage<R>(view, {
+      fullscreenDialog: true,
+      transition: "cupertino",
+      name: options.name ?? "recap_dialog",
+    });
   }
 
   openRecapHost<R = unknown>(context: LaunchContext, child: ReactNode): Promise<R | undefined> {

@@ -1,7 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 import type { TopGenre, TopObject } from "orbilo/models/top_items";
 import type { UserPrivate } from "orbilo/models/user";
-import { OrderBySetting } from "orbilo/query_options";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import type { RequestContext } from "orbilo_core/models/parameter_record";
 import {
@@ -17,6 +16,7 @@ import {
   topUserItemsQuery,
 } from "orbilo_core/providers/top_items_providers";
 import { type AsyncValue, useQueryValue } from "orbilo_core/state/async_value";
+import { dailyRecapParameters } from "../../services/providers/daily_recap_parameters";
 import {
   currentlyRecentOverviewQuery,
   userPlaylistsQuery,
@@ -24,7 +24,6 @@ import {
 } from "../../services/providers/overview_providers";
 import { providerEnv } from "../../services/providers/provider_env";
 import { session } from "../../services/velmora/session";
-import { hasSpotify } from "../../utils/requirements";
 import type { RefreshStep } from "./overview_logic";
 
 const OVERVIEW_LIMIT = 100;
@@ -119,24 +118,6 @@ export function usePremiereVoteQuery(trackId: number | null) {
     enabled: trackId !== null,
     retry: false,
     staleTime: Number.POSITIVE_INFINITY,
-  });
-}
-
-/** The ordering of the daily recap's four-week tracks: by time in the Apple Music edition or without Spotify. */
-export function dailyRecapOrder(
-  user: UserPrivate,
-  appleEdition: boolean = providerEnv().isAppleFork(),
-): OrderBySetting {
-  return appleEdition || !hasSpotify(user) ? OrderBySetting.TIME : OrderBySetting.SPOTIFY;
-}
-
-/** The top tracks behind the daily recap: today's, or the last four weeks'. */
-export function dailyRecapParameters(user: UserPrivate, isDaily: boolean): TopItemParameters {
-  return new TopItemParameters({
-    type: ItemsType.tracks,
-    user,
-    rangeValue: isDaily ? RangeValue.today : RangeValue.weeks4,
-    orderBy: isDaily ? OrderBySetting.TIME : dailyRecapOrder(user),
   });
 }
 

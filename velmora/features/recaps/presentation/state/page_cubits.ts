@@ -1,0 +1,137 @@
+/**
+ * The state holders of the recap pages and the banner carousel, with the events their pages
+ * report. Each kind's load comes with its page.
+ */
+
+import { Cubit } from "orbilo_core/state/cubit";
+import { Token } from "../../../../di/locator";
+import type { ArtistRecapTracker } from "../../../../services/analytics/trackers/artist_recap_tracker";
+import type { MonthlyRecapModel } from "../../models/period_recap";
+import { type LogEvent, RecapAnalyticsService } from "../../services/recap_analytics_service";
+import type { SharableSource } from "../../services/recap_types";
+import {
+  type ArtistRecapState,
+  CardCarouselState,
+  type MonthlyRecapState,
+  type RiveRecapState,
+  WeeklyRecapState,
+} from "./recap_states";
+
+const MONTHLY = "monthly_recap_rive";
+const HOLIDAY = "holiday_recap";
+
+export class WeeklyRecapCubit extends Cubit<WeeklyRecapState> {
+  constructor(initial: WeeklyRecapState = new WeeklyRecapState()) {
+    super(initial);
+  }
+}
+
+export class MonthlyRecapCubit extends Cubit<MonthlyRecapState> {
+  constructor(
+    initial: MonthlyRecapState,
+    private readonly log?: LogEvent,
+  ) {
+    super(initial);
+  }
+
+  private get model(): MonthlyRecapModel | null {
+    return this.state.monthlyRecapModel;
+  }
+
+  logAnalyticsMonthlyRecapShareClick(source: SharableSource): void {
+    const model = this.model;
+    RecapAnalyticsService.logRecapShareClick(
+      source,
+      model?.id,
+      MONTHLY,
+      {
+        subtitle: model?.subtitle ?? "",
+        tracks_count: model?.topTracks.length ?? 0,
+        artists_count: model?.topArtists.length ?? 0,
+      },
+      this.log,
+    );
+  }
+
+  logAnalyticsMonthlyRecapDismissed(source: SharableSource): void {
+    const model = this.model;
+    RecapAnalyticsService.logRecapDismissed(
+      source,
+      model?.id,
+      MONTHLY,
+      { subtitle: model?.subtitle ?? "" },
+      this.log,
+    );
+  }
+}
+
+/** The holiday recap. */
+export class RiveRecapCubit extends Cubit<RiveRecapState> {
+  constructor(
+    initial: RiveRecapState,
+    private readonly log?: LogEvent,
+  ) {
+    super(initial);
+  }
+
+  logAnalyticsRiveRecapShareClick(source: SharableSource): void {
+    RecapAnalyticsService.logRecapShareClick(source, this.state.riveRecap?.id, HOLIDAY, {}, this.log);
+  }
+
+  logAnalyticsDismiss(source: SharableSource): void {
+    RecapAnalyticsService.logRecapDismissed(source, this.state.riveRecap?.id, HOLIDAY, {}, this.log);
+  }
+}
+
+/** One artist's recap; its events are sent only once the recap's data is there. */
+export class ArtistRecapCubit extends Cubit<ArtistRecapState> {
+  constructor(
+    initial: ArtistRecapState,
+    /** The artist tracker, created for the overview banner whatever the page's source. */
+    private readonly tracker: () => Pick<
+      ArtistRecapTracker,
+      "dismissed" | "importHistoryTapped" | "shareStatsButtonTapped"
+    >,
+  ) {
+    super(initial);
+  }
+
+  logShareClick(): void {
+    const artist = this.state.data?.artist;
+    if (artist === undefined) return;
+    this.tracker().shareStatsButtonTapped({ artistId: artist.id, artistName: artist.name });
+  }
+
+  logDismiss(): void {
+    const artist = this.state.data?.artist;
+    if (artist === undefined) return;
+    this.tracker().dismissed({ artistId: artist.id, artistName: artist.name });
+  }
+
+  logImportHistoryTap(): void {
+    const { data, minutesChange, rank, rankChange } = this.state;
+    if (data === null) return;
+    this.tracker().importHistoryTapped({
+      artistId: data.artist.id,
+      artistName: data.artist.name,
+      leaderboardBadge: data.artist.listenerRank !== null,
+      leaderboardRank: data.artist.listenerRank,
+      minutesChange: minutesChange ?? data.last7days.minutesChangePercent,
+      rank: rank ?? data.artist.position,
+      rankChange,
+    });
+  }
+}
+
+/** The recap banner carousel. */
+export class CardCarouselCubit extends Cubit<CardCarouselState> {
+  constructor(initial: CardCarouselState = new CardCarouselState()) {
+    super(initial);
+  }
+}
+
+export const WeeklyRecapCubitToken = new Token<WeeklyRecapCubit>("WeeklyRecapCubit");
+export const MonthlyRecapCubitToken = new Token<MonthlyRecapCubit>("MonthlyRecapCubit");
+export const RiveRecapCubitToken = new Token<RiveRecapCubit>("RiveRecapCubit");
+export const ArtistRecapCubitToken = new Token<ArtistRecapCubit>("ArtistRecapCubit");
+export const CardCarouselCubitToken = new Token<CardCarouselCubit>("CardCarouselCubit");

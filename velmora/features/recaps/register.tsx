@@ -1,0 +1,48 @@
+/**
+ * The recaps: the host page of `RecapHostRoute`, the opening service that links and campaign
+ * prompts reach, and the overview's daily recap and refresh. The services load with the first
+ * recap that opens, not with the app's first screen.
+ */
+
+import { RecapOpenerToken } from "../../core/handovers";
+import { RecapHostRoute } from "../../core/routes/app_routes";
+import { registerLazyPage } from "../../core/routes/page_registry";
+import { OverviewRecapsSlot } from "../../core/stand_ins";
+import type { ServiceLocator } from "../../di/locator";
+
+async function services(target: ServiceLocator) {
+  const module = await import("./services_registration");
+  module.registerRecapServices(target);
+  return module;
+}
+
+/** Registers the recaps; gives what undoes the page and slot registrations. */
+export function registerRecaps(target: ServiceLocator): () => void {
+  const undoPage = registerLazyPage(RecapHostRoute, async () => {
+    const { RecapHostPage } = await import("./presentation/recap_host_page");
+    return (args) => <RecapHostPage>{args.child}</RecapHostPage>;
+  });
+  target.registerLazySingleton(RecapOpenerToken, () => ({
+    navigateForNewRecapLogic: async (type, source, options) => {
+      const { RecapServicesToken } = await services(target);
+      return target.get(RecapServicesToken).navigateForNewRecapLogic(type, source, options);
+    },
+    showRecapPage: async (type, source) => {
+      const { RecapServicesToken } = await services(target);
+      return target.get(RecapServicesToken).showRecapPage(type, source);
+    },
+  }));
+  const undoSlot = OverviewRecapsSlot.fill({
+    ...OverviewRecapsSlot.get(),
+    // The banner hands over the track it shows, so the recap asks for nothing again.
+    generateDailyRecap: async (args) => (await services(target)).dailyRecapFromBanner(target, args),
+    requestRefresh: async () => {
+      const { ArtistsRecapRepositoryToken } = await services(target);
+      target.get(ArtistsRecapRepositoryToken).requestRefresh();
+    },
+  });
+  return () => {
+    undoPage();
+    undoSlot();
+  };
+}

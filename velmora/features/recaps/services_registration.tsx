@@ -1,0 +1,162 @@
+// The recaps' repositories, services and state holders, loaded with the first recap that opens.
+import { TopTrack } from "orbilo/models/top_items";
+import { OrderBySetting } from "orbilo/query_options";
+import { VEXORange } from "orbilo_core/enums/vexo_range";
+import { appQueryClient } from "orbilo_core/providers/query_client";
+import { topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
+import type { ReactNode } from "react";
+import { launcherViews, PendingLauncherView } from "../../core/launchers/launcher_views";
+import { Launchers } from "../../core/routes/launchers";
+import type { ServiceLocator } from "../../di/locator";
+import { AnalyticsManager } from "../../services/analytics/analytics_manager";
+import { Trackers } from "../../services/analytics/trackers/trackers";
+import { promptNocodeShareableCompaign } from "../../services/campaigns/campaigns";
+import { NetworkClientToken } from "../../services/network/network_client";
+import { providerEnv } from "../../services/providers/provider_env";
+import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
+import { MeRepositoryToken } from "../../services/velmora/me_repository";
+import { session } from "../../services/velmora/session";
+import { RemoteValuesToken } from "../../utils/remote_values";
+import { RecapHostPage } from "./presentation/recap_host_page";
+import { AnnualRecapCubit, AnnualRecapCubitToken } from "./presentation/state/annual_recap_cubit";
+import {
+  ArtistsRecapCarouselCubit,
+  ArtistsRecapCarouselCubitToken,
+} from "./presentation/state/artists_recap_carousel_cubit";
+import {
+  ArtistRecapCubit,
+  ArtistRecapCubitToken,
+  CardCarouselCubit,
+  CardCarouselCubitToken,
+  MonthlyRecapCubit,
+  MonthlyRecapCubitToken,
+  RiveRecapCubit,
+  RiveRecapCubitToken,
+  WeeklyRecapCubit,
+  WeeklyRecapCubitToken,
+} from "./presentation/state/page_cubits";
+import { ArtistRecapState, MonthlyRecapState, RiveRecapState } from "./presentation/state/recap_states";
+import { AnnualRecapRepository, AnnualRecapRepositoryToken } from "./repositories/annual_recap_repository";
+import { ArtistsRecapRepository, ArtistsRecapRepositoryToken } from "./repositories/artists_recap_repository";
+import { RecapRepository, RecapRepositoryToken, type TopItemsReader } from "./repositories/recap_repository";
+import { SimpleRecapRepository, SimpleRecapRepositoryToken } from "./repositories/simple_recap_repository";
+import { type RecapPageType, RecapServices, RecapServicesToken } from "./services/recap_services";
+import { getNavigateCallback } from "./services/recap_type_navigation";
+import type { RecapType } from "./services/recap_types";
+import { RecapWidgetFactory, RecapWidgetFactoryToken } from "./services/recap_widget_factory";
+
+/** The pages of the kinds; each comes with its own issue, until then a stand-in that names it. */
+const PAGE_NAMES: Readonly<Record<RecapPageType, string>> = {
+  rive: "RiveRecapPage",
+  annual: "AnnualRecapPage",
+  monthly: "MonthlyRecapPage",
+  weekly: "WeeklyRecapPage",
+};
+
+/** Top lists through the shared top-items home, so that an answer on screen is not asked again. */
+const readTopItems: TopItemsReader = (parameters) =>
+  appQueryClient().fetchQuery(topUserItemsQuery(parameters, providerEnv()));
+
+const logEvent = (name: string, parameters: Readonly<Record<string, unknown>>) =>
+  AnalyticsManager.logAnalyticsEvent(name, { parameters });
+
+export const currentUser = () => session()?.user ?? null;
+
+/** Registers the recaps' services once. */
+export function registerRecapServices(target: ServiceLocator): void {
+  if (target.isRegistered(RecapServicesToken)) return;
+  const remote = () => target.get(RemoteValuesToken);
+  const box = () => target.get(KeyValueStorageToken).box;
+  target.registerLazySingleton(
+    SimpleRecapRepositoryToken,
+    () => new SimpleRecapRepository(target.get(NetworkClientToken), target.get(MeRepositoryToken), remote()),
+  );
+  target.registerLazySingleton(
+    ArtistsRecapRepositoryToken,
+    () => new ArtistsRecapRepository(target.get(NetworkClientToken), target.get(MeRepositoryToken)),
+  );
+  target.registerLazySingleton(RecapRepositoryToken, () => new RecapRepository(readTopItems));
+  target.registerLazySingleton(AnnualRecapRepositoryToken, () => new AnnualRecapRepository(box(), remote()));
+  target.registerLazySingleton(
+    RecapWidgetFactoryToken,
+    () =>
+      new RecapWidgetFactory({ remote: remote(), box: box(), readTopItems, views: launcherViews, logEvent }),
+  );
+  target.registerLazySingleton(
+    RecapServicesToken,
+    () =>
+      new RecapServices({
+        remote: remote(),
+        box: box(),
+        simpleRecaps: target.get(SimpleRecapRepositoryToken),
+        recaps: target.get(RecapRepositoryToken),
+        factory: target.get(RecapWidgetFactoryToken),
+        user: currentUser,
+        openPage: (type) =>
+          Launchers.other.openRecapDialog(() => <PendingLauncherView name={PAGE_NAMES[type]} />, {
+            name: PAGE_NAMES[type],
+          }),
+        openHosted: (view) => Launchers.other.openRecapDialog(() => <RecapHostPage>{view}</RecapHostPage>),
+      }),
+  );
+  target.registerFactory(
+    ArtistsRecapCarouselCubitToken,
+    () =>
+      new ArtistsRecapCarouselCubit({
+        repository: target.get(ArtistsRecapRepositoryToken),
+        hasImported: () => currentUser()?.hasImported === true,
+        events: {
+          sectionSeen: (count, imported) => Trackers.artistsRecapCarousel.sectionSeen(count, imported),
+          cardTapped: (values) =>
+            Trackers.artistsRecapCarousel.cardTapped(
+              values.artistId,
+              values.leaderboardBadge,
+              values.rank,
+              values.rankChange,
+              values.minutesChange,
+            ),
+        },
+      }),
+  );
+  target.registerFactory(
+    AnnualRecapCubitToken,
+    () => new AnnualRecapCubit(target.get(AnnualRecapRepositoryToken)),
+  );
+  target.registerFactory(
+    ArtistRecapCubitToken,
+    () => new ArtistRecapCubit(new ArtistRecapState(), () => Trackers.artistRecap("overviewBanner")),
+  );
+  target.registerFactory(MonthlyRecapCubitToken, () => new MonthlyRecapCubit(new MonthlyRecapState()));
+  target.registerFactory(RiveRecapCubitToken, () => new RiveRecapCubit(new RiveRecapState()));
+  target.registerFactory(WeeklyRecapCubitToken, () => new WeeklyRecapCubit());
+  target.registerFactory(CardCarouselCubitToken, () => new CardCarouselCubit());
+}
+
+/** The daily share for the banner's own track (shown again even when seen today). */
+export function dailyRecapFromBanner(
+  target: ServiceLocator,
+  args: { topTrack: unknown; isDaily: boolean; source: "overviewBanner" },
+): Promise<ReactNode | null> {
+  return target.get(RecapWidgetFactoryToken).generateDailyRecap(currentUser(), true, args.source, {
+    topTrack: args.topTrack instanceof TopTrack ? args.topTrack : null,
+    isDaily: args.isDaily,
+  });
+}
+
+/** The tap action of a recap banner of `type`. */
+export function recapBannerTap(target: ServiceLocator, type: RecapType): () => Promise<unknown> {
+  return getNavigateCallback(type, {
+    services: target.get(RecapServicesToken),
+    openAllTimeShare: () => {
+      const user = currentUser();
+      return Launchers.other.openShareScreen(
+        { orderBy: user?.orderBy ?? OrderBySetting.PLATFORM, range: VEXORange.lifetime },
+        "all_time",
+        "overviewBanner",
+      );
+    },
+    promptNoCode: () => promptNocodeShareableCompaign(true, "overviewBanner"),
+  });
+}
+
+export { ArtistsRecapRepositoryToken, RecapServicesToken, RecapWidgetFactoryToken };
