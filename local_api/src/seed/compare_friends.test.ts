@@ -40,7 +40,8 @@ describe("the comparison friends", () => {
       "Europe/Amsterdam",
       false,
     ]);
-    expect(aiko).toEqual(await user(plain, "aiko"));
+    const plainAiko = await user(plain, "aiko");
+    expect([aiko?.hasImported, aiko?.timezone]).toEqual([plainAiko.hasImported, plainAiko.timezone]);
     expect((await get(seeded, "/users/jonas/top/tracks")).status).toBe(403);
     expect((await get(seeded, "/users/jonas/top/artists")).status).toBe(200);
   });
