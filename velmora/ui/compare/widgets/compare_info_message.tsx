@@ -15,7 +15,11 @@ export function CompareInfoMessage(props: { icon: number; message: string; testI
   return (
     <div className={styles.infoMessage} data-testid={props.testId ?? "compare-info-message"} role="status">
       <SymbolIcon codePoint={props.icon} size={30} color={roleVar("secondaryText")} />
-      <span className={styles.displayMedium} style={{ fontSize: 16, color: roleVar("secondaryText") }}>
+      <span
+        className={styles.displayMedium}
+        style={{ fontSize: 16, color: roleVar("secondaryText") }}
+        data-testid="compare-info-text"
+      >
         {props.message}
       </span>
     </div>
