@@ -58,7 +58,10 @@ describe("the comparison friends", () => {
   });
 
   it("a user without a time zone is counted in the zone the request names", async () => {
-    const answer = await get(seeded, "/users/mila/streams/stats/dates?timeZone=America/Los_Angeles&range=weeks");
+    const answer = await get(
+      seeded,
+      "/users/mila/streams/stats/dates?timeZone=America/Los_Angeles&range=weeks",
+    );
     expect(answer.status).toBe(200);
   });
 });

@@ -1,8 +1,8 @@
 import type { SocialGraph } from "../social/graph";
 import { createAccount, markImported, type SeedAccount } from "./account";
 import { addBenchmarkListener } from "./benchmark";
-import { addCompareFriends } from "./compare_friends";
 import { createCatalog, type SeedCatalog } from "./catalog";
+import { addCompareFriends } from "./compare_friends";
 import { addPendingListener } from "./pending_listener";
 import { Rng } from "./rng";
 import { createSocial } from "./social";
@@ -13,8 +13,8 @@ import { createUsers, type SeedUser } from "./users";
 
 export type { SeedAccount, SeedImport, SeedLegalItem, SeedPlaylist, SeedReport } from "./account";
 export { BENCH_TOKEN } from "./benchmark";
-export { COMPARE_HIDDEN_TRACKS_FRIEND, COMPARE_IMPORTED_FRIEND } from "./compare_friends";
 export type { SeedAlbum, SeedArtist, SeedCatalog, SeedGenre, SeedTrack } from "./catalog";
+export { COMPARE_HIDDEN_TRACKS_FRIEND, COMPARE_IMPORTED_FRIEND } from "./compare_friends";
 export { PENDING_TOKEN } from "./pending_listener";
 export type { SeedStream } from "./streams";
 export type { SeedTrackSwipe } from "./swipes";
