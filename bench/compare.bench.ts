@@ -10,7 +10,16 @@ import { startLocalApi } from "local_api";
 import type { Browser } from "playwright-core";
 import type {} from "../velmora/core/routes/test_hooks";
 import type {} from "../velmora/core/startup/startup_test_hooks";
-import { Goals, measureServedApp, median, ms, openSignedInOverview, percentile, report } from "./support";
+import {
+  Goals,
+  measureServedApp,
+  median,
+  ms,
+  openSignedInOverview,
+  percentile,
+  report,
+  scrollFrames,
+} from "./support";
 
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
@@ -62,23 +71,7 @@ async function measure(browser: Browser, url: string): Promise<Run> {
     for (let i = 0; i < opened; i++) await more.nth(i).click();
 
     const scroller = view.getByTestId("compare-list");
-    const frames = await scroller.evaluate(async (el, by) => {
-      el.scrollTop = 0;
-      const gaps: number[] = [];
-      const work: number[] = [];
-      let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-      while (el.scrollTop < el.scrollHeight - el.clientHeight - 1 && work.length <= 800) {
-        const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-        gaps.push(now - last);
-        last = now;
-        const begun = performance.now();
-        el.scrollTop = Math.min(el.scrollHeight - el.clientHeight, el.scrollTop + by);
-        void el.getBoundingClientRect();
-        for (const section of el.querySelectorAll("section")) void section.clientHeight;
-        work.push(performance.now() - begun);
-      }
-      return { gaps, work, scrolled: el.scrollTop, end: el.scrollHeight - el.clientHeight };
-    }, SCROLL_STEP_PX);
+    const frames = await scrollFrames(scroller, SCROLL_STEP_PX);
     return { viewMs, contentMs, opened, ...frames };
   } finally {
     await page.close();
