@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN } from "local_api";
+import { openMain } from "./languages";
 import { ownStandInForFile } from "./own_stand_in";
 import { E2E_API_BASE_URL } from "./ports";
 import { openSignedIn, recordApiRequests, type SentRequest } from "./request_log";
@@ -203,4 +204,20 @@ test("a link to an unknown user shows the readable message and its retry", async
   await error.getByTestId("error-retry").click();
   await expect.poll(() => requests(sent, /^users\/nobody-here$/).length).toBe(2);
   await expect(error).toBeVisible();
+});
+
+test("in light mode the comparison is drawn in the light theme, and its back arrow returns to the profile", async ({
+  page,
+}) => {
+  await openMain(page, { box: { theme: "light" } });
+  await navigateTo(page, "/main/overview/user/mila.waves");
+  await page.locator('[data-testid="header-compare"]:visible').first().click();
+  await expect(view(page).getByTestId("compare-totals")).toHaveAttribute("data-state", "data");
+  expect(await page.evaluate(() => document.documentElement.dataset.orbiloTheme)).toBe("light");
+  const background = await view(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+  const [r, g, b] = (background.match(/\d+/g) ?? []).map(Number);
+  expect((r ?? 0) + (g ?? 0) + (b ?? 0)).toBeGreaterThan(600);
+  await page.screenshot({ path: test.info().outputPath("compare-light.png") });
+  await view(page).locator('button[aria-label="Back"]').first().click();
+  await expect(page.locator('[data-testid="user-view"]:visible')).toHaveAttribute("data-user-id", "mila");
 });
