@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { DEMO_TOKEN } from "local_api";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, chromium, type Locator, type Page } from "playwright-core";
 import { build, preview } from "vite";
 import type {} from "../velmora/core/routes/test_hooks";
 import type {} from "../velmora/core/startup/startup_test_hooks";
@@ -219,4 +219,41 @@ export async function measureServedApp(
     await browser?.close();
     await app?.close();
   }
+}
+
+/** The frames of scrolling `scroller` to its end, `by` pixels a frame: each frame's own work and the gaps. */
+export interface ScrollFrames {
+  readonly work: number[];
+  readonly gaps: number[];
+  readonly scrolled: number;
+  readonly end: number;
+}
+
+/**
+ * Scrolls the element from its top to its end `by` pixels a frame (at most `maxFrames`), timing
+ * each step with the style and layout it forces (every section's height read back).
+ */
+export function scrollFrames(scroller: Locator, by: number, maxFrames = 800): Promise<ScrollFrames> {
+  // The loop awaits each frame rather than naming a callback or a helper: the script's
+  // transpiler wraps named functions in a helper of its own that the page does not have.
+  return scroller.evaluate(
+    async (el, [step, max]) => {
+      el.scrollTop = 0;
+      const gaps: number[] = [];
+      const work: number[] = [];
+      let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      while (el.scrollTop < el.scrollHeight - el.clientHeight - 1 && work.length <= max) {
+        const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        gaps.push(now - last);
+        last = now;
+        const begun = performance.now();
+        el.scrollTop = Math.min(el.scrollHeight - el.clientHeight, el.scrollTop + step);
+        void el.getBoundingClientRect();
+        for (const section of el.querySelectorAll("section")) void section.clientHeight;
+        work.push(performance.now() - begun);
+      }
+      return { gaps, work, scrolled: el.scrollTop, end: el.scrollHeight - el.clientHeight };
+    },
+    [by, maxFrames] as const,
+  );
 }

@@ -7,6 +7,8 @@ const seed = process.env.LOCAL_API_SEED === undefined ? undefined : Number(proce
 const benchmark = process.env.LOCAL_API_BENCHMARK === "1";
 // The listener without friends and with two incoming requests joins the seed only when asked for.
 const pendingListener = process.env.LOCAL_API_PENDING_LISTENER === "1";
+// Two of the demo listener's friends with imported history, for the comparison, when asked for.
+const compareFriends = process.env.LOCAL_API_COMPARE_FRIENDS === "1";
 // The chat's real-time channel listens only when a port is given for it.
 const realtime = process.env.LOCAL_API_REALTIME_PORT;
 const realtimePort = realtime === undefined || realtime === "" ? undefined : Number(realtime);
@@ -14,6 +16,7 @@ const api = await startLocalApi({
   port,
   benchmark,
   pendingListener,
+  compareFriends,
   ...(seed === undefined ? {} : { seed }),
   ...(realtimePort === undefined ? {} : { realtimePort }),
 });

@@ -45,6 +45,7 @@ import { sentryErrorReporter } from "../services/velmora/definitions";
 import type { SecureStorage } from "../services/velmora/token_storage/definitions";
 import { registerChartPage } from "../ui/chart/register";
 import { registerChat } from "../ui/chat/register";
+import { registerComparePages } from "../ui/compare/register";
 import { registerDownPages } from "../ui/down/register";
 import { registerFriends } from "../ui/friends/register";
 import { registerGenresListPage } from "../ui/genres_list/register";
@@ -211,6 +212,8 @@ export async function initDeps(
   // The profile's friends list and its invite (share) screen.
   registerProfileFriends(target);
   registerProfileShare(target);
+  // The comparison of two users, opened from a profile, a chat card or a link.
+  registerComparePages();
 
   // The stream history and the deletion of stored streams.
   registerHistory();

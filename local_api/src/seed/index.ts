@@ -2,6 +2,7 @@ import type { SocialGraph } from "../social/graph";
 import { createAccount, markImported, type SeedAccount } from "./account";
 import { addBenchmarkListener } from "./benchmark";
 import { createCatalog, type SeedCatalog } from "./catalog";
+import { addCompareFriends } from "./compare_friends";
 import { addPendingListener } from "./pending_listener";
 import { Rng } from "./rng";
 import { createSocial } from "./social";
@@ -13,6 +14,7 @@ import { createUsers, type SeedUser } from "./users";
 export type { SeedAccount, SeedImport, SeedLegalItem, SeedPlaylist, SeedReport } from "./account";
 export { BENCH_TOKEN } from "./benchmark";
 export type { SeedAlbum, SeedArtist, SeedCatalog, SeedGenre, SeedTrack } from "./catalog";
+export { COMPARE_HIDDEN_TRACKS_FRIEND, COMPARE_IMPORTED_FRIEND } from "./compare_friends";
 export { PENDING_TOKEN } from "./pending_listener";
 export type { SeedStream } from "./streams";
 export type { SeedTrackSwipe } from "./swipes";
@@ -32,6 +34,11 @@ export interface SeedOptions {
   trendsListener?: boolean;
   /** Adds the pending listener: no friends, two incoming friend requests (token `PENDING_TOKEN`). */
   pendingListener?: boolean;
+  /**
+   * Lets two of the demo listener's friends be compared with it: Mila and Jonas have imported
+   * their history, Mila has no time zone and Jonas hides his top tracks.
+   */
+  compareFriends?: boolean;
 }
 
 export interface SeedData {
@@ -69,6 +76,7 @@ export function createSeedData(options: SeedOptions = {}): SeedData {
   // Added after everything else, so that it changes none of the default data.
   if (options.benchmark === true) addBenchmarkListener({ catalog, users, streams }, now, mediaBase);
   if (options.trendsListener === true) addTrendsListener({ catalog, users, streams }, now, mediaBase);
+  if (options.compareFriends === true) addCompareFriends(users);
   const social = createSocial(now);
   if (options.pendingListener === true) addPendingListener({ users, streams, social }, now, mediaBase);
   return {

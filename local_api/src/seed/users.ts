@@ -52,7 +52,8 @@ export interface SeedUser {
   token: string;
   email: string | null;
   country: string;
-  timezone: string;
+  /** The user's own time zone; null for a user who never set one. */
+  timezone: string | null;
   platform: Platform;
   isPrivate: boolean;
   banned: boolean;

@@ -48,7 +48,7 @@ export function timeZoneOf(query: URLSearchParams, user?: SeedUser): ZoneCalenda
     return zoneCalendar(asked);
   }
   const own = user?.timezone;
-  return zoneCalendar(own !== undefined && own !== "" && isTimeZone(own) ? own : "UTC");
+  return zoneCalendar(own !== undefined && own !== null && own !== "" && isTimeZone(own) ? own : "UTC");
 }
 
 function integerParam(query: URLSearchParams, key: string): number | undefined {

@@ -358,6 +358,12 @@ describe("the route-based openings", () => {
       "/main/overview/user/u-anna",
     ],
     [
+      "a link's two users compare with its first user as user 1",
+      (a: RouteDynamicLinkActions) => a.openCompare(anna, bob),
+      ["OverviewRoute", "CompareRoute"],
+      "/main/overview/compare/u-anna/u-bob",
+    ],
+    [
       "the import page",
       (a: RouteDynamicLinkActions) => a.openImport(),
       ["OverviewRoute", "SettingsImportRoute"],

@@ -150,7 +150,7 @@ export class RouteDynamicLinkActions implements DynamicLinkActions {
   }
 
   openCompare(first: UserPublic, second: UserPublic): void {
-    void Launchers.other.openCompare(this.shownStack, second, second.id, first, first.id).catch(() => {});
+    void Launchers.other.openCompare(this.shownStack, first, first.id, second, second.id).catch(() => {});
   }
 
   openUserFriendsList(user: UserPublic): void {

@@ -28,6 +28,16 @@ describe("share links", () => {
     ["an album", Object.assign(new Album(), { id: 3 }), "https://orbilo.test/album/3"],
     ["a comparison of one user", new CompareUsers(anna, null), "https://orbilo.test/anna/compare"],
     ["a comparison of two", new CompareUsers(anna, bob), "https://orbilo.test/anna/compare/bob"],
+    [
+      "a comparison of users without custom ids names them by id",
+      new CompareUsers(user(UserPublic, "u-1", ""), user(UserPrivate, "u-2", "")),
+      "https://orbilo.test/u-1/compare/u-2",
+    ],
+    [
+      "a comparison with a user without a custom id",
+      new CompareUsers(user(UserPrivate, "u-2", ""), null),
+      "https://orbilo.test/u-2/compare",
+    ],
     ["a playlist", new SpotifyPlaylistSimple("37i9dQ"), "https://orbilo.test/playlist/37i9dQ"],
     ["a picked playlist", new PickerPlaylist({ id: "pl-1" }), "https://orbilo.test/playlist/pl-1"],
     ["a short artist", Object.assign(new ArtistSimple(), { id: 42 }), "https://orbilo.test"],

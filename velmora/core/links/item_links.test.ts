@@ -79,10 +79,18 @@ describe("navigate and launchCompare", () => {
     const second = Object.assign(new UserPublic(), { id: "second" });
     launchCompare(spotifyUser, second);
     launchCompare(appleUser, second);
-    expect(launches.calls).toEqual([["other.openCompare", [second, "second", spotifyUser, "s"]]]);
+    // The profile's user is user 1, the one it is compared with user 2.
+    expect(launches.calls).toEqual([["other.openCompare", [spotifyUser, "s", second, "second"]]]);
     const content = appSnackbarMessenger.current?.content as ReactElement<{ children: string }>;
     expect(content.props.children).toBe(message);
     await setAppLocale("en");
+  });
+
+  it("without a second user compares the profile's user with the signed-in one, in that order", () => {
+    const me = signIn();
+    const other = Object.assign(new UserPublic(), { id: "s", spotifyAuth: new SpotifyAuth() });
+    launchCompare(other);
+    expect(launches.calls).toEqual([["other.openCompare", [other, "s", me, "me-1"]]]);
   });
 
   it.each([

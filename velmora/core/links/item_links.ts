@@ -65,14 +65,15 @@ export const COMPARE_REQUIREMENT: StreamingServices = {
 };
 
 /**
- * Opens the comparison with `otherUser`, or says in a snackbar why it cannot. The needs are
- * `otherUser`'s, so the message names that user, not a service of the one who tapped.
+ * Opens the comparison of `otherUser` (the profile's user, first) with `currentUser` or else the
+ * signed-in user (second), or says in a snackbar why it cannot. The needs are `otherUser`'s, so
+ * the message names that user, not a service of the one who tapped.
  */
 export function launchCompare(otherUser: UserPublic, currentUser?: UserPublic | null): void {
   if (hasRequiredInfo(COMPARE_REQUIREMENT, otherUser).satisfied) {
     const user = currentUser ?? session()?.user ?? null;
     if (user === null) return;
-    void Launchers.other.openCompare(shownStack(), user, user.id, otherUser, otherUser.id);
+    void Launchers.other.openCompare(shownStack(), otherUser, otherUser.id, user, user.id);
     return;
   }
   showSnackbar(snackbarText(currentAppLocalizations().streamingHistoryNeedImport(otherUser.displayName)));
@@ -88,6 +89,7 @@ export async function navigateToTrack(
   trackId: number,
   user: UserPublic,
   context: MountedContext,
+  hero?: string,
 ): Promise<void> {
   const api = session();
   if (api === null) return;
@@ -108,5 +110,9 @@ export async function navigateToTrack(
     return;
   }
   if (!context.mounted) return;
-  void Launchers.mediaLibrary.openTrack(shownStack(), trackId, { track, user });
+  void Launchers.mediaLibrary.openTrack(shownStack(), trackId, {
+    track,
+    user,
+    ...(hero === undefined ? {} : { hero }),
+  });
 }

@@ -16,12 +16,17 @@ export class CompareUsers {
 }
 export type { VideoTracks } from "../../utils/video_quality";
 
+/** How a comparison link names a user: the custom id, or the id when the custom id is empty. */
+function linkName(user: UserPublic): string {
+  return user.customId === "" ? user.id : user.customId;
+}
+
 /** The web path of a comparison: "/a/compare", or "/a/compare/b" with a second user. */
 export function compareUsersPath(users: CompareUsers): string {
-  const first = `/${users.firstUser.customId}/compare`;
+  const first = `/${linkName(users.firstUser)}/compare`;
   return users.secondUser === null || users.secondUser === undefined
     ? first
-    : `${first}/${users.secondUser.customId}`;
+    : `${first}/${linkName(users.secondUser)}`;
 }
 
 /** One selectable app icon. */

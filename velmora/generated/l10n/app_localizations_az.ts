@@ -723,6 +723,13 @@ const az = {
   momentMute: "Səsi söndürün",
   momentUnmute: "Səsi açın",
   momentReactionNotSent: "Reaksiyanızı göndərmək mümkün olmadı. Yenidən cəhd edin.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Müqayisə etmək üçün daxil olun",
+  compareStreamStatsLoadFailed: "Dinləmə statistikasını yükləmək mümkün olmadı.",
+  compareCommonTracksLoadFailed: "Ortaq mahnıları yükləmək mümkün olmadı.",
+  compareCommonArtistsLoadFailed: "Ortaq ifaçıları yükləmək mümkün olmadı.",
+  compareCommonGenresLoadFailed: "Ortaq janrları yükləmək mümkün olmadı.",
+  compareOtherDataLoadFailed: "Digər məlumatları yükləmək mümkün olmadı.",
 } satisfies LanguageTable;
 
 export const tables = { az };

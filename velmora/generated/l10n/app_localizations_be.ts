@@ -211,6 +211,13 @@ const be = {
   momentMute: "Выключыць гук",
   momentUnmute: "Уключыць гук",
   momentReactionNotSent: "Не атрымалася адправіць вашу рэакцыю. Паспрабуйце яшчэ раз.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Увайдзіце, каб параўнаць карыстальнікаў",
+  compareStreamStatsLoadFailed: "Не атрымалася загрузіць статыстыку праслухоўванняў.",
+  compareCommonTracksLoadFailed: "Не атрымалася загрузіць агульныя трэкі.",
+  compareCommonArtistsLoadFailed: "Не атрымалася загрузіць агульных выканаўцаў.",
+  compareCommonGenresLoadFailed: "Не атрымалася загрузіць агульныя жанры.",
+  compareOtherDataLoadFailed: "Не атрымалася загрузіць іншыя даныя.",
 } satisfies LanguageTable;
 
 export const tables = { be };

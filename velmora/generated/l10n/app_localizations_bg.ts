@@ -206,6 +206,13 @@ const bg = {
   momentMute: "Изключване на звука",
   momentUnmute: "Включване на звука",
   momentReactionNotSent: "Реакцията ви не можа да бъде изпратена. Опитайте отново.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Влезте, за да сравнявате потребители",
+  compareStreamStatsLoadFailed: "Статистиката за слушания не можа да бъде заредена.",
+  compareCommonTracksLoadFailed: "Общите песни не можаха да бъдат заредени.",
+  compareCommonArtistsLoadFailed: "Общите изпълнители не можаха да бъдат заредени.",
+  compareCommonGenresLoadFailed: "Общите жанрове не можаха да бъдат заредени.",
+  compareOtherDataLoadFailed: "Останалите данни не можаха да бъдат заредени.",
 } satisfies LanguageTable;
 
 export const tables = { bg };

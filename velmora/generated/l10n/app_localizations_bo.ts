@@ -192,6 +192,13 @@ const bo = {
   momentMute: "སྒྲ་བཀག།",
   momentUnmute: "སྒྲ་ཕྱེ།",
   momentReactionNotSent: "ཁྱེད་ཀྱི་བརྡ་ལན་བསྐུར་མ་ཐུབ། ཡང་བསྐྱར་ཚོད་ལྟ་གནང་།",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "སྤྱོད་མཁན་བསྡུར་བར་ནང་འཛུལ་གནང་།",
+  compareStreamStatsLoadFailed: "ཉན་པའི་སྡོམ་རྩིས་ནང་འཇུག་བྱེད་མ་ཐུབ།",
+  compareCommonTracksLoadFailed: "མཉམ་དུ་ཉན་པའི་གླུ་དབྱངས་ནང་འཇུག་བྱེད་མ་ཐུབ།",
+  compareCommonArtistsLoadFailed: "མཉམ་དུ་ཉན་པའི་རོལ་རྩལ་བ་ནང་འཇུག་བྱེད་མ་ཐུབ།",
+  compareCommonGenresLoadFailed: "མཉམ་དུ་ཉན་པའི་རིགས་ནང་འཇུག་བྱེད་མ་ཐུབ།",
+  compareOtherDataLoadFailed: "གནས་ཚུལ་གཞན་དག་ནང་འཇུག་བྱེད་མ་ཐུབ།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

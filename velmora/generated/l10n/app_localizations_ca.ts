@@ -350,6 +350,13 @@ const ca = {
   momentMute: "Silencia el so",
   momentUnmute: "Activa el so",
   momentReactionNotSent: "No s'ha pogut enviar la teva reacció. Torna-ho a intentar.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Inicia la sessió per comparar usuaris",
+  compareStreamStatsLoadFailed: "No s'han pogut carregar les estadístiques de reproducció.",
+  compareCommonTracksLoadFailed: "No s'han pogut carregar les cançons en comú.",
+  compareCommonArtistsLoadFailed: "No s'han pogut carregar els artistes en comú.",
+  compareCommonGenresLoadFailed: "No s'han pogut carregar els gèneres en comú.",
+  compareOtherDataLoadFailed: "No s'han pogut carregar les altres dades.",
 } satisfies LanguageTable;
 
 export const tables = { ca };

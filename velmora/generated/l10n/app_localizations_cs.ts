@@ -1074,6 +1074,13 @@ const cs = {
   momentMute: "Vypnout zvuk",
   momentUnmute: "Zapnout zvuk",
   momentReactionNotSent: "Vaši reakci se nepodařilo odeslat. Zkuste to znovu.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Pro porovnání uživatelů se přihlaste",
+  compareStreamStatsLoadFailed: "Statistiky přehrávání se nepodařilo načíst.",
+  compareCommonTracksLoadFailed: "Společné skladby se nepodařilo načíst.",
+  compareCommonArtistsLoadFailed: "Společné interprety se nepodařilo načíst.",
+  compareCommonGenresLoadFailed: "Společné žánry se nepodařilo načíst.",
+  compareOtherDataLoadFailed: "Další údaje se nepodařilo načíst.",
 } satisfies LanguageTable;
 
 export const tables = { cs };

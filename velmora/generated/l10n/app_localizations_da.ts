@@ -234,6 +234,13 @@ const da = {
   momentMute: "Slå lyden fra",
   momentUnmute: "Slå lyden til",
   momentReactionNotSent: "Din reaktion kunne ikke sendes. Prøv igen.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Log ind for at sammenligne brugere",
+  compareStreamStatsLoadFailed: "Streamingstatistikken kunne ikke indlæses.",
+  compareCommonTracksLoadFailed: "De fælles numre kunne ikke indlæses.",
+  compareCommonArtistsLoadFailed: "De fælles kunstnere kunne ikke indlæses.",
+  compareCommonGenresLoadFailed: "De fælles genrer kunne ikke indlæses.",
+  compareOtherDataLoadFailed: "De øvrige data kunne ikke indlæses.",
 } satisfies LanguageTable;
 
 export const tables = { da };

@@ -1142,6 +1142,13 @@ const de = {
   momentMute: "Ton ausschalten",
   momentUnmute: "Ton einschalten",
   momentReactionNotSent: "Deine Reaktion konnte nicht gesendet werden. Versuche es erneut.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Bitte melde dich an, um Benutzer zu vergleichen",
+  compareStreamStatsLoadFailed: "Die Stream-Statistiken konnten nicht geladen werden.",
+  compareCommonTracksLoadFailed: "Die gemeinsamen Songs konnten nicht geladen werden.",
+  compareCommonArtistsLoadFailed: "Die gemeinsamen Künstler konnten nicht geladen werden.",
+  compareCommonGenresLoadFailed: "Die gemeinsamen Genres konnten nicht geladen werden.",
+  compareOtherDataLoadFailed: "Die weiteren Daten konnten nicht geladen werden.",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

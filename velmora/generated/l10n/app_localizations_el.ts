@@ -807,6 +807,13 @@ const el = {
   momentMute: "Απενεργοποίηση ήχου",
   momentUnmute: "Ενεργοποίηση ήχου",
   momentReactionNotSent: "Δεν ήταν δυνατή η αποστολή της αντίδρασής σας. Δοκιμάστε ξανά.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Συνδεθείτε για να συγκρίνετε χρήστες",
+  compareStreamStatsLoadFailed: "Δεν ήταν δυνατή η φόρτωση των στατιστικών ακροάσεων.",
+  compareCommonTracksLoadFailed: "Δεν ήταν δυνατή η φόρτωση των κοινών κομματιών.",
+  compareCommonArtistsLoadFailed: "Δεν ήταν δυνατή η φόρτωση των κοινών καλλιτεχνών.",
+  compareCommonGenresLoadFailed: "Δεν ήταν δυνατή η φόρτωση των κοινών ειδών.",
+  compareOtherDataLoadFailed: "Δεν ήταν δυνατή η φόρτωση των υπόλοιπων δεδομένων.",
 } satisfies LanguageTable;
 
 export const tables = { el };

@@ -525,6 +525,12 @@ export const en = {
   commonArtists: "Common artists",
   commonTracks: "Common tracks",
   compare: "Compare",
+  compareSignInToCompare: "Please log in to compare users",
+  compareStreamStatsLoadFailed: "Error loading stream stats.",
+  compareCommonTracksLoadFailed: "Error loading common tracks.",
+  compareCommonArtistsLoadFailed: "Error loading common artists.",
+  compareCommonGenresLoadFailed: "Error loading common genres.",
+  compareOtherDataLoadFailed: "Error loading other data.",
   // Records
   platinumRecordDesc: "#1 listener of an artist with a popularity of 7.5+",
   recordStatusLost: "Lost",

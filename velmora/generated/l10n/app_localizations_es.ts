@@ -1159,6 +1159,13 @@ const es = {
   momentMute: "Silenciar",
   momentUnmute: "Activar el sonido",
   momentReactionNotSent: "No se ha podido enviar tu reacción. Inténtalo de nuevo.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Inicia sesión para comparar usuarios",
+  compareStreamStatsLoadFailed: "No se han podido cargar las estadísticas de reproducciones.",
+  compareCommonTracksLoadFailed: "No se han podido cargar las canciones en común.",
+  compareCommonArtistsLoadFailed: "No se han podido cargar los artistas en común.",
+  compareCommonGenresLoadFailed: "No se han podido cargar los géneros en común.",
+  compareOtherDataLoadFailed: "No se han podido cargar los demás datos.",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

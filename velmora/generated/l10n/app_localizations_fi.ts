@@ -1036,6 +1036,13 @@ const fi = {
   momentMute: "Mykistä ääni",
   momentUnmute: "Laita ääni päälle",
   momentReactionNotSent: "Reaktiotasi ei voitu lähettää. Yritä uudelleen.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Kirjaudu sisään vertaillaksesi käyttäjiä",
+  compareStreamStatsLoadFailed: "Kuuntelutilastojen lataaminen epäonnistui.",
+  compareCommonTracksLoadFailed: "Yhteisten kappaleiden lataaminen epäonnistui.",
+  compareCommonArtistsLoadFailed: "Yhteisten artistien lataaminen epäonnistui.",
+  compareCommonGenresLoadFailed: "Yhteisten tyylilajien lataaminen epäonnistui.",
+  compareOtherDataLoadFailed: "Muiden tietojen lataaminen epäonnistui.",
 } satisfies LanguageTable;
 
 export const tables = { fi };

@@ -1139,6 +1139,13 @@ const fr = {
   momentMute: "Couper le son",
   momentUnmute: "Activer le son",
   momentReactionNotSent: "Votre réaction n'a pas pu être envoyée. Veuillez réessayer.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Connectez-vous pour comparer des utilisateurs",
+  compareStreamStatsLoadFailed: "Les statistiques d'écoute n'ont pas pu être chargées.",
+  compareCommonTracksLoadFailed: "Les titres en commun n'ont pas pu être chargés.",
+  compareCommonArtistsLoadFailed: "Les artistes en commun n'ont pas pu être chargés.",
+  compareCommonGenresLoadFailed: "Les genres en commun n'ont pas pu être chargés.",
+  compareOtherDataLoadFailed: "Les autres données n'ont pas pu être chargées.",
 } satisfies LanguageTable;
 
 export const tables = { fr };

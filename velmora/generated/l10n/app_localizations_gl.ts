@@ -1129,6 +1129,13 @@ const gl = {
   momentMute: "Silenciar o son",
   momentUnmute: "Activar o son",
   momentReactionNotSent: "Non se puido enviar a túa reacción. Téntao de novo.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Inicia sesión para comparar usuarios",
+  compareStreamStatsLoadFailed: "Non se puideron cargar as estatísticas de reprodución.",
+  compareCommonTracksLoadFailed: "Non se puideron cargar as cancións en común.",
+  compareCommonArtistsLoadFailed: "Non se puideron cargar os artistas en común.",
+  compareCommonGenresLoadFailed: "Non se puideron cargar os xéneros en común.",
+  compareOtherDataLoadFailed: "Non se puideron cargar os demais datos.",
 } satisfies LanguageTable;
 
 export const tables = { gl };

@@ -451,6 +451,13 @@ const hi = {
   momentMute: "आवाज़ बंद करें",
   momentUnmute: "आवाज़ चालू करें",
   momentReactionNotSent: "आपकी प्रतिक्रिया भेजी नहीं जा सकी। फिर से कोशिश करें।",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "उपयोगकर्ताओं की तुलना करने के लिए कृपया लॉग इन करें",
+  compareStreamStatsLoadFailed: "स्ट्रीम के आँकड़े लोड नहीं हो सके।",
+  compareCommonTracksLoadFailed: "साझा ट्रैक लोड नहीं हो सके।",
+  compareCommonArtistsLoadFailed: "साझा कलाकार लोड नहीं हो सके।",
+  compareCommonGenresLoadFailed: "साझा शैलियाँ लोड नहीं हो सकीं।",
+  compareOtherDataLoadFailed: "बाकी डेटा लोड नहीं हो सका।",
 } satisfies LanguageTable;
 
 export const tables = { hi };

@@ -956,6 +956,13 @@ const hr = {
   momentMute: "Isključi zvuk",
   momentUnmute: "Uključi zvuk",
   momentReactionNotSent: "Tvoju reakciju nije bilo moguće poslati. Pokušaj ponovno.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Prijavi se da bi usporedio korisnike",
+  compareStreamStatsLoadFailed: "Statistiku slušanja nije bilo moguće učitati.",
+  compareCommonTracksLoadFailed: "Zajedničke pjesme nije bilo moguće učitati.",
+  compareCommonArtistsLoadFailed: "Zajedničke izvođače nije bilo moguće učitati.",
+  compareCommonGenresLoadFailed: "Zajedničke žanrove nije bilo moguće učitati.",
+  compareOtherDataLoadFailed: "Ostale podatke nije bilo moguće učitati.",
 } satisfies LanguageTable;
 
 export const tables = { hr };

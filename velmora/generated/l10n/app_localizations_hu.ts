@@ -222,6 +222,13 @@ const hu = {
   momentMute: "Hang kikapcsolása",
   momentUnmute: "Hang bekapcsolása",
   momentReactionNotSent: "Nem sikerült elküldeni a reakciódat. Próbáld újra.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Jelentkezz be a felhasználók összehasonlításához",
+  compareStreamStatsLoadFailed: "Nem sikerült betölteni a lejátszási statisztikákat.",
+  compareCommonTracksLoadFailed: "Nem sikerült betölteni a közös számokat.",
+  compareCommonArtistsLoadFailed: "Nem sikerült betölteni a közös előadókat.",
+  compareCommonGenresLoadFailed: "Nem sikerült betölteni a közös műfajokat.",
+  compareOtherDataLoadFailed: "Nem sikerült betölteni a többi adatot.",
 } satisfies LanguageTable;
 
 export const tables = { hu };

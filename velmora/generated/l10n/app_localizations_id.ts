@@ -809,6 +809,13 @@ const id = {
   momentMute: "Matikan suara",
   momentUnmute: "Nyalakan suara",
   momentReactionNotSent: "Reaksi Anda tidak dapat dikirim. Coba lagi.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Silakan masuk untuk membandingkan pengguna",
+  compareStreamStatsLoadFailed: "Statistik streaming tidak dapat dimuat.",
+  compareCommonTracksLoadFailed: "Lagu yang sama tidak dapat dimuat.",
+  compareCommonArtistsLoadFailed: "Artis yang sama tidak dapat dimuat.",
+  compareCommonGenresLoadFailed: "Genre yang sama tidak dapat dimuat.",
+  compareOtherDataLoadFailed: "Data lainnya tidak dapat dimuat.",
 } satisfies LanguageTable;
 
 export const tables = { id };

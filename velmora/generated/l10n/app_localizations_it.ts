@@ -1140,6 +1140,13 @@ const it = {
   momentMute: "Disattiva l'audio",
   momentUnmute: "Attiva l'audio",
   momentReactionNotSent: "Non siamo riusciti a inviare la tua reazione. Riprova.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Accedi per confrontare gli utenti",
+  compareStreamStatsLoadFailed: "Impossibile caricare le statistiche di ascolto.",
+  compareCommonTracksLoadFailed: "Impossibile caricare i brani in comune.",
+  compareCommonArtistsLoadFailed: "Impossibile caricare gli artisti in comune.",
+  compareCommonGenresLoadFailed: "Impossibile caricare i generi in comune.",
+  compareOtherDataLoadFailed: "Impossibile caricare gli altri dati.",
 } satisfies LanguageTable;
 
 export const tables = { it };

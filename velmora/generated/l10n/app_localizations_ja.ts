@@ -508,6 +508,13 @@ const ja = {
   momentMute: "サウンドをオフにする",
   momentUnmute: "サウンドをオンにする",
   momentReactionNotSent: "リアクションを送信できませんでした。もう一度お試しください。",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "ユーザーを比較するにはログインしてください",
+  compareStreamStatsLoadFailed: "再生統計を読み込めませんでした。",
+  compareCommonTracksLoadFailed: "共通の曲を読み込めませんでした。",
+  compareCommonArtistsLoadFailed: "共通のアーティストを読み込めませんでした。",
+  compareCommonGenresLoadFailed: "共通のジャンルを読み込めませんでした。",
+  compareOtherDataLoadFailed: "その他のデータを読み込めませんでした。",
 } satisfies LanguageTable;
 
 export const tables = { ja };

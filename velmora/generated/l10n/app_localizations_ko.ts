@@ -449,6 +449,13 @@ const ko = {
   momentMute: "소리 끄기",
   momentUnmute: "소리 켜기",
   momentReactionNotSent: "반응을 보내지 못했습니다. 다시 시도해 주세요.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "사용자를 비교하려면 로그인해 주세요",
+  compareStreamStatsLoadFailed: "스트리밍 통계를 불러오지 못했습니다.",
+  compareCommonTracksLoadFailed: "공통 트랙을 불러오지 못했습니다.",
+  compareCommonArtistsLoadFailed: "공통 아티스트를 불러오지 못했습니다.",
+  compareCommonGenresLoadFailed: "공통 장르를 불러오지 못했습니다.",
+  compareOtherDataLoadFailed: "기타 데이터를 불러오지 못했습니다.",
 } satisfies LanguageTable;
 
 export const tables = { ko };

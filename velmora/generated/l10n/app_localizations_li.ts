@@ -850,6 +850,13 @@ const li = {
   momentMute: "Geluid oetzètte",
   momentUnmute: "Geluid aanzètte",
   momentReactionNotSent: "Dien reactie kos neet weure verstuurd. Perbeer 't opniej.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Log in um gebroekers te vergelieke",
+  compareStreamStatsLoadFailed: "De streamstatistieke kóste neet gelaaje waere.",
+  compareCommonTracksLoadFailed: "De gemeinsjappelijke nummers kóste neet gelaaje waere.",
+  compareCommonArtistsLoadFailed: "De gemeinsjappelijke artieste kóste neet gelaaje waere.",
+  compareCommonGenresLoadFailed: "De gemeinsjappelijke genres kóste neet gelaaje waere.",
+  compareOtherDataLoadFailed: "De euverige gegaeves kóste neet gelaaje waere.",
 } satisfies LanguageTable;
 
 export const tables = { li };

@@ -200,6 +200,13 @@ const lt = {
   momentMute: "Išjungti garsą",
   momentUnmute: "Įjungti garsą",
   momentReactionNotSent: "Nepavyko išsiųsti tavo reakcijos. Bandyk dar kartą.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Prisijunk, kad galėtum palyginti naudotojus",
+  compareStreamStatsLoadFailed: "Nepavyko įkelti klausymų statistikos.",
+  compareCommonTracksLoadFailed: "Nepavyko įkelti bendrų kūrinių.",
+  compareCommonArtistsLoadFailed: "Nepavyko įkelti bendrų atlikėjų.",
+  compareCommonGenresLoadFailed: "Nepavyko įkelti bendrų žanrų.",
+  compareOtherDataLoadFailed: "Nepavyko įkelti kitų duomenų.",
 } satisfies LanguageTable;
 
 export const tables = { lt };

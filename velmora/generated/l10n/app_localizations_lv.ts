@@ -209,6 +209,13 @@ const lv = {
   momentMute: "Izslēgt skaņu",
   momentUnmute: "Ieslēgt skaņu",
   momentReactionNotSent: "Tavu reakciju neizdevās nosūtīt. Mēģini vēlreiz.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Piesakies, lai salīdzinātu lietotājus",
+  compareStreamStatsLoadFailed: "Klausīšanās statistiku nevarēja ielādēt.",
+  compareCommonTracksLoadFailed: "Kopīgās dziesmas nevarēja ielādēt.",
+  compareCommonArtistsLoadFailed: "Kopīgos izpildītājus nevarēja ielādēt.",
+  compareCommonGenresLoadFailed: "Kopīgos žanrus nevarēja ielādēt.",
+  compareOtherDataLoadFailed: "Pārējos datus nevarēja ielādēt.",
 } satisfies LanguageTable;
 
 export const tables = { lv };

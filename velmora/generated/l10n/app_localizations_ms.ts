@@ -201,6 +201,13 @@ const ms = {
   momentMute: "Matikan bunyi",
   momentUnmute: "Hidupkan bunyi",
   momentReactionNotSent: "Reaksi anda tidak dapat dihantar. Cuba lagi.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Sila log masuk untuk membandingkan pengguna",
+  compareStreamStatsLoadFailed: "Statistik strim tidak dapat dimuatkan.",
+  compareCommonTracksLoadFailed: "Lagu yang dikongsi tidak dapat dimuatkan.",
+  compareCommonArtistsLoadFailed: "Artis yang dikongsi tidak dapat dimuatkan.",
+  compareCommonGenresLoadFailed: "Genre yang dikongsi tidak dapat dimuatkan.",
+  compareOtherDataLoadFailed: "Data lain tidak dapat dimuatkan.",
 } satisfies LanguageTable;
 
 export const tables = { ms };

@@ -931,6 +931,13 @@ const nl = {
   momentMute: "Geluid uitzetten",
   momentUnmute: "Geluid aanzetten",
   momentReactionNotSent: "Je reactie kon niet worden verstuurd. Probeer het opnieuw.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Log in om gebruikers te vergelijken",
+  compareStreamStatsLoadFailed: "De streamstatistieken konden niet worden geladen.",
+  compareCommonTracksLoadFailed: "De gemeenschappelijke nummers konden niet worden geladen.",
+  compareCommonArtistsLoadFailed: "De gemeenschappelijke artiesten konden niet worden geladen.",
+  compareCommonGenresLoadFailed: "De gemeenschappelijke genres konden niet worden geladen.",
+  compareOtherDataLoadFailed: "De overige gegevens konden niet worden geladen.",
 } satisfies LanguageTable;
 
 export const tables = { nl };

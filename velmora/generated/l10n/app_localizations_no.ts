@@ -309,6 +309,13 @@ const no = {
   momentMute: "Slå av lyden",
   momentUnmute: "Slå på lyden",
   momentReactionNotSent: "Reaksjonen din kunne ikke sendes. Prøv igjen.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Logg inn for å sammenligne brukere",
+  compareStreamStatsLoadFailed: "Strømmestatistikken kunne ikke lastes inn.",
+  compareCommonTracksLoadFailed: "De felles låtene kunne ikke lastes inn.",
+  compareCommonArtistsLoadFailed: "De felles artistene kunne ikke lastes inn.",
+  compareCommonGenresLoadFailed: "De felles sjangrene kunne ikke lastes inn.",
+  compareOtherDataLoadFailed: "De øvrige dataene kunne ikke lastes inn.",
 } satisfies LanguageTable;
 
 export const tables = { no };

@@ -1127,6 +1127,13 @@ const pl = {
   momentMute: "Wyłącz dźwięk",
   momentUnmute: "Włącz dźwięk",
   momentReactionNotSent: "Nie udało się wysłać Twojej reakcji. Spróbuj ponownie.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Zaloguj się, aby porównać użytkowników",
+  compareStreamStatsLoadFailed: "Nie udało się wczytać statystyk odtworzeń.",
+  compareCommonTracksLoadFailed: "Nie udało się wczytać wspólnych utworów.",
+  compareCommonArtistsLoadFailed: "Nie udało się wczytać wspólnych wykonawców.",
+  compareCommonGenresLoadFailed: "Nie udało się wczytać wspólnych gatunków.",
+  compareOtherDataLoadFailed: "Nie udało się wczytać pozostałych danych.",
 } satisfies LanguageTable;
 
 export const tables = { pl };

@@ -765,6 +765,13 @@ const pt = {
   momentMute: "Desativar o som",
   momentUnmute: "Ativar o som",
   momentReactionNotSent: "Não foi possível enviar a sua reação. Tente novamente.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Inicia sessão para comparar utilizadores",
+  compareStreamStatsLoadFailed: "Não foi possível carregar as estatísticas de reprodução.",
+  compareCommonTracksLoadFailed: "Não foi possível carregar as faixas em comum.",
+  compareCommonArtistsLoadFailed: "Não foi possível carregar os artistas em comum.",
+  compareCommonGenresLoadFailed: "Não foi possível carregar os géneros em comum.",
+  compareOtherDataLoadFailed: "Não foi possível carregar os restantes dados.",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

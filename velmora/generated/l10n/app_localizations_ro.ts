@@ -213,6 +213,13 @@ const ro = {
   momentMute: "Oprește sunetul",
   momentUnmute: "Pornește sunetul",
   momentReactionNotSent: "Reacția ta nu a putut fi trimisă. Încearcă din nou.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Conectează-te pentru a compara utilizatori",
+  compareStreamStatsLoadFailed: "Statisticile de ascultare nu au putut fi încărcate.",
+  compareCommonTracksLoadFailed: "Piesele comune nu au putut fi încărcate.",
+  compareCommonArtistsLoadFailed: "Artiștii comuni nu au putut fi încărcați.",
+  compareCommonGenresLoadFailed: "Genurile comune nu au putut fi încărcate.",
+  compareOtherDataLoadFailed: "Celelalte date nu au putut fi încărcate.",
 } satisfies LanguageTable;
 
 export const tables = { ro };

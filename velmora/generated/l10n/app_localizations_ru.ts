@@ -1047,6 +1047,13 @@ const ru = {
   momentMute: "Выключить звук",
   momentUnmute: "Включить звук",
   momentReactionNotSent: "Не удалось отправить вашу реакцию. Попробуйте ещё раз.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Войдите, чтобы сравнить пользователей",
+  compareStreamStatsLoadFailed: "Не удалось загрузить статистику прослушиваний.",
+  compareCommonTracksLoadFailed: "Не удалось загрузить общие треки.",
+  compareCommonArtistsLoadFailed: "Не удалось загрузить общих исполнителей.",
+  compareCommonGenresLoadFailed: "Не удалось загрузить общие жанры.",
+  compareOtherDataLoadFailed: "Не удалось загрузить остальные данные.",
 } satisfies LanguageTable;
 
 export const tables = { ru };

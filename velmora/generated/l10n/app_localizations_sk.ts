@@ -1070,6 +1070,13 @@ const sk = {
   momentMute: "Vypnúť zvuk",
   momentUnmute: "Zapnúť zvuk",
   momentReactionNotSent: "Tvoju reakciu sa nepodarilo odoslať. Skús to znova.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Prihlás sa, aby si mohol/mohla porovnať používateľov",
+  compareStreamStatsLoadFailed: "Štatistiky prehrávania sa nepodarilo načítať.",
+  compareCommonTracksLoadFailed: "Spoločné skladby sa nepodarilo načítať.",
+  compareCommonArtistsLoadFailed: "Spoločných interpretov sa nepodarilo načítať.",
+  compareCommonGenresLoadFailed: "Spoločné žánre sa nepodarilo načítať.",
+  compareOtherDataLoadFailed: "Ďalšie údaje sa nepodarilo načítať.",
 } satisfies LanguageTable;
 
 export const tables = { sk };

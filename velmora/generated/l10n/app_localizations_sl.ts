@@ -719,6 +719,13 @@ const sl = {
   momentMute: "Izklopi zvok",
   momentUnmute: "Vklopi zvok",
   momentReactionNotSent: "Tvoje reakcije ni bilo mogoče poslati. Poskusi znova.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Prijavi se, da primerjaš uporabnike",
+  compareStreamStatsLoadFailed: "Statistike poslušanja ni bilo mogoče naložiti.",
+  compareCommonTracksLoadFailed: "Skupnih skladb ni bilo mogoče naložiti.",
+  compareCommonArtistsLoadFailed: "Skupnih izvajalcev ni bilo mogoče naložiti.",
+  compareCommonGenresLoadFailed: "Skupnih žanrov ni bilo mogoče naložiti.",
+  compareOtherDataLoadFailed: "Drugih podatkov ni bilo mogoče naložiti.",
 } satisfies LanguageTable;
 
 export const tables = { sl };

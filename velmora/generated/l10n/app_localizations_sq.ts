@@ -196,6 +196,13 @@ const sq = {
   momentMute: "Fik zërin",
   momentUnmute: "Ndiz zërin",
   momentReactionNotSent: "Reagimi yt nuk u dërgua dot. Provo përsëri.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Hyr për të krahasuar përdoruesit",
+  compareStreamStatsLoadFailed: "Statistikat e dëgjimit nuk mund të ngarkoheshin.",
+  compareCommonTracksLoadFailed: "Këngët e përbashkëta nuk mund të ngarkoheshin.",
+  compareCommonArtistsLoadFailed: "Artistët e përbashkët nuk mund të ngarkoheshin.",
+  compareCommonGenresLoadFailed: "Zhanret e përbashkëta nuk mund të ngarkoheshin.",
+  compareOtherDataLoadFailed: "Të dhënat e tjera nuk mund të ngarkoheshin.",
 } satisfies LanguageTable;
 
 export const tables = { sq };

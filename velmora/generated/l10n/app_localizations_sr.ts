@@ -192,6 +192,13 @@ const sr = {
   momentMute: "Искључи звук",
   momentUnmute: "Укључи звук",
   momentReactionNotSent: "Нисмо успели да пошаљемо вашу реакцију. Покушајте поново.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Пријавите се да бисте упоредили кориснике",
+  compareStreamStatsLoadFailed: "Статистика слушања није могла да се учита.",
+  compareCommonTracksLoadFailed: "Заједничке песме нису могле да се учитају.",
+  compareCommonArtistsLoadFailed: "Заједнички извођачи нису могли да се учитају.",
+  compareCommonGenresLoadFailed: "Заједнички жанрови нису могли да се учитају.",
+  compareOtherDataLoadFailed: "Остали подаци нису могли да се учитају.",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -368,6 +375,13 @@ const sr_Latn = {
   momentMute: "Isključi zvuk",
   momentUnmute: "Uključi zvuk",
   momentReactionNotSent: "Nismo uspeli da pošaljemo vašu reakciju. Pokušajte ponovo.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Prijavite se da biste uporedili korisnike",
+  compareStreamStatsLoadFailed: "Statistika slušanja nije mogla da se učita.",
+  compareCommonTracksLoadFailed: "Zajedničke pesme nisu mogle da se učitaju.",
+  compareCommonArtistsLoadFailed: "Zajednički izvođači nisu mogli da se učitaju.",
+  compareCommonGenresLoadFailed: "Zajednički žanrovi nisu mogli da se učitaju.",
+  compareOtherDataLoadFailed: "Ostali podaci nisu mogli da se učitaju.",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

@@ -541,6 +541,13 @@ const sv = {
   momentMute: "Stäng av ljudet",
   momentUnmute: "Slå på ljudet",
   momentReactionNotSent: "Din reaktion kunde inte skickas. Försök igen.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Logga in för att jämföra användare",
+  compareStreamStatsLoadFailed: "Strömningsstatistiken kunde inte läsas in.",
+  compareCommonTracksLoadFailed: "De gemensamma låtarna kunde inte läsas in.",
+  compareCommonArtistsLoadFailed: "De gemensamma artisterna kunde inte läsas in.",
+  compareCommonGenresLoadFailed: "De gemensamma genrerna kunde inte läsas in.",
+  compareOtherDataLoadFailed: "Övriga data kunde inte läsas in.",
 } satisfies LanguageTable;
 
 export const tables = { sv };

@@ -177,6 +177,13 @@ const sw = {
   momentMute: "Zima sauti",
   momentUnmute: "Washa sauti",
   momentReactionNotSent: "Hatukuweza kutuma mwitikio wako. Jaribu tena.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Tafadhali ingia ili kulinganisha watumiaji",
+  compareStreamStatsLoadFailed: "Takwimu za usikilizaji hazikuweza kupakiwa.",
+  compareCommonTracksLoadFailed: "Nyimbo mnazoshiriki hazikuweza kupakiwa.",
+  compareCommonArtistsLoadFailed: "Wasanii mnaoshiriki hawakuweza kupakiwa.",
+  compareCommonGenresLoadFailed: "Aina za muziki mnazoshiriki hazikuweza kupakiwa.",
+  compareOtherDataLoadFailed: "Data nyingine haikuweza kupakiwa.",
 } satisfies LanguageTable;
 
 export const tables = { sw };

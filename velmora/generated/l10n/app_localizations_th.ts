@@ -1095,6 +1095,13 @@ const th = {
   momentMute: "ปิดเสียง",
   momentUnmute: "เปิดเสียง",
   momentReactionNotSent: "ส่งรีแอคชันของคุณไม่สำเร็จ โปรดลองอีกครั้ง",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "โปรดเข้าสู่ระบบเพื่อเปรียบเทียบผู้ใช้",
+  compareStreamStatsLoadFailed: "ไม่สามารถโหลดสถิติการสตรีมได้",
+  compareCommonTracksLoadFailed: "ไม่สามารถโหลดเพลงที่ฟังเหมือนกันได้",
+  compareCommonArtistsLoadFailed: "ไม่สามารถโหลดศิลปินที่ฟังเหมือนกันได้",
+  compareCommonGenresLoadFailed: "ไม่สามารถโหลดแนวเพลงที่ฟังเหมือนกันได้",
+  compareOtherDataLoadFailed: "ไม่สามารถโหลดข้อมูลอื่นได้",
 } satisfies LanguageTable;
 
 export const tables = { th };

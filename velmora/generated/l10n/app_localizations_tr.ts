@@ -1150,6 +1150,13 @@ const tr = {
   momentMute: "Sesi kapat",
   momentUnmute: "Sesi aç",
   momentReactionNotSent: "Tepkiniz gönderilemedi. Tekrar deneyin.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Kullanıcıları karşılaştırmak için lütfen giriş yapın",
+  compareStreamStatsLoadFailed: "Dinleme istatistikleri yüklenemedi.",
+  compareCommonTracksLoadFailed: "Ortak şarkılar yüklenemedi.",
+  compareCommonArtistsLoadFailed: "Ortak sanatçılar yüklenemedi.",
+  compareCommonGenresLoadFailed: "Ortak türler yüklenemedi.",
+  compareOtherDataLoadFailed: "Diğer veriler yüklenemedi.",
 } satisfies LanguageTable;
 
 export const tables = { tr };

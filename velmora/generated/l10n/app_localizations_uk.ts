@@ -1155,6 +1155,13 @@ const uk = {
   momentMute: "Вимкнути звук",
   momentUnmute: "Увімкнути звук",
   momentReactionNotSent: "Не вдалося надіслати вашу реакцію. Спробуйте ще раз.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Увійдіть, щоб порівняти користувачів",
+  compareStreamStatsLoadFailed: "Не вдалося завантажити статистику прослуховувань.",
+  compareCommonTracksLoadFailed: "Не вдалося завантажити спільні треки.",
+  compareCommonArtistsLoadFailed: "Не вдалося завантажити спільних виконавців.",
+  compareCommonGenresLoadFailed: "Не вдалося завантажити спільні жанри.",
+  compareOtherDataLoadFailed: "Не вдалося завантажити інші дані.",
 } satisfies LanguageTable;
 
 export const tables = { uk };

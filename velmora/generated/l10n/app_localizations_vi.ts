@@ -453,6 +453,13 @@ const vi = {
   momentMute: "Tắt âm thanh",
   momentUnmute: "Bật âm thanh",
   momentReactionNotSent: "Không gửi được biểu cảm của bạn. Hãy thử lại.",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "Vui lòng đăng nhập để so sánh người dùng",
+  compareStreamStatsLoadFailed: "Không thể tải thống kê lượt nghe.",
+  compareCommonTracksLoadFailed: "Không thể tải các bài hát chung.",
+  compareCommonArtistsLoadFailed: "Không thể tải các nghệ sĩ chung.",
+  compareCommonGenresLoadFailed: "Không thể tải các thể loại chung.",
+  compareOtherDataLoadFailed: "Không thể tải dữ liệu khác.",
 } satisfies LanguageTable;
 
 export const tables = { vi };

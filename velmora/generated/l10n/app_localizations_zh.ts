@@ -1088,6 +1088,13 @@ const zh = {
   momentMute: "關閉聲音",
   momentUnmute: "開啟聲音",
   momentReactionNotSent: "無法傳送你的表情回應，請再試一次。",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "請登入以比較使用者",
+  compareStreamStatsLoadFailed: "無法載入播放統計。",
+  compareCommonTracksLoadFailed: "無法載入共同歌曲。",
+  compareCommonArtistsLoadFailed: "無法載入共同藝人。",
+  compareCommonGenresLoadFailed: "無法載入共同曲風。",
+  compareOtherDataLoadFailed: "無法載入其他資料。",
 } satisfies LanguageTable;
 
 /**

@@ -937,6 +937,13 @@ const zh_Hans = {
   momentMute: "关闭声音",
   momentUnmute: "打开声音",
   momentReactionNotSent: "无法发送你的表情回应，请重试。",
+  // The comparison: signing in, and the sections that failed to load
+  compareSignInToCompare: "请登录以比较用户",
+  compareStreamStatsLoadFailed: "无法加载播放统计。",
+  compareCommonTracksLoadFailed: "无法加载共同歌曲。",
+  compareCommonArtistsLoadFailed: "无法加载共同艺人。",
+  compareCommonGenresLoadFailed: "无法加载共同曲风。",
+  compareOtherDataLoadFailed: "无法加载其他数据。",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

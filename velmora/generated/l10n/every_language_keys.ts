@@ -93,6 +93,13 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "momentMute",
   "momentUnmute",
   "momentReactionNotSent",
+  // The comparison: its sign-in notice and the texts of sections that failed to load.
+  "compareSignInToCompare",
+  "compareStreamStatsLoadFailed",
+  "compareCommonTracksLoadFailed",
+  "compareCommonArtistsLoadFailed",
+  "compareCommonGenresLoadFailed",
+  "compareOtherDataLoadFailed",
 ] as const satisfies readonly TableKey[];
 
 /**

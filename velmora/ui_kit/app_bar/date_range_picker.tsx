@@ -6,16 +6,17 @@ import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { appModalHost, type ModalHost } from "../sheets/modal_host";
 import styles from "./date_range_picker.module.css";
 
-const DAY_MS = 86_400_000;
-
 /** The first day the picker offers: 1 January 2008, local time. */
 export const FIRST_PICKABLE_DAY = DateTime.local(2008, 1, 1);
 
-/** A picked span as the app's range: the end moved to the last millisecond of its day. */
+/**
+ * A picked span as the app's range: from the first day's midnight to the last millisecond of the
+ * last day, both on the local calendar (a day with a clock change is not 24 hours long).
+ */
 export function pickedRangeToDateTimeRange(start: Date, end: Date): DateTimeRange {
   const first = DateTime.local(start.getFullYear(), start.getMonth() + 1, start.getDate());
-  const lastMidnight = DateTime.local(end.getFullYear(), end.getMonth() + 1, end.getDate());
-  return new DateTimeRange(first, lastMidnight.add(DAY_MS - 1));
+  const last = DateTime.local(end.getFullYear(), end.getMonth() + 1, end.getDate(), 23, 59, 59, 999);
+  return new DateTimeRange(first, last);
 }
 
 export interface DatePickerOptions {

@@ -67,7 +67,8 @@ describe("UserSoulmateSilverAppBar", () => {
     expect(screen.getByTestId("header-title").style.opacity).toBe("1");
     expect(screen.getByTestId("soulmate-card-stand-in")).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId("soulmate-compare")));
-    expect(log.of("openCompare")[0]?.args[0]).toMatchObject({ userId: "me", otherUserId: "real" });
+    // The profile's user is compared first, with the signed-in user second.
+    expect(log.of("openCompare")[0]?.args[0]).toMatchObject({ userId: "real", otherUserId: "me" });
     expect(screen.getByTestId("header-menu")).toBeTruthy();
   });
 
