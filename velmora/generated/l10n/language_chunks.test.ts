@@ -192,7 +192,8 @@ describe("the built app's language chunks", () => {
           expect(occursIn(code(file), text), `${file} holds ${otherName}`).toBe(false);
       }
     }
-  });
+    // Every language's markers against every chunk: seconds of string search on a busy machine.
+  }, 30_000);
 
   it("keeps every language chunk within its gzip limit", () => {
     const languageChunks = lazyChunks().filter(([key]) =>
