@@ -44,8 +44,8 @@ interface Load {
   fcp: number;
   /** The start's steps: name and start time (ms since navigation). */
   steps: Array<{ step: string; at: number }>;
-  /** The JavaScript files requested before the root rendered, workers' scripts apart. */
-  scripts: string[];
+  /** The scripts of the workers the page started. */
+  workers: Set<string>;
 }
 
 /** Gzipped sizes of the app's files, by address; each is fetched once. */
@@ -75,21 +75,33 @@ async function measure(page: Page, navigate: () => Promise<unknown>): Promise<Lo
   await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, ROOT_MARK, {
     timeout: 60_000,
   });
-  const load = await page.evaluate((mark) => {
-    const root = performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN;
-    const scripts = performance
-      .getEntriesByType("resource")
-      .filter((entry) => entry.startTime < root && /\.m?js$/.test(new URL(entry.name).pathname))
-      .map((entry) => entry.name);
-    return {
-      root,
+  const load = await page.evaluate(
+    (mark) => ({
+      root: performance.getEntriesByName(mark)[0]?.startTime ?? Number.NaN,
       fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
       steps: (window.__velmoraStartup?.entries() ?? []).map(({ step, at }) => ({ step, at })),
-      scripts,
-    };
-  }, ROOT_MARK);
+    }),
+    ROOT_MARK,
+  );
+  return { ...load, workers };
+}
+
+/**
+ * The JavaScript files the page requested before its root first rendered, workers' scripts apart.
+ * Read once the network is quiet: a file still loading when the root rendered has its entry only
+ * when it ends.
+ */
+async function scriptsBeforeRoot(page: Page, load: Load): Promise<string[]> {
+  const scripts = await page.evaluate(
+    (root) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime < root && /\.m?js$/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.name),
+    load.root,
+  );
   // A worker's script is requested by the page, but runs beside it.
-  return { ...load, scripts: [...new Set(load.scripts)].filter((url) => !workers.has(url)) };
+  return [...new Set(scripts)].filter((url) => !load.workers.has(url));
 }
 
 /** The longest gaps between consecutive start steps up to the first rendered root, as text. */
@@ -145,9 +157,10 @@ try {
     const network = networkWatch(cold);
     const load = await measure(cold, () => cold.goto(url));
     const quiet = await network.quietAfter();
+    const scripts = await scriptsBeforeRoot(cold, load);
     await cold.context().close();
-    const bytes = await Promise.all(load.scripts.map(gzipBytes));
-    firstScreenFiles.push(load.scripts.length);
+    const bytes = await Promise.all(scripts.map(gzipBytes));
+    firstScreenFiles.push(scripts.length);
     bench.record(FIRST_SCREEN, bytes.reduce((sum, b) => sum + b, 0) / 1000, "kB");
     bench.record("cold start: first rendered root", load.root, "ms", paint);
     bench.record("cold start: first contentful paint", load.fcp, "ms", paint);
