@@ -547,8 +547,9 @@ export async function scrollTraced(
   const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height * 0.85) };
   const events = await traced(page, plan.name, async () => {
     if (plan.pace === "finger") {
-      // The drag goes a little past the end: the first pixels only take up the touch's slop.
-      const px = Math.min(plan.maxPx ?? room, room) + 20;
+      // The drag goes four frames past the end: its first pixels only take up the touch's slop,
+      // and a pager around the scroller may take a few more to see which way the finger goes.
+      const px = Math.min(plan.maxPx ?? room, room) + 4 * FINGER_PX_PER_FRAME;
       await finger.drag(from, { x: 0, y: -px }, FINGER_PX_PER_FRAME, 6);
     } else {
       for (let flick = 0; flick < FLICKS; flick++) {
