@@ -18,7 +18,7 @@ const CACHED_RUNS = 300;
 const STORE_ANSWERS = 10_000;
 const STORE_PADDING_ROWS = 15; // the filled answers: about 1.5 KB each
 
-const bench = new Bench("The API client's response cache");
+const bench = new Bench("The API client's response cache", { slowed: false });
 const api = await startLocalApi({ port: 0 });
 
 async function configureProbe(name: string, config: object): Promise<void> {

@@ -25,7 +25,9 @@ const GOAL_RATIO = 1.3;
 const GOAL_LONGEST_TASK_MS = 50;
 const GOAL_PEAK_MIB = 60;
 
-const bench = new Bench(`Import check: ${STREAMS.toLocaleString("en")} streams in ${FILES} files, zipped`);
+const bench = new Bench(`Import check: ${STREAMS.toLocaleString("en")} streams in ${FILES} files, zipped`, {
+  slowed: false,
+});
 
 // The export ------------------------------------------------------------------------------------
 const generated = performance.now();

@@ -18,7 +18,9 @@ const GOAL_TASK_MS = 50;
 const MIB = 1024 * 1024;
 const TOKEN = "friend-jonas-token";
 
-const bench = new Bench(`Import upload: ${STREAMS.toLocaleString("en")} streams in ${FILES} files`);
+const bench = new Bench(`Import upload: ${STREAMS.toLocaleString("en")} streams in ${FILES} files`, {
+  slowed: false,
+});
 const dir = mkdtempSync(join(tmpdir(), "import-upload-bench-"));
 const zipPath = join(dir, "my_spotify_data.zip");
 writeFileSync(zipPath, zipOf(spotifyExtendedExport({ seed: 300, streams: STREAMS, files: FILES })));

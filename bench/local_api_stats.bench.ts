@@ -10,7 +10,9 @@ const GOAL_MEDIAN_MS = 15;
 const REPEATS = 40;
 
 const now = Date.UTC(2026, 11, 21, 12);
-const bench = new Bench("The stand-in's statistics over a lifetime of streams, over loopback HTTP");
+const bench = new Bench("The stand-in's statistics over a lifetime of streams, over loopback HTTP", {
+  slowed: false,
+});
 
 async function time(baseUrl: string, path: string): Promise<number> {
   const started = performance.now();

@@ -120,12 +120,16 @@ export class Bench {
   private readonly figures = new Map<string, Figure>();
   private readonly misses: string[] = [];
 
-  constructor(readonly title: string) {
+  /** `slowed` says whether the pages measured run with the CPU slowed down (`slowDown`). */
+  constructor(
+    readonly title: string,
+    { slowed = true }: { slowed?: boolean } = {},
+  ) {
     const [one, five, fifteen] = loadavg().map((value) => value.toFixed(2));
     console.log(
       `${title}\ncommit ${commit()}, ${new Date().toISOString().slice(0, 16).replace("T", " ")} UTC, ` +
         `${cpus().length} cores, load average ${one} ${five} ${fifteen}; ${this.runs} runs, ` +
-        `CPU ${CPU_SLOWDOWN}x slower in the pages`,
+        (slowed ? `CPU ${CPU_SLOWDOWN}x slower in the pages` : "CPU not slowed down"),
     );
   }
 
