@@ -474,6 +474,8 @@ export interface ScrollFigures {
   readonly intervals: readonly number[];
   /** How far the scroller moved. */
   readonly scrolledPx: number;
+  /** How far it could move once scrolled (rows drawn late may have changed its height). */
+  readonly roomPx: number;
   /** What the work of the frames over a frame's budget went to (of every frame when none is). */
   readonly costs: CostBreakdown;
 }
@@ -540,7 +542,7 @@ export async function scrollTraced(
   page: Page,
   scroller: Locator,
   plan: ScrollPlan,
-): Promise<{ events: TraceEvent[]; scrolledPx: number }> {
+): Promise<{ events: TraceEvent[]; scrolledPx: number; roomPx: number }> {
   const cdp = await slowDown(page);
   await scroller.evaluate((el) => el.scrollTo(0, 0));
   await page.waitForTimeout(400);
@@ -562,13 +564,20 @@ export async function scrollTraced(
       }
     }
   });
-  const scrolledPx = await scroller.evaluate((el) => el.scrollTop);
+  const { scrolledPx, roomPx } = await scroller.evaluate((el) => ({
+    scrolledPx: el.scrollTop,
+    roomPx: el.scrollHeight - el.clientHeight,
+  }));
   await cdp.detach();
-  return { events, scrolledPx };
+  return { events, scrolledPx, roomPx };
 }
 
 /** The figures of a scroll's trace: its frames, their work and what the slow ones went to. */
-export function scrollFigures(events: readonly TraceEvent[], scrolledPx: number): ScrollFigures {
+export function scrollFigures(
+  events: readonly TraceEvent[],
+  scrolledPx: number,
+  roomPx: number,
+): ScrollFigures {
   const frames = mainFrames(events, TRACED);
   const work = frames.map((frame) => frame.work);
   const slow = (frame: MainFrame) => frame.work > FRAME_GOAL_MS;
@@ -579,6 +588,7 @@ export function scrollFigures(events: readonly TraceEvent[], scrolledPx: number)
     p95: work.length === 0 ? 0 : percentile(work, 95),
     intervals: frameIntervals(frames),
     scrolledPx,
+    roomPx,
     costs: costBreakdown(events, TRACED, frames.some(slow) ? slow : undefined),
   };
 }
@@ -589,8 +599,8 @@ export async function scrollAndMeasure(
   scroller: Locator,
   plan: ScrollPlan,
 ): Promise<ScrollFigures> {
-  const { events, scrolledPx } = await scrollTraced(page, scroller, plan);
-  return scrollFigures(events, scrolledPx);
+  const { events, scrolledPx, roomPx } = await scrollTraced(page, scroller, plan);
+  return scrollFigures(events, scrolledPx, roomPx);
 }
 
 export interface PlainRows {
@@ -643,10 +653,7 @@ export async function recordScroll(
   const measured = {} as Record<Pace, ScrollFigures>;
   const box = await scroller.boundingBox();
   if (box === null) throw new Error(`${options.what}: the scroller is not on screen`);
-  const { height, room } = await scroller.evaluate((el) => ({
-    height: el.scrollHeight,
-    room: el.scrollHeight - el.clientHeight,
-  }));
+  const height = await scroller.evaluate((el) => el.scrollHeight);
   const rowHeight = options.rowHeight ?? 64;
   const rows = options.rows ?? Math.ceil(height / rowHeight);
   for (const pace of PACES) {
@@ -658,7 +665,8 @@ export async function recordScroll(
       { pace, maxPx: options.maxPx, name },
     );
     // Without the scroll the figures say nothing.
-    const planned = Math.min(options.maxPx ?? room, room);
+    // Rows drawn only once on screen may leave the list shorter (or longer) than it was at the top.
+    const planned = Math.min(options.maxPx ?? scroll.roomPx, scroll.roomPx);
     if (scroll.scrolledPx < Math.min(200, planned) || (pace === "finger" && scroll.scrolledPx < planned - 40))
       throw new Error(`${name}: the page scrolled ${scroll.scrolledPx} px of ${planned}`);
     // A scroll the compositor carries alone needs few or no main frames: the best case, not a fault.
