@@ -143,6 +143,8 @@ const api = await startLocalApi({ port: 0 });
 let app: ServedApp | undefined;
 let browser: Browser | undefined;
 const firstScreenFiles: number[] = [];
+/** The largest of the first run's files requested before the root rendered, gzipped. */
+let largestFirstScreenFiles = "";
 try {
   // The start's steps are read through the test hooks; they load only after the root has rendered.
   app = await serveApp("velmora-startup-bench-", { VITE_API_BASE_URL: api.baseUrl, VITE_TEST_HOOKS: "1" });
@@ -161,6 +163,13 @@ try {
     await cold.context().close();
     const bytes = await Promise.all(scripts.map(gzipBytes));
     firstScreenFiles.push(scripts.length);
+    if (largestFirstScreenFiles === "")
+      largestFirstScreenFiles = scripts
+        .map((script, i) => [new URL(script).pathname.split("/").pop() ?? script, bytes[i]!] as const)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 10)
+        .map(([file, size]) => `${file} ${(size / 1000).toFixed(1)} kB`)
+        .join(", ");
     bench.record(FIRST_SCREEN, bytes.reduce((sum, b) => sum + b, 0) / 1000, "kB");
     bench.record("cold start: first rendered root", load.root, "ms", paint);
     bench.record("cold start: first contentful paint", load.fcp, "ms", paint);
@@ -190,7 +199,8 @@ try {
 
 bench.report();
 console.log(
-  `JavaScript files requested before the root rendered (median of runs): ${median(firstScreenFiles)}`,
+  `JavaScript files requested before the root rendered (median of runs): ${median(firstScreenFiles)}; ` +
+    `the largest (gzip): ${largestFirstScreenFiles}`,
 );
 bench.atMost(FIRST_SCREEN, GOAL_FIRST_SCREEN_KB, ` (on the way to ${NEXT_FIRST_SCREEN_KB} kB)`);
 bench.atMost("cold start: first rendered root", GOAL_COLD_ROOT_MS);
