@@ -21,6 +21,8 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import type {} from "../velmora/dev/stats_chart_bench";
 import {
   Bench,
+  costBreakdown,
+  describeCosts,
   FRAME_GOAL_MS,
   launchChromium,
   MARK_START,
@@ -87,6 +89,8 @@ function longestWorkerTaskOf(events: readonly TraceEvent[]): number {
 }
 
 interface Frame {
+  /** Where the frame's update started (the trace's clock). */
+  readonly begin: number;
   /** The main thread's whole busy time behind the frame. */
   readonly work: number;
   /** The layer update within it. */
@@ -102,7 +106,12 @@ function framesOf(events: readonly TraceEvent[]): Frame[] {
   const layerUpdates = main.filter((e) => e.name === LAYER_UPDATE);
   return mainFrames(events, TRACED).map((frame) => {
     const within = (e: TraceEvent) => e.ts >= frame.from && e.ts < frame.end;
-    return { work: frame.work, layers: sum(layerUpdates.filter(within)), moved: moves.some(within) };
+    return {
+      begin: frame.begin,
+      work: frame.work,
+      layers: sum(layerUpdates.filter(within)),
+      moved: moves.some(within),
+    };
   });
 }
 
@@ -331,6 +340,12 @@ async function pan(
   if (zoomed === before || zoomed === null)
     throw new Error(`the pan with the ${name} did not move the chart`);
   const redraw = longestTaskOf(released);
+  // What the frames with a step went to: the slow ones, or all of them when none is slow.
+  const slow = new Set(stepped.filter((f) => f.work > FRAME_GOAL_MS).map((f) => f.begin));
+  const counted = slow.size > 0 ? slow : new Set(stepped.map((f) => f.begin));
+  console.log(
+    `  ${name}, frames with a pan step: ${describeCosts(costBreakdown(panned, TRACED, (f) => counted.has(f.begin)))}`,
+  );
   bench.record(
     `${name}: p95 work of the frames with a pan step`,
     percentile(

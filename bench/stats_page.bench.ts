@@ -14,10 +14,14 @@ import type {} from "../velmora/core/routes/test_hooks";
 import type {} from "../velmora/core/startup/startup_test_hooks";
 import {
   Bench,
+  costBreakdown,
+  describeCosts,
   Finger,
   FRAME_GOAL_MS,
   frameWork,
   launchChromium,
+  type MainFrame,
+  mainFrames,
   ms,
   openSignedInOverview,
   PHONE,
@@ -25,6 +29,8 @@ import {
   type ServedApp,
   serveApp,
   slowDown,
+  TRACED,
+  type TraceEvent,
   traced,
 } from "./support";
 
@@ -63,6 +69,16 @@ const markAndTakeFrames = (page: Page, mark: string) =>
     done(window.__benchFrames.slice(1));
   })))`) as Promise<number[]>;
 
+/** What the slow frames (all of them when none is slow) within the marked spans went to. */
+function costsWithin(events: readonly TraceEvent[], spans: ReadonlyArray<readonly [string, string]>): string {
+  const at = (mark: string) => events.find((e) => e.name === mark && e.ph !== "X")?.ts ?? Number.NaN;
+  const bounds = spans.map(([from, to]) => [at(from), at(to)] as const);
+  const within = (frame: MainFrame) => bounds.some(([from, to]) => frame.begin >= from && frame.begin < to);
+  const frames = mainFrames(events, TRACED).filter(within);
+  const slow = (frame: MainFrame) => within(frame) && frame.work > FRAME_GOAL_MS;
+  return describeCosts(costBreakdown(events, TRACED, frames.some(slow) ? slow : within));
+}
+
 interface Round {
   /** The main thread's work behind each frame of the swipes. */
   work: number[];
@@ -70,6 +86,8 @@ interface Round {
   between: number[];
   /** The main thread's work behind each frame of the pauses. */
   betweenWork: number[];
+  /** What the swipes' and the pauses' slow frames went to. */
+  costs: { swipes: string; between: string };
 }
 
 /** Swipes back `SWIPES_BACK` periods and forward again, `pause` ms apart, all in one trace. */
@@ -112,6 +130,16 @@ async function swipeRound(page: Page, pause: number, name: string): Promise<Roun
     betweenWork: swipes.flatMap((_, i) =>
       frameWork(events, { startMark: `pause-${i}`, endMark: `paused-${i}` }),
     ),
+    costs: {
+      swipes: costsWithin(
+        events,
+        swipes.map((_, i) => [`swipe-${i}`, `settled-${i}`] as const),
+      ),
+      between: costsWithin(
+        events,
+        swipes.map((_, i) => [`pause-${i}`, `paused-${i}`] as const),
+      ),
+    },
   };
 }
 
@@ -157,6 +185,8 @@ try {
       await page.waitForTimeout(1500);
       for (const pause of PAUSES_MS) {
         const round = await swipeRound(page, pause, `stats-swipes-${pause}ms-run${run}`);
+        console.log(`  swipes ${pause} ms apart, the swipes: ${round.costs.swipes}`);
+        console.log(`  swipes ${pause} ms apart, between them: ${round.costs.between}`);
         bench.record(label(pause, WORK), percentile(round.work, 95), "ms");
         bench.record(label(pause, BETWEEN), percentile(round.between, 95), "ms");
         bench.record(
