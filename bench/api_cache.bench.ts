@@ -8,7 +8,7 @@ import { DEMO_TOKEN, startLocalApi } from "local_api";
 import { OrbiloApi, OrbiloApiBase } from "orbilo";
 import type { Browser } from "playwright-core";
 import type { CacheProbe } from "../velmora/dev/cache_probe";
-import { Bench, launchChromium, median, ms, serveApp } from "./support";
+import { Bench, launchChromium, median, ms, serveApp, traceEvents } from "./support";
 
 const GOAL_CACHED_MEDIAN_MS = 5;
 const GOAL_TASK_MS = 16;
@@ -63,16 +63,6 @@ async function nodePart(run: number): Promise<void> {
   client.dispose();
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string; data?: { functionName?: string; url?: string } };
-}
-
 interface MainTask {
   milliseconds: number;
   /** What ran inside the task, longest first ("name 12.3 ms"). */
@@ -81,7 +71,7 @@ interface MainTask {
 
 /** The page's main-thread tasks in a trace, longest first. */
 function mainThreadTasks(trace: Buffer): MainTask[] {
-  const events = (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
+  const events = traceEvents(trace);
   const mains = new Set(
     events
       .filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain")
