@@ -18,6 +18,7 @@ export default defineConfig({
       },
       { test: { name: "local_api", root: "local_api", environment: "node", include: ["src/**/*.test.ts"] } },
       { test: { name: "scripts", root: "scripts", environment: "node", include: ["*.test.mjs"] } },
+      { test: { name: "bench", root: "bench", environment: "node", include: ["*.test.ts"] } },
       {
         extends: "./velmora/vite.config.ts",
         test: {

@@ -1,12 +1,14 @@
 // The API client's response cache: the median time of a cached GET against an uncached one
 // (Node with SQLite in memory, and Chromium with SQLite on OPFS in a worker), the time to open
 // a browser store of 10,000 answers, and the main-thread tasks the cache causes (the long-task
-// observer, which reports tasks of 50 ms and more, and a trace of every main-thread task).
-// Everything runs on loopback: the stand-in API, a built development page and Chromium.
+// observer, which reports tasks of 50 ms and more, and a trace of every main-thread task from the
+// page's first request on). Each run is a new page with a new store. Everything runs on loopback:
+// the stand-in API, a built development page and Chromium.
 import { DEMO_TOKEN, startLocalApi } from "local_api";
 import { OrbiloApi, OrbiloApiBase } from "orbilo";
+import type { Browser } from "playwright-core";
 import type { CacheProbe } from "../velmora/dev/cache_probe";
-import { Goals, launchChromium, median, ms, serveApp } from "./support";
+import { Bench, launchChromium, median, ms, serveApp, traceEvents } from "./support";
 
 const GOAL_CACHED_MEDIAN_MS = 5;
 const GOAL_TASK_MS = 16;
@@ -16,11 +18,7 @@ const CACHED_RUNS = 300;
 const STORE_ANSWERS = 10_000;
 const STORE_PADDING_ROWS = 15; // the filled answers: about 1.5 KB each
 
-const goals = new Goals();
-function report(label: string, value: string): void {
-  console.log(`${label.padEnd(58)} ${value}`);
-}
-
+const bench = new Bench("The API client's response cache", { slowed: false });
 const api = await startLocalApi({ port: 0 });
 
 async function configureProbe(name: string, config: object): Promise<void> {
@@ -32,9 +30,8 @@ async function configureProbe(name: string, config: object): Promise<void> {
   if (!response.ok) throw new Error(`probe ${name}: ${response.status}`);
 }
 
-async function nodePart(): Promise<void> {
-  console.log("\n-- Node 20, SQLite WebAssembly in memory --");
-  const name = "bench-node";
+async function nodePart(run: number): Promise<void> {
+  const name = `bench-node-${run}`;
   await configureProbe(name, { cacheControl: "private, max-age=600", padding: PADDING_ROWS });
   const client = OrbiloApi.fromAccessToken(DEMO_TOKEN, `${api.origin}/api/`);
   await client.init(false);
@@ -57,23 +54,13 @@ async function nodePart(): Promise<void> {
     cached.push(performance.now() - started);
     if (!response.fromCache) throw new Error("a cached GET went to the network");
   }
-  report("Node: uncached GET, median (request + store write)", ms(median(uncached)));
-  report("Node: cached GET, median (store lookup, no request)", ms(median(cached)));
-  goals.check(
-    `Node: cached GET median ≤ ${GOAL_CACHED_MEDIAN_MS} ms`,
-    median(cached) <= GOAL_CACHED_MEDIAN_MS,
+  bench.record(
+    "Node, SQLite in memory: uncached GET, median (request + store write)",
+    median(uncached),
+    "ms",
   );
+  bench.record("Node, SQLite in memory: cached GET, median (store lookup, no request)", median(cached), "ms");
   client.dispose();
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  pid: number;
-  tid: number;
-  ts: number;
-  dur?: number;
-  args?: { name?: string; data?: { functionName?: string; url?: string } };
 }
 
 interface MainTask {
@@ -84,7 +71,7 @@ interface MainTask {
 
 /** The page's main-thread tasks in a trace, longest first. */
 function mainThreadTasks(trace: Buffer): MainTask[] {
-  const events = (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
+  const events = traceEvents(trace);
   const mains = new Set(
     events
       .filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain")
@@ -108,13 +95,9 @@ function mainThreadTasks(trace: Buffer): MainTask[] {
     .sort((a, b) => b.milliseconds - a.milliseconds);
 }
 
-async function browserPart(): Promise<void> {
-  console.log("\n-- Chromium, SQLite WebAssembly on OPFS (opfs-sahpool) in a worker --");
-  const app = await serveApp("velmora-bench-", { VITE_API_BASE_URL: api.baseUrl, VELMORA_DEV_PAGES: "1" });
-  console.log(`(built the development page in ${ms(app.buildMs)})`);
-  const browser = await launchChromium();
+async function browserPart(browser: Browser, url: string, run: number): Promise<void> {
+  const page = await browser.newPage();
   try {
-    const page = await browser.newPage();
     await page.addInitScript(() => {
       const seen: Array<{ start: number; duration: number }> = [];
       (window as unknown as { longTasks: typeof seen }).longTasks = seen;
@@ -123,29 +106,24 @@ async function browserPart(): Promise<void> {
           seen.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: "longtask", buffered: true });
     });
-    await page.goto(`${app.url}dev/cache_probe.html?token=${encodeURIComponent(DEMO_TOKEN)}`);
+    await page.goto(`${url}dev/cache_probe.html?token=${encodeURIComponent(DEMO_TOKEN)}`);
     await page.getByTestId("probe-result").filter({ hasText: '"ready": true' }).waitFor();
     const persistent = await page.evaluate(() => window.cacheProbe.count().then(() => true));
     if (!persistent) throw new Error("the page's store did not open");
 
-    const name = "bench-browser";
+    const name = `bench-browser-${run}`;
     const path = `v1/dev/cache-probe/${name}`;
     await configureProbe(name, { cacheControl: "private, max-age=600", padding: PADDING_ROWS });
 
     const tracing = ["devtools.timeline", "disabled-by-default-devtools.timeline"];
-    // The page's first requests also pay for first use of the HTTP stack (lazy compilation,
-    // the first cross-origin request); they are traced apart and reported for information.
+    // Every request is traced, the page's first ones too (they also pay for first use of the HTTP
+    // stack: lazy compilation, the first cross-origin request).
     await browser.startTracing(page, { categories: tracing });
-    await page.evaluate(async (path) => {
-      for (let i = 0; i < 10; i++) await window.cacheProbe.get(path, { warm: i });
-    }, path);
-    const warmTrace = mainThreadTasks(await browser.stopTracing());
-
-    await browser.startTracing(page, { categories: tracing });
-    const windowStart = await page.evaluate(() => performance.now());
+    const firstRequest = await page.evaluate(() => performance.now());
     const timings = await page.evaluate(
       async ({ path, uncachedRuns, cachedRuns }) => {
         const probe: CacheProbe = window.cacheProbe;
+        for (let i = 0; i < 10; i++) await probe.get(path, { warm: i });
         const uncached: number[] = [];
         for (let i = 0; i < uncachedRuns; i++) {
           const answer = await probe.get(path, { n: i });
@@ -164,9 +142,9 @@ async function browserPart(): Promise<void> {
       { path, uncachedRuns: UNCACHED_RUNS, cachedRuns: CACHED_RUNS },
     );
     const firstTrace = mainThreadTasks(await browser.stopTracing());
-    const firstWindowEnd = await page.evaluate(() => performance.now());
 
-    const fillName = "bench-browser-fill";
+    const fillStart = await page.evaluate(() => performance.now());
+    const fillName = `bench-browser-fill-${run}`;
     await configureProbe(fillName, { cacheControl: "private, max-age=600", padding: STORE_PADDING_ROWS });
     const count = await page.evaluate(
       async ({ fillPath, n }) => {
@@ -190,59 +168,83 @@ async function browserPart(): Promise<void> {
       { path, cachedRuns: CACHED_RUNS },
     );
     const secondTrace = mainThreadTasks(await browser.stopTracing());
+    // Every long task from the first request on, but those of filling the store (which only
+    // prepares the second part).
     const longTasks = await page.evaluate(
-      ({ a, b, c }) =>
+      ({ from, fillStart, fillEnd }) =>
         (window as unknown as { longTasks: Array<{ start: number; duration: number }> }).longTasks.filter(
-          (t) => (t.start >= a && t.start <= b) || t.start >= c,
+          (t) => t.start >= from && (t.start < fillStart || t.start >= fillEnd),
         ),
-      { a: windowStart, b: firstWindowEnd, c: secondWindowStart },
+      { from: firstRequest, fillStart, fillEnd: secondWindowStart },
     );
+    if (count < STORE_ANSWERS) throw new Error(`the store holds only ${count} answers`);
+    if (!(reopened.open.persistent && reopened.first.fromCache)) persistentEveryRun = false;
 
-    const cachedMedian = median(timings.cached);
-    report("Chromium: uncached GET, median (request + store write)", ms(median(timings.uncached)));
-    report("Chromium: cached GET, median (store lookup, no request)", ms(cachedMedian));
-    report(`Chromium: stored answers after filling`, String(count));
-    report(
-      `Chromium: open a store of ${count} answers (new worker, OPFS pool)`,
-      `${ms(reopened.open.milliseconds)}${reopened.open.persistent ? "" : " (NOT persistent)"}`,
+    bench.record(
+      "Chromium, SQLite on OPFS: uncached GET, median (request + store write)",
+      median(timings.uncached),
+      "ms",
     );
-    report("Chromium: first cached GET after opening", ms(reopened.first.milliseconds));
-    report(`Chromium: cached GET with ${count} stored, median`, ms(median(reopened.cached)));
+    bench.record(
+      "Chromium, SQLite on OPFS: cached GET, median (store lookup, no request)",
+      median(timings.cached),
+      "ms",
+    );
+    bench.record(
+      `Chromium: open a store of ${STORE_ANSWERS.toLocaleString("en")} answers (new worker)`,
+      reopened.open.milliseconds,
+      "ms",
+    );
+    bench.record("Chromium: first cached GET after opening it", reopened.first.milliseconds, "ms");
+    bench.record(
+      `Chromium: cached GET with ${STORE_ANSWERS.toLocaleString("en")} stored, median`,
+      median(reopened.cached),
+      "ms",
+    );
     const tasks = [...firstTrace, ...secondTrace].sort((a, b) => b.milliseconds - a.milliseconds);
-    const longest = tasks[0]?.milliseconds ?? 0;
-    report("Chromium: longest main-thread task while caching (trace)", ms(longest));
-    const over = tasks.filter((t) => t.milliseconds > GOAL_TASK_MS);
-    report(`Chromium: main-thread tasks over ${GOAL_TASK_MS} ms (trace)`, String(over.length));
-    for (const task of tasks.slice(0, Math.max(3, over.length))) {
+    bench.record(
+      "Chromium: longest main-thread task while caching (trace)",
+      tasks[0]?.milliseconds ?? 0,
+      "ms",
+    );
+    bench.record(
+      `Chromium: main-thread tasks over ${GOAL_TASK_MS} ms (trace)`,
+      tasks.filter((t) => t.milliseconds > GOAL_TASK_MS).length,
+      "count",
+    );
+    bench.record("Chromium: long tasks reported by the long-task observer", longTasks.length, "count");
+    for (const task of tasks.slice(0, 2))
       console.log(`    task ${ms(task.milliseconds)}: ${task.inside.join(", ")}`);
-    }
-    report("Chromium: long tasks reported by the long-task observer", String(longTasks.length));
-    const warmest = warmTrace[0];
-    if (warmest !== undefined) {
-      console.log(
-        `    (first requests after the page loaded, not counted: longest task ${ms(warmest.milliseconds)}: ${warmest.inside.join(", ")})`,
-      );
-    }
-    goals.check(
-      `Chromium: cached GET median ≤ ${GOAL_CACHED_MEDIAN_MS} ms`,
-      cachedMedian <= GOAL_CACHED_MEDIAN_MS,
-    );
-    goals.check(`Chromium: no main-thread task over ${GOAL_TASK_MS} ms`, longest <= GOAL_TASK_MS);
-    goals.check("Chromium: no long task observed", longTasks.length === 0);
-    goals.check(
-      "Chromium: the store is persistent (OPFS)",
-      reopened.open.persistent && reopened.first.fromCache,
-    );
+  } finally {
+    await page.close();
+  }
+}
+
+let persistentEveryRun = true;
+try {
+  const app = await serveApp("velmora-bench-", { VITE_API_BASE_URL: api.baseUrl, VELMORA_DEV_PAGES: "1" });
+  console.log(`(built the development page in ${ms(app.buildMs)})`);
+  const browser = await launchChromium();
+  try {
+    await bench.repeat(async (run) => {
+      await nodePart(run);
+      await browserPart(browser, app.url, run);
+    });
   } finally {
     await browser.close();
     await app.close();
   }
-}
-
-try {
-  await nodePart();
-  await browserPart();
 } finally {
   await api.close();
 }
-goals.finish();
+
+bench.report();
+bench.atMost("Node, SQLite in memory: cached GET, median (store lookup, no request)", GOAL_CACHED_MEDIAN_MS);
+bench.atMost(
+  "Chromium, SQLite on OPFS: cached GET, median (store lookup, no request)",
+  GOAL_CACHED_MEDIAN_MS,
+);
+bench.atMost("Chromium: longest main-thread task while caching (trace)", GOAL_TASK_MS);
+bench.atMost("Chromium: long tasks reported by the long-task observer", 0);
+bench.check("Chromium: the store is persistent (OPFS) in every run", persistentEveryRun);
+bench.finish();

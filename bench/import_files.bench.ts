@@ -4,27 +4,30 @@
 // parsed and condensed file by file on one thread without workers. Beside it: the longest
 // main-thread task during the check (from the browser's trace), the peak memory of the page and
 // its workers (JavaScript heap and array buffers, sampled through the DevTools protocol), and the
-// progress events. Everything runs on loopback against a built development page.
+// progress events. Each run is a new page. Everything runs on loopback against a built development
+// page.
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { type CDPSession, chromium, type Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import type {} from "../velmora/dev/import_files_harness";
-import { chromiumPath } from "../velmora/e2e/chromium";
 import {
   referenceBody,
   spotifyExtendedExport,
   zipOf,
 } from "../velmora/ui/settings/import/testing/synthetic_export";
-import { Goals, launchChromium, mainThreadOf, median, ms, serveApp, traceEvents } from "./support";
+import { Bench, launchChromium, longestTask, ms, report, serveApp, traceEvents } from "./support";
 
 const STREAMS = 300_000;
 const FILES = 19;
-const RUNS = 3;
 const MIB = 1024 * 1024;
+const GOAL_RATIO = 1.3;
+const GOAL_LONGEST_TASK_MS = 50;
+const GOAL_PEAK_MIB = 60;
 
-const goals = new Goals();
-const report = (label: string, value: string) => console.log(`${label.padEnd(58)} ${value}`);
+const bench = new Bench(`Import check: ${STREAMS.toLocaleString("en")} streams in ${FILES} files, zipped`, {
+  slowed: false,
+});
 
 // The export ------------------------------------------------------------------------------------
 const generated = performance.now();
@@ -130,15 +133,6 @@ class MemorySampler {
   }
 }
 
-// Main-thread tasks from the trace ---------------------------------------------------------------
-
-function longestMainTask(trace: Buffer): number {
-  return mainThreadOf(traceEvents(trace)).tasks.reduce(
-    (longest, e) => Math.max(longest, (e.dur ?? 0) / 1000),
-    0,
-  );
-}
-
 // The runs -----------------------------------------------------------------------------------------
 async function pick(page: Page): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
@@ -157,93 +151,64 @@ async function pick(page: Page): Promise<void> {
 const app = await serveApp("import-bench-", { VELMORA_DEV_PAGES: "1", VITE_FLAVOR: "dev_spotify_stable" });
 report("build", ms(app.buildMs));
 // IMPORT_BENCH_JS_FLAGS (say "--max-old-space-size=40 --max-semi-space-size=2") makes V8 collect
-// early, so that the sampled peak shows live memory rather than garbage not yet collected.
+// early, so that the sampled peak shows live memory rather than garbage not yet collected. The
+// goals hold for the default run.
 const jsFlags = process.env.IMPORT_BENCH_JS_FLAGS;
-const browser =
-  jsFlags === undefined
-    ? await launchChromium()
-    : await chromium.launch({
-        executablePath: chromiumPath(),
-        args: [
-          "--disable-gpu",
-          "--no-first-run",
-          "--disable-background-networking",
-          "--disable-component-update",
-          "--disable-sync",
-          `--js-flags=${jsFlags}`,
-        ],
-      });
+const browser = await launchChromium(jsFlags === undefined ? [] : [`--js-flags=${jsFlags}`]);
 if (jsFlags !== undefined) report("V8 flags", jsFlags);
-const checks: number[] = [];
-const floors: number[] = [];
-const peaks: number[] = [];
-const parts: string[] = [];
-const buffers: number[] = [];
-let longestTask = 0;
+const budget = 2 * largest + condensed;
 let progressOk = true;
 let queuedOk = true;
 try {
-  for (let run = 0; run < RUNS; run++) {
+  await bench.repeat(async () => {
     const page = await browser.newPage();
-    await page.goto(`${app.url}dev/import_files.html`);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="status"]')?.textContent === "ready",
-    );
-    const cdp = await page.context().newCDPSession(page);
-    const sampler = new MemorySampler(cdp);
-    await sampler.start();
-    await browser.startTracing(page, { categories: ["toplevel", "disabled-by-default-devtools.timeline"] });
-    await pick(page);
-    const trace = await browser.stopTracing();
-    peaks.push(sampler.stop());
-    parts.push(`${(sampler.pagePeak / MIB).toFixed(0)}+${(sampler.workersPeak / MIB).toFixed(0)}`);
-    buffers.push(sampler.buffersAtPeak);
-    longestTask = Math.max(longestTask, longestMainTask(trace));
-    checks.push(await page.evaluate(() => window.importHarness?.checkMs() ?? Number.NaN));
-    const rows = await page.locator('[data-testid="queue"] li').allTextContents();
-    const progress = (await page.evaluate(() => window.importHarness?.progress())) ?? [];
-    const done = progress.map((p) => p.done);
-    progressOk &&=
-      FILES === progress.at(-1)?.total &&
-      done.join() === Array.from({ length: FILES + 1 }, (_, i) => i).join();
-    const counted = rows.reduce((sum, row) => sum + Number(row.split(" · ")[1]), 0);
-    queuedOk &&=
-      rows.length === FILES && rows.every((row) => row.endsWith("· ready")) && counted > STREAMS * 0.9;
-    const floor = await page.evaluate(() => window.importHarness?.floor());
-    floors.push(floor?.ms ?? Number.NaN);
-    if (floor?.streams !== counted) queuedOk = false;
-    await page.close();
-  }
+    try {
+      await page.goto(`${app.url}dev/import_files.html`);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="status"]')?.textContent === "ready",
+      );
+      const cdp = await page.context().newCDPSession(page);
+      const sampler = new MemorySampler(cdp);
+      await sampler.start();
+      await browser.startTracing(page, { categories: ["toplevel", "disabled-by-default-devtools.timeline"] });
+      await pick(page);
+      const trace = await browser.stopTracing();
+      const peak = sampler.stop();
+      const check = await page.evaluate(() => window.importHarness?.checkMs() ?? Number.NaN);
+      const rows = await page.locator('[data-testid="queue"] li').allTextContents();
+      const progress = (await page.evaluate(() => window.importHarness?.progress())) ?? [];
+      const done = progress.map((p) => p.done);
+      progressOk &&=
+        FILES === progress.at(-1)?.total &&
+        done.join() === Array.from({ length: FILES + 1 }, (_, i) => i).join();
+      const counted = rows.reduce((sum, row) => sum + Number(row.split(" · ")[1]), 0);
+      queuedOk &&=
+        rows.length === FILES && rows.every((row) => row.endsWith("· ready")) && counted > STREAMS * 0.9;
+      const floor = await page.evaluate(() => window.importHarness?.floor());
+      if (floor?.streams !== counted) queuedOk = false;
+      bench.record("pick → every file ready", check, "ms");
+      bench.record("floor: one thread, file by file", floor?.ms ?? Number.NaN, "ms");
+      bench.record("pick → every file ready, against the floor", check / (floor?.ms ?? Number.NaN), "x");
+      bench.record("longest main-thread task during the check", longestTask(traceEvents(trace)), "ms");
+      bench.record("peak memory, page and workers", peak / MIB, "MiB");
+      bench.record("  of it the page", sampler.pagePeak / MIB, "MiB");
+      bench.record("  of it the workers", sampler.workersPeak / MIB, "MiB");
+      bench.record("  of it array buffers", sampler.buffersAtPeak / MIB, "MiB");
+    } finally {
+      await page.close();
+    }
+  });
 } finally {
   await browser.close();
   await app.close();
   rmSync(dir, { recursive: true, force: true });
 }
 
-const check = median(checks);
-const floor = median(floors);
-report(
-  "pick → every file ready (median of runs)",
-  `${ms(check)}  [${checks.map((v) => v.toFixed(0)).join(", ")}]`,
-);
-report(
-  "floor: one thread, file by file (median)",
-  `${ms(floor)}  [${floors.map((v) => v.toFixed(0)).join(", ")}]`,
-);
-report("ratio", `${(check / floor).toFixed(2)}×`);
-report("longest main-thread task during the check", ms(longestTask));
-const budget = 2 * largest + condensed;
-report("peak memory, page and workers (max of runs)", `${(Math.max(...peaks) / MIB).toFixed(0)} MiB`);
-report("  page + workers, per run (MiB)", parts.join(", "));
-report(
-  "  array buffers at the peak, per run (MiB)",
-  buffers.map((bytes) => (bytes / MIB).toFixed(0)).join(", "),
-);
-report("peak memory, median of runs", `${(median(peaks) / MIB).toFixed(0)} MiB`);
-report("budget: 2 × largest file + condensed output", `${(budget / MIB).toFixed(0)} MiB`);
-goals.check("every audio file queued ready, counts as the floor's", queuedOk);
-goals.check("a progress event for every file", progressOk);
-goals.check("pick → ready ≤ 1.3 × floor", check <= 1.3 * floor);
-goals.check("no main-thread task over 50 ms", longestTask <= 50);
-goals.check("peak memory ≤ 2 × largest file + condensed output", Math.max(...peaks) <= budget);
-goals.finish();
+bench.report();
+report("budget: 2 × largest file + condensed output", `${(budget / MIB).toFixed(1)} MiB`);
+bench.check("every audio file queued ready in every run, counts as the floor's", queuedOk);
+bench.check("a progress event for every file in every run", progressOk);
+bench.atMost("pick → every file ready, against the floor", GOAL_RATIO);
+bench.atMost("longest main-thread task during the check", GOAL_LONGEST_TASK_MS);
+bench.atMost("peak memory, page and workers", GOAL_PEAK_MIB);
+bench.finish();

@@ -1,23 +1,22 @@
 // The stand-in API's statistics over a lifetime of streams: the first answer of each kind and the
 // median of repeated answers, over loopback HTTP (a request that computes nothing takes about
 // 5 ms of that here). Each run moves "before" an hour back, so every run covers other streams and
-// no answer comes from a memo.
+// no answer comes from a memo. Each run is a new stand-in.
 import { DEMO_TOKEN, startLocalApi } from "local_api";
-import { median, ms } from "./support";
+import { Bench, median } from "./support";
 
 const GOAL_FIRST_MS = 100;
 const GOAL_MEDIAN_MS = 15;
-const RUNS = 40;
+const REPEATS = 40;
 
 const now = Date.UTC(2026, 11, 21, 12);
-const api = await startLocalApi({ port: 0, now });
-const misses: string[] = [];
-// The indexes are built just after the start; a few plain requests warm the HTTP path.
-await new Promise((resolve) => setTimeout(resolve, 500));
+const bench = new Bench("The stand-in's statistics over a lifetime of streams, over loopback HTTP", {
+  slowed: false,
+});
 
-async function time(path: string): Promise<number> {
+async function time(baseUrl: string, path: string): Promise<number> {
   const started = performance.now();
-  const response = await fetch(`${api.baseUrl}/${path}`, { headers: { Authorization: DEMO_TOKEN } });
+  const response = await fetch(`${baseUrl}/${path}`, { headers: { Authorization: DEMO_TOKEN } });
   await response.arrayBuffer();
   if (response.status !== 200) throw new Error(`${path}: ${response.status}`);
   return performance.now() - started;
@@ -46,23 +45,26 @@ const requests: Array<[string, (before: number) => string]> = [
   ["soulmates", () => "me/soulmates/v2"],
 ];
 
-try {
-  for (const path of ["me", "tracks/1", "albums/5000", "users/mila"]) await time(path);
-  for (const [label, path] of requests) {
-    const first = await time(path(now));
-    const runs: number[] = [];
-    for (let i = 1; i <= RUNS; i++) runs.push(await time(path(now - i * 3_600_000)));
-    const mid = median(runs);
-    console.log(`${label.padEnd(44)} first ${ms(first).padStart(10)}   median ${ms(mid).padStart(9)}`);
-    if (first > GOAL_FIRST_MS) misses.push(`${label}: first answer ${ms(first)} > ${GOAL_FIRST_MS} ms`);
-    if (mid > GOAL_MEDIAN_MS) misses.push(`${label}: median ${ms(mid)} > ${GOAL_MEDIAN_MS} ms`);
+await bench.repeat(async () => {
+  const api = await startLocalApi({ port: 0, now });
+  try {
+    // The indexes are built just after the start; a few plain requests warm the HTTP path.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    for (const path of ["me", "tracks/1", "albums/5000", "users/mila"]) await time(api.baseUrl, path);
+    for (const [label, path] of requests) {
+      bench.record(`${label}: first answer`, await time(api.baseUrl, path(now)), "ms");
+      const repeated: number[] = [];
+      for (let i = 1; i <= REPEATS; i++) repeated.push(await time(api.baseUrl, path(now - i * 3_600_000)));
+      bench.record(`${label}: median of ${REPEATS} answers`, median(repeated), "ms");
+    }
+  } finally {
+    await api.close();
   }
-} finally {
-  await api.close();
+});
+
+bench.report();
+for (const [label] of requests) {
+  bench.atMost(`${label}: first answer`, GOAL_FIRST_MS);
+  bench.atMost(`${label}: median of ${REPEATS} answers`, GOAL_MEDIAN_MS);
 }
-console.log(
-  misses.length === 0
-    ? `\nEvery goal met (first answer ≤ ${GOAL_FIRST_MS} ms, median ≤ ${GOAL_MEDIAN_MS} ms).`
-    : `\nGoals missed: ${misses.join("; ")}`,
-);
-process.exit(misses.length === 0 ? 0 : 1);
+bench.finish();

@@ -8,23 +8,31 @@
 // build of the development flavour with its development pages, against an in-process stand-in
 // API, served by Vite's preview server; everything runs on loopback.
 import { DEMO_TOKEN, startLocalApi } from "local_api";
-import type { Browser } from "playwright-core";
-import { Goals, launchChromium, median, ms, percentile, report, serveApp, workPerFrame } from "./support";
+import type { Browser, CDPSession } from "playwright-core";
+import {
+  Bench,
+  FRAME_GOAL_MS,
+  frameWork,
+  launchChromium,
+  ms,
+  PHONE,
+  percentile,
+  serveApp,
+  slowDown,
+  TRACED,
+  traced,
+} from "./support";
 
 /** The p95 of a list; a list without entries (no frame needed the main thread) is 0. */
 const p95 = (values: readonly number[]) => (values.length === 0 ? 0 : percentile(values, 95));
 
-const CPU_SLOWDOWN = 4;
 const PLAY_MS = 10_000;
-const GOAL_P95_FRAME_MS = 16.7;
 const MOMENT = "moment-mila-1";
 
 type Look = "blur" | "flat";
 type Drawing = "stand-in" | "light";
 
 interface Played {
-  look: Look;
-  drawing: Drawing;
   /** Main-thread work per frame, from the trace. */
   work: number[];
   /** The interval between animation frames. */
@@ -39,7 +47,7 @@ interface ProfileNode {
 }
 
 /** The share of sampled time whose innermost frame is `drawImage`. */
-async function drawImageShare(cdp: import("playwright-core").CDPSession, sampleMs: number): Promise<number> {
+async function drawImageShare(cdp: CDPSession, sampleMs: number): Promise<number> {
   await cdp.send("Profiler.enable");
   await cdp.send("Profiler.start");
   await new Promise((resolve) => setTimeout(resolve, sampleMs));
@@ -63,14 +71,16 @@ declare global {
   }
 }
 
-async function play(browser: Browser, url: string, look: Look, drawing: Drawing): Promise<Played> {
-  const page = await browser.newPage({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+async function play(
+  browser: Browser,
+  url: string,
+  look: Look,
+  drawing: Drawing,
+  run: number,
+): Promise<Played> {
+  const context = await browser.newContext(PHONE);
   try {
+    const page = await context.newPage();
     if (drawing === "light") {
       await page.route("**/animations/files/data_binding_lists.riv", async (route) =>
         route.fulfill({
@@ -89,37 +99,50 @@ async function play(browser: Browser, url: string, look: Look, drawing: Drawing)
     });
     await page.waitForTimeout(1000);
 
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await browser.startTracing(page, {
-      categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "cc"],
+    const cdp = await slowDown(page);
+    let gaps: number[] = [];
+    const events = await traced(page, `moment-${drawing}-${look}-run${run}`, async () => {
+      // The loop awaits each frame rather than naming a callback: the script's transpiler wraps
+      // named functions in a helper of its own that the page does not have.
+      gaps = await page.evaluate(async (duration) => {
+        const out: number[] = [];
+        let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+        const end = last + duration;
+        while (last < end) {
+          const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+          out.push(now - last);
+          last = now;
+        }
+        return out;
+      }, PLAY_MS);
     });
-    // The loop awaits each frame rather than naming a callback: the script's transpiler wraps
-    // named functions in a helper of its own that the page does not have.
-    const gaps = await page.evaluate(async (duration) => {
-      const out: number[] = [];
-      let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-      const end = last + duration;
-      while (last < end) {
-        const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-        out.push(now - last);
-        last = now;
-      }
-      return out;
-    }, PLAY_MS);
-    const trace = await browser.stopTracing();
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const share = await drawImageShare(cdp, 2000);
     if (!(await page.evaluate(() => window.__velmoraMoment?.audible() === true)))
       throw new Error("the preview stopped while the moment played");
-    return { look, drawing, work: workPerFrame(trace), gaps, drawImageShare: share };
+    if (gaps.length < 5) throw new Error(`${drawing}, ${look}: only ${gaps.length} frames`);
+    return { work: frameWork(events, TRACED), gaps, drawImageShare: share };
   } finally {
-    await page.close();
+    await context.close();
   }
 }
 
+// The stand-in's moment file draws soft-edged shapes, which the canvas runtime renders through a
+// WebGL atlas and copies back: in a browser without a GPU that copy is most of every frame.
+const DRAWINGS: Record<Drawing, string> = {
+  "stand-in": "the stand-in's moment file",
+  light: "the light test file",
+};
+const COMBINATIONS = (["stand-in", "light"] as const).flatMap((drawing) =>
+  (["blur", "flat"] as const).map((look) => ({
+    drawing,
+    look,
+    label: `${DRAWINGS[drawing]}, emoji row ${look === "blur" ? "over a blur" : "flat"}`,
+  })),
+);
+
+const bench = new Bench(`A moment screen playing for ${PLAY_MS / 1000} s`);
 const api = await startLocalApi({ port: 0 });
-const runs: Played[] = [];
 try {
   const app = await serveApp("velmora-moment-bench-", {
     VITE_FLAVOR: "dev_spotify_stable",
@@ -131,8 +154,16 @@ try {
   try {
     console.log(`(built the app in ${ms(app.buildMs)})`);
     browser = await launchChromium();
-    for (const drawing of ["stand-in", "light"] as const)
-      for (const look of ["blur", "flat"] as const) runs.push(await play(browser, app.url, look, drawing));
+    const opened = browser;
+    await bench.repeat(async (run) => {
+      for (const { drawing, look, label } of COMBINATIONS) {
+        const played = await play(opened, app.url, look, drawing, run);
+        bench.record(`${label}: p95 work per frame`, p95(played.work), "ms");
+        bench.record(`${label}: main frames`, played.work.length, "count");
+        bench.record(`${label}: frame interval, p95`, percentile(played.gaps, 95), "ms");
+        bench.record(`${label}: main thread in drawImage, CPU 1x`, played.drawImageShare * 100, "%");
+      }
+    });
   } finally {
     await browser?.close();
     await app.close();
@@ -141,31 +172,6 @@ try {
   await api.close();
 }
 
-// The stand-in's moment file draws soft-edged shapes, which the canvas runtime renders through a
-// WebGL atlas and copies back: in a browser without a GPU that copy is most of every frame.
-const DRAWINGS: Record<Drawing, string> = {
-  "stand-in": "the stand-in's moment file",
-  light: "the light test file",
-};
-console.log(
-  `\n-- Chromium, 390x844 at 3x, CPU ${CPU_SLOWDOWN}x slower, ${PLAY_MS / 1000} s of a playing moment --`,
-);
-for (const run of runs) {
-  const label = `${DRAWINGS[run.drawing]}, emoji row ${run.look === "blur" ? "over a blur" : "flat"}`;
-  if (run.gaps.length < 5) throw new Error(`${label}: only ${run.gaps.length} frames`);
-  report(`${label}: frames shown`, String(run.gaps.length));
-  report(`${label}: frames the main thread drew`, String(run.work.length));
-  report(`${label}: main-thread work per frame, median`, ms(run.work.length === 0 ? 0 : median(run.work)));
-  report(`${label}: main-thread work per frame, p95`, ms(p95(run.work)));
-  report(`${label}: frame interval, p95`, ms(percentile(run.gaps, 95)));
-  report(`${label}: main thread in drawImage, CPU 1x`, `${(run.drawImageShare * 100).toFixed(0)} %`);
-}
-
-const goals = new Goals();
-for (const run of runs) {
-  goals.check(
-    `${DRAWINGS[run.drawing]}, emoji row ${run.look}: p95 main-thread work per frame ≤ ${GOAL_P95_FRAME_MS} ms`,
-    p95(run.work) <= GOAL_P95_FRAME_MS,
-  );
-}
-goals.finish();
+bench.report();
+for (const { label } of COMBINATIONS) bench.atMost(`${label}: p95 work per frame`, FRAME_GOAL_MS);
+bench.finish();

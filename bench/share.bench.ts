@@ -4,16 +4,15 @@
 // page's heap after ten more shares against the heap after the first, with a garbage collection
 // before each reading. The sheet is the browser's own share call, stubbed to take the file at
 // once. The first tap comes 2.5 s after the card shows, as a listener's would. The app is a
-// production build with the development pages, served on loopback.
+// production build with the development pages, served on loopback. Each run is a new page.
 import type { Browser, Page } from "playwright-core";
-import { Goals, launchChromium, median, ms, percentile, report, serveApp } from "./support";
+import { Bench, launchChromium, ms, PHONE, percentile, serveApp, slowDown } from "./support";
 
-const CPU_SLOWDOWN = 4;
-const RUNS = 12;
+const SHARES = 12;
 const GOAL_P95_HANDED_MS = 1_000;
 const GOAL_P95_LOADER_MS = 100;
 /** The heap may grow this much over ten shares (the page's own caches settle after the first). */
-const HEAP_MARGIN_BYTES = 4 * 1024 * 1024;
+const HEAP_MARGIN_MIB = 4;
 
 interface Timing {
   loaderMs: number;
@@ -29,12 +28,7 @@ declare global {
 }
 
 async function openGallery(browser: Browser, url: string): Promise<Page> {
-  const page = await browser.newPage({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const page = await (await browser.newContext(PHONE)).newPage();
   // The stub takes the file at once and reads the PNG's size from its header.
   await page.addInitScript(`
     window.benchShares = [];
@@ -112,59 +106,65 @@ async function heapAfterCollection(page: Page): Promise<number> {
   return usedSize;
 }
 
+const bench = new Bench(`Sharing a card: ${SHARES} shares in one page`);
 const app = await serveApp("velmora-share-bench-", {
   VITE_FLAVOR: "dev_spotify_stable",
   VITE_TEST_HOOKS: "1",
   VELMORA_DEV_PAGES: "1",
 });
-const timings: Timing[] = [];
-let heapGrowth = Number.NaN;
-let stored = Number.NaN;
+const sizes = new Set<string>();
+let fewestStored = Number.POSITIVE_INFINITY;
+let mostStored = 0;
 let browser: Browser | undefined;
 try {
   console.log(`(built the app in ${ms(app.buildMs)})`);
   browser = await launchChromium();
-  const page = await openGallery(browser, app.url);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  for (let i = 0; i < RUNS; i++) timings.push(await share(page));
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  const first = await heapAfterCollection(page);
-  for (let i = 0; i < 10; i++) await share(page);
-  await page.waitForTimeout(300);
-  heapGrowth = (await heapAfterCollection(page)) - first;
-  stored = Number(await page.getByTestId("share-demo-stored").textContent());
-  await page.close();
+  const opened = browser;
+  await bench.repeat(async () => {
+    const page = await openGallery(opened, app.url);
+    try {
+      const cdp = await slowDown(page);
+      const timings: Timing[] = [];
+      for (let i = 0; i < SHARES; i++) timings.push(await share(page));
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      const first = await heapAfterCollection(page);
+      for (let i = 0; i < 10; i++) await share(page);
+      await page.waitForTimeout(300);
+      const heapGrowth = (await heapAfterCollection(page)) - first;
+      const stored = Number(await page.getByTestId("share-demo-stored").textContent());
+      for (const t of timings) sizes.add(`${t.width} x ${t.height}`);
+      fewestStored = Math.min(fewestStored, stored);
+      mostStored = Math.max(mostStored, stored);
+      const handed = timings.map((t) => t.handedMs);
+      bench.record("tap to file handed over: p95", percentile(handed, 95), "ms");
+      bench.record("tap to file handed over: first share", handed[0] ?? Number.NaN, "ms");
+      bench.record(
+        "tap to loader shown: p95",
+        percentile(
+          timings.map((t) => t.loaderMs),
+          95,
+        ),
+        "ms",
+      );
+      bench.record("heap growth over ten more shares (after collection)", heapGrowth / 1024 / 1024, "MiB");
+      bench.record("temporary images kept after them", stored, "count");
+    } finally {
+      await page.context().close();
+    }
+  });
 } finally {
   await browser?.close();
   await app.close();
 }
 
-const handed = timings.map((t) => t.handedMs);
-const loaders = timings.map((t) => t.loaderMs);
-const sizes = new Set(timings.map((t) => `${t.width} x ${t.height}`));
-console.log(`\n-- Chromium, 390x844 at 3x, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} shares in one page --`);
-report("PNG handed to the sheet", [...sizes].join(", "));
-report("tap to file handed over: median", ms(median(handed)));
-report("tap to file handed over: p95", ms(percentile(handed, 95)));
-report("tap to file handed over: first share", ms(handed[0] ?? Number.NaN));
-report("tap to loader shown: p95", ms(percentile(loaders, 95)));
-report("heap growth over ten more shares (after GC)", `${(heapGrowth / 1024).toFixed(0)} KB`);
-report("temporary images kept after them", String(stored));
-
-const goals = new Goals();
-goals.check("every share hands over a 1965 x 3495 PNG", sizes.size === 1 && sizes.has("1965 x 3495"));
-goals.check(
-  `tap to file handed over p95 <= ${GOAL_P95_HANDED_MS} ms`,
-  percentile(handed, 95) <= GOAL_P95_HANDED_MS,
+bench.report();
+console.log(`PNG handed to the sheet: ${[...sizes].join(", ")}`);
+bench.check("every share hands over a 1965 x 3495 PNG", sizes.size === 1 && sizes.has("1965 x 3495"));
+bench.atMost("tap to file handed over: p95", GOAL_P95_HANDED_MS);
+bench.atMost("tap to loader shown: p95", GOAL_P95_LOADER_MS);
+bench.atMost("heap growth over ten more shares (after collection)", HEAP_MARGIN_MIB);
+bench.check(
+  `only the newest few temporary images kept (${fewestStored}-${mostStored} in the runs)`,
+  fewestStored > 0 && mostStored <= 3,
 );
-goals.check(
-  `loader shown within ${GOAL_P95_LOADER_MS} ms (p95)`,
-  percentile(loaders, 95) <= GOAL_P95_LOADER_MS,
-);
-goals.check(
-  `heap flat within ${HEAP_MARGIN_BYTES / 1024 / 1024} MB over ten shares`,
-  heapGrowth <= HEAP_MARGIN_BYTES,
-);
-goals.check("only the newest few temporary images kept", stored > 0 && stored <= 3);
-goals.finish();
+bench.finish();

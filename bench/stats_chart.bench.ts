@@ -1,81 +1,77 @@
 // The full-screen streams-per-day chart with 4,000 days (two series, 8,000 points) in Chromium
-// with the CPU throttled 4x: the time to load the chart library, the first draw (from mounting
-// the view until its lines show), and the main-thread work of every frame while the chart,
+// with the CPU slowed down 4x: the time to load the chart library, the first draw (from mounting
+// the view until its lines show), and the main thread's work behind every frame while the chart,
 // zoomed in by two double taps, is panned, read from the browser's trace. It is panned with a
 // finger (sweeps back and forth, then flicks one way that run past the drawn strip) and, in a
-// page without touch emulation, with the mouse; then one gesture run (a pan, a fling and a
-// double-tap zoom) is traced from its first touch until the redrawn lines show, for its longest
-// main-thread task. The finger and the mouse are the browser's own input, sent through the
-// DevTools protocol.
+// page without touch emulation, with the mouse; after each pan the finger lets go and the strip is
+// drawn again; then one gesture run (a pan, a fling and a double-tap zoom) is traced from its
+// first touch until the redrawn lines show. Every one of these gestures is checked for its
+// longest main-thread task. The finger and the mouse are the browser's own input, sent through
+// the DevTools protocol. Each run opens the chart in new pages.
 //
-// A frame's work is its main-frame update (which runs the frame's pointer events, animation
-// callbacks, style, layout, paint and commit, and on this machine, which has no GPU, the
-// software copy of the canvases in the layer update) and the page's own script and garbage
-// collection between frames. The driver's protocol messages to the page are not part of it; all
-// tasks between frames are reported beside it. The lines are drawn in a worker; its longest
-// task is reported too (the CPU throttling applies to the page's main thread). Everything runs
-// on loopback against a production build of a development page. CHART_BENCH_ON_PAGE=1 takes
-// OffscreenCanvas away from the page, so that the lines are drawn on the page in slices.
-import { writeFileSync } from "node:fs";
-import type { CDPSession, Page } from "playwright-core";
+// A frame's work is the main thread's whole busy time behind it (its pointer events, animation
+// callbacks, style, layout, paint and commit, and on this machine, which has no GPU, the software
+// copy of the canvases in the layer update, which is also reported apart). The lines are drawn in
+// a worker; its longest task is reported too (the CPU throttling applies to the page's main
+// thread). Everything runs on loopback against a production build of a development page.
+// CHART_BENCH_ON_PAGE=1 takes OffscreenCanvas away from the page, so that the lines are drawn on
+// the page in slices.
+import type { Browser, CDPSession, Page } from "playwright-core";
 // The page's driver, `window.chartBench`, is declared with it.
 import type {} from "../velmora/dev/stats_chart_bench";
 import {
-  Goals,
+  Bench,
+  costBreakdown,
+  describeCosts,
+  FRAME_GOAL_MS,
   launchChromium,
-  mainThreadOf,
+  MARK_START,
+  mainFrames,
   ms,
+  pageMainThread,
   percentile,
   serveApp,
+  slowDown,
+  TRACED,
   type TraceEvent,
-  traceEvents,
+  traced,
 } from "./support";
 
-const GOAL_P95_FRAME_MS = 16.7;
 const GOAL_LONGEST_TASK_MS = 50;
 const GOAL_FIRST_DRAW_MS = 1000;
-const CPU_SLOWDOWN = 4;
 const PAN_SWEEPS = 5;
 const STEPS_PER_SWEEP = 50;
 
-const goals = new Goals();
-function report(label: string, value: string): void {
-  console.log(`${label.padEnd(62)} ${value}`);
-}
-
-interface Frame {
-  /** The frame's own work: its main-frame update and the page's script and collection before it. */
-  readonly work: number;
-  /** The same without the layer update. */
-  readonly withoutLayers: number;
-  /** Every task of the main thread since the last frame, the driver's messages included. */
-  readonly tasks: number;
-  /** The layer update within them. */
-  readonly layers: number;
-  /** Whether a pointer move (a step of the pan) was handled. */
-  readonly moved: boolean;
-}
-
-/** Events that run the page's script. */
-const SCRIPT_EVENTS = new Set(["FunctionCall", "TimerFire", "FireAnimationFrame", "EventDispatch"]);
 /** Where Chromium copies the canvas in software on this machine (a phone's GPU does it). */
 const LAYER_UPDATE = "LayerTreeHost::DoUpdateLayers";
-/** Garbage collection, the page's own work too. */
-const isCollection = (e: TraceEvent) => e.name.includes("GC");
+const MOVES = new Set(["mousemove", "touchmove", "pointermove"]);
 
 const end = (e: TraceEvent) => e.ts + (e.dur ?? 0);
-const holds = (outer: TraceEvent, e: TraceEvent) => e.ts >= outer.ts && e.ts < end(outer);
 const sum = (list: readonly TraceEvent[]) => list.reduce((total, e) => total + (e.dur ?? 0), 0) / 1000;
 
-/** The main thread's longest task, whole and without its layer update, in milliseconds. */
+/** The page's main thread's complete events in the traced window. */
+function pageEvents(events: readonly TraceEvent[]): TraceEvent[] {
+  const thread = pageMainThread(events, MARK_START);
+  return events
+    .filter((e) => e.ph === "X" && `${e.pid}:${e.tid}` === thread)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+}
+
+/** The main thread's longest task in the traced window, whole and without its layer update. */
 function longestTaskOf(events: readonly TraceEvent[]): { whole: number; withoutLayers: number } {
-  const { main, tasks } = mainThreadOf(events);
-  const longest = tasks.reduce<TraceEvent | undefined>(
-    (a, b) => ((a?.dur ?? -1) >= (b.dur ?? 0) ? a : b),
-    undefined,
-  );
+  const main = pageEvents(events);
+  const opens = events.find((e) => e.name === MARK_START)?.ts ?? Number.NEGATIVE_INFINITY;
+  let longest: TraceEvent | undefined;
+  let busyUntil = Number.NEGATIVE_INFINITY;
+  for (const e of main) {
+    if (e.ts < busyUntil) continue;
+    busyUntil = end(e);
+    if (end(e) > opens && (e.dur ?? 0) > (longest?.dur ?? -1)) longest = e;
+  }
   if (longest === undefined) return { whole: 0, withoutLayers: 0 };
-  const layers = sum(main.filter((e) => e.name === LAYER_UPDATE && holds(longest, e)));
+  const layers = sum(
+    main.filter((e) => e.name === LAYER_UPDATE && e.ts >= longest.ts && e.ts < end(longest)),
+  );
   return { whole: sum([longest]), withoutLayers: sum([longest]) - layers };
 }
 
@@ -92,41 +88,40 @@ function longestWorkerTaskOf(events: readonly TraceEvent[]): number {
   return longest;
 }
 
-/** The renderer main thread's frames, in milliseconds. */
+interface Frame {
+  /** Where the frame's update started (the trace's clock). */
+  readonly begin: number;
+  /** The main thread's whole busy time behind the frame. */
+  readonly work: number;
+  /** The layer update within it. */
+  readonly layers: number;
+  /** Whether a pointer move (a step of the pan) was handled. */
+  readonly moved: boolean;
+}
+
+/** The page's frames in the traced window. */
 function framesOf(events: readonly TraceEvent[]): Frame[] {
-  const { main, tasks } = mainThreadOf(events);
-  const scripts = main.filter((e) => SCRIPT_EVENTS.has(e.name) || isCollection(e));
+  const main = pageEvents(events);
+  const moves = main.filter((e) => e.name === "EventDispatch" && MOVES.has(e.args?.data?.type ?? ""));
   const layerUpdates = main.filter((e) => e.name === LAYER_UPDATE);
-  const moves = main.filter(
-    (e) =>
-      e.name === "EventDispatch" &&
-      ["mousemove", "touchmove", "pointermove"].includes(e.args?.data?.type ?? ""),
-  );
-  const frames: Frame[] = [];
-  let from = Number.NEGATIVE_INFINITY;
-  for (const frame of main.filter((e) => e.name === "ProxyMain::BeginMainFrame")) {
-    const to = end(frame);
-    const within = (e: TraceEvent) => e.ts > from && e.ts < to;
-    const before = tasks.filter((t) => within(t) && !holds(t, frame) && !holds(frame, t));
-    const counted = [frame, ...before.filter((t) => scripts.some((e) => holds(t, e)))];
-    const layers = layerUpdates.filter(within);
-    frames.push({
-      work: sum(counted),
-      // Only the layer updates of what is counted are taken off it.
-      withoutLayers: sum(counted) - sum(layers.filter((e) => counted.some((c) => holds(c, e)))),
-      tasks: sum(tasks.filter(within)),
-      layers: sum(layers),
+  return mainFrames(events, TRACED).map((frame) => {
+    const within = (e: TraceEvent) => e.ts >= frame.from && e.ts < frame.end;
+    return {
+      begin: frame.begin,
+      work: frame.work,
+      layers: sum(layerUpdates.filter(within)),
       moved: moves.some(within),
-    });
-    from = to;
-  }
-  return frames;
+    };
+  });
 }
 
 const onPage = process.env.CHART_BENCH_ON_PAGE === "1";
+const bench = new Bench(
+  `Full-screen streams-per-day chart, lines drawn ${onPage ? "on the page" : "in a worker"}, 844x390 at 3x`,
+);
 const app = await serveApp("velmora-chart-bench-", { VELMORA_DEV_PAGES: "1" });
 console.log(`(built the development pages in ${ms(app.buildMs)})`);
-const browser = await launchChromium();
+const browser: Browser = await launchChromium();
 
 /** The mouse, sent to the browser as input through the DevTools protocol. */
 function cdpMouse(cdp: CDPSession, y: number): Pointer {
@@ -212,8 +207,7 @@ async function openChart(hasTouch: boolean) {
   if (onPage) await page.addInitScript(() => Reflect.deleteProperty(globalThis, "OffscreenCanvas"));
   await page.goto(`${app.url}dev/stats_chart_bench.html`);
   await page.getByTestId("bench-status").filter({ hasText: "ready" }).waitFor();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  const cdp = await slowDown(page);
   const libraryMs = await page.evaluate(() => window.chartBench!.loadLibrary());
   const { firstDrawMs, linesMs, points } = await page.evaluate(async () => {
     const started = performance.now();
@@ -312,141 +306,149 @@ async function stroke(opened: Opened, pointer: Pointer, strokes: readonly Stroke
   return at;
 }
 
-const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline", "cc"];
-
-/** Pans the chart with `pointer` along `strokes`, reports its frames and checks the goal. */
+/** Pans the chart with `pointer` along `strokes`, lets go, and records the run's figures. */
 async function pan(
   name: string,
   opened: Opened,
   pointer: Pointer,
   strokes: readonly Stroke[],
+  run: number,
 ): Promise<void> {
   const { page, chart } = opened;
   const before = await chart.getAttribute("data-zoom");
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  const panStarted = performance.now();
-  const at = await stroke(opened, pointer, strokes);
-  const panMs = performance.now() - panStarted;
-  const trace = await browser.stopTracing();
-  // CHART_BENCH_TRACE=<prefix> keeps the traces for a closer look.
-  if (process.env.CHART_BENCH_TRACE)
-    writeFileSync(`${process.env.CHART_BENCH_TRACE}.${name.replace(/[^a-z]+/g, "_")}.json`, trace);
+  let at = 0;
+  const panned = await traced(page, `chart-${name}-pan-run${run}`, async () => {
+    at = await stroke(opened, pointer, strokes);
+  });
 
   // Letting go: the next frames, and a moment later the strip drawn again around the window.
   await watchLines(page);
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  const releasedAt = performance.now();
-  await pointer.up(at);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  const releaseMs = performance.now() - releasedAt;
-  await page.waitForTimeout(1000);
-  const redrawnMs = await linesRedrawn(page);
-  await page.waitForTimeout(500);
-  const released = traceEvents(await browser.stopTracing());
-  const redraw = longestTaskOf(released);
+  let redrawnMs = 0;
+  const released = await traced(page, `chart-${name}-release-run${run}`, async () => {
+    await pointer.up(at);
+    await page.waitForTimeout(1000);
+    redrawnMs = await linesRedrawn(page);
+    await page.waitForTimeout(500);
+  });
   const zoomed = await chart.getAttribute("data-zoom");
 
-  const frames = framesOf(traceEvents(trace));
-  const stepped = frames.filter((f) => f.moved).map((f) => f.work);
-  const steppedBare = frames.filter((f) => f.moved).map((f) => f.withoutLayers);
-  const tasks = frames.map((f) => f.tasks);
+  const frames = framesOf(panned);
+  const stepped = frames.filter((f) => f.moved);
   const moves = strokes.reduce((n, s) => n + (s.steps ?? STEPS_PER_SWEEP), 0);
-  console.log(`\n  pan with the ${name}`);
-  report(`pan: ${moves} moves, frames`, `${frames.length} in ${ms(panMs)}`);
-  report(`frames with a pan step (${stepped.length}), frame work: median`, ms(percentile(stepped, 50)));
-  report("frames with a pan step, frame work: p95", ms(percentile(stepped, 95)));
-  report("frames with a pan step, frame work: max", ms(Math.max(...stepped)));
-  report("frames with a pan step, without the layer update: p95", ms(percentile(steppedBare, 95)));
-  report("all main-thread tasks per frame: p95", ms(percentile(tasks, 95)));
-  report("pan: longest main-thread task", ms(longestTaskOf(traceEvents(trace)).whole));
-  report("letting go: up to the second frame after", ms(releaseMs));
-  report("letting go: until the lines are drawn again", ms(redrawnMs));
-  report("strip drawn again after the pan: longest main-thread task", ms(redraw.whole));
-  report("strip drawn again after the pan: without its layer update", ms(redraw.withoutLayers));
-  report("strip drawn again after the pan: longest task of the worker", ms(longestWorkerTaskOf(released)));
-  report("zoom window before and after the pan (percent)", `${before} -> ${zoomed}`);
   if (stepped.length < moves / 2)
     throw new Error(`the pan produced only ${stepped.length} frames with a step`);
   if (zoomed === before || zoomed === null)
     throw new Error(`the pan with the ${name} did not move the chart`);
-  goals.check(
-    `p95 frame work of the frames with a pan step, ${name} (with the layer update) ≤ ${GOAL_P95_FRAME_MS} ms`,
-    percentile(stepped, 95) <= GOAL_P95_FRAME_MS,
+  const redraw = longestTaskOf(released);
+  // What the frames with a step went to: the slow ones, or all of them when none is slow.
+  const slow = new Set(stepped.filter((f) => f.work > FRAME_GOAL_MS).map((f) => f.begin));
+  const counted = slow.size > 0 ? slow : new Set(stepped.map((f) => f.begin));
+  console.log(
+    `  ${name}, frames with a pan step: ${describeCosts(costBreakdown(panned, TRACED, (f) => counted.has(f.begin)))}`,
   );
+  bench.record(
+    `${name}: p95 work of the frames with a pan step`,
+    percentile(
+      stepped.map((f) => f.work),
+      95,
+    ),
+    "ms",
+  );
+  bench.record(
+    `${name}: the same without the layer update`,
+    percentile(
+      stepped.map((f) => f.work - f.layers),
+      95,
+    ),
+    "ms",
+  );
+  bench.record(`${name}: frames with a pan step`, stepped.length, "count");
+  bench.record(`${name}: longest main-thread task while panning`, longestTaskOf(panned).whole, "ms");
+  bench.record(`${name}: letting go, until the lines are drawn again`, redrawnMs, "ms");
+  bench.record(`${name}: letting go, longest main-thread task`, redraw.whole, "ms");
+  bench.record(`${name}: letting go, longest task of the lines' worker`, longestWorkerTaskOf(released), "ms");
 }
 
-/**
- * A pan, a fling past the drawn strip and a double-tap zoom, traced from the first touch until
- * the redrawn lines show; checks that no main-thread task ran longer than the goal.
- */
-async function gestures(opened: Opened): Promise<void> {
+/** A pan, a fling past the drawn strip and a double-tap zoom, traced until the redrawn lines show. */
+async function gestures(opened: Opened, run: number): Promise<void> {
   const { page, cdp, box, y, chart } = opened;
   const before = await chart.getAttribute("data-zoom");
   await watchLines(page);
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const started = performance.now();
-  const touch = finger(opened);
-  // A pan, let go.
-  const at = await stroke(opened, touch, [{ from: 0.3, to: 0.7, lift: false }]);
-  await touch.up(at);
-  await page.waitForTimeout(400);
-  // A fling: two fast drags of most of the width, the second one past the strip.
-  const flung = await stroke(opened, touch, [
-    { from: 0.9, to: 0.1, lift: true, steps: 8 },
-    { from: 0.9, to: 0.1, lift: true, steps: 8 },
-  ]);
-  await touch.up(flung);
-  await page.waitForTimeout(400);
-  await doubleTap(cdp, box.x + box.width / 2, y);
-  await page.waitForTimeout(300);
-  const drawnAt = await linesRedrawn(page);
-  const wholeMs = performance.now() - started;
-  await page.waitForTimeout(200);
-  const trace = await browser.stopTracing();
-  if (process.env.CHART_BENCH_TRACE) writeFileSync(`${process.env.CHART_BENCH_TRACE}.gestures.json`, trace);
-  const events = traceEvents(trace);
-  const longest = longestTaskOf(events);
+  let wholeMs = 0;
+  const events = await traced(page, `chart-gestures-run${run}`, async () => {
+    const touch = finger(opened);
+    // A pan, let go.
+    const at = await stroke(opened, touch, [{ from: 0.3, to: 0.7, lift: false }]);
+    await touch.up(at);
+    await page.waitForTimeout(400);
+    // A fling: two fast drags of most of the width, the second one past the strip.
+    const flung = await stroke(opened, touch, [
+      { from: 0.9, to: 0.1, lift: true, steps: 8 },
+      { from: 0.9, to: 0.1, lift: true, steps: 8 },
+    ]);
+    await touch.up(flung);
+    await page.waitForTimeout(400);
+    await doubleTap(cdp, box.x + box.width / 2, y);
+    await page.waitForTimeout(300);
+    await linesRedrawn(page);
+    wholeMs = performance.now() - started;
+    await page.waitForTimeout(200);
+  });
   const after = await chart.getAttribute("data-zoom");
-  console.log("\n  a pan, a fling and a double-tap zoom with the finger, until the lines are redrawn");
-  report("gestures until the lines show again", `${ms(wholeMs)} (lines drawn at ${ms(drawnAt)})`);
-  report("longest main-thread task", ms(longest.whole));
-  report("longest main-thread task without its layer update", ms(longest.withoutLayers));
-  report("longest task of the lines' worker", ms(longestWorkerTaskOf(events)));
-  report("zoom window before and after (percent)", `${before} -> ${after}`);
   if (after === before) throw new Error("the gestures did not move the chart");
-  goals.check(
-    `no main-thread task over ${GOAL_LONGEST_TASK_MS} ms through a pan, a fling and a double-tap zoom`,
-    longest.whole <= GOAL_LONGEST_TASK_MS,
-  );
+  const longest = longestTaskOf(events);
+  bench.record(`${GESTURES}: until the lines show again`, wholeMs, "ms");
+  bench.record(`${GESTURES}: longest main-thread task`, longest.whole, "ms");
+  bench.record(`${GESTURES}: the same without its layer update`, longest.withoutLayers, "ms");
+  bench.record(`${GESTURES}: longest task of the lines' worker`, longestWorkerTaskOf(events), "ms");
 }
 
+const GESTURES = "a pan, a fling and a double-tap zoom";
+const PANS = [
+  { name: `finger, ${PAN_SWEEPS} sweeps of half the width`, touch: true, strokes: SWEEPS },
+  { name: "finger, flicks one way past the drawn strip", touch: true, strokes: FLICKS },
+  { name: `mouse, ${PAN_SWEEPS} sweeps of half the width`, touch: false, strokes: SWEEPS },
+] as const;
+
 try {
-  const phone = await openChart(true);
-  console.log(
-    `\n-- Chromium, CPU ${CPU_SLOWDOWN}x slower, ${phone.points.toLocaleString("en")} points, 844x390 at 3x, lines drawn ${onPage ? "on the page" : "in a worker"} --`,
-  );
-  report("chart library loaded (the chart chunk imported)", ms(phone.libraryMs));
-  report("first draw: mount to the frame after the library's first render", ms(phone.firstDrawMs));
-  report("first draw: mount until the lines show", ms(phone.linesMs));
-  goals.check(
-    `first draw of the full-screen chart ≤ ${GOAL_FIRST_DRAW_MS} ms`,
-    Math.max(phone.firstDrawMs, phone.linesMs) <= GOAL_FIRST_DRAW_MS,
-  );
-  await pan(`finger, ${PAN_SWEEPS} sweeps of half the width`, phone, finger(phone), SWEEPS);
-  await pan("finger, flicks one way past the drawn strip", phone, finger(phone), FLICKS);
-  await gestures(phone);
-  await phone.page.close();
-  // A mouse, in a page without touch emulation (as a desktop browser).
-  const desktop = await openChart(false);
-  await pan(
-    `mouse, ${PAN_SWEEPS} sweeps of half the width`,
-    desktop,
-    cdpMouse(desktop.cdp, desktop.y),
-    SWEEPS,
-  );
+  await bench.repeat(async (run) => {
+    const phone = await openChart(true);
+    try {
+      bench.record("points drawn (two series)", phone.points, "count");
+      bench.record("chart library loaded (the chart chunk imported)", phone.libraryMs, "ms");
+      bench.record(
+        "first draw: mount to the frame after the library's first render",
+        phone.firstDrawMs,
+        "ms",
+      );
+      bench.record("first draw: mount until the lines show", phone.linesMs, "ms");
+      bench.record("first draw", Math.max(phone.firstDrawMs, phone.linesMs), "ms");
+      for (const p of PANS.filter((p) => p.touch)) await pan(p.name, phone, finger(phone), p.strokes, run);
+      await gestures(phone, run);
+    } finally {
+      await phone.page.close();
+    }
+    // A mouse, in a page without touch emulation (as a desktop browser).
+    const desktop = await openChart(false);
+    try {
+      for (const p of PANS.filter((p) => !p.touch))
+        await pan(p.name, desktop, cdpMouse(desktop.cdp, desktop.y), p.strokes, run);
+    } finally {
+      await desktop.page.close();
+    }
+  });
 } finally {
   await browser.close();
   await app.close();
 }
 
-goals.finish();
+bench.report();
+bench.atMost("first draw", GOAL_FIRST_DRAW_MS);
+for (const { name } of PANS) {
+  bench.atMost(`${name}: p95 work of the frames with a pan step`, FRAME_GOAL_MS);
+  bench.atMost(`${name}: longest main-thread task while panning`, GOAL_LONGEST_TASK_MS);
+  bench.atMost(`${name}: letting go, longest main-thread task`, GOAL_LONGEST_TASK_MS);
+}
+bench.atMost(`${GESTURES}: longest main-thread task`, GOAL_LONGEST_TASK_MS);
+bench.finish();

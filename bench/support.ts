@@ -1,122 +1,236 @@
-// What the benchmarks share: figures, goals, Chromium, and a built app served on loopback.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+// What the benchmarks share: runs and their figures, goals, Chromium, a built app served on
+// loopback, and the scroll that the page benchmarks measure.
+import { execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { cpus, loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { DEMO_TOKEN } from "local_api";
-import { type Browser, chromium, type Locator, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type CDPSession,
+  chromium,
+  type Locator,
+  type Page,
+} from "playwright-core";
 import { build, preview } from "vite";
 import type {} from "../velmora/core/routes/test_hooks";
 import type {} from "../velmora/core/startup/startup_test_hooks";
 import { chromiumPath } from "../velmora/e2e/chromium";
+import {
+  type CostBreakdown,
+  costBreakdown,
+  describeCosts,
+  FRAME_TRACE_CATEGORIES,
+  frameIntervals,
+  type MainFrame,
+  mainFrames,
+  median,
+  medianRatio,
+  percentile,
+  type TraceEvent,
+  traceEvents,
+} from "./trace";
 
-export const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+export * from "./trace";
+
+/** How much slower than this machine the page's CPU runs in every page benchmark. */
+export const CPU_SLOWDOWN = 4;
+/** The exit code of a benchmark that ran to its end with a goal missed. */
+export const GOALS_MISSED = 2;
+/** The fewest runs whose median a goal is judged on. */
+export const FEWEST_RUNS = 5;
+/** Runs of each benchmark: BENCH_RUNS, or the fewest that count. */
+export const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? FEWEST_RUNS) || FEWEST_RUNS);
+/** One frame at 60 Hz. */
+export const FRAME_MS = 1000 / 60;
+/** A frame's budget: the goal of the main thread's work behind one frame. */
+export const FRAME_GOAL_MS = 16.7;
+
+/** A phone held upright, as every page benchmark opens the app. */
+export const PHONE: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  timezoneId: "Europe/Amsterdam",
 };
 
 export const ms = (value: number) => `${value.toFixed(2)} ms`;
+const sleep = (milliseconds: number) => new Promise((done) => setTimeout(done, Math.max(0, milliseconds)));
 
-/** The value at the `p`th percentile (nearest rank); NaN for no values. */
-export function percentile(values: readonly number[], p: number): number {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? Number.NaN;
-}
+/** One line of a benchmark's report: its label padded to a column, then its value. */
+export const report = (label: string, value: string) => console.log(`${label.padEnd(58)} ${value}`);
 
-/** An event of a Chromium trace. */
-export interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { type?: string } };
-}
+// Runs, figures and goals ------------------------------------------------------------------------
 
-export const traceEvents = (trace: Buffer): TraceEvent[] =>
-  (JSON.parse(trace.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
+export type Unit = "ms" | "kB" | "MiB" | "x" | "%" | "count";
 
-/** The renderer main thread's events in time order, and its top-level tasks. */
-export function mainThreadOf(events: readonly TraceEvent[]): { main: TraceEvent[]; tasks: TraceEvent[] } {
-  const names = new Map<string, string>();
-  for (const e of events) if (e.name === "thread_name") names.set(`${e.pid}:${e.tid}`, e.args?.name ?? "");
-  const main = events
-    .filter((e) => e.ph === "X" && e.dur !== undefined && names.get(`${e.pid}:${e.tid}`) === "CrRendererMain")
-    .sort((a, b) => a.ts - b.ts);
-  // A task nested in another is counted with it.
-  const tasks: TraceEvent[] = [];
-  let busyUntil = Number.NEGATIVE_INFINITY;
-  for (const e of main) {
-    if (e.name !== "RunTask" && e.name !== "ThreadControllerImpl::RunTask") continue;
-    if (e.ts >= busyUntil) {
-      tasks.push(e);
-      busyUntil = e.ts + (e.dur ?? 0);
-    }
+const format = (value: number, unit: Unit): string => {
+  if (!Number.isFinite(value)) return String(value);
+  switch (unit) {
+    case "ms":
+      return `${value.toFixed(1)} ms`;
+    case "kB":
+      return `${value.toFixed(1)} kB`;
+    case "MiB":
+      return `${value.toFixed(1)} MiB`;
+    case "x":
+      return `${value.toFixed(2)}x`;
+    case "%":
+      return `${value.toFixed(1)} %`;
+    case "count":
+      return value.toLocaleString("en");
   }
-  return { main, tasks };
+};
+
+/** The machine's load average over the last minute. */
+export const loadAverage = () => loadavg()[0] ?? Number.NaN;
+
+/** A figure measured in each run, with the machine's load when it was taken. */
+interface Figure {
+  readonly unit: Unit;
+  readonly values: number[];
+  readonly loads: number[];
+  /** What the reference is, and its value in each run (in the same order as `values`). */
+  reference?: { readonly label: string; readonly values: number[] };
+}
+
+/** The commit measured, with a mark when the worktree has changes. */
+function commit(): string {
+  try {
+    const head = execFileSync("git", ["rev-parse", "--short", "HEAD"], { encoding: "utf8" }).trim();
+    const dirty = execFileSync("git", ["status", "--porcelain", "--untracked-files=no"], {
+      encoding: "utf8",
+    });
+    return dirty.trim() === "" ? head : `${head} with changes`;
+  } catch {
+    return "unknown";
+  }
 }
 
 /**
- * The main thread's work behind each frame of a trace: the time its tasks ran between one main
- * frame's commit and the next (a frame the main thread held up shows its whole work).
+ * A benchmark's runs and figures. Each figure is recorded once a run; it is reported as the median
+ * of the runs with the load average beside it, and beside its reference (the same measurement of
+ * a plain page in the same run) as a ratio. Goals are judged on the medians, as written.
  */
-export function workPerFrame(trace: Buffer): number[] {
-  const events = traceEvents(trace);
-  const { tasks: allTasks } = mainThreadOf(events);
-  // The page's renderer is the one whose main thread worked most; the browser process and other
-  // renderers commit frames of their own, which would split the page's frames.
-  const busyByPid = new Map<number, number>();
-  for (const task of allTasks) busyByPid.set(task.pid, (busyByPid.get(task.pid) ?? 0) + (task.dur ?? 0));
-  const pid = [...busyByPid].sort((a, b) => b[1] - a[1])[0]?.[0];
-  const tasks = allTasks.filter((task) => task.pid === pid);
-  const commits = events
-    .filter((e) => e.name === "Commit" && e.ph === "b" && e.pid === pid)
-    .map((e) => e.ts)
-    .sort((x, y) => x - y);
-  const work: number[] = [];
-  for (let i = 1; i < commits.length; i++) {
-    const from = commits[i - 1]!;
-    const to = commits[i]!;
-    let busy = 0;
-    for (const task of tasks) {
-      const start = Math.max(from, task.ts);
-      const end = Math.min(to, task.ts + (task.dur ?? 0));
-      if (end > start) busy += end - start;
-    }
-    work.push(busy / 1000);
-  }
-  return work;
-}
-
-/** Goals checked as a benchmark goes; `finish` prints the outcome and ends the process with it. */
-export class Goals {
+export class Bench {
+  readonly runs = RUNS;
+  private readonly figures = new Map<string, Figure>();
   private readonly misses: string[] = [];
 
+  /** `slowed` says whether the pages measured run with the CPU slowed down (`slowDown`). */
+  constructor(
+    readonly title: string,
+    { slowed = true }: { slowed?: boolean } = {},
+  ) {
+    const [one, five, fifteen] = loadavg().map((value) => value.toFixed(2));
+    console.log(
+      `${title}\ncommit ${commit()}, ${new Date().toISOString().slice(0, 16).replace("T", " ")} UTC, ` +
+        `${cpus().length} cores, load average ${one} ${five} ${fifteen}; ${this.runs} runs, ` +
+        (slowed ? `CPU ${CPU_SLOWDOWN}x slower in the pages` : "CPU not slowed down"),
+    );
+  }
+
+  /** Runs `each` once per run, saying which run it is and the load it starts at. */
+  async repeat(each: (run: number) => Promise<void>): Promise<void> {
+    for (let run = 1; run <= this.runs; run++) {
+      console.log(`(run ${run} of ${this.runs}, load average ${loadAverage().toFixed(2)})`);
+      await each(run);
+    }
+  }
+
+  /** This run's value of a figure, and of its reference when it has one. */
+  record(label: string, value: number, unit: Unit, reference?: { label: string; value: number }): void {
+    const figure = this.figures.get(label) ?? { unit, values: [], loads: [] };
+    figure.values.push(value);
+    figure.loads.push(loadAverage());
+    if (reference !== undefined) {
+      figure.reference ??= { label: reference.label, values: [] };
+      figure.reference.values.push(reference.value);
+    }
+    this.figures.set(label, figure);
+  }
+
+  /** The median of a figure's runs (NaN when it was never recorded). */
+  median(label: string): number {
+    return median(this.figures.get(label)?.values ?? []);
+  }
+
+  /** The median of the runs' ratios of a figure to its reference. */
+  ratio(label: string): number {
+    const figure = this.figures.get(label);
+    return medianRatio(figure?.values ?? [], figure?.reference?.values ?? []);
+  }
+
+  /** Every figure: the median of its runs, the runs, its reference and the load average. */
+  report(): void {
+    console.log(`\n-- ${this.title}: the median of ${this.runs} runs --`);
+    const width = Math.max(58, ...[...this.figures.keys()].map((label) => label.length)) + 1;
+    for (const [label, figure] of this.figures) {
+      const runs = figure.values.map((value) => format(value, figure.unit).split(" ")[0]).join(", ");
+      const loads = figure.loads;
+      const load = `load ${median(loads).toFixed(1)} (${Math.min(...loads).toFixed(1)}-${Math.max(...loads).toFixed(1)})`;
+      console.log(
+        `${label.padEnd(width)} ${format(median(figure.values), figure.unit).padStart(10)}  [${runs}]  ${load}`,
+      );
+      if (figure.reference !== undefined) {
+        const reference = format(median(figure.reference.values), figure.unit);
+        console.log(
+          `${`  against ${figure.reference.label}`.padEnd(width)} ${format(this.ratio(label), "x").padStart(10)}  (the reference: ${reference})`,
+        );
+      }
+    }
+  }
+
+  /** Checks that a figure's median is at most `goal`, exactly as the goal is written. */
+  atMost(label: string, goal: number, note = ""): void {
+    const figure = this.figures.get(label);
+    const value = this.median(label);
+    const unit = figure?.unit ?? "ms";
+    this.check(`${label} ≤ ${format(goal, unit)}${note}: ${format(value, unit)}`, value <= goal);
+  }
+
+  /** A condition that must hold (say, in every run). */
   check(label: string, ok: boolean): void {
     console.log(`${ok ? "MET " : "MISS"} ${label}`);
     if (!ok) this.misses.push(label);
   }
 
+  /**
+   * Prints the outcome and ends the process with it: 0 when every goal holds, `GOALS_MISSED`
+   * otherwise (a benchmark that fails on its way ends with another code).
+   */
   finish(): never {
+    if (this.runs < FEWEST_RUNS)
+      this.check(`at least ${FEWEST_RUNS} runs for the goals to be judged (BENCH_RUNS=${this.runs})`, false);
     console.log(this.misses.length === 0 ? "\nEvery goal met." : `\nGoals missed: ${this.misses.join("; ")}`);
-    process.exit(this.misses.length === 0 ? 0 : 1);
+    process.exit(this.misses.length === 0 ? 0 : GOALS_MISSED);
   }
 }
 
+// Chromium and the app -------------------------------------------------------------------------
+
+/** The flags every benchmark's Chromium starts with: no GPU, none of the browser's own traffic. */
+export const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
 /** Headless Chromium without the GPU and without the browser's own traffic. */
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...extraArgs] });
+}
+
+/** Slows the page's CPU down as the page benchmarks measure it; the session stays with the page. */
+export async function slowDown(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return cdp;
 }
 
 /**
@@ -158,11 +272,22 @@ export interface ServedApp {
   close(): Promise<void>;
 }
 
+/** A page with nothing but a line of text, served beside every build: the reference of a start. */
+export const EMPTY_PAGE = "bench-empty.html";
+const EMPTY_HTML =
+  '<!doctype html><html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+  "<title>Empty</title><p>An empty page.</p></html>";
+
 /**
  * A production build of the app into a temporary folder, served by Vite's preview server on
- * loopback. `settings` are the build's environment (`VITE_*` values, `VELMORA_DEV_PAGES`).
+ * loopback, with `EMPTY_PAGE` beside it. `settings` are the build's environment (`VITE_*` values,
+ * `VELMORA_DEV_PAGES`); `extraFiles` are written beside the build before it is served.
  */
-export async function serveApp(prefix: string, settings: Record<string, string>): Promise<ServedApp> {
+export async function serveApp(
+  prefix: string,
+  settings: Record<string, string>,
+  extraFiles: Record<string, string> = {},
+): Promise<ServedApp> {
   const root = resolve("velmora");
   const configFile = join(root, "vite.config.ts");
   const outDir = mkdtempSync(join(tmpdir(), prefix));
@@ -171,6 +296,8 @@ export async function serveApp(prefix: string, settings: Record<string, string>)
     const started = performance.now();
     await build({ root, configFile, logLevel: "error" });
     const buildMs = performance.now() - started;
+    for (const [name, content] of Object.entries({ [EMPTY_PAGE]: EMPTY_HTML, ...extraFiles }))
+      writeFileSync(join(outDir, name), content);
     const server = await preview({
       root,
       configFile,
@@ -190,9 +317,6 @@ export async function serveApp(prefix: string, settings: Record<string, string>)
     throw error;
   }
 }
-
-/** One line of a benchmark's report: its label padded to a column, then its value. */
-export const report = (label: string, value: string) => console.log(`${label.padEnd(58)} ${value}`);
 
 /**
  * Builds the development flavour with the test hooks against the API at `apiBaseUrl`, serves it,
@@ -221,39 +345,345 @@ export async function measureServedApp(
   }
 }
 
-/** The frames of scrolling `scroller` to its end, `by` pixels a frame: each frame's own work and the gaps. */
-export interface ScrollFrames {
-  readonly work: number[];
-  readonly gaps: number[];
-  readonly scrolled: number;
-  readonly end: number;
+// Starts ---------------------------------------------------------------------------------------
+
+/** How long no request may be in flight for the network to count as quiet. */
+const QUIET_WINDOW_MS = 1_000;
+
+/**
+ * Watches a context's requests (its workers' included); `quietAfter` waits until none has been in
+ * flight for a second and returns the time from the page's navigation to the end of the last one.
+ */
+export function networkWatch(page: Page): { quietAfter(): Promise<number> } {
+  const inFlight = new Set<unknown>();
+  let lastEnd = 0;
+  const ended = (request: unknown) => {
+    inFlight.delete(request);
+    lastEnd = Date.now();
+  };
+  page.context().on("request", (request) => inFlight.add(request));
+  page.context().on("requestfinished", ended);
+  page.context().on("requestfailed", ended);
+  return {
+    async quietAfter() {
+      const origin = await page.evaluate(() => performance.timeOrigin);
+      const deadline = Date.now() + 20_000;
+      while (Date.now() < deadline && (inFlight.size > 0 || Date.now() - lastEnd < QUIET_WINDOW_MS))
+        await sleep(50);
+      return lastEnd - origin;
+    },
+  };
+}
+
+export interface EmptyStart {
+  /** Navigation to the page's first contentful paint. */
+  readonly paint: number;
+  /** Navigation to the end of its load event. */
+  readonly load: number;
+  /** Navigation to the end of its last request. */
+  readonly quiet: number;
 }
 
 /**
- * Scrolls the element from its top to its end `by` pixels a frame (at most `maxFrames`), timing
- * each step with the style and layout it forces (every section's height read back).
+ * The reference of a start: `EMPTY_PAGE` opened in a new profile with the CPU slowed down, as the
+ * app's cold starts are; what starting a page costs on this machine right now.
  */
-export function scrollFrames(scroller: Locator, by: number, maxFrames = 800): Promise<ScrollFrames> {
-  // The loop awaits each frame rather than naming a callback or a helper: the script's
-  // transpiler wraps named functions in a helper of its own that the page does not have.
-  return scroller.evaluate(
-    async (el, [step, max]) => {
-      el.scrollTop = 0;
-      const gaps: number[] = [];
-      const work: number[] = [];
-      let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-      while (el.scrollTop < el.scrollHeight - el.clientHeight - 1 && work.length <= max) {
-        const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-        gaps.push(now - last);
-        last = now;
-        const begun = performance.now();
-        el.scrollTop = Math.min(el.scrollHeight - el.clientHeight, el.scrollTop + step);
-        void el.getBoundingClientRect();
-        for (const section of el.querySelectorAll("section")) void section.clientHeight;
-        work.push(performance.now() - begun);
+export async function emptyPageStart(browser: Browser, url: string): Promise<EmptyStart> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await slowDown(page);
+    const network = networkWatch(page);
+    await page.goto(`${url}${EMPTY_PAGE}`, { waitUntil: "load" });
+    await page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length > 0);
+    const quiet = await network.quietAfter();
+    const { paint, load } = await page.evaluate(() => ({
+      paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? Number.NaN,
+      load:
+        (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined)
+          ?.loadEventEnd ?? Number.NaN,
+    }));
+    return { paint, load, quiet };
+  } finally {
+    await context.close();
+  }
+}
+
+// Traces ---------------------------------------------------------------------------------------
+
+/**
+ * Traces what `act` does in the page with the frame categories, between two marks the page sets
+ * just before and just after it. BENCH_TRACES=<folder> keeps each trace there as `<name>.json`.
+ */
+export async function traced(page: Page, name: string, act: () => Promise<void>): Promise<TraceEvent[]> {
+  const browser = page.context().browser();
+  if (browser === null) throw new Error("the page has no browser to trace");
+  await browser.startTracing(page, { categories: FRAME_TRACE_CATEGORIES });
+  let trace: Buffer;
+  try {
+    await page.evaluate((mark) => performance.mark(mark), MARK_START);
+    await act();
+    await page.evaluate((mark) => performance.mark(mark), MARK_END);
+  } finally {
+    trace = await browser.stopTracing();
+  }
+  const folder = process.env.BENCH_TRACES;
+  if (folder !== undefined && folder !== "") {
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(join(folder, `${name.replace(/[^\w.-]+/g, "_")}.json`), trace);
+  }
+  return traceEvents(trace);
+}
+
+/** The marks `traced` sets around what it traces. */
+export const MARK_START = "bench:start";
+export const MARK_END = "bench:end";
+/** The window between the two marks. */
+export const TRACED = { startMark: MARK_START, endMark: MARK_END } as const;
+
+// The scroll -----------------------------------------------------------------------------------
+
+/**
+ * How a finger scrolls: a steady drag of `FINGER_PX_PER_FRAME` pixels a frame, or a few flings
+ * (fast flicks let go, which the browser carries on and slows down).
+ */
+export type Pace = "finger" | "fling";
+export const PACES: readonly Pace[] = ["finger", "fling"];
+/** A finger's pace: about 60 pixels a frame. */
+export const FINGER_PX_PER_FRAME = 60;
+/** A fling: a flick of `FLICK_MOVES` moves of `FLICK_PX` pixels a frame, then let go. */
+const FLICK_PX = 150;
+const FLICK_MOVES = 8;
+const FLICKS = 4;
+/** How long a fling is given to run out before the next flick. */
+const FLING_SETTLE_MS = 1_500;
+
+export const PACE_LABEL: Record<Pace, string> = {
+  finger: `finger pace (${FINGER_PX_PER_FRAME} px a frame)`,
+  fling: `${FLICKS} flings (flicks at ${(FLICK_PX * 60).toLocaleString("en")} px/s)`,
+};
+
+export interface ScrollFigures {
+  /** The page's main frames while it scrolled. */
+  readonly frames: readonly MainFrame[];
+  /** The main thread's work behind each of them, in milliseconds. */
+  readonly work: readonly number[];
+  /** The 95th percentile of `work` (0 without main frames). */
+  readonly p95: number;
+  /** The times between consecutive main frames. */
+  readonly intervals: readonly number[];
+  /** How far the scroller moved. */
+  readonly scrolledPx: number;
+  /** How far it could move once scrolled (rows drawn late may have changed its height). */
+  readonly roomPx: number;
+  /** What the work of the frames over a frame's budget went to (of every frame when none is). */
+  readonly costs: CostBreakdown;
+}
+
+/**
+ * A finger on the screen, driven through the browser's own touch input. Moves are sent on the
+ * clock, not after the page has handled the one before, as a finger does not wait either.
+ */
+export class Finger {
+  private readonly sent: Promise<unknown>[] = [];
+
+  constructor(private readonly cdp: CDPSession) {}
+
+  private send(type: "touchStart" | "touchMove" | "touchEnd", at?: { x: number; y: number }): void {
+    const touchPoints = at === undefined ? [] : [at];
+    this.sent.push(this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints }));
+  }
+
+  /**
+   * Down at `from`, then along `by` at `pxPerFrame` pixels a frame; held still for `hold` frames
+   * before it lets go (a finger that lets go while moving flings).
+   */
+  async drag(
+    from: { x: number; y: number },
+    by: { x: number; y: number },
+    pxPerFrame: number,
+    hold: number,
+  ): Promise<void> {
+    const length = Math.hypot(by.x, by.y);
+    const at = (moved: number) => ({
+      x: from.x + (by.x * moved) / length,
+      y: from.y + (by.y * moved) / length,
+    });
+    this.send("touchStart", from);
+    const started = performance.now();
+    let moved = 0;
+    for (let frame = 1; moved < length; frame++) {
+      await sleep(started + frame * FRAME_MS - performance.now());
+      moved = Math.min(length, ((performance.now() - started) / FRAME_MS) * pxPerFrame);
+      this.send("touchMove", at(moved));
+    }
+    for (let frame = 0; frame < hold; frame++) {
+      await sleep(FRAME_MS);
+      this.send("touchMove", at(length));
+    }
+    this.send("touchEnd");
+    await Promise.all(this.sent.splice(0));
+  }
+}
+
+export interface ScrollPlan {
+  readonly pace: Pace;
+  /** How far a finger-pace drag goes at most (the scroller's end otherwise). */
+  readonly maxPx?: number;
+  /** The trace's name, when BENCH_TRACES keeps them. */
+  readonly name: string;
+}
+
+/**
+ * Scrolls `scroller` from its top with a finger at `plan.pace`, the page's CPU slowed down, under
+ * the browser's trace (between the marks of `TRACED`); the trace's events and how far it went.
+ */
+export async function scrollTraced(
+  page: Page,
+  scroller: Locator,
+  plan: ScrollPlan,
+): Promise<{ events: TraceEvent[]; scrolledPx: number; roomPx: number }> {
+  const cdp = await slowDown(page);
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(400);
+  const box = await scroller.boundingBox();
+  if (box === null) throw new Error(`${plan.name}: the scroller is not on screen`);
+  const room = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
+  const finger = new Finger(cdp);
+  const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height * 0.85) };
+  const events = await traced(page, plan.name, async () => {
+    if (plan.pace === "finger") {
+      // The drag goes four frames past the end: its first pixels only take up the touch's slop,
+      // and a pager around the scroller may take a few more to see which way the finger goes.
+      const px = Math.min(plan.maxPx ?? room, room) + 4 * FINGER_PX_PER_FRAME;
+      await finger.drag(from, { x: 0, y: -px }, FINGER_PX_PER_FRAME, 6);
+    } else {
+      for (let flick = 0; flick < FLICKS; flick++) {
+        await finger.drag(from, { x: 0, y: -FLICK_PX * FLICK_MOVES }, FLICK_PX, 0);
+        await page.waitForTimeout(FLING_SETTLE_MS);
       }
-      return { gaps, work, scrolled: el.scrollTop, end: el.scrollHeight - el.clientHeight };
-    },
-    [by, maxFrames] as const,
-  );
+    }
+  });
+  const { scrolledPx, roomPx } = await scroller.evaluate((el) => ({
+    scrolledPx: el.scrollTop,
+    roomPx: el.scrollHeight - el.clientHeight,
+  }));
+  await cdp.detach();
+  return { events, scrolledPx, roomPx };
+}
+
+/** The figures of a scroll's trace: its frames, their work and what the slow ones went to. */
+export function scrollFigures(
+  events: readonly TraceEvent[],
+  scrolledPx: number,
+  roomPx: number,
+): ScrollFigures {
+  const frames = mainFrames(events, TRACED);
+  const work = frames.map((frame) => frame.work);
+  const slow = (frame: MainFrame) => frame.work > FRAME_GOAL_MS;
+  return {
+    frames,
+    work,
+    // No main frame while it scrolled: no frame waited for the main thread.
+    p95: work.length === 0 ? 0 : percentile(work, 95),
+    intervals: frameIntervals(frames),
+    scrolledPx,
+    roomPx,
+    costs: costBreakdown(events, TRACED, frames.some(slow) ? slow : undefined),
+  };
+}
+
+/** `scrollTraced`, then its figures. */
+export async function scrollAndMeasure(
+  page: Page,
+  scroller: Locator,
+  plan: ScrollPlan,
+): Promise<ScrollFigures> {
+  const { events, scrolledPx, roomPx } = await scrollTraced(page, scroller, plan);
+  return scrollFigures(events, scrolledPx, roomPx);
+}
+
+export interface PlainRows {
+  /** Where the scroller stands on the screen. */
+  readonly box: { x: number; y: number; width: number; height: number };
+  readonly rowHeight: number;
+  readonly rows: number;
+}
+
+/**
+ * The reference of a scroll: the same scroll over a plain list (a line of text a row, nothing
+ * virtualised) of the same rows' height and number, in a scroller of the same size and place, in a
+ * new page of the same context. What the scroll costs on this machine right now with nothing of
+ * the app's to draw.
+ */
+export async function plainRowsReference(
+  context: BrowserContext,
+  rows: PlainRows,
+  plan: ScrollPlan,
+): Promise<ScrollFigures> {
+  const page = await context.newPage();
+  try {
+    const { box } = rows;
+    const lines = Array.from(
+      { length: rows.rows },
+      (_, i) =>
+        `<div style="height:${rows.rowHeight}px;padding:0 16px;line-height:${rows.rowHeight}px">Row ${i + 1}</div>`,
+    ).join("");
+    await page.setContent(
+      `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;font:16px sans-serif">` +
+        `<div id="plain" style="position:absolute;left:${box.x}px;top:${box.y}px;width:${box.width}px;height:${box.height}px;overflow-y:auto">${lines}</div>`,
+    );
+    return await scrollAndMeasure(page, page.locator("#plain"), { ...plan, name: `${plan.name}-plain-rows` });
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * A page's scroll measured at each pace beside the same scroll over plain rows, recorded as this
+ * run's figures: the p95 work per frame, with the plain rows as its reference, and the costs of
+ * the slow frames printed.
+ */
+export async function recordScroll(
+  bench: Bench,
+  page: Page,
+  scroller: Locator,
+  options: { what: string; run: number; rowHeight?: number; rows?: number; maxPx?: number },
+): Promise<Record<Pace, ScrollFigures>> {
+  const measured = {} as Record<Pace, ScrollFigures>;
+  const box = await scroller.boundingBox();
+  if (box === null) throw new Error(`${options.what}: the scroller is not on screen`);
+  const height = await scroller.evaluate((el) => el.scrollHeight);
+  const rowHeight = options.rowHeight ?? 64;
+  const rows = options.rows ?? Math.ceil(height / rowHeight);
+  for (const pace of PACES) {
+    const name = `${options.what.replace(/\W+/g, "-")}-${pace}-run${options.run}`;
+    const scroll = await scrollAndMeasure(page, scroller, { pace, maxPx: options.maxPx, name });
+    const plain = await plainRowsReference(
+      page.context(),
+      { box, rowHeight, rows },
+      { pace, maxPx: options.maxPx, name },
+    );
+    // Without the scroll the figures say nothing.
+    // Rows drawn only once on screen may leave the list shorter (or longer) than it was at the top.
+    const planned = Math.min(options.maxPx ?? scroll.roomPx, scroll.roomPx);
+    if (scroll.scrolledPx < Math.min(200, planned) || (pace === "finger" && scroll.scrolledPx < planned - 40))
+      throw new Error(`${name}: the page scrolled ${scroll.scrolledPx} px of ${planned}`);
+    // A scroll the compositor carries alone needs few or no main frames: the best case, not a fault.
+    if (scroll.frames.length < 5)
+      console.log(`  ${pace}: the scroll needed only ${scroll.frames.length} main frames`);
+    bench.record(`${options.what}, ${PACE_LABEL[pace]}: p95 work per frame`, scroll.p95, "ms", {
+      label: "plain rows, the same scroll",
+      value: plain.p95,
+    });
+    const medianWork = scroll.work.length === 0 ? 0 : median(scroll.work);
+    bench.record(`${options.what}, ${PACE_LABEL[pace]}: median work per frame`, medianWork, "ms");
+    bench.record(`${options.what}, ${PACE_LABEL[pace]}: main frames`, scroll.frames.length, "count");
+    console.log(
+      `  ${pace}: ${Math.round(scroll.scrolledPx).toLocaleString("en")} px, ${scroll.frames.length} frames, ` +
+        `p95 ${ms(scroll.p95)} (plain rows ${ms(plain.p95)}); ${describeCosts(scroll.costs)}`,
+    );
+    measured[pace] = scroll;
+  }
+  return measured;
 }

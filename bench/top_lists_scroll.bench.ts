@@ -1,72 +1,39 @@
 // The top tracks list of a listener with 10,000 distinct tracks in Chromium at a phone viewport:
 // the time to the first tab content (from the in-app navigation to the list on screen), then,
-// with every page of the list loaded and the CPU slowed down 4x, the frame intervals of
-// scrolling it 60 pixels a frame from the top (240 frames, the first 10 left out) beside those
-// of the same loop without scrolling, which is what this machine's frames cost with nothing to
-// draw; then the same scroll again under the browser's trace, for the main thread's work behind
-// each frame. The app is a production build of the development flavour against an in-process stand-in
-// API holding the benchmark listener, served by Vite's preview server; all on loopback.
+// with every page of the list loaded and the CPU slowed down 4x, the main thread's work behind
+// each frame while a finger scrolls it from the top (a steady drag, then flings), read from the
+// browser's trace, beside the same scroll over plain rows of the same height in the same run.
+// Each run is a new page. The app is a production build of the development flavour against an
+// in-process stand-in API holding the benchmark listener, served by Vite's preview server; all on
+// loopback.
 import { BENCH_TOKEN, startLocalApi } from "local_api";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import type {} from "../velmora/core/routes/test_hooks";
 import type {} from "../velmora/core/startup/startup_test_hooks";
-import { Goals, launchChromium, ms, percentile, type ServedApp, serveApp, workPerFrame } from "./support";
+import {
+  Bench,
+  FRAME_GOAL_MS,
+  launchChromium,
+  ms,
+  PACE_LABEL,
+  PACES,
+  PHONE,
+  recordScroll,
+  type ServedApp,
+  serveApp,
+} from "./support";
 
-const CPU_SLOWDOWN = 4;
 const ENTRIES = 10_000;
-const SCROLL_STEP_PX = 60;
-const FRAMES = 240;
-/** The first frames of a loop, left out: the loop is still settling in. */
-const WARM_UP_FRAMES = 10;
-const GOAL_P95_FRAME_MS = 16.7;
+/** How far the steady drag goes: four seconds of a finger's pace. */
+const FINGER_PX = 240 * 60;
 
 const lists = (page: Page) =>
   page.locator('[data-route="TopTabRoute"][data-state="shown"] [data-testid="top-lists"]').last();
 
-/** The frame intervals of a loop scrolling the list `by` pixels a frame, the first ones left out. */
-function frameIntervals(page: Page, by: number): Promise<number[]> {
-  // The loop awaits each frame rather than naming a callback or a helper: the script's
-  // transpiler wraps named functions in a helper of its own that the page does not have.
-  return lists(page)
-    .getByTestId("top-lists-scroll")
-    .evaluate(
-      async (element, { step, frames, warmUp }) => {
-        element.scrollTo(0, 0);
-        const deltas: number[] = [];
-        let last = performance.now();
-        while (deltas.length < frames) {
-          const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-          deltas.push(now - last);
-          last = now;
-          element.scrollBy(0, step);
-        }
-        return deltas.slice(warmUp);
-      },
-      { step: by, frames: FRAMES, warmUp: WARM_UP_FRAMES },
-    );
-}
-
+const bench = new Bench(`Top tracks list, ${ENTRIES.toLocaleString("en")} rows`);
 const api = await startLocalApi({ port: 0, benchmark: true });
 let app: ServedApp | undefined;
-let browser: Browser | undefined;
-const figures = {
-  firstContentMs: Number.NaN,
-  pagingMs: Number.NaN,
-  idle: Number.NaN,
-  p95: Number.NaN,
-  late: Number.NaN,
-  work: [] as number[],
-};
-/**
- * The page's clock counts in steps of 0.1 ms, and the difference of two of its readings carries a
- * float's error (16.7 reads 16.700000047): intervals are rounded to the clock's step.
- */
-const toClockStep = (values: number[]) => values.map((value) => Math.round(value * 10) / 10);
-/** A time in the clock's steps. */
-const clockSteps = (value: number) => Math.round(value * 10);
-/** The 95th percentile as the loop has always read it: the value at 95 % of the sorted list. */
-const p95 = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.95)] ?? Number.NaN;
+const browser = await launchChromium();
 try {
   app = await serveApp("velmora-top-lists-bench-", {
     VITE_FLAVOR: "dev_spotify_stable",
@@ -74,96 +41,68 @@ try {
     VITE_TEST_HOOKS: "1",
   });
   console.log(`(built the app in ${ms(app.buildMs)})`);
-  browser = await launchChromium();
-  const page = await browser.newPage({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    timezoneId: "Europe/Amsterdam",
+  const url = app.url;
+  await bench.repeat(async (run) => {
+    const context = await browser.newContext(PHONE);
+    try {
+      const page = await context.newPage();
+      await page.addInitScript((token) => {
+        window.__velmoraTestInit = { token };
+        window.__velmoraStartupInit = { remoteValues: { design_home_tab_v2: true } };
+      }, BENCH_TOKEN);
+      await page.goto(url);
+      await page.waitForFunction(() => window.__velmoraTest !== undefined, undefined, { timeout: 20_000 });
+
+      const started = performance.now();
+      if (!(await page.evaluate(() => window.__velmoraTest!.navigate("/main/top?period=weeks4"))))
+        throw new Error("/main/top matched no page");
+      const list = lists(page).getByTestId("top-list-tracks");
+      await list.waitFor({ state: "visible", timeout: 20_000 });
+      bench.record("first tab content (CPU not slowed)", performance.now() - started, "ms");
+
+      // Page through to the last entry.
+      const scroller = lists(page).getByTestId("top-lists-scroll");
+      for (let i = 0; i < 400 && (await list.getAttribute("data-count")) !== String(ENTRIES); i++) {
+        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        await page.waitForTimeout(50);
+      }
+      const count = await list.getAttribute("data-count");
+      if (count !== String(ENTRIES)) throw new Error(`the list stopped at ${count} entries`);
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector(
+              '[data-route="TopTabRoute"][data-state="shown"] [data-testid="top-lists"] [data-testid="top-list-footer"]',
+            )
+            ?.getAttribute("data-active") === "false",
+        undefined,
+        { timeout: 20_000 },
+      );
+      await scroller.evaluate((element) => element.scrollTo(0, 0));
+      await page.waitForTimeout(300);
+      // The rows' height, from the list's: the same for every row.
+      const rowHeight = await list.evaluate(
+        (element, n) => element.getBoundingClientRect().height / n,
+        ENTRIES,
+      );
+      if (rowHeight <= 0) throw new Error("no row of the list was found");
+      await recordScroll(bench, page, scroller, {
+        what: "top tracks",
+        run,
+        rowHeight,
+        rows: ENTRIES,
+        maxPx: FINGER_PX,
+      });
+    } finally {
+      await context.close();
+    }
   });
-  await page.addInitScript((token) => {
-    window.__velmoraTestInit = { token };
-    window.__velmoraStartupInit = { remoteValues: { design_home_tab_v2: true } };
-  }, BENCH_TOKEN);
-  await page.goto(app.url);
-  await page.waitForFunction(() => window.__velmoraTest !== undefined, undefined, { timeout: 20_000 });
-
-  const started = performance.now();
-  if (!(await page.evaluate(() => window.__velmoraTest!.navigate("/main/top?period=weeks4"))))
-    throw new Error("/main/top matched no page");
-  const list = lists(page).getByTestId("top-list-tracks");
-  await list.waitFor({ state: "visible", timeout: 20_000 });
-  figures.firstContentMs = performance.now() - started;
-
-  // Page through to the last entry.
-  const scroll = lists(page).getByTestId("top-lists-scroll");
-  const pagingStarted = performance.now();
-  for (let i = 0; i < 400 && (await list.getAttribute("data-count")) !== String(ENTRIES); i++) {
-    await scroll.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(50);
-  }
-  figures.pagingMs = performance.now() - pagingStarted;
-  const count = await list.getAttribute("data-count");
-  if (count !== String(ENTRIES)) throw new Error(`the list stopped at ${count} entries`);
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector(
-          '[data-route="TopTabRoute"][data-state="shown"] [data-testid="top-lists"] [data-testid="top-list-footer"]',
-        )
-        ?.getAttribute("data-active") === "false",
-    undefined,
-    { timeout: 20_000 },
-  );
-
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  figures.idle = p95(toClockStep(await frameIntervals(page, 0)));
-  const scrolled = toClockStep(await frameIntervals(page, SCROLL_STEP_PX));
-  figures.p95 = p95(scrolled);
-  figures.late = scrolled.filter((f) => f > 1.5 * GOAL_P95_FRAME_MS).length / scrolled.length;
-  // The same scroll again, traced (the trace costs time of its own, so the intervals above are
-  // read without it).
-  await browser.startTracing(page, {
-    categories: ["devtools.timeline", "toplevel", "disabled-by-default-devtools.timeline.frame"],
-  });
-  await frameIntervals(page, SCROLL_STEP_PX);
-  figures.work = workPerFrame(await browser.stopTracing());
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 } finally {
-  await browser?.close();
+  await browser.close();
   await app?.close();
   await api.close();
 }
 
-const report = (label: string, value: string) => console.log(`${label.padEnd(58)} ${value}`);
-console.log(`\n-- Chromium, 390x844 at 3x, ${ENTRIES.toLocaleString("en")} tracks --`);
-report("first tab content", ms(figures.firstContentMs));
-report(`paging through to entry ${ENTRIES.toLocaleString("en")}`, ms(figures.pagingMs));
-report(`idle frame interval, CPU ${CPU_SLOWDOWN}x slower: p95`, ms(figures.idle));
-report(
-  `scroll frame interval (${SCROLL_STEP_PX} px a frame), CPU ${CPU_SLOWDOWN}x slower: p95`,
-  ms(figures.p95),
-);
-report("  frames later than one and a half frames", `${(figures.late * 100).toFixed(1)} %`);
-report(
-  `main-thread work per frame while scrolling (${figures.work.length} frames): median`,
-  ms(percentile(figures.work, 50)),
-);
-report("main-thread work per frame while scrolling: p95", ms(percentile(figures.work, 95)));
-
-const goals = new Goals();
-// Frame times are read in the clock's 0.1 ms steps, so frames on time at 60 Hz read 16.6 to
-// 16.8 ms and the idle loop's p95 alone can read 16.8 ms: an interval counts as within the goal
-// up to one step above it. The main thread's work per frame is checked beside it, as the other
-// scrolling benchmarks do.
-goals.check(
-  `p95 frame interval while scrolling ${ENTRIES.toLocaleString("en")} rows, CPU ${CPU_SLOWDOWN}x slower, ≤ ${ms(GOAL_P95_FRAME_MS)} (to the clock's 0.1 ms step)`,
-  clockSteps(figures.p95) <= clockSteps(GOAL_P95_FRAME_MS) + 1,
-);
-goals.check(
-  `p95 main-thread work per frame while scrolling, CPU ${CPU_SLOWDOWN}x slower, ≤ ${ms(GOAL_P95_FRAME_MS)}`,
-  percentile(figures.work, 95) <= GOAL_P95_FRAME_MS,
-);
-goals.finish();
+bench.report();
+for (const pace of PACES) bench.atMost(`top tracks, ${PACE_LABEL[pace]}: p95 work per frame`, FRAME_GOAL_MS);
+bench.finish();
