@@ -121,7 +121,12 @@ export function DatabaseSizeItemView(props: { label: string; item: DatabaseSizeI
     return time.every(1000, () => setShown((value) => value + rate.current));
   }, [time]);
   return (
-    <div className={styles.cell} data-testid="database-cell" data-label={props.label}>
+    <div
+      className={styles.cell}
+      data-testid="database-cell"
+      data-label={props.label}
+      data-count={Math.trunc(shown)}
+    >
       <span className={styles.cellLabel}>{props.label}</span>
       <AnimatedCountOld count={Math.trunc(shown)} duration={1000} style={{ fontWeight: 700, fontSize: 18 }} />
       <span className={styles.muted} data-testid="database-cell-growth">
