@@ -19,6 +19,8 @@ export const settingsHubKeys = {
  */
 const cardDefaults = {
   retry: false,
+  retryOnMount: true,
+  refetchOnMount: true,
   staleTime: 60_000,
   gcTime: 60_000,
   refetchOnWindowFocus: false,
