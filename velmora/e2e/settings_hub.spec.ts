@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN } from "local_api";
 import { E2E_API_BASE_URL } from "./ports";
@@ -214,3 +215,34 @@ test("a developer opens the Dev panel from its tile; Screenshot mode restarts th
   await hub(page).getByTestId("settings-tile-devPanel").click();
   await expect(screenshot()).toBeChecked();
 });
+
+for (const theme of ["light", "dark"]) {
+  test(`in the ${theme} mode the hub's texts keep their contrast and its back arrow leaves it`, async ({
+    page,
+  }) => {
+    await page.addInitScript((mode) => {
+      window.__velmoraSplashInit = { box: { theme: mode } };
+    }, theme);
+    await openSignedIn(page);
+    await openHubFromProfile(page);
+    await expect(hub(page).locator('[data-testid="database-cell"]').first()).toBeVisible();
+    const found: string[] = [];
+    for (const scroll of [0, 1400, 2800]) {
+      await hub(page)
+        .locator("div[style*='padding-left']")
+        .first()
+        .evaluate((node, y) => node.scrollTo(0, y), scroll);
+      await page.waitForTimeout(500);
+      const result = await new AxeBuilder({ page })
+        .include('[data-route="SettingsRoute"]')
+        .withRules(["color-contrast"])
+        .analyze();
+      for (const violation of result.violations)
+        for (const node of violation.nodes) found.push(`${String(node.target)} ${node.failureSummary ?? ""}`);
+    }
+    expect(found).toEqual([]);
+    await shownPage(page, "SettingsRoute").getByTestId("back-button").first().click();
+    await expect(page.locator('[data-route="SettingsRoute"]')).toHaveCount(0);
+    await expect(page.getByTestId("header-settings").last()).toBeVisible();
+  });
+}

@@ -66,7 +66,8 @@ const Icons = {
 
 const GOLD = "#FFC107";
 const PURPLE = "#9C27B0";
-const RED = "#F44336";
+/** The log-out red, darker on light surfaces so its label keeps its contrast. */
+const RED = "light-dark(#8B0000, #F44336)";
 
 /** Fixed texts of the staff tiles and the system settings row (the same in every language). */
 export const HubFixedTexts = {
@@ -326,6 +327,7 @@ export function SettingsPage(props: { clock?: Clock } = {}) {
             <VexoButton
               text={l10n.logout}
               textColor={RED}
+              backgroundColor={`color-mix(in srgb, ${RED} 10%, transparent)`}
               testId="settings-logout"
               onPressed={() => confirmLogout(l10n, context)}
             />
