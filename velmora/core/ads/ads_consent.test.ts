@@ -20,7 +20,11 @@ function consent(answers: Array<Error | null | "fail">): AdsConsent & { loads: n
 describe("the settings' consent action", () => {
   it.each<[string, Array<Error | null | "fail">, number]>([
     ["a form closed without error is shown once", [null], 1],
-    ["a form closed with an error is loaded again until one closes cleanly", [new Error("a"), new Error("b"), null], 3],
+    [
+      "a form closed with an error is loaded again until one closes cleanly",
+      [new Error("a"), new Error("b"), null],
+      3,
+    ],
     ["a form that cannot be loaded shows nothing and is not asked again", ["fail"], 1],
   ])("%s", async (_, answers, loads) => {
     const sdk = consent(answers);
