@@ -71,6 +71,8 @@ function registerStartupServices(): void {
     loadAndShowConsentFormIfRequired: async () => null,
     consentStatus: async () => "notRequired" as const,
     canRequestAds: async () => true,
+    loadConsentForm: async () => null,
+    reset: async () => {},
   });
   StartupRecapsSlot.fill({ autoOpenRecaps: async () => step("recaps") });
 }

@@ -59,7 +59,9 @@ import { registerProfileFriends } from "../ui/profile_friends/register";
 import { registerProfileShare } from "../ui/profile_share/register";
 import { registerRecentlyPlayedPage } from "../ui/recently_played/register";
 import { registerRecordsPages } from "../ui/records/register";
+import { registerSettingsHub } from "../ui/settings/hub/register";
 import { registerImportPages } from "../ui/settings/import/register";
+import { registerStaffPages } from "../ui/settings/staff/register";
 import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
 import { registerSplash } from "../ui/splash/register";
@@ -221,6 +223,9 @@ export async function initDeps(
 
   // The import of streaming-history files and the request-your-data guide.
   registerImportPages();
+  // The settings hub with its legal redirects, and the staff pages.
+  registerSettingsHub();
+  registerStaffPages();
 
   // The social tab, its reactions, soulmate swipe and matches.
   registerSocial(target);

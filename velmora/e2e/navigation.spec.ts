@@ -146,7 +146,7 @@ test.describe("signed in as the demo listener", () => {
     expect(tops.at(-1)).toBe(1);
     for (let i = 1; i < tops.length; i++) expect(tops[i]!).toBeGreaterThanOrEqual(tops[i - 1]! - 1e-6);
     expect(samples.every((s) => s.beneath === 1 && s.beneathState === "shown")).toBe(true);
-    await expect(shownPage(page, "SettingsRoute").getByTestId("new-app-bar")).toContainText("Settings");
+    await expect(shownPage(page, "SettingsRoute").getByTestId("settings-page")).toContainText("Settings");
   });
 });
 

@@ -1,4 +1,8 @@
-/** "v1/stats/database/size" and "v1/private/legal": facts about the service itself. */
+/**
+ * "v1/stats/database/size" and "v1/private/legal": facts about the service itself; beside them,
+ * Discord's public summary of the community server ("guilds/:id/widget.json"), which the app
+ * asks of Discord's API host and, in local runs, of the stand-in.
+ */
 import { type Router, reply } from "../http/router";
 import type { SeedLegalItem } from "../seed";
 import { isoText } from "../shapes/streams";
@@ -41,6 +45,22 @@ export function serviceRoutes(router: Router): void {
       },
     });
   });
+  // Discord's server summary: the members online are the seeded listeners playing right now.
+  router.get(
+    "/guilds/:id/widget.json",
+    (ctx) => {
+      const online = ctx.state.data.users.filter((u) => u.listening).length;
+      return reply({
+        id: ctx.params.id,
+        name: "orbilo",
+        instant_invite: null,
+        channels: [],
+        members: [],
+        presence_count: online,
+      });
+    },
+    { auth: false },
+  );
   // The legal documents come without an envelope.
   router.get("/v1/private/legal", (ctx) => {
     const { legal } = ctx.state.data.account;

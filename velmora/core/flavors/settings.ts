@@ -90,6 +90,17 @@ export interface BuildSettings {
   privateListenerId: string;
   /** The maker's image host (the record medal); the bundled medal is drawn while it is empty. */
   imageHost: string;
+  /** Discord's API origin for the community server's public summary; the stand-in's by default. */
+  discordApiBaseUrl: string;
+  /** The id of the maker's community server on Discord. */
+  discordServerId: string;
+  /** The page of the maker's Discord bot in Discord's application directory. */
+  discordBotUrl: string;
+  /** The maker's Reddit community, YouTube channel, Instagram and TikTok accounts. */
+  redditUrl: string;
+  youtubeUrl: string;
+  instagramUrl: string;
+  tiktokUrl: string;
   /** The version name and build number of a browser build (the phone reads its package). */
   appVersion: string;
   appBuildNumber: string;
@@ -192,6 +203,21 @@ export function readBuildSettings(env: Env): BuildSettings {
     privateAccountId: text(env, "VITE_PRIVATE_ACCOUNT_ID", ""),
     privateListenerId: text(env, "VITE_PRIVATE_LISTENER_ID", ""),
     imageHost: text(env, "VITE_IMAGE_HOST", ""),
+    discordApiBaseUrl: text(
+      env,
+      "VITE_DISCORD_API_BASE_URL",
+      standInOrigin(text(env, "VITE_API_BASE_URL", "")),
+    ),
+    discordServerId: text(env, "VITE_DISCORD_SERVER_ID", "100000000000000001"),
+    discordBotUrl: text(
+      env,
+      "VITE_DISCORD_BOT_URL",
+      "https://discord.com/application-directory/100000000000000002",
+    ),
+    redditUrl: text(env, "VITE_REDDIT_URL", "https://www.reddit.com/r/orbilo"),
+    youtubeUrl: text(env, "VITE_YOUTUBE_URL", "https://www.youtube.com/@orbiloapp"),
+    instagramUrl: text(env, "VITE_INSTAGRAM_URL", "https://www.instagram.com/orbilo.app"),
+    tiktokUrl: text(env, "VITE_TIKTOK_URL", "https://www.tiktok.com/@orbilo.app"),
     appVersion: text(env, "VITE_APP_VERSION", "0.1.0"),
     appBuildNumber: text(env, "VITE_APP_BUILD_NUMBER", "1"),
     testHooks: ["1", "true"].includes(text(env, "VITE_TEST_HOOKS", "").toLowerCase()),

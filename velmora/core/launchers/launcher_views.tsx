@@ -100,6 +100,8 @@ export interface LauncherViews {
   platformRequestData(args: { service: unknown }): ReactNode;
   requestData(): ReactNode;
   qrScanner(): ReactNode;
+  /** The timed story player over full-screen pages. */
+  storyPlayer(args: { pages: readonly ReactNode[] }): ReactNode;
   /** Shows one moment of the feed in its sheet; completes when the sheet is closed. */
   showMomentSheet(args: { momentId: string; reaction: unknown }): Promise<void>;
   /** Shows a genre's page in its tall sheet; completes when the sheet is closed. */
@@ -168,6 +170,7 @@ const standIns: LauncherViews = {
   platformRequestData: pending("PlatformRequestDataView"),
   requestData: pending("RequestDataPage"),
   qrScanner: pending("SettingsQRScannerPage"),
+  storyPlayer: pending("StoryView"),
   // Until the genre page has its sheet, it opens as a page.
   genreSheet: ({ tag, context }) => context.push(new GenreRoute({ tag })),
   async showMomentSheet({ momentId }) {

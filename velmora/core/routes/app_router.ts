@@ -19,6 +19,7 @@ import {
   StackRouter,
   TabsRouter,
 } from "./stack_router";
+import { StaffGuard } from "./staff_guard";
 
 const log = (message: string, error: unknown) => routeLogger("AppRouter").e(message, { error });
 
@@ -118,7 +119,7 @@ export class AppRouter extends StackRouter {
     super(host, routes, null);
     host.target = this;
     this.routes = routes;
-    this.guards = options.guards ?? [new AuthGuard()];
+    this.guards = options.guards ?? [new AuthGuard(), new StaffGuard()];
     this.observers = [...(options.observers ?? [])];
     this.navigatorKey = options.navigatorKey ?? new NavigatorKey();
   }

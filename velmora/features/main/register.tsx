@@ -30,6 +30,8 @@ export function registerMainView(target: ServiceLocator): () => void {
   target.registerLazySingleton(CurrentMainTabToken, () => () => hooks().currentMainTab() ?? "overview");
   target.registerLazySingleton(TrackTimerToken, () => ({
     start: () => hooks().trackTimerController()?.start(),
+    pause: () => hooks().trackTimerController()?.stop(),
+    reset: () => hooks().trackTimerController()?.reset(),
     get elapsedMs() {
       return hooks().trackTimerController()?.elapsedMs;
     },

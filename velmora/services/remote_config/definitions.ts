@@ -22,6 +22,9 @@ export interface RemoteConfigValue {
   getSource(): RemoteValueSource;
 }
 
+/** How the last fetch ended, by the names the staff tools show. */
+export type RemoteFetchStatus = "noFetchYet" | "success" | "failure" | "throttle";
+
 export type RemoteDefaults = Readonly<Record<string, string | number | boolean>>;
 
 /** What the app needs of a remote-configuration SDK. */
@@ -33,6 +36,10 @@ export interface RemoteConfigSdk {
   /** Activates the last fetched values. */
   activate(): Promise<boolean>;
   getValue(key: string): RemoteConfigValue;
+  /** Every key of the active values and the in-app defaults, with its value. */
+  getAll(): Record<string, RemoteConfigValue>;
+  /** How the last fetch of this process ended. */
+  lastFetchStatus(): RemoteFetchStatus;
   /** Calls `listener` on every update the server pushes; returns the unsubscription. */
   onConfigUpdate(listener: () => void): () => void;
 }

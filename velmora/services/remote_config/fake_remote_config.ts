@@ -3,6 +3,7 @@ import type {
   RemoteConfigSettings,
   RemoteConfigValue,
   RemoteDefaults,
+  RemoteFetchStatus,
   RemoteValueSource,
 } from "./definitions";
 
@@ -37,6 +38,7 @@ export class FakeRemoteConfigSdk implements RemoteConfigSdk {
   server: Record<string, string> = {};
   active: Record<string, string> = {};
   failFetch: Error | null = null;
+  fetchStatus: RemoteFetchStatus = "noFetchYet";
   private readonly listeners = new Set<() => void>();
 
   async setSettings(settings: RemoteConfigSettings): Promise<void> {
@@ -51,7 +53,11 @@ export class FakeRemoteConfigSdk implements RemoteConfigSdk {
 
   async fetchAndActivate(): Promise<boolean> {
     this.calls.push("fetchAndActivate");
-    if (this.failFetch !== null) throw this.failFetch;
+    if (this.failFetch !== null) {
+      this.fetchStatus = "failure";
+      throw this.failFetch;
+    }
+    this.fetchStatus = "success";
     this.active = { ...this.server };
     return true;
   }
@@ -66,6 +72,15 @@ export class FakeRemoteConfigSdk implements RemoteConfigSdk {
     if (key in this.active) return new FakeValue("remote", this.active[key]);
     if (key in this.defaults) return new FakeValue("default", String(this.defaults[key]));
     return new FakeValue("static");
+  }
+
+  getAll(): Record<string, RemoteConfigValue> {
+    const keys = new Set([...Object.keys(this.defaults), ...Object.keys(this.active)]);
+    return Object.fromEntries([...keys].map((key) => [key, this.getValue(key)]));
+  }
+
+  lastFetchStatus(): RemoteFetchStatus {
+    return this.fetchStatus;
   }
 
   onConfigUpdate(listener: () => void): () => void {

@@ -5,7 +5,15 @@ import {
   type RemoteConfigSettings,
   type RemoteConfigValue,
   type RemoteDefaults,
+  type RemoteFetchStatus,
 } from "./definitions";
+
+const FETCH_STATUS: Readonly<Record<string, RemoteFetchStatus>> = {
+  "no-fetch-yet": "noFetchYet",
+  success: "success",
+  failure: "failure",
+  throttle: "throttle",
+};
 
 export interface FirebaseRemoteConfigOptions {
   /** No request leaves the app: fetches fail at once and no update stream is opened. */
@@ -41,6 +49,8 @@ export async function firebaseRemoteConfigSdk(
     },
     activate: () => sdk.activate(instance),
     getValue: (key: string): RemoteConfigValue => sdk.getValue(instance, key),
+    getAll: (): Record<string, RemoteConfigValue> => sdk.getAll(instance),
+    lastFetchStatus: () => FETCH_STATUS[instance.lastFetchStatus] ?? "noFetchYet",
     onConfigUpdate(listener: () => void) {
       if (options.offline) return () => {};
       return sdk.onConfigUpdate(instance, {

@@ -1,6 +1,12 @@
 import { REMOTE_DEFAULTS, type RemoteValues } from "../../utils/remote_values";
 import type { SessionRemoteConfig } from "../velmora/definitions";
-import type { RemoteConfigSdk, RemoteConfigSettings, RemoteDefaults } from "./definitions";
+import type {
+  RemoteConfigSdk,
+  RemoteConfigSettings,
+  RemoteConfigValue,
+  RemoteDefaults,
+  RemoteFetchStatus,
+} from "./definitions";
 
 /**
  * The app's remote configuration over an SDK: the values every reader of the app gets (through
@@ -33,6 +39,20 @@ export class RemoteConfig implements RemoteValues, SessionRemoteConfig {
 
   onConfigUpdated(listener: () => void): () => void {
     return this.sdk.onConfigUpdate(listener);
+  }
+
+  /** The value of one key with its source (the staff inspector). */
+  value(key: string): RemoteConfigValue {
+    return this.sdk.getValue(key);
+  }
+
+  /** Every known key with its value. */
+  all(): Record<string, RemoteConfigValue> {
+    return this.sdk.getAll();
+  }
+
+  lastFetchStatus(): RemoteFetchStatus {
+    return this.sdk.lastFetchStatus();
   }
 
   getString(key: string): string {

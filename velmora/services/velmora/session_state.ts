@@ -3,6 +3,8 @@ import { locator, Token } from "../../di/locator";
 /** Whether a user is signed in, as the sign-in guard asks it on every navigation. */
 export interface SessionState {
   isSignedIn(): boolean;
+  /** The id of the user signed in now, or null (the staff guard checks it on every entry). */
+  signedInUserId?(): string | null;
 }
 
 /** Where the app registers the session that the API facade keeps. */
@@ -22,6 +24,10 @@ export class ProvisionalSessionState implements SessionState {
 
   isSignedIn(): boolean {
     return this.currentUserId !== null;
+  }
+
+  signedInUserId(): string | null {
+    return this.currentUserId;
   }
 
   signIn(userId: string): void {

@@ -215,6 +215,10 @@ export class VelmoraApi implements AuthSession, SessionState {
     return this._user !== undefined && this._apiToken !== undefined;
   }
 
+  signedInUserId(): string | null {
+    return this.isSignedIn() ? (this._user?.id ?? null) : null;
+  }
+
   get showAds(): boolean {
     if (this.services.config.isAppleFork) return false;
     return this.services.box().get<boolean>("adsEnabledByUser", false) === true;

@@ -40,7 +40,13 @@ export interface AdSlotViews {
 export const AdSlotViewsSlot = new Slot<AdSlotViews | undefined>("AdSlotViews", undefined);
 
 /** A page with the bottom banner ad under it, when the user is shown ads and the page allows it. */
-export function AdsScaffold(props: { screenName: string; children?: ReactNode; hideAds?: boolean }) {
+export function AdsScaffold(props: {
+  screenName: string;
+  children?: ReactNode;
+  hideAds?: boolean;
+  /** The slot's name for the ads service; "page_bottom_banner" unless the page names its own. */
+  slotLabel?: string;
+}) {
   const adsOn = useShowAds();
   const showAds = props.hideAds !== true && adsOn;
   const slots = showAds ? (AdSlotViewsSlot.get() ?? null) : null;
@@ -53,7 +59,7 @@ export function AdsScaffold(props: { screenName: string; children?: ReactNode; h
             placement: "bottom_banner",
             height: 55,
             screenName: props.screenName,
-            label: "page_bottom_banner",
+            label: props.slotLabel ?? "page_bottom_banner",
           })}
         </div>
       )}

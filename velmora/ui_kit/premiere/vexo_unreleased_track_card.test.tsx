@@ -108,7 +108,12 @@ beforeEach(() => {
   snackbarContext.set(staticViewContext(messenger));
   lifecycle = new FakeAppLifecycle();
   setAppLifecycle(lifecycle);
-  locator.override(TrackTimerToken, { start: () => {}, elapsedMs: 12_345.6 });
+  locator.override(TrackTimerToken, {
+    start: () => {},
+    pause: () => {},
+    reset: () => {},
+    elapsedMs: 12_345.6,
+  });
   // The scrubber's width comes from a resize observer the test drives.
   resize = [];
   scrubberWidth = 0;

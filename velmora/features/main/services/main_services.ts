@@ -55,28 +55,12 @@ export function mainAdsService(): MainAdsService {
   return MainAdsSlot.get();
 }
 
-/** The ads consent status, as the consent SDK reports it. */
-export type AdsConsentStatus = "unknown" | "required" | "notRequired" | "obtained";
-
-/** The ads consent form of the ad SDK. */
-export interface AdsConsent {
-  /** Asks for the current consent information; rejects when it cannot be had. */
-  requestConsentInfoUpdate(): Promise<void>;
-  /** Loads and shows the consent form when one is required; gives the form's error, if any. */
-  loadAndShowConsentFormIfRequired(): Promise<Error | null>;
-  consentStatus(): Promise<AdsConsentStatus>;
-  canRequestAds(): Promise<boolean>;
-}
-export const AdsConsentSlot = new Slot<AdsConsent>("AdsConsent", {
-  requestConsentInfoUpdate: async () => {},
-  loadAndShowConsentFormIfRequired: async () => null,
-  consentStatus: async () => "unknown",
-  canRequestAds: async () => false,
-});
-
-export function adsConsent(): AdsConsent {
-  return AdsConsentSlot.get();
-}
+export {
+  type AdsConsent,
+  AdsConsentSlot,
+  type AdsConsentStatus,
+  adsConsent,
+} from "../../../core/ads/ads_consent";
 
 /** The settings' hold of whether ads may be personalised. */
 export interface ConsentSettings {

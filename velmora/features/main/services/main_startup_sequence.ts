@@ -110,7 +110,8 @@ export interface StartupDependencies {
   readonly consumeDeeplinks: () => void;
   readonly initialRedirectionPath: () => Promise<string | null>;
   readonly ads: () => MainAdsService;
-  readonly consent: () => AdsConsent;
+  /** The start's consent check (the form's own actions belong to the settings). */
+  readonly consent: () => Omit<AdsConsent, "loadConsentForm" | "reset">;
   readonly consentSettings: () => ConsentSettings;
   readonly review: () => InAppReview;
   readonly recaps: () => StartupRecaps;

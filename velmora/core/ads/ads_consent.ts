@@ -1,0 +1,56 @@
+/**
+ * The ads SDK's consent form (Google's User Messaging Platform), as the main view's consent check,
+ * the settings hub and the staff panels use it. The ads part fills the slot; until then each call
+ * does nothing.
+ */
+
+import { Slot } from "../stand_ins";
+
+/** The ads consent status, as the consent SDK reports it. */
+export type AdsConsentStatus = "unknown" | "required" | "notRequired" | "obtained";
+
+/** The ads consent form of the ad SDK. */
+export interface AdsConsent {
+  /** Asks for the current consent information; rejects when it cannot be had. */
+  requestConsentInfoUpdate(): Promise<void>;
+  /** Loads and shows the consent form when one is required; gives the form's error, if any. */
+  loadAndShowConsentFormIfRequired(): Promise<Error | null>;
+  consentStatus(): Promise<AdsConsentStatus>;
+  canRequestAds(): Promise<boolean>;
+  /**
+   * Loads the consent form and shows it; completes when the shown form closes, with the error it
+   * closed with (null when none). Rejects when the form cannot be loaded.
+   */
+  loadConsentForm(): Promise<Error | null>;
+  /** Forgets the stored consent state. */
+  reset(): Promise<void>;
+}
+
+export const AdsConsentSlot = new Slot<AdsConsent>("AdsConsent", {
+  requestConsentInfoUpdate: async () => {},
+  loadAndShowConsentFormIfRequired: async () => null,
+  consentStatus: async () => "unknown",
+  canRequestAds: async () => false,
+  loadConsentForm: async () => null,
+  reset: async () => {},
+});
+
+export function adsConsent(): AdsConsent {
+  return AdsConsentSlot.get();
+}
+
+/**
+ * The settings' consent action: loads the form and shows it, and loads it again each time the
+ * shown form closes with an error. A form that cannot be loaded shows nothing.
+ */
+export async function openConsentForm(consent: AdsConsent = adsConsent()): Promise<void> {
+  for (;;) {
+    let formError: Error | null;
+    try {
+      formError = await consent.loadConsentForm();
+    } catch {
+      return;
+    }
+    if (formError === null) return;
+  }
+}
