@@ -222,6 +222,18 @@ function sourceFiles(dir) {
  */
 export const KEPT_MODULE_STATE = new Map([
   [
+    "velmora/services/platform/firebase_installations/firebase_installations.ts#setFirebaseInstallations",
+    "a platform layer: the installation id, a fake in tests",
+  ],
+  [
+    "velmora/services/platform/in_app_messaging/in_app_messaging.ts#setInAppMessaging",
+    "a platform layer: in-app messages, a fake in tests",
+  ],
+  [
+    "velmora/services/platform/system_settings/system_settings.ts#setSystemSettings",
+    "a platform layer: the system's settings page, a fake in tests",
+  ],
+  [
     "velmora/plugins/social_share/social_share.ts#setSocialShare",
     "a platform layer: the share plugin, a fake in tests",
   ],
