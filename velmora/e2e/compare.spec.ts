@@ -113,12 +113,21 @@ test("from Mila's profile: Mila first, the seeded totals, six months without a b
           .slice(before)
           .filter((r) => r.query.get("range") === "months").length,
     )
-    .toBe(12);
+    .toBe(16);
   const pairs = since()
     .slice(before)
     .map((r) => r.path.replace(/^users\/[^/]+\//, ""));
   expect(pairs.sort()).toEqual(
-    ["streams/stats", "top/tracks", "top/artists", "top/genres", "streams", "streams"]
+    [
+      "streams/stats",
+      "top/tracks",
+      "top/artists",
+      "top/genres",
+      "streams",
+      "streams",
+      "streams/stats/dates",
+      "streams/stats/per-day",
+    ]
       .flatMap((path) => [path, path])
       .sort(),
   );

@@ -5,7 +5,7 @@
  */
 
 import { keepPreviousData } from "@tanstack/react-query";
-import type { ExtendedStreamStats, Stream } from "orbilo/models/stream_stats";
+import type { DateStats, ExtendedStreamStats, PerDayStats, Stream } from "orbilo/models/stream_stats";
 import type { TopArtist, TopGenre, TopObject, TopTrack } from "orbilo/models/top_items";
 import type { UserPublic } from "orbilo/models/user";
 import { Order, type OrderBySetting, QueryOptions } from "orbilo/query_options";
@@ -13,6 +13,7 @@ import { ItemsType } from "orbilo_core/enums/items_type";
 import {
   enumKey,
   type KeyPart,
+  optionalKey,
   ParameterRecord,
   rangeChoiceKey,
   userKey,
@@ -22,6 +23,7 @@ import type { RangeValue } from "orbilo_core/models/range_value";
 import { type CoreProviderEnv, familyKey, familyQuery } from "orbilo_core/providers/family";
 import { apiRangeOf } from "orbilo_core/providers/range_query";
 import { topUserGenresQuery, topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
+import { DEFAULT_TIME_ZONE } from "orbilo_core/providers/user_providers";
 import { type AsyncValue, useQueryValue } from "orbilo_core/state/async_value";
 import type { CommonKind } from "./compare_logic";
 import { type CommonItem, pairCommon } from "./models/common_item";
@@ -57,7 +59,84 @@ export class CompareParameters extends ParameterRecord {
   }
 }
 
+/**
+ * What the graphs' requests depend on: both ids and time zones and the range. The ordering, the
+ * clock mode and the rest of the users are left out, so that changing them asks for nothing.
+ */
+export class CompareGraphsParameters extends ParameterRecord {
+  readonly user1Id: string;
+  readonly user1TimeZone: string;
+  readonly user2Id: string;
+  readonly user2TimeZone: string;
+  readonly rangeValue: RangeValue;
+
+  constructor(init: {
+    user1Id: string;
+    user1TimeZone: string;
+    user2Id: string;
+    user2TimeZone: string;
+    rangeValue: RangeValue;
+  }) {
+    super();
+    this.user1Id = init.user1Id;
+    this.user1TimeZone = init.user1TimeZone;
+    this.user2Id = init.user2Id;
+    this.user2TimeZone = init.user2TimeZone;
+    this.rangeValue = init.rangeValue;
+    this.seal();
+  }
+
+  /** The parameters of two loaded users. */
+  static of(user1: UserPublic, user2: UserPublic, rangeValue: RangeValue): CompareGraphsParameters {
+    return new CompareGraphsParameters({
+      user1Id: user1.id,
+      user1TimeZone: timeZoneOf(user1),
+      user2Id: user2.id,
+      user2TimeZone: timeZoneOf(user2),
+      rangeValue,
+    });
+  }
+
+  protected get kind(): string {
+    return "CompareGraphsParameters";
+  }
+
+  protected keyParts(): readonly KeyPart[] {
+    return [
+      optionalKey(this.user1Id),
+      optionalKey(this.user1TimeZone),
+      optionalKey(this.user2Id),
+      optionalKey(this.user2TimeZone),
+      rangeChoiceKey(this.rangeValue),
+    ];
+  }
+}
+
+/** The time zone a user's date statistics are counted in ("America/Los_Angeles" without one). */
+export function timeZoneOf(user: UserPublic): string {
+  const zone = user.timezone;
+  return zone === null || zone === undefined || zone === "" ? DEFAULT_TIME_ZONE : zone;
+}
+
+/** The range's bounds and API range, nothing else (the date and per-day statistics take no ordering). */
+export function graphsOptions(rangeValue: RangeValue): QueryOptions {
+  return new QueryOptions({
+    dateTimeRange: rangeValue.dateTimeRange,
+    range: apiRangeOf(rangeValue.range),
+  });
+}
+
+/** Both users' date and per-day statistics. */
+export interface CompareGraphsData {
+  readonly dates1: DateStats;
+  readonly dates2: DateStats;
+  readonly perDay1: PerDayStats;
+  readonly perDay2: PerDayStats;
+}
+
 export const compareQueryKeys = {
+  graphs: (p: CompareGraphsParameters) => familyKey("compareGraphs", p),
+  perDay: (p: CompareGraphsParameters) => familyKey("comparePerDay", p),
   stats: (p: CompareParameters) => familyKey("compareStreamStats", p),
   common: (p: CompareParameters, kind: CommonKind) => familyKey("compareCommon", p, kind),
   otherData: (p: CompareParameters) => familyKey("compareOtherData", p),
@@ -83,6 +162,33 @@ export function compareStatsQuery(p: CompareParameters, env: CoreProviderEnv) {
       return Promise.all([users.stats(p.user1.id, options), users.stats(p.user2.id, options)]);
     },
   );
+}
+
+/** The four statistics of the graphs, asked for together; one failing fails the section. */
+export function compareGraphsQuery(p: CompareGraphsParameters, env: CoreProviderEnv) {
+  return familyQuery(compareQueryKeys.graphs(p), async (): Promise<CompareGraphsData> => {
+    const users = (await env.api()).users;
+    const options = graphsOptions(p.rangeValue);
+    const [dates1, dates2, perDay1, perDay2] = await Promise.all([
+      users.dateStats(p.user1Id, p.user1TimeZone, options),
+      users.dateStats(p.user2Id, p.user2TimeZone, options),
+      users.perDayStats(p.user1Id, p.user1TimeZone, options),
+      users.perDayStats(p.user2Id, p.user2TimeZone, options),
+    ]);
+    return { dates1, dates2, perDay1, perDay2 };
+  });
+}
+
+/** Both users' per-day statistics (the full-screen chart opened without them). */
+export function comparePerDayQuery(p: CompareGraphsParameters, env: CoreProviderEnv) {
+  return familyQuery(compareQueryKeys.perDay(p), async (): Promise<readonly [PerDayStats, PerDayStats]> => {
+    const users = (await env.api()).users;
+    const options = graphsOptions(p.rangeValue);
+    return Promise.all([
+      users.perDayStats(p.user1Id, p.user1TimeZone, options),
+      users.perDayStats(p.user2Id, p.user2TimeZone, options),
+    ]);
+  });
 }
 
 /** The pairs of one common kind. */
@@ -173,4 +279,12 @@ export function useCompareCommon(
 
 export function useCompareOtherData(p: CompareParameters, env: CoreProviderEnv, enabled: boolean) {
   return useSection(compareOtherDataQuery(p, env), enabled);
+}
+
+export function useCompareGraphs(p: CompareGraphsParameters, env: CoreProviderEnv, enabled: boolean) {
+  return useSection(compareGraphsQuery(p, env), enabled);
+}
+
+export function useComparePerDay(p: CompareGraphsParameters, env: CoreProviderEnv, enabled: boolean) {
+  return useQueryValue({ ...comparePerDayQuery(p, env), enabled });
 }

@@ -43,6 +43,7 @@ import {
 } from "./compare_logic";
 import { CompareParameters, useCompareCommon, useCompareOtherData, useCompareStats } from "./compare_queries";
 import { CommonItemsHeading, CommonItemsSection } from "./widgets/common_items_section";
+import { CompareGraphs } from "./widgets/compare_graphs";
 import { CompareIcons, CompareInfoMessage } from "./widgets/compare_info_message";
 import { CompareOtherDataView } from "./widgets/compare_other_data_view";
 import { CompareStatsSection } from "./widgets/compare_stats_section";
@@ -266,8 +267,15 @@ export function CompareView(props: CompareViewProps) {
           />
         );
       case "graphs":
-        // The listening clocks and the date graphs take this place once they are built.
-        return <div className={styles.slot} data-testid="compare-graphs-slot" />;
+        return (
+          <CompareGraphs
+            user1={user1}
+            user2={user2}
+            range={state.range}
+            dateTimeRange={state.dateRange}
+            orderBy={state.orderBy}
+          />
+        );
       case "otherData":
         return (
           <CompareOtherDataView shown={gates.streams.shown} value={otherData} user1={user1} user2={user2} />

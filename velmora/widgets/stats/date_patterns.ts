@@ -85,3 +85,13 @@ export function yearLabel(l10n: AppLocalizations, year: number): string {
   date.setFullYear(year, 0, 1);
   return formatOf(l10n, { year: "numeric" }).format(date);
 }
+
+/** The full weekday of day k of August 2022 ("EEEE"): 1 to 7 read Monday to Sunday, 0 Sunday. */
+export function longWeekdayName(l10n: AppLocalizations, day: number): string {
+  return formatOf(l10n, { weekday: "long" }).format(new Date(2022, 7, day));
+}
+
+/** The full name of month 1 to 12 ("MMMM" of its first day in 2022). */
+export function longMonthName(l10n: AppLocalizations, month: number): string {
+  return formatOf(l10n, { month: "long" }).format(new Date(2022, month - 1, 1));
+}

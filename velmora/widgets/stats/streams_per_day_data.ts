@@ -93,10 +93,19 @@ const TICK_LABEL_HEIGHT = 20;
 const TICK_LABEL_OVERHANG = 12;
 const AXIS_LABEL_MARGIN = 8;
 
-/** The width the value axis's labels need: its longest label, at most that of the largest value. */
-export function valueLabelWidth(points: readonly ChartPoint[], formats: ChartFormats): number {
+/** The largest minutes or count of the points. */
+function largestOf(points: readonly ChartPoint[]): number {
   let largest = 0;
   for (const p of points) largest = Math.max(largest, p.minutes, p.count);
+  return largest;
+}
+
+/** The width the value axis's labels need: its longest label, at most that of the largest value. */
+export function valueLabelWidth(points: readonly ChartPoint[], formats: ChartFormats): number {
+  return labelWidthFor(largestOf(points), formats);
+}
+
+function labelWidthFor(largest: number, formats: ChartFormats): number {
   // The axis rounds its top up to a "nice" value with as many digits again.
   const nice = 10 ** Math.ceil(Math.log10(Math.max(largest, 1) + 1));
   return Math.ceil(formats.value(nice).length * LABEL_FONT_SIZE * 0.62) + AXIS_LABEL_MARGIN;
@@ -104,8 +113,10 @@ export function valueLabelWidth(points: readonly ChartPoint[], formats: ChartFor
 
 /** A value axis from 0 to a round number at or above the largest value, in five or fewer round steps. */
 export function valueScale(points: readonly ChartPoint[]): { max: number; interval: number } {
-  let largest = 0;
-  for (const p of points) largest = Math.max(largest, p.minutes, p.count);
+  return scaleFor(largestOf(points));
+}
+
+function scaleFor(largest: number): { max: number; interval: number } {
   if (!(largest > 0)) return { max: 5, interval: 1 };
   const raw = largest / 5;
   const magnitude = 10 ** Math.floor(Math.log10(raw));
@@ -135,16 +146,47 @@ export function perDayChartOption(
     fullScreen: boolean;
   },
 ): StatsChartOption {
+  const { colors } = options;
+  const minutes = points.map((p): DayValue => [p.date.millisecondsSinceEpoch, p.minutes]);
+  const counts = points.map((p): DayValue => [p.date.millisecondsSinceEpoch, p.count]);
+  return dayLinesOption(
+    [
+      { name: options.minutesName, data: minutes, color: colors.primaryHalf },
+      { name: options.streamsName, data: counts, color: colors.primary },
+    ],
+    options,
+  );
+}
+
+/** A day's value of a line; null leaves a gap. */
+export type DayValue = [number, number | null];
+
+/** One line of a per-day chart, in the canvas colour given. */
+export interface DayLine {
+  readonly name: string;
+  readonly data: readonly DayValue[];
+  readonly color: string;
+}
+
+/**
+ * Lines over a date axis, without markers, each day's value or a gap; the axis tooltip on a tap
+ * as the trackball (one label per line that has a value there); in full screen an animated first
+ * draw (the full-screen view zooms and pans it).
+ */
+export function dayLinesOption(
+  lines: readonly DayLine[],
+  options: { colors: ChartColors; formats: ChartFormats; fullScreen: boolean },
+): StatsChartOption {
   const { colors, formats, fullScreen } = options;
-  const scale = valueScale(points);
-  const minutes = points.map((p) => [p.date.millisecondsSinceEpoch, p.minutes]);
-  const counts = points.map((p) => [p.date.millisecondsSinceEpoch, p.count]);
-  const series = (name: string, data: number[][], color: string) => ({
+  let largest = 0;
+  for (const line of lines) for (const [, y] of line.data) if (y !== null) largest = Math.max(largest, y);
+  const scale = scaleFor(largest);
+  const series = (line: DayLine) => ({
     type: "line" as const,
-    name,
-    data,
-    color,
-    lineStyle: { width: 1.5, color },
+    name: line.name,
+    data: line.data as DayValue[],
+    color: line.color,
+    lineStyle: { width: 1.5, color: line.color },
     showSymbol: false,
     symbol: "none",
     label: { show: false },
@@ -168,7 +210,7 @@ export function perDayChartOption(
     // Fixed margins with room for the labels: fitting the grid to the labels would lay the
     // axes out twice on every frame of a pan.
     grid: {
-      left: 10 + valueLabelWidth(points, formats),
+      left: 10 + labelWidthFor(largest, formats),
       right: 10 + TICK_LABEL_OVERHANG,
       top: 10,
       bottom: 10 + TICK_LABEL_HEIGHT,
@@ -211,22 +253,23 @@ export function perDayChartOption(
       backgroundColor: colors.card,
       borderWidth: 0,
       textStyle: { color: colors.text, fontSize: 15, fontWeight: 500, fontFamily: colors.fontFamily },
-      formatter: (params: unknown) => {
-        const list = (Array.isArray(params) ? params : [params]) as TooltipParam[];
-        return list
-          .map((p) => {
-            const [time, value] = Array.isArray(p.value) ? (p.value as number[]) : [Number(p.axisValue), 0];
-            // The marker is the chart's own coloured dot of the series.
-            return `${p.marker ?? ""}${escapeHtml(formats.day(time ?? 0))}: ${escapeHtml(formats.value(value ?? 0))}`;
-          })
-          .join("<br/>");
-      },
+      formatter: (params: unknown) => trackballText(params, formats),
     },
-    series: [
-      series(options.minutesName, minutes, colors.primaryHalf),
-      series(options.streamsName, counts, colors.primary),
-    ],
+    series: lines.map(series),
   };
+}
+
+/** The trackball's labels: per line with a value at the day, its dot, " <day>: <value>". */
+export function trackballText(params: unknown, formats: ChartFormats): string {
+  const list = (Array.isArray(params) ? params : [params]) as TooltipParam[];
+  return list
+    .filter((p) => !Array.isArray(p.value) || (p.value as unknown[])[1] !== null)
+    .map((p) => {
+      const [time, value] = Array.isArray(p.value) ? (p.value as number[]) : [Number(p.axisValue), 0];
+      // The marker is the chart's own coloured dot of the series.
+      return `${p.marker ?? ""} ${escapeHtml(formats.day(time ?? 0))}: ${escapeHtml(formats.value(value ?? 0))}`;
+    })
+    .join("<br/>");
 }
 
 /** The first and last x value of the points (for the double-tap zoom), or null without points. */

@@ -31,7 +31,7 @@ const ALL_ORIENTATIONS: readonly DeviceOrientation[] = [
 const PORTRAIT: readonly DeviceOrientation[] = ["portraitUp", "portraitDown"];
 
 /** Lets the phone turn while the view is shown, and back to portrait once it is gone. */
-function useUnlockedOrientation(): void {
+export function useUnlockedOrientation(): void {
   useEffect(() => {
     void setAppPreferredOrientations(ALL_ORIENTATIONS);
     return () => {
