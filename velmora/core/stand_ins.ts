@@ -15,12 +15,8 @@ export const STAND_INS = {
   MainAds: "Ads: the ads service, app-open ads and the banner",
   AdsConsent: "Ads: the consent form",
   ConsentSettings: "Ads: the consent settings",
-  InAppReview: "Settings: the in-app review prompt",
   StartupRecaps: "Recaps: the automatic opening of due recaps",
   CustomUrlDialog: "Notifications: the custom address dialog of a push message",
-  AudioInterruptions: "The preview player's audio-session interruptions",
-  DisplayModes: "Settings: the display modes of the phone",
-  DeviceTimeZone: "Settings: the device's time zone",
   MainScaffoldParts: "The main shell's beta banner and bottom banner",
   AdSlotViews: "Ads: the banner and native ad slots of the pages",
   LauncherViews:

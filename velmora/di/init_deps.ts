@@ -18,7 +18,9 @@ import { registerManageStreamingHistory } from "../features/settings/manage_stre
 import { registerActivityFeedServices } from "../services/activity_feed/register";
 import { AnalyticsModule } from "../services/analytics/analytics_module";
 import { LoggerModule } from "../services/logger/logger_service";
+import { audioPlayerService } from "../services/audio_player/audio_player_service";
 import { crashReporter } from "../services/platform/crash_reporter/crash_reporter";
+import { registerDeviceServices } from "../services/platform/device_services";
 import { registerRealtimeServices } from "../services/realtime/realtime_module";
 import { remoteConfig } from "../services/remote_config/remote_config";
 import { BottomBarSettingsToken } from "../services/settings/bar_settings";
@@ -103,6 +105,12 @@ export async function initDeps(
 
   // The log store and the named loggers.
   LoggerModule.register(target);
+
+  // The device's services: the in-app review, the display modes, the time zone and the sound's
+  // interruptions (among them the preview player's pauses that the platform made).
+  registerDeviceServices(target, {
+    foreignPauses: (listener) => audioPlayerService().player.onInterrupted?.(listener) ?? (() => {}),
+  });
 
   // The key-value store: the main box is open before anything after it is registered.
   await target.registerSingletonAsync(KeyValueStorageToken, () => storage.resolveKeyValueStorage());
