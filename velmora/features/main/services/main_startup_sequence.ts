@@ -38,8 +38,6 @@ export const StartupKeys = {
   color: "color",
 } as const;
 
-/** The action label of the rating prompt; the same in every language. */
-export const REVIEW_ACTION_LABEL = "Review";
 
 export interface StartupBox {
   containsKey(key: string): boolean;
@@ -66,11 +64,10 @@ export interface StartupUi {
     actionLabel: string;
     onAction: () => void;
   }): Promise<void>;
-  /** The rating prompt: a dismiss and an action button; the action closes the dialog first. */
+  /** The rating prompt: a dismiss and the "Review" button; the action closes the dialog first. */
   showReviewPrompt(args: {
     title: string;
     dismissLabel: string;
-    actionLabel: string;
     onAction: () => void;
     onDismiss: () => void;
   }): Promise<void>;
@@ -362,7 +359,6 @@ export class MainStartupSequence {
       await this.deps.ui.showReviewPrompt({
         title: remote.getString("popup_review_app"),
         dismissLabel: this.catalogue().dismiss,
-        actionLabel: REVIEW_ACTION_LABEL,
         onAction: () => {
           review.requestReview().catch((error: unknown) => this.fail("review", error));
           void dontAskAgain();

@@ -11,11 +11,12 @@ import { usePageCanPop, useRouter } from "../../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import { installedApps } from "../../../services/installed_apps/installed_apps_service";
+import { inAppReview } from "../../../services/platform/device_services";
 import { mainBox } from "../../../services/storage/main_box";
 import { session, useShowAds, useSignedInUser } from "../../../services/velmora/session";
 import { pickDateRange } from "../../../ui_kit/app_bar/date_range_picker";
 import { VEXOBackButton } from "../../../ui_kit/buttons/vexo_back_button";
-import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
+import { showCustomDialogView, showReviewDialog } from "../../../ui_kit/dialog/custom_dialog";
 import { ErrorLoadingWidget, NotEnoughData } from "../../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { VexoDottedLoader } from "../../../ui_kit/loaders/loaders";
@@ -96,6 +97,11 @@ function appServices(l10n: AppLocalizations, dropLists: () => void): TopListsSer
         : needsImport(l10n, { otherUser }),
     switchToCount: ({ otherUser, onSwitch }) => needsCount(l10n, onSwitch, { otherUser }),
     pickDateRange: (initial) => pickDateRange(initial),
+    remoteBool: (key) => remoteValues().getBool(key),
+    remoteString: (key) => remoteValues().getString(key),
+    review: inAppReview(),
+    reviewDialog: (args) => showReviewDialog({ ...args, dismissLabel: l10n.dismiss }),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }
 
