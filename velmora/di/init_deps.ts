@@ -18,7 +18,6 @@ import { registerManageStreamingHistory } from "../features/settings/manage_stre
 import { registerActivityFeedServices } from "../services/activity_feed/register";
 import { AnalyticsModule } from "../services/analytics/analytics_module";
 import { LoggerModule } from "../services/logger/logger_service";
-import { audioPlayerService } from "../services/audio_player/audio_player_service";
 import { crashReporter } from "../services/platform/crash_reporter/crash_reporter";
 import { registerDeviceServices } from "../services/platform/device_services";
 import { registerRealtimeServices } from "../services/realtime/realtime_module";
@@ -109,7 +108,18 @@ export async function initDeps(
   // The device's services: the in-app review, the display modes, the time zone and the sound's
   // interruptions (among them the preview player's pauses that the platform made).
   registerDeviceServices(target, {
-    foreignPauses: (listener) => audioPlayerService().player.onInterrupted?.(listener) ?? (() => {}),
+    foreignPauses: (listener) => {
+      // The player loads with the first page that plays a preview.
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      void import("../services/audio_player/audio_player_service").then(({ audioPlayerService }) => {
+        if (!stopped) stop = audioPlayerService().player.onInterrupted?.(listener);
+      });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
   });
 
   // The key-value store: the main box is open before anything after it is registered.
@@ -207,10 +217,10 @@ export async function initDeps(
   registerRecordsPages();
 
   // The item pages (artist, track, album, playlist) and the genre page and sheet.
-  registerInfoPages();
+  registerInfoPages(target);
 
   // The profiles: a user's page and the profile tab's own profile.
-  registerProfilePages();
+  registerProfilePages(target);
   // The profile's friends list and its invite (share) screen.
   registerProfileFriends(target);
   registerProfileShare(target);
