@@ -19,6 +19,7 @@ import type { AuthSession } from "../network/auth_interceptor";
 import { Decoders } from "../network/decoders";
 import type { NetworkClient } from "../network/network_client";
 import { type StatusMap, statusStore } from "../status/status_store";
+import { communityDiscords } from "../features/session_state_stores";
 import type { Box } from "../storage/box";
 import { analyticsUserProperties } from "./analytics_user_properties";
 import {
@@ -229,6 +230,19 @@ export class VelmoraApi implements AuthSession, SessionState {
   /** A number that changes with every notification (for external-store hooks). */
   get snapshot(): number {
     return this.version;
+  }
+
+  // ---- artist community servers ------------------------------------------------------------
+
+  /** The community entry of an artist ("artistId", "artistName", "discordInviteLink", …), if one was offered. */
+  getCommunityDiscord(artistId: number): Readonly<Record<string, unknown>> | undefined {
+    return communityDiscords.of(artistId);
+  }
+
+  /** Keeps an offered community unless its artist has one; the facade's listeners hear of it either way. */
+  addCommunityDiscord(entry: Readonly<Record<string, unknown>>): void {
+    communityDiscords.add(entry);
+    this.notifyListeners();
   }
 
   notifyListeners(): void {
