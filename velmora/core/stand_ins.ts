@@ -40,11 +40,6 @@ export class Slot<T> {
     slots.set(name, this as Slot<unknown>);
   }
 
-  /** The piece that fills the slot. */
-  get replacedBy(): string {
-    return STAND_INS[this.name];
-  }
-
   /** The owner's implementation, or the stand-in. */
   get(): T {
     return this.filled ?? this.standIn;

@@ -178,10 +178,15 @@ test("the event banner shows a seeded creative and loads its pixel; a link witho
   expect(sent.slice(asked).some((s) => s.path.startsWith("artists/"))).toBe(false);
 });
 
-test("an artist with a community shows its card once the start-up offered the community", async ({ page }) => {
-  const answer = await fetch(`${E2E_API_BASE_URL}/users/demo/top/artists?limit=5&orderBy=PLATFORM&range=months`, {
-    headers: { Authorization: DEMO_TOKEN },
-  });
+test("an artist with a community shows its card once the start-up offered the community", async ({
+  page,
+}) => {
+  const answer = await fetch(
+    `${E2E_API_BASE_URL}/users/demo/top/artists?limit=5&orderBy=PLATFORM&range=months`,
+    {
+      headers: { Authorization: DEMO_TOKEN },
+    },
+  );
   const top = ((await answer.json()) as { items: { artist: ArtistJson }[] }).items[0]!.artist;
   const community = {
     artistId: top.id,

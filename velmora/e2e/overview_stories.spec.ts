@@ -31,10 +31,11 @@ async function fakeStoryService(page: Page, groups: unknown[]): Promise<string[]
   return seen;
 }
 
-const storyBar = (page: Page) =>
-  page.getByTestId("overview-page").last().getByTestId("story-bar");
+const storyBar = (page: Page) => page.getByTestId("overview-page").last().getByTestId("story-bar");
 
-test("with a story token and the listener's story groups the overview shows the story bar", async ({ page }) => {
+test("with a story token and the listener's story groups the overview shows the story bar", async ({
+  page,
+}) => {
   const seen = await fakeStoryService(page, [group(1), group(2)]);
   await openSignedIn(page, { remoteValues: { storyly_overview_tab: true, storyly_token: TOKEN } });
   await expect(storyBar(page)).toBeVisible({ timeout: 15_000 });
@@ -48,7 +49,9 @@ test("with a story token but no story groups the bar stays hidden", async ({ pag
   await expect(storyBar(page)).toBeHidden();
 });
 
-test("without a story token the overview shows no bar and asks the story service nothing", async ({ page }) => {
+test("without a story token the overview shows no bar and asks the story service nothing", async ({
+  page,
+}) => {
   const seen = await fakeStoryService(page, [group(1)]);
   await openSignedIn(page, { remoteValues: { storyly_overview_tab: true } });
   await expect(page.getByTestId("overview-page").last().getByTestId("overview-current-loaded")).toBeVisible();

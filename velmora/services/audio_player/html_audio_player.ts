@@ -170,7 +170,13 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   async release(): Promise<void> {
-    for (const listeners of [this.states, this.positions, this.completions, this.durations, this.interruptions])
+    for (const listeners of [
+      this.states,
+      this.positions,
+      this.completions,
+      this.durations,
+      this.interruptions,
+    ])
       listeners.clear();
     this.pauseElement();
     this.url = undefined;

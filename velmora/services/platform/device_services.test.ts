@@ -26,14 +26,17 @@ describe("the device services", () => {
   it.each([
     [false, false, WebAudioInterruptions],
     [true, true, CapacitorAudioInterruptions],
-  ] as const)("in the phone's shell %s: the review is available %s", async (native, available, interruptions) => {
-    const target = new ServiceLocator();
-    registerDeviceServices(target, { native });
-    expect(await inAppReview(target).isAvailable()).toBe(available);
-    expect(inAppReview(target) instanceof CapacitorInAppReview).toBe(native);
-    expect(displayModes(target) instanceof CapacitorDisplayModes).toBe(native);
-    expect(audioInterruptions(target)).toBeInstanceOf(interruptions);
-  });
+  ] as const)(
+    "in the phone's shell %s: the review is available %s",
+    async (native, available, interruptions) => {
+      const target = new ServiceLocator();
+      registerDeviceServices(target, { native });
+      expect(await inAppReview(target).isAvailable()).toBe(available);
+      expect(inAppReview(target) instanceof CapacitorInAppReview).toBe(native);
+      expect(displayModes(target) instanceof CapacitorDisplayModes).toBe(native);
+      expect(audioInterruptions(target)).toBeInstanceOf(interruptions);
+    },
+  );
 });
 
 describe("the device's time zone", () => {

@@ -9,7 +9,10 @@ import { Capacitor } from "@capacitor/core";
 import { locator, type ServiceLocator, Token } from "../../di/locator";
 import { CapacitorAudioInterruptions } from "./audio_interruptions/capacitor_audio_interruptions";
 import type { AudioInterruptions } from "./audio_interruptions/definitions";
-import { WebAudioInterruptions, type WebInterruptionSources } from "./audio_interruptions/web_audio_interruptions";
+import {
+  WebAudioInterruptions,
+  type WebInterruptionSources,
+} from "./audio_interruptions/web_audio_interruptions";
 import { CapacitorDisplayModes } from "./display_modes/capacitor_display_modes";
 import type { DisplayModes } from "./display_modes/definitions";
 import { WebDisplayModes } from "./display_modes/web_display_modes";
@@ -39,7 +42,9 @@ export interface DeviceServicesOptions {
 /** Registers this platform's side of each device service on `target`. */
 export function registerDeviceServices(target: ServiceLocator, options: DeviceServicesOptions = {}): void {
   const native = options.native ?? Capacitor.isNativePlatform();
-  target.registerLazySingleton(InAppReviewToken, () => (native ? new CapacitorInAppReview() : new WebInAppReview()));
+  target.registerLazySingleton(InAppReviewToken, () =>
+    native ? new CapacitorInAppReview() : new WebInAppReview(),
+  );
   target.registerLazySingleton(DisplayModesToken, () =>
     native ? new CapacitorDisplayModes() : new WebDisplayModes(),
   );

@@ -54,7 +54,8 @@ export interface StorySdk {
 export const StorySdkToken = new Token<StorySdk>("StorySdk");
 
 const webSdk: StorySdk = {
-  mount: async (host, options, events) => (await import("./storyly_web_sdk")).mountStorylyBar(host, options, events),
+  mount: async (host, options, events) =>
+    (await import("./storyly_web_sdk")).mountStorylyBar(host, options, events),
 };
 
 /** The registered story SDK; the web package's by default. */

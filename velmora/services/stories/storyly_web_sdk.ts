@@ -24,7 +24,11 @@ function storyOf(payload: unknown): StoryRef {
 }
 
 /** Mounts the web package's story bar into `host` and hands its callbacks on. */
-export function mountStorylyBar(host: HTMLElement, options: StoryBarOptions, events: StoryBarEvents): StoryBarHandle {
+export function mountStorylyBar(
+  host: HTMLElement,
+  options: StoryBarOptions,
+  events: StoryBarEvents,
+): StoryBarHandle {
   const element = document.createElement("storyly-web") as StorylyElement;
   host.appendChild(element);
   element.on("loaded", (payload) => {

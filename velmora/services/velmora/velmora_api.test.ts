@@ -644,7 +644,11 @@ describe("artist community servers", () => {
     try {
       const artist = 9000 + Math.floor(Math.random() * 1000);
       expect(api.getCommunityDiscord(artist)).toBeUndefined();
-      api.addCommunityDiscord({ artistId: artist, artistName: "Nova", discordInviteLink: "https://discord.gg/nova" });
+      api.addCommunityDiscord({
+        artistId: artist,
+        artistName: "Nova",
+        discordInviteLink: "https://discord.gg/nova",
+      });
       api.addCommunityDiscord({ artistId: artist, artistName: "Nova again" });
       expect(api.getCommunityDiscord(artist)).toMatchObject({ artistName: "Nova" });
       expect(api.getCommunityDiscord(artist + 1)).toBeUndefined();

@@ -12,6 +12,7 @@ import type { StreamingService } from "orbilo/query_options";
 import { type AppConfig, appConfig } from "../../core/flavors/app_flavor";
 import type { ViewContext } from "../../utils/snackbar/view_context";
 import { appVersion, staffAccounts } from "../app_update/app_version";
+import { communityDiscords } from "../features/session_state_stores";
 import { registerSecret } from "../logger/scrub";
 import { stackOf } from "../logger/stack_of";
 import { type AppInterceptorOptions, installAppInterceptors } from "../network/app_interceptors";
@@ -19,7 +20,6 @@ import type { AuthSession } from "../network/auth_interceptor";
 import { Decoders } from "../network/decoders";
 import type { NetworkClient } from "../network/network_client";
 import { type StatusMap, statusStore } from "../status/status_store";
-import { communityDiscords } from "../features/session_state_stores";
 import type { Box } from "../storage/box";
 import { analyticsUserProperties } from "./analytics_user_properties";
 import {

@@ -21,8 +21,8 @@ import { relatedArtistsQuery } from "../../services/providers/item_stats_provide
 import { providerEnv } from "../../services/providers/provider_env";
 import { readBox } from "../../services/storage/box_access";
 import { useSession, useShowAds, useSignedInUser } from "../../services/velmora/session";
-import type { VelmoraApi } from "../../services/velmora/velmora_api";
 import { staffFlags } from "../../services/velmora/staff_flags";
+import type { VelmoraApi } from "../../services/velmora/velmora_api";
 import { GradientCard } from "../../ui_kit/placeholders/small_components";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { useRemoteValues } from "../../ui_kit/utils/remote";

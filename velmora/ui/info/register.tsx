@@ -1,10 +1,10 @@
 /** The registration of the item pages and the genre page. */
 
 import { lazy, Suspense } from "react";
+import { GenrePageViewToken } from "../../core/handovers";
 import { fillLauncherViews } from "../../core/launchers/launcher_views";
 import { AlbumRoute, ArtistRoute, GenreRoute, PlaylistRoute, TrackRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
-import { GenrePageViewToken } from "../../core/handovers";
 import { locator, type ServiceLocator } from "../../di/locator";
 
 // The genre sheet's code loads when a genre is first opened in it.

@@ -53,7 +53,13 @@ describe("the overview's story bar", () => {
     expect(sdk.mounted[0]).toMatchObject({ token: "token.jwt", locale: "en", edgePadding: 12 });
     expect(sdk.mounted[0]!.segments).toEqual(["DE", "nonImported", "syncNotEnabled", "platformAndroid"]);
     view.rerender(
-      <OverviewStoryBar user={listener()} token="token.jwt" sdk={sdk} onLoaded={() => {}} onFailed={() => {}} />,
+      <OverviewStoryBar
+        user={listener()}
+        token="token.jwt"
+        sdk={sdk}
+        onLoaded={() => {}}
+        onFailed={() => {}}
+      />,
     );
     view.unmount();
     expect(sdk.mounted).toHaveLength(1);

@@ -6,15 +6,23 @@ import { buildSettings } from "../../core/flavors/settings";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { storyActionUrl, storylySegments } from "../../services/campaigns/campaigns";
-import { type StoryBarColours, type StoryBarEvents, type StorySdk, storySdk } from "../../services/stories/story_sdk";
+import {
+  type StoryBarColours,
+  type StoryBarEvents,
+  type StorySdk,
+  storySdk,
+} from "../../services/stories/story_sdk";
 import { roleVariable } from "../../ui_kit/theme/css_variables";
-import { callHaptic } from "../../utils/haptics";
 import { debugLog } from "../../utils/debug_log";
+import { callHaptic } from "../../utils/haptics";
 import type { RemoteValues } from "../../utils/remote_values";
 import styles from "./overview.module.css";
 
 /** The story SDK's token: the remote text "storyly_token" when set, else the build's setting. */
-export function storyToken(remote: Pick<RemoteValues, "getString">, setting: string = buildSettings().storyToken): string {
+export function storyToken(
+  remote: Pick<RemoteValues, "getString">,
+  setting: string = buildSettings().storyToken,
+): string {
   const fromRemote = remote.getString("storyly_token").trim();
   return fromRemote !== "" ? fromRemote : setting.trim();
 }
@@ -22,7 +30,8 @@ export function storyToken(remote: Pick<RemoteValues, "getString">, setting: str
 /** The theme's colours of the bar, read where it is drawn (the SDK takes colour values). */
 function coloursAt(element: HTMLElement): StoryBarColours {
   const style = getComputedStyle(element);
-  const read = (role: Parameters<typeof roleVariable>[0]) => style.getPropertyValue(roleVariable(role)).trim();
+  const read = (role: Parameters<typeof roleVariable>[0]) =>
+    style.getPropertyValue(roleVariable(role)).trim();
   return { text: read("text"), muted: read("secondaryText"), card: read("card"), accent: read("primary") };
 }
 

@@ -23,7 +23,9 @@ describe("registerProfilePages", () => {
       );
       // The notices load with the first one shown; the profile's mark a hidden section with the
       // crossed eye where the kit's own draws a lock.
-      expect((await screen.findByTestId("user-doesnt-share")).textContent).toContain("Mila doesn't share this");
+      expect((await screen.findByTestId("user-doesnt-share")).textContent).toContain(
+        "Mila doesn't share this",
+      );
       const hidden = await screen.findByTestId("hidden-for-others");
       expect(hidden.textContent).toContain("only visible by you");
       expect(hidden.querySelector("[data-glyph]")?.getAttribute("data-glyph")).toBe("e8f5");

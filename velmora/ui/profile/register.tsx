@@ -1,9 +1,9 @@
 /** The registration of the profile pages and the profile's notices. */
 
 import { lazy, Suspense } from "react";
+import { ProfileNoticeViewsToken } from "../../core/handovers";
 import { MeRoute, MeTabRoute, UserRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
-import { ProfileNoticeViewsToken } from "../../core/handovers";
 import { locator, type ServiceLocator } from "../../di/locator";
 
 // The notices load with the first profile section that shows one.

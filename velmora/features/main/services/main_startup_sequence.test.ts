@@ -1,11 +1,11 @@
 import { UserPrivate } from "orbilo/models/user";
 import { describe, expect, it } from "vitest";
 import { AppLocalizations } from "../../../generated/l10n/app_localizations";
-import { StaticRemoteValues } from "../../../utils/remote_values";
-import { staticViewContext } from "../../../utils/snackbar/view_context";
 import { FakeAudioInterruptions } from "../../../services/platform/audio_interruptions/fake_audio_interruptions";
 import type { DisplayMode } from "../../../services/platform/device_services";
 import { FakeDisplayModes } from "../../../services/platform/display_modes/fake_display_modes";
+import { StaticRemoteValues } from "../../../utils/remote_values";
+import { staticViewContext } from "../../../utils/snackbar/view_context";
 import {
   MainStartupSequence,
   type StartupBox,
@@ -504,7 +504,11 @@ describe("the time zone", () => {
 });
 
 describe("the checks the view starts", () => {
-  const mode = (width: number, height: number, refreshRate: number): DisplayMode => ({ width, height, refreshRate });
+  const mode = (width: number, height: number, refreshRate: number): DisplayMode => ({
+    width,
+    height,
+    refreshRate,
+  });
   it.each([
     [
       "the highest refresh rate at the active resolution",
@@ -512,7 +516,12 @@ describe("the checks the view starts", () => {
       mode(1080, 2400, 60),
       [mode(1080, 2400, 120)],
     ],
-    ["the active mode when none is at its resolution", [mode(720, 1600, 144)], mode(1080, 2400, 60), [mode(1080, 2400, 60)]],
+    [
+      "the active mode when none is at its resolution",
+      [mode(720, 1600, 144)],
+      mode(1080, 2400, 60),
+      [mode(1080, 2400, 60)],
+    ],
     ["nothing when the active mode cannot be read", [mode(1080, 2400, 120)], null, []],
   ] as const)("sets %s as the preferred display mode", async (_case, supported, active, expected) => {
     const modes = new FakeDisplayModes(supported, active);

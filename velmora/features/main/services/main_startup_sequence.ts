@@ -10,14 +10,14 @@
 
 import { UserPrivate } from "orbilo/models/user";
 import type { AppLocalizations } from "../../../generated/l10n/app_localizations";
-import type { RemoteValues } from "../../../utils/remote_values";
-import type { ViewContext } from "../../../utils/snackbar/view_context";
 import {
   type AudioInterruptions,
   type DisplayModes,
   type InAppReview,
   optimalDisplayMode,
 } from "../../../services/platform/device_services";
+import type { RemoteValues } from "../../../utils/remote_values";
+import type { ViewContext } from "../../../utils/snackbar/view_context";
 import type {
   AdsConsent,
   ConsentSettings,
@@ -37,7 +37,6 @@ export const StartupKeys = {
   loginUsersIds: "loginUsersIds",
   color: "color",
 } as const;
-
 
 export interface StartupBox {
   containsKey(key: string): boolean;

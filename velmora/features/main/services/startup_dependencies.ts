@@ -14,6 +14,12 @@ import {
 } from "../../../services/campaigns/campaigns";
 import { SentryService } from "../../../services/logger/sentry_service";
 import { stackOf } from "../../../services/logger/stack_of";
+import {
+  audioInterruptions,
+  deviceTimeZone,
+  displayModes,
+  inAppReview,
+} from "../../../services/platform/device_services";
 import { statusStore } from "../../../services/status/status_store";
 import { mainBox } from "../../../services/storage/main_box";
 import { session } from "../../../services/velmora/session";
@@ -25,12 +31,6 @@ import { checkTopChartCommunity } from "../../../widgets/popups/community_check"
 import { communityPresenter } from "../../../widgets/popups/community_popups";
 import { showCurrentPremierePopup } from "../../../widgets/popups/premiere_check";
 import { premierePopupPresenter } from "../../../widgets/popups/premiere_play_popup";
-import {
-  audioInterruptions,
-  deviceTimeZone,
-  displayModes,
-  inAppReview,
-} from "../../../services/platform/device_services";
 import { adsConsent, consentSettings, customUrlDialog, mainAdsService, startupRecaps } from "./main_services";
 import type { StartupDependencies, StartupUi } from "./main_startup_sequence";
 

@@ -27,7 +27,9 @@ export class CapacitorAudioInterruptions implements AudioInterruptions {
     let stopped = false;
     let remove: (() => Promise<void>) | undefined;
     this.session
-      .addListener("interruption", (event) => listener({ begin: event.begin === true, kind: kindOf(event.kind) }))
+      .addListener("interruption", (event) =>
+        listener({ begin: event.begin === true, kind: kindOf(event.kind) }),
+      )
       .then((handle) => {
         if (stopped) void handle.remove();
         else remove = handle.remove;

@@ -19,7 +19,9 @@ function isMode(value: unknown): value is DisplayMode {
 
 /** The phone side; a host app without the plugin answers like the browser (no modes). */
 export class CapacitorDisplayModes implements DisplayModes {
-  constructor(private readonly plugin: DisplayModesPlugin = registerPlugin<DisplayModesPlugin>(DISPLAY_MODES_PLUGIN)) {}
+  constructor(
+    private readonly plugin: DisplayModesPlugin = registerPlugin<DisplayModesPlugin>(DISPLAY_MODES_PLUGIN),
+  ) {}
 
   async supported(): Promise<readonly DisplayMode[]> {
     const answer = await unlessUnimplemented(() => this.plugin.getSupportedModes(), { modes: [] });
@@ -33,7 +35,12 @@ export class CapacitorDisplayModes implements DisplayModes {
 
   async setPreferred(mode: DisplayMode): Promise<void> {
     await unlessUnimplemented(
-      () => this.plugin.setPreferredMode({ width: mode.width, height: mode.height, refreshRate: mode.refreshRate }),
+      () =>
+        this.plugin.setPreferredMode({
+          width: mode.width,
+          height: mode.height,
+          refreshRate: mode.refreshRate,
+        }),
       undefined,
     );
   }

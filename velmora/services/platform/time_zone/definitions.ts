@@ -6,7 +6,10 @@ export interface DeviceTimeZone {
 
 /** The zone the platform's date formats use; the browser and the phone's web view agree on it. */
 export class IntlDeviceTimeZone implements DeviceTimeZone {
-  constructor(private readonly resolve: () => string | undefined = () => Intl.DateTimeFormat().resolvedOptions().timeZone) {}
+  constructor(
+    private readonly resolve: () => string | undefined = () =>
+      Intl.DateTimeFormat().resolvedOptions().timeZone,
+  ) {}
 
   current(): string {
     const zone = this.resolve();

@@ -186,28 +186,48 @@ describe("TopListsCubit analytics", () => {
 describe("TopListsCubit rating prompt", () => {
   const on = { popup_show_rating_top_type_change: true, popup_review_app: "Enjoying it?" };
   it.each([
-    ["the review button", {}, "review", ["wait 700", "review dialog Enjoying it?", "put review_top_dont_ask=true"], 1],
+    [
+      "the review button",
+      {},
+      "review",
+      ["wait 700", "review dialog Enjoying it?", "put review_top_dont_ask=true"],
+      1,
+    ],
     [
       "the dismiss button",
       {},
       "dismiss",
-      ["wait 700", "review dialog Enjoying it?", 'event DISMISS_review_top {}', "put review_top_dont_ask=true"],
+      [
+        "wait 700",
+        "review dialog Enjoying it?",
+        "event DISMISS_review_top {}",
+        "put review_top_dont_ask=true",
+      ],
       0,
     ],
-    ["the instant switch", { popup_show_rating_top_type_change_instant: true }, "dismiss", ["wait 700", "put review_top_dont_ask=true"], 1],
-  ] as const)("after a change of tab, with %s, ends for good", async (_case, extra, choice, expected, requests) => {
-    const { s, log, box, review } = services({}, undefined, { ...on, ...extra }, choice);
-    const cubit = new TopListsCubit(inputs(user(OrderBySetting.COUNT)), s);
-    cubit.selectTab(1);
-    await cubit.offerReview();
-    expect(log).toEqual(expected);
-    expect(review.requests).toBe(requests);
-    expect(box.review_top_dont_ask).toBe(true);
-    log.length = 0;
-    cubit.selectTab(2);
-    await cubit.offerReview();
-    expect(log).toEqual([]);
-  });
+    [
+      "the instant switch",
+      { popup_show_rating_top_type_change_instant: true },
+      "dismiss",
+      ["wait 700", "put review_top_dont_ask=true"],
+      1,
+    ],
+  ] as const)(
+    "after a change of tab, with %s, ends for good",
+    async (_case, extra, choice, expected, requests) => {
+      const { s, log, box, review } = services({}, undefined, { ...on, ...extra }, choice);
+      const cubit = new TopListsCubit(inputs(user(OrderBySetting.COUNT)), s);
+      cubit.selectTab(1);
+      await cubit.offerReview();
+      expect(log).toEqual(expected);
+      expect(review.requests).toBe(requests);
+      expect(box.review_top_dont_ask).toBe(true);
+      log.length = 0;
+      cubit.selectTab(2);
+      await cubit.offerReview();
+      expect(log).toEqual([]);
+    },
+  );
 
   it.each([
     ["switched off remotely", {}, {}, true],
