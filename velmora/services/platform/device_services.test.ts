@@ -9,6 +9,7 @@ import {
   inAppReview,
   registerDeviceServices,
 } from "./device_services";
+import { deviceSides } from "./device_sides";
 import { CapacitorDisplayModes } from "./display_modes/capacitor_display_modes";
 import { CapacitorInAppReview } from "./in_app_review/capacitor_in_app_review";
 import { IntlDeviceTimeZone } from "./time_zone/definitions";
@@ -24,19 +25,42 @@ describe("the device services", () => {
   });
 
   it.each([
-    [false, false, WebAudioInterruptions],
-    [true, true, CapacitorAudioInterruptions],
-  ] as const)(
-    "in the phone's shell %s: the review is available %s",
-    async (native, available, interruptions) => {
-      const target = new ServiceLocator();
-      registerDeviceServices(target, { native });
-      expect(await inAppReview(target).isAvailable()).toBe(available);
-      expect(inAppReview(target) instanceof CapacitorInAppReview).toBe(native);
-      expect(displayModes(target) instanceof CapacitorDisplayModes).toBe(native);
-      expect(audioInterruptions(target)).toBeInstanceOf(interruptions);
-    },
-  );
+    [false, false],
+    [true, true],
+  ])("in the phone's shell %s, the registered review is available %s", async (native, available) => {
+    const target = new ServiceLocator();
+    registerDeviceServices(target, { native });
+    expect(await inAppReview(target).isAvailable()).toBe(available);
+  });
+
+  it.each([
+    [false, WebAudioInterruptions],
+    [true, CapacitorAudioInterruptions],
+  ] as const)("in the phone's shell %s, each side is this platform's", (native, interruptions) => {
+    const sides = deviceSides(native);
+    expect(sides.review instanceof CapacitorInAppReview).toBe(native);
+    expect(sides.displayModes instanceof CapacitorDisplayModes).toBe(native);
+    expect(sides.interruptions).toBeInstanceOf(interruptions);
+  });
+
+  it("hands the interruptions of the loaded side to a listener, until it stops listening", async () => {
+    const target = new ServiceLocator();
+    const foreign = new Set<() => void>();
+    registerDeviceServices(target, {
+      native: false,
+      foreignPauses: (listener) => {
+        foreign.add(listener);
+        return () => foreign.delete(listener);
+      },
+    });
+    const heard: boolean[] = [];
+    const stop = audioInterruptions(target).listen((event) => heard.push(event.begin));
+    await expect.poll(() => foreign.size).toBe(1);
+    for (const listener of foreign) listener();
+    stop();
+    expect(heard).toEqual([true]);
+    expect(foreign.size).toBe(0);
+  });
 });
 
 describe("the device's time zone", () => {

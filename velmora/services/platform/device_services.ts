@@ -1,24 +1,17 @@
 /**
  * The phone's services that the main view and the pages ask of the device: the in-app review,
  * the display modes, the time zone and the sound's interruptions. Each is a locator token that
- * the service registration fills with this platform's side; until then (tests, the gallery) the
- * readers answer as the browser does.
+ * the service registration fills with this platform's side (whose code loads with the first
+ * use); until then (tests, the gallery) the readers answer as the browser does.
  */
 
 import { Capacitor } from "@capacitor/core";
 import { locator, type ServiceLocator, Token } from "../../di/locator";
-import { CapacitorAudioInterruptions } from "./audio_interruptions/capacitor_audio_interruptions";
 import type { AudioInterruptions } from "./audio_interruptions/definitions";
-import {
-  WebAudioInterruptions,
-  type WebInterruptionSources,
-} from "./audio_interruptions/web_audio_interruptions";
-import { CapacitorDisplayModes } from "./display_modes/capacitor_display_modes";
+import type { WebInterruptionSources } from "./audio_interruptions/web_audio_interruptions";
+import type { DeviceSides } from "./device_sides";
 import type { DisplayModes } from "./display_modes/definitions";
-import { WebDisplayModes } from "./display_modes/web_display_modes";
-import { CapacitorInAppReview } from "./in_app_review/capacitor_in_app_review";
 import type { InAppReview } from "./in_app_review/definitions";
-import { WebInAppReview } from "./in_app_review/web_in_app_review";
 import { type DeviceTimeZone, IntlDeviceTimeZone } from "./time_zone/definitions";
 
 export type { AudioInterruption, AudioInterruptions } from "./audio_interruptions/definitions";
@@ -42,25 +35,43 @@ export interface DeviceServicesOptions {
 /** Registers this platform's side of each device service on `target`. */
 export function registerDeviceServices(target: ServiceLocator, options: DeviceServicesOptions = {}): void {
   const native = options.native ?? Capacitor.isNativePlatform();
-  target.registerLazySingleton(InAppReviewToken, () =>
-    native ? new CapacitorInAppReview() : new WebInAppReview(),
-  );
-  target.registerLazySingleton(DisplayModesToken, () =>
-    native ? new CapacitorDisplayModes() : new WebDisplayModes(),
-  );
+  let loading: Promise<DeviceSides> | undefined;
+  const sides = () => {
+    loading ??= import("./device_sides").then((module) => module.deviceSides(native, options.foreignPauses));
+    return loading;
+  };
+  target.registerLazySingleton(InAppReviewToken, () => ({
+    isAvailable: async () => (await sides()).review.isAvailable(),
+    requestReview: async () => (await sides()).review.requestReview(),
+  }));
+  target.registerLazySingleton(DisplayModesToken, () => ({
+    supported: async () => (await sides()).displayModes.supported(),
+    active: async () => (await sides()).displayModes.active(),
+    setPreferred: async (mode) => (await sides()).displayModes.setPreferred(mode),
+  }));
   target.registerLazySingleton(DeviceTimeZoneToken, () => new IntlDeviceTimeZone());
-  target.registerLazySingleton(AudioInterruptionsToken, () => {
-    const webView = new WebAudioInterruptions({
-      document: typeof document === "undefined" ? undefined : document,
-      foreignPauses: options.foreignPauses,
-    });
-    return native ? new CapacitorAudioInterruptions(webView) : webView;
-  });
+  target.registerLazySingleton(AudioInterruptionsToken, () => ({
+    listen: (listener) => {
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      void sides().then(({ interruptions }) => {
+        if (!stopped) stop = interruptions.listen(listener);
+      });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+  }));
 }
 
-const browserReview = new WebInAppReview();
-const browserDisplayModes = new WebDisplayModes();
 const intlTimeZone = new IntlDeviceTimeZone();
+const browserReview: InAppReview = { isAvailable: async () => false, requestReview: async () => {} };
+const browserDisplayModes: DisplayModes = {
+  supported: async () => [],
+  active: async () => null,
+  setPreferred: async () => {},
+};
 const noInterruptions: AudioInterruptions = { listen: () => () => {} };
 
 export function inAppReview(target: ServiceLocator = locator): InAppReview {
