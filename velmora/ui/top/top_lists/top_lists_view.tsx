@@ -50,7 +50,7 @@ import {
   withOrderBy,
 } from "./top_lists_logic";
 import { dropTopLists, type TopListClient, type TopListValue, useTopListQuery } from "./top_lists_queries";
-import { VirtualList } from "./virtual_list";
+import { VirtualList } from "../../../widgets/virtual_list/virtual_list";
 
 const SORT = 0xe164;
 const SHARE = 0xe80d;

@@ -1,6 +1,6 @@
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
-import styles from "../top.module.css";
+import styles from "./virtual_list.module.css";
 import { NO_SLOTS, padRows, placeRows } from "./row_slots";
 
 /** Rows mounted beyond each edge of the viewport. */
