@@ -70,23 +70,23 @@ function PlaylistTrackList(props: {
   const own = useRef<HTMLElement | null>(null);
   const box = useRef<HTMLDivElement | null>(null);
   const top = useOffsetWithin(scroller ?? own, box);
-  const { subtitleOf, onTap } = props;
-  const renderRow = useCallback(
-    (track: Track, index: number) => {
-      const hero = playlistTrackHero(track.id, index);
-      return (
-        <TrackRow
-          name={track.name}
-          subtitle={subtitleOf(track)}
-          image={track.albums[0]?.image}
-          hero={hero}
-          checkPremiere={false}
-          onTap={() => onTap(track, hero)}
-        />
-      );
-    },
-    [subtitleOf, onTap],
-  );
+  // The page's callbacks change with each of its draws; the rows read the latest ones, so a
+  // draw of the page does not draw every mounted row again.
+  const latest = useRef(props);
+  latest.current = props;
+  const renderRow = useCallback((track: Track, index: number) => {
+    const hero = playlistTrackHero(track.id, index);
+    return (
+      <TrackRow
+        name={track.name}
+        subtitle={latest.current.subtitleOf(track)}
+        image={track.albums[0]?.image}
+        hero={hero}
+        checkPremiere={false}
+        onTap={() => latest.current.onTap(track, hero)}
+      />
+    );
+  }, []);
   return (
     <div ref={box}>
       <VirtualList
