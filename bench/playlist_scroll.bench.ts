@@ -88,7 +88,12 @@ try {
   );
 
   const started = performance.now();
-  if (!(await page.evaluate((id) => window.__velmoraTest!.navigate(`/main/overview/playlist/${id}`), BENCH_MIX_ID)))
+  if (
+    !(await page.evaluate(
+      (id) => window.__velmoraTest!.navigate(`/main/overview/playlist/${id}`),
+      BENCH_MIX_ID,
+    ))
+  )
     throw new Error("/main/overview/playlist matched no page");
   const list = playlist(page).getByTestId("playlist-track-list");
   await list.waitFor({ state: "visible", timeout: 30_000 });

@@ -103,7 +103,9 @@ test.describe("a playlist made from top tracks", () => {
     expect(tracksRequest?.status).toBe(200);
     const rows = await playlist.getByTestId("playlist-track-list").getAttribute("data-rows");
     expect(Number(rows)).toBeGreaterThan(10);
-    await expect(playlist.getByTestId("playlist-count").getByTestId("feature-value")).toHaveText(String(rows));
+    await expect(playlist.getByTestId("playlist-count").getByTestId("feature-value")).toHaveText(
+      String(rows),
+    );
     const subtitles = await playlist.getByTestId("track-row-subtitle").allTextContents();
     expect(subtitles.filter((text) => /streams? • [\d,]+ minutes? •/.test(text)).length).toBeGreaterThan(0);
     expect(sent.some((s) => s.path === "users/demo/streams/tracks/list/stats")).toBe(true);

@@ -3,7 +3,15 @@ import type { UserPublic } from "orbilo/models/user";
 import { StreamingService } from "orbilo/query_options";
 import { vexoLayout } from "orbilo_core/utils/layout";
 import { InfoDesktopAppbarSpace, SpotifyIcon, useScreenSize } from "orbilo_core/widgets/index";
-import { createContext, type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";

@@ -94,7 +94,9 @@ describe("the playlist page", () => {
 
   it("draws only the rows near the viewport of a long playlist, and the ones scrolled to", async () => {
     render(<PlaylistView playlist={BOTH} requests={requests(tracks(1000))} />);
-    await waitFor(() => expect(screen.getByTestId("playlist-track-list").getAttribute("data-rows")).toBe("1000"));
+    await waitFor(() =>
+      expect(screen.getByTestId("playlist-track-list").getAttribute("data-rows")).toBe("1000"),
+    );
     const names = () => screen.getAllByTestId("track-row-name").map((row) => row.textContent);
     expect(names()).toContain("T0");
     expect(names().length).toBeLessThan(40);

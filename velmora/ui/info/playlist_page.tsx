@@ -23,8 +23,8 @@ import { AppleMusicButton, SpotifyButton } from "../../ui_kit/placeholders/strea
 import { callHaptic } from "../../utils/haptics";
 import { createSpotifyLink, type SpotifyPlaylistSimple } from "../../utils/links";
 import { showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
-import { VirtualList } from "../../widgets/virtual_list/virtual_list";
 import { useOffsetWithin } from "../../widgets/virtual_list/offset_within";
+import { VirtualList } from "../../widgets/virtual_list/virtual_list";
 import { AdSlot, InfoScrollerContext, InfoView } from "./index";
 import styles from "./info.module.css";
 import { PlaylistCubit, type PlaylistRequests } from "./playlist_cubit";

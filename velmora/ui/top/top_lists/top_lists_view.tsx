@@ -34,6 +34,7 @@ import { needsCount, needsImport } from "../../../utils/requirements";
 import { showSnackbar, snackbarText } from "../../../utils/snackbar/snackbar";
 import { BottomRangePicker } from "../../../widgets/stats/bottom_range_picker";
 import { AdPlacementWidget } from "../../../widgets/stats/neighbours";
+import { VirtualList } from "../../../widgets/virtual_list/virtual_list";
 import { adIntervalFor, assembleRows, mrecIndexOf, parseAdIntervals, type Row } from "../ad_rows";
 import { CardsPlaceholder } from "../cards/cards_placeholder";
 import { GridTile } from "../cards/grid_tile";
@@ -50,7 +51,6 @@ import {
   withOrderBy,
 } from "./top_lists_logic";
 import { dropTopLists, type TopListClient, type TopListValue, useTopListQuery } from "./top_lists_queries";
-import { VirtualList } from "../../../widgets/virtual_list/virtual_list";
 
 const SORT = 0xe164;
 const SHARE = 0xe80d;
