@@ -341,4 +341,6 @@ test("the list stops asking while another page covers the import page, and the h
     .filter((stream) => dayOf(stream.endTime) === dayOf(Date.now()));
   const header = shownRoute(page, "HistoryRoute").getByTestId("history-day").first();
   await expect(header).toHaveAttribute("data-count", String(today.length), { timeout: 15_000 });
+  // The reads the import set off may still be under way when the stand-in closes.
+  await page.unrouteAll({ behavior: "ignoreErrors" });
 });
