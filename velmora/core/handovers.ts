@@ -158,3 +158,28 @@ export const RecapOpenerToken = new Token<RecapOpener>("RecapOpener");
 export function recapOpener(): RecapOpener | undefined {
   return locator.find(RecapOpenerToken);
 }
+
+/** The genre page of a tag, drawn in the genre sheet that the overview sections and the genres list open. */
+export type GenrePageView = (tag: string) => ReactNode;
+
+/** Registered by the item pages. */
+export const GenrePageViewToken = new Token<GenrePageView>("GenrePageView");
+
+/** The registered genre page; without it (tests, the gallery) a genre opens as its route's page. */
+export function genrePageView(): GenrePageView | undefined {
+  return locator.find(GenrePageViewToken);
+}
+
+/** The profile's notices in place of a section a user does not share, or shares with its owner only. */
+export interface ProfileNoticeViews {
+  userDoesntShare(user: UserPublic): ReactNode;
+  hiddenForOthers(): ReactNode;
+}
+
+/** Registered by the profile pages. */
+export const ProfileNoticeViewsToken = new Token<ProfileNoticeViews>("ProfileNoticeViews");
+
+/** The registered notices; without them the kit draws its own. */
+export function profileNoticeViews(): ProfileNoticeViews | undefined {
+  return locator.find(ProfileNoticeViewsToken);
+}

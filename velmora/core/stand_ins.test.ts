@@ -13,9 +13,8 @@ import { NavigationAdsSlot, STAND_INS, slots } from "./stand_ins";
 afterEach(() => locator.reset());
 
 describe("the list of stand-ins", () => {
-  it("names every slot with the piece that replaces it, and nothing else", () => {
+  it("names every slot that is made, and nothing else", () => {
     expect([...slots.keys()].sort()).toEqual(Object.keys(STAND_INS).sort());
-    for (const slot of slots.values()) expect(slot.replacedBy).toBe(STAND_INS[slot.name]);
   });
 
   it("answers with the stand-in until the owner fills the slot, and again once emptied", async () => {

@@ -5,29 +5,22 @@
  * leaves the list: the owner registers the piece under a locator token (`core/handovers.ts`).
  */
 
-import type { UserPublic } from "orbilo/models/user";
 import type { ReactNode } from "react";
 
 /** The one list of stand-ins: each slot by name, with the piece that replaces its stand-in. */
 export const STAND_INS = {
   NavigationAds: "Ads: the interstitial placements",
-  ProfileNotices: "Item pages: the genre page (the privacy notices are filled by the profile view)",
   MainAds: "Ads: the ads service, app-open ads and the banner",
   AdsConsent: "Ads: the consent form",
   ConsentSettings: "Ads: the consent settings",
-  InAppReview: "Settings: the in-app review prompt",
   StartupRecaps: "Recaps: the automatic opening of due recaps",
   CustomUrlDialog: "Notifications: the custom address dialog of a push message",
-  AudioInterruptions: "The preview player's audio-session interruptions",
-  DisplayModes: "Settings: the display modes of the phone",
-  DeviceTimeZone: "Settings: the device's time zone",
   MainScaffoldParts: "The main shell's beta banner and bottom banner",
   AdSlotViews: "Ads: the banner and native ad slots of the pages",
   LauncherViews:
     "The pages that the launchers show as views: premiere play, recap and campaign shares, catalogue reports, the QR scanner, the story player and the moment sheet",
   OverviewRecaps:
     "Recaps: the recap cards carousel and its daily recap, the artist-recap and time-capsule carousels of the overview",
-  OverviewStories: "Stories: the story bar of the overview",
   MomentShare: "Moment sharing and sheet: the moment's share card, the feed's share sheet and the share flow",
   ShareImages: "Share screen: the top-ten and summary share images (miniatures until then)",
   SearchButton: "Search: the app bars' search button with the search page's own entry",
@@ -48,11 +41,6 @@ export class Slot<T> {
     private readonly standIn: T,
   ) {
     slots.set(name, this as Slot<unknown>);
-  }
-
-  /** The piece that fills the slot. */
-  get replacedBy(): string {
-    return STAND_INS[this.name];
   }
 
   /** The owner's implementation, or the stand-in. */
@@ -83,18 +71,6 @@ export const NavigationAdsSlot = new Slot<NavigationAds>("NavigationAds", {
   handleNavigate: async () => {},
 });
 
-/** The views of the profile that the overview sections show in place of private sections. */
-export interface ProfileNotices {
-  /** The genre page of a tag, for the genre sheet. */
-  genrePage?(tag: string): ReactNode;
-  /** The notice in place of a profile section the user does not share. */
-  userDoesntShare?(user: UserPublic): ReactNode;
-  /** The notice over a section of the own profile that others cannot see. */
-  hiddenForOthers?(): ReactNode;
-}
-
-export const ProfileNoticesSlot = new Slot<ProfileNotices>("ProfileNotices", {});
-
 /** The recap views of the overview and the daily recap's page. */
 export interface OverviewRecaps {
   /** The recap cards carousel around the daily recap banner (the carousel places it). */
@@ -112,10 +88,3 @@ export interface OverviewRecaps {
 }
 
 export const OverviewRecapsSlot = new Slot<OverviewRecaps>("OverviewRecaps", {});
-
-/** The overview's story bar, with the callbacks the page keeps its visibility by. */
-export interface OverviewStories {
-  storyBar(args: { onLoaded: (groups: number) => void; onFailed: () => void }): ReactNode;
-}
-
-export const OverviewStoriesSlot = new Slot<OverviewStories | undefined>("OverviewStories", undefined);

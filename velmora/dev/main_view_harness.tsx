@@ -2,8 +2,8 @@
 // against the stand-in API, the main box in the browser, analytics over the recording channel,
 // and the main view registered as the start-up will register it. The query sets the box
 // ("box", JSON), remote configuration ("remote", JSON), the token ("token"), the app's version
-// ("version") and which start-up
-// services fail ("fail": "ads", "recaps", "consent", comma-separated). `window.__velmoraMainView`
+// ("version"), whether the phone's in-app review is there ("review": "available"; the
+// browser's unavailable one otherwise) and which start-up services fail ("fail": "ads", "recaps", "consent", comma-separated). `window.__velmoraMainView`
 // reads back what happened.
 import { createRoot } from "react-dom/client";
 import { PlaceholderRoot } from "../core/app/placeholder_root";
@@ -17,6 +17,8 @@ import { AdsConsentSlot, MainAdsSlot, StartupRecapsSlot } from "../features/main
 import { startRecordingAnalytics } from "../services/analytics/testing";
 import { appVersion } from "../services/app_update/app_version";
 import { registerSecret } from "../services/logger/scrub";
+import { InAppReviewToken, registerDeviceServices } from "../services/platform/device_services";
+import { FakeInAppReview } from "../services/platform/in_app_review/fake_in_app_review";
 import { setMainBox } from "../services/storage/main_box";
 import { VelmoraApiToken } from "../services/velmora/api_module";
 import { GlobalOverlay } from "../ui_kit/overlay/global_overlay";
@@ -32,6 +34,8 @@ interface MainViewProbe {
   /** The start-up services called, in order. */
   calls(): string[];
   box(key: string): unknown;
+  /** How often the platform's review was asked for. */
+  reviewRequests(): number;
 }
 
 declare global {
@@ -75,7 +79,11 @@ function registerStartupServices(): void {
     reset: async () => {},
   });
   StartupRecapsSlot.fill({ autoOpenRecaps: async () => step("recaps") });
+  registerDeviceServices(locator, { native: false });
+  if (query.get("review") === "available") locator.registerLazySingleton(InAppReviewToken, () => review);
 }
+
+const review = new FakeInAppReview(true);
 
 async function start(): Promise<void> {
   const { storage, context } = await registerDevSession();
@@ -104,6 +112,7 @@ async function start(): Promise<void> {
     screenViews: () => recording.screenViews(),
     calls: () => [...calls],
     box: (key) => storage.box.get(key) ?? null,
+    reviewRequests: () => review.requests,
   };
   createRoot(document.getElementById("root")!).render(
     <OrbiloThemeProvider store={storage.box}>

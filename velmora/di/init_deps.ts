@@ -20,6 +20,7 @@ import { registerActivityFeedServices } from "../services/activity_feed/register
 import { AnalyticsModule } from "../services/analytics/analytics_module";
 import { LoggerModule } from "../services/logger/logger_service";
 import { crashReporter } from "../services/platform/crash_reporter/crash_reporter";
+import { registerDeviceServices } from "../services/platform/device_services";
 import { registerRealtimeServices } from "../services/realtime/realtime_module";
 import { remoteConfig } from "../services/remote_config/remote_config";
 import { BottomBarSettingsToken } from "../services/settings/bar_settings";
@@ -107,6 +108,23 @@ export async function initDeps(
 
   // The log store and the named loggers.
   LoggerModule.register(target);
+
+  // The device's services: the in-app review, the display modes, the time zone and the sound's
+  // interruptions (among them the preview player's pauses that the platform made).
+  registerDeviceServices(target, {
+    foreignPauses: (listener) => {
+      // The player loads with the first page that plays a preview.
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      void import("../services/audio_player/audio_player_service").then(({ audioPlayerService }) => {
+        if (!stopped) stop = audioPlayerService().player.onInterrupted?.(listener);
+      });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+  });
 
   // The key-value store: the main box is open before anything after it is registered.
   await target.registerSingletonAsync(KeyValueStorageToken, () => storage.resolveKeyValueStorage());
@@ -207,10 +225,10 @@ export async function initDeps(
   registerRecordsPages();
 
   // The item pages (artist, track, album, playlist) and the genre page and sheet.
-  registerInfoPages();
+  registerInfoPages(target);
 
   // The profiles: a user's page and the profile tab's own profile.
-  registerProfilePages();
+  registerProfilePages(target);
   // The profile's friends list and its invite (share) screen.
   registerProfileFriends(target);
   registerProfileShare(target);

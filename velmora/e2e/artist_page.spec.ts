@@ -177,3 +177,43 @@ test("the event banner shows a seeded creative and loads its pixel; a link witho
   await expect(shownPage(page, "ArtistRoute").getByTestId("not-found-view")).toHaveText("Artist not found");
   expect(sent.slice(asked).some((s) => s.path.startsWith("artists/"))).toBe(false);
 });
+
+test("an artist with a community shows its card once the start-up offered the community", async ({
+  page,
+}) => {
+  const answer = await fetch(
+    `${E2E_API_BASE_URL}/users/demo/top/artists?limit=5&orderBy=PLATFORM&range=months`,
+    {
+      headers: { Authorization: DEMO_TOKEN },
+    },
+  );
+  const top = ((await answer.json()) as { items: { artist: ArtistJson }[] }).items[0]!.artist;
+  const community = {
+    artistId: top.id,
+    artistName: top.name,
+    artistShortName: top.name,
+    artistImage: "",
+    discordInviteLink: "https://discord.gg/example",
+    theme: {},
+  };
+  const checked = page.waitForRequest((request) =>
+    /\/users\/demo\/top\/artists\?limit=5&/.test(request.url()),
+  );
+  await openSignedIn(page, {
+    remoteValues: {
+      community_discords_launch_popup: true,
+      community_discords: JSON.stringify({ discords: [community] }),
+    },
+  });
+  // The start-up's community check looks the listener's top artists up and keeps the community.
+  await checked;
+  await navigateTo(page, "/main/top?initialIndex=1");
+  const lists = shownPage(page, "TopTabRoute").getByTestId("top-lists");
+  await lists.getByTestId("tab-artists").click();
+  await lists.getByTestId("top-list-artists").getByText(top.name, { exact: true }).first().click();
+  const artist = artistPage(page);
+  await expect(artist.getByTestId("info-title")).toHaveText(top.name);
+  const card = artist.getByTestId("community-card");
+  await expect(card).toBeVisible();
+  await expect(card).toContainText(top.name);
+});

@@ -302,3 +302,45 @@ test("the guide from the import page stores the picked request day as midnight U
   const stored = own.state.data.users.find((u) => u.id === "jonas")!.spotifyAuth!.requestedGdpr!;
   expect(stored).toMatch(/T00:00:00\.000Z$/);
 });
+
+test("the list stops asking while another page covers the import page, and the history opened before the import shows its streams when returned to", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const sent = await open(page, JONAS_TOKEN);
+  const listReads = () => sent.filter((s) => s.method === "GET" && s.path === "me/imports").length;
+  await navigate(page, "/main/overview/history");
+  const history = shownRoute(page, "HistoryRoute");
+  await expect(history.getByTestId("history-needs-import")).toBeVisible({ timeout: 15_000 });
+  await history.getByTestId("history-needs-import").getByRole("button").click();
+  await expect(importPage(page).getByTestId("imports-none")).toBeVisible();
+
+  // The guide covers the import page: no read of the list for two of its 5-second rounds.
+  await importPage(page).getByTestId("learn-how").click();
+  await expect(shownRoute(page, "SettingsImportRoute")).toHaveCount(0);
+  const coveredFrom = listReads();
+  await page.waitForTimeout(11_000);
+  expect(listReads()).toBe(coveredFrom);
+  await page.getByTestId("back-button").last().click();
+  await expect(importPage(page)).toBeVisible();
+  await expect.poll(listReads, { timeout: 8_000 }).toBeGreaterThan(coveredFrom);
+
+  const { zip, names } = recentSpotifyExport(1, 30);
+  await pick(page, "SPOTIFY", [{ name: "my_spotify_data.zip", buffer: zip }]);
+  await importPage(page).getByTestId("start-upload").click();
+  await expect(dialog(page)).toContainText("Your files are now processing");
+  await dialog(page).getByTestId("dialog-dismiss").click();
+  await expect(rowOf(page, names[0]!)).toHaveAttribute("data-status", "2", { timeout: 30_000 });
+
+  // Back on the history page that stood beneath: the streams are there without another way in.
+  await page.getByTestId("back-button").last().click();
+  const dayOf = (time: number) =>
+    new Intl.DateTimeFormat("en-CA", { timeZone: "Europe/Amsterdam" }).format(new Date(time));
+  const today = own.state.data.streams
+    .get("jonas")!
+    .filter((stream) => dayOf(stream.endTime) === dayOf(Date.now()));
+  const header = shownRoute(page, "HistoryRoute").getByTestId("history-day").first();
+  await expect(header).toHaveAttribute("data-count", String(today.length), { timeout: 15_000 });
+  // The reads the import set off may still be under way when the stand-in closes.
+  await page.unrouteAll({ behavior: "ignoreErrors" });
+});

@@ -41,6 +41,8 @@ async function recordRootPages(page: Page): Promise<() => Promise<string[]>> {
         const route = layer.getAttribute("data-route") ?? "";
         if (!seen.some((entry) => entry === `${key} ${route}`)) seen.push(`${key} ${route}`);
       }
+      if (document.querySelector('[data-testid="quiz-page-1"]') !== null)
+        (window as unknown as { __quizDrawn: boolean }).__quizDrawn = true;
     }).observe(document, { childList: true, subtree: true, attributes: true });
   });
   return async () =>
@@ -137,15 +139,34 @@ test("a double tap on the guest button sends one request and reaches the next st
   expect(await storedToken(page)).toMatch(/guest-token-\d+/);
 });
 
-test("a guest sign-in made as soon as the sign-in page shows lands on the quiz", async ({ page }) => {
-  const rootPages = await recordRootPages(page);
-  await openSignIn(page);
-  await page.getByTestId("login_guest_button").click();
-  await expect.poll(rootPages, { timeout: 15_000 }).toContain("Quiz1Route");
-  const pages = await rootPages();
-  // The quiz comes straight after the sign-in page; the main view only once the quiz has left.
-  expect(pages[pages.indexOf("LoginRoute") + 1]).toBe("Quiz1Route");
-  expect(pages.indexOf("MainRoute")).not.toBe(pages.indexOf("Quiz1Route") - 1);
+test("a guest sign-in made as soon as the sign-in page shows lands on the quiz, 20 runs in a row", async ({
+  browser,
+}) => {
+  test.setTimeout(300_000);
+  const landings: string[][] = [];
+  for (let run = 0; run < 20; run += 1) {
+    // A new context each run: an empty box, as on a first install.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+      baseURL: E2E_APP_URL,
+    });
+    const page = await context.newPage();
+    const rootPages = await recordRootPages(page);
+    await openSignIn(page);
+    await page.getByTestId("login_guest_button").click();
+    await expect.poll(rootPages, { timeout: 15_000 }).toContain("Quiz1Route");
+    // The quiz of a guest without streams has no data and leaves for the main view; it drew first.
+    await expect.poll(rootPages, { timeout: 15_000 }).toContain("MainRoute");
+    const pages = await rootPages();
+    const drewQuiz = await page.evaluate(() => (window as unknown as { __quizDrawn: boolean }).__quizDrawn);
+    const after = pages.indexOf("LoginRoute") + 1;
+    landings.push([...pages.slice(after, after + 2), drewQuiz ? "drawn" : "not drawn"]);
+    await context.close();
+  }
+  expect(landings).toEqual(Array.from({ length: 20 }, () => ["Quiz1Route", "MainRoute", "drawn"]));
 });
 
 test("a sign-in finished while the start still runs keeps its quiz: the start's own end routes nowhere", async ({

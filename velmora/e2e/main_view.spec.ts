@@ -7,6 +7,8 @@ interface OpenOptions {
   /** Start-up services that fail ("ads", "recaps", "consent"). */
   fail?: string[];
   version?: string;
+  /** The phone's in-app review in place of the browser's unavailable one. */
+  review?: "available";
 }
 
 /** Opens the main view signed in as the demo listener, with the new home design on. */
@@ -18,6 +20,7 @@ async function open(page: Page, options: OpenOptions = {}): Promise<void> {
     fail: (options.fail ?? []).join(","),
   });
   if (options.version !== undefined) params.set("version", options.version);
+  if (options.review !== undefined) params.set("review", options.review);
   await page.goto(`/dev/main_view.html?${params}`);
   await expect(page.getByTestId("main-view-status")).toHaveText("ready");
   await expect(page.getByTestId("main-page")).toBeVisible();
@@ -147,5 +150,38 @@ test.describe("the start-up sequence", () => {
     await open(page, { version: "4.12.3", remote: { popup_whatsnew_launch: true } });
     await expect.poll(() => boxValue(page, "currentBuildNumber")).toBe(412_003);
     await expect(page.getByTestId("whats-new")).toHaveCount(0);
+  });
+});
+
+test.describe("the rating prompt", () => {
+  const tenthLaunch = {
+    box: { launches: 10 },
+    remote: { show_review_every_x_launches: 10, popup_review_app: "Are you enjoying the app?" },
+  };
+
+  test("asks at the tenth launch where the platform can review, and never again once answered", async ({
+    page,
+  }) => {
+    await open(page, { ...tenthLaunch, review: "available" });
+    const dialog = page.getByRole("dialog", { name: "Are you enjoying the app?" });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole("button", { name: "Review" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => window.__velmoraMainView!.reviewRequests())).toBe(1);
+    await expect.poll(() => boxValue(page, "review_dont_ask")).toBe(true);
+  });
+
+  test("shows no dialog on the web, whose review is unavailable", async ({ page }) => {
+    await open(page, tenthLaunch);
+    // The consent check runs after the rating step: once it was asked, the prompt had its turn.
+    await expect.poll(() => calls(page)).toContain("consent");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+    expect(await boxValue(page, "review_dont_ask")).toBeNull();
+  });
+
+  test("is not considered at the fifteenth launch", async ({ page }) => {
+    await open(page, { ...tenthLaunch, box: { launches: 15 }, review: "available" });
+    await expect.poll(() => calls(page)).toContain("consent");
+    await expect(page.getByRole("dialog")).toHaveCount(0);
   });
 });

@@ -101,10 +101,10 @@ test.describe("a playlist made from top tracks", () => {
     expect(made).toBeDefined();
     const tracksRequest = sent.find((s) => /^spotify\/playlists\/[^/]+\/tracks$/.test(s.path));
     expect(tracksRequest?.status).toBe(200);
-    const rows = playlist.getByTestId("track-row");
-    expect(await rows.count()).toBeGreaterThan(10);
+    const rows = await playlist.getByTestId("playlist-track-list").getAttribute("data-rows");
+    expect(Number(rows)).toBeGreaterThan(10);
     await expect(playlist.getByTestId("playlist-count").getByTestId("feature-value")).toHaveText(
-      String(await rows.count()),
+      String(rows),
     );
     const subtitles = await playlist.getByTestId("track-row-subtitle").allTextContents();
     expect(subtitles.filter((text) => /streams? • [\d,]+ minutes? •/.test(text)).length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DEMO_TOKEN } from "../seed";
+import { BENCH_MIX_ID, BENCH_MIX_TRACKS, DEMO_TOKEN } from "../seed";
 import { type LocalApi, startLocalApi } from "../server";
 
 let api: LocalApi;
@@ -70,6 +70,33 @@ describe("a playlist's tracks", () => {
     ["another service", "deezer/playlists/spdemo1/tracks"],
   ])("%s answers 404", async (_name, path) => {
     expect((await get(path)).status).toBe(404);
+  });
+});
+
+describe("the playlist of the benchmark catalogue", () => {
+  let bench: LocalApi;
+  beforeAll(async () => {
+    bench = await startLocalApi({ port: 0, benchmark: true, now: Date.UTC(2026, 2, 10, 12) });
+  });
+  afterAll(() => bench.close());
+  const benchGet = async (path: string) =>
+    (await (await fetch(`${bench.baseUrl}/${path}`, { headers: { Authorization: DEMO_TOKEN } })).json()) as {
+      items: { id: string | number; name: string }[];
+    };
+
+  it("stands beside the mixes of a Spotify listener and holds its 1,000 tracks in order", async () => {
+    const playlists = (await benchGet("spotify/me/playlists")).items;
+    expect(playlists.map((p) => p.id)).toContain(BENCH_MIX_ID);
+    const tracks = (await benchGet(`spotify/playlists/${BENCH_MIX_ID}/tracks`)).items;
+    expect(tracks).toHaveLength(BENCH_MIX_TRACKS);
+    expect(tracks.slice(0, 2).map((t) => t.name)).toEqual(["Bench Track 1", "Bench Track 2"]);
+    expect(new Set(tracks.map((t) => t.id)).size).toBe(BENCH_MIX_TRACKS);
+  });
+
+  it("is not there without the benchmark data", async () => {
+    const playlists = await itemsOf<{ id: string }>("spotify/me/playlists");
+    expect(playlists.map((p) => p.id)).not.toContain(BENCH_MIX_ID);
+    expect((await get(`spotify/playlists/${BENCH_MIX_ID}/tracks`)).status).toBe(404);
   });
 });
 

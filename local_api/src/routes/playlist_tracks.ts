@@ -31,6 +31,14 @@ function generatedTracks(ctx: RequestContext, playlist: SeedPlaylist): SeedTrack
   return topTracks(ctx.state.data, owner, range, ordering).slice(0, playlist.size);
 }
 
+/** The tracks of a playlist every Spotify listener has, in its order. */
+function sharedMixTracks(ctx: RequestContext, id: string): SeedTrack[] | undefined {
+  const mix = ctx.state.data.sharedMixes.find((entry) => entry.id === id);
+  if (mix === undefined) return undefined;
+  const { tracks } = catalogIndex(ctx.state.data.catalog);
+  return mix.trackIds.flatMap((trackId) => tracks.get(trackId) ?? []);
+}
+
 /** A picker mix's tracks: its owner's lifetime most streamed, the n-th ten of them. */
 function mixTracks(ctx: RequestContext, id: string): SeedTrack[] | undefined {
   const match = /^sp(.+)([1-3])$/.exec(id);
@@ -54,7 +62,7 @@ export function playlistTrackRoutes(router: Router): void {
       generated !== undefined
         ? generatedTracks(ctx, generated)
         : service === "spotify"
-          ? mixTracks(ctx, id)
+          ? (sharedMixTracks(ctx, id) ?? mixTracks(ctx, id))
           : undefined;
     if (tracks === undefined) throw new HttpError(404, `No playlist ${id}`);
     return items(tracks.map((track) => trackJson(data, track)));

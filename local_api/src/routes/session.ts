@@ -239,6 +239,15 @@ export function sessionRoutes(router: Router): void {
         owner,
         public: n !== 1,
       })),
+      ...ctx.state.data.sharedMixes.map((mix) => ({
+        collaborative: false,
+        description: "",
+        id: mix.id,
+        images: [{ url: `${ctx.state.data.mediaBase}/playlist/1.png` }],
+        name: mix.name,
+        owner: { id: "spotify", display_name: "Spotify" },
+        public: true,
+      })),
     ]);
   });
   router.get("/v1/me/playlists", (ctx) =>

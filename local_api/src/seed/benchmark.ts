@@ -16,6 +16,19 @@ const ARTIST_ID_BASE = 900_000;
 const ALBUM_ID_BASE = 900_000;
 const DAY_MS = 86_400_000;
 
+/** Tracks in the playlist of the benchmark catalogue. */
+export const BENCH_MIX_TRACKS = 1000;
+export const BENCH_MIX_ID = "benchmix1000";
+
+/** A Spotify playlist of the first 1,000 tracks of the benchmark catalogue. */
+export function benchmarkMix(): { id: string; name: string; trackIds: number[] } {
+  return {
+    id: BENCH_MIX_ID,
+    name: "Bench mix",
+    trackIds: Array.from({ length: BENCH_MIX_TRACKS }, (_, i) => TRACK_ID_BASE + i),
+  };
+}
+
 /** Adds the benchmark listener, its catalogue and its streams to the seeded data. */
 export function addBenchmarkListener(
   data: { catalog: SeedCatalog; users: SeedUser[]; streams: Map<string, SeedStream[]> },

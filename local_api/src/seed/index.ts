@@ -1,6 +1,6 @@
 import type { SocialGraph } from "../social/graph";
 import { createAccount, markImported, type SeedAccount } from "./account";
-import { addBenchmarkListener } from "./benchmark";
+import { addBenchmarkListener, benchmarkMix } from "./benchmark";
 import { createCatalog, type SeedCatalog } from "./catalog";
 import { addCompareFriends } from "./compare_friends";
 import { addPendingListener } from "./pending_listener";
@@ -12,7 +12,7 @@ import { addTrendsListener } from "./trends_listener";
 import { createUsers, type SeedUser } from "./users";
 
 export type { SeedAccount, SeedImport, SeedLegalItem, SeedPlaylist, SeedReport } from "./account";
-export { BENCH_TOKEN } from "./benchmark";
+export { BENCH_MIX_ID, BENCH_MIX_TRACKS, BENCH_TOKEN } from "./benchmark";
 export type { SeedAlbum, SeedArtist, SeedCatalog, SeedGenre, SeedTrack } from "./catalog";
 export { COMPARE_HIDDEN_TRACKS_FRIEND, COMPARE_IMPORTED_FRIEND } from "./compare_friends";
 export { PENDING_TOKEN } from "./pending_listener";
@@ -53,6 +53,15 @@ export interface SeedData {
   account: SeedAccount;
   /** Swipes on tracks in the sister app, oldest first. */
   trackSwipes: SeedTrackSwipe[];
+  /** Spotify playlists every listener with a Spotify connection has beside their own mixes. */
+  sharedMixes: SeedMix[];
+}
+
+/** A Spotify playlist of fixed tracks. */
+export interface SeedMix {
+  id: string;
+  name: string;
+  trackIds: readonly number[];
 }
 
 export const DEFAULT_SEED = 20261221;
@@ -74,7 +83,11 @@ export function createSeedData(options: SeedOptions = {}): SeedData {
   const account = createAccount(users, now);
   markImported(users, account.imports);
   // Added after everything else, so that it changes none of the default data.
-  if (options.benchmark === true) addBenchmarkListener({ catalog, users, streams }, now, mediaBase);
+  const sharedMixes: SeedMix[] = [];
+  if (options.benchmark === true) {
+    addBenchmarkListener({ catalog, users, streams }, now, mediaBase);
+    sharedMixes.push(benchmarkMix());
+  }
   if (options.trendsListener === true) addTrendsListener({ catalog, users, streams }, now, mediaBase);
   if (options.compareFriends === true) addCompareFriends(users);
   const social = createSocial(now);
@@ -88,5 +101,6 @@ export function createSeedData(options: SeedOptions = {}): SeedData {
     social,
     account,
     trackSwipes,
+    sharedMixes,
   };
 }

@@ -104,6 +104,8 @@ export interface BuildSettings {
   /** The version name and build number of a browser build (the phone reads its package). */
   appVersion: string;
   appBuildNumber: string;
+  /** The story SDK's instance token of the overview's story bar; without it the bar is not loaded. */
+  storyToken: string;
   /** Exposes the end-to-end test hooks (`window.__velmoraTest`); never set for a shipped build. */
   testHooks: boolean;
 }
@@ -220,6 +222,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     tiktokUrl: text(env, "VITE_TIKTOK_URL", "https://www.tiktok.com/@orbilo.app"),
     appVersion: text(env, "VITE_APP_VERSION", "0.1.0"),
     appBuildNumber: text(env, "VITE_APP_BUILD_NUMBER", "1"),
+    storyToken: text(env, "VITE_STORY_TOKEN", ""),
     testHooks: ["1", "true"].includes(text(env, "VITE_TEST_HOOKS", "").toLowerCase()),
   };
 }

@@ -43,6 +43,8 @@ export interface AudioPlayer {
   onComplete(listener: () => void): Unsubscribe;
   /** The length of the source each time it becomes known or changes. */
   onDurationChanged(listener: (durationMs: number) => void): Unsubscribe;
+  /** A pause that the platform made while playing, not asked for (another media took the sound). */
+  onInterrupted?(listener: () => void): Unsubscribe;
   /** Stops, drops the source and every listener; the player is not used again. */
   release(): Promise<void>;
 }

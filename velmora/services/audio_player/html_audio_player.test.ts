@@ -61,4 +61,34 @@ describe("the audio element player", () => {
     audio.dispatchEvent(new Event("ended"));
     expect([audio.hasAttribute("src"), player.sourceUrl, ends]).toEqual([false, undefined, []]);
   });
+
+  describe("a pause it did not ask for", () => {
+    function playing(): { audio: HTMLAudioElement; player: HtmlAudioPlayer; interrupted: string[] } {
+      const audio = element();
+      const player = new HtmlAudioPlayer(audio, "/");
+      const interrupted: string[] = [];
+      player.onInterrupted(() => interrupted.push("interrupted"));
+      let paused = false;
+      Object.defineProperty(audio, "paused", { configurable: true, get: () => paused });
+      vi.spyOn(audio, "pause").mockImplementation(() => {
+        paused = true;
+      });
+      audio.dispatchEvent(new Event("playing"));
+      return { audio, player, interrupted };
+    }
+
+    it.each([
+      ["the browser paused it for another media session", async () => {}, false, ["interrupted"]],
+      ["the app paused it", (player: HtmlAudioPlayer) => player.pause(), false, []],
+      ["the app stopped it", (player: HtmlAudioPlayer) => player.stop(), false, []],
+      ["the source ended", async () => {}, true, []],
+    ] as const)("when %s, reports %j", async (_case, act, ended, expected) => {
+      const { audio, player, interrupted } = playing();
+      await act(player);
+      Object.defineProperty(audio, "ended", { configurable: true, get: () => ended });
+      audio.dispatchEvent(new Event("pause"));
+      expect(interrupted).toEqual(expected);
+      expect(player.state === "paused" || player.state === "stopped").toBe(true);
+    });
+  });
 });

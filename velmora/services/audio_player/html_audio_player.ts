@@ -32,6 +32,9 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private readonly positions = new Listeners<number>();
   private readonly completions = new Listeners<void>();
   private readonly durations = new Listeners<number>();
+  private readonly interruptions = new Listeners<void>();
+  /** Set while a pause the player asked for is under way. */
+  private pausing = false;
 
   constructor(
     readonly element: HTMLAudioElement = new Audio(),
@@ -40,7 +43,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
     element.preload = "auto";
     element.addEventListener("playing", () => this.setState("playing"));
     element.addEventListener("pause", () => {
-      if (this.current === "playing") this.setState("paused");
+      const asked = this.pausing;
+      this.pausing = false;
+      if (this.current !== "playing") return;
+      this.setState("paused");
+      // The element ends a finished source with a pause of its own before "ended".
+      if (!asked && !element.ended) this.interruptions.emit();
     });
     element.addEventListener("ended", () => {
       this.setState("completed");
@@ -109,11 +117,16 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   async pause(): Promise<void> {
+    this.pauseElement();
+  }
+
+  private pauseElement(): void {
+    if (!this.element.paused) this.pausing = true;
     this.element.pause();
   }
 
   async stop(): Promise<void> {
-    this.element.pause();
+    this.pauseElement();
     if (this.element.readyState > 0) this.element.currentTime = 0;
     this.setState("stopped");
   }
@@ -152,10 +165,20 @@ export class HtmlAudioPlayer implements AudioPlayer {
     return this.durations.add(listener);
   }
 
+  onInterrupted(listener: () => void): Unsubscribe {
+    return this.interruptions.add(listener);
+  }
+
   async release(): Promise<void> {
-    for (const listeners of [this.states, this.positions, this.completions, this.durations])
+    for (const listeners of [
+      this.states,
+      this.positions,
+      this.completions,
+      this.durations,
+      this.interruptions,
+    ])
       listeners.clear();
-    this.element.pause();
+    this.pauseElement();
     this.url = undefined;
     // Without a source the element lets go of its buffered data and its connection.
     this.element.removeAttribute("src");

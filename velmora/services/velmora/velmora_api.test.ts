@@ -635,3 +635,26 @@ describe("secrets", () => {
     expect(scrubText("x another-secret-987")).toBe(`x ${FILTERED}`);
   });
 });
+
+describe("artist community servers", () => {
+  it("keeps the first entry per artist, finds it by id and tells the listeners of every offer", async () => {
+    const { api } = await facade();
+    const heard: string[] = [];
+    const stop = api.listen(() => heard.push("changed"));
+    try {
+      const artist = 9000 + Math.floor(Math.random() * 1000);
+      expect(api.getCommunityDiscord(artist)).toBeUndefined();
+      api.addCommunityDiscord({
+        artistId: artist,
+        artistName: "Nova",
+        discordInviteLink: "https://discord.gg/nova",
+      });
+      api.addCommunityDiscord({ artistId: artist, artistName: "Nova again" });
+      expect(api.getCommunityDiscord(artist)).toMatchObject({ artistName: "Nova" });
+      expect(api.getCommunityDiscord(artist + 1)).toBeUndefined();
+      expect(heard).toEqual(["changed", "changed"]);
+    } finally {
+      stop();
+    }
+  });
+});

@@ -12,6 +12,7 @@ import type { StreamingService } from "orbilo/query_options";
 import { type AppConfig, appConfig } from "../../core/flavors/app_flavor";
 import type { ViewContext } from "../../utils/snackbar/view_context";
 import { appVersion, staffAccounts } from "../app_update/app_version";
+import { communityDiscords } from "../features/session_state_stores";
 import { registerSecret } from "../logger/scrub";
 import { stackOf } from "../logger/stack_of";
 import { type AppInterceptorOptions, installAppInterceptors } from "../network/app_interceptors";
@@ -233,6 +234,19 @@ export class VelmoraApi implements AuthSession, SessionState {
   /** A number that changes with every notification (for external-store hooks). */
   get snapshot(): number {
     return this.version;
+  }
+
+  // ---- artist community servers ------------------------------------------------------------
+
+  /** The community entry of an artist ("artistId", "artistName", "discordInviteLink", …), if one was offered. */
+  getCommunityDiscord(artistId: number): Readonly<Record<string, unknown>> | undefined {
+    return communityDiscords.of(artistId);
+  }
+
+  /** Keeps an offered community unless its artist has one; the facade's listeners hear of it either way. */
+  addCommunityDiscord(entry: Readonly<Record<string, unknown>>): void {
+    communityDiscords.add(entry);
+    this.notifyListeners();
   }
 
   notifyListeners(): void {

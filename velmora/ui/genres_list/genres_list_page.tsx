@@ -1,10 +1,11 @@
 import { useQueryClient } from "@tanstack/react-query";
 import type { TopArtist } from "orbilo/models/top_items";
 import { useEffect, useRef, useState } from "react";
+import { genrePageView } from "../../core/handovers";
 import { GenresListRoute } from "../../core/routes/app_routes";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useRouteArgs, useRouter } from "../../core/routes/router_context";
-import { NavigationAdsSlot, ProfileNoticesSlot } from "../../core/stand_ins";
+import { NavigationAdsSlot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { useSignedInUser } from "../../services/velmora/session";
@@ -31,7 +32,7 @@ async function openGenre(tag: string, stillShown: () => boolean): Promise<void> 
   callHaptic();
   if (remoteValues().getBool("ads_genre_interstitial")) await NavigationAdsSlot.get().handleNavigate("genre");
   if (!stillShown()) return;
-  const page = ProfileNoticesSlot.get().genrePage?.(tag);
+  const page = genrePageView()?.(tag);
   if (page === undefined) {
     await Launchers.mediaLibrary.openGenre(shownStack(), tag);
     return;

@@ -22,6 +22,7 @@ import { providerEnv } from "../../services/providers/provider_env";
 import { readBox } from "../../services/storage/box_access";
 import { useSession, useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { staffFlags } from "../../services/velmora/staff_flags";
+import type { VelmoraApi } from "../../services/velmora/velmora_api";
 import { GradientCard } from "../../ui_kit/placeholders/small_components";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
@@ -69,10 +70,9 @@ interface CommunityEntry {
   readonly theme?: unknown;
 }
 
-/** The facade's community entry of an artist, where the facade keeps them. */
-function communityEntryOf(api: unknown, artistId: number): CommunityEntry | null {
-  const source = api as { getCommunityDiscord?: (id: number) => CommunityEntry | null | undefined } | null;
-  return source?.getCommunityDiscord?.(artistId) ?? null;
+/** The facade's community entry of an artist. */
+function communityEntryOf(api: VelmoraApi | null, artistId: number): CommunityEntry | null {
+  return (api?.getCommunityDiscord(artistId) as CommunityEntry | undefined) ?? null;
 }
 
 function text(value: unknown): string {

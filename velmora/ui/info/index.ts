@@ -66,7 +66,14 @@ export {
   useItemGraphsQuery,
   useItemRangeStatsQuery,
 } from "./info_queries";
-export { displayName, type InfoItem, InfoTabController, InfoView, InfoViewContent } from "./info_view";
+export {
+  displayName,
+  type InfoItem,
+  InfoScrollerContext,
+  InfoTabController,
+  InfoView,
+  InfoViewContent,
+} from "./info_view";
 export { type ItemLoadArgs, type ItemLoadView, isItemId, itemLoadOutcome } from "./item_load_logic";
 export { ItemPage, type ItemPageTexts } from "./item_page";
 export { FigureCard, ItemStatsTab } from "./item_stats_tab";

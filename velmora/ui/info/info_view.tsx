@@ -3,7 +3,15 @@ import type { UserPublic } from "orbilo/models/user";
 import { StreamingService } from "orbilo/query_options";
 import { vexoLayout } from "orbilo_core/utils/layout";
 import { InfoDesktopAppbarSpace, SpotifyIcon, useScreenSize } from "orbilo_core/widgets/index";
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -108,6 +116,9 @@ function openAppleMusic(item: InfoItem): void {
   logExternal(item, "APPLEMUSIC");
   void urlLauncher().openExternal(createAppleMusicLink(item));
 }
+
+/** The scrolling element of the item page around its sections (lists inside scroll with it). */
+export const InfoScrollerContext = createContext<RefObject<HTMLElement | null> | null>(null);
 
 export interface InfoViewProps {
   title: string;
@@ -271,10 +282,12 @@ export function InfoViewContent(props: InfoViewContentProps) {
         ) : (
           <div className={styles.infoTab}>
             <TitleRow item={item} name={name} imageUrl={props.imageUrl} externalIds={props.externalIds} />
-            {props.sections.map((section, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the sections keep a fixed order per page
-              <div key={index}>{section}</div>
-            ))}
+            <InfoScrollerContext.Provider value={scroller}>
+              {props.sections.map((section, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the sections keep a fixed order per page
+                <div key={index}>{section}</div>
+              ))}
+            </InfoScrollerContext.Provider>
           </div>
         )}
       </div>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { StreamStats } from "orbilo/models/stream_stats";
 import type { Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
@@ -86,8 +86,33 @@ describe("the playlist page", () => {
     [249, false],
   ])("a playlist of %s tracks shows the limit notice: %s", async (count, shown) => {
     render(<PlaylistView playlist={BOTH} requests={requests(tracks(count))} />);
-    await waitFor(() => expect(screen.getAllByTestId("track-row")).toHaveLength(count));
+    await waitFor(() =>
+      expect(screen.getByTestId("playlist-track-list").getAttribute("data-rows")).toBe(String(count)),
+    );
     expect(screen.queryByTestId("playlist-limit") !== null).toBe(shown);
+  });
+
+  it("draws only the rows near the viewport of a long playlist, and the ones scrolled to", async () => {
+    render(<PlaylistView playlist={BOTH} requests={requests(tracks(1000))} />);
+    await waitFor(() =>
+      expect(screen.getByTestId("playlist-track-list").getAttribute("data-rows")).toBe("1000"),
+    );
+    const names = () => screen.getAllByTestId("track-row-name").map((row) => row.textContent);
+    expect(names()).toContain("T0");
+    expect(names().length).toBeLessThan(40);
+    const scroller = screen.getByTestId("info-scroller");
+    Object.defineProperty(scroller, "clientHeight", { configurable: true, get: () => 844 });
+    Object.defineProperty(scroller, "scrollTop", { configurable: true, get: () => 700 * 71 });
+    act(() => {
+      fireEvent.scroll(scroller);
+    });
+    await waitFor(() => expect(names()).toContain("T700"));
+    expect(names()).not.toContain("T0");
+    expect(names().length).toBeLessThan(40);
+    // A row drawn after scrolling opens its own track.
+    fireEvent.click(screen.getAllByTestId("track-row").find((row) => row.textContent?.includes("T701"))!);
+    await waitFor(() => expect(launches.of("mediaLibrary.openTrack")).toHaveLength(1));
+    expect(launches.of("mediaLibrary.openTrack")[0]?.[1]).toMatchObject({ hero: "avatar-801-701" });
   });
 
   it("tracks that fail to load say so, with no count card as if it were empty", async () => {

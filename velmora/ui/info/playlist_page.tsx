@@ -5,7 +5,7 @@ import { appQueryClient } from "orbilo_core/providers/query_client";
 import { fetchUser } from "orbilo_core/providers/user_providers";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useScreenSize } from "orbilo_core/widgets/screen_size";
-import { useEffect, useState } from "react";
+import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { appConfig } from "../../core/flavors/app_flavor";
 import { PlaylistRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
@@ -23,7 +23,9 @@ import { AppleMusicButton, SpotifyButton } from "../../ui_kit/placeholders/strea
 import { callHaptic } from "../../utils/haptics";
 import { createSpotifyLink, type SpotifyPlaylistSimple } from "../../utils/links";
 import { showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
-import { AdSlot, InfoView } from "./index";
+import { useOffsetWithin } from "../../widgets/virtual_list/offset_within";
+import { VirtualList } from "../../widgets/virtual_list/virtual_list";
+import { AdSlot, InfoScrollerContext, InfoView } from "./index";
 import styles from "./info.module.css";
 import { PlaylistCubit, type PlaylistRequests } from "./playlist_cubit";
 import {
@@ -53,6 +55,51 @@ export const apiPlaylistRequests: PlaylistRequests = {
   trackStats: async (userId, ids) => (await ready().readyClient()).users.trackListStats(userId, ids),
   me: () => session()?.user ?? null,
 };
+
+/** A track row's place in the list: the row and the gap under it. */
+const TRACK_ROW_HEIGHT = 65 + 6;
+const trackRowHeight = () => TRACK_ROW_HEIGHT;
+
+/** The playlist's tracks; a playlist holds hundreds, so only the rows near the viewport are drawn. */
+function PlaylistTrackList(props: {
+  tracks: readonly Track[];
+  subtitleOf: (track: Track) => string;
+  onTap: (track: Track, hero: string) => void;
+}) {
+  const scroller = useContext(InfoScrollerContext);
+  const own = useRef<HTMLElement | null>(null);
+  const box = useRef<HTMLDivElement | null>(null);
+  const top = useOffsetWithin(scroller ?? own, box);
+  // The page's callbacks change with each of its draws; the rows read the latest ones, so a
+  // draw of the page does not draw every mounted row again.
+  const latest = useRef(props);
+  latest.current = props;
+  const renderRow = useCallback((track: Track, index: number) => {
+    const hero = playlistTrackHero(track.id, index);
+    return (
+      <TrackRow
+        name={track.name}
+        subtitle={latest.current.subtitleOf(track)}
+        image={track.albums[0]?.image}
+        hero={hero}
+        checkPremiere={false}
+        onTap={() => latest.current.onTap(track, hero)}
+      />
+    );
+  }, []);
+  return (
+    <div ref={box}>
+      <VirtualList
+        rows={props.tracks}
+        heightOf={trackRowHeight}
+        renderRow={renderRow}
+        scroller={scroller ?? own}
+        top={top}
+        testId="playlist-track-list"
+      />
+    </div>
+  );
+}
 
 /** Reads a listener by id (the playlist's owner). */
 export type FetchUser = (id: string) => Promise<UserPublic>;
@@ -175,22 +222,11 @@ export function PlaylistView(props: {
     tracks === null ? null : (
       <section key="tracks" className={shared.section} data-testid="playlist-tracks">
         <h3 className={shared.title}>{l10n.playlistContent}</h3>
-        <div className={listStyles.list}>
-          {tracks.map((track, index) => {
-            const hero = playlistTrackHero(track.id, index);
-            return (
-              <TrackRow
-                key={hero}
-                name={track.name}
-                subtitle={trackSubtitle(track, state.trackStats ?? undefined, l10n)}
-                image={track.albums[0]?.image}
-                hero={hero}
-                checkPremiere={false}
-                onTap={() => openTrack(track, hero)}
-              />
-            );
-          })}
-        </div>
+        <PlaylistTrackList
+          tracks={tracks}
+          subtitleOf={(track) => trackSubtitle(track, state.trackStats ?? undefined, l10n)}
+          onTap={openTrack}
+        />
       </section>
     ),
     <AdSlot key="ad-lower" placement="info_page" />,

@@ -4,7 +4,7 @@ import { useCubit } from "orbilo_core/state/cubit";
 import { Fragment, type ReactNode, useCallback, useEffect, useMemo } from "react";
 import { appConfig, FlavorValues } from "../../core/flavors/app_flavor";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { NavigationAdsSlot, OverviewRecapsSlot, OverviewStoriesSlot } from "../../core/stand_ins";
+import { NavigationAdsSlot, OverviewRecapsSlot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
 import { audioPlayerService } from "../../services/audio_player/audio_player_service";
@@ -39,6 +39,7 @@ import styles from "./overview.module.css";
 import { OverviewCubit } from "./overview_cubit";
 import { type OverviewEntry, overviewEntries, overviewRange } from "./overview_logic";
 import { overviewParameters, overviewReloads, useOverviewData } from "./overview_queries";
+import { OverviewStoryBar, storyToken } from "./overview_story_bar";
 import { PlayerCardsSection } from "./player_cards_section";
 import { PullToRefresh } from "./pull_to_refresh";
 
@@ -154,14 +155,17 @@ function OverviewColumn({ user }: { user: UserPrivate }) {
       case "lastAd":
         return <MainTabsAd last />;
       case "storyBar": {
-        const stories = OverviewStoriesSlot.get();
-        if (stories === undefined) return null;
+        // Without a token the bar is left out, and the SDK is neither loaded nor asked.
+        const token = storyToken(remote);
+        if (token === "") return null;
         return (
           <div className={styles.storyBar} hidden={!storiesVisible} data-testid="story-bar">
-            {stories.storyBar({
-              onLoaded: (groups) => cubit.storiesDelivered(groups),
-              onFailed: () => cubit.storiesFailed(),
-            })}
+            <OverviewStoryBar
+              user={user}
+              token={token}
+              onLoaded={(groups) => cubit.storiesDelivered(groups)}
+              onFailed={() => cubit.storiesFailed()}
+            />
           </div>
         );
       }

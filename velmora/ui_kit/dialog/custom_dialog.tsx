@@ -110,6 +110,35 @@ export function showCustomDialogView<R = unknown>(
   );
 }
 
+/** The action label of the rating prompt; the same in every language. */
+export const REVIEW_ACTION_LABEL = "Review";
+
+/**
+ * The rating prompt: the standard dialog, not closed by a tap outside, with a dismiss button and
+ * the "Review" action, which closes the dialog first. Completes when the dialog is closed.
+ */
+export async function showReviewDialog(args: {
+  title: string;
+  dismissLabel: string;
+  onAction: () => void;
+  onDismiss: () => void;
+}): Promise<void> {
+  await showCustomDialogView(
+    (close) => ({
+      title: args.title,
+      dismissText: args.dismissLabel,
+      showDismiss: true,
+      actionText: REVIEW_ACTION_LABEL,
+      onAction: () => {
+        close();
+        args.onAction();
+      },
+      onDismiss: args.onDismiss,
+    }),
+    { barrierDismissible: false, label: args.title },
+  );
+}
+
 /** The dialog fields of a helper's request; `close` ends the dialog shown for it. */
 export function requestDialogProps(request: CustomDialogRequest, close: () => void): CustomDialogProps {
   const { onAction } = request;

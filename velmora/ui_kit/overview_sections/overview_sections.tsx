@@ -3,8 +3,9 @@ import type { UserPublic } from "orbilo/models/user";
 import { capitalize } from "orbilo/string_utils";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { genrePageView } from "../../core/handovers";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { NavigationAdsSlot, ProfileNoticesSlot } from "../../core/stand_ins";
+import { NavigationAdsSlot } from "../../core/stand_ins";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import { session } from "../../services/velmora/session";
@@ -122,7 +123,7 @@ async function openGenre(tag: string, stillShown: () => boolean, adsOnGenre: boo
   callHaptic();
   if (adsOnGenre) await NavigationAdsSlot.get().handleNavigate("genre");
   if (!stillShown()) return;
-  const page = ProfileNoticesSlot.get().genrePage?.(tag);
+  const page = genrePageView()?.(tag);
   if (page === undefined) {
     // The genre page opens as a page until it has its sheet.
     await Launchers.mediaLibrary.openGenre(shownStack(), tag);

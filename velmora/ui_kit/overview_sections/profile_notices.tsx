@@ -1,5 +1,5 @@
 import type { UserPublic } from "orbilo/models/user";
-import { ProfileNoticesSlot } from "../../core/stand_ins";
+import { profileNoticeViews } from "../../core/handovers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Glyph } from "../icons/svg_icon";
 import { roleVar } from "../theme/css_variables";
@@ -13,7 +13,7 @@ const LOCK = 0xe897;
 /** A profile section the user does not share: a 75-high notice. */
 export function UserDoesntShare(props: { user: UserPublic }) {
   const l10n = useAppLocalizations();
-  const own = ProfileNoticesSlot.get().userDoesntShare?.(props.user);
+  const own = profileNoticeViews()?.userDoesntShare(props.user);
   if (own !== undefined) return <>{own}</>;
   return (
     <div className={styles.doesntShare} data-testid="user-doesnt-share">
@@ -27,7 +27,7 @@ export function UserDoesntShare(props: { user: UserPublic }) {
 /** A section of the own profile that others cannot see. */
 export function HiddenForOthers() {
   const l10n = useAppLocalizations();
-  const own = ProfileNoticesSlot.get().hiddenForOthers?.();
+  const own = profileNoticeViews()?.hiddenForOthers();
   if (own !== undefined) return <>{own}</>;
   return (
     <div className={styles.hiddenForOthers} data-testid="hidden-for-others">

@@ -8,7 +8,7 @@ import type { UserPrivate } from "orbilo/models/user";
 import { OrderBySetting, QueryOptions, type Range } from "orbilo/query_options";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { locator } from "../../di/locator";
-import { communityDiscords, premiereAudience } from "../../services/features/session_state_stores";
+import { premiereAudience } from "../../services/features/session_state_stores";
 import { mainBox } from "../../services/storage/main_box";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import type { VelmoraApi } from "../../services/velmora/velmora_api";
@@ -70,7 +70,7 @@ export const appPopupServices: PopupServices = {
   api: () => {
     const api = facade();
     return {
-      addCommunityDiscord: (entry) => communityDiscords.add(entry),
+      addCommunityDiscord: (entry) => api.addCommunityDiscord(entry),
       updatePremierePlay: (audience) => premiereAudience.set(audience),
       // The facade's path takes the id as it is configured.
       getUnreleasedTrackVote: (id) => api.getUnreleasedTrackVote(id as unknown as number),

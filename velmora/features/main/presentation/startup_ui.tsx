@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { VexoNewButton } from "../../../ui_kit/buttons/buttons";
-import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
+import { showCustomDialogView, showReviewDialog } from "../../../ui_kit/dialog/custom_dialog";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { LoadingOverlay } from "../../../ui_kit/overlay/loading_overlay";
 import { showModalBottomSheet } from "../../../ui_kit/sheets/bottom_sheet";
@@ -88,22 +88,7 @@ export const appStartupUi: StartupUi = {
     );
   },
 
-  async showReviewPrompt({ title, dismissLabel, actionLabel, onAction, onDismiss }) {
-    await showCustomDialogView(
-      (close) => ({
-        title,
-        dismissText: dismissLabel,
-        showDismiss: true,
-        actionText: actionLabel,
-        onAction: () => {
-          close();
-          onAction();
-        },
-        onDismiss,
-      }),
-      { barrierDismissible: false, label: title },
-    );
-  },
+  showReviewPrompt: (args) => showReviewDialog(args),
 
   async showTimezoneSheet({ before, after, onApply, onDismiss, onDontAskAgain }) {
     await showModalBottomSheet<void>(

@@ -74,21 +74,7 @@ export function consentSettings(): ConsentSettings {
   return ConsentSettingsSlot.get();
 }
 
-// -- review, recaps, custom link ----------------------------------------------------------------
-
-/** The platform's in-app review. */
-export interface InAppReview {
-  isAvailable(): Promise<boolean>;
-  requestReview(): Promise<void>;
-}
-export const InAppReviewSlot = new Slot<InAppReview>("InAppReview", {
-  isAvailable: async () => false,
-  requestReview: async () => {},
-});
-
-export function inAppReview(): InAppReview {
-  return InAppReviewSlot.get();
-}
+// -- recaps, custom link ----------------------------------------------------------------
 
 /** The recaps that open by themselves when due. */
 export interface StartupRecaps {
@@ -109,60 +95,6 @@ export const CustomUrlDialogSlot = new Slot<CustomUrlDialog>("CustomUrlDialog", 
 
 export function customUrlDialog(): CustomUrlDialog {
   return CustomUrlDialogSlot.get();
-}
-
-// -- platform: audio interruptions, display modes, time zone ------------------------------------
-
-/** An audio-session interruption: its start or end, and its kind. */
-export interface AudioInterruption {
-  readonly begin: boolean;
-  readonly kind: "duck" | "pause" | "unknown";
-}
-
-/** The audio session's interruptions (a call, another app's sound); the browser has none. */
-export interface AudioInterruptions {
-  listen(listener: (event: AudioInterruption) => void): () => void;
-}
-export const AudioInterruptionsSlot = new Slot<AudioInterruptions>("AudioInterruptions", {
-  listen: () => () => {},
-});
-
-export function audioInterruptions(): AudioInterruptions {
-  return AudioInterruptionsSlot.get();
-}
-
-export interface DisplayMode {
-  readonly width: number;
-  readonly height: number;
-  readonly refreshRate: number;
-}
-
-/** The display's modes; a browser cannot choose one and lists none. */
-export interface DisplayModes {
-  supported(): Promise<readonly DisplayMode[]>;
-  active(): Promise<DisplayMode | null>;
-  setPreferred(mode: DisplayMode): Promise<void>;
-}
-export const DisplayModesSlot = new Slot<DisplayModes>("DisplayModes", {
-  supported: async () => [],
-  active: async () => null,
-  setPreferred: async () => {},
-});
-
-export function displayModes(): DisplayModes {
-  return DisplayModesSlot.get();
-}
-
-/** The device's time-zone identifier (an IANA name). */
-export interface DeviceTimeZone {
-  current(): string;
-}
-export const DeviceTimeZoneSlot = new Slot<DeviceTimeZone>("DeviceTimeZone", {
-  current: () => Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
-
-export function deviceTimeZone(): DeviceTimeZone {
-  return DeviceTimeZoneSlot.get();
 }
 
 // -- parts of the shell that other subsystems draw -----------------------------------------------

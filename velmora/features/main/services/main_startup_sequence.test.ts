@@ -1,9 +1,11 @@
 import { UserPrivate } from "orbilo/models/user";
 import { describe, expect, it } from "vitest";
 import { AppLocalizations } from "../../../generated/l10n/app_localizations";
+import { FakeAudioInterruptions } from "../../../services/platform/audio_interruptions/fake_audio_interruptions";
+import type { DisplayMode } from "../../../services/platform/device_services";
+import { FakeDisplayModes } from "../../../services/platform/display_modes/fake_display_modes";
 import { StaticRemoteValues } from "../../../utils/remote_values";
 import { staticViewContext } from "../../../utils/snackbar/view_context";
-import type { AudioInterruption, DisplayMode } from "./main_services";
 import {
   MainStartupSequence,
   type StartupBox,
@@ -60,7 +62,8 @@ function world(
 ) {
   const calls: string[] = [];
   const box = new MemoryBox(options.box ?? { autoAskNewTimezone: false });
-  const interruptions = new Set<(event: AudioInterruption) => void>();
+  const interruptions = new FakeAudioInterruptions();
+  const audio = { playing: true };
   const frames: Array<() => void> = [];
   const ui: StartupUi = {
     showStatusMessage: async ({ title }) => {
@@ -147,23 +150,17 @@ function world(
     checkCommunity: async () => {
       calls.push("community");
     },
-    audioInterruptions: () => ({
-      listen: (listener) => {
-        interruptions.add(listener);
-        return () => interruptions.delete(listener);
-      },
-    }),
+    audioInterruptions: () => interruptions,
+    audioPlaying: () => audio.playing,
     pauseAudio: async () => {
+      audio.playing = false;
       calls.push("audio paused");
     },
     resumeAudio: async () => {
+      audio.playing = true;
       calls.push("audio resumed");
     },
-    displayModes: () => ({
-      supported: async () => [],
-      active: async () => null,
-      setPreferred: async () => {},
-    }),
+    displayModes: () => new FakeDisplayModes(),
     appVersion: () => ("version" in options ? (options.version ?? null) : "4.12.3"),
     buildNumberOf: (version) => {
       const parts = version.split(".").map(Number);
@@ -188,7 +185,7 @@ function world(
     afterFrame: (callback) => frames.push(callback),
   };
   const sequence = new MainStartupSequence(host, deps);
-  return { sequence, calls, box, reports, interruptions, frames, currentUser: () => current };
+  return { sequence, calls, box, reports, interruptions, audio, frames, currentUser: () => current };
 }
 
 const failing = (what: string) => async () => {
@@ -507,41 +504,59 @@ describe("the time zone", () => {
 });
 
 describe("the checks the view starts", () => {
-  it("prefers the highest refresh rate at the active resolution", async () => {
-    const chosen: DisplayMode[] = [];
-    const modes: DisplayMode[] = [
-      { width: 1080, height: 2400, refreshRate: 60 },
-      { width: 1080, height: 2400, refreshRate: 90 },
-      { width: 720, height: 1600, refreshRate: 144 },
-      { width: 1080, height: 2400, refreshRate: 120 },
-    ];
-    const w = world({
-      overrides: {
-        displayModes: () => ({
-          supported: async () => modes,
-          active: async () => modes[0]!,
-          setPreferred: async (mode) => {
-            chosen.push(mode);
-          },
-        }),
-      },
-    });
+  const mode = (width: number, height: number, refreshRate: number): DisplayMode => ({
+    width,
+    height,
+    refreshRate,
+  });
+  it.each([
+    [
+      "the highest refresh rate at the active resolution",
+      [mode(1080, 2400, 60), mode(1080, 2400, 90), mode(720, 1600, 144), mode(1080, 2400, 120)],
+      mode(1080, 2400, 60),
+      [mode(1080, 2400, 120)],
+    ],
+    [
+      "the active mode when none is at its resolution",
+      [mode(720, 1600, 144)],
+      mode(1080, 2400, 60),
+      [mode(1080, 2400, 60)],
+    ],
+    ["nothing when the active mode cannot be read", [mode(1080, 2400, 120)], null, []],
+  ] as const)("sets %s as the preferred display mode", async (_case, supported, active, expected) => {
+    const modes = new FakeDisplayModes(supported, active);
+    const w = world({ overrides: { displayModes: () => modes } });
     await w.sequence.setOptimalDisplayMode();
-    expect(chosen).toEqual([{ width: 1080, height: 2400, refreshRate: 120 }]);
+    expect(modes.preferred).toEqual(expected);
   });
 
-  it("pauses the preview at the start of a duck or pause interruption and resumes at its end", async () => {
+  it("pauses the preview at the start of a duck or pause interruption and resumes it at its end", async () => {
     const w = world();
     await w.sequence.run();
     w.calls.length = 0;
-    for (const listener of w.interruptions) {
-      listener({ begin: true, kind: "duck" });
-      listener({ begin: false, kind: "duck" });
-      listener({ begin: true, kind: "unknown" });
-    }
+    w.interruptions.interrupt({ begin: true, kind: "duck" });
+    w.interruptions.interrupt({ begin: false, kind: "duck" });
+    w.interruptions.interrupt({ begin: true, kind: "unknown" });
     expect(w.calls).toEqual(["audio paused", "audio resumed"]);
     w.sequence.dispose();
-    expect(w.interruptions.size).toBe(0);
+    expect(w.interruptions.listeners.size).toBe(0);
+  });
+
+  it("never starts a preview at an interruption's end that the interruption did not pause", async () => {
+    const w = world();
+    await w.sequence.run();
+    w.calls.length = 0;
+    w.audio.playing = false;
+    w.interruptions.interrupt({ begin: true, kind: "pause" });
+    w.interruptions.interrupt({ begin: false, kind: "pause" });
+    // An end with no beginning (the page shown after it opened hidden) resumes nothing either.
+    w.interruptions.interrupt({ begin: false, kind: "pause" });
+    expect(w.calls).toEqual([]);
+    w.audio.playing = true;
+    w.interruptions.interrupt({ begin: true, kind: "pause" });
+    w.interruptions.interrupt({ begin: false, kind: "pause" });
+    w.interruptions.interrupt({ begin: false, kind: "pause" });
+    expect(w.calls).toEqual(["audio paused", "audio resumed"]);
   });
 
   it("the vote sync completes the players' future once with the user's vote", async () => {

@@ -10,15 +10,18 @@
 
 import { UserPrivate } from "orbilo/models/user";
 import type { AppLocalizations } from "../../../generated/l10n/app_localizations";
+import {
+  type AudioInterruptions,
+  type DisplayModes,
+  type InAppReview,
+  optimalDisplayMode,
+} from "../../../services/platform/device_services";
 import type { RemoteValues } from "../../../utils/remote_values";
 import type { ViewContext } from "../../../utils/snackbar/view_context";
 import type {
   AdsConsent,
-  AudioInterruptions,
   ConsentSettings,
   CustomUrlDialog,
-  DisplayModes,
-  InAppReview,
   MainAdsService,
   StartupRecaps,
 } from "./main_services";
@@ -34,9 +37,6 @@ export const StartupKeys = {
   loginUsersIds: "loginUsersIds",
   color: "color",
 } as const;
-
-/** The action label of the rating prompt; the same in every language. */
-export const REVIEW_ACTION_LABEL = "Review";
 
 export interface StartupBox {
   containsKey(key: string): boolean;
@@ -63,11 +63,10 @@ export interface StartupUi {
     actionLabel: string;
     onAction: () => void;
   }): Promise<void>;
-  /** The rating prompt: a dismiss and an action button; the action closes the dialog first. */
+  /** The rating prompt: a dismiss and the "Review" button; the action closes the dialog first. */
   showReviewPrompt(args: {
     title: string;
     dismissLabel: string;
-    actionLabel: string;
     onAction: () => void;
     onDismiss: () => void;
   }): Promise<void>;
@@ -121,6 +120,8 @@ export interface StartupDependencies {
   readonly showPremierePopup: (context: ViewContext) => Promise<void>;
   readonly checkCommunity: (context: ViewContext) => Promise<void>;
   readonly audioInterruptions: () => AudioInterruptions;
+  /** Whether the preview player is playing now. */
+  readonly audioPlaying: () => boolean;
   readonly pauseAudio: () => Promise<void>;
   readonly resumeAudio: () => Promise<void>;
   readonly displayModes: () => DisplayModes;
@@ -281,11 +282,26 @@ export class MainStartupSequence {
 
   // -- steps --------------------------------------------------------------------------------
 
+  /**
+   * Pauses the preview when a duck or pause interruption begins and resumes it when that ends;
+   * only a preview that the interruption paused is resumed, so an end never starts a preview the
+   * listener had stopped or never played.
+   */
   private listenToInterruptions(): void {
     this.stopInterruptions?.();
+    let pausedByInterruption = false;
     this.stopInterruptions = this.deps.audioInterruptions().listen((event) => {
       if (event.kind !== "duck" && event.kind !== "pause") return;
-      const change = event.begin ? this.deps.pauseAudio() : this.deps.resumeAudio();
+      let change: Promise<void>;
+      if (event.begin) {
+        if (!this.deps.audioPlaying()) return;
+        pausedByInterruption = true;
+        change = this.deps.pauseAudio();
+      } else {
+        if (!pausedByInterruption) return;
+        pausedByInterruption = false;
+        change = this.deps.resumeAudio();
+      }
       change.catch((error: unknown) => this.deps.debug("Audio interruption handling failed", error));
     });
   }
@@ -343,7 +359,6 @@ export class MainStartupSequence {
       await this.deps.ui.showReviewPrompt({
         title: remote.getString("popup_review_app"),
         dismissLabel: this.catalogue().dismiss,
-        actionLabel: REVIEW_ACTION_LABEL,
         onAction: () => {
           review.requestReview().catch((error: unknown) => this.fail("review", error));
           void dontAskAgain();
@@ -510,9 +525,6 @@ export class MainStartupSequence {
     const supported = await modes.supported();
     const active = await modes.active();
     if (active === null) return;
-    const same = supported
-      .filter((mode) => mode.width === active.width && mode.height === active.height)
-      .sort((a, b) => b.refreshRate - a.refreshRate);
-    await modes.setPreferred(same[0] ?? active);
+    await modes.setPreferred(optimalDisplayMode(supported, active));
   }
 }

@@ -14,6 +14,12 @@ import {
 } from "../../../services/campaigns/campaigns";
 import { SentryService } from "../../../services/logger/sentry_service";
 import { stackOf } from "../../../services/logger/stack_of";
+import {
+  audioInterruptions,
+  deviceTimeZone,
+  displayModes,
+  inAppReview,
+} from "../../../services/platform/device_services";
 import { statusStore } from "../../../services/status/status_store";
 import { mainBox } from "../../../services/storage/main_box";
 import { session } from "../../../services/velmora/session";
@@ -25,17 +31,7 @@ import { checkTopChartCommunity } from "../../../widgets/popups/community_check"
 import { communityPresenter } from "../../../widgets/popups/community_popups";
 import { showCurrentPremierePopup } from "../../../widgets/popups/premiere_check";
 import { premierePopupPresenter } from "../../../widgets/popups/premiere_play_popup";
-import {
-  adsConsent,
-  audioInterruptions,
-  consentSettings,
-  customUrlDialog,
-  deviceTimeZone,
-  displayModes,
-  inAppReview,
-  mainAdsService,
-  startupRecaps,
-} from "./main_services";
+import { adsConsent, consentSettings, customUrlDialog, mainAdsService, startupRecaps } from "./main_services";
 import type { StartupDependencies, StartupUi } from "./main_startup_sequence";
 
 const facade = (): VelmoraApi | undefined => session() ?? undefined;
@@ -72,17 +68,18 @@ export function appStartupDependencies(ui: StartupUi): StartupDependencies {
     ads: mainAdsService,
     consent: adsConsent,
     consentSettings,
-    review: inAppReview,
+    review: () => inAppReview(),
     recaps: startupRecaps,
     customUrlDialog,
     promptYearlyWrapped: () => promptYearlyWrappedCampaign(false, "autoPopup"),
     promptNocodeCampaign: () => promptNocodeShareableCompaign(false, "autoPopup"),
     showPremierePopup: (context) => showCurrentPremierePopup(context, true, premierePopupPresenter),
     checkCommunity: (context) => checkTopChartCommunity(context, communityPresenter),
-    audioInterruptions,
+    audioInterruptions: () => audioInterruptions(),
+    audioPlaying: () => audioPlayerService().playbackState.playing,
     pauseAudio: () => audioPlayerService().pause(),
     resumeAudio: () => audioPlayerService().play(),
-    displayModes,
+    displayModes: () => displayModes(),
     appVersion: () => appVersion.name,
     buildNumberOf: getExtendedVersionNumber,
     deviceTimeZone: () => deviceTimeZone().current(),

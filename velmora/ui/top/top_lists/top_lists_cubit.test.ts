@@ -2,6 +2,7 @@ import { UserPublic } from "orbilo/models/user";
 import { OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { describe, expect, it } from "vitest";
+import { FakeInAppReview } from "../../../services/platform/in_app_review/fake_in_app_review";
 import { TopListsCubit, type TopListsInputs, type TopListsServices } from "./top_lists_cubit";
 
 function user(orderBy: OrderBySetting, hasImported = true): UserPublic {
@@ -13,8 +14,14 @@ function user(orderBy: OrderBySetting, hasImported = true): UserPublic {
 }
 
 /** Services that record what the cubit asked of them; `save` decides how saving goes. */
-function services(box: Record<string, unknown> = {}, save: () => Promise<void> = async () => {}) {
+function services(
+  box: Record<string, unknown> = {},
+  save: () => Promise<void> = async () => {},
+  remote: Record<string, boolean | string> = {},
+  dialog: "review" | "dismiss" = "dismiss",
+) {
   const log: string[] = [];
+  const review = new FakeInAppReview();
   const s: TopListsServices = {
     boxGet: <T>(key: string) => box[key] as T | undefined,
     boxPut: (key, value) => {
@@ -36,8 +43,17 @@ function services(box: Record<string, unknown> = {}, save: () => Promise<void> =
       onSwitch?.();
     },
     pickDateRange: async () => null,
+    remoteBool: (key) => remote[key] === true,
+    remoteString: (key) => String(remote[key] ?? ""),
+    review,
+    reviewDialog: async ({ title, onAction, onDismiss }) => {
+      log.push(`review dialog ${title}`);
+      if (dialog === "review") onAction();
+      else onDismiss();
+    },
+    wait: async (ms) => void log.push(`wait ${ms}`),
   };
-  return { s, log, box };
+  return { s, log, box, review };
 }
 
 const inputs = (u: UserPublic, p: Partial<TopListsInputs> = {}): TopListsInputs => ({
@@ -164,5 +180,76 @@ describe("TopListsCubit analytics", () => {
     const more = [100, 145, 146, 400, 10].map((offset) => cubit.scrolled(offset));
     expect(log).toEqual(["screen top", "event MENU_top_scroll {}"]);
     expect(more).toEqual([true, true, false, false, false]);
+  });
+});
+
+describe("TopListsCubit rating prompt", () => {
+  const on = { popup_show_rating_top_type_change: true, popup_review_app: "Enjoying it?" };
+  it.each([
+    [
+      "the review button",
+      {},
+      "review",
+      ["wait 700", "review dialog Enjoying it?", "put review_top_dont_ask=true"],
+      1,
+    ],
+    [
+      "the dismiss button",
+      {},
+      "dismiss",
+      [
+        "wait 700",
+        "review dialog Enjoying it?",
+        "event DISMISS_review_top {}",
+        "put review_top_dont_ask=true",
+      ],
+      0,
+    ],
+    [
+      "the instant switch",
+      { popup_show_rating_top_type_change_instant: true },
+      "dismiss",
+      ["wait 700", "put review_top_dont_ask=true"],
+      1,
+    ],
+  ] as const)(
+    "after a change of tab, with %s, ends for good",
+    async (_case, extra, choice, expected, requests) => {
+      const { s, log, box, review } = services({}, undefined, { ...on, ...extra }, choice);
+      const cubit = new TopListsCubit(inputs(user(OrderBySetting.COUNT)), s);
+      cubit.selectTab(1);
+      await cubit.offerReview();
+      expect(log).toEqual(expected);
+      expect(review.requests).toBe(requests);
+      expect(box.review_top_dont_ask).toBe(true);
+      log.length = 0;
+      cubit.selectTab(2);
+      await cubit.offerReview();
+      expect(log).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["switched off remotely", {}, {}, true],
+    ["ended before", on, { review_top_dont_ask: true }, true],
+    ["the platform cannot review (the web)", on, {}, false],
+  ])("is never shown when %s", async (_case, remote, box, available) => {
+    const { s, log, review } = services(box, undefined, remote);
+    review.available = available;
+    const cubit = new TopListsCubit(inputs(user(OrderBySetting.COUNT)), s);
+    cubit.selectTab(1);
+    await cubit.offerReview();
+    expect(log.filter((line) => line.startsWith("review dialog"))).toEqual([]);
+    expect(review.requests).toBe(0);
+  });
+
+  it("admits one prompt at a time while tabs change quickly", async () => {
+    const { s, log } = services({}, undefined, on);
+    const cubit = new TopListsCubit(inputs(user(OrderBySetting.COUNT)), s);
+    cubit.selectTab(1);
+    cubit.selectTab(2);
+    cubit.selectTab(3);
+    await cubit.offerReview();
+    expect(log.filter((line) => line.startsWith("review dialog"))).toHaveLength(1);
   });
 });

@@ -34,7 +34,17 @@ export interface TopListsServices {
   /** The switch-to-count notice; `onSwitch` on the own page. */
   switchToCount(options: { otherUser: boolean; onSwitch: (() => void) | null }): Promise<void>;
   pickDateRange(initial: DateTimeRange | null): Promise<DateTimeRange | null>;
+  remoteBool(key: string): boolean;
+  remoteString(key: string): string;
+  /** The platform's in-app review. */
+  review: { isAvailable(): Promise<boolean>; requestReview(): Promise<void> };
+  /** The rating dialog (a dismiss and an action button); completes when it is closed. */
+  reviewDialog(args: { title: string; onAction: () => void; onDismiss: () => void }): Promise<void>;
+  wait(ms: number): Promise<void>;
 }
+
+/** The box key that ends the top tab's rating prompt for good. */
+export const REVIEW_TOP_DONT_ASK = "review_top_dont_ask";
 
 export interface TopListsInputs {
   readonly user: UserPublic;
@@ -97,7 +107,54 @@ export class TopListsCubit extends Cubit<TopListsState> {
   }
 
   selectTab(index: number): void {
-    this.emit({ ...this.state, tabIndex: Math.min(Math.max(index, 0), this.tabs.length - 1) });
+    const tabIndex = Math.min(Math.max(index, 0), this.tabs.length - 1);
+    if (tabIndex === this.state.tabIndex) return;
+    this.emit({ ...this.state, tabIndex });
+    void this.offerReview();
+  }
+
+  private reviewPrompt: Promise<void> | null = null;
+
+  /**
+   * The rating prompt after a change of tab, one at a time: when switched on remotely, not ended
+   * by "review_top_dont_ask" and the platform can review, a dialog 700 ms later (or, with the
+   * instant switch, the platform's review at once).
+   */
+  async offerReview(): Promise<void> {
+    if (this.reviewPrompt !== null) return this.reviewPrompt;
+    const s = this.services;
+    if (!s.remoteBool("popup_show_rating_top_type_change") || s.boxGet<boolean>(REVIEW_TOP_DONT_ASK) === true)
+      return;
+    this.reviewPrompt = this.runReview().finally(() => {
+      this.reviewPrompt = null;
+    });
+    return this.reviewPrompt;
+  }
+
+  private async runReview(): Promise<void> {
+    const s = this.services;
+    if (!(await s.review.isAvailable())) return;
+    await s.wait(700);
+    const instant = s.remoteBool("popup_show_rating_top_type_change_instant");
+    const dontAsk = () => s.boxPut(REVIEW_TOP_DONT_ASK, true);
+    const requestReview = () => s.review.requestReview().catch(() => {});
+    if (!this.isClosed && !instant) {
+      await s.reviewDialog({
+        title: s.remoteString("popup_review_app"),
+        onAction: () => {
+          void requestReview();
+          dontAsk();
+        },
+        onDismiss: () => {
+          s.logEvent("DISMISS_review_top", {});
+          dontAsk();
+        },
+      });
+    }
+    if (s.boxGet<boolean>(REVIEW_TOP_DONT_ASK) !== true) {
+      await requestReview();
+      if (instant) dontAsk();
+    }
   }
 
   private scrollEventSent = false;

@@ -11,11 +11,12 @@ import { usePageCanPop, useRouter } from "../../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import { installedApps } from "../../../services/installed_apps/installed_apps_service";
+import { inAppReview } from "../../../services/platform/device_services";
 import { mainBox } from "../../../services/storage/main_box";
 import { session, useShowAds, useSignedInUser } from "../../../services/velmora/session";
 import { pickDateRange } from "../../../ui_kit/app_bar/date_range_picker";
 import { VEXOBackButton } from "../../../ui_kit/buttons/vexo_back_button";
-import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
+import { showCustomDialogView, showReviewDialog } from "../../../ui_kit/dialog/custom_dialog";
 import { ErrorLoadingWidget, NotEnoughData } from "../../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { VexoDottedLoader } from "../../../ui_kit/loaders/loaders";
@@ -33,6 +34,7 @@ import { needsCount, needsImport } from "../../../utils/requirements";
 import { showSnackbar, snackbarText } from "../../../utils/snackbar/snackbar";
 import { BottomRangePicker } from "../../../widgets/stats/bottom_range_picker";
 import { AdPlacementWidget } from "../../../widgets/stats/neighbours";
+import { VirtualList } from "../../../widgets/virtual_list/virtual_list";
 import { adIntervalFor, assembleRows, mrecIndexOf, parseAdIntervals, type Row } from "../ad_rows";
 import { CardsPlaceholder } from "../cards/cards_placeholder";
 import { GridTile } from "../cards/grid_tile";
@@ -49,7 +51,6 @@ import {
   withOrderBy,
 } from "./top_lists_logic";
 import { dropTopLists, type TopListClient, type TopListValue, useTopListQuery } from "./top_lists_queries";
-import { VirtualList } from "./virtual_list";
 
 const SORT = 0xe164;
 const SHARE = 0xe80d;
@@ -96,6 +97,11 @@ function appServices(l10n: AppLocalizations, dropLists: () => void): TopListsSer
         : needsImport(l10n, { otherUser }),
     switchToCount: ({ otherUser, onSwitch }) => needsCount(l10n, onSwitch, { otherUser }),
     pickDateRange: (initial) => pickDateRange(initial),
+    remoteBool: (key) => remoteValues().getBool(key),
+    remoteString: (key) => remoteValues().getString(key),
+    review: inAppReview(),
+    reviewDialog: (args) => showReviewDialog({ ...args, dismissLabel: l10n.dismiss }),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   };
 }
 

@@ -9,6 +9,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         // The app's own plugins; the packaged ones register themselves.
         registerPlugin(SocialSharePlugin.class);
+        registerPlugin(DisplayModesPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

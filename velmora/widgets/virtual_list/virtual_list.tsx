@@ -1,7 +1,7 @@
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
-import styles from "../top.module.css";
 import { NO_SLOTS, padRows, placeRows } from "./row_slots";
+import styles from "./virtual_list.module.css";
 
 /** Rows mounted beyond each edge of the viewport. */
 const OVERSCAN = 2;
