@@ -25,11 +25,13 @@ describe("registering the main view", () => {
   it("lets the analytics read the current tab and the tab links reach the main view", async () => {
     registerMainView(locator);
     expect(locator.get(CurrentMainTabToken)()).toBe("overview");
+    expect(locator.get(MainHooksToken).currentMainTab()).toBeUndefined();
     const paths: string[] = [];
-    locator
-      .get(MainHooksToken)
-      .install({ currentMainTab: () => "stats", redirectFromDeeplink: (path) => paths.push(path) });
+    locator.get(MainHooksToken).install({ redirectFromDeeplink: (path) => paths.push(path) });
+    // The tab's store is the one both read.
+    locator.get(MainTabRepositoryToken).setCurrentTab("stats");
     expect(locator.get(CurrentMainTabToken)()).toBe("stats");
+    expect(locator.get(MainHooksToken).currentMainTab()).toBe("stats");
     const actions = await locator.get(DynamicLinkActionsToken);
     expect(actions).toBeInstanceOf(MainViewLinkActions);
     actions.redirectFromDeeplink("top/1");

@@ -95,7 +95,7 @@ class MainView {
       remote: () => remoteValues(),
       logEvent: (name) => AnalyticsManager.logAnalyticsEvent(name),
       screenView: (name) => TessalyService.screenView(name),
-      setCurrentTab: (name) => mainTabRepository().setCurrentTab(name),
+      tabStore: mainTabRepository(),
       feedMenuClick: (previous) => activityFeedAnalytics().scheduleMenuClick(previous),
       feedDeeplinkOpen: () => activityFeedAnalytics().scheduleDeeplinkOpen(),
       topTabDeeplinkData: (path) => locator.find(MainTabsDeeplinkHandlerToken)?.getTopTabDeeplinkData(path),
@@ -149,7 +149,6 @@ class MainView {
       }),
     );
     hooks.publishPlayersScroll(sequence.playersScrollCompleter?.future);
-    hooks.install({ currentMainTab: () => controller.currentTab });
     const timer = new ElapsedTimer();
     const trackTimer = new ElapsedTimer();
     hooks.publishTimers({ timer, trackTimer });
