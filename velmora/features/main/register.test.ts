@@ -4,7 +4,7 @@ import { CurrentMainTabToken } from "../../core/routes/analytics_route_observer"
 import { registeredPageBuilder } from "../../core/routes/page_registry";
 import { locator } from "../../di/locator";
 import { TrackTimerToken } from "../../services/audio_player/track_timer";
-import { ElapsedTimer } from "./presentation/elapsed_timer";
+import { ElapsedTimer, sharedTimer } from "../../services/timers/elapsed_timer";
 import { MainHooksToken } from "./presentation/main_hooks";
 import { registerMainView } from "./register";
 import { MainViewLinkActions } from "./services/main_link_actions";
@@ -50,6 +50,17 @@ describe("registering the main view", () => {
     locator.get(MainHooksToken).publishTimers(undefined);
     expect(timer.elapsedMs).toBeUndefined();
     trackTimer.dispose();
+  });
+
+  it("hands the main view's shared timer to the pages that time by it, only while the view stands", () => {
+    registerMainView(locator);
+    expect(sharedTimer()).toBeUndefined();
+    const timer = new ElapsedTimer();
+    locator.get(MainHooksToken).publishTimers({ timer, trackTimer: new ElapsedTimer() });
+    expect(sharedTimer()).toBe(timer);
+    locator.get(MainHooksToken).publishTimers(undefined);
+    expect(sharedTimer()).toBeUndefined();
+    timer.dispose();
   });
 
   it("keeps a current-tab repository that another part registered first", () => {

@@ -14,6 +14,7 @@ import { MainRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import type { ServiceLocator } from "../../di/locator";
 import { TrackTimerToken } from "../../services/audio_player/track_timer";
+import { SharedTimerToken } from "../../services/timers/elapsed_timer";
 import { MainHooks, MainHooksToken } from "./presentation/main_hooks";
 import { MainTabRepositoryToken, StreamMainTabRepository } from "./services/main_tab_repository";
 
@@ -29,6 +30,7 @@ export function registerMainView(target: ServiceLocator): () => void {
     import("./services/main_link_actions").then((module) => new module.MainViewLinkActions(hooks)),
   );
   target.registerLazySingleton(CurrentMainTabToken, () => () => tabStore().currentTab ?? "overview");
+  target.registerLazySingleton(SharedTimerToken, () => () => hooks().timerController());
   target.registerLazySingleton(TrackTimerToken, () => ({
     start: () => hooks().trackTimerController()?.start(),
     get elapsedMs() {

@@ -41,7 +41,7 @@ import { MainStartupSequence, type StartupDependencies } from "../services/main_
 import { mainTabRepository } from "../services/main_tab_repository";
 import { appStartupDependencies } from "../services/startup_dependencies";
 import { syncThemeColour } from "../services/theme_colour_sync";
-import { ElapsedTimer } from "./elapsed_timer";
+import { ElapsedTimer } from "../../../services/timers/elapsed_timer";
 import { type MainHooks, MainHooksToken } from "./main_hooks";
 import { pauseForLifecycle } from "./main_lifecycle";
 import styles from "./main_page.module.css";
