@@ -7,8 +7,8 @@
  */
 
 import { Token } from "../../../di/locator";
-import type { MainTabRepository } from "../services/main_tab_repository";
 import type { ElapsedTimer } from "../../../services/timers/elapsed_timer";
+import type { MainTabRepository } from "../services/main_tab_repository";
 
 export interface MainHookCalls {
   mainHideBottomBar(hidden: boolean): void;

@@ -27,6 +27,7 @@ import type { AppLifecycle } from "../../../services/platform/app_lifecycle/defi
 import { useBottomBarSettings } from "../../../services/settings/bar_settings";
 import { isSidebarShown } from "../../../services/settings/device_settings";
 import { mainBox } from "../../../services/storage/main_box";
+import { ElapsedTimer } from "../../../services/timers/elapsed_timer";
 import { session, useSession } from "../../../services/velmora/session";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { useScreenWidth } from "../../../ui_kit/utils/screen_width";
@@ -41,7 +42,6 @@ import { MainStartupSequence, type StartupDependencies } from "../services/main_
 import { mainTabRepository } from "../services/main_tab_repository";
 import { appStartupDependencies } from "../services/startup_dependencies";
 import { syncThemeColour } from "../services/theme_colour_sync";
-import { ElapsedTimer } from "../../../services/timers/elapsed_timer";
 import { type MainHooks, MainHooksToken } from "./main_hooks";
 import { pauseForLifecycle } from "./main_lifecycle";
 import styles from "./main_page.module.css";

@@ -5,8 +5,8 @@ import type { StackRouter } from "../../../core/routes/stack_router";
 import { freshRouter, names } from "../../../core/routes/test/router_fixture";
 import { locator } from "../../../di/locator";
 import { StaticRemoteValues } from "../../../utils/remote_values";
-import { barTabOf, destinationAt, mainTabDestinations, routerIndexOf } from "./main_tab_destinations";
 import { StreamMainTabRepository } from "../services/main_tab_repository";
+import { barTabOf, destinationAt, mainTabDestinations, routerIndexOf } from "./main_tab_destinations";
 import { MainViewController } from "./main_view_controller";
 
 afterEach(() => locator.reset());
