@@ -115,6 +115,10 @@ export function appProfileServices(
   const client = async () => api().readyClient();
   return {
     signedInUser: () => session()?.user,
+    screenshotDataAccount: () => {
+      const account = buildSettings().screenshotAccountId;
+      return session()?.devScreenshotMode === true && account !== "" ? account : null;
+    },
     boxGet: (key) => mainBoxOrNull()?.get(key),
     boxPut: (key, value) => void mainBoxOrNull()?.put(key, value),
     appleMusicYear: () => getCurrentAppleMusicYear(),

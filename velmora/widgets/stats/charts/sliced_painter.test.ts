@@ -103,11 +103,11 @@ describe("drawing a strip on the page without a worker", () => {
     const page = recordedPage();
     const painter = new SlicedStripPainter(page.env);
     painter.setScene(scene);
-    let first: StripTile[] | null = null;
+    let first = null as StripTile[] | null;
     void painter.paint(frameAt(0)).then((tiles) => (first = tiles));
     await page.runAll();
     // A strip that shares 1,500 pixels with the one before copies them in columns.
-    let second: StripTile[] | null = null;
+    let second = null as StripTile[] | null;
     void painter.paint(frameAt(500)).then((tiles) => (second = tiles));
     await page.runAll();
 
