@@ -238,7 +238,6 @@ function sourceFiles(dir) {
  */
 export const KNOWN_EXCEPTIONS = new Map([
   // Views that still fetch for themselves, each with what removes it.
-  ["velmora/ui/history/history_page.tsx -> readyClient()", "the history pages move into an infinite query"],
   ["velmora/ui/info/album_page.tsx -> useQueryValue", "the item pages' lists move into their queries file"],
   ["velmora/ui/info/artist_page.tsx -> useQueryValue", "the item pages' lists move into their queries file"],
   [
@@ -258,8 +257,6 @@ export const KNOWN_EXCEPTIONS = new Map([
     "the request date is saved by a mutation",
   ],
   ["velmora/ui/soulmates/message_button.tsx -> useQuery", "the friendship status comes from its home"],
-  ["velmora/ui/top/top_lists/top_page.tsx -> useQuery", "the top page reads the user and artist homes"],
-  ["velmora/ui/top/top_lists/top_page.tsx -> readyClient()", "the top page reads the user and artist homes"],
   [
     "velmora/ui_kit/sheets/share_sheets.tsx -> readyClient()",
     "the share sheets take the client from their caller",

@@ -13,7 +13,6 @@ import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { session, useSession } from "../../services/velmora/session";
 import { VexoNewAppBar } from "../../ui_kit/app_bar/new_app_bar";
 import { VexoErrorView, VexoLoadingView, VexoNotFoundView } from "../../ui_kit/loaders/loaders";
-import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import styles from "./info.module.css";
 import { type ItemLoadArgs, isItemId, itemLoadOutcome } from "./item_load_logic";
 

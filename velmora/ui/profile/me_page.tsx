@@ -4,7 +4,7 @@ import { UserIdParameters } from "orbilo_core/models/parameters";
 import { useUserQuery } from "orbilo_core/providers/user_providers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { providerEnv } from "../../services/providers/provider_env";
-import { useSession, useSignedInUser } from "../../services/velmora/session";
+import { useSignedInUser } from "../../services/velmora/session";
 import { VexoErrorView } from "../../ui_kit/loaders/loaders";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
 import styles from "./profile.module.css";
