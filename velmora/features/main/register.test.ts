@@ -4,7 +4,8 @@ import { CurrentMainTabToken } from "../../core/routes/analytics_route_observer"
 import { registeredPageBuilder } from "../../core/routes/page_registry";
 import { locator } from "../../di/locator";
 import { TrackTimerToken } from "../../services/audio_player/track_timer";
-import { ElapsedTimer, sharedTimer } from "../../services/timers/elapsed_timer";
+import { ElapsedTimer } from "../../services/timers/elapsed_timer";
+import { sharedTimer } from "../../services/timers/shared_timer";
 import { MainHooksToken } from "./presentation/main_hooks";
 import { registerMainView } from "./register";
 import { MainViewLinkActions } from "./services/main_link_actions";

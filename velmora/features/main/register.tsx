@@ -14,7 +14,7 @@ import { MainRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import type { ServiceLocator } from "../../di/locator";
 import { TrackTimerToken } from "../../services/audio_player/track_timer";
-import { SharedTimerToken } from "../../services/timers/elapsed_timer";
+import { SharedTimerToken } from "../../services/timers/shared_timer";
 import { MainHooks, MainHooksToken } from "./presentation/main_hooks";
 import { MainTabRepositoryToken, StreamMainTabRepository } from "./services/main_tab_repository";
 

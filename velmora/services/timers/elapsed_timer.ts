@@ -1,7 +1,5 @@
 /** The count-up timers that the main view shares with other screens. */
 
-import { locator, Token } from "../../di/locator";
-
 /** The longest a timer counts: 30 hours. */
 export const ELAPSED_TIMER_LIMIT_MS = 30 * 60 * 60 * 1000;
 
@@ -80,15 +78,4 @@ export class ElapsedTimer {
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-/**
- * The main view's shared count-up timer while the main view stands (the friends view's soulmate
- * cards time their decisions by it); registered by the main view's registration.
- */
-export const SharedTimerToken = new Token<() => ElapsedTimer | undefined>("SharedTimer");
-
-/** The main view's shared timer; undefined while there is no main view. */
-export function sharedTimer(): ElapsedTimer | undefined {
-  return locator.find(SharedTimerToken)?.();
 }

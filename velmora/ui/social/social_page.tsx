@@ -5,7 +5,7 @@ import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
-import { sharedTimer } from "../../services/timers/elapsed_timer";
+import { sharedTimer } from "../../services/timers/shared_timer";
 import { session, useSession, useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { ProfileButton } from "../../ui_kit/buttons/profile_button";

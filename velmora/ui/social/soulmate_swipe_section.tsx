@@ -5,7 +5,7 @@ import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { mainBoxOrNull } from "../../services/storage/box_access";
-import { sharedTimer } from "../../services/timers/elapsed_timer";
+import { sharedTimer } from "../../services/timers/shared_timer";
 import { session } from "../../services/velmora/session";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
