@@ -74,7 +74,11 @@ try {
         rowHeight: ROW_HEIGHT,
         rows: BENCH_MIX_TRACKS,
       });
-      bench.record("track rows drawn after scrolling", await playlist(page).getByTestId("track-row").count(), "count");
+      bench.record(
+        "track rows drawn after scrolling",
+        await playlist(page).getByTestId("track-row").count(),
+        "count",
+      );
     } finally {
       await context.close();
     }

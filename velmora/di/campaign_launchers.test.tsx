@@ -2,40 +2,52 @@ import { render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { RecapOpenerToken } from "../core/handovers";
 import { launcherViews } from "../core/launchers/launcher_views";
-import { type LaunchLog, recordLaunches } from "../core/launchers/testing";
-import { CampaignLaunchersToken } from "../services/campaigns/campaigns";
+import { activeTabStack, freshRouter, names } from "../core/routes/test/router_fixture";
+import { type CampaignLaunchers, CampaignLaunchersToken } from "../services/campaigns/campaigns";
 import { OrbiloWrappedData } from "../services/campaigns/models/campaign_records";
 import type { NocodeShareableCampaignData } from "../services/campaigns/models/nocode_shareable_campaign_data";
 import { registerCampaignLaunchers } from "./campaign_launchers";
 import { locator } from "./locator";
 
-let log: LaunchLog | undefined;
 afterEach(() => {
-  log?.restore();
   locator.reset();
 });
 
 describe("the campaign launchers", () => {
-  it("open their pages through the launcher groups, none of them failing", async () => {
-    log = recordLaunches();
+  it.each<[string, (launchers: CampaignLaunchers) => Promise<unknown>, string | null]>([
+    [
+      "a recap share",
+      (l) =>
+        l.shareRecap({
+          campaign: {} as never,
+          request: {} as never,
+          sharableType: "monthly",
+          source: "story",
+        }),
+      "share_monthly_recap_screen",
+    ],
+    [
+      "the wrapped",
+      (l) => l.openOrbiloWrapped(new OrbiloWrappedData(2026, false, "w", undefined, [])),
+      "OrbiloWrappedRoute",
+    ],
+    [
+      "a no-code share",
+      (l) => l.openNocodeShareCampaign({} as NocodeShareableCampaignData),
+      "nocode_share_screen",
+    ],
+    ["the premiere play", (l) => l.openPremierePlay("story"), "premiere_play"],
+    // Without the recaps registered, a story's recap link opens nothing and does not fail.
+    ["the monthly recap", (l) => l.openMonthlyRecap("story"), null],
+  ])("%s opens over the shown tab's page", async (_case, open, pushed) => {
+    const { router } = freshRouter(true);
+    router.navigatePath("/main/stats");
     registerCampaignLaunchers(locator);
-    const launchers = locator.get(CampaignLaunchersToken);
-    const campaign = {} as never;
-    const request = {} as never;
-    await launchers.shareRecap({ campaign, request, sharableType: "monthly", source: "story" });
-    await launchers.openOrbiloWrapped(new OrbiloWrappedData(2026, false, "w", undefined, []));
-    await launchers.openNocodeShareCampaign({} as NocodeShareableCampaignData);
-    await launchers.openPremierePlay("story");
-    // Without the recaps registered, a story's recap link opens nothing.
-    await expect(launchers.openMonthlyRecap("story")).resolves.toBe(false);
-    expect(log.calls.map(([name]) => name)).toEqual([
-      "other.shareRecap",
-      "other.openOrbiloWrapped",
-      "other.openNocodeShareCampaign",
-      "other.openPremierePlay",
-    ]);
-    expect(log.of("other.shareRecap")[0]).toEqual([campaign, request, "monthly", "story"]);
-    expect(log.of("other.openPremierePlay")[0]).toEqual(["story"]);
+    const opened = open(locator.get(CampaignLaunchersToken));
+    await Promise.resolve();
+    expect(names(activeTabStack(router))).toEqual(["StatsRoute", ...(pushed === null ? [] : [pushed])]);
+    expect(names(router).at(-1)).toBe("MainRoute");
+    if (pushed === null) await expect(opened).resolves.toBe(false);
   });
 
   it("opens a story's monthly recap through the recaps' opening service", async () => {

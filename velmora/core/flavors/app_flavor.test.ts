@@ -3,7 +3,6 @@ import {
   AppConfig,
   AppFlavor,
   FlavorValues,
-  flavorMapKeys,
   RudderStackEnv,
   replaceStaffList,
   scopes,
@@ -199,29 +198,53 @@ describe("AppFlavor", () => {
 });
 
 describe("the flavour value map", () => {
-  it("holds the sixteen keys in order for every flavour", () => {
-    for (const flavor of AppFlavor.values) {
-      const map = AppConfig.fromFlavor(flavor, settings).toFlavorMap();
-      expect([...map.keys()]).toEqual([
-        "baseUrl",
-        "betaVersion",
-        "appId",
-        "isAppleFork",
-        "primaryPlatform",
-        "spotifyLoginEnabled",
-        "appleMusicLoginEnabled",
-        "guestLoginEnabled",
-        "themeCustomizationEnabled",
-        "appsflyerDevKey",
-        "deepLinkScheme",
-        "appStoreId",
-        "playStoreAppId",
-        "appInviteOneLink",
-        "oneLinkBrandDomain",
-        "oneLinkCustomDomains",
-      ]);
-      expect([...map.keys()]).toEqual([...flavorMapKeys]);
-    }
+  it.each([
+    [
+      AppFlavor.devSpotifyStable,
+      {
+        isAppleFork: false,
+        betaVersion: true,
+        primaryPlatform: "spotify",
+        spotifyLoginEnabled: true,
+        playStoreAppId: "android.main",
+      },
+    ],
+    [
+      AppFlavor.prodSpotifyBeta,
+      {
+        isAppleFork: false,
+        betaVersion: true,
+        primaryPlatform: "spotify",
+        spotifyLoginEnabled: true,
+        playStoreAppId: "android.main",
+      },
+    ],
+    [
+      AppFlavor.devAppleStable,
+      {
+        isAppleFork: true,
+        betaVersion: true,
+        primaryPlatform: "applemusic",
+        spotifyLoginEnabled: false,
+        playStoreAppId: undefined,
+      },
+    ],
+    [
+      AppFlavor.prodAppleBeta,
+      {
+        isAppleFork: true,
+        betaVersion: true,
+        primaryPlatform: "applemusic",
+        spotifyLoginEnabled: false,
+        playStoreAppId: undefined,
+      },
+    ],
+  ])("%s publishes its own platform and channel to the readers of the map", (flavor, expected) => {
+    FlavorValues.publish(AppConfig.fromFlavor(flavor, settings).toFlavorMap());
+    const read = Object.fromEntries(
+      Object.keys(expected).map((key) => [key, FlavorValues.value(key as keyof typeof expected)]),
+    );
+    expect(read).toEqual(expected);
   });
 
   it("carries the field values with their own types, nothing for an Apple playStoreAppId", () => {

@@ -86,6 +86,8 @@ export interface BuildSettings {
   feedbackBoardWebHost: string;
   /** The account the app treats as private: no compare button and no menu on its profile. */
   privateAccountId: string;
+  /** The account whose statistics the profile shows in the staff screenshot mode; none when empty. */
+  screenshotAccountId: string;
   /** The id under which leaderboards list a listener who keeps their presence private. */
   privateListenerId: string;
   /** The maker's image host (the record medal); the bundled medal is drawn while it is empty. */
@@ -204,6 +206,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     feedbackBoardWebHost: text(env, "VITE_FEEDBACK_BOARD_WEB_HOST", "featurebase.app"),
     privateAccountId: text(env, "VITE_PRIVATE_ACCOUNT_ID", ""),
     privateListenerId: text(env, "VITE_PRIVATE_LISTENER_ID", ""),
+    screenshotAccountId: text(env, "VITE_SCREENSHOT_ACCOUNT_ID", ""),
     imageHost: text(env, "VITE_IMAGE_HOST", ""),
     discordApiBaseUrl: text(
       env,

@@ -4,7 +4,8 @@ import { CurrentMainTabToken } from "../../core/routes/analytics_route_observer"
 import { registeredPageBuilder } from "../../core/routes/page_registry";
 import { locator } from "../../di/locator";
 import { TrackTimerToken } from "../../services/audio_player/track_timer";
-import { ElapsedTimer } from "./presentation/elapsed_timer";
+import { ElapsedTimer } from "../../services/timers/elapsed_timer";
+import { sharedTimer } from "../../services/timers/shared_timer";
 import { MainHooksToken } from "./presentation/main_hooks";
 import { registerMainView } from "./register";
 import { MainViewLinkActions } from "./services/main_link_actions";
@@ -25,11 +26,13 @@ describe("registering the main view", () => {
   it("lets the analytics read the current tab and the tab links reach the main view", async () => {
     registerMainView(locator);
     expect(locator.get(CurrentMainTabToken)()).toBe("overview");
+    expect(locator.get(MainHooksToken).currentMainTab()).toBeUndefined();
     const paths: string[] = [];
-    locator
-      .get(MainHooksToken)
-      .install({ currentMainTab: () => "stats", redirectFromDeeplink: (path) => paths.push(path) });
+    locator.get(MainHooksToken).install({ redirectFromDeeplink: (path) => paths.push(path) });
+    // The tab's store is the one both read.
+    locator.get(MainTabRepositoryToken).setCurrentTab("stats");
     expect(locator.get(CurrentMainTabToken)()).toBe("stats");
+    expect(locator.get(MainHooksToken).currentMainTab()).toBe("stats");
     const actions = await locator.get(DynamicLinkActionsToken);
     expect(actions).toBeInstanceOf(MainViewLinkActions);
     actions.redirectFromDeeplink("top/1");
@@ -48,6 +51,17 @@ describe("registering the main view", () => {
     locator.get(MainHooksToken).publishTimers(undefined);
     expect(timer.elapsedMs).toBeUndefined();
     trackTimer.dispose();
+  });
+
+  it("hands the main view's shared timer to the pages that time by it, only while the view stands", () => {
+    registerMainView(locator);
+    expect(sharedTimer()).toBeUndefined();
+    const timer = new ElapsedTimer();
+    locator.get(MainHooksToken).publishTimers({ timer, trackTimer: new ElapsedTimer() });
+    expect(sharedTimer()).toBe(timer);
+    locator.get(MainHooksToken).publishTimers(undefined);
+    expect(sharedTimer()).toBeUndefined();
+    timer.dispose();
   });
 
   it("keeps a current-tab repository that another part registered first", () => {

@@ -3,8 +3,8 @@
  * service registration, after `registerDeeplinks(locator)` (the main view's link actions take the
  * place of the stand-in ones). It makes `MainPage` the page of `MainRoute` (its module loads when
  * the route is first shown, or earlier through `preloadPage`), registers the current tab's
- * repository, the hooks the main view offers other parts (the analytics route observer reads the
- * current tab through them, the preview player the track timer), and routes the in-app tab links
+ * repository (the one owner of the current tab; the hooks and the analytics route observer read
+ * it there), the hooks the main view offers other parts (the preview player reads the track timer), and routes the in-app tab links
  * through the main view.
  */
 
@@ -14,6 +14,7 @@ import { MainRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import type { ServiceLocator } from "../../di/locator";
 import { TrackTimerToken } from "../../services/audio_player/track_timer";
+import { SharedTimerToken } from "../../services/timers/shared_timer";
 import { MainHooks, MainHooksToken } from "./presentation/main_hooks";
 import { MainTabRepositoryToken, StreamMainTabRepository } from "./services/main_tab_repository";
 
@@ -21,13 +22,15 @@ import { MainTabRepositoryToken, StreamMainTabRepository } from "./services/main
 export function registerMainView(target: ServiceLocator): () => void {
   if (!target.isRegistered(MainTabRepositoryToken))
     target.registerLazySingleton(MainTabRepositoryToken, () => new StreamMainTabRepository());
-  target.registerLazySingleton(MainHooksToken, () => new MainHooks());
+  const tabStore = () => target.get(MainTabRepositoryToken);
+  target.registerLazySingleton(MainHooksToken, () => new MainHooks(tabStore));
   const hooks = () => target.get(MainHooksToken);
   // The openings load with the first tapped link.
   target.registerLazySingleton(DynamicLinkActionsToken, () =>
     import("./services/main_link_actions").then((module) => new module.MainViewLinkActions(hooks)),
   );
-  target.registerLazySingleton(CurrentMainTabToken, () => () => hooks().currentMainTab() ?? "overview");
+  target.registerLazySingleton(CurrentMainTabToken, () => () => tabStore().currentTab ?? "overview");
+  target.registerLazySingleton(SharedTimerToken, () => () => hooks().timerController());
   target.registerLazySingleton(TrackTimerToken, () => ({
     start: () => hooks().trackTimerController()?.start(),
     pause: () => hooks().trackTimerController()?.stop(),

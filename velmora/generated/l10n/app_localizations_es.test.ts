@@ -8,6 +8,7 @@ import {
   LEFT_TO_ENGLISH,
   withEveryLanguageKeys,
 } from "./language_testing";
+import { formatLocaleFor } from "./message_format";
 import { ownCounts, translationProblems } from "./translation_check";
 
 /** The keys that the Latin-American class overrides, each with a text of its own. */
@@ -460,10 +461,9 @@ describe("the Spanish tables", () => {
   });
 });
 
-// The formatter reads the "es_419" counts with the Spanish number data today ("1.234"); the
-// Latin-American pattern would write "1,234" (the pending case below).
-const LATIN_1234 = "1.234 reproducciones";
-const LATIN_MILLION = "1.000.000 reproducciones";
+// The "es_419" counts use the Latin-American number pattern, not Spain's.
+const LATIN_1234 = "1,234 reproducciones";
+const LATIN_MILLION = "1,000,000 reproducciones";
 
 describe("Spanish and Latin-American texts through the catalogue", () => {
   itReadsMessagesInBoth(
@@ -783,7 +783,15 @@ describe("Spanish messages", () => {
     expect(latinAmerican.invalidZipDesc(name, count).endsWith(inLatinAmerica)).toBe(true);
   });
 
-  it.todo("formats Latin-American counts with the es_419 pattern: 1234 as 1,234, 1000000 as 1,000,000");
+  it.each([
+    [1234, "1.234", "1,234"],
+    [1_000_000, "1.000.000", "1,000,000"],
+    [1234.5, "1.234,5", "1,234.5"],
+  ])("formats %d with each class's own number data", (value, inSpain, inLatinAmerica) => {
+    expect(formatLocaleFor("es").formatNumber(value)).toBe(inSpain);
+    expect(formatLocaleFor("es_419").formatNumber(value)).toBe(inLatinAmerica);
+    expect(latinAmerican.nStreams(value)).toBe(`${inLatinAmerica} reproducciones`);
+  });
 
   it("formats the dates of ifRequestedAfter and ifRequestedBefore with the class's locale", () => {
     const march5 = new Date(2024, 2, 5);

@@ -156,7 +156,7 @@ describe("the evaluator's rules", () => {
     ["en 0 takes other", onlyOther, { n: 0 }, "en", "other"],
     // Numbers.
     ["es groups four digits", "{n, number}", { n: 1234 }, "es", "1.234"],
-    ["es_419 formats as es", "{n, number}", { n: 1234 }, "es_419", "1.234"],
+    ["es_419 uses its own pattern, not Spain's", "{n, number}", { n: 1234 }, "es_419", "1,234"],
     [
       "de_CH has its own symbols",
       "{n, number}",

@@ -248,12 +248,12 @@ function pluralForm(
 // Locale data ----------------------------------------------------------------------------------
 
 /**
- * Catalogue locale names whose numbers and dates are formatted with another locale's data: the
- * Latin-American Spanish and both Chinese scripts use their language's data, and Limburgish, for
- * which the platform has none, uses Dutch.
+ * Catalogue locale names whose numbers and dates are formatted with another locale's data: both
+ * Chinese scripts use their language's data, and Limburgish, for which the platform has none, uses
+ * Dutch. Any other name (Latin-American Spanish among them) uses its own data where the platform
+ * has it, else its language's.
  */
 const FORMAT_DATA_OF: Readonly<Record<string, string>> = {
-  es_419: "es",
   zh_Hans: "zh",
   zh_Hant: "zh",
   li: "nl",

@@ -16,7 +16,6 @@ import { VexoFeatureCard } from "../../ui_kit/cards/feature_card";
 import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
-import { showCustomDialog } from "../../utils/dialogs";
 import { currentLocale } from "../../utils/formats";
 import { createLink } from "../../utils/links";
 import {
@@ -31,12 +30,13 @@ import { ArtistsWidget } from "./artists_widget";
 import {
   AdSlot,
   EventBanner,
+  FigureCard,
   InfoTabController,
   InfoView,
   ItemPage,
   ItemStatsTab,
   itemGates,
-  popularityText,
+  PopularityCard,
 } from "./index";
 import styles from "./info.module.css";
 import { sectionViews } from "./item_sections";
@@ -61,27 +61,6 @@ export function AlbumPage() {
   );
 }
 
-/** A half-width figure card whose tap explains it in the standard dialog. */
-function DialogCard(props: { value: string; label: string; title: string; description: string }) {
-  const l10n = useAppLocalizations();
-  return (
-    <button
-      type="button"
-      className={styles.cardButton}
-      onClick={() =>
-        void showCustomDialog({
-          title: props.title,
-          description: props.description,
-          dismissLabel: l10n.dismiss,
-          showDismissButton: true,
-        })
-      }
-    >
-      <VexoFeatureCard value={props.value} text={props.label} halfWidth maxLines={7} />
-    </button>
-  );
-}
-
 function AlbumFigures(props: { album: Album }) {
   const { album } = props;
   const l10n = useAppLocalizations();
@@ -97,17 +76,10 @@ function AlbumFigures(props: { album: Album }) {
           />
         );
       case "popularity":
-        return (
-          <DialogCard
-            value={popularityText(album.spotifyPopularity)}
-            label={l10n.pop0to10}
-            title={l10n.popScore}
-            description={l10n.popTrackDesc}
-          />
-        );
+        return <PopularityCard popularity={album.spotifyPopularity} description={l10n.popTrackDesc} />;
       case "type":
         return (
-          <DialogCard
+          <FigureCard
             value={albumTypeText(album.type)}
             label={l10n.albumType}
             title={l10n.albumType}

@@ -1,12 +1,8 @@
 import type { Artist } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
 import { ItemsType } from "orbilo_core/enums/items_type";
-import { ProviderParameters, TopItemParameters, TopListenersParameters } from "orbilo_core/models/parameters";
-import {
-  topArtistItemQuery,
-  topListenersQuery,
-  topUserArtistItemQuery,
-} from "orbilo_core/providers/top_items_providers";
+import { ProviderParameters, TopItemParameters } from "orbilo_core/models/parameters";
+import { topArtistItemQuery, topUserArtistItemQuery } from "orbilo_core/providers/top_items_providers";
 import { type AsyncValue, useQueryValue } from "orbilo_core/state/async_value";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { buildSettings } from "../../core/flavors/settings";
@@ -29,19 +25,18 @@ import { useRemoteValues } from "../../ui_kit/utils/remote";
 import { formatCount } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { createLink } from "../../utils/links";
-import { TopListenersWidget } from "../../widgets/stats/top_listeners_widget";
 import { AdSlot } from "./ad_slot";
 import { ArtistTopItems, RelatedArtists } from "./artist_lists";
 import { EventBanner } from "./event_banner";
 import { InfoScrollController } from "./fade_on_height";
 import { openGenreSheet } from "./genre_sheet";
 import styles from "./info.module.css";
-import { ExternalLinksSection, HistorySection } from "./info_banners";
-import { type ArtistSection, artistSections, itemGates, popularityText } from "./info_logic";
+import { type ArtistSection, artistSections, itemGates } from "./info_logic";
 import { InfoTabController, InfoView } from "./info_view";
 import { ItemPage } from "./item_page";
 import { mainPhotoAd, sectionViews } from "./item_sections";
-import { FigureCard, ItemStatsTab } from "./item_stats_tab";
+import { FigureCard, ItemStatsTab, PopularityCard } from "./item_stats_tab";
+import { commonSection, useItemListeners } from "./track_album_parts";
 
 const GOLD = "#FFD700";
 const VIP_BADGE = "assets/images/vip-badge.svg";
@@ -123,19 +118,11 @@ export function ArtistView(props: { artist: Artist; user: UserPublic; hero?: str
     ...topUserArtistItemQuery(top(ItemsType.albums, true), env),
     enabled: gates.userAlbums,
   });
-  const listeners = useQueryValue(
-    topListenersQuery(
-      new TopListenersParameters({ id: artist.id, friends: false, type: ItemsType.artists }),
-      env,
-    ),
+  const { listeners, friendsListeners } = useItemListeners(
+    artist,
+    ItemsType.artists,
+    own && showFriendsLeaderboard,
   );
-  const friendsListeners = useQueryValue({
-    ...topListenersQuery(
-      new TopListenersParameters({ id: artist.id, friends: true, type: ItemsType.artists }),
-      env,
-    ),
-    enabled: own && showFriendsLeaderboard,
-  });
   const related = useQueryValue(relatedArtistsQuery(new ProviderParameters({ id: artist.id })));
 
   const order = artistSections({
@@ -159,6 +146,8 @@ export function ArtistView(props: { artist: Artist; user: UserPublic; hero?: str
   };
 
   const build = (section: ArtistSection): ReactNode => {
+    const common = commonSection(section, artist, viewed, { listeners, friendsListeners });
+    if (common !== undefined) return common;
     switch (section) {
       case "adTop":
       case "adMiddle":
@@ -167,12 +156,9 @@ export function ArtistView(props: { artist: Artist; user: UserPublic; hero?: str
       case "figures":
         return (
           <div className={styles.cardRow} data-testid="artist-figures">
-            <FigureCard
-              value={popularityText(artist.spotifyPopularity)}
-              label={l10n.pop0to10}
-              title={l10n.popScore}
+            <PopularityCard
+              popularity={artist.spotifyPopularity}
               description={l10n.popArtistDesc}
-              dismissLabel={l10n.dismiss}
               testId="artist-popularity"
             />
             <FigureCard
@@ -180,7 +166,6 @@ export function ArtistView(props: { artist: Artist; user: UserPublic; hero?: str
               label={l10n.followers}
               title={l10n.followersCaps}
               description={l10n.followersOf(artist.name)}
-              dismissLabel={l10n.dismiss}
               testId="artist-followers"
             />
           </div>
@@ -272,20 +257,8 @@ export function ArtistView(props: { artist: Artist; user: UserPublic; hero?: str
             user={viewed}
           />
         );
-      case "listeners":
-        return <TopListenersWidget item={artist} user={viewed} listeners={listeners} friendsOnly={false} />;
-      case "friendsListeners":
-        return <TopListenersWidget item={artist} user={viewed} listeners={friendsListeners} friendsOnly />;
       case "related":
         return <RelatedArtists related={related} user={viewed} />;
-      case "history":
-        return <HistorySection item={artist} user={viewed} />;
-      case "externalLinks":
-        return artist.externalIds === null ? null : (
-          <ExternalLinksSection item={artist} externalIds={artist.externalIds} />
-        );
-      case "space100":
-        return <div style={{ height: 100 }} />;
     }
   };
 

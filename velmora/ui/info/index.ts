@@ -24,8 +24,9 @@
  *   itemStatsParams(item, user, { lifetime: true }))` from the shared providers.
  * - `ItemStatsTab({ item, user, gates, showAds })`: the whole statistics tab of a track, artist or
  *   album page built from the gates (the section, its queries and the lifetime header); pass it
- *   as `statsSection`. `FigureCard({ value, label, title, description, dismissLabel, testId })`:
- *   a half-width figure of the info tab that explains itself in a dialog.
+ *   as `statsSection`. `FigureCard({ value, label, title, description, dismissLabel?, testId? })`:
+ *   a half-width figure of an item page that explains itself in a dialog;
+ *   `PopularityCard({ popularity, description, testId? })` the popularity figure of each kind.
  * - `itemGates(user, own)`: which of the viewed user's values a page asks for (the same rule for
  *   tracks, artists and albums); `popularityText(p)`: "7.3" for 73.
  * - `StatsFeatureCards({ stats?, firstLast?, extraStats, user, item, range })`,
@@ -76,6 +77,6 @@ export {
 } from "./info_view";
 export { type ItemLoadArgs, type ItemLoadView, isItemId, itemLoadOutcome } from "./item_load_logic";
 export { ItemPage, type ItemPageTexts } from "./item_page";
-export { FigureCard, ItemStatsTab } from "./item_stats_tab";
+export { FigureCard, ItemStatsTab, PopularityCard } from "./item_stats_tab";
 export { OtherUserStatsBanner } from "./other_user_stats_banner";
 export { FeatureCardsSkeleton, StatsFeatureCards } from "./stats_feature_cards";

@@ -3,6 +3,7 @@ import { ItemExtraStatsParams } from "orbilo_core/models/parameters";
 import { useQueryValue } from "orbilo_core/state/async_value";
 import { useMemo } from "react";
 import type { CatalogItem } from "../../core/routes/route_arg_types";
+import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import {
   itemExtraStatsQuery,
   itemFirstLastStreamQuery,
@@ -16,7 +17,7 @@ import { AdSlot } from "./ad_slot";
 import styles from "./info.module.css";
 import { DefaultStatsInfoWidget } from "./info_banners";
 import { InfoFullStatsSection } from "./info_full_stats_section";
-import { type ItemGates, itemRangeKeyFor } from "./info_logic";
+import { type ItemGates, itemRangeKeyFor, popularityText } from "./info_logic";
 import { itemStatsParams, useItemGraphsQuery, useItemRangeStatsQuery } from "./info_queries";
 import { StatsFeatureCards } from "./stats_feature_cards";
 
@@ -66,15 +67,17 @@ export function ItemStatsTab(props: {
   );
 }
 
-/** A half-width figure card of the info tab whose tap explains the figure in a dialog. */
+/** A half-width figure card of an item page whose tap explains the figure in a dialog. */
 export function FigureCard(props: {
   value: string;
   label: string;
   title: string;
   description: string;
-  dismissLabel: string;
-  testId: string;
+  /** The dialog's closing text (the kit's "dismiss" by default). */
+  dismissLabel?: string;
+  testId?: string;
 }) {
+  const l10n = useAppLocalizations();
   return (
     <button
       type="button"
@@ -85,12 +88,26 @@ export function FigureCard(props: {
         void showCustomDialog({
           title: props.title,
           description: props.description,
-          dismissLabel: props.dismissLabel,
+          dismissLabel: props.dismissLabel ?? l10n.dismiss,
           showDismissButton: true,
         });
       }}
     >
       <VexoFeatureCard value={props.value} text={props.label} halfWidth maxLines={7} />
     </button>
+  );
+}
+
+/** The popularity figure of a track, artist or album page (0 to 10), explained by `description`. */
+export function PopularityCard(props: { popularity: number; description: string; testId?: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <FigureCard
+      value={popularityText(props.popularity)}
+      label={l10n.pop0to10}
+      title={l10n.popScore}
+      description={props.description}
+      {...(props.testId === undefined ? {} : { testId: props.testId })}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import type { Album, Track } from "orbilo/models/track";
+import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
 import type { ItemsType } from "orbilo_core/enums/items_type";
 import { IdsListParameters, TopListenersParameters } from "orbilo_core/models/parameters";
@@ -10,10 +10,26 @@ import { providerEnv } from "../../services/providers/provider_env";
 import { TopListenersWidget } from "../../widgets/stats/top_listeners_widget";
 import { ExternalLinksSection, HistorySection } from "./index";
 
+/** An item whose page is a track, artist or album page. */
+type PageItem = Track | Album | Artist;
+
 /**
- * The rows a track and an album page share: the item's artists in their order, and its global
- * and (on the own page, when shown) friends' leaderboards.
+ * The leaderboards every item page shows: the item's global one, and (on the own page, when
+ * shown) the friends' one.
  */
+export function useItemListeners(item: PageItem, type: ItemsType, friends: boolean) {
+  const env = providerEnv();
+  const listeners = useQueryValue(
+    topListenersQuery(new TopListenersParameters({ id: item.id, friends: false, type }), env),
+  );
+  const friendsListeners = useQueryValue({
+    ...topListenersQuery(new TopListenersParameters({ id: item.id, friends: true, type }), env),
+    enabled: friends,
+  });
+  return { listeners, friendsListeners };
+}
+
+/** The rows a track and an album page share: the item's artists in their order, and its leaderboards. */
 export function useArtistsAndListeners(
   item: Track | Album,
   type: ItemsType,
@@ -29,27 +45,20 @@ export function useArtistsAndListeners(
       env,
     ),
   );
-  const listeners = useQueryValue(
-    topListenersQuery(new TopListenersParameters({ id: item.id, friends: false, type }), env),
-  );
-  const friendsListeners = useQueryValue({
-    ...topListenersQuery(new TopListenersParameters({ id: item.id, friends: true, type }), env),
-    enabled: options.friends,
-  });
-  return { artists, listeners, friendsListeners };
+  return { artists, ...useItemListeners(item, type, options.friends) };
 }
 
 type CommonSection = "listeners" | "friendsListeners" | "history" | "externalLinks" | "space100";
 
 /**
- * A section that a track and an album page draw alike (the leaderboards, the history shortcut,
- * the links, the room for the other-user banner); undefined for any other section.
+ * A section that the track, artist and album pages draw alike (the leaderboards, the history
+ * shortcut, the links, the room for the other-user banner); undefined for any other section.
  */
 export function commonSection(
   section: string,
-  item: Track | Album,
+  item: PageItem,
   user: UserPublic,
-  rows: Pick<ReturnType<typeof useArtistsAndListeners>, "listeners" | "friendsListeners">,
+  rows: ReturnType<typeof useItemListeners>,
 ): ReactNode | undefined {
   switch (section as CommonSection) {
     case "listeners":

@@ -35,13 +35,12 @@ import { AudioAnalysisSection, InfoViewAudioFeatures } from "./audio_sections";
 import {
   AdSlot,
   EventBanner,
-  FigureCard,
   InfoScrollController,
   InfoTabController,
   InfoView,
   ItemPage,
   ItemStatsTab,
-  popularityText,
+  PopularityCard,
 } from "./index";
 import styles from "./info.module.css";
 import { mainPhotoAd, sectionViews } from "./item_sections";
@@ -136,12 +135,9 @@ export function TrackView(props: {
       case "figures":
         return (
           <div className={styles.cardRow} data-testid="track-figures">
-            <FigureCard
-              value={popularityText(track.spotifyPopularity ?? 0)}
-              label={l10n.pop0to10}
-              title={l10n.popScore}
+            <PopularityCard
+              popularity={track.spotifyPopularity ?? 0}
               description={l10n.popTrackDesc}
-              dismissLabel={l10n.dismiss}
               testId="track-popularity"
             />
             <div data-testid="track-length">

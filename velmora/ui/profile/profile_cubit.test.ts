@@ -409,3 +409,46 @@ describe("the range", () => {
     expect(log.box.get(PROFILE_RANGE_KEY)).toBe(VEXORange.weeks4);
   });
 });
+
+describe("the staff screenshot mode", () => {
+  it.each([
+    ["off", null, "me", "mila"],
+    ["on with a data account", "demo-data", "demo-data", "demo-data"],
+  ])("%s: the own and another profile load the data of %s", (_case, account, ownId, otherId) => {
+    const { services } = fakes({ screenshotDataAccount: () => account });
+    const own = new UserViewCubit(me(), services);
+    const other = new UserViewCubit(mila(), services);
+    expect([own.state.user.id, other.state.user.id]).toEqual([ownId, otherId]);
+    // Whose profile it is does not change with the data shown.
+    expect([own.state.isOwnProfile, other.state.isOwnProfile]).toEqual([true, false]);
+  });
+
+  it("keeps the block and friendship of the viewed user, and the data account after a refresh", async () => {
+    const asked: string[] = [];
+    const { services, log } = fakes({
+      screenshotDataAccount: () => "demo-data",
+      userStatus: async (user) => {
+        asked.push(user.id);
+        return Object.assign(new UserStatus(), { status: FriendStatus.NONE, blocked: false });
+      },
+      blockUser: async (user) => {
+        log.calls.push(`block ${user.id}`);
+        return true;
+      },
+    });
+    const other = new UserViewCubit(mila(), services);
+    await other.checkBlockStatus();
+    await other.loadFriendStatus();
+    await other.blockUnblock();
+    await other.onRefresh();
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((id) => id === "mila")).toBe(true);
+    expect(log.calls).toContain("block mila");
+    expect(other.state.user.id).toBe("demo-data");
+
+    const own = new UserViewCubit(me(), services);
+    await own.onRefresh();
+    expect(own.state.user.displayName).toBe("Me again");
+    expect(own.state.user.id).toBe("demo-data");
+  });
+});

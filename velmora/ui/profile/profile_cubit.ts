@@ -64,6 +64,11 @@ export interface ProfileServices {
   userType(): string;
   wait(ms: number): Promise<void>;
   haptic(): void;
+  /**
+   * The account whose statistics the staff screenshot mode shows instead of the viewed user's;
+   * null while the mode is off or no such account is set.
+   */
+  screenshotDataAccount?(): string | null;
   /** Whether the device has no connection now. */
   offline(): Promise<boolean>;
 }
@@ -105,6 +110,20 @@ export class UserViewCubit extends Cubit<UserViewState> {
       blocking: false,
     });
     if (isOwnProfile) this.getSavedRange();
+    const dataAccount = services.screenshotDataAccount?.() ?? null;
+    if (dataAccount !== null && dataAccount !== user.id) {
+      // The page loads that account's data; the block and friendship stay the viewed user's.
+      this.viewedUser = user;
+      this.patch({ user: withFields(this.state.user, { id: dataAccount }) });
+    }
+  }
+
+  /** The viewed user, where the screenshot mode shows another account's data. */
+  private viewedUser: UserPublic | null = null;
+
+  /** Whom the block and friendship actions concern. */
+  private get actedOn(): UserPublic {
+    return this.viewedUser ?? this.state.user;
   }
 
   private patch(next: Partial<UserViewState>): void {
@@ -247,7 +266,9 @@ export class UserViewCubit extends Cubit<UserViewState> {
     try {
       const fresh = s.isOwnProfile ? await this.services.getMe() : await this.services.getUser(s.user.id);
       await this.services.wait(1000);
-      this.patch({ user: fresh, refreshing: false });
+      // A fresh own record keeps showing the screenshot account's data.
+      const shown = this.viewedUser === null ? fresh : withFields(fresh, { id: s.user.id });
+      this.patch({ user: shown, refreshing: false });
     } catch (error) {
       this.patch({ refreshing: false });
       this.services.handleError(error);
@@ -263,8 +284,8 @@ export class UserViewCubit extends Cubit<UserViewState> {
     const unblock = s.blocked;
     this.patch({ blocking: true });
     try {
-      if (unblock) await this.services.unblockUser(s.user);
-      else await this.services.blockUser(s.user);
+      if (unblock) await this.services.unblockUser(this.actedOn);
+      else await this.services.blockUser(this.actedOn);
     } catch (error) {
       this.patch({ blocking: false });
       this.services.handleError(error);
@@ -283,7 +304,7 @@ export class UserViewCubit extends Cubit<UserViewState> {
 
   async checkBlockStatus(): Promise<void> {
     try {
-      const status = await this.services.userStatus(this.state.user);
+      const status = await this.services.userStatus(this.actedOn);
       if (status.blocked) this.patch({ blocked: true });
     } catch {
       // Without an answer the profile shows the user as not blocked.
@@ -293,7 +314,7 @@ export class UserViewCubit extends Cubit<UserViewState> {
   async loadFriendStatus(): Promise<void> {
     this.friendStatus.value = null;
     try {
-      const status = await this.services.userStatus(this.state.user);
+      const status = await this.services.userStatus(this.actedOn);
       if (!this.isClosed) this.friendStatus.value = status.status;
     } catch {
       if (!this.isClosed) this.friendStatus.value = FriendStatus.ERROR;

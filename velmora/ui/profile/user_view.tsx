@@ -11,6 +11,8 @@ import { refreshUser } from "orbilo_core/providers/user_providers";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { buildSettings } from "../../core/flavors/settings";
+import { Launchers } from "../../core/routes/launchers";
+import { useRouter } from "../../core/routes/router_context";
 import { NavigationAdsSlot } from "../../core/stand_ins";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -74,6 +76,7 @@ import {
   UserQuarantinedInfo,
 } from "./profile_sections";
 import { UserDateStats, UserStreamStats } from "./profile_stats";
+import { SwipeDismissPage } from "./swipe_dismiss";
 
 const UPLOAD = 0xf09b;
 const DELETE = 0xe872;
@@ -114,6 +117,10 @@ export function appProfileServices(
   const client = async () => api().readyClient();
   return {
     signedInUser: () => session()?.user,
+    screenshotDataAccount: () => {
+      const account = buildSettings().screenshotAccountId;
+      return session()?.devScreenshotMode === true && account !== "" ? account : null;
+    },
     boxGet: (key) => mainBoxOrNull()?.get(key),
     boxPut: (key, value) => void mainBoxOrNull()?.put(key, value),
     appleMusicYear: () => getCurrentAppleMusicYear(),
@@ -175,6 +182,7 @@ function showPicture(url: string, userId: string): void {
 export function UserView(props: UserViewProps) {
   const l10n = useAppLocalizations();
   const client = useQueryClient();
+  const router = useRouter();
   const scroll = useRef<HTMLDivElement | null>(null);
   const mounted = useRef({ mounted: true });
   const cubit = usePageCubit(() => {
@@ -318,56 +326,62 @@ export function UserView(props: UserViewProps) {
     );
 
   return (
-    <div
-      className={styles.screen}
-      data-testid="user-view"
-      data-user-id={user.id}
-      data-blocked={state.blocked}
-      data-friend-status={friendStatus?.name ?? ""}
+    <SwipeDismissPage
+      enabled={props.soulmate !== undefined}
+      scroll={scroll}
+      onDismiss={() => void Launchers.router.pop(router)}
     >
-      <PullToRefresh
-        scroll={scroll}
-        enabled={body !== "banned" && props.soulmate === undefined}
-        onRefresh={refresh}
+      <div
+        className={styles.screen}
+        data-testid="user-view"
+        data-user-id={user.id}
+        data-blocked={state.blocked}
+        data-friend-status={friendStatus?.name ?? ""}
       >
-        {props.soulmate !== undefined ? (
-          <UserSoulmateSilverAppBar
-            isOwnProfile={isOwnProfile}
-            blocked={state.blocked}
-            user={user}
-            soulmate={props.soulmate}
-            scrollContainer={scroll}
-            onBlockUnblock={() => void cubit.blockUnblock()}
-          />
-        ) : (
-          <VexoUserSliverAppBar
-            isCurrentUser={isOwnProfile}
-            isBlocked={state.blocked}
-            user={user}
-            scrollContainer={scroll}
-            onBlockToggle={() => void cubit.blockUnblock()}
-            onImageTap={onImageTap}
-            range={range.range}
-            dateRange={range.customRange}
-            friendStatus={cubit.friendStatus}
-            friendCount={data.friendCount}
-            artistRecords={data.artistRecords}
-          />
-        )}
-        {content}
-      </PullToRefresh>
-      <BottomRangeSelector
-        user={user}
-        range={range.range}
-        appleMusicYear={range.appleMusicYear}
-        onChange={(member, year) => void cubit.onRangeChange(member, year)}
-      />
-      {showAds && !isOwnProfile ? (
-        <div className={styles.bottomAd}>
-          <AdPlacementWidget placementId="bottom_banner" screenName="user" label="bottom_banner" />
-        </div>
-      ) : null}
-    </div>
+        <PullToRefresh
+          scroll={scroll}
+          enabled={body !== "banned" && props.soulmate === undefined}
+          onRefresh={refresh}
+        >
+          {props.soulmate !== undefined ? (
+            <UserSoulmateSilverAppBar
+              isOwnProfile={isOwnProfile}
+              blocked={state.blocked}
+              user={user}
+              soulmate={props.soulmate}
+              scrollContainer={scroll}
+              onBlockUnblock={() => void cubit.blockUnblock()}
+            />
+          ) : (
+            <VexoUserSliverAppBar
+              isCurrentUser={isOwnProfile}
+              isBlocked={state.blocked}
+              user={user}
+              scrollContainer={scroll}
+              onBlockToggle={() => void cubit.blockUnblock()}
+              onImageTap={onImageTap}
+              range={range.range}
+              dateRange={range.customRange}
+              friendStatus={cubit.friendStatus}
+              friendCount={data.friendCount}
+              artistRecords={data.artistRecords}
+            />
+          )}
+          {content}
+        </PullToRefresh>
+        <BottomRangeSelector
+          user={user}
+          range={range.range}
+          appleMusicYear={range.appleMusicYear}
+          onChange={(member, year) => void cubit.onRangeChange(member, year)}
+        />
+        {showAds && !isOwnProfile ? (
+          <div className={styles.bottomAd}>
+            <AdPlacementWidget placementId="bottom_banner" screenName="user" label="bottom_banner" />
+          </div>
+        ) : null}
+      </div>
+    </SwipeDismissPage>
   );
 }
 

@@ -5,6 +5,7 @@ import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
+import { sharedTimer } from "../../services/timers/shared_timer";
 import { session, useSession, useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { ProfileButton } from "../../ui_kit/buttons/profile_button";
@@ -46,7 +47,6 @@ import {
 import { SocialPullRefresh } from "./social_pull_refresh";
 import { useFriendsListQuery } from "./social_queries";
 import { BLOCKED_USERS_TOOLTIP, CHATS_LABEL } from "./social_texts";
-import { soulmateStopwatch } from "./soulmate_stopwatch";
 import { SoulmateSwipeSection, useSoulmateSwipe } from "./soulmate_swipe_section";
 
 const PEOPLE_SYMBOL = 0xe7fb;
@@ -271,7 +271,9 @@ export function FriendsPage(props: { createCubit: () => FriendsCubit }) {
     return () => {
       element?.removeEventListener("scroll", onScroll);
       screenshot.cancel();
-      soulmateStopwatch.reset();
+      const timer = sharedTimer();
+      timer?.stop();
+      timer?.reset();
     };
     // The page's one start: the holders live as long as the page.
   }, [cubit, swipe.cubit, remote]);

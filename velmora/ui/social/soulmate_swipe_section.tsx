@@ -5,6 +5,7 @@ import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { mainBoxOrNull } from "../../services/storage/box_access";
+import { sharedTimer } from "../../services/timers/shared_timer";
 import { session } from "../../services/velmora/session";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
@@ -28,7 +29,6 @@ import {
   PROFILE_DATA_TITLE,
 } from "./social_texts";
 import { showSoulmatesMatchedPopup } from "./soulmate_matched_popup";
-import { soulmateStopwatch } from "./soulmate_stopwatch";
 import styles from "./soulmate_swipe.module.css";
 import { SoulmateSwipeCard, shownSoulmate } from "./soulmate_swipe_card";
 import { SoulmateSwipeCubit, type SoulmateSwipeDependencies } from "./soulmate_swipe_cubit";
@@ -54,7 +54,7 @@ export function appSwipeDependencies(
       soulmatesFriends: () => me().soulmatesFriends(),
       soulmatesFriendsSwipe: (swipe) => me().soulmatesFriendsSwipe(swipe),
     },
-    stopwatch: () => soulmateStopwatch,
+    stopwatch: sharedTimer,
     box: {
       get: <T,>(key: string, fallback: T) => mainBoxOrNull()?.get<T>(key, fallback) ?? fallback,
       put: async (key, value) => {

@@ -2,6 +2,7 @@
 import { OrbiloException } from "orbilo";
 import { SoulmateMatchStatus } from "orbilo/models/enums";
 import { Soulmate, type SoulmateSwipe } from "orbilo/models/social";
+import { ElapsedTimer } from "../../services/timers/elapsed_timer";
 import { person } from "../../widgets/friends/testing";
 import type { Direction } from "../../widgets/swipe_stack/swipe_model";
 import { SoulmateSwipeCubit, type SoulmateSwipeDependencies } from "./soulmate_swipe_cubit";
@@ -47,7 +48,8 @@ export interface SwipeHarness {
 
 export function swipeHarness(): SwipeHarness {
   let now = 0;
-  let watchStart: number | null = null;
+  // The app's own timer on the fake clock.
+  const stopwatch = new ElapsedTimer(() => now);
   const timers: Array<{ at: number; run: () => void }> = [];
   let frontIndex = 0;
   let shownVersion = -1;
@@ -107,17 +109,7 @@ export function swipeHarness(): SwipeHarness {
         return answer ?? SoulmateMatchStatus.LIKE_SENT;
       },
     },
-    stopwatch: () => ({
-      get elapsedMs() {
-        return watchStart === null ? 0 : now - watchStart;
-      },
-      reset: () => {
-        watchStart = null;
-      },
-      start: () => {
-        watchStart ??= now;
-      },
-    }),
+    stopwatch: () => stopwatch,
     box: {
       get: <T>(key: string, fallback: T) => (h.box.has(key) ? (h.box.get(key) as T) : fallback),
       put: async (key, value) => {

@@ -25,20 +25,53 @@ export interface DatePickerOptions {
   now?: () => DateTime;
 }
 
-function RangePickerDialog(props: {
-  initial: DateTimeRange | null;
+/** What the calendar dialog picks: a span of days, or one day. */
+export type CalendarPick = "range" | "day";
+
+type Picked<M extends CalendarPick> = M extends "range" ? DateRange : Date;
+
+interface CalendarDialogProps<M extends CalendarPick> {
+  mode: M;
+  first: Date;
   last: Date;
-  close: (result?: DateRange) => void;
-}) {
+  /** The selection the dialog opens with. */
+  initial: Picked<M> | undefined;
+  /** The month shown first when nothing is selected. */
+  month: Date;
+  /** The confirming button's text (the kit's "apply" by default). */
+  applyLabel?: string;
+  /** The dialog's name for assistive technology. */
+  label?: string;
+  /** The prefix of the dialog's test ids ("<prefix>-picker", "-apply", "-cancel", "-scrim"). */
+  testId: string;
+  /** Month and year dropdowns in the caption, for long spans. */
+  dropdowns?: boolean;
+  close: (result?: Picked<M>) => void;
+}
+
+function isComplete<M extends CalendarPick>(mode: M, selected: Picked<M> | undefined): boolean {
+  if (selected === undefined) return false;
+  if (mode === "day") return true;
+  const range = selected as DateRange;
+  return range.from !== undefined && range.to !== undefined;
+}
+
+/** The kit's themed calendar in a dialog, for a span of days or a single day. */
+function CalendarDialog<M extends CalendarPick>(props: CalendarDialogProps<M>) {
   const l10n = useAppLocalizations();
-  const [selected, setSelected] = useState<DateRange | undefined>(
-    props.initial === null
-      ? undefined
-      : { from: props.initial.start.toDate(), to: props.initial.end.toDate() },
-  );
-  const complete = selected?.from !== undefined && selected.to !== undefined;
+  const [selected, setSelected] = useState<Picked<M> | undefined>(props.initial);
+  const shared = {
+    className: styles.picker,
+    defaultMonth: props.month,
+    startMonth: props.first,
+    endMonth: props.last,
+    disabled: [{ before: props.first }, { after: props.last }],
+    weekStartsOn: 1 as const,
+    ...(props.dropdowns === true ? { captionLayout: "dropdown" as const } : {}),
+  };
+  const choose = (value: Picked<M> | undefined) => setSelected(value);
   return (
-    <div className={styles.scrim} data-testid="date-range-scrim">
+    <div className={styles.scrim} data-testid={`${props.testId}-scrim`}>
       <button
         type="button"
         aria-hidden="true"
@@ -46,24 +79,33 @@ function RangePickerDialog(props: {
         className={styles.barrier}
         onClick={() => props.close()}
       />
-      <div role="dialog" aria-modal="true" className={styles.dialog} data-testid="date-range-picker">
-        <DayPicker
-          mode="range"
-          className={styles.picker}
-          selected={selected}
-          onSelect={setSelected}
-          defaultMonth={selected?.from ?? props.last}
-          startMonth={FIRST_PICKABLE_DAY.toDate()}
-          endMonth={props.last}
-          disabled={[{ before: FIRST_PICKABLE_DAY.toDate() }, { after: props.last }]}
-          captionLayout="dropdown"
-          weekStartsOn={1}
-        />
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={props.label}
+        className={styles.dialog}
+        data-testid={`${props.testId}-picker`}
+      >
+        {props.mode === "range" ? (
+          <DayPicker
+            {...shared}
+            mode="range"
+            selected={selected as DateRange | undefined}
+            onSelect={(range) => choose(range as Picked<M> | undefined)}
+          />
+        ) : (
+          <DayPicker
+            {...shared}
+            mode="single"
+            selected={selected as Date | undefined}
+            onSelect={(day) => choose(day as Picked<M> | undefined)}
+          />
+        )}
         <div className={styles.actions}>
           <button
             type="button"
             className={styles.action}
-            data-testid="date-range-cancel"
+            data-testid={`${props.testId}-cancel`}
             onClick={() => props.close()}
           >
             {l10n.cancel}
@@ -71,16 +113,54 @@ function RangePickerDialog(props: {
           <button
             type="button"
             className={styles.action}
-            data-testid="date-range-apply"
-            disabled={!complete}
+            data-testid={`${props.testId}-apply`}
+            disabled={!isComplete(props.mode, selected)}
             onClick={() => props.close(selected)}
           >
-            {l10n.apply}
+            {props.applyLabel ?? l10n.apply}
           </button>
         </div>
       </div>
     </div>
   );
+}
+
+export interface DayPickerOptions {
+  /** The first and last pickable days (local days). */
+  first: Date;
+  last: Date;
+  /** The day selected at the start; the calendar opens on its month. */
+  initial: Date;
+  /** The confirming button's text. */
+  applyLabel?: string;
+  /** The dialog's name for assistive technology. */
+  label?: string;
+  /** The dialog's name in the modal host, and the prefix of its test ids. */
+  name: string;
+  testId: string;
+  host?: ModalHost;
+}
+
+/** Opens the kit's calendar for one day; completes with the picked day, or null when dismissed. */
+export async function pickDay(options: DayPickerOptions): Promise<Date | null> {
+  const host = options.host ?? appModalHost();
+  const picked = await (host.present<Date>(
+    (close) => (
+      <CalendarDialog
+        mode="day"
+        first={options.first}
+        last={options.last}
+        initial={options.initial}
+        month={options.initial}
+        applyLabel={options.applyLabel}
+        label={options.label}
+        testId={options.testId}
+        close={close}
+      />
+    ),
+    { name: options.name },
+  ) ?? Promise.resolve(undefined));
+  return picked ?? null;
 }
 
 /**
@@ -93,11 +173,21 @@ export async function pickDateRange(
 ): Promise<DateTimeRange | null> {
   const host = options.host ?? appModalHost();
   const last = (options.now ?? DateTime.now)().toDate();
+  const selected = initial === null ? undefined : { from: initial.start.toDate(), to: initial.end.toDate() };
   const picked = await (host.present<DateRange>(
-    (close) => <RangePickerDialog initial={initial} last={last} close={close} />,
-    {
-      name: "DateRangePicker",
-    },
+    (close) => (
+      <CalendarDialog
+        mode="range"
+        first={FIRST_PICKABLE_DAY.toDate()}
+        last={last}
+        initial={selected}
+        month={selected?.from ?? last}
+        testId="date-range"
+        dropdowns
+        close={close}
+      />
+    ),
+    { name: "DateRangePicker" },
   ) ?? Promise.resolve(undefined));
   if (picked?.from === undefined || picked.to === undefined) return null;
   return pickedRangeToDateTimeRange(picked.from, picked.to);

@@ -1,26 +1,25 @@
 /**
  * What the main view offers other parts while it stands: hide the bottom bar, follow a tab link,
- * rebuild the shell, read the current tab, and the two shared count-up timers. The main view's
+ * rebuild the shell, read the current tab (from its one store), and the two shared count-up timers. The main view's
  * registration keeps one `MainHooks` in the locator; the view installs its calls at its start.
  * Until then every call does nothing; the calls stay installed when the view goes (they then
  * reach a view that is no longer shown and do nothing), the timers go with it.
  */
 
 import { Token } from "../../../di/locator";
-import type { ElapsedTimer } from "./elapsed_timer";
+import type { ElapsedTimer } from "../../../services/timers/elapsed_timer";
+import type { MainTabRepository } from "../services/main_tab_repository";
 
 export interface MainHookCalls {
   mainHideBottomBar(hidden: boolean): void;
   redirectFromDeeplink(path: string): void;
   setMainState(): void;
-  currentMainTab(): string | undefined;
 }
 
 const idle: MainHookCalls = {
   mainHideBottomBar: () => {},
   redirectFromDeeplink: () => {},
   setMainState: () => {},
-  currentMainTab: () => undefined,
 };
 
 export class MainHooks {
@@ -28,6 +27,8 @@ export class MainHooks {
   private hidden = false;
   private timers: { timer: ElapsedTimer; trackTimer: ElapsedTimer } | undefined;
   private playersScroll: Promise<string | null> | undefined;
+
+  constructor(private readonly tabStore: () => MainTabRepository) {}
 
   /** The main view's calls, at its start. */
   install(next: Partial<MainHookCalls>): void {
@@ -51,7 +52,7 @@ export class MainHooks {
 
   /** The name of the current main tab; undefined until the main view exists. */
   currentMainTab(): string | undefined {
-    return this.calls.currentMainTab();
+    return this.tabStore().currentTab;
   }
 
   /** Whether the bottom area is hidden (false at start). */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { MotionGlobalConfig } from "motion/react";
 import { StrictMode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { CurrentMainTabToken } from "../../../core/routes/analytics_route_observer";
 import { LoginRoute, MainRoute, TrackRoute } from "../../../core/routes/app_routes";
 import { Launchers } from "../../../core/routes/launchers";
 import { registerPage } from "../../../core/routes/page_registry";
@@ -17,6 +18,7 @@ import { openMemoryStorage } from "../../../services/storage/testing";
 import { RemoteValuesToken, StaticRemoteValues } from "../../../utils/remote_values";
 import { registerMainView } from "../register";
 import type { StartupUi } from "../services/main_startup_sequence";
+import { MainTabRepositoryToken } from "../services/main_tab_repository";
 import { appStartupDependencies } from "../services/startup_dependencies";
 import { MainHooksToken } from "./main_hooks";
 import { MainPage, type MainPageServices } from "./main_page";
@@ -178,6 +180,27 @@ describe("the main view", () => {
     expect(screen.getByTestId("bottom-navigation-bar")).toBeTruthy();
     startTrackTimer();
     expect(hooks().trackTimerController()?.status).toBe("counting");
+  });
+
+  it("keeps the current tab in one store that the view, the hooks and the analytics all read", async () => {
+    await show();
+    const page = screen.getByTestId("main-page");
+    const readers = () => ({
+      view: page.getAttribute("data-current-tab"),
+      hooks: hooks().currentMainTab(),
+      analytics: locator.get(CurrentMainTabToken)(),
+      store: locator.get(MainTabRepositoryToken).currentTab,
+    });
+    const all = (name: string) => ({ view: name, hooks: name, analytics: name, store: name });
+    expect(readers()).toEqual(all("overview"));
+    fireEvent.click(screen.getByRole("button", { name: "Top" }));
+    expect(readers()).toEqual(all("top"));
+    // A tab that is not in the bar: the router stays, the name is still the one current tab.
+    act(() => Launchers.mainTabs.openView("activity_feed"));
+    expect(readers()).toEqual(all("activity_feed"));
+    // A change written to the store reaches the view without going through it.
+    act(() => locator.get(MainTabRepositoryToken).setCurrentTab("stats"));
+    expect(readers()).toEqual(all("stats"));
   });
 
   it("pauses the preview when the app goes to the background", async () => {

@@ -27,6 +27,7 @@ import type { AppLifecycle } from "../../../services/platform/app_lifecycle/defi
 import { useBottomBarSettings } from "../../../services/settings/bar_settings";
 import { isSidebarShown } from "../../../services/settings/device_settings";
 import { mainBox } from "../../../services/storage/main_box";
+import { ElapsedTimer } from "../../../services/timers/elapsed_timer";
 import { session, useSession } from "../../../services/velmora/session";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { useScreenWidth } from "../../../ui_kit/utils/screen_width";
@@ -41,7 +42,6 @@ import { MainStartupSequence, type StartupDependencies } from "../services/main_
 import { mainTabRepository } from "../services/main_tab_repository";
 import { appStartupDependencies } from "../services/startup_dependencies";
 import { syncThemeColour } from "../services/theme_colour_sync";
-import { ElapsedTimer } from "./elapsed_timer";
 import { type MainHooks, MainHooksToken } from "./main_hooks";
 import { pauseForLifecycle } from "./main_lifecycle";
 import styles from "./main_page.module.css";
@@ -95,7 +95,7 @@ class MainView {
       remote: () => remoteValues(),
       logEvent: (name) => AnalyticsManager.logAnalyticsEvent(name),
       screenView: (name) => TessalyService.screenView(name),
-      setCurrentTab: (name) => mainTabRepository().setCurrentTab(name),
+      tabStore: mainTabRepository(),
       feedMenuClick: (previous) => activityFeedAnalytics().scheduleMenuClick(previous),
       feedDeeplinkOpen: () => activityFeedAnalytics().scheduleDeeplinkOpen(),
       topTabDeeplinkData: (path) => locator.find(MainTabsDeeplinkHandlerToken)?.getTopTabDeeplinkData(path),
@@ -149,7 +149,6 @@ class MainView {
       }),
     );
     hooks.publishPlayersScroll(sequence.playersScrollCompleter?.future);
-    hooks.install({ currentMainTab: () => controller.currentTab });
     const timer = new ElapsedTimer();
     const trackTimer = new ElapsedTimer();
     hooks.publishTimers({ timer, trackTimer });

@@ -5,6 +5,7 @@ import type { StackRouter } from "../../../core/routes/stack_router";
 import { freshRouter, names } from "../../../core/routes/test/router_fixture";
 import { locator } from "../../../di/locator";
 import { StaticRemoteValues } from "../../../utils/remote_values";
+import { StreamMainTabRepository } from "../services/main_tab_repository";
 import { barTabOf, destinationAt, mainTabDestinations, routerIndexOf } from "./main_tab_destinations";
 import { MainViewController } from "./main_view_controller";
 
@@ -35,6 +36,8 @@ function setup(
   const values = { ...options.box };
   const userTabs = options.tabs ?? ["overview", "top", "social", "stats", "profile"];
   const recorded: Recorded = { events: [], screenViews: [], published: [], feed: [], logins: 0, topData: [] };
+  const tabStore = new StreamMainTabRepository();
+  tabStore.listen((name) => recorded.published.push(name));
   const controller = new MainViewController({
     tabs,
     userTabs: () => userTabs,
@@ -47,7 +50,7 @@ function setup(
     screenView: async (name) => {
       recorded.screenViews.push(name);
     },
-    setCurrentTab: (name) => recorded.published.push(name),
+    tabStore,
     feedMenuClick: (previous) => recorded.feed.push(`menu from ${previous}`),
     feedDeeplinkOpen: () => recorded.feed.push("deeplink"),
     topTabDeeplinkData: (path) => recorded.topData.push(path),
@@ -59,7 +62,7 @@ function setup(
     debug: () => {},
     ...options.deps?.(tabs),
   });
-  return { router, tabs, controller, recorded, userTabs };
+  return { router, tabs, controller, recorded, userTabs, tabStore };
 }
 
 const stackOf = (tabs: ReturnType<typeof setup>["tabs"], name: string) =>

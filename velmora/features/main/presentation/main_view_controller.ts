@@ -7,6 +7,7 @@ import { Cubit } from "orbilo_core/state/cubit";
 import type { TabsRouter } from "../../../core/routes/stack_router";
 import { debugLog } from "../../../utils/debug_log";
 import type { RemoteValues } from "../../../utils/remote_values";
+import type { MainTabRepository } from "../services/main_tab_repository";
 import { type FirstTabBox, firstTab } from "./first_tab";
 import {
   barTabOf,
@@ -36,7 +37,8 @@ export interface MainViewDependencies {
   readonly remote: () => RemoteValues;
   readonly logEvent: (name: string) => void;
   readonly screenView: (screenName: string) => Promise<void>;
-  readonly setCurrentTab: (name: string) => void;
+  /** Owns the current tab; the controller writes it there and redraws on its changes. */
+  readonly tabStore: MainTabRepository;
   readonly feedMenuClick: (previousTab: string) => void;
   readonly feedDeeplinkOpen: () => void;
   readonly topTabDeeplinkData: (path: string) => unknown;
@@ -52,10 +54,11 @@ export interface MainViewDependencies {
   readonly debug?: (message: string, error?: unknown) => void;
 }
 
+/** The tab the main view shows until the first-tab rule has run. */
+const TAB_BEFORE_FIRST_RULE = "profile";
+
 /** What the main view renders from. */
 export interface MainViewState {
-  /** The name of the current tab; "profile" until the first-tab rule sets it. */
-  readonly currentTab: string;
   readonly tabsRouterInitialised: boolean;
   /** Counts the redraws asked for by the start sequence and the tab links. */
   readonly version: number;
@@ -67,19 +70,25 @@ export class MainViewController extends Cubit<MainViewState> {
   attached = true;
   private initScheduled = false;
   private stopListening: (() => void) | undefined;
+  private stopFollowingStore: (() => void) | undefined;
 
   constructor(private readonly deps: MainViewDependencies) {
-    super({ currentTab: "profile", tabsRouterInitialised: false, version: 0 });
+    super({ tabsRouterInitialised: false, version: 0 });
   }
 
   // -- rendering ----------------------------------------------------------------------------
 
+  /** The name of the current tab, as its store holds it. */
   get currentTab(): string {
-    return this.state.currentTab;
+    return this.deps.tabStore.currentTab ?? TAB_BEFORE_FIRST_RULE;
   }
 
   set currentTab(name: string) {
-    if (name !== this.state.currentTab) this.emit({ ...this.state, currentTab: name });
+    this.deps.tabStore.setCurrentTab(name);
+  }
+
+  private followStore(): void {
+    this.stopFollowingStore ??= this.deps.tabStore.listen(() => this.rebuild());
   }
 
   get tabsRouterInitialised(): boolean {
@@ -150,7 +159,6 @@ export class MainViewController extends Cubit<MainViewState> {
     this.deps.screenView(destination.screenName).catch((error: unknown) => {
       this.debug(`Screen view failed: ${String(error)}`, error);
     });
-    this.deps.setCurrentTab(destination.name);
   }
 
   /** The name of the destination the tabs router shows. */
@@ -213,6 +221,7 @@ export class MainViewController extends Cubit<MainViewState> {
   /** The view is (again) on screen. */
   attach(): void {
     this.attached = true;
+    this.followStore();
     if (this.tabsRouterInitialised && this.stopListening === undefined) this.followTabs();
   }
 
@@ -221,5 +230,7 @@ export class MainViewController extends Cubit<MainViewState> {
     this.attached = false;
     this.stopListening?.();
     this.stopListening = undefined;
+    this.stopFollowingStore?.();
+    this.stopFollowingStore = undefined;
   }
 }

@@ -194,7 +194,7 @@ function RequestDateRow({
         aria-label={l10n.importRequestDateLabel}
         onClick={async () => {
           callHaptic();
-          const picked = await pickRequestDate(DateTime.now(), requestedGdpr);
+          const picked = await pickRequestDate(DateTime.now(), requestedGdpr, l10n);
           if (picked !== null) await updateRequestDate(service, picked, l10n);
         }}
       >

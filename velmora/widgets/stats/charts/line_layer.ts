@@ -4,9 +4,9 @@
 // handed over (a 2D canvas on the page would be copied on every frame where there is no GPU).
 import { createContext } from "react";
 import { debugLog } from "../../../utils/debug_log";
-import { type PixelRange, StripRenderer } from "./line_painter";
+import { type PixelRange, type StripCanvas, StripRenderer } from "./line_painter";
 import { type LineFrame, type LineScene, sameFrame } from "./line_runs";
-import { type FromLineWorker, type StripTile, type ToLineWorker, tilesOf } from "./line_tiles";
+import { type FromLineWorker, type StripTile, type ToLineWorker, tileRanges } from "./line_tiles";
 
 /** Draws strips of one scene at a time; one drawing at a time. */
 export interface StripPainter {
@@ -19,10 +19,42 @@ export interface StripPainter {
 /** How long one slice of drawing on the page may run, in milliseconds. */
 const SLICE_MS = 6;
 
-/** Draws on the page, a slice of runs per task. */
+/** What the page's painter uses of the browser (tests give their own). */
+export interface PagePaintEnvironment {
+  makeCanvas(): StripCanvas;
+  now(): number;
+  /** Runs `task` as a task of its own, after the page's other work. */
+  later(task: () => void): void;
+  /** A piece of a canvas as a bitmap; undefined where the browser makes none. */
+  bitmap?: ((canvas: StripCanvas, x: number, width: number) => Promise<CanvasImageSource>) | undefined;
+}
+
+const browserEnvironment = (): PagePaintEnvironment => ({
+  makeCanvas: () => document.createElement("canvas"),
+  now: () => performance.now(),
+  later: (task) => setTimeout(task, 0),
+  bitmap:
+    typeof createImageBitmap === "undefined"
+      ? undefined
+      : (canvas, x, width) =>
+          createImageBitmap(canvas as unknown as ImageBitmapSource, x, 0, width, canvas.height),
+});
+
+/**
+ * Draws on the page in slices of a few milliseconds of script, one task each. A slice ends early
+ * after a step that moves a block of pixels: the canvas does that work when it is read at the
+ * slice's end, so two such steps in one task would make a long one. The drawn strip is then
+ * handed over one piece per task, as the worker's pieces are shown.
+ */
 export class SlicedStripPainter implements StripPainter {
-  private readonly renderer = new StripRenderer(() => document.createElement("canvas"));
+  private readonly env: PagePaintEnvironment;
+  private readonly renderer: StripRenderer<StripCanvas>;
   private disposed = false;
+
+  constructor(env: PagePaintEnvironment = browserEnvironment()) {
+    this.env = env;
+    this.renderer = new StripRenderer(() => env.makeCanvas());
+  }
 
   setScene(scene: LineScene | null): void {
     this.renderer.setScene(scene);
@@ -30,29 +62,50 @@ export class SlicedStripPainter implements StripPainter {
 
   paint(frame: LineFrame): Promise<StripTile[] | null> {
     const steps = this.renderer.paint(frame);
+    const { env } = this;
     return new Promise((resolve) => {
       const slice = () => {
         if (this.disposed) {
           resolve(null);
           return;
         }
-        const until = performance.now() + SLICE_MS;
+        const until = env.now() + SLICE_MS;
         for (;;) {
           const step = steps.next();
           if (step.done === true) {
             const canvas = step.value;
             if (canvas === null) resolve(null);
-            else tilesOf(canvas).then(resolve, () => resolve(null));
+            else {
+              this.renderer.flush();
+              env.later(() => void this.piecesOf(canvas).then(resolve, () => resolve(null)));
+            }
             return;
           }
-          if (performance.now() >= until) break;
+          if (step.value === "pixels" || env.now() >= until) break;
         }
-        // This slice's lines rasterised now, not all at once at the end.
+        // This slice's drawing rasterised now, not all at once at the end.
         this.renderer.flush();
-        setTimeout(slice, 0);
+        env.later(slice);
       };
       slice();
     });
+  }
+
+  /** The strip in pieces, one bitmap per task; the canvas itself where there are no bitmaps. */
+  private async piecesOf(canvas: StripCanvas): Promise<StripTile[] | null> {
+    const { bitmap } = this.env;
+    const { width } = canvas;
+    if (bitmap === undefined) return [{ x: 0, width, image: canvas as unknown as CanvasImageSource }];
+    const tiles: StripTile[] = [];
+    for (const [x, w] of tileRanges(width)) {
+      if (this.disposed) {
+        closeTiles(tiles);
+        return null;
+      }
+      tiles.push({ x, width: w, image: await bitmap(canvas, x, w) });
+      await new Promise<void>((done) => this.env.later(done));
+    }
+    return tiles;
   }
 
   dispose(): void {

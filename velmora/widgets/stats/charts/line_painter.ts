@@ -107,19 +107,42 @@ export interface PaintJob {
   readonly previous: CanvasImageSource | null;
 }
 
+/**
+ * What a drawing step says of itself: "pixels" after a step that moves a large block of pixels
+ * (a copy, a laying on, a canvas cleared by its new size). A canvas keeps its commands until it
+ * is read, so such a step costs far more than its own script time; a caller drawing in slices
+ * ends the slice after it.
+ */
+export type PaintStep = undefined | "pixels";
+
+/** The widest block one step copies or lays on, in device pixels. */
+export const COPY_COLUMN_PIXELS = 512;
+
+/** [x, width] columns of at most `COPY_COLUMN_PIXELS` that cover `width` pixels from `x`. */
+function columns(x: number, width: number): Array<[number, number]> {
+  const out: Array<[number, number]> = [];
+  for (let at = 0; at < width; at += COPY_COLUMN_PIXELS)
+    out.push([x + at, Math.min(COPY_COLUMN_PIXELS, width - at)]);
+  return out;
+}
+
 /** The square of the least step, in CSS pixels, that the line takes (the chart library's). */
 const MIN_STEP_SQUARED = 0.5;
 
 /**
- * Draws a job's strip: the kept part first, then per range its rules and each series, run by
- * run. Yields after every run, so that a caller can stop between runs and go on later.
+ * Draws a job's strip: the kept part first (column by column), then per range its rules and each
+ * series, run by run. Yields after every run and every column, so that a caller can stop between
+ * them and go on later.
  */
-export function* paintSteps(job: PaintJob): Generator<void, void, void> {
+export function* paintSteps(job: PaintJob): Generator<PaintStep, void, void> {
   const { scene, frame, lines, plan, target, scratch, previous } = job;
   const height = frame.height;
   if (plan.copy !== null && previous !== null && plan.copy.width > 0) {
-    const { source, target: at, width } = plan.copy;
-    target.drawImage(previous, source, 0, width, height, at, 0, width, height);
+    const { source, target: at } = plan.copy;
+    for (const [x, width] of columns(0, plan.copy.width)) {
+      target.drawImage(previous, source + x, 0, width, height, at + x, 0, width, height);
+      yield "pixels";
+    }
   }
   const scale = pixelScale(scene, frame);
   const ratio = frame.ratio;
@@ -155,6 +178,7 @@ export function* paintSteps(job: PaintJob): Generator<void, void, void> {
       const context = translucent ? scratch.context : target;
       if (translucent) {
         context.clearRect(from, 0, to - from, height);
+        yield "pixels";
         clip(context);
       }
       context.strokeStyle = series.color;
@@ -176,9 +200,12 @@ export function* paintSteps(job: PaintJob): Generator<void, void, void> {
       }
       if (translucent) {
         context.restore();
-        target.globalAlpha = series.alpha;
-        target.drawImage(scratch.image, from, 0, to - from, height, from, 0, to - from, height);
-        target.globalAlpha = 1;
+        for (const [x, width] of columns(from, to - from)) {
+          target.globalAlpha = series.alpha;
+          target.drawImage(scratch.image, x, 0, width, height, x, 0, width, height);
+          target.globalAlpha = 1;
+          yield "pixels";
+        }
       } else {
         context.globalAlpha = 1;
       }
@@ -245,7 +272,7 @@ export class StripRenderer<C extends StripCanvas> {
   }
 
   /** The steps that draw `frame`; they end with its canvas, or null when there is nothing to draw. */
-  *paint(frame: LineFrame): Generator<void, C | null, void> {
+  *paint(frame: LineFrame): Generator<PaintStep, C | null, void> {
     const scene = this.scene;
     const width = frame.right - frame.left;
     if (scene === null || width <= 0 || frame.height <= 0) return null;
@@ -264,6 +291,9 @@ export class StripRenderer<C extends StripCanvas> {
     if (scene.series.some((s) => s.alpha < 1)) {
       this.scratch ??= this.make();
       if (this.scratch.width !== width || this.scratch.height !== frame.height) {
+        // The new size cleared the strip's canvas: that is one step, this canvas's size another.
+        this.drawing = [target];
+        yield "pixels";
         this.scratch.width = width;
         this.scratch.height = frame.height;
       }
@@ -271,6 +301,8 @@ export class StripRenderer<C extends StripCanvas> {
       if (context !== null) scratch = { context, image: this.scratch as unknown as CanvasImageSource };
     }
     this.drawing = scratch === null ? [target] : [scratch.context, target];
+    // The new size cleared the canvas.
+    yield "pixels";
     yield* paintSteps({
       scene,
       frame,
@@ -281,7 +313,7 @@ export class StripRenderer<C extends StripCanvas> {
       previous:
         plan.copy === null || previous === null ? null : (previous.canvas as unknown as CanvasImageSource),
     });
-    this.drawing = [];
+    // Kept until the next drawing, so that what this one drew last can still be flushed.
     this.spare = previous?.canvas ?? null;
     this.front = { canvas, frame, generation: this.generation, thinned: lines.thinned };
     return canvas;
