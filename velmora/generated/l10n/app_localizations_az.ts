@@ -723,6 +723,8 @@ const az = {
   momentMute: "Səsi söndürün",
   momentUnmute: "Səsi açın",
   momentReactionNotSent: "Reaksiyanızı göndərmək mümkün olmadı. Yenidən cəhd edin.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Yenilə",
 } satisfies LanguageTable;
 
 export const tables = { az };

@@ -211,6 +211,8 @@ const be = {
   momentMute: "Выключыць гук",
   momentUnmute: "Уключыць гук",
   momentReactionNotSent: "Не атрымалася адправіць вашу рэакцыю. Паспрабуйце яшчэ раз.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Абнавіць",
 } satisfies LanguageTable;
 
 export const tables = { be };

@@ -206,6 +206,8 @@ const bg = {
   momentMute: "Изключване на звука",
   momentUnmute: "Включване на звука",
   momentReactionNotSent: "Реакцията ви не можа да бъде изпратена. Опитайте отново.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Опресни",
 } satisfies LanguageTable;
 
 export const tables = { bg };

@@ -192,6 +192,8 @@ const bo = {
   momentMute: "སྒྲ་བཀག།",
   momentUnmute: "སྒྲ་ཕྱེ།",
   momentReactionNotSent: "ཁྱེད་ཀྱི་བརྡ་ལན་བསྐུར་མ་ཐུབ། ཡང་བསྐྱར་ཚོད་ལྟ་གནང་།",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "བསྐྱར་གསོ།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

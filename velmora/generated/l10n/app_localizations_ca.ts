@@ -350,6 +350,8 @@ const ca = {
   momentMute: "Silencia el so",
   momentUnmute: "Activa el so",
   momentReactionNotSent: "No s'ha pogut enviar la teva reacció. Torna-ho a intentar.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Actualitza",
 } satisfies LanguageTable;
 
 export const tables = { ca };

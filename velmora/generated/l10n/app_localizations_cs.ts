@@ -1074,6 +1074,8 @@ const cs = {
   momentMute: "Vypnout zvuk",
   momentUnmute: "Zapnout zvuk",
   momentReactionNotSent: "Vaši reakci se nepodařilo odeslat. Zkuste to znovu.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Obnovit",
 } satisfies LanguageTable;
 
 export const tables = { cs };

@@ -234,6 +234,8 @@ const da = {
   momentMute: "Slå lyden fra",
   momentUnmute: "Slå lyden til",
   momentReactionNotSent: "Din reaktion kunne ikke sendes. Prøv igen.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Opdater",
 } satisfies LanguageTable;
 
 export const tables = { da };

@@ -1142,6 +1142,8 @@ const de = {
   momentMute: "Ton ausschalten",
   momentUnmute: "Ton einschalten",
   momentReactionNotSent: "Deine Reaktion konnte nicht gesendet werden. Versuche es erneut.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Aktualisieren",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

@@ -807,6 +807,8 @@ const el = {
   momentMute: "Απενεργοποίηση ήχου",
   momentUnmute: "Ενεργοποίηση ήχου",
   momentReactionNotSent: "Δεν ήταν δυνατή η αποστολή της αντίδρασής σας. Δοκιμάστε ξανά.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Ανανέωση",
 } satisfies LanguageTable;
 
 export const tables = { el };

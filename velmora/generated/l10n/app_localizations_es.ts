@@ -1159,6 +1159,8 @@ const es = {
   momentMute: "Silenciar",
   momentUnmute: "Activar el sonido",
   momentReactionNotSent: "No se ha podido enviar tu reacción. Inténtalo de nuevo.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Actualizar",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

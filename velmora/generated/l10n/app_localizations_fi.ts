@@ -1036,6 +1036,8 @@ const fi = {
   momentMute: "Mykistä ääni",
   momentUnmute: "Laita ääni päälle",
   momentReactionNotSent: "Reaktiotasi ei voitu lähettää. Yritä uudelleen.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Päivitä",
 } satisfies LanguageTable;
 
 export const tables = { fi };

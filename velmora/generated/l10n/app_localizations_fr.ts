@@ -1139,6 +1139,8 @@ const fr = {
   momentMute: "Couper le son",
   momentUnmute: "Activer le son",
   momentReactionNotSent: "Votre réaction n'a pas pu être envoyée. Veuillez réessayer.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Actualiser",
 } satisfies LanguageTable;
 
 export const tables = { fr };

@@ -1129,6 +1129,8 @@ const gl = {
   momentMute: "Silenciar o son",
   momentUnmute: "Activar o son",
   momentReactionNotSent: "Non se puido enviar a túa reacción. Téntao de novo.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Actualizar",
 } satisfies LanguageTable;
 
 export const tables = { gl };

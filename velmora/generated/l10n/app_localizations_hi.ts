@@ -451,6 +451,8 @@ const hi = {
   momentMute: "आवाज़ बंद करें",
   momentUnmute: "आवाज़ चालू करें",
   momentReactionNotSent: "आपकी प्रतिक्रिया भेजी नहीं जा सकी। फिर से कोशिश करें।",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "रीफ़्रेश करें",
 } satisfies LanguageTable;
 
 export const tables = { hi };

@@ -956,6 +956,8 @@ const hr = {
   momentMute: "Isključi zvuk",
   momentUnmute: "Uključi zvuk",
   momentReactionNotSent: "Tvoju reakciju nije bilo moguće poslati. Pokušaj ponovno.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Osvježi",
 } satisfies LanguageTable;
 
 export const tables = { hr };

@@ -222,6 +222,8 @@ const hu = {
   momentMute: "Hang kikapcsolása",
   momentUnmute: "Hang bekapcsolása",
   momentReactionNotSent: "Nem sikerült elküldeni a reakciódat. Próbáld újra.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Frissítés",
 } satisfies LanguageTable;
 
 export const tables = { hu };

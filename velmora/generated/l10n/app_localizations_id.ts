@@ -809,6 +809,8 @@ const id = {
   momentMute: "Matikan suara",
   momentUnmute: "Nyalakan suara",
   momentReactionNotSent: "Reaksi Anda tidak dapat dikirim. Coba lagi.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Muat ulang",
 } satisfies LanguageTable;
 
 export const tables = { id };

@@ -1140,6 +1140,8 @@ const it = {
   momentMute: "Disattiva l'audio",
   momentUnmute: "Attiva l'audio",
   momentReactionNotSent: "Non siamo riusciti a inviare la tua reazione. Riprova.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Aggiorna",
 } satisfies LanguageTable;
 
 export const tables = { it };

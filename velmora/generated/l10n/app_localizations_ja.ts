@@ -508,6 +508,8 @@ const ja = {
   momentMute: "サウンドをオフにする",
   momentUnmute: "サウンドをオンにする",
   momentReactionNotSent: "リアクションを送信できませんでした。もう一度お試しください。",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "更新",
 } satisfies LanguageTable;
 
 export const tables = { ja };

@@ -449,6 +449,8 @@ const ko = {
   momentMute: "소리 끄기",
   momentUnmute: "소리 켜기",
   momentReactionNotSent: "반응을 보내지 못했습니다. 다시 시도해 주세요.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "새로고침",
 } satisfies LanguageTable;
 
 export const tables = { ko };

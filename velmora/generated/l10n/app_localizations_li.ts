@@ -850,6 +850,8 @@ const li = {
   momentMute: "Geluid oetzètte",
   momentUnmute: "Geluid aanzètte",
   momentReactionNotSent: "Dien reactie kos neet weure verstuurd. Perbeer 't opniej.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Vernuuje",
 } satisfies LanguageTable;
 
 export const tables = { li };

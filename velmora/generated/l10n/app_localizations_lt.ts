@@ -200,6 +200,8 @@ const lt = {
   momentMute: "Išjungti garsą",
   momentUnmute: "Įjungti garsą",
   momentReactionNotSent: "Nepavyko išsiųsti tavo reakcijos. Bandyk dar kartą.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Atnaujinti",
 } satisfies LanguageTable;
 
 export const tables = { lt };

@@ -209,6 +209,8 @@ const lv = {
   momentMute: "Izslēgt skaņu",
   momentUnmute: "Ieslēgt skaņu",
   momentReactionNotSent: "Tavu reakciju neizdevās nosūtīt. Mēģini vēlreiz.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Atsvaidzināt",
 } satisfies LanguageTable;
 
 export const tables = { lv };

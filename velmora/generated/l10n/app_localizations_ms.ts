@@ -201,6 +201,8 @@ const ms = {
   momentMute: "Matikan bunyi",
   momentUnmute: "Hidupkan bunyi",
   momentReactionNotSent: "Reaksi anda tidak dapat dihantar. Cuba lagi.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Muat semula",
 } satisfies LanguageTable;
 
 export const tables = { ms };

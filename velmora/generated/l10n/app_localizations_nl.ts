@@ -931,6 +931,8 @@ const nl = {
   momentMute: "Geluid uitzetten",
   momentUnmute: "Geluid aanzetten",
   momentReactionNotSent: "Je reactie kon niet worden verstuurd. Probeer het opnieuw.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Vernieuwen",
 } satisfies LanguageTable;
 
 export const tables = { nl };

@@ -309,6 +309,8 @@ const no = {
   momentMute: "Slå av lyden",
   momentUnmute: "Slå på lyden",
   momentReactionNotSent: "Reaksjonen din kunne ikke sendes. Prøv igjen.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Oppdater",
 } satisfies LanguageTable;
 
 export const tables = { no };

@@ -1127,6 +1127,8 @@ const pl = {
   momentMute: "Wyłącz dźwięk",
   momentUnmute: "Włącz dźwięk",
   momentReactionNotSent: "Nie udało się wysłać Twojej reakcji. Spróbuj ponownie.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Odśwież",
 } satisfies LanguageTable;
 
 export const tables = { pl };

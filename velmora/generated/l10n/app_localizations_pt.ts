@@ -765,6 +765,8 @@ const pt = {
   momentMute: "Desativar o som",
   momentUnmute: "Ativar o som",
   momentReactionNotSent: "Não foi possível enviar a sua reação. Tente novamente.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Atualizar",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

@@ -213,6 +213,8 @@ const ro = {
   momentMute: "Oprește sunetul",
   momentUnmute: "Pornește sunetul",
   momentReactionNotSent: "Reacția ta nu a putut fi trimisă. Încearcă din nou.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Reîmprospătează",
 } satisfies LanguageTable;
 
 export const tables = { ro };

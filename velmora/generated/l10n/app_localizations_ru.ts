@@ -1047,6 +1047,8 @@ const ru = {
   momentMute: "Выключить звук",
   momentUnmute: "Включить звук",
   momentReactionNotSent: "Не удалось отправить вашу реакцию. Попробуйте ещё раз.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Обновить",
 } satisfies LanguageTable;
 
 export const tables = { ru };

@@ -1070,6 +1070,8 @@ const sk = {
   momentMute: "Vypnúť zvuk",
   momentUnmute: "Zapnúť zvuk",
   momentReactionNotSent: "Tvoju reakciu sa nepodarilo odoslať. Skús to znova.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Obnoviť",
 } satisfies LanguageTable;
 
 export const tables = { sk };

@@ -719,6 +719,8 @@ const sl = {
   momentMute: "Izklopi zvok",
   momentUnmute: "Vklopi zvok",
   momentReactionNotSent: "Tvoje reakcije ni bilo mogoče poslati. Poskusi znova.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Osveži",
 } satisfies LanguageTable;
 
 export const tables = { sl };

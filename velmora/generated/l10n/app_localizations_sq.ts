@@ -196,6 +196,8 @@ const sq = {
   momentMute: "Fik zërin",
   momentUnmute: "Ndiz zërin",
   momentReactionNotSent: "Reagimi yt nuk u dërgua dot. Provo përsëri.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Rifresko",
 } satisfies LanguageTable;
 
 export const tables = { sq };

@@ -192,6 +192,8 @@ const sr = {
   momentMute: "Искључи звук",
   momentUnmute: "Укључи звук",
   momentReactionNotSent: "Нисмо успели да пошаљемо вашу реакцију. Покушајте поново.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Освежи",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -368,6 +370,8 @@ const sr_Latn = {
   momentMute: "Isključi zvuk",
   momentUnmute: "Uključi zvuk",
   momentReactionNotSent: "Nismo uspeli da pošaljemo vašu reakciju. Pokušajte ponovo.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Osveži",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

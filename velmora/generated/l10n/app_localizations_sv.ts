@@ -541,6 +541,8 @@ const sv = {
   momentMute: "Stäng av ljudet",
   momentUnmute: "Slå på ljudet",
   momentReactionNotSent: "Din reaktion kunde inte skickas. Försök igen.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Uppdatera",
 } satisfies LanguageTable;
 
 export const tables = { sv };

@@ -177,6 +177,8 @@ const sw = {
   momentMute: "Zima sauti",
   momentUnmute: "Washa sauti",
   momentReactionNotSent: "Hatukuweza kutuma mwitikio wako. Jaribu tena.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Onyesha upya",
 } satisfies LanguageTable;
 
 export const tables = { sw };

@@ -1095,6 +1095,8 @@ const th = {
   momentMute: "ปิดเสียง",
   momentUnmute: "เปิดเสียง",
   momentReactionNotSent: "ส่งรีแอคชันของคุณไม่สำเร็จ โปรดลองอีกครั้ง",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "รีเฟรช",
 } satisfies LanguageTable;
 
 export const tables = { th };

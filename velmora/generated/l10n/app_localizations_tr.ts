@@ -1150,6 +1150,8 @@ const tr = {
   momentMute: "Sesi kapat",
   momentUnmute: "Sesi aç",
   momentReactionNotSent: "Tepkiniz gönderilemedi. Tekrar deneyin.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Yenile",
 } satisfies LanguageTable;
 
 export const tables = { tr };

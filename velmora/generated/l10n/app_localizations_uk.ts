@@ -1155,6 +1155,8 @@ const uk = {
   momentMute: "Вимкнути звук",
   momentUnmute: "Увімкнути звук",
   momentReactionNotSent: "Не вдалося надіслати вашу реакцію. Спробуйте ще раз.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Оновити",
 } satisfies LanguageTable;
 
 export const tables = { uk };

@@ -453,6 +453,8 @@ const vi = {
   momentMute: "Tắt âm thanh",
   momentUnmute: "Bật âm thanh",
   momentReactionNotSent: "Không gửi được biểu cảm của bạn. Hãy thử lại.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Làm mới",
 } satisfies LanguageTable;
 
 export const tables = { vi };

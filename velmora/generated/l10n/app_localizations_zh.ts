@@ -1088,6 +1088,8 @@ const zh = {
   momentMute: "關閉聲音",
   momentUnmute: "開啟聲音",
   momentReactionNotSent: "無法傳送你的表情回應，請再試一次。",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "重新整理",
 } satisfies LanguageTable;
 
 /**

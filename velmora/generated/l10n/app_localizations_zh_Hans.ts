@@ -937,6 +937,8 @@ const zh_Hans = {
   momentMute: "关闭声音",
   momentUnmute: "打开声音",
   momentReactionNotSent: "无法发送你的表情回应，请重试。",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "刷新",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

@@ -93,6 +93,8 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "momentMute",
   "momentUnmute",
   "momentReactionNotSent",
+  // The feed's end card: its refresh button.
+  "endOfFeedRefresh",
 ] as const satisfies readonly TableKey[];
 
 /**
