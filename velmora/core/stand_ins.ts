@@ -29,6 +29,7 @@ export const STAND_INS = {
     "Recaps: the recap cards carousel and its daily recap, the artist-recap and time-capsule carousels of the overview",
   OverviewStories: "Stories: the story bar of the overview",
   MomentShare: "Moment sharing and sheet: the moment's share card, the feed's share sheet and the share flow",
+  FeedCards: "Feed cards: the feed's friend-request, invite-friends (lock) and taste-match cards",
 } as const;
 
 export type StandInName = keyof typeof STAND_INS;

@@ -25,12 +25,24 @@ function inviter(overrides: Partial<FriendInviteDependencies> = {}) {
 }
 
 describe("the friend inviter", () => {
-  it.each([
-    ["referrals on: the profile share screen", { referralEnabled: () => true }, ["profile mia activity_feed"]],
-    ["referrals on without a navigator: nothing", { referralEnabled: () => true, routerMounted: () => false }, []],
-    ["referrals off: the system sheet with the link", {}, ['text "Join me on orbilo\\nhttps://orbilo.test/mia"']],
+  it.each<[string, Partial<FriendInviteDependencies>, string[]]>([
+    [
+      "referrals on: the profile share screen",
+      { referralEnabled: () => true },
+      ["profile mia activity_feed"],
+    ],
+    [
+      "referrals on without a navigator: nothing",
+      { referralEnabled: () => true, routerMounted: () => false },
+      [],
+    ],
+    [
+      "referrals off: the system sheet with the link",
+      {},
+      ['text "Join me on orbilo\\nhttps://orbilo.test/mia"'],
+    ],
     ["signed out: nothing", { user: () => null }, []],
-  ])("%s", async (_name, overrides: Partial<FriendInviteDependencies>, expected) => {
+  ])("%s", async (_name, overrides, expected) => {
     const { inviter: subject, calls, close } = inviter(overrides);
     const done = subject.invite("activity_feed");
     await Promise.resolve();

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import type { EventParameters } from "../../../../../services/analytics/analytics_manager";
 import {
   type ActivityFeedAnalyticsDependencies,
   ActivityFeedAnalyticsService,
@@ -8,6 +7,7 @@ import { ContentLockRepository } from "../../../../../services/activity_feed/con
 import { FeedComposerService, type FeedModel } from "../../../../../services/activity_feed/feed_composer";
 import { FeedResponse } from "../../../../../services/activity_feed/feed_records";
 import { moment } from "../../../../../services/activity_feed/testing";
+import type { EventParameters } from "../../../../../services/analytics/analytics_manager";
 import { Result } from "../../../../../services/network/result";
 import { PrefsStorage } from "../../../../../services/storage/prefs_storage";
 import { openMemoryStorage } from "../../../../../services/storage/testing";
@@ -109,7 +109,16 @@ describe("loading the feed", () => {
     const w = await world();
     const { cubit } = holder(w);
     await cubit.fetchPosts();
-    expect(names(cubit.state.feeds)).toEqual(["tutorial", "m1", "m2", "m3", "m4", "soft", "hard", "endOfFeed"]);
+    expect(names(cubit.state.feeds)).toEqual([
+      "tutorial",
+      "m1",
+      "m2",
+      "m3",
+      "m4",
+      "soft",
+      "hard",
+      "endOfFeed",
+    ]);
     expect(cubit.state.isLoading).toBe(false);
     // The counts are asked one after the other, after the feed.
     expect(w.calls).toEqual(["feed", "count", "count done", "requests"]);
@@ -303,7 +312,9 @@ describe("the pager's questions and events", () => {
     analytics.momentViewCount = 5;
     await cubit.refresh();
     const views = w.events.filter(([name]) => name === "activity_feed_moment_view");
-    expect(views.map(([, p]) => [p.activity_index, p.view_count, p.scroll_direction])).toEqual([[0, 1, "initial"]]);
+    expect(views.map(([, p]) => [p.activity_index, p.view_count, p.scroll_direction])).toEqual([
+      [0, 1, "initial"],
+    ]);
   });
 });
 
@@ -334,15 +345,12 @@ describe("the end card's invitation", () => {
   it("logs the outgoing request from the end of the feed and opens one invitation at a time", async () => {
     const w = await world();
     let close: () => void = () => {};
-    const invite = {
-      busy: false,
-      opened: 0,
-      async invite(_source: string) {
-        this.busy = true;
-        this.opened++;
-        await new Promise<void>((resolve) => (close = resolve));
-        this.busy = false;
-      },
+    const invite = { busy: false, opened: 0, invite: async (_source: string) => {} };
+    invite.invite = async () => {
+      invite.busy = true;
+      invite.opened++;
+      await new Promise<void>((resolve) => (close = resolve));
+      invite.busy = false;
     };
     const { cubit } = holder(w, { invite });
     const first = cubit.share();
@@ -355,10 +363,15 @@ describe("the end card's invitation", () => {
     expect(invite.opened).toBe(2);
     const requests = w.events.filter(([name]) => name === "friend_request");
     expect(requests).toHaveLength(2);
-    expect(requests[0]![1]).toMatchObject({ from: "me", to: "", type: "outgoing", source_screen_af: "end_of_feed" });
+    expect(requests[0]![1]).toMatchObject({
+      from: "me",
+      to: "",
+      type: "outgoing",
+      source_screen_af: "end_of_feed",
+    });
   });
 
-  it.each([
+  it.each<[string, Setup, () => boolean]>([
     ["signed out", { userId: undefined }, () => true],
     ["from a card no longer shown", {}, () => false],
   ])("does nothing %s", async (_name, setup, mounted) => {

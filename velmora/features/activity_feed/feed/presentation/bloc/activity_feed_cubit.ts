@@ -134,7 +134,11 @@ export class ActivityFeedCubit extends Cubit<ActivityFeedState> {
       if (this.tasteMatchDue(friendCount)) {
         const shownCount = await this.markTasteMatchShown();
         if (!current()) return;
-        entries.splice(tutorialShown ? 1 : 0, 0, new FriendsSuggestionFeedModel(FriendsSuggestionData.mock(), shownCount));
+        entries.splice(
+          tutorialShown ? 1 : 0,
+          0,
+          new FriendsSuggestionFeedModel(FriendsSuggestionData.mock(), shownCount),
+        );
       }
       entries.push(new FeedLockModel("endOfFeed"));
       // A load that succeeds clears the error of an earlier one.
@@ -185,7 +189,10 @@ export class ActivityFeedCubit extends Cubit<ActivityFeedState> {
   private async markTasteMatchShown(): Promise<number> {
     this.tasteMatchShownHere = true;
     const today = localDateKey(this.deps.now());
-    const stored = { date: this.deps.prefs.tasteMatchCardShownDate, count: this.deps.prefs.tasteMatchCardShownCount };
+    const stored = {
+      date: this.deps.prefs.tasteMatchCardShownDate,
+      count: this.deps.prefs.tasteMatchCardShownCount,
+    };
     const count = nextTasteMatchCount(stored, today);
     if (stored.date !== today) await this.deps.prefs.setTasteMatchCardShownDate(today);
     await this.deps.prefs.setTasteMatchCardShownCount(count);

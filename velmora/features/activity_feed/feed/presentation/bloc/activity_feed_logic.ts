@@ -1,8 +1,8 @@
 /** The feed's pure rules: the taste-match card's daily count, and what the pager asks of the entries. */
 
 import {
-  type FeedModel,
   FeedLockModel,
+  type FeedModel,
   PostFeedModel,
 } from "../../../../../services/activity_feed/feed_composer";
 

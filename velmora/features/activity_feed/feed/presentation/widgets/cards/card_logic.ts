@@ -12,7 +12,10 @@ export class TutorialSession {
   private completedLogged = false;
 
   constructor(
-    private readonly analytics: Pick<ActivityFeedAnalyticsService, "logFtxTutorialSeen" | "logFtxTutorialCompleted">,
+    private readonly analytics: Pick<
+      ActivityFeedAnalyticsService,
+      "logFtxTutorialSeen" | "logFtxTutorialCompleted"
+    >,
     /** The wire code of the feed's first moment, or none. */
     private readonly firstMomentCode: string | undefined,
     readonly sessionId: string = crypto.randomUUID(),

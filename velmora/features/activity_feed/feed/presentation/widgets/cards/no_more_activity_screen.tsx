@@ -50,10 +50,18 @@ export function NoMoreActivityScreen(props: NoMoreActivityScreenProps) {
       bindInsets(card.instance, safeAreaInsets());
       bindContent(card.instance, texts);
       card.onRelease(
-        bindButton(card.instance, "inviteButton", { text: l10n.activityFeedEndInvite, type: "primary", action: invite }),
+        bindButton(card.instance, "inviteButton", {
+          text: l10n.activityFeedEndInvite,
+          type: "primary",
+          action: invite,
+        }),
       );
       card.onRelease(
-        bindButton(card.instance, "refreshButton", { text: l10n.endOfFeedRefresh, type: "secondary", action: refresh }),
+        bindButton(card.instance, "refreshButton", {
+          text: l10n.endOfFeedRefresh,
+          type: "secondary",
+          action: refresh,
+        }),
       );
       firePlay(card.instance);
     },

@@ -2,7 +2,14 @@ import { useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../../../../../generated/l10n/app_localizations";
 import type { ActivityFeedAnalyticsService } from "../../../../../../services/activity_feed/activity_feed_analytics";
 import { safeAreaInsets } from "../../../../../../ui_kit/utils/safe_area";
-import { appCardAnimationSource, bindContent, bindInsets, type CardAnimationSource, firePlay, TUTORIAL_ASSET } from "./card_animation";
+import {
+  appCardAnimationSource,
+  bindContent,
+  bindInsets,
+  type CardAnimationSource,
+  firePlay,
+  TUTORIAL_ASSET,
+} from "./card_animation";
 import { TutorialSession } from "./card_logic";
 import styles from "./feed_cards.module.css";
 import { useCardAnimation } from "./use_card_animation";
