@@ -60,6 +60,12 @@ function useFeedTabActive(fallback: boolean): boolean {
   return active;
 }
 
+/** The entry's kind: "post", "tutorial", "friendsSuggestion" or the lock's type. */
+function kindOf(entry: FeedModel | undefined): string {
+  if (entry instanceof FeedLockModel) return entry.type;
+  return entry?.kind ?? "none";
+}
+
 /** A stable key per entry for the pager. */
 function useEntryKeys(): (entry: FeedModel | undefined, index: number) => string {
   const keys = useRef(new WeakMap<FeedModel, string>());
@@ -259,6 +265,7 @@ export function ActivityFeedPage(props: ActivityFeedPageProps) {
           count={feeds.length}
           currentIndex={currentIndex}
           keyOf={(index) => entryKey(feeds[index], index)}
+          kindOf={(index) => kindOf(feeds[index])}
           isMounted={(index) =>
             feeds[index] instanceof TutorialFeedModel
               ? Math.abs(index - currentIndex) <= 1

@@ -28,6 +28,8 @@ export interface FeedPagerProps {
   currentIndex: number;
   /** A stable key for the page of entry `index`. */
   keyOf(index: number): string;
+  /** What entry `index` is, as its page's mark for tests and tools. */
+  kindOf(index: number): string;
   /** Whether the page of entry `index` is mounted. */
   isMounted(index: number): boolean;
   renderPage(index: number): ReactNode;
@@ -141,6 +143,7 @@ export function FeedPager(props: FeedPagerProps) {
         style={{ transform: `translateY(${index * 100}%)` }}
         data-testid="feed-page"
         data-index={index}
+        data-kind={props.kindOf(index)}
         aria-hidden={index === props.currentIndex ? undefined : true}
       >
         {props.renderPage(index)}

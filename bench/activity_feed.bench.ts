@@ -1,0 +1,167 @@
+// Swiping through 50 moments of the activity feed in Chromium at a phone viewport with the CPU
+// slowed down 4x: the main thread's work behind each frame while the pages move, the most moment
+// canvases mounted at once, and the JavaScript heap after the run against the start (both after a
+// garbage collection). The demo listener's feed of the stand-in is answered 50 moments long (its
+// moments repeated under ids of their own). It runs twice: with the light runtime test file for
+// every moment, and with no moment file published (every moment a plain view). A production build
+// of the development flavour with the test hooks, against an in-process stand-in API.
+import { DEMO_TOKEN, startLocalApi } from "local_api";
+import type { Browser, Page } from "playwright-core";
+import {
+  Goals,
+  measureServedApp,
+  median,
+  ms,
+  openSignedInOverview,
+  percentile,
+  report,
+  workPerFrame,
+} from "./support";
+
+const CPU_SLOWDOWN = 4;
+const MOMENTS = 50;
+const GOAL_P95_FRAME_MS = 16.7;
+const MAX_CANVASES = 5;
+/** How much the heap may grow over the run. */
+const HEAP_MARGIN_MB = 8;
+
+type Drawing = "light file" | "plain views";
+
+interface Run {
+  drawing: Drawing;
+  swipes: number;
+  work: number[];
+  maxCanvases: number;
+  heapStartMb: number;
+  heapEndMb: number;
+}
+
+const api = await startLocalApi({ port: 0 });
+
+async function heapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
+}
+
+async function swipe(page: Page): Promise<void> {
+  const box = (await page.getByTestId("feed-pager").boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height * 0.75);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++)
+    await page.mouse.move(x, box.y + box.height * (0.75 - (0.5 * step) / 8));
+  await page.mouse.up();
+}
+
+async function run(browser: Browser, url: string, drawing: Drawing): Promise<Run> {
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    // The demo listener's moments, repeated to 50.
+    await page.route("**/api/v1/feed", async (route) => {
+      const answer = await route.fetch();
+      const { items } = (await answer.json()) as { items: Array<Record<string, unknown>> };
+      const long = Array.from({ length: MOMENTS }, (_, i) => ({
+        ...items[i % items.length],
+        id: `bench-${i}`,
+      }));
+      await route.fulfill({ response: answer, json: { items: long } });
+    });
+    if (drawing === "light file")
+      await page.route("**/animations/files/*.riv", async (route) =>
+        route.fulfill({
+          response: await route.fetch({
+            url: route
+              .request()
+              .url()
+              .replace(/[^/]+\.riv$/, "data_bind_runtime_test.riv"),
+          }),
+        }),
+      );
+    else
+      await page.route("**/api/v1/animations/meta", (route) =>
+        route.fulfill({ status: 200, contentType: "application/json", body: '{"items": {}}' }),
+      );
+    await page.addInitScript(() => {
+      window.__velmoraStartupInit = {
+        remoteValues: { design_home_tab_v2: true, activity_feed_enabled: true },
+      };
+    });
+    await openSignedInOverview(page, url, DEMO_TOKEN);
+    const ask = page.getByText("Don't ask again");
+    if (await ask.isVisible({ timeout: 3000 }).catch(() => false)) await ask.click();
+    await page.getByTestId("bottom-navigation-bar").locator('[data-tab="activity_feed"]').click();
+    await page.locator('[data-testid="activity-feed-page"][data-state="ready"]').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    const heapStartMb = await heapMb(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await browser.startTracing(page, {
+      categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "cc"],
+    });
+    let maxCanvases = 0;
+    let swipes = 0;
+    let last = -1;
+    for (;;) {
+      const now = Number(await page.getByTestId("feed-pager").getAttribute("data-current"));
+      if (now === last) break;
+      last = now;
+      await swipe(page);
+      swipes++;
+      await page.waitForTimeout(700);
+      const canvases = await page.locator('[data-testid="moment-canvas"]').count();
+      maxCanvases = Math.max(maxCanvases, canvases);
+    }
+    const trace = await browser.stopTracing();
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await page.waitForTimeout(1500);
+    const heapEndMb = await heapMb(page);
+    return { drawing, swipes, work: workPerFrame(trace), maxCanvases, heapStartMb, heapEndMb };
+  } finally {
+    await page.close();
+  }
+}
+
+const runs: Run[] = [];
+try {
+  await measureServedApp("velmora-feed-bench-", api.baseUrl, async (browser, url) => {
+    for (const drawing of ["light file", "plain views"] as const) runs.push(await run(browser, url, drawing));
+  });
+} finally {
+  await api.close();
+}
+
+console.log(
+  `\n-- Chromium, 390x844 at 3x, CPU ${CPU_SLOWDOWN}x slower, swiping through ${MOMENTS} moments --`,
+);
+const goals = new Goals();
+for (const r of runs) {
+  const p95 = r.work.length === 0 ? 0 : percentile(r.work, 95);
+  report(`${r.drawing}: swipes`, String(r.swipes));
+  report(`${r.drawing}: frames the main thread drew`, String(r.work.length));
+  report(`${r.drawing}: main-thread work per frame, median`, ms(r.work.length === 0 ? 0 : median(r.work)));
+  report(`${r.drawing}: main-thread work per frame, p95`, ms(p95));
+  report(`${r.drawing}: moment canvases mounted, most`, String(r.maxCanvases));
+  report(
+    `${r.drawing}: heap at the start / at the end`,
+    `${r.heapStartMb.toFixed(1)} MB / ${r.heapEndMb.toFixed(1)} MB`,
+  );
+  goals.check(`${r.drawing}: reached the end of the feed`, r.swipes >= MOMENTS);
+  goals.check(
+    `${r.drawing}: p95 main-thread work per swipe frame ≤ ${GOAL_P95_FRAME_MS} ms`,
+    p95 <= GOAL_P95_FRAME_MS,
+  );
+  goals.check(`${r.drawing}: at most ${MAX_CANVASES} moment canvases mounted`, r.maxCanvases <= MAX_CANVASES);
+  goals.check(
+    `${r.drawing}: heap after the run within ${HEAP_MARGIN_MB} MB of the start`,
+    r.heapEndMb - r.heapStartMb <= HEAP_MARGIN_MB,
+  );
+}
+goals.finish();
