@@ -11,6 +11,7 @@ import {
   firePlay,
   NO_MORE_ACTIVITY_ASSET,
 } from "./card_animation";
+import { CardFrame } from "./card_frame";
 import { EndOfFeedEvents } from "./card_logic";
 import styles from "./feed_cards.module.css";
 import { useCardAnimation } from "./use_card_animation";
@@ -73,42 +74,31 @@ export function NoMoreActivityScreen(props: NoMoreActivityScreenProps) {
   }, [props.isActive, events]);
 
   return (
-    <div className={styles.card} data-testid="end-of-feed-card" data-phase={phase}>
-      <canvas
-        ref={canvas}
-        className={[styles.canvas, phase === "ready" ? "" : styles.hidden].join(" ")}
-        role="img"
-        aria-label={`${texts.title} ${texts.subtitle}`}
-      />
-      {phase === "loading" ? (
-        <div className={styles.centre}>
-          <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
+    <CardFrame
+      canvas={canvas}
+      phase={phase}
+      texts={texts}
+      testId="end-of-feed-card"
+      plain={
+        <div className={styles.buttons}>
+          <button
+            type="button"
+            className={`${styles.button} ${styles.primary}`}
+            onClick={invite}
+            data-testid="end-of-feed-invite"
+          >
+            {l10n.activityFeedEndInvite}
+          </button>
+          <button
+            type="button"
+            className={`${styles.button} ${styles.secondary}`}
+            onClick={refresh}
+            data-testid="end-of-feed-refresh"
+          >
+            {l10n.endOfFeedRefresh}
+          </button>
         </div>
-      ) : null}
-      {phase === "failed" ? (
-        <div className={styles.plain}>
-          <h2 className={styles.title}>{texts.title}</h2>
-          <p className={styles.subtitle}>{texts.subtitle}</p>
-          <div className={styles.buttons}>
-            <button
-              type="button"
-              className={`${styles.button} ${styles.primary}`}
-              onClick={invite}
-              data-testid="end-of-feed-invite"
-            >
-              {l10n.activityFeedEndInvite}
-            </button>
-            <button
-              type="button"
-              className={`${styles.button} ${styles.secondary}`}
-              onClick={refresh}
-              data-testid="end-of-feed-refresh"
-            >
-              {l10n.endOfFeedRefresh}
-            </button>
-          </div>
-        </div>
-      ) : null}
-    </div>
+      }
+    />
   );
 }

@@ -10,6 +10,7 @@ import {
   firePlay,
   TUTORIAL_ASSET,
 } from "./card_animation";
+import { CardFrame } from "./card_frame";
 import { TutorialSession } from "./card_logic";
 import styles from "./feed_cards.module.css";
 import { useCardAnimation } from "./use_card_animation";
@@ -72,27 +73,17 @@ export function TutorialScreen(props: TutorialScreenProps) {
   }, [session]);
 
   return (
-    <div ref={root} className={styles.card} data-testid="tutorial-card" data-phase={phase}>
-      <canvas
-        ref={canvas}
-        className={[styles.canvas, phase === "ready" ? "" : styles.hidden].join(" ")}
-        role="img"
-        aria-label={`${texts.title} ${texts.subtitle}`}
-      />
-      {phase === "loading" ? (
-        <div className={styles.centre}>
-          <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
-        </div>
-      ) : null}
-      {phase === "failed" ? (
-        <div className={styles.plain}>
-          <h2 className={styles.title}>{texts.title}</h2>
-          <p className={styles.subtitle}>{texts.subtitle}</p>
-          <span className={styles.swipeHint} aria-hidden="true">
-            ↑
-          </span>
-        </div>
-      ) : null}
-    </div>
+    <CardFrame
+      canvas={canvas}
+      phase={phase}
+      texts={texts}
+      testId="tutorial-card"
+      rootRef={root}
+      plain={
+        <span className={styles.swipeHint} aria-hidden="true">
+          ↑
+        </span>
+      }
+    />
   );
 }
