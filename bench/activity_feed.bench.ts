@@ -1,5 +1,5 @@
 // Swiping through 50 moments of the activity feed in Chromium at a phone viewport with the CPU
-// slowed down 4x: the main thread's work behind each frame while the pages move, the most moment
+// slowed down 4x: the interval between frames while the pages move (p95), the most moment
 // canvases mounted at once, and the JavaScript heap after the run against the start (both after a
 // garbage collection). The demo listener's feed of the stand-in is answered 50 moments long (its
 // moments repeated under ids of their own). It runs twice: with the light runtime test file for
@@ -7,16 +7,7 @@
 // of the development flavour with the test hooks, against an in-process stand-in API.
 import { DEMO_TOKEN, startLocalApi } from "local_api";
 import type { Browser, Page } from "playwright-core";
-import {
-  Goals,
-  measureServedApp,
-  median,
-  ms,
-  openSignedInOverview,
-  percentile,
-  report,
-  workPerFrame,
-} from "./support";
+import { Goals, measureServedApp, median, ms, percentile, report } from "./support";
 
 const CPU_SLOWDOWN = 4;
 const MOMENTS = 50;
@@ -30,7 +21,8 @@ type Drawing = "light file" | "plain views";
 interface Run {
   drawing: Drawing;
   swipes: number;
-  work: number[];
+  /** The interval between animation frames while swiping. */
+  gaps: number[];
   maxCanvases: number;
   heapStartMb: number;
   heapEndMb: number;
@@ -49,10 +41,10 @@ async function heapMb(page: Page): Promise<number> {
 async function swipe(page: Page): Promise<void> {
   const box = (await page.getByTestId("feed-pager").boundingBox())!;
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + box.height * 0.75);
+  await page.mouse.move(x, box.y + box.height * 0.8);
   await page.mouse.down();
   for (let step = 1; step <= 8; step++)
-    await page.mouse.move(x, box.y + box.height * (0.75 - (0.5 * step) / 8));
+    await page.mouse.move(x, box.y + box.height * (0.8 - (0.6 * step) / 8));
   await page.mouse.up();
 }
 
@@ -89,23 +81,40 @@ async function run(browser: Browser, url: string, drawing: Drawing): Promise<Run
       await page.route("**/api/v1/animations/meta", (route) =>
         route.fulfill({ status: 200, contentType: "application/json", body: '{"items": {}}' }),
       );
-    await page.addInitScript(() => {
+    await page.addInitScript((token) => {
+      window.__velmoraTestInit = { token };
       window.__velmoraStartupInit = {
         remoteValues: { design_home_tab_v2: true, activity_feed_enabled: true },
       };
+    }, DEMO_TOKEN);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__velmoraTest?.activeTab() != null, undefined, {
+      timeout: 30_000,
     });
-    await openSignedInOverview(page, url, DEMO_TOKEN);
     const ask = page.getByText("Don't ask again");
     if (await ask.isVisible({ timeout: 3000 }).catch(() => false)) await ask.click();
-    await page.getByTestId("bottom-navigation-bar").locator('[data-tab="activity_feed"]').click();
+    const tab = page.getByTestId("bottom-navigation-bar").locator('[data-tab="activity_feed"]');
+    if (!(await tab.isVisible({ timeout: 10_000 }).catch(() => false))) {
+      await page.screenshot({ path: "/tmp/feed-bench-failure.png" });
+      throw new Error(
+        `no feed tab; the shown tab is ${await page.evaluate(() => window.__velmoraTest?.activeTab())}`,
+      );
+    }
+    await tab.click();
     await page.locator('[data-testid="activity-feed-page"][data-state="ready"]').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);
     const heapStartMb = await heapMb(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await browser.startTracing(page, {
-      categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "cc"],
-    });
+    // Every frame's interval while the listener swipes (a string: the transpiler's helpers for
+    // named functions are not in the page).
+    await page.evaluate(`(() => {
+      const gaps = [];
+      window.__feedGaps = gaps;
+      let last = performance.now();
+      const tick = (now) => { gaps.push(now - last); last = now; requestAnimationFrame(tick); };
+      requestAnimationFrame(tick);
+    })()`);
     let maxCanvases = 0;
     let swipes = 0;
     let last = -1;
@@ -115,15 +124,25 @@ async function run(browser: Browser, url: string, drawing: Drawing): Promise<Run
       last = now;
       await swipe(page);
       swipes++;
-      await page.waitForTimeout(700);
+      // The settle, then a short rest as a listener's next swipe would leave.
+      await page
+        .waitForFunction(
+          (from) =>
+            Number(document.querySelector('[data-testid="feed-pager"]')?.getAttribute("data-current")) !==
+            from,
+          now,
+          { timeout: 3000 },
+        )
+        .catch(() => {});
+      await page.waitForTimeout(500);
       const canvases = await page.locator('[data-testid="moment-canvas"]').count();
       maxCanvases = Math.max(maxCanvases, canvases);
     }
-    const trace = await browser.stopTracing();
+    const gaps = (await page.evaluate("window.__feedGaps.slice()")) as number[];
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await page.waitForTimeout(1500);
     const heapEndMb = await heapMb(page);
-    return { drawing, swipes, work: workPerFrame(trace), maxCanvases, heapStartMb, heapEndMb };
+    return { drawing, swipes, gaps, maxCanvases, heapStartMb, heapEndMb };
   } finally {
     await page.close();
   }
@@ -143,11 +162,11 @@ console.log(
 );
 const goals = new Goals();
 for (const r of runs) {
-  const p95 = r.work.length === 0 ? 0 : percentile(r.work, 95);
+  const p95 = percentile(r.gaps, 95);
   report(`${r.drawing}: swipes`, String(r.swipes));
-  report(`${r.drawing}: frames the main thread drew`, String(r.work.length));
-  report(`${r.drawing}: main-thread work per frame, median`, ms(r.work.length === 0 ? 0 : median(r.work)));
-  report(`${r.drawing}: main-thread work per frame, p95`, ms(p95));
+  report(`${r.drawing}: frames shown`, String(r.gaps.length));
+  report(`${r.drawing}: frame interval, median`, ms(median(r.gaps)));
+  report(`${r.drawing}: frame interval, p95`, ms(p95));
   report(`${r.drawing}: moment canvases mounted, most`, String(r.maxCanvases));
   report(
     `${r.drawing}: heap at the start / at the end`,
@@ -155,7 +174,7 @@ for (const r of runs) {
   );
   goals.check(`${r.drawing}: reached the end of the feed`, r.swipes >= MOMENTS);
   goals.check(
-    `${r.drawing}: p95 main-thread work per swipe frame ≤ ${GOAL_P95_FRAME_MS} ms`,
+    `${r.drawing}: p95 frame interval while swiping ≤ ${GOAL_P95_FRAME_MS} ms`,
     p95 <= GOAL_P95_FRAME_MS,
   );
   goals.check(`${r.drawing}: at most ${MAX_CANVASES} moment canvases mounted`, r.maxCanvases <= MAX_CANVASES);
