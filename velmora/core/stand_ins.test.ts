@@ -3,6 +3,7 @@ import "../features/main/services/main_services";
 import "../ui_kit/placeholders/small_components";
 import "./launchers/launcher_views";
 import "../features/activity_feed/feed/presentation/widgets/moment_share_slot";
+import "../features/activity_feed/feed/presentation/widgets/cards/feed_cards_slot";
 import { locator } from "../di/locator";
 import { type SocialActions, SocialActionsToken, socialActions } from "./handovers";
 import { NavigationAdsSlot, STAND_INS, slots } from "./stand_ins";

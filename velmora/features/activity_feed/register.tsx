@@ -1,32 +1,17 @@
 /**
  * The activity feed's page folder: the feed page for the feed tab's route, the services its moment
- * screens share (loaded with the first moment screen) and the maker of the feed's state holders.
+ * screens share (loaded with the first moment screen) and the maker of the feed's state holders
+ * (loaded with the page).
  */
 
-import { appQueryClient } from "orbilo_core/providers/query_client";
-import { animationAddressPolicy } from "../../core/animations/animation_services";
 import { CacheControlServiceToken } from "../../core/animations/animations_module";
 import { ActivityFeedRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import type { ServiceLocator } from "../../di/locator";
-import {
-  ActivityFeedAnalyticsServiceToken,
-  ActivityFeedRepositoryToken,
-  ContentLockRepositoryToken,
-  FeedComposerServiceToken,
-} from "../../services/activity_feed/tokens";
-import { NamedLogger } from "../../services/logger/named_logger";
-import { stackOf } from "../../services/logger/stack_of";
-import { appLifecycle } from "../../services/platform/app_lifecycle/app_lifecycle";
-import { PrefsStorageToken } from "../../services/storage/prefs_storage";
-import { MeRepositoryToken } from "../../services/velmora/me_repository";
-import { FriendInviterToken } from "../../ui_kit/sheets/invite_friends_token";
-import { callHaptic } from "../../utils/haptics";
-import { RemoteValuesToken } from "../../utils/remote_values";
-import { friendCountQuery, friendRequestsQuery } from "../../widgets/friends/friends_queries";
+import { ActivityFeedRepositoryToken } from "../../services/activity_feed/tokens";
 import { ActivityFeedCubitFactoryToken, MomentScreenServicesToken } from "./tokens";
 
-const logger = new NamedLogger("ActivityFeedCubit");
+const loader = () => import("./feed/presentation/activity_feed_loader");
 
 export function registerActivityFeed(target: ServiceLocator): () => void {
   target.registerLazySingleton(MomentScreenServicesToken, () =>
@@ -37,67 +22,10 @@ export function registerActivityFeed(target: ServiceLocator): () => void {
       }),
     ),
   );
-  // A new state holder for each feed page, over the feed's services; it loads with the page.
-  target.registerLazySingleton(ActivityFeedCubitFactoryToken, async () => {
-    const [{ ActivityFeedCubit }, repository, contentLocks, analytics, invite, composer] = await Promise.all([
-      import("./feed/presentation/bloc/activity_feed_cubit"),
-      target.get(ActivityFeedRepositoryToken),
-      target.get(ContentLockRepositoryToken),
-      target.get(ActivityFeedAnalyticsServiceToken),
-      target.get(FriendInviterToken),
-      // The composer keeps no state: one serves the holders this maker makes.
-      target.get(FeedComposerServiceToken),
-    ]);
-    return () =>
-      new ActivityFeedCubit({
-        prefs: target.get(PrefsStorageToken),
-        userId: () => target.get(MeRepositoryToken).userId,
-        repository,
-        contentLocks,
-        composer,
-        // The friendship answers through their home, asked anew for every load.
-        friends: {
-          getFriendCount: (userId) =>
-            userId === undefined
-              ? Promise.resolve(0)
-              : appQueryClient().fetchQuery({ ...friendCountQuery(userId), staleTime: 0 }),
-          getMyFriendRequests: () => appQueryClient().fetchQuery({ ...friendRequestsQuery(), staleTime: 0 }),
-        },
-        analytics,
-        remote: () => target.get(RemoteValuesToken),
-        invite,
-        haptic: () => callHaptic(),
-        now: () => new Date(),
-        log: (level, message, error) => {
-          const info = error === undefined ? undefined : { error, stackTrace: stackOf(error) };
-          if (level === "error")
-            logger.e(error === undefined ? message : `${message} ${String(error)}`, info);
-          else logger.call(message, info);
-        },
-      });
-  });
-  return registerLazyPage(ActivityFeedRoute, async () => {
-    const [{ ActivityFeedPage }, { PicturePreloader, decodeInBrowser }, makeCubit, analytics] =
-      await Promise.all([
-        import("./feed/presentation/activity_feed_page"),
-        import("./feed/presentation/feed_preload"),
-        target.get(ActivityFeedCubitFactoryToken),
-        target.get(ActivityFeedAnalyticsServiceToken),
-      ]);
-    const preloadLogger = new NamedLogger("ActivityFeedPage");
-    const preloader = new PicturePreloader({
-      decode: decodeInBrowser,
-      allowLoopbackHttp: animationAddressPolicy().allowLoopbackHttp,
-      log: (message, error) => preloadLogger.call(message, { error }),
-    });
-    return (args) => (
-      <ActivityFeedPage
-        createCubit={makeCubit}
-        analytics={analytics}
-        preloader={preloader}
-        lifecycle={appLifecycle}
-        isCurrentTab={args.isCurrentTab}
-      />
-    );
-  });
+  target.registerLazySingleton(ActivityFeedCubitFactoryToken, () =>
+    loader().then((module) => module.activityFeedCubitFactory(target)),
+  );
+  return registerLazyPage(ActivityFeedRoute, () =>
+    loader().then((module) => module.activityFeedPageBuilder(target)),
+  );
 }
