@@ -730,6 +730,8 @@ const az = {
   compareCommonArtistsLoadFailed: "Ortaq ifaçıları yükləmək mümkün olmadı.",
   compareCommonGenresLoadFailed: "Ortaq janrları yükləmək mümkün olmadı.",
   compareOtherDataLoadFailed: "Digər məlumatları yükləmək mümkün olmadı.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Yenilə",
 } satisfies LanguageTable;
 
 export const tables = { az };

@@ -218,6 +218,8 @@ const be = {
   compareCommonArtistsLoadFailed: "Не атрымалася загрузіць агульных выканаўцаў.",
   compareCommonGenresLoadFailed: "Не атрымалася загрузіць агульныя жанры.",
   compareOtherDataLoadFailed: "Не атрымалася загрузіць іншыя даныя.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Абнавіць",
 } satisfies LanguageTable;
 
 export const tables = { be };

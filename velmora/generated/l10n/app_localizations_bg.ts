@@ -213,6 +213,8 @@ const bg = {
   compareCommonArtistsLoadFailed: "Общите изпълнители не можаха да бъдат заредени.",
   compareCommonGenresLoadFailed: "Общите жанрове не можаха да бъдат заредени.",
   compareOtherDataLoadFailed: "Останалите данни не можаха да бъдат заредени.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Опресни",
 } satisfies LanguageTable;
 
 export const tables = { bg };

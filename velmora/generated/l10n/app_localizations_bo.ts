@@ -199,6 +199,8 @@ const bo = {
   compareCommonArtistsLoadFailed: "མཉམ་དུ་ཉན་པའི་རོལ་རྩལ་བ་ནང་འཇུག་བྱེད་མ་ཐུབ།",
   compareCommonGenresLoadFailed: "མཉམ་དུ་ཉན་པའི་རིགས་ནང་འཇུག་བྱེད་མ་ཐུབ།",
   compareOtherDataLoadFailed: "གནས་ཚུལ་གཞན་དག་ནང་འཇུག་བྱེད་མ་ཐུབ།",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "བསྐྱར་གསོ།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

@@ -357,6 +357,8 @@ const ca = {
   compareCommonArtistsLoadFailed: "No s'han pogut carregar els artistes en comú.",
   compareCommonGenresLoadFailed: "No s'han pogut carregar els gèneres en comú.",
   compareOtherDataLoadFailed: "No s'han pogut carregar les altres dades.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Actualitza",
 } satisfies LanguageTable;
 
 export const tables = { ca };

@@ -1081,6 +1081,8 @@ const cs = {
   compareCommonArtistsLoadFailed: "Společné interprety se nepodařilo načíst.",
   compareCommonGenresLoadFailed: "Společné žánry se nepodařilo načíst.",
   compareOtherDataLoadFailed: "Další údaje se nepodařilo načíst.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Obnovit",
 } satisfies LanguageTable;
 
 export const tables = { cs };

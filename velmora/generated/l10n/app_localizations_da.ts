@@ -241,6 +241,8 @@ const da = {
   compareCommonArtistsLoadFailed: "De fælles kunstnere kunne ikke indlæses.",
   compareCommonGenresLoadFailed: "De fælles genrer kunne ikke indlæses.",
   compareOtherDataLoadFailed: "De øvrige data kunne ikke indlæses.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Opdater",
 } satisfies LanguageTable;
 
 export const tables = { da };

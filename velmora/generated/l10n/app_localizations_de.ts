@@ -1149,6 +1149,8 @@ const de = {
   compareCommonArtistsLoadFailed: "Die gemeinsamen Künstler konnten nicht geladen werden.",
   compareCommonGenresLoadFailed: "Die gemeinsamen Genres konnten nicht geladen werden.",
   compareOtherDataLoadFailed: "Die weiteren Daten konnten nicht geladen werden.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Aktualisieren",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

@@ -814,6 +814,8 @@ const el = {
   compareCommonArtistsLoadFailed: "Δεν ήταν δυνατή η φόρτωση των κοινών καλλιτεχνών.",
   compareCommonGenresLoadFailed: "Δεν ήταν δυνατή η φόρτωση των κοινών ειδών.",
   compareOtherDataLoadFailed: "Δεν ήταν δυνατή η φόρτωση των υπόλοιπων δεδομένων.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Ανανέωση",
 } satisfies LanguageTable;
 
 export const tables = { el };

@@ -1086,6 +1086,8 @@ export const en = {
   momentMute: "Turn the sound off",
   momentUnmute: "Turn the sound on",
   momentReactionNotSent: "Your reaction couldn't be sent. Try again.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Refresh",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

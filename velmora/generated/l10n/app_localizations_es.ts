@@ -1166,6 +1166,8 @@ const es = {
   compareCommonArtistsLoadFailed: "No se han podido cargar los artistas en común.",
   compareCommonGenresLoadFailed: "No se han podido cargar los géneros en común.",
   compareOtherDataLoadFailed: "No se han podido cargar los demás datos.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Actualizar",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

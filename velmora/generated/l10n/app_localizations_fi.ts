@@ -1043,6 +1043,8 @@ const fi = {
   compareCommonArtistsLoadFailed: "Yhteisten artistien lataaminen epäonnistui.",
   compareCommonGenresLoadFailed: "Yhteisten tyylilajien lataaminen epäonnistui.",
   compareOtherDataLoadFailed: "Muiden tietojen lataaminen epäonnistui.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Päivitä",
 } satisfies LanguageTable;
 
 export const tables = { fi };

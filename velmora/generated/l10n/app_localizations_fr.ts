@@ -1146,6 +1146,8 @@ const fr = {
   compareCommonArtistsLoadFailed: "Les artistes en commun n'ont pas pu être chargés.",
   compareCommonGenresLoadFailed: "Les genres en commun n'ont pas pu être chargés.",
   compareOtherDataLoadFailed: "Les autres données n'ont pas pu être chargées.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Actualiser",
 } satisfies LanguageTable;
 
 export const tables = { fr };

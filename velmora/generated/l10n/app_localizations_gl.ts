@@ -1136,6 +1136,8 @@ const gl = {
   compareCommonArtistsLoadFailed: "Non se puideron cargar os artistas en común.",
   compareCommonGenresLoadFailed: "Non se puideron cargar os xéneros en común.",
   compareOtherDataLoadFailed: "Non se puideron cargar os demais datos.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Actualizar",
 } satisfies LanguageTable;
 
 export const tables = { gl };

@@ -458,6 +458,8 @@ const hi = {
   compareCommonArtistsLoadFailed: "साझा कलाकार लोड नहीं हो सके।",
   compareCommonGenresLoadFailed: "साझा शैलियाँ लोड नहीं हो सकीं।",
   compareOtherDataLoadFailed: "बाकी डेटा लोड नहीं हो सका।",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "रीफ़्रेश करें",
 } satisfies LanguageTable;
 
 export const tables = { hi };

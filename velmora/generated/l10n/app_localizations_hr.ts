@@ -963,6 +963,8 @@ const hr = {
   compareCommonArtistsLoadFailed: "Zajedničke izvođače nije bilo moguće učitati.",
   compareCommonGenresLoadFailed: "Zajedničke žanrove nije bilo moguće učitati.",
   compareOtherDataLoadFailed: "Ostale podatke nije bilo moguće učitati.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Osvježi",
 } satisfies LanguageTable;
 
 export const tables = { hr };

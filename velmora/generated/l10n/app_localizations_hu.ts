@@ -229,6 +229,8 @@ const hu = {
   compareCommonArtistsLoadFailed: "Nem sikerült betölteni a közös előadókat.",
   compareCommonGenresLoadFailed: "Nem sikerült betölteni a közös műfajokat.",
   compareOtherDataLoadFailed: "Nem sikerült betölteni a többi adatot.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Frissítés",
 } satisfies LanguageTable;
 
 export const tables = { hu };

@@ -816,6 +816,8 @@ const id = {
   compareCommonArtistsLoadFailed: "Artis yang sama tidak dapat dimuat.",
   compareCommonGenresLoadFailed: "Genre yang sama tidak dapat dimuat.",
   compareOtherDataLoadFailed: "Data lainnya tidak dapat dimuat.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Muat ulang",
 } satisfies LanguageTable;
 
 export const tables = { id };

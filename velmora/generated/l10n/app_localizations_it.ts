@@ -1147,6 +1147,8 @@ const it = {
   compareCommonArtistsLoadFailed: "Impossibile caricare gli artisti in comune.",
   compareCommonGenresLoadFailed: "Impossibile caricare i generi in comune.",
   compareOtherDataLoadFailed: "Impossibile caricare gli altri dati.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Aggiorna",
 } satisfies LanguageTable;
 
 export const tables = { it };

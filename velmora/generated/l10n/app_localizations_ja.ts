@@ -515,6 +515,8 @@ const ja = {
   compareCommonArtistsLoadFailed: "共通のアーティストを読み込めませんでした。",
   compareCommonGenresLoadFailed: "共通のジャンルを読み込めませんでした。",
   compareOtherDataLoadFailed: "その他のデータを読み込めませんでした。",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "更新",
 } satisfies LanguageTable;
 
 export const tables = { ja };

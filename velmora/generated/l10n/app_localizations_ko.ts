@@ -456,6 +456,8 @@ const ko = {
   compareCommonArtistsLoadFailed: "공통 아티스트를 불러오지 못했습니다.",
   compareCommonGenresLoadFailed: "공통 장르를 불러오지 못했습니다.",
   compareOtherDataLoadFailed: "기타 데이터를 불러오지 못했습니다.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "새로고침",
 } satisfies LanguageTable;
 
 export const tables = { ko };

@@ -857,6 +857,8 @@ const li = {
   compareCommonArtistsLoadFailed: "De gemeinsjappelijke artieste kóste neet gelaaje waere.",
   compareCommonGenresLoadFailed: "De gemeinsjappelijke genres kóste neet gelaaje waere.",
   compareOtherDataLoadFailed: "De euverige gegaeves kóste neet gelaaje waere.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Vernuuje",
 } satisfies LanguageTable;
 
 export const tables = { li };

@@ -207,6 +207,8 @@ const lt = {
   compareCommonArtistsLoadFailed: "Nepavyko įkelti bendrų atlikėjų.",
   compareCommonGenresLoadFailed: "Nepavyko įkelti bendrų žanrų.",
   compareOtherDataLoadFailed: "Nepavyko įkelti kitų duomenų.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Atnaujinti",
 } satisfies LanguageTable;
 
 export const tables = { lt };

@@ -216,6 +216,8 @@ const lv = {
   compareCommonArtistsLoadFailed: "Kopīgos izpildītājus nevarēja ielādēt.",
   compareCommonGenresLoadFailed: "Kopīgos žanrus nevarēja ielādēt.",
   compareOtherDataLoadFailed: "Pārējos datus nevarēja ielādēt.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Atsvaidzināt",
 } satisfies LanguageTable;
 
 export const tables = { lv };

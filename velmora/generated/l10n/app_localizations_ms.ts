@@ -208,6 +208,8 @@ const ms = {
   compareCommonArtistsLoadFailed: "Artis yang dikongsi tidak dapat dimuatkan.",
   compareCommonGenresLoadFailed: "Genre yang dikongsi tidak dapat dimuatkan.",
   compareOtherDataLoadFailed: "Data lain tidak dapat dimuatkan.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Muat semula",
 } satisfies LanguageTable;
 
 export const tables = { ms };

@@ -938,6 +938,8 @@ const nl = {
   compareCommonArtistsLoadFailed: "De gemeenschappelijke artiesten konden niet worden geladen.",
   compareCommonGenresLoadFailed: "De gemeenschappelijke genres konden niet worden geladen.",
   compareOtherDataLoadFailed: "De overige gegevens konden niet worden geladen.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Vernieuwen",
 } satisfies LanguageTable;
 
 export const tables = { nl };

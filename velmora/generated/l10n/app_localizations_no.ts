@@ -316,6 +316,8 @@ const no = {
   compareCommonArtistsLoadFailed: "De felles artistene kunne ikke lastes inn.",
   compareCommonGenresLoadFailed: "De felles sjangrene kunne ikke lastes inn.",
   compareOtherDataLoadFailed: "De øvrige dataene kunne ikke lastes inn.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Oppdater",
 } satisfies LanguageTable;
 
 export const tables = { no };

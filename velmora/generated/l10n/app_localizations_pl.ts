@@ -1134,6 +1134,8 @@ const pl = {
   compareCommonArtistsLoadFailed: "Nie udało się wczytać wspólnych wykonawców.",
   compareCommonGenresLoadFailed: "Nie udało się wczytać wspólnych gatunków.",
   compareOtherDataLoadFailed: "Nie udało się wczytać pozostałych danych.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Odśwież",
 } satisfies LanguageTable;
 
 export const tables = { pl };

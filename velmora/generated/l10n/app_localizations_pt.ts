@@ -772,6 +772,8 @@ const pt = {
   compareCommonArtistsLoadFailed: "Não foi possível carregar os artistas em comum.",
   compareCommonGenresLoadFailed: "Não foi possível carregar os géneros em comum.",
   compareOtherDataLoadFailed: "Não foi possível carregar os restantes dados.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Atualizar",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

@@ -220,6 +220,8 @@ const ro = {
   compareCommonArtistsLoadFailed: "Artiștii comuni nu au putut fi încărcați.",
   compareCommonGenresLoadFailed: "Genurile comune nu au putut fi încărcate.",
   compareOtherDataLoadFailed: "Celelalte date nu au putut fi încărcate.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Reîmprospătează",
 } satisfies LanguageTable;
 
 export const tables = { ro };

@@ -1054,6 +1054,8 @@ const ru = {
   compareCommonArtistsLoadFailed: "Не удалось загрузить общих исполнителей.",
   compareCommonGenresLoadFailed: "Не удалось загрузить общие жанры.",
   compareOtherDataLoadFailed: "Не удалось загрузить остальные данные.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Обновить",
 } satisfies LanguageTable;
 
 export const tables = { ru };

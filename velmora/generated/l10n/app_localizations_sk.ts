@@ -1077,6 +1077,8 @@ const sk = {
   compareCommonArtistsLoadFailed: "Spoločných interpretov sa nepodarilo načítať.",
   compareCommonGenresLoadFailed: "Spoločné žánre sa nepodarilo načítať.",
   compareOtherDataLoadFailed: "Ďalšie údaje sa nepodarilo načítať.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Obnoviť",
 } satisfies LanguageTable;
 
 export const tables = { sk };

@@ -726,6 +726,8 @@ const sl = {
   compareCommonArtistsLoadFailed: "Skupnih izvajalcev ni bilo mogoče naložiti.",
   compareCommonGenresLoadFailed: "Skupnih žanrov ni bilo mogoče naložiti.",
   compareOtherDataLoadFailed: "Drugih podatkov ni bilo mogoče naložiti.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Osveži",
 } satisfies LanguageTable;
 
 export const tables = { sl };

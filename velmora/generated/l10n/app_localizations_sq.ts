@@ -203,6 +203,8 @@ const sq = {
   compareCommonArtistsLoadFailed: "Artistët e përbashkët nuk mund të ngarkoheshin.",
   compareCommonGenresLoadFailed: "Zhanret e përbashkëta nuk mund të ngarkoheshin.",
   compareOtherDataLoadFailed: "Të dhënat e tjera nuk mund të ngarkoheshin.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Rifresko",
 } satisfies LanguageTable;
 
 export const tables = { sq };

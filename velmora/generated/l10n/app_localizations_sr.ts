@@ -199,6 +199,8 @@ const sr = {
   compareCommonArtistsLoadFailed: "Заједнички извођачи нису могли да се учитају.",
   compareCommonGenresLoadFailed: "Заједнички жанрови нису могли да се учитају.",
   compareOtherDataLoadFailed: "Остали подаци нису могли да се учитају.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Освежи",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -382,6 +384,8 @@ const sr_Latn = {
   compareCommonArtistsLoadFailed: "Zajednički izvođači nisu mogli da se učitaju.",
   compareCommonGenresLoadFailed: "Zajednički žanrovi nisu mogli da se učitaju.",
   compareOtherDataLoadFailed: "Ostali podaci nisu mogli da se učitaju.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Osveži",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

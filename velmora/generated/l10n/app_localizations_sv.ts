@@ -548,6 +548,8 @@ const sv = {
   compareCommonArtistsLoadFailed: "De gemensamma artisterna kunde inte läsas in.",
   compareCommonGenresLoadFailed: "De gemensamma genrerna kunde inte läsas in.",
   compareOtherDataLoadFailed: "Övriga data kunde inte läsas in.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Uppdatera",
 } satisfies LanguageTable;
 
 export const tables = { sv };

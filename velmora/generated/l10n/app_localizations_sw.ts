@@ -184,6 +184,8 @@ const sw = {
   compareCommonArtistsLoadFailed: "Wasanii mnaoshiriki hawakuweza kupakiwa.",
   compareCommonGenresLoadFailed: "Aina za muziki mnazoshiriki hazikuweza kupakiwa.",
   compareOtherDataLoadFailed: "Data nyingine haikuweza kupakiwa.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Onyesha upya",
 } satisfies LanguageTable;
 
 export const tables = { sw };

@@ -1102,6 +1102,8 @@ const th = {
   compareCommonArtistsLoadFailed: "ไม่สามารถโหลดศิลปินที่ฟังเหมือนกันได้",
   compareCommonGenresLoadFailed: "ไม่สามารถโหลดแนวเพลงที่ฟังเหมือนกันได้",
   compareOtherDataLoadFailed: "ไม่สามารถโหลดข้อมูลอื่นได้",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "รีเฟรช",
 } satisfies LanguageTable;
 
 export const tables = { th };

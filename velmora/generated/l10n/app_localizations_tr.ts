@@ -1157,6 +1157,8 @@ const tr = {
   compareCommonArtistsLoadFailed: "Ortak sanatçılar yüklenemedi.",
   compareCommonGenresLoadFailed: "Ortak türler yüklenemedi.",
   compareOtherDataLoadFailed: "Diğer veriler yüklenemedi.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Yenile",
 } satisfies LanguageTable;
 
 export const tables = { tr };

@@ -1162,6 +1162,8 @@ const uk = {
   compareCommonArtistsLoadFailed: "Не вдалося завантажити спільних виконавців.",
   compareCommonGenresLoadFailed: "Не вдалося завантажити спільні жанри.",
   compareOtherDataLoadFailed: "Не вдалося завантажити інші дані.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Оновити",
 } satisfies LanguageTable;
 
 export const tables = { uk };

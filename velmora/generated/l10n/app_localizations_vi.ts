@@ -460,6 +460,8 @@ const vi = {
   compareCommonArtistsLoadFailed: "Không thể tải các nghệ sĩ chung.",
   compareCommonGenresLoadFailed: "Không thể tải các thể loại chung.",
   compareOtherDataLoadFailed: "Không thể tải dữ liệu khác.",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "Làm mới",
 } satisfies LanguageTable;
 
 export const tables = { vi };

@@ -1095,6 +1095,8 @@ const zh = {
   compareCommonArtistsLoadFailed: "無法載入共同藝人。",
   compareCommonGenresLoadFailed: "無法載入共同曲風。",
   compareOtherDataLoadFailed: "無法載入其他資料。",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "重新整理",
 } satisfies LanguageTable;
 
 /**

@@ -944,6 +944,8 @@ const zh_Hans = {
   compareCommonArtistsLoadFailed: "无法加载共同艺人。",
   compareCommonGenresLoadFailed: "无法加载共同曲风。",
   compareOtherDataLoadFailed: "无法加载其他数据。",
+  // The feed's end card: its refresh button
+  endOfFeedRefresh: "刷新",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

@@ -100,6 +100,8 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "compareCommonArtistsLoadFailed",
   "compareCommonGenresLoadFailed",
   "compareOtherDataLoadFailed",
+  // The feed's end card: its refresh button.
+  "endOfFeedRefresh",
 ] as const satisfies readonly TableKey[];
 
 /**
