@@ -87,6 +87,9 @@ if (!env.VITE_PUSHER_APP_KEY) {
   env.VITE_PUSHER_PORT = realtimePort;
   env.VITE_PUSHER_TLS = "false";
 }
+// The feed tab is behind a remote switch that the in-app defaults keep off; against the stand-in it is on.
+if (env.VITE_REMOTE_DEFAULTS === undefined)
+  env.VITE_REMOTE_DEFAULTS = JSON.stringify({ activity_feed_enabled: true });
 
 if (dev) {
   run("npx", ["vite", "--port", appPort, "--strictPort"], { cwd: "velmora", env });

@@ -108,6 +108,8 @@ export interface BuildSettings {
   appBuildNumber: string;
   /** The story SDK's instance token of the overview's story bar; without it the bar is not loaded. */
   storyToken: string;
+  /** Remote values that take the place of the in-app defaults (before Remote Config answers). */
+  remoteDefaults: Readonly<Record<string, string | number | boolean>>;
   /** Exposes the end-to-end test hooks (`window.__velmoraTest`); never set for a shipped build. */
   testHooks: boolean;
 }
@@ -117,6 +119,32 @@ type Env = Record<string, string | boolean | undefined>;
 function text(env: Env, key: string, fallback: string): string {
   const value = env[key];
   return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
+}
+
+/**
+ * A JSON object of remote values: its text, number and true/false entries; anything else in it,
+ * or a text that is not such an object, is left out with a warning.
+ */
+export function remoteDefaultsOf(raw: string): Record<string, string | number | boolean> {
+  if (raw === "") return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    console.warn("VITE_REMOTE_DEFAULTS is not JSON; the in-app defaults apply");
+    return {};
+  }
+  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
+    console.warn("VITE_REMOTE_DEFAULTS is not a JSON object; the in-app defaults apply");
+    return {};
+  }
+  const values: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(parsed)) {
+    if (typeof value === "string" || typeof value === "boolean" || Number.isFinite(value))
+      values[key] = value as string | number | boolean;
+    else console.warn(`VITE_REMOTE_DEFAULTS: "${key}" is neither a text, a number nor true/false; left out`);
+  }
+  return values;
 }
 
 function firebase(env: Env, prefix: string, withDatabase: boolean): FirebaseOptionSet {
@@ -226,6 +254,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     appVersion: text(env, "VITE_APP_VERSION", "0.1.0"),
     appBuildNumber: text(env, "VITE_APP_BUILD_NUMBER", "1"),
     storyToken: text(env, "VITE_STORY_TOKEN", ""),
+    remoteDefaults: remoteDefaultsOf(text(env, "VITE_REMOTE_DEFAULTS", "")),
     testHooks: ["1", "true"].includes(text(env, "VITE_TEST_HOOKS", "").toLowerCase()),
   };
 }

@@ -136,7 +136,13 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
         offline: remoteConfigOffline(),
         onUpdateError: (error) => captureException(error),
       });
-      setRemoteConfig(new RemoteConfig(sdk, { ...REMOTE_DEFAULTS, ...testRemoteValues() }));
+      setRemoteConfig(
+        new RemoteConfig(sdk, {
+          ...REMOTE_DEFAULTS,
+          ...buildSettings().remoteDefaults,
+          ...testRemoteValues(),
+        }),
+      );
     },
     applyRemoteConfigSettings: () =>
       remoteConfig().applySettings(remoteConfigSettings(FlavorValues.value<boolean>("betaVersion") === true)),
