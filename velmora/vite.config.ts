@@ -3,6 +3,7 @@ import { relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { remoteDefaultsOf } from "./core/flavors/remote_defaults.ts";
 import { preloadLists } from "./core/startup/preload_lists.ts";
 import { catalogueBuild } from "./generated/l10n/catalogue_build.ts";
 
@@ -52,6 +53,8 @@ function sourcesList(): Plugin {
 export default defineConfig(({ mode }) => {
   // The build's settings: every VITE_* value from the environment and the .env files.
   const env = loadEnv(mode, root, "VITE_");
+  if (env.VITE_REMOTE_DEFAULTS !== undefined)
+    env.VITE_REMOTE_DEFAULTS = JSON.stringify(remoteDefaultsOf(env.VITE_REMOTE_DEFAULTS));
   const withDevPages = process.env.VELMORA_DEV_PAGES === "1";
   return {
     plugins: [react(), catalogueBuild(), preloadLists(), sourcesList()],

@@ -1,37 +1,34 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { readBuildSettings, remoteDefaultsOf } from "./settings";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+import { describe, expect, it } from "vitest";
+import { remoteDefaultsOf } from "./remote_defaults";
+import { readBuildSettings } from "./settings";
 
 describe("the remote values a build puts in place of the in-app defaults", () => {
   it.each([
-    ["nothing set", "", {}, 0],
+    ["nothing set", "", {}],
     [
       "a switch and a number",
       '{"activity_feed_enabled": true, "request_cards_max": 2}',
       { activity_feed_enabled: true, request_cards_max: 2 },
-      0,
     ],
-    ["a text", '{"storyly_token": "abc"}', { storyly_token: "abc" }, 0],
-    ["not JSON", "{activity_feed_enabled: true}", {}, 1],
-    ["a list", "[true]", {}, 1],
-    ["null", "null", {}, 1],
-    ["an object value among good ones", '{"a": {"b": 1}, "c": false}', { c: false }, 1],
-    ["a null value", '{"a": null}', {}, 1],
-  ])("%s", (_case, raw, values, warnings) => {
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    ["a text", '{"storyly_token": "abc"}', { storyly_token: "abc" }],
+  ])("%s are taken", (_case, raw, values) => {
     expect(remoteDefaultsOf(raw)).toEqual(values);
-    expect(warn).toHaveBeenCalledTimes(warnings);
   });
 
-  it("are read from VITE_REMOTE_DEFAULTS", () => {
+  it.each([
+    ["not JSON", "{activity_feed_enabled: true}", "is not JSON"],
+    ["a list", "[true]", "is not a JSON object"],
+    ["null", "null", "is not a JSON object"],
+    ["an object value", '{"a": {"b": 1}, "c": false}', '"a" is neither'],
+    ["a null value", '{"a": null}', '"a" is neither'],
+  ])("%s stops the build with the reason", (_case, raw, reason) => {
+    expect(() => remoteDefaultsOf(raw)).toThrow(reason);
+  });
+
+  it("reach the app's settings as the build wrote them", () => {
     expect(
-      readBuildSettings({ VITE_REMOTE_DEFAULTS: ' {"activity_feed_enabled": true} ' }).remoteDefaults,
-    ).toEqual({
-      activity_feed_enabled: true,
-    });
+      readBuildSettings({ VITE_REMOTE_DEFAULTS: '{"activity_feed_enabled":true}' }).remoteDefaults,
+    ).toEqual({ activity_feed_enabled: true });
     expect(readBuildSettings({}).remoteDefaults).toEqual({});
   });
 });

@@ -121,32 +121,6 @@ function text(env: Env, key: string, fallback: string): string {
   return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
 }
 
-/**
- * A JSON object of remote values: its text, number and true/false entries; anything else in it,
- * or a text that is not such an object, is left out with a warning.
- */
-export function remoteDefaultsOf(raw: string): Record<string, string | number | boolean> {
-  if (raw === "") return {};
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    console.warn("VITE_REMOTE_DEFAULTS is not JSON; the in-app defaults apply");
-    return {};
-  }
-  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
-    console.warn("VITE_REMOTE_DEFAULTS is not a JSON object; the in-app defaults apply");
-    return {};
-  }
-  const values: Record<string, string | number | boolean> = {};
-  for (const [key, value] of Object.entries(parsed)) {
-    if (typeof value === "string" || typeof value === "boolean" || Number.isFinite(value))
-      values[key] = value as string | number | boolean;
-    else console.warn(`VITE_REMOTE_DEFAULTS: "${key}" is neither a text, a number nor true/false; left out`);
-  }
-  return values;
-}
-
 function firebase(env: Env, prefix: string, withDatabase: boolean): FirebaseOptionSet {
   const options: FirebaseOptionSet = {
     apiKey: text(env, `${prefix}_API_KEY`, LOCAL_FIREBASE_API_KEY),
@@ -254,7 +228,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     appVersion: text(env, "VITE_APP_VERSION", "0.1.0"),
     appBuildNumber: text(env, "VITE_APP_BUILD_NUMBER", "1"),
     storyToken: text(env, "VITE_STORY_TOKEN", ""),
-    remoteDefaults: remoteDefaultsOf(text(env, "VITE_REMOTE_DEFAULTS", "")),
+    // Checked by the build (remote_defaults.ts).
+    remoteDefaults: JSON.parse(text(env, "VITE_REMOTE_DEFAULTS", "{}")),
     testHooks: ["1", "true"].includes(text(env, "VITE_TEST_HOOKS", "").toLowerCase()),
   };
 }

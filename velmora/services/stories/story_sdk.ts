@@ -54,8 +54,11 @@ export interface StorySdk {
 export const StorySdkToken = new Token<StorySdk>("StorySdk");
 
 const webSdk: StorySdk = {
-  mount: async (host, options, events) =>
-    (await import("./storyly_web_sdk")).mountStorylyBar(host, options, events),
+  mount: async (host, options, events) => {
+    const sdk = await import("./storyly_web_sdk");
+    await sdk.loadStorylySdk();
+    return sdk.mountStorylyBar(host, options, events);
+  },
 };
 
 /** The registered story SDK; the web package's by default. */

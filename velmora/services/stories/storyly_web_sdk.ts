@@ -1,5 +1,20 @@
-import "storyly-web";
+// The SDK is a classic script that defines its element on load; as a plain file it needs none of
+// the bundler's module interop.
+import sdkUrl from "storyly-web/dist/index.js?url";
 import type { StoryBarEvents, StoryBarHandle, StoryBarOptions, StoryRef } from "./story_sdk";
+
+/** Loads the SDK's script once; its element is defined once it has run. */
+export function loadStorylySdk(): Promise<void> {
+  if (customElements.get("storyly-web") !== undefined) return Promise.resolve();
+  return new Promise((done, fail) => {
+    const script = document.createElement("script");
+    script.src = sdkUrl;
+    script.async = true;
+    script.onload = () => done();
+    script.onerror = () => fail(new Error("the story SDK did not load"));
+    document.head.appendChild(script);
+  });
+}
 
 /** The web package's element, as far as the bar uses it. */
 interface StorylyElement extends HTMLElement {
