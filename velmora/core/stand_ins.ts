@@ -16,7 +16,6 @@ export const STAND_INS = {
   AdsConsent: "Ads: the consent form",
   ConsentSettings: "Ads: the consent settings",
   InAppReview: "Settings: the in-app review prompt",
-  StartupRecaps: "Recaps: the automatic opening of due recaps",
   CustomUrlDialog: "Notifications: the custom address dialog of a push message",
   AudioInterruptions: "The preview player's audio-session interruptions",
   DisplayModes: "Settings: the display modes of the phone",

@@ -13,7 +13,8 @@ import { Launchers } from "../core/routes/launchers";
 import { installTestHooks } from "../core/routes/test_hooks";
 import { locator } from "../di/locator";
 import { registerMainView } from "../features/main/register";
-import { AdsConsentSlot, MainAdsSlot, StartupRecapsSlot } from "../features/main/services/main_services";
+import { StartupRecapsToken } from "../core/handovers";
+import { AdsConsentSlot, MainAdsSlot } from "../features/main/services/main_services";
 import { startRecordingAnalytics } from "../services/analytics/testing";
 import { appVersion } from "../services/app_update/app_version";
 import { registerSecret } from "../services/logger/scrub";
@@ -72,7 +73,7 @@ function registerStartupServices(): void {
     consentStatus: async () => "notRequired" as const,
     canRequestAds: async () => true,
   });
-  StartupRecapsSlot.fill({ autoOpenRecaps: async () => step("recaps") });
+  locator.registerLazySingleton(StartupRecapsToken, () => ({ autoOpenRecaps: async () => step("recaps") }));
 }
 
 async function start(): Promise<void> {

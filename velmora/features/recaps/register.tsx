@@ -4,7 +4,7 @@
  * recap that opens, not with the app's first screen.
  */
 
-import { RecapOpenerToken } from "../../core/handovers";
+import { RecapOpenerToken, StartupRecapsToken } from "../../core/handovers";
 import { RecapHostRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import { OverviewRecapsSlot } from "../../core/stand_ins";
@@ -41,6 +41,11 @@ export function registerRecaps(target: ServiceLocator): () => void {
       target.get(ArtistsRecapRepositoryToken).requestRefresh();
     },
   });
+  target.registerLazySingleton(StartupRecapsToken, () => ({
+    autoOpenRecaps: async (context) => {
+      await (await services(target)).autoOpenDueRecaps(target, () => context.mounted);
+    },
+  }));
   return () => {
     undoPage();
     undoSlot();

@@ -16,6 +16,7 @@ import { providerEnv } from "../../services/providers/provider_env";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { MeRepositoryToken } from "../../services/velmora/me_repository";
 import { session } from "../../services/velmora/session";
+import { debugLog } from "../../utils/debug_log";
 import { RemoteValuesToken } from "../../utils/remote_values";
 import { RecapHostPage } from "./presentation/recap_host_page";
 import { AnnualRecapCubit, AnnualRecapCubitToken } from "./presentation/state/annual_recap_cubit";
@@ -40,6 +41,8 @@ import { AnnualRecapRepository, AnnualRecapRepositoryToken } from "./repositorie
 import { ArtistsRecapRepository, ArtistsRecapRepositoryToken } from "./repositories/artists_recap_repository";
 import { RecapRepository, RecapRepositoryToken, type TopItemsReader } from "./repositories/recap_repository";
 import { SimpleRecapRepository, SimpleRecapRepositoryToken } from "./repositories/simple_recap_repository";
+import { autoOpenRecaps } from "./services/auto_open_recaps";
+import { RecapBannersRepository, RecapBannersRepositoryToken } from "./services/recap_banners_repository";
 import { type RecapPageType, RecapServices, RecapServicesToken } from "./services/recap_services";
 import { getNavigateCallback } from "./services/recap_type_navigation";
 import type { RecapType } from "./services/recap_types";
@@ -76,6 +79,15 @@ export function registerRecapServices(target: ServiceLocator): void {
     () => new ArtistsRecapRepository(target.get(NetworkClientToken), target.get(MeRepositoryToken)),
   );
   target.registerLazySingleton(RecapRepositoryToken, () => new RecapRepository(readTopItems));
+  target.registerLazySingleton(
+    RecapBannersRepositoryToken,
+    () =>
+      new RecapBannersRepository({
+        remote: remote(),
+        user: currentUser,
+        log: (message) => debugLog("RecapType", message),
+      }),
+  );
   target.registerLazySingleton(AnnualRecapRepositoryToken, () => new AnnualRecapRepository(box(), remote()));
   target.registerLazySingleton(
     RecapWidgetFactoryToken,
@@ -143,6 +155,20 @@ export function dailyRecapFromBanner(
   });
 }
 
+/** Opens the due recaps of the banners one after another; true when one was shown. */
+export function autoOpenDueRecaps(target: ServiceLocator, isMounted: () => boolean): Promise<boolean> {
+  return autoOpenRecaps({
+    banners: target.get(RecapBannersRepositoryToken),
+    user: currentUser,
+    remote: target.get(RemoteValuesToken),
+    navigate: (type, source, options) =>
+      target.get(RecapServicesToken).navigateForNewRecapLogic(type, source, options),
+    logEvent,
+    log: (message) => debugLog("RecapServices", message),
+    isMounted,
+  });
+}
+
 /** The tap action of a recap banner of `type`. */
 export function recapBannerTap(target: ServiceLocator, type: RecapType): () => Promise<unknown> {
   return getNavigateCallback(type, {
@@ -159,4 +185,4 @@ export function recapBannerTap(target: ServiceLocator, type: RecapType): () => P
   });
 }
 
-export { ArtistsRecapRepositoryToken, RecapServicesToken, RecapWidgetFactoryToken };
+export { ArtistsRecapRepositoryToken, RecapBannersRepositoryToken, RecapServicesToken, RecapWidgetFactoryToken };
