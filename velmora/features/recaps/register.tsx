@@ -8,7 +8,12 @@ import { RecapOpenerToken, StartupRecapsToken } from "../../core/handovers";
 import { RecapHostRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import { OverviewRecapsSlot } from "../../core/stand_ins";
+import { lazy, Suspense } from "react";
 import type { ServiceLocator } from "../../di/locator";
+
+const recapSections = () => import("./carousel/overview_recaps");
+const LazyRecapCards = lazy(async () => ({ default: (await recapSections()).OverviewRecapCards }));
+const LazyArtistRecaps = lazy(async () => ({ default: (await recapSections()).OverviewArtistRecaps }));
 
 async function services(target: ServiceLocator) {
   const module = await import("./services_registration");
@@ -34,6 +39,16 @@ export function registerRecaps(target: ServiceLocator): () => void {
   }));
   const undoSlot = OverviewRecapsSlot.fill({
     ...OverviewRecapsSlot.get(),
+    recapCards: (dailyBanner) => (
+      <Suspense fallback={null}>
+        <LazyRecapCards target={target} dailyBanner={dailyBanner} />
+      </Suspense>
+    ),
+    artistRecapCarousel: () => (
+      <Suspense fallback={null}>
+        <LazyArtistRecaps target={target} />
+      </Suspense>
+    ),
     // The banner hands over the track it shows, so the recap asks for nothing again.
     generateDailyRecap: async (args) => (await services(target)).dailyRecapFromBanner(target, args),
     requestRefresh: async () => {

@@ -5,6 +5,7 @@ import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
 import type { ReactNode } from "react";
+import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
 import { launcherViews, PendingLauncherView } from "../../core/launchers/launcher_views";
 import { Launchers } from "../../core/routes/launchers";
 import type { ServiceLocator } from "../../di/locator";
@@ -18,6 +19,7 @@ import { MeRepositoryToken } from "../../services/velmora/me_repository";
 import { session } from "../../services/velmora/session";
 import { debugLog } from "../../utils/debug_log";
 import { RemoteValuesToken } from "../../utils/remote_values";
+import { CardCarouselCubit, CardCarouselCubitToken } from "./carousel/card_carousel_cubit";
 import { RecapHostPage } from "./presentation/recap_host_page";
 import { AnnualRecapCubit, AnnualRecapCubitToken } from "./presentation/state/annual_recap_cubit";
 import {
@@ -27,8 +29,6 @@ import {
 import {
   ArtistRecapCubit,
   ArtistRecapCubitToken,
-  CardCarouselCubit,
-  CardCarouselCubitToken,
   MonthlyRecapCubit,
   MonthlyRecapCubitToken,
   RiveRecapCubit,
@@ -141,7 +141,16 @@ export function registerRecapServices(target: ServiceLocator): void {
   target.registerFactory(MonthlyRecapCubitToken, () => new MonthlyRecapCubit(new MonthlyRecapState()));
   target.registerFactory(RiveRecapCubitToken, () => new RiveRecapCubit(new RiveRecapState()));
   target.registerFactory(WeeklyRecapCubitToken, () => new WeeklyRecapCubit());
-  target.registerFactory(CardCarouselCubitToken, () => new CardCarouselCubit());
+  target.registerFactory(
+    CardCarouselCubitToken,
+    () =>
+      new CardCarouselCubit({
+        banners: target.get(RecapBannersRepositoryToken),
+        remote: remote(),
+        showAds: () => session()?.showAds === true,
+        adSlotsReady: () => AdSlotViewsSlot.get() !== undefined,
+      }),
+  );
 }
 
 /** The daily share for the banner's own track (shown again even when seen today). */
