@@ -14,6 +14,7 @@ import type { ServiceLocator } from "../../di/locator";
 const recapSections = () => import("./carousel/overview_recaps");
 const LazyRecapCards = lazy(async () => ({ default: (await recapSections()).OverviewRecapCards }));
 const LazyArtistRecaps = lazy(async () => ({ default: (await recapSections()).OverviewArtistRecaps }));
+const LazyTimeCapsule = lazy(async () => ({ default: (await recapSections()).OverviewTimeCapsule }));
 
 async function services(target: ServiceLocator) {
   const module = await import("./services_registration");
@@ -47,6 +48,11 @@ export function registerRecaps(target: ServiceLocator): () => void {
     artistRecapCarousel: () => (
       <Suspense fallback={null}>
         <LazyArtistRecaps target={target} />
+      </Suspense>
+    ),
+    timeCapsuleCarousel: () => (
+      <Suspense fallback={null}>
+        <LazyTimeCapsule target={target} />
       </Suspense>
     ),
     // The banner hands over the track it shows, so the recap asks for nothing again.

@@ -21,6 +21,11 @@ import { debugLog } from "../../utils/debug_log";
 import { RemoteValuesToken } from "../../utils/remote_values";
 import { CardCarouselCubit, CardCarouselCubitToken } from "./carousel/card_carousel_cubit";
 import { RecapHostPage } from "./presentation/recap_host_page";
+import { TimeCapsuleCubit, TimeCapsuleCubitToken } from "./time_capsule/presentation/time_capsule_cubit";
+import {
+  TimeCapsuleRepository,
+  TimeCapsuleRepositoryToken,
+} from "./time_capsule/repositories/time_capsule_repository";
 import { AnnualRecapCubit, AnnualRecapCubitToken } from "./presentation/state/annual_recap_cubit";
 import {
   ArtistsRecapCarouselCubit,
@@ -127,6 +132,22 @@ export function registerRecapServices(target: ServiceLocator): void {
               values.rankChange,
               values.minutesChange,
             ),
+        },
+      }),
+  );
+  target.registerLazySingleton(
+    TimeCapsuleRepositoryToken,
+    () => new TimeCapsuleRepository(target.get(NetworkClientToken), target.get(MeRepositoryToken)),
+  );
+  target.registerFactory(
+    TimeCapsuleCubitToken,
+    () =>
+      new TimeCapsuleCubit({
+        repository: target.get(TimeCapsuleRepositoryToken),
+        user: currentUser,
+        events: {
+          cardShown: (story, year) => Trackers.timeCapsule.cardShown(story, year),
+          shareTapped: (story, year) => Trackers.timeCapsule.shareTapped(story, year),
         },
       }),
   );

@@ -1,0 +1,108 @@
+import { useCubit } from "orbilo_core/state/cubit";
+import { useEffect, useRef } from "react";
+import { usePageCubit } from "../../../../ui_kit/page_shell/page_cubit";
+import { Skeleton } from "../../../../ui_kit/placeholders/skeleton";
+import { useVisibleFraction } from "../../../../ui_kit/utils/visible_fraction";
+import type { TimeCapsuleCard } from "../models/time_capsule_card";
+import {
+  TimeCapsuleCardView,
+  TimeCapsuleEmptyState,
+  type TimeCapsuleNavigation,
+  TimeCapsuleSectionHeader,
+} from "./time_capsule_card_view";
+import type { TimeCapsuleCubit } from "./time_capsule_cubit";
+import styles from "./time_capsule.module.css";
+
+/** The fraction of a card from which it counts as shown. */
+export const CARD_SHOWN_FRACTION = 0.6;
+
+function WatchedCard(props: {
+  card: TimeCapsuleCard;
+  cubit: TimeCapsuleCubit;
+  navigation: TimeCapsuleNavigation;
+  onShare: (card: TimeCapsuleCard) => void;
+}) {
+  const { card, cubit } = props;
+  const ref = useVisibleFraction<HTMLDivElement>((fraction) => {
+    if (fraction >= CARD_SHOWN_FRACTION) cubit.logCardShown(card);
+  });
+  return (
+    <div ref={ref} style={{ display: "flex" }} data-testid={`time_capsule_card_${card.wireName}_${card.year}`}>
+      <TimeCapsuleCardView
+        card={card}
+        navigation={props.navigation}
+        isShareCard={false}
+        onShare={() => props.onShare(card)}
+      />
+    </div>
+  );
+}
+
+export interface TimeCapsuleCarouselViewProps {
+  readonly cubit: () => TimeCapsuleCubit;
+  readonly navigation: TimeCapsuleNavigation;
+  /** Opens the share card of a card; completes when it has closed. */
+  readonly openShareCard: (card: TimeCapsuleCard) => Promise<unknown>;
+}
+
+/** "Your Time Capsule": placeholder, cards, the empty form, or nothing, by the holder's status. */
+export function TimeCapsuleCarouselView(props: TimeCapsuleCarouselViewProps) {
+  // The holder closes with the section.
+  const cubit = usePageCubit(props.cubit);
+  const state = useCubit(cubit);
+  const sharing = useRef(false);
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit]);
+  const share = (card: TimeCapsuleCard) => {
+    cubit.logShareTapped(card);
+    // A second quick tap is logged but opens no second share card.
+    if (sharing.current) return;
+    sharing.current = true;
+    props
+      .openShareCard(card)
+      .catch(() => null)
+      .finally(() => {
+        sharing.current = false;
+      });
+  };
+  switch (state.status) {
+    case "hidden":
+      return null;
+    case "loading":
+      return (
+        <section className={styles.section} data-testid="time-capsule-loading" aria-busy="true">
+          <TimeCapsuleSectionHeader />
+          <div className={styles.placeholderRow}>
+            <Skeleton width={300} height={420} radius={20} />
+            <Skeleton width={300} height={420} radius={20} />
+          </div>
+        </section>
+      );
+    case "empty":
+      return (
+        <section className={styles.section} data-testid="time-capsule-section">
+          <TimeCapsuleSectionHeader />
+          <TimeCapsuleEmptyState />
+        </section>
+      );
+    case "ready":
+      return (
+        <section className={styles.section} data-testid="time-capsule-section">
+          <TimeCapsuleSectionHeader />
+          <div className={styles.strip}>
+            {state.cards.map((card, i) => (
+              <WatchedCard
+                key={`${card.wireName}_${card.year}_${i}`}
+                card={card}
+                cubit={cubit}
+                navigation={props.navigation}
+                onShare={share}
+              />
+            ))}
+            <span style={{ width: 4, flex: "none" }} />
+          </div>
+        </section>
+      );
+  }
+}
