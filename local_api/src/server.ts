@@ -22,6 +22,7 @@ import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
 import { playlistTrackRoutes } from "./routes/playlist_tracks";
 import { recapRoutes } from "./routes/recaps";
+import { timeCapsuleRoutes } from "./routes/time_capsule";
 import { recordRoutes } from "./routes/records";
 import { reportRoutes } from "./routes/reports";
 import { rudderstackRoutes } from "./routes/rudderstack";
@@ -80,6 +81,7 @@ export function registerRoutes(router: Router): void {
   chartRoutes(router);
   recordRoutes(router);
   recapRoutes(router);
+  timeCapsuleRoutes(router);
   searchRoutes(router);
   reportRoutes(router);
   serviceRoutes(router);
