@@ -1,6 +1,9 @@
 import { RecapAvailability, UserPrivate, UserRecaps } from "orbilo/models/user";
 import { describe, expect, it, vi } from "vitest";
 import { boldRuns, readInt, TimeCapsuleCard, TimeCapsuleStoryTypes } from "./models/time_capsule_card";
+import { CaptureKey } from "../../../ui_kit/share/capture_boundary";
+import { oneShareCardAtATime } from "./presentation/time_capsule_carousel_view";
+import { shareTimeCapsule } from "./presentation/time_capsule_share_card";
 import { TimeCapsuleCubit } from "./presentation/time_capsule_cubit";
 import { TimeCapsuleRepository } from "./repositories/time_capsule_repository";
 
@@ -215,5 +218,55 @@ describe("TimeCapsuleCubit", () => {
     ]);
     expect([...c.shownKeys]).toEqual(["night_owl_2021", "unknown_2022"]);
     expect(events.shareTapped).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the share card of a section", () => {
+  it("logs every tap and opens one share card at a time; a closed one lets the next open", async () => {
+    const logged: string[] = [];
+    const opened: string[] = [];
+    let close: () => void = () => {};
+    const tap = oneShareCardAtATime(
+      (card) => logged.push(card.wireName),
+      (card) => {
+        opened.push(card.wireName);
+        return new Promise<void>((resolve) => {
+          close = resolve;
+        });
+      },
+    );
+    const card = TimeCapsuleCard.fromJson({ type: "binge", data: {} }, now);
+    tap(card);
+    tap(card);
+    expect([logged.length, opened.length]).toEqual([2, 1]);
+    close();
+    await Promise.resolve();
+    await Promise.resolve();
+    tap(card);
+    expect([logged.length, opened.length]).toEqual([3, 2]);
+  });
+});
+
+describe("shareTimeCapsule", () => {
+  it.each([
+    ["a platform", "gallery", [["gallery", "night_owl", 2024]]],
+    ["a cancel", null, []],
+    ["an empty platform", "", []],
+  ])("%s", async (_name, platform, logged) => {
+    const shared = vi.fn();
+    const captureImage = vi.fn(async () => platform);
+    const card = TimeCapsuleCard.fromJson({ type: "night_owl", data: {}, date: "2024-03-10T10:00:00" }, now);
+    await shareTimeCapsule(card, "story", new CaptureKey(), { captureImage, shared }, undefined);
+    expect(shared.mock.calls).toEqual(logged);
+    expect(captureImage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        contentName: "Time Capsule",
+        campaignId: "",
+        isInstagramStory: true,
+        instagramButtonSize: "wide",
+        reportTheme: "default",
+        selectedOption: "story",
+      }),
+    );
   });
 });

@@ -1,5 +1,5 @@
 import { useCubit } from "orbilo_core/state/cubit";
-import { useEffect, useRef } from "react";
+import { useEffect, useMemo } from "react";
 import { usePageCubit } from "../../../../ui_kit/page_shell/page_cubit";
 import { Skeleton } from "../../../../ui_kit/placeholders/skeleton";
 import { useVisibleFraction } from "../../../../ui_kit/utils/visible_fraction";
@@ -38,6 +38,27 @@ function WatchedCard(props: {
   );
 }
 
+/**
+ * The share action of the section's cards: every tap is logged, but while one share card is open
+ * a further tap opens no second one.
+ */
+export function oneShareCardAtATime(
+  log: (card: TimeCapsuleCard) => void,
+  open: (card: TimeCapsuleCard) => Promise<unknown>,
+): (card: TimeCapsuleCard) => void {
+  let open_ = false;
+  return (card) => {
+    log(card);
+    if (open_) return;
+    open_ = true;
+    open(card)
+      .catch(() => null)
+      .finally(() => {
+        open_ = false;
+      });
+  };
+}
+
 export interface TimeCapsuleCarouselViewProps {
   readonly cubit: () => TimeCapsuleCubit;
   readonly navigation: TimeCapsuleNavigation;
@@ -50,22 +71,13 @@ export function TimeCapsuleCarouselView(props: TimeCapsuleCarouselViewProps) {
   // The holder closes with the section.
   const cubit = usePageCubit(props.cubit);
   const state = useCubit(cubit);
-  const sharing = useRef(false);
+  const share = useMemo(
+    () => oneShareCardAtATime((card) => cubit.logShareTapped(card), props.openShareCard),
+    [cubit, props.openShareCard],
+  );
   useEffect(() => {
     void cubit.load();
   }, [cubit]);
-  const share = (card: TimeCapsuleCard) => {
-    cubit.logShareTapped(card);
-    // A second quick tap is logged but opens no second share card.
-    if (sharing.current) return;
-    sharing.current = true;
-    props
-      .openShareCard(card)
-      .catch(() => null)
-      .finally(() => {
-        sharing.current = false;
-      });
-  };
   switch (state.status) {
     case "hidden":
       return null;
