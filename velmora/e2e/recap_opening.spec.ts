@@ -92,7 +92,9 @@ test.describe("with the demo listener's recap availability changed", () => {
     const { page, sent } = await openDemoOn(browser, () => own, RECAP_SECTIONS_REMOTE_VALUES);
     await overview(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.mouse.wheel(0, 4000);
-    await expect(overview(page).getByTestId("artists_recap_carousel_section")).toBeVisible({ timeout: 20_000 });
+    await expect(overview(page).getByTestId("artists_recap_carousel_section")).toBeVisible({
+      timeout: 20_000,
+    });
     await expect(page.getByText("Your Time Capsule")).toHaveCount(0);
     await expect(page.getByTestId("time-capsule-section")).toHaveCount(0);
     expect(sent.filter((s) => s.path.endsWith("recaps/time-capsule"))).toEqual([]);
@@ -143,7 +145,9 @@ test("a top-artist card opens its recap; the section is reported seen at most tw
   await page.mouse.wheel(0, 2000);
   await section.scrollIntoViewIfNeeded();
   await card.click();
-  await expect(page.locator('[data-testid="pending-launcher-view"][data-view="ArtistRecapPage"]')).toBeVisible();
+  await expect(
+    page.locator('[data-testid="pending-launcher-view"][data-view="ArtistRecapPage"]'),
+  ).toBeVisible();
   await expect.poll(() => named(events(), "artist_recap_card_tapped").length, { timeout: 20_000 }).toBe(1);
   const seen = named(events(), "artist_recap_section_seen").length;
   expect(seen).toBeGreaterThanOrEqual(1);
@@ -183,12 +187,16 @@ test.describe("the time capsule", () => {
     const first = section.locator('[data-testid^="time_capsule_card_"]').first();
     await expect(first).toBeVisible();
     await first.scrollIntoViewIfNeeded();
-    await expect.poll(() => named(events(), "time_capsule_card_shown").length, { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => named(events(), "time_capsule_card_shown").length, { timeout: 20_000 })
+      .toBeGreaterThan(0);
     // Out of view and back: no second report of the same card.
     await page.mouse.wheel(0, -3000);
     await first.scrollIntoViewIfNeeded();
     await page.waitForTimeout(1_500);
-    const shown = named(events(), "time_capsule_card_shown").map((e) => `${e.properties.story_type}_${e.properties.year}`);
+    const shown = named(events(), "time_capsule_card_shown").map(
+      (e) => `${e.properties.story_type}_${e.properties.year}`,
+    );
     expect(new Set(shown).size).toBe(shown.length);
 
     await first.getByTestId("time-capsule-share").click();
@@ -216,12 +224,15 @@ test.describe("the time capsule", () => {
       context.drawImage(bitmap, 0, 0, 40, 40);
       const pixels = context.getImageData(0, 0, 40, 40).data;
       const seen = new Set<number>();
-      for (let i = 0; i < pixels.length; i += 4) seen.add((pixels[i]! << 16) | (pixels[i + 1]! << 8) | pixels[i + 2]!);
+      for (let i = 0; i < pixels.length; i += 4)
+        seen.add((pixels[i]! << 16) | (pixels[i + 1]! << 8) | pixels[i + 2]!);
       return seen.size;
     }, bytes.toString("base64"));
     expect(colours).toBeGreaterThan(20);
     await expect.poll(() => named(events(), "time_capsule_shared").length, { timeout: 20_000 }).toBe(1);
-    expect(named(events(), "time_capsule_shared")[0]?.properties).toMatchObject({ shared_platform: "gallery" });
+    expect(named(events(), "time_capsule_shared")[0]?.properties).toMatchObject({
+      shared_platform: "gallery",
+    });
     expect(named(events(), "time_capsule_share_tapped").length).toBe(1);
     await card.getByTestId("time-capsule-share-close").click();
     await expect(card).toHaveCount(0);

@@ -21,7 +21,11 @@ afterAll(async () => {
 
 type Json = Record<string, unknown>;
 
-async function get(base: LocalApi, path: string, token = DEMO_TOKEN): Promise<{ status: number; body: unknown }> {
+async function get(
+  base: LocalApi,
+  path: string,
+  token = DEMO_TOKEN,
+): Promise<{ status: number; body: unknown }> {
   const response = await fetch(`${base.baseUrl}/${path}`, { headers: { Authorization: token } });
   const text = await response.text();
   return { status: response.status, body: text === "" ? null : (JSON.parse(text) as unknown) };
@@ -68,6 +72,9 @@ describe("the time capsule", () => {
       seasonal: { isAvailable: true },
       weekly: { isAvailable: true },
     });
-    expect(await me(api)).toMatchObject({ time_capsule: { isAvailable: true }, all_time: { isAvailable: false } });
+    expect(await me(api)).toMatchObject({
+      time_capsule: { isAvailable: true },
+      all_time: { isAvailable: false },
+    });
   });
 });

@@ -3,17 +3,18 @@
  * three years back, as story cards. Days inside the seeded window read the user's own streams;
  * older days read extra streams seeded for them alone (they join no other figure).
  */
-import { HttpError, type RequestContext, type Router, reply } from "../http/router";
+
 import { visibleUser } from "../access";
+import { HttpError, type RequestContext, type Router, reply } from "../http/router";
 import type { SeedData, SeedTrack, SeedUser } from "../seed";
 import { Rng } from "../seed/rng";
 import { artistImage, trackJson } from "../shapes/catalog";
+import { perState } from "../state";
 import { catalogIndex } from "../stats/catalog_index";
 import { LIFETIME, orderingOf, timeZoneOf, type Window } from "../stats/query";
 import { streamAt, streamIndex } from "../stats/stream_index";
 import { dateOfDayNumber, dayNumber } from "../stats/time_zone";
 import { userTopList } from "../stats/top_lists";
-import { perState } from "../state";
 
 type Json = Record<string, unknown>;
 
@@ -57,7 +58,8 @@ function dayStreams(ctx: RequestContext, user: SeedUser, window: Window, yearsBa
     for (let k = selection.lo; k < selection.hi; k++) {
       const at = streamAt(selection, k);
       const track = index.tracks[at];
-      if (track !== undefined) out.push({ trackId: track.id, endTime: index.times[at]!, playedMs: index.played[at]! });
+      if (track !== undefined)
+        out.push({ trackId: track.id, endTime: index.times[at]!, playedMs: index.played[at]! });
     }
     return out;
   }
@@ -95,9 +97,16 @@ function cards(ctx: RequestContext, user: SeedUser): Json[] {
   const { tracks: trackById, artists: artistById } = catalogIndex(data.catalog);
   const calendar = timeZoneOf(new URLSearchParams(), user);
   const today = dateOfDayNumber(calendar.dayOf(ctx.state.now));
-  const lifetimeArtists = userTopList(data, user.id, "artist", LIFETIME, orderingOf(new URLSearchParams(), user, "COUNT"));
+  const lifetimeArtists = userTopList(
+    data,
+    user.id,
+    "artist",
+    LIFETIME,
+    orderingOf(new URLSearchParams(), user, "COUNT"),
+  );
   const lifetimeRank = (artistId: number) =>
-    lifetimeArtists.find((entry) => Number(entry.tally.key) === artistId)?.position ?? lifetimeArtists.length + 1;
+    lifetimeArtists.find((entry) => Number(entry.tally.key) === artistId)?.position ??
+    lifetimeArtists.length + 1;
   const out: Json[] = [];
   for (let yearsBack = 1; yearsBack <= 3; yearsBack++) {
     const day = dayNumber(today.year - yearsBack, today.month, today.day);
@@ -150,7 +159,13 @@ function cards(ctx: RequestContext, user: SeedUser): Json[] {
       const pct = Math.round((late / streams.length) * 100);
       const narrative = `Late-night session — <b>${pct}% of streams were after midnight.</b> Night owl energy.`;
       // Two stories of one kind and year: the section reports them once.
-      out.push({ type: "night_owl", date: at(3), ...base, narrative, data: { tracks: entries(topTracks.slice(0, 3)) } });
+      out.push({
+        type: "night_owl",
+        date: at(3),
+        ...base,
+        narrative,
+        data: { tracks: entries(topTracks.slice(0, 3)) },
+      });
       out.push({
         type: "night_owl",
         date: at(2),
@@ -169,7 +184,12 @@ function cards(ctx: RequestContext, user: SeedUser): Json[] {
         data: { tracks: entries(topTracks.slice(0, 4)) },
       });
       // A story this client does not know yet.
-      out.push({ type: "time_travel", date: at(12), ...base, data: { tracks: entries(topTracks.slice(0, 2)) } });
+      out.push({
+        type: "time_travel",
+        date: at(12),
+        ...base,
+        data: { tracks: entries(topTracks.slice(0, 2)) },
+      });
     }
   }
   return out;

@@ -4,11 +4,11 @@
  * recap that opens, not with the app's first screen.
  */
 
+import { lazy, Suspense } from "react";
 import { RecapOpenerToken, StartupRecapsToken } from "../../core/handovers";
 import { RecapHostRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import { OverviewRecapsSlot } from "../../core/stand_ins";
-import { lazy, Suspense } from "react";
 import type { ServiceLocator } from "../../di/locator";
 
 const recapSections = () => import("./carousel/overview_recaps");

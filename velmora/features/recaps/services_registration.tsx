@@ -5,7 +5,6 @@ import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
 import type { ReactNode } from "react";
-import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
 import { launcherViews, PendingLauncherView } from "../../core/launchers/launcher_views";
 import { Launchers } from "../../core/routes/launchers";
 import type { ServiceLocator } from "../../di/locator";
@@ -17,15 +16,11 @@ import { providerEnv } from "../../services/providers/provider_env";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { MeRepositoryToken } from "../../services/velmora/me_repository";
 import { session } from "../../services/velmora/session";
+import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
 import { debugLog } from "../../utils/debug_log";
 import { RemoteValuesToken } from "../../utils/remote_values";
 import { CardCarouselCubit, CardCarouselCubitToken } from "./carousel/card_carousel_cubit";
 import { RecapHostPage } from "./presentation/recap_host_page";
-import { TimeCapsuleCubit, TimeCapsuleCubitToken } from "./time_capsule/presentation/time_capsule_cubit";
-import {
-  TimeCapsuleRepository,
-  TimeCapsuleRepositoryToken,
-} from "./time_capsule/repositories/time_capsule_repository";
 import { AnnualRecapCubit, AnnualRecapCubitToken } from "./presentation/state/annual_recap_cubit";
 import {
   ArtistsRecapCarouselCubit,
@@ -52,6 +47,11 @@ import { type RecapPageType, RecapServices, RecapServicesToken } from "./service
 import { getNavigateCallback } from "./services/recap_type_navigation";
 import type { RecapType } from "./services/recap_types";
 import { RecapWidgetFactory, RecapWidgetFactoryToken } from "./services/recap_widget_factory";
+import { TimeCapsuleCubit, TimeCapsuleCubitToken } from "./time_capsule/presentation/time_capsule_cubit";
+import {
+  TimeCapsuleRepository,
+  TimeCapsuleRepositoryToken,
+} from "./time_capsule/repositories/time_capsule_repository";
 
 /** The pages of the kinds; each comes with its own issue, until then a stand-in that names it. */
 const PAGE_NAMES: Readonly<Record<RecapPageType, string>> = {
@@ -215,4 +215,9 @@ export function recapBannerTap(target: ServiceLocator, type: RecapType): () => P
   });
 }
 
-export { ArtistsRecapRepositoryToken, RecapBannersRepositoryToken, RecapServicesToken, RecapWidgetFactoryToken };
+export {
+  ArtistsRecapRepositoryToken,
+  RecapBannersRepositoryToken,
+  RecapServicesToken,
+  RecapWidgetFactoryToken,
+};

@@ -5,10 +5,10 @@
  */
 
 import type { ReactNode } from "react";
+import { type StartupRecaps, StartupRecapsToken } from "../../../core/handovers";
 import { Slot } from "../../../core/stand_ins";
 import { locator, type ServiceLocator } from "../../../di/locator";
 import { ActivityFeedAnalyticsServiceToken } from "../../../services/activity_feed/tokens";
-import { type StartupRecaps, StartupRecapsToken } from "../../../core/handovers";
 import type { ViewContext } from "../../../utils/snackbar/view_context";
 
 // -- activity feed analytics --------------------------------------------------------------------

@@ -1,5 +1,5 @@
 import { useCubit } from "orbilo_core/state/cubit";
-import { useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { SafeCachedNetworkImage } from "../../../ui_kit/images/safe_cached_network_image";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
@@ -76,6 +76,7 @@ export function ArtistsRecapCarouselView(props: ArtistsRecapCarouselViewProps) {
     void cubit.load();
   }, [cubit]);
   // Every new state counts again while the section stays half visible.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the check runs on each new state
   useEffect(() => {
     if (fraction.current >= SECTION_SEEN_FRACTION) cubit.logSectionSeen();
   }, [cubit, state]);
@@ -84,7 +85,7 @@ export function ArtistsRecapCarouselView(props: ArtistsRecapCarouselViewProps) {
     if (visible >= SECTION_SEEN_FRACTION) cubit.logSectionSeen();
   });
   if (state.isError) return null;
-  let body;
+  let body: ReactNode;
   if (state.isLoading) body = <StateCard text="Gathering your top artists…" testId="artists-recap-loading" />;
   else if (state.items.length === 0)
     body = <StateCard text="Looks like a quiet week" testId="artists-recap-empty" />;

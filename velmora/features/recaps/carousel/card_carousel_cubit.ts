@@ -37,7 +37,10 @@ export class CardCarouselCubit extends Cubit<CardCarouselState> {
         this.deps.adSlotsReady();
       if (adOn) {
         // A negative configured index would fail the insert: the shared reader clamps it to 0.
-        const position = nativeAdPosition(this.deps.remote.getString("native_adicon_home_position"), cards.length);
+        const position = nativeAdPosition(
+          this.deps.remote.getString("native_adicon_home_position"),
+          cards.length,
+        );
         items.splice(position, 0, { kind: "nativeAd", adUnitId: NATIVE_AD_PLACEMENT });
       }
       if (this.isClosed) return;

@@ -2,19 +2,22 @@
 import type { ReactNode } from "react";
 import { Launchers, shownStack } from "../../../core/routes/launchers";
 import type { ServiceLocator } from "../../../di/locator";
-import { AdSlotViewsSlot } from "../../../ui_kit/placeholders/small_components";
 import { Trackers } from "../../../services/analytics/trackers/trackers";
+import { AdSlotViewsSlot } from "../../../ui_kit/placeholders/small_components";
 import { defaultShareTargets } from "../../../ui_kit/share/share_targets";
 import { captureImage } from "../../../ui_kit/share/share_utilities";
 import { debugLog } from "../../../utils/debug_log";
 import { callHaptic } from "../../../utils/haptics";
+import { ArtistsRecapCarouselCubitToken } from "../presentation/state/artists_recap_carousel_cubit";
+import { currentUser, recapBannerTap, registerRecapServices } from "../services_registration";
 import type { TimeCapsuleCard } from "../time_capsule/models/time_capsule_card";
 import type { TimeCapsuleNavigation } from "../time_capsule/presentation/time_capsule_card_view";
 import { TimeCapsuleCarouselView } from "../time_capsule/presentation/time_capsule_carousel_view";
 import { TimeCapsuleCubitToken } from "../time_capsule/presentation/time_capsule_cubit";
-import { TimeCapsuleShareCard, type TimeCapsuleShareDeps } from "../time_capsule/presentation/time_capsule_share_card";
-import { ArtistsRecapCarouselCubitToken } from "../presentation/state/artists_recap_carousel_cubit";
-import { currentUser, recapBannerTap, registerRecapServices } from "../services_registration";
+import {
+  TimeCapsuleShareCard,
+  type TimeCapsuleShareDeps,
+} from "../time_capsule/presentation/time_capsule_share_card";
 import { ArtistsRecapCarouselView } from "./artists_recap_carousel_view";
 import { CardCarouselCubitToken } from "./card_carousel_cubit";
 import { RecapCardsCarousel } from "./recap_cards_carousel";
@@ -54,13 +57,13 @@ export function OverviewArtistRecaps(props: { target: ServiceLocator }) {
       openArtistRecap={(model) => {
         Launchers.other
           .openArtistRecap(shownStack(), model)
-          .catch((error: unknown) => debugLog("ArtistsRecapCarousel", "The artist recap did not open", error));
+          .catch((error: unknown) =>
+            debugLog("ArtistsRecapCarousel", "The artist recap did not open", error),
+          );
       }}
     />
   );
 }
-
-
 
 const timeCapsuleNavigation: TimeCapsuleNavigation = {
   openTrack: (track) => {

@@ -1,3 +1,4 @@
+import { useCubit } from "orbilo_core/state/cubit";
 import type { ReactNode } from "react";
 import { useEffect } from "react";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
@@ -5,7 +6,6 @@ import { SafeCachedNetworkImage } from "../../../ui_kit/images/safe_cached_netwo
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { SkeletonWrapper } from "../../../ui_kit/placeholders/skeleton";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
-import { useCubit } from "orbilo_core/state/cubit";
 import type { RecapBannerCard } from "../models/banner_records";
 import { type RecapType, RecapTypes } from "../services/recap_types";
 import type { CardCarouselCubit } from "./card_carousel_cubit";
@@ -14,9 +14,7 @@ import styles from "./carousel.module.css";
 /** The card's tint: the banner's colour (or the theme's primary one) at 35 %, fading out by 40 %. */
 export function recapCardTint(color: string | null): string {
   const start =
-    color === null
-      ? `color-mix(in srgb, ${roleVar("primary")} 35%, transparent)`
-      : `${color.slice(0, 7)}59`;
+    color === null ? `color-mix(in srgb, ${roleVar("primary")} 35%, transparent)` : `${color.slice(0, 7)}59`;
   return `linear-gradient(113deg, ${start} 0%, transparent 40%)`;
 }
 
@@ -34,7 +32,13 @@ export function RecapCard(props: { card: RecapBannerCard; onTap: (type: RecapTyp
     >
       <span className={styles.cardImage}>
         {card.imageUrl !== null && (
-          <SafeCachedNetworkImage src={card.imageUrl} width="100%" height={100} fit="cover" errorView={null} />
+          <SafeCachedNetworkImage
+            src={card.imageUrl}
+            width="100%"
+            height={100}
+            fit="cover"
+            errorView={null}
+          />
         )}
       </span>
       <span className={styles.cardTexts}>
@@ -71,11 +75,12 @@ export function RecapCardsCarousel(props: RecapCardsCarouselProps) {
         <h2 className={styles.title}>{l10n.forYou}</h2>
         {state.isDailyRecapAvailable && props.dailyBanner}
         <div className={styles.row}>
-          {state.items.map((item, index) =>
+          {state.items.map((item) =>
+            // Each kind has one banner and the row one ad card.
             item.kind === "recap" ? (
-              <RecapCard key={`${item.card.type}-${index}`} card={item.card} onTap={props.onTap} />
+              <RecapCard key={item.card.type} card={item.card} onTap={props.onTap} />
             ) : (
-              <div key={`ad-${index}`} className={styles.nativeAd} data-testid="recap-native-ad">
+              <div key="native-ad" className={styles.nativeAd} data-testid="recap-native-ad">
                 {props.nativeAd(item.adUnitId)}
               </div>
             ),

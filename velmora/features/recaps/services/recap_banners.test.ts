@@ -113,7 +113,9 @@ describe("RecapBannersRepository", () => {
   });
 
   it("an autoOpen that is not a boolean is an error for automatic opening", () => {
-    expect(() => repository(JSON.stringify({ weekly: banner({ autoOpen: "yes" }) })).getAutoOpenRecapTypes()).toThrow();
+    expect(() =>
+      repository(JSON.stringify({ weekly: banner({ autoOpen: "yes" }) })).getAutoOpenRecapTypes(),
+    ).toThrow();
   });
 
   it.each([
@@ -154,7 +156,9 @@ describe("autoOpenRecaps", () => {
       autoOpenRecaps({
         banners: repository(options.config, signedIn),
         user: () => signedIn,
-        remote: { getBool: (key) => key === "recap_autopopup_for_new_users" && options.newUserSwitch === true },
+        remote: {
+          getBool: (key) => key === "recap_autopopup_for_new_users" && options.newUserSwitch === true,
+        },
         navigate: (type) => navigate(type),
         logEvent,
         log: () => {},
@@ -181,7 +185,11 @@ describe("autoOpenRecaps", () => {
     ["7 d 23 h, switch off", created(7 * 24 * H + 23 * H), false, [], null],
     ["8 d, switch off", created(8 * 24 * H), false, ["weekly", "monthly"], null],
   ] as const)("new-user rule: %s", async (_name, signedIn, switchOn, opened, recapTypes) => {
-    const { run, navigate, logEvent } = setup({ config: weeklyAndMonthly, signedIn, newUserSwitch: switchOn });
+    const { run, navigate, logEvent } = setup({
+      config: weeklyAndMonthly,
+      signedIn,
+      newUserSwitch: switchOn,
+    });
     expect(await run()).toBe(opened.length > 0);
     expect(navigate.mock.calls.map((call) => call[0])).toEqual(opened);
     if (recapTypes === null) expect(logEvent).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
 import { RecapAvailability, UserPrivate, UserRecaps } from "orbilo/models/user";
 import { describe, expect, it, vi } from "vitest";
-import { boldRuns, readInt, TimeCapsuleCard, TimeCapsuleStoryTypes } from "./models/time_capsule_card";
 import { CaptureKey } from "../../../ui_kit/share/capture_boundary";
+import { boldRuns, readInt, TimeCapsuleCard, TimeCapsuleStoryTypes } from "./models/time_capsule_card";
 import { oneShareCardAtATime } from "./presentation/time_capsule_carousel_view";
-import { shareTimeCapsule } from "./presentation/time_capsule_share_card";
 import { TimeCapsuleCubit } from "./presentation/time_capsule_cubit";
+import { shareTimeCapsule } from "./presentation/time_capsule_share_card";
 import { TimeCapsuleRepository } from "./repositories/time_capsule_repository";
 
 const NOW = new Date("2026-03-10T12:00:00");
@@ -93,7 +93,10 @@ describe("time capsule readers", () => {
     [90_000, 2],
     [89_999, 1],
   ])("%d ms played is %d minutes", (ms, minutes) => {
-    const card = TimeCapsuleCard.fromJson({ totalPlayedMs: ms, data: { tracks: [{ track: {}, playedMs: ms }] } }, now);
+    const card = TimeCapsuleCard.fromJson(
+      { totalPlayedMs: ms, data: { tracks: [{ track: {}, playedMs: ms }] } },
+      now,
+    );
     expect(card.minutes).toBe(minutes);
     expect(card.data?.tracks[0]?.minutes).toBe(minutes);
   });
@@ -108,7 +111,14 @@ describe("time capsule readers", () => {
       { type: "still_loyal", data: { artist: { name: "X", id: "4" }, playedMs: 120_000, streams: "9" } },
       now,
     );
-    expect(card.data?.artist).toEqual({ name: "X", id: 4, image: null, playedMs: 120_000, streams: 9, minutes: 2 });
+    expect(card.data?.artist).toEqual({
+      name: "X",
+      id: 4,
+      image: null,
+      playedMs: 120_000,
+      streams: 9,
+      minutes: 2,
+    });
     expect(card.contentMode).toBe("artistFocus");
   });
 });
@@ -119,14 +129,21 @@ describe("time capsule narratives", () => {
 
   it("takes the shortest track run that lets the second binge template match", () => {
     const narrative = "One song on repeat — you played <b>Song 2 14 times.</b> Were you okay?";
-    expect(TimeCapsuleStoryTypes.extractNarrativeValues("binge", narrative)).toEqual({ track: "Song 2", count: "14" });
-    expect(card("binge", narrative).shareNarrativeText).toBe("I had <b>Song 2 on repeat — 14 plays.</b> No skip button!");
+    expect(TimeCapsuleStoryTypes.extractNarrativeValues("binge", narrative)).toEqual({
+      track: "Song 2",
+      count: "14",
+    });
+    expect(card("binge", narrative).shareNarrativeText).toBe(
+      "I had <b>Song 2 on repeat — 14 plays.</b> No skip button!",
+    );
   });
 
   it("leaves the hours placeholder of a fractional high-volume narrative as written", () => {
     const narrative = "<b>2.5 hours of music in one day</b>. That day had a full soundtrack.";
     expect(TimeCapsuleStoryTypes.extractNarrativeValues("highVolume", narrative)).toEqual({});
-    expect(card("high_volume", narrative).shareNarrativeText).toBe(TimeCapsuleStoryTypes.shareTemplate("highVolume"));
+    expect(card("high_volume", narrative).shareNarrativeText).toBe(
+      TimeCapsuleStoryTypes.shareTemplate("highVolume"),
+    );
   });
 
   it.each([
@@ -143,7 +160,14 @@ describe("time capsule narratives", () => {
   });
 
   it.each([
-    ["plain <b>bold</b> tail", [["plain ", false], ["bold", true], [" tail", false]]],
+    [
+      "plain <b>bold</b> tail",
+      [
+        ["plain ", false],
+        ["bold", true],
+        [" tail", false],
+      ],
+    ],
     ["<i>not</i> <script>x</script>", [["<i>not</i> <script>x</script>", false]]],
     ["<b>open only", [["<b>open only", false]]],
   ])("bold runs of %j", (text, runs) => {
@@ -167,7 +191,12 @@ describe("TimeCapsuleCubit", () => {
     const events = { cardShown: vi.fn(), shareTapped: vi.fn() };
     const getTimeCapsule = vi.fn(cards);
     const logger = { e: vi.fn() };
-    const c = new TimeCapsuleCubit({ repository: { getTimeCapsule }, user: () => user, events, logger: () => logger });
+    const c = new TimeCapsuleCubit({
+      repository: { getTimeCapsule },
+      user: () => user,
+      events,
+      logger: () => logger,
+    });
     return { c, events, getTimeCapsule, logger };
   }
 

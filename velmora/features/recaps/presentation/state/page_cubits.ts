@@ -122,7 +122,6 @@ export class ArtistRecapCubit extends Cubit<ArtistRecapState> {
   }
 }
 
-
 export const WeeklyRecapCubitToken = new Token<WeeklyRecapCubit>("WeeklyRecapCubit");
 export const MonthlyRecapCubitToken = new Token<MonthlyRecapCubit>("MonthlyRecapCubit");
 export const RiveRecapCubitToken = new Token<RiveRecapCubit>("RiveRecapCubit");

@@ -35,12 +35,15 @@ const STORY_TYPES: Readonly<Record<TimeCapsuleStoryType, StoryTypeInfo>> = {
     narrativeTemplates: [
       "You discovered <b>{artist}</b> for the first time — they became your <b>#{rank} artist of all time</b>",
     ],
-    shareTemplate: "I first discovered <b>{artist}</b> on this day — now they're my <b>#{rank} artist of all time</b>.",
+    shareTemplate:
+      "I first discovered <b>{artist}</b> on this day — now they're my <b>#{rank} artist of all time</b>.",
   },
   nightOwl: {
     wireName: "night_owl",
     contentMode: "multiTrack",
-    narrativeTemplates: ["Late-night session — <b>{pct}% of streams were after midnight.</b> Night owl energy."],
+    narrativeTemplates: [
+      "Late-night session — <b>{pct}% of streams were after midnight.</b> Night owl energy.",
+    ],
     shareTemplate: "<b>{pct}% of my streams were after midnight.</b> Night owl energy.",
   },
   onlyOneArtist: {
@@ -82,7 +85,12 @@ const STORY_TYPES: Readonly<Record<TimeCapsuleStoryType, StoryTypeInfo>> = {
     ],
     shareTemplate: "<b>{hours} hours of music in one day</b>. That day had a full soundtrack.",
   },
-  moodFraming: { wireName: "mood_framing", contentMode: "multiTrack", narrativeTemplates: [""], shareTemplate: "" },
+  moodFraming: {
+    wireName: "mood_framing",
+    contentMode: "multiTrack",
+    narrativeTemplates: [""],
+    shareTemplate: "",
+  },
   pureStats: {
     wireName: "pure_stats",
     contentMode: "singleTrack",

@@ -8,8 +8,16 @@ import {
   TimeCapsuleStoryTypes,
   type TimeCapsuleTrack,
 } from "../models/time_capsule_card";
-import { BarsIcon, ClockIcon, NoteIcon, PersonIcon, PlayIcon, ReplayIcon, ShareIcon } from "./time_capsule_icons";
 import styles from "./time_capsule.module.css";
+import {
+  BarsIcon,
+  ClockIcon,
+  NoteIcon,
+  PersonIcon,
+  PlayIcon,
+  ReplayIcon,
+  ShareIcon,
+} from "./time_capsule_icons";
 
 const muted = (percent: number) => `color-mix(in srgb, ${roleVar("secondaryText")} ${percent}%, transparent)`;
 const primaryAt = (percent: number) => `color-mix(in srgb, ${roleVar("primary")} ${percent}%, transparent)`;
@@ -26,10 +34,12 @@ export function NarrativeText(props: { text: string }) {
     <span className={styles.narrative} style={{ color: muted(70) }}>
       {boldRuns(props.text).map((run, i) =>
         run.bold ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows and runs keep their order and have no identity of their own
           <b key={i} className={styles.bold}>
             {run.text}
           </b>
         ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows and runs keep their order and have no identity of their own
           <span key={i}>{run.text}</span>
         ),
       )}
@@ -58,7 +68,12 @@ function Picture(props: { src: string | null; size: number; round: boolean }) {
   );
 }
 
-function Tappable(props: { onTap: (() => void) | null; className: string | undefined; children: ReactNode; testId?: string }) {
+function Tappable(props: {
+  onTap: (() => void) | null;
+  className: string | undefined;
+  children: ReactNode;
+  testId?: string;
+}) {
   if (props.onTap === null)
     return (
       <div className={props.className} data-testid={props.testId}>
@@ -100,7 +115,13 @@ function Body(props: { card: TimeCapsuleCard; navigation: TimeCapsuleNavigation 
       return (
         <>
           {tracks.map((track, i) => (
-            <Tappable key={i} onTap={trackTap(track, navigation)} className={styles.row} testId="time-capsule-track">
+            <Tappable
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows and runs keep their order and have no identity of their own
+              key={i}
+              onTap={trackTap(track, navigation)}
+              className={styles.row}
+              testId="time-capsule-track"
+            >
               <Picture src={track.imageUrl} size={40} round={false} />
               <span className={styles.rowTexts}>
                 <span className={styles.title}>{track.title}</span>
@@ -134,7 +155,13 @@ function Body(props: { card: TimeCapsuleCard; navigation: TimeCapsuleNavigation 
             </Tappable>
           )}
           {tracks.map((track, i) => (
-            <Tappable key={i} onTap={trackTap(track, navigation)} className={styles.row} testId="time-capsule-track">
+            <Tappable
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows and runs keep their order and have no identity of their own
+              key={i}
+              onTap={trackTap(track, navigation)}
+              className={styles.row}
+              testId="time-capsule-track"
+            >
               <span className={styles.minutes}>{i + 1}</span>
               <span className={styles.rowTexts}>
                 <span className={styles.title}>{track.title}</span>
@@ -167,7 +194,11 @@ export function TimeCapsuleCardView(props: {
   const { card } = props;
   const yearsAgo = card.yearsAgoFrom(props.now ?? new Date());
   return (
-    <article className={styles.card} style={{ backgroundColor: roleVar("card") }} data-testid="time-capsule-card">
+    <article
+      className={styles.card}
+      style={{ backgroundColor: roleVar("card") }}
+      data-testid="time-capsule-card"
+    >
       <span className={styles.cardTitle}>{l10n.timeCapsuleYearsAgoToday(yearsAgo)}</span>
       <NarrativeText text={cardNarrative(card, props.isShareCard)} />
       <div className={styles.body}>
@@ -241,7 +272,11 @@ export function TimeCapsuleYearPills() {
 export function TimeCapsuleEmptyState() {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.empty} style={{ backgroundColor: roleVar("card") }} data-testid="time-capsule-empty">
+    <div
+      className={styles.empty}
+      style={{ backgroundColor: roleVar("card") }}
+      data-testid="time-capsule-empty"
+    >
       <TimeCapsuleYearPills />
       <span className={styles.emptyTitle}>{l10n.timeCapsuleEmptyMessage}</span>
       <span style={{ color: muted(70) }}>{l10n.timeCapsuleEmptySubtitle}</span>

@@ -4,6 +4,7 @@ import { usePageCubit } from "../../../../ui_kit/page_shell/page_cubit";
 import { Skeleton } from "../../../../ui_kit/placeholders/skeleton";
 import { useVisibleFraction } from "../../../../ui_kit/utils/visible_fraction";
 import type { TimeCapsuleCard } from "../models/time_capsule_card";
+import styles from "./time_capsule.module.css";
 import {
   TimeCapsuleCardView,
   TimeCapsuleEmptyState,
@@ -11,7 +12,6 @@ import {
   TimeCapsuleSectionHeader,
 } from "./time_capsule_card_view";
 import type { TimeCapsuleCubit } from "./time_capsule_cubit";
-import styles from "./time_capsule.module.css";
 
 /** The fraction of a card from which it counts as shown. */
 export const CARD_SHOWN_FRACTION = 0.6;
@@ -27,7 +27,11 @@ function WatchedCard(props: {
     if (fraction >= CARD_SHOWN_FRACTION) cubit.logCardShown(card);
   });
   return (
-    <div ref={ref} style={{ display: "flex" }} data-testid={`time_capsule_card_${card.wireName}_${card.year}`}>
+    <div
+      ref={ref}
+      style={{ display: "flex" }}
+      data-testid={`time_capsule_card_${card.wireName}_${card.year}`}
+    >
       <TimeCapsuleCardView
         card={card}
         navigation={props.navigation}
@@ -103,9 +107,9 @@ export function TimeCapsuleCarouselView(props: TimeCapsuleCarouselViewProps) {
         <section className={styles.section} data-testid="time-capsule-section">
           <TimeCapsuleSectionHeader />
           <div className={styles.strip}>
-            {state.cards.map((card, i) => (
+            {state.cards.map((card) => (
               <WatchedCard
-                key={`${card.wireName}_${card.year}_${i}`}
+                key={`${card.wireName}_${card.date.getTime()}`}
                 card={card}
                 cubit={cubit}
                 navigation={props.navigation}

@@ -18,7 +18,10 @@ export class TimeCapsuleState {
     Object.freeze(this);
   }
 
-  copyWith(patch: { status?: TimeCapsuleSectionStatus; cards?: readonly TimeCapsuleCard[] }): TimeCapsuleState {
+  copyWith(patch: {
+    status?: TimeCapsuleSectionStatus;
+    cards?: readonly TimeCapsuleCard[];
+  }): TimeCapsuleState {
     return new TimeCapsuleState(patch.status ?? this.status, patch.cards ?? this.cards);
   }
 
@@ -68,7 +71,9 @@ export class TimeCapsuleCubit extends Cubit<TimeCapsuleState> {
     try {
       const cards = await this.deps.repository.getTimeCapsule();
       if (this.isClosed) return;
-      this.emit(cards.length === 0 ? new TimeCapsuleState("empty", []) : new TimeCapsuleState("ready", cards));
+      this.emit(
+        cards.length === 0 ? new TimeCapsuleState("empty", []) : new TimeCapsuleState("ready", cards),
+      );
     } catch (error) {
       this.logger().e("Failed to load time capsule", { error });
       if (!this.isClosed) this.emit(this.state.copyWith({ status: "hidden" }));

@@ -3,16 +3,16 @@ import { useRouter } from "../../../../core/routes/router_context";
 import { useAppLocalizations } from "../../../../generated/l10n/app_localizations";
 import type { ShareOptionsEnum } from "../../../../services/platform/share/share_options";
 import { VexoShareOptionsBar } from "../../../../ui_kit/cards/share_options_bar";
+import { useMountedContext } from "../../../../ui_kit/overview_sections/mounted";
 import { CaptureBoundary, type CaptureKey, useCaptureKey } from "../../../../ui_kit/share/capture_boundary";
 import { ShareRunner } from "../../../../ui_kit/share/share_runner";
 import type { CaptureRequest } from "../../../../ui_kit/share/share_utilities";
 import { roleVar } from "../../../../ui_kit/theme/css_variables";
-import { useMountedContext } from "../../../../ui_kit/overview_sections/mounted";
 import { callHaptic } from "../../../../utils/haptics";
 import type { TimeCapsuleCard } from "../models/time_capsule_card";
+import styles from "./time_capsule.module.css";
 import { TimeCapsuleCardView } from "./time_capsule_card_view";
 import { BarsIcon, CloseIcon } from "./time_capsule_icons";
-import styles from "./time_capsule.module.css";
 
 /** What the share card needs from the app. */
 export interface TimeCapsuleShareDeps {
