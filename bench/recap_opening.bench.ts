@@ -6,7 +6,16 @@
 import { DEMO_TOKEN, startLocalApi } from "local_api";
 import type { Browser, Page } from "playwright-core";
 import type {} from "../velmora/core/startup/startup_test_hooks";
-import { Goals, measureServedApp, median, ms, percentile, report, scrollFrames } from "./support";
+import {
+  Goals,
+  measureServedApp,
+  median,
+  ms,
+  openSignedInOverview,
+  percentile,
+  report,
+  scrollFrames,
+} from "./support";
 
 const CPU_SLOWDOWN = 4;
 const SCROLL_RUNS = 3;
@@ -37,27 +46,7 @@ const PAGE = {
 
 async function openOverview(browser: Browser, url: string): Promise<Page> {
   const page = await browser.newPage({ ...PAGE, acceptDownloads: true });
-  await page.addInitScript(
-    ({ token, remote }) => {
-      window.__velmoraTestInit = { token };
-      window.__velmoraStartupInit = { remoteValues: remote };
-    },
-    { token: DEMO_TOKEN, remote: REMOTE },
-  );
-  await page.goto(url);
-  await page.waitForFunction(() => window.__velmoraTest !== undefined, undefined, { timeout: 30_000 });
-  const onOverview = () =>
-    page
-      .waitForFunction(() => window.__velmoraTest?.activeTab() === "OverviewTab", undefined, {
-        timeout: 8_000,
-      })
-      .then(() => true)
-      .catch(() => false);
-  if (!(await onOverview())) {
-    await page.evaluate((t) => window.__velmoraTest!.signIn(t), DEMO_TOKEN);
-    await page.evaluate(() => window.__velmoraTest!.navigate("/main/overview"));
-    if (!(await onOverview())) throw new Error("the overview did not open");
-  }
+  await openSignedInOverview(page, url, DEMO_TOKEN, REMOTE);
   const view = page.getByTestId("overview-page").last();
   await view.getByTestId("recap-cards-carousel").waitFor({ timeout: 30_000 });
   await view
