@@ -242,11 +242,15 @@ export async function openSignedInOverview(
   page: Page,
   url: string,
   token: string = DEMO_TOKEN,
+  remoteValues: Record<string, string | number | boolean> = { design_home_tab_v2: true },
 ): Promise<void> {
-  await page.addInitScript((t) => {
-    window.__velmoraTestInit = { token: t };
-    window.__velmoraStartupInit = { remoteValues: { design_home_tab_v2: true } };
-  }, token);
+  await page.addInitScript(
+    ({ t, values }) => {
+      window.__velmoraTestInit = { token: t };
+      window.__velmoraStartupInit = { remoteValues: values };
+    },
+    { t: token, values: remoteValues },
+  );
   await page.goto(url);
   await page.waitForFunction(() => window.__velmoraTest !== undefined, undefined, { timeout: 20_000 });
   const onOverview = () =>

@@ -30,6 +30,7 @@ import { serviceRoutes } from "./routes/service";
 import { sessionRoutes } from "./routes/session";
 import { soulmateRoutes } from "./routes/soulmates";
 import { streamDeletionRoutes } from "./routes/stream_deletion";
+import { timeCapsuleRoutes } from "./routes/time_capsule";
 import { trackRoutes } from "./routes/tracks";
 import { userRoutes } from "./routes/users";
 import type { SeedOptions } from "./seed";
@@ -80,6 +81,7 @@ export function registerRoutes(router: Router): void {
   chartRoutes(router);
   recordRoutes(router);
   recapRoutes(router);
+  timeCapsuleRoutes(router);
   searchRoutes(router);
   reportRoutes(router);
   serviceRoutes(router);

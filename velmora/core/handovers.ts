@@ -12,6 +12,7 @@ import { locator, Token } from "../di/locator";
 import type { SharableSource } from "../services/campaigns/campaigns";
 import type { ShareOptionsEnum } from "../services/platform/share/share_options";
 import { debugLog } from "../utils/debug_log";
+import type { ViewContext } from "../utils/snackbar/view_context";
 
 /**
  * The friendship changes and the friend count of the profile header and the friends section.
@@ -183,3 +184,11 @@ export const ProfileNoticeViewsToken = new Token<ProfileNoticeViews>("ProfileNot
 export function profileNoticeViews(): ProfileNoticeViews | undefined {
   return locator.find(ProfileNoticeViewsToken);
 }
+
+/** The recaps that open by themselves when the main view starts, one after another. */
+export interface StartupRecaps {
+  autoOpenRecaps(context: ViewContext): Promise<void>;
+}
+
+/** Registered by the recaps. */
+export const StartupRecapsToken = new Token<StartupRecaps>("StartupRecaps");

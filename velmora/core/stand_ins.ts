@@ -13,7 +13,6 @@ export const STAND_INS = {
   MainAds: "Ads: the ads service, app-open ads and the banner",
   AdsConsent: "Ads: the consent form",
   ConsentSettings: "Ads: the consent settings",
-  StartupRecaps: "Recaps: the automatic opening of due recaps",
   CustomUrlDialog: "Notifications: the custom address dialog of a push message",
   MainScaffoldParts: "The main shell's beta banner and bottom banner",
   AdSlotViews: "Ads: the banner and native ad slots of the pages",

@@ -8,12 +8,13 @@
 import { createRoot } from "react-dom/client";
 import { PlaceholderRoot } from "../core/app/placeholder_root";
 import { registerDeeplinks } from "../core/deeplinks/deeplinks_module";
+import { StartupRecapsToken } from "../core/handovers";
 import { initGlobalAppRouter } from "../core/routes/app_router";
 import { Launchers } from "../core/routes/launchers";
 import { installTestHooks } from "../core/routes/test_hooks";
 import { locator } from "../di/locator";
 import { registerMainView } from "../features/main/register";
-import { AdsConsentSlot, MainAdsSlot, StartupRecapsSlot } from "../features/main/services/main_services";
+import { AdsConsentSlot, MainAdsSlot } from "../features/main/services/main_services";
 import { startRecordingAnalytics } from "../services/analytics/testing";
 import { appVersion } from "../services/app_update/app_version";
 import { registerSecret } from "../services/logger/scrub";
@@ -78,7 +79,7 @@ function registerStartupServices(): void {
     loadConsentForm: async () => null,
     reset: async () => {},
   });
-  StartupRecapsSlot.fill({ autoOpenRecaps: async () => step("recaps") });
+  locator.registerLazySingleton(StartupRecapsToken, () => ({ autoOpenRecaps: async () => step("recaps") }));
   registerDeviceServices(locator, { native: false });
   if (query.get("review") === "available") locator.registerLazySingleton(InAppReviewToken, () => review);
 }

@@ -15,6 +15,11 @@ const REMOTE = {
   design_home_tab_v2: true,
   design_player_card_play_position: true,
   daily_recap: JSON.stringify({ bannerTitle: "Your daily recap", subtitle: "What you played today" }),
+  // The daily banner shows above the recap cards, so the banners switch it on beside one card.
+  new_recap_banners: JSON.stringify({
+    daily: {},
+    weekly: { title: "Your week", subtitle: "The last 7 days", autoOpen: false },
+  }),
   overview_announcement: JSON.stringify({ visible: true, body: "New charts are here", link: null }),
 };
 

@@ -9,7 +9,7 @@ import { createSocial } from "./social";
 import { createStreams, type SeedStream } from "./streams";
 import { createTrackSwipes, type SeedTrackSwipe } from "./swipes";
 import { addTrendsListener } from "./trends_listener";
-import { createUsers, type SeedUser } from "./users";
+import { createUsers, DEFAULT_RECAP_AVAILABILITY, type SeedRecapAvailability, type SeedUser } from "./users";
 
 export type { SeedAccount, SeedImport, SeedLegalItem, SeedPlaylist, SeedReport } from "./account";
 export { BENCH_MIX_ID, BENCH_MIX_TRACKS, BENCH_TOKEN } from "./benchmark";
@@ -39,6 +39,8 @@ export interface SeedOptions {
    * their history, Mila has no time zone and Jonas hides his top tracks.
    */
   compareFriends?: boolean;
+  /** Changes which recaps the demo listener may open (the others keep their defaults). */
+  demoRecapAvailability?: Partial<SeedRecapAvailability>;
 }
 
 export interface SeedData {
@@ -90,6 +92,11 @@ export function createSeedData(options: SeedOptions = {}): SeedData {
   }
   if (options.trendsListener === true) addTrendsListener({ catalog, users, streams }, now, mediaBase);
   if (options.compareFriends === true) addCompareFriends(users);
+  if (options.demoRecapAvailability !== undefined) {
+    const demo = users.find((user) => user.id === "demo");
+    if (demo !== undefined)
+      demo.recapAvailability = { ...DEFAULT_RECAP_AVAILABILITY, ...options.demoRecapAvailability };
+  }
   const social = createSocial(now);
   if (options.pendingListener === true) addPendingListener({ users, streams, social }, now, mediaBase);
   return {

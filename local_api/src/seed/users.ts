@@ -43,8 +43,29 @@ export interface SeedSocialMediaConnection {
   platform: { id: number; name: string; icon: string };
 }
 
+/** The recap kinds the API offers a user, by its record's member names. */
+export interface SeedRecapAvailability {
+  weekly: boolean;
+  monthly: boolean;
+  seasonal: boolean;
+  yearly: boolean;
+  all_time: boolean;
+  time_capsule: boolean;
+}
+
+export const DEFAULT_RECAP_AVAILABILITY: SeedRecapAvailability = {
+  weekly: true,
+  monthly: true,
+  seasonal: false,
+  yearly: true,
+  all_time: false,
+  time_capsule: true,
+};
+
 export interface SeedUser {
   id: string;
+  /** The recaps the user may open; the defaults when absent. */
+  recapAvailability?: SeedRecapAvailability;
   customId: string;
   displayName: string;
   createdAt: string;

@@ -1,5 +1,5 @@
 import type { SeedServiceConnection, SeedUser } from "../seed";
-import type { SeedSocialMediaConnection } from "../seed/users";
+import { DEFAULT_RECAP_AVAILABILITY, type SeedSocialMediaConnection } from "../seed/users";
 
 /** A linked Spotify account, as the user records carry it. */
 export function spotifyAuthJson(user: SeedUser, auth: SeedServiceConnection): Record<string, unknown> {
@@ -91,13 +91,11 @@ export function userPrivateJson(user: SeedUser): Record<string, unknown> {
     weeklyRecapEnabled: user.weeklyRecapEnabled,
     referralURL: user.referralURL,
     referralImage: null,
-    recaps: {
-      weekly: { isAvailable: true },
-      monthly: { isAvailable: true },
-      seasonal: { isAvailable: false },
-      yearly: { isAvailable: true },
-      all_time: { isAvailable: false },
-      time_capsule: { isAvailable: true },
-    },
+    recaps: Object.fromEntries(
+      Object.entries(user.recapAvailability ?? DEFAULT_RECAP_AVAILABILITY).map(([kind, on]) => [
+        kind,
+        { isAvailable: on },
+      ]),
+    ),
   };
 }

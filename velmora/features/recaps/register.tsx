@@ -4,11 +4,17 @@
  * recap that opens, not with the app's first screen.
  */
 
-import { RecapOpenerToken } from "../../core/handovers";
+import { lazy, Suspense } from "react";
+import { RecapOpenerToken, StartupRecapsToken } from "../../core/handovers";
 import { RecapHostRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import { OverviewRecapsSlot } from "../../core/stand_ins";
 import type { ServiceLocator } from "../../di/locator";
+
+const recapSections = () => import("./carousel/overview_recaps");
+const LazyRecapCards = lazy(async () => ({ default: (await recapSections()).OverviewRecapCards }));
+const LazyArtistRecaps = lazy(async () => ({ default: (await recapSections()).OverviewArtistRecaps }));
+const LazyTimeCapsule = lazy(async () => ({ default: (await recapSections()).OverviewTimeCapsule }));
 
 async function services(target: ServiceLocator) {
   const module = await import("./services_registration");
@@ -34,6 +40,21 @@ export function registerRecaps(target: ServiceLocator): () => void {
   }));
   const undoSlot = OverviewRecapsSlot.fill({
     ...OverviewRecapsSlot.get(),
+    recapCards: (dailyBanner) => (
+      <Suspense fallback={null}>
+        <LazyRecapCards target={target} dailyBanner={dailyBanner} />
+      </Suspense>
+    ),
+    artistRecapCarousel: () => (
+      <Suspense fallback={null}>
+        <LazyArtistRecaps target={target} />
+      </Suspense>
+    ),
+    timeCapsuleCarousel: () => (
+      <Suspense fallback={null}>
+        <LazyTimeCapsule target={target} />
+      </Suspense>
+    ),
     // The banner hands over the track it shows, so the recap asks for nothing again.
     generateDailyRecap: async (args) => (await services(target)).dailyRecapFromBanner(target, args),
     requestRefresh: async () => {
@@ -41,6 +62,11 @@ export function registerRecaps(target: ServiceLocator): () => void {
       target.get(ArtistsRecapRepositoryToken).requestRefresh();
     },
   });
+  target.registerLazySingleton(StartupRecapsToken, () => ({
+    autoOpenRecaps: async (context) => {
+      await (await services(target)).autoOpenDueRecaps(target, () => context.mounted);
+    },
+  }));
   return () => {
     undoPage();
     undoSlot();

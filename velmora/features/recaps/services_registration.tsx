@@ -16,7 +16,10 @@ import { providerEnv } from "../../services/providers/provider_env";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { MeRepositoryToken } from "../../services/velmora/me_repository";
 import { session } from "../../services/velmora/session";
+import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
+import { debugLog } from "../../utils/debug_log";
 import { RemoteValuesToken } from "../../utils/remote_values";
+import { CardCarouselCubit, CardCarouselCubitToken } from "./carousel/card_carousel_cubit";
 import { RecapHostPage } from "./presentation/recap_host_page";
 import { AnnualRecapCubit, AnnualRecapCubitToken } from "./presentation/state/annual_recap_cubit";
 import {
@@ -26,8 +29,6 @@ import {
 import {
   ArtistRecapCubit,
   ArtistRecapCubitToken,
-  CardCarouselCubit,
-  CardCarouselCubitToken,
   MonthlyRecapCubit,
   MonthlyRecapCubitToken,
   RiveRecapCubit,
@@ -40,10 +41,17 @@ import { AnnualRecapRepository, AnnualRecapRepositoryToken } from "./repositorie
 import { ArtistsRecapRepository, ArtistsRecapRepositoryToken } from "./repositories/artists_recap_repository";
 import { RecapRepository, RecapRepositoryToken, type TopItemsReader } from "./repositories/recap_repository";
 import { SimpleRecapRepository, SimpleRecapRepositoryToken } from "./repositories/simple_recap_repository";
+import { autoOpenRecaps } from "./services/auto_open_recaps";
+import { RecapBannersRepository, RecapBannersRepositoryToken } from "./services/recap_banners_repository";
 import { type RecapPageType, RecapServices, RecapServicesToken } from "./services/recap_services";
 import { getNavigateCallback } from "./services/recap_type_navigation";
 import type { RecapType } from "./services/recap_types";
 import { RecapWidgetFactory, RecapWidgetFactoryToken } from "./services/recap_widget_factory";
+import { TimeCapsuleCubit, TimeCapsuleCubitToken } from "./time_capsule/presentation/time_capsule_cubit";
+import {
+  TimeCapsuleRepository,
+  TimeCapsuleRepositoryToken,
+} from "./time_capsule/repositories/time_capsule_repository";
 
 /** The pages of the kinds; each comes with its own issue, until then a stand-in that names it. */
 const PAGE_NAMES: Readonly<Record<RecapPageType, string>> = {
@@ -76,6 +84,15 @@ export function registerRecapServices(target: ServiceLocator): void {
     () => new ArtistsRecapRepository(target.get(NetworkClientToken), target.get(MeRepositoryToken)),
   );
   target.registerLazySingleton(RecapRepositoryToken, () => new RecapRepository(readTopItems));
+  target.registerLazySingleton(
+    RecapBannersRepositoryToken,
+    () =>
+      new RecapBannersRepository({
+        remote: remote(),
+        user: currentUser,
+        log: (message) => debugLog("RecapType", message),
+      }),
+  );
   target.registerLazySingleton(AnnualRecapRepositoryToken, () => new AnnualRecapRepository(box(), remote()));
   target.registerLazySingleton(
     RecapWidgetFactoryToken,
@@ -118,6 +135,22 @@ export function registerRecapServices(target: ServiceLocator): void {
         },
       }),
   );
+  target.registerLazySingleton(
+    TimeCapsuleRepositoryToken,
+    () => new TimeCapsuleRepository(target.get(NetworkClientToken), target.get(MeRepositoryToken)),
+  );
+  target.registerFactory(
+    TimeCapsuleCubitToken,
+    () =>
+      new TimeCapsuleCubit({
+        repository: target.get(TimeCapsuleRepositoryToken),
+        user: currentUser,
+        events: {
+          cardShown: (story, year) => Trackers.timeCapsule.cardShown(story, year),
+          shareTapped: (story, year) => Trackers.timeCapsule.shareTapped(story, year),
+        },
+      }),
+  );
   target.registerFactory(
     AnnualRecapCubitToken,
     () => new AnnualRecapCubit(target.get(AnnualRecapRepositoryToken)),
@@ -129,7 +162,16 @@ export function registerRecapServices(target: ServiceLocator): void {
   target.registerFactory(MonthlyRecapCubitToken, () => new MonthlyRecapCubit(new MonthlyRecapState()));
   target.registerFactory(RiveRecapCubitToken, () => new RiveRecapCubit(new RiveRecapState()));
   target.registerFactory(WeeklyRecapCubitToken, () => new WeeklyRecapCubit());
-  target.registerFactory(CardCarouselCubitToken, () => new CardCarouselCubit());
+  target.registerFactory(
+    CardCarouselCubitToken,
+    () =>
+      new CardCarouselCubit({
+        banners: target.get(RecapBannersRepositoryToken),
+        remote: remote(),
+        showAds: () => session()?.showAds === true,
+        adSlotsReady: () => AdSlotViewsSlot.get() !== undefined,
+      }),
+  );
 }
 
 /** The daily share for the banner's own track (shown again even when seen today). */
@@ -140,6 +182,20 @@ export function dailyRecapFromBanner(
   return target.get(RecapWidgetFactoryToken).generateDailyRecap(currentUser(), true, args.source, {
     topTrack: args.topTrack instanceof TopTrack ? args.topTrack : null,
     isDaily: args.isDaily,
+  });
+}
+
+/** Opens the due recaps of the banners one after another; true when one was shown. */
+export function autoOpenDueRecaps(target: ServiceLocator, isMounted: () => boolean): Promise<boolean> {
+  return autoOpenRecaps({
+    banners: target.get(RecapBannersRepositoryToken),
+    user: currentUser,
+    remote: target.get(RemoteValuesToken),
+    navigate: (type, source, options) =>
+      target.get(RecapServicesToken).navigateForNewRecapLogic(type, source, options),
+    logEvent,
+    log: (message) => debugLog("RecapServices", message),
+    isMounted,
   });
 }
 
@@ -159,4 +215,9 @@ export function recapBannerTap(target: ServiceLocator, type: RecapType): () => P
   });
 }
 
-export { ArtistsRecapRepositoryToken, RecapServicesToken, RecapWidgetFactoryToken };
+export {
+  ArtistsRecapRepositoryToken,
+  RecapBannersRepositoryToken,
+  RecapServicesToken,
+  RecapWidgetFactoryToken,
+};

@@ -5,6 +5,7 @@
  */
 
 import type { ReactNode } from "react";
+import { type StartupRecaps, StartupRecapsToken } from "../../../core/handovers";
 import { Slot } from "../../../core/stand_ins";
 import { locator, type ServiceLocator } from "../../../di/locator";
 import { ActivityFeedAnalyticsServiceToken } from "../../../services/activity_feed/tokens";
@@ -76,14 +77,11 @@ export function consentSettings(): ConsentSettings {
 
 // -- recaps, custom link ----------------------------------------------------------------
 
-/** The recaps that open by themselves when due. */
-export interface StartupRecaps {
-  autoOpenRecaps(context: ViewContext): Promise<void>;
-}
-export const StartupRecapsSlot = new Slot<StartupRecaps>("StartupRecaps", { autoOpenRecaps: async () => {} });
+export type { StartupRecaps };
 
+/** The recaps that open by themselves when due; without the recaps registered, none. */
 export function startupRecaps(): StartupRecaps {
-  return StartupRecapsSlot.get();
+  return locator.find(StartupRecapsToken) ?? { autoOpenRecaps: async () => {} };
 }
 
 /** The dialog that lets the user choose a custom profile link; it keeps its own dismissal flag. */

@@ -1,5 +1,5 @@
 /**
- * The state holders of the recap pages and the banner carousel, with the events their pages
+ * The state holders of the recap pages, with the events their pages
  * report. Each kind's load comes with its page.
  */
 
@@ -11,7 +11,6 @@ import { type LogEvent, RecapAnalyticsService } from "../../services/recap_analy
 import type { SharableSource } from "../../services/recap_types";
 import {
   type ArtistRecapState,
-  CardCarouselState,
   type MonthlyRecapState,
   type RiveRecapState,
   WeeklyRecapState,
@@ -123,15 +122,7 @@ export class ArtistRecapCubit extends Cubit<ArtistRecapState> {
   }
 }
 
-/** The recap banner carousel. */
-export class CardCarouselCubit extends Cubit<CardCarouselState> {
-  constructor(initial: CardCarouselState = new CardCarouselState()) {
-    super(initial);
-  }
-}
-
 export const WeeklyRecapCubitToken = new Token<WeeklyRecapCubit>("WeeklyRecapCubit");
 export const MonthlyRecapCubitToken = new Token<MonthlyRecapCubit>("MonthlyRecapCubit");
 export const RiveRecapCubitToken = new Token<RiveRecapCubit>("RiveRecapCubit");
 export const ArtistRecapCubitToken = new Token<ArtistRecapCubit>("ArtistRecapCubit");
-export const CardCarouselCubitToken = new Token<CardCarouselCubit>("CardCarouselCubit");
