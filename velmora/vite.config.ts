@@ -53,12 +53,14 @@ function sourcesList(): Plugin {
 export default defineConfig(({ mode }) => {
   // The build's settings: every VITE_* value from the environment and the .env files.
   const env = loadEnv(mode, root, "VITE_");
-  if (env.VITE_REMOTE_DEFAULTS !== undefined)
-    env.VITE_REMOTE_DEFAULTS = JSON.stringify(remoteDefaultsOf(env.VITE_REMOTE_DEFAULTS));
+  const remoteDefaults = remoteDefaultsOf(env.VITE_REMOTE_DEFAULTS ?? "");
   const withDevPages = process.env.VELMORA_DEV_PAGES === "1";
   return {
     plugins: [react(), catalogueBuild(), preloadLists(), sourcesList()],
-    define: { __VELMORA_ENV__: JSON.stringify(env) },
+    define: {
+      __VELMORA_ENV__: JSON.stringify(env),
+      __VELMORA_REMOTE_DEFAULTS__: JSON.stringify(remoteDefaults),
+    },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1" },
     // SQLite's WebAssembly build finds its .wasm beside its module; pre-bundling would move it.

@@ -1,4 +1,4 @@
-// Read by the build: the remote values a build puts in place of the in-app defaults.
+// Read by the build (vite.config.ts), which puts them in the app as an object: the remote values a build puts in place of the in-app defaults.
 
 /**
  * The JSON object of `VITE_REMOTE_DEFAULTS` as the app reads it: its text, number and true/false

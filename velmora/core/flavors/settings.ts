@@ -108,8 +108,6 @@ export interface BuildSettings {
   appBuildNumber: string;
   /** The story SDK's instance token of the overview's story bar; without it the bar is not loaded. */
   storyToken: string;
-  /** Remote values that take the place of the in-app defaults (before Remote Config answers). */
-  remoteDefaults: Readonly<Record<string, string | number | boolean>>;
   /** Exposes the end-to-end test hooks (`window.__velmoraTest`); never set for a shipped build. */
   testHooks: boolean;
 }
@@ -228,8 +226,6 @@ export function readBuildSettings(env: Env): BuildSettings {
     appVersion: text(env, "VITE_APP_VERSION", "0.1.0"),
     appBuildNumber: text(env, "VITE_APP_BUILD_NUMBER", "1"),
     storyToken: text(env, "VITE_STORY_TOKEN", ""),
-    // Checked by the build (remote_defaults.ts).
-    remoteDefaults: JSON.parse(text(env, "VITE_REMOTE_DEFAULTS", "{}")),
     testHooks: ["1", "true"].includes(text(env, "VITE_TEST_HOOKS", "").toLowerCase()),
   };
 }

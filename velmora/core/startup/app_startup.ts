@@ -54,6 +54,13 @@ function remoteConfigOffline(): boolean {
   return firebaseOffline(appConfig().firebaseOptions);
 }
 
+/** The build's `VITE_REMOTE_DEFAULTS`, put in by the bundler as an object (checked there). */
+declare const __VELMORA_REMOTE_DEFAULTS__: Record<string, string | number | boolean> | undefined;
+
+function buildRemoteDefaults(): Record<string, string | number | boolean> {
+  return typeof __VELMORA_REMOTE_DEFAULTS__ === "undefined" ? {} : __VELMORA_REMOTE_DEFAULTS__;
+}
+
 /** The values an end-to-end run asks for (test builds only). */
 function testRemoteValues(): Record<string, string | number | boolean> {
   return testHooksEnabled() ? (window.__velmoraStartupInit?.remoteValues ?? {}) : {};
@@ -139,7 +146,7 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       setRemoteConfig(
         new RemoteConfig(sdk, {
           ...REMOTE_DEFAULTS,
-          ...buildSettings().remoteDefaults,
+          ...buildRemoteDefaults(),
           ...testRemoteValues(),
         }),
       );

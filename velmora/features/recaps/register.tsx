@@ -4,17 +4,16 @@
  * recap that opens, not with the app's first screen.
  */
 
-import { lazy, Suspense } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { RecapOpenerToken, StartupRecapsToken } from "../../core/handovers";
 import { RecapHostRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import { OverviewRecapsSlot } from "../../core/stand_ins";
 import type { ServiceLocator } from "../../di/locator";
 
-const recapSections = () => import("./carousel/overview_recaps");
-const LazyRecapCards = lazy(async () => ({ default: (await recapSections()).OverviewRecapCards }));
-const LazyArtistRecaps = lazy(async () => ({ default: (await recapSections()).OverviewArtistRecaps }));
-const LazyTimeCapsule = lazy(async () => ({ default: (await recapSections()).OverviewTimeCapsule }));
+const LazyRecapPart = lazy(async () => ({
+  default: (await import("./carousel/overview_recaps")).OverviewRecapPart,
+}));
 
 async function services(target: ServiceLocator) {
   const module = await import("./services_registration");
@@ -28,33 +27,22 @@ export function registerRecaps(target: ServiceLocator): () => void {
     const { RecapHostPage } = await import("./presentation/recap_host_page");
     return (args) => <RecapHostPage>{args.child}</RecapHostPage>;
   });
+  const recapServices = async () => target.get((await services(target)).RecapServicesToken);
   target.registerLazySingleton(RecapOpenerToken, () => ({
-    navigateForNewRecapLogic: async (type, source, options) => {
-      const { RecapServicesToken } = await services(target);
-      return target.get(RecapServicesToken).navigateForNewRecapLogic(type, source, options);
-    },
-    showRecapPage: async (type, source) => {
-      const { RecapServicesToken } = await services(target);
-      return target.get(RecapServicesToken).showRecapPage(type, source);
-    },
+    navigateForNewRecapLogic: async (type, source, options) =>
+      (await recapServices()).navigateForNewRecapLogic(type, source, options),
+    showRecapPage: async (type, source) => (await recapServices()).showRecapPage(type, source),
   }));
+  const part = (name: "cards" | "artists" | "timeCapsule", dailyBanner?: ReactNode) => (
+    <Suspense fallback={null}>
+      <LazyRecapPart target={target} part={name} dailyBanner={dailyBanner} />
+    </Suspense>
+  );
   const undoSlot = OverviewRecapsSlot.fill({
     ...OverviewRecapsSlot.get(),
-    recapCards: (dailyBanner) => (
-      <Suspense fallback={null}>
-        <LazyRecapCards target={target} dailyBanner={dailyBanner} />
-      </Suspense>
-    ),
-    artistRecapCarousel: () => (
-      <Suspense fallback={null}>
-        <LazyArtistRecaps target={target} />
-      </Suspense>
-    ),
-    timeCapsuleCarousel: () => (
-      <Suspense fallback={null}>
-        <LazyTimeCapsule target={target} />
-      </Suspense>
-    ),
+    recapCards: (dailyBanner) => part("cards", dailyBanner),
+    artistRecapCarousel: () => part("artists"),
+    timeCapsuleCarousel: () => part("timeCapsule"),
     // The banner hands over the track it shows, so the recap asks for nothing again.
     generateDailyRecap: async (args) => (await services(target)).dailyRecapFromBanner(target, args),
     requestRefresh: async () => {

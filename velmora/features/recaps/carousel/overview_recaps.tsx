@@ -103,3 +103,15 @@ export function OverviewTimeCapsule(props: { target: ServiceLocator }) {
     />
   );
 }
+
+/** One of the overview's recap sections, by name: what the recaps' registration draws lazily. */
+export function OverviewRecapPart(props: {
+  target: ServiceLocator;
+  part: "cards" | "artists" | "timeCapsule";
+  dailyBanner?: ReactNode;
+}) {
+  if (props.part === "cards")
+    return <OverviewRecapCards target={props.target} dailyBanner={props.dailyBanner} />;
+  if (props.part === "artists") return <OverviewArtistRecaps target={props.target} />;
+  return <OverviewTimeCapsule target={props.target} />;
+}

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { remoteDefaultsOf } from "./remote_defaults";
-import { readBuildSettings } from "./settings";
 
 describe("the remote values a build puts in place of the in-app defaults", () => {
   it.each([
@@ -23,12 +22,5 @@ describe("the remote values a build puts in place of the in-app defaults", () =>
     ["a null value", '{"a": null}', '"a" is neither'],
   ])("%s stops the build with the reason", (_case, raw, reason) => {
     expect(() => remoteDefaultsOf(raw)).toThrow(reason);
-  });
-
-  it("reach the app's settings as the build wrote them", () => {
-    expect(
-      readBuildSettings({ VITE_REMOTE_DEFAULTS: '{"activity_feed_enabled":true}' }).remoteDefaults,
-    ).toEqual({ activity_feed_enabled: true });
-    expect(readBuildSettings({}).remoteDefaults).toEqual({});
   });
 });
