@@ -11,7 +11,7 @@ import { debugLog } from "../../../utils/debug_log";
 import { callHaptic } from "../../../utils/haptics";
 import { getAlbumBorderRadius } from "../../../utils/small_utils";
 import styles from "../top.module.css";
-import { type CardItem, cardEntry, heroTag } from "./card_entry";
+import { type CardItem, cardEntry, heroTag } from "../../../widgets/top_cards/card_entry";
 
 /**
  * One tile of a ranked grid: the picture over the rank and name. It stands in for the kit's

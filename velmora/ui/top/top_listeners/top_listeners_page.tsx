@@ -22,7 +22,7 @@ import { AdPlacementWidget } from "../../../widgets/stats/neighbours";
 import { adIntervalFor, assembleRows, parseAdIntervals } from "../ad_rows";
 import { CardsPlaceholder } from "../cards/cards_placeholder";
 import { GridTile } from "../cards/grid_tile";
-import { WideCard } from "../cards/wide_card";
+import { WideCard } from "../../../widgets/top_cards/wide_card";
 import { GridButton } from "../grid_button";
 import styles from "../top.module.css";
 import { TopListenersCubit } from "./top_listeners_cubit";

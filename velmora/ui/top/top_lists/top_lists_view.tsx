@@ -36,7 +36,7 @@ import { AdPlacementWidget } from "../../../widgets/stats/neighbours";
 import { adIntervalFor, assembleRows, mrecIndexOf, parseAdIntervals, type Row } from "../ad_rows";
 import { CardsPlaceholder } from "../cards/cards_placeholder";
 import { GridTile } from "../cards/grid_tile";
-import { SharedWideCard, useWideCardShared } from "../cards/wide_card";
+import { SharedWideCard, useWideCardShared } from "../../../widgets/top_cards/wide_card";
 import { GridButton } from "../grid_button";
 import styles from "../top.module.css";
 import { TopListsCubit, type TopListsServices } from "./top_lists_cubit";

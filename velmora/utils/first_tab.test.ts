@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { StaticRemoteValues } from "../../../utils/remote_values";
+import { StaticRemoteValues } from "./remote_values";
 import { type FirstTabBox, firstTab } from "./first_tab";
 
 function box(values: Record<string, unknown>): FirstTabBox {
