@@ -48,7 +48,8 @@ export const VideoQualitySettings = {
 export function targetVideoHeight(types: readonly ConnectionType[]): number {
   const { wifi, cellular } = VideoQualitySettings;
   let target = 2160;
-  if (types.includes("wifi") || types.includes("ethernet")) target = readBox<number>(wifi.key, wifi.defaultValue);
+  if (types.includes("wifi") || types.includes("ethernet"))
+    target = readBox<number>(wifi.key, wifi.defaultValue);
   if (types.includes("mobile")) target = readBox<number>(cellular.key, cellular.defaultValue);
   return target;
 }

@@ -17,13 +17,9 @@ import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
 import type { NavigableItem } from "../../utils/links";
 import { getAlbumBorderRadius } from "../../utils/small_utils";
-import {
-  SharedTopItemSubtitle,
-  type SubtitleShared,
-  useSubtitleShared,
-} from "../stats/top_item_subtitle";
-import styles from "./wide_card.module.css";
+import { SharedTopItemSubtitle, type SubtitleShared, useSubtitleShared } from "../stats/top_item_subtitle";
 import { type CardItem, cardEntry, heroTag, rankFontSize, resizedImage, shownIndicator } from "./card_entry";
+import styles from "./wide_card.module.css";
 
 const ARROW = 0xe037;
 const DOT = 0xef4a;

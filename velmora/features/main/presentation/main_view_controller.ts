@@ -6,8 +6,8 @@
 import { Cubit } from "orbilo_core/state/cubit";
 import type { TabsRouter } from "../../../core/routes/stack_router";
 import { debugLog } from "../../../utils/debug_log";
-import type { RemoteValues } from "../../../utils/remote_values";
 import { type FirstTabBox, firstTab } from "../../../utils/first_tab";
+import type { RemoteValues } from "../../../utils/remote_values";
 import {
   barTabOf,
   destinationAt,

@@ -34,4 +34,3 @@ export function appIcons(remote: RemoteValues, isTeamMember: boolean): OrbiloIco
     icons.push({ label: "orbilo Team", subtitle: "( ͡° ͜ʖ ͡° )", iconName: "team_v1_logo", limitedTime: false });
   return icons;
 }
-

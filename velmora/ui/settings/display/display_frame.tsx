@@ -51,5 +51,5 @@ export function Heading({ children }: { children?: ReactNode }) {
 }
 
 export function Divider() {
-  return <div className={styles.divider} role="separator" />;
+  return <hr className={styles.divider} />;
 }

@@ -1,6 +1,5 @@
 import { Cubit } from "orbilo_core/state/cubit";
-import { firstTab } from "../../../utils/first_tab";
-import { DEFAULT_TAB_KEY } from "../../../utils/first_tab";
+import { DEFAULT_TAB_KEY, firstTab } from "../../../utils/first_tab";
 import type { RemoteValues } from "../../../utils/remote_values";
 import { defaultTabAfterEdit, ListEditSession } from "./general_settings_logic";
 

@@ -32,7 +32,11 @@ export class ListEditSession {
  * The default tab after a change in the tab editor: unchanged while the new list still shows
  * it, else the list's first tab (null: no change). A reset keeps the default as it is.
  */
-export function defaultTabAfterEdit(selected: string, list: readonly string[], reset: boolean): string | null {
+export function defaultTabAfterEdit(
+  selected: string,
+  list: readonly string[],
+  reset: boolean,
+): string | null {
   if (reset || list.length === 0 || list.includes(selected)) return null;
   return list[0] ?? null;
 }

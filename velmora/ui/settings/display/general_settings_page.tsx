@@ -1,5 +1,5 @@
-import { Track } from "orbilo/models/track";
 import { TopTrack } from "orbilo/models/top_items";
+import { Track } from "orbilo/models/track";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useMemo } from "react";
 import stroke from "../../../assets/images/orbiloicon.svg";
@@ -27,7 +27,7 @@ import { NavBarIcon } from "../../../widgets/bottom_bar/nav_bar_icon";
 import { ReorderPage, type VEXOReorderItem } from "../../../widgets/reorder/reorder_page";
 import { WideCard } from "../../../widgets/top_cards/wide_card";
 import styles from "./display.module.css";
-import { Divider, DisplayFrame, Heading } from "./display_frame";
+import { DisplayFrame, Divider, Heading } from "./display_frame";
 import { GeneralSettingsCubit } from "./general_settings_cubit";
 import {
   layoutRows,
@@ -122,10 +122,22 @@ function tabOptions(l10n: AppLocalizations): Record<string, VEXOReorderItem> {
     social: {
       id: "social",
       title: l10n.social,
-      icon: <NavBarIcon assetBase="assets/icons/navbar/group" selected={false} color={roleVar("text")} size={17} />,
+      icon: (
+        <NavBarIcon
+          assetBase="assets/icons/navbar/group"
+          selected={false}
+          color={roleVar("text")}
+          size={17}
+        />
+      ),
       canDisable: false,
     },
-    profile: { id: "profile", title: l10n.profile, icon: <BottomProfileIcon selected={false} />, canDisable: true },
+    profile: {
+      id: "profile",
+      title: l10n.profile,
+      icon: <BottomProfileIcon selected={false} />,
+      canDisable: true,
+    },
   };
 }
 
@@ -137,8 +149,18 @@ function subtitleOptions(l10n: AppLocalizations): Record<string, VEXOReorderItem
       icon: <SymbolIcon codePoint={Glyphs.streams} size={20} color={roleVar("text")} />,
       canDisable: true,
     },
-    minutes: { id: "minutes", title: l10n.nMinutes(PREVIEW_MINUTES), icon: <Letter>M</Letter>, canDisable: true },
-    seconds: { id: "seconds", title: l10n.nSeconds(PREVIEW_SECONDS), icon: <Letter>S</Letter>, canDisable: true },
+    minutes: {
+      id: "minutes",
+      title: l10n.nMinutes(PREVIEW_MINUTES),
+      icon: <Letter>M</Letter>,
+      canDisable: true,
+    },
+    seconds: {
+      id: "seconds",
+      title: l10n.nSeconds(PREVIEW_SECONDS),
+      icon: <Letter>S</Letter>,
+      canDisable: true,
+    },
     hours: { id: "hours", title: l10n.nHours(PREVIEW_HOURS), icon: <Letter>H</Letter>, canDisable: true },
   };
 }
@@ -290,7 +312,11 @@ export function GeneralSettingsPage() {
       />
       <NetworkOption title={LayoutFixedTexts.dynamicAlbumCovers} boxKey="animatedCoverImagesNetwork" />
       <NetworkOption title={LayoutFixedTexts.dynamicArtistCovers} boxKey="animatedProfileImagesNetwork" />
-      <SwitchOption title={LayoutFixedTexts.autoCaptions} boxKey="videoAutoClosedCaptions" defaultValue={false} />
+      <SwitchOption
+        title={LayoutFixedTexts.autoCaptions}
+        boxKey="videoAutoClosedCaptions"
+        defaultValue={false}
+      />
       <SwitchOption
         title={LayoutFixedTexts.autoCaptionsLanguage}
         boxKey="videoAutoClosedCaptionsLanguage"

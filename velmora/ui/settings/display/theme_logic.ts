@@ -1,6 +1,6 @@
 import { UserProfile } from "orbilo/models/user";
-import { sameCodes } from "../../../core/app/languages";
 import type { AppLocale } from "../../../generated/l10n/app_localizations";
+import { sameCodes } from "../../../services/settings/languages";
 
 /** The box keys of the look, with the value each choice reads while its key is absent. */
 export const ThemeKeys = { theme: "theme", color: "color" } as const;
@@ -82,5 +82,7 @@ export function sameLanguageChoice(a: AppLocale | null, b: AppLocale | null): bo
 /** The option value of a language entry in the drop-down (the system entry is ""). */
 export function languageValue(locale: AppLocale | null): string {
   if (locale === null) return "";
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => part != null).join("-");
+  return [locale.languageCode, locale.scriptCode, locale.countryCode]
+    .filter((part) => part != null)
+    .join("-");
 }

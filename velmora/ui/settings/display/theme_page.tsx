@@ -1,8 +1,8 @@
 import { useEffect, useRef } from "react";
-import { applyLanguageChoice, getLocale, supportedLanguages } from "../../../core/app/languages";
 import { appConfig } from "../../../core/flavors/app_flavor";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
+import { applyLanguageChoice, getLocale, supportedLanguages } from "../../../services/settings/languages";
 import { mainBox } from "../../../services/storage/main_box";
 import { useBoxValue } from "../../../services/storage/use_box";
 import { session } from "../../../services/velmora/session";
@@ -16,7 +16,7 @@ import { callHaptic } from "../../../utils/haptics";
 import { launchUrlInApp } from "../../../utils/links";
 import { handleError } from "../../../utils/snackbar/snackbar";
 import styles from "./display.module.css";
-import { Divider, DisplayFrame, Heading } from "./display_frame";
+import { DisplayFrame, Divider, Heading } from "./display_frame";
 import {
   chooseColour,
   chooseTheme,

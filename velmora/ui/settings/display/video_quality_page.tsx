@@ -2,7 +2,7 @@ import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { RadioOption } from "../../../ui_kit/settings_rows/settings_rows";
 import { VIDEO_QUALITIES, VideoQualitySettings } from "../../../utils/video_quality";
 import styles from "./display.module.css";
-import { DisplayFrame, Heading } from "./display_frame";
+import { DisplayFrame } from "./display_frame";
 
 /** The preferred video height on Wi-Fi and on mobile data; the next opened video follows it. */
 export function SettingsVideoQualityPage() {
@@ -15,8 +15,8 @@ export function SettingsVideoQualityPage() {
     <DisplayFrame title={l10n.videoQuality} screenName="settings_video_quality" testId="video-quality-page">
       <p className={styles.muted}>{l10n.videoQualityDesc}</p>
       {groups.map(({ title, setting }) => (
-        <section key={setting.key} role="radiogroup" aria-label={title}>
-          <Heading>{title}</Heading>
+        <fieldset key={setting.key} className={styles.group}>
+          <legend className={styles.header}>{title}</legend>
           {VIDEO_QUALITIES.map((height) => (
             <RadioOption
               key={height}
@@ -26,7 +26,7 @@ export function SettingsVideoQualityPage() {
               defaultValue={setting.defaultValue}
             />
           ))}
-        </section>
+        </fieldset>
       ))}
     </DisplayFrame>
   );

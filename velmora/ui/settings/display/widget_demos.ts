@@ -32,7 +32,9 @@ export class DemoVisibilityWatcher {
   private readonly handlers = new Map<Element, VisibilityHandler>();
   private readonly observer: IntersectionObserver | null;
 
-  constructor(create: (callback: IntersectionObserverCallback) => IntersectionObserver | null = defaultObserver) {
+  constructor(
+    create: (callback: IntersectionObserverCallback) => IntersectionObserver | null = defaultObserver,
+  ) {
     this.observer = create((entries) => {
       for (const entry of entries) this.handlers.get(entry.target)?.(entry.intersectionRatio);
     });

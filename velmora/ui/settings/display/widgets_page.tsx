@@ -6,7 +6,7 @@ import { attachHlsVideo } from "../../../ui_kit/premiere/hls_video";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { debugLog } from "../../../utils/debug_log";
 import styles from "./display.module.css";
-import { Divider, DisplayFrame } from "./display_frame";
+import { DisplayFrame, Divider } from "./display_frame";
 import { DemoVisibilityWatcher, demoAction, type WidgetDemo, widgetDemoUrl } from "./widget_demos";
 
 const VIDEO_OFF = 0xe04c;
@@ -17,7 +17,7 @@ const WatcherContext = createContext<DemoVisibilityWatcher | null>(null);
 type DemoState = "loading" | "ready" | "failed";
 
 /** A muted, looping demo that plays only while mostly in view; a broken one shows a still. */
-function DemoVideo(props: { demo: WidgetDemo; testId: string }) {
+function DemoVideo(props: { demo: WidgetDemo; testId: string; label: string }) {
   const l10n = useAppLocalizations();
   const watcher = useContext(WatcherContext);
   const video = useRef<HTMLVideoElement>(null);
@@ -69,14 +69,19 @@ function DemoVideo(props: { demo: WidgetDemo; testId: string }) {
 
   return (
     <div className={styles.demo} data-testid={props.testId} data-state={state}>
-      <video ref={video} muted loop playsInline preload="auto" aria-hidden="true" />
+      <video ref={video} muted loop playsInline preload="auto" aria-label={props.label} />
       {state === "loading" ? (
         <div className={styles.demoCover}>
           <VexoSpinner label={l10n.widgets} />
         </div>
       ) : null}
       {state === "failed" ? (
-        <div className={styles.demoCover} data-testid={`${props.testId}-failed`} role="img" aria-label={l10n.error}>
+        <div
+          className={styles.demoCover}
+          data-testid={`${props.testId}-failed`}
+          role="img"
+          aria-label={l10n.error}
+        >
           <SymbolIcon codePoint={VIDEO_OFF} size={40} color={roleVar("secondaryText")} />
         </div>
       ) : null}
@@ -89,7 +94,9 @@ function Steps(props: { title: string; steps: readonly string[]; demo?: WidgetDe
     <section data-testid={props.testId}>
       <Divider />
       <h2 className={styles.header}>{props.title}</h2>
-      {props.demo === undefined ? null : <DemoVideo demo={props.demo} testId={`demo-${props.demo}`} />}
+      {props.demo === undefined ? null : (
+        <DemoVideo demo={props.demo} testId={`demo-${props.demo}`} label={props.title} />
+      )}
       <ol style={{ listStyle: "none", padding: 0, margin: 0 }}>
         {props.steps.map((step, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the steps are fixed and may repeat a text
@@ -128,7 +135,11 @@ export function WidgetsSettingsPage() {
         <Steps
           testId="steps-add-homescreen"
           title={l10n.howToAddWidget("homescreen")}
-          steps={[l10n.widgetAddHomescreenStep1, l10n.widgetAddHomescreenStep2, l10n.widgetAddHomescreenStep3]}
+          steps={[
+            l10n.widgetAddHomescreenStep1,
+            l10n.widgetAddHomescreenStep2,
+            l10n.widgetAddHomescreenStep3,
+          ]}
         />
         <Steps
           testId="steps-add-lockscreen"
@@ -139,7 +150,11 @@ export function WidgetsSettingsPage() {
           testId="steps-edit-homescreen"
           title={l10n.howToEditWidget("homescreen")}
           demo="homescreen"
-          steps={[l10n.widgetEditHomescreenStep1, l10n.widgetEditHomescreenStep2, l10n.widgetAdjustSettingsStep]}
+          steps={[
+            l10n.widgetEditHomescreenStep1,
+            l10n.widgetEditHomescreenStep2,
+            l10n.widgetAdjustSettingsStep,
+          ]}
         />
         <Steps
           testId="steps-edit-lockscreen"
