@@ -73,8 +73,11 @@ test("the tab editor: the profile tab shown then hidden, stats moved first and m
   await expect(editor.getByTestId("reorder-enabled-stats")).toBeVisible();
   await editor.getByTestId("back-button").first().click();
   expect(await barTabs(pageBar)).toEqual(["stats", "overview", "top", "social"]);
-  await expect(pageBar).toHaveAttribute("data-default-tab", "stats");
+  // Hiding the profile made the first shown tab at that moment (the overview) the default.
+  await expect(pageBar).toHaveAttribute("data-default-tab", "overview");
   await expect(layout.getByTestId("switch-appProfileTabImageIcon")).toHaveCount(0);
+  await pageBar.locator('[data-tab="stats"]').click();
+  await expect(pageBar).toHaveAttribute("data-default-tab", "stats");
 
   // Back out by the arrow; after a reload the bar keeps the order and opens on stats.
   await layout.getByTestId("back-button").first().click();
