@@ -8,6 +8,15 @@ test.use({ viewport: { width: 390, height: 844 } });
 // Every run here stores settings or the profile's colour: a stand-in of this file's own.
 const standIn = ownStandInForFile();
 
+// No time-zone question over the pages: the app would ask again after each restart.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __velmoraSplashInit: unknown }).__velmoraSplashInit = {
+      box: { autoAskNewTimezone: false },
+    };
+  });
+});
+
 const shownPage = (page: Page, route: string): Locator =>
   page.locator(`[data-route="${route}"][data-state="shown"]`).last();
 

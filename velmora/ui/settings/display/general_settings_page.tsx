@@ -24,7 +24,11 @@ import { useViewContext } from "../../../utils/snackbar/snackbar_host";
 import { VEXOBottomNavigationBar } from "../../../widgets/bottom_bar/bottom_navigation_bar";
 import { BottomProfileIcon } from "../../../widgets/bottom_bar/bottom_profile_icon";
 import { NavBarIcon } from "../../../widgets/bottom_bar/nav_bar_icon";
-import { ReorderPage, type VEXOReorderItem } from "../../../widgets/reorder/reorder_page";
+import {
+  ReorderPage,
+  type ReorderPageProps,
+  type VEXOReorderItem,
+} from "../../../widgets/reorder/reorder_page";
 import { WideCard } from "../../../widgets/top_cards/wide_card";
 import styles from "./display.module.css";
 import { DisplayFrame, Divider, Heading } from "./display_frame";
@@ -235,24 +239,35 @@ export function GeneralSettingsPage() {
     campaignActive: shareableCampaignActive({ remote }),
   });
 
-  const openTabEditor = async () => {
-    callHaptic();
-    cubit.openTabEditor();
-    await Launchers.other.openWidgetHost(
-      router,
-      <ReorderPage
-        title={l10n.editTabs}
-        options={tabOptions(l10n)}
-        current={settings.appMainTabs}
-        defaultEnabled={TAB_EDITOR_DEFAULT_SHOWN}
-        defaultDisabled={TAB_EDITOR_DEFAULT_HIDDEN}
-        onChanged={(list, reset) => cubit.tabsChanged(list, reset)}
-      />,
-    );
-    cubit.closeTabEditor();
+  /** One visit of the reorder page; the cubit stores what it reported once it closes. */
+  const editList = async (
+    page: Omit<ReorderPageProps, "onChanged">,
+    editor: { open(): void; changed(list: string[], reset: boolean): void; close(): void },
+  ) => {
+    editor.open();
+    await Launchers.other.openWidgetHost(router, <ReorderPage {...page} onChanged={editor.changed} />);
+    editor.close();
   };
 
-  const openSubtitleEditor = async () => {
+  const openTabEditor = () => {
+    callHaptic();
+    void editList(
+      {
+        title: l10n.editTabs,
+        options: tabOptions(l10n),
+        current: settings.appMainTabs,
+        defaultEnabled: TAB_EDITOR_DEFAULT_SHOWN,
+        defaultDisabled: TAB_EDITOR_DEFAULT_HIDDEN,
+      },
+      {
+        open: () => cubit.openTabEditor(),
+        changed: (list, reset) => cubit.tabsChanged(list, reset),
+        close: () => cubit.closeTabEditor(),
+      },
+    );
+  };
+
+  const openSubtitleEditor = () => {
     callHaptic();
     if (!settings.appTopItemsCustomSubtitleOrder) {
       handleSnackbarMessage(
@@ -261,19 +276,20 @@ export function GeneralSettingsPage() {
       );
       return;
     }
-    cubit.openSubtitleEditor();
-    await Launchers.other.openWidgetHost(
-      router,
-      <ReorderPage
-        title={l10n.editSubtitle}
-        options={subtitleOptions(l10n)}
-        current={settings.appTopItemSubtitle}
-        defaultEnabled={SUBTITLE_DEFAULT_SHOWN}
-        defaultDisabled={SUBTITLE_DEFAULT_HIDDEN}
-        onChanged={(list, reset) => cubit.subtitleChanged(list, reset)}
-      />,
+    void editList(
+      {
+        title: l10n.editSubtitle,
+        options: subtitleOptions(l10n),
+        current: settings.appTopItemSubtitle,
+        defaultEnabled: SUBTITLE_DEFAULT_SHOWN,
+        defaultDisabled: SUBTITLE_DEFAULT_HIDDEN,
+      },
+      {
+        open: () => cubit.openSubtitleEditor(),
+        changed: (list, reset) => cubit.subtitleChanged(list, reset),
+        close: () => cubit.closeSubtitleEditor(),
+      },
     );
-    cubit.closeSubtitleEditor();
   };
 
   const barTab = tabs.includes(defaultTab) ? defaultTab : (tabs[0] ?? defaultTab);
@@ -326,7 +342,7 @@ export function GeneralSettingsPage() {
         <GeneralSettingsTopItemCard
           onSymbolsChanged={(value) => settings.updateAppTopItemsSubtitleSymbols(value)}
           onCustomOrderChanged={(value) => settings.updateAppTopItemsCustomSubtitleOrder(value)}
-          onEdit={() => void openSubtitleEditor()}
+          onEdit={openSubtitleEditor}
         />
       ) : null}
       <Divider />
@@ -346,7 +362,7 @@ export function GeneralSettingsPage() {
         />
       ) : null}
       {rows.editTabs ? (
-        <EditRow title={l10n.editBottomTabs} testId="edit-tabs" onTap={() => void openTabEditor()} />
+        <EditRow title={l10n.editBottomTabs} testId="edit-tabs" onTap={openTabEditor} />
       ) : null}
       <p className={styles.muted}>{l10n.defaultTabTitle}</p>
       <div className={styles.barHost} data-testid="default-tab-bar" data-default-tab={barTab}>
