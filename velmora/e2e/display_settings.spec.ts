@@ -189,13 +189,12 @@ test("German changes the texts at once and keeps them after a reload", async ({ 
   await theme.getByTestId("language-select").selectOption("de");
   await expect(page.getByTestId("theme-page")).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("de");
-  await openHubFromProfile(page);
+  await navigateTo(page, "/main/profile/settings");
   await expect(shownPage(page, "SettingsRoute").getByText("Einstellungen").first()).toBeVisible();
   await page.reload();
   await page.waitForFunction(() => window.__velmoraTest?.activeTab() != null);
   await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("de");
-  await openHubFromProfile(page);
-  await shownPage(page, "SettingsRoute").getByTestId("settings-tile-theme").click();
+  await navigateTo(page, "/main/profile/settings/theme");
   await expect(shownPage(page, "SettingsThemeRoute").getByText("Sprache").first()).toBeVisible();
 });
 
