@@ -138,7 +138,9 @@ test("OLED and a pink accent restart the app in place and hold after a reload, t
     true,
   );
   expect(await profileTheme()).toBe("pink");
-  const pinkPrimary = await rootVar(page, "--orbilo-primary");
+  // The palette's pink, once the accent has faded over to it.
+  const pinkPrimary = "#D646A3";
+  await expect.poll(() => rootVar(page, "--orbilo-primary")).toBe(pinkPrimary);
 
   await page.reload();
   await page.waitForFunction(() => window.__velmoraTest?.activeTab() != null);
