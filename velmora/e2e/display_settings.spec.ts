@@ -196,8 +196,9 @@ test("German changes the texts at once and keeps them after a reload", async ({ 
   await page.reload();
   await page.waitForFunction(() => window.__velmoraTest?.activeTab() != null);
   await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe("de");
-  await navigateTo(page, "/main/profile/settings/theme");
-  await expect(shownPage(page, "SettingsThemeRoute").getByText("Sprache").first()).toBeVisible();
+  await navigateTo(page, "/main/profile/settings");
+  await shownPage(page, "SettingsRoute").getByTestId("settings-tile-theme").click();
+  await expect(shownPage(page, "SettingsThemeRoute").getByText("Sprache", { exact: true })).toBeVisible();
 });
 
 test("the widgets guide by link plays a demo muted and pauses one scrolled half out of view", async ({
