@@ -91,7 +91,8 @@ test("the tab editor: the profile tab shown then hidden, stats moved first and m
   // Back out by the arrow; after a reload the bar keeps the order and opens on stats.
   await layout.getByTestId("back-button").first().click();
   await expect(shownPage(page, "SettingsRoute")).toBeVisible();
-  await page.reload();
+  // A new start at the app's address (a reload here would reopen the social tab's settings path).
+  await page.goto("/");
   await page.waitForFunction(() => window.__velmoraTest?.activeTab() != null);
   await expect.poll(() => barTabs(mainBar(page))).toEqual(["stats", "overview", "top", "social"]);
   await expect.poll(() => page.evaluate(() => window.__velmoraTest!.activeTab())).toBe("StatsTab");
