@@ -80,6 +80,8 @@ run("npx", ["tsx", "src/main.ts"], {
 const env = { ...process.env };
 if (!env.VITE_API_BASE_URL && !env.VITE_API_HOST_STAGING)
   env.VITE_API_BASE_URL = `http://127.0.0.1:${apiPort}/api/v1`;
+// The widgets guide's demo videos come from the stand-in's generated stream.
+env.VITE_DEMO_MEDIA_BASE_URL ??= `http://127.0.0.1:${apiPort}`;
 // The chat's real-time channel is the stand-in's too, unless a Pusher app is set.
 if (!env.VITE_PUSHER_APP_KEY) {
   env.VITE_PUSHER_APP_KEY = STAND_IN_PUSHER_KEY;

@@ -60,6 +60,7 @@ import { registerProfileFriends } from "../ui/profile_friends/register";
 import { registerProfileShare } from "../ui/profile_share/register";
 import { registerRecentlyPlayedPage } from "../ui/recently_played/register";
 import { registerRecordsPages } from "../ui/records/register";
+import { registerDisplaySettings } from "../ui/settings/display/register";
 import { registerSettingsHub } from "../ui/settings/hub/register";
 import { registerImportPages } from "../ui/settings/import/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
@@ -244,6 +245,8 @@ export async function initDeps(
   // The settings hub with its legal redirects, and the staff pages.
   registerSettingsHub();
   registerStaffPages();
+  // The display pages: layout and content, appearance, video quality, labs, app icon, widgets.
+  registerDisplaySettings();
 
   // The social tab, its reactions, soulmate swipe and matches.
   registerSocial(target);

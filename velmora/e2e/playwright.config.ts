@@ -27,6 +27,7 @@ function app(flavor: string, url: string) {
     env: {
       VITE_FLAVOR: flavor,
       VITE_API_BASE_URL: E2E_API_BASE_URL,
+      VITE_DEMO_MEDIA_BASE_URL: new URL(E2E_API_BASE_URL).origin,
       VITE_TEST_HOOKS: "1",
       VITE_PUSHER_APP_KEY: STAND_IN_PUSHER_KEY,
       VITE_PUSHER_HOST: "127.0.0.1",

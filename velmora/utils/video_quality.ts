@@ -35,12 +35,22 @@ const defaultFetch: Fetcher = (url) => fetch(url);
 /** The height a variant without one counts as. */
 const UNSTATED_HEIGHT = 1080;
 
+/** The heights a listener can choose, highest first. */
+export const VIDEO_QUALITIES = [2160, 1440, 1080, 720, 480, 360] as const;
+
+/** The box keys of the chosen heights, with the height read while a key is absent. */
+export const VideoQualitySettings = {
+  wifi: { key: "wifiVideoQuality", defaultValue: 1080 },
+  cellular: { key: "cellularVideoQuality", defaultValue: 720 },
+} as const;
+
 /** The target video height for the current connections and the user's quality settings. */
 export function targetVideoHeight(types: readonly ConnectionType[]): number {
+  const { wifi, cellular } = VideoQualitySettings;
   let target = 2160;
   if (types.includes("wifi") || types.includes("ethernet"))
-    target = readBox<number>("wifiVideoQuality", 1080);
-  if (types.includes("mobile")) target = readBox<number>("cellularVideoQuality", 720);
+    target = readBox<number>(wifi.key, wifi.defaultValue);
+  if (types.includes("mobile")) target = readBox<number>(cellular.key, cellular.defaultValue);
   return target;
 }
 

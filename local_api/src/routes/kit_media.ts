@@ -20,6 +20,12 @@ import { sessionData } from "./session";
 /** The pre-release track of the stand-in's remote configuration. */
 export const KIT_TRACK_ID = "4242";
 
+/** The media host's paths of the widgets guide's demo videos. */
+export const WIDGET_DEMO_PATHS = [
+  "/app/demo/ios/edit-widget-homescreen-range/master.m3u8",
+  "/app/demo/ios/edit-lockscreen-widget/master.m3u8",
+] as const;
+
 function originOf(ctx: RequestContext): string {
   return `http://${ctx.req.headers.host ?? "127.0.0.1"}`;
 }
@@ -110,6 +116,15 @@ export function kitMediaRoutes(router: Router): void {
       contentType: "application/vnd.apple.mpegurl",
     },
   }));
+  // The widgets guide's two demos: the same generated stream under the media host's demo paths.
+  for (const demo of WIDGET_DEMO_PATHS) {
+    router.onRaw("GET", demo, (ctx) => ({
+      raw: {
+        data: masterPlaylist(`${originOf(ctx)}/kit/media/hls/`),
+        contentType: "application/vnd.apple.mpegurl",
+      },
+    }));
+  }
   router.onRaw("GET", "/kit/media/hls/:variant/index.m3u8", (ctx) => {
     if (!VIDEO_VARIANTS.some((variant) => variant.name === ctx.params.variant))
       throw new HttpError(404, "Not found");

@@ -3,6 +3,7 @@ import { locator } from "../../di/locator";
 import { loadAllEnglish, localeToLanguageTag } from "../../generated/l10n/app_localizations";
 import { Logger, type LoggerService } from "../../services/logger/logger_service";
 import { rootContext } from "../../services/network/root_context";
+import { appLocale, isShownLocale, showLocale } from "../../services/settings/languages";
 import { mainBox } from "../../services/storage/main_box";
 import { GlobalOverlay } from "../../ui_kit/overlay/global_overlay";
 import { OrbiloThemeProvider } from "../../ui_kit/theme/theme_provider";
@@ -17,7 +18,6 @@ import { type AppRouter, initGlobalAppRouter } from "../routes/app_router";
 import { createNavigationPlatform } from "../routes/platform/navigation_platform";
 import { AppRouterView } from "../routes/widgets/app_router_view";
 import { startupTrace } from "../startup/startup_trace";
-import { appLocale, isShownLocale, showLocale } from "./languages";
 import { logRouteObserver } from "./observers";
 import { rootSurface } from "./root_surface";
 

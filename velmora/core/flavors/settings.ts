@@ -82,6 +82,8 @@ export interface BuildSettings {
   statusPageUrl: string;
   /** The image CDN's host; chat photos live under its "/file/orbilo/chatImages/" folder. */
   imageCdnHost: string;
+  /** The origin of the maker's media host, where the widgets guide's demo videos live. */
+  demoMediaBaseUrl: string;
   /** The feedback-board service's own web host (its links open in the in-app browser tab). */
   feedbackBoardWebHost: string;
   /** The account the app treats as private: no compare button and no menu on its profile. */
@@ -203,6 +205,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     helpSiteHost: text(env, "VITE_HELP_SITE_HOST", "docs.orbilo.app"),
     statusPageUrl: text(env, "VITE_STATUS_PAGE_URL", "https://status.orbilo.app"),
     imageCdnHost: text(env, "VITE_IMAGE_CDN_HOST", "cdn.orbilo.app"),
+    demoMediaBaseUrl: text(env, "VITE_DEMO_MEDIA_BASE_URL", "https://media.orbilo.app"),
     feedbackBoardWebHost: text(env, "VITE_FEEDBACK_BOARD_WEB_HOST", "featurebase.app"),
     privateAccountId: text(env, "VITE_PRIVATE_ACCOUNT_ID", ""),
     privateListenerId: text(env, "VITE_PRIVATE_LISTENER_ID", ""),

@@ -17,6 +17,7 @@ import { loadPlatformInfo } from "../../services/platform/platform_info/platform
 import { firebaseRemoteConfigSdk } from "../../services/remote_config/firebase_remote_config";
 import { RemoteConfig, remoteConfig, setRemoteConfig } from "../../services/remote_config/remote_config";
 import { remoteConfigSettings } from "../../services/remote_config/remote_config_settings";
+import { appLocale, showLocale } from "../../services/settings/languages";
 import { AppPreferencesToken } from "../../services/storage/app_preferences";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { mainBox, setMainBox } from "../../services/storage/main_box";
@@ -25,7 +26,6 @@ import { installFonts, MAIN_VIEW_FACES, preloadFonts } from "../../ui_kit/theme/
 import { REMOTE_DEFAULTS } from "../../utils/remote_values";
 import { CacheControlServiceToken } from "../animations/animations_module";
 import { runApp } from "../app/app_root";
-import { appLocale, showLocale } from "../app/languages";
 import { firstRouterStart } from "../app/my_app";
 import { observeProviders } from "../app/observers";
 import { appConfig, FlavorValues } from "../flavors/app_flavor";

@@ -67,17 +67,20 @@ export function SwitchOption(props: {
   infoTitle?: string;
   infoBody?: string;
   onChanged?: (value: boolean) => void;
+  /** The switch shows and sets the opposite of the stored value ("hide …" rows over a "show" key). */
+  inverted?: boolean;
   box?: Box;
 }) {
   const box = props.box ?? mainBox();
   const l10n = useAppLocalizations();
   const restartApp = useRestartApp();
   const stored = useBoxValue<unknown>(box, props.boxKey, props.defaultValue);
-  const value = stored === true;
+  const inverted = props.inverted === true;
+  const value = inverted ? stored === false : stored === true;
   const titleId = useId();
   const change = (next: boolean) => {
     callHaptic();
-    void box.put(props.boxKey, next);
+    void box.put(props.boxKey, inverted ? !next : next);
     if (props.boxKey === SCREENSHOT_MODE_KEY || props.restartOnChange === true) restartApp();
     props.onChanged?.(next);
   };

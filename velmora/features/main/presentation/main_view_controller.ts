@@ -6,9 +6,9 @@
 import { Cubit } from "orbilo_core/state/cubit";
 import type { TabsRouter } from "../../../core/routes/stack_router";
 import { debugLog } from "../../../utils/debug_log";
+import { type FirstTabBox, firstTab } from "../../../utils/first_tab";
 import type { RemoteValues } from "../../../utils/remote_values";
 import type { MainTabRepository } from "../services/main_tab_repository";
-import { type FirstTabBox, firstTab } from "./first_tab";
 import {
   barTabOf,
   destinationAt,

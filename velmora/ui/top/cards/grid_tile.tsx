@@ -10,8 +10,8 @@ import { useRemoteValues } from "../../../ui_kit/utils/remote";
 import { debugLog } from "../../../utils/debug_log";
 import { callHaptic } from "../../../utils/haptics";
 import { getAlbumBorderRadius } from "../../../utils/small_utils";
+import { type CardItem, cardEntry, heroTag } from "../../../widgets/top_cards/card_entry";
 import styles from "../top.module.css";
-import { type CardItem, cardEntry, heroTag } from "./card_entry";
 
 /**
  * One tile of a ranked grid: the picture over the rank and name. It stands in for the kit's

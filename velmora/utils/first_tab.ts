@@ -1,5 +1,5 @@
-import { newHomeDesign } from "../../../utils/home_design";
-import type { RemoteValues } from "../../../utils/remote_values";
+import { newHomeDesign } from "./home_design";
+import type { RemoteValues } from "./remote_values";
 
 /** The box key of the tab the user picked as the one to open on. */
 export const DEFAULT_TAB_KEY = "defaultTabKey";

@@ -3,7 +3,7 @@ import { SwipeTopArtist, TopAlbum, TopArtist, TopGenre, TopTrack, TopUser } from
 import { Album, Artist, GenreSimple, Track } from "orbilo/models/track";
 import { UserPublic } from "orbilo/models/user";
 import { describe, expect, it } from "vitest";
-import { AppLocalizations } from "../../../generated/l10n/app_localizations";
+import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { cardEntry, heroTag, rankFontSize, resizedImage, shownIndicator } from "./card_entry";
 
 const l10n = AppLocalizations.of();

@@ -8,9 +8,8 @@ import {
   setAppLocale,
   storedLanguageOf,
 } from "../../generated/l10n/app_localizations";
-import type { Box } from "../../services/storage/box";
-import { mainBox } from "../../services/storage/main_box";
-import { RestartWidget } from "../../ui_kit/overlay/restart_widget";
+import type { Box } from "../storage/box";
+import { mainBox } from "../storage/main_box";
 
 /** One entry of the language picker: a locale (none for the platform's language) and its name. */
 export interface SupportedLanguage {
@@ -179,11 +178,11 @@ export async function showLocale(locale: AppLocale): Promise<void> {
  */
 export async function applyLanguageChoice(
   locale: AppLocale | null,
-  options: { box?: Box; restart?: () => void } = {},
+  options: { box?: Box; restart: () => void },
 ): Promise<void> {
   const box = options.box ?? mainBox();
   if (locale === null) await box.delete(LANGUAGE_KEY);
   else await box.put(LANGUAGE_KEY, { ...storedLanguageOf(locale) });
   await showLocale(appLocale(box));
-  (options.restart ?? (() => RestartWidget.restartApp()))();
+  options.restart();
 }

@@ -13,8 +13,8 @@ import {
   TopUser,
 } from "orbilo/models/top_items";
 import type { UserPublic } from "orbilo/models/user";
-import type { AppLocalizations } from "../../../generated/l10n/app_localizations";
-import type { NavigableItem } from "../../../utils/links";
+import type { AppLocalizations } from "../../generated/l10n/app_localizations";
+import type { NavigableItem } from "../../utils/links";
 
 export type CardShape = "album" | "circle" | "mosaic" | "profile";
 

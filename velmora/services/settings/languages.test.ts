@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { currentAppLocalizations, setAppLocale } from "../../generated/l10n/app_localizations";
-import type { Box } from "../../services/storage/box";
-import { openMemoryStorage } from "../../services/storage/testing";
+import type { Box } from "../storage/box";
+import { openMemoryStorage } from "../storage/testing";
 import {
   applyLanguageChoice,
   getLocale,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { StaticRemoteValues } from "../../../utils/remote_values";
 import { type FirstTabBox, firstTab } from "./first_tab";
+import { StaticRemoteValues } from "./remote_values";
 
 function box(values: Record<string, unknown>): FirstTabBox {
   return {

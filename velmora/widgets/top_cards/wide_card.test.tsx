@@ -3,9 +3,9 @@ import { Indicator } from "orbilo/models/enums";
 import { SwipeDecision, SwipeTopTrack, TopTrack } from "orbilo/models/top_items";
 import { Track } from "orbilo/models/track";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { locator } from "../../../di/locator";
-import { setMainBox } from "../../../services/storage/main_box";
-import { openMemoryStorage } from "../../../services/storage/testing";
+import { locator } from "../../di/locator";
+import { setMainBox } from "../../services/storage/main_box";
+import { openMemoryStorage } from "../../services/storage/testing";
 import { WideCard } from "./wide_card";
 
 function ranked(indicator: Indicator | null): TopTrack {

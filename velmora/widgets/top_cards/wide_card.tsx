@@ -2,28 +2,24 @@ import { Indicator } from "orbilo/models/enums";
 import type { UserPublic } from "orbilo/models/user";
 import { keptFor } from "orbilo_core/utils/kept";
 import { type CSSProperties, memo, type ReactNode, useMemo } from "react";
-import { navigate } from "../../../core/links/item_links";
-import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
-import { useSignedInUser } from "../../../services/velmora/session";
-import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
-import { getItemIcon, indicatorHelp } from "../../../ui_kit/icons/item_icons";
-import { Glyph } from "../../../ui_kit/icons/svg_icon";
-import { SafeCachedNetworkImage } from "../../../ui_kit/images/safe_cached_network_image";
-import { ProfilePhoto } from "../../../ui_kit/placeholders/profile_photo";
-import { roleVar } from "../../../ui_kit/theme/css_variables";
-import { ChangeColors } from "../../../ui_kit/utils/colors";
-import { useRemoteValues } from "../../../ui_kit/utils/remote";
-import { debugLog } from "../../../utils/debug_log";
-import { callHaptic } from "../../../utils/haptics";
-import type { NavigableItem } from "../../../utils/links";
-import { getAlbumBorderRadius } from "../../../utils/small_utils";
-import {
-  SharedTopItemSubtitle,
-  type SubtitleShared,
-  useSubtitleShared,
-} from "../../../widgets/stats/top_item_subtitle";
-import styles from "../top.module.css";
+import { navigate } from "../../core/links/item_links";
+import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { useSignedInUser } from "../../services/velmora/session";
+import { SymbolIcon } from "../../ui_kit/fonts/symbol_icon";
+import { getItemIcon, indicatorHelp } from "../../ui_kit/icons/item_icons";
+import { Glyph } from "../../ui_kit/icons/svg_icon";
+import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
+import { ProfilePhoto } from "../../ui_kit/placeholders/profile_photo";
+import { roleVar } from "../../ui_kit/theme/css_variables";
+import { ChangeColors } from "../../ui_kit/utils/colors";
+import { useRemoteValues } from "../../ui_kit/utils/remote";
+import { debugLog } from "../../utils/debug_log";
+import { callHaptic } from "../../utils/haptics";
+import type { NavigableItem } from "../../utils/links";
+import { getAlbumBorderRadius } from "../../utils/small_utils";
+import { SharedTopItemSubtitle, type SubtitleShared, useSubtitleShared } from "../stats/top_item_subtitle";
 import { type CardItem, cardEntry, heroTag, rankFontSize, resizedImage, shownIndicator } from "./card_entry";
+import styles from "./wide_card.module.css";
 
 const ARROW = 0xe037;
 const DOT = 0xef4a;
