@@ -9,13 +9,7 @@ import {
   AuthLaunchers,
   StatsLaunchers,
 } from "../launchers/app_launchers";
-import { DebugLaunchers } from "../launchers/debug";
 import { openAppLink } from "../launchers/launch_support";
-import { MediaLibraryLaunchers } from "../launchers/media_library";
-import { OnboardingLaunchers } from "../launchers/onboarding";
-import { OtherLaunchers } from "../launchers/other";
-import { SettingsLaunchers } from "../launchers/settings";
-import { ChatLaunchers, UsersLaunchers } from "../launchers/users";
 import { globalAppRouter } from "./app_router";
 import { Location } from "./location";
 import { chainPath } from "./route_matcher";
@@ -90,6 +84,33 @@ export function shownStack(): StackRouter {
   return globalAppRouter.tabsRouter?.activeStackRouter() ?? globalAppRouter;
 }
 
+/** A group's methods, each of which completes with a promise. */
+type AsyncMethods<T> = {
+  [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? T[K] : never;
+};
+
+/**
+ * A launcher group whose module loads on its first call, not with the first screen: each method
+ * loads the group once and then calls it. A method set on the group (a test's spy) is used as set.
+ */
+export function lazyGroup<T extends object>(load: () => Promise<T>): AsyncMethods<T> {
+  let group: Promise<T> | undefined;
+  const methods: Record<PropertyKey, unknown> = {};
+  return new Proxy(methods, {
+    get(target, key) {
+      if (!(key in target)) {
+        if (typeof key === "symbol" || key === "then") return undefined;
+        target[key] = async (...args: unknown[]) => {
+          group ??= load();
+          const loaded = (await group) as Record<string, (...a: unknown[]) => unknown>;
+          return loaded[key]!.apply(loaded, args);
+        };
+      }
+      return target[key];
+    },
+  }) as AsyncMethods<T>;
+}
+
 /**
  * The launcher groups through which every screen opens another, and the questions about the root
  * stack that the sign-in guard and the deep-link pipeline ask.
@@ -97,17 +118,19 @@ export function shownStack(): StackRouter {
 export const Launchers = {
   router: new RouterLaunchers(),
   mainTabs: new MainTabsLaunchers(),
-  mediaLibrary: new MediaLibraryLaunchers(),
-  other: new OtherLaunchers(),
-  users: new UsersLaunchers(),
-  chat: new ChatLaunchers(),
-  settings: new SettingsLaunchers(),
+  mediaLibrary: lazyGroup(() =>
+    import("../launchers/media_library").then((m) => new m.MediaLibraryLaunchers()),
+  ),
+  other: lazyGroup(() => import("../launchers/other").then((m) => new m.OtherLaunchers())),
+  users: lazyGroup(() => import("../launchers/users").then((m) => new m.UsersLaunchers())),
+  chat: lazyGroup(() => import("../launchers/users").then((m) => new m.ChatLaunchers())),
+  settings: lazyGroup(() => import("../launchers/settings").then((m) => new m.SettingsLaunchers())),
   activityFeed: new ActivityFeedLaunchers(),
   auth: new AuthLaunchers(),
   app: new AppLaunchers(),
   stats: new StatsLaunchers(),
-  debug: new DebugLaunchers(),
-  onboarding: new OnboardingLaunchers(),
+  debug: lazyGroup(() => import("../launchers/debug").then((m) => new m.DebugLaunchers())),
+  onboarding: lazyGroup(() => import("../launchers/onboarding").then((m) => new m.OnboardingLaunchers())),
 
   /** Whether a page of that route name stands in the root stack (nested tab stacks are not looked at). */
   isRouteInStack(routeName: string): boolean {
