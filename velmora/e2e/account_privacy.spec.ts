@@ -9,7 +9,8 @@ const standIn = ownStandInForFile();
 
 const shownPage = (page: Page, route: string): Locator =>
   page.locator(`[data-route="${route}"][data-state="shown"]`).last();
-const accountPage = (page: Page) => shownPage(page, "SettingsPrivacyRoute").getByTestId("settings-privacy-page");
+const accountPage = (page: Page) =>
+  shownPage(page, "SettingsPrivacyRoute").getByTestId("settings-privacy-page");
 const hub = (page: Page) => shownPage(page, "SettingsRoute").getByTestId("settings-page");
 const demo = () => standIn().state.data.users.find((u) => u.id === "demo");
 

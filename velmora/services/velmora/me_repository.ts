@@ -18,6 +18,8 @@ export interface MeRepository {
   changeProfile(edit: (copy: UserProfile) => void): Promise<UserProfile>;
   /** The same for the privacy switches. */
   changePrivacy(edit: (copy: UserPrivacySettings) => void): Promise<UserPrivacySettings>;
+  /** Removes the profile picture; true when the server did. */
+  deleteProfileImage(): Promise<boolean>;
 }
 
 function signedIn(api: VelmoraApi): UserPrivate {
@@ -60,6 +62,10 @@ export class ApiBasedMeRepository implements MeRepository {
     edit(copy);
     await this.api.updatePrivacySettings(copy);
     return signedIn(this.api).privacySettings ?? copy;
+  }
+
+  async deleteProfileImage(): Promise<boolean> {
+    return (await this.api.readyClient()).me.deleteProfileImage();
   }
 }
 

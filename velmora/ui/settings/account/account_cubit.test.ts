@@ -67,7 +67,14 @@ function harness(server: { fail?: boolean } = {}) {
     haptic: () => {},
     now: () => Date.UTC(2026, 0, 1),
   };
-  return { cubit: new AccountCubit(services), sent, events, errors, user: () => user, release: () => pending.shift()?.() };
+  return {
+    cubit: new AccountCubit(services),
+    sent,
+    events,
+    errors,
+    user: () => user,
+    release: () => pending.shift()?.(),
+  };
 }
 
 describe("the account page's changes", () => {
@@ -83,10 +90,11 @@ describe("the account page's changes", () => {
     await h.cubit.save();
     h.cubit.edit("bio", " A bio \n");
     await h.cubit.submit("bio");
-    expect(h.sent.map((s) => (s.me as { displayName?: string })?.displayName ?? (s.profile as { bio: string }).bio)).toEqual([
-      "Nova Star",
-      "A bio",
-    ]);
+    expect(
+      h.sent.map(
+        (s) => (s.me as { displayName?: string })?.displayName ?? (s.profile as { bio: string }).bio,
+      ),
+    ).toEqual(["Nova Star", "A bio"]);
     expect(h.user().displayName).toBe("Nova Star");
     expect(h.cubit.canSave()).toBe(false);
     expect(h.events).toEqual(["ACC_edit_display_name"]);

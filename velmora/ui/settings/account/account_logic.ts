@@ -1,7 +1,7 @@
 /** The account page's pure rules: the text fields, the custom id, the birthday, pronouns, switches. */
 
-import type { UserPrivacySettings } from "orbilo/models/user";
 import { DateTime } from "orbilo/date_time";
+import type { UserPrivacySettings } from "orbilo/models/user";
 
 export const CUSTOM_ID_MAX_LENGTH = 30;
 export const DISPLAY_NAME_MAX_LENGTH = 18;
@@ -63,8 +63,7 @@ export interface PronounChoice {
  * dropped; an entry's value is its first alias. An answer of another shape throws.
  */
 export function offeredPronouns(body: unknown): PronounChoice[] {
-  const items =
-    typeof body === "object" && body !== null ? (body as { items?: unknown }).items : undefined;
+  const items = typeof body === "object" && body !== null ? (body as { items?: unknown }).items : undefined;
   if (typeof items !== "object" || items === null || Array.isArray(items))
     throw new Error("The pronoun list has no items");
   const choices: PronounChoice[] = [];

@@ -2,15 +2,15 @@
 
 import { useCubit } from "orbilo_core/state/cubit";
 import { useEffect, useRef } from "react";
-import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
-import { NetworkClientToken } from "../../../services/network/network_client";
-import { Decoders } from "../../../services/network/decoders";
-import { session } from "../../../services/velmora/session";
 import { locator } from "../../../di/locator";
+import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
+import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
+import { Decoders } from "../../../services/network/decoders";
+import { NetworkClientToken } from "../../../services/network/network_client";
+import { session } from "../../../services/velmora/session";
 import { showDialog } from "../../../ui_kit/dialog/show_dialog";
 import { VexoSpinner } from "../../../ui_kit/loaders/loaders";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
-import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { handleError } from "../../../utils/snackbar/snackbar";
 import { staticViewContext } from "../../../utils/snackbar/view_context";
 import styles from "./account.module.css";
@@ -88,7 +88,12 @@ export function DeleteAccountDialog(props: {
       <span style={{ color: RED }}>{l10n.deleteAccountDialogWithTimerButton(state.secondsLeft)}</span>
     );
   return (
-    <div className={styles.dialog} role="dialog" aria-label={l10n.deleteAccount} data-testid="delete-account-dialog">
+    <div
+      className={styles.dialog}
+      role="dialog"
+      aria-label={l10n.deleteAccount}
+      data-testid="delete-account-dialog"
+    >
       <h2 className={styles.dialogTitle}>{l10n.deleteAccount}</h2>
       <p className={styles.dialogSmall}>{l10n.deleteAccountDialogDesc}</p>
       <label className={styles.agree}>

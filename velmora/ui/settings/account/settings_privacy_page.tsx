@@ -21,6 +21,7 @@ import { ShareOptionTile, showVEXOBottomSheet } from "../../../ui_kit/sheets/sha
 import { callHaptic } from "../../../utils/haptics";
 import { handleError, handleSnackbarMessage } from "../../../utils/snackbar/snackbar";
 import { staticViewContext } from "../../../utils/snackbar/view_context";
+import styles from "./account.module.css";
 import { AccountCubit, type AccountServices, type AccountSnackbar, savedTexts } from "./account_cubit";
 import {
   BIO_MAX_LENGTH,
@@ -31,7 +32,6 @@ import {
   type PrivacyRow,
   shownPrivacyRows,
 } from "./account_logic";
-import styles from "./account.module.css";
 import { useAvailablePronounsQuery } from "./account_queries";
 import { openDeleteAccountDialog } from "./delete_account_dialog";
 
@@ -50,15 +50,17 @@ export function appAccountServices(): AccountServices {
     return facade;
   };
   const loader = LoadingOverlay.of();
+  const me = locator.get(MeRepositoryToken);
   return {
-    me: locator.get(MeRepositoryToken),
+    me,
     signedInUser: () => session()?.user,
-    deleteProfileImage: async () => (await api().readyClient()).me.deleteProfileImage(),
+    deleteProfileImage: () => me.deleteProfileImage(),
     reloadUser: () => api().updateUserProvider(),
     pickProfilePicture: () => api().pickProfilePicture(staticViewContext()),
     showLoading: () => loader.show(),
     hideLoading: () => loader.hide(),
-    snackbar: (message) => handleSnackbarMessage(snackbarText(message, AppLocalizations.of()), staticViewContext()),
+    snackbar: (message) =>
+      handleSnackbarMessage(snackbarText(message, AppLocalizations.of()), staticViewContext()),
     handleError: (error) => handleError(error),
     logEvent: (name) => AnalyticsManager.logAnalyticsEvent(name),
     haptic: () => callHaptic(),
@@ -120,7 +122,9 @@ function PronounPicker(props: { current: string | null; onChange: (value: string
           aria-label={l10n.pronouns}
           data-testid="account-pronouns"
           value={props.current ?? ""}
-          onChange={(event) => props.onChange(event.currentTarget.value === "" ? null : event.currentTarget.value)}
+          onChange={(event) =>
+            props.onChange(event.currentTarget.value === "" ? null : event.currentTarget.value)
+          }
         >
           <option value="">{l10n.none}</option>
           {props.current !== null && !choices.some((c) => c.value === props.current) ? (
@@ -202,7 +206,12 @@ export function SettingsPrivacyPage(props: { services?: AccountServices; now?: (
         </div>
         <div className={appBar.actions}>
           {canSave ? (
-            <button type="button" className={styles.save} onClick={() => void cubit.save()} data-testid="account-save">
+            <button
+              type="button"
+              className={styles.save}
+              onClick={() => void cubit.save()}
+              data-testid="account-save"
+            >
               {l10n.save}
             </button>
           ) : null}
@@ -257,7 +266,14 @@ export function SettingsPrivacyPage(props: { services?: AccountServices; now?: (
             onClick={openPictureSheet}
           >
             {image ? (
-              <SafeCachedNetworkImage src={image} width={96} height={96} alt="" eager testId="account-picture-image" />
+              <SafeCachedNetworkImage
+                src={image}
+                width={96}
+                height={96}
+                alt=""
+                eager
+                testId="account-picture-image"
+              />
             ) : null}
             <span className={styles.veil}>
               <SymbolIcon codePoint={EDIT} size={28} color="#ffffff" />
@@ -319,15 +335,21 @@ export function SettingsPrivacyPage(props: { services?: AccountServices; now?: (
             />
           ) : (
             <span className={styles.textButton} data-testid="account-birthday-shown">
-              {new Intl.DateTimeFormat(l10n.localeName, { day: "numeric", month: "short", year: "numeric", timeZone: "UTC" }).format(
-                user.birthday.toDate(),
-              )}
+              {new Intl.DateTimeFormat(l10n.localeName, {
+                day: "numeric",
+                month: "short",
+                year: "numeric",
+                timeZone: "UTC",
+              }).format(user.birthday.toDate())}
             </span>
           )}
         </div>
         <span className={styles.muted}>{l10n.genderBirthdayNotice}</span>
         <span className={styles.label}>{l10n.pronouns}</span>
-        <PronounPicker current={user.profile?.pronouns ?? null} onChange={(value) => void cubit.setPronouns(value)} />
+        <PronounPicker
+          current={user.profile?.pronouns ?? null}
+          onChange={(value) => void cubit.setPronouns(value)}
+        />
         <span className={styles.muted}>{l10n.pronounsCredits}</span>
 
         <hr className={styles.divider} />
