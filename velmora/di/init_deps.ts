@@ -63,6 +63,7 @@ import { registerSettingsAccount } from "../ui/settings/account/register";
 import { registerSettingsHub } from "../ui/settings/hub/register";
 import { registerImportPages } from "../ui/settings/import/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
+import { registerSettingsStats } from "../ui/settings/stats/register";
 import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
 import { registerSplash } from "../ui/splash/register";
@@ -227,6 +228,7 @@ export async function initDeps(
   // The settings hub with its legal redirects, and the staff pages.
   registerSettingsHub();
   registerSettingsAccount();
+  registerSettingsStats();
   registerStaffPages();
 
   // The social tab, its reactions, soulmate swipe and matches.
