@@ -145,6 +145,8 @@ export async function initDeps(
     setCrashUserIdentifier: (id: string) => crashReporter().setUserIdentifier(id),
   }));
   target.registerLazySingleton(ImageHooksToken, () => ({
+    pickGalleryImage: async () =>
+      (await import("../services/platform/file_picker/web_image_picker")).pickImageWithFileInput(),
     cropProfilePhoto: async (_context, file) =>
       (await import("../ui_kit/sheets/crop_dialog")).cropProfilePhoto(file),
     showLoading: () => LoadingOverlay.of().show(),

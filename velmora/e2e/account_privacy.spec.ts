@@ -110,3 +110,32 @@ test("deleting the account waits a minute, sends one DELETE and lands on sign-in
   expect(sent.filter((r) => r.method === "DELETE" && r.path === "me")).toHaveLength(1);
   expect(standIn().state.data.users.some((u) => u.token === DEMO_TOKEN)).toBe(false);
 });
+
+// The smallest GIF: a GIF is uploaded without the crop step.
+const GIF = Buffer.from("R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw==", "base64");
+
+test("a new picture shows on the page and in the hub's account tile", async ({ page }) => {
+  await openSignedIn(page);
+  await openAccountByTaps(page);
+  const before = demo()?.image;
+  await accountPage(page).getByTestId("account-picture").click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByTestId("account-picture-upload").click();
+  await (await chooser).setFiles({ name: "me.gif", mimeType: "image/gif", buffer: GIF });
+  await expect.poll(() => demo()?.image).not.toBe(before);
+  const stored = demo()?.image ?? "";
+  await expect(accountPage(page).getByTestId("account-picture-image").locator("img")).toHaveAttribute(
+    "src",
+    stored,
+  );
+  await shownPage(page, "SettingsPrivacyRoute").getByTestId("back-button").first().click();
+  await expect(hub(page).getByTestId("settings-account-image").locator("img")).toHaveAttribute("src", stored);
+});
+
+test("opened by link while signed out, the account page gives way to sign-in", async ({ page }) => {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__velmoraTest !== undefined);
+  expect(await page.evaluate(() => window.__velmoraTest!.navigate("/settings/account"))).toBe(true);
+  await expect(page.getByTestId("login-page")).toBeVisible();
+  await expect(page.getByTestId("settings-privacy-page")).toHaveCount(0);
+});
