@@ -1,4 +1,4 @@
-import { UserPrivacySettings, UserPrivate, UserProfile } from "orbilo/models/user";
+import type { UserPrivacySettings, UserPrivate, UserProfile } from "orbilo/models/user";
 import { Token } from "../../di/locator";
 import type { VelmoraApi } from "./velmora_api";
 
@@ -22,6 +22,12 @@ export interface MeRepository {
   deleteProfileImage(): Promise<boolean>;
 }
 
+/** A record read back from its own JSON: a copy that shares nothing with the original. */
+function copyOf<T extends { toJson(): unknown }>(record: T): T {
+  const kind = record.constructor as unknown as { fromJson(json: unknown): T };
+  return kind.fromJson(record.toJson());
+}
+
 function signedIn(api: VelmoraApi): UserPrivate {
   const user = api.user;
   if (user === undefined) throw new Error("No signed-in user to change.");
@@ -41,7 +47,7 @@ export class ApiBasedMeRepository implements MeRepository {
   }
 
   async changeMe(edit: (copy: UserPrivate) => void): Promise<UserPrivate> {
-    const copy = UserPrivate.fromJson(signedIn(this.api).toJson());
+    const copy = copyOf(signedIn(this.api));
     edit(copy);
     await this.api.updateUser(copy);
     return signedIn(this.api);
@@ -49,7 +55,8 @@ export class ApiBasedMeRepository implements MeRepository {
 
   async changeProfile(edit: (copy: UserProfile) => void): Promise<UserProfile> {
     const current = signedIn(this.api).profile;
-    const copy = current === null ? new UserProfile() : UserProfile.fromJson(current.toJson());
+    // The records load with the first change of a user without one.
+    const copy = current === null ? new (await import("orbilo/models/user")).UserProfile() : copyOf(current);
     edit(copy);
     await this.api.updateProfile(copy);
     return signedIn(this.api).profile ?? copy;
@@ -58,7 +65,7 @@ export class ApiBasedMeRepository implements MeRepository {
   async changePrivacy(edit: (copy: UserPrivacySettings) => void): Promise<UserPrivacySettings> {
     const current = signedIn(this.api).privacySettings;
     const copy =
-      current === null ? new UserPrivacySettings() : UserPrivacySettings.fromJson(current.toJson());
+      current === null ? new (await import("orbilo/models/user")).UserPrivacySettings() : copyOf(current);
     edit(copy);
     await this.api.updatePrivacySettings(copy);
     return signedIn(this.api).privacySettings ?? copy;
