@@ -4,6 +4,7 @@ import type { Gender } from "orbilo/models/enums";
 import type { UserPrivate } from "orbilo/models/user";
 import { Cubit } from "orbilo_core/state/cubit";
 import type { MeRepository } from "../../../services/velmora/me_repository";
+import { pictureFeedback } from "../../../services/velmora/picture_outcome";
 import type { ProfileImageUpload } from "../../../services/velmora/uploads";
 import {
   birthdayOfPicked,
@@ -169,16 +170,13 @@ export class AccountCubit extends Cubit<AccountState> {
       this.services.handleError(error);
       return;
     }
-    if (outcome === null) return;
-    if (outcome.status.name === "success") {
-      this.emit({ ...this.state, imageOverride: { url: outcome.image } });
+    const feedback = pictureFeedback(outcome);
+    if (feedback === null) return;
+    if (feedback.kind === "updated") {
+      this.emit({ ...this.state, imageOverride: { url: feedback.image } });
       this.services.snackbar("profilePictureUpdated");
-      return;
-    }
-    const error = outcome.error?.name;
-    if (error === "phonePerms") this.services.snackbar("profilePicturePhonePerms");
-    else if (error === "tooLarge") this.services.snackbar("profilePictureToLarge");
-    else if (outcome.message !== null) this.services.snackbar({ text: outcome.message });
+    } else if (feedback.kind === "notice") this.services.snackbar(feedback.key);
+    else this.services.snackbar({ text: feedback.text });
   }
 
   /** Runs one change under the loader: the success snackbar, or the error; true on success. */
