@@ -88,29 +88,6 @@ test("a privacy save the server refuses shows the error and the switch goes back
   expect(refused).toBe(1);
 });
 
-test("deleting the account waits a minute, sends one DELETE and lands on sign-in", async ({ page }) => {
-  await page.clock.install();
-  await openSignedIn(page);
-  await openAccountByTaps(page);
-  const sent = recordApiRequests(page);
-  await accountPage(page).getByTestId("account-delete").click();
-  const dialog = page.getByTestId("delete-account-dialog");
-  const confirm = dialog.getByTestId("delete-account-confirm");
-  await expect(confirm).toBeDisabled();
-  await expect(confirm).toContainText("60");
-  await dialog.getByTestId("delete-account-agree").check();
-  await page.clock.runFor(30_000);
-  await expect(confirm).toContainText("30");
-  await expect(confirm).toBeDisabled();
-  await page.clock.runFor(30_000);
-  await expect(confirm).toBeEnabled();
-  await confirm.click();
-  await page.getByTestId("deleted-account-ok").click();
-  await expect(page.getByTestId("login-page")).toBeVisible({ timeout: 15_000 });
-  expect(sent.filter((r) => r.method === "DELETE" && r.path === "me")).toHaveLength(1);
-  expect(standIn().state.data.users.some((u) => u.token === DEMO_TOKEN)).toBe(false);
-});
-
 // The smallest GIF: a GIF is uploaded without the crop step.
 const GIF = Buffer.from("R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAUwAOw==", "base64");
 
@@ -138,4 +115,28 @@ test("opened by link while signed out, the account page gives way to sign-in", a
   expect(await page.evaluate(() => window.__velmoraTest!.navigate("/settings/account"))).toBe(true);
   await expect(page.getByTestId("login-page")).toBeVisible();
   await expect(page.getByTestId("settings-privacy-page")).toHaveCount(0);
+});
+
+// Last: it removes the demo listener from this file's stand-in.
+test("deleting the account waits a minute, sends one DELETE and lands on sign-in", async ({ page }) => {
+  await page.clock.install();
+  await openSignedIn(page);
+  await openAccountByTaps(page);
+  const sent = recordApiRequests(page);
+  await accountPage(page).getByTestId("account-delete").click();
+  const dialog = page.getByTestId("delete-account-dialog");
+  const confirm = dialog.getByTestId("delete-account-confirm");
+  await expect(confirm).toBeDisabled();
+  await expect(confirm).toContainText("60");
+  await dialog.getByTestId("delete-account-agree").check();
+  await page.clock.runFor(30_000);
+  await expect(confirm).toContainText("30");
+  await expect(confirm).toBeDisabled();
+  await page.clock.runFor(30_000);
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await page.getByTestId("deleted-account-ok").click();
+  await expect(page.getByTestId("login-page")).toBeVisible({ timeout: 15_000 });
+  expect(sent.filter((r) => r.method === "DELETE" && r.path === "me")).toHaveLength(1);
+  expect(standIn().state.data.users.some((u) => u.token === DEMO_TOKEN)).toBe(false);
 });
