@@ -60,10 +60,12 @@ import { registerProfileFriends } from "../ui/profile_friends/register";
 import { registerProfileShare } from "../ui/profile_share/register";
 import { registerRecentlyPlayedPage } from "../ui/recently_played/register";
 import { registerRecordsPages } from "../ui/records/register";
+import { registerSettingsAccount } from "../ui/settings/account/register";
 import { registerDisplaySettings } from "../ui/settings/display/register";
 import { registerSettingsHub } from "../ui/settings/hub/register";
 import { registerImportPages } from "../ui/settings/import/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
+import { registerSettingsStats } from "../ui/settings/stats/register";
 import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
 import { registerSplash } from "../ui/splash/register";
@@ -162,6 +164,8 @@ export async function initDeps(
     setCrashUserIdentifier: (id: string) => crashReporter().setUserIdentifier(id),
   }));
   target.registerLazySingleton(ImageHooksToken, () => ({
+    pickGalleryImage: async () =>
+      (await import("../services/platform/file_picker/web_image_picker")).pickImageWithFileInput(),
     cropProfilePhoto: async (_context, file) =>
       (await import("../ui_kit/sheets/crop_dialog")).cropProfilePhoto(file),
     showLoading: () => LoadingOverlay.of().show(),
@@ -244,6 +248,8 @@ export async function initDeps(
   registerImportPages();
   // The settings hub with its legal redirects, and the staff pages.
   registerSettingsHub();
+  registerSettingsAccount();
+  registerSettingsStats();
   registerStaffPages();
   // The display pages: layout and content, appearance, video quality, labs, app icon, widgets.
   registerDisplaySettings();

@@ -149,9 +149,26 @@ function playlistSettings(body: Record<string, unknown>) {
   };
 }
 
+/** The offered pronouns, keyed as the outside list keys them; one entry has no alias yet. */
+const availablePronouns: Record<string, { aliases: string[]; description: string }> = {
+  "she-her": { aliases: ["she/her", "she/her/hers"], description: "Feminine" },
+  "he-him": { aliases: ["he/him", "he/him/his"], description: "Masculine" },
+  "they-them": { aliases: ["they/them"], description: "Gender-neutral" },
+  "xe-xem": { aliases: [], description: "Neopronoun" },
+  "any-all": { aliases: ["any/all"], description: "Any Pronouns" },
+};
+
 export function meRoutes(router: Router): void {
   router.get("/v1/me", (ctx) => item(userPrivateJson(ctx.user)));
   router.put("/v1/me", updateMe);
+  // The account goes: the listener leaves the data, so the token answers 401 from now on.
+  router.delete("/v1/me", (ctx) => {
+    const { users } = ctx.state.data;
+    const index = users.findIndex((u) => u.id === ctx.user.id);
+    if (index >= 0) users.splice(index, 1);
+    return done();
+  });
+  router.get("/v1/me/available-pronouns", () => reply({ items: availablePronouns }));
 
   router.put("/v1/me/profile", (ctx) => {
     const body = bodyObject(ctx);

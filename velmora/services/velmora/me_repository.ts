@@ -1,4 +1,4 @@
-import type { UserPrivate } from "orbilo/models";
+import type { UserPrivacySettings, UserPrivate, UserProfile } from "orbilo/models/user";
 import { Token } from "../../di/locator";
 import type { VelmoraApi } from "./velmora_api";
 
@@ -8,6 +8,30 @@ export interface MeRepository {
   readonly userId: string | undefined;
   /** A fresh copy of the user from the API; it does not replace the facade's user. */
   fetchMe(): Promise<UserPrivate>;
+  /**
+   * Changes the signed-in user: `edit` gets a copy of the session's record, the copy is sent, and
+   * the session's record becomes the server's answer. On failure the session's record is as
+   * before and the error reaches the caller.
+   */
+  changeMe(edit: (copy: UserPrivate) => void): Promise<UserPrivate>;
+  /** The same for the profile texts. */
+  changeProfile(edit: (copy: UserProfile) => void): Promise<UserProfile>;
+  /** The same for the privacy switches. */
+  changePrivacy(edit: (copy: UserPrivacySettings) => void): Promise<UserPrivacySettings>;
+  /** Removes the profile picture; true when the server did. */
+  deleteProfileImage(): Promise<boolean>;
+}
+
+/** A record read back from its own JSON: a copy that shares nothing with the original. */
+function copyOf<T extends { toJson(): unknown }>(record: T): T {
+  const kind = record.constructor as unknown as { fromJson(json: unknown): T };
+  return kind.fromJson(record.toJson());
+}
+
+function signedIn(api: VelmoraApi): UserPrivate {
+  const user = api.user;
+  if (user === undefined) throw new Error("No signed-in user to change.");
+  return user;
 }
 
 /** `MeRepository` over the API facade, as it stands at each call. */
@@ -20,6 +44,35 @@ export class ApiBasedMeRepository implements MeRepository {
 
   async fetchMe(): Promise<UserPrivate> {
     return (await this.api.readyClient()).me.get();
+  }
+
+  async changeMe(edit: (copy: UserPrivate) => void): Promise<UserPrivate> {
+    const copy = copyOf(signedIn(this.api));
+    edit(copy);
+    await this.api.updateUser(copy);
+    return signedIn(this.api);
+  }
+
+  async changeProfile(edit: (copy: UserProfile) => void): Promise<UserProfile> {
+    const current = signedIn(this.api).profile;
+    // The records load with the first change of a user without one.
+    const copy = current === null ? new (await import("orbilo/models/user")).UserProfile() : copyOf(current);
+    edit(copy);
+    await this.api.updateProfile(copy);
+    return signedIn(this.api).profile ?? copy;
+  }
+
+  async changePrivacy(edit: (copy: UserPrivacySettings) => void): Promise<UserPrivacySettings> {
+    const current = signedIn(this.api).privacySettings;
+    const copy =
+      current === null ? new (await import("orbilo/models/user")).UserPrivacySettings() : copyOf(current);
+    edit(copy);
+    await this.api.updatePrivacySettings(copy);
+    return signedIn(this.api).privacySettings ?? copy;
+  }
+
+  async deleteProfileImage(): Promise<boolean> {
+    return (await this.api.readyClient()).me.deleteProfileImage();
   }
 }
 

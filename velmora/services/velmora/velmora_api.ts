@@ -6,7 +6,7 @@ import type { UserDevice, UserDeviceNotifications } from "orbilo/models/account"
 import type { LegalItems } from "orbilo/models/legal";
 import type { ChatMessage } from "orbilo/models/social";
 import type { Track } from "orbilo/models/track";
-import type { UserPrivate, UserProfile } from "orbilo/models/user";
+import type { UserPrivacySettings, UserPrivate, UserProfile } from "orbilo/models/user";
 import { type OrbiloApi, OrbiloApiBase, OrbiloApi as OrbiloApiClass } from "orbilo/orbilo_api";
 import type { StreamingService } from "orbilo/query_options";
 import { type AppConfig, appConfig } from "../../core/flavors/app_flavor";
@@ -492,14 +492,23 @@ export class VelmoraApi implements AuthSession, SessionState {
   }
 
   async updateProfile(profile: UserProfile): Promise<void> {
-    const user = this._user;
-    if (user === undefined) throw new Error("updateProfile needs a signed-in user.");
+    if (this._user === undefined) throw new Error("updateProfile needs a signed-in user.");
     const saved = await (await this.readyClient()).me.updateProfile(profile);
-    // A new record, so that views holding the old one see the change.
-    const next: UserPrivate = Object.assign(Object.create(Object.getPrototypeOf(user)), user, {
-      profile: saved,
-    });
-    this._user = next;
+    this.replaceUserFields({ profile: saved });
+  }
+
+  /** Stores the privacy switches; the session's user takes the stored ones only on success. */
+  async updatePrivacySettings(settings: UserPrivacySettings): Promise<void> {
+    if (this._user === undefined) throw new Error("updatePrivacySettings needs a signed-in user.");
+    const saved = await (await this.readyClient()).me.updatePrivacySettings(settings);
+    this.replaceUserFields({ privacySettings: saved });
+  }
+
+  // A new record, so that views holding the old one see the change.
+  private replaceUserFields(fields: Partial<UserPrivate>): void {
+    const user = this._user;
+    if (user === undefined) return;
+    this._user = Object.assign(Object.create(Object.getPrototypeOf(user)), user, fields);
     this.notifyListeners();
   }
 

@@ -6,6 +6,7 @@ import { VEXORange } from "orbilo_core/enums/vexo_range";
 import type { AsyncValue } from "orbilo_core/state/async_value";
 import { Cubit } from "orbilo_core/state/cubit";
 import type { Clock } from "orbilo_core/utils/clock";
+import { pictureFeedback } from "../../services/velmora/picture_outcome";
 import type { ProfileImageUpload } from "../../services/velmora/uploads";
 import { ValueNotifier } from "../../ui_kit/utils/value_notifier";
 import {
@@ -347,16 +348,13 @@ export class UserViewCubit extends Cubit<UserViewState> {
       this.services.handleError(error);
       return;
     }
-    if (outcome === null) return;
-    if (outcome.status.name === "success") {
-      this.patch({ imageUrl: outcome.image, user: withFields(this.state.user, { image: outcome.image }) });
+    const feedback = pictureFeedback(outcome);
+    if (feedback === null) return;
+    if (feedback.kind === "updated") {
+      this.patch({ imageUrl: feedback.image, user: withFields(this.state.user, { image: feedback.image }) });
       this.services.snackbar({ key: "profilePictureUpdated" });
-      return;
-    }
-    const error = outcome.error?.name;
-    if (error === "phonePerms") this.services.snackbar({ key: "profilePicturePhonePerms" });
-    else if (error === "tooLarge") this.services.snackbar({ key: "profilePictureToLarge" });
-    else if (outcome.message !== null) this.services.snackbar({ key: "message", text: outcome.message });
+    } else if (feedback.kind === "notice") this.services.snackbar({ key: feedback.key });
+    else this.services.snackbar({ key: "message", text: feedback.text });
   }
 
   override dispose(): void {
