@@ -59,6 +59,7 @@ import { registerProfileFriends } from "../ui/profile_friends/register";
 import { registerProfileShare } from "../ui/profile_share/register";
 import { registerRecentlyPlayedPage } from "../ui/recently_played/register";
 import { registerRecordsPages } from "../ui/records/register";
+import { registerConnectionPages } from "../ui/settings/connections/register";
 import { registerSettingsHub } from "../ui/settings/hub/register";
 import { registerImportPages } from "../ui/settings/import/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
@@ -225,6 +226,7 @@ export async function initDeps(
   registerImportPages();
   // The settings hub with its legal redirects, and the staff pages.
   registerSettingsHub();
+  registerConnectionPages();
   registerStaffPages();
 
   // The social tab, its reactions, soulmate swipe and matches.

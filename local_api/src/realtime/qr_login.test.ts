@@ -41,7 +41,13 @@ describe("the QR sign-in channel", () => {
     );
     // The joins travel in order with the event on one socket, so the room stands by then.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    const payload = { id: "room-a", deviceName: "Pixel%208", authToken: DEMO_TOKEN, client: "orbilo Mobile", build: 1 };
+    const payload = {
+      id: "room-a",
+      deviceName: "Pixel%208",
+      authToken: DEMO_TOKEN,
+      client: "orbilo Mobile",
+      build: 1,
+    };
     phone.emit("qr-login", payload);
     await arrived;
     expect(heard).toEqual([payload]);

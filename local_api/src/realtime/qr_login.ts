@@ -9,7 +9,7 @@ import { randomBytes } from "node:crypto";
 import type { Server as HttpServer } from "node:http";
 import QRCode from "qrcode";
 import { Server } from "socket.io";
-import { type Reply, type Router } from "../http/router";
+import type { Reply, Router } from "../http/router";
 
 export const QR_LOGIN_NAMESPACE = "/v1/ws/login";
 
@@ -80,7 +80,11 @@ socket.on("qr-login", async (payload) => {
   status.dataset.client = String(payload.client) + " " + String(payload.build);
 });
 </script></body></html>`;
-  return { status: 200, raw: { data, contentType: "text/html; charset=utf-8" }, headers: { "Cache-Control": "no-store" } };
+  return {
+    status: 200,
+    raw: { data, contentType: "text/html; charset=utf-8" },
+    headers: { "Cache-Control": "no-store" },
+  };
 }
 
 export function qrLoginTestRoutes(router: Router): void {

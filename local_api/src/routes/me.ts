@@ -159,7 +159,11 @@ function discordPage(title: string, body: string): Reply {
 <title>${title}</title></head>
 <body style="font-family:sans-serif;display:grid;gap:16px;padding:32px;max-width:360px;margin:auto">
 <h1>${title}</h1>${body}</body></html>`;
-  return { status: 200, raw: { data, contentType: "text/html; charset=utf-8" }, headers: { "Cache-Control": "no-store" } };
+  return {
+    status: 200,
+    raw: { data, contentType: "text/html; charset=utf-8" },
+    headers: { "Cache-Control": "no-store" },
+  };
 }
 
 function accountOfAuthorization(ctx: RequestContext): SeedUser {
@@ -196,7 +200,8 @@ function discordLinkRoutes(router: Router): void {
       const username = `${user.customId.toLowerCase()}.discord`;
       const present = list.find((c) => c.platform.name === "Discord");
       if (present === undefined) {
-        const id = Math.max(0, ...ctx.state.data.users.flatMap((u) => u.socialMediaConnections.map((c) => c.id))) + 1;
+        const id =
+          Math.max(0, ...ctx.state.data.users.flatMap((u) => u.socialMediaConnections.map((c) => c.id))) + 1;
         list.push({
           id,
           verified: true,
@@ -206,7 +211,10 @@ function discordLinkRoutes(router: Router): void {
           platform: { id: 1, name: "Discord", icon: `${ctx.state.data.mediaBase}/icon/discord.png` },
         });
       }
-      return discordPage("Discord linked", `<p data-testid="discord-linked">Linked as ${escapeHtml(present?.platformUsername ?? username)}. You can go back to the app.</p>`);
+      return discordPage(
+        "Discord linked",
+        `<p data-testid="discord-linked">Linked as ${escapeHtml(present?.platformUsername ?? username)}. You can go back to the app.</p>`,
+      );
     },
     { auth: false },
   );
