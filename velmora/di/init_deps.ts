@@ -62,6 +62,7 @@ import { registerRecordsPages } from "../ui/records/register";
 import { registerConnectionPages } from "../ui/settings/connections/register";
 import { registerSettingsHub } from "../ui/settings/hub/register";
 import { registerImportPages } from "../ui/settings/import/register";
+import { registerQrLoginPages } from "../ui/settings/qr/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
 import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
@@ -227,6 +228,7 @@ export async function initDeps(
   // The settings hub with its legal redirects, and the staff pages.
   registerSettingsHub();
   registerConnectionPages();
+  registerQrLoginPages();
   registerStaffPages();
 
   // The social tab, its reactions, soulmate swipe and matches.

@@ -730,6 +730,10 @@ const az = {
   compareCommonArtistsLoadFailed: "Ortaq ifaçıları yükləmək mümkün olmadı.",
   compareCommonGenresLoadFailed: "Ortaq janrları yükləmək mümkün olmadı.",
   compareOtherDataLoadFailed: "Digər məlumatları yükləmək mümkün olmadı.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Giriş xidmətinə qoşulmaq alınmadı. Yenidən cəhd edin.",
+  qrScanPicture: "Kodun şəklini skan edin",
+  qrPasteCode: "Və ya kodun mətnini yapışdırın",
 } satisfies LanguageTable;
 
 export const tables = { az };

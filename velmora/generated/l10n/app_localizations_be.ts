@@ -218,6 +218,10 @@ const be = {
   compareCommonArtistsLoadFailed: "Не атрымалася загрузіць агульных выканаўцаў.",
   compareCommonGenresLoadFailed: "Не атрымалася загрузіць агульныя жанры.",
   compareOtherDataLoadFailed: "Не атрымалася загрузіць іншыя даныя.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Не ўдалося звязацца са службай уваходу. Паспрабуйце яшчэ раз.",
+  qrScanPicture: "Сканаваць фота кода",
+  qrPasteCode: "Або ўстаўце тэкст кода",
 } satisfies LanguageTable;
 
 export const tables = { be };

@@ -213,6 +213,10 @@ const bg = {
   compareCommonArtistsLoadFailed: "Общите изпълнители не можаха да бъдат заредени.",
   compareCommonGenresLoadFailed: "Общите жанрове не можаха да бъдат заредени.",
   compareOtherDataLoadFailed: "Останалите данни не можаха да бъдат заредени.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Няма връзка с услугата за вход. Опитайте отново.",
+  qrScanPicture: "Сканирайте снимка на кода",
+  qrPasteCode: "Или поставете текста на кода",
 } satisfies LanguageTable;
 
 export const tables = { bg };

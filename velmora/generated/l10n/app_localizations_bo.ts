@@ -199,6 +199,10 @@ const bo = {
   compareCommonArtistsLoadFailed: "མཉམ་དུ་ཉན་པའི་རོལ་རྩལ་བ་ནང་འཇུག་བྱེད་མ་ཐུབ།",
   compareCommonGenresLoadFailed: "མཉམ་དུ་ཉན་པའི་རིགས་ནང་འཇུག་བྱེད་མ་ཐུབ།",
   compareOtherDataLoadFailed: "གནས་ཚུལ་གཞན་དག་ནང་འཇུག་བྱེད་མ་ཐུབ།",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "ནང་འཛུལ་ཞབས་ཞུ་དང་འབྲེལ་བ་བྱེད་མ་ཐུབ། ཡང་བསྐྱར་ཚོད་ལྟ་གནང་རོགས།",
+  qrScanPicture: "ཨང་རྟགས་ཀྱི་པར་རིས་ཞིབ་བཤེར་བྱེད།",
+  qrPasteCode: "ཡང་ན་ཨང་རྟགས་ཀྱི་ཡི་གེ་སྦྱར་རོགས།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

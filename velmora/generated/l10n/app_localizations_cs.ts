@@ -1081,6 +1081,10 @@ const cs = {
   compareCommonArtistsLoadFailed: "Společné interprety se nepodařilo načíst.",
   compareCommonGenresLoadFailed: "Společné žánry se nepodařilo načíst.",
   compareOtherDataLoadFailed: "Další údaje se nepodařilo načíst.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nepodařilo se spojit se službou přihlášení. Zkuste to znovu.",
+  qrScanPicture: "Naskenovat obrázek kódu",
+  qrPasteCode: "Nebo vložte text kódu",
 } satisfies LanguageTable;
 
 export const tables = { cs };

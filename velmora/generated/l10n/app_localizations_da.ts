@@ -241,6 +241,10 @@ const da = {
   compareCommonArtistsLoadFailed: "De fælles kunstnere kunne ikke indlæses.",
   compareCommonGenresLoadFailed: "De fælles genrer kunne ikke indlæses.",
   compareOtherDataLoadFailed: "De øvrige data kunne ikke indlæses.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Kunne ikke oprette forbindelse til login-tjenesten. Prøv igen.",
+  qrScanPicture: "Scan et billede af koden",
+  qrPasteCode: "Eller indsæt kodens tekst",
 } satisfies LanguageTable;
 
 export const tables = { da };

@@ -1149,6 +1149,10 @@ const de = {
   compareCommonArtistsLoadFailed: "Die gemeinsamen Künstler konnten nicht geladen werden.",
   compareCommonGenresLoadFailed: "Die gemeinsamen Genres konnten nicht geladen werden.",
   compareOtherDataLoadFailed: "Die weiteren Daten konnten nicht geladen werden.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Der Anmeldedienst ist nicht erreichbar. Versuche es erneut.",
+  qrScanPicture: "Bild des Codes scannen",
+  qrPasteCode: "Oder füge den Text des Codes ein",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

@@ -1043,6 +1043,10 @@ const fi = {
   compareCommonArtistsLoadFailed: "Yhteisten artistien lataaminen epäonnistui.",
   compareCommonGenresLoadFailed: "Yhteisten tyylilajien lataaminen epäonnistui.",
   compareOtherDataLoadFailed: "Muiden tietojen lataaminen epäonnistui.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Kirjautumispalveluun ei saatu yhteyttä. Yritä uudelleen.",
+  qrScanPicture: "Skannaa kuva koodista",
+  qrPasteCode: "Tai liitä koodin teksti",
 } satisfies LanguageTable;
 
 export const tables = { fi };

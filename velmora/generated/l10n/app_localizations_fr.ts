@@ -1146,6 +1146,10 @@ const fr = {
   compareCommonArtistsLoadFailed: "Les artistes en commun n'ont pas pu être chargés.",
   compareCommonGenresLoadFailed: "Les genres en commun n'ont pas pu être chargés.",
   compareOtherDataLoadFailed: "Les autres données n'ont pas pu être chargées.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Impossible de joindre le service de connexion. Réessaie.",
+  qrScanPicture: "Scanner une image du code",
+  qrPasteCode: "Ou colle le texte du code",
 } satisfies LanguageTable;
 
 export const tables = { fr };

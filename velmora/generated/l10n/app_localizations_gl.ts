@@ -1136,6 +1136,10 @@ const gl = {
   compareCommonArtistsLoadFailed: "Non se puideron cargar os artistas en común.",
   compareCommonGenresLoadFailed: "Non se puideron cargar os xéneros en común.",
   compareOtherDataLoadFailed: "Non se puideron cargar os demais datos.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Non se puido conectar co servizo de inicio de sesión. Téntao de novo.",
+  qrScanPicture: "Escanear unha imaxe do código",
+  qrPasteCode: "Ou pega o texto do código",
 } satisfies LanguageTable;
 
 export const tables = { gl };

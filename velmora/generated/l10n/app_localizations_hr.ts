@@ -963,6 +963,10 @@ const hr = {
   compareCommonArtistsLoadFailed: "Zajedničke izvođače nije bilo moguće učitati.",
   compareCommonGenresLoadFailed: "Zajedničke žanrove nije bilo moguće učitati.",
   compareOtherDataLoadFailed: "Ostale podatke nije bilo moguće učitati.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Povezivanje s uslugom prijave nije uspjelo. Pokušajte ponovno.",
+  qrScanPicture: "Skeniraj sliku koda",
+  qrPasteCode: "Ili zalijepite tekst koda",
 } satisfies LanguageTable;
 
 export const tables = { hr };

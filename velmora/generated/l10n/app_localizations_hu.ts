@@ -229,6 +229,10 @@ const hu = {
   compareCommonArtistsLoadFailed: "Nem sikerült betölteni a közös előadókat.",
   compareCommonGenresLoadFailed: "Nem sikerült betölteni a közös műfajokat.",
   compareOtherDataLoadFailed: "Nem sikerült betölteni a többi adatot.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nem sikerült kapcsolódni a bejelentkezési szolgáltatáshoz. Próbáld újra.",
+  qrScanPicture: "Kép beolvasása a kódról",
+  qrPasteCode: "Vagy illeszd be a kód szövegét",
 } satisfies LanguageTable;
 
 export const tables = { hu };

@@ -816,6 +816,10 @@ const id = {
   compareCommonArtistsLoadFailed: "Artis yang sama tidak dapat dimuat.",
   compareCommonGenresLoadFailed: "Genre yang sama tidak dapat dimuat.",
   compareOtherDataLoadFailed: "Data lainnya tidak dapat dimuat.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Tidak dapat terhubung ke layanan masuk. Coba lagi.",
+  qrScanPicture: "Pindai gambar kode",
+  qrPasteCode: "Atau tempel teks kode",
 } satisfies LanguageTable;
 
 export const tables = { id };

@@ -1147,6 +1147,10 @@ const it = {
   compareCommonArtistsLoadFailed: "Impossibile caricare gli artisti in comune.",
   compareCommonGenresLoadFailed: "Impossibile caricare i generi in comune.",
   compareOtherDataLoadFailed: "Impossibile caricare gli altri dati.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Impossibile raggiungere il servizio di accesso. Riprova.",
+  qrScanPicture: "Scansiona un'immagine del codice",
+  qrPasteCode: "Oppure incolla il testo del codice",
 } satisfies LanguageTable;
 
 export const tables = { it };

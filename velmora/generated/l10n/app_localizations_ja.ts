@@ -515,6 +515,10 @@ const ja = {
   compareCommonArtistsLoadFailed: "共通のアーティストを読み込めませんでした。",
   compareCommonGenresLoadFailed: "共通のジャンルを読み込めませんでした。",
   compareOtherDataLoadFailed: "その他のデータを読み込めませんでした。",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "サインインサービスに接続できませんでした。もう一度お試しください。",
+  qrScanPicture: "コードの画像をスキャン",
+  qrPasteCode: "またはコードのテキストを貼り付け",
 } satisfies LanguageTable;
 
 export const tables = { ja };

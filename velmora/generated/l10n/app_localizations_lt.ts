@@ -207,6 +207,10 @@ const lt = {
   compareCommonArtistsLoadFailed: "Nepavyko įkelti bendrų atlikėjų.",
   compareCommonGenresLoadFailed: "Nepavyko įkelti bendrų žanrų.",
   compareOtherDataLoadFailed: "Nepavyko įkelti kitų duomenų.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nepavyko susisiekti su prisijungimo paslauga. Bandykite dar kartą.",
+  qrScanPicture: "Nuskaityti kodo nuotrauką",
+  qrPasteCode: "Arba įklijuokite kodo tekstą",
 } satisfies LanguageTable;
 
 export const tables = { lt };

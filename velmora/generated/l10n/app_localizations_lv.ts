@@ -216,6 +216,10 @@ const lv = {
   compareCommonArtistsLoadFailed: "Kopīgos izpildītājus nevarēja ielādēt.",
   compareCommonGenresLoadFailed: "Kopīgos žanrus nevarēja ielādēt.",
   compareOtherDataLoadFailed: "Pārējos datus nevarēja ielādēt.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Neizdevās sazināties ar pieteikšanās pakalpojumu. Mēģiniet vēlreiz.",
+  qrScanPicture: "Skenēt koda attēlu",
+  qrPasteCode: "Vai ielīmējiet koda tekstu",
 } satisfies LanguageTable;
 
 export const tables = { lv };

@@ -208,6 +208,10 @@ const ms = {
   compareCommonArtistsLoadFailed: "Artis yang dikongsi tidak dapat dimuatkan.",
   compareCommonGenresLoadFailed: "Genre yang dikongsi tidak dapat dimuatkan.",
   compareOtherDataLoadFailed: "Data lain tidak dapat dimuatkan.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Tidak dapat menyambung ke perkhidmatan log masuk. Cuba lagi.",
+  qrScanPicture: "Imbas gambar kod",
+  qrPasteCode: "Atau tampal teks kod",
 } satisfies LanguageTable;
 
 export const tables = { ms };

@@ -938,6 +938,10 @@ const nl = {
   compareCommonArtistsLoadFailed: "De gemeenschappelijke artiesten konden niet worden geladen.",
   compareCommonGenresLoadFailed: "De gemeenschappelijke genres konden niet worden geladen.",
   compareOtherDataLoadFailed: "De overige gegevens konden niet worden geladen.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Kan de aanmeldservice niet bereiken. Probeer het opnieuw.",
+  qrScanPicture: "Scan een afbeelding van de code",
+  qrPasteCode: "Of plak de tekst van de code",
 } satisfies LanguageTable;
 
 export const tables = { nl };

@@ -316,6 +316,10 @@ const no = {
   compareCommonArtistsLoadFailed: "De felles artistene kunne ikke lastes inn.",
   compareCommonGenresLoadFailed: "De felles sjangrene kunne ikke lastes inn.",
   compareOtherDataLoadFailed: "De øvrige dataene kunne ikke lastes inn.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Kunne ikke koble til påloggingstjenesten. Prøv igjen.",
+  qrScanPicture: "Skann et bilde av koden",
+  qrPasteCode: "Eller lim inn teksten i koden",
 } satisfies LanguageTable;
 
 export const tables = { no };

@@ -1134,6 +1134,10 @@ const pl = {
   compareCommonArtistsLoadFailed: "Nie udało się wczytać wspólnych wykonawców.",
   compareCommonGenresLoadFailed: "Nie udało się wczytać wspólnych gatunków.",
   compareOtherDataLoadFailed: "Nie udało się wczytać pozostałych danych.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nie udało się połączyć z usługą logowania. Spróbuj ponownie.",
+  qrScanPicture: "Zeskanuj zdjęcie kodu",
+  qrPasteCode: "Lub wklej tekst kodu",
 } satisfies LanguageTable;
 
 export const tables = { pl };

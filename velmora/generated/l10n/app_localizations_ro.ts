@@ -220,6 +220,10 @@ const ro = {
   compareCommonArtistsLoadFailed: "Artiștii comuni nu au putut fi încărcați.",
   compareCommonGenresLoadFailed: "Genurile comune nu au putut fi încărcate.",
   compareOtherDataLoadFailed: "Celelalte date nu au putut fi încărcate.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nu s-a putut realiza conexiunea cu serviciul de autentificare. Încearcă din nou.",
+  qrScanPicture: "Scanează o imagine a codului",
+  qrPasteCode: "Sau lipește textul codului",
 } satisfies LanguageTable;
 
 export const tables = { ro };

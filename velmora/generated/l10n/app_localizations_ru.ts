@@ -1054,6 +1054,10 @@ const ru = {
   compareCommonArtistsLoadFailed: "Не удалось загрузить общих исполнителей.",
   compareCommonGenresLoadFailed: "Не удалось загрузить общие жанры.",
   compareOtherDataLoadFailed: "Не удалось загрузить остальные данные.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Не удалось связаться со службой входа. Попробуйте ещё раз.",
+  qrScanPicture: "Сканировать фото кода",
+  qrPasteCode: "Или вставьте текст кода",
 } satisfies LanguageTable;
 
 export const tables = { ru };

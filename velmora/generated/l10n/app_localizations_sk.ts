@@ -1077,6 +1077,10 @@ const sk = {
   compareCommonArtistsLoadFailed: "Spoločných interpretov sa nepodarilo načítať.",
   compareCommonGenresLoadFailed: "Spoločné žánre sa nepodarilo načítať.",
   compareOtherDataLoadFailed: "Ďalšie údaje sa nepodarilo načítať.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nepodarilo sa spojiť so službou prihlásenia. Skúste to znova.",
+  qrScanPicture: "Naskenovať obrázok kódu",
+  qrPasteCode: "Alebo vložte text kódu",
 } satisfies LanguageTable;
 
 export const tables = { sk };

@@ -726,6 +726,10 @@ const sl = {
   compareCommonArtistsLoadFailed: "Skupnih izvajalcev ni bilo mogoče naložiti.",
   compareCommonGenresLoadFailed: "Skupnih žanrov ni bilo mogoče naložiti.",
   compareOtherDataLoadFailed: "Drugih podatkov ni bilo mogoče naložiti.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Povezava s storitvijo za prijavo ni uspela. Poskusite znova.",
+  qrScanPicture: "Skeniraj sliko kode",
+  qrPasteCode: "Ali prilepite besedilo kode",
 } satisfies LanguageTable;
 
 export const tables = { sl };

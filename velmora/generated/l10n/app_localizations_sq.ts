@@ -203,6 +203,10 @@ const sq = {
   compareCommonArtistsLoadFailed: "Artistët e përbashkët nuk mund të ngarkoheshin.",
   compareCommonGenresLoadFailed: "Zhanret e përbashkëta nuk mund të ngarkoheshin.",
   compareOtherDataLoadFailed: "Të dhënat e tjera nuk mund të ngarkoheshin.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nuk u arrit lidhja me shërbimin e hyrjes. Provo përsëri.",
+  qrScanPicture: "Skano një foto të kodit",
+  qrPasteCode: "Ose ngjit tekstin e kodit",
 } satisfies LanguageTable;
 
 export const tables = { sq };

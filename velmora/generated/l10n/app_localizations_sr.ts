@@ -199,6 +199,10 @@ const sr = {
   compareCommonArtistsLoadFailed: "Заједнички извођачи нису могли да се учитају.",
   compareCommonGenresLoadFailed: "Заједнички жанрови нису могли да се учитају.",
   compareOtherDataLoadFailed: "Остали подаци нису могли да се учитају.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Није могуће повезати се са услугом пријављивања. Покушајте поново.",
+  qrScanPicture: "Скенирај слику кода",
+  qrPasteCode: "Или налепите текст кода",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -382,6 +386,10 @@ const sr_Latn = {
   compareCommonArtistsLoadFailed: "Zajednički izvođači nisu mogli da se učitaju.",
   compareCommonGenresLoadFailed: "Zajednički žanrovi nisu mogli da se učitaju.",
   compareOtherDataLoadFailed: "Ostali podaci nisu mogli da se učitaju.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nije moguće povezati se sa uslugom prijavljivanja. Pokušajte ponovo.",
+  qrScanPicture: "Skeniraj sliku koda",
+  qrPasteCode: "Ili nalepite tekst koda",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

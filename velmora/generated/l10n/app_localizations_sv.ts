@@ -548,6 +548,10 @@ const sv = {
   compareCommonArtistsLoadFailed: "De gemensamma artisterna kunde inte läsas in.",
   compareCommonGenresLoadFailed: "De gemensamma genrerna kunde inte läsas in.",
   compareOtherDataLoadFailed: "Övriga data kunde inte läsas in.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Det gick inte att nå inloggningstjänsten. Försök igen.",
+  qrScanPicture: "Skanna en bild av koden",
+  qrPasteCode: "Eller klistra in kodens text",
 } satisfies LanguageTable;
 
 export const tables = { sv };

@@ -184,6 +184,10 @@ const sw = {
   compareCommonArtistsLoadFailed: "Wasanii mnaoshiriki hawakuweza kupakiwa.",
   compareCommonGenresLoadFailed: "Aina za muziki mnazoshiriki hazikuweza kupakiwa.",
   compareOtherDataLoadFailed: "Data nyingine haikuweza kupakiwa.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Imeshindwa kuunganisha na huduma ya kuingia. Jaribu tena.",
+  qrScanPicture: "Changanua picha ya msimbo",
+  qrPasteCode: "Au bandika maandishi ya msimbo",
 } satisfies LanguageTable;
 
 export const tables = { sw };

@@ -1102,6 +1102,10 @@ const th = {
   compareCommonArtistsLoadFailed: "ไม่สามารถโหลดศิลปินที่ฟังเหมือนกันได้",
   compareCommonGenresLoadFailed: "ไม่สามารถโหลดแนวเพลงที่ฟังเหมือนกันได้",
   compareOtherDataLoadFailed: "ไม่สามารถโหลดข้อมูลอื่นได้",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "ไม่สามารถเชื่อมต่อกับบริการลงชื่อเข้าใช้ได้ โปรดลองอีกครั้ง",
+  qrScanPicture: "สแกนรูปภาพของโค้ด",
+  qrPasteCode: "หรือวางข้อความของโค้ด",
 } satisfies LanguageTable;
 
 export const tables = { th };

@@ -1157,6 +1157,10 @@ const tr = {
   compareCommonArtistsLoadFailed: "Ortak sanatçılar yüklenemedi.",
   compareCommonGenresLoadFailed: "Ortak türler yüklenemedi.",
   compareOtherDataLoadFailed: "Diğer veriler yüklenemedi.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Giriş hizmetine bağlanılamadı. Tekrar dene.",
+  qrScanPicture: "Kodun resmini tara",
+  qrPasteCode: "Ya da kodun metnini yapıştır",
 } satisfies LanguageTable;
 
 export const tables = { tr };

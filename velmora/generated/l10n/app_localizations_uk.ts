@@ -1162,6 +1162,10 @@ const uk = {
   compareCommonArtistsLoadFailed: "Не вдалося завантажити спільних виконавців.",
   compareCommonGenresLoadFailed: "Не вдалося завантажити спільні жанри.",
   compareOtherDataLoadFailed: "Не вдалося завантажити інші дані.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Не вдалося з'єднатися зі службою входу. Спробуйте ще раз.",
+  qrScanPicture: "Сканувати фото коду",
+  qrPasteCode: "Або вставте текст коду",
 } satisfies LanguageTable;
 
 export const tables = { uk };

@@ -460,6 +460,10 @@ const vi = {
   compareCommonArtistsLoadFailed: "Không thể tải các nghệ sĩ chung.",
   compareCommonGenresLoadFailed: "Không thể tải các thể loại chung.",
   compareOtherDataLoadFailed: "Không thể tải dữ liệu khác.",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Không thể kết nối với dịch vụ đăng nhập. Vui lòng thử lại.",
+  qrScanPicture: "Quét ảnh của mã",
+  qrPasteCode: "Hoặc dán văn bản của mã",
 } satisfies LanguageTable;
 
 export const tables = { vi };

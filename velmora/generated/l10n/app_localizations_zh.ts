@@ -1095,6 +1095,10 @@ const zh = {
   compareCommonArtistsLoadFailed: "無法載入共同藝人。",
   compareCommonGenresLoadFailed: "無法載入共同曲風。",
   compareOtherDataLoadFailed: "無法載入其他資料。",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "無法連線至登入服務，請再試一次。",
+  qrScanPicture: "掃描代碼的圖片",
+  qrPasteCode: "或貼上代碼的文字",
 } satisfies LanguageTable;
 
 /**

@@ -100,6 +100,10 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "compareCommonArtistsLoadFailed",
   "compareCommonGenresLoadFailed",
   "compareOtherDataLoadFailed",
+  // The QR sign-in of another device.
+  "qrConnectFailed",
+  "qrScanPicture",
+  "qrPasteCode",
 ] as const satisfies readonly TableKey[];
 
 /**

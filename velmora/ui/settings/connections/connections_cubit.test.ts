@@ -145,9 +145,9 @@ describe("disconnecting", () => {
   const both = { spotify: spotifyAuth(true, true), appleMusic: AppleMusicAuth.fromJson({}) };
 
   it.each([
-    ["done", async () => true, ["disconnect SPOTIFY", "reloadUser", "snackbar unlinked"]],
-    ["refused (false)", async () => false, ["disconnect SPOTIFY", "error"]],
-    ["failed", async () => Promise.reject(new Error("500")), ["disconnect SPOTIFY", "error"]],
+    ["done", async (): Promise<boolean> => true, ["disconnect SPOTIFY", "reloadUser", "snackbar unlinked"]],
+    ["refused (false)", async (): Promise<boolean> => false, ["disconnect SPOTIFY", "error"]],
+    ["failed", (): Promise<boolean> => Promise.reject(new Error("500")), ["disconnect SPOTIFY", "error"]],
   ] as const)("%s", async (_name, disconnect, expected) => {
     const { cubit, calls, overlay } = setup({ disconnect });
     await cubit.disconnect("SPOTIFY", both);
