@@ -1,5 +1,6 @@
 import { BarcodeFormat, BarcodeScanner } from "@capacitor-mlkit/barcode-scanning";
 import type { QrScanner } from "./definitions";
+import { WebQrScanner } from "./web_qr_scanner";
 
 /** The phone: ML Kit's own scanning screen over the back camera. */
 export class CapacitorQrScanner implements QrScanner {
@@ -21,9 +22,8 @@ export class CapacitorQrScanner implements QrScanner {
     await BarcodeScanner.stopScan().catch(() => {});
   }
 
-  async scanFile(_file: File): Promise<string | null> {
-    // The phone reads codes with its camera; a picture goes through the web reader.
-    const { WebQrScanner } = await import("./web_qr_scanner");
-    return new WebQrScanner().scanFile(_file);
+  /** A picture goes through the web reader. */
+  scanFile(file: File): Promise<string | null> {
+    return new WebQrScanner().scanFile(file);
   }
 }
