@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { E2E_API_BASE_URL } from "./ports";
 import { openSignedIn } from "./request_log";
@@ -70,3 +71,34 @@ test("cancelling at the confirmation opens no socket and signs nothing in", asyn
   await expect(hub(page)).toBeVisible();
   await device.context().close();
 });
+
+for (const theme of ["light", "dark"]) {
+  test(`in the ${theme} mode the connections and QR pages open from the hub and close by their back arrows`, async ({
+    page,
+  }, info) => {
+    test.setTimeout(60_000);
+    await page.addInitScript((mode) => {
+      window.__velmoraSplashInit = { box: { theme: mode } };
+    }, theme);
+    await openSignedIn(page);
+    await page.getByTestId("bottom-profile-photo").click();
+    await page.getByTestId("header-settings").last().click();
+    await hub(page).getByTestId("settings-tile-connections").click();
+    const connections = page.getByTestId("settings-connections-page").last();
+    await expect(connections.getByTestId("connections-SPOTIFY-disconnect")).toBeVisible();
+    await expect(connections.getByTestId("social-row-Discord")).toContainText("Not connected");
+    await page.screenshot({ path: info.outputPath(`connections-${theme}.png`) });
+    const contrast = await new AxeBuilder({ page })
+      .include('[data-route="SettingsConnectionRoute"]')
+      .withRules(["color-contrast"])
+      .analyze();
+    expect(contrast.violations.flatMap((v) => v.nodes.map((n) => String(n.target)))).toEqual([]);
+    await connections.getByTestId("back-button").click();
+    await hub(page).getByTestId("settings-qr").click();
+    const qr = page.getByTestId("settings-qr-page").last();
+    await expect(qr.getByTestId("qr-start-scanning")).toBeVisible();
+    await page.screenshot({ path: info.outputPath(`qr-${theme}.png`) });
+    await qr.getByTestId("back-button").click();
+    await expect(hub(page)).toBeVisible();
+  });
+}

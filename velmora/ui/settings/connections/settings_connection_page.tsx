@@ -51,7 +51,8 @@ import {
   useSocialConnectionsQuery,
 } from "./connections_queries";
 
-const RED = "light-dark(#B00020, #F44336)";
+// The red of removing actions, light enough on the dark card to keep its contrast.
+const RED = "light-dark(#B00020, #FF7B72)";
 const NO_CONNECTIONS: Connections = { spotify: null, appleMusic: null };
 
 function connectionsOf(user: UserPrivate | undefined): Connections {

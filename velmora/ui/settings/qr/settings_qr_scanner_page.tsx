@@ -21,7 +21,8 @@ import styles from "./qr_scanner_page.module.css";
 import { openLoginSocket } from "./qr_socket";
 
 const QR_ICON = 0xf206;
-const RED = "light-dark(#B00020, #F44336)";
+// The red of removing actions, light enough on the dark card to keep its contrast.
+const RED = "light-dark(#B00020, #FF7B72)";
 
 export interface QrPageServices {
   readonly scanner: QrScanner;
