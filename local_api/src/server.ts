@@ -2,6 +2,7 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { Router } from "./http/router";
 import { startRealtimeServer } from "./realtime/pusher_socket";
+import { attachQrLogin, qrLoginTestRoutes } from "./realtime/qr_login";
 import { adProxyRoutes } from "./routes/ad_proxy";
 import { albumRoutes } from "./routes/albums";
 import { animationRoutes } from "./routes/animations";
@@ -96,6 +97,7 @@ export function registerRoutes(router: Router): void {
   rudderstackRoutes(router);
   animationRoutes(router);
   adProxyRoutes(router);
+  qrLoginTestRoutes(router);
 }
 
 export async function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> {
@@ -112,6 +114,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     server.listen(options.port ?? 8787, host, () => resolve());
   });
   const port = (server.address() as AddressInfo).port;
+  const qrLogin = attachQrLogin(server);
   const origin = `http://${host}:${port}`;
   const state = new LocalApiState({ ...options, mediaBase: `${origin}/media` });
   state.refusedAnimations = options.refusedAnimations === true;
@@ -131,6 +134,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     realtimeUrl: realtime?.url ?? null,
     close: async () => {
       await realtime?.close();
+      await qrLogin.close();
       await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());

@@ -62,8 +62,10 @@ import { registerRecentlyPlayedPage } from "../ui/recently_played/register";
 import { registerRecordsPages } from "../ui/records/register";
 import { registerSettingsAccount } from "../ui/settings/account/register";
 import { registerDisplaySettings } from "../ui/settings/display/register";
+import { registerConnectionPages } from "../ui/settings/connections/register";
 import { registerSettingsHub } from "../ui/settings/hub/register";
 import { registerImportPages } from "../ui/settings/import/register";
+import { registerQrLoginPages } from "../ui/settings/qr/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
 import { registerSettingsStats } from "../ui/settings/stats/register";
 import { registerSocial } from "../ui/social/register";
@@ -250,6 +252,8 @@ export async function initDeps(
   registerSettingsHub();
   registerSettingsAccount();
   registerSettingsStats();
+  registerConnectionPages();
+  registerQrLoginPages();
   registerStaffPages();
   // The display pages: layout and content, appearance, video quality, labs, app icon, widgets.
   registerDisplaySettings();

@@ -67,11 +67,11 @@ test("from the profile tab a listener opens Settings and follows each tile there
   await hub(page).getByTestId("settings-tile-whatsNew").click();
   await page.getByTestId("whats-new-close").click();
   await expect(hub(page)).toBeVisible();
-  // The QR scanner's placeholder, until its page lands.
+  // The QR sign-in page, left by its back arrow.
   await hub(page).getByTestId("settings-qr").click();
-  const pending = page.getByTestId("pending-launcher-view").last();
-  await expect(pending).toHaveAttribute("data-view", "SettingsQRScannerPage");
-  await page.evaluate(() => window.__velmoraTest!.back());
+  const qr = page.getByTestId("settings-qr-page").last();
+  await expect(qr).toBeVisible();
+  await qr.getByTestId("back-button").click();
   await expect(hub(page)).toBeVisible();
 
   // The terms open in the browser tab and the redirect page leaves no page behind.

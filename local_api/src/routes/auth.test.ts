@@ -78,3 +78,48 @@ describe("the authorise redirect", () => {
     expect(await response.text()).not.toContain(DEMO_TOKEN);
   });
 });
+
+describe("linking a further account", () => {
+  it("adds the service to the account the token names, and Discord through its connect page", async () => {
+    const own = await startLocalApi({ port: 0, now: Date.UTC(2026, 11, 21, 12) });
+    try {
+      const demo = own.state.userByToken(DEMO_TOKEN)!;
+      expect(demo.appleMusicAuth).toBeNull();
+      const page = await (
+        await fetch(
+          `${own.baseUrl}/auth/APPLEMUSIC/redirect?redirect_uri=${encodeURIComponent(APP)}&state=s&token=${DEMO_TOKEN}`,
+        )
+      ).text();
+      expect(page).toContain(`token=${DEMO_TOKEN}`);
+      const allowed = await fetch(
+        `${own.baseUrl}/auth/APPLEMUSIC/redirect/allow?redirect_uri=${encodeURIComponent(APP)}&state=s&token=${DEMO_TOKEN}`,
+        { redirect: "manual" },
+      );
+      expect(allowed.status).toBe(302);
+      expect(new URL(allowed.headers.get("location") ?? "").searchParams.get("code")).toBe(DEMO_TOKEN);
+      expect(demo.appleMusicAuth).toMatchObject({ disabled: false, sync: true, imported: false });
+      expect(own.state.userById("aiko")?.spotifyAuth).toBeNull();
+
+      const unknown = await fetch(
+        `${own.baseUrl}/auth/APPLEMUSIC/redirect/allow?redirect_uri=${encodeURIComponent(APP)}&token=nobody`,
+        { redirect: "manual" },
+      );
+      expect(unknown.status).toBe(401);
+
+      const link = `${own.baseUrl}/me/connections/discord/redirect`;
+      expect((await fetch(`${link}?authorization=nobody`)).status).toBe(401);
+      expect(await (await fetch(`${link}?authorization=${DEMO_TOKEN}`)).text()).toContain("Link");
+      expect((await fetch(`${link}/link?authorization=${DEMO_TOKEN}`)).status).toBe(200);
+      await fetch(`${link}/link?authorization=${DEMO_TOKEN}`);
+      const list = (await (
+        await fetch(`${own.baseUrl}/me/connections`, { headers: { Authorization: DEMO_TOKEN } })
+      ).json()) as { items: { platform: { name: string }; platformUsername: string }[] };
+      // Linking twice keeps one link.
+      expect(list.items.map((c) => [c.platform.name, c.platformUsername])).toEqual([
+        ["Discord", "demo.discord"],
+      ]);
+    } finally {
+      await own.close();
+    }
+  });
+});

@@ -1,9 +1,11 @@
 /**
  * "v1/auth/…": guest sign-in (no token needed), disconnecting a streaming service, and the
  * authorise redirect: a small page that answers the app's redirect address with a seeded
- * listener's token as the code ("Allow") or with access_denied ("Cancel").
+ * listener's token as the code ("Allow") or with access_denied ("Cancel"). Given a "token", "Allow"
+ * links the service to the account that token names instead.
  */
 import { HttpError, type Reply, type RequestContext, type Router, reply } from "../http/router";
+import type { SeedServiceConnection, SeedUser } from "../seed";
 import { createGuestUser } from "../seed/users";
 import { done, textParam } from "./params";
 
@@ -59,7 +61,7 @@ const PAGE_ICON =
 
 function consentPage(service: string, query: URLSearchParams): string {
   const kept = new URLSearchParams();
-  for (const key of ["redirect_uri", "state"]) {
+  for (const key of ["redirect_uri", "state", "token"]) {
     const value = query.get(key);
     if (value !== null) kept.set(key, value);
   }
@@ -76,6 +78,20 @@ function consentPage(service: string, query: URLSearchParams): string {
 <a role="button" href="${link("allow")}" style="padding:12px;background:#22c55e;color:#000;text-align:center">Allow</a>
 <a role="button" href="${link("cancel")}" style="padding:12px;border:1px solid #888;text-align:center">Cancel</a>
 </body></html>`;
+}
+
+/** Adds `service`'s connection to `user` (a present one is kept, with its disabled mark cleared). */
+export function linkService(user: SeedUser, service: string): void {
+  const fresh = (): SeedServiceConnection => ({
+    disabled: false,
+    email: user.email,
+    sync: true,
+    imported: false,
+    requestedGdpr: null,
+    availableYears: [],
+  });
+  if (service === "SPOTIFY") user.spotifyAuth = { ...(user.spotifyAuth ?? fresh()), disabled: false };
+  else user.appleMusicAuth = { ...(user.appleMusicAuth ?? fresh()), disabled: false };
 }
 
 export function authRoutes(router: Router): void {
@@ -107,6 +123,14 @@ export function authRoutes(router: Router): void {
     (ctx) => {
       const service = serviceOf(ctx);
       const redirect = redirectOf(ctx);
+      const linking = ctx.query.get("token");
+      if (linking !== null) {
+        // Linking a further service to the account the token names; the code is that account's token.
+        const account = ctx.state.userByToken(linking);
+        if (account === undefined) throw new HttpError(401, "Unauthorized");
+        linkService(account, service);
+        return answer(redirect, { code: account.token }, ctx.query.get("state"));
+      }
       const user = ctx.state.userById(SIGN_IN_USER[service] as string);
       if (user === undefined) throw new HttpError(500, "The seeded listener is missing");
       return answer(redirect, { code: user.token }, ctx.query.get("state"));

@@ -1,6 +1,6 @@
 /** "v1/me…", the account side: the user record, profile, privacy, services, imports, playlists. */
 import { changeTime } from "../clock";
-import { HttpError, item, items, type RequestContext, type Router, reply } from "../http/router";
+import { HttpError, item, items, type Reply, type RequestContext, type Router, reply } from "../http/router";
 import type { SeedPlaylist, SeedServiceConnection, SeedUser } from "../seed";
 import type { OrderByWire, RangeWire } from "../seed/account";
 import { privacyKeys } from "../seed/users";
@@ -157,6 +157,76 @@ const availablePronouns: Record<string, { aliases: string[]; description: string
   "xe-xem": { aliases: [], description: "Neopronoun" },
   "any-all": { aliases: ["any/all"], description: "Any Pronouns" },
 };
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function discordPage(title: string, body: string): Reply {
+  const data = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>${title}</title></head>
+<body style="font-family:sans-serif;display:grid;gap:16px;padding:32px;max-width:360px;margin:auto">
+<h1>${title}</h1>${body}</body></html>`;
+  return {
+    status: 200,
+    raw: { data, contentType: "text/html; charset=utf-8" },
+    headers: { "Cache-Control": "no-store" },
+  };
+}
+
+function accountOfAuthorization(ctx: RequestContext): SeedUser {
+  const token = ctx.query.get("authorization") ?? "";
+  const user = token === "" ? undefined : ctx.state.userByToken(token);
+  if (user === undefined) throw new HttpError(401, "Unauthorized");
+  return user;
+}
+
+/**
+ * The Discord connect page: the account comes from its "authorization" value (the app opens it in
+ * the browser, without headers); "Link" adds a Discord connection named after the listener.
+ */
+function discordLinkRoutes(router: Router): void {
+  router.get(
+    "/v1/me/connections/discord/redirect",
+    (ctx) => {
+      const user = accountOfAuthorization(ctx);
+      const kept = new URLSearchParams({ authorization: ctx.query.get("authorization") ?? "" });
+      const link = escapeHtml(`/api/v1/me/connections/discord/redirect/link?${kept.toString()}`);
+      return discordPage(
+        "Link Discord",
+        `<p>Link a Discord account to ${escapeHtml(user.displayName)}.</p>
+<a role="button" href="${link}" style="padding:12px;background:#5865F2;color:#fff;text-align:center">Link</a>`,
+      );
+    },
+    { auth: false },
+  );
+  router.get(
+    "/v1/me/connections/discord/redirect/link",
+    (ctx) => {
+      const user = accountOfAuthorization(ctx);
+      const list = user.socialMediaConnections;
+      const username = `${user.customId.toLowerCase()}.discord`;
+      const present = list.find((c) => c.platform.name === "Discord");
+      if (present === undefined) {
+        const id =
+          Math.max(0, ...ctx.state.data.users.flatMap((u) => u.socialMediaConnections.map((c) => c.id))) + 1;
+        list.push({
+          id,
+          verified: true,
+          platformUserId: `discord-${user.id}`,
+          platformUsername: username,
+          platformUserImage: `${ctx.state.data.mediaBase}/avatar/discord-${user.id}.png`,
+          platform: { id: 1, name: "Discord", icon: `${ctx.state.data.mediaBase}/icon/discord.png` },
+        });
+      }
+      return discordPage(
+        "Discord linked",
+        `<p data-testid="discord-linked">Linked as ${escapeHtml(present?.platformUsername ?? username)}. You can go back to the app.</p>`,
+      );
+    },
+    { auth: false },
+  );
+}
 
 export function meRoutes(router: Router): void {
   router.get("/v1/me", (ctx) => item(userPrivateJson(ctx.user)));
@@ -257,6 +327,8 @@ export function meRoutes(router: Router): void {
     list.splice(index, 1);
     return done();
   });
+
+  discordLinkRoutes(router);
 
   // The imports: routes/imports.ts.
 

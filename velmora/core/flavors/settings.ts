@@ -96,6 +96,11 @@ export interface BuildSettings {
   imageHost: string;
   /** Discord's API origin for the community server's public summary; the stand-in's by default. */
   discordApiBaseUrl: string;
+  /**
+   * The QR sign-in's socket address (its path is the namespace "/v1/ws/login"); the stand-in's by
+   * default. Only a loopback address may be "ws:".
+   */
+  qrLoginSocketUrl: string;
   /** The id of the maker's community server on Discord. */
   discordServerId: string;
   /** The page of the maker's Discord bot in Discord's application directory. */
@@ -215,6 +220,11 @@ export function readBuildSettings(env: Env): BuildSettings {
       env,
       "VITE_DISCORD_API_BASE_URL",
       standInOrigin(text(env, "VITE_API_BASE_URL", "")),
+    ),
+    qrLoginSocketUrl: text(
+      env,
+      "VITE_QR_LOGIN_SOCKET_URL",
+      `${standInOrigin(text(env, "VITE_API_BASE_URL", "")).replace(/^http/, "ws")}/v1/ws/login`,
     ),
     discordServerId: text(env, "VITE_DISCORD_SERVER_ID", "100000000000000001"),
     discordBotUrl: text(

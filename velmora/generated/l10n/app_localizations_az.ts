@@ -732,6 +732,10 @@ const az = {
   compareOtherDataLoadFailed: "Digər məlumatları yükləmək mümkün olmadı.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Yenilə",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Giriş xidmətinə qoşulmaq alınmadı. Yenidən cəhd edin.",
+  qrScanPicture: "Kodun şəklini skan edin",
+  qrPasteCode: "Və ya kodun mətnini yapışdırın",
 } satisfies LanguageTable;
 
 export const tables = { az };

@@ -220,6 +220,10 @@ const be = {
   compareOtherDataLoadFailed: "Не атрымалася загрузіць іншыя даныя.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Абнавіць",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Не ўдалося звязацца са службай уваходу. Паспрабуйце яшчэ раз.",
+  qrScanPicture: "Сканаваць фота кода",
+  qrPasteCode: "Або ўстаўце тэкст кода",
 } satisfies LanguageTable;
 
 export const tables = { be };

@@ -215,6 +215,10 @@ const bg = {
   compareOtherDataLoadFailed: "Останалите данни не можаха да бъдат заредени.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Опресни",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Няма връзка с услугата за вход. Опитайте отново.",
+  qrScanPicture: "Сканирайте снимка на кода",
+  qrPasteCode: "Или поставете текста на кода",
 } satisfies LanguageTable;
 
 export const tables = { bg };

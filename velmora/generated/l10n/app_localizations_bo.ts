@@ -201,6 +201,10 @@ const bo = {
   compareOtherDataLoadFailed: "གནས་ཚུལ་གཞན་དག་ནང་འཇུག་བྱེད་མ་ཐུབ།",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "བསྐྱར་གསོ།",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "ནང་འཛུལ་ཞབས་ཞུ་དང་འབྲེལ་བ་བྱེད་མ་ཐུབ། ཡང་བསྐྱར་ཚོད་ལྟ་གནང་རོགས།",
+  qrScanPicture: "ཨང་རྟགས་ཀྱི་པར་རིས་ཞིབ་བཤེར་བྱེད།",
+  qrPasteCode: "ཡང་ན་ཨང་རྟགས་ཀྱི་ཡི་གེ་སྦྱར་རོགས།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

@@ -359,6 +359,10 @@ const ca = {
   compareOtherDataLoadFailed: "No s'han pogut carregar les altres dades.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualitza",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "No s'ha pogut connectar amb el servei d'inici de sessió. Torna-ho a provar.",
+  qrScanPicture: "Escaneja una imatge del codi",
+  qrPasteCode: "O enganxa el text del codi",
 } satisfies LanguageTable;
 
 export const tables = { ca };

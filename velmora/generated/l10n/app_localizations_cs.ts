@@ -1083,6 +1083,10 @@ const cs = {
   compareOtherDataLoadFailed: "Další údaje se nepodařilo načíst.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Obnovit",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nepodařilo se spojit se službou přihlášení. Zkuste to znovu.",
+  qrScanPicture: "Naskenovat obrázek kódu",
+  qrPasteCode: "Nebo vložte text kódu",
 } satisfies LanguageTable;
 
 export const tables = { cs };

@@ -243,6 +243,10 @@ const da = {
   compareOtherDataLoadFailed: "De øvrige data kunne ikke indlæses.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Opdater",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Kunne ikke oprette forbindelse til login-tjenesten. Prøv igen.",
+  qrScanPicture: "Scan et billede af koden",
+  qrPasteCode: "Eller indsæt kodens tekst",
 } satisfies LanguageTable;
 
 export const tables = { da };

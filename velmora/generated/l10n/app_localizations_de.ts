@@ -1151,6 +1151,10 @@ const de = {
   compareOtherDataLoadFailed: "Die weiteren Daten konnten nicht geladen werden.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Aktualisieren",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Der Anmeldedienst ist nicht erreichbar. Versuche es erneut.",
+  qrScanPicture: "Bild des Codes scannen",
+  qrPasteCode: "Oder füge den Text des Codes ein",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

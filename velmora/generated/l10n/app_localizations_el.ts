@@ -816,6 +816,10 @@ const el = {
   compareOtherDataLoadFailed: "Δεν ήταν δυνατή η φόρτωση των υπόλοιπων δεδομένων.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Ανανέωση",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Δεν ήταν δυνατή η σύνδεση με την υπηρεσία σύνδεσης. Δοκίμασε ξανά.",
+  qrScanPicture: "Σάρωσε μια εικόνα του κωδικού",
+  qrPasteCode: "Ή επικόλλησε το κείμενο του κωδικού",
 } satisfies LanguageTable;
 
 export const tables = { el };

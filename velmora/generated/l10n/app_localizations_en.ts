@@ -1140,6 +1140,9 @@ export const en = {
   loginToDeviceDesc:
     'This will login your account to the device named "{device}" using "{client}". Would you like to continue?',
   loginToDevice: "Login to {device}",
+  qrConnectFailed: "Couldn't reach the sign-in service. Please try again.",
+  qrScanPicture: "Scan a picture of the code",
+  qrPasteCode: "Or paste the code's text",
   enableSettingToUseSetting: 'The setting "{setting}" needs to be enabled first.',
   connectedAs: "Connected as: {account}",
   connectedToAccount: "Connected to {account}",

@@ -1168,6 +1168,10 @@ const es = {
   compareOtherDataLoadFailed: "No se han podido cargar los demás datos.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualizar",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "No se pudo conectar con el servicio de inicio de sesión. Inténtalo de nuevo.",
+  qrScanPicture: "Escanear una imagen del código",
+  qrPasteCode: "O pega el texto del código",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

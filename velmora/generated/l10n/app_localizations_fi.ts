@@ -1045,6 +1045,10 @@ const fi = {
   compareOtherDataLoadFailed: "Muiden tietojen lataaminen epäonnistui.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Päivitä",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Kirjautumispalveluun ei saatu yhteyttä. Yritä uudelleen.",
+  qrScanPicture: "Skannaa kuva koodista",
+  qrPasteCode: "Tai liitä koodin teksti",
 } satisfies LanguageTable;
 
 export const tables = { fi };

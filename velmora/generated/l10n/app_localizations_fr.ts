@@ -1148,6 +1148,10 @@ const fr = {
   compareOtherDataLoadFailed: "Les autres données n'ont pas pu être chargées.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualiser",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Impossible de joindre le service de connexion. Réessaie.",
+  qrScanPicture: "Scanner une image du code",
+  qrPasteCode: "Ou colle le texte du code",
 } satisfies LanguageTable;
 
 export const tables = { fr };

@@ -1138,6 +1138,10 @@ const gl = {
   compareOtherDataLoadFailed: "Non se puideron cargar os demais datos.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualizar",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Non se puido conectar co servizo de inicio de sesión. Téntao de novo.",
+  qrScanPicture: "Escanear unha imaxe do código",
+  qrPasteCode: "Ou pega o texto do código",
 } satisfies LanguageTable;
 
 export const tables = { gl };

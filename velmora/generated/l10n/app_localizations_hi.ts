@@ -460,6 +460,10 @@ const hi = {
   compareOtherDataLoadFailed: "बाकी डेटा लोड नहीं हो सका।",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "रीफ़्रेश करें",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "साइन-इन सेवा से कनेक्ट नहीं हो सका। फिर से कोशिश करें।",
+  qrScanPicture: "कोड की तस्वीर स्कैन करें",
+  qrPasteCode: "या कोड का टेक्स्ट पेस्ट करें",
 } satisfies LanguageTable;
 
 export const tables = { hi };

@@ -965,6 +965,10 @@ const hr = {
   compareOtherDataLoadFailed: "Ostale podatke nije bilo moguće učitati.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Osvježi",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Povezivanje s uslugom prijave nije uspjelo. Pokušajte ponovno.",
+  qrScanPicture: "Skeniraj sliku koda",
+  qrPasteCode: "Ili zalijepite tekst koda",
 } satisfies LanguageTable;
 
 export const tables = { hr };

@@ -231,6 +231,10 @@ const hu = {
   compareOtherDataLoadFailed: "Nem sikerült betölteni a többi adatot.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Frissítés",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nem sikerült kapcsolódni a bejelentkezési szolgáltatáshoz. Próbáld újra.",
+  qrScanPicture: "Kép beolvasása a kódról",
+  qrPasteCode: "Vagy illeszd be a kód szövegét",
 } satisfies LanguageTable;
 
 export const tables = { hu };

@@ -818,6 +818,10 @@ const id = {
   compareOtherDataLoadFailed: "Data lainnya tidak dapat dimuat.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Muat ulang",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Tidak dapat terhubung ke layanan masuk. Coba lagi.",
+  qrScanPicture: "Pindai gambar kode",
+  qrPasteCode: "Atau tempel teks kode",
 } satisfies LanguageTable;
 
 export const tables = { id };

@@ -1149,6 +1149,10 @@ const it = {
   compareOtherDataLoadFailed: "Impossibile caricare gli altri dati.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Aggiorna",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Impossibile raggiungere il servizio di accesso. Riprova.",
+  qrScanPicture: "Scansiona un'immagine del codice",
+  qrPasteCode: "Oppure incolla il testo del codice",
 } satisfies LanguageTable;
 
 export const tables = { it };

@@ -517,6 +517,10 @@ const ja = {
   compareOtherDataLoadFailed: "その他のデータを読み込めませんでした。",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "更新",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "サインインサービスに接続できませんでした。もう一度お試しください。",
+  qrScanPicture: "コードの画像をスキャン",
+  qrPasteCode: "またはコードのテキストを貼り付け",
 } satisfies LanguageTable;
 
 export const tables = { ja };

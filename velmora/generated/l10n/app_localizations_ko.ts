@@ -458,6 +458,10 @@ const ko = {
   compareOtherDataLoadFailed: "기타 데이터를 불러오지 못했습니다.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "새로고침",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "로그인 서비스에 연결할 수 없습니다. 다시 시도해 주세요.",
+  qrScanPicture: "코드 이미지 스캔",
+  qrPasteCode: "또는 코드의 텍스트를 붙여넣기",
 } satisfies LanguageTable;
 
 export const tables = { ko };

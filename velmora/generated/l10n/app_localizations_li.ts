@@ -859,6 +859,10 @@ const li = {
   compareOtherDataLoadFailed: "De euverige gegaeves kóste neet gelaaje waere.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Vernuuje",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Kóntj gein verbinding make mit de aanmeldingsdeens. Perbeer 't opnuuj.",
+  qrScanPicture: "Scan e plaetje van de code",
+  qrPasteCode: "Of plak de teks van de code",
 } satisfies LanguageTable;
 
 export const tables = { li };

@@ -209,6 +209,10 @@ const lt = {
   compareOtherDataLoadFailed: "Nepavyko įkelti kitų duomenų.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Atnaujinti",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nepavyko susisiekti su prisijungimo paslauga. Bandykite dar kartą.",
+  qrScanPicture: "Nuskaityti kodo nuotrauką",
+  qrPasteCode: "Arba įklijuokite kodo tekstą",
 } satisfies LanguageTable;
 
 export const tables = { lt };

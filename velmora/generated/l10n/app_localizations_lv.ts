@@ -218,6 +218,10 @@ const lv = {
   compareOtherDataLoadFailed: "Pārējos datus nevarēja ielādēt.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Atsvaidzināt",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Neizdevās sazināties ar pieteikšanās pakalpojumu. Mēģiniet vēlreiz.",
+  qrScanPicture: "Skenēt koda attēlu",
+  qrPasteCode: "Vai ielīmējiet koda tekstu",
 } satisfies LanguageTable;
 
 export const tables = { lv };

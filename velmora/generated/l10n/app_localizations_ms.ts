@@ -210,6 +210,10 @@ const ms = {
   compareOtherDataLoadFailed: "Data lain tidak dapat dimuatkan.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Muat semula",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Tidak dapat menyambung ke perkhidmatan log masuk. Cuba lagi.",
+  qrScanPicture: "Imbas gambar kod",
+  qrPasteCode: "Atau tampal teks kod",
 } satisfies LanguageTable;
 
 export const tables = { ms };

@@ -940,6 +940,10 @@ const nl = {
   compareOtherDataLoadFailed: "De overige gegevens konden niet worden geladen.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Vernieuwen",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Kan de aanmeldservice niet bereiken. Probeer het opnieuw.",
+  qrScanPicture: "Scan een afbeelding van de code",
+  qrPasteCode: "Of plak de tekst van de code",
 } satisfies LanguageTable;
 
 export const tables = { nl };

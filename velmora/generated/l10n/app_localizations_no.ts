@@ -318,6 +318,10 @@ const no = {
   compareOtherDataLoadFailed: "De øvrige dataene kunne ikke lastes inn.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Oppdater",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Kunne ikke koble til påloggingstjenesten. Prøv igjen.",
+  qrScanPicture: "Skann et bilde av koden",
+  qrPasteCode: "Eller lim inn teksten i koden",
 } satisfies LanguageTable;
 
 export const tables = { no };

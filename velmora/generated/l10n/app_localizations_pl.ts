@@ -1136,6 +1136,10 @@ const pl = {
   compareOtherDataLoadFailed: "Nie udało się wczytać pozostałych danych.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Odśwież",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nie udało się połączyć z usługą logowania. Spróbuj ponownie.",
+  qrScanPicture: "Zeskanuj zdjęcie kodu",
+  qrPasteCode: "Lub wklej tekst kodu",
 } satisfies LanguageTable;
 
 export const tables = { pl };

@@ -774,6 +774,10 @@ const pt = {
   compareOtherDataLoadFailed: "Não foi possível carregar os restantes dados.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Atualizar",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Não foi possível ligar ao serviço de início de sessão. Tenta novamente.",
+  qrScanPicture: "Digitalizar uma imagem do código",
+  qrPasteCode: "Ou cola o texto do código",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

@@ -222,6 +222,10 @@ const ro = {
   compareOtherDataLoadFailed: "Celelalte date nu au putut fi încărcate.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Reîmprospătează",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nu s-a putut realiza conexiunea cu serviciul de autentificare. Încearcă din nou.",
+  qrScanPicture: "Scanează o imagine a codului",
+  qrPasteCode: "Sau lipește textul codului",
 } satisfies LanguageTable;
 
 export const tables = { ro };

@@ -1056,6 +1056,10 @@ const ru = {
   compareOtherDataLoadFailed: "Не удалось загрузить остальные данные.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Обновить",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Не удалось связаться со службой входа. Попробуйте ещё раз.",
+  qrScanPicture: "Сканировать фото кода",
+  qrPasteCode: "Или вставьте текст кода",
 } satisfies LanguageTable;
 
 export const tables = { ru };

@@ -1079,6 +1079,10 @@ const sk = {
   compareOtherDataLoadFailed: "Ďalšie údaje sa nepodarilo načítať.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Obnoviť",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nepodarilo sa spojiť so službou prihlásenia. Skúste to znova.",
+  qrScanPicture: "Naskenovať obrázok kódu",
+  qrPasteCode: "Alebo vložte text kódu",
 } satisfies LanguageTable;
 
 export const tables = { sk };

@@ -728,6 +728,10 @@ const sl = {
   compareOtherDataLoadFailed: "Drugih podatkov ni bilo mogoče naložiti.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Osveži",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Povezava s storitvijo za prijavo ni uspela. Poskusite znova.",
+  qrScanPicture: "Skeniraj sliko kode",
+  qrPasteCode: "Ali prilepite besedilo kode",
 } satisfies LanguageTable;
 
 export const tables = { sl };

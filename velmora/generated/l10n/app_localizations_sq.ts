@@ -205,6 +205,10 @@ const sq = {
   compareOtherDataLoadFailed: "Të dhënat e tjera nuk mund të ngarkoheshin.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Rifresko",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nuk u arrit lidhja me shërbimin e hyrjes. Provo përsëri.",
+  qrScanPicture: "Skano një foto të kodit",
+  qrPasteCode: "Ose ngjit tekstin e kodit",
 } satisfies LanguageTable;
 
 export const tables = { sq };

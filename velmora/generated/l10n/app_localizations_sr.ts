@@ -201,6 +201,10 @@ const sr = {
   compareOtherDataLoadFailed: "Остали подаци нису могли да се учитају.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Освежи",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Није могуће повезати се са услугом пријављивања. Покушајте поново.",
+  qrScanPicture: "Скенирај слику кода",
+  qrPasteCode: "Или налепите текст кода",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -386,6 +390,10 @@ const sr_Latn = {
   compareOtherDataLoadFailed: "Ostali podaci nisu mogli da se učitaju.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Osveži",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Nije moguće povezati se sa uslugom prijavljivanja. Pokušajte ponovo.",
+  qrScanPicture: "Skeniraj sliku koda",
+  qrPasteCode: "Ili nalepite tekst koda",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

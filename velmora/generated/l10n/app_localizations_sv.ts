@@ -550,6 +550,10 @@ const sv = {
   compareOtherDataLoadFailed: "Övriga data kunde inte läsas in.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Uppdatera",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Det gick inte att nå inloggningstjänsten. Försök igen.",
+  qrScanPicture: "Skanna en bild av koden",
+  qrPasteCode: "Eller klistra in kodens text",
 } satisfies LanguageTable;
 
 export const tables = { sv };

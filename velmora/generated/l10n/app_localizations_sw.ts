@@ -186,6 +186,10 @@ const sw = {
   compareOtherDataLoadFailed: "Data nyingine haikuweza kupakiwa.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Onyesha upya",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Imeshindwa kuunganisha na huduma ya kuingia. Jaribu tena.",
+  qrScanPicture: "Changanua picha ya msimbo",
+  qrPasteCode: "Au bandika maandishi ya msimbo",
 } satisfies LanguageTable;
 
 export const tables = { sw };

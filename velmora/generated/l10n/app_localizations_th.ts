@@ -1104,6 +1104,10 @@ const th = {
   compareOtherDataLoadFailed: "ไม่สามารถโหลดข้อมูลอื่นได้",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "รีเฟรช",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "ไม่สามารถเชื่อมต่อกับบริการลงชื่อเข้าใช้ได้ โปรดลองอีกครั้ง",
+  qrScanPicture: "สแกนรูปภาพของโค้ด",
+  qrPasteCode: "หรือวางข้อความของโค้ด",
 } satisfies LanguageTable;
 
 export const tables = { th };

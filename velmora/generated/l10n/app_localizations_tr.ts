@@ -1159,6 +1159,10 @@ const tr = {
   compareOtherDataLoadFailed: "Diğer veriler yüklenemedi.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Yenile",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Giriş hizmetine bağlanılamadı. Tekrar dene.",
+  qrScanPicture: "Kodun resmini tara",
+  qrPasteCode: "Ya da kodun metnini yapıştır",
 } satisfies LanguageTable;
 
 export const tables = { tr };

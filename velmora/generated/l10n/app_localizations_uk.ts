@@ -1164,6 +1164,10 @@ const uk = {
   compareOtherDataLoadFailed: "Не вдалося завантажити інші дані.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Оновити",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Не вдалося з'єднатися зі службою входу. Спробуйте ще раз.",
+  qrScanPicture: "Сканувати фото коду",
+  qrPasteCode: "Або вставте текст коду",
 } satisfies LanguageTable;
 
 export const tables = { uk };

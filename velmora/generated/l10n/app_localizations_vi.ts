@@ -462,6 +462,10 @@ const vi = {
   compareOtherDataLoadFailed: "Không thể tải dữ liệu khác.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Làm mới",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "Không thể kết nối với dịch vụ đăng nhập. Vui lòng thử lại.",
+  qrScanPicture: "Quét ảnh của mã",
+  qrPasteCode: "Hoặc dán văn bản của mã",
 } satisfies LanguageTable;
 
 export const tables = { vi };

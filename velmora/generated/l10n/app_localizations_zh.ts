@@ -1097,6 +1097,10 @@ const zh = {
   compareOtherDataLoadFailed: "無法載入其他資料。",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "重新整理",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "無法連線至登入服務，請再試一次。",
+  qrScanPicture: "掃描代碼的圖片",
+  qrPasteCode: "或貼上代碼的文字",
 } satisfies LanguageTable;
 
 /**

@@ -946,6 +946,10 @@ const zh_Hans = {
   compareOtherDataLoadFailed: "无法加载其他数据。",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "刷新",
+  // The QR sign-in of another device: without a camera, and when its service is out of reach
+  qrConnectFailed: "无法连接到登录服务，请重试。",
+  qrScanPicture: "扫描代码的图片",
+  qrPasteCode: "或粘贴代码的文字",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

@@ -102,6 +102,10 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "compareOtherDataLoadFailed",
   // The feed's end card: its refresh button.
   "endOfFeedRefresh",
+  // The QR sign-in of another device.
+  "qrConnectFailed",
+  "qrScanPicture",
+  "qrPasteCode",
 ] as const satisfies readonly TableKey[];
 
 /**

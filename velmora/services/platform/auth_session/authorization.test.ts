@@ -12,6 +12,27 @@ import {
 const BASE = "https://api.example/v1/";
 
 describe("the authorise address", () => {
+  it("adds further parameters after the fixed ones, which they cannot replace", () => {
+    const request = authorizationRequest({
+      service: "APPLEMUSIC",
+      apiBaseUrl: BASE,
+      redirectUrl: "velmora:/oauthredirect",
+      state: "ab",
+      additionalParameters: { token: "tok en&1", state: "forged" },
+    });
+    const url = new URL(authorizeAddress(request));
+    expect([...url.searchParams.keys()]).toEqual([
+      "response_type",
+      "client_id",
+      "redirect_uri",
+      "scope",
+      "state",
+      "token",
+    ]);
+    expect(url.searchParams.get("token")).toBe("tok en&1");
+    expect(url.searchParams.get("state")).toBe("ab");
+  });
+
   it.each(["SPOTIFY", "APPLEMUSIC"] as const)(
     "for %s carries every field, the 17 scopes in order and the state",
     (service) => {

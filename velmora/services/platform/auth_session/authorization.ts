@@ -25,9 +25,13 @@ export function authorizationRequest(options: {
   apiBaseUrl: string;
   redirectUrl: string;
   state: string;
+  additionalParameters?: Readonly<Record<string, string>>;
 }): AuthorizationRequest {
   const base = options.apiBaseUrl.replace(/\/+$/, "");
   return {
+    ...(options.additionalParameters === undefined
+      ? {}
+      : { additionalParameters: options.additionalParameters }),
     authorizationEndpoint: `${base}/auth/${options.service}/redirect`,
     tokenEndpoint: `${base}/ping`,
     clientId: CLIENT_ID,
@@ -45,6 +49,10 @@ export function authorizeAddress(request: AuthorizationRequest): string {
   url.searchParams.set("redirect_uri", request.redirectUrl);
   url.searchParams.set("scope", request.scopes.join(" "));
   url.searchParams.set("state", request.state);
+  for (const [key, value] of Object.entries(request.additionalParameters ?? {})) {
+    // The fixed parameters keep their values.
+    if (!url.searchParams.has(key)) url.searchParams.set(key, value);
+  }
   return url.toString();
 }
 

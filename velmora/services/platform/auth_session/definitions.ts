@@ -14,6 +14,8 @@ export interface AuthorizationRequest {
   readonly scopes: readonly string[];
   /** The attempt's random value; only an answer that carries it is taken, once. */
   readonly state: string;
+  /** Further query values of the authorise address (linking a service sends the account's "token"). */
+  readonly additionalParameters?: Readonly<Record<string, string>>;
 }
 
 /** A completed authorisation. */
