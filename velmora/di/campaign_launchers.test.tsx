@@ -1,13 +1,17 @@
 import { render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { RecapOpenerToken } from "../core/handovers";
 import { launcherViews } from "../core/launchers/launcher_views";
+import { preloadLaunchers } from "../core/routes/launchers";
 import { activeTabStack, freshRouter, names } from "../core/routes/test/router_fixture";
 import { type CampaignLaunchers, CampaignLaunchersToken } from "../services/campaigns/campaigns";
 import { OrbiloWrappedData } from "../services/campaigns/models/campaign_records";
 import type { NocodeShareableCampaignData } from "../services/campaigns/models/nocode_shareable_campaign_data";
 import { registerCampaignLaunchers } from "./campaign_launchers";
 import { locator } from "./locator";
+
+// Launches open at once, as they do once the start has loaded the launcher groups.
+beforeAll(() => preloadLaunchers());
 
 afterEach(() => {
   locator.reset();

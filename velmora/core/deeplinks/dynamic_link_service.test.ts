@@ -1,7 +1,7 @@
 import { Album, Artist, Track } from "orbilo/models/track";
 import { UserPrivate, UserPublic } from "orbilo/models/user";
 import { isValidElement, type ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../di/locator";
 import { FakeUrlLauncher } from "../../services/platform/url_launcher/fake_url_launcher";
 import { setUrlLauncher } from "../../services/platform/url_launcher/url_launcher";
@@ -11,12 +11,16 @@ import { snackbarContext, staticViewContext } from "../../utils/snackbar/view_co
 import { RecapOpenerToken } from "../handovers";
 import type { AppRouter } from "../routes/app_router";
 import { FullscreenLoaderRoute, MainRoute } from "../routes/app_routes";
+import { preloadLaunchers } from "../routes/launchers";
 import { freshRouter, names } from "../routes/test/router_fixture";
 import type { DynamicLinkActions } from "./dynamic_link_actions";
 import type { DynamicLinkApi } from "./dynamic_link_api";
 import { DynamicLinkService } from "./dynamic_link_service";
 import { RouteDynamicLinkActions } from "./route_dynamic_link_actions";
 import { logBed, spotifyConfig } from "./test/fixture";
+
+// Launches open at once, as they do once the start has loaded the launcher groups.
+beforeAll(() => preloadLaunchers());
 
 function userRecord<U extends UserPublic>(kind: new () => U, id: string, customId: string): U {
   return Object.assign(new kind(), { id, customId, displayName: customId });

@@ -1,4 +1,4 @@
-import { Launchers } from "../routes/launchers";
+import { LAUNCH_OBSERVER, Launchers } from "../routes/launchers";
 import { StackRouter } from "../routes/stack_router";
 
 /** Told of each launch instead of the launcher: "group.method" and its arguments after the router. */
@@ -12,6 +12,15 @@ export function interceptLaunches(observe: LaunchObserver): () => void {
   const restores: Array<() => void> = [];
   for (const [groupName, group] of Object.entries(Launchers)) {
     if (typeof group !== "object" || group === null) continue;
+    const shown = (args: unknown[]) => (args[0] instanceof StackRouter ? args.slice(1) : args);
+    if (LAUNCH_OBSERVER in group) {
+      // A group that loads on its first call: every call it gets goes to the observer.
+      const lazy = group as unknown as Record<symbol, unknown>;
+      lazy[LAUNCH_OBSERVER] = (method: string, args: unknown[]) =>
+        observe(`${groupName}.${method}`, shown(args));
+      restores.push(() => delete lazy[LAUNCH_OBSERVER]);
+      continue;
+    }
     const prototype = Object.getPrototypeOf(group) as object;
     for (const method of Object.getOwnPropertyNames(prototype)) {
       if (method === "constructor") continue;
@@ -19,9 +28,7 @@ export function interceptLaunches(observe: LaunchObserver): () => void {
       const target = group as unknown as Record<string, unknown>;
       const own = Object.getOwnPropertyDescriptor(target, method);
       target[method] = (...args: unknown[]) =>
-        Promise.resolve(
-          observe(`${groupName}.${method}`, args[0] instanceof StackRouter ? args.slice(1) : args),
-        );
+        Promise.resolve(observe(`${groupName}.${method}`, shown(args)));
       restores.push(() => {
         if (own === undefined) delete target[method];
         else Object.defineProperty(target, method, own);

@@ -89,26 +89,62 @@ type AsyncMethods<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? T[K] : never;
 };
 
+/** Where a lazy group sends its calls instead while a test or a development page watches them. */
+export const LAUNCH_OBSERVER = Symbol("launch observer");
+type GroupObserver = (method: string, args: unknown[]) => unknown;
+
+/** The loads of the lazy groups, for `preloadLaunchers`. */
+const groupLoads: Array<() => Promise<unknown>> = [];
+
 /**
- * A launcher group whose module loads on its first call, not with the first screen: each method
- * loads the group once and then calls it. A method set on the group (a test's spy) is used as set.
+ * A launcher group whose module loads on its first call (or with `preloadLaunchers`), not with
+ * the first screen. Once loaded, its methods are called at once, as the group's own would be; a
+ * method set on the group (a test's spy) is used as set.
  */
 export function lazyGroup<T extends object>(load: () => Promise<T>): AsyncMethods<T> {
-  let group: Promise<T> | undefined;
+  let loading: Promise<T> | undefined;
+  let loaded: Record<string, (...args: unknown[]) => unknown> | undefined;
+  const ensure = () => {
+    loading ??= load().then(
+      (group) => {
+        loaded = group as unknown as typeof loaded;
+        return group;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  groupLoads.push(ensure);
   const methods: Record<PropertyKey, unknown> = {};
+  const method = (key: string) => {
+    if (!Object.hasOwn(methods, key)) {
+      methods[key] = (...args: unknown[]) => {
+        const observe = methods[LAUNCH_OBSERVER] as GroupObserver | undefined;
+        if (observe !== undefined) return Promise.resolve(observe(key, args));
+        if (loaded !== undefined) return loaded[key]!.apply(loaded, args);
+        return ensure().then(() => loaded![key]!.apply(loaded, args));
+      };
+    }
+    return methods[key];
+  };
+  const isMethodName = (key: PropertyKey): key is string => typeof key === "string" && key !== "then";
   return new Proxy(methods, {
-    get(target, key) {
-      if (!(key in target)) {
-        if (typeof key === "symbol" || key === "then") return undefined;
-        target[key] = async (...args: unknown[]) => {
-          group ??= load();
-          const loaded = (await group) as Record<string, (...a: unknown[]) => unknown>;
-          return loaded[key]!.apply(loaded, args);
-        };
-      }
-      return target[key];
+    has: (target, key) => key === LAUNCH_OBSERVER || key in target,
+    get: (target, key) => (isMethodName(key) ? method(key) : target[key]),
+    // A spy asks for the method's own descriptor before it replaces it.
+    getOwnPropertyDescriptor(target, key) {
+      if (isMethodName(key)) method(key);
+      return Reflect.getOwnPropertyDescriptor(target, key);
     },
   }) as AsyncMethods<T>;
+}
+
+/** Loads every lazy launcher group, so that later launches open at once. */
+export function preloadLaunchers(): Promise<void> {
+  return Promise.all(groupLoads.map((load) => load())).then(() => {});
 }
 
 /**

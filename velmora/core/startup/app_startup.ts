@@ -30,6 +30,7 @@ import { firstRouterStart } from "../app/my_app";
 import { observeProviders } from "../app/observers";
 import { appConfig, FlavorValues } from "../flavors/app_flavor";
 import { buildSettings } from "../flavors/settings";
+import { preloadLaunchers } from "../routes/launchers";
 import { preloadSessionPages } from "../routes/session_pages";
 import { loadPageTransitions } from "../routes/widgets/stack_view";
 import { afterFirstScreen } from "./after_first_screen";
@@ -128,6 +129,7 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     initBinding: () => {},
     initDeps: async () => {
       await initDeps(locator);
+      void preloadLaunchers().catch(() => {});
       preloadWhenSignedIn();
     },
     // The screenshot watcher loads beside the first screen, not with it.

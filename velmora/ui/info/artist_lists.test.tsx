@@ -4,11 +4,15 @@ import { Album, Artist, Track } from "orbilo/models/track";
 import { UserPrivate, UserPublic } from "orbilo/models/user";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { AsyncValue } from "orbilo_core/state/async_value";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { globalAppRouter } from "../../core/routes/app_router";
+import { preloadLaunchers } from "../../core/routes/launchers";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { registerFakeSession } from "../../services/velmora/fake_session";
 import { ArtistTopItems, artistTopItemsTitle, RelatedArtists, relatedColumns } from "./artist_lists";
+
+// Launches open at once, as they do once the start has loaded the launcher groups.
+beforeAll(() => preloadLaunchers());
 
 const artist = Object.assign(new Artist(), { id: 1, name: "Band" });
 const me = Object.assign(new UserPrivate(), { id: "me" });

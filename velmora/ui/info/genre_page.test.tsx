@@ -2,13 +2,17 @@ import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Genre } from "orbilo/models/track";
 import { UserPrivate } from "orbilo/models/user";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { globalAppRouter } from "../../core/routes/app_router";
+import { preloadLaunchers } from "../../core/routes/launchers";
 import { StackRouterContext } from "../../core/routes/router_context";
 import { configureAppProviders, resetAppProviders } from "../../services/providers/provider_env";
 import { FakeProviderFacade } from "../../services/providers/testing";
 import { registerFakeSession } from "../../services/velmora/fake_session";
 import { GenrePage } from "./genre_page";
+
+// Launches open at once, as they do once the start has loaded the launcher groups.
+beforeAll(() => preloadLaunchers());
 
 const pop = Genre.fromJson({
   tag: "pop",

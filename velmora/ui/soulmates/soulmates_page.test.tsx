@@ -1,12 +1,15 @@
 import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { Soulmate } from "orbilo/models/social";
 import { UserPrivacySettings, UserProfile } from "orbilo/models/user";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { Launchers } from "../../core/routes/launchers";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { Launchers, preloadLaunchers } from "../../core/routes/launchers";
 import { friendsEnv } from "../../widgets/friends/test_support";
 import { person } from "../../widgets/friends/testing";
 import { chatControlOf, SoulmateListCard } from "./soulmate_list_card";
 import { COUNTRY_KEY, SoulmatesCubit, type SoulmatesDependencies, soulmatesView } from "./soulmates_cubit";
+
+// Launches open at once, as they do once the start has loaded the launcher groups.
+beforeAll(() => preloadLaunchers());
 
 afterEach(cleanup);
 

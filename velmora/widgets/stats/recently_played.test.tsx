@@ -1,8 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { RecentlyStreamedTrack } from "orbilo/models/stream_stats";
 import { SpotifyAuth, UserPrivacySettings, type UserPublic } from "orbilo/models/user";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppRouter } from "../../core/routes/app_router";
+import { preloadLaunchers } from "../../core/routes/launchers";
 import { StackRouterContext } from "../../core/routes/router_context";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
@@ -14,6 +15,9 @@ import { StaticRemoteValues } from "../../utils/remote_values";
 import { adInterval, recentlyPlayedItems } from "./recently_played_items";
 import { RecentlyPlayedWidget } from "./recently_played_widget";
 import { registerSession, renderStats, userOf } from "./test_support";
+
+// Launches open at once, as they do once the start has loaded the launcher groups.
+beforeAll(() => preloadLaunchers());
 
 const l10n = AppLocalizations.of();
 

@@ -3,9 +3,10 @@ import { DateTime } from "orbilo/date_time";
 import { PerDayStats } from "orbilo/models/stream_stats";
 import { DateTimeRange, OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AppRouter } from "../../core/routes/app_router";
 import { StreamsPerDayFullRouteArgs } from "../../core/routes/app_routes";
+import { preloadLaunchers } from "../../core/routes/launchers";
 import { sameArgs } from "../../core/routes/route_args";
 import { StackRouterContext } from "../../core/routes/router_context";
 import { locator } from "../../di/locator";
@@ -22,6 +23,9 @@ import {
   valueScale,
 } from "./streams_per_day_data";
 import { perDayOf, registerSession, renderStats, userOf } from "./test_support";
+
+// Launches open at once, as they do once the start has loaded the launcher groups.
+beforeAll(() => preloadLaunchers());
 
 const l10n = AppLocalizations.of();
 
