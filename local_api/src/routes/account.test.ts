@@ -35,6 +35,18 @@ describe("the account's own paths", () => {
     expect(me.item.privacySettings.topTracks).toBe(false);
   });
 
+  it.each([
+    [512, 200],
+    [513, 400],
+  ])("takes a bio of %i characters with %i, as long as the account page allows", async (length, status) => {
+    const put = await call("me/profile", {
+      method: "PUT",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ bio: "a".repeat(length) }),
+    });
+    expect(put.status).toBe(status);
+  });
+
   it("deletes the signed-in listener: the token then answers 401 and others stay", async () => {
     const before = api.state.data.users.length;
     const deleted = await call("me", { method: "DELETE" });

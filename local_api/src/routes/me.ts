@@ -245,7 +245,7 @@ export function meRoutes(router: Router): void {
     const bio = field(body, "bio", isText, "a text");
     const pronouns = field(body, "pronouns", isTextOrNull, "a text or null");
     const theme = field(body, "theme", isTextOrNull, "a text or null");
-    if (bio !== undefined && bio.length > 300) throw new HttpError(400, "bio must be 300 characters at most");
+    if (bio !== undefined && bio.length > 512) throw new HttpError(400, "bio must be 512 characters at most");
     if (bio !== undefined) ctx.user.bio = bio;
     if (pronouns !== undefined) ctx.user.pronouns = pronouns;
     if (theme !== undefined) ctx.user.theme = theme;
