@@ -201,9 +201,12 @@ function privacy(visible: boolean): PrivacySettings {
   return Object.fromEntries(privacyKeys.map((key) => [key, visible])) as PrivacySettings;
 }
 
-function connection(imported: boolean, availableYears: number[] = []): SeedServiceConnection {
-  return { disabled: false, email: null, sync: true, imported, requestedGdpr: null, availableYears };
+/** A streaming service's connection, signed in with the listener's address. */
+function connection(email: string, imported: boolean, availableYears: number[] = []): SeedServiceConnection {
+  return { disabled: false, email, sync: true, imported, requestedGdpr: null, availableYears };
 }
+
+const emailOf = (customId: string) => `${customId.replace(/[^a-z]/g, "")}@example.test`;
 
 export function createUsers(rng: Rng, now: number, mediaBase: string): SeedUser[] {
   return specs.map((spec, index) => ({
@@ -213,7 +216,7 @@ export function createUsers(rng: Rng, now: number, mediaBase: string): SeedUser[
     createdAt: new Date(now - (500 + index * 37) * 86_400_000).toISOString(),
     image: `${mediaBase}/avatar/${spec.id}.png`,
     token: spec.token,
-    email: `${spec.customId.replace(/[^a-z]/g, "")}@example.test`,
+    email: emailOf(spec.customId),
     country: spec.country ?? rng.pick(["NL", "DE", "SE", "US", "JP", "GB"]),
     timezone: "Europe/Amsterdam",
     platform: spec.platform ?? "spotify",
@@ -232,9 +235,12 @@ export function createUsers(rng: Rng, now: number, mediaBase: string): SeedUser[
     streamsPerDay: spec.streamsPerDay,
     privacy: privacy(!(spec.isPrivate ?? false)),
     theme: null,
-    spotifyAuth: (spec.platform ?? "spotify") === "spotify" ? connection(index === 0) : null,
+    spotifyAuth:
+      (spec.platform ?? "spotify") === "spotify" ? connection(emailOf(spec.customId), index === 0) : null,
     appleMusicAuth:
-      spec.platform === "applemusic" ? connection(false, [new Date(now).getUTCFullYear() - 1]) : null,
+      spec.platform === "applemusic"
+        ? connection(emailOf(spec.customId), false, [new Date(now).getUTCFullYear() - 1])
+        : null,
     socialMediaConnections:
       spec.id === "mila"
         ? [
