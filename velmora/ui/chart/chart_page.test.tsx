@@ -113,6 +113,11 @@ describe("ChartPage", () => {
     await waitFor(() => expect(screen.getByTestId("error-notice")).toBeTruthy());
     fireEvent.click(screen.getByTestId("chart-tab-tracks"));
     await waitFor(() => expect(screen.getAllByTestId("chart-entry")).toHaveLength(3));
+    // Each row is the top lists' wide card: its rank and its item's name.
+    const first = screen.getAllByTestId("chart-entry")[0]!;
+    expect(first.querySelector("[data-testid=wide-card]")).not.toBeNull();
+    expect(first.textContent).toContain("#1");
+    expect(first.querySelector("[data-testid=wide-card-name]")?.textContent).not.toBe("");
   });
 
   it.each([

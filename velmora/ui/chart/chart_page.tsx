@@ -1,16 +1,13 @@
 import type { TopObject } from "orbilo/models/top_items";
-import { TopAlbum, TopArtist, TopTrack, TopUser } from "orbilo/models/top_items";
-import type { UserPublic } from "orbilo/models/user";
 import { type Range, Range as Ranges } from "orbilo/query_options";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useEffect } from "react";
 import { appConfig } from "../../core/flavors/app_flavor";
 import { ChartRoute } from "../../core/routes/app_routes";
-import { Launchers } from "../../core/routes/launchers";
-import { usePageCanPop, useRouteArgs, useRouter } from "../../core/routes/router_context";
+import { usePageCanPop, useRouteArgs } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
-import { useSession, useShowAds } from "../../services/velmora/session";
+import { useShowAds } from "../../services/velmora/session";
 import { VEXOBackButton } from "../../ui_kit/buttons/vexo_back_button";
 import { ErrorLoadingWidget, ErrorNotice } from "../../ui_kit/errors/error_views";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
@@ -25,6 +22,7 @@ import { callHaptic } from "../../utils/haptics";
 import { remoteValues } from "../../utils/remote_values";
 import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import { AdPlacementWidget } from "../../widgets/stats/neighbours";
+import { SharedWideCard, useWideCardShared } from "../../widgets/top_cards/wide_card";
 import styles from "./chart.module.css";
 import { ChartCubit } from "./chart_cubit";
 import { CHART_RANGES, type ChartKind, chartRows, chartTabs, initialTab } from "./chart_logic";
@@ -202,6 +200,7 @@ function ChartSkeleton() {
 /** The rows of one chart, with ad rows mixed in when the user is shown ads. */
 export function ChartList(props: { entries: readonly TopObject[] }) {
   const showAds = useShowAds();
+  const shared = useWideCardShared();
   let entriesBefore = 0;
   // An ad row is keyed by the entries above it, an entry by its place in the answer.
   const rows = chartRows(props.entries, showAds, remoteValues()).map((row) => ({
@@ -228,96 +227,11 @@ export function ChartList(props: { entries: readonly TopObject[] }) {
             />
           </div>
         ) : (
-          <div key={key} className={styles.row}>
-            <ChartEntryRow entry={row.entry} />
+          <div key={key} className={styles.row} data-testid="chart-entry">
+            <SharedWideCard item={row.entry} shared={shared} />
           </div>
         ),
       )}
     </div>
-  );
-}
-
-interface EntryView {
-  name: string;
-  image: string | null;
-  open: () => void;
-}
-
-function entryView(
-  entry: TopObject,
-  push: ReturnType<typeof useRouter>,
-  me: UserPublic | undefined,
-): EntryView | null {
-  if (entry instanceof TopTrack)
-    return {
-      name: entry.track.name,
-      image: entry.track.albums?.[0]?.image ?? null,
-      open: () => void Launchers.mediaLibrary.openTrack(push, entry.track.id, { track: entry.track }),
-    };
-  if (entry instanceof TopArtist)
-    return {
-      name: entry.artist.name,
-      image: entry.artist.image ?? null,
-      open: () =>
-        void Launchers.mediaLibrary.openArtist(push, entry.artist.id, {
-          artist: entry.artist,
-          hero: `artist-${entry.artist.id}`,
-        }),
-    };
-  if (entry instanceof TopAlbum) {
-    return {
-      name: entry.album.name,
-      image: entry.album.image ?? null,
-      open: () => {
-        if (me !== undefined)
-          void Launchers.mediaLibrary.openAlbum(push, entry.album.id, entry.album, undefined, me);
-      },
-    };
-  }
-  if (entry instanceof TopUser && entry.user !== null) {
-    const user = entry.user;
-    return {
-      name: user.displayName,
-      image: user.image ?? null,
-      open: () => void Launchers.users.openUser(push, user.id, user),
-    };
-  }
-  return null;
-}
-
-/** A chart entry's row (the shared wide card takes its place once it is built). */
-function ChartEntryRow(props: { entry: TopObject }) {
-  const router = useRouter();
-  const l10n = useAppLocalizations();
-  const me = useSession((api) => api?.user);
-  let view: EntryView | null;
-  try {
-    view = entryView(props.entry, router, me);
-  } catch (error) {
-    return <div className={styles.detail}>{String(error)}</div>;
-  }
-  if (view === null) return null;
-  const streams = props.entry.streams;
-  return (
-    <button
-      type="button"
-      className={styles.entry}
-      data-testid="chart-entry"
-      onClick={() => {
-        callHaptic();
-        view?.open();
-      }}
-    >
-      <span className={styles.position}>{props.entry.position}</span>
-      {view.image === null ? (
-        <span className={styles.image} />
-      ) : (
-        <img className={styles.image} src={view.image} alt="" width={56} height={56} loading="lazy" />
-      )}
-      <span className={styles.names}>
-        <span className={styles.name}>{view.name}</span>
-        {streams === null ? null : <span className={styles.detail}>{l10n.nStreams(streams)}</span>}
-      </span>
-    </button>
   );
 }
