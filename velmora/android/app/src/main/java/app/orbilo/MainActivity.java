@@ -10,6 +10,7 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins; the packaged ones register themselves.
         registerPlugin(SocialSharePlugin.class);
         registerPlugin(DisplayModesPlugin.class);
+        registerPlugin(AppIconPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
