@@ -63,6 +63,8 @@ test("the tab editor: the profile tab shown then hidden, stats moved first and m
   await shownPage(page, "SettingsRoute").getByTestId("settings-tile-layout").click();
   const layout = shownPage(page, "GeneralSettingsRoute");
   await expect(layout.getByTestId("layout-page")).toBeVisible();
+  // A fresh box: the playlists switch reads what the overview uses, which shows none.
+  await expect(layout.getByTestId("switch-showPlaylists").getByRole("switch")).not.toBeChecked();
 
   // Show the profile tab: the page's bar and its profile-photo row follow at once.
   await layout.getByTestId("edit-tabs").click();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Box } from "../../services/storage/box";
@@ -39,6 +39,23 @@ describe("rows bound to the main box", () => {
     expect(radio("wifiVideoQuality", 720).checked).toBe(false);
     expect(select("animatedCoverImagesNetwork").value).toBe("network+wifi");
     expect(box.keys).toEqual([]);
+  });
+
+  it("a hiding switch over a showing key reads off while the banners show, and stores the key's own meaning", async () => {
+    render(
+      <SwitchOption
+        title="Hide recap banner"
+        boxKey="profile_shareable_campaign_banner"
+        defaultValue
+        inverted
+        box={box}
+      />,
+    );
+    // Missing key: the banner shows, so "hide" is off.
+    expect(switchOf("profile_shareable_campaign_banner").checked).toBe(false);
+    fireEvent.click(switchOf("profile_shareable_campaign_banner"));
+    await waitFor(() => expect(box.get("profile_shareable_campaign_banner", null)).toBe(false));
+    expect(switchOf("profile_shareable_campaign_banner").checked).toBe(true);
   });
 
   it("redraw when their key is written anywhere else", () => {
