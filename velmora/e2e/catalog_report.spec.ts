@@ -190,3 +190,27 @@ test("with the guided report off, the banner opens the popup and a duplicate rep
   await page.getByTestId("custom-dialog").getByText("Dismiss").click();
   await expect(trackPage.getByTestId("info-view")).toBeVisible();
 });
+
+test.describe("the report's link", () => {
+  test("signed out, it goes to the sign-in page", async ({ page }) => {
+    await page.goto("/");
+    await page.waitForFunction(() => window.__velmoraTest !== undefined);
+    expect(await page.evaluate(() => window.__velmoraTest!.navigate("/catalog-report-route"))).toBe(true);
+    await expect(shown(page, "LoginRoute")).toBeVisible();
+    expect(await page.evaluate(() => window.__velmoraTest!.rootStack())).toEqual(["LoginRoute"]);
+  });
+
+  test("signed in, a link without an item shows the not-found view and sends nothing", async ({ page }) => {
+    const before = reports().length;
+    const posts: string[] = [];
+    page.on("request", (request) => {
+      if (request.method() === "POST" && request.url().includes("/reports/")) posts.push(request.url());
+    });
+    await openSignedIn(page);
+    expect(await page.evaluate(() => window.__velmoraTest!.navigate("/catalog-report-route"))).toBe(true);
+    await expect(shown(page, "CatalogReportRoute").getByTestId("route-not-found")).toBeVisible();
+    await expect(page.getByTestId("catalog-report-page")).toHaveCount(0);
+    expect(posts).toEqual([]);
+    expect(reports().length).toBe(before);
+  });
+});

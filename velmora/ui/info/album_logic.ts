@@ -69,4 +69,4 @@ export function albumTypeText(type: string): string {
   return capitalize(type);
 }
 
-export { dayMonthYear } from "../../utils/formats";
+export { dayMonthYear } from "../../utils/day_month_year";

@@ -2,7 +2,8 @@
 
 import { Album, Artist, type Track } from "orbilo/models/track";
 import type { AppLocalizations } from "../../../generated/l10n/app_localizations";
-import { currentLocale, dayMonthYear, formatDuration } from "../../../utils/formats";
+import { dayMonthYear } from "../../../utils/day_month_year";
+import { currentLocale, formatDuration } from "../../../utils/formats";
 import type { CatalogReportSubmitVariant } from "./catalog_report_keys";
 
 export type SubmitLinkValidationType = "requiredValidUrlVariantOne" | "variantThreeOptional";

@@ -2,6 +2,7 @@ import { CatalogType } from "orbilo/models/enums";
 import { Album, Artist } from "orbilo/models/track";
 import { useCubit } from "orbilo_core/state/cubit";
 import { appConfig } from "../../../core/flavors/app_flavor";
+import type { CatalogReportRouteArgs } from "../../../core/routes/app_routes";
 import { Launchers } from "../../../core/routes/launchers";
 import type { CatalogItem } from "../../../core/routes/route_arg_types";
 import { usePopInterceptor, useRouter } from "../../../core/routes/router_context";
@@ -60,6 +61,11 @@ export function CatalogReportPage(props: {
     </CatalogReportCubitContext.Provider>
   );
 }
+
+/** The page of the report's route. */
+export const pageOf = (args: CatalogReportRouteArgs) => (
+  <CatalogReportPage item={args.item} itemId={args.itemId} entryPoint={args.entryPoint} />
+);
 
 /** One step back, or the close of the report from the first list (logged). */
 function useLeave(): () => void {
