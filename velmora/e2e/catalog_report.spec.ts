@@ -5,6 +5,8 @@ import { openSignedIn } from "./request_log";
 
 // Every run here sends reports, so they go to a stand-in of this file's own.
 const own = ownStandInForFile();
+// Each run walks from the top tab through a report, a path of many pages.
+test.describe.configure({ timeout: 90_000 });
 
 const shown = (page: Page, route: string): Locator =>
   page.locator(`[data-route="${route}"][data-state="shown"]`).last();
