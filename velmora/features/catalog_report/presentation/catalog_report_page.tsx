@@ -8,7 +8,6 @@ import type { CatalogItem } from "../../../core/routes/route_arg_types";
 import { usePopInterceptor, useRouter } from "../../../core/routes/router_context";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
-import appBar from "../../../ui_kit/app_bar/app_bar.module.css";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
@@ -19,7 +18,7 @@ import { CatalogReportCubit, type CatalogReportCubitDeps } from "./catalog_repor
 import styles from "./views/catalog_report.module.css";
 import { CatalogReportReasonList } from "./views/reason_list";
 import { CatalogReportCubitContext, useReportCubit } from "./views/report_context";
-import { CatalogReportHeaderCard } from "./views/report_header";
+import { CatalogReportHeaderCard, ReportAppBar } from "./views/report_header";
 import { CatalogReportSubmitBar, CatalogReportSubmitFormView } from "./views/submit_form";
 
 const BACK = 0xe5e0;
@@ -82,7 +81,6 @@ function useLeave(): () => void {
 }
 
 function CatalogReportScaffold({ item }: { item: CatalogItem }) {
-  const l10n = useAppLocalizations();
   const cubit = useReportCubit();
   const router = useRouter();
   const leave = useLeave();
@@ -93,15 +91,7 @@ function CatalogReportScaffold({ item }: { item: CatalogItem }) {
   const onForm = useCubit(cubit, (s) => s.currentScreen.kind === "submitForm");
   return (
     <div className={styles.page} data-testid="catalog-report-page">
-      <header className={appBar.bar}>
-        <div className={appBar.leading}>
-          <LeadingControl onPress={leave} />
-        </div>
-        <div className={appBar.titleColumn}>
-          <span className={appBar.title}>{l10n.report}</span>
-        </div>
-        <div className={appBar.actions} />
-      </header>
+      <ReportAppBar leading={<LeadingControl onPress={leave} />} />
       <div className={styles.body}>
         <CatalogReportHeaderCard item={item} />
         <CatalogReportReasonsSection />

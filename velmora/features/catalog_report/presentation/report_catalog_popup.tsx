@@ -7,7 +7,6 @@ import { Launchers } from "../../../core/routes/launchers";
 import type { CatalogItem } from "../../../core/routes/route_arg_types";
 import { useRouter } from "../../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n/app_localizations";
-import appBar from "../../../ui_kit/app_bar/app_bar.module.css";
 import { VexoButton } from "../../../ui_kit/buttons/buttons";
 import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
@@ -26,7 +25,12 @@ import {
   planPopupSubmit,
 } from "./report_catalog_popup_logic";
 import styles from "./views/catalog_report.module.css";
-import { CatalogReportHeaderData, ReportDetailList, ReportItemImage } from "./views/report_header";
+import {
+  CatalogReportHeaderData,
+  ReportAppBar,
+  ReportDetailList,
+  ReportItemImage,
+} from "./views/report_header";
 
 const CLOSE = 0xe5cd;
 const ADD_CIRCLE = 0xe3ba;
@@ -154,8 +158,8 @@ export function ReportCatalogPopup(props: { item: unknown; itemId: number; catal
 
   return (
     <div className={styles.page} data-testid="report-catalog-popup">
-      <header className={appBar.bar}>
-        <div className={appBar.leading}>
+      <ReportAppBar
+        leading={
           <button
             type="button"
             className={styles.iconButton}
@@ -165,12 +169,8 @@ export function ReportCatalogPopup(props: { item: unknown; itemId: number; catal
           >
             <SymbolIcon codePoint={CLOSE} size={22} color={roleVar("text")} />
           </button>
-        </div>
-        <div className={appBar.titleColumn}>
-          <span className={appBar.title}>{l10n.report}</span>
-        </div>
-        <div className={appBar.actions} />
-      </header>
+        }
+      />
       <div className={styles.body}>
         <h2 className={styles.fieldLabel}>{l10n.reportingIssueWith}</h2>
         <div className={styles.headerRow} style={{ cursor: "default", padding: "12px 0" }}>

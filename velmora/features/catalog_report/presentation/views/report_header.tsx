@@ -1,8 +1,9 @@
 import { Album, Artist, type Track } from "orbilo/models/track";
 import { useCubit } from "orbilo_core/state/cubit";
-import { useMemo } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { CatalogItem } from "../../../../core/routes/route_arg_types";
 import { type AppLocalizations, useAppLocalizations } from "../../../../generated/l10n/app_localizations";
+import appBar from "../../../../ui_kit/app_bar/app_bar.module.css";
 import { SymbolIcon } from "../../../../ui_kit/fonts/symbol_icon";
 import { SafeCachedNetworkImage } from "../../../../ui_kit/images/safe_cached_network_image";
 import { roleVar } from "../../../../ui_kit/theme/css_variables";
@@ -13,6 +14,51 @@ import { useReportCubit } from "./report_context";
 
 const EXPAND_MORE = 0xe5cf;
 const EXPAND_LESS = 0xe5ce;
+const LINK = 0xe157;
+
+/** The report's slim bar: its leading control and the centred title "Report". */
+export function ReportAppBar({ leading }: { leading: ReactNode }) {
+  const l10n = useAppLocalizations();
+  return (
+    <header className={appBar.bar}>
+      <div className={appBar.leading}>{leading}</div>
+      <div className={appBar.titleColumn}>
+        <span className={appBar.title}>{l10n.report}</span>
+      </div>
+      <div className={appBar.actions} />
+    </header>
+  );
+}
+
+/** A one-line link input with the link icon; its border turns red with an error. */
+export function ReportLinkInput(props: {
+  value: string;
+  hint: string;
+  label: string;
+  hasError: boolean;
+  onChange: (text: string) => void;
+  testId?: string;
+}) {
+  return (
+    <label className={styles.inputBox} data-error={props.hasError}>
+      <SymbolIcon codePoint={LINK} size={20} color={roleVar("secondaryText")} />
+      <input
+        className={styles.input}
+        type="text"
+        inputMode="url"
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        placeholder={props.hint}
+        aria-label={props.label}
+        aria-invalid={props.hasError}
+        value={props.value}
+        data-testid={props.testId}
+        onChange={(event) => props.onChange(event.target.value)}
+      />
+    </label>
+  );
+}
 
 export interface CatalogReportHeaderData {
   readonly title: string;

@@ -24,8 +24,8 @@ import type { CatalogReportCubit, ReportApi } from "../catalog_report_cubit";
 import type { CatalogReportState } from "../catalog_report_logic";
 import styles from "./catalog_report.module.css";
 import { useReportCubit } from "./report_context";
+import { ReportLinkInput } from "./report_header";
 
-const LINK = 0xe157;
 const ADD_CIRCLE = 0xe3ba;
 const SCHEDULE = 0xe8b5;
 const ARROW_DOWN = 0xe5c5;
@@ -63,26 +63,17 @@ function LinkFieldView({ field }: { field: SubmitLinkField }) {
   const error = useCubit(cubit, (s) => (required ? s.variantOneLinkError : null));
   return (
     <FormField label={field.label} description={field.description} error={error} testId="report-link-field">
-      <label className={styles.inputBox} data-error={error !== null}>
-        <SymbolIcon codePoint={LINK} size={20} color={roleVar("secondaryText")} />
-        <input
-          className={styles.input}
-          type="text"
-          inputMode="url"
-          autoCorrect="off"
-          autoCapitalize="off"
-          spellCheck={false}
-          placeholder={field.hint}
-          aria-label={field.label}
-          aria-invalid={error !== null}
-          value={text}
-          onChange={(event) => {
-            setText(event.target.value);
-            if (required) cubit.setVariantOneLink(event.target.value);
-            else cubit.setVariantThreeLink(event.target.value);
-          }}
-        />
-      </label>
+      <ReportLinkInput
+        value={text}
+        hint={field.hint}
+        label={field.label}
+        hasError={error !== null}
+        onChange={(value) => {
+          setText(value);
+          if (required) cubit.setVariantOneLink(value);
+          else cubit.setVariantThreeLink(value);
+        }}
+      />
     </FormField>
   );
 }
@@ -248,24 +239,16 @@ function DynamicLinksFieldView({ field }: { field: SubmitDynamicLinksField }) {
       </div>
       {links.map((link, index) => (
         // The inputs only grow at the end, so a position names one input for its life.
-        // biome-ignore lint/suspicious/noArrayIndexKey: positions are stable here
-        <label key={index} className={styles.inputBox} data-error={error !== null}>
-          <SymbolIcon codePoint={LINK} size={20} color={roleVar("secondaryText")} />
-          <input
-            className={styles.input}
-            type="text"
-            inputMode="url"
-            autoCorrect="off"
-            autoCapitalize="off"
-            spellCheck={false}
-            placeholder={field.hint}
-            aria-label={`${field.label} ${index + 1}`}
-            aria-invalid={error !== null}
-            value={link}
-            data-testid="report-link-input"
-            onChange={(event) => change(links.map((old, at) => (at === index ? event.target.value : old)))}
-          />
-        </label>
+        <ReportLinkInput
+          // biome-ignore lint/suspicious/noArrayIndexKey: positions are stable here
+          key={index}
+          value={link}
+          hint={field.hint}
+          label={`${field.label} ${index + 1}`}
+          hasError={error !== null}
+          testId="report-link-input"
+          onChange={(value) => change(links.map((old, at) => (at === index ? value : old)))}
+        />
       ))}
       {error === null ? null : (
         <span className={styles.error} role="alert" data-testid="report-field-error">
