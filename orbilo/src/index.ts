@@ -29,7 +29,13 @@ export { Genres } from "./endpoints/genres";
 export { Me, type PlaylistRequest, type ServiceSettingsUpdate } from "./endpoints/me";
 export { Private } from "./endpoints/private";
 export { Records } from "./endpoints/records";
-export { type CatalogReport, CatalogReportReason, Reports } from "./endpoints/reports";
+export {
+  type CatalogReport,
+  CatalogReportReason,
+  type GuidedCatalogReport,
+  type GuidedCatalogReportFields,
+  Reports,
+} from "./endpoints/reports";
 export { Search } from "./endpoints/search";
 export { Stats } from "./endpoints/stats";
 export { Tracks } from "./endpoints/tracks";

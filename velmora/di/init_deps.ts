@@ -11,6 +11,7 @@ import { AnalyticsRouteObserver } from "../core/routes/analytics_route_observer"
 import { StreamsPerDayFullRoute } from "../core/routes/app_routes";
 import { capturePageBuilder, registerLazyPage } from "../core/routes/page_registry";
 import { registerActivityFeed } from "../features/activity_feed/register";
+import { registerCatalogReport } from "../features/catalog_report/register";
 import { registerMainView } from "../features/main/register";
 import { registerQuiz } from "../features/onboarding/quiz/register";
 import { registerOnboarding } from "../features/onboarding/register";
@@ -233,6 +234,8 @@ export async function initDeps(
 
   // The item pages (artist, track, album, playlist) and the genre page and sheet.
   registerInfoPages(target);
+  // The guided catalogue report and the older report popup, opened from the item pages.
+  registerCatalogReport();
 
   // The profiles: a user's page and the profile tab's own profile.
   registerProfilePages(target);

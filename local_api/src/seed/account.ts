@@ -41,7 +41,12 @@ export interface SeedReport {
   type: "ALBUM" | "ARTIST" | "TRACK";
   typeId: number;
   reason: string;
-  description: string;
+  /** Null when the report came without one. */
+  description: string | null;
+  /** The guided report's chosen labels, top level first. */
+  taxonomy?: string[];
+  /** The guided report's form fields. */
+  fields?: Record<string, unknown>;
   createdAt: number;
 }
 

@@ -698,6 +698,30 @@ const rows: Row[] = [
     result: is(undefined),
   },
   {
+    name: "Reports.sendGuidedCatalogReport",
+    call: (a) =>
+      a.reports.sendGuidedCatalogReport({
+        type: CatalogType.ALBUM,
+        typeId: 7,
+        reason: "UNEXPECTED_STREAMS_APPEARED",
+        taxonomy: ["Music streams and listening count", "Streams shouldn't appear at all"],
+        fields: { additionalDetails: "never played it" },
+        description: "never played it",
+      }),
+    method: "POST",
+    path: "v1/reports/catalog",
+    body: {
+      type: "ALBUM",
+      typeId: 7,
+      reason: "UNEXPECTED_STREAMS_APPEARED",
+      description: "never played it",
+      taxonomy: ["Music streams and listening count", "Streams shouldn't appear at all"],
+      fields: { additionalDetails: "never played it" },
+    },
+    answer: { status: 201, body: { item: "ignored" } },
+    result: is(undefined),
+  },
+  {
     name: "Stats.databaseSizeOrbilo",
     call: (a) => a.stats.databaseSizeOrbilo(),
     method: "GET",

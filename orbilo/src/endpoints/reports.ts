@@ -24,7 +24,8 @@ export class CatalogReportReason extends Enumeration {
 }
 
 export interface CatalogReport {
-  description: string;
+  /** Sent as null when there is none. */
+  description: string | null;
   reason: CatalogReportReason;
   /** The kind of the reported item. */
   type: CatalogType;
@@ -42,4 +43,39 @@ export class Reports extends EndpointGroup {
     });
     requireStatus(response, 201);
   }
+
+  /**
+   * Sends a guided report: its reason is a wire text (it may name a reason the enumeration lacks),
+   * and "description", "taxonomy" and "fields" go only when given. The answer is not read.
+   */
+  async sendGuidedCatalogReport(report: GuidedCatalogReport): Promise<void> {
+    const data: Record<string, unknown> = {
+      type: wireTables.catalogType.encode(report.type),
+      typeId: report.typeId,
+      reason: report.reason,
+    };
+    if (report.description !== undefined) data.description = report.description;
+    if (report.taxonomy !== undefined) data.taxonomy = [...report.taxonomy];
+    if (report.fields !== undefined) data.fields = { ...report.fields };
+    await this.send("v1/reports/catalog", { method: "POST", data });
+  }
+}
+
+/** The form fields a guided report carries, each only when the form gives it. */
+export interface GuidedCatalogReportFields {
+  streamingAppLink?: string;
+  timeframe?: string | null;
+  additionalDetails?: string;
+  orbiloLinks?: readonly string[];
+}
+
+export interface GuidedCatalogReport {
+  type: CatalogType;
+  typeId: number;
+  /** The wire reason. */
+  reason: string;
+  description?: string;
+  /** The labels chosen on the way, top level first. */
+  taxonomy?: readonly string[];
+  fields?: GuidedCatalogReportFields;
 }

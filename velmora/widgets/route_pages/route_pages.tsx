@@ -21,7 +21,6 @@ type TitleKey = {
 /** The catalogue's name of the pages that are not built yet, where it has one. */
 const PAGE_TITLES: Readonly<Record<string, TitleKey>> = {
   ActivityFeedRoute: "activityFeed",
-  CatalogReportRoute: "reportMetadata",
   CompareRoute: "compare",
   CompareStreamsPerDayFullRoute: "streamsMinutesPerDay",
   GeneralSettingsRoute: "settingsLayoutContentTitle",
