@@ -732,6 +732,8 @@ const az = {
   compareOtherDataLoadFailed: "Digər məlumatları yükləmək mümkün olmadı.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Yenilə",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Redaktə et",
 } satisfies LanguageTable;
 
 export const tables = { az };

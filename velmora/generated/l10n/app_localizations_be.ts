@@ -220,6 +220,8 @@ const be = {
   compareOtherDataLoadFailed: "Не атрымалася загрузіць іншыя даныя.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Абнавіць",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Рэдагаваць",
 } satisfies LanguageTable;
 
 export const tables = { be };

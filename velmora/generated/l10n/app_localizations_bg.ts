@@ -215,6 +215,8 @@ const bg = {
   compareOtherDataLoadFailed: "Останалите данни не можаха да бъдат заредени.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Опресни",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Редактирай",
 } satisfies LanguageTable;
 
 export const tables = { bg };

@@ -201,6 +201,8 @@ const bo = {
   compareOtherDataLoadFailed: "གནས་ཚུལ་གཞན་དག་ནང་འཇུག་བྱེད་མ་ཐུབ།",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "བསྐྱར་གསོ།",
+  // The weekly recap's share page: its edit button
+  recapEdit: "རྩོམ་སྒྲིག",
 } satisfies LanguageTable;
 
 export const tables = { bo };

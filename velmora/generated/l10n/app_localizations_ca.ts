@@ -359,6 +359,8 @@ const ca = {
   compareOtherDataLoadFailed: "No s'han pogut carregar les altres dades.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualitza",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Edita",
 } satisfies LanguageTable;
 
 export const tables = { ca };

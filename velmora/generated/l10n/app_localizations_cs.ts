@@ -1083,6 +1083,8 @@ const cs = {
   compareOtherDataLoadFailed: "Další údaje se nepodařilo načíst.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Obnovit",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Upravit",
 } satisfies LanguageTable;
 
 export const tables = { cs };

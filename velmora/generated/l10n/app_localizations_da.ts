@@ -243,6 +243,8 @@ const da = {
   compareOtherDataLoadFailed: "De øvrige data kunne ikke indlæses.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Opdater",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Rediger",
 } satisfies LanguageTable;
 
 export const tables = { da };

@@ -1151,6 +1151,8 @@ const de = {
   compareOtherDataLoadFailed: "Die weiteren Daten konnten nicht geladen werden.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Aktualisieren",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Bearbeiten",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

@@ -816,6 +816,8 @@ const el = {
   compareOtherDataLoadFailed: "Δεν ήταν δυνατή η φόρτωση των υπόλοιπων δεδομένων.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Ανανέωση",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Επεξεργασία",
 } satisfies LanguageTable;
 
 export const tables = { el };

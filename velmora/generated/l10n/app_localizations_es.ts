@@ -1168,6 +1168,8 @@ const es = {
   compareOtherDataLoadFailed: "No se han podido cargar los demás datos.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualizar",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Editar",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

@@ -1045,6 +1045,8 @@ const fi = {
   compareOtherDataLoadFailed: "Muiden tietojen lataaminen epäonnistui.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Päivitä",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Muokkaa",
 } satisfies LanguageTable;
 
 export const tables = { fi };

@@ -1148,6 +1148,8 @@ const fr = {
   compareOtherDataLoadFailed: "Les autres données n'ont pas pu être chargées.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualiser",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Modifier",
 } satisfies LanguageTable;
 
 export const tables = { fr };

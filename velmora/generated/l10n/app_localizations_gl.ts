@@ -1138,6 +1138,8 @@ const gl = {
   compareOtherDataLoadFailed: "Non se puideron cargar os demais datos.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualizar",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Editar",
 } satisfies LanguageTable;
 
 export const tables = { gl };

@@ -460,6 +460,8 @@ const hi = {
   compareOtherDataLoadFailed: "बाकी डेटा लोड नहीं हो सका।",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "रीफ़्रेश करें",
+  // The weekly recap's share page: its edit button
+  recapEdit: "संपादित करें",
 } satisfies LanguageTable;
 
 export const tables = { hi };

@@ -965,6 +965,8 @@ const hr = {
   compareOtherDataLoadFailed: "Ostale podatke nije bilo moguće učitati.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Osvježi",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Uredi",
 } satisfies LanguageTable;
 
 export const tables = { hr };

@@ -231,6 +231,8 @@ const hu = {
   compareOtherDataLoadFailed: "Nem sikerült betölteni a többi adatot.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Frissítés",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Szerkesztés",
 } satisfies LanguageTable;
 
 export const tables = { hu };

@@ -818,6 +818,8 @@ const id = {
   compareOtherDataLoadFailed: "Data lainnya tidak dapat dimuat.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Muat ulang",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Ubah",
 } satisfies LanguageTable;
 
 export const tables = { id };

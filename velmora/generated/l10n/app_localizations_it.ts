@@ -1149,6 +1149,8 @@ const it = {
   compareOtherDataLoadFailed: "Impossibile caricare gli altri dati.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Aggiorna",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Modifica",
 } satisfies LanguageTable;
 
 export const tables = { it };

@@ -517,6 +517,8 @@ const ja = {
   compareOtherDataLoadFailed: "その他のデータを読み込めませんでした。",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "更新",
+  // The weekly recap's share page: its edit button
+  recapEdit: "編集",
 } satisfies LanguageTable;
 
 export const tables = { ja };

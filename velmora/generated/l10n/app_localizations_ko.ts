@@ -458,6 +458,8 @@ const ko = {
   compareOtherDataLoadFailed: "기타 데이터를 불러오지 못했습니다.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "새로고침",
+  // The weekly recap's share page: its edit button
+  recapEdit: "편집",
 } satisfies LanguageTable;
 
 export const tables = { ko };

@@ -859,6 +859,8 @@ const li = {
   compareOtherDataLoadFailed: "De euverige gegaeves kóste neet gelaaje waere.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Vernuuje",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Bewirke",
 } satisfies LanguageTable;
 
 export const tables = { li };

@@ -209,6 +209,8 @@ const lt = {
   compareOtherDataLoadFailed: "Nepavyko įkelti kitų duomenų.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Atnaujinti",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Redaguoti",
 } satisfies LanguageTable;
 
 export const tables = { lt };

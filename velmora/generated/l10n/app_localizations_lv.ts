@@ -218,6 +218,8 @@ const lv = {
   compareOtherDataLoadFailed: "Pārējos datus nevarēja ielādēt.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Atsvaidzināt",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Rediģēt",
 } satisfies LanguageTable;
 
 export const tables = { lv };

@@ -210,6 +210,8 @@ const ms = {
   compareOtherDataLoadFailed: "Data lain tidak dapat dimuatkan.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Muat semula",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Sunting",
 } satisfies LanguageTable;
 
 export const tables = { ms };

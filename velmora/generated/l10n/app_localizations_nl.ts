@@ -940,6 +940,8 @@ const nl = {
   compareOtherDataLoadFailed: "De overige gegevens konden niet worden geladen.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Vernieuwen",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Bewerken",
 } satisfies LanguageTable;
 
 export const tables = { nl };

@@ -318,6 +318,8 @@ const no = {
   compareOtherDataLoadFailed: "De øvrige dataene kunne ikke lastes inn.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Oppdater",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Rediger",
 } satisfies LanguageTable;
 
 export const tables = { no };

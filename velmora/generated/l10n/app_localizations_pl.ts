@@ -1136,6 +1136,8 @@ const pl = {
   compareOtherDataLoadFailed: "Nie udało się wczytać pozostałych danych.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Odśwież",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Edytuj",
 } satisfies LanguageTable;
 
 export const tables = { pl };

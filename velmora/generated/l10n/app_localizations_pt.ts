@@ -774,6 +774,8 @@ const pt = {
   compareOtherDataLoadFailed: "Não foi possível carregar os restantes dados.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Atualizar",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Editar",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

@@ -222,6 +222,8 @@ const ro = {
   compareOtherDataLoadFailed: "Celelalte date nu au putut fi încărcate.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Reîmprospătează",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Editează",
 } satisfies LanguageTable;
 
 export const tables = { ro };

@@ -1056,6 +1056,8 @@ const ru = {
   compareOtherDataLoadFailed: "Не удалось загрузить остальные данные.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Обновить",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Изменить",
 } satisfies LanguageTable;
 
 export const tables = { ru };

@@ -1079,6 +1079,8 @@ const sk = {
   compareOtherDataLoadFailed: "Ďalšie údaje sa nepodarilo načítať.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Obnoviť",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Upraviť",
 } satisfies LanguageTable;
 
 export const tables = { sk };

@@ -728,6 +728,8 @@ const sl = {
   compareOtherDataLoadFailed: "Drugih podatkov ni bilo mogoče naložiti.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Osveži",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Uredi",
 } satisfies LanguageTable;
 
 export const tables = { sl };

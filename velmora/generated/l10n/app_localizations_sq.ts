@@ -205,6 +205,8 @@ const sq = {
   compareOtherDataLoadFailed: "Të dhënat e tjera nuk mund të ngarkoheshin.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Rifresko",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Modifiko",
 } satisfies LanguageTable;
 
 export const tables = { sq };

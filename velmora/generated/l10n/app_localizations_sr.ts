@@ -201,6 +201,8 @@ const sr = {
   compareOtherDataLoadFailed: "Остали подаци нису могли да се учитају.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Освежи",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Уреди",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -386,6 +388,8 @@ const sr_Latn = {
   compareOtherDataLoadFailed: "Ostali podaci nisu mogli da se učitaju.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Osveži",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Uredi",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

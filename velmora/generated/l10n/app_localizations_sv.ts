@@ -550,6 +550,8 @@ const sv = {
   compareOtherDataLoadFailed: "Övriga data kunde inte läsas in.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Uppdatera",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Redigera",
 } satisfies LanguageTable;
 
 export const tables = { sv };

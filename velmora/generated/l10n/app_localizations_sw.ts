@@ -186,6 +186,8 @@ const sw = {
   compareOtherDataLoadFailed: "Data nyingine haikuweza kupakiwa.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Onyesha upya",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Hariri",
 } satisfies LanguageTable;
 
 export const tables = { sw };

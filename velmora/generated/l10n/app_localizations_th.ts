@@ -1104,6 +1104,8 @@ const th = {
   compareOtherDataLoadFailed: "ไม่สามารถโหลดข้อมูลอื่นได้",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "รีเฟรช",
+  // The weekly recap's share page: its edit button
+  recapEdit: "แก้ไข",
 } satisfies LanguageTable;
 
 export const tables = { th };

@@ -1159,6 +1159,8 @@ const tr = {
   compareOtherDataLoadFailed: "Diğer veriler yüklenemedi.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Yenile",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Düzenle",
 } satisfies LanguageTable;
 
 export const tables = { tr };

@@ -1164,6 +1164,8 @@ const uk = {
   compareOtherDataLoadFailed: "Не вдалося завантажити інші дані.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Оновити",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Редагувати",
 } satisfies LanguageTable;
 
 export const tables = { uk };

@@ -462,6 +462,8 @@ const vi = {
   compareOtherDataLoadFailed: "Không thể tải dữ liệu khác.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Làm mới",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Chỉnh sửa",
 } satisfies LanguageTable;
 
 export const tables = { vi };

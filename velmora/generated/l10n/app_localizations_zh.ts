@@ -1097,6 +1097,8 @@ const zh = {
   compareOtherDataLoadFailed: "無法載入其他資料。",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "重新整理",
+  // The weekly recap's share page: its edit button
+  recapEdit: "編輯",
 } satisfies LanguageTable;
 
 /**

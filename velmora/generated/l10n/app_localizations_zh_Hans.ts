@@ -946,6 +946,8 @@ const zh_Hans = {
   compareOtherDataLoadFailed: "无法加载其他数据。",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "刷新",
+  // The weekly recap's share page: its edit button
+  recapEdit: "编辑",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

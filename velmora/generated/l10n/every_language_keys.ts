@@ -102,6 +102,8 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "compareOtherDataLoadFailed",
   // The feed's end card: its refresh button.
   "endOfFeedRefresh",
+  // The weekly recap's share page: its edit button.
+  "recapEdit",
 ] as const satisfies readonly TableKey[];
 
 /**
