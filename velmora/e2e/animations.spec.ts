@@ -47,7 +47,8 @@ test("published animations are synchronised, refused entries skipped, and a file
   await expect(log).toContainText('Skipped animation "not_a_moment": unknownCode');
   await expect(log).toContainText('Skipped animation "../escape": unknownCode');
   await expect(log).toContainText('Skipped animation "first_artist": insecureAddress');
-  const recaps = ACCEPTED.filter((code) => code.startsWith("recap_")).length;
+  // The weekly recap is drawn and shared, so it stands on the moments' file.
+  const recaps = ACCEPTED.filter((code) => code.startsWith("recap_") && code !== "recap_weekly").length;
   expect(downloads.filter((path) => path === "/animations/files/data_binding_lists.riv")).toHaveLength(
     ACCEPTED.length - recaps,
   );

@@ -2,6 +2,7 @@ import { Binding, type ListenerScope } from "../../../core/animations/rive/bindi
 import type { RiveViewModelInstance } from "../../../core/animations/rive/rive_runtime";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import { Logger, type LoggerService } from "../../../services/logger/logger_service";
+import { logSafely } from "./recap_log";
 
 /** The event an animation fires when a piece of its content counts as displayed. */
 export const CUSTOM_EVENT = "custom_rive_experience_displayed";
@@ -43,7 +44,7 @@ export class CustomEventBinding {
       if (trigger === null) return;
       this.scope.listen(trigger, () => this.logCustomEvent(source));
     } catch (error) {
-      this.logger.e("Error binding custom event trigger", { error });
+      logSafely(() => this.logger, "Error binding custom event trigger", error);
     }
   }
 
@@ -60,7 +61,7 @@ export class CustomEventBinding {
       parameters.recap_type = this.recapType;
       this.send(CUSTOM_EVENT, parameters);
     } catch (error) {
-      this.logger.e(`Error logging custom event "${this.recapType}"`, { error });
+      logSafely(() => this.logger, `Error logging custom event "${this.recapType}"`, error);
     }
   }
 
@@ -71,7 +72,7 @@ export class CustomEventBinding {
       if (!Array.isArray(decoded)) return [];
       return decoded.filter((key): key is string => typeof key === "string");
     } catch (error) {
-      this.logger.e(`Error parsing custom event keys: ${text}`, { error });
+      logSafely(() => this.logger, `Error parsing custom event keys: ${text}`, error);
       return [];
     }
   }

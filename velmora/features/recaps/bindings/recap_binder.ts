@@ -3,6 +3,10 @@ import type { RiveViewModelInstance } from "../../../core/animations/rive/rive_r
 import { Logger, type LoggerService } from "../../../services/logger/logger_service";
 import type { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import { CustomEventBinding, type CustomEventSink, type RecapTypeText } from "./custom_event_binding";
+import { logSafely } from "./recap_log";
+
+/** A whole number: the value truncated, never -0. */
+export const truncated = (value: number): number => Math.trunc(value) + 0;
 
 /** Six upper-case hexadecimal digits of an ARGB colour, alpha dropped, after "#". */
 function hexOf(argb: number): string {
@@ -76,7 +80,7 @@ export class RecapAnimationBinder {
     try {
       return parent?.viewModel(name) ?? null;
     } catch (error) {
-      this.logger.e(`Error reading view model ${name}`, { error });
+      logSafely(() => this.logger, `Error reading view model ${name}`, error);
       return null;
     }
   }
@@ -114,15 +118,15 @@ export class RecapAnimationBinder {
     try {
       const property = control.number("screenshotLayoutIndex");
       if (property === null) return;
-      if (Number.isFinite(property.value)) layoutIndex.value = Math.trunc(property.value);
+      if (Number.isFinite(property.value)) layoutIndex.value = truncated(property.value);
       this.scope.listen(property, () => {
         const value = property.value;
         if (!Number.isFinite(value)) return;
-        const next = Math.trunc(value);
+        const next = truncated(value);
         if (next !== layoutIndex.value && !layoutIndex.isDisposed) layoutIndex.value = next;
       });
     } catch (error) {
-      this.logger.e("Error binding layout index", { error });
+      logSafely(() => this.logger, "Error binding layout index", error);
     }
   }
 
@@ -141,7 +145,7 @@ export class RecapAnimationBinder {
       }
       return options;
     } catch (error) {
-      this.logger.e(`Error extracting colors: ${String(error)}`, { error });
+      logSafely(() => this.logger, `Error extracting colors: ${String(error)}`, error);
       return [];
     }
   }

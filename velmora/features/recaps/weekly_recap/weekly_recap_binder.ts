@@ -2,6 +2,7 @@ import type { TopArtist, TopTrack } from "orbilo/models/top_items";
 import { Binding } from "../../../core/animations/rive/binding";
 import type { RiveViewModelInstance } from "../../../core/animations/rive/rive_runtime";
 import { RecapAnimationBinder, type RecapBinderInit } from "../bindings/recap_binder";
+import { logSafely } from "../bindings/recap_log";
 import type { WeeklyRecapState } from "../presentation/state/recap_states";
 
 /** The number of track and artist slots the weekly animation draws. */
@@ -97,7 +98,7 @@ export class WeeklyRecapBinder extends RecapAnimationBinder {
         artists.map((a) => a.artist.name),
       );
     } catch (error) {
-      this.logger.e(`Error reading hidden edit data: ${String(error)}`, { error });
+      logSafely(() => this.logger, `Error reading hidden edit data: ${String(error)}`, error);
       return EditSaveData.empty;
     }
   }

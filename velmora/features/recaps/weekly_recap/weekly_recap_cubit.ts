@@ -1,6 +1,7 @@
 import { Cubit } from "orbilo_core/state/cubit";
 import type { WeeklyRecapTracker } from "../../../services/analytics/trackers/weekly_recap_tracker";
 import { Logger, type LoggerService } from "../../../services/logger/logger_service";
+import { logSafely } from "../bindings/recap_log";
 import type { RecapBox } from "../models/json_read";
 import type { WeeklyRecapModel } from "../models/period_recap";
 import { WeeklyRecapState } from "../presentation/state/recap_states";
@@ -65,7 +66,7 @@ export class WeeklyRecapCubit extends Cubit<WeeklyRecapState> {
       );
       if (this.deps.extraStepEnabled()) this.logSeen(source);
     } catch (error) {
-      this.logger.e("Failed to load weekly recap", { error });
+      logSafely(() => this.logger, "Failed to load weekly recap", error);
       this.emit(this.state.copyWith({ isLoading: false }));
     }
   }
