@@ -92,6 +92,10 @@ test("the runtime layer sets a text and hears it back, draws a second view of on
   // Each view binds its own instance of the file's default view model.
   expect(results.secondView).toBe("outer-start");
   expect(results.nested).toBe("inner-start");
+  // Written by its path; its listener heard it until its scope was disposed.
+  expect(results.innerByPath).toBe("after the scope");
+  expect(results.heardInner).toEqual(["set by path"]);
+  expect(results.missingPath).toBeNull();
   expect(results.listLength).toBe(4);
   expect(results.firstLabel).toBe("War of the Stars");
   expect(results.outside).toBeNull();

@@ -88,7 +88,9 @@ test.describe("the weekly recap", () => {
     });
     const events = recordEvents(page);
     const sent = recordApiRequests(page);
-    await openSignedIn(page, { remoteValues: RECAP_REMOTE_VALUES });
+    await openSignedIn(page, {
+      remoteValues: { ...RECAP_REMOTE_VALUES, weekly_recap_extra_step_enabled: false },
+    });
     // The weekly file comes from the published animations before the recap is opened.
     await downloaded;
     await expect(weeklyCard(page)).toBeVisible({ timeout: 20_000 });
