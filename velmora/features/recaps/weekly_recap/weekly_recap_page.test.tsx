@@ -6,7 +6,7 @@ import { StackRouterContext } from "../../../core/routes/router_context";
 import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import { WeeklyRecapConfig, WeeklyRecapModel } from "../models/period_recap";
 import { trackJson } from "../models/test_fixtures";
-import { WeeklyRecapCubit, type WeeklyRecapDeps } from "./weekly_recap_cubit";
+import { WeeklyRecapCubit, type WeeklyRecapDeps, type WeeklyRecapEvents } from "./weekly_recap_cubit";
 import { WeeklyRecapPage } from "./weekly_recap_page";
 
 const recap = WeeklyRecapModel.fromJson({
@@ -60,7 +60,7 @@ function show(options: { model: WeeklyRecapModel | null; extraStep: boolean }) {
     user: () => ({ customId: "mila", image: null }),
     box: { put: async () => {} },
     extraStepEnabled: () => options.extraStep,
-    tracker: () => events,
+    tracker: () => events as unknown as WeeklyRecapEvents,
   };
   const tree = (
     <StackRouterContext.Provider value={globalAppRouter}>
