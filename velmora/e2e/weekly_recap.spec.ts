@@ -131,6 +131,29 @@ test.describe("the weekly recap", () => {
     await expect(weeklyCard(page)).toBeVisible();
   });
 
+  test("with the extra step the animation plays first; a file without a share button of its own gets the page's", async ({
+    page,
+  }) => {
+    const events = recordEvents(page);
+    await openSignedIn(page, { remoteValues: RECAP_REMOTE_VALUES });
+    await expect(weeklyCard(page)).toBeVisible({ timeout: 20_000 });
+    await weeklyCard(page).click();
+    const recap = page.getByTestId("weekly-recap-page");
+    await expect(recap.getByTestId("weekly-recap-animation")).toHaveAttribute("data-phase", "ready", {
+      timeout: 30_000,
+    });
+    await expect.poll(() => named(events(), "recap_page_seen").length, { timeout: 20_000 }).toBe(1);
+    await recap.getByTestId("weekly-recap-share").click();
+    const share = page.getByTestId("weekly-recap-share-page");
+    await expect(share.getByTestId("weekly-share-animation")).toHaveAttribute("data-phase", "ready", {
+      timeout: 30_000,
+    });
+    await expect.poll(() => named(events(), "recap_share_tapped").length, { timeout: 20_000 }).toBe(1);
+    await share.getByTestId("weekly-share-close").click();
+    await expect(share).toHaveCount(0);
+    await expect(weeklyCard(page)).toBeVisible();
+  });
+
   for (const theme of ["light", "dark"] as const) {
     test(`with no file published the page shows the week plainly, shares it and closes (${theme})`, async ({
       page,

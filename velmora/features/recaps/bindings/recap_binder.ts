@@ -162,9 +162,19 @@ export class RecapAnimationBinder {
     Binding.bindTrigger(this.viewModel("control"), "play");
   }
 
-  /** Runs `callback` on every firing of `parent.<name>.click`; nothing when either is missing. */
-  protected bindButton(parent: RiveViewModelInstance | null, name: string, callback: () => void): void {
-    Binding.bindListeners(parent, name, "click", callback, this.scope);
+  /**
+   * Runs `callback` on every firing of `parent.<name>.click`; nothing when either is missing.
+   * Whether the file has that button.
+   */
+  protected bindButton(parent: RiveViewModelInstance | null, name: string, callback: () => void): boolean {
+    let found = false;
+    try {
+      found = (parent?.viewModel(name)?.trigger("click") ?? null) !== null;
+    } catch (error) {
+      logSafely(() => this.logger, `Error reading button ${name}`, error);
+    }
+    if (found) Binding.bindListeners(parent, name, "click", callback, this.scope);
+    return found;
   }
 
   /**

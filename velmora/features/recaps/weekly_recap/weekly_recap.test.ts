@@ -209,6 +209,17 @@ describe("the weekly view's binding order and hooks", () => {
     expect(saved).toHaveLength(1);
   });
 
+  it.each([
+    ["draws its own share button", true],
+    ["has none (the page then draws one)", false],
+  ])("tells whether the file %s", (_, present) => {
+    const root = weeklyTree();
+    if (!present) recapOf(root).viewModels.delete("shareButton");
+    const binder = new WeeklyRecapBinder({ instance: root, scope: new ListenerScope() }, stateWith(model()));
+    binder.bindRecap(() => {});
+    expect(binder.hasShareButton).toBe(present);
+  });
+
   it("runs the share button once per firing only on the recap page", () => {
     const root = weeklyTree();
     const onShare = vi.fn();

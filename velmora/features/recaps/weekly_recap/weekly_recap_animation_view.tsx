@@ -28,6 +28,8 @@ export interface WeeklyRecapViewProps {
   readonly onEditCancel?: () => void;
   /** The animation cannot be drawn. */
   readonly onFailed: (error: unknown) => void;
+  /** The animation is bound and drawn. */
+  readonly onReady?: (binder: WeeklyRecapBinder) => void;
   readonly label: string;
   readonly sources?: RecapAnimationSources;
   readonly testId?: string;
@@ -88,6 +90,7 @@ export function WeeklyRecapAnimationView(props: WeeklyRecapViewProps) {
         createBinder: (instance, scope) => new WeeklyRecapBinder({ instance, scope }, given.state),
         bind: (binder, scope) => bindWeekly(binder, given, scope),
         onFailed: (error) => given.onFailed(error),
+        onReady: (binder) => given.onReady?.(binder),
       }}
       label={props.label}
       {...(given.sources === undefined ? {} : { sources: given.sources })}

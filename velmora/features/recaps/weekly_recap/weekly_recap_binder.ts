@@ -39,6 +39,13 @@ export class WeeklyRecapBinder extends RecapAnimationBinder {
     super({ ...init, recapType: "weekly_recap" });
   }
 
+  private hasShareButtonValue = false;
+
+  /** Whether the animation draws a share button of its own (its host draws one otherwise). */
+  get hasShareButton(): boolean {
+    return this.hasShareButtonValue;
+  }
+
   private get recap(): RiveViewModelInstance | null {
     return this.viewModel("recap");
   }
@@ -63,7 +70,7 @@ export class WeeklyRecapBinder extends RecapAnimationBinder {
       Binding.bindNumberProperty(slot, "streams", entry.streams ?? 0);
       this.bindImage(slot, entry.track.albums[0]?.image ?? "");
     });
-    if (onShare !== null) this.bindButton(recap, "shareButton", onShare);
+    if (onShare !== null) this.hasShareButtonValue = this.bindButton(recap, "shareButton", onShare);
   }
 
   /** The animation's own save and cancel buttons of the edit mode. */

@@ -61,6 +61,8 @@ export function WeeklyRecapPage(props: WeeklyRecapPageProps) {
   });
   const state = useCubit(cubit, whole, weeklyPageUnchanged);
   const [failed, setFailed] = useState(false);
+  // A file without a share button of its own still lets the listener share.
+  const [ownShareButton, setOwnShareButton] = useState(false);
   const skipped = useRef(false);
   const extraStep = props.extraStepEnabled();
 
@@ -108,6 +110,7 @@ export function WeeklyRecapPage(props: WeeklyRecapPageProps) {
           fit="layout"
           insets={safeAreaInsets()}
           onFailed={() => setFailed(true)}
+          onReady={(binder) => setOwnShareButton(!binder.hasShareButton)}
           label={`${l10n.weeklyNotifications} ${state.weeklyRecapModel?.subtitle ?? ""}`}
           testId="weekly-recap-animation"
           {...(props.sources === undefined ? {} : { sources: props.sources })}
@@ -120,6 +123,18 @@ export function WeeklyRecapPage(props: WeeklyRecapPageProps) {
             type="button"
             className={styles.shareButton}
             data-testid="weekly-recap-plain-share"
+            onClick={() => openSharePage(state, true)}
+          >
+            {l10n.share}
+          </button>
+        </div>
+      ) : null}
+      {view === "animation" && !failed && ownShareButton ? (
+        <div className={styles.ownShare}>
+          <button
+            type="button"
+            className={styles.shareButton}
+            data-testid="weekly-recap-share"
             onClick={() => openSharePage(state, true)}
           >
             {l10n.share}
