@@ -10,7 +10,6 @@ import { CaptureBoundary, type CaptureKey, useCaptureKey } from "../../../ui_kit
 import { ShareRunner } from "../../../ui_kit/share/share_runner";
 import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
 import { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
-import { callHaptic } from "../../../utils/haptics";
 import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import { type RiveColorOption, resolveColorTheme } from "../bindings/recap_binder";
 import type { WeeklyRecapState } from "../presentation/state/recap_states";
@@ -187,27 +186,21 @@ export function WeeklyRecapSharePage(props: WeeklyRecapSharePageProps) {
           <VexoShareOptionsBar
             options={options}
             selectedIndex={runner.selected}
-            onTap={(index) => {
-              const option = options[index];
-              if (option === undefined || runner.busy) return Promise.resolve(null);
-              callHaptic();
-              return runner.runShare(
-                option,
-                (o) =>
-                  captureAndShare({
-                    option: o,
-                    cubit,
-                    state,
-                    colorIndex: notifiers.colorIndex.value,
-                    colors: notifiers.colors.value,
-                    layout: notifiers.layoutIndex.value,
-                    captureKey,
-                    context: mounted,
-                    captureImage: services.captureImage,
-                  }),
-                index,
-              );
-            }}
+            onTap={(index) =>
+              runner.tap(options, index, (option) =>
+                captureAndShare({
+                  option,
+                  cubit,
+                  state,
+                  colorIndex: notifiers.colorIndex.value,
+                  colors: notifiers.colors.value,
+                  layout: notifiers.layoutIndex.value,
+                  captureKey,
+                  context: mounted,
+                  captureImage: services.captureImage,
+                }),
+              )
+            }
           />
         </AnimationOpacityNotifierView>
         <span style={{ flex: 2 }} />
