@@ -6,15 +6,10 @@
 
 import { lazy, type ReactNode, Suspense } from "react";
 import { RecapOpenerToken, StartupRecapsToken } from "../../core/handovers";
-import { fillLauncherViews } from "../../core/launchers/launcher_views";
 import { RecapHostRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import { OverviewRecapsSlot } from "../../core/stand_ins";
 import type { ServiceLocator } from "../../di/locator";
-
-const LazyWeeklyShare = lazy(async () => ({
-  default: (await import("./weekly_recap/weekly_recap_share_entry")).WeeklyRecapShareEntry,
-}));
 
 const LazyRecapPart = lazy(async () => ({
   default: (await import("./carousel/overview_recaps")).OverviewRecapPart,
@@ -60,16 +55,8 @@ export function registerRecaps(target: ServiceLocator): () => void {
       await (await services(target)).autoOpenDueRecaps(target, () => context.mounted);
     },
   }));
-  const undoViews = fillLauncherViews({
-    weeklyRecapShare: (args) => (
-      <Suspense fallback={null}>
-        <LazyWeeklyShare {...args} />
-      </Suspense>
-    ),
-  });
   return () => {
     undoPage();
     undoSlot();
-    undoViews();
   };
 }

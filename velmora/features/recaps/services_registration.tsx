@@ -4,8 +4,8 @@ import { OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
-import type { ReactNode } from "react";
-import { launcherViews, PendingLauncherView } from "../../core/launchers/launcher_views";
+import { lazy, type ReactNode, Suspense } from "react";
+import { fillLauncherViews, launcherViews, PendingLauncherView } from "../../core/launchers/launcher_views";
 import { Launchers } from "../../core/routes/launchers";
 import type { ServiceLocator } from "../../di/locator";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -61,6 +61,10 @@ const PAGE_NAMES: Readonly<Record<RecapPageType, string>> = {
   weekly: "WeeklyRecapPage",
 };
 
+const LazyWeeklyShare = lazy(async () => ({
+  default: (await import("./weekly_recap/weekly_recap_share_entry")).WeeklyRecapShareEntry,
+}));
+
 /** Top lists through the shared top-items home, so that an answer on screen is not asked again. */
 const readTopItems: TopItemsReader = (parameters) =>
   appQueryClient().fetchQuery(topUserItemsQuery(parameters, providerEnv()));
@@ -73,6 +77,14 @@ export const currentUser = () => session()?.user ?? null;
 /** Registers the recaps' services once. */
 export function registerRecapServices(target: ServiceLocator): void {
   if (target.isRegistered(RecapServicesToken)) return;
+  // The recap pages' share pages, which only these services open.
+  fillLauncherViews({
+    weeklyRecapShare: (args) => (
+      <Suspense fallback={null}>
+        <LazyWeeklyShare {...args} />
+      </Suspense>
+    ),
+  });
   const remote = () => target.get(RemoteValuesToken);
   const box = () => target.get(KeyValueStorageToken).box;
   target.registerLazySingleton(
