@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { distinctColours, named, pngSize, recordEvents } from "./delivered_events";
 import { RECAP_REMOTE_VALUES } from "./recap_remote_values";
 import { openSignedIn, recordApiRequests } from "./request_log";
@@ -8,6 +8,15 @@ import { openSignedIn, recordApiRequests } from "./request_log";
 test.describe.configure({ timeout: 120_000 });
 // The demo listener's own time zone: no time-zone question over the overview.
 test.use({ timezoneId: "Europe/Amsterdam" });
+
+/** Resolves once the published weekly file has been downloaded (the sync runs at the start). */
+function fileDownloaded(context: BrowserContext): Promise<void> {
+  return new Promise<void>((resolve) => {
+    context.on("requestfinished", (request) => {
+      if (request.url().includes("/animations/files/")) resolve();
+    });
+  });
+}
 
 const weeklyCard = (page: Page) =>
   page.getByTestId("overview-page").last().getByTestId("recap_carousel_card_weekly");
@@ -32,15 +41,7 @@ test.describe("the weekly recap", () => {
     page,
     context,
   }) => {
-    const downloads: string[] = [];
-    const downloaded = new Promise<void>((resolve) => {
-      context.on("requestfinished", (request) => {
-        if (request.url().includes("/animations/files/")) {
-          downloads.push(new URL(request.url()).pathname);
-          resolve();
-        }
-      });
-    });
+    const downloaded = fileDownloaded(context);
     const events = recordEvents(page);
     const sent = recordApiRequests(page);
     await openSignedIn(page, {
@@ -88,9 +89,12 @@ test.describe("the weekly recap", () => {
 
   test("with the extra step the animation plays first; a file without a share button of its own gets the page's", async ({
     page,
+    context,
   }) => {
+    const downloaded = fileDownloaded(context);
     const events = recordEvents(page);
     await openSignedIn(page, { remoteValues: RECAP_REMOTE_VALUES });
+    await downloaded;
     await expect(weeklyCard(page)).toBeVisible({ timeout: 20_000 });
     await weeklyCard(page).click();
     const recap = page.getByTestId("weekly-recap-page");
