@@ -7,7 +7,7 @@ import { FetchAnimationMetadataClient } from "../core/animations/animation_metad
 import { createAnimationServices } from "../core/animations/animation_services";
 import { METADATA_BOX_KEY } from "../core/animations/cache_updated_service";
 import { OpfsRiveStore } from "../core/animations/opfs_rive_store";
-import { Binding } from "../core/animations/rive/binding";
+import { Binding, ListenerScope } from "../core/animations/rive/binding";
 import { RiveFontAssetLoader } from "../core/animations/rive/rive_font_asset_loader";
 import type { RiveAnimationView, RiveViewModelInstance } from "../core/animations/rive/rive_runtime";
 import { riveRuntime } from "../core/animations/rive/rive_services";
@@ -71,6 +71,19 @@ async function runtimeLayer(): Promise<void> {
   results.secondView = second.viewModelInstance?.string("outer")?.value ?? null;
   results.nested =
     first.viewModelInstance?.viewModel("vm2")?.viewModel("vm3")?.string("inner")?.value ?? null;
+  // A nested text by its path, through the binding, heard by a listener of a scope that then goes.
+  const scope = new ListenerScope();
+  const inner = Binding.stringAtPath(first.viewModelInstance, "vm2/vm3/inner");
+  const heardInner: string[] = [];
+  if (inner !== null) scope.listen(inner, () => heardInner.push(inner.value));
+  Binding.bindStringAtPath(first.viewModelInstance, "vm2/vm3/inner", "set by path");
+  await frames(4);
+  scope.dispose();
+  Binding.bindStringAtPath(first.viewModelInstance, "vm2/vm3/inner", "after the scope");
+  await frames(4);
+  results.innerByPath = Binding.stringAtPath(first.viewModelInstance, "vm2/vm3/inner")?.value ?? null;
+  results.heardInner = heardInner;
+  results.missingPath = Binding.stringAtPath(first.viewModelInstance, "vm2/none/inner");
   const canvas = element<HTMLCanvasElement>("canvas-a");
   results.surface = `${canvas.width}x${canvas.height}`;
   results.devicePixelRatio = window.devicePixelRatio;

@@ -47,7 +47,8 @@ test("published animations are synchronised, refused entries skipped, and a file
   await expect(log).toContainText('Skipped animation "not_a_moment": unknownCode');
   await expect(log).toContainText('Skipped animation "../escape": unknownCode');
   await expect(log).toContainText('Skipped animation "first_artist": insecureAddress');
-  const recaps = ACCEPTED.filter((code) => code.startsWith("recap_")).length;
+  // The weekly recap is drawn and shared, so it stands on the moments' file.
+  const recaps = ACCEPTED.filter((code) => code.startsWith("recap_") && code !== "recap_weekly").length;
   expect(downloads.filter((path) => path === "/animations/files/data_binding_lists.riv")).toHaveLength(
     ACCEPTED.length - recaps,
   );
@@ -91,6 +92,10 @@ test("the runtime layer sets a text and hears it back, draws a second view of on
   // Each view binds its own instance of the file's default view model.
   expect(results.secondView).toBe("outer-start");
   expect(results.nested).toBe("inner-start");
+  // Written by its path; its listener heard it until its scope was disposed.
+  expect(results.innerByPath).toBe("after the scope");
+  expect(results.heardInner).toEqual(["set by path"]);
+  expect(results.missingPath).toBeNull();
   expect(results.listLength).toBe(4);
   expect(results.firstLabel).toBe("War of the Stars");
   expect(results.outside).toBeNull();

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, type Request, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { type LocalApi, startLocalApi } from "local_api";
+import { distinctColours, named, pngSize, recordEvents } from "./delivered_events";
 import {
   AUTO_OPEN_REMOTE_VALUES,
   DEMO_BANNERS,
@@ -14,29 +15,6 @@ import { openDemoOn, openSignedIn, recordApiRequests } from "./request_log";
 test.describe.configure({ timeout: 120_000 });
 test.use({ timezoneId: "Europe/Amsterdam" });
 
-interface Delivered {
-  event: string;
-  properties: Record<string, unknown>;
-}
-
-/** The analytics events the page has handed to the data plane so far. */
-function recordEvents(page: Page): () => Delivered[] {
-  const delivered: Request[] = [];
-  page.on("request", (request) => {
-    if (new URL(request.url()).pathname.startsWith("/dataplane/")) delivered.push(request);
-  });
-  return () =>
-    delivered.flatMap((request) => {
-      const body = JSON.parse(request.postData() ?? "{}") as {
-        batch?: Array<{ event?: string; properties?: Record<string, unknown> }>;
-      };
-      return (body.batch ?? []).flatMap((e) =>
-        e.event === undefined ? [] : [{ event: e.event, properties: e.properties ?? {} }],
-      );
-    });
-}
-
-const named = (events: Delivered[], name: string) => events.filter((e) => e.event === name);
 const overview = (page: Page) => page.getByTestId("overview-page").last();
 
 for (const theme of ["light", "dark"] as const) {
@@ -210,24 +188,10 @@ test.describe("the time capsule", () => {
       card.getByTestId("share-option-save").click(),
     ]);
     const bytes = readFileSync(await download.path());
-    expect(bytes.subarray(1, 4).toString("latin1")).toBe("PNG");
-    const width = bytes.readUInt32BE(16);
-    const height = bytes.readUInt32BE(20);
+    const { width, height } = pngSize(bytes);
     expect(width % 360).toBe(0);
     expect(height).toBe((width / 360) * 640);
-    const colours = await page.evaluate(async (base64) => {
-      const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([data], { type: "image/png" }));
-      const canvas = new OffscreenCanvas(40, 40);
-      const context = canvas.getContext("2d");
-      if (context === null) return 0;
-      context.drawImage(bitmap, 0, 0, 40, 40);
-      const pixels = context.getImageData(0, 0, 40, 40).data;
-      const seen = new Set<number>();
-      for (let i = 0; i < pixels.length; i += 4)
-        seen.add((pixels[i]! << 16) | (pixels[i + 1]! << 8) | pixels[i + 2]!);
-      return seen.size;
-    }, bytes.toString("base64"));
+    const colours = await distinctColours(page, bytes);
     expect(colours).toBeGreaterThan(20);
     await expect.poll(() => named(events(), "time_capsule_shared").length, { timeout: 20_000 }).toBe(1);
     expect(named(events(), "time_capsule_shared")[0]?.properties).toMatchObject({

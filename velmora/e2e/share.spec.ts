@@ -1,57 +1,11 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, type Request, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
+import { distinctColours, named, pngSize, recordEvents } from "./delivered_events";
 import { galleryReady } from "./gallery_ready";
 import { openSignedIn } from "./request_log";
 
 // A start beside other runs can take most of the default half minute before the first page.
 test.describe.configure({ timeout: 90_000 });
-
-interface Delivered {
-  event: string;
-  properties: Record<string, unknown>;
-}
-
-/** The analytics events the page has delivered so far, in order, with their properties. */
-function recordEvents(page: Page): () => Delivered[] {
-  const delivered: Request[] = [];
-  page.on("request", (request) => {
-    if (new URL(request.url()).pathname.startsWith("/dataplane/")) delivered.push(request);
-  });
-  return () =>
-    delivered.flatMap((request) => {
-      const body = JSON.parse(request.postData() ?? "{}") as {
-        batch?: Array<{ event?: string; properties?: Record<string, unknown> }>;
-      };
-      return (body.batch ?? []).flatMap((e) =>
-        e.event === undefined ? [] : [{ event: e.event, properties: e.properties ?? {} }],
-      );
-    });
-}
-
-const named = (events: Delivered[], name: string) => events.filter((e) => e.event === name);
-
-/** The width and height a PNG's header gives. */
-function pngSize(bytes: Buffer): { width: number; height: number } {
-  expect(bytes.subarray(1, 4).toString("latin1")).toBe("PNG");
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-}
-
-/** How many colours a PNG shows on a 40 × 40 sample, decoded by the browser. */
-async function distinctColours(page: Page, bytes: Buffer): Promise<number> {
-  return page.evaluate(async (base64) => {
-    const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const bitmap = await createImageBitmap(new Blob([data], { type: "image/png" }));
-    const canvas = new OffscreenCanvas(40, 40);
-    const context = canvas.getContext("2d");
-    if (context === null) return 0;
-    context.drawImage(bitmap, 0, 0, 40, 40);
-    const pixels = context.getImageData(0, 0, 40, 40).data;
-    const seen = new Set<number>();
-    for (let i = 0; i < pixels.length; i += 4)
-      seen.add(((pixels[i] ?? 0) << 16) | ((pixels[i + 1] ?? 0) << 8) | (pixels[i + 2] ?? 0));
-    return seen.size;
-  }, bytes.toString("base64"));
-}
 
 /** Opens the own profile from its tab and its share screen from the app bar's share button. */
 async function openProfileShare(page: Page) {

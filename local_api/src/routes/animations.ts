@@ -17,10 +17,17 @@ const FIXTURES = new Set([
 const MOMENT_FILE = "data_binding_lists.riv";
 /** The recaps' stand-in: the smallest file, one referenced picture. */
 const RECAP_FILE = "referenced_png_asset.riv";
+/** Recaps that are drawn and shared: a file with a view model and a state machine that draws. */
+const DRAWN_RECAPS: ReadonlySet<string> = new Set(["recap_weekly"]);
+
+function fileOf(code: string): string {
+  if (DRAWN_RECAPS.has(code)) return MOMENT_FILE;
+  return code.startsWith("recap_") ? RECAP_FILE : MOMENT_FILE;
+}
 
 /** Which fixture stands in for which moment or recap code: every code has one. */
 const PUBLISHED: ReadonlyArray<readonly [code: string, file: string]> = MOMENT_CODES.map(
-  (code) => [code, code.startsWith("recap_") ? RECAP_FILE : MOMENT_FILE] as const,
+  (code) => [code, fileOf(code)] as const,
 );
 
 const hashes = new Map<string, string>();

@@ -4,8 +4,8 @@ import { OrderBySetting } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
-import type { ReactNode } from "react";
-import { launcherViews, PendingLauncherView } from "../../core/launchers/launcher_views";
+import { lazy, type ReactNode, Suspense } from "react";
+import { fillLauncherViews, launcherViews, PendingLauncherView } from "../../core/launchers/launcher_views";
 import { Launchers } from "../../core/routes/launchers";
 import type { ServiceLocator } from "../../di/locator";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -45,7 +45,7 @@ import { autoOpenRecaps } from "./services/auto_open_recaps";
 import { RecapBannersRepository, RecapBannersRepositoryToken } from "./services/recap_banners_repository";
 import { type RecapPageType, RecapServices, RecapServicesToken } from "./services/recap_services";
 import { getNavigateCallback } from "./services/recap_type_navigation";
-import type { RecapType } from "./services/recap_types";
+import type { RecapType, SharableSource } from "./services/recap_types";
 import { RecapWidgetFactory, RecapWidgetFactoryToken } from "./services/recap_widget_factory";
 import { TimeCapsuleCubit, TimeCapsuleCubitToken } from "./time_capsule/presentation/time_capsule_cubit";
 import {
@@ -61,6 +61,10 @@ const PAGE_NAMES: Readonly<Record<RecapPageType, string>> = {
   weekly: "WeeklyRecapPage",
 };
 
+const LazyWeeklyShare = lazy(async () => ({
+  default: (await import("./weekly_recap/weekly_recap_share_entry")).WeeklyRecapShareEntry,
+}));
+
 /** Top lists through the shared top-items home, so that an answer on screen is not asked again. */
 const readTopItems: TopItemsReader = (parameters) =>
   appQueryClient().fetchQuery(topUserItemsQuery(parameters, providerEnv()));
@@ -73,6 +77,14 @@ export const currentUser = () => session()?.user ?? null;
 /** Registers the recaps' services once. */
 export function registerRecapServices(target: ServiceLocator): void {
   if (target.isRegistered(RecapServicesToken)) return;
+  // The recap pages' share pages, which only these services open.
+  fillLauncherViews({
+    weeklyRecapShare: (args) => (
+      <Suspense fallback={null}>
+        <LazyWeeklyShare {...args} />
+      </Suspense>
+    ),
+  });
   const remote = () => target.get(RemoteValuesToken);
   const box = () => target.get(KeyValueStorageToken).box;
   target.registerLazySingleton(
@@ -109,10 +121,15 @@ export function registerRecapServices(target: ServiceLocator): void {
         recaps: target.get(RecapRepositoryToken),
         factory: target.get(RecapWidgetFactoryToken),
         user: currentUser,
-        openPage: (type) =>
-          Launchers.other.openRecapDialog(() => <PendingLauncherView name={PAGE_NAMES[type]} />, {
+        openPage: async (type, source) => {
+          if (type === "weekly") {
+            const view = await weeklyRecapPage(target, source);
+            return Launchers.other.openRecapDialog(view, { name: PAGE_NAMES[type] });
+          }
+          return Launchers.other.openRecapDialog(() => <PendingLauncherView name={PAGE_NAMES[type]} />, {
             name: PAGE_NAMES[type],
-          }),
+          });
+        },
         openHosted: (view) => Launchers.other.openRecapDialog(() => <RecapHostPage>{view}</RecapHostPage>),
       }),
   );
@@ -161,7 +178,20 @@ export function registerRecapServices(target: ServiceLocator): void {
   );
   target.registerFactory(MonthlyRecapCubitToken, () => new MonthlyRecapCubit(new MonthlyRecapState()));
   target.registerFactory(RiveRecapCubitToken, () => new RiveRecapCubit(new RiveRecapState()));
-  target.registerFactory(WeeklyRecapCubitToken, () => new WeeklyRecapCubit());
+  target.registerFactory(
+    WeeklyRecapCubitToken,
+    () =>
+      new WeeklyRecapCubit({
+        repository: target.get(SimpleRecapRepositoryToken),
+        user: () => {
+          const user = currentUser();
+          return user === null ? null : { customId: user.customId, image: user.image };
+        },
+        box: box(),
+        extraStepEnabled: () => remote().getBool("weekly_recap_extra_step_enabled"),
+        tracker: (source) => Trackers.weeklyRecap({ source }),
+      }),
+  );
   target.registerFactory(
     CardCarouselCubitToken,
     () =>
@@ -171,6 +201,19 @@ export function registerRecapServices(target: ServiceLocator): void {
         showAds: () => session()?.showAds === true,
         adSlotsReady: () => AdSlotViewsSlot.get() !== undefined,
       }),
+  );
+}
+
+/** The weekly recap's page for one opening; its code loads with the first weekly recap. */
+async function weeklyRecapPage(target: ServiceLocator, source: SharableSource): Promise<() => ReactNode> {
+  const { WeeklyRecapPage } = await import("./weekly_recap/weekly_recap_page");
+  const remote = target.get(RemoteValuesToken);
+  return () => (
+    <WeeklyRecapPage
+      source={source}
+      createCubit={() => target.get(WeeklyRecapCubitToken)}
+      extraStepEnabled={() => remote.getBool("weekly_recap_extra_step_enabled")}
+    />
   );
 }
 

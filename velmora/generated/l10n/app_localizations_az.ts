@@ -736,6 +736,8 @@ const az = {
   qrConnectFailed: "Giriş xidmətinə qoşulmaq alınmadı. Yenidən cəhd edin.",
   qrScanPicture: "Kodun şəklini skan edin",
   qrPasteCode: "Və ya kodun mətnini yapışdırın",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Redaktə et",
 } satisfies LanguageTable;
 
 export const tables = { az };

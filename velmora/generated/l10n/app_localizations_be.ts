@@ -224,6 +224,8 @@ const be = {
   qrConnectFailed: "Не ўдалося звязацца са службай уваходу. Паспрабуйце яшчэ раз.",
   qrScanPicture: "Сканаваць фота кода",
   qrPasteCode: "Або ўстаўце тэкст кода",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Рэдагаваць",
 } satisfies LanguageTable;
 
 export const tables = { be };

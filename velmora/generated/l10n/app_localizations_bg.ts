@@ -219,6 +219,8 @@ const bg = {
   qrConnectFailed: "Няма връзка с услугата за вход. Опитайте отново.",
   qrScanPicture: "Сканирайте снимка на кода",
   qrPasteCode: "Или поставете текста на кода",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Редактирай",
 } satisfies LanguageTable;
 
 export const tables = { bg };

@@ -205,6 +205,8 @@ const bo = {
   qrConnectFailed: "ནང་འཛུལ་ཞབས་ཞུ་དང་འབྲེལ་བ་བྱེད་མ་ཐུབ། ཡང་བསྐྱར་ཚོད་ལྟ་གནང་རོགས།",
   qrScanPicture: "ཨང་རྟགས་ཀྱི་པར་རིས་ཞིབ་བཤེར་བྱེད།",
   qrPasteCode: "ཡང་ན་ཨང་རྟགས་ཀྱི་ཡི་གེ་སྦྱར་རོགས།",
+  // The weekly recap's share page: its edit button
+  recapEdit: "རྩོམ་སྒྲིག",
 } satisfies LanguageTable;
 
 export const tables = { bo };

@@ -363,6 +363,8 @@ const ca = {
   qrConnectFailed: "No s'ha pogut connectar amb el servei d'inici de sessió. Torna-ho a provar.",
   qrScanPicture: "Escaneja una imatge del codi",
   qrPasteCode: "O enganxa el text del codi",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Edita",
 } satisfies LanguageTable;
 
 export const tables = { ca };

@@ -1087,6 +1087,8 @@ const cs = {
   qrConnectFailed: "Nepodařilo se spojit se službou přihlášení. Zkuste to znovu.",
   qrScanPicture: "Naskenovat obrázek kódu",
   qrPasteCode: "Nebo vložte text kódu",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Upravit",
 } satisfies LanguageTable;
 
 export const tables = { cs };

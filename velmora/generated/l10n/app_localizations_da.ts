@@ -247,6 +247,8 @@ const da = {
   qrConnectFailed: "Kunne ikke oprette forbindelse til login-tjenesten. Prøv igen.",
   qrScanPicture: "Scan et billede af koden",
   qrPasteCode: "Eller indsæt kodens tekst",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Rediger",
 } satisfies LanguageTable;
 
 export const tables = { da };

@@ -1155,6 +1155,8 @@ const de = {
   qrConnectFailed: "Der Anmeldedienst ist nicht erreichbar. Versuche es erneut.",
   qrScanPicture: "Bild des Codes scannen",
   qrPasteCode: "Oder füge den Text des Codes ein",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Bearbeiten",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

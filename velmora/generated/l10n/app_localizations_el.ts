@@ -820,6 +820,8 @@ const el = {
   qrConnectFailed: "Δεν ήταν δυνατή η σύνδεση με την υπηρεσία σύνδεσης. Δοκίμασε ξανά.",
   qrScanPicture: "Σάρωσε μια εικόνα του κωδικού",
   qrPasteCode: "Ή επικόλλησε το κείμενο του κωδικού",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Επεξεργασία",
 } satisfies LanguageTable;
 
 export const tables = { el };

@@ -1088,6 +1088,8 @@ export const en = {
   momentReactionNotSent: "Your reaction couldn't be sent. Try again.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Refresh",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Edit",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

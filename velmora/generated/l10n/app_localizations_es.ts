@@ -1172,6 +1172,8 @@ const es = {
   qrConnectFailed: "No se pudo conectar con el servicio de inicio de sesión. Inténtalo de nuevo.",
   qrScanPicture: "Escanear una imagen del código",
   qrPasteCode: "O pega el texto del código",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Editar",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

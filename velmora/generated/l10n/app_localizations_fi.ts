@@ -1049,6 +1049,8 @@ const fi = {
   qrConnectFailed: "Kirjautumispalveluun ei saatu yhteyttä. Yritä uudelleen.",
   qrScanPicture: "Skannaa kuva koodista",
   qrPasteCode: "Tai liitä koodin teksti",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Muokkaa",
 } satisfies LanguageTable;
 
 export const tables = { fi };

@@ -1152,6 +1152,8 @@ const fr = {
   qrConnectFailed: "Impossible de joindre le service de connexion. Réessaie.",
   qrScanPicture: "Scanner une image du code",
   qrPasteCode: "Ou colle le texte du code",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Modifier",
 } satisfies LanguageTable;
 
 export const tables = { fr };

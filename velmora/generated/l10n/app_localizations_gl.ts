@@ -1142,6 +1142,8 @@ const gl = {
   qrConnectFailed: "Non se puido conectar co servizo de inicio de sesión. Téntao de novo.",
   qrScanPicture: "Escanear unha imaxe do código",
   qrPasteCode: "Ou pega o texto do código",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Editar",
 } satisfies LanguageTable;
 
 export const tables = { gl };

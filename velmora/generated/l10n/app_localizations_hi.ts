@@ -464,6 +464,8 @@ const hi = {
   qrConnectFailed: "साइन-इन सेवा से कनेक्ट नहीं हो सका। फिर से कोशिश करें।",
   qrScanPicture: "कोड की तस्वीर स्कैन करें",
   qrPasteCode: "या कोड का टेक्स्ट पेस्ट करें",
+  // The weekly recap's share page: its edit button
+  recapEdit: "संपादित करें",
 } satisfies LanguageTable;
 
 export const tables = { hi };

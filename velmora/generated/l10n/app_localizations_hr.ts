@@ -969,6 +969,8 @@ const hr = {
   qrConnectFailed: "Povezivanje s uslugom prijave nije uspjelo. Pokušajte ponovno.",
   qrScanPicture: "Skeniraj sliku koda",
   qrPasteCode: "Ili zalijepite tekst koda",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Uredi",
 } satisfies LanguageTable;
 
 export const tables = { hr };

@@ -235,6 +235,8 @@ const hu = {
   qrConnectFailed: "Nem sikerült kapcsolódni a bejelentkezési szolgáltatáshoz. Próbáld újra.",
   qrScanPicture: "Kép beolvasása a kódról",
   qrPasteCode: "Vagy illeszd be a kód szövegét",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Szerkesztés",
 } satisfies LanguageTable;
 
 export const tables = { hu };

@@ -822,6 +822,8 @@ const id = {
   qrConnectFailed: "Tidak dapat terhubung ke layanan masuk. Coba lagi.",
   qrScanPicture: "Pindai gambar kode",
   qrPasteCode: "Atau tempel teks kode",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Ubah",
 } satisfies LanguageTable;
 
 export const tables = { id };

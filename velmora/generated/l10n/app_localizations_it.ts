@@ -1153,6 +1153,8 @@ const it = {
   qrConnectFailed: "Impossibile raggiungere il servizio di accesso. Riprova.",
   qrScanPicture: "Scansiona un'immagine del codice",
   qrPasteCode: "Oppure incolla il testo del codice",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Modifica",
 } satisfies LanguageTable;
 
 export const tables = { it };

@@ -521,6 +521,8 @@ const ja = {
   qrConnectFailed: "サインインサービスに接続できませんでした。もう一度お試しください。",
   qrScanPicture: "コードの画像をスキャン",
   qrPasteCode: "またはコードのテキストを貼り付け",
+  // The weekly recap's share page: its edit button
+  recapEdit: "編集",
 } satisfies LanguageTable;
 
 export const tables = { ja };

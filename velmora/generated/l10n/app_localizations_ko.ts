@@ -462,6 +462,8 @@ const ko = {
   qrConnectFailed: "로그인 서비스에 연결할 수 없습니다. 다시 시도해 주세요.",
   qrScanPicture: "코드 이미지 스캔",
   qrPasteCode: "또는 코드의 텍스트를 붙여넣기",
+  // The weekly recap's share page: its edit button
+  recapEdit: "편집",
 } satisfies LanguageTable;
 
 export const tables = { ko };

@@ -863,6 +863,8 @@ const li = {
   qrConnectFailed: "Kóntj gein verbinding make mit de aanmeldingsdeens. Perbeer 't opnuuj.",
   qrScanPicture: "Scan e plaetje van de code",
   qrPasteCode: "Of plak de teks van de code",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Bewirke",
 } satisfies LanguageTable;
 
 export const tables = { li };

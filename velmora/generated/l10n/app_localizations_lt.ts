@@ -213,6 +213,8 @@ const lt = {
   qrConnectFailed: "Nepavyko susisiekti su prisijungimo paslauga. Bandykite dar kartą.",
   qrScanPicture: "Nuskaityti kodo nuotrauką",
   qrPasteCode: "Arba įklijuokite kodo tekstą",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Redaguoti",
 } satisfies LanguageTable;
 
 export const tables = { lt };

@@ -222,6 +222,8 @@ const lv = {
   qrConnectFailed: "Neizdevās sazināties ar pieteikšanās pakalpojumu. Mēģiniet vēlreiz.",
   qrScanPicture: "Skenēt koda attēlu",
   qrPasteCode: "Vai ielīmējiet koda tekstu",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Rediģēt",
 } satisfies LanguageTable;
 
 export const tables = { lv };

@@ -214,6 +214,8 @@ const ms = {
   qrConnectFailed: "Tidak dapat menyambung ke perkhidmatan log masuk. Cuba lagi.",
   qrScanPicture: "Imbas gambar kod",
   qrPasteCode: "Atau tampal teks kod",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Sunting",
 } satisfies LanguageTable;
 
 export const tables = { ms };

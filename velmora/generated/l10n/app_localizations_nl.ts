@@ -944,6 +944,8 @@ const nl = {
   qrConnectFailed: "Kan de aanmeldservice niet bereiken. Probeer het opnieuw.",
   qrScanPicture: "Scan een afbeelding van de code",
   qrPasteCode: "Of plak de tekst van de code",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Bewerken",
 } satisfies LanguageTable;
 
 export const tables = { nl };

@@ -322,6 +322,8 @@ const no = {
   qrConnectFailed: "Kunne ikke koble til påloggingstjenesten. Prøv igjen.",
   qrScanPicture: "Skann et bilde av koden",
   qrPasteCode: "Eller lim inn teksten i koden",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Rediger",
 } satisfies LanguageTable;
 
 export const tables = { no };

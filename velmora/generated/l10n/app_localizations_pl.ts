@@ -1140,6 +1140,8 @@ const pl = {
   qrConnectFailed: "Nie udało się połączyć z usługą logowania. Spróbuj ponownie.",
   qrScanPicture: "Zeskanuj zdjęcie kodu",
   qrPasteCode: "Lub wklej tekst kodu",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Edytuj",
 } satisfies LanguageTable;
 
 export const tables = { pl };

@@ -778,6 +778,8 @@ const pt = {
   qrConnectFailed: "Não foi possível ligar ao serviço de início de sessão. Tenta novamente.",
   qrScanPicture: "Digitalizar uma imagem do código",
   qrPasteCode: "Ou cola o texto do código",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Editar",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

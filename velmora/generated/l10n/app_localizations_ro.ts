@@ -226,6 +226,8 @@ const ro = {
   qrConnectFailed: "Nu s-a putut realiza conexiunea cu serviciul de autentificare. Încearcă din nou.",
   qrScanPicture: "Scanează o imagine a codului",
   qrPasteCode: "Sau lipește textul codului",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Editează",
 } satisfies LanguageTable;
 
 export const tables = { ro };

@@ -1060,6 +1060,8 @@ const ru = {
   qrConnectFailed: "Не удалось связаться со службой входа. Попробуйте ещё раз.",
   qrScanPicture: "Сканировать фото кода",
   qrPasteCode: "Или вставьте текст кода",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Изменить",
 } satisfies LanguageTable;
 
 export const tables = { ru };

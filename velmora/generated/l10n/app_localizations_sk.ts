@@ -1083,6 +1083,8 @@ const sk = {
   qrConnectFailed: "Nepodarilo sa spojiť so službou prihlásenia. Skúste to znova.",
   qrScanPicture: "Naskenovať obrázok kódu",
   qrPasteCode: "Alebo vložte text kódu",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Upraviť",
 } satisfies LanguageTable;
 
 export const tables = { sk };

@@ -732,6 +732,8 @@ const sl = {
   qrConnectFailed: "Povezava s storitvijo za prijavo ni uspela. Poskusite znova.",
   qrScanPicture: "Skeniraj sliko kode",
   qrPasteCode: "Ali prilepite besedilo kode",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Uredi",
 } satisfies LanguageTable;
 
 export const tables = { sl };

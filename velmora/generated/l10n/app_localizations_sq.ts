@@ -209,6 +209,8 @@ const sq = {
   qrConnectFailed: "Nuk u arrit lidhja me shërbimin e hyrjes. Provo përsëri.",
   qrScanPicture: "Skano një foto të kodit",
   qrPasteCode: "Ose ngjit tekstin e kodit",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Modifiko",
 } satisfies LanguageTable;
 
 export const tables = { sq };

@@ -205,6 +205,8 @@ const sr = {
   qrConnectFailed: "Није могуће повезати се са услугом пријављивања. Покушајте поново.",
   qrScanPicture: "Скенирај слику кода",
   qrPasteCode: "Или налепите текст кода",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Уреди",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -394,6 +396,8 @@ const sr_Latn = {
   qrConnectFailed: "Nije moguće povezati se sa uslugom prijavljivanja. Pokušajte ponovo.",
   qrScanPicture: "Skeniraj sliku koda",
   qrPasteCode: "Ili nalepite tekst koda",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Uredi",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

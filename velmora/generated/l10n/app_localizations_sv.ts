@@ -554,6 +554,8 @@ const sv = {
   qrConnectFailed: "Det gick inte att nå inloggningstjänsten. Försök igen.",
   qrScanPicture: "Skanna en bild av koden",
   qrPasteCode: "Eller klistra in kodens text",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Redigera",
 } satisfies LanguageTable;
 
 export const tables = { sv };

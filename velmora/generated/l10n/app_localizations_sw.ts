@@ -190,6 +190,8 @@ const sw = {
   qrConnectFailed: "Imeshindwa kuunganisha na huduma ya kuingia. Jaribu tena.",
   qrScanPicture: "Changanua picha ya msimbo",
   qrPasteCode: "Au bandika maandishi ya msimbo",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Hariri",
 } satisfies LanguageTable;
 
 export const tables = { sw };

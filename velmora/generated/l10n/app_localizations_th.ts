@@ -1108,6 +1108,8 @@ const th = {
   qrConnectFailed: "ไม่สามารถเชื่อมต่อกับบริการลงชื่อเข้าใช้ได้ โปรดลองอีกครั้ง",
   qrScanPicture: "สแกนรูปภาพของโค้ด",
   qrPasteCode: "หรือวางข้อความของโค้ด",
+  // The weekly recap's share page: its edit button
+  recapEdit: "แก้ไข",
 } satisfies LanguageTable;
 
 export const tables = { th };

@@ -1163,6 +1163,8 @@ const tr = {
   qrConnectFailed: "Giriş hizmetine bağlanılamadı. Tekrar dene.",
   qrScanPicture: "Kodun resmini tara",
   qrPasteCode: "Ya da kodun metnini yapıştır",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Düzenle",
 } satisfies LanguageTable;
 
 export const tables = { tr };

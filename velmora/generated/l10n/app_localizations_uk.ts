@@ -1168,6 +1168,8 @@ const uk = {
   qrConnectFailed: "Не вдалося з'єднатися зі службою входу. Спробуйте ще раз.",
   qrScanPicture: "Сканувати фото коду",
   qrPasteCode: "Або вставте текст коду",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Редагувати",
 } satisfies LanguageTable;
 
 export const tables = { uk };

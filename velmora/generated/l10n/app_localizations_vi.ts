@@ -466,6 +466,8 @@ const vi = {
   qrConnectFailed: "Không thể kết nối với dịch vụ đăng nhập. Vui lòng thử lại.",
   qrScanPicture: "Quét ảnh của mã",
   qrPasteCode: "Hoặc dán văn bản của mã",
+  // The weekly recap's share page: its edit button
+  recapEdit: "Chỉnh sửa",
 } satisfies LanguageTable;
 
 export const tables = { vi };

@@ -1101,6 +1101,8 @@ const zh = {
   qrConnectFailed: "無法連線至登入服務，請再試一次。",
   qrScanPicture: "掃描代碼的圖片",
   qrPasteCode: "或貼上代碼的文字",
+  // The weekly recap's share page: its edit button
+  recapEdit: "編輯",
 } satisfies LanguageTable;
 
 /**

@@ -950,6 +950,8 @@ const zh_Hans = {
   qrConnectFailed: "无法连接到登录服务，请重试。",
   qrScanPicture: "扫描代码的图片",
   qrPasteCode: "或粘贴代码的文字",
+  // The weekly recap's share page: its edit button
+  recapEdit: "编辑",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

@@ -106,6 +106,8 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "qrConnectFailed",
   "qrScanPicture",
   "qrPasteCode",
+  // The weekly recap's share page: its edit button.
+  "recapEdit",
 ] as const satisfies readonly TableKey[];
 
 /**

@@ -1,5 +1,6 @@
 import type { ShareOptionsEnum } from "../../services/platform/share/share_options";
 import { debugLog } from "../../utils/debug_log";
+import { callHaptic } from "../../utils/haptics";
 import { ValueNotifier } from "../utils/value_notifier";
 
 /**
@@ -44,6 +45,21 @@ export class ShareRunner {
     if (platform === "" || platform === null) return null;
     this.anyShared = true;
     return platform;
+  }
+
+  /**
+   * A tap on target `index` of a share page's `options`: ignored while a share runs, else a haptic
+   * tick and the share.
+   */
+  tap(
+    options: readonly ShareOptionsEnum[],
+    index: number,
+    share: (option: ShareOptionsEnum) => Promise<string | null>,
+  ): Promise<string | null> {
+    const option = options[index];
+    if (option === undefined || this.busy) return Promise.resolve(null);
+    callHaptic();
+    return this.runShare(option, share, index);
   }
 
   dispose(): void {

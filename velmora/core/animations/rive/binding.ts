@@ -3,10 +3,75 @@ import { stackOf } from "../../../services/logger/stack_of";
 import { processImageWithAspectRatio } from "../../../utils/square_image";
 import { type AssetBundle, FetchAssetBundle } from "../asset_bundle";
 import { getResizedImageUrl } from "./resized_image_url";
-import type { RiveRuntime, RiveViewModelInstance } from "./rive_runtime";
+import type { RivePropertyListener, RiveRuntime, RiveViewModelInstance } from "./rive_runtime";
 import { riveRuntime } from "./rive_services";
 
 type Instance = RiveViewModelInstance | null | undefined;
+
+interface Observable {
+  on(listener: RivePropertyListener): void;
+  off(listener?: RivePropertyListener): void;
+}
+
+/**
+ * The listeners and pictures one loaded animation holds. `dispose` removes every listener added
+ * through it and releases the pictures; a listener that fires late, or a picture that arrives
+ * after it, does nothing.
+ */
+export class ListenerScope {
+  private readonly undo: Array<() => void> = [];
+  private closed = false;
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Observes `property`; the listener runs only while the scope is open. */
+  listen(property: Observable, listener: () => void): void {
+    if (this.closed) return;
+    const guarded: RivePropertyListener = () => {
+      if (!this.closed) listener();
+    };
+    property.on(guarded);
+    this.undo.push(() => property.off(guarded));
+  }
+
+  /** Runs `step` when the scope closes (at once when it is closed already). */
+  add(step: () => void): void {
+    if (this.closed) step();
+    else this.undo.push(step);
+  }
+
+  dispose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const step of this.undo.splice(0).reverse()) {
+      try {
+        step();
+      } catch {
+        // A released instance may refuse; the rest still goes.
+      }
+    }
+  }
+}
+
+/** The view model that holds the last segment of `path` ("vm2/vm3/inner"), with that name. */
+export function resolvePath(
+  instance: Instance,
+  path: string,
+): { owner: RiveViewModelInstance; name: string } | null {
+  if (instance == null) return null;
+  const parts = path.split("/");
+  const name = parts.pop() ?? "";
+  if (name === "") return null;
+  let owner: RiveViewModelInstance | null = instance;
+  for (const part of parts) {
+    if (part === "") return null;
+    owner = owner.viewModel(part);
+    if (owner === null) return null;
+  }
+  return { owner, name };
+}
 
 export interface BindingDependencies {
   runtime: () => RiveRuntime;
@@ -129,13 +194,15 @@ export class Binding {
 
   /**
    * Calls `callback` each time the trigger `triggerName` of the nested view model
-   * `viewModelName` fires. The listener lives as long as the instance.
+   * `viewModelName` fires. Without a `scope` the listener lives as long as the instance; with one
+   * it goes when the scope is disposed.
    */
   static bindListeners(
     instance: Instance,
     viewModelName: string,
     triggerName: string,
     callback: (() => void) | null | undefined,
+    scope?: ListenerScope,
   ): void {
     if (instance == null) return;
     try {
@@ -143,20 +210,39 @@ export class Binding {
       if (nested === null) return;
       const trigger = nested.trigger(triggerName);
       if (trigger === null) return;
-      trigger.on(() => callback?.());
+      if (scope === undefined) trigger.on(() => callback?.());
+      else scope.listen(trigger, () => callback?.());
     } catch (error) {
       Binding.log("Error binding listeners", error);
     }
   }
 
+  /** The string property at a path of nested view models ("vm2/vm3/inner"), or null. */
+  static stringAtPath(instance: Instance, path: string) {
+    const found = resolvePath(instance, path);
+    return found === null ? null : found.owner.string(found.name);
+  }
+
+  /** Writes the string property at a path of nested view models; a missing one is skipped. */
+  static bindStringAtPath(instance: Instance, path: string, value: string): void {
+    try {
+      const property = Binding.stringAtPath(instance, path);
+      if (property !== null) property.value = value;
+    } catch (error) {
+      Binding.log("Error binding string property", error);
+    }
+  }
+
   /**
    * Loads a cover from a web address (as a 256 by 256 square) or from the app's assets and
-   * binds it to the image property `propertyName` ("cover" when not given).
+   * binds it to the image property `propertyName` ("cover" when not given). With a `scope`, a
+   * picture that arrives after the scope closed is released instead of written, and a written
+   * one is released with the scope.
    */
   static async loadAndBindTrackImage(
     source: string,
     instance: Instance,
-    options: { propertyName?: string } = {},
+    options: { propertyName?: string; scope?: ListenerScope } = {},
   ): Promise<void> {
     if (instance == null) return;
     try {
@@ -182,11 +268,22 @@ export class Binding {
         }
       }
       if (bytes === undefined) return;
+      const scope = options.scope;
+      const released = () => scope?.isClosed === true;
+      if (released()) return;
       const image = await runtime().decodeImage(bytes);
       if (image === null) return;
+      if (released()) {
+        image.unref();
+        return;
+      }
       const property = instance.image(options.propertyName ?? "cover");
-      if (property === null) return;
+      if (property === null) {
+        image.unref();
+        return;
+      }
       property.value = image;
+      scope?.add(() => image.unref());
     } catch (error) {
       Binding.log("Error loading and binding track cover", error);
     }

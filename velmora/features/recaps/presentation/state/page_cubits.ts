@@ -9,21 +9,13 @@ import type { ArtistRecapTracker } from "../../../../services/analytics/trackers
 import type { MonthlyRecapModel } from "../../models/period_recap";
 import { type LogEvent, RecapAnalyticsService } from "../../services/recap_analytics_service";
 import type { SharableSource } from "../../services/recap_types";
-import {
-  type ArtistRecapState,
-  type MonthlyRecapState,
-  type RiveRecapState,
-  WeeklyRecapState,
-} from "./recap_states";
+import { WeeklyRecapCubit } from "../../weekly_recap/weekly_recap_cubit";
+import type { ArtistRecapState, MonthlyRecapState, RiveRecapState } from "./recap_states";
+
+export { WeeklyRecapCubit };
 
 const MONTHLY = "monthly_recap_rive";
 const HOLIDAY = "holiday_recap";
-
-export class WeeklyRecapCubit extends Cubit<WeeklyRecapState> {
-  constructor(initial: WeeklyRecapState = new WeeklyRecapState()) {
-    super(initial);
-  }
-}
 
 export class MonthlyRecapCubit extends Cubit<MonthlyRecapState> {
   constructor(

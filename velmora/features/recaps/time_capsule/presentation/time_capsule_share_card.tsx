@@ -8,7 +8,6 @@ import { CaptureBoundary, type CaptureKey, useCaptureKey } from "../../../../ui_
 import { ShareRunner } from "../../../../ui_kit/share/share_runner";
 import type { CaptureRequest } from "../../../../ui_kit/share/share_utilities";
 import { roleVar } from "../../../../ui_kit/theme/css_variables";
-import { callHaptic } from "../../../../utils/haptics";
 import type { TimeCapsuleCard } from "../models/time_capsule_card";
 import styles from "./time_capsule.module.css";
 import { TimeCapsuleCardView } from "./time_capsule_card_view";
@@ -128,19 +127,13 @@ export function TimeCapsuleShareCard(props: {
         <VexoShareOptionsBar
           options={options}
           selectedIndex={runner.selected}
-          onTap={(index) => {
-            const option = options[index];
-            if (option === undefined || runner.busy) return Promise.resolve(null);
-            callHaptic();
-            return runner.runShare(
-              option,
-              (o) =>
-                mounted.mounted
-                  ? shareTimeCapsule(props.card, o, captureKey, props.deps, mounted)
-                  : Promise.resolve(null),
-              index,
-            );
-          }}
+          onTap={(index) =>
+            runner.tap(options, index, (o) =>
+              mounted.mounted
+                ? shareTimeCapsule(props.card, o, captureKey, props.deps, mounted)
+                : Promise.resolve(null),
+            )
+          }
         />
         <span style={{ flex: 1 }} />
       </div>

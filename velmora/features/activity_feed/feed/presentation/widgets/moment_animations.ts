@@ -5,6 +5,7 @@
 
 import type { MomentCode } from "orbilo_core/enums/moment_code";
 import type { AssetBundle } from "../../../../../core/animations/asset_bundle";
+import { OpenedRiveFiles } from "../../../../../core/animations/opened_rive_files";
 import type { RiveAnimationFile, RiveRuntime } from "../../../../../core/animations/rive/rive_runtime";
 
 /** The reactions animation among the app's assets: one trigger per reaction. */
@@ -18,27 +19,19 @@ export interface MomentAnimationSources {
 }
 
 export class MomentAnimations {
-  private readonly files = new Map<MomentCode, Promise<RiveAnimationFile | null>>();
+  private readonly files: OpenedRiveFiles;
   private reactions: Promise<RiveAnimationFile | null> | undefined;
 
-  constructor(private readonly sources: MomentAnimationSources) {}
+  constructor(private readonly sources: MomentAnimationSources) {
+    this.files = new OpenedRiveFiles((code) => sources.momentFile(code));
+  }
 
   /**
    * The opened file of `code`, shared by every screen of that code. A file that could not be
    * opened is asked for again by the next screen (the download may have arrived meanwhile).
    */
   momentFile(code: MomentCode): Promise<RiveAnimationFile | null> {
-    const known = this.files.get(code);
-    if (known !== undefined) return known;
-    const opening = this.sources.momentFile(code);
-    this.files.set(code, opening);
-    opening.then(
-      (file) => {
-        if (file === null) this.files.delete(code);
-      },
-      () => this.files.delete(code),
-    );
-    return opening;
+    return this.files.file(code);
   }
 
   /** The reactions file, opened on the first ask; a failure stands for the rest of the session. */
@@ -51,8 +44,7 @@ export class MomentAnimations {
 
   /** Releases every opened file (the moment screens have all gone for good). */
   async releaseAll(): Promise<void> {
-    const all = [...this.files.values(), ...(this.reactions === undefined ? [] : [this.reactions])];
-    this.files.clear();
+    const all = [...this.files.forgetAll(), ...(this.reactions === undefined ? [] : [this.reactions])];
     this.reactions = undefined;
     for (const file of await Promise.allSettled(all)) if (file.status === "fulfilled") file.value?.cleanup();
   }

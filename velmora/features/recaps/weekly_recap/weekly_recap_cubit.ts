@@ -1,0 +1,97 @@
+import { Cubit } from "orbilo_core/state/cubit";
+import type { WeeklyRecapTracker } from "../../../services/analytics/trackers/weekly_recap_tracker";
+import { Logger, type LoggerService } from "../../../services/logger/logger_service";
+import { logSafely } from "../bindings/recap_log";
+import type { RecapBox } from "../models/json_read";
+import type { WeeklyRecapModel } from "../models/period_recap";
+import { WeeklyRecapState } from "../presentation/state/recap_states";
+import type { SimpleRecapRepository } from "../repositories/simple_recap_repository";
+import { RecapTypes, type SharableSource } from "../services/recap_types";
+
+/** The label the weekly events report as "version". */
+export const WEEKLY_VERSION_LABEL = "share";
+
+export type WeeklyRecapEvents = Pick<WeeklyRecapTracker, "pageSeen" | "shareTapped" | "dismissed">;
+
+/** What the weekly recap's state holder reads and writes. */
+export interface WeeklyRecapDeps {
+  readonly repository: Pick<SimpleRecapRepository, "getWeeklyRecap" | "getWeeklyRecapConfig">;
+  /** The signed-in listener as the session holds them now, or none. */
+  readonly user: () => { readonly customId: string; readonly image: string | null } | null;
+  readonly box: Pick<RecapBox, "put">;
+  /** Whether "weekly_recap_extra_step_enabled" is on, read on each use. */
+  readonly extraStepEnabled: () => boolean;
+  /** A new tracker for the page's source. */
+  readonly tracker: (source: SharableSource) => WeeklyRecapEvents;
+}
+
+/** Last week's recap for the weekly page: one per opening, loaded once. */
+export class WeeklyRecapCubit extends Cubit<WeeklyRecapState> {
+  private loggerInstance: LoggerService | undefined;
+
+  constructor(
+    private readonly deps: WeeklyRecapDeps,
+    initial: WeeklyRecapState = new WeeklyRecapState(),
+  ) {
+    super(initial);
+  }
+
+  private get logger(): LoggerService {
+    this.loggerInstance ??= Logger.of(this);
+    return this.loggerInstance;
+  }
+
+  private get model(): WeeklyRecapModel | null {
+    return this.state.weeklyRecapModel;
+  }
+
+  async loadWeeklyRecap(source: SharableSource): Promise<void> {
+    this.emit(this.state.copyWith({ isLoading: true }));
+    try {
+      const user = this.deps.user();
+      const config = this.deps.repository.getWeeklyRecapConfig();
+      const model = await this.deps.repository.getWeeklyRecap();
+      if (model !== null) {
+        // The mark goes first, and also when the page has gone meanwhile.
+        await this.deps.box.put(RecapTypes.viewedMarkerKey("weekly"), model.id);
+        this.emit(this.state.copyWith({ weeklyRecapModel: model }));
+      }
+      this.emit(
+        this.state.copyWith({
+          isLoading: false,
+          userDisplayName: user?.customId ?? "",
+          userPhotoUrl: user?.image ?? "",
+          config,
+        }),
+      );
+      if (this.deps.extraStepEnabled()) this.logSeen(source);
+    } catch (error) {
+      logSafely(() => this.logger, "Failed to load weekly recap", error);
+      this.emit(this.state.copyWith({ isLoading: false }));
+    }
+  }
+
+  private logSeen(source: SharableSource): void {
+    const model = this.model;
+    this.deps.tracker(source).pageSeen({
+      id: model?.id ?? "",
+      subtitle: model?.subtitle ?? "",
+      version: WEEKLY_VERSION_LABEL,
+      tracksCount: model?.topTracks.length ?? 0,
+      artistsCount: model?.topArtists.length ?? 0,
+    });
+  }
+
+  logAnalyticsWeeklyRecapShareClick(source: SharableSource): void {
+    this.deps.tracker(source).shareTapped({ id: this.model?.id ?? "", version: WEEKLY_VERSION_LABEL });
+  }
+
+  logAnalyticsWeeklyRecapDismissed(source: SharableSource): void {
+    const model = this.model;
+    this.deps.tracker(source).dismissed({
+      id: model?.id ?? "",
+      subtitle: model?.subtitle ?? "",
+      version: WEEKLY_VERSION_LABEL,
+    });
+  }
+}

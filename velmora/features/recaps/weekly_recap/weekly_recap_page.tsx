@@ -1,0 +1,149 @@
+import { useCubit } from "orbilo_core/state/cubit";
+import { useEffect, useRef, useState } from "react";
+import { Launchers } from "../../../core/routes/launchers";
+import { useRouter } from "../../../core/routes/router_context";
+import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
+import { Glyph } from "../../../ui_kit/icons/svg_icon";
+import { KitSymbols } from "../../../ui_kit/icons/symbols";
+import { VexoSpinner } from "../../../ui_kit/loaders/loaders";
+import { useMountedContext } from "../../../ui_kit/overview_sections/mounted";
+import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
+import { safeAreaInsets } from "../../../ui_kit/utils/safe_area";
+import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
+import type { WeeklyRecapState } from "../presentation/state/recap_states";
+import type { SharableSource } from "../services/recap_types";
+import styles from "./weekly_recap.module.css";
+import { WeeklyRecapAnimationView } from "./weekly_recap_animation_view";
+import type { WeeklyRecapCubit } from "./weekly_recap_cubit";
+import { skipsExtraStep, weeklyPageUnchanged, weeklyPageView } from "./weekly_recap_logic";
+import { WeeklyRecapPlainView } from "./weekly_recap_plain_view";
+
+export interface WeeklyRecapPageProps {
+  readonly source: SharableSource;
+  /** A new state holder for this opening. */
+  readonly createCubit: () => WeeklyRecapCubit;
+  /** "weekly_recap_extra_step_enabled", read on each use. */
+  readonly extraStepEnabled: () => boolean;
+  readonly sources?: RecapAnimationSources;
+}
+
+const whole = (state: WeeklyRecapState) => state;
+
+/** The white close icon at the page's top right. */
+export function RecapCloseButton(props: { onClose: () => void; testId: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <button
+      type="button"
+      className={styles.close}
+      aria-label={l10n.infoClose}
+      data-testid={props.testId}
+      onClick={props.onClose}
+    >
+      <Glyph codePoint={KitSymbols.close} size={28} color="#ffffff" />
+    </button>
+  );
+}
+
+/**
+ * Last week's recap full screen: its animation (or, when the animation cannot be drawn, the week
+ * as text with the same actions), a close icon and the share action. Without the extra step a
+ * loaded recap opens its share page at once.
+ */
+export function WeeklyRecapPage(props: WeeklyRecapPageProps) {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const mounted = useMountedContext();
+  const cubit = usePageCubit(() => {
+    const created = props.createCubit();
+    void created.loadWeeklyRecap(props.source);
+    return created;
+  });
+  const state = useCubit(cubit, whole, weeklyPageUnchanged);
+  const [failed, setFailed] = useState(false);
+  // A file without a share button of its own still lets the listener share.
+  const [ownShareButton, setOwnShareButton] = useState(false);
+  const skipped = useRef(false);
+  const extraStep = props.extraStepEnabled();
+
+  const openSharePage = (shown: WeeklyRecapState, logShareClick: boolean) => {
+    const model = shown.weeklyRecapModel;
+    if (model === null) return;
+    if (logShareClick) cubit.logAnalyticsWeeklyRecapShareClick(props.source);
+    void Launchers.other.openWeeklyRecapShare(router, props.source, model.subtitle, shown);
+  };
+
+  useEffect(() => {
+    if (!skipsExtraStep(state, props.extraStepEnabled(), skipped.current)) return;
+    skipped.current = true;
+    requestAnimationFrame(() => {
+      if (mounted.mounted) openSharePage(cubit.state, false);
+    });
+  });
+
+  const close = () => {
+    cubit.logAnalyticsWeeklyRecapDismissed(props.source);
+    router.pop();
+  };
+  const view = weeklyPageView(state, extraStep);
+  const top = safeAreaInsets().top;
+  return (
+    <div className={styles.page} data-testid="weekly-recap-page" data-view={failed ? "plain" : view}>
+      {view === "waiting" ? (
+        <div className={styles.centre}>
+          <VexoSpinner label={l10n.loading} />
+        </div>
+      ) : null}
+      {view === "noData" ? (
+        <div className={styles.centre} data-testid="weekly-recap-no-data">
+          <p className={styles.noData}>{l10n.noData}</p>
+        </div>
+      ) : null}
+      {view === "animation" && !failed ? (
+        <WeeklyRecapAnimationView
+          state={state}
+          onShare={() => openSharePage(state, true)}
+          version={state.config.version}
+          isScreenshot={false}
+          userDisplayName={state.userDisplayName}
+          userPhotoUrl={state.userPhotoUrl}
+          fit="layout"
+          insets={safeAreaInsets()}
+          onFailed={() => setFailed(true)}
+          onReady={(binder) => setOwnShareButton(!binder.hasShareButton)}
+          label={`${l10n.weeklyNotifications} ${state.weeklyRecapModel?.subtitle ?? ""}`}
+          testId="weekly-recap-animation"
+          {...(props.sources === undefined ? {} : { sources: props.sources })}
+        />
+      ) : null}
+      {view === "animation" && failed ? (
+        <div className={styles.plainPage} style={{ paddingTop: top + 44 }}>
+          <WeeklyRecapPlainView state={state} />
+          <button
+            type="button"
+            className={styles.shareButton}
+            data-testid="weekly-recap-plain-share"
+            onClick={() => openSharePage(state, true)}
+          >
+            {l10n.share}
+          </button>
+        </div>
+      ) : null}
+      {view === "animation" && !failed && ownShareButton ? (
+        <div className={styles.ownShare}>
+          <button
+            type="button"
+            className={styles.shareButton}
+            data-testid="weekly-recap-share"
+            onClick={() => openSharePage(state, true)}
+          >
+            {l10n.share}
+          </button>
+        </div>
+      ) : null}
+      <div className={styles.closeSlot} style={{ top: top + 8 }}>
+        <RecapCloseButton onClose={close} testId="weekly-recap-close" />
+      </div>
+    </div>
+  );
+}

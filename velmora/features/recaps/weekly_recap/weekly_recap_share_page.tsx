@@ -1,0 +1,210 @@
+import { useCubit } from "orbilo_core/state/cubit";
+import { useEffect, useState } from "react";
+import { useRouter } from "../../../core/routes/router_context";
+import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
+import type { ShareOptionsEnum } from "../../../services/platform/share/share_options";
+import { VexoShareOptionsBar } from "../../../ui_kit/cards/share_options_bar";
+import { useMountedContext } from "../../../ui_kit/overview_sections/mounted";
+import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
+import { CaptureBoundary, type CaptureKey, useCaptureKey } from "../../../ui_kit/share/capture_boundary";
+import { ShareRunner } from "../../../ui_kit/share/share_runner";
+import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
+import { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
+import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
+import { type RiveColorOption, resolveColorTheme } from "../bindings/recap_binder";
+import type { WeeklyRecapState } from "../presentation/state/recap_states";
+import type { SharableSource } from "../services/recap_types";
+import { AnimationOpacityNotifierView, EditModeButton, WeeklyRecapColorSelector } from "./share_parts";
+import styles from "./weekly_recap.module.css";
+import { WeeklyRecapAnimationView } from "./weekly_recap_animation_view";
+import { RecapCloseButton } from "./weekly_recap_page";
+import { WeeklyRecapPlainView } from "./weekly_recap_plain_view";
+import { WeeklyRecapShareCubit, type WeeklyRecapShareDeps } from "./weekly_recap_share_cubit";
+
+/** The page's observables, made with it and released with it. */
+class ShareNotifiers {
+  readonly colorIndex = new ValueNotifier(0);
+  readonly layoutIndex = new ValueNotifier(0);
+  readonly colors = new ValueNotifier<readonly RiveColorOption[]>([]);
+  readonly editMode = new ValueNotifier(false);
+
+  dispose(): void {
+    this.colorIndex.dispose();
+    this.layoutIndex.dispose();
+    this.colors.dispose();
+    this.editMode.dispose();
+  }
+}
+
+export interface WeeklyRecapShareServices extends WeeklyRecapShareDeps {
+  readonly captureImage: (request: CaptureRequest) => Promise<string | null>;
+  /** "report_theme_change", straight through the analytics facade. */
+  readonly logThemeChange: (parameters: { sharableCampaign: string; reportTheme: string }) => void;
+  readonly animationSources?: RecapAnimationSources;
+}
+
+export interface WeeklyRecapSharePageProps {
+  readonly source: SharableSource;
+  readonly state: WeeklyRecapState;
+  readonly subtitle: string;
+  readonly services: WeeklyRecapShareServices;
+}
+
+/** Captures the preview and shares it to `option`; the success event only for a share that reached a platform. */
+export async function captureAndShare(args: {
+  option: ShareOptionsEnum;
+  cubit: WeeklyRecapShareCubit;
+  state: WeeklyRecapState;
+  colorIndex: number;
+  colors: readonly RiveColorOption[];
+  layout: number;
+  captureKey: CaptureKey;
+  context: { readonly mounted: boolean };
+  captureImage: WeeklyRecapShareServices["captureImage"];
+}): Promise<string | null> {
+  const colorTheme = resolveColorTheme(args.colorIndex, args.colors);
+  args.cubit.logShareNow(colorTheme, args.layout);
+  if (!args.context.mounted) return null;
+  const model = args.state.weeklyRecapModel;
+  const platform = await args.captureImage({
+    context: args.context,
+    campaignId: model?.id ?? "",
+    isInstagramStory: args.option === "story",
+    instagramButtonSize: "wide",
+    captureKey: args.captureKey,
+    contentName: `Weekly Recap ${model?.subtitle ?? ""}`,
+    reportTheme: colorTheme,
+    selectedOption: args.option,
+  });
+  if (platform !== null && platform !== "") args.cubit.logShareNowSuccess(colorTheme, args.layout, platform);
+  return platform;
+}
+
+/**
+ * The weekly recap as a 9:16 share picture: the animation in screenshot mode in a colour variant
+ * the listener picks (or the week drawn plainly when the animation cannot be drawn), the optional
+ * edit mode, and the share targets.
+ */
+export function WeeklyRecapSharePage(props: WeeklyRecapSharePageProps) {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const mounted = useMountedContext();
+  const captureKey = useCaptureKey();
+  const { services, state } = props;
+  const [notifiers] = useState(() => new ShareNotifiers());
+  const [runner] = useState(() => new ShareRunner());
+  const [failed, setFailed] = useState(false);
+  const cubit = usePageCubit(() => {
+    const created = new WeeklyRecapShareCubit(props.source, state, services);
+    created.initialize();
+    return created;
+  });
+  const shareState = useCubit(cubit);
+  useEffect(
+    () => () => {
+      notifiers.dispose();
+      runner.dispose();
+    },
+    [notifiers, runner],
+  );
+  const editVisible = cubit.editVisible && !failed;
+  const options = shareState.shareOptions;
+  const model = state.weeklyRecapModel;
+
+  return (
+    <div className={styles.sharePage} data-testid="weekly-recap-share-page">
+      <div className={styles.shareBar}>
+        <div className={styles.shareBarSide} style={{ width: editVisible ? 74 : 0 }}>
+          <EditModeButton
+            visible={editVisible}
+            editMode={notifiers.editMode}
+            onTap={() => cubit.logEditTapped()}
+          />
+        </div>
+        <div className={styles.shareTitles}>
+          <span className={styles.shareTitle}>{l10n.shareYourRecap}</span>
+          <span className={styles.shareSubtitle}>{props.subtitle}</span>
+        </div>
+        <div className={styles.shareBarSide}>
+          <RecapCloseButton onClose={() => router.pop()} testId="weekly-share-close" />
+        </div>
+      </div>
+      <div className={styles.shareBody}>
+        <span style={{ flex: 2 }} />
+        <div className={styles.preview} data-testid="weekly-share-preview">
+          <CaptureBoundary
+            captureKey={captureKey}
+            style={{ width: "100%", height: "100%" }}
+            testId="weekly-share-boundary"
+          >
+            {failed ? (
+              <WeeklyRecapPlainView state={state} compact />
+            ) : (
+              <WeeklyRecapAnimationView
+                state={state}
+                onShare={null}
+                version={state.config.version}
+                isScreenshot
+                userDisplayName={state.userDisplayName}
+                userPhotoUrl={state.userPhotoUrl}
+                fit="contain"
+                insets={{ top: 0, bottom: 0 }}
+                screenshotIndex={notifiers.colorIndex}
+                layoutIndex={notifiers.layoutIndex}
+                availableColors={notifiers.colors}
+                {...(cubit.editVisible
+                  ? {
+                      editMode: notifiers.editMode,
+                      onEditSave: (data) => cubit.logEditSaveTapped(data),
+                      onEditCancel: () => cubit.logEditCancelTapped(),
+                    }
+                  : {})}
+                onFailed={() => setFailed(true)}
+                label={`${l10n.weeklyNotifications} ${props.subtitle}`}
+                testId="weekly-share-animation"
+                {...(services.animationSources === undefined ? {} : { sources: services.animationSources })}
+              />
+            )}
+          </CaptureBoundary>
+        </div>
+        <span style={{ height: 12, flex: "none" }} />
+        <AnimationOpacityNotifierView notifier={notifiers.editMode} opacity={0.25}>
+          <WeeklyRecapColorSelector
+            colors={notifiers.colors}
+            colorIndex={notifiers.colorIndex}
+            sharableCampaign={model?.id ?? ""}
+            logThemeChange={services.logThemeChange}
+          />
+        </AnimationOpacityNotifierView>
+        <span style={{ flex: 2 }} />
+        <span style={{ height: 12, flex: "none" }} />
+        <AnimationOpacityNotifierView
+          notifier={notifiers.editMode}
+          opacity={0.25}
+          testId="weekly-share-targets"
+        >
+          <VexoShareOptionsBar
+            options={options}
+            selectedIndex={runner.selected}
+            onTap={(index) =>
+              runner.tap(options, index, (option) =>
+                captureAndShare({
+                  option,
+                  cubit,
+                  state,
+                  colorIndex: notifiers.colorIndex.value,
+                  colors: notifiers.colors.value,
+                  layout: notifiers.layoutIndex.value,
+                  captureKey,
+                  context: mounted,
+                  captureImage: services.captureImage,
+                }),
+              )
+            }
+          />
+        </AnimationOpacityNotifierView>
+        <span style={{ flex: 2 }} />
+      </div>
+    </div>
+  );
+}
