@@ -60,6 +60,7 @@ import { registerProfileFriends } from "../ui/profile_friends/register";
 import { registerProfileShare } from "../ui/profile_share/register";
 import { registerRecentlyPlayedPage } from "../ui/recently_played/register";
 import { registerRecordsPages } from "../ui/records/register";
+import { registerSearchPage } from "../ui/search/register";
 import { registerSettingsHub } from "../ui/settings/hub/register";
 import { registerImportPages } from "../ui/settings/import/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
@@ -223,6 +224,9 @@ export async function initDeps(
   registerChartPage();
   registerPlaylistPages();
   registerRecordsPages();
+
+  // The catalogue and user search.
+  registerSearchPage();
 
   // The item pages (artist, track, album, playlist) and the genre page and sheet.
   registerInfoPages(target);

@@ -22,7 +22,7 @@ import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
 import { VexoDottedLoader } from "../../../ui_kit/loaders/loaders";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { promptTopSortBy } from "../../../ui_kit/sheets/ordering_sheet";
-import { SearchButton } from "../../../ui_kit/stand_ins/shared_views";
+import { SearchButton } from "../../../ui_kit/buttons/search_button";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
 import { getCurrentAppleMusicYear } from "../../../utils/date_range";
