@@ -38,14 +38,40 @@ const all4 = { users: 10, artists: 10, tracks: 10, albums: 10 };
 describe("the pages asked for", () => {
   it.each<[string, SearchFilter, SearchResults | null, object | null]>([
     ["all, first page: 10 of every kind", "all", null, { kinds: defaultSearchKinds, limit: 10, offset: 0 }],
-    ["users chosen first: every kind, 20", "users", null, { kinds: defaultSearchKinds, limit: 20, offset: 0 }],
-    ["artists with 10 held: 50 from 10", "artists", results(all4), { kinds: [SearchType.ARTIST], limit: 50, offset: 10 }],
-    ["an empty kind: 10 from 0", "albums", results({ artists: 10 }), { kinds: [SearchType.ALBUM], limit: 10, offset: 0 }],
-    ["all further: the fewest held", "all", results({ ...all4, tracks: 4 }), { kinds: defaultSearchKinds, limit: 50, offset: 4 }],
-    ["999 held still asks", "tracks", results({ tracks: 999 }), { kinds: [SearchType.TRACK], limit: 50, offset: 999 }],
+    [
+      "users chosen first: every kind, 20",
+      "users",
+      null,
+      { kinds: defaultSearchKinds, limit: 20, offset: 0 },
+    ],
+    [
+      "artists with 10 held: 50 from 10",
+      "artists",
+      results(all4),
+      { kinds: [SearchType.ARTIST], limit: 50, offset: 10 },
+    ],
+    [
+      "an empty kind: 10 from 0",
+      "albums",
+      results({ artists: 10 }),
+      { kinds: [SearchType.ALBUM], limit: 10, offset: 0 },
+    ],
+    [
+      "all further: the fewest held",
+      "all",
+      results({ ...all4, tracks: 4 }),
+      { kinds: defaultSearchKinds, limit: 50, offset: 4 },
+    ],
+    [
+      "999 held still asks",
+      "tracks",
+      results({ tracks: 999 }),
+      { kinds: [SearchType.TRACK], limit: 50, offset: 999 },
+    ],
     ["1,000 held asks nothing", "tracks", results({ tracks: 1000 }), null],
   ])("%s", (_, filter, held, expected) => {
-    const request = held === null ? firstPage(filter, defaultSearchKinds) : nextPage(filter, defaultSearchKinds, held);
+    const request =
+      held === null ? firstPage(filter, defaultSearchKinds) : nextPage(filter, defaultSearchKinds, held);
     expect(request).toEqual(expected);
   });
 
