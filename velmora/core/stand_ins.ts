@@ -14,7 +14,6 @@ export const STAND_INS = {
   AdsConsent: "Ads: the consent form",
   ConsentSettings: "Ads: the consent settings",
   CustomUrlDialog: "Notifications: the custom address dialog of a push message",
-  MainScaffoldParts: "The main shell's beta banner and bottom banner",
   AdSlotViews: "Ads: the banner and native ad slots of the pages",
   LauncherViews:
     "The pages that the launchers show as views: premiere play, recap and campaign shares, catalogue reports, the QR scanner, the story player and the moment sheet",
