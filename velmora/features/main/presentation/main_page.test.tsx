@@ -44,6 +44,13 @@ afterEach(() => {
 
 const hooks = () => locator.get(MainHooksToken);
 
+/** The placements whose test ad slot was mounted, in order. */
+const mountedSlots: string[] = [];
+function CountingSlot(props: { placement: string }): ReactNode {
+  useEffect(() => void mountedSlots.push(props.placement), [props.placement]);
+  return <span data-testid="counting-ad">{props.placement}</span>;
+}
+
 let analytics: RecordingAnalytics;
 beforeEach(async () => {
   analytics = await startRecordingAnalytics();
@@ -262,11 +269,7 @@ describe("the main view", () => {
   it("hides the bottom banner over a detail page and shows the same slot again back at the root", async () => {
     ads.shown = true;
     const built: string[] = [];
-    const mounted: string[] = [];
-    function CountingSlot(props: { placement: string }): ReactNode {
-      useEffect(() => void mounted.push(props.placement), [props.placement]);
-      return <span data-testid="counting-ad">{props.placement}</span>;
-    }
+    mountedSlots.splice(0);
     cleanups.push(
       AdSlotViewsSlot.fill({
         build: (request) => {
@@ -287,7 +290,7 @@ describe("the main view", () => {
       tabStack(h, "OverviewTab").pop();
     });
     expect(screen.getByTestId("main-bottom-banner").dataset.hidden).toBe("false");
-    expect(mounted).toEqual(["main_tabs"]);
+    expect(mountedSlots).toEqual(["main_tabs"]);
     expect(built[0]).toBe("main_tabs 55 banner");
   });
 
