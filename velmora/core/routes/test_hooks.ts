@@ -5,12 +5,14 @@
  * end-to-end builds, never by a shipped build.
  */
 
+import { createElement, useEffect } from "react";
 import { locator } from "../../di/locator";
 import { rootContext } from "../../services/network/root_context";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { provisionalSessionState } from "../../services/velmora/session_state";
 import type { VelmoraApi } from "../../services/velmora/velmora_api";
 import { staticViewContext } from "../../utils/snackbar/view_context";
+import { slots } from "../stand_ins";
 import { globalAppRouter } from "./app_router";
 import { StackRouter } from "./stack_router";
 
@@ -33,6 +35,8 @@ export interface VelmoraTestHooks {
   activeTab(): string | null;
   /** The location of the deepest page shown. */
   location(): string;
+  /** With `countingAdSlots`: the placements whose ad slot was asked for, and mounted, in order. */
+  adSlots(): { built: string[]; mounted: string[] };
 }
 
 export interface VelmoraTestInit {
@@ -40,6 +44,8 @@ export interface VelmoraTestInit {
   userId?: string;
   /** Signs in through the API facade with this token before the app starts. */
   token?: string;
+  /** Fills the pages' ad slots with a plain box that counts how often it is asked for and mounted. */
+  countingAdSlots?: boolean;
 }
 
 declare global {
@@ -55,6 +61,37 @@ function names(router: StackRouter | undefined): string[] {
 
 function viewContext() {
   return rootContext.current ?? staticViewContext();
+}
+
+const adSlots = { built: [] as string[], mounted: [] as string[] };
+
+/** A test ad: a labelled box of the asked height that records each mount. */
+function CountingAd(props: { placement: string; height: number }) {
+  useEffect(() => {
+    adSlots.mounted.push(props.placement);
+  }, [props.placement]);
+  return createElement("div", {
+    "data-testid": "counting-ad",
+    "data-placement": props.placement,
+    style: {
+      height: props.height,
+      background: "repeating-linear-gradient(45deg,#8884,#8884 6px,#0000 6px,#0000 12px)",
+    },
+  });
+}
+
+interface SlotRequest {
+  placement: string;
+  height: number;
+}
+
+function fillCountingAdSlots(): void {
+  slots.get("AdSlotViews")?.fill({
+    build: (request: SlotRequest) => {
+      adSlots.built.push(request.placement);
+      return createElement(CountingAd, { placement: request.placement, height: request.height });
+    },
+  });
 }
 
 export function createTestHooks(): VelmoraTestHooks {
@@ -84,6 +121,7 @@ export function createTestHooks(): VelmoraTestHooks {
     },
     activeTab: () => globalAppRouter.tabsRouter?.activePage.name ?? null,
     location: () => globalAppRouter.currentLocation().toString(),
+    adSlots: () => ({ built: [...adSlots.built], mounted: [...adSlots.mounted] }),
   };
 }
 
@@ -94,6 +132,7 @@ export function createTestHooks(): VelmoraTestHooks {
 export async function installTestHooks(target: Window = window): Promise<void> {
   const init = target.__velmoraTestInit;
   if (init?.userId !== undefined) provisionalSessionState.signIn(init.userId);
+  if (init?.countingAdSlots === true) fillCountingAdSlots();
   const hooks = createTestHooks();
   if (init?.token !== undefined && locator.isRegistered(VelmoraApiToken)) {
     try {
