@@ -68,7 +68,7 @@ test("a search from the social tab: sent on submit, mixed, filtered, paged, open
   expect(searches(sent)).toHaveLength(0);
 
   await field.press("Enter");
-  await expect.poll(() => searches(sent).map(asked)).toEqual(["The user,artist,track,album 10 0"]);
+  await expect.poll(() => searches(sent).map(asked)).toEqual(["The track,artist,album,user 10 0"]);
   const headers = search.getByTestId("search-header");
   await expect(headers.first()).toHaveText("Artists");
   await expect(search.getByTestId("view-more").first()).toBeVisible();
@@ -86,7 +86,7 @@ test("a search from the social tab: sent on submit, mixed, filtered, paged, open
   await expect(search.getByTestId("search-recent")).toBeVisible();
   await field.fill("er");
   await field.press("Enter");
-  await expect.poll(() => searches(sent).map(asked).at(-1)).toBe("er user,artist,track,album 10 0");
+  await expect.poll(() => searches(sent).map(asked).at(-1)).toBe("er track,artist,album,user 10 0");
   await search.getByTestId("search-filter-tracks").click();
   await expect.poll(() => searches(sent).map(asked).at(-1)).toBe("er track 50 10");
   await expect(search.getByTestId("search-footer")).toHaveCount(0);
@@ -109,8 +109,8 @@ test("a search from the social tab: sent on submit, mixed, filtered, paged, open
   await signedInOnOverview(page);
   const again = await openSearchFromSocial(page);
   const recent = again.getByTestId("search-recent-row");
-  await expect(recent.first()).toHaveText("er");
-  await expect(recent.nth(1)).toHaveText("The");
+  await expect(recent.first().getByTestId("search-recent-text")).toHaveText("er");
+  await expect(recent.nth(1).getByTestId("search-recent-text")).toHaveText("The");
   await again.getByTestId("search-field").fill("@mila");
   await again.getByTestId("search-field").press("Enter");
   await expect(again.getByTestId("search-filter-users")).toHaveAttribute("aria-pressed", "true");
@@ -137,7 +137,7 @@ test("a failed search shows the error box, and its retry searches again", async 
   expect(searches(sent).length).toBe(2);
   // Only the search that succeeded is kept.
   await search.getByTestId("search-clear").click();
-  await expect(search.getByTestId("search-recent-row")).toHaveText(["The"]);
+  await expect(search.getByTestId("search-recent-text")).toHaveText(["The"]);
 });
 
 test("the overview's playlists open the playlists page, which lists and opens them; a failure retries", async ({
@@ -175,7 +175,7 @@ test("the overview's playlists open the playlists page, which lists and opens th
   await smiley.click();
   const playlist = shown(page, "PlaylistRoute");
   await expect(playlist).toBeVisible();
-  await playlist.getByTestId("back-button").first().click();
+  await playlist.getByTestId("info-back").first().click();
   await expect(shown(page, "PlaylistsRoute").getByTestId("playlists-row").first()).toBeVisible();
   await shown(page, "PlaylistsRoute").getByTestId("back-button").click();
   await expect(shown(page, "OverviewRoute").getByTestId("playlists-section")).toBeVisible();

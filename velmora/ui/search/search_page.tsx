@@ -181,7 +181,9 @@ function RecentSearches(props: { cubit: SearchCubit; recent: readonly string[] }
               }}
             >
               <Glyph codePoint={HISTORY} size={22} color={roleVar("secondaryText")} />
-              <span className={styles.recentText}>{entry}</span>
+              <span className={styles.recentText} data-testid="search-recent-text">
+                {entry}
+              </span>
             </button>
           ))}
         </div>
@@ -280,7 +282,7 @@ function ResultList(props: {
   }, [footerShown, rows.length]);
 
   return (
-    <div ref={scroller} className={styles.scroller} data-testid="search-list">
+    <div ref={scroller} className={styles.scroller} data-testid="search-list" data-rows={rows.length}>
       <div className={styles.track} style={{ height: virtualizer.getTotalSize() }}>
         {items.map((item) => {
           const row = rows[item.index];
