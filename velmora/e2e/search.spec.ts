@@ -84,6 +84,7 @@ test("a search from the social tab: sent on submit, mixed, filtered, paged, open
   // A broader query: the tracks chip loads its second page, the scroll to the end the third.
   await search.getByTestId("search-clear").click();
   await expect(search.getByTestId("search-recent")).toBeVisible();
+  await search.getByTestId("search-filter-all").click();
   await field.fill("er");
   await field.press("Enter");
   await expect.poll(() => searches(sent).map(asked).at(-1)).toBe("er track,artist,album,user 10 0");
@@ -189,6 +190,12 @@ test("the bottom banner hides over a detail page and is not built again back on 
     box: { adsEnabledByUser: true },
     countingAdSlots: true,
   });
+  // A developer's own switch for ads: stored, then the session started again so it reads it (a
+  // start that ran before the staff lists arrived turns it off).
+  await page.evaluate(async (token) => {
+    await window.__velmoraTest!.putBox("adsEnabledByUser", true);
+    await window.__velmoraTest!.signIn(token);
+  }, DEMO_TOKEN);
   const slots = () => page.evaluate(() => window.__velmoraTest!.adSlots());
   const banner = page.getByTestId("main-bottom-banner");
   await page.getByTestId("bottom-navigation-bar").getByRole("button", { name: "Social" }).click();

@@ -8,6 +8,7 @@
 import { createElement, useEffect } from "react";
 import { locator } from "../../di/locator";
 import { rootContext } from "../../services/network/root_context";
+import { mainBox } from "../../services/storage/main_box";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { provisionalSessionState } from "../../services/velmora/session_state";
 import type { VelmoraApi } from "../../services/velmora/velmora_api";
@@ -37,6 +38,8 @@ export interface VelmoraTestHooks {
   location(): string;
   /** With `countingAdSlots`: the placements whose ad slot was asked for, and mounted, in order. */
   adSlots(): { built: string[]; mounted: string[] };
+  /** Stores an entry of the main box, as a settings page would. */
+  putBox(key: string, value: unknown): Promise<void>;
 }
 
 export interface VelmoraTestInit {
@@ -122,6 +125,7 @@ export function createTestHooks(): VelmoraTestHooks {
     activeTab: () => globalAppRouter.tabsRouter?.activePage.name ?? null,
     location: () => globalAppRouter.currentLocation().toString(),
     adSlots: () => ({ built: [...adSlots.built], mounted: [...adSlots.mounted] }),
+    putBox: (key, value) => mainBox().put(key, value),
   };
 }
 
