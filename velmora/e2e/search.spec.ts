@@ -102,7 +102,7 @@ test("a search from the social tab: sent on submit, mixed, filtered, paged, open
   const artist = shown(page, "ArtistRoute");
   await expect(artist).toBeVisible();
   await expect(artist).toContainText(name ?? "");
-  await artist.getByTestId("back-button").first().click();
+  await artist.getByTestId("info-back").first().click();
   await expect(shown(page, "SearchRoute").getByTestId("search-row").first()).toBeVisible();
 
   // After a reload the last query leads the recent searches; "@" and a handle show that user.
