@@ -6,7 +6,7 @@
 // same height in the same run. Each run is a new page. The app is a production build of the
 // development flavour against an in-process stand-in API, served by Vite's preview server; all on
 // loopback.
-import { DEMO_TOKEN, startLocalApi } from "local_api";
+import { startLocalApi } from "local_api";
 import type { Page } from "playwright-core";
 import type {} from "../velmora/core/routes/test_hooks";
 import type {} from "../velmora/core/startup/startup_test_hooks";
@@ -15,6 +15,7 @@ import {
   FRAME_GOAL_MS,
   launchChromium,
   ms,
+  openSignedInOverview,
   PACE_LABEL,
   PACES,
   PHONE,
@@ -46,17 +47,7 @@ try {
     const context = await browser.newContext({ ...PHONE, timezoneId: "Europe/Amsterdam" });
     try {
       const page = await context.newPage();
-      await page.addInitScript((token) => {
-        window.__velmoraTestInit = { token };
-        window.__velmoraStartupInit = { remoteValues: { design_home_tab_v2: true } };
-      }, DEMO_TOKEN);
-      await page.goto(url);
-      await page.waitForFunction(() => window.__velmoraTest !== undefined, undefined, { timeout: 20_000 });
-      await page.waitForFunction(
-        () => document.querySelector('[data-route="OverviewRoute"][data-state="shown"]') !== null,
-        undefined,
-        { timeout: 30_000 },
-      );
+      await openSignedInOverview(page, url);
       if (!(await page.evaluate(() => window.__velmoraTest!.navigate("/main/overview/search"))))
         throw new Error("/main/overview/search matched no page");
       const field = search(page).getByTestId("search-field");
