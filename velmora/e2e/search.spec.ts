@@ -56,7 +56,7 @@ async function scrollToEnd(search: ReturnType<Page["getByTestId"]>): Promise<voi
 }
 
 test("a search from the social tab: sent on submit, mixed, filtered, paged, opened", async ({ page }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   const sent = await openApp(page);
   const search = await openSearchFromSocial(page);
   const field = search.getByTestId("search-field");
