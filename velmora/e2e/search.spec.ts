@@ -193,10 +193,10 @@ test("the bottom banner hides over a detail page and is not built again back on 
   // A developer's own switch for ads: stored, then the session started again so it reads it (a
   // start that ran before the staff lists arrived turns it off).
   await page.evaluate(async (token) => {
-    await window.__velmoraTest!.putBox("adsEnabledByUser", true);
+    await window.__velmoraTest!.putBox!("adsEnabledByUser", true);
     await window.__velmoraTest!.signIn(token);
   }, DEMO_TOKEN);
-  const slots = () => page.evaluate(() => window.__velmoraTest!.adSlots());
+  const slots = () => page.evaluate(() => window.__velmoraTest!.adSlots!());
   const banner = page.getByTestId("main-bottom-banner");
   await page.getByTestId("bottom-navigation-bar").getByRole("button", { name: "Social" }).click();
   await expect(banner.getByTestId("counting-ad")).toHaveAttribute("data-placement", "main_tabs");

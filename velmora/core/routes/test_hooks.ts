@@ -5,15 +5,12 @@
  * end-to-end builds, never by a shipped build.
  */
 
-import { createElement, useEffect } from "react";
 import { locator } from "../../di/locator";
 import { rootContext } from "../../services/network/root_context";
-import { mainBox } from "../../services/storage/main_box";
 import { VelmoraApiToken } from "../../services/velmora/api_module";
 import { provisionalSessionState } from "../../services/velmora/session_state";
 import type { VelmoraApi } from "../../services/velmora/velmora_api";
 import { staticViewContext } from "../../utils/snackbar/view_context";
-import { slots } from "../stand_ins";
 import { globalAppRouter } from "./app_router";
 import { StackRouter } from "./stack_router";
 
@@ -37,9 +34,9 @@ export interface VelmoraTestHooks {
   /** The location of the deepest page shown. */
   location(): string;
   /** With `countingAdSlots`: the placements whose ad slot was asked for, and mounted, in order. */
-  adSlots(): { built: string[]; mounted: string[] };
-  /** Stores an entry of the main box, as a settings page would. */
-  putBox(key: string, value: unknown): Promise<void>;
+  adSlots?(): { built: string[]; mounted: string[] };
+  /** With `countingAdSlots`: stores an entry of the main box, as a settings page would. */
+  putBox?(key: string, value: unknown): Promise<void>;
 }
 
 export interface VelmoraTestInit {
@@ -64,37 +61,6 @@ function names(router: StackRouter | undefined): string[] {
 
 function viewContext() {
   return rootContext.current ?? staticViewContext();
-}
-
-const adSlots = { built: [] as string[], mounted: [] as string[] };
-
-/** A test ad: a labelled box of the asked height that records each mount. */
-function CountingAd(props: { placement: string; height: number }) {
-  useEffect(() => {
-    adSlots.mounted.push(props.placement);
-  }, [props.placement]);
-  return createElement("div", {
-    "data-testid": "counting-ad",
-    "data-placement": props.placement,
-    style: {
-      height: props.height,
-      background: "repeating-linear-gradient(45deg,#8884,#8884 6px,#0000 6px,#0000 12px)",
-    },
-  });
-}
-
-interface SlotRequest {
-  placement: string;
-  height: number;
-}
-
-function fillCountingAdSlots(): void {
-  slots.get("AdSlotViews")?.fill({
-    build: (request: SlotRequest) => {
-      adSlots.built.push(request.placement);
-      return createElement(CountingAd, { placement: request.placement, height: request.height });
-    },
-  });
 }
 
 export function createTestHooks(): VelmoraTestHooks {
@@ -124,8 +90,6 @@ export function createTestHooks(): VelmoraTestHooks {
     },
     activeTab: () => globalAppRouter.tabsRouter?.activePage.name ?? null,
     location: () => globalAppRouter.currentLocation().toString(),
-    adSlots: () => ({ built: [...adSlots.built], mounted: [...adSlots.mounted] }),
-    putBox: (key, value) => mainBox().put(key, value),
   };
 }
 
@@ -136,8 +100,8 @@ export function createTestHooks(): VelmoraTestHooks {
 export async function installTestHooks(target: Window = window): Promise<void> {
   const init = target.__velmoraTestInit;
   if (init?.userId !== undefined) provisionalSessionState.signIn(init.userId);
-  if (init?.countingAdSlots === true) fillCountingAdSlots();
   const hooks = createTestHooks();
+  if (init?.countingAdSlots) (await import("./counting_ad_slots")).installCountingAdSlots(hooks);
   if (init?.token !== undefined && locator.isRegistered(VelmoraApiToken)) {
     try {
       // The start sequence resumes the token stored before it ran; sign in only if it did not.
