@@ -285,27 +285,26 @@ export function MainPage({ services = defaultServices }: { services?: MainPageSe
     );
 
   return (
-    <BetaBanner>
-      <div
-        className={styles.scaffold}
-        style={{ background: roleVar("background") }}
-        data-testid="main-page"
-        data-layout={wide ? "wide" : "narrow"}
-        data-current-tab={controller.currentTab}
-      >
-        {wide ? (
-          <div className={styles.row}>
-            <TabletSidebar tabs={userTabs} currentTab={shown} onSelect={onSelect} />
-            <div className={styles.divider} />
-            {content}
-          </div>
-        ) : (
-          <div className={styles.column}>
-            {content}
-            {bottom}
-          </div>
-        )}
-      </div>
-    </BetaBanner>
+    <div
+      className={styles.scaffold}
+      style={{ background: roleVar("background") }}
+      data-testid="main-page"
+      data-layout={wide ? "wide" : "narrow"}
+      data-current-tab={controller.currentTab}
+    >
+      {wide ? (
+        <div className={styles.row}>
+          <TabletSidebar tabs={userTabs} currentTab={shown} onSelect={onSelect} />
+          <div className={styles.divider} />
+          {content}
+        </div>
+      ) : (
+        <div className={styles.column}>
+          {content}
+          {bottom}
+        </div>
+      )}
+      <BetaBanner />
+    </div>
   );
 }

@@ -4,13 +4,13 @@
  * so that its ad is not loaded again on the way back.
  */
 
-import { type ReactNode, useSyncExternalStore } from "react";
+import { useSyncExternalStore } from "react";
 import { AppFlavor } from "../../../core/flavors/app_flavor";
 import type { StackRouter, TabsRouter } from "../../../core/routes/stack_router";
 import { useTabs } from "../../../core/routes/widgets/tabs_outlet";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { useSession, useShowAds } from "../../../services/velmora/session";
-import { AdSlotViewsSlot, AppBanner } from "../../../ui_kit/placeholders/small_components";
+import { AdSlotViewsSlot, AppBannerCorner } from "../../../ui_kit/placeholders/small_components";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
 
@@ -26,20 +26,21 @@ export function ribbonOf(flavor: AppFlavor, screenshotMode: boolean): RibbonKind
 
 const RIBBON_COLOURS: Record<RibbonKind, string> = { beta: "#2e7d32", dev: "#c62828" };
 
-/** `children` under the build's corner ribbon. */
-export function BetaBanner(props: { children: ReactNode; flavor?: AppFlavor }) {
+/**
+ * The build's corner ribbon, drawn over the top-end corner of its positioned host (the main view's
+ * scaffold); nothing for stable production builds and in screenshot mode.
+ */
+export function BetaBanner(props: { flavor?: AppFlavor }) {
   const l10n = useAppLocalizations();
   const screenshotMode = useSession((api) => api?.devScreenshotMode === true);
   const kind = ribbonOf(props.flavor ?? AppFlavor.fromDefines(), screenshotMode);
+  if (kind === null) return null;
   return (
-    <AppBanner
-      enabled={kind !== null}
+    <AppBannerCorner
       message={kind === "beta" ? l10n.betaCaps : "DEV"}
-      color={kind === null ? "transparent" : RIBBON_COLOURS[kind]}
-      textStyle={{ color: roleVar("background"), fontSize: 10 }}
-    >
-      {props.children}
-    </AppBanner>
+      color={RIBBON_COLOURS[kind]}
+      textStyle={{ color: roleVar("background"), fontSize: 10, zIndex: 1 }}
+    />
   );
 }
 
