@@ -83,22 +83,11 @@ export function AppBanner(props: {
   return (
     <div className={styles.bannerHost}>
       {props.children}
-      <AppBannerCorner message={props.message} color={props.color} textStyle={props.textStyle} />
-    </div>
-  );
-}
-
-/** The ribbon of `AppBanner` alone, for a host that is already positioned (it fills its top-end corner). */
-export function AppBannerCorner(props: {
-  message: string;
-  color: string;
-  textStyle?: CSSProperties | undefined;
-}) {
-  return (
-    <div className={styles.bannerCorner} aria-hidden="true" data-testid="app-banner-ribbon">
-      <span className={styles.bannerRibbon} style={{ background: props.color, ...props.textStyle }}>
-        {props.message}
-      </span>
+      <div className={styles.bannerCorner} aria-hidden="true">
+        <span className={styles.bannerRibbon} style={{ background: props.color, ...props.textStyle }}>
+          {props.message}
+        </span>
+      </div>
     </div>
   );
 }

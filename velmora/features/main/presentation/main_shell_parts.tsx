@@ -10,9 +10,10 @@ import type { StackRouter, TabsRouter } from "../../../core/routes/stack_router"
 import { useTabs } from "../../../core/routes/widgets/tabs_outlet";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { useSession, useShowAds } from "../../../services/velmora/session";
-import { AdSlotViewsSlot, AppBannerCorner } from "../../../ui_kit/placeholders/small_components";
+import { AdSlotViewsSlot } from "../../../ui_kit/placeholders/small_components";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
+import styles from "./main_page.module.css";
 
 export type RibbonKind = "beta" | "dev";
 
@@ -36,11 +37,14 @@ export function BetaBanner(props: { flavor?: AppFlavor }) {
   const kind = ribbonOf(props.flavor ?? AppFlavor.fromDefines(), screenshotMode);
   if (kind === null) return null;
   return (
-    <AppBannerCorner
-      message={kind === "beta" ? l10n.betaCaps : "DEV"}
-      color={RIBBON_COLOURS[kind]}
-      textStyle={{ color: roleVar("background"), fontSize: 10, zIndex: 1 }}
-    />
+    <div className={styles.ribbonCorner} aria-hidden="true" data-testid="build-ribbon" data-kind={kind}>
+      <span
+        className={styles.ribbon}
+        style={{ background: RIBBON_COLOURS[kind], color: roleVar("background") }}
+      >
+        {kind === "beta" ? l10n.betaCaps : "DEV"}
+      </span>
+    </div>
   );
 }
 
