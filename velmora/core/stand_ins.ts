@@ -14,7 +14,6 @@ export const STAND_INS = {
   AdsConsent: "Ads: the consent form",
   ConsentSettings: "Ads: the consent settings",
   CustomUrlDialog: "Notifications: the custom address dialog of a push message",
-  MainScaffoldParts: "The main shell's beta banner and bottom banner",
   AdSlotViews: "Ads: the banner and native ad slots of the pages",
   LauncherViews:
     "The pages that the launchers show as views: premiere play, recap and campaign shares, the story player and the moment sheet",
@@ -22,7 +21,6 @@ export const STAND_INS = {
     "Recaps: the recap cards carousel and its daily recap, the artist-recap and time-capsule carousels of the overview",
   MomentShare: "Moment sharing and sheet: the moment's share card, the feed's share sheet and the share flow",
   ShareImages: "Share screen: the top-ten and summary share images (miniatures until then)",
-  SearchButton: "Search: the app bars' search button with the search page's own entry",
   NeighbourCarouselCard: "Stats: the neighbours carousel's listener card",
   FeedCards: "Feed cards: the feed's friend-request, invite-friends (lock) and taste-match cards",
 } as const;

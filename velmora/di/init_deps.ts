@@ -61,6 +61,7 @@ import { registerProfileFriends } from "../ui/profile_friends/register";
 import { registerProfileShare } from "../ui/profile_share/register";
 import { registerRecentlyPlayedPage } from "../ui/recently_played/register";
 import { registerRecordsPages } from "../ui/records/register";
+import { registerSearchPage } from "../ui/search/register";
 import { registerSettingsAccount } from "../ui/settings/account/register";
 import { registerConnectionPages } from "../ui/settings/connections/register";
 import { registerDisplaySettings } from "../ui/settings/display/register";
@@ -231,6 +232,9 @@ export async function initDeps(
   registerChartPage();
   registerPlaylistPages();
   registerRecordsPages();
+
+  // The catalogue and user search.
+  registerSearchPage();
 
   // The item pages (artist, track, album, playlist) and the genre page and sheet.
   registerInfoPages(target);

@@ -235,7 +235,8 @@ export function sessionRoutes(router: Router): void {
         description: `Mix ${n}`,
         id: `sp${user.id}${n}`,
         images: n === 2 ? [] : [{ url: `${ctx.state.data.mediaBase}/playlist/${n}.png` }],
-        name: `${user.displayName} mix ${n}`,
+        // The second has no cover and a smiley in its name, the first is private, the third shared.
+        name: n === 2 ? `${user.displayName} mix 2 :)` : `${user.displayName} mix ${n}`,
         owner,
         public: n !== 1,
       })),

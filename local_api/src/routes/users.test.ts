@@ -363,4 +363,23 @@ describe("search", () => {
     const results = await items<Search>("search?query=banned&type=user&limit=5&offset=0");
     expect(results.users).toEqual([]);
   });
+
+  it("finds a user by the handle after @, and nothing of the catalogue", async () => {
+    const results = await items<Search>("search?query=%40mila&type=user,artist,track&limit=10&offset=0");
+    expect(results.users.map((u) => u.id)).toEqual(["mila"]);
+    expect(results.artists).toEqual([]);
+    expect(results.tracks).toEqual([]);
+  });
+
+  it("pages one kind by offset, ending with a short page and then an empty one", async () => {
+    const all = await items<Search>("search?query=the&type=artist&limit=500&offset=0");
+    const total = all.artists!.length;
+    expect(total).toBeGreaterThan(10);
+    const pages = [];
+    for (let offset = 0; offset <= total; offset += 10)
+      pages.push(await items<Search>(`search?query=the&type=artist&limit=10&offset=${offset}`));
+    const ids = pages.flatMap((p) => p.artists!.map((a) => a.id));
+    expect(ids).toEqual(all.artists!.map((a) => a.id));
+    expect(pages.at(-1)!.artists!.length).toBeLessThan(10);
+  });
 });

@@ -43,8 +43,14 @@ export interface SearchHits {
   users: SeedUser[];
 }
 
+/**
+ * A query beginning with "@" names a user by their handle: it matches users only, without the
+ * sign.
+ */
 export function search(data: SeedData, text: string, users: readonly SeedUser[]): SearchHits {
-  const query = normalise(text);
+  const handle = text.trim().startsWith("@");
+  const query = normalise(handle ? text.trim().slice(1) : text);
+  if (handle) return { tracks: [], artists: [], albums: [], users: userHits(users, query) };
   const index = catalogIndex(data.catalog);
   return {
     tracks: ranked(
@@ -65,21 +71,25 @@ export function search(data: SeedData, text: string, users: readonly SeedUser[])
       (a) => index.albumPopularity.get(a.id) ?? 0,
       query,
     ),
-    users: [
-      ...new Set([
-        ...ranked(
-          users,
-          (u) => u.displayName,
-          () => 0,
-          query,
-        ),
-        ...ranked(
-          users,
-          (u) => u.customId,
-          () => 0,
-          query,
-        ),
-      ]),
-    ],
+    users: userHits(users, query),
   };
+}
+
+function userHits(users: readonly SeedUser[], query: string): SeedUser[] {
+  return [
+    ...new Set([
+      ...ranked(
+        users,
+        (u) => u.displayName,
+        () => 0,
+        query,
+      ),
+      ...ranked(
+        users,
+        (u) => u.customId,
+        () => 0,
+        query,
+      ),
+    ]),
+  ];
 }

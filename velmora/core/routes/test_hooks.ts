@@ -33,6 +33,10 @@ export interface VelmoraTestHooks {
   activeTab(): string | null;
   /** The location of the deepest page shown. */
   location(): string;
+  /** With `countingAdSlots`: the placements whose ad slot was asked for, and mounted, in order. */
+  adSlots?(): { built: string[]; mounted: string[] };
+  /** With `countingAdSlots`: stores an entry of the main box, as a settings page would. */
+  putBox?(key: string, value: unknown): Promise<void>;
 }
 
 export interface VelmoraTestInit {
@@ -40,6 +44,8 @@ export interface VelmoraTestInit {
   userId?: string;
   /** Signs in through the API facade with this token before the app starts. */
   token?: string;
+  /** Fills the pages' ad slots with a plain box that counts how often it is asked for and mounted. */
+  countingAdSlots?: boolean;
 }
 
 declare global {
@@ -95,6 +101,7 @@ export async function installTestHooks(target: Window = window): Promise<void> {
   const init = target.__velmoraTestInit;
   if (init?.userId !== undefined) provisionalSessionState.signIn(init.userId);
   const hooks = createTestHooks();
+  if (init?.countingAdSlots) (await import("./counting_ad_slots")).installCountingAdSlots(hooks);
   if (init?.token !== undefined && locator.isRegistered(VelmoraApiToken)) {
     try {
       // The start sequence resumes the token stored before it ran; sign in only if it did not.

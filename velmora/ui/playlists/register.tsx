@@ -1,9 +1,9 @@
-/** The registration of the playlist-from-top-tracks form and the synced playlists page. */
+/** The registration of the playlist-from-top-tracks form, the synced playlists and the listener's playlists. */
 
-import { ManagePlaylistsRoute, TopPlaylistRoute } from "../../core/routes/app_routes";
+import { ManagePlaylistsRoute, PlaylistsRoute, TopPlaylistRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 
-/** Makes `TopPlaylistPage` and `ManagePlaylistsPage` the pages of their routes; returns the undoing. */
+/** Makes `TopPlaylistPage`, `ManagePlaylistsPage` and `PlaylistsPage` the pages of their routes; returns the undoing. */
 export function registerPlaylistPages(): () => void {
   const undo = [
     registerLazyPage(TopPlaylistRoute, async () => {
@@ -13,6 +13,10 @@ export function registerPlaylistPages(): () => void {
     registerLazyPage(ManagePlaylistsRoute, async () => {
       const { ManagePlaylistsPage } = await import("./manage_playlists_page");
       return () => <ManagePlaylistsPage />;
+    }),
+    registerLazyPage(PlaylistsRoute, async () => {
+      const { PlaylistsPage } = await import("./playlists_page");
+      return () => <PlaylistsPage />;
     }),
   ];
   return () => {

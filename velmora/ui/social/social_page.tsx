@@ -9,15 +9,14 @@ import { sharedTimer } from "../../services/timers/shared_timer";
 import { session, useSession, useShowAds, useSignedInUser } from "../../services/velmora/session";
 import { VexoButton } from "../../ui_kit/buttons/buttons";
 import { ProfileButton } from "../../ui_kit/buttons/profile_button";
+import { SearchButton } from "../../ui_kit/buttons/search_button";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { VexoFriendsSection } from "../../ui_kit/friends_section/friends_section";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
-import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { ChatListItemSkeleton, FriendsItemSkeleton } from "../../ui_kit/placeholders/item_skeletons";
 import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
 import { shareProfile, shareProfileOld } from "../../ui_kit/sheets/share_sheets";
-import { openSearchPage } from "../../ui_kit/stand_ins/shared_views";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
 import { formatCount } from "../../utils/formats";
@@ -54,30 +53,6 @@ const SETTINGS_SYMBOL = 0xe8b8;
 const CHATS_SYMBOL = 0xe0b7;
 const BLOCK_SYMBOL = 0xe14b;
 const SHARE_SYMBOL = 0xe80d;
-
-function SearchButton(props: { badge: boolean }) {
-  const l10n = useAppLocalizations();
-  return (
-    <button
-      type="button"
-      className={styles.iconButton}
-      title={l10n.search}
-      aria-label={l10n.search}
-      data-testid="social-search"
-      onClick={() => {
-        callHaptic();
-        openSearchPage();
-      }}
-    >
-      <Glyph codePoint={KitSymbols.search} size={26} color={roleVar("text")} />
-      {props.badge ? (
-        <span className={styles.badge} data-testid="social-search-badge">
-          1
-        </span>
-      ) : null}
-    </button>
-  );
-}
 
 /** The inbox button: its badge counts the incoming requests, from the cached requests answer. */
 function InboxButton() {
@@ -329,7 +304,13 @@ export function FriendsPage(props: { createCubit: () => FriendsCubit }) {
   return (
     <div className={styles.page} data-testid="social-page" data-layout={newSocial ? "new" : "old"}>
       <header className={styles.appBar}>
-        <SearchButton badge={badge} />
+        <SearchButton testId="social-search">
+          {badge ? (
+            <span className={styles.badge} data-testid="social-search-badge">
+              1
+            </span>
+          ) : null}
+        </SearchButton>
         <div className={styles.appTitle}>{newSocial ? "" : l10n.social}</div>
         {newSocial ? (
           <ShareAndProfile />

@@ -1,6 +1,6 @@
 import { ProfileButton } from "../buttons/profile_button";
+import { SearchButton } from "../buttons/search_button";
 import { VEXOBackButton } from "../buttons/vexo_back_button";
-import { SearchButton } from "../stand_ins/shared_views";
 import styles from "./app_bar.module.css";
 
 /** The plain app bar: a centred title over a subtitle line, search or back at the start. */

@@ -31,6 +31,10 @@ export interface AdSlotRequest {
   readonly height: number;
   readonly screenName: string;
   readonly label: string;
+  /** The ad formats the slot may take (any when absent). */
+  readonly formats?: readonly ("banner" | "native" | "mrec")[];
+  /** Set for the banner above the main view's bottom bar. */
+  readonly bottomBanner?: boolean;
 }
 
 /** The ads service's slot view; until it is registered pages carry no ad. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { MotionGlobalConfig } from "motion/react";
-import { StrictMode } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type ReactNode, StrictMode, useEffect } from "react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CurrentMainTabToken } from "../../../core/routes/analytics_route_observer";
 import { LoginRoute, MainRoute, TrackRoute } from "../../../core/routes/app_routes";
 import { Launchers } from "../../../core/routes/launchers";
@@ -15,6 +15,7 @@ import { startTrackTimer } from "../../../services/audio_player/track_timer";
 import { FakeAppLifecycle } from "../../../services/platform/app_lifecycle/fake_app_lifecycle";
 import { mainBox, setMainBox } from "../../../services/storage/main_box";
 import { openMemoryStorage } from "../../../services/storage/testing";
+import { AdSlotViewsSlot } from "../../../ui_kit/placeholders/small_components";
 import { RemoteValuesToken, StaticRemoteValues } from "../../../utils/remote_values";
 import { registerMainView } from "../register";
 import type { StartupUi } from "../services/main_startup_sequence";
@@ -22,6 +23,13 @@ import { MainTabRepositoryToken } from "../services/main_tab_repository";
 import { appStartupDependencies } from "../services/startup_dependencies";
 import { MainHooksToken } from "./main_hooks";
 import { MainPage, type MainPageServices } from "./main_page";
+
+// Whether the signed-in listener is shown ads; off unless a test turns it on.
+const ads = vi.hoisted(() => ({ shown: false }));
+vi.mock("../../../services/velmora/session", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../services/velmora/session")>()),
+  useShowAds: () => ads.shown,
+}));
 
 beforeAll(() => {
   MotionGlobalConfig.skipAnimations = true;
@@ -31,9 +39,17 @@ const cleanups: Array<() => void> = [];
 afterEach(() => {
   for (const undo of cleanups.splice(0)) undo();
   locator.reset();
+  ads.shown = false;
 });
 
 const hooks = () => locator.get(MainHooksToken);
+
+/** The placements whose test ad slot was mounted, in order. */
+const mountedSlots: string[] = [];
+function CountingSlot(props: { placement: string }): ReactNode {
+  useEffect(() => void mountedSlots.push(props.placement), [props.placement]);
+  return <span data-testid="counting-ad">{props.placement}</span>;
+}
 
 let analytics: RecordingAnalytics;
 beforeEach(async () => {
@@ -60,7 +76,12 @@ interface Harness {
 }
 
 async function show(
-  options: { width?: number; box?: Record<string, unknown>; strict?: boolean } = {},
+  options: {
+    width?: number;
+    box?: Record<string, unknown>;
+    strict?: boolean;
+    remote?: Record<string, string | number | boolean>;
+  } = {},
 ): Promise<Harness> {
   Object.defineProperty(window, "innerWidth", { configurable: true, value: options.width ?? 390 });
   const storage = await openMemoryStorage();
@@ -68,7 +89,7 @@ async function show(
   setMainBox(storage.storage.box);
   locator.registerLazySingleton(
     RemoteValuesToken,
-    () => new StaticRemoteValues({ design_home_tab_v2: true }),
+    () => new StaticRemoteValues({ design_home_tab_v2: true, ...options.remote }),
   );
   const lifecycle = new FakeAppLifecycle();
   const paused: string[] = [];
@@ -243,5 +264,51 @@ describe("the main view", () => {
       await new Promise((resolve) => setTimeout(resolve, 400));
     });
     expect(h.lifecycle.listenerCount).toBe(0);
+  });
+
+  it("hides the bottom banner over a detail page and shows the same slot again back at the root", async () => {
+    ads.shown = true;
+    const built: string[] = [];
+    mountedSlots.splice(0);
+    cleanups.push(
+      AdSlotViewsSlot.fill({
+        build: (request) => {
+          built.push(`${request.placement} ${request.height} ${request.formats?.join(",")}`);
+          return <CountingSlot placement={request.placement} />;
+        },
+      }),
+    );
+    const h = await show({ remote: { ad_show_bottom: true } });
+    const banner = screen.getByTestId("main-bottom-banner");
+    expect(banner.dataset.hidden).toBe("false");
+    expect(screen.getByTestId("counting-ad").textContent).toBe("main_tabs");
+    act(() => {
+      void tabStack(h, "OverviewTab").push(new TrackRoute({ trackId: 1 }));
+    });
+    expect(screen.getByTestId("main-bottom-banner").dataset.hidden).toBe("true");
+    act(() => {
+      tabStack(h, "OverviewTab").pop();
+    });
+    expect(screen.getByTestId("main-bottom-banner").dataset.hidden).toBe("false");
+    expect(mountedSlots).toEqual(["main_tabs"]);
+    expect(built[0]).toBe("main_tabs 55 banner");
+  });
+
+  it.each([
+    ["ads off", false, { ad_show_bottom: true }],
+    ['"ad_show_bottom" off', true, { ad_show_bottom: false }],
+  ])("draws no banner ad with %s", async (_, shown, remote) => {
+    ads.shown = shown;
+    cleanups.push(AdSlotViewsSlot.fill({ build: () => <span data-testid="counting-ad" /> }));
+    await show({ remote });
+    expect(screen.queryByTestId("counting-ad")).toBeNull();
+  });
+
+  it("on a wide screen shows the sidebar and no bottom banner", async () => {
+    ads.shown = true;
+    cleanups.push(AdSlotViewsSlot.fill({ build: () => <span data-testid="counting-ad" /> }));
+    await show({ width: 800, remote: { ad_show_bottom: true } });
+    expect(screen.getByTestId("tablet-sidebar")).toBeTruthy();
+    expect(screen.queryByTestId("main-bottom-banner")).toBeNull();
   });
 });

@@ -37,7 +37,7 @@ import { handleError } from "../../../utils/snackbar/snackbar";
 import { useViewContext } from "../../../utils/snackbar/snackbar_host";
 import type { ViewContext } from "../../../utils/snackbar/view_context";
 import { VEXOBottomNavigationBar } from "../../../widgets/bottom_bar/bottom_navigation_bar";
-import { activityFeedAnalytics, mainScaffoldParts } from "../services/main_services";
+import { activityFeedAnalytics } from "../services/main_services";
 import { MainStartupSequence, type StartupDependencies } from "../services/main_startup_sequence";
 import { mainTabRepository } from "../services/main_tab_repository";
 import { appStartupDependencies } from "../services/startup_dependencies";
@@ -45,6 +45,7 @@ import { syncThemeColour } from "../services/theme_colour_sync";
 import { type MainHooks, MainHooksToken } from "./main_hooks";
 import { pauseForLifecycle } from "./main_lifecycle";
 import styles from "./main_page.module.css";
+import { BetaBanner, MainTabBottomBanner } from "./main_shell_parts";
 import { barTabOf } from "./main_tab_destinations";
 import { MainViewController } from "./main_view_controller";
 import { useKeyboardVisible } from "./screen";
@@ -264,7 +265,6 @@ export function MainPage({ services = defaultServices }: { services?: MainPageSe
   const keyboard = useKeyboardVisible();
   const wide = isSidebarShown(width);
   const shown = barTabOf(userTabs, controller.shownTabName());
-  const parts = mainScaffoldParts();
   const onSelect = (index: number) => void controller.changeTab(userTabsRef.current, index);
   const ready = controller.tabsRouterInitialised;
   const content = ready ? <MainTabsOutlet tabs={tabs} /> : <div className={styles.content} />;
@@ -274,17 +274,17 @@ export function MainPage({ services = defaultServices }: { services?: MainPageSe
       <div style={{ height: 0 }} />
     ) : (
       <div className={styles.bottomArea} data-key="bottom_bar" data-testid="main-bottom-area">
-        {parts.bottomBanner({
-          placement: controller.currentTab === "activity_feed" ? "activity_feed_tabs" : "main_tabs",
-          currentTab: controller.currentTab,
-        })}
+        <MainTabBottomBanner
+          tabs={tabs}
+          placement={controller.currentTab === "activity_feed" ? "activity_feed_tabs" : "main_tabs"}
+        />
         <div className={styles.barBox} style={{ background: roleVar("background") }}>
           <VEXOBottomNavigationBar currentTab={shown} onTabTapped={onSelect} />
         </div>
       </div>
     );
 
-  return parts.betaBanner(
+  return (
     <div
       className={styles.scaffold}
       style={{ background: roleVar("background") }}
@@ -304,6 +304,7 @@ export function MainPage({ services = defaultServices }: { services?: MainPageSe
           {bottom}
         </div>
       )}
-    </div>,
+      <BetaBanner />
+    </div>
   );
 }

@@ -1,11 +1,20 @@
 import type { ReactNode } from "react";
 import appIcon from "../../../assets/icons/orbiloicon.svg";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
+import { startPremiereCheckOnTap } from "../../../ui_kit/tap/premiere_check";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { remoteValues } from "../../../utils/remote_values";
 import { TabItemIcon } from "../../../widgets/bottom_bar/bottom_navigation_bar";
-import { bottomBarItems } from "../../../widgets/bottom_bar/tab_items";
+import { bottomBarItems, type TabItem } from "../../../widgets/bottom_bar/tab_items";
 import styles from "./main_page.module.css";
+
+const KNOWN_TABS = new Set(["overview", "top", "activity_feed", "social", "stats", "profile", "exploreOld"]);
+const HOME_ICON = { kind: "asset", assetBase: "assets/icons/navbar/home-5" } as const;
+
+/** The sidebar's items: the bar's, with the home icon for a tab name it does not know. */
+export function sidebarItems(items: readonly TabItem[]): TabItem[] {
+  return items.map((item) => (KNOWN_TABS.has(item.id) ? item : { ...item, icon: HOME_ICON }));
+}
 
 /** The wide layout's tab column: the app icon and one entry per tab of the user's list. */
 export function TabletSidebar(props: {
@@ -15,13 +24,15 @@ export function TabletSidebar(props: {
   onSelect: (index: number) => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
-  const items = bottomBarItems({
-    tabs: props.tabs,
-    currentTab: props.currentTab,
-    showNames: false,
-    newSocial: remoteValues().getBool("new_social"),
-    l10n,
-  });
+  const items = sidebarItems(
+    bottomBarItems({
+      tabs: props.tabs,
+      currentTab: props.currentTab,
+      showNames: false,
+      newSocial: remoteValues().getBool("new_social"),
+      l10n,
+    }),
+  );
   return (
     <nav
       className={styles.sidebar}
@@ -38,7 +49,10 @@ export function TabletSidebar(props: {
           aria-label={item.label}
           aria-current={item.selected ? "page" : undefined}
           data-tab={item.id}
-          onClick={() => props.onSelect(index)}
+          onClick={() => {
+            startPremiereCheckOnTap();
+            props.onSelect(index);
+          }}
         >
           <TabItemIcon item={item} />
         </button>

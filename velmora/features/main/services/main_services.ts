@@ -4,7 +4,6 @@
  * then the slot gives the do-nothing stand-in, so the main view runs without them.
  */
 
-import type { ReactNode } from "react";
 import { type StartupRecaps, StartupRecapsToken } from "../../../core/handovers";
 import { Slot } from "../../../core/stand_ins";
 import { locator, type ServiceLocator } from "../../../di/locator";
@@ -93,20 +92,4 @@ export const CustomUrlDialogSlot = new Slot<CustomUrlDialog>("CustomUrlDialog", 
 
 export function customUrlDialog(): CustomUrlDialog {
   return CustomUrlDialogSlot.get();
-}
-
-// -- parts of the shell that other subsystems draw -----------------------------------------------
-
-/** The corner banner of development and beta builds, and the bottom ad banner of the tabs. */
-export interface MainScaffoldParts {
-  betaBanner(child: ReactNode): ReactNode;
-  bottomBanner(args: { placement: "activity_feed_tabs" | "main_tabs"; currentTab: string }): ReactNode;
-}
-export const MainScaffoldPartsSlot = new Slot<MainScaffoldParts>("MainScaffoldParts", {
-  betaBanner: (child) => child,
-  bottomBanner: () => null,
-});
-
-export function mainScaffoldParts(): MainScaffoldParts {
-  return MainScaffoldPartsSlot.get();
 }

@@ -10,7 +10,10 @@ export interface MainTabRepository {
   readonly currentTab: string | undefined;
   /** Publishes `name` when it differs from the current tab. */
   setCurrentTab(name: string): void;
-  /** Calls `listener` with each newly published tab; returns what stops it. */
+  /**
+   * Calls `listener` with the latest published tab at once (when there is one), then with each
+   * newly published tab; returns what stops it.
+   */
   listen(listener: (name: string) => void): () => void;
 }
 
@@ -30,6 +33,7 @@ export class StreamMainTabRepository implements MainTabRepository {
 
   listen(listener: (name: string) => void): () => void {
     this.listeners.add(listener);
+    if (this.current !== undefined) listener(this.current);
     return () => this.listeners.delete(listener);
   }
 }
