@@ -15,6 +15,8 @@ import { registerMainView } from "../features/main/register";
 import { registerQuiz } from "../features/onboarding/quiz/register";
 import { registerOnboarding } from "../features/onboarding/register";
 import { registerRecaps } from "../features/recaps/register";
+import { registerNotifications } from "../features/notification/register";
+import { registerReferral } from "../features/referral/register";
 import { registerManageStreamingHistory } from "../features/settings/manage_streaming_history/register";
 import { registerActivityFeedServices } from "../services/activity_feed/register";
 import { AnalyticsModule } from "../services/analytics/analytics_module";
@@ -238,6 +240,11 @@ export async function initDeps(
   // The stream history and the deletion of stored streams.
   registerHistory();
   registerManageStreamingHistory(target);
+
+  // Push and local notifications: their handlers and the fallback page of a tap; the referral
+  // invite that a friend's link opens.
+  registerNotifications(target);
+  registerReferral(target);
 
   // The import of streaming-history files and the request-your-data guide.
   registerImportPages();

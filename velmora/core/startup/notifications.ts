@@ -1,38 +1,44 @@
+import { locator } from "../../di/locator";
 import {
-  type PushMessage,
+  type LocalChannel,
   type PushPlatform,
   pushPlatform,
 } from "../../services/platform/push_notifications/push_platform";
+import { type NotificationHandlers, NotificationHandlersToken } from "./notification_handlers";
 
-/** What the app does with push messages; the notification feature replaces the defaults. */
-export interface NotificationHandlers {
-  onForegroundMessage(message: PushMessage): void;
-  /** A tapped notification opened the app (also the one that launched it). */
-  onOpened(message: PushMessage): void;
-}
+export type { NotificationHandlers } from "./notification_handlers";
+
+/** The channel of the app's own notifications. */
+export const APP_NOTIFICATION_CHANNEL: LocalChannel = {
+  id: "velmora",
+  name: "velmora_channel",
+  description: "velmora channel",
+  importance: 4,
+};
 
 const logOnly: NotificationHandlers = {
   onForegroundMessage: (message) => console.debug(`Push message received: ${JSON.stringify(message.data)}`),
   onOpened: (message) => console.debug(`Push message opened: ${JSON.stringify(message.data)}`),
+  onLocalTap: (tap) => console.debug(`Local notification tapped: ${tap.id ?? "no id"}`),
 };
 
-let handlers: NotificationHandlers = logOnly;
-
-export function setNotificationHandlers(next: NotificationHandlers | undefined): void {
-  handlers = next ?? logOnly;
+/** The registered handlers, looked up at each message (the feature registers them with the app). */
+function handlers(): NotificationHandlers {
+  return locator.find(NotificationHandlersToken) ?? logOnly;
 }
 
 /**
  * Registers the foreground and tap handlers of push messages, then handles the message that
- * launched the app, if any. The handlers are looked up at each message.
+ * launched the app, if any.
  */
 export async function initNotifications(platform: PushPlatform = pushPlatform()): Promise<void> {
   await platform.addListeners({
-    onMessage: (message) => handlers.onForegroundMessage(message),
-    onOpened: (message) => handlers.onOpened(message),
+    onMessage: (message) => handlers().onForegroundMessage(message),
+    onOpened: (message) => handlers().onOpened(message),
+    onLocalTap: (tap) => handlers().onLocalTap(tap),
   });
   const launch = await platform.launchMessage();
-  if (launch !== null) handlers.onOpened(launch);
+  if (launch !== null) handlers().onOpened(launch);
 }
 
 /** Asks for the notification permission and prepares the local notifications. */
@@ -49,6 +55,6 @@ export class PushNotificationService {
         ? "Firebase Messaging permission granted"
         : "Firebase Messaging permission not granted",
     );
-    await this.platform.initLocalNotifications();
+    await this.platform.initLocalNotifications(APP_NOTIFICATION_CHANNEL);
   }
 }
