@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../di/locator";
 import { FakePushPlatform } from "../../services/platform/push_notifications/fake_push";
-import type { PushMessage } from "../../services/platform/push_notifications/push_platform";
+import type { LocalTap, PushMessage } from "../../services/platform/push_notifications/push_platform";
 import { WebPushPlatform } from "../../services/platform/push_notifications/web_push";
 import { NotificationHandlersToken } from "./notification_handlers";
 import { APP_NOTIFICATION_CHANNEL, initNotifications, PushNotificationService } from "./notifications";
@@ -14,17 +14,17 @@ describe("the notifications", () => {
     platform.launch = { data: { type: "recap" } };
     const seen: string[] = [];
     const record = (kind: string) => (message: PushMessage) => seen.push(`${kind} ${message.data.type}`);
-    locator.registerLazySingleton(NotificationHandlersToken, () => ({
+    locator.registerLazySingleton(NotificationHandlersToken, async () => ({
       onForegroundMessage: record("message"),
       onOpened: record("opened"),
-      onLocalTap: (tap) => seen.push(`tap ${tap.payload}`),
+      onLocalTap: (tap: LocalTap) => seen.push(`tap ${tap.payload}`),
     }));
     await initNotifications(platform);
     expect(platform.calls).toEqual(["addListeners", "launchMessage"]);
-    expect(seen).toEqual(["opened recap"]);
+    await vi.waitFor(() => expect(seen).toEqual(["opened recap"]));
     platform.deliver("message", { data: { type: "chat" } });
     platform.tapLocal({ id: 3, payload: "{}" });
-    expect(seen).toEqual(["opened recap", "message chat", "tap {}"]);
+    await vi.waitFor(() => expect(seen).toEqual(["opened recap", "message chat", "tap {}"]));
   });
 
   it("fails when the platform cannot register the handlers (the start waits for it)", async () => {

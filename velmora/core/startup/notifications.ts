@@ -22,9 +22,14 @@ const logOnly: NotificationHandlers = {
   onLocalTap: (tap) => console.debug(`Local notification tapped: ${tap.id ?? "no id"}`),
 };
 
-/** The registered handlers, looked up at each message (the feature registers them with the app). */
-function handlers(): NotificationHandlers {
-  return locator.find(NotificationHandlersToken) ?? logOnly;
+/** Hands a message to the registered handlers (looked up at each message), else logs it. */
+function handle(use: (handlers: NotificationHandlers) => unknown): void {
+  const registered = locator.find(NotificationHandlersToken);
+  if (registered === undefined) {
+    use(logOnly);
+    return;
+  }
+  registered.then(use).catch((error: unknown) => console.error("A notification was not handled", error));
 }
 
 /**
@@ -33,12 +38,12 @@ function handlers(): NotificationHandlers {
  */
 export async function initNotifications(platform: PushPlatform = pushPlatform()): Promise<void> {
   await platform.addListeners({
-    onMessage: (message) => handlers().onForegroundMessage(message),
-    onOpened: (message) => handlers().onOpened(message),
-    onLocalTap: (tap) => handlers().onLocalTap(tap),
+    onMessage: (message) => handle((h) => h.onForegroundMessage(message)),
+    onOpened: (message) => handle((h) => h.onOpened(message)),
+    onLocalTap: (tap) => handle((h) => h.onLocalTap(tap)),
   });
   const launch = await platform.launchMessage();
-  if (launch !== null) handlers().onOpened(launch);
+  if (launch !== null) handle((h) => h.onOpened(launch));
 }
 
 /** Asks for the notification permission and prepares the local notifications. */

@@ -3,6 +3,8 @@
 import { currentDeeplinkConfig } from "../../core/deeplinks/link_config";
 import { DeeplinksControllerToken } from "../../core/deeplinks/tokens";
 import { appConfig } from "../../core/flavors/app_flavor";
+import type { NotificationFallbackRedirectRouteArgs } from "../../core/routes/app_routes";
+import type { PageBuilder } from "../../core/routes/page_registry";
 import { OverviewRecapsSlot } from "../../core/stand_ins";
 import type { ServiceLocator } from "../../di/locator";
 import { ActivityFeedAnalyticsServiceToken } from "../../services/activity_feed/tokens";
@@ -12,6 +14,7 @@ import { Logger } from "../../services/logger/logger_service";
 import type { JsonMap } from "../../services/network/decoders";
 import { attributionLinks } from "../../services/platform/attribution_links/attribution_links";
 import { pushPlatform } from "../../services/platform/push_notifications/push_platform";
+import { NotificationFallbackRedirectPage } from "./presentation/notification_fallback_redirect_page";
 import { AppsFlyerServices } from "./services/appsflyer_services";
 import type { NotificationFallbackDeps } from "./services/notification_fallback";
 import { createNotificationHandlers } from "./services/notification_handlers";
@@ -22,6 +25,20 @@ export interface NotificationServices {
   readonly fallback: NotificationFallbackDeps;
   readonly attribution: AppsFlyerServices;
   readonly taps: NotificationTaps;
+  /** The fallback page of `NotificationFallbackRedirectRoute`. */
+  readonly fallbackPage: PageBuilder<NotificationFallbackRedirectRouteArgs>;
+}
+
+const made = new WeakMap<ServiceLocator, NotificationServices>();
+
+/** The feature's services of one locator: one set, shared by the handlers and the fallback page. */
+export function notificationServices(target: ServiceLocator): NotificationServices {
+  let services = made.get(target);
+  if (services === undefined) {
+    services = createNotificationServices(target);
+    made.set(target, services);
+  }
+  return services;
 }
 
 export function createNotificationServices(target: ServiceLocator): NotificationServices {
@@ -62,17 +79,21 @@ export function createNotificationServices(target: ServiceLocator): Notification
     attribution: () => attribution,
     refreshArtistRecaps: () => OverviewRecapsSlot.get().requestRefresh?.(),
   });
+  const fallback: NotificationFallbackDeps = {
+    config: currentDeeplinkConfig(),
+    queue,
+    taps,
+    promptCampaign: (campaign) =>
+      promptShareableCampaign("notification", { notificationCampaign: campaign as JsonMap }),
+    log: (message) => logger().call(message),
+  };
   return {
     handlers,
     attribution,
     taps,
-    fallback: {
-      config: currentDeeplinkConfig(),
-      queue,
-      taps,
-      promptCampaign: (campaign) =>
-        promptShareableCampaign("notification", { notificationCampaign: campaign as JsonMap }),
-      log: (message) => logger().call(message),
-    },
+    fallback,
+    fallbackPage: (args) => (
+      <NotificationFallbackRedirectPage notificationJson={args.notificationJson} deps={() => fallback} />
+    ),
   };
 }
