@@ -216,7 +216,7 @@ describe("the fallback page", () => {
 
   it("never opens a host outside the app's own, whatever the link carries", async () => {
     const b = bed();
-    for (const data of [
+    for (const data of <Record<string, string>[]>[
       { page: "track", id: "//evil.test/x" },
       { page: "user", id: "@evil.test" },
       { page: "https://evil.test" },
