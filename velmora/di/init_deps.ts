@@ -12,10 +12,10 @@ import { StreamsPerDayFullRoute } from "../core/routes/app_routes";
 import { capturePageBuilder, registerLazyPage } from "../core/routes/page_registry";
 import { registerActivityFeed } from "../features/activity_feed/register";
 import { registerMainView } from "../features/main/register";
+import { registerNotifications } from "../features/notification/register";
 import { registerQuiz } from "../features/onboarding/quiz/register";
 import { registerOnboarding } from "../features/onboarding/register";
 import { registerRecaps } from "../features/recaps/register";
-import { registerNotifications } from "../features/notification/register";
 import { registerReferral } from "../features/referral/register";
 import { registerManageStreamingHistory } from "../features/settings/manage_streaming_history/register";
 import { registerActivityFeedServices } from "../services/activity_feed/register";
@@ -244,7 +244,7 @@ export async function initDeps(
   // Push and local notifications: their handlers and the fallback page of a tap; the referral
   // invite that a friend's link opens.
   registerNotifications(target);
-  registerReferral(target);
+  registerReferral();
 
   // The import of streaming-history files and the request-your-data guide.
   registerImportPages();

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../di/locator";
 import { FakePushPlatform } from "../../services/platform/push_notifications/fake_push";
+import {
+  APP_NOTIFICATION_CHANNEL,
+  NotificationHandlersToken,
+} from "../../services/platform/push_notifications/notification_handlers";
 import type { LocalTap, PushMessage } from "../../services/platform/push_notifications/push_platform";
 import { WebPushPlatform } from "../../services/platform/push_notifications/web_push";
-import { NotificationHandlersToken } from "./notification_handlers";
-import { APP_NOTIFICATION_CHANNEL, initNotifications, PushNotificationService } from "./notifications";
+import { initNotifications, PushNotificationService } from "./notifications";
 
 afterEach(() => locator.reset());
 

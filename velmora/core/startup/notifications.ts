@@ -1,20 +1,12 @@
 import { locator } from "../../di/locator";
 import {
-  type LocalChannel,
-  type PushPlatform,
-  pushPlatform,
-} from "../../services/platform/push_notifications/push_platform";
-import { type NotificationHandlers, NotificationHandlersToken } from "./notification_handlers";
+  APP_NOTIFICATION_CHANNEL,
+  type NotificationHandlers,
+  NotificationHandlersToken,
+} from "../../services/platform/push_notifications/notification_handlers";
+import { type PushPlatform, pushPlatform } from "../../services/platform/push_notifications/push_platform";
 
-export type { NotificationHandlers } from "./notification_handlers";
-
-/** The channel of the app's own notifications. */
-export const APP_NOTIFICATION_CHANNEL: LocalChannel = {
-  id: "velmora",
-  name: "velmora_channel",
-  description: "velmora channel",
-  importance: 4,
-};
+export type { NotificationHandlers } from "../../services/platform/push_notifications/notification_handlers";
 
 const logOnly: NotificationHandlers = {
   onForegroundMessage: (message) => console.debug(`Push message received: ${JSON.stringify(message.data)}`),

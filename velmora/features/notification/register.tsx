@@ -5,8 +5,8 @@
 
 import { NotificationFallbackRedirectRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
-import { NotificationHandlersToken } from "../../core/startup/notification_handlers";
 import type { ServiceLocator } from "../../di/locator";
+import { NotificationHandlersToken } from "../../services/platform/push_notifications/notification_handlers";
 
 export function registerNotifications(target: ServiceLocator): () => void {
   const load = () => import("./services_registration").then((module) => module.notificationServices(target));

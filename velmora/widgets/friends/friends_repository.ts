@@ -1,7 +1,8 @@
 import type { FriendRequests, UserStatus } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
 import type { OrbiloApi } from "orbilo/orbilo_api";
-import { Token } from "../../di/locator";
+import { locator, Token } from "../../di/locator";
+import { type NetworkClient, NetworkClientToken } from "../../services/network/network_client";
 import { session } from "../../services/velmora/session";
 
 /** What the friend screens use of the API client. */
@@ -25,7 +26,10 @@ export interface FriendsClient {
  * The client is the session's, asked for at each call, so a new sign-in is followed.
  */
 export class FriendsRepository {
-  constructor(private readonly client: () => Promise<FriendsClient>) {}
+  constructor(
+    private readonly client: () => Promise<FriendsClient>,
+    private readonly network: () => Pick<NetworkClient, "post"> = () => locator.get(NetworkClientToken),
+  ) {}
 
   async getMyFriendRequests(): Promise<FriendRequests> {
     return (await this.client()).me.requests();
@@ -51,6 +55,14 @@ export class FriendsRepository {
 
   async removeFriend(user: UserPublic): Promise<boolean> {
     return (await this.client()).me.removeFriend(user);
+  }
+
+  /** Accepts `user`'s invite link (by the id the API gave); the two are friends then. Fails with the answer's error. */
+  async acceptInvite(user: UserPublic): Promise<boolean> {
+    const path = `v1/friends/invites/accept/${encodeURIComponent(user.id)}`;
+    const result = await this.network().post(path, (body) => body);
+    if (result.isFailure) throw result.error;
+    return true;
   }
 
   async removeMatch(recommendationId: string): Promise<boolean> {

@@ -1,10 +1,12 @@
-import type { NotificationHandlers } from "../../../core/startup/notification_handlers";
-import { APP_NOTIFICATION_CHANNEL } from "../../../core/startup/notifications";
 import type {
   LocalTap,
   PushMessage,
   PushPlatform,
 } from "../../../services/platform/push_notifications/definitions";
+import {
+  APP_NOTIFICATION_CHANNEL,
+  type NotificationHandlers,
+} from "../../../services/platform/push_notifications/notification_handlers";
 import { freshNotificationId, localPayloadOf, NotificationModel } from "../models/notification_model";
 import { handleOpenNotification, type OpenNotificationDeps } from "./handle_open_notification";
 

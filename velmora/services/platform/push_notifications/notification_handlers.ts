@@ -1,5 +1,5 @@
-import { Token } from "../../di/locator";
-import type { LocalTap, PushMessage } from "../../services/platform/push_notifications/definitions";
+import { Token } from "../../../di/locator";
+import type { LocalChannel, LocalTap, PushMessage } from "./definitions";
 
 /** What the app does with push messages and taps on its notifications. */
 export interface NotificationHandlers {
@@ -12,3 +12,11 @@ export interface NotificationHandlers {
 
 /** Registered by the notification feature (loaded with the first message); without it messages are only logged. */
 export const NotificationHandlersToken = new Token<Promise<NotificationHandlers>>("NotificationHandlers");
+
+/** The channel of the app's own notifications. */
+export const APP_NOTIFICATION_CHANNEL: LocalChannel = {
+  id: "velmora",
+  name: "velmora_channel",
+  description: "velmora channel",
+  importance: 4,
+};
