@@ -5,6 +5,7 @@ import {
   NotificationHandlersToken,
 } from "../../services/platform/push_notifications/notification_handlers";
 import { type PushPlatform, pushPlatform } from "../../services/platform/push_notifications/push_platform";
+import { buildSettings } from "../flavors/settings";
 
 export type { NotificationHandlers } from "../../services/platform/push_notifications/notification_handlers";
 
@@ -28,7 +29,8 @@ function handle(use: (handlers: NotificationHandlers) => unknown): void {
  * Registers the foreground and tap handlers of push messages, then handles the message that
  * launched the app, if any.
  */
-export async function initNotifications(platform: PushPlatform = pushPlatform()): Promise<void> {
+export async function initNotifications(given?: PushPlatform): Promise<void> {
+  const platform = given ?? (await testPushPlatform()) ?? pushPlatform();
   await platform.addListeners({
     onMessage: (message) => handle((h) => h.onForegroundMessage(message)),
     onOpened: (message) => handle((h) => h.onOpened(message)),
@@ -36,6 +38,14 @@ export async function initNotifications(platform: PushPlatform = pushPlatform())
   });
   const launch = await platform.launchMessage();
   if (launch !== null) handle((h) => h.onOpened(launch));
+}
+
+/** The push test hooks' platform, in a development or end-to-end build whose run asks for it. */
+async function testPushPlatform(): Promise<PushPlatform | undefined> {
+  if (!(import.meta.env.DEV || buildSettings().testHooks)) return undefined;
+  if (typeof window === "undefined" || window.__velmoraStartupInit?.fakePush !== true) return undefined;
+  const { installPushTestHooks } = await import("../../services/platform/push_notifications/push_test_hooks");
+  return installPushTestHooks();
 }
 
 /** Asks for the notification permission and prepares the local notifications. */

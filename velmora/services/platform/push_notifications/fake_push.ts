@@ -8,6 +8,10 @@ import type {
   PushPlatform,
 } from "./definitions";
 
+function pick(handlers: PushHandlers): Pick<PushHandlers, "onLocalTap"> {
+  return handlers.onLocalTap === undefined ? {} : { onLocalTap: (tap) => handlers.onLocalTap?.(tap) };
+}
+
 /**
  * A push platform that records what it was asked; messages and taps are delivered by hand. Local
  * notifications are recorded, and also shown by `display` when one is given (the browser's, in
@@ -22,14 +26,19 @@ export class FakePushPlatform implements PushPlatform {
   failure: Error | null = null;
   private handlers: PushHandlers | null = null;
 
-  constructor(private readonly display?: Pick<PushPlatform, "showLocal">) {}
+  constructor(private readonly display?: Pick<PushPlatform, "showLocal" | "addListeners">) {}
 
   async addListeners(handlers: PushHandlers): Promise<() => void> {
     this.calls.push("addListeners");
     if (this.failure !== null) throw this.failure;
     this.handlers = handlers;
+    // The display's own taps (a click on a browser notification) reach the same handlers.
+    const stopDisplay =
+      (await this.display?.addListeners({ onMessage: () => {}, onOpened: () => {}, ...pick(handlers) })) ??
+      (() => {});
     return () => {
       this.handlers = null;
+      stopDisplay();
     };
   }
 
