@@ -192,7 +192,7 @@ test.describe("the referral invite", () => {
   test("a failed accept shows the error on the card and a second try succeeds", async ({ page }) => {
     await open(page);
     let failures = 1;
-    await page.route(`${E2E_API_BASE_URL}/v1/friends/invites/accept/**`, async (route) => {
+    await page.route(`${E2E_API_BASE_URL}/friends/invites/accept/**`, async (route) => {
       if (failures-- > 0) await route.fulfill({ status: 500, body: "{}" });
       else await route.fallback();
     });
