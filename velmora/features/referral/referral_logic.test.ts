@@ -28,9 +28,27 @@ describe("what an invite link opens", () => {
     ["no referrer", undefined, {}, "nothing", []],
     ["an empty referrer", "", {}, "nothing", []],
     ["one's own id", "demo", {}, "ownLink", ['referral_friend_request_system {"referrer_id":"demo"}']],
-    ["one's own custom id", "demo.listens", {}, "ownLink", ['referral_friend_request_system {"referrer_id":"demo.listens"}']],
-    ["a friend by id", "mila", {}, "alreadyFriends", ['referral_friend_request_system {"referrer_id":"mila"}']],
-    ["a friend by custom id", "mila.waves", {}, "alreadyFriends", ['referral_friend_request_system {"referrer_id":"mila.waves"}']],
+    [
+      "one's own custom id",
+      "demo.listens",
+      {},
+      "ownLink",
+      ['referral_friend_request_system {"referrer_id":"demo.listens"}'],
+    ],
+    [
+      "a friend by id",
+      "mila",
+      {},
+      "alreadyFriends",
+      ['referral_friend_request_system {"referrer_id":"mila"}'],
+    ],
+    [
+      "a friend by custom id",
+      "mila.waves",
+      {},
+      "alreadyFriends",
+      ['referral_friend_request_system {"referrer_id":"mila.waves"}'],
+    ],
     [
       "someone else",
       "kai",
@@ -56,6 +74,8 @@ describe("what an invite link opens", () => {
     const bed = deps(overrides);
     expect(await decideReferralInvite(referrer, bed.value)).toBe(decision);
     expect(bed.events).toEqual(events);
-    expect(bed.errors).toEqual(decision === "open" && Object.keys(overrides).length > 0 ? ["Deeplink error"] : []);
+    expect(bed.errors).toEqual(
+      decision === "open" && Object.keys(overrides).length > 0 ? ["Deeplink error"] : [],
+    );
   });
 });

@@ -1,8 +1,12 @@
 import type { UserPrivate, UserPublic } from "orbilo/models/user";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { VexoButton } from "../buttons/buttons";
+import { SymbolIcon } from "../fonts/symbol_icon";
 import { ProfilePhoto } from "../placeholders/profile_photo";
 import { FRIEND_REQUEST_SUCCESS_TITLE } from "./fixed_texts";
+
+const CLOSE = 0xe5cd;
+
 import styles from "./friend_request_animation.module.css";
 import type { FriendRequestActions } from "./friend_request_binder";
 
@@ -19,11 +23,23 @@ export function FriendRequestPlainView(props: {
   error?: string | null | undefined;
   successFooterText: string;
   onFriendPhotoTap: () => void;
+  onClose?: (() => void) | undefined;
 }) {
   const l10n = useAppLocalizations();
   const name = props.friend.displayName || props.friend.customId;
   return (
     <div className={styles.plain} data-testid="friend-request-plain">
+      {props.onClose === undefined ? null : (
+        <button
+          type="button"
+          className={styles.plainClose}
+          aria-label={l10n.back}
+          data-testid="friend-request-close"
+          onClick={props.onClose}
+        >
+          <SymbolIcon codePoint={CLOSE} size={28} color="#fff" />
+        </button>
+      )}
       <div className={styles.plainPhotos}>
         <button
           type="button"

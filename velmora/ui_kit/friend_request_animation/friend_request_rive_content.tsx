@@ -65,6 +65,8 @@ export interface FriendRequestRiveContentProps {
   /** Called once the accept animation has run for 3 s. */
   onAcceptAnimationDone: () => void;
   onFriendPhotoTap: () => void;
+  /** Closes the card without an answer (its close button); none without it. */
+  onClose?: () => void;
   /** Called once, after the animation is loaded and bound. */
   onLoaded?: () => void;
   /** The line under the success title. */
@@ -175,6 +177,7 @@ export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
           error={props.error}
           successFooterText={props.successFooterText}
           onFriendPhotoTap={() => latest.current.onFriendPhotoTap()}
+          onClose={props.onClose}
         />
       ) : null}
       {loaded && !accepted && props.error !== undefined && props.error !== null ? (

@@ -72,6 +72,7 @@ function ReferralInviteCard({ friend, me }: { friend: UserPublic; me: UserPrivat
         close();
       }}
       onAcceptAnimationDone={close}
+      onClose={close}
       onFriendPhotoTap={() => void Launchers.users.openUser(router, friend.id, friend)}
     />
   );
