@@ -87,7 +87,8 @@ export function friendRoutes(router: Router): void {
     const other = otherUser(ctx);
     const { social } = ctx.state.data;
     if (social.hasBlocked(ctx.user.id, other.id)) throw new HttpError(403, "Unblock this user first");
-    if (!social.areFriends(ctx.user.id, other.id)) social.befriend(ctx.user.id, other.id, changeTime(ctx.state));
+    if (!social.areFriends(ctx.user.id, other.id))
+      social.befriend(ctx.user.id, other.id, changeTime(ctx.state));
     return item(userStatusJson(social, ctx.user, other));
   });
 
