@@ -1,8 +1,7 @@
 import type { FriendRequests, UserStatus } from "orbilo/models/social";
 import type { UserPublic } from "orbilo/models/user";
 import type { OrbiloApi } from "orbilo/orbilo_api";
-import { locator, Token } from "../../di/locator";
-import { type NetworkClient, NetworkClientToken } from "../../services/network/network_client";
+import { Token } from "../../di/locator";
 import { session } from "../../services/velmora/session";
 
 /** What the friend screens use of the API client. */
@@ -26,10 +25,7 @@ export interface FriendsClient {
  * The client is the session's, asked for at each call, so a new sign-in is followed.
  */
 export class FriendsRepository {
-  constructor(
-    private readonly client: () => Promise<FriendsClient>,
-    private readonly network: () => Pick<NetworkClient, "post"> = () => locator.get(NetworkClientToken),
-  ) {}
+  constructor(private readonly client: () => Promise<FriendsClient>) {}
 
   async getMyFriendRequests(): Promise<FriendRequests> {
     return (await this.client()).me.requests();
@@ -55,14 +51,6 @@ export class FriendsRepository {
 
   async removeFriend(user: UserPublic): Promise<boolean> {
     return (await this.client()).me.removeFriend(user);
-  }
-
-  /** Accepts `user`'s invite link (by the id the API gave); the two are friends then. Fails with the answer's error. */
-  async acceptInvite(user: UserPublic): Promise<boolean> {
-    const path = `v1/friends/invites/accept/${encodeURIComponent(user.id)}`;
-    const result = await this.network().post(path, (body) => body);
-    if (result.isFailure) throw result.error;
-    return true;
   }
 
   async removeMatch(recommendationId: string): Promise<boolean> {

@@ -7,9 +7,9 @@ import type { FriendsRepository } from "./friends_repository";
 
 /**
  * The changes of a friendship: "add" sends or accepts a request, "remove" cancels, declines or
- * ends one, "block" and "unblock" the block, "acceptInvite" accepts the user's invite link.
+ * ends one, "block" and "unblock" the block.
  */
-export type FriendshipChange = "add" | "remove" | "block" | "unblock" | "acceptInvite";
+export type FriendshipChange = "add" | "remove" | "block" | "unblock";
 
 const REQUESTS: {
   [C in FriendshipChange]: (repository: FriendsRepository, user: UserPublic) => Promise<boolean>;
@@ -18,7 +18,6 @@ const REQUESTS: {
   remove: (repository, user) => repository.removeFriend(user),
   block: (repository, user) => repository.blockUser(user),
   unblock: (repository, user) => repository.unblockUser(user),
-  acceptInvite: (repository, user) => repository.acceptInvite(user),
 };
 
 /**
