@@ -312,10 +312,6 @@ export const KEPT_MODULE_STATE = new Map([
   ["velmora/core/routes/app_router.ts#initGlobalAppRouter", "the start-up's one router"],
   ["velmora/core/startup/error_filters.ts#overrideErrorHandlers", "the start-up's error sinks"],
   [
-    "velmora/core/startup/notifications.ts#setNotificationHandlers",
-    "the start-up's notification handlers (tests replace them)",
-  ],
-  [
     "velmora/generated/l10n/app_localizations.ts#setCurrentAppLocalizations",
     "the language the start-up loaded",
   ],

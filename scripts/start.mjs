@@ -89,10 +89,14 @@ if (!env.VITE_PUSHER_APP_KEY) {
   env.VITE_PUSHER_PORT = realtimePort;
   env.VITE_PUSHER_TLS = "false";
 }
-// The feed tab stands in the newer home layout behind a remote switch, both of which the in-app
-// defaults keep off; against the stand-in they are on.
+// The feed tab stands in the newer home layout behind a remote switch, and invite links behind
+// another, all of which the in-app defaults keep off; against the stand-in they are on.
 if (env.VITE_REMOTE_DEFAULTS === undefined)
-  env.VITE_REMOTE_DEFAULTS = JSON.stringify({ design_home_tab_v2: true, activity_feed_enabled: true });
+  env.VITE_REMOTE_DEFAULTS = JSON.stringify({
+    design_home_tab_v2: true,
+    activity_feed_enabled: true,
+    referral_enabled: true,
+  });
 
 if (dev) {
   run("npx", ["vite", "--port", appPort, "--strictPort"], { cwd: "velmora", env });

@@ -13,9 +13,11 @@ import { capturePageBuilder, registerLazyPage } from "../core/routes/page_regist
 import { registerActivityFeed } from "../features/activity_feed/register";
 import { registerCatalogReport } from "../features/catalog_report/register";
 import { registerMainView } from "../features/main/register";
+import { registerNotifications } from "../features/notification/register";
 import { registerQuiz } from "../features/onboarding/quiz/register";
 import { registerOnboarding } from "../features/onboarding/register";
 import { registerRecaps } from "../features/recaps/register";
+import { registerReferral } from "../features/referral/register";
 import { registerManageStreamingHistory } from "../features/settings/manage_streaming_history/register";
 import { registerActivityFeedServices } from "../services/activity_feed/register";
 import { AnalyticsModule } from "../services/analytics/analytics_module";
@@ -252,6 +254,11 @@ export async function initDeps(
   // The stream history and the deletion of stored streams.
   registerHistory();
   registerManageStreamingHistory(target);
+
+  // Push and local notifications: their handlers and the fallback page of a tap; the referral
+  // invite that a friend's link opens.
+  registerNotifications(target);
+  registerReferral();
 
   // The import of streaming-history files and the request-your-data guide.
   registerImportPages();

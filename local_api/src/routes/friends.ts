@@ -1,4 +1,7 @@
-/** "v1/me/friends…": friends, requests, the friendship state with one user, and blocks. */
+/**
+ * "v1/me/friends…": friends, requests, the friendship state with one user, and blocks; and
+ * "v1/friends/invites/accept/:user", the accepted invite link.
+ */
 import { visibleUser, visibleUsers } from "../access";
 import { changeTime } from "../clock";
 import { HttpError, item, items, type RequestContext, type Router } from "../http/router";
@@ -76,6 +79,16 @@ export function friendRoutes(router: Router): void {
     const at = changeTime(ctx.state);
     if (social.request(other.id, me) !== undefined) social.befriend(me, other.id, at);
     else social.addRequest(me, other.id, at);
+    return item(userStatusJson(social, ctx.user, other));
+  });
+
+  // Accepts a friend's invite link: the two become friends at once, whatever request was pending.
+  router.post("/v1/friends/invites/accept/:user", (ctx) => {
+    const other = otherUser(ctx);
+    const { social } = ctx.state.data;
+    if (social.hasBlocked(ctx.user.id, other.id)) throw new HttpError(403, "Unblock this user first");
+    if (!social.areFriends(ctx.user.id, other.id))
+      social.befriend(ctx.user.id, other.id, changeTime(ctx.state));
     return item(userStatusJson(social, ctx.user, other));
   });
 

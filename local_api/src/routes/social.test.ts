@@ -107,6 +107,25 @@ describe("friends", () => {
     expect((await call("POST", path)).status).toBe(status);
   });
 
+  it("makes the inviter and the invited friends on an accepted invite, by id or custom id", async () => {
+    expect((await call("POST", "friends/invites/accept/kai")).body.item.status).toBe("FRIENDS");
+    expect(ids(await list<UserRef>("me/friends"))).toContain("kai");
+    expect(ids(await list<UserRef>("me/friends", KAI))).toContain("demo");
+    // A pending request between the two is settled by the accept; a second accept changes nothing.
+    expect((await call("POST", "friends/invites/accept/tomas")).status).toBe(200);
+    expect((await get<Requests>("me/friends/requests")).body.items.incoming).toEqual([]);
+    expect((await call("POST", "friends/invites/accept/kai")).body.item.status).toBe("FRIENDS");
+    expect((await call("POST", "friends/invites/accept/mila.waves", KAI)).body.item.status).toBe("FRIENDS");
+  });
+
+  it.each([
+    ["yourself", "demo", 400],
+    ["a user who is not there", "nobody", 404],
+    ["a banned user", "banned", 404],
+  ])("refuses an invite of %s", async (_, user, status) => {
+    expect((await call("POST", `friends/invites/accept/${user}`)).status).toBe(status);
+  });
+
   it("ends the friendship on blocking, and the blocked user no longer finds the blocker", async () => {
     expect((await call("POST", "me/friends/mila/block")).body.item).toEqual({
       status: "NONE",

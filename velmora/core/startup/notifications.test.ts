@@ -1,10 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { locator } from "../../di/locator";
 import { FakePushPlatform } from "../../services/platform/push_notifications/fake_push";
-import type { PushMessage } from "../../services/platform/push_notifications/push_platform";
+import {
+  APP_NOTIFICATION_CHANNEL,
+  NotificationHandlersToken,
+} from "../../services/platform/push_notifications/notification_handlers";
+import type { LocalTap, PushMessage } from "../../services/platform/push_notifications/push_platform";
 import { WebPushPlatform } from "../../services/platform/push_notifications/web_push";
-import { initNotifications, PushNotificationService, setNotificationHandlers } from "./notifications";
+import { initNotifications, PushNotificationService } from "./notifications";
 
-afterEach(() => setNotificationHandlers(undefined));
+afterEach(() => locator.reset());
 
 describe("the notifications", () => {
   it("registers the handlers, then handles the message that launched the app", async () => {
@@ -12,12 +17,17 @@ describe("the notifications", () => {
     platform.launch = { data: { type: "recap" } };
     const seen: string[] = [];
     const record = (kind: string) => (message: PushMessage) => seen.push(`${kind} ${message.data.type}`);
-    setNotificationHandlers({ onForegroundMessage: record("message"), onOpened: record("opened") });
+    locator.registerLazySingleton(NotificationHandlersToken, async () => ({
+      onForegroundMessage: record("message"),
+      onOpened: record("opened"),
+      onLocalTap: (tap: LocalTap) => seen.push(`tap ${tap.payload}`),
+    }));
     await initNotifications(platform);
     expect(platform.calls).toEqual(["addListeners", "launchMessage"]);
-    expect(seen).toEqual(["opened recap"]);
+    await vi.waitFor(() => expect(seen).toEqual(["opened recap"]));
     platform.deliver("message", { data: { type: "chat" } });
-    expect(seen).toEqual(["opened recap", "message chat"]);
+    platform.tapLocal({ id: 3, payload: "{}" });
+    await vi.waitFor(() => expect(seen).toEqual(["opened recap", "message chat", "tap {}"]));
   });
 
   it("fails when the platform cannot register the handlers (the start waits for it)", async () => {
@@ -37,6 +47,13 @@ describe("the notifications", () => {
     await new PushNotificationService(platform, (text) => printed.push(text)).initialize();
     expect(printed).toEqual([line]);
     expect(platform.calls).toEqual(["requestPermission", "initLocalNotifications"]);
+    expect(platform.channel).toEqual({
+      id: "velmora",
+      name: "velmora_channel",
+      description: "velmora channel",
+      importance: 4,
+    });
+    expect(platform.channel).toBe(APP_NOTIFICATION_CHANNEL);
   });
 
   it.each<[string | undefined, string]>([

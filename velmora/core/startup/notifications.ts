@@ -1,38 +1,51 @@
+import { locator } from "../../di/locator";
 import {
-  type PushMessage,
-  type PushPlatform,
-  pushPlatform,
-} from "../../services/platform/push_notifications/push_platform";
+  APP_NOTIFICATION_CHANNEL,
+  type NotificationHandlers,
+  NotificationHandlersToken,
+} from "../../services/platform/push_notifications/notification_handlers";
+import { type PushPlatform, pushPlatform } from "../../services/platform/push_notifications/push_platform";
+import { buildSettings } from "../flavors/settings";
 
-/** What the app does with push messages; the notification feature replaces the defaults. */
-export interface NotificationHandlers {
-  onForegroundMessage(message: PushMessage): void;
-  /** A tapped notification opened the app (also the one that launched it). */
-  onOpened(message: PushMessage): void;
-}
+export type { NotificationHandlers } from "../../services/platform/push_notifications/notification_handlers";
 
 const logOnly: NotificationHandlers = {
   onForegroundMessage: (message) => console.debug(`Push message received: ${JSON.stringify(message.data)}`),
   onOpened: (message) => console.debug(`Push message opened: ${JSON.stringify(message.data)}`),
+  onLocalTap: (tap) => console.debug(`Local notification tapped: ${tap.id ?? "no id"}`),
 };
 
-let handlers: NotificationHandlers = logOnly;
-
-export function setNotificationHandlers(next: NotificationHandlers | undefined): void {
-  handlers = next ?? logOnly;
+/** Hands a message to the registered handlers (looked up at each message), else logs it. */
+function handle(use: (handlers: NotificationHandlers) => unknown): void {
+  const registered = locator.find(NotificationHandlersToken);
+  if (registered === undefined) {
+    use(logOnly);
+    return;
+  }
+  registered.then(use).catch((error: unknown) => console.error("A notification was not handled", error));
 }
 
 /**
  * Registers the foreground and tap handlers of push messages, then handles the message that
- * launched the app, if any. The handlers are looked up at each message.
+ * launched the app, if any.
  */
-export async function initNotifications(platform: PushPlatform = pushPlatform()): Promise<void> {
+export async function initNotifications(given?: PushPlatform): Promise<void> {
+  const platform = given ?? (await testPushPlatform()) ?? pushPlatform();
   await platform.addListeners({
-    onMessage: (message) => handlers.onForegroundMessage(message),
-    onOpened: (message) => handlers.onOpened(message),
+    onMessage: (message) => handle((h) => h.onForegroundMessage(message)),
+    onOpened: (message) => handle((h) => h.onOpened(message)),
+    onLocalTap: (tap) => handle((h) => h.onLocalTap(tap)),
   });
   const launch = await platform.launchMessage();
-  if (launch !== null) handlers.onOpened(launch);
+  if (launch !== null) handle((h) => h.onOpened(launch));
+}
+
+/** The push test hooks' platform, in a development or end-to-end build whose run asks for it. */
+async function testPushPlatform(): Promise<PushPlatform | undefined> {
+  if (!(import.meta.env.DEV || buildSettings().testHooks)) return undefined;
+  if (typeof window === "undefined" || window.__velmoraStartupInit?.fakePush !== true) return undefined;
+  const { installPushTestHooks } = await import("../../services/platform/push_notifications/push_test_hooks");
+  return installPushTestHooks();
 }
 
 /** Asks for the notification permission and prepares the local notifications. */
@@ -49,6 +62,6 @@ export class PushNotificationService {
         ? "Firebase Messaging permission granted"
         : "Firebase Messaging permission not granted",
     );
-    await this.platform.initLocalNotifications();
+    await this.platform.initLocalNotifications(APP_NOTIFICATION_CHANNEL);
   }
 }

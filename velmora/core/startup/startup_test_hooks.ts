@@ -21,6 +21,8 @@ export interface VelmoraStartupInit {
   firebaseOnline?: boolean;
   /** Remote-configuration values of this run, as if the server had sent them. */
   remoteValues?: Record<string, string | number | boolean>;
+  /** Push messages come from the push test hooks (`window.__velmoraPush`) instead of the platform. */
+  fakePush?: boolean;
 }
 
 export interface VelmoraSplashInit {

@@ -79,6 +79,8 @@ export class ActivityFeedAnalyticsService {
   /** Becomes deeplink with the first link into the feed, and stays. */
   feedEntryPoint: ActivityFeedEntryPoint = "appOpen";
   analyticsSessionId: string | undefined = undefined;
+  /** The campaign of the notification whose tap opened the feed. */
+  campaignId: string | undefined = undefined;
 
   constructor(private readonly deps: ActivityFeedAnalyticsDependencies) {}
 

@@ -290,25 +290,22 @@ describe("the friend request view", () => {
 
   const fonts = { ensureFontsLoaded: async () => {}, getLoader: () => () => false };
 
-  it("keeps the purple spinner and writes one error record when the file is missing", async () => {
+  it("draws the plain card and writes one error record when the file is missing; its buttons work", async () => {
     const runtime = new RecordingRiveRuntime();
-    render(
-      <FriendRequestRiveContent
-        friend={user(new UserPublic(), "f", "", null)}
-        user={user(new UserPrivate(), "u", "", null)}
-        onAccept={async () => true}
-        onDecline={async () => {}}
-        onAcceptAnimationDone={noop}
-        onFriendPhotoTap={noop}
-        successFooterText=""
-        source={{
-          runtime: () => runtime,
-          assets: new MapAssetBundle(new Map()),
-          fonts,
-          images: images().deps,
-        }}
-      />,
-    );
+    const answers = [false, true];
+    const onAccept = vi.fn(async () => answers.shift() ?? false);
+    const done = vi.fn();
+    const props = {
+      friend: user(new UserPublic(), "f", "kai", null),
+      user: user(new UserPrivate(), "u", "", null),
+      onAccept,
+      onDecline: async () => {},
+      onAcceptAnimationDone: done,
+      onFriendPhotoTap: noop,
+      successFooterText: "",
+      source: { runtime: () => runtime, assets: new MapAssetBundle(new Map()), fonts, images: images().deps },
+    };
+    const view = render(<FriendRequestRiveContent {...props} />);
     await waitFor(
       () =>
         expect(
@@ -316,8 +313,24 @@ describe("the friend request view", () => {
         ).toHaveLength(1),
       { timeout: 5000 },
     );
-    expect(screen.getByTestId("friend-request-progress")).toBeTruthy();
+    await screen.findByTestId("friend-request-plain");
+    expect(screen.queryByTestId("friend-request-progress")).toBeNull();
     expect(screen.getByTestId("friend-request-content").dataset.loaded).toBe("false");
+    // A refused accept leaves the card usable, with the owner's error on it.
+    await act(async () => screen.getByTestId("friend-request-accept").click());
+    view.rerender(<FriendRequestRiveContent {...props} error="Please try again" />);
+    expect(screen.getByTestId("friend-request-error").textContent).toBe("Please try again");
+    vi.useFakeTimers();
+    try {
+      await act(async () => screen.getByTestId("friend-request-accept").click());
+      expect(screen.getByTestId("friend-request-success").textContent).toContain("friends");
+      expect(done).not.toHaveBeenCalled();
+      await act(async () => vi.advanceTimersByTimeAsync(3000));
+      expect(done).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(onAccept).toHaveBeenCalledTimes(2);
   });
 
   it("binds, plays, reports itself loaded, and routes the accept button to the owner once", async () => {

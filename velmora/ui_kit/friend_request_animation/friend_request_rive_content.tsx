@@ -20,6 +20,7 @@ import {
   type FriendRequestImageDependencies,
   fireControl,
 } from "./friend_request_binder";
+import { FriendRequestPlainView } from "./friend_request_plain_view";
 
 /** The animation file of the friend-request card, among the app's assets. */
 export const FRIEND_REQUEST_ASSET = "assets/ActivityFeedTemp/templates/friend_request.riv";
@@ -64,6 +65,8 @@ export interface FriendRequestRiveContentProps {
   /** Called once the accept animation has run for 3 s. */
   onAcceptAnimationDone: () => void;
   onFriendPhotoTap: () => void;
+  /** Closes the card without an answer (its close button); none without it. */
+  onClose?: () => void;
   /** Called once, after the animation is loaded and bound. */
   onLoaded?: () => void;
   /** The line under the success title. */
@@ -72,6 +75,8 @@ export interface FriendRequestRiveContentProps {
   source?: FriendRequestAnimationSource;
   /** The page's box; the whole screen by default. */
   style?: CSSProperties;
+  /** What went wrong with the last accept, shown on the card until the next try. */
+  error?: string | null;
 }
 
 /**
@@ -82,6 +87,10 @@ export interface FriendRequestRiveContentProps {
 export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [loaded, setLoaded] = useState(false);
+  // Without a playable animation file the card is drawn plainly.
+  const [failed, setFailed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [accepted, setAccepted] = useState(false);
   const latest = useRef(props);
   latest.current = props;
   const mounted = useRef(true);
@@ -89,8 +98,14 @@ export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
   const [actions] = useState(
     () =>
       new FriendRequestActions(() => latest.current, {
-        fireAccept: () => fireControl(instance.current, "accept"),
+        fireAccept: () => {
+          setAccepted(true);
+          fireControl(instance.current, "accept");
+        },
         stillShown: () => mounted.current,
+        onBusyChange: (next) => {
+          if (mounted.current) setBusy(next);
+        },
       }),
   );
 
@@ -131,6 +146,7 @@ export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
           setLoaded(true);
         } catch (error) {
           logLoadFailure(error);
+          if (mounted.current) setFailed(true);
         }
       })();
     });
@@ -151,7 +167,30 @@ export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
       data-loaded={loaded ? "true" : "false"}
     >
       <canvas ref={canvas} className={styles.canvas} style={{ visibility: loaded ? "visible" : "hidden" }} />
-      {loaded ? null : (
+      {failed ? (
+        <FriendRequestPlainView
+          friend={props.friend}
+          user={props.user}
+          actions={actions}
+          busy={busy}
+          accepted={accepted}
+          error={props.error}
+          successFooterText={props.successFooterText}
+          onFriendPhotoTap={() => latest.current.onFriendPhotoTap()}
+          onClose={props.onClose}
+        />
+      ) : null}
+      {loaded && !accepted && props.error !== undefined && props.error !== null ? (
+        <p
+          className={styles.plainError}
+          role="alert"
+          data-testid="friend-request-error"
+          style={{ position: "absolute", bottom: 24, left: 24, right: 24, textAlign: "center" }}
+        >
+          {props.error}
+        </p>
+      ) : null}
+      {loaded || failed ? null : (
         <div className={styles.progress}>
           <span className={styles.spinner} role="progressbar" data-testid="friend-request-progress" />
         </div>

@@ -1,6 +1,8 @@
 /**
- * Push messages and local notifications. The phone gets them through the host app's push plugin;
- * a browser tab has no push channel of the app's, so there nothing arrives and nothing is asked.
+ * Push messages and local notifications. The phone gets them through the host app's push plugin
+ * and shows the foreground ones with its local-notification plugin; the browser shows local
+ * notifications with its Notification API and has no push channel of the app's without the
+ * messaging settings.
  */
 
 export type NotificationPermission = "granted" | "denied" | "prompt";
@@ -10,13 +12,50 @@ export interface PushMessage {
   readonly data: Readonly<Record<string, string>>;
   readonly title?: string | undefined;
   readonly body?: string | undefined;
+  /** The messaging service's id of the message. */
+  readonly messageId?: string | null | undefined;
+  /** When it was sent, as ISO 8601 text. */
+  readonly sentTime?: string | null | undefined;
+  /** The picture of its notification part. */
+  readonly imageUrl?: string | null | undefined;
+  /** Whether the message has a notification part (title or body); data-only messages have none. */
+  readonly hasNotification?: boolean | undefined;
+}
+
+/** The channel the app's own notifications are shown on. */
+export interface LocalChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  /** 4 is "high" on the phone. */
+  readonly importance: number;
+}
+
+/** A notification the app shows itself. */
+export interface LocalNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly channel: LocalChannel;
+  /** Handed back as it stands when the notification is tapped. */
+  readonly payload: string;
+  /** The phone's small icon resource. */
+  readonly smallIcon?: string;
+}
+
+/** A tap on one of the app's own notifications. */
+export interface LocalTap {
+  readonly id: number | null;
+  readonly payload: string | null;
 }
 
 export interface PushHandlers {
   /** A message that arrived while the app was in front. */
   onMessage(message: PushMessage): void;
-  /** The user tapped a notification, which opened or resumed the app. */
+  /** The user tapped a push notification, which opened or resumed the app. */
   onOpened(message: PushMessage): void;
+  /** The user tapped one of the app's own notifications. */
+  onLocalTap?(tap: LocalTap): void;
 }
 
 export interface PushPlatform {
@@ -26,6 +65,8 @@ export interface PushPlatform {
   launchMessage(): Promise<PushMessage | null>;
   /** Asks for the permission to show notifications (where asking is possible without a tap). */
   requestPermission(): Promise<NotificationPermission>;
-  /** Prepares the local notifications (channels on the phone). */
-  initLocalNotifications(): Promise<void>;
+  /** Prepares the local notifications (the channel on the phone). */
+  initLocalNotifications(channel: LocalChannel): Promise<void>;
+  /** Shows one of the app's own notifications; false when it cannot be shown (no permission). */
+  showLocal(notification: LocalNotification): Promise<boolean>;
 }

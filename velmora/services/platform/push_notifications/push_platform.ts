@@ -3,7 +3,15 @@ import { CapacitorPushPlatform } from "./capacitor_push";
 import type { PushPlatform } from "./definitions";
 import { WebPushPlatform } from "./web_push";
 
-export type { NotificationPermission, PushHandlers, PushMessage, PushPlatform } from "./definitions";
+export type {
+  LocalChannel,
+  LocalNotification,
+  LocalTap,
+  NotificationPermission,
+  PushHandlers,
+  PushMessage,
+  PushPlatform,
+} from "./definitions";
 
 let current: PushPlatform | undefined;
 

@@ -1,11 +1,56 @@
-import type { NotificationPermission, PushPlatform } from "./definitions";
+import type {
+  LocalNotification,
+  LocalTap,
+  NotificationPermission,
+  PushHandlers,
+  PushMessage,
+  PushPlatform,
+} from "./definitions";
 
-/** The browser side: no push channel; the permission is reported as it stands, never prompted at start. */
+/** What the browser side uses of the Notification API. */
+export interface BrowserNotifications {
+  readonly permission: string;
+  new (
+    title: string,
+    options?: { body?: string; tag?: string; data?: unknown; icon?: string },
+  ): { onclick: ((event: Event) => void) | null; close(): void };
+}
+
+/** The browser's messaging side (Firebase Cloud Messaging); absent without its settings. */
+export interface WebMessaging {
+  /** Calls `onMessage` for each message that arrives while the page is shown. */
+  listen(onMessage: (message: PushMessage) => void): Promise<() => void>;
+}
+
+/**
+ * The browser side: local notifications through the Notification API (a click focuses the tab
+ * and comes back as a local tap); push messages through the messaging side when one is set up.
+ * The permission is reported as it stands, never prompted at start (a prompt needs a tap).
+ */
 export class WebPushPlatform implements PushPlatform {
-  constructor(private readonly notification: { permission: string } | undefined = globalThis.Notification) {}
+  private handlers: PushHandlers | null = null;
 
-  async addListeners(): Promise<() => void> {
-    return () => {};
+  constructor(
+    private readonly notification: BrowserNotifications | { permission: string } | undefined = (
+      globalThis as { Notification?: BrowserNotifications }
+    ).Notification,
+    private readonly messaging: WebMessaging | null = null,
+  ) {}
+
+  async addListeners(handlers: PushHandlers): Promise<() => void> {
+    this.handlers = handlers;
+    let stop = () => {};
+    if (this.messaging !== null) {
+      try {
+        stop = await this.messaging.listen((message) => handlers.onMessage(message));
+      } catch (error) {
+        console.debug(`Web push is unavailable: ${String(error)}`);
+      }
+    }
+    return () => {
+      stop();
+      if (this.handlers === handlers) this.handlers = null;
+    };
   }
 
   async launchMessage(): Promise<null> {
@@ -20,4 +65,21 @@ export class WebPushPlatform implements PushPlatform {
   }
 
   async initLocalNotifications(): Promise<void> {}
+
+  async showLocal(local: LocalNotification): Promise<boolean> {
+    const api = this.notification;
+    if (api === undefined || typeof api !== "function" || api.permission !== "granted") return false;
+    const shown = new api(local.title, {
+      body: local.body,
+      tag: `${local.channel.id}-${local.id}`,
+      data: local.payload,
+    });
+    shown.onclick = () => {
+      globalThis.focus?.();
+      shown.close();
+      const tap: LocalTap = { id: local.id, payload: local.payload };
+      this.handlers?.onLocalTap?.(tap);
+    };
+    return true;
+  }
 }
