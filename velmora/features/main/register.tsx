@@ -8,6 +8,7 @@
  * through the main view.
  */
 
+import { MainBottomBar, MainBottomBarToken } from "../../core/main_bottom_bar";
 import { DynamicLinkActionsToken } from "../../core/deeplinks/tokens";
 import { CurrentMainTabToken } from "../../core/routes/analytics_route_observer";
 import { MainRoute } from "../../core/routes/app_routes";
@@ -23,7 +24,9 @@ export function registerMainView(target: ServiceLocator): () => void {
   if (!target.isRegistered(MainTabRepositoryToken))
     target.registerLazySingleton(MainTabRepositoryToken, () => new StreamMainTabRepository());
   const tabStore = () => target.get(MainTabRepositoryToken);
-  target.registerLazySingleton(MainHooksToken, () => new MainHooks(tabStore));
+  if (!target.isRegistered(MainBottomBarToken))
+    target.registerLazySingleton(MainBottomBarToken, () => new MainBottomBar());
+  target.registerLazySingleton(MainHooksToken, () => new MainHooks(tabStore, target.get(MainBottomBarToken)));
   const hooks = () => target.get(MainHooksToken);
   // The openings load with the first tapped link.
   target.registerLazySingleton(DynamicLinkActionsToken, () =>
