@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import "../features/main/services/main_services";
 import "../ui_kit/placeholders/small_components";
 import "./launchers/launcher_views";
-import "../features/activity_feed/feed/presentation/widgets/moment_share_slot";
 import "../ui_kit/stand_ins/share_images";
 import "../ui_kit/stand_ins/shared_views";
 import "../widgets/stats/neighbours";

@@ -17,10 +17,9 @@ export const STAND_INS = {
   MainScaffoldParts: "The main shell's beta banner and bottom banner",
   AdSlotViews: "Ads: the banner and native ad slots of the pages",
   LauncherViews:
-    "The pages that the launchers show as views: premiere play, recap and campaign shares, catalogue reports, the QR scanner, the story player and the moment sheet",
+    "The pages that the launchers show as views: premiere play, recap and campaign shares, catalogue reports, the QR scanner and the story player",
   OverviewRecaps:
     "Recaps: the recap cards carousel and its daily recap, the artist-recap and time-capsule carousels of the overview",
-  MomentShare: "Moment sharing and sheet: the moment's share card, the feed's share sheet and the share flow",
   ShareImages: "Share screen: the top-ten and summary share images (miniatures until then)",
   SearchButton: "Search: the app bars' search button with the search page's own entry",
   NeighbourCarouselCard: "Stats: the neighbours carousel's listener card",

@@ -9,7 +9,7 @@ import { ActivityFeedRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import type { ServiceLocator } from "../../di/locator";
 import { ActivityFeedRepositoryToken } from "../../services/activity_feed/tokens";
-import { ActivityFeedCubitFactoryToken, MomentScreenServicesToken } from "./tokens";
+import { ActivityFeedCubitFactoryToken, MomentScreenServicesToken, MomentShareFlowToken } from "./tokens";
 
 const loader = () => import("./feed/presentation/activity_feed_loader");
 
@@ -19,8 +19,12 @@ export function registerActivityFeed(target: ServiceLocator): () => void {
       module.createMomentScreenServices({
         cacheControl: () => target.get(CacheControlServiceToken),
         repository: () => target.get(ActivityFeedRepositoryToken),
+        shareFlow: () => target.get(MomentShareFlowToken),
       }),
     ),
+  );
+  target.registerLazySingleton(MomentShareFlowToken, () =>
+    import("./feed/presentation/widgets/share/moment_share_module").then((module) => module.appMomentShareFlow),
   );
   target.registerLazySingleton(ActivityFeedCubitFactoryToken, () =>
     loader().then((module) => module.activityFeedCubitFactory(target)),

@@ -732,6 +732,16 @@ const az = {
   compareOtherDataLoadFailed: "Digər məlumatları yükləmək mümkün olmadı.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Yenilə",
+  // Sharing a moment and its sheet
+  shareSendTo: "Göndər",
+  shareShareTo: "Paylaş",
+  shareTargetStory: "Hekayə",
+  shareReplyTo: "{name} adlı istifadəçiyə cavab ver",
+  shareImageUploadFailed: "Şəkil yüklənmədi",
+  shareMessageFailed: "Mesaj göndərilmədi",
+  shareImageFailed: "Paylaşım şəkli yaradılmadı",
+  momentLoadFailed: "An yüklənmədi",
+  momentReactedToYou: "fəaliyyətinə reaksiya verdi",
 } satisfies LanguageTable;
 
 export const tables = { az };

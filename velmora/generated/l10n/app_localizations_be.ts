@@ -220,6 +220,16 @@ const be = {
   compareOtherDataLoadFailed: "Не атрымалася загрузіць іншыя даныя.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Абнавіць",
+  // Sharing a moment and its sheet
+  shareSendTo: "Адправіць",
+  shareShareTo: "Падзяліцца ў",
+  shareTargetStory: "Гісторыя",
+  shareReplyTo: "Адказаць {name}",
+  shareImageUploadFailed: "Не ўдалося запампаваць выяву",
+  shareMessageFailed: "Не ўдалося адправіць паведамленне",
+  shareImageFailed: "Не ўдалося стварыць выяву для абмену",
+  momentLoadFailed: "Не ўдалося загрузіць момант",
+  momentReactedToYou: "адрэагаваў(-ла) на вашу актыўнасць",
 } satisfies LanguageTable;
 
 export const tables = { be };

@@ -215,6 +215,16 @@ const bg = {
   compareOtherDataLoadFailed: "Останалите данни не можаха да бъдат заредени.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Опресни",
+  // Sharing a moment and its sheet
+  shareSendTo: "Изпрати на",
+  shareShareTo: "Сподели в",
+  shareTargetStory: "История",
+  shareReplyTo: "Отговор на {name}",
+  shareImageUploadFailed: "Изображението не можа да се качи",
+  shareMessageFailed: "Съобщението не можа да се изпрати",
+  shareImageFailed: "Изображението за споделяне не можа да се създаде",
+  momentLoadFailed: "Моментът не можа да се зареди",
+  momentReactedToYou: "реагира на активността ти",
 } satisfies LanguageTable;
 
 export const tables = { bg };

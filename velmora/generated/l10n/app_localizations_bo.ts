@@ -201,6 +201,16 @@ const bo = {
   compareOtherDataLoadFailed: "གནས་ཚུལ་གཞན་དག་ནང་འཇུག་བྱེད་མ་ཐུབ།",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "བསྐྱར་གསོ།",
+  // Sharing a moment and its sheet
+  shareSendTo: "འདིར་གཏོང་།",
+  shareShareTo: "འདིར་མཉམ་སྤྱོད།",
+  shareTargetStory: "གཏམ་རྒྱུད།",
+  shareReplyTo: "{name} ལ་ལན་འདེབས།",
+  shareImageUploadFailed: "པར་རིས་ཡར་འཇུག་མ་ཐུབ།",
+  shareMessageFailed: "འཕྲིན་ཐུང་གཏོང་མ་ཐུབ།",
+  shareImageFailed: "མཉམ་སྤྱོད་པར་རིས་བཟོ་མ་ཐུབ།",
+  momentLoadFailed: "སྐབས་དེ་ནང་འཇུག་མ་ཐུབ།",
+  momentReactedToYou: "ཁྱེད་ཀྱི་བྱ་འགུལ་ལ་ཚོར་སྣང་བྱས།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

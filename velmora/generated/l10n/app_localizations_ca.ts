@@ -359,6 +359,16 @@ const ca = {
   compareOtherDataLoadFailed: "No s'han pogut carregar les altres dades.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualitza",
+  // Sharing a moment and its sheet
+  shareSendTo: "Envia a",
+  shareShareTo: "Comparteix a",
+  shareTargetStory: "Història",
+  shareReplyTo: "Respon a {name}",
+  shareImageUploadFailed: "No s'ha pogut pujar la imatge",
+  shareMessageFailed: "No s'ha pogut enviar el missatge",
+  shareImageFailed: "No s'ha pogut generar la imatge per compartir",
+  momentLoadFailed: "No s'ha pogut carregar el moment",
+  momentReactedToYou: "ha reaccionat a la teva activitat",
 } satisfies LanguageTable;
 
 export const tables = { ca };

@@ -1083,6 +1083,16 @@ const cs = {
   compareOtherDataLoadFailed: "Další údaje se nepodařilo načíst.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Obnovit",
+  // Sharing a moment and its sheet
+  shareSendTo: "Poslat",
+  shareShareTo: "Sdílet do",
+  shareTargetStory: "Příběh",
+  shareReplyTo: "Odpovědět uživateli {name}",
+  shareImageUploadFailed: "Obrázek se nepodařilo nahrát",
+  shareMessageFailed: "Zprávu se nepodařilo odeslat",
+  shareImageFailed: "Obrázek ke sdílení se nepodařilo vytvořit",
+  momentLoadFailed: "Moment se nepodařilo načíst",
+  momentReactedToYou: "reaguje na tvou aktivitu",
 } satisfies LanguageTable;
 
 export const tables = { cs };

@@ -243,6 +243,16 @@ const da = {
   compareOtherDataLoadFailed: "De øvrige data kunne ikke indlæses.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Opdater",
+  // Sharing a moment and its sheet
+  shareSendTo: "Send til",
+  shareShareTo: "Del på",
+  shareTargetStory: "Historie",
+  shareReplyTo: "Svar {name}",
+  shareImageUploadFailed: "Billedet kunne ikke uploades",
+  shareMessageFailed: "Beskeden kunne ikke sendes",
+  shareImageFailed: "Delingsbilledet kunne ikke oprettes",
+  momentLoadFailed: "Øjeblikket kunne ikke indlæses",
+  momentReactedToYou: "reagerede på din aktivitet",
 } satisfies LanguageTable;
 
 export const tables = { da };

@@ -1151,6 +1151,16 @@ const de = {
   compareOtherDataLoadFailed: "Die weiteren Daten konnten nicht geladen werden.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Aktualisieren",
+  // Sharing a moment and its sheet
+  shareSendTo: "Senden an",
+  shareShareTo: "Teilen auf",
+  shareTargetStory: "Story",
+  shareReplyTo: "Antwort an {name}",
+  shareImageUploadFailed: "Bild konnte nicht hochgeladen werden",
+  shareMessageFailed: "Nachricht konnte nicht gesendet werden",
+  shareImageFailed: "Teilbild konnte nicht erstellt werden",
+  momentLoadFailed: "Moment konnte nicht geladen werden",
+  momentReactedToYou: "hat auf deine Aktivität reagiert",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

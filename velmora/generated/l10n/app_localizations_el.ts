@@ -816,6 +816,16 @@ const el = {
   compareOtherDataLoadFailed: "Δεν ήταν δυνατή η φόρτωση των υπόλοιπων δεδομένων.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Ανανέωση",
+  // Sharing a moment and its sheet
+  shareSendTo: "Αποστολή σε",
+  shareShareTo: "Κοινοποίηση σε",
+  shareTargetStory: "Ιστορία",
+  shareReplyTo: "Απάντηση στον/στην {name}",
+  shareImageUploadFailed: "Η μεταφόρτωση της εικόνας απέτυχε",
+  shareMessageFailed: "Η αποστολή του μηνύματος απέτυχε",
+  shareImageFailed: "Η δημιουργία της εικόνας κοινοποίησης απέτυχε",
+  momentLoadFailed: "Η φόρτωση της στιγμής απέτυχε",
+  momentReactedToYou: "αντέδρασε στη δραστηριότητά σου",
 } satisfies LanguageTable;
 
 export const tables = { el };

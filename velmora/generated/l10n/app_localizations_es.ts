@@ -1168,6 +1168,16 @@ const es = {
   compareOtherDataLoadFailed: "No se han podido cargar los demás datos.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualizar",
+  // Sharing a moment and its sheet
+  shareSendTo: "Enviar a",
+  shareShareTo: "Compartir en",
+  shareTargetStory: "Historia",
+  shareReplyTo: "Responder a {name}",
+  shareImageUploadFailed: "No se pudo subir la imagen",
+  shareMessageFailed: "No se pudo enviar el mensaje",
+  shareImageFailed: "No se pudo crear la imagen para compartir",
+  momentLoadFailed: "No se pudo cargar el momento",
+  momentReactedToYou: "reaccionó a tu actividad",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

@@ -1045,6 +1045,16 @@ const fi = {
   compareOtherDataLoadFailed: "Muiden tietojen lataaminen epäonnistui.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Päivitä",
+  // Sharing a moment and its sheet
+  shareSendTo: "Lähetä",
+  shareShareTo: "Jaa",
+  shareTargetStory: "Tarina",
+  shareReplyTo: "Vastaa käyttäjälle {name}",
+  shareImageUploadFailed: "Kuvan lataaminen epäonnistui",
+  shareMessageFailed: "Viestin lähettäminen epäonnistui",
+  shareImageFailed: "Jakokuvan luominen epäonnistui",
+  momentLoadFailed: "Hetken lataaminen epäonnistui",
+  momentReactedToYou: "reagoi aktiivisuuteesi",
 } satisfies LanguageTable;
 
 export const tables = { fi };

@@ -1148,6 +1148,16 @@ const fr = {
   compareOtherDataLoadFailed: "Les autres données n'ont pas pu être chargées.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualiser",
+  // Sharing a moment and its sheet
+  shareSendTo: "Envoyer à",
+  shareShareTo: "Partager sur",
+  shareTargetStory: "En story",
+  shareReplyTo: "Répondre à {name}",
+  shareImageUploadFailed: "Échec de l'envoi de l'image",
+  shareMessageFailed: "Échec de l'envoi du message",
+  shareImageFailed: "Impossible de créer l'image à partager",
+  momentLoadFailed: "Impossible de charger le moment",
+  momentReactedToYou: "a réagi à ton activité",
 } satisfies LanguageTable;
 
 export const tables = { fr };

@@ -1138,6 +1138,16 @@ const gl = {
   compareOtherDataLoadFailed: "Non se puideron cargar os demais datos.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualizar",
+  // Sharing a moment and its sheet
+  shareSendTo: "Enviar a",
+  shareShareTo: "Compartir en",
+  shareTargetStory: "Historia",
+  shareReplyTo: "Responder a {name}",
+  shareImageUploadFailed: "Non se puido subir a imaxe",
+  shareMessageFailed: "Non se puido enviar a mensaxe",
+  shareImageFailed: "Non se puido xerar a imaxe para compartir",
+  momentLoadFailed: "Non se puido cargar o momento",
+  momentReactedToYou: "reaccionou á túa actividade",
 } satisfies LanguageTable;
 
 export const tables = { gl };

@@ -460,6 +460,16 @@ const hi = {
   compareOtherDataLoadFailed: "बाकी डेटा लोड नहीं हो सका।",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "रीफ़्रेश करें",
+  // Sharing a moment and its sheet
+  shareSendTo: "इन्हें भेजें",
+  shareShareTo: "यहाँ शेयर करें",
+  shareTargetStory: "स्टोरी",
+  shareReplyTo: "{name} को जवाब दें",
+  shareImageUploadFailed: "इमेज अपलोड नहीं हो सकी",
+  shareMessageFailed: "संदेश नहीं भेजा जा सका",
+  shareImageFailed: "शेयर इमेज नहीं बन सकी",
+  momentLoadFailed: "पल लोड नहीं हो सका",
+  momentReactedToYou: "आपकी गतिविधि पर प्रतिक्रिया दी",
 } satisfies LanguageTable;
 
 export const tables = { hi };

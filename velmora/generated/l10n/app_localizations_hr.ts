@@ -965,6 +965,16 @@ const hr = {
   compareOtherDataLoadFailed: "Ostale podatke nije bilo moguće učitati.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Osvježi",
+  // Sharing a moment and its sheet
+  shareSendTo: "Pošalji",
+  shareShareTo: "Podijeli na",
+  shareTargetStory: "Priča",
+  shareReplyTo: "Odgovori korisniku {name}",
+  shareImageUploadFailed: "Slanje slike nije uspjelo",
+  shareMessageFailed: "Slanje poruke nije uspjelo",
+  shareImageFailed: "Izrada slike za dijeljenje nije uspjela",
+  momentLoadFailed: "Učitavanje trenutka nije uspjelo",
+  momentReactedToYou: "reagirao/la je na tvoju aktivnost",
 } satisfies LanguageTable;
 
 export const tables = { hr };

@@ -231,6 +231,16 @@ const hu = {
   compareOtherDataLoadFailed: "Nem sikerült betölteni a többi adatot.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Frissítés",
+  // Sharing a moment and its sheet
+  shareSendTo: "Küldés neki",
+  shareShareTo: "Megosztás itt",
+  shareTargetStory: "Történet",
+  shareReplyTo: "Válasz neki: {name}",
+  shareImageUploadFailed: "Nem sikerült feltölteni a képet",
+  shareMessageFailed: "Nem sikerült elküldeni az üzenetet",
+  shareImageFailed: "Nem sikerült létrehozni a megosztható képet",
+  momentLoadFailed: "Nem sikerült betölteni a pillanatot",
+  momentReactedToYou: "reagált a tevékenységedre",
 } satisfies LanguageTable;
 
 export const tables = { hu };

@@ -818,6 +818,16 @@ const id = {
   compareOtherDataLoadFailed: "Data lainnya tidak dapat dimuat.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Muat ulang",
+  // Sharing a moment and its sheet
+  shareSendTo: "Kirim ke",
+  shareShareTo: "Bagikan ke",
+  shareTargetStory: "Cerita",
+  shareReplyTo: "Balas {name}",
+  shareImageUploadFailed: "Gagal mengunggah gambar",
+  shareMessageFailed: "Gagal mengirim pesan",
+  shareImageFailed: "Gagal membuat gambar untuk dibagikan",
+  momentLoadFailed: "Gagal memuat momen",
+  momentReactedToYou: "bereaksi pada aktivitasmu",
 } satisfies LanguageTable;
 
 export const tables = { id };

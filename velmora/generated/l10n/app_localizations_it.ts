@@ -1149,6 +1149,16 @@ const it = {
   compareOtherDataLoadFailed: "Impossibile caricare gli altri dati.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Aggiorna",
+  // Sharing a moment and its sheet
+  shareSendTo: "Invia a",
+  shareShareTo: "Condividi su",
+  shareTargetStory: "Storia",
+  shareReplyTo: "Rispondi a {name}",
+  shareImageUploadFailed: "Impossibile caricare l'immagine",
+  shareMessageFailed: "Impossibile inviare il messaggio",
+  shareImageFailed: "Impossibile creare l'immagine da condividere",
+  momentLoadFailed: "Impossibile caricare il momento",
+  momentReactedToYou: "ha reagito alla tua attività",
 } satisfies LanguageTable;
 
 export const tables = { it };

@@ -517,6 +517,16 @@ const ja = {
   compareOtherDataLoadFailed: "その他のデータを読み込めませんでした。",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "更新",
+  // Sharing a moment and its sheet
+  shareSendTo: "送信先",
+  shareShareTo: "シェア先",
+  shareTargetStory: "ストーリーズ",
+  shareReplyTo: "{name}さんに返信",
+  shareImageUploadFailed: "画像をアップロードできませんでした",
+  shareMessageFailed: "メッセージを送信できませんでした",
+  shareImageFailed: "シェア用の画像を作成できませんでした",
+  momentLoadFailed: "モーメントを読み込めませんでした",
+  momentReactedToYou: "あなたのアクティビティにリアクションしました",
 } satisfies LanguageTable;
 
 export const tables = { ja };

@@ -859,6 +859,16 @@ const li = {
   compareOtherDataLoadFailed: "De euverige gegaeves kóste neet gelaaje waere.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Vernuuje",
+  // Sharing a moment and its sheet
+  shareSendTo: "Sture nao",
+  shareShareTo: "Deile op",
+  shareTargetStory: "Verhaol",
+  shareReplyTo: "Antwaord aan {name}",
+  shareImageUploadFailed: "Plaetje oplaoje is mislök",
+  shareMessageFailed: "Berich versture is mislök",
+  shareImageFailed: "Deilplaetje maken is mislök",
+  momentLoadFailed: "Moment laoje is mislök",
+  momentReactedToYou: "haet op dien activiteit gereageerd",
 } satisfies LanguageTable;
 
 export const tables = { li };

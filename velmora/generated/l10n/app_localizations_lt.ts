@@ -209,6 +209,16 @@ const lt = {
   compareOtherDataLoadFailed: "Nepavyko įkelti kitų duomenų.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Atnaujinti",
+  // Sharing a moment and its sheet
+  shareSendTo: "Siųsti",
+  shareShareTo: "Bendrinti",
+  shareTargetStory: "Istorija",
+  shareReplyTo: "Atsakyti {name}",
+  shareImageUploadFailed: "Nepavyko įkelti paveikslėlio",
+  shareMessageFailed: "Nepavyko išsiųsti žinutės",
+  shareImageFailed: "Nepavyko sukurti bendrinimo paveikslėlio",
+  momentLoadFailed: "Nepavyko įkelti akimirkos",
+  momentReactedToYou: "sureagavo į tavo veiklą",
 } satisfies LanguageTable;
 
 export const tables = { lt };

@@ -218,6 +218,16 @@ const lv = {
   compareOtherDataLoadFailed: "Pārējos datus nevarēja ielādēt.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Atsvaidzināt",
+  // Sharing a moment and its sheet
+  shareSendTo: "Sūtīt",
+  shareShareTo: "Kopīgot",
+  shareTargetStory: "Stāsts",
+  shareReplyTo: "Atbildēt lietotājam {name}",
+  shareImageUploadFailed: "Neizdevās augšupielādēt attēlu",
+  shareMessageFailed: "Neizdevās nosūtīt ziņu",
+  shareImageFailed: "Neizdevās izveidot kopīgošanas attēlu",
+  momentLoadFailed: "Neizdevās ielādēt mirkli",
+  momentReactedToYou: "reaģēja uz tavu aktivitāti",
 } satisfies LanguageTable;
 
 export const tables = { lv };

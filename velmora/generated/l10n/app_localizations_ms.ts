@@ -210,6 +210,16 @@ const ms = {
   compareOtherDataLoadFailed: "Data lain tidak dapat dimuatkan.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Muat semula",
+  // Sharing a moment and its sheet
+  shareSendTo: "Hantar kepada",
+  shareShareTo: "Kongsi ke",
+  shareTargetStory: "Cerita",
+  shareReplyTo: "Balas kepada {name}",
+  shareImageUploadFailed: "Gagal memuat naik imej",
+  shareMessageFailed: "Gagal menghantar mesej",
+  shareImageFailed: "Gagal menjana imej untuk dikongsi",
+  momentLoadFailed: "Gagal memuatkan detik",
+  momentReactedToYou: "memberi reaksi pada aktiviti anda",
 } satisfies LanguageTable;
 
 export const tables = { ms };

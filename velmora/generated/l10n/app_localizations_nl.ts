@@ -940,6 +940,16 @@ const nl = {
   compareOtherDataLoadFailed: "De overige gegevens konden niet worden geladen.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Vernieuwen",
+  // Sharing a moment and its sheet
+  shareSendTo: "Versturen naar",
+  shareShareTo: "Delen via",
+  shareTargetStory: "Verhaal",
+  shareReplyTo: "Antwoord aan {name}",
+  shareImageUploadFailed: "Afbeelding uploaden mislukt",
+  shareMessageFailed: "Bericht versturen mislukt",
+  shareImageFailed: "Deelafbeelding maken mislukt",
+  momentLoadFailed: "Moment laden mislukt",
+  momentReactedToYou: "heeft op je activiteit gereageerd",
 } satisfies LanguageTable;
 
 export const tables = { nl };

@@ -318,6 +318,16 @@ const no = {
   compareOtherDataLoadFailed: "De øvrige dataene kunne ikke lastes inn.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Oppdater",
+  // Sharing a moment and its sheet
+  shareSendTo: "Send til",
+  shareShareTo: "Del på",
+  shareTargetStory: "Historie",
+  shareReplyTo: "Svar {name}",
+  shareImageUploadFailed: "Kunne ikke laste opp bildet",
+  shareMessageFailed: "Kunne ikke sende meldingen",
+  shareImageFailed: "Kunne ikke lage delingsbildet",
+  momentLoadFailed: "Kunne ikke laste inn øyeblikket",
+  momentReactedToYou: "reagerte på aktiviteten din",
 } satisfies LanguageTable;
 
 export const tables = { no };

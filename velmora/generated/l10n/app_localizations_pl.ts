@@ -1136,6 +1136,16 @@ const pl = {
   compareOtherDataLoadFailed: "Nie udało się wczytać pozostałych danych.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Odśwież",
+  // Sharing a moment and its sheet
+  shareSendTo: "Wyślij do",
+  shareShareTo: "Udostępnij w",
+  shareTargetStory: "Relacja",
+  shareReplyTo: "Odpowiedz użytkownikowi {name}",
+  shareImageUploadFailed: "Nie udało się przesłać obrazu",
+  shareMessageFailed: "Nie udało się wysłać wiadomości",
+  shareImageFailed: "Nie udało się utworzyć obrazu do udostępnienia",
+  momentLoadFailed: "Nie udało się wczytać chwili",
+  momentReactedToYou: "zareagował(a) na Twoją aktywność",
 } satisfies LanguageTable;
 
 export const tables = { pl };

@@ -222,6 +222,16 @@ const ro = {
   compareOtherDataLoadFailed: "Celelalte date nu au putut fi încărcate.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Reîmprospătează",
+  // Sharing a moment and its sheet
+  shareSendTo: "Trimite către",
+  shareShareTo: "Distribuie în",
+  shareTargetStory: "Poveste",
+  shareReplyTo: "Răspunde-i lui {name}",
+  shareImageUploadFailed: "Imaginea nu a putut fi încărcată",
+  shareMessageFailed: "Mesajul nu a putut fi trimis",
+  shareImageFailed: "Imaginea de distribuit nu a putut fi creată",
+  momentLoadFailed: "Momentul nu a putut fi încărcat",
+  momentReactedToYou: "a reacționat la activitatea ta",
 } satisfies LanguageTable;
 
 export const tables = { ro };

@@ -1056,6 +1056,16 @@ const ru = {
   compareOtherDataLoadFailed: "Не удалось загрузить остальные данные.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Обновить",
+  // Sharing a moment and its sheet
+  shareSendTo: "Отправить",
+  shareShareTo: "Поделиться в",
+  shareTargetStory: "История",
+  shareReplyTo: "Ответить: {name}",
+  shareImageUploadFailed: "Не удалось загрузить изображение",
+  shareMessageFailed: "Не удалось отправить сообщение",
+  shareImageFailed: "Не удалось создать изображение для публикации",
+  momentLoadFailed: "Не удалось загрузить момент",
+  momentReactedToYou: "отреагировал(а) на вашу активность",
 } satisfies LanguageTable;
 
 export const tables = { ru };

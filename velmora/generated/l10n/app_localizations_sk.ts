@@ -1079,6 +1079,16 @@ const sk = {
   compareOtherDataLoadFailed: "Ďalšie údaje sa nepodarilo načítať.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Obnoviť",
+  // Sharing a moment and its sheet
+  shareSendTo: "Poslať",
+  shareShareTo: "Zdieľať do",
+  shareTargetStory: "Príbeh",
+  shareReplyTo: "Odpovedať používateľovi {name}",
+  shareImageUploadFailed: "Obrázok sa nepodarilo nahrať",
+  shareMessageFailed: "Správu sa nepodarilo odoslať",
+  shareImageFailed: "Obrázok na zdieľanie sa nepodarilo vytvoriť",
+  momentLoadFailed: "Moment sa nepodarilo načítať",
+  momentReactedToYou: "reaguje na tvoju aktivitu",
 } satisfies LanguageTable;
 
 export const tables = { sk };

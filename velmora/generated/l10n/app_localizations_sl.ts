@@ -728,6 +728,16 @@ const sl = {
   compareOtherDataLoadFailed: "Drugih podatkov ni bilo mogoče naložiti.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Osveži",
+  // Sharing a moment and its sheet
+  shareSendTo: "Pošlji",
+  shareShareTo: "Deli v",
+  shareTargetStory: "Zgodba",
+  shareReplyTo: "Odgovori uporabniku {name}",
+  shareImageUploadFailed: "Slike ni bilo mogoče naložiti",
+  shareMessageFailed: "Sporočila ni bilo mogoče poslati",
+  shareImageFailed: "Slike za deljenje ni bilo mogoče ustvariti",
+  momentLoadFailed: "Trenutka ni bilo mogoče naložiti",
+  momentReactedToYou: "se je odzval(a) na tvojo dejavnost",
 } satisfies LanguageTable;
 
 export const tables = { sl };

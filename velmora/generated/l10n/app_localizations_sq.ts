@@ -205,6 +205,16 @@ const sq = {
   compareOtherDataLoadFailed: "Të dhënat e tjera nuk mund të ngarkoheshin.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Rifresko",
+  // Sharing a moment and its sheet
+  shareSendTo: "Dërgo te",
+  shareShareTo: "Ndaj në",
+  shareTargetStory: "Histori",
+  shareReplyTo: "Përgjigju {name}",
+  shareImageUploadFailed: "Imazhi nuk u ngarkua",
+  shareMessageFailed: "Mesazhi nuk u dërgua",
+  shareImageFailed: "Imazhi për ndarje nuk u krijua",
+  momentLoadFailed: "Momenti nuk u ngarkua",
+  momentReactedToYou: "reagoi ndaj aktivitetit tënd",
 } satisfies LanguageTable;
 
 export const tables = { sq };

@@ -201,6 +201,16 @@ const sr = {
   compareOtherDataLoadFailed: "Остали подаци нису могли да се учитају.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Освежи",
+  // Sharing a moment and its sheet
+  shareSendTo: "Пошаљи",
+  shareShareTo: "Подели на",
+  shareTargetStory: "Прича",
+  shareReplyTo: "Одговори кориснику {name}",
+  shareImageUploadFailed: "Отпремање слике није успело",
+  shareMessageFailed: "Слање поруке није успело",
+  shareImageFailed: "Прављење слике за дељење није успело",
+  momentLoadFailed: "Учитавање тренутка није успело",
+  momentReactedToYou: "је реаговао/ла на твоју активност",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -386,6 +396,16 @@ const sr_Latn = {
   compareOtherDataLoadFailed: "Ostali podaci nisu mogli da se učitaju.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Osveži",
+  // Sharing a moment and its sheet
+  shareSendTo: "Pošalji",
+  shareShareTo: "Podeli na",
+  shareTargetStory: "Priča",
+  shareReplyTo: "Odgovori korisniku {name}",
+  shareImageUploadFailed: "Otpremanje slike nije uspelo",
+  shareMessageFailed: "Slanje poruke nije uspelo",
+  shareImageFailed: "Pravljenje slike za deljenje nije uspelo",
+  momentLoadFailed: "Učitavanje trenutka nije uspelo",
+  momentReactedToYou: "je reagovao/la na tvoju aktivnost",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

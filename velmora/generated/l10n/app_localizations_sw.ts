@@ -186,6 +186,16 @@ const sw = {
   compareOtherDataLoadFailed: "Data nyingine haikuweza kupakiwa.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Onyesha upya",
+  // Sharing a moment and its sheet
+  shareSendTo: "Tuma kwa",
+  shareShareTo: "Shiriki kwenye",
+  shareTargetStory: "Hadithi",
+  shareReplyTo: "Mjibu {name}",
+  shareImageUploadFailed: "Imeshindwa kupakia picha",
+  shareMessageFailed: "Imeshindwa kutuma ujumbe",
+  shareImageFailed: "Imeshindwa kutengeneza picha ya kushiriki",
+  momentLoadFailed: "Imeshindwa kupakia tukio",
+  momentReactedToYou: "ameitikia shughuli yako",
 } satisfies LanguageTable;
 
 export const tables = { sw };

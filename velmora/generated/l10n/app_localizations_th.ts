@@ -1104,6 +1104,16 @@ const th = {
   compareOtherDataLoadFailed: "ไม่สามารถโหลดข้อมูลอื่นได้",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "รีเฟรช",
+  // Sharing a moment and its sheet
+  shareSendTo: "ส่งถึง",
+  shareShareTo: "แชร์ไปที่",
+  shareTargetStory: "สตอรี่",
+  shareReplyTo: "ตอบกลับ {name}",
+  shareImageUploadFailed: "อัปโหลดรูปภาพไม่สำเร็จ",
+  shareMessageFailed: "ส่งข้อความไม่สำเร็จ",
+  shareImageFailed: "สร้างรูปภาพสำหรับแชร์ไม่สำเร็จ",
+  momentLoadFailed: "โหลดโมเมนต์ไม่สำเร็จ",
+  momentReactedToYou: "แสดงความรู้สึกต่อกิจกรรมของคุณ",
 } satisfies LanguageTable;
 
 export const tables = { th };

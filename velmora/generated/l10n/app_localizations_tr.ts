@@ -1159,6 +1159,16 @@ const tr = {
   compareOtherDataLoadFailed: "Diğer veriler yüklenemedi.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Yenile",
+  // Sharing a moment and its sheet
+  shareSendTo: "Gönder",
+  shareShareTo: "Paylaş",
+  shareTargetStory: "Hikâye",
+  shareReplyTo: "{name} adlı kişiye yanıt ver",
+  shareImageUploadFailed: "Görsel yüklenemedi",
+  shareMessageFailed: "Mesaj gönderilemedi",
+  shareImageFailed: "Paylaşım görseli oluşturulamadı",
+  momentLoadFailed: "An yüklenemedi",
+  momentReactedToYou: "etkinliğine tepki verdi",
 } satisfies LanguageTable;
 
 export const tables = { tr };

@@ -1164,6 +1164,16 @@ const uk = {
   compareOtherDataLoadFailed: "Не вдалося завантажити інші дані.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Оновити",
+  // Sharing a moment and its sheet
+  shareSendTo: "Надіслати",
+  shareShareTo: "Поділитися в",
+  shareTargetStory: "Історія",
+  shareReplyTo: "Відповісти: {name}",
+  shareImageUploadFailed: "Не вдалося завантажити зображення",
+  shareMessageFailed: "Не вдалося надіслати повідомлення",
+  shareImageFailed: "Не вдалося створити зображення для поширення",
+  momentLoadFailed: "Не вдалося завантажити момент",
+  momentReactedToYou: "відреагував(-ла) на вашу активність",
 } satisfies LanguageTable;
 
 export const tables = { uk };
