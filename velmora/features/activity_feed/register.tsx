@@ -1,11 +1,18 @@
 /**
  * The activity feed's page folder: the feed page for the feed tab's route, the services its moment
- * screens share (loaded with the first moment screen) and the maker of the feed's state holders
- * (loaded with the page).
+ * screens share (loaded with the first moment screen), the maker of the feed's state holders
+ * (loaded with the page), the moment share flow (loaded with the first share), the moment sheet
+ * (the launchers' view) and the pages of the moment links.
  */
 
 import { CacheControlServiceToken } from "../../core/animations/animations_module";
-import { ActivityFeedRoute } from "../../core/routes/app_routes";
+import { fillLauncherViews } from "../../core/launchers/launcher_views";
+import {
+  ActivityFeedRoute,
+  FeedMomentReactionRedirectRoute,
+  MomentReactionRedirectRoute,
+  MomentRedirectRoute,
+} from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import type { ServiceLocator } from "../../di/locator";
 import { ActivityFeedRepositoryToken } from "../../services/activity_feed/tokens";
@@ -24,12 +31,40 @@ export function registerActivityFeed(target: ServiceLocator): () => void {
     ),
   );
   target.registerLazySingleton(MomentShareFlowToken, () =>
-    import("./feed/presentation/widgets/share/moment_share_module").then((module) => module.appMomentShareFlow),
+    import("./feed/presentation/widgets/share/moment_share_module").then(
+      (module) => module.appMomentShareFlow,
+    ),
   );
   target.registerLazySingleton(ActivityFeedCubitFactoryToken, () =>
     loader().then((module) => module.activityFeedCubitFactory(target)),
   );
-  return registerLazyPage(ActivityFeedRoute, () =>
-    loader().then((module) => module.activityFeedPageBuilder(target)),
-  );
+  const sheet = () => import("./moment/presentation/moment_bottom_sheet");
+  const redirects = () => import("./moment/presentation/moment_redirect_pages");
+  const undo = [
+    registerLazyPage(ActivityFeedRoute, () =>
+      loader().then((module) => module.activityFeedPageBuilder(target)),
+    ),
+    // The moment sheet of a received reaction and of the moment links.
+    fillLauncherViews({
+      showMomentSheet: async ({ momentId, reaction }) => {
+        const module = await sheet();
+        await module.MomentBottomSheet.show(momentId, module.reactionOf(reaction));
+      },
+    }),
+    registerLazyPage(MomentRedirectRoute, async () => {
+      const { MomentRedirectPage } = await redirects();
+      return () => <MomentRedirectPage />;
+    }),
+    registerLazyPage(MomentReactionRedirectRoute, async () => {
+      const { MomentReactionRedirectPage } = await redirects();
+      return () => <MomentReactionRedirectPage />;
+    }),
+    registerLazyPage(FeedMomentReactionRedirectRoute, async () => {
+      const { FeedMomentReactionRedirectPage } = await redirects();
+      return () => <FeedMomentReactionRedirectPage />;
+    }),
+  ];
+  return () => {
+    for (const step of undo) step();
+  };
 }

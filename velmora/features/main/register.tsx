@@ -8,8 +8,8 @@
  * through the main view.
  */
 
-import { MainBottomBar, MainBottomBarToken } from "../../core/main_bottom_bar";
 import { DynamicLinkActionsToken } from "../../core/deeplinks/tokens";
+import { MainBottomBar, MainBottomBarToken } from "../../core/main_bottom_bar";
 import { CurrentMainTabToken } from "../../core/routes/analytics_route_observer";
 import { MainRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";

@@ -1,6 +1,6 @@
 import { ReactionBubble } from "../../widgets/reactions/reaction_bubble";
-import styles from "./reactions.module.css";
 import type { ReactionUiModel } from "../../widgets/reactions/reactions_model";
+import styles from "./reactions.module.css";
 import { REACTIONS_TITLE } from "./social_texts";
 
 /** The row of received reactions; nothing at all when there are none. */

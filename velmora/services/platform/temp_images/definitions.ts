@@ -1,5 +1,9 @@
 /** The PNG files the share pipeline writes, by name prefix: the captured card and the Snapchat background. */
-export const TEMP_IMAGE_PREFIXES = ["orbilo-share-", "snapchat-bg-", "activity-feed-share-offscreen-"] as const;
+export const TEMP_IMAGE_PREFIXES = [
+  "orbilo-share-",
+  "snapchat-bg-",
+  "activity-feed-share-offscreen-",
+] as const;
 
 /** A written image: its name, where the platform keeps it (a file address or an object address) and the file. */
 export interface TempImage {

@@ -1,7 +1,10 @@
 import type { UserPublic } from "orbilo/models/user";
 import { useState } from "react";
 import { locator } from "../../../../../../di/locator";
-import { AppLocalizations, useAppLocalizations } from "../../../../../../generated/l10n/app_localizations";
+import {
+  type AppLocalizations,
+  useAppLocalizations,
+} from "../../../../../../generated/l10n/app_localizations";
 import { installedApps } from "../../../../../../services/installed_apps/installed_apps_service";
 import type { ShareOptionsEnum } from "../../../../../../services/platform/share/share_options";
 import type { TempImage } from "../../../../../../services/platform/temp_images/definitions";
@@ -10,8 +13,8 @@ import { KitSymbols } from "../../../../../../ui_kit/icons/symbols";
 import { SafeCachedNetworkImage } from "../../../../../../ui_kit/images/safe_cached_network_image";
 import { sharePlatforms } from "../../../../../../ui_kit/share/share_utilities";
 import { showModalBottomSheet } from "../../../../../../ui_kit/sheets/bottom_sheet";
-import type { ModalHost } from "../../../../../../ui_kit/sheets/modal_host";
 import { FriendInviterToken } from "../../../../../../ui_kit/sheets/invite_friends_token";
+import type { ModalHost } from "../../../../../../ui_kit/sheets/modal_host";
 import { roleVar } from "../../../../../../ui_kit/theme/css_variables";
 import { debugLog } from "../../../../../../utils/debug_log";
 import { callHaptic } from "../../../../../../utils/haptics";
@@ -24,6 +27,8 @@ import { type ShareSheetActions, type ShareSheetArgs, ShareSheetController } fro
 import { appShareSheetRequests, type ShareSheetRequests, useShareFriendsQuery } from "./share_sheet_queries";
 
 const SEND_GLYPH = 0xe163;
+/** The Snapchat target, by the app's brand name. */
+const SNAPCHAT = "Snapchat";
 const ADD_GLYPH = 0xe145;
 const TARGET_LOOKS: Record<ShareOptionsEnum, { glyph: number; background: string }> = {
   story: { glyph: 0xe412, background: "linear-gradient(45deg, #f9ce34, #ee2a7b, #6228d7)" },
@@ -39,7 +44,7 @@ function targetLabel(target: ShareOptionsEnum, l10n: AppLocalizations): string {
     case "story":
       return l10n.shareTargetStory;
     case "snap":
-      return l10n.shareTargetSnap;
+      return SNAPCHAT;
     case "save":
       return l10n.save;
     default:
@@ -72,7 +77,11 @@ export function ActivityFeedShareSheet(props: {
   const friends = useShareFriendsQuery(props.requests);
   const { controller, close } = props;
   const loaded =
-    friends.isLoading === true ? null : friends.hasError ? [] : orderFriends(friends.value ?? [], props.args.highlightedFriendId);
+    friends.isLoading === true
+      ? null
+      : friends.hasError
+        ? []
+        : orderFriends(friends.value ?? [], props.args.highlightedFriendId);
   return (
     <div className={styles.sheet} data-testid="activity-feed-share-sheet">
       <div className={styles.handle} aria-hidden="true" />
@@ -111,7 +120,7 @@ export function ActivityFeedShareSheet(props: {
               onClick={() => void controller.tapInvite(close)}
             >
               <span className={`${styles.circle} ${styles.invite}`}>
-                <Glyph codePoint={ADD_GLYPH} size={32} color={roleVar("primaryText")} />
+                <Glyph codePoint={ADD_GLYPH} size={32} color={roleVar("text")} />
               </span>
               <span className={`${styles.label} ${styles.twoLines}`}>{l10n.inviteFriend}</span>
             </button>
@@ -284,7 +293,11 @@ function showComposition(
         />
       );
     },
-    { name: "MessageCompositionSheet", label: friend.displayName, ...(deps.host === undefined ? {} : { host: deps.host }) },
+    {
+      name: "MessageCompositionSheet",
+      label: friend.displayName,
+      ...(deps.host === undefined ? {} : { host: deps.host }),
+    },
   ).then((sent) => sent === true);
 }
 

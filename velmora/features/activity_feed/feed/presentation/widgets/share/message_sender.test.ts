@@ -28,7 +28,14 @@ function chat(options: { uploads?: Array<string | Error>; confirms?: Array<boole
 
 describe("sending the share picture to a friend", () => {
   it.each([
-    ["a note", "  great song  ", [["mila", "https://img.example/up/1.png"], ["mila", "great song"]]],
+    [
+      "a note",
+      "  great song  ",
+      [
+        ["mila", "https://img.example/up/1.png"],
+        ["mila", "great song"],
+      ],
+    ],
     ["a note of spaces only", "    ", [["mila", "https://img.example/up/1.png"]]],
     ["no note", "", [["mila", "https://img.example/up/1.png"]]],
   ])("with %s sends the picture's address, then the trimmed note", async (_case, note, expected) => {

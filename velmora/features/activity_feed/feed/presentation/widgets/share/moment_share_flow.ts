@@ -4,10 +4,10 @@
  * started have finished.
  */
 
-import type { ShareSheetArgs } from "./share_sheet_controller";
 import type { TempImage } from "../../../../../../services/platform/temp_images/definitions";
 import type { MomentShareRequest } from "../rive_screen_cubit";
-import { type ShareCardInputs, momentShareText, shareCardInputs } from "./moment_share_logic";
+import { momentShareText, type ShareCardInputs, shareCardInputs } from "./moment_share_logic";
+import type { ShareSheetArgs } from "./share_sheet_controller";
 
 export interface MomentShareFlowDependencies {
   generate(inputs: ShareCardInputs): Promise<TempImage | null>;
@@ -55,6 +55,8 @@ export async function shareActivityFeedMoment(
     }
   } finally {
     if (image !== null)
-      await deps.deleteImage(image).catch((error: unknown) => deps.log("The share picture was not deleted", error));
+      await deps
+        .deleteImage(image)
+        .catch((error: unknown) => deps.log("The share picture was not deleted", error));
   }
 }

@@ -99,7 +99,13 @@ export function shareCardInputs(post: PostData): ShareCardInputs {
   if (code === MomentCode.firstArtist || code === MomentCode.sameArtist)
     return { ...base, itemTitle: post.subtitle, itemSubtitle: "", showItemSubtitle: false, roundCover: true };
   if (code === MomentCode.top1pArtist || code === MomentCode.crossoverTaste)
-    return { ...base, itemTitle: post.title, itemSubtitle: post.subtitle, showItemSubtitle: true, roundCover: true };
+    return {
+      ...base,
+      itemTitle: post.title,
+      itemSubtitle: post.subtitle,
+      showItemSubtitle: true,
+      roundCover: true,
+    };
   if (code === MomentCode.albumDive)
     return {
       ...base,
@@ -120,7 +126,13 @@ export function shareCardInputs(post: PostData): ShareCardInputs {
       accentLineColor: "#FFFFFF",
       accentLineSize: 16,
     };
-  return { ...base, itemTitle: post.title, itemSubtitle: post.subtitle, showItemSubtitle: true, roundCover: false };
+  return {
+    ...base,
+    itemTitle: post.title,
+    itemSubtitle: post.subtitle,
+    showItemSubtitle: true,
+    roundCover: false,
+  };
 }
 
 /** The invitation that goes with a shared picture: alone, or with the signed-in listener's link. */

@@ -7,9 +7,9 @@
 
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { renderBoundary } from "../../../../../../ui_kit/share/capture";
 import type { TempImage, TempImages } from "../../../../../../services/platform/temp_images/definitions";
 import { tempImages } from "../../../../../../services/platform/temp_images/temp_images";
+import { renderBoundary } from "../../../../../../ui_kit/share/capture";
 import { debugLog } from "../../../../../../utils/debug_log";
 import { ActivityFeedShareCard, CARD_ASSETS } from "./activity_feed_share_card";
 import type { ShareCardInputs } from "./moment_share_logic";
@@ -100,7 +100,7 @@ class CardPicturesLoader {
       });
       return;
     }
-    this.drawn.set(path, result);
+    this.drawn.set(path, result as string | null);
   }
 
   private async load(path: string): Promise<string | null> {

@@ -16,8 +16,7 @@ export interface ShareSheetRequests {
 
 export const appShareSheetRequests: ShareSheetRequests = {
   friends: async () => (await providerEnv().api()).me.friends(),
-  sendChatMessage: async (userId, content) =>
-    (await providerEnv().api()).me.sendChatMessage(userId, content),
+  sendChatMessage: async (userId, content) => (await providerEnv().api()).me.sendChatMessage(userId, content),
   uploadChatImage: async (file) => {
     const api = session();
     if (api === null) throw new Error("Nobody is signed in");
