@@ -4,3 +4,4 @@ export { BENCH_MIX_ID, BENCH_MIX_TRACKS, BENCH_TOKEN, DEMO_TOKEN, PENDING_TOKEN,
 export type { LocalApi, LocalApiOptions } from "./server";
 export { startLocalApi } from "./server";
 export { LocalApiState } from "./state";
+export { CHAT_IMAGE_HOST } from "./routes/session";
