@@ -89,8 +89,6 @@ if (!env.VITE_PUSHER_APP_KEY) {
 }
 // The feed tab stands in the newer home layout behind a remote switch, both of which the in-app
 // defaults keep off; against the stand-in they are on.
-// The stand-in answers its chat pictures on the maker's picture host.
-if (env.VITE_IMAGE_HOST === undefined) env.VITE_IMAGE_HOST = "images.orbilo.test";
 if (env.VITE_REMOTE_DEFAULTS === undefined)
   env.VITE_REMOTE_DEFAULTS = JSON.stringify({ design_home_tab_v2: true, activity_feed_enabled: true });
 

@@ -36,10 +36,8 @@ async function open(browser: Browser): Promise<{ page: Page; sent: SentRequest[]
     new MutationObserver((records) => {
       for (const record of records)
         for (const node of record.addedNodes) {
-          if (!(node instanceof HTMLElement)) continue;
-          const card = node.matches('[data-testid="activity-feed-share-card"]')
-            ? node
-            : node.querySelector<HTMLElement>('[data-testid="activity-feed-share-card"]');
+          if (!(node instanceof HTMLElement) || !node.matches("[data-share-boundary]")) continue;
+          const card = node.querySelector<HTMLElement>('[data-testid="activity-feed-share-card"]');
           if (card === null) continue;
           window.__shareCards!.push({
             text: card.innerText,
@@ -92,7 +90,7 @@ test("sharing Mila's moment: a 900-pixel card with its headline and cover, sent 
   await entry.getByTestId("moment-share").click();
   const sheet = page.getByTestId("activity-feed-share-sheet");
   await expect(sheet).toBeVisible({ timeout: 15_000 });
-  await expect(sheet.getByTestId("share-targets").locator("button")).toHaveText(["Save", "More"]);
+  await expect(sheet.getByTestId("share-target-label")).toHaveText(["Save", "More"]);
 
   // The card as it was captured: the moment's headline and its cover, drawn from a Blob.
   const cards = await page.evaluate(() => window.__shareCards ?? []);
@@ -178,7 +176,7 @@ test("moment links: the sheet over the social tab, an unknown moment, a reaction
 
   await navigateTo(page, "/moment/moment-demo-1");
   await expect(sheet).toHaveAttribute("data-state", "ready", { timeout: 20_000 });
-  expect(await page.evaluate(() => window.__velmoraTest!.activeTab())).toBe("SocialTab");
+  expect(await page.evaluate(() => window.__velmoraTest!.activeTab())).toBe("FriendsTab");
   await expect(page.getByTestId("redirect-builder")).toBeVisible();
   await expect(sheet.getByTestId("moment-sheet-reaction")).toHaveCount(0);
   await expect(page.getByTestId("bottom-navigation-bar")).toHaveCount(0);
@@ -208,7 +206,7 @@ test("moment links: the sheet over the social tab, an unknown moment, a reaction
 
   // Without the reacting user, the feed link leaves the social tab alone.
   await navigateTo(page, "/feed?momentId=moment-demo-1");
-  await expect.poll(() => page.evaluate(() => window.__velmoraTest!.activeTab())).toBe("SocialTab");
+  await expect.poll(() => page.evaluate(() => window.__velmoraTest!.activeTab())).toBe("FriendsTab");
   await expect(page.getByTestId("redirect-builder")).toHaveCount(0, { timeout: 10_000 });
   await expect(sheet).toHaveCount(0);
   await page.context().close();

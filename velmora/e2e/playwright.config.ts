@@ -1,5 +1,4 @@
 import { defineConfig } from "@playwright/test";
-import { CHAT_IMAGE_HOST } from "local_api";
 import { chromiumPath } from "./chromium";
 import {
   E2E_API_BASE_URL,
@@ -33,7 +32,6 @@ function app(flavor: string, url: string) {
       VITE_PUSHER_HOST: "127.0.0.1",
       VITE_PUSHER_PORT: String(E2E_REALTIME_PORT),
       VITE_PUSHER_TLS: "false",
-      VITE_IMAGE_HOST: CHAT_IMAGE_HOST,
       VELMORA_OUT_DIR: outDir,
       VELMORA_DEV_PAGES: "1",
     },

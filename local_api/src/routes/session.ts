@@ -139,7 +139,7 @@ function uploadAddress(ctx: RequestContext, upload: StoredUpload, origin?: strin
  * The host of the maker's chat pictures: the chat shows an address on it as a photo. The stand-in
  * answers its chat uploads there; a walk routes the host to the stand-in's "/uploads/".
  */
-export const CHAT_IMAGE_HOST = "images.orbilo.test";
+export const CHAT_IMAGE_HOST = "cdn.orbilo.app";
 
 export function sessionRoutes(router: Router): void {
   router.put("/v1/me/devices/:deviceId", (ctx) => {

@@ -18,7 +18,7 @@ import type { ModalHost } from "../../../../../../ui_kit/sheets/modal_host";
 import { roleVar } from "../../../../../../ui_kit/theme/css_variables";
 import { debugLog } from "../../../../../../utils/debug_log";
 import { callHaptic } from "../../../../../../utils/haptics";
-import { showSnackbar } from "../../../../../../utils/snackbar/snackbar";
+import { useViewContext } from "../../../../../../utils/snackbar/snackbar_host";
 import styles from "./activity_feed_share_sheet.module.css";
 import { useKeyboardInset } from "./keyboard_inset";
 import { MessageSender } from "./message_sender";
@@ -143,7 +143,9 @@ export function ActivityFeedShareSheet(props: {
               <span className={styles.circle} style={{ background: look.background, border: 0 }}>
                 <Glyph codePoint={look.glyph} size={30} color={target === "snap" ? "#000" : "#fff"} />
               </span>
-              <span className={`${styles.label} ${styles.twoLines}`}>{targetLabel(target, l10n)}</span>
+              <span className={`${styles.label} ${styles.twoLines}`} data-testid="share-target-label">
+                {targetLabel(target, l10n)}
+              </span>
             </button>
           );
         })}
@@ -165,6 +167,7 @@ export function MessageCompositionSheet(props: {
   const [note, setNote] = useState("");
   const [isSending, setSending] = useState(false);
   const keyboard = useKeyboardInset();
+  const context = useViewContext();
   const { sender, mounted } = props;
   const send = async () => {
     if (sender.isSending) return;
@@ -176,8 +179,8 @@ export function MessageCompositionSheet(props: {
       return;
     }
     setSending(false);
-    if (outcome === "uploadFailed") showSnackbar(failureText(l10n.shareImageUploadFailed));
-    if (outcome === "sendFailed") showSnackbar(failureText(l10n.shareMessageFailed));
+    if (outcome === "uploadFailed") context.messenger.showSnackBar(failureText(l10n.shareImageUploadFailed));
+    if (outcome === "sendFailed") context.messenger.showSnackBar(failureText(l10n.shareMessageFailed));
   };
   return (
     <div
