@@ -40,7 +40,7 @@ async function open(browser: Browser): Promise<{ page: Page; sent: SentRequest[]
           const card = node.querySelector<HTMLElement>('[data-testid="activity-feed-share-card"]');
           if (card === null) continue;
           window.__shareCards!.push({
-            text: card.innerText,
+            text: card.textContent ?? "",
             pictures: [...card.querySelectorAll("img[data-card-picture]")].map(
               (img) => img.getAttribute("src") ?? "",
             ),

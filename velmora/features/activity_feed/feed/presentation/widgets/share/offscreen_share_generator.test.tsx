@@ -65,17 +65,19 @@ describe("the off-screen share picture", () => {
     const f = fakes();
     const image = await OffscreenShareGenerator.generateShareImage(card, f.deps);
     expect(image?.name).toMatch(/^activity-feed-share-offscreen-\d+\.png$/);
-    const [ratio, html] = f.captured[0]!.split(/ (.*)/s);
+    const [ratio, html = ""] = f.captured[0]!.split(/ (.*)/s);
     expect(ratio).toBe("3");
     expect(html).toContain("song streak");
     // The cover came as a Blob; the user's late photo is the profile placeholder.
     expect(html).toContain('src="blob:picture-1"');
-    expect(html).not.toContain("blob:picture-2");
+    expect(html.match(/blob:/g)).toHaveLength(1);
     expect(f.logs.some((line) => line.includes("not ready in time") && line.includes("late.png"))).toBe(true);
     // The hidden card is gone, and so are the pictures' addresses.
     expect(document.querySelector('[data-testid="offscreen-share-host"]')).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(revoked).toEqual(expect.arrayContaining(["blob:picture-1", "blob:picture-2"]));
+    // The cover's, and the late photo's once it came; the written PNG's stays with the file.
+    expect(revoked).toEqual(["blob:picture-1", `blob:picture-${made}`]);
+    expect(revoked).not.toContain(image!.path);
     expect(await f.images.names()).toEqual([image!.name]);
   });
 
