@@ -38,31 +38,22 @@ export function registerActivityFeed(target: ServiceLocator): () => void {
   target.registerLazySingleton(ActivityFeedCubitFactoryToken, () =>
     loader().then((module) => module.activityFeedCubitFactory(target)),
   );
-  const sheet = () => import("./moment/presentation/moment_bottom_sheet");
-  const redirects = () => import("./moment/presentation/moment_redirect_pages");
+  const moment = () => import("./moment/presentation/moment_module");
   const undo = [
     registerLazyPage(ActivityFeedRoute, () =>
       loader().then((module) => module.activityFeedPageBuilder(target)),
     ),
     // The moment sheet of a received reaction and of the moment links.
-    fillLauncherViews({
-      showMomentSheet: async ({ momentId, reaction }) => {
-        const module = await sheet();
-        await module.MomentBottomSheet.show(momentId, module.reactionOf(reaction));
-      },
-    }),
-    registerLazyPage(MomentRedirectRoute, async () => {
-      const { MomentRedirectPage } = await redirects();
-      return () => <MomentRedirectPage />;
-    }),
-    registerLazyPage(MomentReactionRedirectRoute, async () => {
-      const { MomentReactionRedirectPage } = await redirects();
-      return () => <MomentReactionRedirectPage />;
-    }),
-    registerLazyPage(FeedMomentReactionRedirectRoute, async () => {
-      const { FeedMomentReactionRedirectPage } = await redirects();
-      return () => <FeedMomentReactionRedirectPage />;
-    }),
+    fillLauncherViews({ showMomentSheet: async (args) => (await moment()).showMomentSheet(args) }),
+    registerLazyPage(MomentRedirectRoute, () =>
+      moment().then(({ MomentRedirectPage: Page }) => () => <Page />),
+    ),
+    registerLazyPage(MomentReactionRedirectRoute, () =>
+      moment().then(({ MomentReactionRedirectPage: Page }) => () => <Page />),
+    ),
+    registerLazyPage(FeedMomentReactionRedirectRoute, () =>
+      moment().then(({ FeedMomentReactionRedirectPage: Page }) => () => <Page />),
+    ),
   ];
   return () => {
     for (const step of undo) step();
