@@ -17,6 +17,7 @@ import {
 import { NamedLogger } from "../../../../services/logger/named_logger";
 import { Glyph } from "../../../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../../../ui_kit/icons/symbols";
+import { VexoSpinner } from "../../../../ui_kit/loaders/loaders";
 import { usePageCubit } from "../../../../ui_kit/page_shell/page_cubit";
 import { showModalBottomSheet } from "../../../../ui_kit/sheets/bottom_sheet";
 import type { ModalHost } from "../../../../ui_kit/sheets/modal_host";
@@ -193,7 +194,7 @@ export function MomentBottomSheetView(props: {
       <div className={styles.content}>
         {waiting ? (
           <div className={styles.centre}>
-            <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
+            <VexoSpinner label={l10n.loading} color="#fff" />
           </div>
         ) : post === undefined || analytics === null ? (
           <div className={styles.centre}>

@@ -11,6 +11,7 @@ import type { TempImage } from "../../../../../../services/platform/temp_images/
 import { Glyph } from "../../../../../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../../../../../ui_kit/icons/symbols";
 import { SafeCachedNetworkImage } from "../../../../../../ui_kit/images/safe_cached_network_image";
+import { VexoSpinner } from "../../../../../../ui_kit/loaders/loaders";
 import { sharePlatforms } from "../../../../../../ui_kit/share/share_utilities";
 import { showModalBottomSheet } from "../../../../../../ui_kit/sheets/bottom_sheet";
 import { FriendInviterToken } from "../../../../../../ui_kit/sheets/invite_friends_token";
@@ -239,7 +240,7 @@ export function MessageCompositionSheet(props: {
           data-testid="composition-send"
         >
           {isSending ? (
-            <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
+            <VexoSpinner label={l10n.loading} size={20} stroke={2} color="var(--orbilo-card)" />
           ) : (
             <Glyph codePoint={SEND_GLYPH} size={20} color={roleVar("secondaryText")} />
           )}

@@ -106,21 +106,11 @@ export function shareCardInputs(post: PostData): ShareCardInputs {
       showItemSubtitle: true,
       roundCover: true,
     };
-  if (code === MomentCode.albumDive)
+  if (code === MomentCode.albumDive || code === MomentCode.onRepeat)
     return {
       ...base,
       itemTitle: post.title,
-      itemSubtitle: `by ${post.subtitle}`,
-      showItemSubtitle: true,
-      roundCover: false,
-      accentLineColor: "#FFFFFF",
-      accentLineSize: 16,
-    };
-  if (code === MomentCode.onRepeat)
-    return {
-      ...base,
-      itemTitle: post.title,
-      itemSubtitle: post.subtitle,
+      itemSubtitle: code === MomentCode.albumDive ? `by ${post.subtitle}` : post.subtitle,
       showItemSubtitle: true,
       roundCover: false,
       accentLineColor: "#FFFFFF",
