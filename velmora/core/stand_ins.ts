@@ -16,10 +16,9 @@ export const STAND_INS = {
   CustomUrlDialog: "Notifications: the custom address dialog of a push message",
   AdSlotViews: "Ads: the banner and native ad slots of the pages",
   LauncherViews:
-    "The pages that the launchers show as views: premiere play, recap and campaign shares, the story player and the moment sheet",
+    "The pages that the launchers show as views: premiere play, recap and campaign shares and the story player",
   OverviewRecaps:
     "Recaps: the recap cards carousel and its daily recap, the artist-recap and time-capsule carousels of the overview",
-  MomentShare: "Moment sharing and sheet: the moment's share card, the feed's share sheet and the share flow",
   ShareImages: "Share screen: the top-ten and summary share images (miniatures until then)",
   NeighbourCarouselCard: "Stats: the neighbours carousel's listener card",
   FeedCards: "Feed cards: the feed's friend-request, invite-friends (lock) and taste-match cards",

@@ -1,5 +1,5 @@
 import { type Page, test } from "@playwright/test";
-import { type LocalApi, type LocalApiOptions, startLocalApi } from "local_api";
+import { CHAT_IMAGE_HOST, type LocalApi, type LocalApiOptions, startLocalApi } from "local_api";
 import { E2E_API_BASE_URL } from "./ports";
 
 /**
@@ -18,6 +18,11 @@ export async function routeToOwnStandIn(page: Page, own: () => LocalApi): Promis
       throw error;
     }
     await route.fulfill({ response });
+  });
+  // The chat pictures the stand-in answered on the picture host.
+  await page.route(`https://${CHAT_IMAGE_HOST}/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    await route.fulfill({ response: await route.fetch({ url: `${own().origin}${path}` }) });
   });
 }
 

@@ -1,5 +1,6 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
 import { DEMO_TOKEN } from "local_api";
+import { E2E_API_BASE_URL } from "./ports";
 
 const MILA_TOKEN = "friend-mila-token";
 
@@ -66,7 +67,8 @@ test("a 4000x3000 chat image is uploaded as a 1080x810 PNG", async ({ page }) =>
   expect(request.headers()["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
   // the stand-in serves what it received at the answered address
   expect(address).toMatch(/\/uploads\/\d+-compressed_\d+\.png$/);
-  const stored = await page.request.get(address);
+  // The answered address is on the picture host, which the stand-in serves under "/uploads/".
+  const stored = await page.request.get(`${new URL(E2E_API_BASE_URL).origin}${new URL(address).pathname}`);
   expect(stored.headers()["content-type"]).toBe("image/png");
   expect(pngSize(await stored.body())).toEqual({ width: 1080, height: 810 });
   await page.evaluate(() => window.sessionHarness!.logout());

@@ -33,19 +33,20 @@ test("the new layout with the feed on: reactions, friends with their latest chat
   await expect(tab).toHaveAttribute("data-layout", "new");
 
   const bubbles = tab.getByTestId("reaction-bubble");
-  await expect(bubbles).toHaveCount(4);
+  await expect(bubbles).toHaveCount(5);
   expect(await bubbles.evaluateAll((els) => els.map((e) => e.getAttribute("data-user")))).toEqual([
     "mila",
     "jonas",
     "aiko",
     "noor",
+    "mila",
   ]);
   // The red heart and the fire have pictures; a heart without FE0F and a thumbs-up show as text.
   expect(
     await tab
       .getByTestId("reaction-content")
       .evaluateAll((els) => els.map((e) => e.getAttribute("data-kind"))),
-  ).toEqual(["picture", "picture", "text", "text"]);
+  ).toEqual(["picture", "picture", "text", "text", "picture"]);
   // The feed on, the soulmates stay off the tab, and no suggestions are shown.
   await expect(tab.getByTestId("soulmates-section")).toHaveCount(0);
 
@@ -64,21 +65,30 @@ test("the new layout with the feed on: reactions, friends with their latest chat
   await page.mouse.up();
   await expect.poll(reactionsAsked).toBeGreaterThan(reactionsBefore);
   await expect.poll(requestsAsked).toBeGreaterThan(requestsBefore);
-  await expect(bubbles).toHaveCount(4);
+  await expect(bubbles).toHaveCount(5);
 
-  // A reaction opens its moment once the moment has been asked for.
+  // A reaction opens its moment in the sheet, with who reacted; the sheet plays the emoji once.
   const momentId = await bubbles.nth(0).getAttribute("data-moment");
   await bubbles.nth(0).click();
-  await expect(
-    page.locator(`[data-testid="pending-launcher-view"][data-view="MomentBottomSheet ${momentId}"]`),
-  ).toBeVisible();
+  const sheet = page.getByTestId("moment-bottom-sheet");
+  await expect(sheet).toHaveAttribute("data-state", "ready", { timeout: 15_000 });
+  await expect(sheet.getByTestId("rive-screen")).toHaveAttribute("data-moment", momentId!);
+  await expect(sheet.getByTestId("moment-sheet-reaction").getByTestId("reaction-bubble")).toHaveAttribute(
+    "data-user",
+    "mila",
+  );
+  await expect(sheet).toHaveAttribute("data-reaction-played", "red-heart");
+  await expect(page.getByTestId("bottom-navigation-bar")).toHaveCount(0);
+  await sheet.getByTestId("moment-sheet-close").click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId("bottom-navigation-bar")).toBeVisible();
   expect(sent.some((r) => r.method === "GET" && r.path === `feed/${momentId}` && r.status === 200)).toBe(
     true,
   );
   await page.context().close();
 });
 
-test("tapped open from the bottom bar, the tab asks once for the reactions and once for the moment it opens", async ({
+test("tapped open from the bottom bar, the tab asks once for the reactions, then for the moment before its sheet shows it", async ({
   browser,
 }) => {
   test.setTimeout(90_000);
@@ -89,20 +99,25 @@ test("tapped open from the bottom bar, the tab asks once for the reactions and o
   await page.getByTestId("bottom-navigation-bar").locator('[data-tab="social"]').click();
   const tab = page.getByTestId("social-page").last();
   const bubbles = tab.getByTestId("reaction-bubble");
-  await expect(bubbles).toHaveCount(4, { timeout: 20_000 });
+  await expect(bubbles).toHaveCount(5, { timeout: 20_000 });
   expect(await bubbles.evaluateAll((els) => els.map((e) => e.getAttribute("data-user")))).toEqual([
     "mila",
     "jonas",
     "aiko",
     "noor",
+    "mila",
   ]);
   const momentId = (await bubbles.nth(1).getAttribute("data-moment"))!;
   await bubbles.nth(1).click();
-  await expect(
-    page.locator(`[data-testid="pending-launcher-view"][data-view="MomentBottomSheet ${momentId}"]`),
-  ).toBeVisible();
+  await expect(page.getByTestId("moment-bottom-sheet")).toHaveAttribute("data-state", "ready", {
+    timeout: 15_000,
+  });
+  // The tab asks for the moment to log the viewing, and the sheet loads it to show it.
   const feedRequests = sent.filter((r) => r.path.startsWith("feed/")).map((r) => `${r.method} ${r.path}`);
-  expect(feedRequests).toEqual(["GET feed/reactions/received", `GET feed/${encodeURIComponent(momentId)}`]);
+  expect(feedRequests.slice(0, 2)).toEqual([
+    "GET feed/reactions/received",
+    `GET feed/${encodeURIComponent(momentId)}`,
+  ]);
   await page.context().close();
 });
 

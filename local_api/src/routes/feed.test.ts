@@ -44,8 +44,11 @@ describe("received reactions and moments", () => {
       ["jonas", "🔥"],
       ["aiko", "❤"],
       ["noor", "👍"],
+      ["mila", "🔥"],
     ]);
     expect(reactions[3]!.meta).toBeNull();
+    // Mila reacted twice on one moment: the newer first.
+    expect(reactions[4]!.momentId).toBe(reactions[0]!.momentId);
     for (const reaction of reactions.slice(0, 3)) {
       const moment = await call("GET", `feed/${reaction.momentId}`);
       expect(moment.status).toBe(200);

@@ -41,7 +41,8 @@ const DISCOVERY_SIZE = 12;
 
 /**
  * The reactions the demo listener's friends left on the demo listener's moments: hearts (one
- * without its variation selector), fire and a thumbs-up; one reaction carries no track.
+ * without its variation selector), fire and a thumbs-up; one reaction carries no track. Mila
+ * reacted twice on the same moment (a heart, and fire earlier).
  */
 function seededReactions(data: SeedData, moments: readonly SeedMoment[]): SeedReaction[] {
   const own = moments.filter((m) => m.ownerId === "demo").sort((a, b) => a.id.localeCompare(b.id));
@@ -50,6 +51,7 @@ function seededReactions(data: SeedData, moments: readonly SeedMoment[]): SeedRe
     ["jonas", 0, "🔥", 3, true],
     ["aiko", 1, "❤", 5, true],
     ["noor", 2, "👍", 8, false],
+    ["mila", 0, "🔥", 12, true],
   ];
   return seeds.flatMap(([userId, index, content, hoursAgo, withTrack]) => {
     const momentId = own[index]?.id;

@@ -129,11 +129,17 @@ function bearerUser(ctx: RequestContext): RequestContext {
 const day = 86_400_000;
 
 /** Where an upload is served again: "<origin>/uploads/<n>-<file name>". */
-function uploadAddress(ctx: RequestContext, upload: StoredUpload): string {
-  const origin = ctx.state.data.mediaBase.replace(/\/media$/, "");
+function uploadAddress(ctx: RequestContext, upload: StoredUpload, origin?: string): string {
+  const base = origin ?? ctx.state.data.mediaBase.replace(/\/media$/, "");
   const index = sessionData(ctx.state).uploads.indexOf(upload) + 1;
-  return `${origin}/uploads/${index}-${encodeURIComponent(upload.fileName)}`;
+  return `${base}/uploads/${index}-${encodeURIComponent(upload.fileName)}`;
 }
+
+/**
+ * The host of the maker's chat pictures: the chat shows an address on it as a photo. The stand-in
+ * answers its chat uploads there; a walk routes the host to the stand-in's "/uploads/".
+ */
+export const CHAT_IMAGE_HOST = "cdn.orbilo.app";
 
 export function sessionRoutes(router: Router): void {
   router.put("/v1/me/devices/:deviceId", (ctx) => {
@@ -183,7 +189,7 @@ export function sessionRoutes(router: Router): void {
     "/v1/me/chats/private/image",
     (raw) => {
       const ctx = bearerUser(raw);
-      return reply({ url: uploadAddress(ctx, storeUpload(ctx, "chat")) }, 201);
+      return reply({ url: uploadAddress(ctx, storeUpload(ctx, "chat"), `https://${CHAT_IMAGE_HOST}`) }, 201);
     },
     { auth: false },
   );

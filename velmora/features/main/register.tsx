@@ -9,6 +9,7 @@
  */
 
 import { DynamicLinkActionsToken } from "../../core/deeplinks/tokens";
+import { MainBottomBar, MainBottomBarToken } from "../../core/main_bottom_bar";
 import { CurrentMainTabToken } from "../../core/routes/analytics_route_observer";
 import { MainRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
@@ -23,7 +24,9 @@ export function registerMainView(target: ServiceLocator): () => void {
   if (!target.isRegistered(MainTabRepositoryToken))
     target.registerLazySingleton(MainTabRepositoryToken, () => new StreamMainTabRepository());
   const tabStore = () => target.get(MainTabRepositoryToken);
-  target.registerLazySingleton(MainHooksToken, () => new MainHooks(tabStore));
+  if (!target.isRegistered(MainBottomBarToken))
+    target.registerLazySingleton(MainBottomBarToken, () => new MainBottomBar());
+  target.registerLazySingleton(MainHooksToken, () => new MainHooks(tabStore, target.get(MainBottomBarToken)));
   const hooks = () => target.get(MainHooksToken);
   // The openings load with the first tapped link.
   target.registerLazySingleton(DynamicLinkActionsToken, () =>

@@ -240,10 +240,10 @@ describe("the catalogue object", () => {
     }
   });
 
-  it("has the key set of the catalogue: 946 plain texts and 131 messages", () => {
-    expect(MESSAGE_KEYS.size).toBe(131);
+  it("has the key set of the catalogue: 954 plain texts and 132 messages", () => {
+    expect(MESSAGE_KEYS.size).toBe(132);
     expect(new Set(PLAIN_KEYS).size).toBe(PLAIN_KEYS.length);
-    expect(PLAIN_KEYS).toHaveLength(946);
+    expect(PLAIN_KEYS).toHaveLength(954);
   });
 
   it("gives the rich form of texts with tags", () => {

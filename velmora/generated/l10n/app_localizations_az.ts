@@ -738,6 +738,16 @@ const az = {
   qrPasteCode: "Və ya kodun mətnini yapışdırın",
   // The weekly recap's share page: its edit button
   recapEdit: "Redaktə et",
+  // Sharing a moment and its sheet
+  shareSendTo: "Göndər",
+  shareShareTo: "Paylaş",
+  shareTargetStory: "Hekayə",
+  shareReplyTo: "{name} adlı istifadəçiyə cavab ver",
+  shareImageUploadFailed: "Şəkil yüklənmədi",
+  shareMessageFailed: "Mesaj göndərilmədi",
+  shareImageFailed: "Paylaşım şəkli yaradılmadı",
+  momentLoadFailed: "An yüklənmədi",
+  momentReactedToYou: "fəaliyyətinə reaksiya verdi",
 } satisfies LanguageTable;
 
 export const tables = { az };

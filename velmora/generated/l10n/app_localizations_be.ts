@@ -226,6 +226,16 @@ const be = {
   qrPasteCode: "Або ўстаўце тэкст кода",
   // The weekly recap's share page: its edit button
   recapEdit: "Рэдагаваць",
+  // Sharing a moment and its sheet
+  shareSendTo: "Адправіць",
+  shareShareTo: "Падзяліцца ў",
+  shareTargetStory: "Гісторыя",
+  shareReplyTo: "Адказаць {name}",
+  shareImageUploadFailed: "Не ўдалося запампаваць выяву",
+  shareMessageFailed: "Не ўдалося адправіць паведамленне",
+  shareImageFailed: "Не ўдалося стварыць выяву для абмену",
+  momentLoadFailed: "Не ўдалося загрузіць момант",
+  momentReactedToYou: "адрэагаваў(-ла) на вашу актыўнасць",
 } satisfies LanguageTable;
 
 export const tables = { be };

@@ -221,6 +221,16 @@ const bg = {
   qrPasteCode: "Или поставете текста на кода",
   // The weekly recap's share page: its edit button
   recapEdit: "Редактирай",
+  // Sharing a moment and its sheet
+  shareSendTo: "Изпрати на",
+  shareShareTo: "Сподели в",
+  shareTargetStory: "История",
+  shareReplyTo: "Отговор на {name}",
+  shareImageUploadFailed: "Изображението не можа да се качи",
+  shareMessageFailed: "Съобщението не можа да се изпрати",
+  shareImageFailed: "Изображението за споделяне не можа да се създаде",
+  momentLoadFailed: "Моментът не можа да се зареди",
+  momentReactedToYou: "реагира на активността ти",
 } satisfies LanguageTable;
 
 export const tables = { bg };

@@ -207,6 +207,16 @@ const bo = {
   qrPasteCode: "ཡང་ན་ཨང་རྟགས་ཀྱི་ཡི་གེ་སྦྱར་རོགས།",
   // The weekly recap's share page: its edit button
   recapEdit: "རྩོམ་སྒྲིག",
+  // Sharing a moment and its sheet
+  shareSendTo: "འདིར་གཏོང་།",
+  shareShareTo: "འདིར་མཉམ་སྤྱོད།",
+  shareTargetStory: "གཏམ་རྒྱུད།",
+  shareReplyTo: "{name} ལ་ལན་འདེབས།",
+  shareImageUploadFailed: "པར་རིས་ཡར་འཇུག་མ་ཐུབ།",
+  shareMessageFailed: "འཕྲིན་ཐུང་གཏོང་མ་ཐུབ།",
+  shareImageFailed: "མཉམ་སྤྱོད་པར་རིས་བཟོ་མ་ཐུབ།",
+  momentLoadFailed: "སྐབས་དེ་ནང་འཇུག་མ་ཐུབ།",
+  momentReactedToYou: "ཁྱེད་ཀྱི་བྱ་འགུལ་ལ་ཚོར་སྣང་བྱས།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

@@ -365,6 +365,16 @@ const ca = {
   qrPasteCode: "O enganxa el text del codi",
   // The weekly recap's share page: its edit button
   recapEdit: "Edita",
+  // Sharing a moment and its sheet
+  shareSendTo: "Envia a",
+  shareShareTo: "Comparteix a",
+  shareTargetStory: "Història",
+  shareReplyTo: "Respon a {name}",
+  shareImageUploadFailed: "No s'ha pogut pujar la imatge",
+  shareMessageFailed: "No s'ha pogut enviar el missatge",
+  shareImageFailed: "No s'ha pogut generar la imatge per compartir",
+  momentLoadFailed: "No s'ha pogut carregar el moment",
+  momentReactedToYou: "ha reaccionat a la teva activitat",
 } satisfies LanguageTable;
 
 export const tables = { ca };

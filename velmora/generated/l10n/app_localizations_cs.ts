@@ -1089,6 +1089,16 @@ const cs = {
   qrPasteCode: "Nebo vložte text kódu",
   // The weekly recap's share page: its edit button
   recapEdit: "Upravit",
+  // Sharing a moment and its sheet
+  shareSendTo: "Poslat",
+  shareShareTo: "Sdílet do",
+  shareTargetStory: "Příběh",
+  shareReplyTo: "Odpovědět uživateli {name}",
+  shareImageUploadFailed: "Obrázek se nepodařilo nahrát",
+  shareMessageFailed: "Zprávu se nepodařilo odeslat",
+  shareImageFailed: "Obrázek ke sdílení se nepodařilo vytvořit",
+  momentLoadFailed: "Moment se nepodařilo načíst",
+  momentReactedToYou: "reaguje na tvou aktivitu",
 } satisfies LanguageTable;
 
 export const tables = { cs };

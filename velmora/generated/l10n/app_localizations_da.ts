@@ -249,6 +249,16 @@ const da = {
   qrPasteCode: "Eller indsæt kodens tekst",
   // The weekly recap's share page: its edit button
   recapEdit: "Rediger",
+  // Sharing a moment and its sheet
+  shareSendTo: "Send til",
+  shareShareTo: "Del på",
+  shareTargetStory: "Historie",
+  shareReplyTo: "Svar {name}",
+  shareImageUploadFailed: "Billedet kunne ikke uploades",
+  shareMessageFailed: "Beskeden kunne ikke sendes",
+  shareImageFailed: "Delingsbilledet kunne ikke oprettes",
+  momentLoadFailed: "Øjeblikket kunne ikke indlæses",
+  momentReactedToYou: "reagerede på din aktivitet",
 } satisfies LanguageTable;
 
 export const tables = { da };

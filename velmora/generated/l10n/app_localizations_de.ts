@@ -1157,6 +1157,16 @@ const de = {
   qrPasteCode: "Oder füge den Text des Codes ein",
   // The weekly recap's share page: its edit button
   recapEdit: "Bearbeiten",
+  // Sharing a moment and its sheet
+  shareSendTo: "Senden an",
+  shareShareTo: "Teilen auf",
+  shareTargetStory: "Story",
+  shareReplyTo: "Antwort an {name}",
+  shareImageUploadFailed: "Bild konnte nicht hochgeladen werden",
+  shareMessageFailed: "Nachricht konnte nicht gesendet werden",
+  shareImageFailed: "Teilbild konnte nicht erstellt werden",
+  momentLoadFailed: "Moment konnte nicht geladen werden",
+  momentReactedToYou: "hat auf deine Aktivität reagiert",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

@@ -822,6 +822,16 @@ const el = {
   qrPasteCode: "Ή επικόλλησε το κείμενο του κωδικού",
   // The weekly recap's share page: its edit button
   recapEdit: "Επεξεργασία",
+  // Sharing a moment and its sheet
+  shareSendTo: "Αποστολή σε",
+  shareShareTo: "Κοινοποίηση σε",
+  shareTargetStory: "Ιστορία",
+  shareReplyTo: "Απάντηση στον/στην {name}",
+  shareImageUploadFailed: "Η μεταφόρτωση της εικόνας απέτυχε",
+  shareMessageFailed: "Η αποστολή του μηνύματος απέτυχε",
+  shareImageFailed: "Η δημιουργία της εικόνας κοινοποίησης απέτυχε",
+  momentLoadFailed: "Η φόρτωση της στιγμής απέτυχε",
+  momentReactedToYou: "αντέδρασε στη δραστηριότητά σου",
 } satisfies LanguageTable;
 
 export const tables = { el };

@@ -1090,6 +1090,16 @@ export const en = {
   endOfFeedRefresh: "Refresh",
   // The weekly recap's share page: its edit button
   recapEdit: "Edit",
+  // Sharing a moment and its sheet
+  shareSendTo: "Send to",
+  shareShareTo: "Share to",
+  shareTargetStory: "Story",
+  shareReplyTo: "Reply to {name}",
+  shareImageUploadFailed: "Failed to upload image",
+  shareMessageFailed: "Failed to send message",
+  shareImageFailed: "Failed to generate share image",
+  momentLoadFailed: "Failed to load moment",
+  momentReactedToYou: "reacted to your activity",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

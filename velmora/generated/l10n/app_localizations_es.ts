@@ -1174,6 +1174,16 @@ const es = {
   qrPasteCode: "O pega el texto del código",
   // The weekly recap's share page: its edit button
   recapEdit: "Editar",
+  // Sharing a moment and its sheet
+  shareSendTo: "Enviar a",
+  shareShareTo: "Compartir en",
+  shareTargetStory: "Historia",
+  shareReplyTo: "Responder a {name}",
+  shareImageUploadFailed: "No se pudo subir la imagen",
+  shareMessageFailed: "No se pudo enviar el mensaje",
+  shareImageFailed: "No se pudo crear la imagen para compartir",
+  momentLoadFailed: "No se pudo cargar el momento",
+  momentReactedToYou: "reaccionó a tu actividad",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

@@ -1051,6 +1051,16 @@ const fi = {
   qrPasteCode: "Tai liitä koodin teksti",
   // The weekly recap's share page: its edit button
   recapEdit: "Muokkaa",
+  // Sharing a moment and its sheet
+  shareSendTo: "Lähetä",
+  shareShareTo: "Jaa",
+  shareTargetStory: "Tarina",
+  shareReplyTo: "Vastaa käyttäjälle {name}",
+  shareImageUploadFailed: "Kuvan lataaminen epäonnistui",
+  shareMessageFailed: "Viestin lähettäminen epäonnistui",
+  shareImageFailed: "Jakokuvan luominen epäonnistui",
+  momentLoadFailed: "Hetken lataaminen epäonnistui",
+  momentReactedToYou: "reagoi aktiivisuuteesi",
 } satisfies LanguageTable;
 
 export const tables = { fi };

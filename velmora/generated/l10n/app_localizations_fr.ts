@@ -1154,6 +1154,16 @@ const fr = {
   qrPasteCode: "Ou colle le texte du code",
   // The weekly recap's share page: its edit button
   recapEdit: "Modifier",
+  // Sharing a moment and its sheet
+  shareSendTo: "Envoyer à",
+  shareShareTo: "Partager sur",
+  shareTargetStory: "En story",
+  shareReplyTo: "Répondre à {name}",
+  shareImageUploadFailed: "Échec de l'envoi de l'image",
+  shareMessageFailed: "Échec de l'envoi du message",
+  shareImageFailed: "Impossible de créer l'image à partager",
+  momentLoadFailed: "Impossible de charger le moment",
+  momentReactedToYou: "a réagi à ton activité",
 } satisfies LanguageTable;
 
 export const tables = { fr };

@@ -1144,6 +1144,16 @@ const gl = {
   qrPasteCode: "Ou pega o texto do código",
   // The weekly recap's share page: its edit button
   recapEdit: "Editar",
+  // Sharing a moment and its sheet
+  shareSendTo: "Enviar a",
+  shareShareTo: "Compartir en",
+  shareTargetStory: "Historia",
+  shareReplyTo: "Responder a {name}",
+  shareImageUploadFailed: "Non se puido subir a imaxe",
+  shareMessageFailed: "Non se puido enviar a mensaxe",
+  shareImageFailed: "Non se puido xerar a imaxe para compartir",
+  momentLoadFailed: "Non se puido cargar o momento",
+  momentReactedToYou: "reaccionou á túa actividade",
 } satisfies LanguageTable;
 
 export const tables = { gl };

@@ -466,6 +466,16 @@ const hi = {
   qrPasteCode: "या कोड का टेक्स्ट पेस्ट करें",
   // The weekly recap's share page: its edit button
   recapEdit: "संपादित करें",
+  // Sharing a moment and its sheet
+  shareSendTo: "इन्हें भेजें",
+  shareShareTo: "यहाँ शेयर करें",
+  shareTargetStory: "स्टोरी",
+  shareReplyTo: "{name} को जवाब दें",
+  shareImageUploadFailed: "इमेज अपलोड नहीं हो सकी",
+  shareMessageFailed: "संदेश नहीं भेजा जा सका",
+  shareImageFailed: "शेयर इमेज नहीं बन सकी",
+  momentLoadFailed: "पल लोड नहीं हो सका",
+  momentReactedToYou: "आपकी गतिविधि पर प्रतिक्रिया दी",
 } satisfies LanguageTable;
 
 export const tables = { hi };

@@ -971,6 +971,16 @@ const hr = {
   qrPasteCode: "Ili zalijepite tekst koda",
   // The weekly recap's share page: its edit button
   recapEdit: "Uredi",
+  // Sharing a moment and its sheet
+  shareSendTo: "Pošalji",
+  shareShareTo: "Podijeli na",
+  shareTargetStory: "Priča",
+  shareReplyTo: "Odgovori korisniku {name}",
+  shareImageUploadFailed: "Slanje slike nije uspjelo",
+  shareMessageFailed: "Slanje poruke nije uspjelo",
+  shareImageFailed: "Izrada slike za dijeljenje nije uspjela",
+  momentLoadFailed: "Učitavanje trenutka nije uspjelo",
+  momentReactedToYou: "reagirao/la je na tvoju aktivnost",
 } satisfies LanguageTable;
 
 export const tables = { hr };

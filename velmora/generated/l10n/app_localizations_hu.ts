@@ -237,6 +237,16 @@ const hu = {
   qrPasteCode: "Vagy illeszd be a kód szövegét",
   // The weekly recap's share page: its edit button
   recapEdit: "Szerkesztés",
+  // Sharing a moment and its sheet
+  shareSendTo: "Küldés neki",
+  shareShareTo: "Megosztás itt",
+  shareTargetStory: "Történet",
+  shareReplyTo: "Válasz neki: {name}",
+  shareImageUploadFailed: "Nem sikerült feltölteni a képet",
+  shareMessageFailed: "Nem sikerült elküldeni az üzenetet",
+  shareImageFailed: "Nem sikerült létrehozni a megosztható képet",
+  momentLoadFailed: "Nem sikerült betölteni a pillanatot",
+  momentReactedToYou: "reagált a tevékenységedre",
 } satisfies LanguageTable;
 
 export const tables = { hu };

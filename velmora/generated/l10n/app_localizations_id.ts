@@ -824,6 +824,16 @@ const id = {
   qrPasteCode: "Atau tempel teks kode",
   // The weekly recap's share page: its edit button
   recapEdit: "Ubah",
+  // Sharing a moment and its sheet
+  shareSendTo: "Kirim ke",
+  shareShareTo: "Bagikan ke",
+  shareTargetStory: "Cerita",
+  shareReplyTo: "Balas {name}",
+  shareImageUploadFailed: "Gagal mengunggah gambar",
+  shareMessageFailed: "Gagal mengirim pesan",
+  shareImageFailed: "Gagal membuat gambar untuk dibagikan",
+  momentLoadFailed: "Gagal memuat momen",
+  momentReactedToYou: "bereaksi pada aktivitasmu",
 } satisfies LanguageTable;
 
 export const tables = { id };

@@ -1155,6 +1155,16 @@ const it = {
   qrPasteCode: "Oppure incolla il testo del codice",
   // The weekly recap's share page: its edit button
   recapEdit: "Modifica",
+  // Sharing a moment and its sheet
+  shareSendTo: "Invia a",
+  shareShareTo: "Condividi su",
+  shareTargetStory: "Storia",
+  shareReplyTo: "Rispondi a {name}",
+  shareImageUploadFailed: "Impossibile caricare l'immagine",
+  shareMessageFailed: "Impossibile inviare il messaggio",
+  shareImageFailed: "Impossibile creare l'immagine da condividere",
+  momentLoadFailed: "Impossibile caricare il momento",
+  momentReactedToYou: "ha reagito alla tua attività",
 } satisfies LanguageTable;
 
 export const tables = { it };

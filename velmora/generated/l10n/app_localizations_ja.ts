@@ -523,6 +523,16 @@ const ja = {
   qrPasteCode: "またはコードのテキストを貼り付け",
   // The weekly recap's share page: its edit button
   recapEdit: "編集",
+  // Sharing a moment and its sheet
+  shareSendTo: "送信先",
+  shareShareTo: "シェア先",
+  shareTargetStory: "ストーリーズ",
+  shareReplyTo: "{name}さんに返信",
+  shareImageUploadFailed: "画像をアップロードできませんでした",
+  shareMessageFailed: "メッセージを送信できませんでした",
+  shareImageFailed: "シェア用の画像を作成できませんでした",
+  momentLoadFailed: "モーメントを読み込めませんでした",
+  momentReactedToYou: "あなたのアクティビティにリアクションしました",
 } satisfies LanguageTable;
 
 export const tables = { ja };

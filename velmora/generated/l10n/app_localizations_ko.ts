@@ -464,6 +464,16 @@ const ko = {
   qrPasteCode: "또는 코드의 텍스트를 붙여넣기",
   // The weekly recap's share page: its edit button
   recapEdit: "편집",
+  // Sharing a moment and its sheet
+  shareSendTo: "보낼 친구",
+  shareShareTo: "공유하기",
+  shareTargetStory: "스토리",
+  shareReplyTo: "{name}님에게 답장",
+  shareImageUploadFailed: "이미지를 업로드하지 못했어요",
+  shareMessageFailed: "메시지를 보내지 못했어요",
+  shareImageFailed: "공유 이미지를 만들지 못했어요",
+  momentLoadFailed: "순간을 불러오지 못했어요",
+  momentReactedToYou: "내 활동에 반응했어요",
 } satisfies LanguageTable;
 
 export const tables = { ko };

@@ -865,6 +865,16 @@ const li = {
   qrPasteCode: "Of plak de teks van de code",
   // The weekly recap's share page: its edit button
   recapEdit: "Bewirke",
+  // Sharing a moment and its sheet
+  shareSendTo: "Sture nao",
+  shareShareTo: "Deile op",
+  shareTargetStory: "Verhaol",
+  shareReplyTo: "Antwaord aan {name}",
+  shareImageUploadFailed: "Plaetje oplaoje is mislök",
+  shareMessageFailed: "Berich versture is mislök",
+  shareImageFailed: "Deilplaetje maken is mislök",
+  momentLoadFailed: "Moment laoje is mislök",
+  momentReactedToYou: "haet op dien activiteit gereageerd",
 } satisfies LanguageTable;
 
 export const tables = { li };

@@ -215,6 +215,16 @@ const lt = {
   qrPasteCode: "Arba įklijuokite kodo tekstą",
   // The weekly recap's share page: its edit button
   recapEdit: "Redaguoti",
+  // Sharing a moment and its sheet
+  shareSendTo: "Siųsti",
+  shareShareTo: "Bendrinti",
+  shareTargetStory: "Istorija",
+  shareReplyTo: "Atsakyti {name}",
+  shareImageUploadFailed: "Nepavyko įkelti paveikslėlio",
+  shareMessageFailed: "Nepavyko išsiųsti žinutės",
+  shareImageFailed: "Nepavyko sukurti bendrinimo paveikslėlio",
+  momentLoadFailed: "Nepavyko įkelti akimirkos",
+  momentReactedToYou: "sureagavo į tavo veiklą",
 } satisfies LanguageTable;
 
 export const tables = { lt };

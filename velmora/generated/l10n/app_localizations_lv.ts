@@ -224,6 +224,16 @@ const lv = {
   qrPasteCode: "Vai ielīmējiet koda tekstu",
   // The weekly recap's share page: its edit button
   recapEdit: "Rediģēt",
+  // Sharing a moment and its sheet
+  shareSendTo: "Sūtīt",
+  shareShareTo: "Kopīgot",
+  shareTargetStory: "Stāsts",
+  shareReplyTo: "Atbildēt lietotājam {name}",
+  shareImageUploadFailed: "Neizdevās augšupielādēt attēlu",
+  shareMessageFailed: "Neizdevās nosūtīt ziņu",
+  shareImageFailed: "Neizdevās izveidot kopīgošanas attēlu",
+  momentLoadFailed: "Neizdevās ielādēt mirkli",
+  momentReactedToYou: "reaģēja uz tavu aktivitāti",
 } satisfies LanguageTable;
 
 export const tables = { lv };

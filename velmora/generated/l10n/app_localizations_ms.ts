@@ -216,6 +216,16 @@ const ms = {
   qrPasteCode: "Atau tampal teks kod",
   // The weekly recap's share page: its edit button
   recapEdit: "Sunting",
+  // Sharing a moment and its sheet
+  shareSendTo: "Hantar kepada",
+  shareShareTo: "Kongsi ke",
+  shareTargetStory: "Cerita",
+  shareReplyTo: "Balas kepada {name}",
+  shareImageUploadFailed: "Gagal memuat naik imej",
+  shareMessageFailed: "Gagal menghantar mesej",
+  shareImageFailed: "Gagal menjana imej untuk dikongsi",
+  momentLoadFailed: "Gagal memuatkan detik",
+  momentReactedToYou: "memberi reaksi pada aktiviti anda",
 } satisfies LanguageTable;
 
 export const tables = { ms };

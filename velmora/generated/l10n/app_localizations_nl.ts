@@ -946,6 +946,16 @@ const nl = {
   qrPasteCode: "Of plak de tekst van de code",
   // The weekly recap's share page: its edit button
   recapEdit: "Bewerken",
+  // Sharing a moment and its sheet
+  shareSendTo: "Versturen naar",
+  shareShareTo: "Delen via",
+  shareTargetStory: "Verhaal",
+  shareReplyTo: "Antwoord aan {name}",
+  shareImageUploadFailed: "Afbeelding uploaden mislukt",
+  shareMessageFailed: "Bericht versturen mislukt",
+  shareImageFailed: "Deelafbeelding maken mislukt",
+  momentLoadFailed: "Moment laden mislukt",
+  momentReactedToYou: "heeft op je activiteit gereageerd",
 } satisfies LanguageTable;
 
 export const tables = { nl };

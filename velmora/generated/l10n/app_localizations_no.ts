@@ -324,6 +324,16 @@ const no = {
   qrPasteCode: "Eller lim inn teksten i koden",
   // The weekly recap's share page: its edit button
   recapEdit: "Rediger",
+  // Sharing a moment and its sheet
+  shareSendTo: "Send til",
+  shareShareTo: "Del på",
+  shareTargetStory: "Historie",
+  shareReplyTo: "Svar {name}",
+  shareImageUploadFailed: "Kunne ikke laste opp bildet",
+  shareMessageFailed: "Kunne ikke sende meldingen",
+  shareImageFailed: "Kunne ikke lage delingsbildet",
+  momentLoadFailed: "Kunne ikke laste inn øyeblikket",
+  momentReactedToYou: "reagerte på aktiviteten din",
 } satisfies LanguageTable;
 
 export const tables = { no };

@@ -1142,6 +1142,16 @@ const pl = {
   qrPasteCode: "Lub wklej tekst kodu",
   // The weekly recap's share page: its edit button
   recapEdit: "Edytuj",
+  // Sharing a moment and its sheet
+  shareSendTo: "Wyślij do",
+  shareShareTo: "Udostępnij w",
+  shareTargetStory: "Relacja",
+  shareReplyTo: "Odpowiedz użytkownikowi {name}",
+  shareImageUploadFailed: "Nie udało się przesłać obrazu",
+  shareMessageFailed: "Nie udało się wysłać wiadomości",
+  shareImageFailed: "Nie udało się utworzyć obrazu do udostępnienia",
+  momentLoadFailed: "Nie udało się wczytać chwili",
+  momentReactedToYou: "zareagował(a) na Twoją aktywność",
 } satisfies LanguageTable;
 
 export const tables = { pl };

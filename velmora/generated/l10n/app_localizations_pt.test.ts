@@ -326,7 +326,7 @@ describe("the Brazilian Portuguese table", () => {
     // Of the keys that every language translates, the European class holds all, the Brazilian
     // class the 43 plain texts and the message that it words otherwise.
     expect(ownCounts(pt)).toEqual(withEveryLanguageKeys({ plain: 282 + 202 + 3 + 1, messages: 47 + 17 }));
-    expect(ownCounts(pt_BR)).toEqual({ plain: 282 + 264 + 3 + 43, messages: 47 + 58 + 1 });
+    expect(ownCounts(pt_BR)).toEqual({ plain: 282 + 264 + 3 + 43 + 3, messages: 47 + 58 + 1 });
   });
 });
 

@@ -780,6 +780,16 @@ const pt = {
   qrPasteCode: "Ou cola o texto do código",
   // The weekly recap's share page: its edit button
   recapEdit: "Editar",
+  // Sharing a moment and its sheet
+  shareSendTo: "Enviar para",
+  shareShareTo: "Partilhar em",
+  shareTargetStory: "História",
+  shareReplyTo: "Responder a {name}",
+  shareImageUploadFailed: "Não foi possível carregar a imagem",
+  shareMessageFailed: "Não foi possível enviar a mensagem",
+  shareImageFailed: "Não foi possível criar a imagem para partilhar",
+  momentLoadFailed: "Não foi possível carregar o momento",
+  momentReactedToYou: "reagiu à tua atividade",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

@@ -891,6 +891,10 @@ const pt_BR = {
   comparePrivacyPrivate: "Não foi possível carregar as informações necessárias: {user} as deixou privadas.",
   // The moment screen: a reaction that was not sent
   momentReactionNotSent: "Não foi possível enviar sua reação. Tente novamente.",
+  // Sharing a moment and its sheet
+  shareShareTo: "Compartilhar em",
+  shareImageFailed: "Não foi possível criar a imagem para compartilhar",
+  momentReactedToYou: "reagiu à sua atividade",
 } satisfies LanguageTable;
 
 export const tables = { pt_BR };

@@ -228,6 +228,16 @@ const ro = {
   qrPasteCode: "Sau lipește textul codului",
   // The weekly recap's share page: its edit button
   recapEdit: "Editează",
+  // Sharing a moment and its sheet
+  shareSendTo: "Trimite către",
+  shareShareTo: "Distribuie în",
+  shareTargetStory: "Poveste",
+  shareReplyTo: "Răspunde-i lui {name}",
+  shareImageUploadFailed: "Imaginea nu a putut fi încărcată",
+  shareMessageFailed: "Mesajul nu a putut fi trimis",
+  shareImageFailed: "Imaginea de distribuit nu a putut fi creată",
+  momentLoadFailed: "Momentul nu a putut fi încărcat",
+  momentReactedToYou: "a reacționat la activitatea ta",
 } satisfies LanguageTable;
 
 export const tables = { ro };

@@ -1062,6 +1062,16 @@ const ru = {
   qrPasteCode: "Или вставьте текст кода",
   // The weekly recap's share page: its edit button
   recapEdit: "Изменить",
+  // Sharing a moment and its sheet
+  shareSendTo: "Отправить",
+  shareShareTo: "Поделиться в",
+  shareTargetStory: "История",
+  shareReplyTo: "Ответить: {name}",
+  shareImageUploadFailed: "Не удалось загрузить изображение",
+  shareMessageFailed: "Не удалось отправить сообщение",
+  shareImageFailed: "Не удалось создать изображение для публикации",
+  momentLoadFailed: "Не удалось загрузить момент",
+  momentReactedToYou: "отреагировал(а) на вашу активность",
 } satisfies LanguageTable;
 
 export const tables = { ru };

@@ -1085,6 +1085,16 @@ const sk = {
   qrPasteCode: "Alebo vložte text kódu",
   // The weekly recap's share page: its edit button
   recapEdit: "Upraviť",
+  // Sharing a moment and its sheet
+  shareSendTo: "Poslať",
+  shareShareTo: "Zdieľať do",
+  shareTargetStory: "Príbeh",
+  shareReplyTo: "Odpovedať používateľovi {name}",
+  shareImageUploadFailed: "Obrázok sa nepodarilo nahrať",
+  shareMessageFailed: "Správu sa nepodarilo odoslať",
+  shareImageFailed: "Obrázok na zdieľanie sa nepodarilo vytvoriť",
+  momentLoadFailed: "Moment sa nepodarilo načítať",
+  momentReactedToYou: "reaguje na tvoju aktivitu",
 } satisfies LanguageTable;
 
 export const tables = { sk };

@@ -734,6 +734,16 @@ const sl = {
   qrPasteCode: "Ali prilepite besedilo kode",
   // The weekly recap's share page: its edit button
   recapEdit: "Uredi",
+  // Sharing a moment and its sheet
+  shareSendTo: "Pošlji",
+  shareShareTo: "Deli v",
+  shareTargetStory: "Zgodba",
+  shareReplyTo: "Odgovori uporabniku {name}",
+  shareImageUploadFailed: "Slike ni bilo mogoče naložiti",
+  shareMessageFailed: "Sporočila ni bilo mogoče poslati",
+  shareImageFailed: "Slike za deljenje ni bilo mogoče ustvariti",
+  momentLoadFailed: "Trenutka ni bilo mogoče naložiti",
+  momentReactedToYou: "se je odzval(a) na tvojo dejavnost",
 } satisfies LanguageTable;
 
 export const tables = { sl };

@@ -211,6 +211,16 @@ const sq = {
   qrPasteCode: "Ose ngjit tekstin e kodit",
   // The weekly recap's share page: its edit button
   recapEdit: "Modifiko",
+  // Sharing a moment and its sheet
+  shareSendTo: "Dërgo te",
+  shareShareTo: "Ndaj në",
+  shareTargetStory: "Histori",
+  shareReplyTo: "Përgjigju {name}",
+  shareImageUploadFailed: "Imazhi nuk u ngarkua",
+  shareMessageFailed: "Mesazhi nuk u dërgua",
+  shareImageFailed: "Imazhi për ndarje nuk u krijua",
+  momentLoadFailed: "Momenti nuk u ngarkua",
+  momentReactedToYou: "reagoi ndaj aktivitetit tënd",
 } satisfies LanguageTable;
 
 export const tables = { sq };

@@ -207,6 +207,16 @@ const sr = {
   qrPasteCode: "Или налепите текст кода",
   // The weekly recap's share page: its edit button
   recapEdit: "Уреди",
+  // Sharing a moment and its sheet
+  shareSendTo: "Пошаљи",
+  shareShareTo: "Подели на",
+  shareTargetStory: "Прича",
+  shareReplyTo: "Одговори кориснику {name}",
+  shareImageUploadFailed: "Отпремање слике није успело",
+  shareMessageFailed: "Слање поруке није успело",
+  shareImageFailed: "Прављење слике за дељење није успело",
+  momentLoadFailed: "Учитавање тренутка није успело",
+  momentReactedToYou: "је реаговао/ла на твоју активност",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -398,6 +408,16 @@ const sr_Latn = {
   qrPasteCode: "Ili nalepite tekst koda",
   // The weekly recap's share page: its edit button
   recapEdit: "Uredi",
+  // Sharing a moment and its sheet
+  shareSendTo: "Pošalji",
+  shareShareTo: "Podeli na",
+  shareTargetStory: "Priča",
+  shareReplyTo: "Odgovori korisniku {name}",
+  shareImageUploadFailed: "Otpremanje slike nije uspelo",
+  shareMessageFailed: "Slanje poruke nije uspelo",
+  shareImageFailed: "Pravljenje slike za deljenje nije uspelo",
+  momentLoadFailed: "Učitavanje trenutka nije uspelo",
+  momentReactedToYou: "je reagovao/la na tvoju aktivnost",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

@@ -556,6 +556,16 @@ const sv = {
   qrPasteCode: "Eller klistra in kodens text",
   // The weekly recap's share page: its edit button
   recapEdit: "Redigera",
+  // Sharing a moment and its sheet
+  shareSendTo: "Skicka till",
+  shareShareTo: "Dela på",
+  shareTargetStory: "Berättelse",
+  shareReplyTo: "Svara {name}",
+  shareImageUploadFailed: "Det gick inte att ladda upp bilden",
+  shareMessageFailed: "Det gick inte att skicka meddelandet",
+  shareImageFailed: "Det gick inte att skapa delningsbilden",
+  momentLoadFailed: "Det gick inte att läsa in ögonblicket",
+  momentReactedToYou: "reagerade på din aktivitet",
 } satisfies LanguageTable;
 
 export const tables = { sv };

@@ -192,6 +192,16 @@ const sw = {
   qrPasteCode: "Au bandika maandishi ya msimbo",
   // The weekly recap's share page: its edit button
   recapEdit: "Hariri",
+  // Sharing a moment and its sheet
+  shareSendTo: "Tuma kwa",
+  shareShareTo: "Shiriki kwenye",
+  shareTargetStory: "Hadithi",
+  shareReplyTo: "Mjibu {name}",
+  shareImageUploadFailed: "Imeshindwa kupakia picha",
+  shareMessageFailed: "Imeshindwa kutuma ujumbe",
+  shareImageFailed: "Imeshindwa kutengeneza picha ya kushiriki",
+  momentLoadFailed: "Imeshindwa kupakia tukio",
+  momentReactedToYou: "ameitikia shughuli yako",
 } satisfies LanguageTable;
 
 export const tables = { sw };

@@ -1110,6 +1110,16 @@ const th = {
   qrPasteCode: "หรือวางข้อความของโค้ด",
   // The weekly recap's share page: its edit button
   recapEdit: "แก้ไข",
+  // Sharing a moment and its sheet
+  shareSendTo: "ส่งถึง",
+  shareShareTo: "แชร์ไปที่",
+  shareTargetStory: "สตอรี่",
+  shareReplyTo: "ตอบกลับ {name}",
+  shareImageUploadFailed: "อัปโหลดรูปภาพไม่สำเร็จ",
+  shareMessageFailed: "ส่งข้อความไม่สำเร็จ",
+  shareImageFailed: "สร้างรูปภาพสำหรับแชร์ไม่สำเร็จ",
+  momentLoadFailed: "โหลดโมเมนต์ไม่สำเร็จ",
+  momentReactedToYou: "แสดงความรู้สึกต่อกิจกรรมของคุณ",
 } satisfies LanguageTable;
 
 export const tables = { th };

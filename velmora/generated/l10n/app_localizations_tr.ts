@@ -1165,6 +1165,16 @@ const tr = {
   qrPasteCode: "Ya da kodun metnini yapıştır",
   // The weekly recap's share page: its edit button
   recapEdit: "Düzenle",
+  // Sharing a moment and its sheet
+  shareSendTo: "Gönder",
+  shareShareTo: "Paylaş",
+  shareTargetStory: "Hikâye",
+  shareReplyTo: "{name} adlı kişiye yanıt ver",
+  shareImageUploadFailed: "Görsel yüklenemedi",
+  shareMessageFailed: "Mesaj gönderilemedi",
+  shareImageFailed: "Paylaşım görseli oluşturulamadı",
+  momentLoadFailed: "An yüklenemedi",
+  momentReactedToYou: "etkinliğine tepki verdi",
 } satisfies LanguageTable;
 
 export const tables = { tr };

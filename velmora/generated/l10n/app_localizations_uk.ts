@@ -1170,6 +1170,16 @@ const uk = {
   qrPasteCode: "Або вставте текст коду",
   // The weekly recap's share page: its edit button
   recapEdit: "Редагувати",
+  // Sharing a moment and its sheet
+  shareSendTo: "Надіслати",
+  shareShareTo: "Поділитися в",
+  shareTargetStory: "Історія",
+  shareReplyTo: "Відповісти: {name}",
+  shareImageUploadFailed: "Не вдалося завантажити зображення",
+  shareMessageFailed: "Не вдалося надіслати повідомлення",
+  shareImageFailed: "Не вдалося створити зображення для поширення",
+  momentLoadFailed: "Не вдалося завантажити момент",
+  momentReactedToYou: "відреагував(-ла) на вашу активність",
 } satisfies LanguageTable;
 
 export const tables = { uk };

@@ -468,6 +468,16 @@ const vi = {
   qrPasteCode: "Hoặc dán văn bản của mã",
   // The weekly recap's share page: its edit button
   recapEdit: "Chỉnh sửa",
+  // Sharing a moment and its sheet
+  shareSendTo: "Gửi đến",
+  shareShareTo: "Chia sẻ lên",
+  shareTargetStory: "Tin",
+  shareReplyTo: "Trả lời {name}",
+  shareImageUploadFailed: "Không tải ảnh lên được",
+  shareMessageFailed: "Không gửi được tin nhắn",
+  shareImageFailed: "Không tạo được ảnh để chia sẻ",
+  momentLoadFailed: "Không tải được khoảnh khắc",
+  momentReactedToYou: "đã bày tỏ cảm xúc về hoạt động của bạn",
 } satisfies LanguageTable;
 
 export const tables = { vi };

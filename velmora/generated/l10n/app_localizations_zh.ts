@@ -1103,6 +1103,16 @@ const zh = {
   qrPasteCode: "或貼上代碼的文字",
   // The weekly recap's share page: its edit button
   recapEdit: "編輯",
+  // Sharing a moment and its sheet
+  shareSendTo: "傳送給",
+  shareShareTo: "分享至",
+  shareTargetStory: "限時動態",
+  shareReplyTo: "回覆 {name}",
+  shareImageUploadFailed: "無法上傳圖片",
+  shareMessageFailed: "無法傳送訊息",
+  shareImageFailed: "無法產生分享圖片",
+  momentLoadFailed: "無法載入這一刻",
+  momentReactedToYou: "對你的動態做出了回應",
 } satisfies LanguageTable;
 
 /**

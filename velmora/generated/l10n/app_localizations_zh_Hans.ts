@@ -952,6 +952,16 @@ const zh_Hans = {
   qrPasteCode: "或粘贴代码的文字",
   // The weekly recap's share page: its edit button
   recapEdit: "编辑",
+  // Sharing a moment and its sheet
+  shareSendTo: "发送给",
+  shareShareTo: "分享到",
+  shareTargetStory: "快拍",
+  shareReplyTo: "回复 {name}",
+  shareImageUploadFailed: "无法上传图片",
+  shareMessageFailed: "无法发送消息",
+  shareImageFailed: "无法生成分享图片",
+  momentLoadFailed: "无法加载这一刻",
+  momentReactedToYou: "对你的动态做出了回应",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

@@ -108,6 +108,16 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "qrPasteCode",
   // The weekly recap's share page: its edit button.
   "recapEdit",
+  // Sharing a moment: the share sheet, the message to a friend, and the moment's sheet.
+  "shareSendTo",
+  "shareShareTo",
+  "shareTargetStory",
+  "shareReplyTo",
+  "shareImageUploadFailed",
+  "shareMessageFailed",
+  "shareImageFailed",
+  "momentLoadFailed",
+  "momentReactedToYou",
 ] as const satisfies readonly TableKey[];
 
 /**
@@ -116,8 +126,14 @@ export const KEYS_IN_EVERY_LANGUAGE = [
  */
 export const SAME_AS_ENGLISH_IN: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   da: { chatSend: "the Danish imperative of sende is Send" },
-  de: { infoVideos: "German writes the plural of Video as Videos" },
-  de_CH: { infoVideos: "Swiss German takes the German plural, Videos" },
+  de: {
+    infoVideos: "German writes the plural of Video as Videos",
+    shareTargetStory: "Instagram's German app names its stories Story",
+  },
+  de_CH: {
+    infoVideos: "Swiss German takes the German plural, Videos",
+    shareTargetStory: "Instagram's German app names its stories Story",
+  },
   es_419: { infoVideos: "Latin-American Spanish writes video without an accent, plural Videos" },
   no: { chatSend: "the Norwegian imperative of sende is Send" },
 };

@@ -272,6 +272,8 @@ export interface AppLocalizationsMessages {
   /** Could not load the required info, {user} has set the required info to private. */
   comparePrivacyPrivate(user: string): string;
   communityInviteJoin(name: string): string;
+  /** Reply to {name} */
+  shareReplyTo(name: string): string;
 }
 
 /** A message of the catalogue, named by its key. */
@@ -419,4 +421,5 @@ export const MESSAGE_PARAMETERS = {
   commonPrivacyPrivate: ["type", "user"],
   comparePrivacyPrivate: ["user"],
   communityInviteJoin: ["name"],
+  shareReplyTo: ["name"],
 } as const satisfies ParameterNames;

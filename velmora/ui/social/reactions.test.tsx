@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FeedItem } from "../../services/activity_feed/feed_records";
 import { ReactionsResponse } from "../../services/activity_feed/reaction_records";
 import { Result } from "../../services/network/result";
-import { ReactionUiModel } from "./reactions_model";
+import { ReactionUiModel } from "../../widgets/reactions/reactions_model";
 import { openReaction } from "./reactions_open";
 import { ReactionsSection } from "./reactions_section";
 import {

@@ -2,7 +2,7 @@ import { Launchers, shownStack } from "../../core/routes/launchers";
 import { locator } from "../../di/locator";
 import { FromFeedItemMapper } from "../../services/activity_feed/post_data";
 import { ActivityFeedRepositoryToken } from "../../services/activity_feed/tokens";
-import type { ReactionUiModel } from "./reactions_model";
+import type { ReactionUiModel } from "../../widgets/reactions/reactions_model";
 import type { FriendsCubit, ReactionsRepository } from "./social_cubit";
 
 export interface OpenReactionDependencies {

@@ -9,7 +9,7 @@ export type ReactionsAnalytics = Pick<ActivityFeedAnalyticsService, "logReaction
 
 import { NamedLogger } from "../../services/logger/named_logger";
 import { stackOf } from "../../services/logger/stack_of";
-import { ReactionUiModel } from "./reactions_model";
+import { ReactionUiModel } from "../../widgets/reactions/reactions_model";
 
 /** The social tab's reactions: the list, whether a load runs, the last failure's text. */
 export class FriendsState {

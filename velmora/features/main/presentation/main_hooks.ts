@@ -6,29 +6,31 @@
  * reach a view that is no longer shown and do nothing), the timers go with it.
  */
 
+import type { MainBottomBar } from "../../../core/main_bottom_bar";
 import { Token } from "../../../di/locator";
 import type { ElapsedTimer } from "../../../services/timers/elapsed_timer";
 import type { MainTabRepository } from "../services/main_tab_repository";
 
 export interface MainHookCalls {
-  mainHideBottomBar(hidden: boolean): void;
   redirectFromDeeplink(path: string): void;
   setMainState(): void;
 }
 
 const idle: MainHookCalls = {
-  mainHideBottomBar: () => {},
   redirectFromDeeplink: () => {},
   setMainState: () => {},
 };
 
 export class MainHooks {
   private calls: MainHookCalls = { ...idle };
-  private hidden = false;
   private timers: { timer: ElapsedTimer; trackTimer: ElapsedTimer } | undefined;
   private playersScroll: Promise<string | null> | undefined;
 
-  constructor(private readonly tabStore: () => MainTabRepository) {}
+  constructor(
+    private readonly tabStore: () => MainTabRepository,
+    /** The bottom bar's one owner, in `core/` for the parts that cover the tabs. */
+    readonly bottomBar: MainBottomBar,
+  ) {}
 
   /** The main view's calls, at its start. */
   install(next: Partial<MainHookCalls>): void {
@@ -37,7 +39,7 @@ export class MainHooks {
 
   /** Hides (true) or shows the main view's bottom area. */
   mainHideBottomBar(hidden: boolean): void {
-    this.calls.mainHideBottomBar(hidden);
+    this.bottomBar.mainHideBottomBar(hidden);
   }
 
   /** Switches the tab for the rest of a tab link ("stats/weeks4" switches to the statistics tab). */
@@ -57,11 +59,7 @@ export class MainHooks {
 
   /** Whether the bottom area is hidden (false at start). */
   get bottomBarHidden(): boolean {
-    return this.hidden;
-  }
-
-  set bottomBarHidden(value: boolean) {
-    this.hidden = value;
+    return this.bottomBar.hidden;
   }
 
   /** The shared count-up timer of the friends view and the pre-release vote. */

@@ -171,11 +171,8 @@ class MainView {
     } catch (error) {
       debugLog("MainPage", "The preview player is not available", error);
     }
+    this.cleanups.push(hooks.bottomBar.install(() => controller.rebuild()));
     hooks.install({
-      mainHideBottomBar: (hidden) => {
-        hooks.bottomBarHidden = hidden;
-        controller.rebuild();
-      },
       redirectFromDeeplink: (path) => controller.redirectFromDeeplinkPath(path),
       setMainState: () => controller.rebuild(),
     });

@@ -45,6 +45,14 @@ export class CapacitorTempImages implements TempImages {
     return removed;
   }
 
+  async delete(name: string): Promise<void> {
+    try {
+      await Filesystem.deleteFile({ path: `${FOLDER}/${name}`, directory: Directory.Cache });
+    } catch {
+      // Gone already: the next prune finds nothing either.
+    }
+  }
+
   async names(): Promise<string[]> {
     return (await this.listed()).map((f) => f.name).filter(isPipelineFile);
   }

@@ -1,5 +1,9 @@
 /** The PNG files the share pipeline writes, by name prefix: the captured card and the Snapchat background. */
-export const TEMP_IMAGE_PREFIXES = ["orbilo-share-", "snapchat-bg-"] as const;
+export const TEMP_IMAGE_PREFIXES = [
+  "orbilo-share-",
+  "snapchat-bg-",
+  "activity-feed-share-offscreen-",
+] as const;
 
 /** A written image: its name, where the platform keeps it (a file address or an object address) and the file. */
 export interface TempImage {
@@ -16,6 +20,8 @@ export interface TempImages {
   write(data: Blob, fileName: string): Promise<TempImage>;
   /** Removes the pipeline's own files that the keep rule lets go; answers how many went. */
   prune(now: number): Promise<number>;
+  /** Removes one written image now (its sheet closed); a file already gone is no error. */
+  delete(name: string): Promise<void>;
   /** The names of the pipeline's files kept now. */
   names(): Promise<string[]>;
 }

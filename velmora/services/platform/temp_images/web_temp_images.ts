@@ -37,6 +37,13 @@ export class WebTempImages implements TempImages {
     return gone.length;
   }
 
+  async delete(name: string): Promise<void> {
+    const entry = this.stored.get(name);
+    if (entry === undefined) return;
+    URL.revokeObjectURL(entry.image.path);
+    this.stored.delete(name);
+  }
+
   async names(): Promise<string[]> {
     return [...this.stored.keys()];
   }

@@ -24,9 +24,13 @@ import { openRemoteLink } from "../../../../../utils/links";
 import { processImageWithAspectRatio } from "../../../../../utils/square_image";
 import { MomentAnimations } from "./moment_animations";
 import { MomentImages } from "./moment_images";
-import { MomentShareSlot } from "./moment_share_slot";
 import defaultAvatarUrl from "./pictures/profile.png?url";
-import type { RiveScreenServices, ScreenClock } from "./rive_screen_cubit";
+import type { MomentShareRequest, RiveScreenServices, ScreenClock } from "./rive_screen_cubit";
+
+/** The share flow of a moment: its share card, the share sheet and what it reports. */
+export interface MomentShareFlow {
+  share(request: MomentShareRequest): Promise<void>;
+}
 
 const logger = new NamedLogger("RiveScreen");
 
@@ -53,6 +57,8 @@ async function fetchBytes(url: string): Promise<Uint8Array> {
 export interface MomentScreenSources {
   cacheControl: () => Promise<CacheControlService>;
   repository: () => Promise<Pick<ActivityFeedRepository, "postReaction">>;
+  /** The share flow of the share button; its module loads with the first share. */
+  shareFlow: () => Promise<MomentShareFlow>;
 }
 
 export function createMomentScreenServices(sources: MomentScreenSources): RiveScreenServices {
@@ -87,7 +93,7 @@ export function createMomentScreenServices(sources: MomentScreenSources): RiveSc
       fetchUser(appQueryClient(), new UserIdParameters({ userId: id }), providerEnv()),
     openLink: openRemoteLink,
     streamingHosts: () => ({ spotify: settings.spotifyWebHost, appleMusic: settings.appleMusicWebHost }),
-    share: (request) => MomentShareSlot.get().share(request),
+    share: async (request) => (await sources.shareFlow()).share(request),
     clock: browserClock,
     log,
   };

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MainBottomBar, MainBottomBarToken } from "../../../../core/main_bottom_bar";
+import { locator } from "../../../../di/locator";
+import { loadAllEnglish } from "../../../../generated/l10n/app_localizations";
+import { moment } from "../../../../services/activity_feed/testing";
+import { Result } from "../../../../services/network/result";
+import { LayerModalHost, ModalLayer } from "../../../../ui_kit/sheets/modal_host";
+import { ReactionUiModel } from "../../../../widgets/reactions/reactions_model";
+import { fakeServices, recordingAnalytics, settle } from "../../feed/presentation/widgets/test_support";
+import { MomentBottomSheet, type MomentSheetServices } from "./moment_bottom_sheet";
+import { MomentCubit } from "./moment_cubit";
+
+let bar = new MainBottomBar();
+let undo: () => void = () => {};
+
+beforeEach(async () => {
+  await loadAllEnglish();
+  bar = new MainBottomBar();
+  undo = locator.override(MainBottomBarToken, bar);
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    disconnect() {}
+    unobserve() {}
+  } as never;
+});
+
+afterEach(() => undo());
+
+const heart = new ReactionUiModel("mila", "", "\u2764\uFE0F", "m1", 7);
+
+/** The sheet in a layer of its own over fake services; the moment answers as given. */
+async function open(answer: "found" | "missing", reaction?: ReactionUiModel) {
+  const host = new LayerModalHost();
+  const fakes = fakeServices();
+  const services: MomentSheetServices = {
+    cubit: () =>
+      new MomentCubit({
+        repository: async () => ({
+          getMomentById: async () =>
+            answer === "found" ? Result.success(moment({ id: "m1" })) : Result.failure(new Error("HTTP 404")),
+        }),
+        log: () => {},
+      }),
+    analytics: async () => recordingAnalytics().analytics,
+    screen: async () => fakes.services,
+  };
+  render(<ModalLayer host={host} />);
+  let closed = false;
+  const shown = MomentBottomSheet.show("m1", reaction, { host, services }).then(() => {
+    closed = true;
+  });
+  await act(async () => settle(12));
+  return { host, fakes, shown, closed: () => closed };
+}
+
+describe("the moment sheet", () => {
+  it("hides the bottom bar while open, plays the received reaction once, and brings the bar back on close", async () => {
+    const sheet = await open("found", heart);
+    expect(bar.hidden).toBe(true);
+    const view = screen.getByTestId("moment-bottom-sheet");
+    expect(view.dataset.state).toBe("ready");
+    expect(view.dataset.reactionPlayed).toBe("red-heart");
+    expect(screen.getByTestId("moment-sheet-reaction").textContent).toContain("reacted to your activity");
+    // More states come (the screen activates): the reaction is not played again.
+    const fired = () =>
+      sheet.fakes.runtime.views
+        .map((v) => (v.tree?.triggers.get("red-heart")?.fired ?? 0) as number)
+        .reduce((a, b) => a + b, 0);
+    expect(fired()).toBe(1);
+    await act(async () => settle(12));
+    expect(fired()).toBe(1);
+    fireEvent.click(screen.getByTestId("moment-sheet-close"));
+    await act(async () => sheet.shown);
+    expect(sheet.closed()).toBe(true);
+    expect(bar.hidden).toBe(false);
+  });
+
+  it("a moment that cannot be loaded says so, keeps who reacted, and closes as usual", async () => {
+    const sheet = await open("missing", heart);
+    expect(screen.getByTestId("moment-sheet-failed").textContent).toBe("Failed to load moment");
+    expect(screen.getByTestId("moment-sheet-reaction")).toBeTruthy();
+    fireEvent.click(screen.getByTestId("moment-sheet-close"));
+    await act(async () => sheet.shown);
+    expect(bar.hidden).toBe(false);
+  });
+
+  it("without a reaction shows no reaction section and plays nothing", async () => {
+    await open("found");
+    expect(screen.queryByTestId("moment-sheet-reaction")).toBeNull();
+    expect(screen.getByTestId("moment-bottom-sheet").dataset.reactionPlayed).toBe("");
+  });
+
+  it("an empty or overlong id opens nothing", async () => {
+    const host = new LayerModalHost();
+    await MomentBottomSheet.show("", undefined, { host });
+    await MomentBottomSheet.show("x".repeat(500), undefined, { host });
+    expect(host.open).toBe(0);
+    expect(bar.hidden).toBe(false);
+  });
+});
