@@ -24,7 +24,6 @@ export const STAND_INS = {
   ShareImages: "Share screen: the top-ten and summary share images (miniatures until then)",
   SearchButton: "Search: the app bars' search button with the search page's own entry",
   NeighbourCarouselCard: "Stats: the neighbours carousel's listener card",
-  FeedCards: "Feed cards: the feed's friend-request, invite-friends (lock) and taste-match cards",
 } as const;
 
 export type StandInName = keyof typeof STAND_INS;

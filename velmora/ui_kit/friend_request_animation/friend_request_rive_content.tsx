@@ -9,8 +9,10 @@ import type {
   RiveViewModelInstance,
 } from "../../core/animations/rive/rive_runtime";
 import { riveRuntime } from "../../core/animations/rive/rive_services";
+import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Logger } from "../../services/logger/logger_service";
 import { stackOf } from "../../services/logger/stack_of";
+import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
 import { safeAreaInsets } from "../utils/safe_area";
 import styles from "./friend_request_animation.module.css";
 import {
@@ -19,6 +21,7 @@ import {
   FriendRequestActions,
   type FriendRequestImageDependencies,
   fireControl,
+  friendHandle,
 } from "./friend_request_binder";
 
 /** The animation file of the friend-request card, among the app's assets. */
@@ -74,14 +77,19 @@ export interface FriendRequestRiveContentProps {
   style?: CSSProperties;
 }
 
+type Phase = "loading" | "ready" | "plain";
+
 /**
  * A full-screen friend request played by the animation runtime: the two users' photos, the
  * friend's handle and name, accept and decline buttons that call the owner (one at a time) and the
- * success scene after an accept. A purple spinner on black stands until the animation is bound.
+ * success scene after an accept. A purple spinner on black stands until the animation is bound;
+ * when the animation cannot be drawn, the same request, buttons and actions stand as a plain page.
  */
 export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [loaded, setLoaded] = useState(false);
+  const [phase, setPhase] = useState<Phase>("loading");
+  const [busy, setBusy] = useState(false);
+  const [accepted, setAccepted] = useState(false);
   const latest = useRef(props);
   latest.current = props;
   const mounted = useRef(true);
@@ -89,8 +97,14 @@ export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
   const [actions] = useState(
     () =>
       new FriendRequestActions(() => latest.current, {
-        fireAccept: () => fireControl(instance.current, "accept"),
+        fireAccept: () => {
+          fireControl(instance.current, "accept");
+          if (mounted.current) setAccepted(true);
+        },
         stillShown: () => mounted.current,
+        onBusyChange: (next) => {
+          if (mounted.current) setBusy(next);
+        },
       }),
   );
 
@@ -128,9 +142,16 @@ export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
           );
           fireControl(view.viewModelInstance, "play");
           latest.current.onLoaded?.();
-          setLoaded(true);
+          setPhase("ready");
         } catch (error) {
           logLoadFailure(error);
+          view?.cleanup();
+          file?.cleanup();
+          view = null;
+          file = null;
+          if (!mounted.current) return;
+          setPhase("plain");
+          latest.current.onLoaded?.();
         }
       })();
     });
@@ -148,12 +169,87 @@ export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
       className={styles.page}
       style={props.style}
       data-testid="friend-request-content"
-      data-loaded={loaded ? "true" : "false"}
+      data-loaded={phase === "loading" ? "false" : "true"}
+      data-phase={phase}
     >
-      <canvas ref={canvas} className={styles.canvas} style={{ visibility: loaded ? "visible" : "hidden" }} />
-      {loaded ? null : (
+      <canvas
+        ref={canvas}
+        className={styles.canvas}
+        style={{ visibility: phase === "ready" ? "visible" : "hidden" }}
+      />
+      {phase === "loading" ? (
         <div className={styles.progress}>
           <span className={styles.spinner} role="progressbar" data-testid="friend-request-progress" />
+        </div>
+      ) : null}
+      {phase === "plain" ? (
+        <FriendRequestPlain
+          friend={props.friend}
+          busy={busy}
+          accepted={accepted}
+          onAccept={() => void actions.handleAccept()}
+          onDecline={() => void actions.handleDecline()}
+          onFriendPhotoTap={() => latest.current.onFriendPhotoTap()}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+const personFallback = <span className={styles.photoFallback} aria-hidden="true" />;
+
+/** The request as a plain page: the friend's photo (opens their profile), name and handle, and the answers. */
+function FriendRequestPlain(props: {
+  friend: UserPublic;
+  busy: boolean;
+  accepted: boolean;
+  onAccept: () => void;
+  onDecline: () => void;
+  onFriendPhotoTap: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const { friend } = props;
+  return (
+    <div className={styles.plain} data-testid="friend-request-plain">
+      <button
+        type="button"
+        className={styles.photo}
+        onClick={props.onFriendPhotoTap}
+        aria-label={friend.displayName}
+        data-testid="friend-request-photo"
+      >
+        <SafeCachedNetworkImage
+          src={friend.image}
+          width={112}
+          height={112}
+          fit="cover"
+          placeholder={personFallback}
+          errorView={personFallback}
+        />
+      </button>
+      <h2 className={styles.name}>{friend.displayName}</h2>
+      <p className={styles.handle}>{friendHandle(friend)}</p>
+      <p className={styles.subtitle}>
+        {props.accepted ? l10n.acceptedRequest : l10n.friendRequestWantsToBeFriends}
+      </p>
+      {props.accepted ? null : (
+        <div className={styles.buttons}>
+          <button
+            type="button"
+            className={`${styles.button} ${styles.primary}`}
+            onClick={props.onAccept}
+            disabled={props.busy}
+          >
+            {l10n.accept}
+          </button>
+          <button
+            type="button"
+            className={`${styles.button} ${styles.secondary}`}
+            onClick={props.onDecline}
+            disabled={props.busy}
+          >
+            {l10n.chatDeclineRequest}
+          </button>
         </div>
       )}
     </div>
