@@ -191,18 +191,23 @@ describe("the suggestions switch", () => {
     ["two", 200, 2],
     ["none", 200, 0],
     ["fail", 500, undefined],
-  ] as const)("%s answers %i with %s listeners; computed brings the list back", async (which, status, count) => {
-    const computed = (await call("GET", "friends/suggestions")).body.data;
-    expect((await call("POST", "dev/feed", DEMO_TOKEN, { suggestions: which })).body.item.suggestions).toBe(which);
-    const switched = await call("GET", "friends/suggestions");
-    expect(switched.status).toBe(status);
-    if (count !== undefined) {
-      expect(switched.body.data.artist).toEqual(computed.artist);
-      expect(switched.body.data.users).toEqual(computed.users.slice(0, count));
-    }
-    await call("POST", "dev/feed", DEMO_TOKEN, { suggestions: "computed" });
-    expect((await call("GET", "friends/suggestions")).body.data).toEqual(computed);
-  });
+  ] as const)(
+    "%s answers %i with %s listeners; computed brings the list back",
+    async (which, status, count) => {
+      const computed = (await call("GET", "friends/suggestions")).body.data;
+      expect((await call("POST", "dev/feed", DEMO_TOKEN, { suggestions: which })).body.item.suggestions).toBe(
+        which,
+      );
+      const switched = await call("GET", "friends/suggestions");
+      expect(switched.status).toBe(status);
+      if (count !== undefined) {
+        expect(switched.body.data.artist).toEqual(computed.artist);
+        expect(switched.body.data.users).toEqual(computed.users.slice(0, count));
+      }
+      await call("POST", "dev/feed", DEMO_TOKEN, { suggestions: "computed" });
+      expect((await call("GET", "friends/suggestions")).body.data).toEqual(computed);
+    },
+  );
 
   it("refuses an unknown value", async () => {
     expect((await call("POST", "dev/feed", DEMO_TOKEN, { suggestions: "six" })).status).toBe(400);

@@ -40,7 +40,12 @@ interface Feed {
 
 /** What "v1/friends/suggestions" answers: the computed list, its first two listeners, none, or 500. */
 export type SuggestionsSwitch = "computed" | "two" | "none" | "fail";
-const SUGGESTION_SWITCHES: ReadonlySet<string> = new Set<SuggestionsSwitch>(["computed", "two", "none", "fail"]);
+const SUGGESTION_SWITCHES: ReadonlySet<string> = new Set<SuggestionsSwitch>([
+  "computed",
+  "two",
+  "none",
+  "fail",
+]);
 
 /** A listener without friends sees this many moments of other listeners. */
 const DISCOVERY_SIZE = 12;
@@ -357,7 +362,11 @@ export function feedRoutes(router: Router): void {
           throw new HttpError(400, "suggestions must be computed, two, none or fail");
         feed.suggestions = body.suggestions as SuggestionsSwitch;
       }
-      return item({ fail: feed.failing, momentWithoutId: feed.momentWithoutId, suggestions: feed.suggestions });
+      return item({
+        fail: feed.failing,
+        momentWithoutId: feed.momentWithoutId,
+        suggestions: feed.suggestions,
+      });
     },
     { auth: false },
   );
