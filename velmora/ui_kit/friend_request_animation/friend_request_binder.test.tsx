@@ -290,16 +290,22 @@ describe("the friend request view", () => {
 
   const fonts = { ensureFontsLoaded: async () => {}, getLoader: () => () => false };
 
-  it("keeps the purple spinner and writes one error record when the file is missing", async () => {
+  it("draws the request plain when the file is missing: one error record, the same answers and photo tap, loaded once", async () => {
     const runtime = new RecordingRiveRuntime();
+    const onLoaded = vi.fn();
+    const onFriendPhotoTap = vi.fn();
+    const accept = deferred<boolean>();
+    const onAccept = vi.fn(() => accept.promise);
+    const onDecline = vi.fn(async () => {});
     render(
       <FriendRequestRiveContent
-        friend={user(new UserPublic(), "f", "", null)}
+        friend={Object.assign(user(new UserPublic(), "tomas", "tomas.t", null), { displayName: "Tomás" })}
         user={user(new UserPrivate(), "u", "", null)}
-        onAccept={async () => true}
-        onDecline={async () => {}}
+        onAccept={onAccept}
+        onDecline={onDecline}
         onAcceptAnimationDone={noop}
-        onFriendPhotoTap={noop}
+        onFriendPhotoTap={onFriendPhotoTap}
+        onLoaded={onLoaded}
         successFooterText=""
         source={{
           runtime: () => runtime,
@@ -309,15 +315,26 @@ describe("the friend request view", () => {
         }}
       />,
     );
-    await waitFor(
-      () =>
-        expect(
-          logs.messages().filter((message) => message.includes("Error loading friend request Rive file")),
-        ).toHaveLength(1),
-      { timeout: 5000 },
-    );
-    expect(screen.getByTestId("friend-request-progress")).toBeTruthy();
-    expect(screen.getByTestId("friend-request-content").dataset.loaded).toBe("false");
+    await waitFor(() => expect(screen.getByTestId("friend-request-plain")).toBeTruthy(), { timeout: 5000 });
+    expect(
+      logs.messages().filter((message) => message.includes("Error loading friend request Rive file")),
+    ).toHaveLength(1);
+    expect(screen.queryByTestId("friend-request-progress")).toBeNull();
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("heading", { name: "Tomás" })).toBeTruthy();
+    expect(screen.getByText("@tomas.t")).toBeTruthy();
+    act(() => screen.getByTestId("friend-request-photo").click());
+    expect(onFriendPhotoTap).toHaveBeenCalledTimes(1);
+    const acceptButton = screen.getByRole("button", { name: "Accept" }) as HTMLButtonElement;
+    act(() => acceptButton.click());
+    // One answer at a time: both buttons wait for the owner.
+    expect(acceptButton.disabled).toBe(true);
+    act(() => (screen.getByRole("button", { name: "Decline" }) as HTMLButtonElement).click());
+    expect(onDecline).not.toHaveBeenCalled();
+    // A refused accept makes the buttons usable again.
+    await act(async () => accept.resolve(false));
+    expect(acceptButton.disabled).toBe(false);
+    expect(onAccept).toHaveBeenCalledTimes(1);
   });
 
   it("binds, plays, reports itself loaded, and routes the accept button to the owner once", async () => {
