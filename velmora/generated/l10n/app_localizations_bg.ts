@@ -215,6 +215,18 @@ const bg = {
   compareOtherDataLoadFailed: "Останалите данни не можаха да бъдат заредени.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Опресни",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Искаш ли да знаеш какво слушат приятелите ти в момента?",
+  feedInviteSoftSubtitle: "Добави 1 приятел, за да разбереш.",
+  feedInviteHardTitle: "Добре, вече просто ни дразниш",
+  feedInviteHardSubtitle: "Покани само 1 приятел, за да отключиш цялата лента.",
+  friendRequestWantsToBeFriends: "иска да ти бъде приятел",
+  friendRequestAnswerNotSent: "Отговорът ти не можа да бъде изпратен. Опитай отново.",
+  tasteMatchTitle: "хора точно като теб",
+  tasteMatchSubtitle: "добави хора, които слушат като теб, и виж повече моменти",
+  tasteMatchAddAll: "Добави всички",
+  tasteMatchRequested: "Поканата е изпратена",
+  shareImageFailed: "Изображението за споделяне не можа да бъде създадено",
 } satisfies LanguageTable;
 
 export const tables = { bg };

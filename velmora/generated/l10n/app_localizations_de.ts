@@ -1151,6 +1151,18 @@ const de = {
   compareOtherDataLoadFailed: "Die weiteren Daten konnten nicht geladen werden.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Aktualisieren",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Willst du wissen, was deine Freunde gerade hören?",
+  feedInviteSoftSubtitle: "Füg 1 Freund hinzu, um es herauszufinden.",
+  feedInviteHardTitle: "Okay, jetzt willst du uns nur noch ärgern",
+  feedInviteHardSubtitle: "Lade nur 1 Freund ein, um den ganzen Feed freizuschalten.",
+  friendRequestWantsToBeFriends: "möchte mit dir befreundet sein",
+  friendRequestAnswerNotSent: "Deine Antwort konnte nicht gesendet werden. Versuche es erneut.",
+  tasteMatchTitle: "Leute wie du",
+  tasteMatchSubtitle: "füg Leute hinzu, die wie du hören, und sieh mehr Momente",
+  tasteMatchAddAll: "Alle hinzufügen",
+  tasteMatchRequested: "Angefragt",
+  shareImageFailed: "Das Bild zum Teilen konnte nicht erstellt werden",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

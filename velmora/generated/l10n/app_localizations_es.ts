@@ -1168,6 +1168,18 @@ const es = {
   compareOtherDataLoadFailed: "No se han podido cargar los demás datos.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualizar",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "¿Quieres saber qué están escuchando tus amigos ahora mismo?",
+  feedInviteSoftSubtitle: "Añade 1 amigo para descubrirlo.",
+  feedInviteHardTitle: "Vale, ahora solo nos estás provocando",
+  feedInviteHardSubtitle: "Invita solo a 1 amigo para desbloquear todo el feed.",
+  friendRequestWantsToBeFriends: "quiere ser tu amigo",
+  friendRequestAnswerNotSent: "No se pudo enviar tu respuesta. Inténtalo de nuevo.",
+  tasteMatchTitle: "gente como tú",
+  tasteMatchSubtitle: "añade a gente que escucha como tú y verás más momentos",
+  tasteMatchAddAll: "Añadir a todos",
+  tasteMatchRequested: "Solicitud enviada",
+  shareImageFailed: "No se pudo generar la imagen para compartir",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

@@ -1045,6 +1045,18 @@ const fi = {
   compareOtherDataLoadFailed: "Muiden tietojen lataaminen epäonnistui.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Päivitä",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Haluatko tietää, mitä kaverisi kuuntelevat juuri nyt?",
+  feedInviteSoftSubtitle: "Lisää 1 kaveri, niin saat tietää.",
+  feedInviteHardTitle: "Okei, nyt sä vaan kiusaat meitä",
+  feedInviteHardSubtitle: "Kutsu vain 1 kaveri, niin koko syöte aukeaa.",
+  friendRequestWantsToBeFriends: "haluaa olla kaverisi",
+  friendRequestAnswerNotSent: "Vastaustasi ei voitu lähettää. Yritä uudelleen.",
+  tasteMatchTitle: "ihmisiä juuri kuten sinä",
+  tasteMatchSubtitle: "lisää ihmisiä, jotka kuuntelevat kuten sinä, ja näe lisää hetkiä",
+  tasteMatchAddAll: "Lisää kaikki",
+  tasteMatchRequested: "Pyyntö lähetetty",
+  shareImageFailed: "Jakokuvan luominen epäonnistui",
 } satisfies LanguageTable;
 
 export const tables = { fi };

@@ -1138,6 +1138,18 @@ const gl = {
   compareOtherDataLoadFailed: "Non se puideron cargar os demais datos.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualizar",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Queres saber que están a escoitar agora os teus amigos?",
+  feedInviteSoftSubtitle: "Engade 1 amigo para descubrilo.",
+  feedInviteHardTitle: "Vale, agora só nos estás a provocar",
+  feedInviteHardSubtitle: "Convida só a 1 amigo para desbloquear todo o feed.",
+  friendRequestWantsToBeFriends: "quere ser o teu amigo",
+  friendRequestAnswerNotSent: "Non se puido enviar a túa resposta. Téntao de novo.",
+  tasteMatchTitle: "xente coma ti",
+  tasteMatchSubtitle: "engade xente que escoita coma ti e verás máis momentos",
+  tasteMatchAddAll: "Engadir a todos",
+  tasteMatchRequested: "Solicitude enviada",
+  shareImageFailed: "Non se puido xerar a imaxe para compartir",
 } satisfies LanguageTable;
 
 export const tables = { gl };

@@ -965,6 +965,18 @@ const hr = {
   compareOtherDataLoadFailed: "Ostale podatke nije bilo moguće učitati.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Osvježi",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Želiš znati što tvoji prijatelji trenutno slušaju?",
+  feedInviteSoftSubtitle: "Dodaj 1 prijatelja da saznaš.",
+  feedInviteHardTitle: "Dobro, sad nas samo zadirkuješ",
+  feedInviteHardSubtitle: "Pozovi samo 1 prijatelja da otključaš cijeli feed.",
+  friendRequestWantsToBeFriends: "želi ti biti prijatelj",
+  friendRequestAnswerNotSent: "Tvoj odgovor nije poslan. Pokušaj ponovno.",
+  tasteMatchTitle: "ljudi baš poput tebe",
+  tasteMatchSubtitle: "dodaj ljude koji slušaju kao ti i vidi više trenutaka",
+  tasteMatchAddAll: "Dodaj sve",
+  tasteMatchRequested: "Zahtjev poslan",
+  shareImageFailed: "Slika za dijeljenje nije se mogla izraditi",
 } satisfies LanguageTable;
 
 export const tables = { hr };

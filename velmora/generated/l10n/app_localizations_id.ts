@@ -818,6 +818,18 @@ const id = {
   compareOtherDataLoadFailed: "Data lainnya tidak dapat dimuat.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Muat ulang",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Mau tahu teman-temanmu lagi dengerin apa sekarang?",
+  feedInviteSoftSubtitle: "Tambahkan 1 teman untuk tahu.",
+  feedInviteHardTitle: "Oke, sekarang kamu cuma menggoda kami",
+  feedInviteHardSubtitle: "Undang 1 teman saja untuk membuka seluruh feed.",
+  friendRequestWantsToBeFriends: "ingin berteman denganmu",
+  friendRequestAnswerNotSent: "Jawabanmu tidak dapat dikirim. Coba lagi.",
+  tasteMatchTitle: "orang-orang yang mirip kamu",
+  tasteMatchSubtitle: "tambahkan orang yang seleranya mirip kamu dan lihat lebih banyak momen",
+  tasteMatchAddAll: "Tambahkan semua",
+  tasteMatchRequested: "Permintaan terkirim",
+  shareImageFailed: "Gagal membuat gambar untuk dibagikan",
 } satisfies LanguageTable;
 
 export const tables = { id };

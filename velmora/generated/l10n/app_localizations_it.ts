@@ -1149,6 +1149,18 @@ const it = {
   compareOtherDataLoadFailed: "Impossibile caricare gli altri dati.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Aggiorna",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Vuoi sapere cosa stanno ascoltando adesso i tuoi amici?",
+  feedInviteSoftSubtitle: "Aggiungi 1 amico per scoprirlo.",
+  feedInviteHardTitle: "Ok, adesso ci stai solo stuzzicando",
+  feedInviteHardSubtitle: "Invita solo 1 amico per sbloccare tutto il feed.",
+  friendRequestWantsToBeFriends: "vuole essere tuo amico",
+  friendRequestAnswerNotSent: "Non è stato possibile inviare la tua risposta. Riprova.",
+  tasteMatchTitle: "persone proprio come te",
+  tasteMatchSubtitle: "aggiungi persone che ascoltano come te e vedi più momenti",
+  tasteMatchAddAll: "Aggiungi tutti",
+  tasteMatchRequested: "Richiesta inviata",
+  shareImageFailed: "Impossibile generare l'immagine da condividere",
 } satisfies LanguageTable;
 
 export const tables = { it };

@@ -859,6 +859,18 @@ const li = {
   compareOtherDataLoadFailed: "De euverige gegaeves kóste neet gelaaje waere.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Vernuuje",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Wils se weite wat dien vrunj noe aan 't luustere zeen?",
+  feedInviteSoftSubtitle: "Veug 1 vrund toe om 't te weite.",
+  feedInviteHardTitle: "Good, noe plaags se os gewoen",
+  feedInviteHardSubtitle: "Nuuedig gewoen 1 vrund oet om de hiele feed te ontgrendele.",
+  friendRequestWantsToBeFriends: "wilt dien vrund weure",
+  friendRequestAnswerNotSent: "Dien antwaord kos neet weure verstuurd. Perbeer 't opniej.",
+  tasteMatchTitle: "luuj wie dich",
+  tasteMatchSubtitle: "veug luuj toe die luustere wie dich en zuuch mie momente",
+  tasteMatchAddAll: "Allemaol toeveuge",
+  tasteMatchRequested: "Verzeuk verstuurd",
+  shareImageFailed: "'t Plaetje um te deile kos neet weure gemaak",
 } satisfies LanguageTable;
 
 export const tables = { li };

@@ -209,6 +209,18 @@ const lt = {
   compareOtherDataLoadFailed: "Nepavyko įkelti kitų duomenų.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Atnaujinti",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Nori sužinoti, ko dabar klausosi tavo draugai?",
+  feedInviteSoftSubtitle: "Pridėk 1 draugą ir sužinosi.",
+  feedInviteHardTitle: "Gerai, dabar tu mus tiesiog erzini",
+  feedInviteHardSubtitle: "Pakviesk tik 1 draugą ir atrakink visą srautą.",
+  friendRequestWantsToBeFriends: "nori būti tavo draugas",
+  friendRequestAnswerNotSent: "Tavo atsakymo nepavyko išsiųsti. Bandyk dar kartą.",
+  tasteMatchTitle: "žmonės kaip tu",
+  tasteMatchSubtitle: "pridėk žmonių, kurie klausosi kaip tu, ir matyk daugiau akimirkų",
+  tasteMatchAddAll: "Pridėti visus",
+  tasteMatchRequested: "Užklausa išsiųsta",
+  shareImageFailed: "Nepavyko sukurti vaizdo dalijimuisi",
 } satisfies LanguageTable;
 
 export const tables = { lt };

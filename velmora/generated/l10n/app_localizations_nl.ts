@@ -940,6 +940,18 @@ const nl = {
   compareOtherDataLoadFailed: "De overige gegevens konden niet worden geladen.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Vernieuwen",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Wil je weten waar je vrienden nu naar luisteren?",
+  feedInviteSoftSubtitle: "Voeg 1 vriend toe om het te ontdekken.",
+  feedInviteHardTitle: "Oké, nu zit je ons gewoon te plagen",
+  feedInviteHardSubtitle: "Nodig maar 1 vriend uit om de hele feed te ontgrendelen.",
+  friendRequestWantsToBeFriends: "wil je vriend worden",
+  friendRequestAnswerNotSent: "Je antwoord kon niet worden verstuurd. Probeer het opnieuw.",
+  tasteMatchTitle: "mensen zoals jij",
+  tasteMatchSubtitle: "voeg mensen toe die luisteren zoals jij en zie meer momenten",
+  tasteMatchAddAll: "Iedereen toevoegen",
+  tasteMatchRequested: "Verzoek verstuurd",
+  shareImageFailed: "Kan de afbeelding om te delen niet maken",
 } satisfies LanguageTable;
 
 export const tables = { nl };

@@ -774,6 +774,18 @@ const pt = {
   compareOtherDataLoadFailed: "Não foi possível carregar os restantes dados.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Atualizar",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Queres saber o que os teus amigos estão a ouvir agora?",
+  feedInviteSoftSubtitle: "Adiciona 1 amigo para descobrir.",
+  feedInviteHardTitle: "Ok, agora estás só a provocar-nos",
+  feedInviteHardSubtitle: "Convida só 1 amigo para desbloquear o feed todo.",
+  friendRequestWantsToBeFriends: "quer ser teu amigo",
+  friendRequestAnswerNotSent: "Não foi possível enviar a tua resposta. Tenta novamente.",
+  tasteMatchTitle: "pessoas como tu",
+  tasteMatchSubtitle: "adiciona pessoas que ouvem como tu e vê mais momentos",
+  tasteMatchAddAll: "Adicionar todos",
+  tasteMatchRequested: "Pedido enviado",
+  shareImageFailed: "Não foi possível gerar a imagem para partilhar",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

@@ -891,6 +891,17 @@ const pt_BR = {
   comparePrivacyPrivate: "Não foi possível carregar as informações necessárias: {user} as deixou privadas.",
   // The moment screen: a reaction that was not sent
   momentReactionNotSent: "Não foi possível enviar sua reação. Tente novamente.",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Quer saber o que seus amigos estão ouvindo agora?",
+  feedInviteSoftSubtitle: "Adicione 1 amigo para descobrir.",
+  feedInviteHardTitle: "Tá bom, agora você só está provocando a gente",
+  feedInviteHardSubtitle: "Convide só 1 amigo para desbloquear o feed inteiro.",
+  friendRequestWantsToBeFriends: "quer ser seu amigo",
+  friendRequestAnswerNotSent: "Não foi possível enviar sua resposta. Tente novamente.",
+  tasteMatchTitle: "pessoas como você",
+  tasteMatchSubtitle: "adicione pessoas que ouvem como você e veja mais momentos",
+  tasteMatchRequested: "Solicitação enviada",
+  shareImageFailed: "Não foi possível gerar a imagem para compartilhar",
 } satisfies LanguageTable;
 
 export const tables = { pt_BR };

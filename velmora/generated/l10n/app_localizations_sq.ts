@@ -205,6 +205,18 @@ const sq = {
   compareOtherDataLoadFailed: "Të dhënat e tjera nuk mund të ngarkoheshin.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Rifresko",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Do të dish çfarë po dëgjojnë tani miqtë e tu?",
+  feedInviteSoftSubtitle: "Shto 1 mik për ta zbuluar.",
+  feedInviteHardTitle: "Mirë, tani thjesht po na ngacmon",
+  feedInviteHardSubtitle: "Fto vetëm 1 mik për të zhbllokuar gjithë rrjedhën.",
+  friendRequestWantsToBeFriends: "dëshiron të bëhet miku yt",
+  friendRequestAnswerNotSent: "Përgjigjja jote nuk u dërgua dot. Provo përsëri.",
+  tasteMatchTitle: "njerëz si ti",
+  tasteMatchSubtitle: "shto njerëz që dëgjojnë si ti dhe shih më shumë momente",
+  tasteMatchAddAll: "Shtoji të gjithë",
+  tasteMatchRequested: "Kërkesa u dërgua",
+  shareImageFailed: "Imazhi për ndarje nuk u krijua dot",
 } satisfies LanguageTable;
 
 export const tables = { sq };

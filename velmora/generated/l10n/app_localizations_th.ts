@@ -1104,6 +1104,18 @@ const th = {
   compareOtherDataLoadFailed: "ไม่สามารถโหลดข้อมูลอื่นได้",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "รีเฟรช",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "อยากรู้ไหมว่าเพื่อนๆ กำลังฟังอะไรอยู่ตอนนี้?",
+  feedInviteSoftSubtitle: "เพิ่มเพื่อน 1 คนเพื่อดูคำตอบ",
+  feedInviteHardTitle: "โอเค ตอนนี้แค่แกล้งเราแล้วนะ",
+  feedInviteHardSubtitle: "ชวนเพื่อนแค่ 1 คนเพื่อปลดล็อกฟีดทั้งหมด",
+  friendRequestWantsToBeFriends: "อยากเป็นเพื่อนกับคุณ",
+  friendRequestAnswerNotSent: "ส่งคำตอบของคุณไม่สำเร็จ ลองอีกครั้ง",
+  tasteMatchTitle: "คนที่เหมือนคุณ",
+  tasteMatchSubtitle: "เพิ่มคนที่ฟังเพลงแบบคุณ แล้วดูโมเมนต์ได้มากขึ้น",
+  tasteMatchAddAll: "เพิ่มทั้งหมด",
+  tasteMatchRequested: "ส่งคำขอแล้ว",
+  shareImageFailed: "สร้างรูปภาพสำหรับแชร์ไม่สำเร็จ",
 } satisfies LanguageTable;
 
 export const tables = { th };

@@ -102,6 +102,18 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "compareOtherDataLoadFailed",
   // The feed's end card: its refresh button.
   "endOfFeedRefresh",
+  // The feed's cards: invite-friends locks, friend requests and the taste match.
+  "feedInviteSoftTitle",
+  "feedInviteSoftSubtitle",
+  "feedInviteHardTitle",
+  "feedInviteHardSubtitle",
+  "friendRequestWantsToBeFriends",
+  "friendRequestAnswerNotSent",
+  "tasteMatchTitle",
+  "tasteMatchSubtitle",
+  "tasteMatchAddAll",
+  "tasteMatchRequested",
+  "shareImageFailed",
 ] as const satisfies readonly TableKey[];
 
 /**
