@@ -6,6 +6,7 @@ import "../features/activity_feed/feed/presentation/widgets/moment_share_slot";
 import "../ui_kit/stand_ins/share_images";
 import "../ui_kit/stand_ins/shared_views";
 import "../widgets/stats/neighbours";
+import "../features/activity_feed/feed/presentation/widgets/taste_match_share";
 import { locator } from "../di/locator";
 import { type SocialActions, SocialActionsToken, socialActions } from "./handovers";
 import { NavigationAdsSlot, STAND_INS, slots } from "./stand_ins";

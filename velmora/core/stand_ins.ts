@@ -24,6 +24,8 @@ export const STAND_INS = {
   ShareImages: "Share screen: the top-ten and summary share images (miniatures until then)",
   SearchButton: "Search: the app bars' search button with the search page's own entry",
   NeighbourCarouselCard: "Stats: the neighbours carousel's listener card",
+  FeedShareSheet:
+    "Moment sharing and sheet: the feed's share sheet (ActivityFeedShareSheet) for the taste-match card's picture; the system share sheet until then",
 } as const;
 
 export type StandInName = keyof typeof STAND_INS;

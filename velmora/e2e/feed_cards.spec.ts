@@ -215,6 +215,64 @@ test.describe("the taste-match card", () => {
     await page.context().close();
   });
 
+  test("its share makes a PNG of the card with transparent rounded corners and the invitation with the link", async ({
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    const { page } = await openFeedWalk(
+      browser,
+      () => own,
+      DEMO_TOKEN,
+      REMOTE,
+      async (p) => {
+        await p.addInitScript(() => {
+          const shared: Array<{ text: string; files: File[] }> = [];
+          (window as unknown as { __shared: typeof shared }).__shared = shared;
+          navigator.canShare = () => true;
+          navigator.share = async (data?: ShareData) => {
+            shared.push({ text: data?.text ?? "", files: [...(data?.files ?? [])] });
+          };
+        });
+      },
+    );
+    await bar(page).locator('[data-tab="activity_feed"]').click();
+    await feedReady(page);
+    const entry = feedEntry(page, await swipeToKind(page, "friendsSuggestion"));
+    await expect(entry.getByTestId("taste-match-card")).toHaveAttribute("data-loading", "false", {
+      timeout: 15_000,
+    });
+    await entry.getByTestId("taste-match-share").click();
+    const picture = () =>
+      page.evaluate(async () => {
+        const shared = (window as unknown as { __shared: Array<{ text: string; files: File[] }> }).__shared;
+        const file = shared[0]?.files[0];
+        if (file === undefined) return null;
+        const bitmap = await createImageBitmap(file);
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext("2d")!;
+        context.drawImage(bitmap, 0, 0);
+        const alpha = (x: number, y: number) => context.getImageData(x, y, 1, 1).data[3];
+        return {
+          text: shared[0]!.text,
+          name: file.name,
+          type: file.type,
+          width: bitmap.width,
+          // The margin, the corner inside it, and the card's own pixels.
+          margin: alpha(10, Math.floor(bitmap.height / 2)),
+          corner: alpha(30, 30),
+          inside: alpha(Math.floor(bitmap.width / 2), Math.floor(bitmap.height / 2)),
+        };
+      });
+    await expect.poll(picture, { timeout: 20_000 }).not.toBeNull();
+    const shot = (await picture())!;
+    expect(shot.type).toBe("image/png");
+    expect(shot.name).toMatch(/^orbilo-share-friends-suggestion-\d+\.png$/);
+    expect(shot.width).toBe(390 * 3);
+    expect([shot.margin, shot.corner, shot.inside]).toEqual([0, 0, 255]);
+    expect(shot.text).toMatch(/^Join me on orbilo\nhttps?:\/\/\S+$/);
+    await page.context().close();
+  });
+
   test("with the suggestions failing the placeholder stays, and Add all sends nothing", async ({
     browser,
   }) => {

@@ -23,7 +23,7 @@ export async function openFeedWalk(
   browser: Browser,
   own: () => LocalApi,
   token: string,
-  remoteValues: Record<string, unknown> = FEED_REMOTE,
+  remoteValues: Record<string, string | number | boolean> = FEED_REMOTE,
   beforeStart: (page: Page) => Promise<void> = async () => {},
 ): Promise<FeedWalk> {
   const context = await browser.newContext();

@@ -3,6 +3,7 @@ import { appQueryClient } from "orbilo_core/providers/query_client";
 import { fetchUser } from "orbilo_core/providers/user_providers";
 import { useEffect, useReducer, useRef, useState } from "react";
 import type { RiveViewModelInstance } from "../../../../../core/animations/rive/rive_runtime";
+import { CreateDeeplinkRepositoryToken } from "../../../../../core/deeplinks/tokens";
 import { Launchers } from "../../../../../core/routes/launchers";
 import { useRouter } from "../../../../../core/routes/router_context";
 import { locator } from "../../../../../di/locator";
@@ -18,6 +19,7 @@ import { session } from "../../../../../services/velmora/session";
 import { SafeCachedNetworkImage } from "../../../../../ui_kit/images/safe_cached_network_image";
 import { safeAreaInsets } from "../../../../../ui_kit/utils/safe_area";
 import { callHaptic } from "../../../../../utils/haptics";
+import { showSnackbar, snackbarText } from "../../../../../utils/snackbar/snackbar";
 import { changeFriendship } from "../../../../../widgets/friends/friendship_mutations";
 import { MomentScreenServicesToken } from "../../../tokens";
 import {
@@ -37,6 +39,7 @@ import {
 } from "./friends_suggestion_card";
 import { FriendsSuggestionRightSideButtons } from "./friends_suggestion_right_side_buttons";
 import suggestionStyles from "./friends_suggestion_rive_screen.module.css";
+import { captureTasteMatch, FeedShareSheetSlot, shareText, tasteMatchPost } from "./taste_match_share";
 
 const logger = new NamedLogger("FriendsSuggestionRiveScreen");
 
@@ -87,8 +90,8 @@ export interface FriendsSuggestionRiveScreenProps extends FriendsSuggestionCardP
 export function FriendsSuggestionRiveScreen(props: FriendsSuggestionRiveScreenProps) {
   const l10n = useAppLocalizations();
   const router = useRouter();
-  const latest = useRef({ props, router });
-  latest.current = { props, router };
+  const latest = useRef({ props, router, l10n });
+  latest.current = { props, router, l10n };
   const mounted = useRef(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [card] = useState(() => {
@@ -123,7 +126,47 @@ export function FriendsSuggestionRiveScreen(props: FriendsSuggestionRiveScreenPr
     else if (before !== null) card.deactivated();
   }, [props.isActive, card]);
 
-  const share = () => (props.onShare ?? (() => log("The taste-match share is not available")))();
+  const frame = useRef<HTMLDivElement>(null);
+  const [sharing, setSharing] = useState(false);
+  const sharingNow = useRef(false);
+  const share = async () => {
+    if (props.onShare !== undefined) return props.onShare();
+    if (sharingNow.current || frame.current === null) return;
+    sharingNow.current = true;
+    setSharing(true);
+    const finish = () => {
+      sharingNow.current = false;
+      if (mounted.current) setSharing(false);
+    };
+    try {
+      const user = session()?.user ?? null;
+      const link = user === null ? null : (await locator.get(CreateDeeplinkRepositoryToken)).createLink(user);
+      const image = await captureTasteMatch(frame.current);
+      if (!mounted.current) return finish();
+      finish();
+      if (image === null) {
+        showSnackbar(snackbarText(latest.current.l10n.shareImageFailed));
+        return;
+      }
+      const post = tasteMatchPost(card.data, user);
+      const platform = await FeedShareSheetSlot.get().open({
+        image,
+        text: shareText(link),
+        post,
+        highlightedFriendId: user?.id,
+      });
+      if (platform !== null)
+        (await locator.get(ActivityFeedAnalyticsServiceToken)).logShareSuccess(platform, post, {
+          extraParameters: card.shareParams(platform),
+        });
+    } catch (error) {
+      log("Error sharing friends suggestion", error);
+      finish();
+      if (mounted.current) showSnackbar(snackbarText(latest.current.l10n.shareImageFailed));
+    }
+  };
+  const shareRef = useRef(share);
+  shareRef.current = share;
   const texts = { title: l10n.tasteMatchTitle, subtitle: l10n.tasteMatchSubtitle };
   const { canvas, phase } = useCardAnimation(
     FRIENDS_SUGGESTION_ASSET,
@@ -133,7 +176,7 @@ export function FriendsSuggestionRiveScreen(props: FriendsSuggestionRiveScreenPr
         card.bind(
           loaded.instance,
           { ...texts, share: l10n.share, addAll: l10n.tasteMatchAddAll },
-          { onShare: () => latest.current.props.onShare?.(), bindImage: bindRemoteImage },
+          { onShare: () => void shareRef.current(), bindImage: bindRemoteImage },
           safeAreaInsets(),
         ),
       );
@@ -155,6 +198,7 @@ export function FriendsSuggestionRiveScreen(props: FriendsSuggestionRiveScreenPr
         phase={snapshot.loading && phase !== "failed" ? "loading" : phase}
         texts={texts}
         testId="taste-match-content"
+        rootRef={frame}
         plain={
           <TasteMatchPlain
             artist={snapshot.data.mediaTitle}
@@ -166,7 +210,12 @@ export function FriendsSuggestionRiveScreen(props: FriendsSuggestionRiveScreenPr
           />
         }
       />
-      {phase === "loading" ? null : <FriendsSuggestionRightSideButtons onShare={share} />}
+      {phase === "loading" ? null : <FriendsSuggestionRightSideButtons onShare={() => void share()} />}
+      {sharing ? (
+        <div className={suggestionStyles.sharing} data-testid="taste-match-sharing">
+          <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
+        </div>
+      ) : null}
     </div>
   );
 }
