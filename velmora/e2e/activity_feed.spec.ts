@@ -1,6 +1,6 @@
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
-import { currentPage, dragPager, feedEntry, feedPager, openFeedWalk, swipeUp } from "./feed_walk";
+import { currentPage, dragPager, feedEntry, openFeedWalk, swipeUp } from "./feed_walk";
 import { E2E_API_BASE_URL } from "./ports";
 import type { SentRequest } from "./request_log";
 
@@ -17,7 +17,6 @@ const open = (browser: Browser, token: string) => openFeedWalk(browser, () => ow
 
 const bar = (page: Page) => page.getByTestId("bottom-navigation-bar");
 const feedPage = (page: Page) => page.getByTestId("activity-feed-page");
-const pager = feedPager;
 const current = currentPage;
 const shownEntry = feedEntry;
 const drag = dragPager;

@@ -59,7 +59,7 @@ const PAGE_ICON =
 
 /** The listeners a consent page offers besides the service's own: the pending listener, when seeded. */
 const OTHER_LISTENERS: ReadonlyArray<{ id: string; label: string }> = [
-  { id: "pending", label: "Allow as the pending listener" },
+  { id: "pending", label: "Sign in as the pending listener instead" },
 ];
 
 function consentPage(

@@ -233,7 +233,7 @@ function TasteMatchPlain(props: {
 }) {
   const l10n = useAppLocalizations();
   return (
-    <>
+    <div className={suggestionStyles.column}>
       {props.artist === "" ? null : <p className={suggestionStyles.artist}>{props.artist}</p>}
       <ul className={suggestionStyles.people} data-testid="taste-match-people">
         {props.slots.map((slot, index) =>
@@ -278,7 +278,7 @@ function TasteMatchPlain(props: {
           ) : null,
         )}
       </ul>
-      <div className={styles.buttons}>
+      <div className={`${styles.buttons} ${suggestionStyles.addAll}`}>
         <button
           type="button"
           className={`${styles.button} ${styles.primary}`}
@@ -289,7 +289,7 @@ function TasteMatchPlain(props: {
           {l10n.tasteMatchAddAll}
         </button>
       </div>
-    </>
+    </div>
   );
 }
 
