@@ -7,25 +7,15 @@
 import type { FriendRequests } from "orbilo/models/social";
 import type { UserPrivate, UserPublic } from "orbilo/models/user";
 import type { ActivityFeedAnalyticsService } from "../../../../../services/activity_feed/activity_feed_analytics";
+import type { FriendRequestCardProps } from "./cards/feed_card_props";
 
 /** How long after the page moved on its accept or decline handling starts. */
 export const AFTER_ANSWER_MS = 1000;
 
 export type FriendStatusName = "NONE" | "FRIENDS" | "REQUEST_INCOMING" | "REQUEST_OUTGOING" | "ERROR";
 
-export interface FriendRequestCardInputs {
-  requestIndex: number;
-  index: number;
-  positionInRun: number;
-  pendingRequestsCount: number;
-  isActive: boolean;
-  onHandled: () => void;
-  onRequestAccepted: () => Promise<void>;
-  onAccepted: () => void;
-  onDeclined: () => void;
-  onAcceptedImmediate: () => void;
-  onDeclinedImmediate: () => void;
-}
+/** What the card reads of its inputs: the feed page's, without the analytics it is given apart. */
+export type FriendRequestCardInputs = Omit<FriendRequestCardProps, "analytics">;
 
 export interface FriendRequestCardDependencies {
   analytics: Pick<

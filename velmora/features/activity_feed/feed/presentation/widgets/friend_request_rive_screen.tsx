@@ -11,6 +11,7 @@ import {
 } from "../../../../../ui_kit/friend_request_animation/friend_request_rive_content";
 import { friendRequestsQuery, friendStatusQuery } from "../../../../../widgets/friends/friends_queries";
 import { changeFriendship } from "../../../../../widgets/friends/friendship_mutations";
+import { CardLoading } from "./cards/card_frame";
 import type { FriendRequestCardProps } from "./cards/feed_card_props";
 import styles from "./cards/feed_cards.module.css";
 import {
@@ -91,14 +92,7 @@ export function FriendRequestRiveScreen(props: FriendRequestRiveScreenProps) {
     wasActive.current = props.isActive;
   }, [props.isActive, card]);
 
-  if (state.phase === "loading")
-    return (
-      <div className={styles.card} data-testid="friend-request-card" data-phase="loading">
-        <div className={styles.centre}>
-          <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
-        </div>
-      </div>
-    );
+  if (state.phase === "loading") return <CardLoading testId="friend-request-card" />;
   if (state.phase === "none") return <div data-testid="friend-request-card" data-phase="none" />;
 
   // An answer the server did not take says so; the content makes its buttons usable again.

@@ -12,7 +12,7 @@ import {
   firePlay,
   INVITE_FRIENDS_ASSET,
 } from "./cards/card_animation";
-import { CardFrame } from "./cards/card_frame";
+import { CardFrame, CardLoading } from "./cards/card_frame";
 import type { InviteFriendsCardProps } from "./cards/feed_card_props";
 import styles from "./cards/feed_cards.module.css";
 import { useCardAnimation } from "./cards/use_card_animation";
@@ -45,16 +45,8 @@ export interface InviteFriendsRiveScreenProps extends InviteFriendsCardProps {
  */
 export function InviteFriendsRiveScreen(props: InviteFriendsRiveScreenProps) {
   const { value: friends } = useFriendsListValue();
-  const l10n = useAppLocalizations();
   // A failure goes on with no friends.
-  if (friends.isLoading && !friends.hasValue)
-    return (
-      <div className={styles.card} data-testid="invite-friends-card" data-phase="loading">
-        <div className={styles.centre}>
-          <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
-        </div>
-      </div>
-    );
+  if (friends.isLoading && !friends.hasValue) return <CardLoading testId="invite-friends-card" />;
   return <InviteFriendsDrawn {...props} friendCount={friends.hasValue ? (friends.value?.length ?? 0) : 0} />;
 }
 
