@@ -5,6 +5,7 @@ import { Launchers } from "../../../../../core/routes/launchers";
 import { useRouter } from "../../../../../core/routes/router_context";
 import { useAppLocalizations } from "../../../../../generated/l10n/app_localizations";
 import { session } from "../../../../../services/velmora/session";
+import { FRIEND_REQUEST_SUCCESS_FOOTER } from "../../../../../ui_kit/friend_request_animation/fixed_texts";
 import {
   type FriendRequestAnimationSource,
   FriendRequestRiveContent,
@@ -20,9 +21,6 @@ import {
   type FriendRequestCardState,
   type FriendStatusName,
 } from "./friend_request_card";
-
-/** The line under the success scene. */
-const SUCCESS_FOOTER = "swipe to continue";
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -115,7 +113,7 @@ export function FriendRequestRiveScreen(props: FriendRequestRiveScreenProps) {
       <FriendRequestRiveContent
         friend={state.requester}
         user={state.user}
-        successFooterText={SUCCESS_FOOTER}
+        successFooterText={FRIEND_REQUEST_SUCCESS_FOOTER}
         style={{ height: "100%" }}
         source={props.source}
         onAccept={() => answer(() => card.accept())}
