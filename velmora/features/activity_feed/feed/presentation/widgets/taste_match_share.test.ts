@@ -1,30 +1,24 @@
 import { MomentCode } from "orbilo_core/enums/moment_code";
 import { describe, expect, it } from "vitest";
 import { FriendsSuggestionData } from "../../../../../services/activity_feed/friends_suggestion_records";
-import { roundCorners, shareText, tasteMatchPost } from "./taste_match_share";
+import { drawRounded, shareText, tasteMatchPost } from "./taste_match_share";
 
-/** A canvas whose 2D context records what is drawn. */
-function recordingCanvas() {
+/** A 2D context that records what is drawn. */
+function recordingContext() {
   const calls: Array<[string, ...unknown[]]> = [];
-  const context = new Proxy(
-    {},
-    {
-      get:
-        (_target, name) =>
-        (...args: unknown[]) =>
-          void calls.push([String(name), ...args]),
-    },
-  );
-  const canvas = { width: 0, height: 0, getContext: () => context } as unknown as HTMLCanvasElement;
-  return { canvas, calls };
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      void calls.push([name, ...args]);
+  const context = new Proxy({}, { get: (_target, name) => record(String(name)) }) as CanvasRenderingContext2D;
+  return { context, calls };
 }
 
 describe("the share picture's corners", () => {
   it("clears the whole picture, clips to a 48 px rounded rectangle 24 px inside, and draws the card into it", () => {
-    const { canvas, calls } = recordingCanvas();
+    const { context, calls } = recordingContext();
     const source = {} as CanvasImageSource;
-    const out = roundCorners(source, 1170, 2532, () => canvas);
-    expect([out.width, out.height]).toEqual([1170, 2532]);
+    drawRounded(context, source, 1170, 2532);
     expect(calls.map(([name]) => name)).toEqual([
       "clearRect",
       "save",

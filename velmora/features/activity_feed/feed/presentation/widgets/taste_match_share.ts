@@ -9,7 +9,7 @@ import { Slot } from "../../../../../core/stand_ins";
 import type { FriendsSuggestionData } from "../../../../../services/activity_feed/friends_suggestion_records";
 import type { PostData } from "../../../../../services/activity_feed/post_data";
 import type { TempImage } from "../../../../../services/platform/temp_images/definitions";
-import { captureView } from "../../../../../ui_kit/share/capture";
+import { type CaptureDraw, captureView } from "../../../../../ui_kit/share/capture";
 import { shareMore, writeImageTemp } from "../../../../../ui_kit/share/share_utilities";
 
 /** The margin around the rounded picture and its corner radius, in pixels of the picture. */
@@ -62,52 +62,25 @@ export function tasteMatchPost(
   };
 }
 
-/** A canvas the size of `source` with `source` drawn into the inset rectangle, clipped to rounded corners. */
-export function roundCorners(
-  source: CanvasImageSource,
-  width: number,
-  height: number,
-  makeCanvas: () => HTMLCanvasElement = () => document.createElement("canvas"),
-): HTMLCanvasElement {
-  const canvas = makeCanvas();
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext("2d");
-  if (context === null) throw new Error("No 2D canvas");
+/** Draws `view` into the rectangle inset by 24 pixels, clipped to 48 pixel corners; the margin stays transparent. */
+export const drawRounded: CaptureDraw = (context, view, width, height) => {
   context.clearRect(0, 0, width, height);
-  const inner = {
-    x: SHARE_INSET_PX,
-    y: SHARE_INSET_PX,
-    w: Math.max(0, width - 2 * SHARE_INSET_PX),
-    h: Math.max(0, height - 2 * SHARE_INSET_PX),
-  };
+  const w = Math.max(0, width - 2 * SHARE_INSET_PX);
+  const h = Math.max(0, height - 2 * SHARE_INSET_PX);
   context.save();
   context.beginPath();
-  context.roundRect(inner.x, inner.y, inner.w, inner.h, SHARE_RADIUS_PX);
+  context.roundRect(SHARE_INSET_PX, SHARE_INSET_PX, w, h, SHARE_RADIUS_PX);
   context.clip();
-  context.drawImage(source, inner.x, inner.y, inner.w, inner.h);
+  context.drawImage(view, SHARE_INSET_PX, SHARE_INSET_PX, w, h);
   context.restore();
-  return canvas;
-}
-
-function pngOf(canvas: HTMLCanvasElement): Promise<Blob | null> {
-  return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob), "image/png"));
-}
+};
 
 /** The card at `boundary` as a rounded PNG in the pipeline's temporary files; null when it cannot be drawn. */
 export async function captureTasteMatch(
   boundary: HTMLElement,
   now: () => number = () => Date.now(),
 ): Promise<TempImage | null> {
-  const captured = await captureView(boundary, SHARE_PIXEL_RATIO);
-  if (captured === null) return null;
-  const bitmap = await createImageBitmap(captured);
-  let rounded: Blob | null;
-  try {
-    rounded = await pngOf(roundCorners(bitmap, bitmap.width, bitmap.height));
-  } finally {
-    bitmap.close();
-  }
-  if (rounded === null) return null;
-  return writeImageTemp(rounded, `orbilo-share-friends-suggestion-${now()}.png`);
+  const picture = await captureView(boundary, SHARE_PIXEL_RATIO, drawRounded);
+  if (picture === null) return null;
+  return writeImageTemp(picture, `orbilo-share-friends-suggestion-${now()}.png`);
 }
