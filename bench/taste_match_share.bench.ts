@@ -5,8 +5,8 @@
 // published, so the card is drawn plain and its plain form is captured. The share sheet is the
 // browser's share, answered at once.
 import { DEMO_TOKEN, startLocalApi } from "local_api";
-import type { Browser, Page } from "playwright-core";
-import { Bench, CPU_SLOWDOWN, measureServedApp, percentile } from "./support";
+import type { Browser } from "playwright-core";
+import { Bench, CPU_SLOWDOWN, heapMb, measureServedApp, percentile } from "./support";
 
 const SHARES = 10;
 const GOAL_P95_MS = 1000;
@@ -14,14 +14,6 @@ const GOAL_P95_MS = 1000;
 const HEAP_MARGIN_MB = 4;
 
 const api = await startLocalApi({ port: 0 });
-
-async function heapMb(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-  await cdp.detach();
-  return usedSize / 1024 / 1024;
-}
 
 async function run(
   browser: Browser,
