@@ -7,7 +7,7 @@
 // of the development flavour with the test hooks, against an in-process stand-in API.
 import { DEMO_TOKEN, startLocalApi } from "local_api";
 import type { Browser, Page } from "playwright-core";
-import { Bench, measureServedApp, median, percentile } from "./support";
+import { Bench, heapMb, measureServedApp, median, percentile } from "./support";
 
 const CPU_SLOWDOWN = 4;
 const MOMENTS = 50;
@@ -29,14 +29,6 @@ interface Run {
 }
 
 const api = await startLocalApi({ port: 0 });
-
-async function heapMb(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("HeapProfiler.collectGarbage");
-  const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-  await cdp.detach();
-  return usedSize / 1024 / 1024;
-}
 
 async function swipe(page: Page): Promise<void> {
   const box = (await page.getByTestId("feed-pager").boundingBox())!;

@@ -75,7 +75,13 @@ setInterval(() => {
 
 run("npx", ["tsx", "src/main.ts"], {
   cwd: "local_api",
-  env: { ...process.env, LOCAL_API_PORT: apiPort, LOCAL_API_REALTIME_PORT: realtimePort },
+  // The pending listener (no friends, two requests waiting) can be signed in on the consent page.
+  env: {
+    LOCAL_API_PENDING_LISTENER: "1",
+    ...process.env,
+    LOCAL_API_PORT: apiPort,
+    LOCAL_API_REALTIME_PORT: realtimePort,
+  },
 });
 const env = { ...process.env };
 if (!env.VITE_API_BASE_URL && !env.VITE_API_HOST_STAGING)
@@ -89,13 +95,15 @@ if (!env.VITE_PUSHER_APP_KEY) {
   env.VITE_PUSHER_PORT = realtimePort;
   env.VITE_PUSHER_TLS = "false";
 }
-// The feed tab stands in the newer home layout behind a remote switch, and invite links behind
-// another, all of which the in-app defaults keep off; against the stand-in they are on.
+// The feed tab stands in the newer home layout behind a remote switch, invite links and the feed's
+// taste-match card behind others, all of which the in-app defaults keep off; against the stand-in
+// they are on.
 if (env.VITE_REMOTE_DEFAULTS === undefined)
   env.VITE_REMOTE_DEFAULTS = JSON.stringify({
     design_home_tab_v2: true,
     activity_feed_enabled: true,
     referral_enabled: true,
+    taste_match_card_enabled: true,
   });
 
 if (dev) {

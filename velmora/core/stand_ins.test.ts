@@ -4,7 +4,7 @@ import "../ui_kit/placeholders/small_components";
 import "./launchers/launcher_views";
 import "../ui_kit/stand_ins/share_images";
 import "../widgets/stats/neighbours";
-import "../features/activity_feed/feed/presentation/widgets/cards/feed_cards_slot";
+import "../features/activity_feed/feed/presentation/widgets/taste_match_share";
 import { locator } from "../di/locator";
 import { type SocialActions, SocialActionsToken, socialActions } from "./handovers";
 import { NavigationAdsSlot, STAND_INS, slots } from "./stand_ins";

@@ -21,7 +21,8 @@ export const STAND_INS = {
     "Recaps: the recap cards carousel and its daily recap, the artist-recap and time-capsule carousels of the overview",
   ShareImages: "Share screen: the top-ten and summary share images (miniatures until then)",
   NeighbourCarouselCard: "Stats: the neighbours carousel's listener card",
-  FeedCards: "Feed cards: the feed's friend-request, invite-friends (lock) and taste-match cards",
+  FeedShareSheet:
+    "Moment sharing and sheet: the feed's share sheet (ActivityFeedShareSheet) for the taste-match card's picture; the system share sheet until then",
 } as const;
 
 export type StandInName = keyof typeof STAND_INS;

@@ -1,9 +1,8 @@
-import { type Browser, expect, type Page, type Request, test } from "@playwright/test";
+import { type Browser, expect, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
-import { routeToOwnStandIn } from "./own_stand_in";
+import { currentPage, dragPager, feedEntry, openFeedWalk, swipeUp } from "./feed_walk";
 import { E2E_API_BASE_URL } from "./ports";
-import { recordApiRequests, type SentRequest } from "./request_log";
-import { signedInOnOverview } from "./signed_in";
+import type { SentRequest } from "./request_log";
 
 // The walks change the stand-in's data (a guest, the failing switch), so each has its own.
 let own: LocalApi;
@@ -14,79 +13,14 @@ test.afterEach(async () => {
   await own.close();
 });
 
-const REMOTE = { activity_feed_enabled: true, design_home_tab_v2: true };
-
-interface Walk {
-  page: Page;
-  sent: SentRequest[];
-  /** The analytics events delivered so far, by name, in order. */
-  events: () => Array<{ event: string; properties: Record<string, unknown> }>;
-}
-
-/** Signed in with `token` on the overview, every request recorded; no moment file is published. */
-async function open(browser: Browser, token: string): Promise<Walk> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await routeToOwnStandIn(page, () => own);
-  // Routed after the hand-over, so they answer first: nothing is published and no file arrives,
-  // so every moment is drawn as its plain view.
-  await page.route(`${E2E_API_BASE_URL}/animations/meta**`, (route) =>
-    route.fulfill({ status: 200, contentType: "application/json", body: '{"items": {}}' }),
-  );
-  await page.route("**/animations/files/**", (route) => route.abort());
-  const sent = recordApiRequests(page);
-  const delivered: Request[] = [];
-  page.on("request", (request) => {
-    if (new URL(request.url()).pathname.startsWith("/dataplane/")) delivered.push(request);
-  });
-  const events = () =>
-    delivered.flatMap((request) => {
-      const body = JSON.parse(request.postData() ?? "{}") as {
-        batch?: Array<{ event?: string; properties?: Record<string, unknown> }>;
-      };
-      return (body.batch ?? []).flatMap((e) =>
-        e.event === undefined ? [] : [{ event: e.event, properties: e.properties ?? {} }],
-      );
-    });
-  await page.addInitScript(
-    ({ token, remoteValues }) => {
-      window.__velmoraTestInit = { token };
-      window.__velmoraStartupInit = { remoteValues };
-    },
-    { token, remoteValues: REMOTE },
-  );
-  await page.goto("/");
-  await signedInOnOverview(page, token);
-  // The first start asks about the time zone; the listener answers it.
-  const ask = page.getByText("Don't ask again");
-  if (await ask.isVisible({ timeout: 3000 }).catch(() => false)) await ask.click();
-  return { page, sent, events };
-}
+const open = (browser: Browser, token: string) => openFeedWalk(browser, () => own, token);
 
 const bar = (page: Page) => page.getByTestId("bottom-navigation-bar");
 const feedPage = (page: Page) => page.getByTestId("activity-feed-page");
-const pager = (page: Page) => page.getByTestId("feed-pager");
-const current = async (page: Page) => Number(await pager(page).getAttribute("data-current"));
-const shownEntry = (page: Page, index: number) =>
-  page.locator(`[data-testid="feed-page"][data-index="${index}"]`);
+const current = currentPage;
+const shownEntry = feedEntry;
+const drag = dragPager;
 const feedAsked = (sent: SentRequest[]) => sent.filter((r) => r.method === "GET" && r.path === "feed").length;
-
-/** A drag of the pager by `dy` pixels (negative: up), in small steps, from `fromY`. */
-async function drag(page: Page, dy: number, fromY = 300): Promise<void> {
-  const box = (await pager(page).boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + fromY);
-  await page.mouse.down();
-  const steps = 12;
-  for (let step = 1; step <= steps; step++) await page.mouse.move(x, box.y + fromY + (dy * step) / steps);
-  await page.mouse.up();
-}
-
-async function swipeUp(page: Page): Promise<void> {
-  const before = await current(page);
-  await drag(page, -420, 600);
-  await expect.poll(() => current(page)).toBe(before + 1);
-}
 
 test("the demo listener taps the feed tab: the moments in order, one page a swipe, the pull and the tab switch", async ({
   browser,

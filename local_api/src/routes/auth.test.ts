@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DEMO_TOKEN } from "../seed";
+import { DEMO_TOKEN, PENDING_TOKEN } from "../seed";
 import { type LocalApi, startLocalApi } from "../server";
 import { isAppRedirect } from "./auth";
 
@@ -76,6 +76,26 @@ describe("the authorise redirect", () => {
     expect(response.status).toBe(400);
     expect(response.headers.get("location")).toBeNull();
     expect(await response.text()).not.toContain(DEMO_TOKEN);
+  });
+
+  it("offers the pending listener when the seed has them, and signs them in; without them it signs in the service's own", async () => {
+    const query = `redirect_uri=${encodeURIComponent(APP)}&state=s1`;
+    expect(await (await get(`auth/SPOTIFY/redirect?${query}`)).text()).not.toContain("as=pending");
+    const stillDemo = await get(`auth/SPOTIFY/redirect/allow?${query}&as=pending`);
+    expect(new URL(stillDemo.headers.get("location") ?? "").searchParams.get("code")).toBe(DEMO_TOKEN);
+    const own = await startLocalApi({ port: 0, pendingListener: true });
+    try {
+      const page = await (await fetch(`${own.baseUrl}/auth/SPOTIFY/redirect?${query}`)).text();
+      expect(page).toContain(
+        `/api/v1/auth/SPOTIFY/redirect/allow?${query.replace("&", "&#38;")}&#38;as=pending`,
+      );
+      const allowed = await fetch(`${own.baseUrl}/auth/SPOTIFY/redirect/allow?${query}&as=pending`, {
+        redirect: "manual",
+      });
+      expect(new URL(allowed.headers.get("location") ?? "").searchParams.get("code")).toBe(PENDING_TOKEN);
+    } finally {
+      await own.close();
+    }
   });
 });
 

@@ -59,14 +59,33 @@ function answer(redirect: string, fields: Record<string, string>, state: string 
 const PAGE_ICON =
   "data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 16 16'%3E%3Ccircle cx='8' cy='8' r='8' fill='%2322c55e'/%3E%3C/svg%3E";
 
-function consentPage(service: string, query: URLSearchParams): string {
+/** The listeners a consent page offers besides the service's own: the pending listener, when seeded. */
+const OTHER_LISTENERS: ReadonlyArray<{ id: string; label: string }> = [
+  { id: "pending", label: "Sign in as the pending listener instead" },
+];
+
+function consentPage(
+  service: string,
+  query: URLSearchParams,
+  others: ReadonlyArray<{ id: string; label: string }>,
+): string {
   const kept = new URLSearchParams();
   for (const key of ["redirect_uri", "state", "token"]) {
     const value = query.get(key);
     if (value !== null) kept.set(key, value);
   }
   const base = `/api/v1/auth/${service}/redirect`;
-  const link = (decision: string) => escapeHtml(`${base}/${decision}?${kept.toString()}`);
+  const link = (decision: string, as?: string) => {
+    const params = new URLSearchParams(kept);
+    if (as !== undefined) params.set("as", as);
+    return escapeHtml(`${base}/${decision}?${params.toString()}`);
+  };
+  const otherLinks = others
+    .map(
+      (other) =>
+        `<a role="button" href="${link("allow", other.id)}" style="padding:12px;border:1px solid #22c55e;text-align:center">${escapeHtml(other.label)}</a>\n`,
+    )
+    .join("");
   const name = service === "SPOTIFY" ? "Spotify" : "Apple Music";
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
@@ -76,7 +95,7 @@ function consentPage(service: string, query: URLSearchParams): string {
 <h1>Sign in with ${name}</h1>
 <p>The local stand-in signs you in as a seeded listener.</p>
 <a role="button" href="${link("allow")}" style="padding:12px;background:#22c55e;color:#000;text-align:center">Allow</a>
-<a role="button" href="${link("cancel")}" style="padding:12px;border:1px solid #888;text-align:center">Cancel</a>
+${otherLinks}<a role="button" href="${link("cancel")}" style="padding:12px;border:1px solid #888;text-align:center">Cancel</a>
 </body></html>`;
 }
 
@@ -111,9 +130,10 @@ export function authRoutes(router: Router): void {
     (ctx) => {
       const service = serviceOf(ctx);
       redirectOf(ctx);
+      const others = OTHER_LISTENERS.filter((other) => ctx.state.userById(other.id) !== undefined);
       return {
         status: 200,
-        raw: { data: consentPage(service, ctx.query), contentType: "text/html; charset=utf-8" },
+        raw: { data: consentPage(service, ctx.query, others), contentType: "text/html; charset=utf-8" },
       };
     },
     { auth: false },
@@ -131,7 +151,11 @@ export function authRoutes(router: Router): void {
         linkService(account, service);
         return answer(redirect, { code: account.token }, ctx.query.get("state"));
       }
-      const user = ctx.state.userById(SIGN_IN_USER[service] as string);
+      const as = ctx.query.get("as");
+      const other = OTHER_LISTENERS.find((listener) => listener.id === as);
+      const user =
+        (other === undefined ? undefined : ctx.state.userById(other.id)) ??
+        ctx.state.userById(SIGN_IN_USER[service] as string);
       if (user === undefined) throw new HttpError(500, "The seeded listener is missing");
       return answer(redirect, { code: user.token }, ctx.query.get("state"));
     },

@@ -182,10 +182,38 @@ describe("friend suggestions", () => {
     expect(body.data.artist).toMatchObject({ artistId: expect.any(Number), name: expect.any(String) });
     const users = body.data.users as Array<{ userId: string; streams: number }>;
     expect(users.length).toBeGreaterThan(0);
-    expect(users.length).toBeLessThanOrEqual(4);
+    expect(users.length).toBeLessThanOrEqual(6);
     for (const user of users)
       expect(["mila", "jonas", "aiko", "noor", "demo", "hidden", "banned"]).not.toContain(user.userId);
     expect(users.map((u) => u.streams)).toEqual([...users.map((u) => u.streams)].sort((a, b) => b - a));
+  });
+});
+
+describe("the suggestions switch", () => {
+  it.each([
+    ["two", 200, 2],
+    ["none", 200, 0],
+    ["fail", 500, undefined],
+  ] as const)(
+    "%s answers %i with %s listeners; computed brings the list back",
+    async (which, status, count) => {
+      const computed = (await call("GET", "friends/suggestions")).body.data;
+      expect((await call("POST", "dev/feed", DEMO_TOKEN, { suggestions: which })).body.item.suggestions).toBe(
+        which,
+      );
+      const switched = await call("GET", "friends/suggestions");
+      expect(switched.status).toBe(status);
+      if (count !== undefined) {
+        expect(switched.body.data.artist).toEqual(computed.artist);
+        expect(switched.body.data.users).toEqual(computed.users.slice(0, count));
+      }
+      await call("POST", "dev/feed", DEMO_TOKEN, { suggestions: "computed" });
+      expect((await call("GET", "friends/suggestions")).body.data).toEqual(computed);
+    },
+  );
+
+  it("refuses an unknown value", async () => {
+    expect((await call("POST", "dev/feed", DEMO_TOKEN, { suggestions: "six" })).status).toBe(400);
   });
 });
 
@@ -203,6 +231,12 @@ describe("the pending listener", () => {
       expect((await (await fetch(`${own.baseUrl}/me/friends`, { headers })).json()).items).toEqual([]);
       const feed = await (await fetch(`${own.baseUrl}/feed`, { headers })).json();
       expect(feed.items.length).toBeGreaterThanOrEqual(10);
+      // Accepting Tomás (on a card or his profile) is what his status answers next.
+      const status = async () =>
+        (await (await fetch(`${own.baseUrl}/me/friends/tomas`, { headers })).json()).item.status;
+      expect(await status()).toBe("REQUEST_INCOMING");
+      expect((await fetch(`${own.baseUrl}/me/friends/tomas`, { method: "POST", headers })).status).toBe(200);
+      expect(await status()).toBe("FRIENDS");
     } finally {
       await own.close();
     }

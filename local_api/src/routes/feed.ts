@@ -1,7 +1,8 @@
 /**
  * "v1/feed…" and "v1/friends/suggestions": the friends' listening moments, one moment by id, the
  * reactions sent on moments and received on one's own, and the listeners with a taste like the
- * signed-in user's. Two test switches make the feed fail, or carry a moment without "id".
+ * signed-in user's. Test switches make the feed fail, carry a moment without "id", or make the
+ * suggestions fail or hold two listeners or none.
  */
 import { canSee } from "../access";
 import { changeTime } from "../clock";
@@ -34,7 +35,17 @@ interface Feed {
   /** Test switches. */
   failing: boolean;
   momentWithoutId: boolean;
+  suggestions: SuggestionsSwitch;
 }
+
+/** What "v1/friends/suggestions" answers: the computed list, its first two listeners, none, or 500. */
+export type SuggestionsSwitch = "computed" | "two" | "none" | "fail";
+const SUGGESTION_SWITCHES: ReadonlySet<string> = new Set<SuggestionsSwitch>([
+  "computed",
+  "two",
+  "none",
+  "fail",
+]);
 
 /** A listener without friends sees this many moments of other listeners. */
 const DISCOVERY_SIZE = 12;
@@ -61,7 +72,13 @@ function seededReactions(data: SeedData, moments: readonly SeedMoment[]): SeedRe
   });
 }
 
-const feeds = perState<Feed>(() => ({ moments: [], reactions: [], failing: false, momentWithoutId: false }));
+const feeds = perState<Feed>(() => ({
+  moments: [],
+  reactions: [],
+  failing: false,
+  momentWithoutId: false,
+  suggestions: "computed",
+}));
 const built = new WeakSet<LocalApiState>();
 
 /** The moments and reactions of one stand-in, made from its seed on first use. */
@@ -223,7 +240,10 @@ function bodyObject(ctx: RequestContext): Record<string, unknown> {
     : {};
 }
 
-/** Listeners who played the signed-in user's top artist of the last 182 days, most streams first. */
+/**
+ * Listeners who played the signed-in user's top artist of the last 182 days, most streams first
+ * (at most six; the card shows four and adds them all).
+ */
 function suggestionsOf(ctx: RequestContext) {
   const { state, user } = ctx;
   const data = state.data;
@@ -254,7 +274,7 @@ function suggestionsOf(ctx: RequestContext) {
     .map((other) => ({ other, streams: streamsOfArtist(other.id).get(artist.id) ?? 0 }))
     .filter((entry) => entry.streams > 0)
     .sort((a, b) => b.streams - a.streams || a.other.id.localeCompare(b.other.id))
-    .slice(0, 4)
+    .slice(0, 6)
     .map(({ other, streams }) => ({
       userId: other.id,
       image: other.image,
@@ -320,10 +340,18 @@ export function feedRoutes(router: Router): void {
     return reply({ success: true }, 201);
   });
 
-  router.get("/v1/friends/suggestions", (ctx) => reply({ data: suggestionsOf(ctx) }));
+  router.get("/v1/friends/suggestions", (ctx) => {
+    const which = feedOf(ctx.state).suggestions;
+    if (which === "fail") throw new HttpError(500, "The suggestions are unavailable");
+    const data = suggestionsOf(ctx);
+    if (which === "two") return reply({ data: { ...data, users: data.users.slice(0, 2) } });
+    if (which === "none") return reply({ data: { ...data, users: [] } });
+    return reply({ data });
+  });
 
   // Test switches: {"fail": true} makes "v1/feed" answer 500; {"momentWithoutId": true} puts a
-  // moment without "id" at the top of every feed. Each answers the switches.
+  // moment without "id" at the top of every feed; {"suggestions": "two" | "none" | "fail" |
+  // "computed"} picks what the suggestions answer. Each answers the switches.
   router.post(
     "/v1/dev/feed",
     (ctx) => {
@@ -331,7 +359,16 @@ export function feedRoutes(router: Router): void {
       const feed = feedOf(ctx.state);
       if (typeof body.fail === "boolean") feed.failing = body.fail;
       if (typeof body.momentWithoutId === "boolean") feed.momentWithoutId = body.momentWithoutId;
-      return item({ fail: feed.failing, momentWithoutId: feed.momentWithoutId });
+      if (body.suggestions !== undefined) {
+        if (typeof body.suggestions !== "string" || !SUGGESTION_SWITCHES.has(body.suggestions))
+          throw new HttpError(400, "suggestions must be computed, two, none or fail");
+        feed.suggestions = body.suggestions as SuggestionsSwitch;
+      }
+      return item({
+        fail: feed.failing,
+        momentWithoutId: feed.momentWithoutId,
+        suggestions: feed.suggestions,
+      });
     },
     { auth: false },
   );

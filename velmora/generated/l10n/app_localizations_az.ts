@@ -748,6 +748,17 @@ const az = {
   shareImageFailed: "Paylaşım şəkli yaradılmadı",
   momentLoadFailed: "An yüklənmədi",
   momentReactedToYou: "fəaliyyətinə reaksiya verdi",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Dostlarının indi nə dinlədiyini bilmək istəyirsən?",
+  feedInviteSoftSubtitle: "Öyrənmək üçün 1 dost əlavə et.",
+  feedInviteHardTitle: "Yaxşı, indi sadəcə bizi ələ salırsan",
+  feedInviteHardSubtitle: "Tam lentin kilidini açmaq üçün cəmi 1 dost dəvət et.",
+  friendRequestWantsToBeFriends: "səninlə dost olmaq istəyir",
+  friendRequestAnswerNotSent: "Cavabın göndərilə bilmədi. Yenidən cəhd et.",
+  tasteMatchTitle: "sənin kimi insanlar",
+  tasteMatchSubtitle: "sənin kimi dinləyən insanları əlavə et və daha çox anı gör",
+  tasteMatchAddAll: "Hamısını əlavə et",
+  tasteMatchRequested: "Sorğu göndərildi",
 } satisfies LanguageTable;
 
 export const tables = { az };

@@ -236,6 +236,17 @@ const be = {
   shareImageFailed: "Не ўдалося стварыць выяву для абмену",
   momentLoadFailed: "Не ўдалося загрузіць момант",
   momentReactedToYou: "адрэагаваў(-ла) на вашу актыўнасць",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Хочаш ведаць, што зараз слухаюць твае сябры?",
+  feedInviteSoftSubtitle: "Дадай 1 сябра, каб даведацца.",
+  feedInviteHardTitle: "Ну ўсё, ты проста з намі гуляешся",
+  feedInviteHardSubtitle: "Запрасі ўсяго 1 сябра, каб адкрыць усю стужку.",
+  friendRequestWantsToBeFriends: "хоча пасябраваць з табой",
+  friendRequestAnswerNotSent: "Не ўдалося адправіць адказ. Паспрабуй яшчэ раз.",
+  tasteMatchTitle: "людзі, падобныя на цябе",
+  tasteMatchSubtitle: "дадавай людзей, якія слухаюць як ты, і бач больш момантаў",
+  tasteMatchAddAll: "Дадаць усіх",
+  tasteMatchRequested: "Запыт адпраўлены",
 } satisfies LanguageTable;
 
 export const tables = { be };

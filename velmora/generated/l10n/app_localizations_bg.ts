@@ -231,6 +231,17 @@ const bg = {
   shareImageFailed: "Изображението за споделяне не можа да се създаде",
   momentLoadFailed: "Моментът не можа да се зареди",
   momentReactedToYou: "реагира на активността ти",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Искаш ли да знаеш какво слушат приятелите ти в момента?",
+  feedInviteSoftSubtitle: "Добави 1 приятел, за да разбереш.",
+  feedInviteHardTitle: "Добре, вече просто ни дразниш",
+  feedInviteHardSubtitle: "Покани само 1 приятел, за да отключиш цялата лента.",
+  friendRequestWantsToBeFriends: "иска да ти бъде приятел",
+  friendRequestAnswerNotSent: "Отговорът ти не можа да бъде изпратен. Опитай отново.",
+  tasteMatchTitle: "хора точно като теб",
+  tasteMatchSubtitle: "добави хора, които слушат като теб, и виж повече моменти",
+  tasteMatchAddAll: "Добави всички",
+  tasteMatchRequested: "Поканата е изпратена",
 } satisfies LanguageTable;
 
 export const tables = { bg };

@@ -217,6 +217,17 @@ const bo = {
   shareImageFailed: "མཉམ་སྤྱོད་པར་རིས་བཟོ་མ་ཐུབ།",
   momentLoadFailed: "སྐབས་དེ་ནང་འཇུག་མ་ཐུབ།",
   momentReactedToYou: "ཁྱེད་ཀྱི་བྱ་འགུལ་ལ་ཚོར་སྣང་བྱས།",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "ཁྱེད་ཀྱི་གྲོགས་པོ་ཚོས་ད་ལྟ་ཅི་ཞིག་ཉན་བཞིན་ཡོད་པ་ཤེས་འདོད་དམ།",
+  feedInviteSoftSubtitle: "ཤེས་པའི་ཆེད་དུ་གྲོགས་པོ་གཅིག་སྣོན།",
+  feedInviteHardTitle: "འགྲིག་སོང་། ད་ཁྱེད་ཀྱིས་ང་ཚོར་རྩེད་མོ་རྩེ་བཞིན་འདུག",
+  feedInviteHardSubtitle: "བརྒྱུད་རིམ་ཆ་ཚང་ཁ་ཕྱེ་བར་གྲོགས་པོ་གཅིག་ཁོ་ན་མགྲོན་འབོད་གནང་།",
+  friendRequestWantsToBeFriends: "ཁྱེད་དང་གྲོགས་པོ་བྱེད་འདོད་ཡོད།",
+  friendRequestAnswerNotSent: "ཁྱེད་ཀྱི་ལན་བསྐུར་མ་ཐུབ། ཡང་བསྐྱར་ཚོད་ལྟ་གནང་།",
+  tasteMatchTitle: "ཁྱེད་དང་འདྲ་བའི་མི་ཚོ།",
+  tasteMatchSubtitle: "ཁྱེད་ལྟར་ཉན་མཁན་གྱི་མི་ཚོ་སྣོན་ནས་སྐད་ཅིག་མང་བ་མཐོང་།",
+  tasteMatchAddAll: "ཚང་མ་སྣོན།",
+  tasteMatchRequested: "རེ་ཞུ་བསྐུར་ཟིན།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

@@ -375,6 +375,17 @@ const ca = {
   shareImageFailed: "No s'ha pogut generar la imatge per compartir",
   momentLoadFailed: "No s'ha pogut carregar el moment",
   momentReactedToYou: "ha reaccionat a la teva activitat",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Vols saber què escolten ara mateix els teus amics?",
+  feedInviteSoftSubtitle: "Afegeix 1 amic per descobrir-ho.",
+  feedInviteHardTitle: "D'acord, ara només ens estàs provocant",
+  feedInviteHardSubtitle: "Convida només 1 amic per desbloquejar tot el feed.",
+  friendRequestWantsToBeFriends: "vol ser el teu amic",
+  friendRequestAnswerNotSent: "No s'ha pogut enviar la teva resposta. Torna-ho a provar.",
+  tasteMatchTitle: "gent com tu",
+  tasteMatchSubtitle: "afegeix gent que escolta com tu i veuràs més moments",
+  tasteMatchAddAll: "Afegeix-los tots",
+  tasteMatchRequested: "Sol·licitud enviada",
 } satisfies LanguageTable;
 
 export const tables = { ca };

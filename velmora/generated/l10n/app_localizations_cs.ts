@@ -1099,6 +1099,17 @@ const cs = {
   shareImageFailed: "Obrázek ke sdílení se nepodařilo vytvořit",
   momentLoadFailed: "Moment se nepodařilo načíst",
   momentReactedToYou: "reaguje na tvou aktivitu",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Chceš vědět, co teď poslouchají tví přátelé?",
+  feedInviteSoftSubtitle: "Přidej 1 přítele a zjistíš to.",
+  feedInviteHardTitle: "Dobře, teď nás už jen škádlíš",
+  feedInviteHardSubtitle: "Pozvi jen 1 přítele a odemkni celý feed.",
+  friendRequestWantsToBeFriends: "si tě chce přidat do přátel",
+  friendRequestAnswerNotSent: "Tvoji odpověď se nepodařilo odeslat. Zkus to znovu.",
+  tasteMatchTitle: "lidé jako ty",
+  tasteMatchSubtitle: "přidej lidi, kteří poslouchají jako ty, a uvidíš víc momentů",
+  tasteMatchAddAll: "Přidat všechny",
+  tasteMatchRequested: "Žádost odeslána",
 } satisfies LanguageTable;
 
 export const tables = { cs };

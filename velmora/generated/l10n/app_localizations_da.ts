@@ -259,6 +259,17 @@ const da = {
   shareImageFailed: "Delingsbilledet kunne ikke oprettes",
   momentLoadFailed: "Øjeblikket kunne ikke indlæses",
   momentReactedToYou: "reagerede på din aktivitet",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Vil du vide, hvad dine venner lytter til lige nu?",
+  feedInviteSoftSubtitle: "Tilføj 1 ven for at finde ud af det.",
+  feedInviteHardTitle: "Okay, nu driller du os bare",
+  feedInviteHardSubtitle: "Inviter bare 1 ven for at låse hele feedet op.",
+  friendRequestWantsToBeFriends: "vil gerne være venner med dig",
+  friendRequestAnswerNotSent: "Dit svar kunne ikke sendes. Prøv igen.",
+  tasteMatchTitle: "folk ligesom dig",
+  tasteMatchSubtitle: "tilføj folk, der lytter som dig, og se flere øjeblikke",
+  tasteMatchAddAll: "Tilføj alle",
+  tasteMatchRequested: "Anmodning sendt",
 } satisfies LanguageTable;
 
 export const tables = { da };

@@ -1167,6 +1167,17 @@ const de = {
   shareImageFailed: "Teilbild konnte nicht erstellt werden",
   momentLoadFailed: "Moment konnte nicht geladen werden",
   momentReactedToYou: "hat auf deine Aktivität reagiert",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Willst du wissen, was deine Freunde gerade hören?",
+  feedInviteSoftSubtitle: "Füg 1 Freund hinzu, um es herauszufinden.",
+  feedInviteHardTitle: "Okay, jetzt willst du uns nur noch ärgern",
+  feedInviteHardSubtitle: "Lade nur 1 Freund ein, um den ganzen Feed freizuschalten.",
+  friendRequestWantsToBeFriends: "möchte mit dir befreundet sein",
+  friendRequestAnswerNotSent: "Deine Antwort konnte nicht gesendet werden. Versuche es erneut.",
+  tasteMatchTitle: "Leute wie du",
+  tasteMatchSubtitle: "füg Leute hinzu, die wie du hören, und sieh mehr Momente",
+  tasteMatchAddAll: "Alle hinzufügen",
+  tasteMatchRequested: "Angefragt",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

@@ -832,6 +832,17 @@ const el = {
   shareImageFailed: "Η δημιουργία της εικόνας κοινοποίησης απέτυχε",
   momentLoadFailed: "Η φόρτωση της στιγμής απέτυχε",
   momentReactedToYou: "αντέδρασε στη δραστηριότητά σου",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Θες να μάθεις τι ακούνε τώρα οι φίλοι σου;",
+  feedInviteSoftSubtitle: "Πρόσθεσε 1 φίλο για να το μάθεις.",
+  feedInviteHardTitle: "Εντάξει, τώρα απλώς μας πειράζεις",
+  feedInviteHardSubtitle: "Προσκάλεσε μόνο 1 φίλο για να ξεκλειδώσεις όλη τη ροή.",
+  friendRequestWantsToBeFriends: "θέλει να γίνετε φίλοι",
+  friendRequestAnswerNotSent: "Η απάντησή σου δεν στάλθηκε. Δοκίμασε ξανά.",
+  tasteMatchTitle: "άνθρωποι σαν εσένα",
+  tasteMatchSubtitle: "πρόσθεσε ανθρώπους που ακούνε σαν εσένα και δες περισσότερες στιγμές",
+  tasteMatchAddAll: "Προσθήκη όλων",
+  tasteMatchRequested: "Το αίτημα στάλθηκε",
 } satisfies LanguageTable;
 
 export const tables = { el };

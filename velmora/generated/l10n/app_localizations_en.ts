@@ -1100,6 +1100,17 @@ export const en = {
   shareImageFailed: "Failed to generate share image",
   momentLoadFailed: "Failed to load moment",
   momentReactedToYou: "reacted to your activity",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Wanna know what your friends are vibing to rn?",
+  feedInviteSoftSubtitle: "Add 1 friend to find out.",
+  feedInviteHardTitle: "Okay, now you're just teasing us",
+  feedInviteHardSubtitle: "Invite just 1 friend to unlock the full feed.",
+  friendRequestWantsToBeFriends: "wants to be your friend",
+  friendRequestAnswerNotSent: "Your answer couldn't be sent. Try again.",
+  tasteMatchTitle: "people just like you",
+  tasteMatchSubtitle: "add people who listen like you and see more moments",
+  tasteMatchAddAll: "Add all",
+  tasteMatchRequested: "Requested",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

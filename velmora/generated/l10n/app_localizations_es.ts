@@ -1184,6 +1184,17 @@ const es = {
   shareImageFailed: "No se pudo crear la imagen para compartir",
   momentLoadFailed: "No se pudo cargar el momento",
   momentReactedToYou: "reaccionó a tu actividad",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "¿Quieres saber qué están escuchando tus amigos ahora mismo?",
+  feedInviteSoftSubtitle: "Añade 1 amigo para descubrirlo.",
+  feedInviteHardTitle: "Vale, ahora solo nos estás provocando",
+  feedInviteHardSubtitle: "Invita solo a 1 amigo para desbloquear todo el feed.",
+  friendRequestWantsToBeFriends: "quiere ser tu amigo",
+  friendRequestAnswerNotSent: "No se pudo enviar tu respuesta. Inténtalo de nuevo.",
+  tasteMatchTitle: "gente como tú",
+  tasteMatchSubtitle: "añade a gente que escucha como tú y verás más momentos",
+  tasteMatchAddAll: "Añadir a todos",
+  tasteMatchRequested: "Solicitud enviada",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

@@ -1061,6 +1061,17 @@ const fi = {
   shareImageFailed: "Jakokuvan luominen epäonnistui",
   momentLoadFailed: "Hetken lataaminen epäonnistui",
   momentReactedToYou: "reagoi aktiivisuuteesi",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Haluatko tietää, mitä kaverisi kuuntelevat juuri nyt?",
+  feedInviteSoftSubtitle: "Lisää 1 kaveri, niin saat tietää.",
+  feedInviteHardTitle: "Okei, nyt sä vaan kiusaat meitä",
+  feedInviteHardSubtitle: "Kutsu vain 1 kaveri, niin koko syöte aukeaa.",
+  friendRequestWantsToBeFriends: "haluaa olla kaverisi",
+  friendRequestAnswerNotSent: "Vastaustasi ei voitu lähettää. Yritä uudelleen.",
+  tasteMatchTitle: "ihmisiä juuri kuten sinä",
+  tasteMatchSubtitle: "lisää ihmisiä, jotka kuuntelevat kuten sinä, ja näe lisää hetkiä",
+  tasteMatchAddAll: "Lisää kaikki",
+  tasteMatchRequested: "Pyyntö lähetetty",
 } satisfies LanguageTable;
 
 export const tables = { fi };

@@ -1164,6 +1164,17 @@ const fr = {
   shareImageFailed: "Impossible de créer l'image à partager",
   momentLoadFailed: "Impossible de charger le moment",
   momentReactedToYou: "a réagi à ton activité",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Envie de savoir ce que tes amis écoutent en ce moment ?",
+  feedInviteSoftSubtitle: "Ajoute 1 ami pour le découvrir.",
+  feedInviteHardTitle: "Bon, là tu nous fais carrément languir",
+  feedInviteHardSubtitle: "Invite juste 1 ami pour débloquer tout le fil.",
+  friendRequestWantsToBeFriends: "veut devenir ton ami",
+  friendRequestAnswerNotSent: "Ta réponse n'a pas pu être envoyée. Réessaie.",
+  tasteMatchTitle: "des gens comme toi",
+  tasteMatchSubtitle: "ajoute des gens qui écoutent comme toi et vois plus de moments",
+  tasteMatchAddAll: "Tout ajouter",
+  tasteMatchRequested: "Demande envoyée",
 } satisfies LanguageTable;
 
 export const tables = { fr };

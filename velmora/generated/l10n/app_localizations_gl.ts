@@ -1154,6 +1154,17 @@ const gl = {
   shareImageFailed: "Non se puido xerar a imaxe para compartir",
   momentLoadFailed: "Non se puido cargar o momento",
   momentReactedToYou: "reaccionou á túa actividade",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Queres saber que están a escoitar agora os teus amigos?",
+  feedInviteSoftSubtitle: "Engade 1 amigo para descubrilo.",
+  feedInviteHardTitle: "Vale, agora só nos estás a provocar",
+  feedInviteHardSubtitle: "Convida só a 1 amigo para desbloquear todo o feed.",
+  friendRequestWantsToBeFriends: "quere ser o teu amigo",
+  friendRequestAnswerNotSent: "Non se puido enviar a túa resposta. Téntao de novo.",
+  tasteMatchTitle: "xente coma ti",
+  tasteMatchSubtitle: "engade xente que escoita coma ti e verás máis momentos",
+  tasteMatchAddAll: "Engadir a todos",
+  tasteMatchRequested: "Solicitude enviada",
 } satisfies LanguageTable;
 
 export const tables = { gl };

@@ -476,6 +476,17 @@ const hi = {
   shareImageFailed: "शेयर इमेज नहीं बन सकी",
   momentLoadFailed: "पल लोड नहीं हो सका",
   momentReactedToYou: "आपकी गतिविधि पर प्रतिक्रिया दी",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "जानना चाहते हो कि तुम्हारे दोस्त अभी क्या सुन रहे हैं?",
+  feedInviteSoftSubtitle: "जानने के लिए 1 दोस्त जोड़ो।",
+  feedInviteHardTitle: "ठीक है, अब तो तुम बस हमें छेड़ रहे हो",
+  feedInviteHardSubtitle: "पूरी फ़ीड अनलॉक करने के लिए बस 1 दोस्त को बुलाओ।",
+  friendRequestWantsToBeFriends: "तुमसे दोस्ती करना चाहते हैं",
+  friendRequestAnswerNotSent: "तुम्हारा जवाब नहीं भेजा जा सका। फिर से कोशिश करो।",
+  tasteMatchTitle: "बिल्कुल तुम्हारे जैसे लोग",
+  tasteMatchSubtitle: "तुम्हारी तरह सुनने वाले लोगों को जोड़ो और ज़्यादा पल देखो",
+  tasteMatchAddAll: "सबको जोड़ो",
+  tasteMatchRequested: "अनुरोध भेजा गया",
 } satisfies LanguageTable;
 
 export const tables = { hi };

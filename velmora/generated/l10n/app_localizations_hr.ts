@@ -981,6 +981,17 @@ const hr = {
   shareImageFailed: "Izrada slike za dijeljenje nije uspjela",
   momentLoadFailed: "Učitavanje trenutka nije uspjelo",
   momentReactedToYou: "reagirao/la je na tvoju aktivnost",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Želiš znati što tvoji prijatelji trenutno slušaju?",
+  feedInviteSoftSubtitle: "Dodaj 1 prijatelja da saznaš.",
+  feedInviteHardTitle: "Dobro, sad nas samo zadirkuješ",
+  feedInviteHardSubtitle: "Pozovi samo 1 prijatelja da otključaš cijeli feed.",
+  friendRequestWantsToBeFriends: "želi ti biti prijatelj",
+  friendRequestAnswerNotSent: "Tvoj odgovor nije poslan. Pokušaj ponovno.",
+  tasteMatchTitle: "ljudi baš poput tebe",
+  tasteMatchSubtitle: "dodaj ljude koji slušaju kao ti i vidi više trenutaka",
+  tasteMatchAddAll: "Dodaj sve",
+  tasteMatchRequested: "Zahtjev poslan",
 } satisfies LanguageTable;
 
 export const tables = { hr };

@@ -247,6 +247,17 @@ const hu = {
   shareImageFailed: "Nem sikerült létrehozni a megosztható képet",
   momentLoadFailed: "Nem sikerült betölteni a pillanatot",
   momentReactedToYou: "reagált a tevékenységedre",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Kíváncsi vagy, mit hallgatnak most a barátaid?",
+  feedInviteSoftSubtitle: "Adj hozzá 1 barátot, és megtudod.",
+  feedInviteHardTitle: "Jó, most már csak ugratsz minket",
+  feedInviteHardSubtitle: "Hívj meg csak 1 barátot, és feloldod a teljes hírfolyamot.",
+  friendRequestWantsToBeFriends: "szeretne a barátod lenni",
+  friendRequestAnswerNotSent: "Nem sikerült elküldeni a válaszodat. Próbáld újra.",
+  tasteMatchTitle: "hozzád hasonló emberek",
+  tasteMatchSubtitle: "adj hozzá olyanokat, akik úgy hallgatnak zenét, mint te, és láss több pillanatot",
+  tasteMatchAddAll: "Összes hozzáadása",
+  tasteMatchRequested: "Jelölés elküldve",
 } satisfies LanguageTable;
 
 export const tables = { hu };

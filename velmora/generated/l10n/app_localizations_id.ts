@@ -834,6 +834,17 @@ const id = {
   shareImageFailed: "Gagal membuat gambar untuk dibagikan",
   momentLoadFailed: "Gagal memuat momen",
   momentReactedToYou: "bereaksi pada aktivitasmu",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Mau tahu teman-temanmu lagi dengerin apa sekarang?",
+  feedInviteSoftSubtitle: "Tambahkan 1 teman untuk tahu.",
+  feedInviteHardTitle: "Oke, sekarang kamu cuma menggoda kami",
+  feedInviteHardSubtitle: "Undang 1 teman saja untuk membuka seluruh feed.",
+  friendRequestWantsToBeFriends: "ingin berteman denganmu",
+  friendRequestAnswerNotSent: "Jawabanmu tidak dapat dikirim. Coba lagi.",
+  tasteMatchTitle: "orang-orang yang mirip kamu",
+  tasteMatchSubtitle: "tambahkan orang yang seleranya mirip kamu dan lihat lebih banyak momen",
+  tasteMatchAddAll: "Tambahkan semua",
+  tasteMatchRequested: "Permintaan terkirim",
 } satisfies LanguageTable;
 
 export const tables = { id };

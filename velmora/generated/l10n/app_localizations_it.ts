@@ -1165,6 +1165,17 @@ const it = {
   shareImageFailed: "Impossibile creare l'immagine da condividere",
   momentLoadFailed: "Impossibile caricare il momento",
   momentReactedToYou: "ha reagito alla tua attività",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Vuoi sapere cosa stanno ascoltando adesso i tuoi amici?",
+  feedInviteSoftSubtitle: "Aggiungi 1 amico per scoprirlo.",
+  feedInviteHardTitle: "Ok, adesso ci stai solo stuzzicando",
+  feedInviteHardSubtitle: "Invita solo 1 amico per sbloccare tutto il feed.",
+  friendRequestWantsToBeFriends: "vuole essere tuo amico",
+  friendRequestAnswerNotSent: "Non è stato possibile inviare la tua risposta. Riprova.",
+  tasteMatchTitle: "persone proprio come te",
+  tasteMatchSubtitle: "aggiungi persone che ascoltano come te e vedi più momenti",
+  tasteMatchAddAll: "Aggiungi tutti",
+  tasteMatchRequested: "Richiesta inviata",
 } satisfies LanguageTable;
 
 export const tables = { it };

@@ -533,6 +533,17 @@ const ja = {
   shareImageFailed: "シェア用の画像を作成できませんでした",
   momentLoadFailed: "モーメントを読み込めませんでした",
   momentReactedToYou: "あなたのアクティビティにリアクションしました",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "友だちがいま何を聴いているか、知りたくない？",
+  feedInviteSoftSubtitle: "友だちを1人追加すればわかるよ。",
+  feedInviteHardTitle: "もう、じらさないでよ",
+  feedInviteHardSubtitle: "友だちを1人招待するだけで、フィードがすべて見られるよ。",
+  friendRequestWantsToBeFriends: "友だちになりたがっています",
+  friendRequestAnswerNotSent: "返事を送信できませんでした。もう一度お試しください。",
+  tasteMatchTitle: "あなたに似た人たち",
+  tasteMatchSubtitle: "あなたと同じように聴く人を追加して、もっとモーメントを見よう",
+  tasteMatchAddAll: "全員追加",
+  tasteMatchRequested: "申請済み",
 } satisfies LanguageTable;
 
 export const tables = { ja };

@@ -474,6 +474,17 @@ const ko = {
   shareImageFailed: "공유 이미지를 만들지 못했어요",
   momentLoadFailed: "순간을 불러오지 못했어요",
   momentReactedToYou: "내 활동에 반응했어요",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "친구들이 지금 뭘 듣고 있는지 궁금하지 않아?",
+  feedInviteSoftSubtitle: "친구 1명을 추가하면 알 수 있어.",
+  feedInviteHardTitle: "좋아, 이제 그냥 우리를 놀리는구나",
+  feedInviteHardSubtitle: "친구 1명만 초대하면 피드 전체가 열려.",
+  friendRequestWantsToBeFriends: "친구가 되고 싶어 해요",
+  friendRequestAnswerNotSent: "답변을 보내지 못했어요. 다시 시도해 주세요.",
+  tasteMatchTitle: "나와 꼭 닮은 사람들",
+  tasteMatchSubtitle: "나처럼 듣는 사람들을 추가하고 더 많은 순간을 만나 보세요",
+  tasteMatchAddAll: "모두 추가",
+  tasteMatchRequested: "요청됨",
 } satisfies LanguageTable;
 
 export const tables = { ko };

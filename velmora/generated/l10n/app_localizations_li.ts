@@ -875,6 +875,17 @@ const li = {
   shareImageFailed: "Deilplaetje maken is mislök",
   momentLoadFailed: "Moment laoje is mislök",
   momentReactedToYou: "haet op dien activiteit gereageerd",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Wils se weite wat dien vrunj noe aan 't luustere zeen?",
+  feedInviteSoftSubtitle: "Veug 1 vrund toe om 't te weite.",
+  feedInviteHardTitle: "Good, noe plaags se os gewoen",
+  feedInviteHardSubtitle: "Nuuedig gewoen 1 vrund oet om de hiele feed te ontgrendele.",
+  friendRequestWantsToBeFriends: "wilt dien vrund weure",
+  friendRequestAnswerNotSent: "Dien antwaord kos neet weure verstuurd. Perbeer 't opniej.",
+  tasteMatchTitle: "luuj wie dich",
+  tasteMatchSubtitle: "veug luuj toe die luustere wie dich en zuuch mie momente",
+  tasteMatchAddAll: "Allemaol toeveuge",
+  tasteMatchRequested: "Verzeuk verstuurd",
 } satisfies LanguageTable;
 
 export const tables = { li };

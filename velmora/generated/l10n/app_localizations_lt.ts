@@ -225,6 +225,17 @@ const lt = {
   shareImageFailed: "Nepavyko sukurti bendrinimo paveikslėlio",
   momentLoadFailed: "Nepavyko įkelti akimirkos",
   momentReactedToYou: "sureagavo į tavo veiklą",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Nori sužinoti, ko dabar klausosi tavo draugai?",
+  feedInviteSoftSubtitle: "Pridėk 1 draugą ir sužinosi.",
+  feedInviteHardTitle: "Gerai, dabar tu mus tiesiog erzini",
+  feedInviteHardSubtitle: "Pakviesk tik 1 draugą ir atrakink visą srautą.",
+  friendRequestWantsToBeFriends: "nori būti tavo draugas",
+  friendRequestAnswerNotSent: "Tavo atsakymo nepavyko išsiųsti. Bandyk dar kartą.",
+  tasteMatchTitle: "žmonės kaip tu",
+  tasteMatchSubtitle: "pridėk žmonių, kurie klausosi kaip tu, ir matyk daugiau akimirkų",
+  tasteMatchAddAll: "Pridėti visus",
+  tasteMatchRequested: "Užklausa išsiųsta",
 } satisfies LanguageTable;
 
 export const tables = { lt };

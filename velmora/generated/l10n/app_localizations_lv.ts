@@ -234,6 +234,17 @@ const lv = {
   shareImageFailed: "Neizdevās izveidot kopīgošanas attēlu",
   momentLoadFailed: "Neizdevās ielādēt mirkli",
   momentReactedToYou: "reaģēja uz tavu aktivitāti",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Gribi zināt, ko tavi draugi šobrīd klausās?",
+  feedInviteSoftSubtitle: "Pievieno 1 draugu, lai uzzinātu.",
+  feedInviteHardTitle: "Labi, tagad tu mūs vienkārši kaitini",
+  feedInviteHardSubtitle: "Uzaicini tikai 1 draugu, lai atbloķētu visu plūsmu.",
+  friendRequestWantsToBeFriends: "vēlas būt tavs draugs",
+  friendRequestAnswerNotSent: "Tavu atbildi neizdevās nosūtīt. Mēģini vēlreiz.",
+  tasteMatchTitle: "cilvēki tieši kā tu",
+  tasteMatchSubtitle: "pievieno cilvēkus, kas klausās kā tu, un redzi vairāk mirkļu",
+  tasteMatchAddAll: "Pievienot visus",
+  tasteMatchRequested: "Pieprasījums nosūtīts",
 } satisfies LanguageTable;
 
 export const tables = { lv };

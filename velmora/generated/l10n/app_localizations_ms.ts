@@ -226,6 +226,17 @@ const ms = {
   shareImageFailed: "Gagal menjana imej untuk dikongsi",
   momentLoadFailed: "Gagal memuatkan detik",
   momentReactedToYou: "memberi reaksi pada aktiviti anda",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Nak tahu apa yang kawan-kawan anda sedang dengar sekarang?",
+  feedInviteSoftSubtitle: "Tambah 1 kawan untuk mengetahuinya.",
+  feedInviteHardTitle: "Okey, sekarang anda cuma mengusik kami",
+  feedInviteHardSubtitle: "Jemput 1 kawan sahaja untuk membuka kunci suapan penuh.",
+  friendRequestWantsToBeFriends: "mahu berkawan dengan anda",
+  friendRequestAnswerNotSent: "Jawapan anda tidak dapat dihantar. Cuba lagi.",
+  tasteMatchTitle: "orang yang sama seperti anda",
+  tasteMatchSubtitle: "tambah orang yang mendengar seperti anda dan lihat lebih banyak detik",
+  tasteMatchAddAll: "Tambah semua",
+  tasteMatchRequested: "Permintaan dihantar",
 } satisfies LanguageTable;
 
 export const tables = { ms };

@@ -956,6 +956,17 @@ const nl = {
   shareImageFailed: "Deelafbeelding maken mislukt",
   momentLoadFailed: "Moment laden mislukt",
   momentReactedToYou: "heeft op je activiteit gereageerd",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Wil je weten waar je vrienden nu naar luisteren?",
+  feedInviteSoftSubtitle: "Voeg 1 vriend toe om het te ontdekken.",
+  feedInviteHardTitle: "Oké, nu zit je ons gewoon te plagen",
+  feedInviteHardSubtitle: "Nodig maar 1 vriend uit om de hele feed te ontgrendelen.",
+  friendRequestWantsToBeFriends: "wil je vriend worden",
+  friendRequestAnswerNotSent: "Je antwoord kon niet worden verstuurd. Probeer het opnieuw.",
+  tasteMatchTitle: "mensen zoals jij",
+  tasteMatchSubtitle: "voeg mensen toe die luisteren zoals jij en zie meer momenten",
+  tasteMatchAddAll: "Iedereen toevoegen",
+  tasteMatchRequested: "Verzoek verstuurd",
 } satisfies LanguageTable;
 
 export const tables = { nl };

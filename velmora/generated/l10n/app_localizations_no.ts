@@ -334,6 +334,17 @@ const no = {
   shareImageFailed: "Kunne ikke lage delingsbildet",
   momentLoadFailed: "Kunne ikke laste inn øyeblikket",
   momentReactedToYou: "reagerte på aktiviteten din",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Vil du vite hva vennene dine hører på akkurat nå?",
+  feedInviteSoftSubtitle: "Legg til 1 venn for å finne det ut.",
+  feedInviteHardTitle: "Ok, nå erter du oss bare",
+  feedInviteHardSubtitle: "Inviter bare 1 venn for å låse opp hele feeden.",
+  friendRequestWantsToBeFriends: "vil bli venn med deg",
+  friendRequestAnswerNotSent: "Svaret ditt kunne ikke sendes. Prøv igjen.",
+  tasteMatchTitle: "folk akkurat som deg",
+  tasteMatchSubtitle: "legg til folk som lytter som deg, og se flere øyeblikk",
+  tasteMatchAddAll: "Legg til alle",
+  tasteMatchRequested: "Forespørsel sendt",
 } satisfies LanguageTable;
 
 export const tables = { no };

@@ -1152,6 +1152,17 @@ const pl = {
   shareImageFailed: "Nie udało się utworzyć obrazu do udostępnienia",
   momentLoadFailed: "Nie udało się wczytać chwili",
   momentReactedToYou: "zareagował(a) na Twoją aktywność",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Chcesz wiedzieć, czego teraz słuchają twoi znajomi?",
+  feedInviteSoftSubtitle: "Dodaj 1 znajomego, żeby się dowiedzieć.",
+  feedInviteHardTitle: "Dobra, teraz to już tylko się z nami droczysz",
+  feedInviteHardSubtitle: "Zaproś tylko 1 znajomego, żeby odblokować cały feed.",
+  friendRequestWantsToBeFriends: "chce zostać twoim znajomym",
+  friendRequestAnswerNotSent: "Nie udało się wysłać twojej odpowiedzi. Spróbuj ponownie.",
+  tasteMatchTitle: "ludzie tacy jak ty",
+  tasteMatchSubtitle: "dodaj ludzi, którzy słuchają jak ty, i zobacz więcej momentów",
+  tasteMatchAddAll: "Dodaj wszystkich",
+  tasteMatchRequested: "Zaproszenie wysłane",
 } satisfies LanguageTable;
 
 export const tables = { pl };

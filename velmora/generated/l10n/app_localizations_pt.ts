@@ -790,6 +790,17 @@ const pt = {
   shareImageFailed: "Não foi possível criar a imagem para partilhar",
   momentLoadFailed: "Não foi possível carregar o momento",
   momentReactedToYou: "reagiu à tua atividade",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Queres saber o que os teus amigos estão a ouvir agora?",
+  feedInviteSoftSubtitle: "Adiciona 1 amigo para descobrir.",
+  feedInviteHardTitle: "Ok, agora estás só a provocar-nos",
+  feedInviteHardSubtitle: "Convida só 1 amigo para desbloquear o feed todo.",
+  friendRequestWantsToBeFriends: "quer ser teu amigo",
+  friendRequestAnswerNotSent: "Não foi possível enviar a tua resposta. Tenta novamente.",
+  tasteMatchTitle: "pessoas como tu",
+  tasteMatchSubtitle: "adiciona pessoas que ouvem como tu e vê mais momentos",
+  tasteMatchAddAll: "Adicionar todos",
+  tasteMatchRequested: "Pedido enviado",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

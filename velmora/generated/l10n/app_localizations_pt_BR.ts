@@ -895,6 +895,16 @@ const pt_BR = {
   shareShareTo: "Compartilhar em",
   shareImageFailed: "Não foi possível criar a imagem para compartilhar",
   momentReactedToYou: "reagiu à sua atividade",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Quer saber o que seus amigos estão ouvindo agora?",
+  feedInviteSoftSubtitle: "Adicione 1 amigo para descobrir.",
+  feedInviteHardTitle: "Tá bom, agora você só está provocando a gente",
+  feedInviteHardSubtitle: "Convide só 1 amigo para desbloquear o feed inteiro.",
+  friendRequestWantsToBeFriends: "quer ser seu amigo",
+  friendRequestAnswerNotSent: "Não foi possível enviar sua resposta. Tente novamente.",
+  tasteMatchTitle: "pessoas como você",
+  tasteMatchSubtitle: "adicione pessoas que ouvem como você e veja mais momentos",
+  tasteMatchRequested: "Solicitação enviada",
 } satisfies LanguageTable;
 
 export const tables = { pt_BR };

@@ -238,6 +238,17 @@ const ro = {
   shareImageFailed: "Imaginea de distribuit nu a putut fi creată",
   momentLoadFailed: "Momentul nu a putut fi încărcat",
   momentReactedToYou: "a reacționat la activitatea ta",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Vrei să știi ce ascultă prietenii tăi chiar acum?",
+  feedInviteSoftSubtitle: "Adaugă 1 prieten ca să afli.",
+  feedInviteHardTitle: "Bine, acum doar ne tachinezi",
+  feedInviteHardSubtitle: "Invită doar 1 prieten ca să deblochezi tot feedul.",
+  friendRequestWantsToBeFriends: "vrea să fie prietenul tău",
+  friendRequestAnswerNotSent: "Răspunsul tău nu a putut fi trimis. Încearcă din nou.",
+  tasteMatchTitle: "oameni exact ca tine",
+  tasteMatchSubtitle: "adaugă oameni care ascultă ca tine și vezi mai multe momente",
+  tasteMatchAddAll: "Adaugă-i pe toți",
+  tasteMatchRequested: "Cerere trimisă",
 } satisfies LanguageTable;
 
 export const tables = { ro };

@@ -1072,6 +1072,17 @@ const ru = {
   shareImageFailed: "Не удалось создать изображение для публикации",
   momentLoadFailed: "Не удалось загрузить момент",
   momentReactedToYou: "отреагировал(а) на вашу активность",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Хочешь узнать, что сейчас слушают твои друзья?",
+  feedInviteSoftSubtitle: "Добавь 1 друга, чтобы узнать.",
+  feedInviteHardTitle: "Ну всё, ты просто нас дразнишь",
+  feedInviteHardSubtitle: "Пригласи всего 1 друга, чтобы открыть всю ленту.",
+  friendRequestWantsToBeFriends: "хочет добавить тебя в друзья",
+  friendRequestAnswerNotSent: "Не удалось отправить ответ. Попробуй ещё раз.",
+  tasteMatchTitle: "люди, похожие на тебя",
+  tasteMatchSubtitle: "добавляй людей, которые слушают как ты, и смотри больше моментов",
+  tasteMatchAddAll: "Добавить всех",
+  tasteMatchRequested: "Заявка отправлена",
 } satisfies LanguageTable;
 
 export const tables = { ru };

@@ -1095,6 +1095,17 @@ const sk = {
   shareImageFailed: "Obrázok na zdieľanie sa nepodarilo vytvoriť",
   momentLoadFailed: "Moment sa nepodarilo načítať",
   momentReactedToYou: "reaguje na tvoju aktivitu",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Chceš vedieť, čo práve počúvajú tvoji priatelia?",
+  feedInviteSoftSubtitle: "Pridaj 1 priateľa a zistíš to.",
+  feedInviteHardTitle: "Dobre, teraz nás už len podpichuješ",
+  feedInviteHardSubtitle: "Pozvi len 1 priateľa a odomkni celý feed.",
+  friendRequestWantsToBeFriends: "si ťa chce pridať medzi priateľov",
+  friendRequestAnswerNotSent: "Tvoju odpoveď sa nepodarilo odoslať. Skús to znova.",
+  tasteMatchTitle: "ľudia ako ty",
+  tasteMatchSubtitle: "pridaj ľudí, ktorí počúvajú ako ty, a uvidíš viac momentov",
+  tasteMatchAddAll: "Pridať všetkých",
+  tasteMatchRequested: "Žiadosť odoslaná",
 } satisfies LanguageTable;
 
 export const tables = { sk };

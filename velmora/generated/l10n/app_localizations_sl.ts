@@ -744,6 +744,17 @@ const sl = {
   shareImageFailed: "Slike za deljenje ni bilo mogoče ustvariti",
   momentLoadFailed: "Trenutka ni bilo mogoče naložiti",
   momentReactedToYou: "se je odzval(a) na tvojo dejavnost",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Te zanima, kaj tvoji prijatelji poslušajo prav zdaj?",
+  feedInviteSoftSubtitle: "Dodaj 1 prijatelja in izvedi.",
+  feedInviteHardTitle: "No, zdaj nas pa samo še dražiš",
+  feedInviteHardSubtitle: "Povabi samo 1 prijatelja in odkleni ves vir.",
+  friendRequestWantsToBeFriends: "želi biti tvoj prijatelj",
+  friendRequestAnswerNotSent: "Tvojega odgovora ni bilo mogoče poslati. Poskusi znova.",
+  tasteMatchTitle: "ljudje, kot si ti",
+  tasteMatchSubtitle: "dodaj ljudi, ki poslušajo kot ti, in poglej več trenutkov",
+  tasteMatchAddAll: "Dodaj vse",
+  tasteMatchRequested: "Prošnja poslana",
 } satisfies LanguageTable;
 
 export const tables = { sl };

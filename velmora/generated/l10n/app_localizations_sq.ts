@@ -221,6 +221,17 @@ const sq = {
   shareImageFailed: "Imazhi për ndarje nuk u krijua",
   momentLoadFailed: "Momenti nuk u ngarkua",
   momentReactedToYou: "reagoi ndaj aktivitetit tënd",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Do të dish çfarë po dëgjojnë tani miqtë e tu?",
+  feedInviteSoftSubtitle: "Shto 1 mik për ta zbuluar.",
+  feedInviteHardTitle: "Mirë, tani thjesht po na ngacmon",
+  feedInviteHardSubtitle: "Fto vetëm 1 mik për të zhbllokuar gjithë rrjedhën.",
+  friendRequestWantsToBeFriends: "dëshiron të bëhet miku yt",
+  friendRequestAnswerNotSent: "Përgjigjja jote nuk u dërgua dot. Provo përsëri.",
+  tasteMatchTitle: "njerëz si ti",
+  tasteMatchSubtitle: "shto njerëz që dëgjojnë si ti dhe shih më shumë momente",
+  tasteMatchAddAll: "Shtoji të gjithë",
+  tasteMatchRequested: "Kërkesa u dërgua",
 } satisfies LanguageTable;
 
 export const tables = { sq };

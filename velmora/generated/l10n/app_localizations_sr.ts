@@ -217,6 +217,17 @@ const sr = {
   shareImageFailed: "Прављење слике за дељење није успело",
   momentLoadFailed: "Учитавање тренутка није успело",
   momentReactedToYou: "је реаговао/ла на твоју активност",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Желиш да знаш шта твоји пријатељи тренутно слушају?",
+  feedInviteSoftSubtitle: "Додај 1 пријатеља да сазнаш.",
+  feedInviteHardTitle: "Добро, сад нас само задиркујеш",
+  feedInviteHardSubtitle: "Позови само 1 пријатеља да откључаш цео фид.",
+  friendRequestWantsToBeFriends: "жели да ти буде пријатељ",
+  friendRequestAnswerNotSent: "Твој одговор није послат. Покушај поново.",
+  tasteMatchTitle: "људи баш као ти",
+  tasteMatchSubtitle: "додај људе који слушају као ти и види више тренутака",
+  tasteMatchAddAll: "Додај све",
+  tasteMatchRequested: "Захтев послат",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -418,6 +429,17 @@ const sr_Latn = {
   shareImageFailed: "Pravljenje slike za deljenje nije uspelo",
   momentLoadFailed: "Učitavanje trenutka nije uspelo",
   momentReactedToYou: "je reagovao/la na tvoju aktivnost",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Želiš da znaš šta tvoji prijatelji trenutno slušaju?",
+  feedInviteSoftSubtitle: "Dodaj 1 prijatelja da saznaš.",
+  feedInviteHardTitle: "Dobro, sad nas samo zadirkuješ",
+  feedInviteHardSubtitle: "Pozovi samo 1 prijatelja da otključaš ceo fid.",
+  friendRequestWantsToBeFriends: "želi da ti bude prijatelj",
+  friendRequestAnswerNotSent: "Tvoj odgovor nije poslat. Pokušaj ponovo.",
+  tasteMatchTitle: "ljudi baš kao ti",
+  tasteMatchSubtitle: "dodaj ljude koji slušaju kao ti i vidi više trenutaka",
+  tasteMatchAddAll: "Dodaj sve",
+  tasteMatchRequested: "Zahtev poslat",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

@@ -566,6 +566,17 @@ const sv = {
   shareImageFailed: "Det gick inte att skapa delningsbilden",
   momentLoadFailed: "Det gick inte att läsa in ögonblicket",
   momentReactedToYou: "reagerade på din aktivitet",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Vill du veta vad dina vänner lyssnar på just nu?",
+  feedInviteSoftSubtitle: "Lägg till 1 vän för att ta reda på det.",
+  feedInviteHardTitle: "Okej, nu retar du oss bara",
+  feedInviteHardSubtitle: "Bjud in bara 1 vän för att låsa upp hela flödet.",
+  friendRequestWantsToBeFriends: "vill bli din vän",
+  friendRequestAnswerNotSent: "Ditt svar kunde inte skickas. Försök igen.",
+  tasteMatchTitle: "folk precis som du",
+  tasteMatchSubtitle: "lägg till folk som lyssnar som du och se fler ögonblick",
+  tasteMatchAddAll: "Lägg till alla",
+  tasteMatchRequested: "Förfrågan skickad",
 } satisfies LanguageTable;
 
 export const tables = { sv };

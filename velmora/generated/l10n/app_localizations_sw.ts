@@ -202,6 +202,17 @@ const sw = {
   shareImageFailed: "Imeshindwa kutengeneza picha ya kushiriki",
   momentLoadFailed: "Imeshindwa kupakia tukio",
   momentReactedToYou: "ameitikia shughuli yako",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Ungependa kujua marafiki zako wanasikiliza nini sasa hivi?",
+  feedInviteSoftSubtitle: "Ongeza rafiki 1 ili ujue.",
+  feedInviteHardTitle: "Sawa, sasa unatutania tu",
+  feedInviteHardSubtitle: "Alika rafiki 1 tu ili ufungue mlisho wote.",
+  friendRequestWantsToBeFriends: "anataka kuwa rafiki yako",
+  friendRequestAnswerNotSent: "Jibu lako halikuweza kutumwa. Jaribu tena.",
+  tasteMatchTitle: "watu kama wewe",
+  tasteMatchSubtitle: "ongeza watu wanaosikiliza kama wewe na uone matukio zaidi",
+  tasteMatchAddAll: "Ongeza wote",
+  tasteMatchRequested: "Ombi limetumwa",
 } satisfies LanguageTable;
 
 export const tables = { sw };

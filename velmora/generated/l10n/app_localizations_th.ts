@@ -1120,6 +1120,17 @@ const th = {
   shareImageFailed: "สร้างรูปภาพสำหรับแชร์ไม่สำเร็จ",
   momentLoadFailed: "โหลดโมเมนต์ไม่สำเร็จ",
   momentReactedToYou: "แสดงความรู้สึกต่อกิจกรรมของคุณ",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "อยากรู้ไหมว่าเพื่อนๆ กำลังฟังอะไรอยู่ตอนนี้?",
+  feedInviteSoftSubtitle: "เพิ่มเพื่อน 1 คนเพื่อดูคำตอบ",
+  feedInviteHardTitle: "โอเค ตอนนี้แค่แกล้งเราแล้วนะ",
+  feedInviteHardSubtitle: "ชวนเพื่อนแค่ 1 คนเพื่อปลดล็อกฟีดทั้งหมด",
+  friendRequestWantsToBeFriends: "อยากเป็นเพื่อนกับคุณ",
+  friendRequestAnswerNotSent: "ส่งคำตอบของคุณไม่สำเร็จ ลองอีกครั้ง",
+  tasteMatchTitle: "คนที่เหมือนคุณ",
+  tasteMatchSubtitle: "เพิ่มคนที่ฟังเพลงแบบคุณ แล้วดูโมเมนต์ได้มากขึ้น",
+  tasteMatchAddAll: "เพิ่มทั้งหมด",
+  tasteMatchRequested: "ส่งคำขอแล้ว",
 } satisfies LanguageTable;
 
 export const tables = { th };

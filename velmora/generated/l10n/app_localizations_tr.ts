@@ -1175,6 +1175,17 @@ const tr = {
   shareImageFailed: "Paylaşım görseli oluşturulamadı",
   momentLoadFailed: "An yüklenemedi",
   momentReactedToYou: "etkinliğine tepki verdi",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Arkadaşlarının şu an ne dinlediğini merak ediyor musun?",
+  feedInviteSoftSubtitle: "Öğrenmek için 1 arkadaş ekle.",
+  feedInviteHardTitle: "Tamam, artık sadece bize takılıyorsun",
+  feedInviteHardSubtitle: "Tüm akışın kilidini açmak için sadece 1 arkadaşını davet et.",
+  friendRequestWantsToBeFriends: "seninle arkadaş olmak istiyor",
+  friendRequestAnswerNotSent: "Yanıtın gönderilemedi. Tekrar dene.",
+  tasteMatchTitle: "tam senin gibi insanlar",
+  tasteMatchSubtitle: "senin gibi dinleyen insanları ekle, daha fazla an gör",
+  tasteMatchAddAll: "Hepsini ekle",
+  tasteMatchRequested: "İstek gönderildi",
 } satisfies LanguageTable;
 
 export const tables = { tr };

@@ -1180,6 +1180,17 @@ const uk = {
   shareImageFailed: "Не вдалося створити зображення для поширення",
   momentLoadFailed: "Не вдалося завантажити момент",
   momentReactedToYou: "відреагував(-ла) на вашу активність",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Хочеш знати, що зараз слухають твої друзі?",
+  feedInviteSoftSubtitle: "Додай 1 друга, щоб дізнатися.",
+  feedInviteHardTitle: "Ну все, ти просто з нас кепкуєш",
+  feedInviteHardSubtitle: "Запроси лише 1 друга, щоб відкрити всю стрічку.",
+  friendRequestWantsToBeFriends: "хоче додати тебе в друзі",
+  friendRequestAnswerNotSent: "Не вдалося надіслати відповідь. Спробуй ще раз.",
+  tasteMatchTitle: "люди, схожі на тебе",
+  tasteMatchSubtitle: "додавай людей, які слухають як ти, і дивись більше моментів",
+  tasteMatchAddAll: "Додати всіх",
+  tasteMatchRequested: "Запит надіслано",
 } satisfies LanguageTable;
 
 export const tables = { uk };

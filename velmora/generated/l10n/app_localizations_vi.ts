@@ -478,6 +478,17 @@ const vi = {
   shareImageFailed: "Không tạo được ảnh để chia sẻ",
   momentLoadFailed: "Không tải được khoảnh khắc",
   momentReactedToYou: "đã bày tỏ cảm xúc về hoạt động của bạn",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "Muốn biết bạn bè đang nghe gì ngay lúc này không?",
+  feedInviteSoftSubtitle: "Thêm 1 người bạn để biết nhé.",
+  feedInviteHardTitle: "Thôi được rồi, giờ bạn chỉ đang trêu tụi mình thôi",
+  feedInviteHardSubtitle: "Chỉ cần mời 1 người bạn để mở khóa toàn bộ bảng tin.",
+  friendRequestWantsToBeFriends: "muốn kết bạn với bạn",
+  friendRequestAnswerNotSent: "Không gửi được câu trả lời của bạn. Hãy thử lại.",
+  tasteMatchTitle: "những người giống hệt bạn",
+  tasteMatchSubtitle: "thêm những người nghe nhạc giống bạn và xem thêm nhiều khoảnh khắc",
+  tasteMatchAddAll: "Thêm tất cả",
+  tasteMatchRequested: "Đã gửi lời mời",
 } satisfies LanguageTable;
 
 export const tables = { vi };

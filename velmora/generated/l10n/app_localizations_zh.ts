@@ -1113,6 +1113,17 @@ const zh = {
   shareImageFailed: "無法產生分享圖片",
   momentLoadFailed: "無法載入這一刻",
   momentReactedToYou: "對你的動態做出了回應",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "想知道你的朋友現在在聽什麼嗎？",
+  feedInviteSoftSubtitle: "加 1 位朋友就知道了。",
+  feedInviteHardTitle: "好啦，你現在根本是在吊我們胃口",
+  feedInviteHardSubtitle: "只要邀請 1 位朋友，就能解鎖完整動態。",
+  friendRequestWantsToBeFriends: "想和你成為朋友",
+  friendRequestAnswerNotSent: "無法傳送你的回覆，請再試一次。",
+  tasteMatchTitle: "跟你很像的人",
+  tasteMatchSubtitle: "加入跟你聽得很像的人，看見更多時刻",
+  tasteMatchAddAll: "全部加入",
+  tasteMatchRequested: "已送出邀請",
 } satisfies LanguageTable;
 
 /**

@@ -962,6 +962,17 @@ const zh_Hans = {
   shareImageFailed: "无法生成分享图片",
   momentLoadFailed: "无法加载这一刻",
   momentReactedToYou: "对你的动态做出了回应",
+  // The feed's cards: invite-friends locks, friend requests and the taste match
+  feedInviteSoftTitle: "想知道你的朋友现在在听什么吗？",
+  feedInviteSoftSubtitle: "加 1 位好友就知道了。",
+  feedInviteHardTitle: "好吧，你现在就是在吊我们胃口",
+  feedInviteHardSubtitle: "只需邀请 1 位好友，就能解锁完整动态。",
+  friendRequestWantsToBeFriends: "想和你成为好友",
+  friendRequestAnswerNotSent: "无法发送你的回复，请重试。",
+  tasteMatchTitle: "和你很像的人",
+  tasteMatchSubtitle: "添加和你听歌口味相似的人，看到更多时刻",
+  tasteMatchAddAll: "全部添加",
+  tasteMatchRequested: "已发送请求",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

@@ -118,6 +118,17 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "shareImageFailed",
   "momentLoadFailed",
   "momentReactedToYou",
+  // The feed's cards: invite-friends locks, friend requests and the taste match.
+  "feedInviteSoftTitle",
+  "feedInviteSoftSubtitle",
+  "feedInviteHardTitle",
+  "feedInviteHardSubtitle",
+  "friendRequestWantsToBeFriends",
+  "friendRequestAnswerNotSent",
+  "tasteMatchTitle",
+  "tasteMatchSubtitle",
+  "tasteMatchAddAll",
+  "tasteMatchRequested",
 ] as const satisfies readonly TableKey[];
 
 /**

@@ -7,3 +7,4 @@ export const FRIEND_REQUEST_SUBTITLE = "wants to be your friend";
 export const FRIEND_REQUEST_SUCCESS_TITLE = "you are\nfriends";
 export const ACCEPT_BUTTON_TEXT = "Accept";
 export const DECLINE_BUTTON_TEXT = "Decline";
+export const FRIEND_REQUEST_SUCCESS_FOOTER = "swipe to continue";

@@ -295,13 +295,16 @@ describe("the friend request view", () => {
     const answers = [false, true];
     const onAccept = vi.fn(async () => answers.shift() ?? false);
     const done = vi.fn();
+    const onLoaded = vi.fn();
+    const onPhoto = vi.fn();
     const props = {
+      onLoaded,
       friend: user(new UserPublic(), "f", "kai", null),
       user: user(new UserPrivate(), "u", "", null),
       onAccept,
       onDecline: async () => {},
       onAcceptAnimationDone: done,
-      onFriendPhotoTap: noop,
+      onFriendPhotoTap: onPhoto,
       successFooterText: "",
       source: { runtime: () => runtime, assets: new MapAssetBundle(new Map()), fonts, images: images().deps },
     };
@@ -315,7 +318,11 @@ describe("the friend request view", () => {
     );
     await screen.findByTestId("friend-request-plain");
     expect(screen.queryByTestId("friend-request-progress")).toBeNull();
-    expect(screen.getByTestId("friend-request-content").dataset.loaded).toBe("false");
+    // The plain card counts as loaded (the feed moves on from it) and its photo opens the friend.
+    expect(screen.getByTestId("friend-request-content").dataset.phase).toBe("plain");
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    act(() => screen.getByTestId("friend-request-friend-photo").click());
+    expect(onPhoto).toHaveBeenCalledTimes(1);
     // A refused accept leaves the card usable, with the owner's error on it.
     await act(async () => screen.getByTestId("friend-request-accept").click());
     view.rerender(<FriendRequestRiveContent {...props} error="Please try again" />);

@@ -65,8 +65,6 @@ export interface FriendRequestRiveContentProps {
   /** Called once the accept animation has run for 3 s. */
   onAcceptAnimationDone: () => void;
   onFriendPhotoTap: () => void;
-  /** Closes the card without an answer (its close button); none without it. */
-  onClose?: () => void;
   /** Called once, after the animation is loaded and bound. */
   onLoaded?: () => void;
   /** The line under the success title. */
@@ -75,20 +73,23 @@ export interface FriendRequestRiveContentProps {
   source?: FriendRequestAnimationSource;
   /** The page's box; the whole screen by default. */
   style?: CSSProperties;
+  /** Closes the card without an answer (its close button); none without it. */
+  onClose?: () => void;
   /** What went wrong with the last accept, shown on the card until the next try. */
   error?: string | null;
 }
 
+type Phase = "loading" | "ready" | "plain";
+
 /**
  * A full-screen friend request played by the animation runtime: the two users' photos, the
  * friend's handle and name, accept and decline buttons that call the owner (one at a time) and the
- * success scene after an accept. A purple spinner on black stands until the animation is bound.
+ * success scene after an accept. A purple spinner on black stands until the animation is bound;
+ * when the animation cannot be drawn, the same request, buttons and actions stand as a plain page.
  */
 export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [loaded, setLoaded] = useState(false);
-  // Without a playable animation file the card is drawn plainly.
-  const [failed, setFailed] = useState(false);
+  const [phase, setPhase] = useState<Phase>("loading");
   const [busy, setBusy] = useState(false);
   const [accepted, setAccepted] = useState(false);
   const latest = useRef(props);
@@ -99,8 +100,8 @@ export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
     () =>
       new FriendRequestActions(() => latest.current, {
         fireAccept: () => {
-          setAccepted(true);
           fireControl(instance.current, "accept");
+          if (mounted.current) setAccepted(true);
         },
         stillShown: () => mounted.current,
         onBusyChange: (next) => {
@@ -143,10 +144,16 @@ export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
           );
           fireControl(view.viewModelInstance, "play");
           latest.current.onLoaded?.();
-          setLoaded(true);
+          setPhase("ready");
         } catch (error) {
           logLoadFailure(error);
-          if (mounted.current) setFailed(true);
+          view?.cleanup();
+          file?.cleanup();
+          view = null;
+          file = null;
+          if (!mounted.current) return;
+          setPhase("plain");
+          latest.current.onLoaded?.();
         }
       })();
     });
@@ -164,10 +171,20 @@ export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
       className={styles.page}
       style={props.style}
       data-testid="friend-request-content"
-      data-loaded={loaded ? "true" : "false"}
+      data-loaded={phase === "loading" ? "false" : "true"}
+      data-phase={phase}
     >
-      <canvas ref={canvas} className={styles.canvas} style={{ visibility: loaded ? "visible" : "hidden" }} />
-      {failed ? (
+      <canvas
+        ref={canvas}
+        className={styles.canvas}
+        style={{ visibility: phase === "ready" ? "visible" : "hidden" }}
+      />
+      {phase === "loading" ? (
+        <div className={styles.progress}>
+          <span className={styles.spinner} role="progressbar" data-testid="friend-request-progress" />
+        </div>
+      ) : null}
+      {phase === "plain" ? (
         <FriendRequestPlainView
           friend={props.friend}
           user={props.user}
@@ -180,7 +197,7 @@ export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
           onClose={props.onClose}
         />
       ) : null}
-      {loaded && !accepted && props.error !== undefined && props.error !== null ? (
+      {phase === "ready" && !accepted && props.error !== undefined && props.error !== null ? (
         <p
           className={styles.plainError}
           role="alert"
@@ -190,11 +207,6 @@ export function FriendRequestRiveContent(props: FriendRequestRiveContentProps) {
           {props.error}
         </p>
       ) : null}
-      {loaded || failed ? null : (
-        <div className={styles.progress}>
-          <span className={styles.spinner} role="progressbar" data-testid="friend-request-progress" />
-        </div>
-      )}
     </div>
   );
 }

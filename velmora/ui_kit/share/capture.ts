@@ -174,12 +174,29 @@ async function loadedImage(src: string): Promise<HTMLImageElement> {
   return image;
 }
 
+/** What a capture draws with: the 2D context of an on-screen or an off-screen canvas. */
+export type CaptureContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** Draws the captured view onto the picture's surface of `width` by `height` pixels. */
+export type CaptureDraw = (
+  context: CaptureContext,
+  view: CanvasImageSource,
+  width: number,
+  height: number,
+) => void;
+
+const drawWhole: CaptureDraw = (context, view, width, height) => context.drawImage(view, 0, 0, width, height);
+
 /**
  * A view drawn to PNG at `ratio`, with its fonts inlined and its pictures decoded first. The view
- * becomes an SVG picture, which is drawn at the ratio and encoded in a worker where the browser
- * has one.
+ * becomes an SVG picture, which is drawn at the ratio (by `draw`, whole by default) and encoded in
+ * a worker where the browser has one.
  */
-export async function captureView(boundary: HTMLElement, ratio: number): Promise<Blob | null> {
+export async function captureView(
+  boundary: HTMLElement,
+  ratio: number,
+  draw: CaptureDraw = drawWhole,
+): Promise<Blob | null> {
   const [{ toSvg }] = await Promise.all([import("html-to-image"), decodeImages(boundary)]);
   const fontCss = await fontEmbedCss(boundary);
   const width = boundary.clientWidth;
@@ -203,7 +220,7 @@ export async function captureView(boundary: HTMLElement, ratio: number): Promise
     const surface = new OffscreenCanvas(pixelsWide, pixelsHigh);
     const context = surface.getContext("2d");
     if (context === null) return null;
-    context.drawImage(image, 0, 0, pixelsWide, pixelsHigh);
+    draw(context, image, pixelsWide, pixelsHigh);
     return encodePng(surface.transferToImageBitmap());
   }
   const canvas = document.createElement("canvas");
@@ -211,7 +228,7 @@ export async function captureView(boundary: HTMLElement, ratio: number): Promise
   canvas.height = pixelsHigh;
   const context = canvas.getContext("2d");
   if (context === null) return null;
-  context.drawImage(image, 0, 0, pixelsWide, pixelsHigh);
+  draw(context, image, pixelsWide, pixelsHigh);
   return canvasBlob(canvas);
 }
 

@@ -4,6 +4,7 @@ import type { UserPublic } from "orbilo/models/user";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { asyncValueOfQuery } from "orbilo_core/state/async_value";
 import { locator } from "../../di/locator";
+import { session } from "../../services/velmora/session";
 import type { AsyncValue } from "../../ui_kit/utils/async_value";
 import {
   FriendsRepository,
@@ -38,6 +39,7 @@ export const friendsQueryKeys = {
   requests: () => ["friendship", signedInUserId(), "requests"] as const,
   blocked: () => ["friendship", signedInUserId(), "blocked"] as const,
   count: (userId: string) => ["friendship", signedInUserId(), "count", userId] as const,
+  friends: () => ["friendship", signedInUserId(), "friends"] as const,
 };
 
 let fallback: FriendsRepository | undefined;
@@ -47,6 +49,19 @@ export function friendsRepository(): FriendsRepository {
   if (locator.isRegistered(FriendsRepositoryToken)) return locator.get(FriendsRepositoryToken);
   fallback ??= new FriendsRepository(sessionFriendsClient);
   return fallback;
+}
+
+/** The signed-in user's friends, in the friendship cache (a friendship change marks it old). */
+export function friendsListQuery() {
+  return queryOptions({
+    queryKey: friendsQueryKeys.friends(),
+    queryFn: async (): Promise<UserPublic[]> => {
+      const api = session();
+      if (api === null) throw new Error("Nobody is signed in.");
+      return api.orbiloApi.me.friends();
+    },
+    ...friendshipAnswerOptions,
+  });
 }
 
 export function friendStatusQuery(user: UserPublic) {
@@ -98,6 +113,11 @@ export function useFriendRequestsQuery() {
 
 export function useBlockedUsersQuery() {
   return useFriendsQuery(blockedUsersQuery());
+}
+
+/** The signed-in user's friends. */
+export function useFriendsListValue() {
+  return useFriendsQuery(friendsListQuery());
 }
 
 export function useFriendCountQuery(userId: string) {

@@ -24,7 +24,7 @@ import { firstMomentCode, positionInRun, softLockBefore } from "./bloc/activity_
 import { FeedPager, type PagerEase, type PagerHandle } from "./feed_pager";
 import { keptAlive, PULL_REFRESH_PX } from "./feed_pager_logic";
 import type { PicturePreloader } from "./feed_preload";
-import { FeedCardsSlot } from "./widgets/cards/feed_cards_slot";
+import { feedCardViews } from "./widgets/cards/feed_card_views";
 import { NoMoreActivityScreen } from "./widgets/cards/no_more_activity_screen";
 import { TutorialScreen } from "./widgets/cards/tutorial_screen";
 import { RiveScreen } from "./widgets/rive_screen";
@@ -196,7 +196,7 @@ export function ActivityFeedPage(props: ActivityFeedPageProps) {
           autoplay={autoplay}
         />
       );
-    const cards = FeedCardsSlot.get();
+    const cards = feedCardViews;
     if (entry instanceof FriendsSuggestionFeedModel)
       return cards.friendsSuggestion({
         data: entry.data,

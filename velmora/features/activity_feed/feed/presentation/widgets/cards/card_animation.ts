@@ -16,6 +16,8 @@ import { riveRuntime } from "../../../../../../core/animations/rive/rive_service
 
 export const TUTORIAL_ASSET = "assets/ActivityFeedTemp/templates/tutorial.riv";
 export const NO_MORE_ACTIVITY_ASSET = "assets/ActivityFeedTemp/templates/no_more_activity.riv";
+export const INVITE_FRIENDS_ASSET = "assets/ActivityFeedTemp/templates/invite_friends.riv";
+export const FRIENDS_SUGGESTION_ASSET = "assets/ActivityFeedTemp/templates/friends_suggestion.riv";
 
 export interface CardAnimationSource {
   runtime: () => Pick<RiveRuntime, "openFile" | "mount">;

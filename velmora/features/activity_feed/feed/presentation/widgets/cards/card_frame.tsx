@@ -41,3 +41,15 @@ export function CardFrame(props: {
     </div>
   );
 }
+
+/** Black with the purple spinner: a card before it can be drawn. */
+export function CardLoading(props: { testId?: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.card} data-testid={props.testId} data-phase="loading">
+      <div className={styles.centre}>
+        <span className={styles.spinner} role="progressbar" aria-label={l10n.loading} />
+      </div>
+    </div>
+  );
+}

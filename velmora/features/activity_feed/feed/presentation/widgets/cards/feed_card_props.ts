@@ -1,13 +1,8 @@
-/**
- * The feed's friend-request, invite-friends (lock) and taste-match cards, with the inputs the feed
- * page gives them. Until they are built, each stands as a plain page of its own kind.
- */
+/** The inputs the feed page gives its friend-request, invite-friends (lock) and taste-match cards. */
 
 import type { ReactNode } from "react";
-import { Slot } from "../../../../../../core/stand_ins";
 import type { ActivityFeedAnalyticsService } from "../../../../../../services/activity_feed/activity_feed_analytics";
 import type { FriendsSuggestionData } from "../../../../../../services/activity_feed/friends_suggestion_records";
-import styles from "./feed_cards.module.css";
 
 export interface FriendRequestCardProps {
   analytics: ActivityFeedAnalyticsService;
@@ -50,20 +45,3 @@ export interface FeedCardViews {
   inviteFriends(props: InviteFriendsCardProps): ReactNode;
   friendsSuggestion(props: FriendsSuggestionCardProps): ReactNode;
 }
-
-function Placeholder(props: { kind: string; active: boolean }) {
-  return (
-    <div
-      className={`${styles.card} ${styles.placeholder}`}
-      data-testid="feed-card-placeholder"
-      data-kind={props.kind}
-      data-active={props.active ? "true" : "false"}
-    />
-  );
-}
-
-export const FeedCardsSlot = new Slot<FeedCardViews>("FeedCards", {
-  friendRequest: (props) => <Placeholder kind="friendRequest" active={props.isActive} />,
-  inviteFriends: (props) => <Placeholder kind={props.isHardLock ? "hard" : "soft"} active={props.isActive} />,
-  friendsSuggestion: (props) => <Placeholder kind="friendsSuggestion" active={props.isActive} />,
-});

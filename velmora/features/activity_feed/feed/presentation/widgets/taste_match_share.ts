@@ -1,0 +1,86 @@
+/**
+ * The taste-match card as a picture: the card captured at pixel ratio 3, its corners rounded by
+ * 48 pixels inside a 24 pixel transparent margin, kept as a temporary file of the share pipeline
+ * and handed to the feed's share sheet with the invitation text.
+ */
+
+import { MomentCode } from "orbilo_core/enums/moment_code";
+import { Slot } from "../../../../../core/stand_ins";
+import type { FriendsSuggestionData } from "../../../../../services/activity_feed/friends_suggestion_records";
+import type { PostData } from "../../../../../services/activity_feed/post_data";
+import type { TempImage } from "../../../../../services/platform/temp_images/definitions";
+import { type CaptureDraw, captureView } from "../../../../../ui_kit/share/capture";
+import { shareMore, writeImageTemp } from "../../../../../ui_kit/share/share_utilities";
+
+/** The margin around the rounded picture and its corner radius, in pixels of the picture. */
+export const SHARE_INSET_PX = 24;
+export const SHARE_RADIUS_PX = 48;
+export const SHARE_PIXEL_RATIO = 3;
+export const INVITE_TEXT = "Join me on orbilo";
+
+/** What the feed's share sheet takes: the picture, the text and the post it stands for. */
+export interface FeedShareRequest {
+  image: TempImage;
+  text: string;
+  post: PostData;
+  /** The signed-in user's id, highlighted among the friends; none when nobody is signed in. */
+  highlightedFriendId: string | undefined;
+}
+
+export interface FeedShareSheet {
+  /** Opens the sheet; settles with the platform shared to when it closes, or null. */
+  open(request: FeedShareRequest): Promise<string | null>;
+}
+
+/** Filled by the feed's share sheet; until then the system share sheet takes the picture and the text. */
+export const FeedShareSheetSlot = new Slot<FeedShareSheet>("FeedShareSheet", {
+  open: (request) => shareMore(request.image, request.text),
+});
+
+/** The invitation: the text alone without a signed-in user, else the text and their link. */
+export function shareText(link: string | null): string {
+  return link === null ? INVITE_TEXT : `${INVITE_TEXT}\n${link}`;
+}
+
+/** The post the share stands for: the listener and the shared artist. */
+export function tasteMatchPost(
+  data: FriendsSuggestionData,
+  viewer: { displayName: string; image: string | null | undefined } | null,
+): PostData {
+  return {
+    displayName: viewer?.displayName || data.user.username,
+    title: data.mediaTitle,
+    subtitle: "",
+    userImage: viewer?.image || data.user.photoPath,
+    momentImage: data.mediaCoverPath,
+    audioPath: "",
+    accentColor: data.accentColor,
+    momentCode: MomentCode.listenBasic,
+    uiTitle: data.title,
+    uiSubtitle: data.subtitle,
+    displayUserId: "",
+  };
+}
+
+/** Draws `view` into the rectangle inset by 24 pixels, clipped to 48 pixel corners; the margin stays transparent. */
+export const drawRounded: CaptureDraw = (context, view, width, height) => {
+  context.clearRect(0, 0, width, height);
+  const w = Math.max(0, width - 2 * SHARE_INSET_PX);
+  const h = Math.max(0, height - 2 * SHARE_INSET_PX);
+  context.save();
+  context.beginPath();
+  context.roundRect(SHARE_INSET_PX, SHARE_INSET_PX, w, h, SHARE_RADIUS_PX);
+  context.clip();
+  context.drawImage(view, SHARE_INSET_PX, SHARE_INSET_PX, w, h);
+  context.restore();
+};
+
+/** The card at `boundary` as a rounded PNG in the pipeline's temporary files; null when it cannot be drawn. */
+export async function captureTasteMatch(
+  boundary: HTMLElement,
+  now: () => number = () => Date.now(),
+): Promise<TempImage | null> {
+  const picture = await captureView(boundary, SHARE_PIXEL_RATIO, drawRounded);
+  if (picture === null) return null;
+  return writeImageTemp(picture, `orbilo-share-friends-suggestion-${now()}.png`);
+}
