@@ -67,6 +67,7 @@ import { registerSettingsHub } from "../ui/settings/hub/register";
 import { registerImportPages } from "../ui/settings/import/register";
 import { registerQrLoginPages } from "../ui/settings/qr/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
+import { registerSettingsNotifications } from "../ui/settings/notifications/register";
 import { registerSettingsStats } from "../ui/settings/stats/register";
 import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
@@ -252,6 +253,7 @@ export async function initDeps(
   registerSettingsHub();
   registerSettingsAccount();
   registerSettingsStats();
+  registerSettingsNotifications();
   registerConnectionPages();
   registerQrLoginPages();
   registerStaffPages();

@@ -240,8 +240,8 @@ describe("the catalogue object", () => {
     }
   });
 
-  it("has the key set of the catalogue: 945 plain texts and 131 messages", () => {
-    expect(MESSAGE_KEYS.size).toBe(131);
+  it("has the key set of the catalogue: 945 plain texts and 133 messages", () => {
+    expect(MESSAGE_KEYS.size).toBe(133);
     expect(new Set(PLAIN_KEYS).size).toBe(PLAIN_KEYS.length);
     expect(PLAIN_KEYS).toHaveLength(945);
   });

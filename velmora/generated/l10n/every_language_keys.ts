@@ -106,6 +106,9 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "qrConnectFailed",
   "qrScanPicture",
   "qrPasteCode",
+  // The notification settings: the device-id line of beta builds.
+  "settingsDeviceId",
+  "settingsDeviceIdError",
 ] as const satisfies readonly TableKey[];
 
 /**

@@ -272,6 +272,8 @@ export interface AppLocalizationsMessages {
   /** Could not load the required info, {user} has set the required info to private. */
   comparePrivacyPrivate(user: string): string;
   communityInviteJoin(name: string): string;
+  settingsDeviceId(id: string): string;
+  settingsDeviceIdError(error: string): string;
 }
 
 /** A message of the catalogue, named by its key. */
@@ -419,4 +421,6 @@ export const MESSAGE_PARAMETERS = {
   commonPrivacyPrivate: ["type", "user"],
   comparePrivacyPrivate: ["user"],
   communityInviteJoin: ["name"],
+  settingsDeviceId: ["id"],
+  settingsDeviceIdError: ["error"],
 } as const satisfies ParameterNames;

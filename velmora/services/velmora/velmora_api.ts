@@ -531,6 +531,11 @@ export class VelmoraApi implements AuthSession, SessionState {
     }
   }
 
+  /** The phone's identity that the device registration reads (its id shows on support pages). */
+  get deviceIdentity(): DeviceIdentity {
+    return this.services.device;
+  }
+
   /**
    * Registers this device for push messages with the given switches (none: an empty record) and
    * answers the device the server stored; a failure where there is no device id, the session
