@@ -23,7 +23,8 @@ describe("the device registration", () => {
       token,
     ).then(async (response) => ({
       status: response.status,
-      item: ((await response.json()) as { item?: { notifications: Record<string, boolean>; appId?: string } }).item,
+      item: ((await response.json()) as { item?: { notifications: Record<string, boolean>; appId?: string } })
+        .item,
     }));
 
   it("keeps the switches: a later registration without them answers the stored ones", async () => {

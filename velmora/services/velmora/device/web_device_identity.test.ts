@@ -15,13 +15,21 @@ describe("the browser's device id", () => {
   it("is made once, kept in the main box and the same on the next visit", async () => {
     const box = memoryBox();
     let made = 0;
-    const first = new WebDeviceIdentity(() => box, () => `id-${++made}`);
+    const first = new WebDeviceIdentity(
+      () => box,
+      () => `id-${++made}`,
+    );
     const id = await first.deviceId();
     expect(id).toBe("web-id-1");
     expect(box.values.get(WEB_DEVICE_ID_KEY)).toBe("web-id-1");
     expect(await first.deviceId()).toBe("web-id-1");
     // a later visit reads the same box
-    expect(await new WebDeviceIdentity(() => box, () => "other").deviceId()).toBe("web-id-1");
+    expect(
+      await new WebDeviceIdentity(
+        () => box,
+        () => "other",
+      ).deviceId(),
+    ).toBe("web-id-1");
     expect(made).toBe(1);
   });
 
@@ -30,7 +38,12 @@ describe("the browser's device id", () => {
     ["a stored value of another type", 42],
   ])("%s is replaced by a new one", async (_name, stored) => {
     const box = memoryBox({ [WEB_DEVICE_ID_KEY]: stored });
-    expect(await new WebDeviceIdentity(() => box, () => "fresh").deviceId()).toBe("web-fresh");
+    expect(
+      await new WebDeviceIdentity(
+        () => box,
+        () => "fresh",
+      ).deviceId(),
+    ).toBe("web-fresh");
   });
 
   it("answers no id while there is no box, and no push token", async () => {

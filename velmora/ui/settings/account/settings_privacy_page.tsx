@@ -16,7 +16,6 @@ import { SafeCachedNetworkImage } from "../../../ui_kit/images/safe_cached_netwo
 import { LoadingOverlay } from "../../../ui_kit/overlay/loading_overlay";
 import { AsyncView } from "../../../ui_kit/page_shell/async_view";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
-import rows from "../../../ui_kit/settings_rows/settings_rows.module.css";
 import { DescribedSwitch } from "../../../ui_kit/settings_rows/settings_rows";
 import { ShareOptionTile, showVEXOBottomSheet } from "../../../ui_kit/sheets/share_sheets";
 import { callHaptic } from "../../../utils/haptics";

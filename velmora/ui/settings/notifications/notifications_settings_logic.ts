@@ -29,7 +29,12 @@ export const NOTIFICATION_ROWS: readonly NotificationRow[] = [
     needsImport: true,
   },
   { field: "imports", title: "imports", description: "importsNotificationsDesc", needsImport: false },
-  { field: "updates", title: "updatesNotifications", description: "updatesNotificationsDesc", needsImport: false },
+  {
+    field: "updates",
+    title: "updatesNotifications",
+    description: "updatesNotificationsDesc",
+    needsImport: false,
+  },
 ];
 
 export type SwitchValues = Readonly<Record<NotificationField, boolean>>;

@@ -108,8 +108,11 @@ describe("SettingsNotificationsPage", () => {
     show(fake);
     await waitFor(() => expect(switchOf("weeklySummary").checked).toBe(false));
     expect(fake.sent).toEqual([undefined]);
-    expect(NOTIFICATION_ROWS.filter((row) => row.field !== "weeklySummary").map((row) => switchOf(row.field).checked))
-      .toEqual([true, true, true, true]);
+    expect(
+      NOTIFICATION_ROWS.filter((row) => row.field !== "weeklySummary").map(
+        (row) => switchOf(row.field).checked,
+      ),
+    ).toEqual([true, true, true, true]);
     expect(screen.queryByTestId("notification-device-id")).toBeNull();
   });
 

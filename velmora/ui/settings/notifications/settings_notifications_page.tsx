@@ -30,7 +30,8 @@ export function appNotificationSettingsServices(
     register: async (notifications) => {
       const api = session();
       const user = api?.user;
-      if (api === null || user === undefined) throw new Error("No signed-in user to register the device for.");
+      if (api === null || user === undefined)
+        throw new Error("No signed-in user to register the device for.");
       return api.setFCMToken(staticViewContext(), user, notifications === undefined ? {} : { notifications });
     },
     signedInUser: () => session()?.user,
@@ -107,7 +108,10 @@ function DeviceIdLine(props: { read: () => Promise<string | null> }) {
   );
 }
 
-export function SettingsNotificationsPage(props: { services?: NotificationSettingsServices; beta?: boolean }) {
+export function SettingsNotificationsPage(props: {
+  services?: NotificationSettingsServices;
+  beta?: boolean;
+}) {
   const l10n = useAppLocalizations();
   const user = useSignedInUser();
   const store = useStoreNotificationDevice();
