@@ -49,6 +49,20 @@ test("a listener switches the weekly summary off; it holds after a reload and on
   await expect(hub(page)).toBeVisible();
 });
 
+for (const colorScheme of ["light", "dark"] as const) {
+  test(`the page shows its five switches under the app bar and leaves by its back arrow (${colorScheme})`, async ({
+    page,
+  }, testInfo) => {
+    await page.emulateMedia({ colorScheme });
+    await openSignedIn(page);
+    await openNotificationsByTaps(page);
+    await expect(notificationsPage(page).getByRole("switch")).toHaveCount(5);
+    await page.screenshot({ path: testInfo.outputPath(`notifications-${colorScheme}.png`) });
+    await shownPage(page, "SettingsNotificationsRoute").getByTestId("back-button").first().click();
+    await expect(hub(page)).toBeVisible();
+  });
+}
+
 test("a switch the server refuses shows the error and keeps the old value", async ({ page }) => {
   await openSignedIn(page, { token: MILA_TOKEN });
   await openNotificationsByTaps(page);
