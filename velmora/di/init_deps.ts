@@ -69,6 +69,7 @@ import { registerConnectionPages } from "../ui/settings/connections/register";
 import { registerDisplaySettings } from "../ui/settings/display/register";
 import { registerSettingsHub } from "../ui/settings/hub/register";
 import { registerImportPages } from "../ui/settings/import/register";
+import { registerSettingsNotifications } from "../ui/settings/notifications/register";
 import { registerQrLoginPages } from "../ui/settings/qr/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
 import { registerSettingsStats } from "../ui/settings/stats/register";
@@ -266,6 +267,7 @@ export async function initDeps(
   registerSettingsHub();
   registerSettingsAccount();
   registerSettingsStats();
+  registerSettingsNotifications();
   registerConnectionPages();
   registerQrLoginPages();
   registerStaffPages();

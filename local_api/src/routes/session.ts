@@ -26,7 +26,10 @@ export interface StoredUpload {
 
 export interface RegisteredDevice {
   userId: string;
+  /** The last body as sent. */
   body: Record<string, unknown>;
+  /** The record as stored and answered. */
+  stored: Record<string, unknown>;
 }
 
 /** The session side's data, beside the seed; kept per stand-in. */
@@ -141,18 +144,39 @@ function uploadAddress(ctx: RequestContext, upload: StoredUpload, origin?: strin
  */
 export const CHAT_IMAGE_HOST = "cdn.orbilo.app";
 
+const NOTIFICATION_KEYS = ["imports", "friends", "weeklySummary", "monthlySummary", "updates"] as const;
+
+/** The switches a device record sets (true or false), without the missing ones. */
+function notificationsOf(device: Record<string, unknown>): Record<string, boolean> {
+  const switches = device.notifications;
+  if (typeof switches !== "object" || switches === null) return {};
+  const out: Record<string, boolean> = {};
+  for (const key of NOTIFICATION_KEYS) {
+    const value = (switches as Record<string, unknown>)[key];
+    if (typeof value === "boolean") out[key] = value;
+  }
+  return out;
+}
+
 export function sessionRoutes(router: Router): void {
   router.put("/v1/me/devices/:deviceId", (ctx) => {
     const body = bodyObject(ctx);
     const id = ctx.params.deviceId ?? "";
     if (body.id !== id) throw new HttpError(400, "The device id does not match the path");
+    const devices = sessionData(ctx.state).devices;
+    const before = devices.get(id);
+    // A switch the body leaves out (or sends as null) keeps what this listener stored for the device.
+    const kept = before?.userId === ctx.user.id ? notificationsOf(before.stored) : {};
+    const sent = notificationsOf(body);
     const stored: Record<string, unknown> = {
       ...body,
+      notifications: { ...kept, ...sent },
       userId: ctx.user.id,
+      createdAt: before?.userId === ctx.user.id ? before.stored.createdAt : body.createdAt,
       lastUsed: new Date(ctx.state.now).toISOString(),
     };
     delete stored.appId;
-    sessionData(ctx.state).devices.set(id, { userId: ctx.user.id, body });
+    devices.set(id, { userId: ctx.user.id, body, stored });
     return item(stored);
   });
 

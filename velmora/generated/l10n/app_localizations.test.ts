@@ -240,8 +240,8 @@ describe("the catalogue object", () => {
     }
   });
 
-  it("has the key set of the catalogue: 964 plain texts and 132 messages", () => {
-    expect(MESSAGE_KEYS.size).toBe(132);
+  it("has the key set of the catalogue: 964 plain texts and 134 messages", () => {
+    expect(MESSAGE_KEYS.size).toBe(134);
     expect(new Set(PLAIN_KEYS).size).toBe(PLAIN_KEYS.length);
     expect(PLAIN_KEYS).toHaveLength(964);
   });

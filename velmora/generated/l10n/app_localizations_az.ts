@@ -76,6 +76,8 @@ const az = {
   lifeShareLabel: "həyatınızın bu sənətçini dinləməyə sərf olunan hissəsi: ",
   genreLoadFailed: "Janrı yükləmək mümkün olmadı.",
   communityInviteJoin: "{name} pərəstişkarlarının VIP Discord icmasına qoşulun!",
+  settingsDeviceId: "Cihaz ID-si: {id}",
+  settingsDeviceIdError: "Xəta: {error}",
   previewPlay: "Önizləməni oynat",
   previewPause: "Önizləməni dayandır",
   previewReplay: "Önizləməni yenidən oynat",

@@ -74,6 +74,8 @@ const be = {
   lifeShareLabel: "вашага жыцця пайшло на праслухоўванне: ",
   genreLoadFailed: "Не атрымалася загрузіць жанр.",
   communityInviteJoin: "Далучайцеся да VIP-супольнасці фанатаў {name} у Discord!",
+  settingsDeviceId: "Ідэнтыфікатар прылады: {id}",
+  settingsDeviceIdError: "Памылка: {error}",
   previewPlay: "Прайграць урывак",
   previewPause: "Прыпыніць урывак",
   previewReplay: "Прайграць урывак яшчэ раз",

@@ -75,6 +75,8 @@ const bg = {
   lifeShareLabel: "от живота ви в слушане на ",
   genreLoadFailed: "Жанрът не можа да бъде зареден.",
   communityInviteJoin: "Присъединете се към VIP общността на феновете на {name} в Discord!",
+  settingsDeviceId: "ID на устройството: {id}",
+  settingsDeviceIdError: "Грешка: {error}",
   previewPlay: "Пусни откъса",
   previewPause: "Постави откъса на пауза",
   previewReplay: "Пусни откъса отново",

@@ -71,6 +71,8 @@ const bo = {
   lifeShareLabel: "ཁྱེད་ཀྱི་མི་ཚེའི་ནང་འདི་ཉན་པར་བསྐྱལ་བ། ",
   genreLoadFailed: "རིགས་ནང་འཇུག་བྱེད་མ་ཐུབ།",
   communityInviteJoin: "Discord ནང་གི་ {name} ཡི་ VIP དགའ་ཕྱོགས་པའི་ཚོགས་པར་ཞུགས།",
+  settingsDeviceId: "སྒྲིག་ཆས་ཀྱི་ ID: {id}",
+  settingsDeviceIdError: "ནོར་འཁྲུལ། {error}",
   previewPlay: "སྔོན་ལྟ་གཏོང་།",
   previewPause: "སྔོན་ལྟ་མཚམས་འཇོག",
   previewReplay: "སྔོན་ལྟ་ཡང་བསྐྱར་གཏོང་།",

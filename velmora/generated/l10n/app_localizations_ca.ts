@@ -75,6 +75,8 @@ const ca = {
   lifeShareLabel: "de la teva vida escoltant ",
   genreLoadFailed: "No s'ha pogut carregar el gènere.",
   communityInviteJoin: "Uneix-te a la comunitat VIP de fans de {name} a Discord!",
+  settingsDeviceId: "ID del dispositiu: {id}",
+  settingsDeviceIdError: "S'ha produït un error: {error}",
   previewPlay: "Reprodueix la previsualització",
   previewPause: "Posa en pausa la previsualització",
   previewReplay: "Torna a reproduir la previsualització",

@@ -73,6 +73,8 @@ const cs = {
   lifeShareLabel: "vašeho života stráveno poslechem: ",
   genreLoadFailed: "Žánr se nepodařilo načíst.",
   communityInviteJoin: "Připojte se k VIP fanouškovské komunitě {name} na Discordu!",
+  settingsDeviceId: "ID zařízení: {id}",
+  settingsDeviceIdError: "Chyba: {error}",
   previewPlay: "Přehrát ukázku",
   previewPause: "Pozastavit ukázku",
   previewReplay: "Přehrát ukázku znovu",

@@ -75,6 +75,8 @@ const da = {
   lifeShareLabel: "af dit liv brugt på at lytte til ",
   genreLoadFailed: "Genren kunne ikke indlæses.",
   communityInviteJoin: "Bliv en del af {name}s VIP-fanfællesskab på Discord!",
+  settingsDeviceId: "Enheds-id: {id}",
+  settingsDeviceIdError: "Fejl: {error}",
   previewPlay: "Afspil smagsprøven",
   previewPause: "Sæt smagsprøven på pause",
   previewReplay: "Afspil smagsprøven igen",

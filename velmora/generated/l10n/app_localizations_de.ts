@@ -76,6 +76,8 @@ const de = {
   lifeShareLabel: "deines Lebens beim Hören von ",
   genreLoadFailed: "Das Genre konnte nicht geladen werden.",
   communityInviteJoin: "Tritt der VIP-Discord-Fan-Community von {name} bei!",
+  settingsDeviceId: "Geräte-ID: {id}",
+  settingsDeviceIdError: "Fehler: {error}",
   previewPlay: "Vorschau abspielen",
   previewPause: "Vorschau pausieren",
   previewReplay: "Vorschau erneut abspielen",

@@ -78,6 +78,8 @@ const el = {
   lifeShareLabel: "της ζωής σας ακούγοντας: ",
   genreLoadFailed: "Δεν ήταν δυνατή η φόρτωση του είδους.",
   communityInviteJoin: "Γίνετε μέλος της VIP κοινότητας θαυμαστών του {name} στο Discord!",
+  settingsDeviceId: "Αναγνωριστικό συσκευής: {id}",
+  settingsDeviceIdError: "Σφάλμα: {error}",
   previewPlay: "Αναπαραγωγή προεπισκόπησης",
   previewPause: "Παύση προεπισκόπησης",
   previewReplay: "Αναπαραγωγή προεπισκόπησης ξανά",

@@ -1292,6 +1292,9 @@ export const en = {
   comparePrivacyPrivate: "Could not load the required info, {user} has set the required info to private.",
   // Messages: Item pages
   communityInviteJoin: "Join {name}'s VIP Discord Fan Community!",
+  // Messages: Notification settings
+  settingsDeviceId: "Device id: {id}",
+  settingsDeviceIdError: "Error: {error}",
 } satisfies Record<string, string>;
 
 /** The keys of the English table: every plain text and every message of the catalogue. */

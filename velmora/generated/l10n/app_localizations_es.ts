@@ -75,6 +75,8 @@ const es = {
   lifeShareLabel: "de tu vida escuchando a ",
   genreLoadFailed: "No se ha podido cargar el género.",
   communityInviteJoin: "¡Únete a la comunidad VIP de fans de {name} en Discord!",
+  settingsDeviceId: "ID del dispositivo: {id}",
+  settingsDeviceIdError: "Se produjo un error: {error}",
   previewPlay: "Reproducir la vista previa",
   previewPause: "Pausar la vista previa",
   previewReplay: "Volver a reproducir la vista previa",

@@ -73,6 +73,8 @@ const fi = {
   lifeShareLabel: "elämästäsi kulunut tämän artistin parissa: ",
   genreLoadFailed: "Genreä ei voitu ladata.",
   communityInviteJoin: "Liity artistin {name} VIP-faniyhteisöön Discordissa!",
+  settingsDeviceId: "Laitteen tunnus: {id}",
+  settingsDeviceIdError: "Virhe: {error}",
   previewPlay: "Toista esikatselu",
   previewPause: "Keskeytä esikatselu",
   previewReplay: "Toista esikatselu uudelleen",

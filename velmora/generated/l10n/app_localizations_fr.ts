@@ -77,6 +77,8 @@ const fr = {
   lifeShareLabel: "de votre vie passés à écouter ",
   genreLoadFailed: "Le genre n'a pas pu être chargé.",
   communityInviteJoin: "Rejoignez la communauté VIP des fans de {name} sur Discord !",
+  settingsDeviceId: "Identifiant de l’appareil : {id}",
+  settingsDeviceIdError: "Erreur : {error}",
   previewPlay: "Lire l'extrait",
   previewPause: "Mettre l'extrait en pause",
   previewReplay: "Réécouter l'extrait",

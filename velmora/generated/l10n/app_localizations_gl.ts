@@ -75,6 +75,8 @@ const gl = {
   lifeShareLabel: "da túa vida escoitando a ",
   genreLoadFailed: "Non se puido cargar o xénero.",
   communityInviteJoin: "Únete á comunidade VIP de fans de {name} en Discord!",
+  settingsDeviceId: "ID do dispositivo: {id}",
+  settingsDeviceIdError: "Erro: {error}",
   previewPlay: "Reproducir a vista previa",
   previewPause: "Pausar a vista previa",
   previewReplay: "Reproducir de novo a vista previa",

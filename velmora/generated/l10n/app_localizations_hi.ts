@@ -75,6 +75,8 @@ const hi = {
   lifeShareLabel: "आपकी ज़िंदगी का हिस्सा, जो इन्हें सुनने में बीता: ",
   genreLoadFailed: "शैली लोड नहीं हो सकी।",
   communityInviteJoin: "{name} की VIP Discord फ़ैन कम्युनिटी से जुड़ें!",
+  settingsDeviceId: "डिवाइस आईडी: {id}",
+  settingsDeviceIdError: "त्रुटि: {error}",
   previewPlay: "प्रीव्यू चलाएं",
   previewPause: "प्रीव्यू रोकें",
   previewReplay: "प्रीव्यू फिर से चलाएं",

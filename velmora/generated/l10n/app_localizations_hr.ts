@@ -73,6 +73,8 @@ const hr = {
   lifeShareLabel: "tvog života provedenog u slušanju: ",
   genreLoadFailed: "Žanr nije bilo moguće učitati.",
   communityInviteJoin: "Pridruži se VIP zajednici obožavatelja izvođača {name} na Discordu!",
+  settingsDeviceId: "ID uređaja: {id}",
+  settingsDeviceIdError: "Pogreška: {error}",
   previewPlay: "Reproduciraj isječak",
   previewPause: "Pauziraj isječak",
   previewReplay: "Ponovno reproduciraj isječak",

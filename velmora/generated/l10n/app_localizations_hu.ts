@@ -75,6 +75,8 @@ const hu = {
   lifeShareLabel: "az életedből, amit ennek az előadónak a hallgatásával töltöttél: ",
   genreLoadFailed: "A műfajt nem sikerült betölteni.",
   communityInviteJoin: "Csatlakozz {name} VIP Discord-rajongói közösségéhez!",
+  settingsDeviceId: "Eszközazonosító: {id}",
+  settingsDeviceIdError: "Hiba: {error}",
   previewPlay: "Előzetes lejátszása",
   previewPause: "Előzetes szüneteltetése",
   previewReplay: "Előzetes újrajátszása",

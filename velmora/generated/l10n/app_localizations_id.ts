@@ -75,6 +75,8 @@ const id = {
   lifeShareLabel: "hidupmu dihabiskan mendengarkan ",
   genreLoadFailed: "Genre tidak dapat dimuat.",
   communityInviteJoin: "Gabung ke Komunitas Penggemar VIP {name} di Discord!",
+  settingsDeviceId: "ID perangkat: {id}",
+  settingsDeviceIdError: "Kesalahan: {error}",
   previewPlay: "Putar pratinjau",
   previewPause: "Jeda pratinjau",
   previewReplay: "Putar ulang pratinjau",

@@ -75,6 +75,8 @@ const it = {
   lifeShareLabel: "della tua vita passato ad ascoltare ",
   genreLoadFailed: "Impossibile caricare il genere.",
   communityInviteJoin: "Unisciti alla community VIP di fan di {name} su Discord!",
+  settingsDeviceId: "ID del dispositivo: {id}",
+  settingsDeviceIdError: "Errore: {error}",
   previewPlay: "Riproduci l'anteprima",
   previewPause: "Metti in pausa l'anteprima",
   previewReplay: "Riproduci di nuovo l'anteprima",

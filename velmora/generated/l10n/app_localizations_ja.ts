@@ -76,6 +76,8 @@ const ja = {
   lifeShareLabel: "人生のうち、このアーティストを聴いて過ごした時間: ",
   genreLoadFailed: "ジャンルを読み込めませんでした。",
   communityInviteJoin: "{name} の VIP Discord ファンコミュニティに参加しよう！",
+  settingsDeviceId: "デバイスID: {id}",
+  settingsDeviceIdError: "エラー: {error}",
   previewPlay: "プレビューを再生",
   previewPause: "プレビューを一時停止",
   previewReplay: "プレビューをもう一度再生",

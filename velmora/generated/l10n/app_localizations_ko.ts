@@ -75,6 +75,8 @@ const ko = {
   lifeShareLabel: "인생 중 이 아티스트를 들으며 보낸 시간: ",
   genreLoadFailed: "장르를 불러오지 못했습니다.",
   communityInviteJoin: "{name} VIP Discord 팬 커뮤니티에 참여하세요!",
+  settingsDeviceId: "기기 ID: {id}",
+  settingsDeviceIdError: "오류: {error}",
   previewPlay: "미리 듣기 재생",
   previewPause: "미리 듣기 일시정지",
   previewReplay: "미리 듣기 다시 재생",

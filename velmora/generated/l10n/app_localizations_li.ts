@@ -75,6 +75,8 @@ const li = {
   lifeShareLabel: "van dien laeve geluisterd nao ",
   genreLoadFailed: "'t Genre kós neet gelaaje waere.",
   communityInviteJoin: "Kóm bie de VIP-fancommunity van {name} op Discord!",
+  settingsDeviceId: "Apparaat-ID: {id}",
+  settingsDeviceIdError: "Fout: {error}",
   previewPlay: "Fragment aafspele",
   previewPause: "Fragment pauzere",
   previewReplay: "Fragment opniej aafspele",

@@ -75,6 +75,8 @@ const lt = {
   lifeShareLabel: "tavo gyvenimo praleista klausantis: ",
   genreLoadFailed: "Žanro nepavyko įkelti.",
   communityInviteJoin: "Prisijunk prie {name} VIP gerbėjų bendruomenės Discord serveryje!",
+  settingsDeviceId: "Įrenginio ID: {id}",
+  settingsDeviceIdError: "Klaida: {error}",
   previewPlay: "Leisti ištrauką",
   previewPause: "Pristabdyti ištrauką",
   previewReplay: "Leisti ištrauką dar kartą",

@@ -74,6 +74,8 @@ const lv = {
   lifeShareLabel: "no tavas dzīves pavadīts, klausoties: ",
   genreLoadFailed: "Žanru nevarēja ielādēt.",
   communityInviteJoin: "Pievienojies {name} VIP fanu kopienai Discord serverī!",
+  settingsDeviceId: "Ierīces ID: {id}",
+  settingsDeviceIdError: "Kļūda: {error}",
   previewPlay: "Atskaņot priekšskatījumu",
   previewPause: "Pauzēt priekšskatījumu",
   previewReplay: "Atskaņot priekšskatījumu vēlreiz",

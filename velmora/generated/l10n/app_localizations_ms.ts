@@ -75,6 +75,8 @@ const ms = {
   lifeShareLabel: "hidup anda dihabiskan mendengar ",
   genreLoadFailed: "Genre tidak dapat dimuatkan.",
   communityInviteJoin: "Sertai Komuniti Peminat VIP {name} di Discord!",
+  settingsDeviceId: "ID peranti: {id}",
+  settingsDeviceIdError: "Ralat: {error}",
   previewPlay: "Main pratonton",
   previewPause: "Jeda pratonton",
   previewReplay: "Main semula pratonton",

@@ -75,6 +75,8 @@ const nl = {
   lifeShareLabel: "van je leven geluisterd naar ",
   genreLoadFailed: "Het genre kon niet worden geladen.",
   communityInviteJoin: "Word lid van de VIP-fancommunity van {name} op Discord!",
+  settingsDeviceId: "Apparaat-ID: {id}",
+  settingsDeviceIdError: "Fout: {error}",
   previewPlay: "Fragment afspelen",
   previewPause: "Fragment pauzeren",
   previewReplay: "Fragment opnieuw afspelen",

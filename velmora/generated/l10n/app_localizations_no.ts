@@ -75,6 +75,8 @@ const no = {
   lifeShareLabel: "av livet ditt brukt på å lytte til ",
   genreLoadFailed: "Sjangeren kunne ikke lastes inn.",
   communityInviteJoin: "Bli med i VIP-fanfellesskapet til {name} på Discord!",
+  settingsDeviceId: "Enhets-ID: {id}",
+  settingsDeviceIdError: "Feil: {error}",
   previewPlay: "Spill av forhåndsvisningen",
   previewPause: "Sett forhåndsvisningen på pause",
   previewReplay: "Spill av forhåndsvisningen på nytt",

@@ -74,6 +74,8 @@ const pl = {
   lifeShareLabel: "Twojego życia spędzone na słuchaniu: ",
   genreLoadFailed: "Nie udało się wczytać gatunku.",
   communityInviteJoin: "Dołącz do społeczności VIP fanów {name} na Discordzie!",
+  settingsDeviceId: "Identyfikator urządzenia: {id}",
+  settingsDeviceIdError: "Błąd: {error}",
   previewPlay: "Odtwórz podgląd",
   previewPause: "Wstrzymaj podgląd",
   previewReplay: "Odtwórz podgląd ponownie",

@@ -75,6 +75,8 @@ const pt = {
   lifeShareLabel: "da tua vida a ouvir ",
   genreLoadFailed: "Não foi possível carregar o género.",
   communityInviteJoin: "Junta-te à comunidade VIP de fãs de {name} no Discord!",
+  settingsDeviceId: "ID do dispositivo: {id}",
+  settingsDeviceIdError: "Erro: {error}",
   previewPlay: "Reproduzir a pré-visualização",
   previewPause: "Pausar a pré-visualização",
   previewReplay: "Reproduzir novamente a pré-visualização",

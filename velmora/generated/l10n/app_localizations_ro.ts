@@ -76,6 +76,8 @@ const ro = {
   lifeShareLabel: "din viața ta petrecută ascultând: ",
   genreLoadFailed: "Genul nu a putut fi încărcat.",
   communityInviteJoin: "Alătură-te comunității VIP de fani {name} pe Discord!",
+  settingsDeviceId: "ID-ul dispozitivului: {id}",
+  settingsDeviceIdError: "Eroare: {error}",
   previewPlay: "Redă previzualizarea",
   previewPause: "Pune pauză previzualizării",
   previewReplay: "Redă din nou previzualizarea",

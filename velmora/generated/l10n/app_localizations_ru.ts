@@ -75,6 +75,8 @@ const ru = {
   lifeShareLabel: "вашей жизни ушло на прослушивание: ",
   genreLoadFailed: "Не удалось загрузить жанр.",
   communityInviteJoin: "Вступайте в VIP-сообщество фанатов {name} в Discord!",
+  settingsDeviceId: "Идентификатор устройства: {id}",
+  settingsDeviceIdError: "Ошибка: {error}",
   previewPlay: "Воспроизвести превью",
   previewPause: "Приостановить превью",
   previewReplay: "Воспроизвести превью ещё раз",

@@ -74,6 +74,8 @@ const sk = {
   lifeShareLabel: "tvojho života stráveného počúvaním: ",
   genreLoadFailed: "Žáner sa nepodarilo načítať.",
   communityInviteJoin: "Pridaj sa do VIP fanúšikovskej komunity {name} na Discorde!",
+  settingsDeviceId: "ID zariadenia: {id}",
+  settingsDeviceIdError: "Chyba: {error}",
   previewPlay: "Prehrať ukážku",
   previewPause: "Pozastaviť ukážku",
   previewReplay: "Prehrať ukážku znova",

@@ -73,6 +73,8 @@ const sl = {
   lifeShareLabel: "tvojega življenja ob poslušanju: ",
   genreLoadFailed: "Žanra ni bilo mogoče naložiti.",
   communityInviteJoin: "Pridruži se VIP skupnosti oboževalcev izvajalca {name} na Discordu!",
+  settingsDeviceId: "ID naprave: {id}",
+  settingsDeviceIdError: "Napaka: {error}",
   previewPlay: "Predvajaj predogled",
   previewPause: "Zaustavi predogled",
   previewReplay: "Znova predvajaj predogled",

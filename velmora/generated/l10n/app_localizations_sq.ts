@@ -75,6 +75,8 @@ const sq = {
   lifeShareLabel: "e jetës sate duke dëgjuar: ",
   genreLoadFailed: "Zhanri nuk mund të ngarkohej.",
   communityInviteJoin: "Bashkohu me komunitetin VIP të fansave të {name} në Discord!",
+  settingsDeviceId: "ID-ja e pajisjes: {id}",
+  settingsDeviceIdError: "Gabim: {error}",
   previewPlay: "Luaj pjesën paraprake",
   previewPause: "Ndalo pjesën paraprake",
   previewReplay: "Luaje përsëri pjesën paraprake",

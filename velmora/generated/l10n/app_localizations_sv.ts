@@ -73,6 +73,8 @@ const sv = {
   lifeShareLabel: "av ditt liv har du lyssnat på ",
   genreLoadFailed: "Genren kunde inte läsas in.",
   communityInviteJoin: "Gå med i {name}s VIP-fangemenskap på Discord!",
+  settingsDeviceId: "Enhets-id: {id}",
+  settingsDeviceIdError: "Fel: {error}",
   previewPlay: "Spela upp förhandsvisningen",
   previewPause: "Pausa förhandsvisningen",
   previewReplay: "Spela upp förhandsvisningen igen",

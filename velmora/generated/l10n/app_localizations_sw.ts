@@ -74,6 +74,8 @@ const sw = {
   lifeShareLabel: "ya maisha yako umetumia kumsikiliza ",
   genreLoadFailed: "Aina ya muziki haikuweza kupakiwa.",
   communityInviteJoin: "Jiunge na Jumuiya ya Mashabiki wa VIP ya {name} kwenye Discord!",
+  settingsDeviceId: "Kitambulisho cha kifaa: {id}",
+  settingsDeviceIdError: "Hitilafu: {error}",
   previewPlay: "Cheza onyesho la kukagua",
   previewPause: "Sitisha onyesho la kukagua",
   previewReplay: "Cheza tena onyesho la kukagua",

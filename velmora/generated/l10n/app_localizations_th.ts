@@ -71,6 +71,8 @@ const th = {
   lifeShareLabel: "ของชีวิตคุณที่ใช้ไปกับการฟัง ",
   genreLoadFailed: "ไม่สามารถโหลดแนวเพลงได้",
   communityInviteJoin: "เข้าร่วมคอมมูนิตี้แฟนคลับ VIP ของ {name} บน Discord!",
+  settingsDeviceId: "รหัสอุปกรณ์: {id}",
+  settingsDeviceIdError: "ข้อผิดพลาด: {error}",
   previewPlay: "เล่นตัวอย่าง",
   previewPause: "หยุดตัวอย่างชั่วคราว",
   previewReplay: "เล่นตัวอย่างอีกครั้ง",

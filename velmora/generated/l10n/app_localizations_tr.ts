@@ -75,6 +75,8 @@ const tr = {
   lifeShareLabel: "hayatınızın şu sanatçıyı dinleyerek geçen kısmı: ",
   genreLoadFailed: "Tür yüklenemedi.",
   communityInviteJoin: "{name} hayranlarının VIP Discord topluluğuna katıl!",
+  settingsDeviceId: "Cihaz kimliği: {id}",
+  settingsDeviceIdError: "Hata: {error}",
   previewPlay: "Önizlemeyi oynat",
   previewPause: "Önizlemeyi duraklat",
   previewReplay: "Önizlemeyi tekrar oynat",

@@ -74,6 +74,8 @@ const uk = {
   lifeShareLabel: "вашого життя минуло за прослуховуванням: ",
   genreLoadFailed: "Не вдалося завантажити жанр.",
   communityInviteJoin: "Долучайтеся до VIP-спільноти фанатів {name} у Discord!",
+  settingsDeviceId: "Ідентифікатор пристрою: {id}",
+  settingsDeviceIdError: "Помилка: {error}",
   previewPlay: "Відтворити уривок",
   previewPause: "Призупинити уривок",
   previewReplay: "Відтворити уривок ще раз",

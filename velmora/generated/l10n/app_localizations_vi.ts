@@ -76,6 +76,8 @@ const vi = {
   lifeShareLabel: "cuộc đời bạn dành để nghe ",
   genreLoadFailed: "Không thể tải thể loại.",
   communityInviteJoin: "Tham gia cộng đồng người hâm mộ VIP của {name} trên Discord!",
+  settingsDeviceId: "ID thiết bị: {id}",
+  settingsDeviceIdError: "Lỗi: {error}",
   previewPlay: "Phát bản xem trước",
   previewPause: "Tạm dừng bản xem trước",
   previewReplay: "Phát lại bản xem trước",

@@ -74,6 +74,8 @@ const zh = {
   lifeShareLabel: "的人生花在聆聽 ",
   genreLoadFailed: "無法載入流派。",
   communityInviteJoin: "加入 {name} 的 VIP Discord 粉絲社群！",
+  settingsDeviceId: "裝置 ID：{id}",
+  settingsDeviceIdError: "錯誤：{error}",
   previewPlay: "播放試聽",
   previewPause: "暫停試聽",
   previewReplay: "重新播放試聽",

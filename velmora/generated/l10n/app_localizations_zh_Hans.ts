@@ -70,6 +70,8 @@ const zh_Hans = {
   lifeShareLabel: "的人生花在聆听 ",
   genreLoadFailed: "无法加载流派。",
   communityInviteJoin: "加入 {name} 的 VIP Discord 粉丝社区！",
+  settingsDeviceId: "设备 ID：{id}",
+  settingsDeviceIdError: "错误：{error}",
   previewPlay: "播放试听",
   previewPause: "暂停试听",
   previewReplay: "重新播放试听",

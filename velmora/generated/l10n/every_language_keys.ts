@@ -129,6 +129,9 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "tasteMatchSubtitle",
   "tasteMatchAddAll",
   "tasteMatchRequested",
+  // The notification settings: the device-id line of beta builds.
+  "settingsDeviceId",
+  "settingsDeviceIdError",
 ] as const satisfies readonly TableKey[];
 
 /**

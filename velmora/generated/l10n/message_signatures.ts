@@ -274,6 +274,8 @@ export interface AppLocalizationsMessages {
   communityInviteJoin(name: string): string;
   /** Reply to {name} */
   shareReplyTo(name: string): string;
+  settingsDeviceId(id: string): string;
+  settingsDeviceIdError(error: string): string;
 }
 
 /** A message of the catalogue, named by its key. */
@@ -422,4 +424,6 @@ export const MESSAGE_PARAMETERS = {
   comparePrivacyPrivate: ["user"],
   communityInviteJoin: ["name"],
   shareReplyTo: ["name"],
+  settingsDeviceId: ["id"],
+  settingsDeviceIdError: ["error"],
 } as const satisfies ParameterNames;

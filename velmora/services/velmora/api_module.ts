@@ -125,7 +125,7 @@ export const ApiModule = {
       analytics: lateAnalytics(target),
       errors: optional(target, SessionErrorReporterToken) ?? sentryErrorReporter,
       remoteConfig: optional(target, SessionRemoteConfigToken) ?? defaultRemoteConfig,
-      device: new WebDeviceIdentity(),
+      device: new WebDeviceIdentity(() => target.get(KeyValueStorageToken).box),
       hooks: lateHooks(target),
       images: lateImages(target),
       networkClient: () => target.get(NetworkClientToken),

@@ -19,6 +19,7 @@ import { type AppInterceptorOptions, installAppInterceptors } from "../network/a
 import type { AuthSession } from "../network/auth_interceptor";
 import { Decoders } from "../network/decoders";
 import type { NetworkClient } from "../network/network_client";
+import { Result } from "../network/result";
 import { type StatusMap, statusStore } from "../status/status_store";
 import type { Box } from "../storage/box";
 import { analyticsUserProperties } from "./analytics_user_properties";
@@ -44,6 +45,9 @@ import { staffFlags } from "./staff_flags";
 import type { ApiTokenStore } from "./token_storage/api_token_store";
 
 // Calls that only some pages make load with their first use; the start's retries with the start.
+/** The failure of a registration on a platform without a device id. */
+const NO_DEVICE_ID = "This device has no id to register.";
+
 const loadUploads = () => import("./uploads");
 const loadStartRetry = () => import("./start_retry");
 const loadExtra = () => import("./extra_requests");
@@ -434,8 +438,13 @@ export class VelmoraApi implements AuthSession, SessionState {
 
     this.notifyListeners();
     if (context.mounted) {
-      this.deviceRegistration = this.setFCMToken(context, user).catch((error: unknown) =>
-        errors.reportError(error, stackOf(error), "VelmoraApi.setFCMToken"),
+      this.deviceRegistration = this.setFCMToken(context, user).then((result) =>
+        result.onFailure((error, stack) => {
+          // A browser or phone without a device id has nothing to register.
+          if (!(error instanceof Error && error.message === NO_DEVICE_ID)) {
+            errors.reportError(error, stack ?? stackOf(error), "VelmoraApi.setFCMToken");
+          }
+        }),
       );
     }
     return true;
@@ -522,52 +531,67 @@ export class VelmoraApi implements AuthSession, SessionState {
     }
   }
 
-  /** Registers this device for push messages; null where the platform has no device identity. */
+  /** The phone's identity that the device registration reads (its id shows on support pages). */
+  get deviceIdentity(): DeviceIdentity {
+    return this.services.device;
+  }
+
+  /**
+   * Registers this device for push messages with the given switches (none: an empty record) and
+   * answers the device the server stored; a failure where there is no device id, the session
+   * ended, or the request failed.
+   */
   async setFCMToken(
     context: ViewContext,
     user: UserPrivate,
     options: { notifications?: UserDeviceNotifications } = {},
-  ): Promise<UserDevice | null> {
+  ): Promise<Result<UserDevice>> {
     const { device } = this.services;
     const generation = this.generation;
-    // The device records load with the first registration.
-    const [id, fcmToken, info, { UserDevice, UserDeviceNotifications }] = await Promise.all([
-      device.deviceId(),
-      device.pushToken(),
-      device.deviceInfo(),
-      import("orbilo/models/account"),
-    ]);
-    if (id === null) return null;
-    const now = DateTime.fromDate(new Date(this.services.now()));
-    let registered = new UserDevice({
-      id,
-      userId: user.id,
-      name: info.name,
-      model: info.model,
-      type: "app",
-      notifications: options.notifications ?? new UserDeviceNotifications(),
-      fcmToken,
-      lastUsed: now,
-      createdAt: now,
-    });
-    // A registration of a session that ended meanwhile is not sent with the next session's token.
-    if (context.mounted && generation === this.generation) {
+    try {
+      // The device records load with the first registration.
+      const [id, fcmToken, info, { UserDevice, UserDeviceNotifications }] = await Promise.all([
+        device.deviceId(),
+        device.pushToken(),
+        device.deviceInfo(),
+        import("orbilo/models/account"),
+      ]);
+      if (id === null) return Result.failure(new Error(NO_DEVICE_ID));
+      const now = DateTime.fromDate(new Date(this.services.now()));
+      const registered = new UserDevice({
+        id,
+        userId: user.id,
+        name: info.name,
+        model: info.model,
+        type: "app",
+        notifications: options.notifications ?? new UserDeviceNotifications(),
+        fcmToken,
+        lastUsed: now,
+        createdAt: now,
+      });
+      // A registration of a session that ended meanwhile is not sent with the next session's token.
+      if (!context.mounted || generation !== this.generation) {
+        return Result.failure(new Error("The session ended before the device was registered."));
+      }
       const json = { ...registered.toJson(), appId: this.services.config.appId };
       const result = await this.services
         .networkClient()
         .put(`/v1/me/devices/${encodePathComponent(id)}`, Decoders.map, json);
-      result.fold(
-        () => undefined,
+      return result.fold(
+        (error, stack) => Result.failure<UserDevice>(error, stack),
         (body) => {
           const item = body.item;
-          if (typeof item === "object" && item !== null && !Array.isArray(item)) {
-            registered = UserDevice.fromJson(item);
+          if (typeof item !== "object" || item === null || Array.isArray(item)) {
+            return Result.failure<UserDevice>(new Error("The device answer holds no device."));
           }
+          return Result.success(UserDevice.fromJson(item));
         },
       );
+    } catch (error) {
+      return Result.failure(error);
+    } finally {
+      this.notifyListeners();
     }
-    this.notifyListeners();
-    return registered;
   }
 
   /** The in-app status messages, held by the status store (readers move to `statusStore`). */

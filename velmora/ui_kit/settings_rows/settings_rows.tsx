@@ -127,6 +127,42 @@ export function SwitchOption(props: {
   );
 }
 
+/** A switch over a value the caller holds: the title over a muted description, the switch at the right. */
+export function DescribedSwitch(props: {
+  title: string;
+  description: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testId?: string;
+}) {
+  const descriptionId = useId();
+  return (
+    <div className={styles.describedRow} data-testid={props.testId}>
+      <span className={styles.describedTexts}>
+        <span>{props.title}</span>
+        <span className={styles.describedMuted} id={descriptionId}>
+          {props.description}
+        </span>
+      </span>
+      <label className={styles.switch}>
+        <input
+          type="checkbox"
+          role="switch"
+          className={styles.switchInput}
+          checked={props.value}
+          aria-checked={props.value}
+          aria-label={props.title}
+          aria-describedby={descriptionId}
+          onChange={(event) => props.onChange(event.currentTarget.checked)}
+        />
+        <span className={styles.switchTrack} aria-hidden="true">
+          <span className={styles.switchThumb} />
+        </span>
+      </label>
+    </div>
+  );
+}
+
 /** One choice of a group of radio buttons; the options that share a key form the group. */
 export function RadioOption(props: {
   title: string;

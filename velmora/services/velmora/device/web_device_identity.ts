@@ -1,14 +1,35 @@
+import type { Box } from "../../storage/box";
 import type { DeviceIdentity } from "./definitions";
 
-/** The browser: no device to register. */
+/** The main box key of the browser's own device id. */
+export const WEB_DEVICE_ID_KEY = "webDeviceId";
+
+/**
+ * The browser: an id made once and kept in the main box, so the same browser registers as the
+ * same device on every visit. No push token here (the push side hands it where it has one).
+ */
 export class WebDeviceIdentity implements DeviceIdentity {
+  constructor(
+    private readonly box: () => Pick<Box, "get" | "put"> | undefined = () => undefined,
+    private readonly newId: () => string = () => crypto.randomUUID(),
+  ) {}
+
   async deviceId(): Promise<string | null> {
-    return null;
+    const box = this.box();
+    if (box === undefined) return null;
+    const stored = box.get<unknown>(WEB_DEVICE_ID_KEY);
+    if (typeof stored === "string" && stored !== "") return stored;
+    const id = `web-${this.newId()}`;
+    await box.put(WEB_DEVICE_ID_KEY, id);
+    return id;
   }
+
   async pushToken(): Promise<string | null> {
     return null;
   }
+
   async deviceInfo(): Promise<{ name: string | null; model: string | null }> {
-    return { name: null, model: null };
+    const agent = typeof navigator === "undefined" ? "" : navigator.userAgent;
+    return { name: "Web", model: agent === "" ? null : agent.slice(0, 120) };
   }
 }

@@ -16,7 +16,7 @@ import { SafeCachedNetworkImage } from "../../../ui_kit/images/safe_cached_netwo
 import { LoadingOverlay } from "../../../ui_kit/overlay/loading_overlay";
 import { AsyncView } from "../../../ui_kit/page_shell/async_view";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
-import rows from "../../../ui_kit/settings_rows/settings_rows.module.css";
+import { DescribedSwitch } from "../../../ui_kit/settings_rows/settings_rows";
 import { ShareOptionTile, showVEXOBottomSheet } from "../../../ui_kit/sheets/share_sheets";
 import { callHaptic } from "../../../utils/haptics";
 import { handleError, handleSnackbarMessage } from "../../../utils/snackbar/snackbar";
@@ -77,31 +77,14 @@ function privacyDescription(row: PrivacyRow, l10n: AppLocalizations): string {
 function PrivacySwitch(props: { row: PrivacyRow; value: boolean; onChange: (value: boolean) => void }) {
   const l10n = useAppLocalizations();
   const title = (l10n as unknown as Record<string, string>)[props.row.title] ?? l10n.error;
-  const descriptionId = useId();
   return (
-    <div className={styles.switchRow} data-testid={`privacy-${props.row.key}`}>
-      <span className={styles.switchText}>
-        <span>{title}</span>
-        <span className={styles.muted} id={descriptionId}>
-          {privacyDescription(props.row, l10n)}
-        </span>
-      </span>
-      <label className={rows.switch}>
-        <input
-          type="checkbox"
-          role="switch"
-          className={rows.switchInput}
-          checked={props.value}
-          aria-checked={props.value}
-          aria-label={title}
-          aria-describedby={descriptionId}
-          onChange={(event) => props.onChange(event.currentTarget.checked)}
-        />
-        <span className={rows.switchTrack} aria-hidden="true">
-          <span className={rows.switchThumb} />
-        </span>
-      </label>
-    </div>
+    <DescribedSwitch
+      title={title}
+      description={privacyDescription(props.row, l10n)}
+      value={props.value}
+      onChange={props.onChange}
+      testId={`privacy-${props.row.key}`}
+    />
   );
 }
 
