@@ -63,6 +63,7 @@ import { registerRecordsPages } from "../ui/records/register";
 import { registerSettingsHub } from "../ui/settings/hub/register";
 import { registerImportPages } from "../ui/settings/import/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
+import { registerSharePage } from "../ui/share/register";
 import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
 import { registerSplash } from "../ui/splash/register";
@@ -218,6 +219,8 @@ export async function initDeps(
 
   // The top area: the listener leaderboards and the top lists.
   registerTopPages();
+  // The share screen with its statistics images, opened from the top lists, the overview and the profile.
+  registerSharePage();
 
   // The global charts, the playlists made from top tracks, and the records.
   registerChartPage();

@@ -240,10 +240,10 @@ describe("the catalogue object", () => {
     }
   });
 
-  it("has the key set of the catalogue: 942 plain texts and 131 messages", () => {
+  it("has the key set of the catalogue: 944 plain texts and 131 messages", () => {
     expect(MESSAGE_KEYS.size).toBe(131);
     expect(new Set(PLAIN_KEYS).size).toBe(PLAIN_KEYS.length);
-    expect(PLAIN_KEYS).toHaveLength(942);
+    expect(PLAIN_KEYS).toHaveLength(944);
   });
 
   it("gives the rich form of texts with tags", () => {

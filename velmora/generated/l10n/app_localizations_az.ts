@@ -732,6 +732,9 @@ const az = {
   compareOtherDataLoadFailed: "Digər məlumatları yükləmək mümkün olmadı.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Yenilə",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Şəbəkələr hələlik top janrları dəstəkləmir, başqa növ seçin.",
+  shareNoImageWithId: "Bu ID ilə şəkil tapılmadı.",
 } satisfies LanguageTable;
 
 export const tables = { az };

@@ -220,6 +220,9 @@ const be = {
   compareOtherDataLoadFailed: "Не атрымалася загрузіць іншыя даныя.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Абнавіць",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Сеткі пакуль не падтрымліваюць топ жанраў — выберыце іншы тып.",
+  shareNoImageWithId: "Няма выявы з такім ідэнтыфікатарам.",
 } satisfies LanguageTable;
 
 export const tables = { be };

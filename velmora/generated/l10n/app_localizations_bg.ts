@@ -215,6 +215,9 @@ const bg = {
   compareOtherDataLoadFailed: "Останалите данни не можаха да бъдат заредени.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Опресни",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Мрежите засега не поддържат топ жанрове – изберете друг тип.",
+  shareNoImageWithId: "Няма изображение с такъв идентификатор.",
 } satisfies LanguageTable;
 
 export const tables = { bg };

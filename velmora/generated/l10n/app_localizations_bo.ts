@@ -201,6 +201,9 @@ const bo = {
   compareOtherDataLoadFailed: "གནས་ཚུལ་གཞན་དག་ནང་འཇུག་བྱེད་མ་ཐུབ།",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "བསྐྱར་གསོ།",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "དྲ་མིག་གིས་ད་ལྟ་རིགས་མཐོ་ཤོས་ལ་རྒྱབ་སྐྱོར་མི་བྱེད། རིགས་གཞན་ཞིག་འདེམས་རོགས།",
+  shareNoImageWithId: "ID དེ་ལྡན་པའི་པར་རིས་མི་འདུག",
 } satisfies LanguageTable;
 
 export const tables = { bo };

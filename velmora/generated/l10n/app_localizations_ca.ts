@@ -359,6 +359,9 @@ const ca = {
   compareOtherDataLoadFailed: "No s'han pogut carregar les altres dades.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualitza",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Les graelles encara no admeten els gèneres principals; prova un altre tipus.",
+  shareNoImageWithId: "No hi ha cap imatge amb aquest identificador.",
 } satisfies LanguageTable;
 
 export const tables = { ca };

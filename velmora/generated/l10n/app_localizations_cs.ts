@@ -1083,6 +1083,9 @@ const cs = {
   compareOtherDataLoadFailed: "Další údaje se nepodařilo načíst.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Obnovit",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Mřížky zatím nepodporují top žánry, zkus jiný typ.",
+  shareNoImageWithId: "Obrázek s tímto ID neexistuje.",
 } satisfies LanguageTable;
 
 export const tables = { cs };

@@ -243,6 +243,9 @@ const da = {
   compareOtherDataLoadFailed: "De øvrige data kunne ikke indlæses.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Opdater",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Gitre understøtter endnu ikke topgenrer – prøv en anden type.",
+  shareNoImageWithId: "Der findes intet billede med det id.",
 } satisfies LanguageTable;
 
 export const tables = { da };

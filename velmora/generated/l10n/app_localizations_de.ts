@@ -1151,6 +1151,9 @@ const de = {
   compareOtherDataLoadFailed: "Die weiteren Daten konnten nicht geladen werden.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Aktualisieren",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Raster unterstützen Top-Genres noch nicht – probier einen anderen Typ.",
+  shareNoImageWithId: "Kein Bild mit dieser ID.",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

@@ -816,6 +816,9 @@ const el = {
   compareOtherDataLoadFailed: "Δεν ήταν δυνατή η φόρτωση των υπόλοιπων δεδομένων.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Ανανέωση",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Τα πλέγματα δεν υποστηρίζουν ακόμη τα κορυφαία είδη· δοκίμασε άλλον τύπο.",
+  shareNoImageWithId: "Δεν υπάρχει εικόνα με αυτό το αναγνωριστικό.",
 } satisfies LanguageTable;
 
 export const tables = { el };

@@ -1088,6 +1088,9 @@ export const en = {
   momentReactionNotSent: "Your reaction couldn't be sent. Try again.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Refresh",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Grid's don't currently support top genres try another type.",
+  shareNoImageWithId: "No image with that id.",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

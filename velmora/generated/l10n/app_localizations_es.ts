@@ -1168,6 +1168,9 @@ const es = {
   compareOtherDataLoadFailed: "No se han podido cargar los demás datos.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualizar",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Las cuadrículas aún no admiten los géneros principales; prueba con otro tipo.",
+  shareNoImageWithId: "No hay ninguna imagen con ese identificador.",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

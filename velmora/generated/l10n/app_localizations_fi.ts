@@ -1045,6 +1045,9 @@ const fi = {
   compareOtherDataLoadFailed: "Muiden tietojen lataaminen epäonnistui.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Päivitä",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Ruudukot eivät vielä tue suosituimpia genrejä – kokeile toista tyyppiä.",
+  shareNoImageWithId: "Tällä tunnisteella ei ole kuvaa.",
 } satisfies LanguageTable;
 
 export const tables = { fi };

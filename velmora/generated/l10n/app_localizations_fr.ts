@@ -1148,6 +1148,9 @@ const fr = {
   compareOtherDataLoadFailed: "Les autres données n'ont pas pu être chargées.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualiser",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Les grilles ne prennent pas encore en charge les genres du top ; essaie un autre type.",
+  shareNoImageWithId: "Aucune image ne correspond à cet identifiant.",
 } satisfies LanguageTable;
 
 export const tables = { fr };

@@ -1138,6 +1138,9 @@ const gl = {
   compareOtherDataLoadFailed: "Non se puideron cargar os demais datos.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualizar",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "As grellas aínda non admiten os xéneros principais; proba con outro tipo.",
+  shareNoImageWithId: "Non hai ningunha imaxe con ese identificador.",
 } satisfies LanguageTable;
 
 export const tables = { gl };

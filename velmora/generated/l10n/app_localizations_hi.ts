@@ -460,6 +460,9 @@ const hi = {
   compareOtherDataLoadFailed: "बाकी डेटा लोड नहीं हो सका।",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "रीफ़्रेश करें",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "ग्रिड अभी शीर्ष शैलियों को सपोर्ट नहीं करते, कोई दूसरा प्रकार चुनें।",
+  shareNoImageWithId: "इस आईडी वाली कोई इमेज नहीं है।",
 } satisfies LanguageTable;
 
 export const tables = { hi };

@@ -965,6 +965,9 @@ const hr = {
   compareOtherDataLoadFailed: "Ostale podatke nije bilo moguće učitati.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Osvježi",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, odaberi drugu vrstu.",
+  shareNoImageWithId: "Nema slike s tim ID-om.",
 } satisfies LanguageTable;
 
 export const tables = { hr };

@@ -231,6 +231,9 @@ const hu = {
   compareOtherDataLoadFailed: "Nem sikerült betölteni a többi adatot.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Frissítés",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "A rácsok egyelőre nem támogatják a top műfajokat, válassz másik típust.",
+  shareNoImageWithId: "Nincs ilyen azonosítójú kép.",
 } satisfies LanguageTable;
 
 export const tables = { hu };

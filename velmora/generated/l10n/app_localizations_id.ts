@@ -818,6 +818,9 @@ const id = {
   compareOtherDataLoadFailed: "Data lainnya tidak dapat dimuat.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Muat ulang",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Grid belum mendukung genre teratas, coba jenis lain.",
+  shareNoImageWithId: "Tidak ada gambar dengan ID tersebut.",
 } satisfies LanguageTable;
 
 export const tables = { id };

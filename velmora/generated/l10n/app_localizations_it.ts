@@ -1149,6 +1149,9 @@ const it = {
   compareOtherDataLoadFailed: "Impossibile caricare gli altri dati.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Aggiorna",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Le griglie non supportano ancora i generi top: prova un altro tipo.",
+  shareNoImageWithId: "Nessuna immagine con questo ID.",
 } satisfies LanguageTable;
 
 export const tables = { it };

@@ -517,6 +517,9 @@ const ja = {
   compareOtherDataLoadFailed: "その他のデータを読み込めませんでした。",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "更新",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "グリッドはまだトップジャンルに対応していません。別の種類をお試しください。",
+  shareNoImageWithId: "そのIDの画像はありません。",
 } satisfies LanguageTable;
 
 export const tables = { ja };

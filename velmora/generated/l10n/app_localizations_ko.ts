@@ -458,6 +458,9 @@ const ko = {
   compareOtherDataLoadFailed: "기타 데이터를 불러오지 못했습니다.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "새로고침",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "그리드는 아직 인기 장르를 지원하지 않아요. 다른 유형을 선택해 보세요.",
+  shareNoImageWithId: "해당 ID의 이미지가 없습니다.",
 } satisfies LanguageTable;
 
 export const tables = { ko };

@@ -859,6 +859,9 @@ const li = {
   compareOtherDataLoadFailed: "De euverige gegaeves kóste neet gelaaje waere.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Vernuuje",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Roosters óngersteune nog gein topgenres, perbeer e ander type.",
+  shareNoImageWithId: "Gein plaetje mit dae ID.",
 } satisfies LanguageTable;
 
 export const tables = { li };

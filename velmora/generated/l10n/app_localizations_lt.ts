@@ -209,6 +209,9 @@ const lt = {
   compareOtherDataLoadFailed: "Nepavyko įkelti kitų duomenų.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Atnaujinti",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Tinkleliai kol kas nepalaiko populiariausių žanrų – pasirink kitą tipą.",
+  shareNoImageWithId: "Vaizdo su tokiu ID nėra.",
 } satisfies LanguageTable;
 
 export const tables = { lt };

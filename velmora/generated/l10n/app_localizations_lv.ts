@@ -218,6 +218,9 @@ const lv = {
   compareOtherDataLoadFailed: "Pārējos datus nevarēja ielādēt.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Atsvaidzināt",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Režģi pagaidām neatbalsta top žanrus – izvēlies citu veidu.",
+  shareNoImageWithId: "Attēla ar šādu ID nav.",
 } satisfies LanguageTable;
 
 export const tables = { lv };

@@ -210,6 +210,9 @@ const ms = {
   compareOtherDataLoadFailed: "Data lain tidak dapat dimuatkan.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Muat semula",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Grid belum menyokong genre teratas lagi, cuba jenis lain.",
+  shareNoImageWithId: "Tiada imej dengan ID tersebut.",
 } satisfies LanguageTable;
 
 export const tables = { ms };

@@ -940,6 +940,9 @@ const nl = {
   compareOtherDataLoadFailed: "De overige gegevens konden niet worden geladen.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Vernieuwen",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Rasters ondersteunen nog geen topgenres, probeer een ander type.",
+  shareNoImageWithId: "Geen afbeelding met die ID.",
 } satisfies LanguageTable;
 
 export const tables = { nl };

@@ -318,6 +318,9 @@ const no = {
   compareOtherDataLoadFailed: "De øvrige dataene kunne ikke lastes inn.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Oppdater",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Rutenett støtter ikke toppsjangre ennå – prøv en annen type.",
+  shareNoImageWithId: "Det finnes ikke noe bilde med den ID-en.",
 } satisfies LanguageTable;
 
 export const tables = { no };

@@ -1136,6 +1136,9 @@ const pl = {
   compareOtherDataLoadFailed: "Nie udało się wczytać pozostałych danych.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Odśwież",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Siatki nie obsługują jeszcze najpopularniejszych gatunków – wybierz inny typ.",
+  shareNoImageWithId: "Brak obrazu o tym identyfikatorze.",
 } satisfies LanguageTable;
 
 export const tables = { pl };

@@ -222,6 +222,9 @@ const ro = {
   compareOtherDataLoadFailed: "Celelalte date nu au putut fi încărcate.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Reîmprospătează",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Grilele nu acceptă încă genurile de top; încearcă alt tip.",
+  shareNoImageWithId: "Nu există nicio imagine cu acest ID.",
 } satisfies LanguageTable;
 
 export const tables = { ro };

@@ -1056,6 +1056,9 @@ const ru = {
   compareOtherDataLoadFailed: "Не удалось загрузить остальные данные.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Обновить",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Сетки пока не поддерживают топ жанров — выберите другой тип.",
+  shareNoImageWithId: "Изображения с таким идентификатором нет.",
 } satisfies LanguageTable;
 
 export const tables = { ru };

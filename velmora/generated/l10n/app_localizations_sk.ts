@@ -1079,6 +1079,9 @@ const sk = {
   compareOtherDataLoadFailed: "Ďalšie údaje sa nepodarilo načítať.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Obnoviť",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Mriežky zatiaľ nepodporujú top žánre, skús iný typ.",
+  shareNoImageWithId: "Obrázok s týmto ID neexistuje.",
 } satisfies LanguageTable;
 
 export const tables = { sk };

@@ -728,6 +728,9 @@ const sl = {
   compareOtherDataLoadFailed: "Drugih podatkov ni bilo mogoče naložiti.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Osveži",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Mreže še ne podpirajo najboljših žanrov, poskusi drugo vrsto.",
+  shareNoImageWithId: "Slike s tem ID-jem ni.",
 } satisfies LanguageTable;
 
 export const tables = { sl };

@@ -205,6 +205,9 @@ const sq = {
   compareOtherDataLoadFailed: "Të dhënat e tjera nuk mund të ngarkoheshin.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Rifresko",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Rrjetat ende nuk i mbështesin zhanret kryesore, provo një lloj tjetër.",
+  shareNoImageWithId: "Nuk ka asnjë imazh me këtë ID.",
 } satisfies LanguageTable;
 
 export const tables = { sq };

@@ -201,6 +201,9 @@ const sr = {
   compareOtherDataLoadFailed: "Остали подаци нису могли да се учитају.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Освежи",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Мреже засад не подржавају топ жанрове, изаберите другу врсту.",
+  shareNoImageWithId: "Нема слике са тим ИД-ом.",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -386,6 +389,9 @@ const sr_Latn = {
   compareOtherDataLoadFailed: "Ostali podaci nisu mogli da se učitaju.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Osveži",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, izaberite drugu vrstu.",
+  shareNoImageWithId: "Nema slike sa tim ID-om.",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

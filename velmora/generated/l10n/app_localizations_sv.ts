@@ -550,6 +550,9 @@ const sv = {
   compareOtherDataLoadFailed: "Övriga data kunde inte läsas in.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Uppdatera",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Rutnät stöder inte toppgenrer än – prova en annan typ.",
+  shareNoImageWithId: "Det finns ingen bild med det id:t.",
 } satisfies LanguageTable;
 
 export const tables = { sv };

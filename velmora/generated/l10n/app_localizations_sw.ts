@@ -186,6 +186,9 @@ const sw = {
   compareOtherDataLoadFailed: "Data nyingine haikuweza kupakiwa.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Onyesha upya",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Gridi bado haziauni aina za muziki zinazoongoza; jaribu aina nyingine.",
+  shareNoImageWithId: "Hakuna picha yenye kitambulisho hicho.",
 } satisfies LanguageTable;
 
 export const tables = { sw };

@@ -1104,6 +1104,9 @@ const th = {
   compareOtherDataLoadFailed: "ไม่สามารถโหลดข้อมูลอื่นได้",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "รีเฟรช",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "ตารางยังไม่รองรับแนวเพลงยอดนิยม ลองเลือกประเภทอื่น",
+  shareNoImageWithId: "ไม่มีรูปภาพที่มีรหัสนี้",
 } satisfies LanguageTable;
 
 export const tables = { th };

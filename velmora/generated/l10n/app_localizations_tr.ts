@@ -1159,6 +1159,9 @@ const tr = {
   compareOtherDataLoadFailed: "Diğer veriler yüklenemedi.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Yenile",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Izgaralar henüz en popüler türleri desteklemiyor, başka bir tür dene.",
+  shareNoImageWithId: "Bu kimliğe sahip bir görsel yok.",
 } satisfies LanguageTable;
 
 export const tables = { tr };

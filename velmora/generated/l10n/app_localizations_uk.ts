@@ -1164,6 +1164,9 @@ const uk = {
   compareOtherDataLoadFailed: "Не вдалося завантажити інші дані.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Оновити",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Сітки поки що не підтримують топ жанрів — виберіть інший тип.",
+  shareNoImageWithId: "Зображення з таким ідентифікатором немає.",
 } satisfies LanguageTable;
 
 export const tables = { uk };

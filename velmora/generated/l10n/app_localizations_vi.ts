@@ -462,6 +462,9 @@ const vi = {
   compareOtherDataLoadFailed: "Không thể tải dữ liệu khác.",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Làm mới",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Lưới hiện chưa hỗ trợ thể loại hàng đầu, hãy thử loại khác.",
+  shareNoImageWithId: "Không có hình ảnh nào với ID đó.",
 } satisfies LanguageTable;
 
 export const tables = { vi };

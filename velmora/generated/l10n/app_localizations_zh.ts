@@ -1097,6 +1097,9 @@ const zh = {
   compareOtherDataLoadFailed: "無法載入其他資料。",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "重新整理",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "網格目前尚不支援熱門曲風，請改選其他類型。",
+  shareNoImageWithId: "找不到該 ID 的圖片。",
 } satisfies LanguageTable;
 
 /**

@@ -946,6 +946,9 @@ const zh_Hans = {
   compareOtherDataLoadFailed: "无法加载其他数据。",
   // The feed's end card: its refresh button
   endOfFeedRefresh: "刷新",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "网格目前还不支持热门曲风，请换一种类型试试。",
+  shareNoImageWithId: "没有该 ID 对应的图片。",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

@@ -62,10 +62,10 @@ const TRADITIONAL_ONLY =
 const PATTERN_KEYS = KEYS.filter((key) => english[key]!.includes("{"));
 
 describe("the keys that every language translates", () => {
-  it("are keys of the English table, each named once: 78 plain texts and a message", () => {
+  it("are keys of the English table, each named once: 80 plain texts and a message", () => {
     expect(KEYS.filter((key) => english[key] === undefined)).toEqual([]);
     expect(new Set(KEYS).size).toBe(KEYS.length);
-    expect(EVERY_LANGUAGE_COUNTS).toEqual({ plain: 78, messages: 1 });
+    expect(EVERY_LANGUAGE_COUNTS).toEqual({ plain: 80, messages: 1 });
   });
 
   it.each(MAIN)("%s holds a text of its own for each of them", (name) => {

@@ -102,6 +102,9 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "compareOtherDataLoadFailed",
   // The feed's end card: its refresh button.
   "endOfFeedRefresh",
+  // The share screen: the grids' text for genres and an image it does not know.
+  "gridGenresNotSupported",
+  "shareNoImageWithId",
 ] as const satisfies readonly TableKey[];
 
 /**
