@@ -84,7 +84,7 @@ export function ListItemTop(props: { item: TopObject; isPreview: boolean; subtit
       />
     );
   return (
-    <div style={{ display: "flex", alignItems: "center", height: 43 }} data-testid="list-item-top">
+    <div style={{ display: "flex", alignItems: "center", height: 41 }} data-testid="list-item-top">
       <span style={{ width: 50, flex: "none", display: "flex", justifyContent: "center" }}>
         <FitText
           fontSize={19}
