@@ -3,7 +3,6 @@ import "../features/main/services/main_services";
 import "../ui_kit/placeholders/small_components";
 import "./launchers/launcher_views";
 import "../features/activity_feed/feed/presentation/widgets/moment_share_slot";
-import "../ui_kit/stand_ins/share_images";
 import "../ui_kit/stand_ins/shared_views";
 import "../widgets/stats/neighbours";
 import "../features/activity_feed/feed/presentation/widgets/cards/feed_cards_slot";

@@ -21,7 +21,6 @@ export const STAND_INS = {
   OverviewRecaps:
     "Recaps: the recap cards carousel and its daily recap, the artist-recap and time-capsule carousels of the overview",
   MomentShare: "Moment sharing and sheet: the moment's share card, the feed's share sheet and the share flow",
-  ShareImages: "Share screen: the top-ten and summary share images (miniatures until then)",
   SearchButton: "Search: the app bars' search button with the search page's own entry",
   NeighbourCarouselCard: "Stats: the neighbours carousel's listener card",
   FeedCards: "Feed cards: the feed's friend-request, invite-friends (lock) and taste-match cards",

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import type { TopObject } from "orbilo/models/top_items";
+import { type TopObject, TopTrack } from "orbilo/models/top_items";
 import { OrderBySetting } from "orbilo/query_options";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -144,7 +144,8 @@ describe("the receipt image", () => {
   const withAmounts = (n: number) =>
     Array.from(
       { length: n },
-      (_, i) => ({ ...fx.topTracks(1)[0]!, position: i + 1, streams: 1_000 }) as TopObject,
+      (_, i): TopObject =>
+        TopTrack.fromJson({ ...(fx.topTracks(1)[0]!.toJson() as object), position: i + 1, streams: 1_000 }),
     );
 
   it("prints ten of twelve lines, a count of ten and the total over ten, with commas", () => {
@@ -196,7 +197,7 @@ describe("the grid image", () => {
     [17, 4, 16],
     [100, 10, 0],
     [101, 10, 100],
-  ])("%i tracks on %i × %i: %i cells", (count, size, cells) => {
+  ])("%i tracks on a grid of %i per side: %i cells", (count, size, cells) => {
     signIn({ hasImported: true });
     render(
       <GridShare
