@@ -1149,7 +1149,8 @@ const fr = {
   // The feed's end card: its refresh button
   endOfFeedRefresh: "Actualiser",
   // The share screen: the grids' text for genres and an image it does not know
-  gridGenresNotSupported: "Les grilles ne prennent pas encore en charge les genres du top ; essaie un autre type.",
+  gridGenresNotSupported:
+    "Les grilles ne prennent pas encore en charge les genres du top ; essaie un autre type.",
   shareNoImageWithId: "Aucune image ne correspond à cet identifiant.",
 } satisfies LanguageTable;
 
