@@ -182,3 +182,29 @@ test("with the top artists failing, the images show their error and no targets; 
   await expect(share.getByTestId("share-targets")).toHaveAttribute("data-hidden", "0");
   await saveShown(page, share, "share-boundary-topTen");
 });
+
+for (const theme of ["light", "dark"] as const) {
+  test(`the share screen follows the ${theme} mode, reached from the top tab and left by its back arrow`, async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      ({ box }) => {
+        localStorage.setItem("CapacitorStorage.alreadyOpened", "true");
+        window.__velmoraStartupInit = { remoteValues: {} };
+        window.__velmoraSplashInit = { box };
+      },
+      { box: { autoAskNewTimezone: false, apiToken: DEMO_TOKEN, theme } },
+    );
+    await page.goto("/");
+    await expect(page.getByTestId("bottom-navigation-bar").first()).toBeVisible({ timeout: 30_000 });
+    const share = await shareFromTopTab(page, "artists", null);
+    await expect(current(share).getByTestId("summary-artist-card").first()).toBeVisible();
+    const background = await share.evaluate((el) => getComputedStyle(el).backgroundColor);
+    const [r = 0, g = 0, b = 0] = (background.match(/\d+/g) ?? []).map(Number);
+    const light = (r + g + b) / 3 > 128;
+    expect(light).toBe(theme === "light");
+    await page.screenshot({ path: test.info().outputPath(`share-${theme}.png`) });
+    await share.getByTestId("back-button").first().click();
+    await expect(page.locator('[data-route="TopTabRoute"][data-state="shown"]')).toBeVisible();
+  });
+}
