@@ -18,6 +18,7 @@ import {
   PHONE,
   percentile,
   type ServedApp,
+  STUB_SHARE_SHEET,
   serveApp,
   slowDown,
   TRACED,
@@ -26,30 +27,6 @@ import {
 
 const SHARES = 5;
 const GOAL_P95_HANDED_MS = 1_000;
-
-declare global {
-  interface Window {
-    benchShares?: Array<{ at: number; width: number; height: number }>;
-  }
-}
-
-const STUB_SHEET = `
-  window.benchShares = [];
-  Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
-  Object.defineProperty(navigator, "share", {
-    configurable: true,
-    value: async (data) => {
-      const at = performance.now();
-      const file = data.files && data.files[0];
-      const head = new DataView(await (file || new Blob()).slice(0, 24).arrayBuffer());
-      window.benchShares.push({
-        at,
-        width: head.byteLength >= 24 ? head.getUint32(16) : 0,
-        height: head.byteLength >= 24 ? head.getUint32(20) : 0,
-      });
-    },
-  });
-`;
 
 /** The tap on "More", timed in the page from the tap's event until the sheet takes the file. */
 const TAP_SCRIPT = `(count) => new Promise((resolve, reject) => {
@@ -106,7 +83,7 @@ try {
     const context = await browser.newContext(PHONE);
     try {
       const page = await context.newPage();
-      await page.addInitScript(STUB_SHEET);
+      await page.addInitScript(STUB_SHARE_SHEET);
       await openSignedInOverview(page, url, DEMO_TOKEN);
       if (!(await page.evaluate(() => window.__velmoraTest!.navigate("/main/top?period=lifetime"))))
         throw new Error("/main/top matched no page");

@@ -5,7 +5,7 @@
  */
 import type { SeedCatalog } from "./catalog";
 import type { SeedStream } from "./streams";
-import { createGuestUser, type SeedUser } from "./users";
+import { createImportedListener, type SeedUser } from "./users";
 
 export const NINE_TRACKS_TOKEN = "nine-tracks-listener-token";
 export const NINE_TRACKS = 9;
@@ -18,25 +18,11 @@ export function addNineTracksListener(
   now: number,
   mediaBase: string,
 ): SeedUser {
-  const user: SeedUser = {
-    ...createGuestUser(0, now, mediaBase),
-    id: "nine",
-    customId: "nine.tracks",
-    displayName: "Nine Tracks",
-    token: NINE_TRACKS_TOKEN,
-    image: `${mediaBase}/avatar/nine.png`,
-    hasImported: true,
-    syncEnabled: true,
-    guest: false,
-    spotifyAuth: {
-      disabled: false,
-      email: null,
-      sync: true,
-      imported: true,
-      requestedGdpr: null,
-      availableYears: [],
-    },
-  };
+  const user = createImportedListener(
+    { id: "nine", customId: "nine.tracks", displayName: "Nine Tracks", token: NINE_TRACKS_TOKEN },
+    now,
+    mediaBase,
+  );
   const streams: SeedStream[] = [];
   for (let rank = 0; rank < NINE_TRACKS; rank++) {
     const track = data.catalog.tracks[rank]!;
