@@ -302,17 +302,23 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
   const subtitle = rangeString(l10n, state, orderBy, true);
 
   const [viewport, embla] = useEmblaCarousel({ align: "center", containScroll: false, startIndex: 0 });
+  // The dots follow the page selected; the neighbours mount once the pager has settled, so that no
+  // image is built while the pager moves.
   const [shown, setShown] = useState(0);
+  const [settled, setSettled] = useState(0);
   useEffect(() => {
     if (embla === undefined) return;
-    const onSelect = () => {
+    const onSelect = () => setShown(embla.selectedScrollSnap());
+    const onSettle = () => {
       const index = embla.selectedScrollSnap();
-      setShown(index);
+      setSettled(index);
       cubit.settle(index);
     };
     embla.on("select", onSelect);
+    embla.on("settle", onSettle);
     return () => {
       embla.off("select", onSelect);
+      embla.off("settle", onSettle);
     };
   }, [embla, cubit]);
   // Genres drop the grid pages: the pager follows the new count.
@@ -322,6 +328,7 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
     embla.reInit();
     const index = Math.min(embla.selectedScrollSnap(), count - 1);
     setShown(index);
+    setSettled(index);
     cubit.settle(index);
   }, [embla, count]);
 
@@ -375,7 +382,7 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
                 data-testid={`share-slide-${index}`}
                 data-current={index === shown ? "1" : "0"}
               >
-                {Math.abs(index - shown) <= 1 ? (
+                {index === shown || Math.abs(index - settled) <= 1 ? (
                   <ImagePage
                     kind={kind}
                     state={state}
