@@ -2,7 +2,7 @@
 // genres), the receipt, and the three grids, with their loading, error and too-short states.
 import { OrderBySetting } from "orbilo/query_options";
 import { ItemsType } from "orbilo_core/enums/items_type";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { GridShare } from "../../../ui_kit/share/images/grid_share";
 import { ReceiptShare } from "../../../ui_kit/share/images/receipt_share";
 import { SummaryShare } from "../../../ui_kit/share/images/summary_share";
@@ -33,7 +33,8 @@ function Tile(props: { label: string; children: ReactNode }) {
 }
 
 function ShareImagesDemo() {
-  const tracks = AsyncValue.data(fx.topTracks(120));
+  const tracks = AsyncValue.data(fx.topTracks(26));
+  const hundred = AsyncValue.data(fx.topTracks(101));
   const genres = AsyncValue.data(Array.from({ length: 12 }, (_, i) => fx.topGenre(i % 5)));
   return (
     <div style={{ display: "flex", flexWrap: "wrap", gap: 18, alignItems: "flex-start" }}>
@@ -69,7 +70,12 @@ function ShareImagesDemo() {
       </Tile>
       {[4, 5, 10].map((size) => (
         <Tile key={size} label={`Grid ${size} × ${size}`}>
-          <GridShare items={tracks} itemsType={ItemsType.tracks} rangeLabel={RANGE} gridSize={size} />
+          <GridShare
+            items={size === 10 ? hundred : tracks}
+            itemsType={ItemsType.tracks}
+            rangeLabel={RANGE}
+            gridSize={size}
+          />
         </Tile>
       ))}
       <Tile label="Grid of genres">
@@ -87,11 +93,24 @@ function ShareImagesDemo() {
   );
 }
 
+const params = new URLSearchParams(typeof location === "undefined" ? "" : location.search);
+
+/** The images hold a few hundred pictures: on the page of every section they wait for a press. */
+function OnRequest() {
+  const [shown, setShown] = useState(params.get("section") === "share-images");
+  if (shown) return <ShareImagesDemo />;
+  return (
+    <button type="button" data-testid="share-images-show" onClick={() => setShown(true)}>
+      show
+    </button>
+  );
+}
+
 const section: GallerySection = {
   id: "share-images",
   title: "Share images",
   order: 61,
-  render: () => <ShareImagesDemo />,
+  render: () => <OnRequest />,
 };
 
 export default section;
