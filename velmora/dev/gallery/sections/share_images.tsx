@@ -1,5 +1,6 @@
 // The share screen's statistics images on sample lists: the summary, the top ten (tracks and
-// genres), the receipt, and the three grids, with their loading, error and too-short states.
+// genres), the receipt, a grid and a grid that failed. Kept small: every section of the gallery is
+// checked on one page.
 import { OrderBySetting } from "orbilo/query_options";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { type ReactNode, useState } from "react";
@@ -33,9 +34,8 @@ function Tile(props: { label: string; children: ReactNode }) {
 }
 
 function ShareImagesDemo() {
-  const tracks = AsyncValue.data(fx.topTracks(26));
-  const hundred = AsyncValue.data(fx.topTracks(101));
-  const genres = AsyncValue.data(Array.from({ length: 12 }, (_, i) => fx.topGenre(i % 5)));
+  const tracks = AsyncValue.data(fx.topTracks(17));
+  const genres = AsyncValue.data(Array.from({ length: 10 }, (_, i) => fx.topGenre(i % 5)));
   return (
     <div style={{ display: "flex", flexWrap: "wrap", gap: 18, alignItems: "flex-start" }}>
       <Tile label="Summary">
@@ -46,45 +46,17 @@ function ShareImagesDemo() {
           rangeLabel={RANGE}
         />
       </Tile>
-      <Tile label="Summary, loading">
-        <SummaryShare topArtists={AsyncValue.loading()} topTracks={AsyncValue.loading()} rangeLabel={RANGE} />
-      </Tile>
       <Tile label="Top ten tracks">
         <TopTenShare items={tracks} itemsType={ItemsType.tracks} rangeLabel={RANGE} />
       </Tile>
       <Tile label="Top ten genres">
         <TopTenShare items={genres} itemsType={ItemsType.genres} rangeLabel={RANGE} />
       </Tile>
-      <Tile label="Top ten, nine items">
-        <TopTenShare
-          items={AsyncValue.data(fx.topTracks(9))}
-          itemsType={ItemsType.tracks}
-          rangeLabel={RANGE}
-        />
-      </Tile>
       <Tile label="Receipt by count">
         <ReceiptShare items={tracks} rangeLabel={RANGE} orderBy={OrderBySetting.COUNT} />
       </Tile>
-      <Tile label="Receipt, failed">
-        <ReceiptShare items={failed} rangeLabel={RANGE} orderBy={OrderBySetting.TIME} />
-      </Tile>
-      {[4, 5, 10].map((size) => (
-        <Tile key={size} label={`Grid ${size} × ${size}`}>
-          <GridShare
-            items={size === 10 ? hundred : tracks}
-            itemsType={ItemsType.tracks}
-            rangeLabel={RANGE}
-            gridSize={size}
-          />
-        </Tile>
-      ))}
-      <Tile label="Grid of genres">
-        <GridShare
-          items={AsyncValue.data(Array.from({ length: 30 }, () => fx.topGenre(2)))}
-          itemsType={ItemsType.genres}
-          rangeLabel={RANGE}
-          gridSize={5}
-        />
+      <Tile label="Grid 4 × 4">
+        <GridShare items={tracks} itemsType={ItemsType.tracks} rangeLabel={RANGE} gridSize={4} />
       </Tile>
       <Tile label="Grid, failed">
         <GridShare items={failed} itemsType={ItemsType.albums} rangeLabel={RANGE} gridSize={4} />
