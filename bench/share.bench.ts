@@ -6,7 +6,16 @@
 // once. The first tap comes 2.5 s after the card shows, as a listener's would. The app is a
 // production build with the development pages, served on loopback. Each run is a new page.
 import type { Browser, Page } from "playwright-core";
-import { Bench, launchChromium, ms, PHONE, percentile, serveApp, slowDown } from "./support";
+import {
+  Bench,
+  launchChromium,
+  ms,
+  PHONE,
+  percentile,
+  STUB_SHARE_SHEET,
+  serveApp,
+  slowDown,
+} from "./support";
 
 const SHARES = 12;
 const GOAL_P95_HANDED_MS = 1_000;
@@ -21,32 +30,10 @@ interface Timing {
   height: number;
 }
 
-declare global {
-  interface Window {
-    benchShares?: Array<{ at: number; width: number; height: number }>;
-  }
-}
-
 async function openGallery(browser: Browser, url: string): Promise<Page> {
   const page = await (await browser.newContext(PHONE)).newPage();
   // The stub takes the file at once and reads the PNG's size from its header.
-  await page.addInitScript(`
-    window.benchShares = [];
-    Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
-    Object.defineProperty(navigator, "share", {
-      configurable: true,
-      value: async (data) => {
-        const at = performance.now();
-        const file = data.files && data.files[0];
-        const head = new DataView(await (file || new Blob()).slice(0, 24).arrayBuffer());
-        window.benchShares.push({
-          at,
-          width: head.byteLength >= 24 ? head.getUint32(16) : 0,
-          height: head.byteLength >= 24 ? head.getUint32(20) : 0,
-        });
-      },
-    });
-  `);
+  await page.addInitScript(STUB_SHARE_SHEET);
   await page.goto(`${url}dev/gallery.html?section=share-pipeline&animate=0`);
   await page.waitForFunction(() => document.body.dataset.galleryReady === "1", undefined, {
     timeout: 30_000,

@@ -700,3 +700,33 @@ export async function heapMb(page: Page): Promise<number> {
   await cdp.detach();
   return usedSize / 1024 / 1024;
 }
+
+// The system share sheet ------------------------------------------------------------------------
+
+/**
+ * An init script that stubs the browser's share call: it takes the file at once and keeps, in
+ * `window.benchShares`, when it was handed over and the PNG's size read from its header.
+ */
+export const STUB_SHARE_SHEET = `
+  window.benchShares = [];
+  Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
+  Object.defineProperty(navigator, "share", {
+    configurable: true,
+    value: async (data) => {
+      const at = performance.now();
+      const file = data.files && data.files[0];
+      const head = new DataView(await (file || new Blob()).slice(0, 24).arrayBuffer());
+      window.benchShares.push({
+        at,
+        width: head.byteLength >= 24 ? head.getUint32(16) : 0,
+        height: head.byteLength >= 24 ? head.getUint32(20) : 0,
+      });
+    },
+  });
+`;
+
+declare global {
+  interface Window {
+    benchShares?: Array<{ at: number; width: number; height: number }>;
+  }
+}

@@ -7,6 +7,8 @@ const seed = process.env.LOCAL_API_SEED === undefined ? undefined : Number(proce
 const benchmark = process.env.LOCAL_API_BENCHMARK === "1";
 // The listener without friends and with two incoming requests joins the seed only when asked for.
 const pendingListener = process.env.LOCAL_API_PENDING_LISTENER === "1";
+// The listener with nine top tracks (one short of a top ten), when asked for.
+const nineTracksListener = process.env.LOCAL_API_NINE_TRACKS_LISTENER === "1";
 // Two of the demo listener's friends with imported history, for the comparison, when asked for.
 const compareFriends = process.env.LOCAL_API_COMPARE_FRIENDS === "1";
 // The chat's real-time channel listens only when a port is given for it.
@@ -17,6 +19,7 @@ const api = await startLocalApi({
   benchmark,
   pendingListener,
   compareFriends,
+  nineTracksListener,
   ...(seed === undefined ? {} : { seed }),
   ...(realtimePort === undefined ? {} : { realtimePort }),
 });

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import "../features/main/services/main_services";
 import "../ui_kit/placeholders/small_components";
 import "./launchers/launcher_views";
-import "../ui_kit/stand_ins/share_images";
 import "../widgets/stats/neighbours";
 import "../features/activity_feed/feed/presentation/widgets/taste_match_share";
 import { locator } from "../di/locator";

@@ -19,7 +19,6 @@ export const STAND_INS = {
     "The pages that the launchers show as views: premiere play, recap and campaign shares and the story player",
   OverviewRecaps:
     "Recaps: the recap cards carousel and its daily recap, the artist-recap and time-capsule carousels of the overview",
-  ShareImages: "Share screen: the top-ten and summary share images (miniatures until then)",
   NeighbourCarouselCard: "Stats: the neighbours carousel's listener card",
   FeedShareSheet:
     "Moment sharing and sheet: the feed's share sheet (ActivityFeedShareSheet) for the taste-match card's picture; the system share sheet until then",

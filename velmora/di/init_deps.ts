@@ -73,6 +73,7 @@ import { registerSettingsNotifications } from "../ui/settings/notifications/regi
 import { registerQrLoginPages } from "../ui/settings/qr/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
 import { registerSettingsStats } from "../ui/settings/stats/register";
+import { registerSharePage } from "../ui/share/register";
 import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
 import { registerSplash } from "../ui/splash/register";
@@ -230,6 +231,8 @@ export async function initDeps(
 
   // The top area: the listener leaderboards and the top lists.
   registerTopPages();
+  // The share screen with its statistics images, opened from the top lists, the overview and the profile.
+  registerSharePage();
 
   // The global charts, the playlists made from top tracks, and the records.
   registerChartPage();

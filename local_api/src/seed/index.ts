@@ -3,6 +3,7 @@ import { createAccount, markImported, type SeedAccount } from "./account";
 import { addBenchmarkListener, benchmarkMix } from "./benchmark";
 import { createCatalog, type SeedCatalog } from "./catalog";
 import { addCompareFriends } from "./compare_friends";
+import { addNineTracksListener } from "./nine_tracks_listener";
 import { addPendingListener } from "./pending_listener";
 import { Rng } from "./rng";
 import { createSocial } from "./social";
@@ -15,6 +16,7 @@ export type { SeedAccount, SeedImport, SeedLegalItem, SeedPlaylist, SeedReport }
 export { BENCH_MIX_ID, BENCH_MIX_TRACKS, BENCH_TOKEN } from "./benchmark";
 export type { SeedAlbum, SeedArtist, SeedCatalog, SeedGenre, SeedTrack } from "./catalog";
 export { COMPARE_HIDDEN_TRACKS_FRIEND, COMPARE_IMPORTED_FRIEND } from "./compare_friends";
+export { NINE_TRACKS_TOKEN } from "./nine_tracks_listener";
 export { PENDING_TOKEN } from "./pending_listener";
 export type { SeedStream } from "./streams";
 export type { SeedTrackSwipe } from "./swipes";
@@ -34,6 +36,8 @@ export interface SeedOptions {
   trendsListener?: boolean;
   /** Adds the pending listener: no friends, two incoming friend requests (token `PENDING_TOKEN`). */
   pendingListener?: boolean;
+  /** Adds the nine-tracks listener: nine distinct tracks, one short of a top ten (token `NINE_TRACKS_TOKEN`). */
+  nineTracksListener?: boolean;
   /**
    * Lets two of the demo listener's friends be compared with it: Mila and Jonas have imported
    * their history, Mila has no time zone and Jonas hides his top tracks.
@@ -92,6 +96,7 @@ export function createSeedData(options: SeedOptions = {}): SeedData {
   }
   if (options.trendsListener === true) addTrendsListener({ catalog, users, streams }, now, mediaBase);
   if (options.compareFriends === true) addCompareFriends(users);
+  if (options.nineTracksListener === true) addNineTracksListener({ catalog, users, streams }, now, mediaBase);
   if (options.demoRecapAvailability !== undefined) {
     const demo = users.find((user) => user.id === "demo");
     if (demo !== undefined)

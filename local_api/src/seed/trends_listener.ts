@@ -5,7 +5,7 @@
  */
 import type { SeedCatalog } from "./catalog";
 import type { SeedStream } from "./streams";
-import { createGuestUser, type SeedUser } from "./users";
+import { createImportedListener, type SeedUser } from "./users";
 
 export const TRENDS_TOKEN = "trends-listener-token";
 export const TRENDS_STREAMS_TODAY = 5;
@@ -18,25 +18,11 @@ export function addTrendsListener(
   now: number,
   mediaBase: string,
 ): SeedUser {
-  const user: SeedUser = {
-    ...createGuestUser(0, now, mediaBase),
-    id: "trends",
-    customId: "trends",
-    displayName: "Trends Listener",
-    token: TRENDS_TOKEN,
-    image: `${mediaBase}/avatar/trends.png`,
-    hasImported: true,
-    syncEnabled: true,
-    guest: false,
-    spotifyAuth: {
-      disabled: false,
-      email: null,
-      sync: true,
-      imported: true,
-      requestedGdpr: null,
-      availableYears: [],
-    },
-  };
+  const user = createImportedListener(
+    { id: "trends", customId: "trends", displayName: "Trends Listener", token: TRENDS_TOKEN },
+    now,
+    mediaBase,
+  );
   const streams: SeedStream[] = [];
   for (let k = TRENDS_STREAMS_TODAY; k >= 1; k--) {
     const track = data.catalog.tracks[k - 1]!;

@@ -304,3 +304,27 @@ export function createGuestUser(number: number, now: number, mediaBase: string):
     guest: true,
   };
 }
+
+/** A signed-up Spotify listener outside the default seed, syncing and with an imported history. */
+export function createImportedListener(
+  who: { id: string; customId: string; displayName: string; token: string },
+  now: number,
+  mediaBase: string,
+): SeedUser {
+  return {
+    ...createGuestUser(0, now, mediaBase),
+    ...who,
+    image: `${mediaBase}/avatar/${who.id}.png`,
+    hasImported: true,
+    syncEnabled: true,
+    guest: false,
+    spotifyAuth: {
+      disabled: false,
+      email: null,
+      sync: true,
+      imported: true,
+      requestedGdpr: null,
+      availableYears: [],
+    },
+  };
+}

@@ -41,6 +41,8 @@ export interface SafeCachedNetworkImageProps {
   sources?: readonly SizedSource[];
   /** Load at once; otherwise the picture loads when it comes near the screen. */
   eager?: boolean;
+  /** Loads the picture with CORS, so that a capture of the view can read its pixels. */
+  crossOrigin?: "anonymous";
   borderRadius?: number | string;
   className?: string;
   /** Styles of the box, after its own (a caller may set its display). */
@@ -185,6 +187,7 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
         width={typeof width === "number" ? width : undefined}
         height={typeof height === "number" ? height : undefined}
         loading={props.eager ? "eager" : "lazy"}
+        crossOrigin={props.crossOrigin}
         decoding="async"
         draggable={false}
         onLoad={() => settle({ kind: "loaded", instant: false })}

@@ -761,6 +761,9 @@ const az = {
   tasteMatchSubtitle: "sənin kimi dinləyən insanları əlavə et və daha çox anı gör",
   tasteMatchAddAll: "Hamısını əlavə et",
   tasteMatchRequested: "Sorğu göndərildi",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Şəbəkələr hələlik top janrları dəstəkləmir, başqa növ seçin.",
+  shareNoImageWithId: "Bu ID ilə şəkil tapılmadı.",
 } satisfies LanguageTable;
 
 export const tables = { az };

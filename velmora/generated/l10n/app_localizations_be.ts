@@ -249,6 +249,9 @@ const be = {
   tasteMatchSubtitle: "дадавай людзей, якія слухаюць як ты, і бач больш момантаў",
   tasteMatchAddAll: "Дадаць усіх",
   tasteMatchRequested: "Запыт адпраўлены",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Сеткі пакуль не падтрымліваюць топ жанраў — выберыце іншы тып.",
+  shareNoImageWithId: "Няма выявы з такім ідэнтыфікатарам.",
 } satisfies LanguageTable;
 
 export const tables = { be };

@@ -244,6 +244,9 @@ const bg = {
   tasteMatchSubtitle: "добави хора, които слушат като теб, и виж повече моменти",
   tasteMatchAddAll: "Добави всички",
   tasteMatchRequested: "Поканата е изпратена",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Мрежите засега не поддържат топ жанрове – изберете друг тип.",
+  shareNoImageWithId: "Няма изображение с такъв идентификатор.",
 } satisfies LanguageTable;
 
 export const tables = { bg };

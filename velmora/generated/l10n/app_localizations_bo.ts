@@ -230,6 +230,9 @@ const bo = {
   tasteMatchSubtitle: "ཁྱེད་ལྟར་ཉན་མཁན་གྱི་མི་ཚོ་སྣོན་ནས་སྐད་ཅིག་མང་བ་མཐོང་།",
   tasteMatchAddAll: "ཚང་མ་སྣོན།",
   tasteMatchRequested: "རེ་ཞུ་བསྐུར་ཟིན།",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "དྲ་མིག་གིས་ད་ལྟ་རིགས་མཐོ་ཤོས་ལ་རྒྱབ་སྐྱོར་མི་བྱེད། རིགས་གཞན་ཞིག་འདེམས་རོགས།",
+  shareNoImageWithId: "ID དེ་ལྡན་པའི་པར་རིས་མི་འདུག",
 } satisfies LanguageTable;
 
 export const tables = { bo };

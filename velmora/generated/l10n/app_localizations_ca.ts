@@ -388,6 +388,9 @@ const ca = {
   tasteMatchSubtitle: "afegeix gent que escolta com tu i veuràs més moments",
   tasteMatchAddAll: "Afegeix-los tots",
   tasteMatchRequested: "Sol·licitud enviada",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Les graelles encara no admeten els gèneres principals; prova un altre tipus.",
+  shareNoImageWithId: "No hi ha cap imatge amb aquest identificador.",
 } satisfies LanguageTable;
 
 export const tables = { ca };

@@ -1112,6 +1112,9 @@ const cs = {
   tasteMatchSubtitle: "přidej lidi, kteří poslouchají jako ty, a uvidíš víc momentů",
   tasteMatchAddAll: "Přidat všechny",
   tasteMatchRequested: "Žádost odeslána",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Mřížky zatím nepodporují top žánry, zkus jiný typ.",
+  shareNoImageWithId: "Obrázek s tímto ID neexistuje.",
 } satisfies LanguageTable;
 
 export const tables = { cs };

@@ -272,6 +272,9 @@ const da = {
   tasteMatchSubtitle: "tilføj folk, der lytter som dig, og se flere øjeblikke",
   tasteMatchAddAll: "Tilføj alle",
   tasteMatchRequested: "Anmodning sendt",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Gitre understøtter endnu ikke topgenrer – prøv en anden type.",
+  shareNoImageWithId: "Der findes intet billede med det id.",
 } satisfies LanguageTable;
 
 export const tables = { da };

@@ -1180,6 +1180,9 @@ const de = {
   tasteMatchSubtitle: "füg Leute hinzu, die wie du hören, und sieh mehr Momente",
   tasteMatchAddAll: "Alle hinzufügen",
   tasteMatchRequested: "Angefragt",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Raster unterstützen Top-Genres noch nicht – probier einen anderen Typ.",
+  shareNoImageWithId: "Kein Bild mit dieser ID.",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

@@ -845,6 +845,9 @@ const el = {
   tasteMatchSubtitle: "πρόσθεσε ανθρώπους που ακούνε σαν εσένα και δες περισσότερες στιγμές",
   tasteMatchAddAll: "Προσθήκη όλων",
   tasteMatchRequested: "Το αίτημα στάλθηκε",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Τα πλέγματα δεν υποστηρίζουν ακόμη τα κορυφαία είδη· δοκίμασε άλλον τύπο.",
+  shareNoImageWithId: "Δεν υπάρχει εικόνα με αυτό το αναγνωριστικό.",
 } satisfies LanguageTable;
 
 export const tables = { el };

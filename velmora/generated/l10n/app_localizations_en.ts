@@ -1111,6 +1111,9 @@ export const en = {
   tasteMatchSubtitle: "add people who listen like you and see more moments",
   tasteMatchAddAll: "Add all",
   tasteMatchRequested: "Requested",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Grid's don't currently support top genres try another type.",
+  shareNoImageWithId: "No image with that id.",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

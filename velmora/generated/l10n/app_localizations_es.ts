@@ -1197,6 +1197,9 @@ const es = {
   tasteMatchSubtitle: "añade a gente que escucha como tú y verás más momentos",
   tasteMatchAddAll: "Añadir a todos",
   tasteMatchRequested: "Solicitud enviada",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Las cuadrículas aún no admiten los géneros principales; prueba con otro tipo.",
+  shareNoImageWithId: "No hay ninguna imagen con ese identificador.",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

@@ -1074,6 +1074,9 @@ const fi = {
   tasteMatchSubtitle: "lisää ihmisiä, jotka kuuntelevat kuten sinä, ja näe lisää hetkiä",
   tasteMatchAddAll: "Lisää kaikki",
   tasteMatchRequested: "Pyyntö lähetetty",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Ruudukot eivät vielä tue suosituimpia genrejä – kokeile toista tyyppiä.",
+  shareNoImageWithId: "Tällä tunnisteella ei ole kuvaa.",
 } satisfies LanguageTable;
 
 export const tables = { fi };

@@ -1177,6 +1177,10 @@ const fr = {
   tasteMatchSubtitle: "ajoute des gens qui écoutent comme toi et vois plus de moments",
   tasteMatchAddAll: "Tout ajouter",
   tasteMatchRequested: "Demande envoyée",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported:
+    "Les grilles ne prennent pas encore en charge les genres du top ; essaie un autre type.",
+  shareNoImageWithId: "Aucune image ne correspond à cet identifiant.",
 } satisfies LanguageTable;
 
 export const tables = { fr };

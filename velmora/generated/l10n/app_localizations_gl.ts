@@ -1167,6 +1167,9 @@ const gl = {
   tasteMatchSubtitle: "engade xente que escoita coma ti e verás máis momentos",
   tasteMatchAddAll: "Engadir a todos",
   tasteMatchRequested: "Solicitude enviada",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "As grellas aínda non admiten os xéneros principais; proba con outro tipo.",
+  shareNoImageWithId: "Non hai ningunha imaxe con ese identificador.",
 } satisfies LanguageTable;
 
 export const tables = { gl };

@@ -489,6 +489,9 @@ const hi = {
   tasteMatchSubtitle: "तुम्हारी तरह सुनने वाले लोगों को जोड़ो और ज़्यादा पल देखो",
   tasteMatchAddAll: "सबको जोड़ो",
   tasteMatchRequested: "अनुरोध भेजा गया",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "ग्रिड अभी शीर्ष शैलियों को सपोर्ट नहीं करते, कोई दूसरा प्रकार चुनें।",
+  shareNoImageWithId: "इस आईडी वाली कोई इमेज नहीं है।",
 } satisfies LanguageTable;
 
 export const tables = { hi };

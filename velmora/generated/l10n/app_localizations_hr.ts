@@ -994,6 +994,9 @@ const hr = {
   tasteMatchSubtitle: "dodaj ljude koji slušaju kao ti i vidi više trenutaka",
   tasteMatchAddAll: "Dodaj sve",
   tasteMatchRequested: "Zahtjev poslan",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, odaberi drugu vrstu.",
+  shareNoImageWithId: "Nema slike s tim ID-om.",
 } satisfies LanguageTable;
 
 export const tables = { hr };

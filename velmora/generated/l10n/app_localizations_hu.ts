@@ -260,6 +260,9 @@ const hu = {
   tasteMatchSubtitle: "adj hozzá olyanokat, akik úgy hallgatnak zenét, mint te, és láss több pillanatot",
   tasteMatchAddAll: "Összes hozzáadása",
   tasteMatchRequested: "Jelölés elküldve",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "A rácsok egyelőre nem támogatják a top műfajokat, válassz másik típust.",
+  shareNoImageWithId: "Nincs ilyen azonosítójú kép.",
 } satisfies LanguageTable;
 
 export const tables = { hu };

@@ -847,6 +847,9 @@ const id = {
   tasteMatchSubtitle: "tambahkan orang yang seleranya mirip kamu dan lihat lebih banyak momen",
   tasteMatchAddAll: "Tambahkan semua",
   tasteMatchRequested: "Permintaan terkirim",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Grid belum mendukung genre teratas, coba jenis lain.",
+  shareNoImageWithId: "Tidak ada gambar dengan ID tersebut.",
 } satisfies LanguageTable;
 
 export const tables = { id };

@@ -1178,6 +1178,9 @@ const it = {
   tasteMatchSubtitle: "aggiungi persone che ascoltano come te e vedi più momenti",
   tasteMatchAddAll: "Aggiungi tutti",
   tasteMatchRequested: "Richiesta inviata",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Le griglie non supportano ancora i generi top: prova un altro tipo.",
+  shareNoImageWithId: "Nessuna immagine con questo ID.",
 } satisfies LanguageTable;
 
 export const tables = { it };

@@ -546,6 +546,9 @@ const ja = {
   tasteMatchSubtitle: "あなたと同じように聴く人を追加して、もっとモーメントを見よう",
   tasteMatchAddAll: "全員追加",
   tasteMatchRequested: "申請済み",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "グリッドはまだトップジャンルに対応していません。別の種類をお試しください。",
+  shareNoImageWithId: "そのIDの画像はありません。",
 } satisfies LanguageTable;
 
 export const tables = { ja };

@@ -487,6 +487,9 @@ const ko = {
   tasteMatchSubtitle: "나처럼 듣는 사람들을 추가하고 더 많은 순간을 만나 보세요",
   tasteMatchAddAll: "모두 추가",
   tasteMatchRequested: "요청됨",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "그리드는 아직 인기 장르를 지원하지 않아요. 다른 유형을 선택해 보세요.",
+  shareNoImageWithId: "해당 ID의 이미지가 없습니다.",
 } satisfies LanguageTable;
 
 export const tables = { ko };

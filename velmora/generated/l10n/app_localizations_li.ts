@@ -888,6 +888,9 @@ const li = {
   tasteMatchSubtitle: "veug luuj toe die luustere wie dich en zuuch mie momente",
   tasteMatchAddAll: "Allemaol toeveuge",
   tasteMatchRequested: "Verzeuk verstuurd",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Roosters óngersteune nog gein topgenres, perbeer e ander type.",
+  shareNoImageWithId: "Gein plaetje mit dae ID.",
 } satisfies LanguageTable;
 
 export const tables = { li };

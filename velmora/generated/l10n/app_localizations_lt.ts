@@ -238,6 +238,9 @@ const lt = {
   tasteMatchSubtitle: "pridėk žmonių, kurie klausosi kaip tu, ir matyk daugiau akimirkų",
   tasteMatchAddAll: "Pridėti visus",
   tasteMatchRequested: "Užklausa išsiųsta",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Tinkleliai kol kas nepalaiko populiariausių žanrų – pasirink kitą tipą.",
+  shareNoImageWithId: "Vaizdo su tokiu ID nėra.",
 } satisfies LanguageTable;
 
 export const tables = { lt };

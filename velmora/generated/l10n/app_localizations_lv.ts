@@ -247,6 +247,9 @@ const lv = {
   tasteMatchSubtitle: "pievieno cilvēkus, kas klausās kā tu, un redzi vairāk mirkļu",
   tasteMatchAddAll: "Pievienot visus",
   tasteMatchRequested: "Pieprasījums nosūtīts",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Režģi pagaidām neatbalsta top žanrus – izvēlies citu veidu.",
+  shareNoImageWithId: "Attēla ar šādu ID nav.",
 } satisfies LanguageTable;
 
 export const tables = { lv };

@@ -239,6 +239,9 @@ const ms = {
   tasteMatchSubtitle: "tambah orang yang mendengar seperti anda dan lihat lebih banyak detik",
   tasteMatchAddAll: "Tambah semua",
   tasteMatchRequested: "Permintaan dihantar",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Grid belum menyokong genre teratas lagi, cuba jenis lain.",
+  shareNoImageWithId: "Tiada imej dengan ID tersebut.",
 } satisfies LanguageTable;
 
 export const tables = { ms };

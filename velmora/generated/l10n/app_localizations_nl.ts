@@ -969,6 +969,9 @@ const nl = {
   tasteMatchSubtitle: "voeg mensen toe die luisteren zoals jij en zie meer momenten",
   tasteMatchAddAll: "Iedereen toevoegen",
   tasteMatchRequested: "Verzoek verstuurd",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Rasters ondersteunen nog geen topgenres, probeer een ander type.",
+  shareNoImageWithId: "Geen afbeelding met die ID.",
 } satisfies LanguageTable;
 
 export const tables = { nl };

@@ -347,6 +347,9 @@ const no = {
   tasteMatchSubtitle: "legg til folk som lytter som deg, og se flere øyeblikk",
   tasteMatchAddAll: "Legg til alle",
   tasteMatchRequested: "Forespørsel sendt",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Rutenett støtter ikke toppsjangre ennå – prøv en annen type.",
+  shareNoImageWithId: "Det finnes ikke noe bilde med den ID-en.",
 } satisfies LanguageTable;
 
 export const tables = { no };

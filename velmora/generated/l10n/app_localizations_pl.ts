@@ -1165,6 +1165,9 @@ const pl = {
   tasteMatchSubtitle: "dodaj ludzi, którzy słuchają jak ty, i zobacz więcej momentów",
   tasteMatchAddAll: "Dodaj wszystkich",
   tasteMatchRequested: "Zaproszenie wysłane",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Siatki nie obsługują jeszcze najpopularniejszych gatunków – wybierz inny typ.",
+  shareNoImageWithId: "Brak obrazu o tym identyfikatorze.",
 } satisfies LanguageTable;
 
 export const tables = { pl };

@@ -803,6 +803,9 @@ const pt = {
   tasteMatchSubtitle: "adiciona pessoas que ouvem como tu e vê mais momentos",
   tasteMatchAddAll: "Adicionar todos",
   tasteMatchRequested: "Pedido enviado",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "As grelhas ainda não suportam os géneros principais; experimenta outro tipo.",
+  shareNoImageWithId: "Não existe nenhuma imagem com esse ID.",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

@@ -251,6 +251,9 @@ const ro = {
   tasteMatchSubtitle: "adaugă oameni care ascultă ca tine și vezi mai multe momente",
   tasteMatchAddAll: "Adaugă-i pe toți",
   tasteMatchRequested: "Cerere trimisă",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Grilele nu acceptă încă genurile de top; încearcă alt tip.",
+  shareNoImageWithId: "Nu există nicio imagine cu acest ID.",
 } satisfies LanguageTable;
 
 export const tables = { ro };

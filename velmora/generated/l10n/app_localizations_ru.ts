@@ -1085,6 +1085,9 @@ const ru = {
   tasteMatchSubtitle: "добавляй людей, которые слушают как ты, и смотри больше моментов",
   tasteMatchAddAll: "Добавить всех",
   tasteMatchRequested: "Заявка отправлена",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Сетки пока не поддерживают топ жанров — выберите другой тип.",
+  shareNoImageWithId: "Изображения с таким идентификатором нет.",
 } satisfies LanguageTable;
 
 export const tables = { ru };

@@ -1108,6 +1108,9 @@ const sk = {
   tasteMatchSubtitle: "pridaj ľudí, ktorí počúvajú ako ty, a uvidíš viac momentov",
   tasteMatchAddAll: "Pridať všetkých",
   tasteMatchRequested: "Žiadosť odoslaná",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Mriežky zatiaľ nepodporujú top žánre, skús iný typ.",
+  shareNoImageWithId: "Obrázok s týmto ID neexistuje.",
 } satisfies LanguageTable;
 
 export const tables = { sk };

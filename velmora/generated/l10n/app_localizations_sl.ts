@@ -757,6 +757,9 @@ const sl = {
   tasteMatchSubtitle: "dodaj ljudi, ki poslušajo kot ti, in poglej več trenutkov",
   tasteMatchAddAll: "Dodaj vse",
   tasteMatchRequested: "Prošnja poslana",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Mreže še ne podpirajo najboljših žanrov, poskusi drugo vrsto.",
+  shareNoImageWithId: "Slike s tem ID-jem ni.",
 } satisfies LanguageTable;
 
 export const tables = { sl };

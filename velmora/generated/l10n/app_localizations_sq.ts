@@ -234,6 +234,9 @@ const sq = {
   tasteMatchSubtitle: "shto njerëz që dëgjojnë si ti dhe shih më shumë momente",
   tasteMatchAddAll: "Shtoji të gjithë",
   tasteMatchRequested: "Kërkesa u dërgua",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Rrjetat ende nuk i mbështesin zhanret kryesore, provo një lloj tjetër.",
+  shareNoImageWithId: "Nuk ka asnjë imazh me këtë ID.",
 } satisfies LanguageTable;
 
 export const tables = { sq };

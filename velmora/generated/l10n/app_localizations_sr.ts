@@ -230,6 +230,9 @@ const sr = {
   tasteMatchSubtitle: "додај људе који слушају као ти и види више тренутака",
   tasteMatchAddAll: "Додај све",
   tasteMatchRequested: "Захтев послат",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Мреже засад не подржавају топ жанрове, изаберите другу врсту.",
+  shareNoImageWithId: "Нема слике са тим ИД-ом.",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -444,6 +447,9 @@ const sr_Latn = {
   tasteMatchSubtitle: "dodaj ljude koji slušaju kao ti i vidi više trenutaka",
   tasteMatchAddAll: "Dodaj sve",
   tasteMatchRequested: "Zahtev poslat",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, izaberite drugu vrstu.",
+  shareNoImageWithId: "Nema slike sa tim ID-om.",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

@@ -579,6 +579,9 @@ const sv = {
   tasteMatchSubtitle: "lägg till folk som lyssnar som du och se fler ögonblick",
   tasteMatchAddAll: "Lägg till alla",
   tasteMatchRequested: "Förfrågan skickad",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Rutnät stöder inte toppgenrer än – prova en annan typ.",
+  shareNoImageWithId: "Det finns ingen bild med det id:t.",
 } satisfies LanguageTable;
 
 export const tables = { sv };

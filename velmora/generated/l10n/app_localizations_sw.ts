@@ -215,6 +215,9 @@ const sw = {
   tasteMatchSubtitle: "ongeza watu wanaosikiliza kama wewe na uone matukio zaidi",
   tasteMatchAddAll: "Ongeza wote",
   tasteMatchRequested: "Ombi limetumwa",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Gridi bado haziauni aina za muziki zinazoongoza; jaribu aina nyingine.",
+  shareNoImageWithId: "Hakuna picha yenye kitambulisho hicho.",
 } satisfies LanguageTable;
 
 export const tables = { sw };

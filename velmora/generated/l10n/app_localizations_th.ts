@@ -1133,6 +1133,9 @@ const th = {
   tasteMatchSubtitle: "เพิ่มคนที่ฟังเพลงแบบคุณ แล้วดูโมเมนต์ได้มากขึ้น",
   tasteMatchAddAll: "เพิ่มทั้งหมด",
   tasteMatchRequested: "ส่งคำขอแล้ว",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "ตารางยังไม่รองรับแนวเพลงยอดนิยม ลองเลือกประเภทอื่น",
+  shareNoImageWithId: "ไม่มีรูปภาพที่มีรหัสนี้",
 } satisfies LanguageTable;
 
 export const tables = { th };

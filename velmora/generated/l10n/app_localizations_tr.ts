@@ -1188,6 +1188,9 @@ const tr = {
   tasteMatchSubtitle: "senin gibi dinleyen insanları ekle, daha fazla an gör",
   tasteMatchAddAll: "Hepsini ekle",
   tasteMatchRequested: "İstek gönderildi",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Izgaralar henüz en popüler türleri desteklemiyor, başka bir tür dene.",
+  shareNoImageWithId: "Bu kimliğe sahip bir görsel yok.",
 } satisfies LanguageTable;
 
 export const tables = { tr };

@@ -1193,6 +1193,9 @@ const uk = {
   tasteMatchSubtitle: "додавай людей, які слухають як ти, і дивись більше моментів",
   tasteMatchAddAll: "Додати всіх",
   tasteMatchRequested: "Запит надіслано",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Сітки поки що не підтримують топ жанрів — виберіть інший тип.",
+  shareNoImageWithId: "Зображення з таким ідентифікатором немає.",
 } satisfies LanguageTable;
 
 export const tables = { uk };

@@ -491,6 +491,9 @@ const vi = {
   tasteMatchSubtitle: "thêm những người nghe nhạc giống bạn và xem thêm nhiều khoảnh khắc",
   tasteMatchAddAll: "Thêm tất cả",
   tasteMatchRequested: "Đã gửi lời mời",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "Lưới hiện chưa hỗ trợ thể loại hàng đầu, hãy thử loại khác.",
+  shareNoImageWithId: "Không có hình ảnh nào với ID đó.",
 } satisfies LanguageTable;
 
 export const tables = { vi };

@@ -1126,6 +1126,9 @@ const zh = {
   tasteMatchSubtitle: "加入跟你聽得很像的人，看見更多時刻",
   tasteMatchAddAll: "全部加入",
   tasteMatchRequested: "已送出邀請",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "網格目前尚不支援熱門曲風，請改選其他類型。",
+  shareNoImageWithId: "找不到該 ID 的圖片。",
 } satisfies LanguageTable;
 
 /**

@@ -975,6 +975,9 @@ const zh_Hans = {
   tasteMatchSubtitle: "添加和你听歌口味相似的人，看到更多时刻",
   tasteMatchAddAll: "全部添加",
   tasteMatchRequested: "已发送请求",
+  // The share screen: the grids' text for genres and an image it does not know
+  gridGenresNotSupported: "网格目前还不支持热门曲风，请换一种类型试试。",
+  shareNoImageWithId: "没有该 ID 对应的图片。",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

@@ -132,6 +132,9 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   // The notification settings: the device-id line of beta builds.
   "settingsDeviceId",
   "settingsDeviceIdError",
+  // The share screen: the grids' text for genres and an image it does not know.
+  "gridGenresNotSupported",
+  "shareNoImageWithId",
 ] as const satisfies readonly TableKey[];
 
 /**

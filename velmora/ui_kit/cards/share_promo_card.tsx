@@ -1,6 +1,8 @@
 import type { TopObject } from "orbilo/models";
 import { OrderBySetting } from "orbilo/query_options";
+import { ItemsType } from "orbilo_core/enums/items_type";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
+import { lazy, type ReactNode, Suspense } from "react";
 import { Launchers } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -8,7 +10,6 @@ import { installedApps } from "../../services/installed_apps/installed_apps_serv
 import { session } from "../../services/velmora/session";
 import { callHaptic } from "../../utils/haptics";
 import { defaultShareTargets } from "../share/share_targets";
-import { SummaryShare, TopTenShare } from "../stand_ins/share_images";
 import { TransformTapWidget } from "../tap/transform_tap_widget";
 import { roleVar } from "../theme/css_variables";
 import type { AsyncValue } from "../utils/async_value";
@@ -17,6 +18,36 @@ import { useElementWidth } from "../utils/element_width";
 import { Alignments, GradientLayer } from "../utils/gradient_layer";
 import { useRemoteValues } from "../utils/remote";
 import styles from "./cards.module.css";
+
+// The two share images load after the overview has drawn; the banner keeps their boxes meanwhile.
+const TopTenShare = lazy(() =>
+  import("../share/images/top_ten_share").then((m) => ({ default: m.TopTenShare })),
+);
+const SummaryShare = lazy(() =>
+  import("../share/images/summary_share").then((m) => ({ default: m.SummaryShare })),
+);
+
+/** A share image of its own size scaled down into a preview box. */
+function Preview(props: { width: number; height: number; box: [number, number]; children: ReactNode }) {
+  const scale = Math.min(props.box[0] / props.width, props.box[1] / props.height);
+  return (
+    <div
+      style={{
+        width: props.width * scale,
+        height: props.height * scale,
+        overflow: "hidden",
+        borderRadius: 3,
+      }}
+    >
+      <div
+        style={{ width: props.width, transform: `scale(${scale})`, transformOrigin: "top left" }}
+        aria-hidden="true"
+      >
+        <Suspense fallback={null}>{props.children}</Suspense>
+      </div>
+    </div>
+  );
+}
 
 /** The overview banner that invites the user to share an image of their statistics. */
 export function VexoSharePromoCard(props: {
@@ -62,16 +93,24 @@ export function VexoSharePromoCard(props: {
             <span className={styles.promoSubtitle}>{l10n.overviewSharePromoSubtitle}</span>
           </div>
           <div className={styles.promoTopTen}>
-            <TopTenShare items={props.topArtists} layoutWidth={280} rangeText={rangeText} />
+            <Preview width={320} height={490} box={[40, 60]}>
+              <TopTenShare
+                items={props.topArtists}
+                itemsType={ItemsType.artists}
+                rangeLabel={rangeText}
+                isPreview
+              />
+            </Preview>
           </div>
           <div className={styles.promoSummary}>
-            <SummaryShare
-              artists={props.topArtists}
-              tracks={props.topTracks}
-              layoutWidth={320}
-              layoutHeight={485}
-              rangeText={rangeText}
-            />
+            <Preview width={320} height={485} box={[45, 70]}>
+              <SummaryShare
+                topArtists={props.topArtists}
+                topTracks={props.topTracks}
+                rangeLabel={rangeText}
+                isPreview
+              />
+            </Preview>
           </div>
         </div>
       </TransformTapWidget>

@@ -1,0 +1,452 @@
+import useEmblaCarousel from "embla-carousel-react";
+import type { TopObject } from "orbilo/models/top_items";
+import type { UserPrivate } from "orbilo/models/user";
+import { OrderBySetting } from "orbilo/query_options";
+import { capitalize } from "orbilo/string_utils";
+import { ItemsType } from "orbilo_core/enums/items_type";
+import { useCubit } from "orbilo_core/state/cubit";
+import { useScreenSize } from "orbilo_core/widgets/index";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { ShareRoute } from "../../core/routes/app_routes";
+import type { ShareImageKind } from "../../core/routes/route_arg_types";
+import { useRouteArgs } from "../../core/routes/router_context";
+import { NavigationAdsSlot } from "../../core/stand_ins";
+import { useAppLocalizations } from "../../generated/l10n/app_localizations";
+import { AnalyticsManager } from "../../services/analytics/analytics_manager";
+import { readBox } from "../../services/storage/box_access";
+import { useShowAds, useSignedInUser } from "../../services/velmora/session";
+import { VexoOutlinedButton } from "../../ui_kit/buttons/buttons";
+import { VexoShareOptionsBar } from "../../ui_kit/cards/share_options_bar";
+import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
+import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
+import { CaptureBoundary, CaptureKey } from "../../ui_kit/share/capture_boundary";
+import { GridShare } from "../../ui_kit/share/images/grid_share";
+import { receiptFontCss } from "../../ui_kit/share/images/receipt_font";
+import { ReceiptShare } from "../../ui_kit/share/images/receipt_share";
+import { SummaryShare } from "../../ui_kit/share/images/summary_share";
+import { TopTenShare } from "../../ui_kit/share/images/top_ten_share";
+import { defaultShareTargets } from "../../ui_kit/share/share_targets";
+import { captureImage } from "../../ui_kit/share/share_utilities";
+import { roleVar, textStyle } from "../../ui_kit/theme/css_variables";
+import { type AsyncValue, asyncState } from "../../ui_kit/utils/async_value";
+import { useMainBoxValue } from "../../ui_kit/utils/box";
+import { withAlpha } from "../../ui_kit/utils/colors";
+import { ShareCustomizationKeys } from "../../ui_kit/utils/share_customization";
+import { ValueNotifier } from "../../ui_kit/utils/value_notifier";
+import { getCurrentAppleMusicYear } from "../../utils/date_range";
+import { callHaptic } from "../../utils/haptics";
+import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
+import { AdPlacementWidget } from "../../widgets/stats/neighbours";
+import { TopItemSubtitleWidget } from "../../widgets/stats/top_item_subtitle";
+import { type ShareScreenArgs, ShareScreenCubit, type ShareScreenState } from "./share_cubit";
+import { pagesCount, rangeString, targetsHidden } from "./share_logic";
+import styles from "./share_page.module.css";
+import { shareRangeValue, useShareLists } from "./share_queries";
+
+const GRID_SIZES: Partial<Record<ShareImageKind, number>> = { grid4x4: 4, grid5x5: 5, grid10x10: 10 };
+
+/** Each image's natural size and the height of its box, as parts of the screen height. */
+const BOX_HEIGHT: Record<ShareImageKind, number> = {
+  summary: 0.5,
+  topTen: 0.5,
+  receipt: 0.54,
+  grid4x4: 0.41,
+  grid5x5: 0.41,
+  grid10x10: 0.41,
+};
+
+function makeCubit(args: ShareScreenArgs): ShareScreenCubit {
+  return new ShareScreenCubit(
+    {
+      captureImage: (request) => captureImage(request),
+      logEvent: (name, parameters) =>
+        AnalyticsManager.logAnalyticsEvent(name, parameters === undefined ? {} : { parameters }),
+      logScreenView: (name) => AnalyticsManager.logScreenView(name),
+      notifyAds: (placement) => NavigationAdsSlot.get().handleNavigate(placement),
+      haptic: callHaptic,
+      accent: () => {
+        const stored = readBox<unknown>(ShareCustomizationKeys.accentColor, null);
+        return typeof stored === "string" ? stored : null;
+      },
+      appleMusicYear: () => getCurrentAppleMusicYear(),
+      ready: async (kind) => {
+        if (kind === "receipt") await receiptFontCss().catch(() => "");
+        // One frame for the receipt's face to be drawn in.
+        await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      },
+    },
+    args,
+  );
+}
+
+/** An image scaled to fit its box, centred, inside the boundary a share captures. */
+function FittedImage(props: {
+  width: number;
+  height: number;
+  boxWidth: number;
+  boxHeight: number;
+  captureKey: CaptureKey;
+  kind: ShareImageKind;
+  children: ReactNode;
+}) {
+  const scale = Math.min(props.boxWidth / props.width, props.boxHeight / props.height);
+  return (
+    <div
+      className={styles.fitBox}
+      style={{ width: props.boxWidth, height: props.boxHeight }}
+      data-testid={`share-page-${props.kind}`}
+    >
+      <div style={{ width: props.width * scale, height: props.height * scale }}>
+        <div style={{ transform: `scale(${scale})`, transformOrigin: "top left", width: props.width }}>
+          <CaptureBoundary captureKey={props.captureKey} testId={`share-boundary-${props.kind}`}>
+            {props.children}
+          </CaptureBoundary>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ContentTypeRow(props: {
+  width: number;
+  isGrid: boolean;
+  selected: ItemsType;
+  onPick: (t: ItemsType) => void;
+}) {
+  const types = props.isGrid ? [ItemsType.artists, ItemsType.tracks, ItemsType.albums] : ItemsType.values;
+  return (
+    <div
+      className={props.isGrid ? styles.typeRowGrid : styles.typeRow}
+      style={{ width: props.width }}
+      data-testid="share-type-row"
+    >
+      {types.map((type) => (
+        <VexoOutlinedButton
+          key={type.name}
+          text={capitalize(type.name)}
+          selected={type === props.selected}
+          testId={`share-type-${type.name}`}
+          onTap={() => props.onPick(type)}
+        />
+      ))}
+    </div>
+  );
+}
+
+const rowSubtitle = (p: { text: string | null; item: TopObject; color: string }) => (
+  <TopItemSubtitleWidget text={p.text} item={p.item} fontSize={11} textColorOverride={p.color} />
+);
+
+function ImagePage(props: {
+  kind: ShareImageKind;
+  state: ShareScreenState;
+  lists: ReturnType<typeof useShareLists>;
+  current: AsyncValue<readonly TopObject[]>;
+  rangeLabel: string;
+  orderBy: OrderBySetting;
+  width: number;
+  height: number;
+  captureKey: CaptureKey;
+  onPick: (t: ItemsType) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const { kind, state, width, height } = props;
+  const boxWidth = 0.698 * width;
+  const boxHeight = BOX_HEIGHT[kind] * height;
+  const gap = <div style={{ height: 0.0175 * height }} />;
+  const fit = (w: number, h: number, child: ReactNode) => (
+    <FittedImage
+      width={w}
+      height={h}
+      boxWidth={boxWidth}
+      boxHeight={boxHeight}
+      captureKey={props.captureKey}
+      kind={kind}
+    >
+      {child}
+    </FittedImage>
+  );
+  const row = (isGrid: boolean) => (
+    <ContentTypeRow width={boxWidth} isGrid={isGrid} selected={state.itemsType} onPick={props.onPick} />
+  );
+  const summaryHigh = props.orderBy === OrderBySetting.PLATFORM || props.orderBy === OrderBySetting.SPOTIFY;
+  switch (kind) {
+    case "summary":
+      return fit(
+        320,
+        summaryHigh ? 490 : 485,
+        <SummaryShare
+          topArtists={props.lists.byType.get(ItemsType.artists)!}
+          topTracks={props.lists.byType.get(ItemsType.tracks)!}
+          audioFeatures={props.lists.features}
+          rangeLabel={props.rangeLabel}
+        />,
+      );
+    case "topTen":
+      return (
+        <>
+          {fit(
+            320,
+            490,
+            <TopTenShare
+              items={props.current}
+              itemsType={state.itemsType}
+              rangeLabel={props.rangeLabel}
+              subtitle={rowSubtitle}
+            />,
+          )}
+          {gap}
+          {row(false)}
+        </>
+      );
+    case "receipt":
+      return (
+        <>
+          <ReceiptBox boxWidth={boxWidth} boxHeight={boxHeight} captureKey={props.captureKey}>
+            <ReceiptShare items={props.current} rangeLabel={props.rangeLabel} orderBy={props.orderBy} />
+          </ReceiptBox>
+          {gap}
+          {row(false)}
+        </>
+      );
+    default: {
+      const size = GRID_SIZES[kind];
+      if (size === undefined || state.itemsType === ItemsType.genres)
+        return <ErrorLoadingWidget error={new Error(l10n.shareNoImageWithId)} />;
+      return (
+        <>
+          {fit(
+            320,
+            403,
+            <GridShare
+              items={props.current}
+              itemsType={state.itemsType}
+              rangeLabel={props.rangeLabel}
+              gridSize={size}
+            />,
+          )}
+          {gap}
+          {row(true)}
+        </>
+      );
+    }
+  }
+}
+
+/** The receipt grows with its lines: it is measured, then scaled into its box like the others. */
+function ReceiptBox(props: {
+  boxWidth: number;
+  boxHeight: number;
+  captureKey: CaptureKey;
+  children: ReactNode;
+}) {
+  const [height, setHeight] = useState(760);
+  const measured = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const node = measured.current;
+    if (node === null || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setHeight(node.offsetHeight || 760));
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
+  const scale = Math.min(props.boxWidth / 380, props.boxHeight / height);
+  return (
+    <div
+      className={styles.fitBox}
+      style={{ width: props.boxWidth, height: props.boxHeight }}
+      data-testid="share-page-receipt"
+    >
+      <div style={{ width: 380 * scale, height: height * scale }}>
+        <div style={{ transform: `scale(${scale})`, transformOrigin: "top left", width: 380 }}>
+          <CaptureBoundary captureKey={props.captureKey} testId="share-boundary-receipt">
+            <div ref={measured}>{props.children}</div>
+          </CaptureBoundary>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
+  const l10n = useAppLocalizations();
+  const { width, height } = useScreenSize();
+  const showAds = useShowAds();
+  const cubit = usePageCubit(() => makeCubit(props.args));
+  const state = useCubit(cubit, (s) => s);
+  // The colours are read by the images themselves; the page redraws with them as well.
+  useMainBoxValue<unknown>(ShareCustomizationKeys.backgroundColor, "auto");
+  useMainBoxValue<unknown>(ShareCustomizationKeys.accentColor, "auto");
+  useEffect(() => {
+    cubit.started();
+  }, [cubit]);
+  const [keys] = useState(() => new Map<ShareImageKind, CaptureKey>());
+  const keyOf = (kind: ShareImageKind) => {
+    let key = keys.get(kind);
+    if (key === undefined) {
+      key = new CaptureKey();
+      keys.set(kind, key);
+    }
+    return key;
+  };
+  const images = props.args.images;
+  const count = pagesCount(images, state.itemsType);
+  const requestOrder = props.args.requestData?.orderBy;
+  const orderBy = props.user.orderBy;
+  const rangeValue = useMemo(
+    () => shareRangeValue(state.range, state.dateRange, state.appleMusicYear),
+    [state.range, state.dateRange, state.appleMusicYear],
+  );
+  const lists = useShareLists(props.user, rangeValue, requestOrder);
+  const current = lists.byType.get(state.itemsType)!;
+  const label = rangeString(l10n, state, orderBy);
+  const subtitle = rangeString(l10n, state, orderBy, true);
+
+  const [viewport, embla] = useEmblaCarousel({ align: "center", containScroll: false, startIndex: 0 });
+  // The dots follow the page selected; the neighbours mount once the pager has settled, so that no
+  // image is built while the pager moves.
+  const [shown, setShown] = useState(0);
+  const [settled, setSettled] = useState(0);
+  useEffect(() => {
+    if (embla === undefined) return;
+    const onSelect = () => setShown(embla.selectedScrollSnap());
+    const onSettle = () => {
+      const index = embla.selectedScrollSnap();
+      setSettled(index);
+      cubit.settle(index);
+    };
+    embla.on("select", onSelect);
+    embla.on("settle", onSettle);
+    return () => {
+      embla.off("select", onSelect);
+      embla.off("settle", onSettle);
+    };
+  }, [embla, cubit]);
+  // Genres drop the grid pages: the pager follows the new count.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the pager is rebuilt when its page count changes.
+  useEffect(() => {
+    if (embla === undefined) return;
+    embla.reInit();
+    const index = Math.min(embla.selectedScrollSnap(), count - 1);
+    setShown(index);
+    setSettled(index);
+    cubit.settle(index);
+  }, [embla, count]);
+
+  const [notifier] = useState(() => new ValueNotifier<number | null>(null));
+  useEffect(() => {
+    notifier.value = state.selected;
+  }, [notifier, state.selected]);
+  useEffect(() => () => notifier.dispose(), [notifier]);
+
+  const page = Math.min(state.pageIndex, count - 1);
+  const pageKind = images[page] ?? "summary";
+  const listState = asyncState(current);
+  const hidden = listState !== "data" || targetsHidden(pageKind, current.value ?? []);
+
+  const onTap = async (index: number) => {
+    // The image on screen is the pager's settled one.
+    const at = embla?.selectedScrollSnap() ?? 0;
+    const kind = images[at] ?? "summary";
+    await cubit.tapTarget(index, kind, keyOf(kind));
+  };
+
+  return (
+    <div
+      className={styles.page}
+      data-testid="share-page"
+      data-items-type={state.itemsType.name}
+      data-range={state.range.name}
+    >
+      <VexoTopAppBar
+        title={l10n.share}
+        subtitle={
+          <span
+            className={styles.subtitle}
+            style={textStyle("displayLarge", { fontSize: 14, color: withAlpha(roleVar("text"), 0.6) })}
+            data-testid="share-range-label"
+          >
+            {subtitle}
+          </span>
+        }
+        showCustomize
+        initialRange={state.range}
+        onRangeChanged={(range, dateRange) => cubit.setRange(range, dateRange)}
+      />
+      <div className={styles.body}>
+        <div className={styles.pager} ref={viewport} data-testid="share-pager">
+          <div className={styles.track}>
+            {images.slice(0, count).map((kind, index) => (
+              <div
+                className={styles.slide}
+                key={kind}
+                data-testid={`share-slide-${index}`}
+                data-current={index === shown ? "1" : "0"}
+              >
+                {index === shown || Math.abs(index - settled) <= 1 ? (
+                  <ImagePage
+                    kind={kind}
+                    state={state}
+                    lists={lists}
+                    current={current}
+                    rangeLabel={label}
+                    orderBy={orderBy}
+                    width={width}
+                    height={height}
+                    captureKey={keyOf(kind)}
+                    onPick={(type) => cubit.setItemsType(type)}
+                  />
+                ) : null}
+              </div>
+            ))}
+          </div>
+        </div>
+        <div className={styles.spacer1} />
+        <div className={styles.dots} role="tablist">
+          {Array.from({ length: count }, (_, index) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: one dot a page.
+              key={index}
+              type="button"
+              role="tab"
+              aria-selected={index === shown}
+              aria-label={`${index + 1} / ${count}`}
+              className={styles.dot}
+              data-testid={`share-dot-${index}`}
+              style={{ background: index === shown ? roleVar("text") : withAlpha(roleVar("text"), 0.25) }}
+              onClick={() => embla?.scrollTo(index)}
+            />
+          ))}
+        </div>
+        <div className={styles.spacer2} />
+        <div className={styles.targets} data-testid="share-targets" data-hidden={hidden ? "1" : "0"}>
+          {hidden ? null : (
+            <VexoShareOptionsBar options={props.args.shareOptions} selectedIndex={notifier} onTap={onTap} />
+          )}
+        </div>
+        <div style={{ height: 30 }} />
+        {showAds ? (
+          <AdPlacementWidget
+            placementId="bottom_banner_autorecap"
+            screenName="share_page"
+            label="share_page"
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The "/share" page: six images of the listener's statistics for a range, and their share targets. */
+export function SharePage() {
+  const route = useRouteArgs(ShareRoute);
+  const user = useSignedInUser();
+  const [args] = useState<ShareScreenArgs>(() => ({
+    shareOptions: route.shareOptions ?? defaultShareTargets(),
+    requestData: route.requestData,
+    screenName: route.screenName,
+    images: route.images,
+    shareEventName: route.shareEventName,
+  }));
+  if (user === null) return <ErrorLoadingWidget error={new Error("Nobody is signed in")} />;
+  return <ShareScreen user={user} args={args} />;
+}

@@ -1,0 +1,255 @@
+import JsBarcode from "jsbarcode";
+import type { TopObject } from "orbilo/models/top_items";
+import type { OrderBySetting } from "orbilo/query_options";
+import type { Clock } from "orbilo_core/utils/clock";
+import { systemClock } from "orbilo_core/utils/clock";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import printLogo from "../../../assets/icons/logo-print-receipt.png?url";
+import paper from "../../../assets/images/receipt-background.jpeg?url";
+import { appConfig } from "../../../core/flavors/app_flavor";
+import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
+import { useSession } from "../../../services/velmora/session";
+import { formatCount } from "../../../utils/formats";
+import { NotEnoughData, SquareErrorWidget } from "../../errors/error_views";
+import { type AsyncValue, asyncState } from "../../utils/async_value";
+import { useMainBoxValue } from "../../utils/box";
+import { ShareCustomizationKeys } from "../../utils/share_customization";
+import { RECEIPT_FONT, useReceiptFontCss } from "./receipt_font";
+import {
+  profileAddress,
+  receiptAmount,
+  receiptHasAmounts,
+  receiptLine,
+  receiptTotal,
+  SCREENSHOT_NAMES,
+  TOP_TEN,
+} from "./share_image_logic";
+
+/** The receipt's one ink. */
+export const RECEIPT_INK = "#2B2B2B";
+
+const PRINT: CSSProperties = {
+  fontFamily: `"${RECEIPT_FONT}", "Courier New", monospace`,
+  fontSize: 13,
+  fontWeight: 500,
+  color: RECEIPT_INK,
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  lineHeight: 1.25,
+};
+
+const upperFirst = (text: string) => (text === "" ? text : text[0]!.toUpperCase() + text.slice(1));
+const position = (n: number) => String(n).padStart(2, "0");
+
+function Divider() {
+  return (
+    <div style={{ ...PRINT, fontSize: 15, lineHeight: 0.6, padding: "4px 0" }} aria-hidden="true">
+      {"-".repeat(59)}
+    </div>
+  );
+}
+
+/** The bar code of the address: Code 128 in ink, 80 high, without its text. */
+function Barcode(props: { value: string }) {
+  const svg = useRef<SVGSVGElement>(null);
+  useLayoutEffect(() => {
+    const element = svg.current;
+    if (element === null) return;
+    JsBarcode(element, props.value, {
+      format: "CODE128",
+      displayValue: false,
+      lineColor: RECEIPT_INK,
+      background: "transparent",
+      height: 80,
+      margin: 0,
+    });
+    const width = element.getAttribute("width") ?? "0";
+    element.setAttribute("viewBox", `0 0 ${Number.parseFloat(width)} 80`);
+    element.setAttribute("preserveAspectRatio", "none");
+    element.removeAttribute("width");
+    element.removeAttribute("height");
+  }, [props.value]);
+  return (
+    <svg
+      ref={svg}
+      style={{ display: "block", width: "100%", height: 80 }}
+      data-testid="receipt-barcode"
+      data-value={props.value}
+      role="img"
+      aria-label={props.value}
+    />
+  );
+}
+
+function Row(props: { left: ReactNode; right?: ReactNode; testId?: string }) {
+  return (
+    <div style={{ display: "flex", alignItems: "flex-start", paddingRight: 4 }} data-testid={props.testId}>
+      <span style={{ ...PRINT, flex: "1 1 auto", minWidth: 0 }}>{props.left}</span>
+      {props.right === undefined ? null : <span style={{ ...PRINT, flex: "none" }}>{props.right}</span>}
+    </div>
+  );
+}
+
+export interface ReceiptShareProps {
+  items?: AsyncValue<readonly TopObject[]> | undefined;
+  rangeLabel: string;
+  orderBy: OrderBySetting;
+  clock?: Clock;
+}
+
+/** The top ten of a range printed as a shop receipt: lines with amounts, a total, the card holder, a bar code. */
+export function ReceiptShare(props: ReceiptShareProps) {
+  const l10n = useAppLocalizations();
+  const fontCss = useReceiptFontCss();
+  const showUsername = useMainBoxValue<unknown>(ShareCustomizationKeys.showUsername, true) !== false;
+  const names = useSession((api) => {
+    const screenshot = api?.devScreenshotMode === true;
+    const user = api?.user ?? null;
+    return {
+      displayName: upperFirst(screenshot ? SCREENSHOT_NAMES.receiptName : (user?.displayName ?? "")),
+      username: screenshot
+        ? upperFirst(SCREENSHOT_NAMES.handle)
+        : !showUsername
+          ? null
+          : upperFirst(user?.customId ?? ""),
+    };
+  });
+  const amounts = receiptHasAmounts(props.orderBy);
+  const now = (props.clock ?? systemClock)().toLocal();
+  const date = new Intl.DateTimeFormat(l10n.localeName.replace("_", "-"), {
+    weekday: "short",
+    month: "long",
+    day: "numeric",
+    year: "numeric",
+  }).format(new Date(now.year, now.month - 1, now.day));
+  const address = profileAddress(appConfig().webBaseUri, names.username);
+  const heading = amounts ? (props.orderBy.name === "TIME" ? l10n.receiptMin : l10n.receiptAmt) : null;
+
+  let block: ReactNode = null;
+  if (props.items !== undefined) {
+    const state = asyncState(props.items);
+    const list = props.items.value ?? [];
+    if (state === "error") block = <SquareErrorWidget />;
+    else if (state === "data" && list.length < TOP_TEN)
+      block = (
+        <div
+          style={{ display: "flex", justifyContent: "center", color: RECEIPT_INK }}
+          data-testid="receipt-notice"
+        >
+          <NotEnoughData />
+        </div>
+      );
+    else {
+      const loading = state === "loading";
+      const shown = list.slice(0, TOP_TEN);
+      block = (
+        <>
+          {Array.from({ length: TOP_TEN }, (_, index) => {
+            const item = shown[index];
+            const amount = item === undefined || loading ? null : receiptAmount(item, props.orderBy);
+            return (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: the ten lines by place.
+                key={index}
+                style={{
+                  display: "flex",
+                  alignItems: "flex-start",
+                  paddingRight: 4,
+                  marginBottom: index === TOP_TEN - 1 ? 0 : 5,
+                }}
+                data-testid="receipt-line"
+              >
+                <span style={{ ...PRINT, width: 40, flex: "none" }}>
+                  {loading ? "" : position(index + 1)}
+                </span>
+                <span
+                  style={{
+                    ...PRINT,
+                    flex: "1 1 auto",
+                    minWidth: 0,
+                    whiteSpace: "normal",
+                    lineHeight: 1.2,
+                    display: "-webkit-box",
+                    WebkitLineClamp: 3,
+                    WebkitBoxOrient: "vertical",
+                    maxHeight: 13 * 1.2 * 3,
+                  }}
+                >
+                  {item === undefined || loading ? "" : receiptLine(item)}
+                </span>
+                <span style={{ width: 10, flex: "none" }} />
+                <span style={{ ...PRINT, flex: "none" }} data-testid="receipt-amount">
+                  {amount === null ? "" : formatCount(amount)}
+                </span>
+              </div>
+            );
+          })}
+          <Divider />
+          <Row left={l10n.receiptItemCount} right="10" testId="receipt-count" />
+          {amounts ? (
+            <Row
+              left={l10n.receiptTotal}
+              right={formatCount(loading ? 0 : receiptTotal(shown, props.orderBy))}
+              testId="receipt-total"
+            />
+          ) : null}
+        </>
+      );
+    }
+  }
+
+  return (
+    <div
+      data-testid="receipt-share"
+      data-font-ready={fontCss === null ? "0" : "1"}
+      style={{
+        width: 380,
+        backgroundImage: `url("${paper}")`,
+        backgroundSize: "100% 100%",
+        textSizeAdjust: "none",
+        WebkitTextSizeAdjust: "none",
+        paddingTop: 30,
+        boxSizing: "border-box",
+      }}
+    >
+      {fontCss === null ? null : <style>{fontCss}</style>}
+      <img src={printLogo} alt="" height={35} style={{ display: "block", height: 35, margin: "0 auto" }} />
+      <div style={{ ...PRINT, fontSize: 20, fontWeight: 700, textAlign: "center", marginTop: 8 }}>orbilo</div>
+      <div style={{ height: 15 }} />
+      <div style={{ padding: "0 18px" }}>
+        <div style={PRINT} data-testid="receipt-for">
+          {l10n.receiptFor(names.displayName)}
+        </div>
+        <div style={PRINT}>{l10n.receiptRange(upperFirst(props.rangeLabel))}</div>
+        <div style={PRINT}>{upperFirst(date)}</div>
+        <Divider />
+        <div style={{ display: "flex" }}>
+          <span style={{ ...PRINT, width: 40, flex: "none" }}>#</span>
+          <span style={{ ...PRINT, flex: "1 1 auto" }}>{l10n.receiptItem}</span>
+          {heading === null ? null : (
+            <span style={{ ...PRINT, flex: "none", marginRight: 4 }} data-testid="receipt-amount-heading">
+              {heading}
+            </span>
+          )}
+        </div>
+        <Divider />
+        {block}
+        <Divider />
+        <div style={PRINT} data-testid="receipt-holder">
+          {l10n.receiptCardHolder(names.username ?? names.displayName)}
+        </div>
+        <div style={PRINT}>{l10n.receiptCardNumber(`**** **** **** ${now.year}`)}</div>
+      </div>
+      <div style={{ margin: "20px 45px 0" }}>
+        <Barcode value={address.url} />
+      </div>
+      <div
+        style={{ ...PRINT, fontSize: 14, textAlign: "center", margin: "4px 20px 0" }}
+        data-testid="receipt-address"
+      >
+        {address.printed}
+      </div>
+      <div style={{ height: 20 }} />
+    </div>
+  );
+}
