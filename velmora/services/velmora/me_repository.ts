@@ -22,17 +22,7 @@ export interface MeRepository {
   deleteProfileImage(): Promise<boolean>;
 }
 
-/** A record read back from its own JSON: a copy that shares nothing with the original. */
-function copyOf<T extends { toJson(): unknown }>(record: T): T {
-  const kind = record.constructor as unknown as { fromJson(json: unknown): T };
-  return kind.fromJson(record.toJson());
-}
-
-function signedIn(api: VelmoraApi): UserPrivate {
-  const user = api.user;
-  if (user === undefined) throw new Error("No signed-in user to change.");
-  return user;
-}
+const changes = () => import("./me_changes");
 
 /** `MeRepository` over the API facade, as it stands at each call. */
 export class ApiBasedMeRepository implements MeRepository {
@@ -47,28 +37,15 @@ export class ApiBasedMeRepository implements MeRepository {
   }
 
   async changeMe(edit: (copy: UserPrivate) => void): Promise<UserPrivate> {
-    const copy = copyOf(signedIn(this.api));
-    edit(copy);
-    await this.api.updateUser(copy);
-    return signedIn(this.api);
+    return (await changes()).changeMe(this.api, edit);
   }
 
   async changeProfile(edit: (copy: UserProfile) => void): Promise<UserProfile> {
-    const current = signedIn(this.api).profile;
-    // The records load with the first change of a user without one.
-    const copy = current === null ? new (await import("orbilo/models/user")).UserProfile() : copyOf(current);
-    edit(copy);
-    await this.api.updateProfile(copy);
-    return signedIn(this.api).profile ?? copy;
+    return (await changes()).changeProfile(this.api, edit);
   }
 
   async changePrivacy(edit: (copy: UserPrivacySettings) => void): Promise<UserPrivacySettings> {
-    const current = signedIn(this.api).privacySettings;
-    const copy =
-      current === null ? new (await import("orbilo/models/user")).UserPrivacySettings() : copyOf(current);
-    edit(copy);
-    await this.api.updatePrivacySettings(copy);
-    return signedIn(this.api).privacySettings ?? copy;
+    return (await changes()).changePrivacy(this.api, edit);
   }
 
   async deleteProfileImage(): Promise<boolean> {
