@@ -3,7 +3,6 @@ import "../features/main/services/main_services";
 import "../ui_kit/placeholders/small_components";
 import "./launchers/launcher_views";
 import "../widgets/stats/neighbours";
-import "../features/activity_feed/feed/presentation/widgets/taste_match_share";
 import { locator } from "../di/locator";
 import { type SocialActions, SocialActionsToken, socialActions } from "./handovers";
 import { NavigationAdsSlot, STAND_INS, slots } from "./stand_ins";

@@ -20,8 +20,6 @@ export const STAND_INS = {
   OverviewRecaps:
     "Recaps: the recap cards carousel and its daily recap, the artist-recap and time-capsule carousels of the overview",
   NeighbourCarouselCard: "Stats: the neighbours carousel's listener card",
-  FeedShareSheet:
-    "Moment sharing and sheet: the feed's share sheet (ActivityFeedShareSheet) for the taste-match card's picture; the system share sheet until then",
 } as const;
 
 export type StandInName = keyof typeof STAND_INS;

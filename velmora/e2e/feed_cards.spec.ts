@@ -242,6 +242,10 @@ test.describe("the taste-match card", () => {
       timeout: 15_000,
     });
     await entry.getByTestId("taste-match-share").click();
+    // The feed's share sheet: its "More" hands the picture and the invitation to the system share.
+    const sheet = page.getByTestId("activity-feed-share-sheet");
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await sheet.getByTestId("share-target-label").filter({ hasText: "More" }).click();
     const picture = () =>
       page.evaluate(async () => {
         const shared = (window as unknown as { __shared: Array<{ text: string; files: File[] }> }).__shared;

@@ -39,7 +39,7 @@ import {
 } from "./friends_suggestion_card";
 import { FriendsSuggestionRightSideButtons } from "./friends_suggestion_right_side_buttons";
 import suggestionStyles from "./friends_suggestion_rive_screen.module.css";
-import { captureTasteMatch, FeedShareSheetSlot, shareText, tasteMatchPost } from "./taste_match_share";
+import { captureTasteMatch, openFeedShareSheet, shareText, tasteMatchPost } from "./taste_match_share";
 
 const logger = new NamedLogger("FriendsSuggestionRiveScreen");
 
@@ -149,7 +149,7 @@ export function FriendsSuggestionRiveScreen(props: FriendsSuggestionRiveScreenPr
         return;
       }
       const post = tasteMatchPost(card.data, user);
-      const platform = await FeedShareSheetSlot.get().open({
+      const platform = await openFeedShareSheet({
         image,
         text: shareText(link),
         post,

@@ -5,12 +5,11 @@
  */
 
 import { MomentCode } from "orbilo_core/enums/moment_code";
-import { Slot } from "../../../../../core/stand_ins";
 import type { FriendsSuggestionData } from "../../../../../services/activity_feed/friends_suggestion_records";
 import type { PostData } from "../../../../../services/activity_feed/post_data";
 import type { TempImage } from "../../../../../services/platform/temp_images/definitions";
 import { type CaptureDraw, captureView } from "../../../../../ui_kit/share/capture";
-import { shareMore, writeImageTemp } from "../../../../../ui_kit/share/share_utilities";
+import { writeImageTemp } from "../../../../../ui_kit/share/share_utilities";
 
 /** The margin around the rounded picture and its corner radius, in pixels of the picture. */
 export const SHARE_INSET_PX = 24;
@@ -27,15 +26,24 @@ export interface FeedShareRequest {
   highlightedFriendId: string | undefined;
 }
 
-export interface FeedShareSheet {
-  /** Opens the sheet; settles with the platform shared to when it closes, or null. */
-  open(request: FeedShareRequest): Promise<string | null>;
+/**
+ * Opens the feed's share sheet (loaded with the first share); settles with the platform shared
+ * to once the sheet and what it started have finished, or null.
+ */
+export async function openFeedShareSheet(request: FeedShareRequest): Promise<string | null> {
+  const { showActivityFeedShareSheet } = await import("./share/activity_feed_share_sheet");
+  let platform: string | null = null;
+  await showActivityFeedShareSheet({
+    shareImage: request.image,
+    shareText: request.text,
+    sharedPost: request.post,
+    highlightedFriendId: request.highlightedFriendId,
+    onShareResult: (shared) => {
+      platform = shared;
+    },
+  });
+  return platform;
 }
-
-/** Filled by the feed's share sheet; until then the system share sheet takes the picture and the text. */
-export const FeedShareSheetSlot = new Slot<FeedShareSheet>("FeedShareSheet", {
-  open: (request) => shareMore(request.image, request.text),
-});
 
 /** The invitation: the text alone without a signed-in user, else the text and their link. */
 export function shareText(link: string | null): string {
