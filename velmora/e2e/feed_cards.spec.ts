@@ -39,7 +39,7 @@ async function atTheRequests(page: Page): Promise<number> {
     timeout: 15_000,
   });
   await expect(feedEntry(page, first).getByRole("heading", { name: "Tomás" })).toBeVisible();
-  await expect(feedEntry(page, first)).toContainText("wants to be your friend");
+  await expect(feedEntry(page, first)).toContainText("wants to become friends");
   return first;
 }
 

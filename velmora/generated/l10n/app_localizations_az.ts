@@ -755,7 +755,6 @@ const az = {
   feedInviteSoftSubtitle: "Öyrənmək üçün 1 dost əlavə et.",
   feedInviteHardTitle: "Yaxşı, indi sadəcə bizi ələ salırsan",
   feedInviteHardSubtitle: "Tam lentin kilidini açmaq üçün cəmi 1 dost dəvət et.",
-  friendRequestWantsToBeFriends: "səninlə dost olmaq istəyir",
   friendRequestAnswerNotSent: "Cavabın göndərilə bilmədi. Yenidən cəhd et.",
   tasteMatchTitle: "sənin kimi insanlar",
   tasteMatchSubtitle: "sənin kimi dinləyən insanları əlavə et və daha çox anı gör",

@@ -243,7 +243,6 @@ const be = {
   feedInviteSoftSubtitle: "Дадай 1 сябра, каб даведацца.",
   feedInviteHardTitle: "Ну ўсё, ты проста з намі гуляешся",
   feedInviteHardSubtitle: "Запрасі ўсяго 1 сябра, каб адкрыць усю стужку.",
-  friendRequestWantsToBeFriends: "хоча пасябраваць з табой",
   friendRequestAnswerNotSent: "Не ўдалося адправіць адказ. Паспрабуй яшчэ раз.",
   tasteMatchTitle: "людзі, падобныя на цябе",
   tasteMatchSubtitle: "дадавай людзей, якія слухаюць як ты, і бач больш момантаў",

@@ -238,7 +238,6 @@ const bg = {
   feedInviteSoftSubtitle: "Добави 1 приятел, за да разбереш.",
   feedInviteHardTitle: "Добре, вече просто ни дразниш",
   feedInviteHardSubtitle: "Покани само 1 приятел, за да отключиш цялата лента.",
-  friendRequestWantsToBeFriends: "иска да ти бъде приятел",
   friendRequestAnswerNotSent: "Отговорът ти не можа да бъде изпратен. Опитай отново.",
   tasteMatchTitle: "хора точно като теб",
   tasteMatchSubtitle: "добави хора, които слушат като теб, и виж повече моменти",

@@ -224,7 +224,6 @@ const bo = {
   feedInviteSoftSubtitle: "ཤེས་པའི་ཆེད་དུ་གྲོགས་པོ་གཅིག་སྣོན།",
   feedInviteHardTitle: "འགྲིག་སོང་། ད་ཁྱེད་ཀྱིས་ང་ཚོར་རྩེད་མོ་རྩེ་བཞིན་འདུག",
   feedInviteHardSubtitle: "བརྒྱུད་རིམ་ཆ་ཚང་ཁ་ཕྱེ་བར་གྲོགས་པོ་གཅིག་ཁོ་ན་མགྲོན་འབོད་གནང་།",
-  friendRequestWantsToBeFriends: "ཁྱེད་དང་གྲོགས་པོ་བྱེད་འདོད་ཡོད།",
   friendRequestAnswerNotSent: "ཁྱེད་ཀྱི་ལན་བསྐུར་མ་ཐུབ། ཡང་བསྐྱར་ཚོད་ལྟ་གནང་།",
   tasteMatchTitle: "ཁྱེད་དང་འདྲ་བའི་མི་ཚོ།",
   tasteMatchSubtitle: "ཁྱེད་ལྟར་ཉན་མཁན་གྱི་མི་ཚོ་སྣོན་ནས་སྐད་ཅིག་མང་བ་མཐོང་།",

@@ -382,7 +382,6 @@ const ca = {
   feedInviteSoftSubtitle: "Afegeix 1 amic per descobrir-ho.",
   feedInviteHardTitle: "D'acord, ara només ens estàs provocant",
   feedInviteHardSubtitle: "Convida només 1 amic per desbloquejar tot el feed.",
-  friendRequestWantsToBeFriends: "vol ser el teu amic",
   friendRequestAnswerNotSent: "No s'ha pogut enviar la teva resposta. Torna-ho a provar.",
   tasteMatchTitle: "gent com tu",
   tasteMatchSubtitle: "afegeix gent que escolta com tu i veuràs més moments",

@@ -1106,7 +1106,6 @@ const cs = {
   feedInviteSoftSubtitle: "Přidej 1 přítele a zjistíš to.",
   feedInviteHardTitle: "Dobře, teď nás už jen škádlíš",
   feedInviteHardSubtitle: "Pozvi jen 1 přítele a odemkni celý feed.",
-  friendRequestWantsToBeFriends: "si tě chce přidat do přátel",
   friendRequestAnswerNotSent: "Tvoji odpověď se nepodařilo odeslat. Zkus to znovu.",
   tasteMatchTitle: "lidé jako ty",
   tasteMatchSubtitle: "přidej lidi, kteří poslouchají jako ty, a uvidíš víc momentů",

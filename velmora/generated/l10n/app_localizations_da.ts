@@ -266,7 +266,6 @@ const da = {
   feedInviteSoftSubtitle: "Tilføj 1 ven for at finde ud af det.",
   feedInviteHardTitle: "Okay, nu driller du os bare",
   feedInviteHardSubtitle: "Inviter bare 1 ven for at låse hele feedet op.",
-  friendRequestWantsToBeFriends: "vil gerne være venner med dig",
   friendRequestAnswerNotSent: "Dit svar kunne ikke sendes. Prøv igen.",
   tasteMatchTitle: "folk ligesom dig",
   tasteMatchSubtitle: "tilføj folk, der lytter som dig, og se flere øjeblikke",

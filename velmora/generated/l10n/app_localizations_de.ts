@@ -1174,7 +1174,6 @@ const de = {
   feedInviteSoftSubtitle: "Füg 1 Freund hinzu, um es herauszufinden.",
   feedInviteHardTitle: "Okay, jetzt willst du uns nur noch ärgern",
   feedInviteHardSubtitle: "Lade nur 1 Freund ein, um den ganzen Feed freizuschalten.",
-  friendRequestWantsToBeFriends: "möchte mit dir befreundet sein",
   friendRequestAnswerNotSent: "Deine Antwort konnte nicht gesendet werden. Versuche es erneut.",
   tasteMatchTitle: "Leute wie du",
   tasteMatchSubtitle: "füg Leute hinzu, die wie du hören, und sieh mehr Momente",

@@ -839,7 +839,6 @@ const el = {
   feedInviteSoftSubtitle: "Πρόσθεσε 1 φίλο για να το μάθεις.",
   feedInviteHardTitle: "Εντάξει, τώρα απλώς μας πειράζεις",
   feedInviteHardSubtitle: "Προσκάλεσε μόνο 1 φίλο για να ξεκλειδώσεις όλη τη ροή.",
-  friendRequestWantsToBeFriends: "θέλει να γίνετε φίλοι",
   friendRequestAnswerNotSent: "Η απάντησή σου δεν στάλθηκε. Δοκίμασε ξανά.",
   tasteMatchTitle: "άνθρωποι σαν εσένα",
   tasteMatchSubtitle: "πρόσθεσε ανθρώπους που ακούνε σαν εσένα και δες περισσότερες στιγμές",

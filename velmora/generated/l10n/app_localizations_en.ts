@@ -1105,7 +1105,6 @@ export const en = {
   feedInviteSoftSubtitle: "Add 1 friend to find out.",
   feedInviteHardTitle: "Okay, now you're just teasing us",
   feedInviteHardSubtitle: "Invite just 1 friend to unlock the full feed.",
-  friendRequestWantsToBeFriends: "wants to be your friend",
   friendRequestAnswerNotSent: "Your answer couldn't be sent. Try again.",
   tasteMatchTitle: "people just like you",
   tasteMatchSubtitle: "add people who listen like you and see more moments",

@@ -1191,7 +1191,6 @@ const es = {
   feedInviteSoftSubtitle: "Añade 1 amigo para descubrirlo.",
   feedInviteHardTitle: "Vale, ahora solo nos estás provocando",
   feedInviteHardSubtitle: "Invita solo a 1 amigo para desbloquear todo el feed.",
-  friendRequestWantsToBeFriends: "quiere ser tu amigo",
   friendRequestAnswerNotSent: "No se pudo enviar tu respuesta. Inténtalo de nuevo.",
   tasteMatchTitle: "gente como tú",
   tasteMatchSubtitle: "añade a gente que escucha como tú y verás más momentos",

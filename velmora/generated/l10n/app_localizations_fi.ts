@@ -1068,7 +1068,6 @@ const fi = {
   feedInviteSoftSubtitle: "Lisää 1 kaveri, niin saat tietää.",
   feedInviteHardTitle: "Okei, nyt sä vaan kiusaat meitä",
   feedInviteHardSubtitle: "Kutsu vain 1 kaveri, niin koko syöte aukeaa.",
-  friendRequestWantsToBeFriends: "haluaa olla kaverisi",
   friendRequestAnswerNotSent: "Vastaustasi ei voitu lähettää. Yritä uudelleen.",
   tasteMatchTitle: "ihmisiä juuri kuten sinä",
   tasteMatchSubtitle: "lisää ihmisiä, jotka kuuntelevat kuten sinä, ja näe lisää hetkiä",

@@ -1171,7 +1171,6 @@ const fr = {
   feedInviteSoftSubtitle: "Ajoute 1 ami pour le découvrir.",
   feedInviteHardTitle: "Bon, là tu nous fais carrément languir",
   feedInviteHardSubtitle: "Invite juste 1 ami pour débloquer tout le fil.",
-  friendRequestWantsToBeFriends: "veut devenir ton ami",
   friendRequestAnswerNotSent: "Ta réponse n'a pas pu être envoyée. Réessaie.",
   tasteMatchTitle: "des gens comme toi",
   tasteMatchSubtitle: "ajoute des gens qui écoutent comme toi et vois plus de moments",

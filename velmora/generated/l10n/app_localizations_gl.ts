@@ -1161,7 +1161,6 @@ const gl = {
   feedInviteSoftSubtitle: "Engade 1 amigo para descubrilo.",
   feedInviteHardTitle: "Vale, agora só nos estás a provocar",
   feedInviteHardSubtitle: "Convida só a 1 amigo para desbloquear todo o feed.",
-  friendRequestWantsToBeFriends: "quere ser o teu amigo",
   friendRequestAnswerNotSent: "Non se puido enviar a túa resposta. Téntao de novo.",
   tasteMatchTitle: "xente coma ti",
   tasteMatchSubtitle: "engade xente que escoita coma ti e verás máis momentos",

@@ -483,7 +483,6 @@ const hi = {
   feedInviteSoftSubtitle: "जानने के लिए 1 दोस्त जोड़ो।",
   feedInviteHardTitle: "ठीक है, अब तो तुम बस हमें छेड़ रहे हो",
   feedInviteHardSubtitle: "पूरी फ़ीड अनलॉक करने के लिए बस 1 दोस्त को बुलाओ।",
-  friendRequestWantsToBeFriends: "तुमसे दोस्ती करना चाहते हैं",
   friendRequestAnswerNotSent: "तुम्हारा जवाब नहीं भेजा जा सका। फिर से कोशिश करो।",
   tasteMatchTitle: "बिल्कुल तुम्हारे जैसे लोग",
   tasteMatchSubtitle: "तुम्हारी तरह सुनने वाले लोगों को जोड़ो और ज़्यादा पल देखो",

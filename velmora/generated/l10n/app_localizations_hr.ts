@@ -988,7 +988,6 @@ const hr = {
   feedInviteSoftSubtitle: "Dodaj 1 prijatelja da saznaš.",
   feedInviteHardTitle: "Dobro, sad nas samo zadirkuješ",
   feedInviteHardSubtitle: "Pozovi samo 1 prijatelja da otključaš cijeli feed.",
-  friendRequestWantsToBeFriends: "želi ti biti prijatelj",
   friendRequestAnswerNotSent: "Tvoj odgovor nije poslan. Pokušaj ponovno.",
   tasteMatchTitle: "ljudi baš poput tebe",
   tasteMatchSubtitle: "dodaj ljude koji slušaju kao ti i vidi više trenutaka",

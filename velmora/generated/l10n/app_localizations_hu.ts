@@ -254,7 +254,6 @@ const hu = {
   feedInviteSoftSubtitle: "Adj hozzá 1 barátot, és megtudod.",
   feedInviteHardTitle: "Jó, most már csak ugratsz minket",
   feedInviteHardSubtitle: "Hívj meg csak 1 barátot, és feloldod a teljes hírfolyamot.",
-  friendRequestWantsToBeFriends: "szeretne a barátod lenni",
   friendRequestAnswerNotSent: "Nem sikerült elküldeni a válaszodat. Próbáld újra.",
   tasteMatchTitle: "hozzád hasonló emberek",
   tasteMatchSubtitle: "adj hozzá olyanokat, akik úgy hallgatnak zenét, mint te, és láss több pillanatot",

@@ -841,7 +841,6 @@ const id = {
   feedInviteSoftSubtitle: "Tambahkan 1 teman untuk tahu.",
   feedInviteHardTitle: "Oke, sekarang kamu cuma menggoda kami",
   feedInviteHardSubtitle: "Undang 1 teman saja untuk membuka seluruh feed.",
-  friendRequestWantsToBeFriends: "ingin berteman denganmu",
   friendRequestAnswerNotSent: "Jawabanmu tidak dapat dikirim. Coba lagi.",
   tasteMatchTitle: "orang-orang yang mirip kamu",
   tasteMatchSubtitle: "tambahkan orang yang seleranya mirip kamu dan lihat lebih banyak momen",

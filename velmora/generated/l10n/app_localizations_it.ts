@@ -1172,7 +1172,6 @@ const it = {
   feedInviteSoftSubtitle: "Aggiungi 1 amico per scoprirlo.",
   feedInviteHardTitle: "Ok, adesso ci stai solo stuzzicando",
   feedInviteHardSubtitle: "Invita solo 1 amico per sbloccare tutto il feed.",
-  friendRequestWantsToBeFriends: "vuole essere tuo amico",
   friendRequestAnswerNotSent: "Non è stato possibile inviare la tua risposta. Riprova.",
   tasteMatchTitle: "persone proprio come te",
   tasteMatchSubtitle: "aggiungi persone che ascoltano come te e vedi più momenti",

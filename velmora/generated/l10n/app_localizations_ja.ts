@@ -540,7 +540,6 @@ const ja = {
   feedInviteSoftSubtitle: "友だちを1人追加すればわかるよ。",
   feedInviteHardTitle: "もう、じらさないでよ",
   feedInviteHardSubtitle: "友だちを1人招待するだけで、フィードがすべて見られるよ。",
-  friendRequestWantsToBeFriends: "友だちになりたがっています",
   friendRequestAnswerNotSent: "返事を送信できませんでした。もう一度お試しください。",
   tasteMatchTitle: "あなたに似た人たち",
   tasteMatchSubtitle: "あなたと同じように聴く人を追加して、もっとモーメントを見よう",

@@ -481,7 +481,6 @@ const ko = {
   feedInviteSoftSubtitle: "친구 1명을 추가하면 알 수 있어.",
   feedInviteHardTitle: "좋아, 이제 그냥 우리를 놀리는구나",
   feedInviteHardSubtitle: "친구 1명만 초대하면 피드 전체가 열려.",
-  friendRequestWantsToBeFriends: "친구가 되고 싶어 해요",
   friendRequestAnswerNotSent: "답변을 보내지 못했어요. 다시 시도해 주세요.",
   tasteMatchTitle: "나와 꼭 닮은 사람들",
   tasteMatchSubtitle: "나처럼 듣는 사람들을 추가하고 더 많은 순간을 만나 보세요",

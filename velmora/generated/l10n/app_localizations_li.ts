@@ -882,7 +882,6 @@ const li = {
   feedInviteSoftSubtitle: "Veug 1 vrund toe om 't te weite.",
   feedInviteHardTitle: "Good, noe plaags se os gewoen",
   feedInviteHardSubtitle: "Nuuedig gewoen 1 vrund oet om de hiele feed te ontgrendele.",
-  friendRequestWantsToBeFriends: "wilt dien vrund weure",
   friendRequestAnswerNotSent: "Dien antwaord kos neet weure verstuurd. Perbeer 't opniej.",
   tasteMatchTitle: "luuj wie dich",
   tasteMatchSubtitle: "veug luuj toe die luustere wie dich en zuuch mie momente",

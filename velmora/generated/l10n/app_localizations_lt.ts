@@ -232,7 +232,6 @@ const lt = {
   feedInviteSoftSubtitle: "Pridėk 1 draugą ir sužinosi.",
   feedInviteHardTitle: "Gerai, dabar tu mus tiesiog erzini",
   feedInviteHardSubtitle: "Pakviesk tik 1 draugą ir atrakink visą srautą.",
-  friendRequestWantsToBeFriends: "nori būti tavo draugas",
   friendRequestAnswerNotSent: "Tavo atsakymo nepavyko išsiųsti. Bandyk dar kartą.",
   tasteMatchTitle: "žmonės kaip tu",
   tasteMatchSubtitle: "pridėk žmonių, kurie klausosi kaip tu, ir matyk daugiau akimirkų",

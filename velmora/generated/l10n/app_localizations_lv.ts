@@ -241,7 +241,6 @@ const lv = {
   feedInviteSoftSubtitle: "Pievieno 1 draugu, lai uzzinātu.",
   feedInviteHardTitle: "Labi, tagad tu mūs vienkārši kaitini",
   feedInviteHardSubtitle: "Uzaicini tikai 1 draugu, lai atbloķētu visu plūsmu.",
-  friendRequestWantsToBeFriends: "vēlas būt tavs draugs",
   friendRequestAnswerNotSent: "Tavu atbildi neizdevās nosūtīt. Mēģini vēlreiz.",
   tasteMatchTitle: "cilvēki tieši kā tu",
   tasteMatchSubtitle: "pievieno cilvēkus, kas klausās kā tu, un redzi vairāk mirkļu",

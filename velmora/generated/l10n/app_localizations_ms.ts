@@ -233,7 +233,6 @@ const ms = {
   feedInviteSoftSubtitle: "Tambah 1 kawan untuk mengetahuinya.",
   feedInviteHardTitle: "Okey, sekarang anda cuma mengusik kami",
   feedInviteHardSubtitle: "Jemput 1 kawan sahaja untuk membuka kunci suapan penuh.",
-  friendRequestWantsToBeFriends: "mahu berkawan dengan anda",
   friendRequestAnswerNotSent: "Jawapan anda tidak dapat dihantar. Cuba lagi.",
   tasteMatchTitle: "orang yang sama seperti anda",
   tasteMatchSubtitle: "tambah orang yang mendengar seperti anda dan lihat lebih banyak detik",

@@ -963,7 +963,6 @@ const nl = {
   feedInviteSoftSubtitle: "Voeg 1 vriend toe om het te ontdekken.",
   feedInviteHardTitle: "Oké, nu zit je ons gewoon te plagen",
   feedInviteHardSubtitle: "Nodig maar 1 vriend uit om de hele feed te ontgrendelen.",
-  friendRequestWantsToBeFriends: "wil je vriend worden",
   friendRequestAnswerNotSent: "Je antwoord kon niet worden verstuurd. Probeer het opnieuw.",
   tasteMatchTitle: "mensen zoals jij",
   tasteMatchSubtitle: "voeg mensen toe die luisteren zoals jij en zie meer momenten",

@@ -341,7 +341,6 @@ const no = {
   feedInviteSoftSubtitle: "Legg til 1 venn for å finne det ut.",
   feedInviteHardTitle: "Ok, nå erter du oss bare",
   feedInviteHardSubtitle: "Inviter bare 1 venn for å låse opp hele feeden.",
-  friendRequestWantsToBeFriends: "vil bli venn med deg",
   friendRequestAnswerNotSent: "Svaret ditt kunne ikke sendes. Prøv igjen.",
   tasteMatchTitle: "folk akkurat som deg",
   tasteMatchSubtitle: "legg til folk som lytter som deg, og se flere øyeblikk",

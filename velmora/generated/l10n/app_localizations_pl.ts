@@ -1159,7 +1159,6 @@ const pl = {
   feedInviteSoftSubtitle: "Dodaj 1 znajomego, żeby się dowiedzieć.",
   feedInviteHardTitle: "Dobra, teraz to już tylko się z nami droczysz",
   feedInviteHardSubtitle: "Zaproś tylko 1 znajomego, żeby odblokować cały feed.",
-  friendRequestWantsToBeFriends: "chce zostać twoim znajomym",
   friendRequestAnswerNotSent: "Nie udało się wysłać twojej odpowiedzi. Spróbuj ponownie.",
   tasteMatchTitle: "ludzie tacy jak ty",
   tasteMatchSubtitle: "dodaj ludzi, którzy słuchają jak ty, i zobacz więcej momentów",

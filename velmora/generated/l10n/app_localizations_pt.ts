@@ -797,7 +797,6 @@ const pt = {
   feedInviteSoftSubtitle: "Adiciona 1 amigo para descobrir.",
   feedInviteHardTitle: "Ok, agora estás só a provocar-nos",
   feedInviteHardSubtitle: "Convida só 1 amigo para desbloquear o feed todo.",
-  friendRequestWantsToBeFriends: "quer ser teu amigo",
   friendRequestAnswerNotSent: "Não foi possível enviar a tua resposta. Tenta novamente.",
   tasteMatchTitle: "pessoas como tu",
   tasteMatchSubtitle: "adiciona pessoas que ouvem como tu e vê mais momentos",

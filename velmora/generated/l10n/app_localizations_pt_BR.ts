@@ -900,7 +900,6 @@ const pt_BR = {
   feedInviteSoftSubtitle: "Adicione 1 amigo para descobrir.",
   feedInviteHardTitle: "Tá bom, agora você só está provocando a gente",
   feedInviteHardSubtitle: "Convide só 1 amigo para desbloquear o feed inteiro.",
-  friendRequestWantsToBeFriends: "quer ser seu amigo",
   friendRequestAnswerNotSent: "Não foi possível enviar sua resposta. Tente novamente.",
   tasteMatchTitle: "pessoas como você",
   tasteMatchSubtitle: "adicione pessoas que ouvem como você e veja mais momentos",

@@ -245,7 +245,6 @@ const ro = {
   feedInviteSoftSubtitle: "Adaugă 1 prieten ca să afli.",
   feedInviteHardTitle: "Bine, acum doar ne tachinezi",
   feedInviteHardSubtitle: "Invită doar 1 prieten ca să deblochezi tot feedul.",
-  friendRequestWantsToBeFriends: "vrea să fie prietenul tău",
   friendRequestAnswerNotSent: "Răspunsul tău nu a putut fi trimis. Încearcă din nou.",
   tasteMatchTitle: "oameni exact ca tine",
   tasteMatchSubtitle: "adaugă oameni care ascultă ca tine și vezi mai multe momente",

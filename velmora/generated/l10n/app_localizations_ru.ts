@@ -1079,7 +1079,6 @@ const ru = {
   feedInviteSoftSubtitle: "Добавь 1 друга, чтобы узнать.",
   feedInviteHardTitle: "Ну всё, ты просто нас дразнишь",
   feedInviteHardSubtitle: "Пригласи всего 1 друга, чтобы открыть всю ленту.",
-  friendRequestWantsToBeFriends: "хочет добавить тебя в друзья",
   friendRequestAnswerNotSent: "Не удалось отправить ответ. Попробуй ещё раз.",
   tasteMatchTitle: "люди, похожие на тебя",
   tasteMatchSubtitle: "добавляй людей, которые слушают как ты, и смотри больше моментов",

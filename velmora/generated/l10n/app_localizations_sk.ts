@@ -1102,7 +1102,6 @@ const sk = {
   feedInviteSoftSubtitle: "Pridaj 1 priateľa a zistíš to.",
   feedInviteHardTitle: "Dobre, teraz nás už len podpichuješ",
   feedInviteHardSubtitle: "Pozvi len 1 priateľa a odomkni celý feed.",
-  friendRequestWantsToBeFriends: "si ťa chce pridať medzi priateľov",
   friendRequestAnswerNotSent: "Tvoju odpoveď sa nepodarilo odoslať. Skús to znova.",
   tasteMatchTitle: "ľudia ako ty",
   tasteMatchSubtitle: "pridaj ľudí, ktorí počúvajú ako ty, a uvidíš viac momentov",

@@ -751,7 +751,6 @@ const sl = {
   feedInviteSoftSubtitle: "Dodaj 1 prijatelja in izvedi.",
   feedInviteHardTitle: "No, zdaj nas pa samo še dražiš",
   feedInviteHardSubtitle: "Povabi samo 1 prijatelja in odkleni ves vir.",
-  friendRequestWantsToBeFriends: "želi biti tvoj prijatelj",
   friendRequestAnswerNotSent: "Tvojega odgovora ni bilo mogoče poslati. Poskusi znova.",
   tasteMatchTitle: "ljudje, kot si ti",
   tasteMatchSubtitle: "dodaj ljudi, ki poslušajo kot ti, in poglej več trenutkov",

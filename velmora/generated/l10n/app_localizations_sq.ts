@@ -228,7 +228,6 @@ const sq = {
   feedInviteSoftSubtitle: "Shto 1 mik për ta zbuluar.",
   feedInviteHardTitle: "Mirë, tani thjesht po na ngacmon",
   feedInviteHardSubtitle: "Fto vetëm 1 mik për të zhbllokuar gjithë rrjedhën.",
-  friendRequestWantsToBeFriends: "dëshiron të bëhet miku yt",
   friendRequestAnswerNotSent: "Përgjigjja jote nuk u dërgua dot. Provo përsëri.",
   tasteMatchTitle: "njerëz si ti",
   tasteMatchSubtitle: "shto njerëz që dëgjojnë si ti dhe shih më shumë momente",

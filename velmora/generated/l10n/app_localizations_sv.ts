@@ -573,7 +573,6 @@ const sv = {
   feedInviteSoftSubtitle: "Lägg till 1 vän för att ta reda på det.",
   feedInviteHardTitle: "Okej, nu retar du oss bara",
   feedInviteHardSubtitle: "Bjud in bara 1 vän för att låsa upp hela flödet.",
-  friendRequestWantsToBeFriends: "vill bli din vän",
   friendRequestAnswerNotSent: "Ditt svar kunde inte skickas. Försök igen.",
   tasteMatchTitle: "folk precis som du",
   tasteMatchSubtitle: "lägg till folk som lyssnar som du och se fler ögonblick",

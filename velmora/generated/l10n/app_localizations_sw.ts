@@ -209,7 +209,6 @@ const sw = {
   feedInviteSoftSubtitle: "Ongeza rafiki 1 ili ujue.",
   feedInviteHardTitle: "Sawa, sasa unatutania tu",
   feedInviteHardSubtitle: "Alika rafiki 1 tu ili ufungue mlisho wote.",
-  friendRequestWantsToBeFriends: "anataka kuwa rafiki yako",
   friendRequestAnswerNotSent: "Jibu lako halikuweza kutumwa. Jaribu tena.",
   tasteMatchTitle: "watu kama wewe",
   tasteMatchSubtitle: "ongeza watu wanaosikiliza kama wewe na uone matukio zaidi",

@@ -1127,7 +1127,6 @@ const th = {
   feedInviteSoftSubtitle: "เพิ่มเพื่อน 1 คนเพื่อดูคำตอบ",
   feedInviteHardTitle: "โอเค ตอนนี้แค่แกล้งเราแล้วนะ",
   feedInviteHardSubtitle: "ชวนเพื่อนแค่ 1 คนเพื่อปลดล็อกฟีดทั้งหมด",
-  friendRequestWantsToBeFriends: "อยากเป็นเพื่อนกับคุณ",
   friendRequestAnswerNotSent: "ส่งคำตอบของคุณไม่สำเร็จ ลองอีกครั้ง",
   tasteMatchTitle: "คนที่เหมือนคุณ",
   tasteMatchSubtitle: "เพิ่มคนที่ฟังเพลงแบบคุณ แล้วดูโมเมนต์ได้มากขึ้น",

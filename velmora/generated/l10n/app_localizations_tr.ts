@@ -1182,7 +1182,6 @@ const tr = {
   feedInviteSoftSubtitle: "Öğrenmek için 1 arkadaş ekle.",
   feedInviteHardTitle: "Tamam, artık sadece bize takılıyorsun",
   feedInviteHardSubtitle: "Tüm akışın kilidini açmak için sadece 1 arkadaşını davet et.",
-  friendRequestWantsToBeFriends: "seninle arkadaş olmak istiyor",
   friendRequestAnswerNotSent: "Yanıtın gönderilemedi. Tekrar dene.",
   tasteMatchTitle: "tam senin gibi insanlar",
   tasteMatchSubtitle: "senin gibi dinleyen insanları ekle, daha fazla an gör",

@@ -1187,7 +1187,6 @@ const uk = {
   feedInviteSoftSubtitle: "Додай 1 друга, щоб дізнатися.",
   feedInviteHardTitle: "Ну все, ти просто з нас кепкуєш",
   feedInviteHardSubtitle: "Запроси лише 1 друга, щоб відкрити всю стрічку.",
-  friendRequestWantsToBeFriends: "хоче додати тебе в друзі",
   friendRequestAnswerNotSent: "Не вдалося надіслати відповідь. Спробуй ще раз.",
   tasteMatchTitle: "люди, схожі на тебе",
   tasteMatchSubtitle: "додавай людей, які слухають як ти, і дивись більше моментів",

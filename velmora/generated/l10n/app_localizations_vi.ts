@@ -485,7 +485,6 @@ const vi = {
   feedInviteSoftSubtitle: "Thêm 1 người bạn để biết nhé.",
   feedInviteHardTitle: "Thôi được rồi, giờ bạn chỉ đang trêu tụi mình thôi",
   feedInviteHardSubtitle: "Chỉ cần mời 1 người bạn để mở khóa toàn bộ bảng tin.",
-  friendRequestWantsToBeFriends: "muốn kết bạn với bạn",
   friendRequestAnswerNotSent: "Không gửi được câu trả lời của bạn. Hãy thử lại.",
   tasteMatchTitle: "những người giống hệt bạn",
   tasteMatchSubtitle: "thêm những người nghe nhạc giống bạn và xem thêm nhiều khoảnh khắc",

@@ -1120,7 +1120,6 @@ const zh = {
   feedInviteSoftSubtitle: "加 1 位朋友就知道了。",
   feedInviteHardTitle: "好啦，你現在根本是在吊我們胃口",
   feedInviteHardSubtitle: "只要邀請 1 位朋友，就能解鎖完整動態。",
-  friendRequestWantsToBeFriends: "想和你成為朋友",
   friendRequestAnswerNotSent: "無法傳送你的回覆，請再試一次。",
   tasteMatchTitle: "跟你很像的人",
   tasteMatchSubtitle: "加入跟你聽得很像的人，看見更多時刻",

@@ -969,7 +969,6 @@ const zh_Hans = {
   feedInviteSoftSubtitle: "加 1 位好友就知道了。",
   feedInviteHardTitle: "好吧，你现在就是在吊我们胃口",
   feedInviteHardSubtitle: "只需邀请 1 位好友，就能解锁完整动态。",
-  friendRequestWantsToBeFriends: "想和你成为好友",
   friendRequestAnswerNotSent: "无法发送你的回复，请重试。",
   tasteMatchTitle: "和你很像的人",
   tasteMatchSubtitle: "添加和你听歌口味相似的人，看到更多时刻",

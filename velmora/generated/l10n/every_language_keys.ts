@@ -123,7 +123,6 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "feedInviteSoftSubtitle",
   "feedInviteHardTitle",
   "feedInviteHardSubtitle",
-  "friendRequestWantsToBeFriends",
   "friendRequestAnswerNotSent",
   "tasteMatchTitle",
   "tasteMatchSubtitle",
