@@ -47,9 +47,10 @@ test.describe("signed in as the demo listener", () => {
     await expect(page.getByRole("button", { name: "Social" })).toHaveAttribute("aria-current", "page");
     const social = tab(page, "FriendsTab");
     await expect(social).toBeVisible();
-    await expect(social.locator('[data-placeholder-route="FeedMomentReactionRedirectRoute"]')).toBeVisible();
+    // A bare feed link names no moment: its redirect leaves the social tab as it is.
+    await expect(page.getByTestId("redirect-builder")).toHaveCount(0, { timeout: 10_000 });
     await expect(social.locator('[data-route="FriendsRoute"]')).toHaveCount(1);
-    await expect(page).toHaveURL(/\/main\/social\/feed$/);
+    await expect(page).toHaveURL(/\/main\/social$/);
   });
 
   test("an unknown path lands on the overview", async ({ page }) => {
@@ -121,7 +122,7 @@ test.describe("signed in as the demo listener", () => {
       .toBe(1);
 
     const samples = await page.evaluate(async () => {
-      window.__velmoraTest!.navigate("/main/overview/feed");
+      window.__velmoraTest!.navigate("/main/overview/campaign/demo");
       const opacity = (selector: string) => {
         const element = document.querySelector<HTMLElement>(selector);
         return element === null ? -1 : Number(getComputedStyle(element).opacity);
@@ -131,7 +132,7 @@ test.describe("signed in as the demo listener", () => {
       while (performance.now() - started < 450) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
         seen.push({
-          top: opacity('[data-route="FeedMomentReactionRedirectRoute"]'),
+          top: opacity('[data-route="CampaignRedirectRoute"]'),
           beneath: opacity('[data-route="SettingsRoute"]'),
           beneathState: document.querySelector<HTMLElement>('[data-route="SettingsRoute"]')?.dataset.state,
         });

@@ -25,6 +25,7 @@ export function ribbonOf(flavor: AppFlavor, screenshotMode: boolean): RibbonKind
   return null;
 }
 
+// White reads on both at 4.5:1 or more, in every theme.
 const RIBBON_COLOURS: Record<RibbonKind, string> = { beta: "#2e7d32", dev: "#c62828" };
 
 /**
@@ -38,10 +39,7 @@ export function BetaBanner(props: { flavor?: AppFlavor }) {
   if (kind === null) return null;
   return (
     <div className={styles.ribbonCorner} aria-hidden="true" data-testid="build-ribbon" data-kind={kind}>
-      <span
-        className={styles.ribbon}
-        style={{ background: RIBBON_COLOURS[kind], color: roleVar("background") }}
-      >
+      <span className={styles.ribbon} style={{ background: RIBBON_COLOURS[kind], color: "#fff" }}>
         {kind === "beta" ? l10n.betaCaps : "DEV"}
       </span>
     </div>
