@@ -94,6 +94,9 @@ describe("the feed", () => {
     expect([basic.meta.track.spotifyPreview, basic.meta.track.appleMusicPreview]).toEqual([null, null]);
     const withPreview = moments.filter((m) => m.meta.track?.spotifyPreview);
     expect(withPreview.length).toBeGreaterThan(0);
+    // An on-repeat moment plays, whatever the day's streams made its track.
+    for (const m of moments.filter((moment) => moment.momentCode === "on_repeat"))
+      expect(m.meta.track.spotifyPreview).not.toBeNull();
     for (const m of withPreview)
       expect(new URL(m.meta.track.spotifyPreview).pathname).toBe("/kit/media/preview.wav");
     for (const m of moments) {

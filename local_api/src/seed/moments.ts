@@ -68,6 +68,7 @@ interface Listener {
   streams: readonly SeedStream[];
   since(from: number): SeedStream[];
   topTrack(from?: number): [number, number] | undefined;
+  topTracks(from?: number): [number, number][];
   topArtist(from?: number): [number, number] | undefined;
   topAlbum(from?: number): [number, number] | undefined;
 }
@@ -82,6 +83,7 @@ function listenerOf(data: SeedData, userId: string): Listener {
     streams,
     since,
     topTrack: (from = 0) => ranked(since(from), (s) => [s.trackId])[0],
+    topTracks: (from = 0) => ranked(since(from), (s) => [s.trackId]),
     topArtist: (from = 0) => ranked(since(from), artistsOf)[0],
     topAlbum: (from = 0) => ranked(since(from), albumsOf)[0],
   };
@@ -149,7 +151,9 @@ type Build = (
 /** How each moment code finds its item in its owner's streams. */
 const BUILDERS: Record<string, Build> = {
   on_repeat: (o, d) => {
-    const top = o.topTrack(d.now - 7 * day);
+    // The week's most played track that has a preview clip (every tenth track has none), so the
+    // moment plays on whichever day the seed is made.
+    const top = o.topTracks(d.now - 7 * day).find(([trackId]) => trackId % 10 !== 0);
     return top && { trackId: top[0], context: { playCount: top[1] } };
   },
   song_streak: (o, d) => {
