@@ -15,6 +15,7 @@ import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { VexoSpinner } from "../../ui_kit/loaders/loaders";
 import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { roleVar } from "../../ui_kit/theme/css_variables";
+import { drawnIndexes } from "../../ui_kit/utils/drawn_rows";
 import { callHaptic } from "../../utils/haptics";
 import { SearchCubit, type SearchState } from "./search_cubit";
 import {
@@ -244,14 +245,6 @@ const ROW_HEIGHT = 56;
 const HEADER_HEIGHT = 34;
 const VIEW_MORE_HEIGHT = 40;
 const FOOTER_HEIGHT = 64;
-/**
- * Rows drawn beyond the visible ones: more ahead of a scroll than behind it, the same on both sides
- * at rest. Each drawn row costs the frames it comes and goes in, so only as many as a fling needs.
- */
-const OVERSCAN_AHEAD = 6;
-const OVERSCAN_BEHIND = 2;
-const OVERSCAN_AT_REST = 4;
-
 /** A row's height before it is measured. */
 function estimatedHeight(row: ResultRow | undefined): number {
   if (row === undefined) return FOOTER_HEIGHT;
@@ -260,24 +253,6 @@ function estimatedHeight(row: ResultRow | undefined): number {
 
 function rowKey(row: ResultRow): string {
   return `${row.kind}:${row.item.id}`;
-}
-
-/** The indexes to draw for the visible `range`, given the way the list scrolls. */
-export function drawnIndexes(
-  range: Range,
-  direction: Virtualizer<Element, Element>["scrollDirection"],
-): number[] {
-  const [before, after] =
-    direction === "forward"
-      ? [OVERSCAN_BEHIND, OVERSCAN_AHEAD]
-      : direction === "backward"
-        ? [OVERSCAN_AHEAD, OVERSCAN_BEHIND]
-        : [OVERSCAN_AT_REST, OVERSCAN_AT_REST];
-  const start = Math.max(0, range.startIndex - before);
-  const end = Math.min(range.count - 1, range.endIndex + after);
-  const indexes: number[] = [];
-  for (let i = start; i <= end; i++) indexes.push(i);
-  return indexes;
 }
 
 /** One result; drawn again only when its row changes, not at every scroll step. */
