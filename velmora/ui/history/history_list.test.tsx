@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { Stream } from "orbilo/models/stream_stats";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
-import { DAY_ROW_HEIGHT, drawnIndexes, HistoryList, rowHeight, STREAM_ROW_HEIGHT } from "./history_list";
+import { DAY_ROW_HEIGHT, HistoryList, rowHeight, STREAM_ROW_HEIGHT } from "./history_list";
 import { type HistoryRow, historyRows, mergePage } from "./history_logic";
 import { countToText } from "./history_page";
 
@@ -105,20 +105,6 @@ describe("the list's rows", () => {
     expect(screen.getByTestId("end")).toBeTruthy();
     expect(drawn().streams).toContain("s79");
     expect(onEndReached).toHaveBeenCalled();
-  });
-});
-
-describe("drawnIndexes", () => {
-  const visible = { startIndex: 20, endIndex: 31, overscan: 0, count: 100 };
-  it.each([
-    ["scrolling down draws more below", "forward", visible, 18, 37],
-    ["scrolling up draws more above", "backward", visible, 14, 33],
-    ["at rest the same on both sides", null, visible, 16, 35],
-    ["clamped at the top", "backward", { ...visible, startIndex: 3, endIndex: 14 }, 0, 16],
-    ["clamped at the end", "forward", { ...visible, startIndex: 90, endIndex: 99 }, 88, 99],
-  ] as const)("%s", (_, direction, range, first, last) => {
-    const indexes = drawnIndexes(range, direction);
-    expect([indexes[0], indexes.at(-1), indexes.length]).toEqual([first, last, last - first + 1]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import type { Stream } from "orbilo/models/stream_stats";
 import { type CSSProperties, memo, type ReactNode, useCallback, useEffect, useRef } from "react";
+import { drawnIndexes } from "../../ui_kit/utils/drawn_rows";
 import type { HistoryRow } from "./history_logic";
 import styles from "./history_page.module.css";
 
@@ -8,33 +9,6 @@ import styles from "./history_page.module.css";
 export const DAY_ROW_HEIGHT = 64;
 export const STREAM_ROW_HEIGHT = 70;
 export const FOOTER_HEIGHT = 72;
-/**
- * Rows drawn beyond the visible ones: more ahead of a scroll than behind it, the same on both sides
- * at rest. Every drawn row costs each frame whose rows change a little paint and layout, so only
- * as many as a quick fling needs.
- */
-const OVERSCAN_AHEAD = 6;
-const OVERSCAN_BEHIND = 2;
-const OVERSCAN_AT_REST = 4;
-
-/** The indexes to draw for the visible `range`, given the way the list scrolls. */
-export function drawnIndexes(
-  range: Range,
-  direction: Virtualizer<Element, Element>["scrollDirection"],
-): number[] {
-  const [before, after] =
-    direction === "forward"
-      ? [OVERSCAN_BEHIND, OVERSCAN_AHEAD]
-      : direction === "backward"
-        ? [OVERSCAN_AHEAD, OVERSCAN_BEHIND]
-        : [OVERSCAN_AT_REST, OVERSCAN_AT_REST];
-  const start = Math.max(0, range.startIndex - before);
-  const end = Math.min(range.count - 1, range.endIndex + after);
-  const indexes: number[] = [];
-  for (let i = start; i <= end; i++) indexes.push(i);
-  return indexes;
-}
-
 /** The heights as the rows' style sheet reads them. */
 const heightVars = {
   "--history-day-height": `${DAY_ROW_HEIGHT}px`,

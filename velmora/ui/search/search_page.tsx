@@ -1,7 +1,7 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import type { SearchType } from "orbilo/models/enums";
 import { useCubit } from "orbilo_core/state/cubit";
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useRef } from "react";
 import { SearchRoute } from "../../core/routes/app_routes";
 import { useRouteArgs } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -15,6 +15,7 @@ import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { VexoSpinner } from "../../ui_kit/loaders/loaders";
 import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { roleVar } from "../../ui_kit/theme/css_variables";
+import { drawnIndexes } from "../../ui_kit/utils/drawn_rows";
 import { callHaptic } from "../../utils/haptics";
 import { SearchCubit, type SearchState } from "./search_cubit";
 import {
@@ -239,19 +240,39 @@ function ResultsView(props: { cubit: SearchCubit; state: SearchState }) {
   );
 }
 
-const ROW_HEIGHT = 64;
+/** Heights before a row is measured: a result row, the kind's title above it, its view-more line. */
+const ROW_HEIGHT = 56;
 const HEADER_HEIGHT = 34;
 const VIEW_MORE_HEIGHT = 40;
-
+const FOOTER_HEIGHT = 64;
 /** A row's height before it is measured. */
 function estimatedHeight(row: ResultRow | undefined): number {
-  if (row === undefined) return 64;
+  if (row === undefined) return FOOTER_HEIGHT;
   return ROW_HEIGHT + (row.header ? HEADER_HEIGHT : 0) + (row.viewMoreOf !== null ? VIEW_MORE_HEIGHT : 0);
 }
 
 function rowKey(row: ResultRow): string {
   return `${row.kind}:${row.item.id}`;
 }
+
+/** One result; drawn again only when its row changes, not at every scroll step. */
+const ResultCard = memo(function ResultCard(props: {
+  row: ResultRow;
+  onViewMore: (kind: Exclude<SearchFilter, "all">) => void;
+}) {
+  const { row, onViewMore } = props;
+  const viewMoreOf = row.viewMoreOf;
+  const viewMore = useCallback(() => {
+    if (viewMoreOf !== null) onViewMore(viewMoreOf);
+  }, [viewMoreOf, onViewMore]);
+  return (
+    <VexoSearchCard
+      item={row.item}
+      showHeader={row.header}
+      onViewMore={viewMoreOf === null ? null : viewMore}
+    />
+  );
+});
 
 /**
  * The results, drawing only the rows near the visible part. With `onEndReached` (one kind
@@ -263,17 +284,30 @@ function ResultList(props: {
   onViewMore: (kind: Exclude<SearchFilter, "all">) => void;
   onEndReached: (() => void) | null;
 }) {
-  const { rows, onEndReached, onViewMore } = props;
+  const { rows, onEndReached } = props;
+  // The latest handler, called through one function that keeps its identity, so rows stay drawn.
+  const viewMoreHandler = useRef(props.onViewMore);
+  viewMoreHandler.current = props.onViewMore;
+  const onViewMore = useCallback((kind: Exclude<SearchFilter, "all">) => viewMoreHandler.current(kind), []);
   const scroller = useRef<HTMLDivElement | null>(null);
   const count = rows.length + 1;
+  const instance = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: useCallback((i: number) => estimatedHeight(rows[i]), [rows]),
     getItemKey: useCallback((i: number) => (i < rows.length ? rowKey(rows[i]!) : "footer"), [rows]),
-    overscan: 6,
+    rangeExtractor: useCallback(
+      (range: Range) => drawnIndexes(range, instance.current?.scrollDirection ?? null),
+      [],
+    ),
     initialRect: { width: 390, height: 700 },
+    useScrollendEvent: true,
+    // Rows are drawn in the render after a scroll, not inside each scroll event: the drawn rows
+    // ahead of the scroll cover the gap, and scroll events that come close together draw once.
+    useFlushSync: false,
   });
+  instance.current = virtualizer;
   const items = virtualizer.getVirtualItems();
   const footerShown = items.at(-1)?.index === rows.length;
   // biome-ignore lint/correctness/useExhaustiveDependencies: also when new rows left the footer in view
@@ -299,11 +333,7 @@ function ResultList(props: {
                   {props.footer}
                 </div>
               ) : (
-                <VexoSearchCard
-                  item={row.item}
-                  showHeader={row.header}
-                  onViewMore={row.viewMoreOf === null ? null : () => onViewMore(row.viewMoreOf!)}
-                />
+                <ResultCard row={row} onViewMore={onViewMore} />
               )}
             </div>
           );

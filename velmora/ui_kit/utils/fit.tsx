@@ -72,15 +72,17 @@ export function FitText(props: {
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
+    const overflows = () => element.scrollWidth > element.clientWidth + 0.5;
     return observe([element], () => {
+      // Style is written only when it changes: each write followed by a read lays the page out again.
       let next = props.fontSize;
-      element.style.fontSize = `${next}px`;
-      while (next > min && element.scrollWidth > element.clientWidth + 0.5) {
+      if (element.style.fontSize !== `${next}px`) element.style.fontSize = `${next}px`;
+      while (next > min && overflows()) {
         next -= 1;
         element.style.fontSize = `${next}px`;
       }
       setSize(next);
-      setOver(element.scrollWidth > element.clientWidth + 0.5);
+      setOver(overflows());
     });
   }, [props.fontSize, min, props.children]);
   const overflow = props.overflow ?? "fade";
