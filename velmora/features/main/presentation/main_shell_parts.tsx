@@ -11,7 +11,6 @@ import { useTabs } from "../../../core/routes/widgets/tabs_outlet";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { useSession, useShowAds } from "../../../services/velmora/session";
 import { AdSlotViewsSlot } from "../../../ui_kit/placeholders/small_components";
-import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
 import styles from "./main_page.module.css";
 
