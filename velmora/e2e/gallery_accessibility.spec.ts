@@ -41,15 +41,29 @@ for (const theme of ["dark", "oled", "light"] as const) {
       .locator("[data-testid^='section-']")
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid") ?? ""));
     expect(sections.length).toBeGreaterThan(20);
-    const found: string[] = [];
-    for (const section of sections) {
-      const result = await new AxeBuilder({ page })
+    // One run over every section (each its own context, the held-down demonstrations left out):
+    // the same rules on the same nodes as a run per section, with the page's set-up done once.
+    let builder = new AxeBuilder({ page }).withRules(EVERYWHERE);
+    for (const section of sections)
+      builder = builder
         .include(`[data-testid='${section}']`)
-        .exclude(`[data-testid='${section}'] ${HELD_DOWN}`)
-        .withRules(EVERYWHERE)
-        .analyze();
-      for (const violation of result.violations)
-        found.push(...described(`${section} ${violation.id}`, violation.nodes));
+        .exclude(`[data-testid='${section}'] ${HELD_DOWN}`);
+    const result = await builder.analyze();
+    const found: string[] = [];
+    for (const violation of result.violations) {
+      const owners = await page.evaluate(
+        (targets) =>
+          targets.map(
+            (target) =>
+              document
+                .querySelector(target)
+                ?.closest("[data-testid^='section-']")
+                ?.getAttribute("data-testid") ?? "outside the sections",
+          ),
+        violation.nodes.map((node) => String(node.target)),
+      );
+      for (const [index, node] of violation.nodes.entries())
+        found.push(...described(`${owners[index]} ${violation.id}`, [node]));
     }
     expect(found).toEqual([]);
   });

@@ -157,6 +157,27 @@ test("from the top tab's share button, a listener walks the six images, switches
   await expect(page.locator('[data-route="TopTabRoute"][data-state="shown"]')).toBeVisible();
 });
 
+test("the overview's share banner shows its two images as named pictures, and a tap on one opens the share screen", async ({
+  page,
+}) => {
+  await open(page);
+  const banner = page.getByTestId("share-promo-card").last();
+  await banner.scrollIntoViewIfNeeded();
+  const pictures = banner.getByRole("img");
+  await expect(pictures).toHaveCount(2);
+  await expect(pictures.nth(0)).toHaveAccessibleName(/^Top artists, /);
+  await expect(pictures.nth(1)).toHaveAccessibleName(/^Stats, /);
+  // The real images are drawn inside, but read as one picture each.
+  await expect(banner.getByTestId("top-ten-share")).toBeVisible();
+  await expect(banner.getByTestId("summary-share")).toBeVisible();
+  await expect(banner.getByTestId("top-ten-share").locator("xpath=ancestor::*[@inert]")).toHaveCount(1);
+  await pictures.nth(1).click();
+  const share = page.getByTestId("share-page").last();
+  await expect(share).toBeVisible();
+  await share.getByRole("button", { name: /back/i }).first().click();
+  await expect(page.getByTestId("share-promo-card").last()).toBeVisible();
+});
+
 test("a listener with nine top tracks sees no targets on the top ten, but on the summary", async ({
   page,
 }) => {

@@ -2,13 +2,14 @@ import type { TopObject } from "orbilo/models";
 import { OrderBySetting } from "orbilo/query_options";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
-import { lazy, type ReactNode, Suspense } from "react";
+import { lazy, Suspense } from "react";
 import { Launchers } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { installedApps } from "../../services/installed_apps/installed_apps_service";
 import { session } from "../../services/velmora/session";
 import { callHaptic } from "../../utils/haptics";
+import { ShareImagePreview } from "../share/share_preview";
 import { defaultShareTargets } from "../share/share_targets";
 import { TransformTapWidget } from "../tap/transform_tap_widget";
 import { roleVar } from "../theme/css_variables";
@@ -26,28 +27,6 @@ const TopTenShare = lazy(() =>
 const SummaryShare = lazy(() =>
   import("../share/images/summary_share").then((m) => ({ default: m.SummaryShare })),
 );
-
-/** A share image of its own size scaled down into a preview box. */
-function Preview(props: { width: number; height: number; box: [number, number]; children: ReactNode }) {
-  const scale = Math.min(props.box[0] / props.width, props.box[1] / props.height);
-  return (
-    <div
-      style={{
-        width: props.width * scale,
-        height: props.height * scale,
-        overflow: "hidden",
-        borderRadius: 3,
-      }}
-    >
-      <div
-        style={{ width: props.width, transform: `scale(${scale})`, transformOrigin: "top left" }}
-        aria-hidden="true"
-      >
-        <Suspense fallback={null}>{props.children}</Suspense>
-      </div>
-    </div>
-  );
-}
 
 /** The overview banner that invites the user to share an image of their statistics. */
 export function VexoSharePromoCard(props: {
@@ -93,24 +72,36 @@ export function VexoSharePromoCard(props: {
             <span className={styles.promoSubtitle}>{l10n.overviewSharePromoSubtitle}</span>
           </div>
           <div className={styles.promoTopTen}>
-            <Preview width={320} height={490} box={[40, 60]}>
-              <TopTenShare
-                items={props.topArtists}
-                itemsType={ItemsType.artists}
-                rangeLabel={rangeText}
-                isPreview
-              />
-            </Preview>
+            <ShareImagePreview
+              label={`${l10n.topArtists}, ${rangeText}`}
+              fit={{ width: 320, height: 490, box: [40, 60] }}
+              radius={3}
+            >
+              <Suspense fallback={null}>
+                <TopTenShare
+                  items={props.topArtists}
+                  itemsType={ItemsType.artists}
+                  rangeLabel={rangeText}
+                  isPreview
+                />
+              </Suspense>
+            </ShareImagePreview>
           </div>
           <div className={styles.promoSummary}>
-            <Preview width={320} height={485} box={[45, 70]}>
-              <SummaryShare
-                topArtists={props.topArtists}
-                topTracks={props.topTracks}
-                rangeLabel={rangeText}
-                isPreview
-              />
-            </Preview>
+            <ShareImagePreview
+              label={`${l10n.stats}, ${rangeText}`}
+              fit={{ width: 320, height: 485, box: [45, 70] }}
+              radius={3}
+            >
+              <Suspense fallback={null}>
+                <SummaryShare
+                  topArtists={props.topArtists}
+                  topTracks={props.topTracks}
+                  rangeLabel={rangeText}
+                  isPreview
+                />
+              </Suspense>
+            </ShareImagePreview>
           </div>
         </div>
       </TransformTapWidget>

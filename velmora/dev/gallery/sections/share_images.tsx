@@ -8,6 +8,7 @@ import { GridShare } from "../../../ui_kit/share/images/grid_share";
 import { ReceiptShare } from "../../../ui_kit/share/images/receipt_share";
 import { SummaryShare } from "../../../ui_kit/share/images/summary_share";
 import { TopTenShare } from "../../../ui_kit/share/images/top_ten_share";
+import { ShareImagePreview } from "../../../ui_kit/share/share_preview";
 import * as fx from "../../../ui_kit/testing/fixtures";
 import { textStyle } from "../../../ui_kit/theme/css_variables";
 import { AsyncValue } from "../../../ui_kit/utils/async_value";
@@ -24,11 +25,15 @@ const FEATURES = AsyncValue.data([
 ] as const);
 const failed = AsyncValue.error<readonly never[]>(new Error("The list did not load"));
 
+/**
+ * One image under its caption, shown as the picture a share captures (the error tile's own
+ * control is checked with the kit's error views).
+ */
 function Tile(props: { label: string; children: ReactNode }) {
   return (
     <figure style={{ margin: 0, display: "flex", flexDirection: "column", gap: 6 }}>
       <figcaption style={textStyle("displaySmall", { fontSize: 12 })}>{props.label}</figcaption>
-      {props.children}
+      <ShareImagePreview label={props.label}>{props.children}</ShareImagePreview>
     </figure>
   );
 }
