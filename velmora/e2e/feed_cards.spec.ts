@@ -206,6 +206,8 @@ test.describe("the taste-match card", () => {
     // A request the stand-in refuses (one already sent) leaves its listener unrequested.
     const posts = () => sent.filter((r) => r.method === "POST" && r.path.startsWith("me/friends/"));
     await expect.poll(() => posts().every((r) => r.status !== null), { timeout: 15_000 }).toBe(true);
+    // A refused request may be retried with a pause between tries: wait for every listener to settle.
+    await expect(card.locator('[data-state="inFlight"]')).toHaveCount(0, { timeout: 30_000 });
     for (const [index, user] of shown.entries()) {
       const taken = posts().some((r) => r.path === `me/friends/${user.userId}` && r.status === 200);
       await expect(people.nth(index)).toHaveAttribute("data-state", taken ? "requested" : "idle");

@@ -98,8 +98,9 @@ test.describe("the weekly recap", () => {
     await expect(weeklyCard(page)).toBeVisible({ timeout: 20_000 });
     await weeklyCard(page).click();
     const recap = page.getByTestId("weekly-recap-page");
+    // The file opens in software rendering here: beside other runs its first load can take most of a minute.
     await expect(recap.getByTestId("weekly-recap-animation")).toHaveAttribute("data-phase", "ready", {
-      timeout: 30_000,
+      timeout: 60_000,
     });
     await expect.poll(() => named(events(), "recap_page_seen").length, { timeout: 20_000 }).toBe(1);
     await recap.getByTestId("weekly-recap-share").click();
