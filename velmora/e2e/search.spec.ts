@@ -141,6 +141,19 @@ test("a failed search shows the error box, and its retry searches again", async 
   await expect(search.getByTestId("search-recent-text")).toHaveText(["The"]);
 });
 
+test("offline a search says so and offers to try again, which searches once back online", async ({ page, context }) => {
+  await openApp(page);
+  const search = await openSearchFromSocial(page);
+  await context.setOffline(true);
+  await search.getByTestId("search-field").fill("The");
+  await search.getByTestId("search-field").press("Enter");
+  // The client's own retries run out within a few seconds; the page never waits unseen for the network.
+  await expect(search.getByTestId("error-loading")).toBeVisible({ timeout: 20_000 });
+  await context.setOffline(false);
+  await search.getByTestId("error-retry").click();
+  await expect(search.getByTestId("search-header").first()).toHaveText("Artists");
+});
+
 test("the overview's playlists open the playlists page, which lists and opens them; a failure retries", async ({
   page,
 }) => {

@@ -3,9 +3,11 @@ import { QueryClient } from "@tanstack/react-query";
 /**
  * The lifetime of every provider family: computed when first watched, held (and never refetched
  * on its own) while anything listens, dropped with the last listener. A failure is held like a
- * value until the entry is dropped or invalidated; nothing is retried.
+ * value until the entry is dropped or invalidated; nothing is retried. Offline a request still
+ * runs: the HTTP chain answers from its response cache or fails, never waits unseen for the network.
  */
 export const familyQueryDefaults = {
+  networkMode: "always",
   gcTime: 0,
   staleTime: Number.POSITIVE_INFINITY,
   retry: false,
@@ -23,7 +25,7 @@ export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { ...familyQueryDefaults },
-      mutations: { retry: false },
+      mutations: { retry: false, networkMode: "always" },
     },
   });
 }
