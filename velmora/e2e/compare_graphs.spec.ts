@@ -138,3 +138,48 @@ test("with the dates request failing, the message and its retry bring the graphs
   await expect(graphs(page).getByTestId("compare-clocks").getByTestId("listening-clock")).toHaveCount(2);
   await expect(view(page).getByTestId("compare-totals")).toHaveAttribute("data-state", "data");
 });
+
+test("in this beta build the per-day chart opens full screen without a request, turns with the phone, and portrait comes back on close", async ({
+  page,
+}) => {
+  // The browser's orientation lock, recorded: "unlock" lets the phone turn, "lock:portrait" holds it upright.
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    (window as unknown as { orientationCalls: string[] }).orientationCalls = calls;
+    const orientation = screen.orientation as unknown as {
+      lock: (kind: string) => Promise<void>;
+      unlock: () => void;
+    };
+    orientation.lock = async (kind: string) => {
+      calls.push(`lock:${kind}`);
+    };
+    orientation.unlock = () => {
+      calls.push("unlock");
+    };
+  });
+  const orientationCalls = () =>
+    page.evaluate(() => (window as unknown as { orientationCalls: string[] }).orientationCalls.slice());
+  const all = recordApiRequests(page);
+  await openSignedIn(page);
+  const since = await compareWithMila(page, all);
+  const inline = graphs(page).getByTestId("compare-per-day");
+  await inline.scrollIntoViewIfNeeded();
+  await expect(inline.getByTestId("compare-per-day-users")).toContainText("Mila");
+  await expect.poll(() => graphRequests(since()).length).toBe(4);
+
+  const before = since().length;
+  await inline.getByTestId("compare-per-day-open").click();
+  const full = page.locator('[data-testid="compare-per-day-full-view"]:visible');
+  await expect(full).toBeVisible();
+  await expect(full.getByTestId("compare-per-day-range")).toHaveText("past 4 weeks");
+  await expect(full.getByTestId("compare-per-day-users")).toContainText("Mila");
+  await expect(full.getByTestId("compare-per-day-full")).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(since().slice(before).filter((r) => r.path.startsWith("users/"))).toEqual([]);
+  await expect.poll(orientationCalls).toContain("unlock");
+
+  await full.getByTestId("back-button").first().click();
+  await expect(full).toHaveCount(0);
+  await expect(view(page)).toBeVisible();
+  await expect.poll(async () => (await orientationCalls()).at(-1)).toBe("lock:portrait");
+});
