@@ -57,6 +57,8 @@ export interface BuildSettings {
   /** The ad-mediation keys handed to the attribution SDK at start. */
   ironSourceAppKey: string;
   appLovinSdkKey: string;
+  /** The web push certificate's public key of the Firebase project; no browser push without it. */
+  firebaseWebPushKey: string;
   /** The Meta app id that Instagram asks of an app sharing a story to it (empty: none sent). */
   instagramAppId: string;
   firebaseDevelopment: FirebaseOptionSet;
@@ -196,6 +198,7 @@ export function readBuildSettings(env: Env): BuildSettings {
     adProxyBaseUrl: text(env, "VITE_AD_PROXY_BASE_URL", standInOrigin(text(env, "VITE_API_BASE_URL", ""))),
     ironSourceAppKey: text(env, "VITE_IRONSOURCE_APP_KEY", ""),
     appLovinSdkKey: text(env, "VITE_APPLOVIN_SDK_KEY", ""),
+    firebaseWebPushKey: text(env, "VITE_FIREBASE_WEB_PUSH_KEY", ""),
     instagramAppId: text(env, "VITE_INSTAGRAM_APP_ID", ""),
     firebaseDevelopment: firebase(env, "VITE_FIREBASE_DEV", false),
     firebaseProduction: firebase(env, "VITE_FIREBASE_PROD", true),

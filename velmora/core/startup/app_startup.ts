@@ -6,6 +6,7 @@ import { initDeps } from "../../di/init_deps";
 import { locator } from "../../di/locator";
 import { AnalyticsModule } from "../../services/analytics/analytics_module";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
+import { firebaseOffline } from "../../services/platform/firebase/firebase_start";
 import { Logger } from "../../services/logger/logger_service";
 import {
   captureException,
@@ -35,7 +36,6 @@ import { preloadSessionPages } from "../routes/session_pages";
 import { loadPageTransitions } from "../routes/widgets/stack_view";
 import { afterFirstScreen } from "./after_first_screen";
 import { overrideErrorHandlers } from "./error_filters";
-import { firebaseOffline } from "./firebase_start";
 import type { StartupSteps } from "./main_source";
 import type { PushNotificationService } from "./notifications";
 import { seedTestBox } from "./startup_test_hooks";

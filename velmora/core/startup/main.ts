@@ -1,7 +1,7 @@
 import { prewarmCacheStore } from "orbilo/orbilo_api";
+import { firebaseStart } from "../../services/platform/firebase/firebase_start";
 import { appConfig, FlavorValues } from "../flavors/app_flavor";
 import { appStartupSteps, prefetchStartModules, testHooksEnabled } from "./app_startup";
-import { firebaseStart } from "./firebase_start";
 import { mainSource } from "./main_source";
 import { installStartupTestHooks } from "./startup_test_hooks";
 import { startupTrace } from "./startup_trace";

@@ -18,7 +18,7 @@ import {
   type SessionRemoteConfig,
   sentryErrorReporter,
 } from "./definitions";
-import { WebDeviceIdentity } from "./device/web_device_identity";
+import { lazyDeviceIdentity } from "./device/lazy_device_identity";
 import { ApiBasedMeRepository, MeRepositoryToken } from "./me_repository";
 import { SessionStateToken } from "./session_state";
 import type { ApiTokenStore } from "./token_storage/api_token_store";
@@ -125,7 +125,7 @@ export const ApiModule = {
       analytics: lateAnalytics(target),
       errors: optional(target, SessionErrorReporterToken) ?? sentryErrorReporter,
       remoteConfig: optional(target, SessionRemoteConfigToken) ?? defaultRemoteConfig,
-      device: new WebDeviceIdentity(() => target.get(KeyValueStorageToken).box),
+      device: lazyDeviceIdentity(() => target.get(KeyValueStorageToken).box),
       hooks: lateHooks(target),
       images: lateImages(target),
       networkClient: () => target.get(NetworkClientToken),

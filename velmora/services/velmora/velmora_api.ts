@@ -37,7 +37,7 @@ import {
   silentAnalytics,
 } from "./definitions";
 import type { DeviceIdentity } from "./device/definitions";
-import { WebDeviceIdentity } from "./device/web_device_identity";
+import { lazyDeviceIdentity } from "./device/lazy_device_identity";
 import type * as extra from "./extra_requests";
 import { RawHttpClient, RawResponse } from "./raw_http";
 import type { SessionState } from "./session_state";
@@ -161,7 +161,7 @@ export class VelmoraApi implements AuthSession, SessionState {
       analytics: services.analytics ?? silentAnalytics,
       errors: services.errors ?? sentryErrorReporter,
       remoteConfig: services.remoteConfig ?? defaultRemoteConfig,
-      device: services.device ?? new WebDeviceIdentity(),
+      device: services.device ?? lazyDeviceIdentity(),
       hooks: services.hooks ?? noSessionHooks,
       images: services.images ?? noImageHooks,
       networkClient:

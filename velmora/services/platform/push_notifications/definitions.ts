@@ -1,8 +1,8 @@
 /**
  * Push messages and local notifications. The phone gets them through the host app's push plugin
  * and shows the foreground ones with its local-notification plugin; the browser shows local
- * notifications with its Notification API and has no push channel of the app's without the
- * messaging settings.
+ * notifications with its Notification API and gets messages through the app's service worker
+ * where the messaging settings are given.
  */
 
 export type NotificationPermission = "granted" | "denied" | "prompt";
@@ -63,6 +63,8 @@ export interface PushPlatform {
   addListeners(handlers: PushHandlers): Promise<() => void>;
   /** The message whose notification started the app, or null. */
   launchMessage(): Promise<PushMessage | null>;
+  /** The messaging token the server sends this device's messages to; null where there is none. */
+  pushToken(): Promise<string | null>;
   /** Asks for the permission to show notifications (where asking is possible without a tap). */
   requestPermission(): Promise<NotificationPermission>;
   /** Prepares the local notifications (the channel on the phone). */

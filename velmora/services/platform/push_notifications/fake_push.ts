@@ -47,6 +47,14 @@ export class FakePushPlatform implements PushPlatform {
     return this.launch;
   }
 
+  /** The token handed out as this device's. */
+  token: string | null = null;
+
+  async pushToken(): Promise<string | null> {
+    this.calls.push("pushToken");
+    return this.token;
+  }
+
   async requestPermission(): Promise<NotificationPermission> {
     this.calls.push("requestPermission");
     if (this.failure !== null) throw this.failure;

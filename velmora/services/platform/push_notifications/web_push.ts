@@ -18,8 +18,16 @@ export interface BrowserNotifications {
 
 /** The browser's messaging side (Firebase Cloud Messaging); absent without its settings. */
 export interface WebMessaging {
-  /** Calls `onMessage` for each message that arrives while the page is shown. */
-  listen(onMessage: (message: PushMessage) => void): Promise<() => void>;
+  /**
+   * Calls `onMessage` for each message that arrives while the page is shown, and `onOpened` for
+   * each of its notifications tapped; gives what stops both.
+   */
+  listen(
+    onMessage: (message: PushMessage) => void,
+    onOpened: (message: PushMessage) => void,
+  ): Promise<() => void>;
+  /** This browser's messaging token, or null without permission or subscription. */
+  token(): Promise<string | null>;
 }
 
 /**
@@ -42,7 +50,10 @@ export class WebPushPlatform implements PushPlatform {
     let stop = () => {};
     if (this.messaging !== null) {
       try {
-        stop = await this.messaging.listen((message) => handlers.onMessage(message));
+        stop = await this.messaging.listen(
+          (message) => handlers.onMessage(message),
+          (message) => handlers.onOpened(message),
+        );
       } catch (error) {
         console.debug(`Web push is unavailable: ${String(error)}`);
       }
@@ -55,6 +66,10 @@ export class WebPushPlatform implements PushPlatform {
 
   async launchMessage(): Promise<null> {
     return null;
+  }
+
+  async pushToken(): Promise<string | null> {
+    return this.messaging === null ? null : this.messaging.token().catch(() => null);
   }
 
   async requestPermission(): Promise<NotificationPermission> {

@@ -51,4 +51,22 @@ describe("the browser's device id", () => {
     expect(await identity.deviceId()).toBeNull();
     expect(await identity.pushToken()).toBeNull();
   });
+
+  it("hands on the push side's token, and none when the push side fails", async () => {
+    const box = memoryBox();
+    const withToken = new WebDeviceIdentity(
+      () => box,
+      undefined,
+      async () => "browser-token",
+    );
+    expect(await withToken.pushToken()).toBe("browser-token");
+    const failing = new WebDeviceIdentity(
+      () => box,
+      undefined,
+      async () => {
+        throw new Error("no push service");
+      },
+    );
+    expect(await failing.pushToken()).toBeNull();
+  });
 });

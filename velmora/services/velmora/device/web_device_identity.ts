@@ -6,12 +6,13 @@ export const WEB_DEVICE_ID_KEY = "webDeviceId";
 
 /**
  * The browser: an id made once and kept in the main box, so the same browser registers as the
- * same device on every visit. No push token here (the push side hands it where it has one).
+ * same device on every visit; the push token is the push side's (null where it has none).
  */
 export class WebDeviceIdentity implements DeviceIdentity {
   constructor(
     private readonly box: () => Pick<Box, "get" | "put"> | undefined = () => undefined,
     private readonly newId: () => string = () => crypto.randomUUID(),
+    private readonly token: () => Promise<string | null> = async () => null,
   ) {}
 
   async deviceId(): Promise<string | null> {
@@ -24,8 +25,8 @@ export class WebDeviceIdentity implements DeviceIdentity {
     return id;
   }
 
-  async pushToken(): Promise<string | null> {
-    return null;
+  pushToken(): Promise<string | null> {
+    return this.token().catch(() => null);
   }
 
   async deviceInfo(): Promise<{ name: string | null; model: string | null }> {

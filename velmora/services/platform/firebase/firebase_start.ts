@@ -1,6 +1,6 @@
 import type { FirebaseApp, FirebaseOptions } from "firebase/app";
-import { appConfig } from "../flavors/app_flavor";
-import { LOCAL_FIREBASE_API_KEY } from "../flavors/settings";
+import { appConfig } from "../../../core/flavors/app_flavor";
+import { LOCAL_FIREBASE_API_KEY } from "../../../core/flavors/settings";
 
 /** The part of the Firebase app SDK that the start uses. */
 export interface FirebaseAppSdk {

@@ -1,7 +1,7 @@
 import { deleteApp, type FirebaseApp, getApps } from "firebase/app";
 import { afterEach, describe, expect, it } from "vitest";
-import { AppConfig, AppFlavor } from "../flavors/app_flavor";
-import { readBuildSettings } from "../flavors/settings";
+import { AppConfig, AppFlavor } from "../../../core/flavors/app_flavor";
+import { readBuildSettings } from "../../../core/flavors/settings";
 import { type FirebaseAppSdk, firebaseOffline, firebaseStart } from "./firebase_start";
 
 const options = { apiKey: "key", appId: "1:1:web:1", projectId: "p" };
