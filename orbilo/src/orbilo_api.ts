@@ -1,4 +1,3 @@
-import { CacheInterceptor, preloadCachingRules } from "./cache/cache_interceptor";
 import { CacheOptions } from "./cache/cache_options";
 import type { CacheStore } from "./cache/cache_store";
 import type { Albums } from "./endpoints/albums";
@@ -37,6 +36,26 @@ export function prefetchEndpointGroups(): Promise<typeof import("./endpoints/gro
   return endpointGroups;
 }
 
+let cacheInterceptor: Promise<typeof import("./cache/cache_interceptor")> | undefined;
+
+/**
+ * The response cache's interceptor, with its caching rules: they load beside the store's opening
+ * (not with the app's first code). A failed load is tried again by the next call.
+ */
+function loadCacheInterceptor(): Promise<typeof import("./cache/cache_interceptor")> {
+  cacheInterceptor ??= import("./cache/cache_interceptor").then(
+    (module) => {
+      module.preloadCachingRules();
+      return module;
+    },
+    (error: unknown) => {
+      cacheInterceptor = undefined;
+      throw error;
+    },
+  );
+  return cacheInterceptor;
+}
+
 /** The file of the response cache in the cache directory. */
 export const cacheDatabaseName = "orbilo_sdk_cache.db";
 
@@ -73,7 +92,7 @@ export function prewarmCacheStore(): void {
       for (const message of held.splice(0)) sink(message);
     },
   };
-  preloadCachingRules();
+  loadCacheInterceptor().catch(() => undefined);
 }
 
 /** The store that `prewarmCacheStore` began, taken once; undefined when none was begun or it failed. */
@@ -279,6 +298,8 @@ export class OrbiloApiBase {
   }
 
   private async installCache(client: OrbiloHttpClient): Promise<void> {
+    const interceptorModule = loadCacheInterceptor();
+    interceptorModule.catch(() => undefined);
     const platform = orbiloPlatform();
     const warn = (message: string) => {
       console.warn(`orbilo: ${message}`);
@@ -298,6 +319,10 @@ export class OrbiloApiBase {
     store
       .deleteExpired(platform.now())
       .catch((error: unknown) => warn(`Cleaning the cache failed: ${error}`));
+    const { CacheInterceptor } = await interceptorModule.catch((error: unknown) => {
+      store.close().catch(() => undefined);
+      throw error;
+    });
     const options = new CacheOptions({ store, now: platform.now, warn });
     this._cacheOptions = options;
     client.interceptors.add(new CacheInterceptor(options, client));

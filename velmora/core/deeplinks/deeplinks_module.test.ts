@@ -5,7 +5,7 @@ import {
   analyticsDependencies,
   resetAnalyticsDependencies,
 } from "../../services/analytics/analytics_dependencies";
-import { TessalyHelper } from "../../services/analytics/tessaly_helper";
+import { onAttributionDeeplink } from "../../services/analytics/attribution_callbacks";
 import { FILTERED, scrubText } from "../../services/logger/scrub";
 import { CompareUsers } from "../models/app_records";
 import { MainRoute } from "../routes/app_routes";
@@ -53,7 +53,7 @@ describe("the registration", () => {
     router.navigatorKey.attach(document.createElement("div"));
     router.navigatePath("/");
     const controller = locator.get(DeeplinksControllerToken);
-    TessalyHelper.onDeeplink({ clickEvent: { deep_link_value: "artist/42" } });
+    onAttributionDeeplink({ clickEvent: { deep_link_value: "artist/42" } });
     analyticsDependencies.deeplinkSink?.add("orbilo://track/1", "appsflyerConversion");
     expect(controller.queued.map((e) => [e.origin, e.link.toString()])).toEqual([
       [DeeplinkOrigin.appsflyer, "orbilo://artist/42"],

@@ -30,7 +30,7 @@ describe("OnboardingLaunchers.navigateNextStep", () => {
     ["intro", "LoginRoute"],
   ])("the step %s opens %s in place of the asking page", async (step, routeName) => {
     const asked: string[] = [];
-    locator.registerFactory(OnboardingNextStepResolverToken, () => ({
+    locator.registerFactory(OnboardingNextStepResolverToken, async () => ({
       call: (key: string) => {
         asked.push(key);
         return step;
@@ -44,7 +44,7 @@ describe("OnboardingLaunchers.navigateNextStep", () => {
 
   it("an error of the rule puts the down page showing it in place of the asking page", async () => {
     const failure = new SyntaxError("Unexpected token");
-    locator.registerFactory(OnboardingNextStepResolverToken, () => ({
+    locator.registerFactory(OnboardingNextStepResolverToken, async () => ({
       call: () => {
         throw failure;
       },
@@ -63,7 +63,7 @@ describe("OnboardingLaunchers.navigateNextStep", () => {
     ["login", "MainRoute"],
     ["quiz", "MainRoute"],
   ])("with no order configured, the step after %s opens %s", async (key, routeName) => {
-    locator.registerFactory(OnboardingNextStepResolverToken, () => ({ call: () => null }));
+    locator.registerFactory(OnboardingNextStepResolverToken, async () => ({ call: () => null }));
     const context = recordingContext();
     await new OnboardingLaunchers().navigateNextStep(context, key);
     expect(context.replaced.map((route) => route.routeName)).toEqual([routeName]);

@@ -1,4 +1,4 @@
-import { locator, Token } from "../../di/locator";
+import { locator } from "../../di/locator";
 import {
   DownRoute,
   LoginRoute,
@@ -9,6 +9,9 @@ import {
 } from "../routes/app_routes";
 import type { PageRouteInfo } from "../routes/route_info";
 import type { LaunchContext } from "./launch_support";
+import { OnboardingNextStepResolverToken } from "./onboarding_step_rule";
+
+export { type OnboardingNextStepResolver, OnboardingNextStepResolverToken } from "./onboarding_step_rule";
 
 /** The step keys of the onboarding chain, and the two keys that only start or end it. */
 export const OnboardingStepKeys = {
@@ -19,18 +22,6 @@ export const OnboardingStepKeys = {
   splash: "splash",
   mainView: "mainView",
 } as const;
-
-/**
- * The onboarding's next-step rule; the onboarding registers it. Answers the step after
- * `currentKey`, "mainView" when the chain is over, or null when no order is configured; throws
- * on an order it cannot read.
- */
-export interface OnboardingNextStepResolver {
-  call(currentKey: string): string | null;
-}
-export const OnboardingNextStepResolverToken = new Token<OnboardingNextStepResolver>(
-  "OnboardingNextStepResolver",
-);
 
 /** The route of a resolved step; the sign-in page for "login", null and anything unknown. */
 export function onboardingRouteOf(step: string | null): PageRouteInfo<unknown> {
@@ -63,7 +54,7 @@ export class OnboardingLaunchers {
     let step: string | null = null;
     try {
       if (locator.isRegistered(OnboardingNextStepResolverToken))
-        step = locator.get(OnboardingNextStepResolverToken).call(currentKey);
+        step = (await locator.get(OnboardingNextStepResolverToken)).call(currentKey);
     } catch (error) {
       void context.replace(new DownRoute({ error }));
       return;

@@ -14,7 +14,10 @@ import { type BuiltApp, buildApp } from "../../test/app_build";
  * on first use and the files were named by their hash; 169.1 KB once the pages other than the
  * first screen's loaded through loaders of their own (which hold their preload lists) and the
  * screenshot watcher, the push layer and the installed-apps probe loaded beside the start;
- * 169.5 KB with the response cache's store opening at the start. The first screen's goal is 170 KB.
+ * 169.5 KB with the response cache's store opening at the start; 166.7 KB once the start's
+ * registrations' lazy imports went through loaders and the response cache's interceptor, the
+ * onboarding's next-step rule and the attribution callbacks loaded on first use. The first
+ * screen's goal is 170 KB.
  */
 const FIRST_SCREEN_BUDGET = 170 * 1024;
 
@@ -52,6 +55,9 @@ const ON_DEMAND: ReadonlyArray<readonly [string, string]> = [
   ["the installed-apps probe", "/services/installed_apps/installed_apps_service.ts"],
   ["the activity feed's services", "/services/activity_feed/activity_feed_services.ts"],
   ["the feed rules' JSON reader", "/node_modules/lossless-json/"],
+  ["the response cache's interceptor", "/orbilo/src/cache/cache_interceptor.ts"],
+  ["the onboarding's next-step rule", "/features/onboarding/services/resolve_next_onboarding_step.ts"],
+  ["the attribution service's link callbacks", "/services/analytics/attribution_callbacks.ts"],
 ];
 
 describe("the first screen's code", () => {

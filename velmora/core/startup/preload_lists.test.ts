@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { loaderCode, throughLoaders } from "./preload_lists";
+import { importsThroughLoaders, loaderCode, throughLoaders } from "./preload_lists";
 
 /** Resolves "./x" beside "/app/ui/area/register.tsx"; "./missing" resolves to nothing. */
 const resolve = async (specifier: string) =>
@@ -43,5 +43,22 @@ describe("a registration's lazy imports", () => {
     expect(loaderCode("/app/ui/area/user_page.tsx")).toBe(
       'export const load = () => import("/app/ui/area/user_page.tsx");\n',
     );
+  });
+});
+
+describe("the modules whose lazy imports go through loaders", () => {
+  it.each([
+    ["/app/velmora/ui/friends/register.tsx", true],
+    ["/app/velmora/features/recaps/services_register.tsx", true],
+    ["/app/velmora/widgets/popups/popups_module.ts", true],
+    ["/app/velmora/widgets/popups/launcher_views_module.tsx", true],
+    ["/app/velmora/di/init_deps.ts", true],
+    ["C:\\app\\velmora\\di\\init_deps.ts", true],
+    ["/app/velmora/ui/friends/register.test.tsx", false],
+    ["/app/velmora/ui/friends/friends_page.tsx", false],
+    ["/app/velmora/core/startup/app_startup.ts", false],
+    ["/app/velmora/services/storage/storage_module.test.ts", false],
+  ])("%s: %s", (id, expected) => {
+    expect(importsThroughLoaders(id)).toBe(expected);
   });
 });

@@ -16,8 +16,16 @@ const FIRST_SCREEN_MODULES: readonly string[] = [
   "/ui/overview/overview_page.tsx",
 ];
 
-/** The registrations of the page areas: the modules whose lazy imports go through loaders. */
-const REGISTRATION = /[/_]register\.tsx$/;
+/**
+ * The registrations that run at the start (the page areas' and the services' modules, and the
+ * service registration itself): the modules whose lazy imports go through loaders.
+ */
+const REGISTRATION = /(?:[/_]register\.tsx|_module\.tsx?|\/di\/init_deps\.ts)$/;
+
+/** Whether a module's lazy imports go through loaders (a registration that runs at the start). */
+export function importsThroughLoaders(id: string): boolean {
+  return REGISTRATION.test(normalized(id));
+}
 const LOADER_PREFIX = "virtual:velmora-page-loader:";
 const LOADER_ID = "\0velmora-page-loader:";
 /** A lazy import of a relative path, as the registrations write them. */
@@ -63,7 +71,7 @@ export function preloadLists(firstScreen: readonly string[] = FIRST_SCREEN_MODUL
       return id.startsWith(LOADER_ID) ? loaderCode(id.slice(LOADER_ID.length)) : null;
     },
     async transform(code, id) {
-      if (!REGISTRATION.test(normalized(id)) || !code.includes("import(")) return null;
+      if (!importsThroughLoaders(id) || !code.includes("import(")) return null;
       const out = await throughLoaders(
         code,
         async (specifier) => (await this.resolve(specifier, id))?.id,

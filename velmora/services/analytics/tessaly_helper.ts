@@ -1,13 +1,13 @@
 /**
  * The static helper between the analytics facade and the attribution service: the edition
- * rule on every event map, the user properties, and the SDK's start with its link callbacks.
+ * rule on every event map, the user properties, and the SDK's start with its link callbacks
+ * (`attribution_callbacks.ts`).
  */
 
-import { appConfig, type RudderStackEnv } from "../../core/flavors/app_flavor";
+import type { RudderStackEnv } from "../../core/flavors/app_flavor";
 import { NamedLogger } from "../logger/named_logger";
 import { SentryService } from "../logger/sentry_service";
 import { stackOf } from "../logger/stack_of";
-import { analyticsDependencies } from "./analytics_dependencies";
 import { isAppleFork, textForm } from "./support";
 import type { TessalyService } from "./tessaly_service";
 
@@ -38,7 +38,6 @@ export function tessalyService(): Promise<typeof TessalyService> {
 export function withTessaly(call: (service: typeof TessalyService) => Promise<void>): Promise<void> {
   return loaded === undefined ? tessalyService().then(call) : call(loaded);
 }
-const STARS = "*".repeat(47);
 
 /** Hands a call's failure to the error reporter instead of leaving it unhandled. */
 function handOn(call: Promise<void>, place: string): void {
@@ -46,18 +45,6 @@ function handOn(call: Promise<void>, place: string): void {
     log.e(`${place} failed: ${String(error)}`, { error, stackTrace: stackOf(error) });
     void SentryService.reportError(error, stackOf(error), place);
   });
-}
-
-function optionalText(value: unknown, what: string): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== "string") throw new TypeError(`${what} is not a text: ${textForm(value)}`);
-  return value;
-}
-
-function asMap(value: unknown, what: string): Record<string, unknown> {
-  if (value === undefined || value === null) return {};
-  if (typeof value !== "object" || Array.isArray(value)) throw new TypeError(`${what} is not a map`);
-  return value as Record<string, unknown>;
 }
 
 export class TessalyHelper {
@@ -148,65 +135,14 @@ export class TessalyHelper {
 
   /** Registers the link callbacks, then starts the SDK. A failure reaches the caller. */
   static async initialize(environment: RudderStackEnv): Promise<void> {
-    const service = await tessalyService();
+    // The callbacks load with the service, not with the first screen.
+    const [service, callbacks] = await Promise.all([tessalyService(), import("./attribution_callbacks")]);
     log.call("[1/3] Setting up setDidResolveDeeplink callback...");
-    service.setDidResolveDeeplink((data) => TessalyHelper.onDeeplink(data));
+    service.setDidResolveDeeplink((data) => callbacks.onAttributionDeeplink(data));
     log.call("[2/3] Setting up setOnConversionDataSuccess callback...");
-    service.setOnConversionDataSuccess((data) => TessalyHelper.onConversionData(data));
+    service.setOnConversionDataSuccess((data) => callbacks.onConversionData(data));
     log.call("[3/3] Calling TessalyService.initialize...");
     await service.initialize(environment);
     log.call("Initialize complete!");
-  }
-
-  /** A resolved deep link: its value (under the app's scheme) or its link enters the queue. */
-  static onDeeplink(result: Record<string, unknown>): void {
-    log.call(STARS);
-    log.call("setDidResolveDeeplink CALLBACK INVOKED");
-    log.call(`Raw result: ${textForm(result)}`);
-    const clickEvent = asMap(result.clickEvent, "clickEvent");
-    const value =
-      optionalText(clickEvent.deep_link_value, "deep_link_value") ??
-      optionalText(result.deeplinkValue, "deeplinkValue");
-    const link = optionalText(clickEvent.link, "link");
-    log.call(`clickEvent: ${textForm(clickEvent)}`);
-    log.call(`deepLinkValue: ${textForm(value)}`);
-    log.call(`link: ${textForm(link)}`);
-    log.call(`Calling deeplinkHandler with deepLinkValue: ${textForm(value)}, link: ${textForm(link)}`);
-    let uri: string | null = null;
-    if (value !== undefined && value !== "") uri = new URL(`${appConfig().deepLinkScheme}://${value}`).href;
-    else if (link !== undefined && link !== "") uri = new URL(link).href;
-    if (uri !== null) {
-      const sink = analyticsDependencies.deeplinkSink;
-      if (sink === null) {
-        log.call(`No deep-link queue is registered; dropped ${uri}`);
-      } else {
-        sink.add(uri, "appsflyer");
-        sink.consumeQueue();
-      }
-    }
-    log.call(STARS);
-  }
-
-  /** Install-conversion data: logged with its mapped record; nothing is queued. */
-  static onConversionData(result: Record<string, unknown>): void {
-    log.call(STARS);
-    log.call("setOnConversionDataSuccess CALLBACK INVOKED");
-    log.call(`Raw result: ${textForm(result)}`);
-    log.call(`deep_link_value: ${optionalText(result.deep_link_value, "deep_link_value") ?? ""}`);
-    log.call(`is_first_launch: ${textForm(result.is_first_launch)}`);
-    log.call(`Mapped data: ${textForm(TessalyHelper.mappedAttribution(result))}`);
-    if (result.is_first_launch === true) log.call("is_first_launch=true, calling deeplinkHandler...");
-    else log.call("is_first_launch!=true, NOT calling deeplinkHandler");
-    log.call(STARS);
-  }
-
-  /** The mapped attribution record: three texts, empty where the data lacks them. */
-  static mappedAttribution(result: Record<string, unknown>): Record<string, string> {
-    const text = (value: unknown) => (value === undefined || value === null ? "" : textForm(value));
-    return {
-      deep_link_value: text(result.deep_link_value),
-      referrer_id: text(result.referrer_id),
-      link: text(result.link),
-    };
   }
 }

@@ -1,0 +1,13 @@
+import { Token } from "../../di/locator";
+
+/**
+ * The onboarding's next-step rule; the onboarding registers it (loaded with its first use).
+ * Answers the step after `currentKey`, "mainView" when the chain is over, or null when no order
+ * is configured; throws on an order it cannot read.
+ */
+export interface OnboardingNextStepResolver {
+  call(currentKey: string): string | null;
+}
+export const OnboardingNextStepResolverToken = new Token<Promise<OnboardingNextStepResolver>>(
+  "OnboardingNextStepResolver",
+);
