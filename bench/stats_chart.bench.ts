@@ -15,7 +15,8 @@
 // a worker; its longest task is reported too (the CPU throttling applies to the page's main
 // thread). Everything runs on loopback against a production build of a development page.
 // CHART_BENCH_ON_PAGE=1 takes OffscreenCanvas away from the page, so that the lines are drawn on
-// the page in slices.
+// the page in slices. CHART_BENCH_CHART=compare measures the comparison's full-screen chart
+// instead: two users' streams and minutes over the same days (four series, 16,000 points).
 import type { Browser, CDPSession, Page } from "playwright-core";
 // The page's driver, `window.chartBench`, is declared with it.
 import type {} from "../velmora/dev/stats_chart_bench";
@@ -116,8 +117,12 @@ function framesOf(events: readonly TraceEvent[]): Frame[] {
 }
 
 const onPage = process.env.CHART_BENCH_ON_PAGE === "1";
+const compare = process.env.CHART_BENCH_CHART === "compare";
+/** The chart's element: the statistics' chart, or the comparison's. */
+const CHART = compare ? "compare-liner-chart" : "daily-chart";
+const CHART_SELECTOR = `[data-testid="${CHART}"]`;
 const bench = new Bench(
-  `Full-screen streams-per-day chart, lines drawn ${onPage ? "on the page" : "in a worker"}, 844x390 at 3x`,
+  `Full-screen ${compare ? "comparison" : "streams-per-day"} chart, lines drawn ${onPage ? "on the page" : "in a worker"}, 844x390 at 3x`,
 );
 const app = await serveApp("velmora-chart-bench-", { VELMORA_DEV_PAGES: "1" });
 console.log(`(built the development pages in ${ms(app.buildMs)})`);
@@ -166,15 +171,15 @@ async function doubleTap(cdp: CDPSession, x: number, y: number): Promise<void> {
 
 /** Starts recording, in the page, when the chart's lines start and end drawing. */
 function watchLines(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const chart = document.querySelector('[data-testid="daily-chart"]')!;
+  return page.evaluate((selector) => {
+    const chart = document.querySelector(selector)!;
     const log: Array<[string, number]> = [];
     const started = performance.now();
     new MutationObserver(() =>
       log.push([chart.getAttribute("data-lines") ?? "", performance.now() - started]),
     ).observe(chart, { attributes: true, attributeFilter: ["data-lines"] });
     (window as unknown as { linesLog: typeof log }).linesLog = log;
-  });
+  }, CHART_SELECTOR);
 }
 
 /**
@@ -183,17 +188,20 @@ function watchLines(page: Page): Promise<void> {
  */
 function linesRedrawn(page: Page, timeoutMs = 10_000): Promise<number> {
   // No named functions in the page's code: the runner would wrap them in a helper it lacks.
-  return page.evaluate(async (timeout) => {
-    const chart = document.querySelector('[data-testid="daily-chart"]')!;
-    const log = (window as unknown as { linesLog: Array<[string, number]> }).linesLog;
-    const until = performance.now() + timeout;
-    while (chart.getAttribute("data-lines") !== "drawn") {
-      if (performance.now() > until) throw new Error("the lines were not drawn");
+  return page.evaluate(
+    async ([timeout, selector]) => {
+      const chart = document.querySelector(selector)!;
+      const log = (window as unknown as { linesLog: Array<[string, number]> }).linesLog;
+      const until = performance.now() + timeout;
+      while (chart.getAttribute("data-lines") !== "drawn") {
+        if (performance.now() > until) throw new Error("the lines were not drawn");
+        await new Promise((done) => requestAnimationFrame(done));
+      }
       await new Promise((done) => requestAnimationFrame(done));
-    }
-    await new Promise((done) => requestAnimationFrame(done));
-    return log.filter(([state]) => state === "drawn").at(-1)?.[1] ?? 0;
-  }, timeoutMs);
+      return log.filter(([state]) => state === "drawn").at(-1)?.[1] ?? 0;
+    },
+    [timeoutMs, CHART_SELECTOR] as const,
+  );
 }
 
 /** The chart drawn in a new page, zoomed in to a quarter of the days by two double taps. */
@@ -205,16 +213,16 @@ async function openChart(hasTouch: boolean) {
     hasTouch,
   });
   if (onPage) await page.addInitScript(() => Reflect.deleteProperty(globalThis, "OffscreenCanvas"));
-  await page.goto(`${app.url}dev/stats_chart_bench.html`);
+  await page.goto(`${app.url}dev/stats_chart_bench.html${compare ? "?chart=compare" : ""}`);
   await page.getByTestId("bench-status").filter({ hasText: "ready" }).waitFor();
   const cdp = await slowDown(page);
   const libraryMs = await page.evaluate(() => window.chartBench!.loadLibrary());
-  const { firstDrawMs, linesMs, points } = await page.evaluate(async () => {
+  const { firstDrawMs, linesMs, points } = await page.evaluate(async (selector) => {
     const started = performance.now();
     const drawing = window.chartBench!.draw();
     const lines = (async () => {
       for (;;) {
-        const chart = document.querySelector('[data-testid="daily-chart"]');
+        const chart = document.querySelector(selector);
         if (chart?.getAttribute("data-lines") === "drawn") break;
         if (performance.now() - started > 20_000) return Number.NaN;
         await new Promise((done) => requestAnimationFrame(done));
@@ -224,9 +232,9 @@ async function openChart(hasTouch: boolean) {
     })();
     const [drawn, linesMs] = await Promise.all([drawing, lines]);
     return { ...drawn, linesMs };
-  });
+  }, CHART_SELECTOR);
   await page.waitForTimeout(2000);
-  const chart = page.getByTestId("daily-chart");
+  const chart = page.getByTestId(CHART);
   const box = (await chart.boundingBox())!;
   const y = box.y + box.height / 2;
   await watchLines(page);
@@ -415,7 +423,7 @@ try {
   await bench.repeat(async (run) => {
     const phone = await openChart(true);
     try {
-      bench.record("points drawn (two series)", phone.points, "count");
+      bench.record(`points drawn (${compare ? "four" : "two"} series)`, phone.points, "count");
       bench.record("chart library loaded (the chart chunk imported)", phone.libraryMs, "ms");
       bench.record(
         "first draw: mount to the frame after the library's first render",
