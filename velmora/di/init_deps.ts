@@ -73,6 +73,7 @@ import { registerSettingsNotifications } from "../ui/settings/notifications/regi
 import { registerQrLoginPages } from "../ui/settings/qr/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
 import { registerSettingsStats } from "../ui/settings/stats/register";
+import { registerDailyShare } from "../ui/share/daily/register";
 import { registerSharePage } from "../ui/share/register";
 import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
@@ -233,6 +234,7 @@ export async function initDeps(
   registerTopPages();
   // The share screen with its statistics images, opened from the top lists, the overview and the profile.
   registerSharePage();
+  registerDailyShare();
 
   // The global charts, the playlists made from top tracks, and the records.
   registerChartPage();
