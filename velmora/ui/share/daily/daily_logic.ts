@@ -48,7 +48,7 @@ export function dailyButtonShareText(config: Readonly<Record<string, unknown>>):
 }
 
 /** The day as "d MMMM" in the locale (the day, then the month's name as the locale writes it with a day). */
-export function dailyDateText(date: Date, locale: Pick<FormatLocale, "formatDate">): string {
+export function dailyDateLine(date: Date, locale: Pick<FormatLocale, "formatDate">): string {
   const day = locale.formatDate(date, { day: "numeric" });
   const withDay = locale.formatDate(date, { day: "numeric", month: "long" });
   const month = withDay

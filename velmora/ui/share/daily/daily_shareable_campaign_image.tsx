@@ -11,7 +11,7 @@ import { BottomBrandingShare } from "../../../ui_kit/share/bottom_branding_share
 import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
 import { InfoViewAudioFeatures } from "../../../widgets/audio_features/audio_sections";
 import { DAILY_TITLE_FONT, useDailyTitleFontCss } from "./daily_font";
-import { dailyDateText } from "./daily_logic";
+import { dailyDateLine } from "./daily_logic";
 
 /** The card's fixed size; hosts scale it down to fit. */
 export const DAILY_CARD_SIZE = { width: 393, height: 699 } as const;
@@ -64,7 +64,7 @@ export function DailyCampaignTrackContent(props: { topTrack: TopTrack; isDaily: 
             data-testid="daily-date"
             style={textStyle("displayMedium", { fontWeight: 700, color: DATE_GREEN, margin: 0 })}
           >
-            {`${dailyDateText(props.now ?? new Date(), formatLocaleFor(l10n.localeName))}:`}
+            {`${dailyDateLine(props.now ?? new Date(), formatLocaleFor(l10n.localeName))}:`}
           </span>
           <span style={{ height: 7 }} />
         </>
