@@ -74,6 +74,7 @@ import { registerQrLoginPages } from "../ui/settings/qr/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
 import { registerSettingsStats } from "../ui/settings/stats/register";
 import { registerDailyShare } from "../ui/share/daily/register";
+import { registerNocodeShare } from "../ui/share/nocode/register";
 import { registerSharePage } from "../ui/share/register";
 import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
@@ -235,6 +236,7 @@ export async function initDeps(
   // The share screen with its statistics images, opened from the top lists, the overview and the profile.
   registerSharePage();
   registerDailyShare();
+  registerNocodeShare();
 
   // The global charts, the playlists made from top tracks, and the records.
   registerChartPage();

@@ -30,7 +30,9 @@ describe("DailyShareCubit", () => {
     expect(cubit.state.themes).toEqual(["green", "black", "purple"]);
     cubit.selectTheme("purple");
     expect(cubit.state.reportTheme).toBe("purple");
-    expect(events).toEqual([["report_theme_change", { sharableCampaign: "Daily Recap", reportTheme: "purple" }]]);
+    expect(events).toEqual([
+      ["report_theme_change", { sharableCampaign: "Daily Recap", reportTheme: "purple" }],
+    ]);
   });
 
   it("captures the card with the theme and tells the ads service before sharing", async () => {

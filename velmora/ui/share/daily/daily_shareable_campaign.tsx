@@ -117,6 +117,7 @@ export function DailyShareableCampaign(props: DailyShareableCampaignProps) {
                 topTrack={props.topTrack}
                 isDaily={props.isDaily}
                 backgroundImage={reportThemeData(state.reportTheme).backgroundImage}
+                themeName={state.reportTheme}
               />
             </CaptureBoundary>
           </div>

@@ -101,6 +101,8 @@ export function DailyShareableCampaignImage(props: {
   topTrack: TopTrack;
   isDaily: boolean;
   backgroundImage: string;
+  /** The theme's name, for the views that check which background shows. */
+  themeName?: string;
   now?: Date;
 }) {
   const l10n = useAppLocalizations();
@@ -130,6 +132,7 @@ export function DailyShareableCampaignImage(props: {
         src={props.backgroundImage}
         alt=""
         data-testid="daily-background"
+        data-theme={props.themeName}
         style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
       />
       <div style={{ position: "relative", flex: 1, display: "flex", flexDirection: "column" }}>
