@@ -6,7 +6,7 @@
 
 import { lazy, type ReactNode, Suspense } from "react";
 import { RecapOpenerToken, StartupRecapsToken } from "../../core/handovers";
-import { RecapHostRoute } from "../../core/routes/app_routes";
+import { CampaignRedirectRoute, RecapHostRoute, ShareRecapRedirectRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import { OverviewRecapsSlot } from "../../core/stand_ins";
 import type { ServiceLocator } from "../../di/locator";
@@ -26,6 +26,19 @@ export function registerRecaps(target: ServiceLocator): () => void {
   const undoPage = registerLazyPage(RecapHostRoute, async () => {
     const { RecapHostPage } = await import("./presentation/recap_host_page");
     return (args) => <RecapHostPage>{args.child}</RecapHostPage>;
+  });
+  const undoCampaignLink = registerLazyPage(CampaignRedirectRoute, async () => {
+    const { CampaignRedirectPage } = await import("./redirects/recap_redirect_pages");
+    return (args) => <CampaignRedirectPage campaignId={args.campaignId} />;
+  });
+  const undoRecapLink = registerLazyPage(ShareRecapRedirectRoute, async () => {
+    const { ShareRecapRedirectPage } = await import("./redirects/recap_redirect_pages");
+    return (args) => (
+      <ShareRecapRedirectPage
+        type={args.type}
+        services={async () => (await services(target)).recapLinkServices(target)}
+      />
+    );
   });
   const recapServices = async () => target.get((await services(target)).RecapServicesToken);
   target.registerLazySingleton(RecapOpenerToken, () => ({
@@ -57,6 +70,8 @@ export function registerRecaps(target: ServiceLocator): () => void {
   }));
   return () => {
     undoPage();
+    undoCampaignLink();
+    undoRecapLink();
     undoSlot();
   };
 }
