@@ -1,8 +1,7 @@
 import { type UseQueryOptions, useQueries } from "@tanstack/react-query";
 import type { UserPrivate } from "orbilo/models/user";
-import { ItemsType } from "orbilo_core/enums/items_type";
 import { StatsParameters, TopItemParameters } from "orbilo_core/models/parameters";
-import { topUserGenresQuery, topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
+import { topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
 import { usersStatsQuery } from "orbilo_core/providers/user_providers";
 import { useMemo } from "react";
 import type { NocodeShareableCampaignData } from "../../../services/campaigns/models/nocode_shareable_campaign_data";
@@ -27,11 +26,8 @@ const providers: NocodeDataProviders<SourceQuery, SourceQuery> = {
       limit: p.limit,
       type: p.type,
     });
-    return (
-      p.type === ItemsType.genres
-        ? topUserGenresQuery(parameters, providerEnv())
-        : topUserItemsQuery(parameters, providerEnv())
-    ) as SourceQuery;
+    // Genres come from the same home and are stored like the other kinds.
+    return topUserItemsQuery(parameters, providerEnv()) as SourceQuery;
   },
 };
 
