@@ -82,14 +82,16 @@ describe("NocodeText", () => {
       [
         ["staticText0", "By "],
         ["who", "nobody"],
+        ["staticText2", " "],
       ],
     ],
     [
       "minutes from playedMs",
       { text: "$min min", variables: { min: { text: "0", source: "artists.index0.playedMs" } } },
       [
+        ["staticText0", " "],
         ["min", "10"],
-        ["staticText1", " min"],
+        ["staticText2", " min"],
       ],
     ],
   ])("%s", (_name, json, parts) => {
