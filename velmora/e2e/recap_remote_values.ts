@@ -65,24 +65,38 @@ export function nocodeCampaign(origin: string) {
         text: "Your top artist: $artist",
         style: { fontSize: 24, color: "#FFFFFF" },
         variables: {
-          artist: { text: "someone", source: "artists.index0.artist.name", style: { fontSize: 26, color: "#22C55E" } },
+          artist: {
+            text: "someone",
+            source: "artists.index0.artist.name",
+            style: { fontSize: 26, color: "#22C55E" },
+          },
         },
       },
       text3: {
         text: "$minutes minutes with them",
         style: { fontSize: 18, color: "#FFFFFF" },
-        variables: { minutes: { text: "0", source: "artists.index0.playedMs", style: { fontSize: 18, color: "#FBBF24" } } },
+        variables: {
+          minutes: {
+            text: "0",
+            source: "artists.index0.playedMs",
+            style: { fontSize: 18, color: "#FBBF24" },
+          },
+        },
       },
       text4: {
         text: "On repeat: $track",
         style: { fontSize: 16, color: "#FFFFFF", backgroundColor: "#80000000" },
         padding: { top: 8, bottom: 0, left: 0, right: 0 },
-        variables: { track: { text: "", source: "tracks.index0.track.name", style: { fontSize: 16, color: "#FFFFFF" } } },
+        variables: {
+          track: { text: "", source: "tracks.index0.track.name", style: { fontSize: 16, color: "#FFFFFF" } },
+        },
       },
       text5: {
         text: "$streams streams in all",
         style: { fontSize: 16, color: "#FFFFFF" },
-        variables: { streams: { text: "0", source: "stats.count", style: { fontSize: 16, color: "#FFFFFF" } } },
+        variables: {
+          streams: { text: "0", source: "stats.count", style: { fontSize: 16, color: "#FFFFFF" } },
+        },
       },
     },
     images: {

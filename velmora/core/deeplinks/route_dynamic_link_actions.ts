@@ -1,10 +1,7 @@
 import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
 import type { StreamingService as ServiceCode } from "orbilo/query_options";
-import {
-  promptPremierePlay,
-  promptYearlyWrappedCampaign,
-} from "../../services/campaigns/campaigns";
+import { promptPremierePlay, promptYearlyWrappedCampaign } from "../../services/campaigns/campaigns";
 import { recapOpener } from "../handovers";
 import { launchCompare } from "../links/item_links";
 import { type AppRouter, globalAppRouter } from "../routes/app_router";
