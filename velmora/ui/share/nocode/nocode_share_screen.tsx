@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { useRouter } from "../../../core/routes/router_context";
 import { NavigationAdsSlot } from "../../../core/stand_ins";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
-import type { NocodeShareableCampaignData } from "../../../services/campaigns/models/nocode_shareable_campaign_data";
+import { NocodeShareableCampaignData } from "../../../services/campaigns/models/nocode_shareable_campaign_data";
 import type { ShareOptionsEnum } from "../../../services/platform/share/share_options";
 import { useSignedInUser } from "../../../services/velmora/session";
 import { VexoShareOptionsBar } from "../../../ui_kit/cards/share_options_bar";
@@ -76,6 +76,13 @@ export function NocodeShareScreen(props: {
   // Signed out meanwhile: nothing to fill the card with.
   if (user === null) return <ShareCloseButton testId="nocode-close" onClose={() => router.pop()} />;
   return <NocodeShareBody {...props} user={user} />;
+}
+
+/** The screen for what the launcher hands over: a campaign record, or nothing to show. */
+export function NocodeShareEntry(props: { campaign: unknown }) {
+  return props.campaign instanceof NocodeShareableCampaignData ? (
+    <NocodeShareScreen campaign={props.campaign} />
+  ) : null;
 }
 
 function NocodeShareBody(props: {
