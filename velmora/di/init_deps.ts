@@ -73,8 +73,6 @@ import { registerSettingsNotifications } from "../ui/settings/notifications/regi
 import { registerQrLoginPages } from "../ui/settings/qr/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
 import { registerSettingsStats } from "../ui/settings/stats/register";
-import { registerDailyShare } from "../ui/share/daily/register";
-import { registerNocodeShare } from "../ui/share/nocode/register";
 import { registerSharePage } from "../ui/share/register";
 import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
@@ -233,10 +231,9 @@ export async function initDeps(
 
   // The top area: the listener leaderboards and the top lists.
   registerTopPages();
-  // The share screen with its statistics images, opened from the top lists, the overview and the profile.
+  // The share screen with its statistics images, opened from the top lists, the overview and the
+  // profile, and the daily and no-code campaign share views.
   registerSharePage();
-  registerDailyShare();
-  registerNocodeShare();
 
   // The global charts, the playlists made from top tracks, and the records.
   registerChartPage();

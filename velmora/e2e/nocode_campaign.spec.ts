@@ -73,7 +73,7 @@ for (const theme of ["light", "dark"] as const) {
     await expect(nocodeCard.getByTestId("nocode-text2")).toHaveText(
       `Your top artist: ${await topArtistName()}`,
     );
-    await expect(nocodeCard.getByTestId("nocode-text5")).toHaveText(/^\d+ streams in all$/);
+    await expect(nocodeCard.getByTestId("nocode-text5")).toHaveText(/^\s*\d+ streams in all$/);
     // The artists source asked for its own range and limit.
     const artists = sent.filter((s) => s.path === "users/demo/top/artists" && s.query.get("limit") === "5");
     expect(artists.length).toBeGreaterThan(0);

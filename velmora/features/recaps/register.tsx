@@ -15,6 +15,8 @@ const LazyRecapPart = lazy(async () => ({
   default: (await import("./carousel/overview_recaps")).OverviewRecapPart,
 }));
 
+const redirectPages = () => import("./redirects/recap_redirect_pages");
+
 async function services(target: ServiceLocator) {
   const module = await import("./services_registration");
   module.registerRecapServices(target);
@@ -28,11 +30,11 @@ export function registerRecaps(target: ServiceLocator): () => void {
     return (args) => <RecapHostPage>{args.child}</RecapHostPage>;
   });
   const undoCampaignLink = registerLazyPage(CampaignRedirectRoute, async () => {
-    const { CampaignRedirectPage } = await import("./redirects/recap_redirect_pages");
+    const { CampaignRedirectPage } = await redirectPages();
     return (args) => <CampaignRedirectPage campaignId={args.campaignId} />;
   });
   const undoRecapLink = registerLazyPage(ShareRecapRedirectRoute, async () => {
-    const { ShareRecapRedirectPage } = await import("./redirects/recap_redirect_pages");
+    const { ShareRecapRedirectPage } = await redirectPages();
     return (args) => (
       <ShareRecapRedirectPage
         type={args.type}
