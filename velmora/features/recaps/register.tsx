@@ -29,19 +29,13 @@ export function registerRecaps(target: ServiceLocator): () => void {
     const { RecapHostPage } = await import("./presentation/recap_host_page");
     return (args) => <RecapHostPage>{args.child}</RecapHostPage>;
   });
-  const undoCampaignLink = registerLazyPage(CampaignRedirectRoute, async () => {
-    const { CampaignRedirectPage } = await redirectPages();
-    return (args) => <CampaignRedirectPage campaignId={args.campaignId} />;
-  });
-  const undoRecapLink = registerLazyPage(ShareRecapRedirectRoute, async () => {
-    const { ShareRecapRedirectPage } = await redirectPages();
-    return (args) => (
-      <ShareRecapRedirectPage
-        type={args.type}
-        services={async () => (await services(target)).recapLinkServices(target)}
-      />
-    );
-  });
+  const undoCampaignLink = registerLazyPage(
+    CampaignRedirectRoute,
+    async () => (await redirectPages()).campaignPage,
+  );
+  const undoRecapLink = registerLazyPage(ShareRecapRedirectRoute, async () =>
+    (await redirectPages()).shareRecapPage(async () => (await services(target)).recapLinkServices(target)),
+  );
   const recapServices = async () => target.get((await services(target)).RecapServicesToken);
   target.registerLazySingleton(RecapOpenerToken, () => ({
     navigateForNewRecapLogic: async (type, source, options) =>

@@ -18,18 +18,12 @@ export function registerSharePage(): () => void {
     const { SharePage } = await import("./share_page");
     return () => <SharePage />;
   });
-  const undoViews = fillLauncherViews({
-    dailyShare: (daily) => (
-      <Suspense fallback={null}>
-        <CampaignShareView daily={daily} />
-      </Suspense>
-    ),
-    nocodeShareScreen: ({ campaign }) => (
-      <Suspense fallback={null}>
-        <CampaignShareView campaign={campaign} />
-      </Suspense>
-    ),
-  });
+  const view = (props: Parameters<typeof CampaignShareView>[0]) => (
+    <Suspense fallback={null}>
+      <CampaignShareView {...props} />
+    </Suspense>
+  );
+  const undoViews = fillLauncherViews({ dailyShare: (daily) => view({ daily }), nocodeShareScreen: view });
   return () => {
     undoPage();
     undoViews();

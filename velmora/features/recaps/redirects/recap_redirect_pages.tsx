@@ -56,3 +56,13 @@ export function ShareRecapRedirectPage(props: {
     />
   );
 }
+
+/** The page builder of "campaign/:campaignId". */
+export const campaignPage = (args: { campaignId: string }): ReactNode => (
+  <CampaignRedirectPage campaignId={args.campaignId} />
+);
+
+/** The page builder of "recap/:type" over the recaps' services. */
+export const shareRecapPage =
+  (services: () => Promise<RecapLinkServices>) =>
+  (args: { type: string }): ReactNode => <ShareRecapRedirectPage type={args.type} services={services} />;
