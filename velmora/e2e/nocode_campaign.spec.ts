@@ -2,10 +2,11 @@ import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN } from "local_api";
 import { distinctColours, named, pngSize, recordEvents } from "./delivered_events";
-import { ownStandInForFile } from "./own_stand_in";
+import { ownStandInForFile, setFault } from "./own_stand_in";
 import { E2E_API_BASE_URL } from "./ports";
 import { nocodeCampaign, nocodeRemoteValues } from "./recap_remote_values";
 import { recordApiRequests } from "./request_log";
+import { navigateTo } from "./sign_in_as";
 import { signedInOnOverview } from "./signed_in";
 
 // One run makes a source fail: a stand-in of the file's own.
@@ -17,14 +18,7 @@ const ORIGIN = new URL(E2E_API_BASE_URL).origin;
 const CAMPAIGN = nocodeCampaign(ORIGIN);
 const REMOTE = nocodeRemoteValues(ORIGIN);
 
-async function fault(body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${standIn().baseUrl}/dev/faults`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
+const fault = (body: Record<string, unknown>) => setFault(standIn, body);
 
 test.afterEach(async () => {
   await fault({ path: "/v1/users/demo/top/artists", kind: null });
@@ -148,5 +142,37 @@ test.describe("campaign and recap links", () => {
     const share = page.getByTestId("share-page").last();
     await expect(share).toBeVisible({ timeout: 60_000 });
     await expect(page.locator('[data-route="ShareRecapRedirectRoute"]')).toHaveCount(0);
+  });
+
+  /** Sends `text` to a friend in the chat and taps the link it shows. */
+  async function tapChatLink(page: Page, text: string, shown: string): Promise<void> {
+    await open(page);
+    await navigateTo(page, "/main/overview/chat/mila");
+    const chat = page.getByTestId("chat-view").last();
+    await expect(chat.getByTestId("chat-list")).toBeVisible({ timeout: 15_000 });
+    await chat.getByTestId("chat-input").fill(text);
+    await chat.getByTestId("chat-send").click();
+    await chat.getByRole("link", { name: shown }).last().click();
+  }
+
+  test("a recap link tapped in a chat message opens the lifetime share screen over the chat", async ({
+    page,
+  }) => {
+    await tapChatLink(page, "Look: https://orbilo.app/recap/all_time", "orbilo.app/recap/all_time");
+    await expect(page.getByTestId("share-page").last()).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('[data-route="ShareRecapRedirectRoute"]')).toHaveCount(0);
+  });
+
+  test("a campaign link tapped in a chat message opens the campaign", async ({ page }) => {
+    await tapChatLink(
+      page,
+      `https://orbilo.app/campaign/${CAMPAIGN.id}`,
+      `orbilo.app/campaign/${CAMPAIGN.id}`,
+    );
+    const screen = screenOf(page);
+    await expect(screen).toBeVisible({ timeout: 30_000 });
+    await screen.getByTestId("nocode-close").click();
+    await expect(page.getByTestId("chat-view").last()).toBeVisible();
+    await expect(page.locator('[data-route="CampaignRedirectRoute"]')).toHaveCount(0);
   });
 });

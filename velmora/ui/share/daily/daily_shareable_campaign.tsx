@@ -7,15 +7,16 @@ import { NavigationAdsSlot } from "../../../core/stand_ins";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import { readBox } from "../../../services/storage/box_access";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
-import { CaptureBoundary, useCaptureKey } from "../../../ui_kit/share/capture_boundary";
+import { useCaptureKey } from "../../../ui_kit/share/capture_boundary";
 import { ShareDialogButtons } from "../../../ui_kit/share/share_dialog_buttons";
 import { captureImage } from "../../../ui_kit/share/share_utilities";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
 import { callHaptic } from "../../../utils/haptics";
+import { CampaignCardPreview } from "../card_preview";
 import { ShareCloseButton } from "../share_close_button";
 import { dailyButtonShareText, dailyConfigOf, reportThemeData } from "./daily_logic";
 import { DailyShareCubit, type DailyShareDeps } from "./daily_share_cubit";
-import { DAILY_CARD_SIZE, DailyShareableCampaignImage } from "./daily_shareable_campaign_image";
+import { DailyShareableCampaignImage } from "./daily_shareable_campaign_image";
 
 export interface DailyShareableCampaignProps {
   readonly topTrack: TopTrack;
@@ -84,8 +85,6 @@ export function DailyShareableCampaign(props: DailyShareableCampaignProps) {
   }, [cubit]);
   const config = dailyConfigOf(remote.getString("daily_recap"));
   const boxWidth = 0.7 * screen.width;
-  const boxHeight = 0.58 * screen.height;
-  const scale = Math.min(boxWidth / DAILY_CARD_SIZE.width, boxHeight / DAILY_CARD_SIZE.height);
   return (
     <div
       data-testid="daily-shareable-campaign"
@@ -101,27 +100,14 @@ export function DailyShareableCampaign(props: DailyShareableCampaignProps) {
           paddingBlock: 12,
         }}
       >
-        <div
-          data-testid="daily-preview"
-          style={{
-            width: DAILY_CARD_SIZE.width * scale,
-            height: DAILY_CARD_SIZE.height * scale,
-            borderRadius: 25,
-            overflow: "hidden",
-            flex: "none",
-          }}
-        >
-          <div style={{ transform: `scale(${scale})`, transformOrigin: "top left" }}>
-            <CaptureBoundary captureKey={captureKey} testId="daily-boundary">
-              <DailyShareableCampaignImage
-                topTrack={props.topTrack}
-                isDaily={props.isDaily}
-                backgroundImage={reportThemeData(state.reportTheme).backgroundImage}
-                themeName={state.reportTheme}
-              />
-            </CaptureBoundary>
-          </div>
-        </div>
+        <CampaignCardPreview captureKey={captureKey} testId="daily">
+          <DailyShareableCampaignImage
+            topTrack={props.topTrack}
+            isDaily={props.isDaily}
+            backgroundImage={reportThemeData(state.reportTheme).backgroundImage}
+            themeName={state.reportTheme}
+          />
+        </CampaignCardPreview>
         <div
           data-testid="daily-themes"
           style={{

@@ -10,11 +10,11 @@ import { providerEnv } from "../../../services/providers/provider_env";
 import { BottomBrandingShare } from "../../../ui_kit/share/bottom_branding_share";
 import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
 import { InfoViewAudioFeatures } from "../../../widgets/audio_features/audio_sections";
+import { CAMPAIGN_CARD_SIZE } from "../card_preview";
 import { DAILY_TITLE_FONT, useDailyTitleFontCss } from "./daily_font";
 import { dailyDateLine } from "./daily_logic";
 
-/** The card's fixed size; hosts scale it down to fit. */
-export const DAILY_CARD_SIZE = { width: 393, height: 699 } as const;
+const DAILY_CARD_SIZE = CAMPAIGN_CARD_SIZE;
 
 const FEATURES = AudioFeatureType.values;
 const DATE_GREEN = "#22C55E";

@@ -17,6 +17,7 @@ import { TransformTapWidget } from "../../../ui_kit/tap/transform_tap_widget";
 import { textStyle } from "../../../ui_kit/theme/css_variables";
 import { useMainBoxValue } from "../../../ui_kit/utils/box";
 import { ShareCustomizationKeys } from "../../../ui_kit/utils/share_customization";
+import { CAMPAIGN_CARD_SIZE } from "../card_preview";
 import {
   NOCODE_COLOR_DEFAULTS,
   type NocodeSources,
@@ -25,8 +26,7 @@ import {
   nocodeForegroundBox,
 } from "./nocode_logic";
 
-/** The card's fixed size; hosts scale it down to fit. */
-export const NOCODE_CARD_SIZE = { width: 393, height: 699 } as const;
+const NOCODE_CARD_SIZE = CAMPAIGN_CARD_SIZE;
 
 /** The handle shown in the staff screenshot mode, whoever is signed in. */
 const SCREENSHOT_HANDLE = "tavrin";

@@ -1,5 +1,4 @@
 import type { UserPrivate } from "orbilo/models/user";
-import { useScreenSize } from "orbilo_core/widgets/index";
 import { useEffect, useState } from "react";
 import { useRouter } from "../../../core/routes/router_context";
 import { NavigationAdsSlot } from "../../../core/stand_ins";
@@ -10,16 +9,17 @@ import { useSignedInUser } from "../../../services/velmora/session";
 import { VexoShareOptionsBar } from "../../../ui_kit/cards/share_options_bar";
 import { useMountedContext } from "../../../ui_kit/overview_sections/mounted";
 import { deeplinkPipelineLinks } from "../../../ui_kit/profile_header/profile_links";
-import { CaptureBoundary, useCaptureKey } from "../../../ui_kit/share/capture_boundary";
+import { useCaptureKey } from "../../../ui_kit/share/capture_boundary";
 import { ShareRunner } from "../../../ui_kit/share/share_runner";
 import { defaultShareTargets } from "../../../ui_kit/share/share_targets";
 import { type CaptureRequest, captureImage } from "../../../ui_kit/share/share_utilities";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { useMainBoxValue } from "../../../ui_kit/utils/box";
 import { openUserLink } from "../../../utils/links";
+import { CampaignCardPreview } from "../card_preview";
 import { ShareCloseButton } from "../share_close_button";
 import { nocodeServiceFor, useNocodeSources } from "./nocode_queries";
-import { NOCODE_CARD_SIZE, NocodeAppBar, NocodeShareCard } from "./nocode_share_card";
+import { NocodeAppBar, NocodeShareCard } from "./nocode_share_card";
 
 /** The card's text when a source failed, as the campaigns have always shown it. */
 export const NOCODE_ERROR_TEXT = "error occured please try again later";
@@ -99,13 +99,8 @@ function NocodeShareBody(props: {
   const [runner] = useState(() => new ShareRunner());
   useEffect(() => () => runner.dispose(), [runner]);
   const sources = useNocodeSources(campaign, service);
-  const screen = useScreenSize();
   const dark = useMainBoxValue<unknown>("theme", "") === "dark";
   const options = deps.targets();
-  const scale = Math.min(
-    (0.7 * screen.width) / NOCODE_CARD_SIZE.width,
-    (0.58 * screen.height) / NOCODE_CARD_SIZE.height,
-  );
 
   const share = async (option: ShareOptionsEnum): Promise<string | null> => {
     void deps.notifyAds("share_page").catch(() => {});
@@ -153,28 +148,15 @@ function NocodeShareBody(props: {
       />
       <div style={{ flex: 1, display: "flex", flexDirection: "column", alignItems: "center" }}>
         <span style={{ flex: 2 }} />
-        <div
-          data-testid="nocode-preview"
-          style={{
-            width: NOCODE_CARD_SIZE.width * scale,
-            height: NOCODE_CARD_SIZE.height * scale,
-            borderRadius: 25,
-            overflow: "hidden",
-            flex: "none",
-          }}
-        >
-          <div style={{ transform: `scale(${scale})`, transformOrigin: "top left" }}>
-            <CaptureBoundary captureKey={captureKey} testId="nocode-boundary">
-              <NocodeShareCard
-                campaign={campaign}
-                service={service}
-                sources={sources}
-                errorText={NOCODE_ERROR_TEXT}
-                onButton={(deeplink) => void nocodeButtonTap(deeplink, deps)}
-              />
-            </CaptureBoundary>
-          </div>
-        </div>
+        <CampaignCardPreview captureKey={captureKey} testId="nocode">
+          <NocodeShareCard
+            campaign={campaign}
+            service={service}
+            sources={sources}
+            errorText={NOCODE_ERROR_TEXT}
+            onButton={(deeplink) => void nocodeButtonTap(deeplink, deps)}
+          />
+        </CampaignCardPreview>
         <span style={{ flex: 2 }} />
         <VexoShareOptionsBar
           options={options}
