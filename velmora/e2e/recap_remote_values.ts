@@ -73,12 +73,12 @@ export function nocodeCampaign(origin: string) {
         },
       },
       text3: {
-        text: "$minutes minutes with them",
+        text: "$count streams of theirs",
         style: { fontSize: 18, color: "#FFFFFF" },
         variables: {
-          minutes: {
+          count: {
             text: "0",
-            source: "artists.index0.playedMs",
+            source: "artists.index0.streams",
             style: { fontSize: 18, color: "#FBBF24" },
           },
         },
@@ -109,7 +109,7 @@ export function nocodeCampaign(origin: string) {
         squareSizePercent: 50,
         source: "artists.index0.artist.image",
         image: `${origin}/media/campaign/winter-foreground.png`,
-        padding: { top: 150, bottom: 12, left: 98, right: 0 },
+        padding: { top: 215, bottom: 12, left: 98, right: 0 },
       },
     },
     button: {
