@@ -1,6 +1,5 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { distinctColours, named, pngSize, recordEvents } from "./delivered_events";
+import { expectSavedPng, named, recordEvents } from "./delivered_events";
 import { RECAP_REMOTE_VALUES } from "./recap_remote_values";
 import { openSignedIn, recordApiRequests } from "./request_log";
 
@@ -41,14 +40,11 @@ for (const theme of ["light", "dark"] as const) {
     await daily.getByTestId("share-dialog-share").click();
     const sheet = page.getByTestId("share-target-sheet");
     await expect(sheet).toBeVisible();
-    const [download] = await Promise.all([
-      page.waitForEvent("download"),
-      sheet.getByTestId("share-target-save").click(),
-    ]);
-    const bytes = readFileSync(await download.path());
     // The card is 393 × 699; the phone's ratio 3 captures at 5.
-    expect(pngSize(bytes)).toEqual({ width: 393 * 5, height: 699 * 5 });
-    expect(await distinctColours(page, bytes)).toBeGreaterThan(20);
+    await expectSavedPng(page, () => sheet.getByTestId("share-target-save").click(), {
+      width: 393 * 5,
+      height: 699 * 5,
+    });
 
     await expect
       .poll(() => named(events(), "sharable_now").map((e) => e.properties), { timeout: 20_000 })

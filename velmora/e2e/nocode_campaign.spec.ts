@@ -1,7 +1,6 @@
-import { readFileSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN } from "local_api";
-import { distinctColours, named, pngSize, recordEvents } from "./delivered_events";
+import { expectSavedPng, named, recordEvents } from "./delivered_events";
 import { ownStandInForFile, setFault } from "./own_stand_in";
 import { E2E_API_BASE_URL } from "./ports";
 import { nocodeCampaign, nocodeRemoteValues } from "./recap_remote_values";
@@ -80,13 +79,10 @@ for (const theme of ["light", "dark"] as const) {
     await expect.poll(() => named(events(), "nocode_dynamic_button").length, { timeout: 20_000 }).toBe(1);
     await expect(screen).toBeVisible();
 
-    const [download] = await Promise.all([
-      page.waitForEvent("download"),
-      screen.getByTestId("share-option-save").click(),
-    ]);
-    const bytes = readFileSync(await download.path());
-    expect(pngSize(bytes)).toEqual({ width: 393 * 5, height: 699 * 5 });
-    expect(await distinctColours(page, bytes)).toBeGreaterThan(20);
+    await expectSavedPng(page, () => screen.getByTestId("share-option-save").click(), {
+      width: 393 * 5,
+      height: 699 * 5,
+    });
     await expect
       .poll(() => named(events(), "sharable_now_success").map((e) => e.properties), { timeout: 20_000 })
       .toEqual([
