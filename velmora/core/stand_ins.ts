@@ -15,8 +15,7 @@ export const STAND_INS = {
   ConsentSettings: "Ads: the consent settings",
   CustomUrlDialog: "Notifications: the custom address dialog of a push message",
   AdSlotViews: "Ads: the banner and native ad slots of the pages",
-  LauncherViews:
-    "The pages that the launchers show as views: premiere play, recap and campaign shares and the story player",
+  LauncherViews: "The pages that the launchers show as views: premiere play and the story player",
   OverviewRecaps:
     "Recaps: the recap cards carousel and its daily recap, the artist-recap and time-capsule carousels of the overview",
   NeighbourCarouselCard: "Stats: the neighbours carousel's listener card",

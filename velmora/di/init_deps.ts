@@ -231,7 +231,8 @@ export async function initDeps(
 
   // The top area: the listener leaderboards and the top lists.
   registerTopPages();
-  // The share screen with its statistics images, opened from the top lists, the overview and the profile.
+  // The share screen with its statistics images, opened from the top lists, the overview and the
+  // profile, and the daily and no-code campaign share views.
   registerSharePage();
 
   // The global charts, the playlists made from top tracks, and the records.

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { expect, type Page, type Request } from "@playwright/test";
 
 /** One analytics event as the data plane received it. */
@@ -46,4 +47,16 @@ export async function distinctColours(page: Page, bytes: Buffer): Promise<number
       seen.add(((pixels[i] ?? 0) << 16) | ((pixels[i + 1] ?? 0) << 8) | (pixels[i + 2] ?? 0));
     return seen.size;
   }, bytes.toString("base64"));
+}
+
+/** Saves a picture by `save` (a tap that starts the download) and checks it: a PNG of the size, not one colour. */
+export async function expectSavedPng(
+  page: Page,
+  save: () => Promise<unknown>,
+  size: { width: number; height: number },
+): Promise<void> {
+  const [download] = await Promise.all([page.waitForEvent("download"), save()]);
+  const bytes = readFileSync(await download.path());
+  expect(pngSize(bytes)).toEqual(size);
+  expect(await distinctColours(page, bytes)).toBeGreaterThan(20);
 }

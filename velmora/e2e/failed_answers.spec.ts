@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN } from "local_api";
-import { ownStandInForFile } from "./own_stand_in";
+import { ownStandInForFile, setFault } from "./own_stand_in";
 
 // The fault switch changes what a stand-in answers, so these runs have one of their own, in order.
 const standIn = ownStandInForFile();
@@ -27,14 +27,7 @@ async function start(page: Page): Promise<void> {
   await page.goto("/");
 }
 
-async function fault(body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${standIn().baseUrl}/dev/faults`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
+const fault = (body: Record<string, unknown>) => setFault(standIn, body);
 
 async function faults(): Promise<Array<{ path: string; taken: number }>> {
   return ((await (await fetch(`${standIn().baseUrl}/dev/faults`)).json()) as { item: [] }).item;

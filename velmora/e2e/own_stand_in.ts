@@ -1,4 +1,4 @@
-import { type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { CHAT_IMAGE_HOST, type LocalApi, type LocalApiOptions, startLocalApi } from "local_api";
 import { E2E_API_BASE_URL } from "./ports";
 
@@ -47,4 +47,14 @@ export function ownStandInForFile(options: LocalApiOptions = {}): () => LocalApi
     await routeToOwnStandIn(page, running);
   });
   return running;
+}
+
+/** Sets (or, with `kind` null, clears) a fault of the stand-in on a path. */
+export async function setFault(own: () => LocalApi, body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(`${own().baseUrl}/dev/faults`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
 }

@@ -46,3 +46,92 @@ export const RECAP_SECTIONS_REMOTE_VALUES = {
   artist_recap_carousel_enabled: true,
   time_capsule_enabled: true,
 } as const satisfies Record<string, string | number | boolean>;
+
+/** The demo no-code campaign: its pictures from the stand-in's media route `origin`, three sources. */
+export function nocodeCampaign(origin: string) {
+  return {
+    id: "winter-vibes-2026",
+    autoPopup: false,
+    share_message: "My winter on orbilo #orbilo",
+    sources: {
+      artists: { item: "artists", range: "weeks4", orderBy: "PLATFORM", limit: 5 },
+      tracks: { item: "tracks", range: "weeks4", orderBy: "PLATFORM", limit: 3 },
+      stats: { item: "tracks", range: "weeks4", includeStreams: true },
+    },
+    texts: {
+      headerTitle: { text: "Winter vibes", style: { fontSize: 20, color: "#FFFFFF" } },
+      headerSubTitle: { text: "Your last four weeks", style: { fontSize: 14, color: "#BBBBBB" } },
+      text2: {
+        text: "Your top artist: $artist",
+        style: { fontSize: 24, color: "#FFFFFF" },
+        variables: {
+          artist: {
+            text: "someone",
+            source: "artists.index0.artist.name",
+            style: { fontSize: 26, color: "#22C55E" },
+          },
+        },
+      },
+      text3: {
+        text: "$count streams of theirs",
+        style: { fontSize: 18, color: "#FFFFFF" },
+        variables: {
+          count: {
+            text: "0",
+            source: "artists.index0.streams",
+            style: { fontSize: 18, color: "#FBBF24" },
+          },
+        },
+      },
+      text4: {
+        text: "On repeat: $track",
+        style: { fontSize: 16, color: "#FFFFFF", backgroundColor: "#80000000" },
+        padding: { top: 8, bottom: 0, left: 0, right: 0 },
+        variables: {
+          track: { text: "", source: "tracks.index0.track.name", style: { fontSize: 16, color: "#FFFFFF" } },
+        },
+      },
+      text5: {
+        text: "$streams streams in all",
+        style: { fontSize: 16, color: "#FFFFFF" },
+        variables: {
+          streams: { text: "0", source: "stats.count", style: { fontSize: 16, color: "#FFFFFF" } },
+        },
+      },
+    },
+    images: {
+      background: {
+        image: `${origin}/media/campaign/winter-background.png`,
+        blure: { x: 6, y: 6 },
+        colors: [{ color: "#CC000000", begin: { x: 0, y: -1 }, end: { x: 0, y: 1 }, stops: [0, 1] }],
+      },
+      foreground: {
+        squareSizePercent: 50,
+        source: "artists.index0.artist.image",
+        image: `${origin}/media/campaign/winter-foreground.png`,
+        padding: { top: 215, bottom: 12, left: 98, right: 0 },
+      },
+    },
+    button: {
+      text: { text: "See my stats", style: { fontSize: 16, color: "#000000" } },
+      color: "#22C55E",
+      enable: true,
+      padding: { top: 10, bottom: 10, left: 24, right: 24 },
+      margin: { top: 560, bottom: 70, left: 50, right: 50 },
+      deeplink: "javascript:alert(1)",
+    },
+  };
+}
+
+/** The daily banner with the no-code campaign's banner card, and the campaign itself. */
+export function nocodeRemoteValues(origin: string, campaign: object = nocodeCampaign(origin)) {
+  return {
+    design_home_tab_v2: true,
+    daily_recap: JSON.stringify(DAILY_RECAP),
+    new_recap_banners: JSON.stringify({
+      daily: {},
+      nocode: { title: "Winter vibes", subtitle: "Your season in music", color: "#22C55E" },
+    }),
+    nocode_shareable_campaign: JSON.stringify(campaign),
+  } as const satisfies Record<string, string | number | boolean>;
+}

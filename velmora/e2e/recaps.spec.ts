@@ -53,7 +53,7 @@ for (const theme of ["light", "dark"] as const) {
     await banner.click();
     const host = page.getByTestId("recap-host-page");
     await expect(host).toBeVisible();
-    const share = host.getByTestId("recap-host-safe-area").getByTestId("pending-launcher-view");
+    const share = host.getByTestId("recap-host-safe-area").getByTestId("daily-shareable-campaign");
     await expect(share).toHaveAttribute("data-view", /^DailyShareableCampaign (today|weeks4)$/);
     // The host fills the screen on the theme's background.
     const box = await host.boundingBox();
@@ -80,7 +80,7 @@ for (const theme of ["light", "dark"] as const) {
     // The recap took the banner's own track: no top-tracks request beyond the banner's.
     expect(topTracks()).toBe(before);
 
-    await share.getByTestId("pending-launcher-close").click();
+    await share.getByTestId("daily-close").click();
     await expect(host).toHaveCount(0);
     await expect(banner).toBeVisible();
     expect(await page.evaluate(() => window.__velmoraTest!.activeTab())).toBe("OverviewTab");

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN, NINE_TRACKS_TOKEN } from "local_api";
-import { ownStandInForFile } from "./own_stand_in";
+import { ownStandInForFile, setFault } from "./own_stand_in";
 import { recordApiRequests, type SentRequest } from "./request_log";
 import { signedInOnOverview } from "./signed_in";
 
@@ -10,14 +10,7 @@ const standIn = ownStandInForFile({ nineTracksListener: true });
 test.describe.configure({ timeout: 180_000 });
 test.use({ timezoneId: "Europe/Amsterdam", acceptDownloads: true });
 
-async function fault(body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${standIn().baseUrl}/dev/faults`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
+const fault = (body: Record<string, unknown>) => setFault(standIn, body);
 
 test.afterEach(async () => {
   await fault({ path: "/v1/users/demo/top/artists", kind: null });

@@ -21,6 +21,8 @@ export interface DynamicLinkActions {
   openReferralInvite(referrerId: string): void;
   /** Offers the remotely defined shareable campaign when its id is `campaignId`. */
   promptNocodeCampaign(campaignId: string): void;
+  /** A "recap/<word>" link: the recap of that word, or the lifetime share screen. */
+  openRecapLink(word: string): void;
   promptPremierePlay(): void;
   openTrack(args: { track: Track; user: UserPublic; hero: string }): void;
   openArtist(args: { artist: Artist; user: UserPublic; hero: string }): void;

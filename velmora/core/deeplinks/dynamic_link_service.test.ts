@@ -76,6 +76,7 @@ function recordingActions(lines: string[]): DynamicLinkActions {
       lines.push(`recap ${type} showAgain=${o.showAgain} fromDeeplink=${o.fromDeeplink}`),
     openReferralInvite: (referrer) => lines.push(`invite ${referrer}`),
     promptNocodeCampaign: (id) => lines.push(`campaign ${id}`),
+    openRecapLink: (word) => lines.push(`recap link ${word}`),
     promptPremierePlay: () => lines.push("premiere"),
     openTrack: (a) => lines.push(`track ${a.track.id} ${u(a.user)} ${a.hero}`),
     openArtist: (a) => lines.push(`artist ${a.artist.id} ${u(a.user)} ${a.hero}`),
@@ -198,6 +199,9 @@ describe("the in-app link handler", () => {
     ["the weekly recap", `${W}/share/weekly-recap`, ["recap weekly showAgain=true fromDeeplink=true"]],
     ["the seasonal recap", `${W}/share/seasonal-recap`, ["recap seasonal showAgain=true fromDeeplink=true"]],
     ["a campaign", `${W}/campaign/spring-24`, ["campaign spring-24"]],
+    // the word is matched by the recap link's page, letter case and all
+    ["a recap link", `${W}/recap/weekly`, ["recap link weekly"]],
+    ["a recap link of no kind", "orbilo://recap/Weekly", ["recap link Weekly"]],
     ["premiere play", "orbilo://premiere-play/open", ["premiere"]],
     // invites: the referrer comes from the query
     ["an invite with a referrer", `${W}/invite?referrer_id=u-anna`, ["invite u-anna"]],

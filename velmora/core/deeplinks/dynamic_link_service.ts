@@ -198,6 +198,12 @@ export class DynamicLinkService {
         if (hadContext) (await this.actions()).promptNocodeCampaign(own.segments.slice(1).join("/"));
         return true;
       }
+      case "recap": {
+        if (second === undefined) return false;
+        await this.awaitNavigate(false);
+        if (hadContext) (await this.actions()).openRecapLink(second);
+        return true;
+      }
       case "premiere-play": {
         if (second !== "open") return false;
         await this.awaitNavigate(false);

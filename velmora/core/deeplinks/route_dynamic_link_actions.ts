@@ -1,15 +1,12 @@
 import type { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
 import type { StreamingService as ServiceCode } from "orbilo/query_options";
-import {
-  promptNocodeShareableCompaign,
-  promptPremierePlay,
-  promptYearlyWrappedCampaign,
-} from "../../services/campaigns/campaigns";
+import { promptPremierePlay, promptYearlyWrappedCampaign } from "../../services/campaigns/campaigns";
 import { recapOpener } from "../handovers";
 import { launchCompare } from "../links/item_links";
 import { type AppRouter, globalAppRouter } from "../routes/app_router";
 import {
+  CampaignRedirectRoute,
   ManageStreamingHistoryRoute,
   MomentReactionRedirectRoute,
   MomentRedirectRoute,
@@ -19,6 +16,7 @@ import {
   SettingsConnectionRoute,
   SettingsImportRoute,
   SettingsPrivacyRoute,
+  ShareRecapRedirectRoute,
   UserRoute,
 } from "../routes/app_routes";
 import { Launchers } from "../routes/launchers";
@@ -88,8 +86,13 @@ export class RouteDynamicLinkActions implements DynamicLinkActions {
     this.push(new ReferralInviteRoute({ referId: referrerId }), this.router());
   }
 
+  /** Over the screen shown: the campaign's landing page, which opens it when its id matches. */
   promptNocodeCampaign(campaignId: string): void {
-    void promptNocodeShareableCompaign(true, "deeplink", { deepLinkId: campaignId });
+    this.push(new CampaignRedirectRoute({ campaignId }));
+  }
+
+  openRecapLink(word: string): void {
+    this.push(new ShareRecapRedirectRoute({ type: word }));
   }
 
   promptPremierePlay(): void {

@@ -6,7 +6,7 @@
 
 import { lazy, type ReactNode, Suspense } from "react";
 import { RecapOpenerToken, StartupRecapsToken } from "../../core/handovers";
-import { RecapHostRoute } from "../../core/routes/app_routes";
+import { CampaignRedirectRoute, RecapHostRoute, ShareRecapRedirectRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 import { OverviewRecapsSlot } from "../../core/stand_ins";
 import type { ServiceLocator } from "../../di/locator";
@@ -14,6 +14,8 @@ import type { ServiceLocator } from "../../di/locator";
 const LazyRecapPart = lazy(async () => ({
   default: (await import("./carousel/overview_recaps")).OverviewRecapPart,
 }));
+
+const redirectPages = () => import("./redirects/recap_redirect_pages");
 
 async function services(target: ServiceLocator) {
   const module = await import("./services_registration");
@@ -27,6 +29,13 @@ export function registerRecaps(target: ServiceLocator): () => void {
     const { RecapHostPage } = await import("./presentation/recap_host_page");
     return (args) => <RecapHostPage>{args.child}</RecapHostPage>;
   });
+  const undoCampaignLink = registerLazyPage(
+    CampaignRedirectRoute,
+    async () => (await redirectPages()).campaignPage,
+  );
+  const undoRecapLink = registerLazyPage(ShareRecapRedirectRoute, async () =>
+    (await redirectPages()).shareRecapPage(async () => (await services(target)).recapLinkServices(target)),
+  );
   const recapServices = async () => target.get((await services(target)).RecapServicesToken);
   target.registerLazySingleton(RecapOpenerToken, () => ({
     navigateForNewRecapLogic: async (type, source, options) =>
@@ -57,6 +66,8 @@ export function registerRecaps(target: ServiceLocator): () => void {
   }));
   return () => {
     undoPage();
+    undoCampaignLink();
+    undoRecapLink();
     undoSlot();
   };
 }

@@ -1,7 +1,5 @@
 // The recaps' repositories, services and state holders, loaded with the first recap that opens.
 import { TopTrack } from "orbilo/models/top_items";
-import { OrderBySetting } from "orbilo/query_options";
-import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
 import { lazy, type ReactNode, Suspense } from "react";
@@ -37,10 +35,12 @@ import {
   WeeklyRecapCubitToken,
 } from "./presentation/state/page_cubits";
 import { ArtistRecapState, MonthlyRecapState, RiveRecapState } from "./presentation/state/recap_states";
+import type { RecapLinkServices } from "./redirects/recap_redirect_pages";
 import { AnnualRecapRepository, AnnualRecapRepositoryToken } from "./repositories/annual_recap_repository";
 import { ArtistsRecapRepository, ArtistsRecapRepositoryToken } from "./repositories/artists_recap_repository";
 import { RecapRepository, RecapRepositoryToken, type TopItemsReader } from "./repositories/recap_repository";
 import { SimpleRecapRepository, SimpleRecapRepositoryToken } from "./repositories/simple_recap_repository";
+import { openAllTimeShareScreen } from "./services/all_time_share";
 import { autoOpenRecaps } from "./services/auto_open_recaps";
 import { RecapBannersRepository, RecapBannersRepositoryToken } from "./services/recap_banners_repository";
 import { type RecapPageType, RecapServices, RecapServicesToken } from "./services/recap_services";
@@ -228,6 +228,15 @@ export function dailyRecapFromBanner(
   });
 }
 
+/** What "recap/<word>" links open through. */
+export function recapLinkServices(target: ServiceLocator): RecapLinkServices {
+  return {
+    navigateForNewRecapLogic: (type, source, options) =>
+      target.get(RecapServicesToken).navigateForNewRecapLogic(type, source, options),
+    openAllTimeShare: () => openAllTimeShareScreen("deeplink"),
+  };
+}
+
 /** Opens the due recaps of the banners one after another; true when one was shown. */
 export function autoOpenDueRecaps(target: ServiceLocator, isMounted: () => boolean): Promise<boolean> {
   return autoOpenRecaps({
@@ -246,14 +255,7 @@ export function autoOpenDueRecaps(target: ServiceLocator, isMounted: () => boole
 export function recapBannerTap(target: ServiceLocator, type: RecapType): () => Promise<unknown> {
   return getNavigateCallback(type, {
     services: target.get(RecapServicesToken),
-    openAllTimeShare: () => {
-      const user = currentUser();
-      return Launchers.other.openShareScreen(
-        { orderBy: user?.orderBy ?? OrderBySetting.PLATFORM, range: VEXORange.lifetime },
-        "all_time",
-        "overviewBanner",
-      );
-    },
+    openAllTimeShare: () => openAllTimeShareScreen("overviewBanner"),
     promptNoCode: () => promptNocodeShareableCompaign(true, "overviewBanner"),
   });
 }

@@ -29,9 +29,9 @@ import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
 import { formatDuration } from "../../utils/formats";
 import { createLink } from "../../utils/links";
+import { AudioAnalysisSection, InfoViewAudioFeatures } from "../../widgets/audio_features/audio_sections";
 import { AlbumsListWidget } from "./albums_list_widget";
 import { ArtistsWidget } from "./artists_widget";
-import { AudioAnalysisSection, InfoViewAudioFeatures } from "./audio_sections";
 import {
   AdSlot,
   EventBanner,

@@ -76,7 +76,8 @@ export function ShareDialogButtons(props: {
     <div style={{ display: "flex", justifyContent: "center", gap: 8 }} data-testid="share-dialog-buttons">
       <TransformTapWidget
         checkPremiere={false}
-        label={props.buttonShareText ?? l10n.share}
+        // A campaign may leave its button without a text: the button keeps its name for screen readers.
+        label={props.buttonShareText || l10n.share}
         testId="share-dialog-share"
         onTap={() => {
           if (!props.loadingNotifier.value) props.onShare();

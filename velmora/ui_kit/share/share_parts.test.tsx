@@ -88,6 +88,25 @@ describe("the share button widths", () => {
     // The small Instagram button shows its icon alone.
     expect(screen.getByTestId("share-dialog-instagram").textContent).toBe("");
   });
+
+  it.each([
+    ["", "", "Share"],
+    ["Share my vibe", "Share my vibe", "Share my vibe"],
+    [undefined, "Share", "Share"],
+  ])("a share text of %j shows %j and names the button %j", (text, shown, name) => {
+    render(
+      <ShareDialogButtons
+        onShare={() => {}}
+        onInstagram={() => {}}
+        {...(text === undefined ? {} : { buttonShareText: text })}
+        loadingNotifier={new ValueNotifier(false)}
+        showInstagram={false}
+      />,
+    );
+    const button = screen.getByTestId("share-dialog-share");
+    expect(button.textContent).toBe(shown);
+    expect(screen.getByRole("button", { name })).toBeDefined();
+  });
 });
 
 describe("the brand row", () => {

@@ -59,7 +59,8 @@ export interface RecapCardsCarouselProps {
 
 /**
  * "Your Recaps": the daily banner when available and a sideways row of banner cards with at most
- * one native ad card. Without items it takes no space; the shimmer covers only items shown before.
+ * one native ad card. Without items and without the daily banner it takes no space (a daily banner
+ * switched on alone still shows); the shimmer covers only items shown before.
  */
 export function RecapCardsCarousel(props: RecapCardsCarouselProps) {
   const l10n = useAppLocalizations();
@@ -68,24 +69,26 @@ export function RecapCardsCarousel(props: RecapCardsCarouselProps) {
   useEffect(() => {
     void cubit.load();
   }, [cubit]);
-  if (state.items.length === 0) return null;
+  if (state.items.length === 0 && !state.isDailyRecapAvailable) return null;
   return (
     <section className={styles.section} data-testid="recap-cards-carousel">
       <SkeletonWrapper loaded={!state.isLoading} radius={12}>
         <h2 className={styles.title}>{l10n.forYou}</h2>
         {state.isDailyRecapAvailable && props.dailyBanner}
-        <div className={styles.row}>
-          {state.items.map((item) =>
-            // Each kind has one banner and the row one ad card.
-            item.kind === "recap" ? (
-              <RecapCard key={item.card.type} card={item.card} onTap={props.onTap} />
-            ) : (
-              <div key="native-ad" className={styles.nativeAd} data-testid="recap-native-ad">
-                {props.nativeAd(item.adUnitId)}
-              </div>
-            ),
-          )}
-        </div>
+        {state.items.length === 0 ? null : (
+          <div className={styles.row}>
+            {state.items.map((item) =>
+              // Each kind has one banner and the row one ad card.
+              item.kind === "recap" ? (
+                <RecapCard key={item.card.type} card={item.card} onTap={props.onTap} />
+              ) : (
+                <div key="native-ad" className={styles.nativeAd} data-testid="recap-native-ad">
+                  {props.nativeAd(item.adUnitId)}
+                </div>
+              ),
+            )}
+          </div>
+        )}
       </SkeletonWrapper>
     </section>
   );

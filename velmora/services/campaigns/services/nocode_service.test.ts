@@ -73,6 +73,10 @@ describe("getSourceText", () => {
     ["an index applied to a map", "stats.index0", "fallback", "fallback"],
     ["a key applied to a list", "tracks.track", "fallback", "fallback"],
     ["a missing source", "albums.index0", "fallback", "fallback"],
+    // Remote paths walk own properties only.
+    ["an inherited prototype", "stats.__proto__", "fallback", "fallback"],
+    ["an inherited constructor", "stats.constructor.name", "fallback", "fallback"],
+    ["a prototype at the top", "__proto__.toString", "", ""],
   ])("gives %s", (_case, path, fallback, expected) => {
     expect(nocode.getSourceText(data, path, fallback)).toBe(expected);
   });

@@ -4,8 +4,8 @@ import latin400 from "@fontsource/courier-prime/files/courier-prime-latin-400-no
 import latin700 from "@fontsource/courier-prime/files/courier-prime-latin-700-normal.woff2?url";
 import latinExt400 from "@fontsource/courier-prime/files/courier-prime-latin-ext-400-normal.woff2?url";
 import latinExt700 from "@fontsource/courier-prime/files/courier-prime-latin-ext-700-normal.woff2?url";
-import { useEffect, useState } from "react";
 import { FONT_SUBSET_RANGES } from "../../theme/fonts";
+import { inlinedFontCss, useInlinedFontCss } from "../inlined_font";
 
 export const RECEIPT_FONT = "FakeReceipt";
 
@@ -16,56 +16,15 @@ const FACES = [
   { url: latinExt700, weight: 700, range: FONT_SUBSET_RANGES["latin-ext"] },
 ] as const;
 
-async function dataUrl(url: string): Promise<string> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`receipt font ${url}: ${response.status}`);
-  const blob = await response.blob();
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
-}
-
 /** The faces' rules with the files inlined; read once, tried again after a failure. */
-let inlined: Promise<string> | null = null;
-
 export function receiptFontCss(): Promise<string> {
-  if (inlined === null) {
-    const reading = Promise.all(
-      FACES.map(
-        async (face) =>
-          `@font-face{font-family:"${RECEIPT_FONT}";font-style:normal;font-weight:${face.weight};font-display:block;src:url(${await dataUrl(face.url)}) format("woff2");unicode-range:${face.range};}`,
-      ),
-    ).then((rules) => rules.join("\n"));
-    reading.catch(() => {
-      inlined = null;
-    });
-    inlined = reading;
-    return reading;
-  }
-  return inlined;
+  return inlinedFontCss(RECEIPT_FONT, FACES);
 }
 
 /**
  * The receipt face's rules, inlined, once they are read (null until then, and after a failure,
- * when the receipt prints in the fallback face). The receipt draws them inside itself, so that a
- * capture, which sees no fonts of the page, prints in the same face.
+ * when the receipt prints in the fallback face).
  */
 export function useReceiptFontCss(): string | null {
-  const [css, setCss] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    receiptFontCss().then(
-      (text) => {
-        if (live) setCss(text);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return css;
+  return useInlinedFontCss(RECEIPT_FONT, FACES);
 }

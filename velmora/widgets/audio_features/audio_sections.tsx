@@ -4,13 +4,13 @@ import { asyncState } from "orbilo_core/state/async_value";
 import type { AudioFeatureType } from "../../core/models/app_records";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
+import { VexoSpinner } from "../../ui_kit/loaders/loaders";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
 import { argbToCss } from "../../ui_kit/theme/orbilo_color";
 import { useOrbiloColorTheme } from "../../ui_kit/theme/theme_provider";
 import type { AsyncValue } from "../../ui_kit/utils/async_value";
 import { analysisRows, barFill, type FeatureCell, featureLabel, featureRows } from "./audio_logic";
 import styles from "./audio_sections.module.css";
-import shared from "./track_sections.module.css";
 
 export interface InfoViewAudioFeaturesProps {
   readonly features: AsyncValue<readonly AudioFeatureItem[]>;
@@ -62,7 +62,7 @@ export function InfoViewAudioFeatures(props: InfoViewAudioFeaturesProps) {
   if (state === "loading") {
     body = (
       <div className={styles.loading} data-testid="audio-features-loading">
-        <span className={shared.spinner} role="progressbar" aria-label={l10n.audioFeatures} />
+        <VexoSpinner label={l10n.audioFeatures} />
       </div>
     );
   } else if (state === "error") {
@@ -84,8 +84,8 @@ export function InfoViewAudioFeatures(props: InfoViewAudioFeaturesProps) {
     ));
   }
   return (
-    <section className={shared.section} data-testid="audio-features">
-      {props.showTitle ? <h3 className={shared.title}>{l10n.audioFeatures}</h3> : null}
+    <section className={styles.section} data-testid="audio-features">
+      {props.showTitle ? <h3 className={styles.title}>{l10n.audioFeatures}</h3> : null}
       {body}
     </section>
   );
@@ -133,8 +133,8 @@ export function AudioAnalysisSection(props: { analysis: AsyncValue<AudioFeature>
     ));
   }
   return (
-    <section className={shared.section} data-testid="audio-analysis">
-      <h3 className={shared.title}>{l10n.audioAnalysis}</h3>
+    <section className={styles.section} data-testid="audio-analysis">
+      <h3 className={styles.title}>{l10n.audioAnalysis}</h3>
       {body}
     </section>
   );
