@@ -28,7 +28,10 @@ function isObject(value: unknown): value is Record<string, unknown> {
  * The campaign of "yearly_wrapped", or null when the value is no JSON object (logged once per
  * reading; the page then shows its empty page with the close button).
  */
-export function readWrappedData(remote: RemoteValues, now: () => Date = () => new Date()): OrbiloWrappedData | null {
+export function readWrappedData(
+  remote: RemoteValues,
+  now: () => Date = () => new Date(),
+): OrbiloWrappedData | null {
   try {
     const value: unknown = JSON.parse(remote.getString("yearly_wrapped"));
     if (!isObject(value)) throw new TypeError('"yearly_wrapped" is not a JSON object');
@@ -123,7 +126,8 @@ export function topOneShareableCampaignData(
     if (keys !== undefined && !(Array.isArray(keys) && keys.every((key) => typeof key === "string")))
       throw new TypeError('"colorKeys" is not a list of texts');
     const options = theme.colorOptions;
-    if (options !== undefined && typeof options !== "boolean") throw new TypeError('"colorOptions" is not a truth value');
+    if (options !== undefined && typeof options !== "boolean")
+      throw new TypeError('"colorOptions" is not a truth value');
     const text_ = (key: string): string | undefined => {
       const entry = value[key];
       if (entry === undefined || entry === null) return undefined;
@@ -146,7 +150,17 @@ export function topOneShareableCampaignData(
 }
 
 /** The nine themes of the top-one share card, in the order they are offered. */
-export const ALL_THEMES = ["blue", "pink", "orange", "moka", "watermelon", "purple", "black", "white", "green"] as const;
+export const ALL_THEMES = [
+  "blue",
+  "pink",
+  "orange",
+  "moka",
+  "watermelon",
+  "purple",
+  "black",
+  "white",
+  "green",
+] as const;
 
 /** The theme names offered as swatches: the colour keys that are themes, in their order. */
 export function reportThemes(colorKeys: readonly string[]): string[] {

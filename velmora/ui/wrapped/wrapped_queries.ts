@@ -37,10 +37,11 @@ export function useWrappedSources(user: UserPrivate, range: WrappedRange): Wrapp
     };
   }, [user, rangeValue, orderBy]);
   const stats = useQueryValue({ ...userStatsQuery(p.stats), enabled: user.hasImported });
+  // Each list holds the entries of its item type.
   return {
-    artists: useQueryValue(topUserItemsQuery(p.artists, env)) as AsyncValue<readonly TopArtist[]>,
-    tracks: useQueryValue(topUserItemsQuery(p.tracks, env)) as AsyncValue<readonly TopTrack[]>,
-    albums: useQueryValue(topUserItemsQuery(p.albums, env)) as AsyncValue<readonly TopAlbum[]>,
+    artists: useQueryValue(topUserItemsQuery(p.artists, env)) as unknown as AsyncValue<readonly TopArtist[]>,
+    tracks: useQueryValue(topUserItemsQuery(p.tracks, env)) as unknown as AsyncValue<readonly TopTrack[]>,
+    albums: useQueryValue(topUserItemsQuery(p.albums, env)) as unknown as AsyncValue<readonly TopAlbum[]>,
     stats: user.hasImported ? stats : undefined,
     features: useQueryValue(tracksFeaturesQuery(p.features)),
   };

@@ -100,13 +100,45 @@ describe("the story player's timing", () => {
 describe("the story view controller", () => {
   it.each([
     ["pause", (c: StoryViewController) => c.pause(), true, [0]],
-    ["pause twice", (c: StoryViewController) => (c.pause(), c.pause()), true, [0]],
+    [
+      "pause twice",
+      (c: StoryViewController) => {
+        c.pause();
+        c.pause();
+      },
+      true,
+      [0],
+    ],
     ["resume while playing", (c: StoryViewController) => c.resume(), false, []],
     ["hold start", (c: StoryViewController) => c.toggleStory(true), true, [0]],
-    ["hold start then end", (c: StoryViewController) => (c.toggleStory(true), c.toggleStory(false)), false, [0, 1]],
+    [
+      "hold start then end",
+      (c: StoryViewController) => {
+        c.toggleStory(true);
+        c.toggleStory(false);
+      },
+      false,
+      [0, 1],
+    ],
     ["hold end while playing", (c: StoryViewController) => c.toggleStory(false), false, []],
-    ["pause then hold start", (c: StoryViewController) => (c.pause(), c.toggleStory(true)), true, [0]],
-    ["pause then hold end", (c: StoryViewController) => (c.pause(), c.toggleStory(false)), false, [0, 1]],
+    [
+      "pause then hold start",
+      (c: StoryViewController) => {
+        c.pause();
+        c.toggleStory(true);
+      },
+      true,
+      [0],
+    ],
+    [
+      "pause then hold end",
+      (c: StoryViewController) => {
+        c.pause();
+        c.toggleStory(false);
+      },
+      false,
+      [0, 1],
+    ],
   ] as const)("%s", async (_, act, paused, events) => {
     const controller = new StoryViewController();
     const seen: number[] = [];

@@ -22,7 +22,9 @@ function show(count: number, extra: { onClose?: () => void } = {}) {
   const controller = new StoryViewController();
   const lifecycle = new FakeAppLifecycle();
   const onStoryChanged = vi.fn();
-  const stories = Array.from({ length: count }, (_, i) => <p key={i}>story {i}</p>);
+  const stories = Array.from({ length: count }, (_, i) => `story ${i}`).map((text) => (
+    <p key={text}>{text}</p>
+  ));
   const view = render(
     <StoryView
       stories={stories}
@@ -33,7 +35,9 @@ function show(count: number, extra: { onClose?: () => void } = {}) {
     />,
   );
   const fills = () =>
-    screen.getAllByTestId("story-bar").map((bar) => Number((bar.firstElementChild as HTMLElement).dataset.value));
+    screen
+      .getAllByTestId("story-bar")
+      .map((bar) => Number((bar.firstElementChild as HTMLElement).dataset.value));
   const index = () => Number(screen.getByTestId("story-view").dataset.index);
   return { controller, lifecycle, onStoryChanged, view, fills, index };
 }

@@ -8,12 +8,12 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useRouter } from "../../../core/routes/router_context";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
-import type { AppLifecycle } from "../../../services/platform/app_lifecycle/definitions";
 import { appLifecycle } from "../../../services/platform/app_lifecycle/app_lifecycle";
+import type { AppLifecycle } from "../../../services/platform/app_lifecycle/definitions";
 import { Glyph } from "../../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../../ui_kit/icons/symbols";
-import { type StoryClock, StoryPlayer } from "./story_player";
 import { storyGestures } from "./story_gestures";
+import { type StoryClock, StoryPlayer } from "./story_player";
 import styles from "./story_view.module.css";
 import { StoryViewController } from "./story_view_controller";
 
