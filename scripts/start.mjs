@@ -104,6 +104,24 @@ if (env.VITE_REMOTE_DEFAULTS === undefined)
     activity_feed_enabled: true,
     referral_enabled: true,
     taste_match_card_enabled: true,
+    // The demo year in review, which opens once on the overview.
+    yearly_wrapped: JSON.stringify({
+      id: `wrapped-${new Date().getFullYear()}`,
+      year: new Date().getFullYear(),
+      showAuto: true,
+      imagesFolder: "wrapped_2026",
+      stories: [
+        { eventName: "intro", type: "static", image: "intro.svg" },
+        { eventName: "top_one", type: "top_one" },
+        { eventName: "top_tracks", type: "top_tracks", image: "tracks.svg" },
+        { eventName: "top_one_share", type: "top_one_share" },
+        { eventName: "outro", type: "static", image: "outro.svg" },
+      ],
+    }),
+    yearly_shareable_compaign: JSON.stringify({
+      id: "yearly-share-demo",
+      theme: { colorKeys: ["blue", "pink", "orange"] },
+    }),
   });
 
 if (dev) {

@@ -6,6 +6,7 @@
 
 import type { UserPrivate } from "orbilo/models/user";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { mainHideBottomBar } from "../../core/main_bottom_bar";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
@@ -126,6 +127,12 @@ export function OrbiloWrappedPage(props: OrbiloWrappedPageProps) {
   const [controller] = useState(() => new StoryViewController());
   const user = useSignedInUser();
   const currentStoryIndex = useRef(0);
+
+  // The stories take the whole screen while they play.
+  useEffect(() => {
+    mainHideBottomBar(true);
+    return () => mainHideBottomBar(false);
+  }, []);
 
   useEffect(() => {
     const subscription = ScreenshotDetector.onScreenshot.listen(() => {
