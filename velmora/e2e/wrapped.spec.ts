@@ -46,26 +46,24 @@ test.describe("the year in review", () => {
     const sent = await openWrapped(page);
     await expect(story(page)).toHaveAttribute("data-count", "6");
 
-    // Every list asks for the campaign year's bounds, ordered by time.
+    // Every source asks for the campaign year's bounds; the lists order by time.
     const [after, before] = await page.evaluate(
       (year) => [new Date(year, 0, 1).getTime(), new Date(year + 1, 0, 1).getTime()],
       YEAR,
     );
-    await expect
-      .poll(() => sent.filter((r) => /^users\/demo\/top\/(tracks|artists|albums)$/.test(r.path)).length)
-      .toBeGreaterThanOrEqual(3);
-    for (const request of sent.filter((r) =>
-      /^users\/demo\/(top\/(tracks|artists|albums)|streams\/stats)$/.test(r.path),
-    )) {
-      expect(request.query.get("after"), request.path).toBe(String(after));
+    const ofYear = () => sent.filter((r) => r.query.get("after") === String(after));
+    const paths = ["top/tracks", "top/artists", "top/albums", "streams/stats"].map((p) => `users/demo/${p}`);
+    await expect.poll(() => paths.filter((p) => ofYear().some((r) => r.path === p))).toEqual(paths);
+    for (const request of ofYear().filter((r) => paths.includes(r.path))) {
       expect(request.query.get("before"), request.path).toBe(String(before));
-      if (request.path.startsWith("users/demo/top/")) expect(request.query.get("orderBy")).toBe("TIME");
+      if (request.path.includes("/top/")) expect(request.query.get("orderBy"), request.path).toBe("TIME");
     }
 
     // The intro moves on to the top one by itself after about five seconds.
     await expect.poll(() => index(page), { timeout: 9_000 }).toBe(1);
-    await expect(page.getByTestId("top-one-numbers")).toContainText(/streams/);
-    await expect(page.getByTestId("top-one-totals")).toContainText(/minutes/);
+    const topOne = page.getByTestId("story-top-one");
+    await expect(topOne.getByTestId("top-one-numbers")).toContainText(/streams/);
+    await expect(topOne.getByTestId("top-one-totals")).toContainText(/minutes/);
 
     // A tap in the middle goes forward, a tap at the left edge back, with the story from 0.
     await tapMiddle(page);
@@ -102,14 +100,14 @@ test.describe("the year in review", () => {
     await expect(share.getByTestId("share-dialog-instagram")).toHaveCount(0);
 
     await share.getByTestId("share-dialog-share").click();
-    await expect(page.getByTestId("share-target-label").first()).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId("share-target-save")).toBeVisible({ timeout: 20_000 });
     // While the sheet is open the player waits.
     const waiting = await barValue(page, SHARE_INDEX);
     await page.waitForTimeout(600);
     expect(await barValue(page, SHARE_INDEX)).toBe(waiting);
     const [download] = await Promise.all([
       page.waitForEvent("download"),
-      page.getByTestId("share-target-label").filter({ hasText: "Save" }).click(),
+      page.getByTestId("share-target-save").click(),
     ]);
     const bytes = readFileSync(await download.path());
     expect(pngSize(bytes)).toEqual({ width: 393 * 3, height: 699 * 3 });

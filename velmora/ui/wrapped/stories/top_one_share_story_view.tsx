@@ -9,6 +9,7 @@ import type { TopAlbum, TopArtist, TopTrack } from "orbilo/models/top_items";
 import type { AsyncValue } from "orbilo_core/state/async_value";
 import { useScreenSize } from "orbilo_core/widgets/index";
 import { useEffect, useRef, useState } from "react";
+import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import type { SeasonalRecapData } from "../../../services/campaigns/models/campaign_records";
 import { CaptureBoundary, useCaptureKey } from "../../../ui_kit/share/capture_boundary";
 import { ShareDialogButtons } from "../../../ui_kit/share/share_dialog_buttons";
@@ -36,6 +37,7 @@ export interface TopOneShareStoryViewProps {
 
 export function TopOneShareStoryView(props: TopOneShareStoryViewProps) {
   const { data, controller } = props;
+  const l10n = useAppLocalizations();
   const [services] = useState(() => props.services ?? appShareServices());
   const [instagramStories, setInstagramStories] = useState(true);
   const [reportTheme, setReportTheme] = useState("pink");
@@ -177,7 +179,7 @@ export function TopOneShareStoryView(props: TopOneShareStoryViewProps) {
             <TransformTapWidget
               key={name}
               checkPremiere={false}
-              label={name}
+              label={`${l10n.shareBackgroundColour}: ${name}`}
               testId="top-one-share-swatch"
               onTap={() => pickTheme(name)}
             >
