@@ -93,7 +93,10 @@ describe("the yearly wrapped campaign", () => {
   it("reads an object's stories in order", () => {
     const data = readWrappedData(
       new StaticRemoteValues({
-        yearly_wrapped: JSON.stringify({ year: 2025, stories: [{ type: "top_one" }, { type: "x", eventName: "e" }] }),
+        yearly_wrapped: JSON.stringify({
+          year: 2025,
+          stories: [{ type: "top_one" }, { type: "x", eventName: "e" }],
+        }),
       }),
     );
     expect(data?.year).toBe(2025);
@@ -103,10 +106,17 @@ describe("the yearly wrapped campaign", () => {
 
 describe("the top-one share data", () => {
   const remote = (value: unknown) =>
-    new StaticRemoteValues({ yearly_shareable_compaign: typeof value === "string" ? value : JSON.stringify(value) });
+    new StaticRemoteValues({
+      yearly_shareable_compaign: typeof value === "string" ? value : JSON.stringify(value),
+    });
 
   it("takes the colour keys and switch, else blue, pink, orange and on; titles the year", () => {
-    const data = topOneShareableCampaignData(remote({ id: "y", cta: "Go" }), listener("imported"), 2025, l10n);
+    const data = topOneShareableCampaignData(
+      remote({ id: "y", cta: "Go" }),
+      listener("imported"),
+      2025,
+      l10n,
+    );
     expect(data).toMatchObject({
       id: "y",
       colorKeys: ["blue", "pink", "orange"],
@@ -154,7 +164,13 @@ describe("the top-one share themes", () => {
 
 describe("the top-one share events", () => {
   const parameters = (instagram: boolean, platform: string | null) =>
-    topOneShareParameters({ campaignId: "y", instagram, instagramButtonSize: "small", reportTheme: "pink", platform });
+    topOneShareParameters({
+      campaignId: "y",
+      instagram,
+      instagramButtonSize: "small",
+      reportTheme: "pink",
+      platform,
+    });
 
   it("an Instagram share that succeeds logs the share, the click and the default click with its channel", () => {
     const p = parameters(true, "instagram_story");

@@ -48,9 +48,13 @@ describe("the top-one share story", () => {
     show({ answerInstalledApps: true });
     const story = screen.getByTestId("story-top-one-share");
     expect(story.dataset.theme).toBe("pink");
-    const swatches = screen.getAllByTestId("top-one-share-swatch").map((s) => s.firstElementChild as HTMLElement);
+    const swatches = screen
+      .getAllByTestId("top-one-share-swatch")
+      .map((s) => s.firstElementChild as HTMLElement);
     expect(swatches.map((s) => s.dataset.theme)).toEqual(["white", "blue"]);
-    expect(swatches.every((s) => s.style.border.includes("rgb(0, 0, 0)") || s.style.border.includes("#000"))).toBe(true);
+    expect(
+      swatches.every((s) => s.style.border.includes("rgb(0, 0, 0)") || s.style.border.includes("#000")),
+    ).toBe(true);
     await waitFor(() => expect(screen.queryByTestId("share-dialog-instagram")).toBeNull());
   });
 
