@@ -78,6 +78,7 @@ const STORIES = [
   { eventName: "future", type: "hologram" },
   { eventName: "share", type: "top_one_share" },
   { eventName: "recap", type: "top_tracks_artists_share" },
+  { eventName: "year", type: "top_tracks_artists" },
 ];
 
 function show(remote: Record<string, string>, user = me(true)) {
@@ -119,6 +120,7 @@ describe("the yearly wrapped page", () => {
       "story-empty",
       "story-top-one-share",
       "story-share-recap",
+      "story-top-tracks-artists",
     ]);
   });
 

@@ -15,11 +15,12 @@ import type { AppLifecycle } from "../../services/platform/app_lifecycle/definit
 import { useSignedInUser } from "../../services/velmora/session";
 import { useOrbiloColorTheme } from "../../ui_kit/theme/theme_provider";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
-import { ShareRecapStandIn } from "./stand_ins";
+import { PURPLE_PALETTE_STAND_IN, ShareRecapStandIn } from "./stand_ins";
 import { StaticStoryView } from "./stories/static_story_view";
 import { StoryPlaceholder } from "./stories/story_placeholder";
 import { TopOneShareStoryView } from "./stories/top_one_share_story_view";
 import { TopOneStoryView } from "./stories/top_one_story_view";
+import { TopTracksArtistsStoryView } from "./stories/top_tracks_artists_story_view";
 import { TopTracksStoryView } from "./stories/top_tracks_story_view";
 import type { StoryClock } from "./story_view/story_player";
 import { StoryView } from "./story_view/story_view";
@@ -81,6 +82,19 @@ function WrappedStories(props: {
         );
       case "top_tracks":
         return <TopTracksStoryView key={key} tracks={sources.tracks} imagePath={imagePath} />;
+      case "top_tracks_artists":
+        return (
+          <TopTracksArtistsStoryView
+            key={key}
+            data={data}
+            imagePath={imagePath}
+            theme={PURPLE_PALETTE_STAND_IN}
+            artists={sources.artists}
+            tracks={sources.tracks}
+            stats={sources.stats}
+            features={sources.features}
+          />
+        );
       case "top_one_share":
         return shareData === null ? (
           <StoryPlaceholder key={key} />

@@ -1,12 +1,13 @@
 /**
- * Local stand-ins for two views of the shareable campaigns, which are built apart: the seasonal
- * recap's tall share card and the campaign's share story. Each takes the props its real view
- * takes, so the swap is an import.
+ * Local stand-ins for pieces of the shareable campaigns, which are built apart: the seasonal
+ * recap's tall share card, the campaign's share story and the campaign component's "purple"
+ * palette. Each takes the props its real piece takes, so the swap is an import.
  */
 
 import type { StreamStats } from "orbilo/models/stream_stats";
 import type { TopAlbum, TopArtist, TopTrack } from "orbilo/models/top_items";
 import type { AsyncValue } from "orbilo_core/state/async_value";
+import type { CampaignCardTheme } from "../../ui_kit/cards/campaign_card";
 import { BottomBrandingShare } from "../../ui_kit/share/bottom_branding_share";
 import { css } from "../../ui_kit/utils/colors";
 import { TopCardsRow, TopTrackBlock, TotalsBlock } from "./stories/story_parts";
@@ -69,3 +70,17 @@ export interface ShareRecapStoryProps {
 export function ShareRecapStandIn(_props: ShareRecapStoryProps) {
   return <StoryPlaceholder testId="story-share-recap" />;
 }
+
+/** Stands for the campaign component's "purple" palette, in the card's colour roles. */
+export const PURPLE_PALETTE_STAND_IN: CampaignCardTheme = {
+  titleColor: "#FFFFFF",
+  subtitleColor: "rgb(255 255 255 / 50%)",
+  headingColor: "#FFFFFF",
+  listColor: "#FFFFFF",
+  featureTextColor: "rgb(255 255 255 / 70%)",
+  featureFillColor: "#22C55E",
+  featureOutlineColor: "#18181C",
+  brandingColor: "#FFFFFF",
+  gradientColors: ["#7B14A6", "#6D1491"],
+  decorationColors: ["#262626", "rgb(255 255 255 / 60%)", "rgb(0 0 0 / 60%)"],
+};
