@@ -115,6 +115,7 @@ if (env.VITE_REMOTE_DEFAULTS === undefined)
         { eventName: "top_one", type: "top_one" },
         { eventName: "top_tracks", type: "top_tracks", image: "tracks.svg" },
         { eventName: "top_one_share", type: "top_one_share" },
+        { eventName: "year", type: "top_tracks_artists" },
         { eventName: "outro", type: "static", image: "outro.svg" },
       ],
     }),

@@ -60,6 +60,7 @@ export function demoWrapped(year: number) {
       { eventName: "top_tracks", type: "top_tracks", image: "tracks.svg" },
       { eventName: "hologram", type: "hologram" },
       { eventName: "top_one_share", type: "top_one_share" },
+      { eventName: "year", type: "top_tracks_artists" },
       { eventName: "outro", type: "static", image: "outro.svg" },
     ],
   };

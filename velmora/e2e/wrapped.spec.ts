@@ -8,7 +8,7 @@ import { openSignedIn, recordApiRequests, type SentRequest } from "./request_log
 test.describe.configure({ timeout: 120_000 });
 
 const YEAR = new Date().getFullYear();
-/** The demo sequence: intro, top one, top tracks, an unknown kind, the share card, outro. */
+/** The demo sequence: intro, top one, top tracks, an unknown kind, the share card, the year, outro. */
 const SHARE_INDEX = 4;
 
 const story = (page: Page) => page.getByTestId("story-view");
@@ -44,7 +44,7 @@ test.describe("the year in review", () => {
     page,
   }) => {
     const sent = await openWrapped(page);
-    await expect(story(page)).toHaveAttribute("data-count", "6");
+    await expect(story(page)).toHaveAttribute("data-count", "7");
 
     // Every source asks for the campaign year's bounds; the lists order by time.
     const [after, before] = await page.evaluate(

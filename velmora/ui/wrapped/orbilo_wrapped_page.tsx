@@ -42,7 +42,6 @@ export interface OrbiloWrappedPageProps {
 }
 
 const TRANSPARENT = 0x00000000;
-const WHITE = 0xffffffff;
 
 function WrappedStories(props: {
   data: OrbiloWrappedData;
@@ -54,7 +53,10 @@ function WrappedStories(props: {
 }) {
   const { data, user, controller, remote } = props;
   const l10n = useAppLocalizations();
-  const primary = useOrbiloColorTheme().primary.value;
+  const colors = useOrbiloColorTheme();
+  const primary = colors.primary.value;
+  // Names and unit words in the page's text colour: white alone is lost on the light page.
+  const description = colors.text.value;
   const range = useMemo(() => wrappedRange(user, data.year), [user, data.year]);
   const sources = useWrappedSources(user, range);
   const shareData = useMemo(
@@ -73,7 +75,7 @@ function WrappedStories(props: {
             key={key}
             data={data}
             imagePath={imagePath}
-            theme={{ titleColor: primary, descriptionColor: WHITE, pointColor: TRANSPARENT }}
+            theme={{ titleColor: primary, descriptionColor: description, pointColor: TRANSPARENT }}
             tracks={sources.tracks}
             artists={sources.artists}
             albums={sources.albums}
