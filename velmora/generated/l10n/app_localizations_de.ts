@@ -80,7 +80,8 @@ const de = {
   settingsDeviceIdError: "Fehler: {error}",
   wrappedExcellentTaste: "Du hast einen ausgezeichneten Geschmack!",
   wrappedTopTracksTitle: "Deine Top-Songs",
-  wrappedTopTracksSubtitle: "Waren es Tränen um Mitternacht, Roadtrips oder lief es einfach in Dauerschleife?",
+  wrappedTopTracksSubtitle:
+    "Waren es Tränen um Mitternacht, Roadtrips oder lief es einfach in Dauerschleife?",
   wrappedSnapshotTitle: "Dein {year} auf einen Blick",
   wrappedRecapTitle: "Dein Jahresrückblick {year}",
   wrappedUserHeadline: "{name}s Jahr",

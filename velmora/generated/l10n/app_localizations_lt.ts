@@ -79,7 +79,8 @@ const lt = {
   settingsDeviceIdError: "Klaida: {error}",
   wrappedExcellentTaste: "Tavo skonis puikus!",
   wrappedTopTracksTitle: "Tavo populiariausi kūriniai",
-  wrappedTopTracksSubtitle: "Ar tai buvo vėlyvos nakties ašaros, kelionės automobiliu, ar tiesiog grojo be perstojo?",
+  wrappedTopTracksSubtitle:
+    "Ar tai buvo vėlyvos nakties ašaros, kelionės automobiliu, ar tiesiog grojo be perstojo?",
   wrappedSnapshotTitle: "Tavo {year} m. akimirka",
   wrappedRecapTitle: "Tavo {year} m. apžvalga",
   wrappedUserHeadline: "{name}: metai",

@@ -79,7 +79,8 @@ const ms = {
   settingsDeviceIdError: "Ralat: {error}",
   wrappedExcellentTaste: "Citarasa anda sangat hebat!",
   wrappedTopTracksTitle: "Lagu teratas anda",
-  wrappedTopTracksSubtitle: "Adakah ia tangisan lewat malam, perjalanan jauh, atau sekadar dimainkan berulang kali?",
+  wrappedTopTracksSubtitle:
+    "Adakah ia tangisan lewat malam, perjalanan jauh, atau sekadar dimainkan berulang kali?",
   wrappedSnapshotTitle: "Sekilas {year} anda",
   wrappedRecapTitle: "Imbasan {year} anda",
   wrappedUserHeadline: "Tahun {name}",

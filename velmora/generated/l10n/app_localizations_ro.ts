@@ -80,7 +80,8 @@ const ro = {
   settingsDeviceIdError: "Eroare: {error}",
   wrappedExcellentTaste: "Ai un gust excelent!",
   wrappedTopTracksTitle: "Piesele tale de top",
-  wrappedTopTracksSubtitle: "Au fost lacrimi în miez de noapte, călătorii cu mașina sau pur și simplu pe repeat?",
+  wrappedTopTracksSubtitle:
+    "Au fost lacrimi în miez de noapte, călătorii cu mașina sau pur și simplu pe repeat?",
   wrappedSnapshotTitle: "Anul tău {year} pe scurt",
   wrappedRecapTitle: "Recapitularea ta {year}",
   wrappedUserHeadline: "Anul lui {name}",

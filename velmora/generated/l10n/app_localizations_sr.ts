@@ -316,7 +316,8 @@ const sr_Latn = {
   settingsDeviceIdError: "Greška: {error}",
   wrappedExcellentTaste: "Imaš odličan ukus!",
   wrappedTopTracksTitle: "Tvoje top pesme",
-  wrappedTopTracksSubtitle: "Da li su to bile suze kasno noću, putovanja kolima ili samo pesma na ponavljanju?",
+  wrappedTopTracksSubtitle:
+    "Da li su to bile suze kasno noću, putovanja kolima ili samo pesma na ponavljanju?",
   wrappedSnapshotTitle: "Tvoja {year}. ukratko",
   wrappedRecapTitle: "Tvoj pregled {year}.",
   wrappedUserHeadline: "Godina korisnika {name}",

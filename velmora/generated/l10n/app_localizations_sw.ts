@@ -78,7 +78,8 @@ const sw = {
   settingsDeviceIdError: "Hitilafu: {error}",
   wrappedExcellentTaste: "Una ladha nzuri sana!",
   wrappedTopTracksTitle: "Nyimbo zako bora",
-  wrappedTopTracksSubtitle: "Ilikuwa machozi ya usiku wa manane, safari za barabarani, au ulirudia tu tena na tena?",
+  wrappedTopTracksSubtitle:
+    "Ilikuwa machozi ya usiku wa manane, safari za barabarani, au ulirudia tu tena na tena?",
   wrappedSnapshotTitle: "Picha ya {year} yako",
   wrappedRecapTitle: "Muhtasari wa {year} yako",
   wrappedUserHeadline: "Mwaka wa {name}",
