@@ -1,3 +1,5 @@
+import demo from "../../scripts/demo_wrapped.json";
+
 /** The remote values the recap specs start the app with. */
 
 export const DAILY_RECAP = {
@@ -47,36 +49,13 @@ export const RECAP_SECTIONS_REMOTE_VALUES = {
   time_capsule_enabled: true,
 } as const satisfies Record<string, string | number | boolean>;
 
-/** The demo year in review: a story of each kind and one the app does not know, opening by itself. */
-export function demoWrapped(year: number) {
-  return {
-    id: `wrapped-${year}`,
-    year,
-    showAuto: true,
-    imagesFolder: "wrapped_2026",
-    stories: [
-      { eventName: "intro", type: "static", image: "intro.svg" },
-      { eventName: "top_one", type: "top_one" },
-      { eventName: "top_tracks", type: "top_tracks", image: "tracks.svg" },
-      { eventName: "hologram", type: "hologram" },
-      { eventName: "top_one_share", type: "top_one_share" },
-      { eventName: "year", type: "top_tracks_artists" },
-      { eventName: "outro", type: "static", image: "outro.svg" },
-    ],
-  };
-}
+/** The overview with the demo year in review (a story of each kind and one the app does not know) and its share card. */
+const { share, ...wrapped } = demo;
 
-export const DEMO_YEARLY_SHARE = {
-  id: "yearly-share-demo",
-  cta: "Share my year",
-  theme: { colorKeys: ["gold", "white", "blue", "pink"], colorOptions: true },
-} as const;
-
-/** The overview with the demo year in review and its share card. */
 export function wrappedRemoteValues(year: number) {
   return {
     design_home_tab_v2: true,
-    yearly_wrapped: JSON.stringify(demoWrapped(year)),
-    yearly_shareable_compaign: JSON.stringify(DEMO_YEARLY_SHARE),
+    yearly_wrapped: JSON.stringify({ id: `wrapped-${year}`, year, showAuto: true, ...wrapped }),
+    yearly_shareable_compaign: JSON.stringify(share),
   } as const satisfies Record<string, string | number | boolean>;
 }
