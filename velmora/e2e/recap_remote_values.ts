@@ -1,4 +1,4 @@
-import demo from "../../scripts/demo_wrapped.json";
+import demo from "../../scripts/demo_wrapped.json" with { type: "json" };
 
 /** The remote values the recap specs start the app with. */
 
