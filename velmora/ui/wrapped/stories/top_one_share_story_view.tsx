@@ -15,7 +15,7 @@ import { CaptureBoundary, useCaptureKey } from "../../../ui_kit/share/capture_bo
 import { ShareDialogButtons } from "../../../ui_kit/share/share_dialog_buttons";
 import { appShareServices, captureImage, type ShareServices } from "../../../ui_kit/share/share_utilities";
 import { TransformTapWidget } from "../../../ui_kit/tap/transform_tap_widget";
-import { textStyle } from "../../../ui_kit/theme/css_variables";
+import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
 import { css } from "../../../ui_kit/utils/colors";
 import { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import { LARGE_SHARE_HEIGHT, LARGE_SHARE_WIDTH, SeasonalRecapLargeShareStandIn } from "../stand_ins";
@@ -123,7 +123,7 @@ export function TopOneShareStoryView(props: TopOneShareStoryViewProps) {
           style={{
             width: boxWidth,
             textAlign: "center",
-            ...textStyle("displayLarge", { fontSize: 21, color: "#fff" }),
+            ...textStyle("displayLarge", { fontSize: 21, color: roleVar("text") }),
           }}
         >
           {data.title}

@@ -25,7 +25,7 @@ import { SvgIcon } from "../../../ui_kit/icons/svg_icon";
 import { Skeleton } from "../../../ui_kit/placeholders/skeleton";
 import { textStyle } from "../../../ui_kit/theme/css_variables";
 import { FitText } from "../../../ui_kit/utils/fit";
-import { StoryBranding, StoryPage } from "./story_parts";
+import { StoryBranding, StoryPage, storyPictureUrl } from "./story_parts";
 
 /** The tops of the two lists and of the feature block: lower with the totals row above them. */
 export function storyOffsets(hasImported: boolean): { listsTop: number; featureTop: number } {
@@ -133,6 +133,16 @@ export function TopTracksArtistsStoryView(props: {
       : null;
   return (
     <StoryPage imagePath={props.imagePath} testId="story-top-tracks-artists">
+      {storyPictureUrl(props.imagePath) === undefined ? (
+        // The palette's light texts need its own colours behind them, on a light page too.
+        <div
+          style={at({
+            inset: 0,
+            background: `linear-gradient(to bottom right, ${theme.gradientColors[0] ?? "transparent"} 0%, ${theme.gradientColors[1] ?? theme.gradientColors[0] ?? "transparent"} 70%)`,
+          })}
+          data-testid="story-palette-background"
+        />
+      ) : null}
       <div
         style={at({
           left: 0,
