@@ -49,7 +49,9 @@ async function openWrapped(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ ...PHONE, acceptDownloads: true });
   const page = await context.newPage();
   await openSignedInOverview(page, url, DEMO_TOKEN, wrappedRemoteValues(new Date().getFullYear()));
-  await page.locator('[data-testid="orbilo-wrapped-page"][data-state="ready"]').waitFor({ timeout: 30_000 });
+  await page
+    .locator('[data-testid="orbilo-wrapped-page"][data-state="ready"]')
+    .waitFor({ state: "attached", timeout: 30_000 });
   const dontAsk = page.getByTestId("timezone-dont-ask");
   if (await dontAsk.isVisible({ timeout: 3_000 }).catch(() => false)) await dontAsk.click();
   return page;
@@ -66,27 +68,28 @@ try {
         await page.getByTestId("top-track-card").first().waitFor();
         await page.waitForTimeout(1_000);
         const cdp = await slowDown(page);
-        await page.evaluate(() => {
-          const view = document.querySelector('[data-testid="story-view"]')!;
-          const bars = view.querySelector('[data-testid="story-bars"]')!;
-          const changes = { bars: 0, other: 0, stop: () => observer.disconnect() };
+        // A text, not a function: the script's transpiler would wrap the named callbacks in a
+        // helper of its own that the page does not have.
+        await page.evaluate(`(() => {
+          const view = document.querySelector('[data-testid="story-view"]');
+          const bars = view.querySelector('[data-testid="story-bars"]');
+          const changes = { bars: 0, other: 0, stop: undefined };
           const observer = new MutationObserver((records) => {
             for (const record of records) {
               if (bars.contains(record.target)) changes.bars += 1;
               else changes.other += 1;
             }
           });
+          changes.stop = () => observer.disconnect();
           observer.observe(view, { subtree: true, attributes: true, childList: true, characterData: true });
           window.__storyChanges = changes;
-        });
+        })()`);
         const playing = await traced(page, `wrapped-playing-run${run}`, async () => {
           await page.waitForTimeout(PLAY_MS);
         });
-        const changes = await page.evaluate(() => {
-          const { bars, other, stop } = window.__storyChanges!;
-          stop();
-          return { bars, other };
-        });
+        const changes = (await page.evaluate(
+          "(() => { const c = window.__storyChanges; c.stop(); return { bars: c.bars, other: c.other }; })()",
+        )) as { bars: number; other: number };
         if (changes.bars === 0) throw new Error("the bars did not move while the story played");
         bench.record("top-tracks story playing: p95 work per frame", p95(frameWork(playing, TRACED)), "ms");
         bench.record("top-tracks story playing: changes outside the bars", changes.other, "count");
