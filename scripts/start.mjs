@@ -6,6 +6,17 @@ import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { buildStamp, startServer, stopServers, waitUntilAnswering } from "./start_support.mjs";
 
+/** The demo year in review of the stand-in runs, which opens once on the overview. */
+function demoWrappedValues(year) {
+  const { share, ...wrapped } = JSON.parse(
+    readFileSync(new URL("./demo_wrapped.json", import.meta.url), "utf8"),
+  );
+  return {
+    yearly_wrapped: JSON.stringify({ id: `wrapped-${year}`, year, showAuto: true, ...wrapped }),
+    yearly_shareable_compaign: JSON.stringify(share),
+  };
+}
+
 const dev = process.argv.includes("--dev");
 const apiPort = process.env.LOCAL_API_PORT ?? "8787";
 const realtimePort = process.env.LOCAL_API_REALTIME_PORT ?? String(Number(apiPort) + 5);
@@ -104,6 +115,7 @@ if (env.VITE_REMOTE_DEFAULTS === undefined)
     activity_feed_enabled: true,
     referral_enabled: true,
     taste_match_card_enabled: true,
+    ...demoWrappedValues(new Date().getFullYear()),
   });
 
 if (dev) {

@@ -79,6 +79,7 @@ import { registerSoulmatesPage } from "../ui/soulmates/register";
 import { registerSplash } from "../ui/splash/register";
 import { registerStatsPages } from "../ui/stats/register";
 import { registerTopPages } from "../ui/top/register";
+import { registerOrbiloWrappedPage } from "../ui/wrapped/register";
 import { LoadingOverlay } from "../ui_kit/overlay/loading_overlay";
 import { RestartWidget } from "../ui_kit/overlay/restart_widget";
 import { registerSharedViews } from "../ui_kit/overlay/shared_views_module";
@@ -234,6 +235,8 @@ export async function initDeps(
   // The share screen with its statistics images, opened from the top lists, the overview and the
   // profile, and the daily and no-code campaign share views.
   registerSharePage();
+  // The yearly wrapped stories, opened by the campaign prompt.
+  registerOrbiloWrappedPage();
 
   // The global charts, the playlists made from top tracks, and the records.
   registerChartPage();

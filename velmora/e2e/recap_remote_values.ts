@@ -1,3 +1,5 @@
+import demo from "../../scripts/demo_wrapped.json" with { type: "json" };
+
 /** The remote values the recap specs start the app with. */
 
 export const DAILY_RECAP = {
@@ -133,5 +135,16 @@ export function nocodeRemoteValues(origin: string, campaign: object = nocodeCamp
       nocode: { title: "Winter vibes", subtitle: "Your season in music", color: "#22C55E" },
     }),
     nocode_shareable_campaign: JSON.stringify(campaign),
+  } as const satisfies Record<string, string | number | boolean>;
+}
+
+/** The overview with the demo year in review (a story of each kind and one the app does not know) and its share card. */
+const { share, ...wrapped } = demo;
+
+export function wrappedRemoteValues(year: number) {
+  return {
+    design_home_tab_v2: true,
+    yearly_wrapped: JSON.stringify({ id: `wrapped-${year}`, year, showAuto: true, ...wrapped }),
+    yearly_shareable_compaign: JSON.stringify(share),
   } as const satisfies Record<string, string | number | boolean>;
 }

@@ -1113,6 +1113,10 @@ export const en = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grid's don't currently support top genres try another type.",
   shareNoImageWithId: "No image with that id.",
+  // The yearly wrapped stories
+  wrappedExcellentTaste: "You've got excellent taste!",
+  wrappedTopTracksTitle: "Your top tracks",
+  wrappedTopTracksSubtitle: "Was it late-night cries, road trips, or just left on repeat?",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",
@@ -1297,6 +1301,11 @@ export const en = {
   // Messages: Notification settings
   settingsDeviceId: "Device id: {id}",
   settingsDeviceIdError: "Error: {error}",
+  // Messages: The yearly wrapped stories
+  wrappedSnapshotTitle: "Your {year} Snapshot",
+  wrappedRecapTitle: "Your {year} Recap",
+  wrappedUserHeadline: "{name}'s",
+  wrappedFeatureTitle: "You're {percent}%",
 } satisfies Record<string, string>;
 
 /** The keys of the English table: every plain text and every message of the catalogue. */

@@ -904,6 +904,13 @@ const pt_BR = {
   tasteMatchTitle: "pessoas como você",
   tasteMatchSubtitle: "adicione pessoas que ouvem como você e veja mais momentos",
   tasteMatchRequested: "Solicitação enviada",
+  // The yearly wrapped stories
+  wrappedExcellentTaste: "Você tem um gosto excelente!",
+  wrappedTopTracksTitle: "Suas faixas mais ouvidas",
+  wrappedTopTracksSubtitle: "Foram lágrimas de madrugada, viagens de carro ou só no repeat?",
+  wrappedSnapshotTitle: "Seu {year} num piscar de olhos",
+  wrappedRecapTitle: "Sua retrospectiva {year}",
+  wrappedFeatureTitle: "Você é {percent}%",
 } satisfies LanguageTable;
 
 export const tables = { pt_BR };

@@ -134,6 +134,14 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   // The share screen: the grids' text for genres and an image it does not know.
   "gridGenresNotSupported",
   "shareNoImageWithId",
+  // The yearly wrapped stories.
+  "wrappedExcellentTaste",
+  "wrappedTopTracksTitle",
+  "wrappedTopTracksSubtitle",
+  "wrappedSnapshotTitle",
+  "wrappedRecapTitle",
+  "wrappedUserHeadline",
+  "wrappedFeatureTitle",
 ] as const satisfies readonly TableKey[];
 
 /**

@@ -276,6 +276,14 @@ export interface AppLocalizationsMessages {
   shareReplyTo(name: string): string;
   settingsDeviceId(id: string): string;
   settingsDeviceIdError(error: string): string;
+  /** Your {year} Snapshot */
+  wrappedSnapshotTitle(year: string): string;
+  /** Your {year} Recap */
+  wrappedRecapTitle(year: string): string;
+  /** {name}'s */
+  wrappedUserHeadline(name: string): string;
+  /** You're {percent}% */
+  wrappedFeatureTitle(percent: string): string;
 }
 
 /** A message of the catalogue, named by its key. */
@@ -426,4 +434,8 @@ export const MESSAGE_PARAMETERS = {
   shareReplyTo: ["name"],
   settingsDeviceId: ["id"],
   settingsDeviceIdError: ["error"],
+  wrappedSnapshotTitle: ["year"],
+  wrappedRecapTitle: ["year"],
+  wrappedUserHeadline: ["name"],
+  wrappedFeatureTitle: ["percent"],
 } as const satisfies ParameterNames;

@@ -112,7 +112,7 @@ function Positioned(props: {
   );
 }
 
-function ArtistPhoto(props: {
+export function ArtistPhoto(props: {
   artists: AsyncValue<readonly TopArtist[]>;
   index: number;
   size: number;
@@ -435,7 +435,11 @@ export function VexoSharableCompaignCard(props: VexoSharableCompaignCardProps) {
   );
 }
 
-function StatsRow(props: { stats: AsyncValue<StreamStats>; theme: CampaignCardTheme; height: number }) {
+export function StatsRow(props: {
+  stats: AsyncValue<StreamStats>;
+  theme: CampaignCardTheme;
+  height: number;
+}) {
   const l10n = useAppLocalizations();
   const { theme } = props;
   const state = asyncState(props.stats);

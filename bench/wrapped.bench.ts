@@ -1,0 +1,138 @@
+// The year in review in Chromium at a phone viewport with the CPU slowed down 4x: the main
+// thread's work behind each frame while the top-tracks story plays and during a move to the next
+// story, the changes to the page outside the progress bars while a story plays (a tick redraws
+// only the bars), and the top-one card's share from the tap to the saved file, with the peak
+// JavaScript heap. The demo listener's year in review opens by itself on the overview of a
+// production build of the development flavour, against an in-process stand-in API.
+import { DEMO_TOKEN, startLocalApi } from "local_api";
+import type { Browser, Page } from "playwright-core";
+import type {} from "../velmora/core/startup/startup_test_hooks";
+import { wrappedRemoteValues } from "../velmora/e2e/recap_remote_values";
+import {
+  Bench,
+  FRAME_GOAL_MS,
+  frameWork,
+  measureServedApp,
+  openSignedInOverview,
+  PHONE,
+  percentile,
+  slowDown,
+  TRACED,
+  traced,
+} from "./support";
+
+const PLAY_MS = 3_000;
+const SHARES_A_RUN = 3;
+const GOAL_P95_SHARE_MS = 1_000;
+const TOP_TRACKS = 2;
+const SHARE = 4;
+
+const p95 = (values: readonly number[]) => (values.length === 0 ? 0 : percentile(values, 95));
+
+declare global {
+  interface Window {
+    /** Changes to the story view while it is watched: inside the bars, and elsewhere. */
+    __storyChanges?: { bars: number; other: number; stop(): void };
+  }
+}
+
+const index = async (page: Page) => Number(await page.getByTestId("story-view").getAttribute("data-index"));
+
+async function goTo(page: Page, target: number): Promise<void> {
+  while ((await index(page)) < target) {
+    await page.mouse.click(195, 420);
+    await page.waitForTimeout(350);
+  }
+}
+
+async function openWrapped(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({ ...PHONE, acceptDownloads: true });
+  const page = await context.newPage();
+  await openSignedInOverview(page, url, DEMO_TOKEN, wrappedRemoteValues(new Date().getFullYear()));
+  await page
+    .locator('[data-testid="orbilo-wrapped-page"][data-state="ready"]')
+    .waitFor({ state: "attached", timeout: 30_000 });
+  const dontAsk = page.getByTestId("timezone-dont-ask");
+  if (await dontAsk.isVisible({ timeout: 3_000 }).catch(() => false)) await dontAsk.click();
+  return page;
+}
+
+const api = await startLocalApi({ port: 0 });
+const bench = new Bench("The year in review");
+try {
+  await measureServedApp("velmora-wrapped-bench-", api.baseUrl, (browser, url) =>
+    bench.repeat(async (run) => {
+      const page = await openWrapped(browser, url);
+      try {
+        await goTo(page, TOP_TRACKS);
+        await page.getByTestId("top-track-card").first().waitFor();
+        await page.waitForTimeout(1_000);
+        const cdp = await slowDown(page);
+        // A text, not a function: the script's transpiler would wrap the named callbacks in a
+        // helper of its own that the page does not have.
+        await page.evaluate(`(() => {
+          const view = document.querySelector('[data-testid="story-view"]');
+          const bars = view.querySelector('[data-testid="story-bars"]');
+          const changes = { bars: 0, other: 0, stop: undefined };
+          const observer = new MutationObserver((records) => {
+            for (const record of records) {
+              if (bars.contains(record.target)) changes.bars += 1;
+              else changes.other += 1;
+            }
+          });
+          changes.stop = () => observer.disconnect();
+          observer.observe(view, { subtree: true, attributes: true, childList: true, characterData: true });
+          window.__storyChanges = changes;
+        })()`);
+        const playing = await traced(page, `wrapped-playing-run${run}`, async () => {
+          await page.waitForTimeout(PLAY_MS);
+        });
+        const changes = (await page.evaluate(
+          "(() => { const c = window.__storyChanges; c.stop(); return { bars: c.bars, other: c.other }; })()",
+        )) as { bars: number; other: number };
+        if (changes.bars === 0) throw new Error("the bars did not move while the story played");
+        bench.record("top-tracks story playing: p95 work per frame", p95(frameWork(playing, TRACED)), "ms");
+        bench.record("top-tracks story playing: changes outside the bars", changes.other, "count");
+        const moving = await traced(page, `wrapped-move-run${run}`, async () => {
+          await page.mouse.click(195, 420);
+          await page.waitForTimeout(600);
+        });
+        bench.record("a move to the next story: p95 work per frame", p95(frameWork(moving, TRACED)), "ms");
+
+        await goTo(page, SHARE);
+        const share = page.getByTestId("story-top-one-share");
+        await share.getByTestId("large-share-card").waitFor();
+        await page.waitForTimeout(1_000);
+        await cdp.send("Performance.enable");
+        const shares: number[] = [];
+        let peakHeap = 0;
+        for (let i = 0; i < SHARES_A_RUN; i++) {
+          const tapped = performance.now();
+          await share.getByTestId("share-dialog-share").click();
+          const save = page.getByTestId("share-target-save");
+          await save.waitFor({ timeout: 30_000 });
+          const saved = page.waitForEvent("download", { timeout: 30_000 });
+          await save.click();
+          await saved;
+          shares.push(performance.now() - tapped);
+          const metrics = (await cdp.send("Performance.getMetrics")).metrics;
+          peakHeap = Math.max(peakHeap, metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0);
+          await save.waitFor({ state: "detached" });
+        }
+        bench.record("top-one share, tap to file saved: p95 of the run", p95(shares), "ms");
+        bench.record("top-one share: peak JS heap", peakHeap / 1024 / 1024, "MiB");
+      } finally {
+        await page.context().close();
+      }
+    }),
+  );
+} finally {
+  await api.close();
+}
+
+bench.report();
+bench.atMost("top-tracks story playing: p95 work per frame", FRAME_GOAL_MS);
+bench.atMost("top-tracks story playing: changes outside the bars", 0);
+bench.atMost("a move to the next story: p95 work per frame", FRAME_GOAL_MS);
+bench.atMost("top-one share, tap to file saved: p95 of the run", GOAL_P95_SHARE_MS);
+bench.finish();
