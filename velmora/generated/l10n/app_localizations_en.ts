@@ -1113,6 +1113,15 @@ export const en = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grid's don't currently support top genres try another type.",
   shareNoImageWithId: "No image with that id.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Artist recap",
+  artistsRecapNotEnoughData: "Not enough data to generate this artist recap",
+  artistsRecapSectionTitle: "Your top artists",
+  artistsRecapSectionPeriod: "last 7 days",
+  artistsRecapGathering: "Gathering your top artists…",
+  artistsRecapQuietWeek: "Looks like a quiet week",
+  artistsRecapVsPrevious: "vs prev. 7 days",
+  artistsRecapYourRank: "your rank",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

@@ -904,6 +904,10 @@ const pt_BR = {
   tasteMatchTitle: "pessoas como você",
   tasteMatchSubtitle: "adicione pessoas que ouvem como você e veja mais momentos",
   tasteMatchRequested: "Solicitação enviada",
+  // The artist recaps: the overview's top-artists section and the artist's own rank
+  artistsRecapSectionTitle: "Seus artistas mais ouvidos",
+  artistsRecapGathering: "Reunindo seus artistas mais ouvidos…",
+  artistsRecapYourRank: "sua posição",
 } satisfies LanguageTable;
 
 export const tables = { pt_BR };

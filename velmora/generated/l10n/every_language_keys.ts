@@ -134,6 +134,15 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   // The share screen: the grids' text for genres and an image it does not know.
   "gridGenresNotSupported",
   "shareNoImageWithId",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section.
+  "artistsRecapPageTitle",
+  "artistsRecapNotEnoughData",
+  "artistsRecapSectionTitle",
+  "artistsRecapSectionPeriod",
+  "artistsRecapGathering",
+  "artistsRecapQuietWeek",
+  "artistsRecapVsPrevious",
+  "artistsRecapYourRank",
 ] as const satisfies readonly TableKey[];
 
 /**

@@ -75,41 +75,32 @@ function slotsOf(colors: readonly RiveColorOption[]) {
   return colors.map((option, i) => ({ option, i, slot: `swatch-${i}` }));
 }
 
-/** The colour variants the animation offers, as round gradient swatches; the chosen one ringed. */
-export function WeeklyRecapColorSelector(props: {
-  colors: ValueNotifier<readonly RiveColorOption[]>;
-  colorIndex: ValueNotifier<number>;
-  sharableCampaign: string;
-  logThemeChange: (parameters: { sharableCampaign: string; reportTheme: string }) => void;
+/** Round gradient swatches of colour options, the chosen one ringed; nothing without options. */
+export function RecapColorSwatches(props: {
+  colors: readonly RiveColorOption[];
+  selected: number;
+  onSelected: (index: number) => void;
+  testId: string;
 }) {
   const l10n = useAppLocalizations();
-  const colors = useNotifierValue(props.colors);
-  const selected = useNotifierValue(props.colorIndex);
-  if (colors.length === 0) return null;
+  if (props.colors.length === 0) return null;
   return (
     <div
       className={styles.swatches}
       role="radiogroup"
       aria-label={l10n.shareYourRecap}
-      data-testid="weekly-share-colors"
+      data-testid={`${props.testId}s`}
     >
-      {slotsOf(colors).map(({ option, i, slot }) => (
+      {slotsOf(props.colors).map(({ option, i, slot }) => (
         <button
           key={slot}
           type="button"
-          aria-pressed={i === selected}
+          aria-pressed={i === props.selected}
           aria-label={option.colorThemeName}
           className={styles.swatch}
-          style={{ borderColor: i === selected ? "#ffffff" : "transparent" }}
-          data-testid={`weekly-share-color-${i}`}
-          onClick={() => {
-            callHaptic();
-            props.colorIndex.value = i;
-            props.logThemeChange({
-              sharableCampaign: props.sharableCampaign,
-              reportTheme: resolveColorTheme(i, colors),
-            });
-          }}
+          style={{ borderColor: i === props.selected ? "#ffffff" : "transparent" }}
+          data-testid={`${props.testId}-${i}`}
+          onClick={() => props.onSelected(i)}
         >
           <span
             className={styles.swatchFill}
@@ -120,5 +111,31 @@ export function WeeklyRecapColorSelector(props: {
         </button>
       ))}
     </div>
+  );
+}
+
+/** The colour variants the animation offers, as round gradient swatches; the chosen one ringed. */
+export function WeeklyRecapColorSelector(props: {
+  colors: ValueNotifier<readonly RiveColorOption[]>;
+  colorIndex: ValueNotifier<number>;
+  sharableCampaign: string;
+  logThemeChange: (parameters: { sharableCampaign: string; reportTheme: string }) => void;
+}) {
+  const colors = useNotifierValue(props.colors);
+  const selected = useNotifierValue(props.colorIndex);
+  return (
+    <RecapColorSwatches
+      colors={colors}
+      selected={selected}
+      testId="weekly-share-color"
+      onSelected={(i) => {
+        callHaptic();
+        props.colorIndex.value = i;
+        props.logThemeChange({
+          sharableCampaign: props.sharableCampaign,
+          reportTheme: resolveColorTheme(i, colors),
+        });
+      }}
+    />
   );
 }

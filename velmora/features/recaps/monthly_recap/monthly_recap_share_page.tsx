@@ -1,0 +1,168 @@
+import { useEffect, useState } from "react";
+import { useRouter } from "../../../core/routes/router_context";
+import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
+import type { ShareOptionsEnum } from "../../../services/platform/share/share_options";
+import { VexoShareOptionsBar } from "../../../ui_kit/cards/share_options_bar";
+import { useMountedContext } from "../../../ui_kit/overview_sections/mounted";
+import { CaptureBoundary, type CaptureKey, useCaptureKey } from "../../../ui_kit/share/capture_boundary";
+import { ShareRunner } from "../../../ui_kit/share/share_runner";
+import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
+import { useNotifierValue, ValueNotifier } from "../../../ui_kit/utils/value_notifier";
+import { callHaptic } from "../../../utils/haptics";
+import { type RiveColorOption, resolveColorTheme } from "../bindings/recap_binder";
+import { PLAIN_RECAP_COLORS, plainRecapBackground } from "../presentation/plain_recap_colors";
+import type { MonthlyRecapState } from "../presentation/state/recap_states";
+import type { SharableSource } from "../services/recap_types";
+import { RecapColorSwatches } from "../weekly_recap/share_parts";
+import styles from "../weekly_recap/weekly_recap.module.css";
+import { RecapCloseButton } from "../weekly_recap/weekly_recap_page";
+import { PeriodRecapPlainView } from "../weekly_recap/weekly_recap_plain_view";
+import { monthlySeenParameters, monthlyShareParameters, monthlyShareTitle } from "./monthly_recap_logic";
+
+export interface MonthlyRecapShareServices {
+  readonly logEvent: (name: string, parameters: Readonly<Record<string, unknown>>) => void;
+  readonly targets: () => readonly ShareOptionsEnum[];
+  readonly captureImage: (request: CaptureRequest) => Promise<string | null>;
+}
+
+export interface MonthlyRecapSharePageProps {
+  readonly state: MonthlyRecapState;
+  readonly source: SharableSource;
+  readonly subtitle: string;
+  readonly services: MonthlyRecapShareServices;
+}
+
+/** Captures the card and shares it to `option`; the success event only for a share that reached a platform. */
+export async function shareMonthlyCard(args: {
+  option: ShareOptionsEnum;
+  state: MonthlyRecapState;
+  source: SharableSource;
+  colors: readonly RiveColorOption[];
+  colorIndex: number;
+  layout: number;
+  captureKey: CaptureKey;
+  context: { readonly mounted: boolean };
+  services: MonthlyRecapShareServices;
+}): Promise<string | null> {
+  const model = args.state.monthlyRecapModel;
+  const colorTheme = resolveColorTheme(args.colorIndex, args.colors);
+  const parameters = monthlyShareParameters(model, args.source, colorTheme, args.layout);
+  args.services.logEvent("sharable_now", parameters);
+  if (!args.context.mounted) return null;
+  const platform = await args.services.captureImage({
+    context: args.context,
+    campaignId: model?.id ?? "",
+    isInstagramStory: args.option === "story",
+    instagramButtonSize: "wide",
+    captureKey: args.captureKey,
+    contentName: monthlyShareTitle(model),
+    reportTheme: colorTheme,
+    selectedOption: args.option,
+  });
+  if (platform !== null && platform !== "")
+    args.services.logEvent("sharable_now_success", { ...parameters, shared_platform: platform });
+  return platform;
+}
+
+/**
+ * Last month's recap as a 9:16 share picture in a colour the listener picks, with the share
+ * targets under it.
+ */
+export function MonthlyRecapSharePage(props: MonthlyRecapSharePageProps) {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const mounted = useMountedContext();
+  const captureKey = useCaptureKey();
+  const { services, state, source } = props;
+  const model = state.monthlyRecapModel;
+  const [colorIndex] = useState(() => new ValueNotifier(0));
+  const [layoutIndex] = useState(() => new ValueNotifier(0));
+  const [runner] = useState(() => new ShareRunner());
+  const [targets] = useState(() => {
+    services.logEvent("sharable_seen", monthlySeenParameters(model, source));
+    return [...services.targets()];
+  });
+  const selected = useNotifierValue(colorIndex);
+  // The card is drawn plainly, so its colour options are the plain card's own.
+  const colors = PLAIN_RECAP_COLORS;
+  useEffect(
+    () => () => {
+      colorIndex.dispose();
+      layoutIndex.dispose();
+      runner.dispose();
+    },
+    [colorIndex, layoutIndex, runner],
+  );
+  const selectColor = (i: number) => {
+    callHaptic();
+    colorIndex.value = i;
+    services.logEvent("report_theme_change", {
+      sharableCampaign: model?.id ?? "",
+      reportTheme: resolveColorTheme(i, colors),
+    });
+  };
+
+  return (
+    <div className={styles.sharePage} data-testid="monthly-recap-share-page">
+      <div className={styles.shareBar}>
+        <div className={styles.shareBarSide} style={{ width: 0 }} />
+        <div className={styles.shareTitles}>
+          <span className={styles.shareTitle}>{l10n.shareYourRecap}</span>
+          <span className={styles.shareSubtitle}>{props.subtitle}</span>
+        </div>
+        <div className={styles.shareBarSide}>
+          <RecapCloseButton onClose={() => router.pop()} testId="monthly-share-close" />
+        </div>
+      </div>
+      <div className={styles.shareBody}>
+        <span style={{ flex: 2 }} />
+        <div className={styles.preview} data-testid="monthly-share-preview">
+          <CaptureBoundary
+            captureKey={captureKey}
+            style={{ width: "100%", height: "100%" }}
+            testId="monthly-share-boundary"
+          >
+            <PeriodRecapPlainView
+              model={model}
+              kind={l10n.monthlyReport}
+              userDisplayName={state.userDisplayName}
+              userPhotoUrl={state.userPhotoUrl}
+              testIdPrefix="monthly-recap-plain"
+              background={plainRecapBackground(colors[selected])}
+              compact
+            />
+          </CaptureBoundary>
+        </div>
+        <span style={{ height: 12, flex: "none" }} />
+        <RecapColorSwatches
+          colors={colors}
+          selected={selected}
+          onSelected={selectColor}
+          testId="monthly-share-color"
+        />
+        <span style={{ flex: 2 }} />
+        <span style={{ height: 12, flex: "none" }} />
+        <VexoShareOptionsBar
+          options={targets}
+          selectedIndex={runner.selected}
+          onTap={(index) =>
+            runner.tap(targets, index, (option) =>
+              shareMonthlyCard({
+                option,
+                state,
+                source,
+                colors,
+                colorIndex: colorIndex.value,
+                layout: layoutIndex.value,
+                captureKey,
+                context: mounted,
+                services,
+              }),
+            )
+          }
+        />
+        <span style={{ flex: 1 }} />
+      </div>
+    </div>
+  );
+}
