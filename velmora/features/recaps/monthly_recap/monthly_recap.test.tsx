@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { globalAppRouter } from "../../../core/routes/app_router";
 import { Launchers } from "../../../core/routes/launchers";
 import { StackRouterContext } from "../../../core/routes/router_context";
@@ -8,6 +8,7 @@ import { MonthlyRecapModel } from "../models/period_recap";
 import { artistJson, trackJson } from "../models/test_fixtures";
 import { MonthlyRecapCubit } from "../presentation/state/page_cubits";
 import { MonthlyRecapState } from "../presentation/state/recap_states";
+import type { LogEvent } from "../services/recap_analytics_service";
 import { monthlyPageUnchanged } from "../weekly_recap/weekly_recap_logic";
 import { monthlySeenParameters, monthlyShareParameters } from "./monthly_recap_logic";
 import { MonthlyRecapPage } from "./monthly_recap_page";
@@ -95,11 +96,11 @@ describe("a share of the monthly card", () => {
 describe("the monthly recap page", () => {
   let opened: unknown[][];
   let popped: number;
-  let log: ReturnType<typeof vi.fn>;
+  let log: Mock<LogEvent>;
   beforeEach(() => {
     opened = [];
     popped = 0;
-    log = vi.fn();
+    log = vi.fn<LogEvent>();
     vi.spyOn(Launchers.other, "openMonthlyRecapShare").mockImplementation(((...args: unknown[]) => {
       opened.push(args);
       return Promise.resolve(undefined);
