@@ -137,7 +137,9 @@ export function ArtistTopCard(props: { model: ArtistTopModel; onTap: () => void 
           </span>
         )}
       </span>
-      <span className={styles.artistName}>{model.name}</span>
+      <span className={styles.artistName} data-testid="artist-card-name">
+        {model.name}
+      </span>
       {minutes === null ? null : (
         <span
           className={styles.artistMinutes}
