@@ -19,6 +19,15 @@ const artistCards = (page: Page) =>
 const noFiles = (page: Page) =>
   page.route("**/animations/meta**", (route) => route.fulfill({ status: 503, body: "" }));
 
+/** A run in `theme` with no animation file published, its events and API requests recorded. */
+async function plainIn(page: Page, theme: "light" | "dark") {
+  await page.addInitScript((mode) => {
+    window.__velmoraSplashInit = { box: { theme: mode } };
+  }, theme);
+  await noFiles(page);
+  return { events: recordEvents(page), sent: recordApiRequests(page) };
+}
+
 const count = (sent: SentRequest[], pattern: RegExp) => sent.filter((s) => pattern.test(s.path)).length;
 
 /** Saves the share page's picture; gives its bytes and the capture boundary's size. */
@@ -64,12 +73,7 @@ test.describe("an artist's recap from the overview's top artists", () => {
     test(`the cards follow the stand-in's week; a tap plays the recap, its share saves a 9:16 picture and it closes (${theme})`, async ({
       page,
     }) => {
-      await page.addInitScript((mode) => {
-        window.__velmoraSplashInit = { box: { theme: mode } };
-      }, theme);
-      await noFiles(page);
-      const events = recordEvents(page);
-      const sent = recordApiRequests(page);
+      const { events, sent } = await plainIn(page, theme);
       await openSignedIn(page, { remoteValues: ARTIST_VALUES });
       const cards = artistCards(page);
       await cards.first().scrollIntoViewIfNeeded({ timeout: 30_000 });
@@ -188,12 +192,7 @@ test.describe("last month's recap from its card", () => {
     test(`with the extra step off its share page follows at once and saves a 9:16 picture in the chosen colour (${theme})`, async ({
       page,
     }) => {
-      await page.addInitScript((mode) => {
-        window.__velmoraSplashInit = { box: { theme: mode } };
-      }, theme);
-      await noFiles(page);
-      const events = recordEvents(page);
-      const sent = recordApiRequests(page);
+      const { events, sent } = await plainIn(page, theme);
       await openSignedIn(page, {
         remoteValues: { ...RECAP_REMOTE_VALUES, monthly_recap_extra_step_enabled: false },
       });

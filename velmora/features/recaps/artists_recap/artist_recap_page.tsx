@@ -1,7 +1,6 @@
 import { useCubit } from "orbilo_core/state/cubit";
 import { useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
-import { VexoSpinner } from "../../../ui_kit/loaders/loaders";
 import { useMountedContext } from "../../../ui_kit/overview_sections/mounted";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { safeAreaInsets } from "../../../ui_kit/utils/safe_area";
@@ -11,7 +10,7 @@ import { PLAIN_RECAP_COLORS, plainRecapBackground } from "../presentation/plain_
 import type { ArtistRecapCubit } from "../presentation/state/page_cubits";
 import type { ArtistRecapState } from "../presentation/state/recap_states";
 import weekly from "../weekly_recap/weekly_recap.module.css";
-import { RecapCloseButton } from "../weekly_recap/weekly_recap_page";
+import { RecapCloseButton, RecapCloseSlot, RecapWaitingView } from "../weekly_recap/weekly_recap_page";
 import {
   artistListenUnchanged,
   artistPageUnchanged,
@@ -21,7 +20,7 @@ import {
   SKIP_DELAY_MS,
 } from "./artist_recap_logic";
 import { ArtistRecapPlainView } from "./artist_recap_plain_view";
-import { useArtistLeaving } from "./artist_recap_pop_watch";
+import { useArtistExits } from "./artist_recap_pop_watch";
 import styles from "./artists_recap.module.css";
 
 /** Where the artist recap page goes; each closes the page first. */
@@ -79,7 +78,7 @@ export function ArtistRecapPage(props: ArtistRecapPageProps) {
     return created;
   });
   const state = useCubit(cubit, whole, artistPageUnchanged);
-  const leaving = useArtistLeaving(() => cubit.logDismiss());
+  const { leaving, close, importHistory } = useArtistExits(cubit, services);
   const [layoutIndex] = useState(() => new ValueNotifier(0));
   useEffect(() => () => layoutIndex.dispose(), [layoutIndex]);
   const skipped = useRef(false);
@@ -105,25 +104,11 @@ export function ArtistRecapPage(props: ArtistRecapPageProps) {
     }, SKIP_DELAY_MS);
   });
 
-  const close = () => {
-    leaving.dismissOnce();
-    services.close();
-  };
-  const importHistory = () => {
-    leaving.leave();
-    cubit.logImportHistoryTap();
-    services.close();
-    services.openImport();
-  };
   const view = artistPageView(state, services.extraStepEnabled());
   const top = safeAreaInsets().top;
   return (
     <div className={weekly.page} data-testid="artist-recap-page" data-view={view}>
-      {view === "waiting" ? (
-        <div className={weekly.centre}>
-          <VexoSpinner label={l10n.loading} />
-        </div>
-      ) : null}
+      {view === "waiting" ? <RecapWaitingView /> : null}
       {view === "noData" ? <ArtistRecapNoData onClose={close} testId="artist-recap-no-data" /> : null}
       {view === "recap" && state.data !== null ? (
         <>
@@ -154,9 +139,7 @@ export function ArtistRecapPage(props: ArtistRecapPageProps) {
               </button>
             </div>
           </div>
-          <div className={weekly.closeSlot} style={{ top: top + 8 }}>
-            <RecapCloseButton onClose={close} testId="artist-recap-close" />
-          </div>
+          <RecapCloseSlot onClose={close} testId="artist-recap-close" />
         </>
       ) : null}
     </div>

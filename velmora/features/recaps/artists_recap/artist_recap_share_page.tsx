@@ -4,10 +4,9 @@ import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import type { ArtistRecapTracker } from "../../../services/analytics/trackers/artist_recap_tracker";
 import type { ShareOptionsEnum } from "../../../services/platform/share/share_options";
 import { VexoShareOptionsBar } from "../../../ui_kit/cards/share_options_bar";
-import { VexoSpinner } from "../../../ui_kit/loaders/loaders";
 import { useMountedContext } from "../../../ui_kit/overview_sections/mounted";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
-import { CaptureBoundary, type CaptureKey, useCaptureKey } from "../../../ui_kit/share/capture_boundary";
+import { type CaptureKey, useCaptureKey } from "../../../ui_kit/share/capture_boundary";
 import { ShareRunner } from "../../../ui_kit/share/share_runner";
 import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
 import { useNotifierValue, ValueNotifier } from "../../../ui_kit/utils/value_notifier";
@@ -17,9 +16,9 @@ import type { ArtistRecapData } from "../models/artist_recap";
 import { PLAIN_RECAP_COLORS, plainRecapBackground } from "../presentation/plain_recap_colors";
 import type { ArtistRecapCubit } from "../presentation/state/page_cubits";
 import type { ArtistRecapState } from "../presentation/state/recap_states";
-import { RecapColorSwatches } from "../weekly_recap/share_parts";
+import { RecapColorSwatches, RecapSharePreview } from "../weekly_recap/share_parts";
 import weekly from "../weekly_recap/weekly_recap.module.css";
-import { RecapCloseButton } from "../weekly_recap/weekly_recap_page";
+import { RecapNoDataView, RecapShareBar, RecapWaitingView } from "../weekly_recap/weekly_recap_page";
 import {
   artistShareBody,
   artistShareMessage,
@@ -31,7 +30,7 @@ import {
   shareColorThemeName,
 } from "./artist_recap_logic";
 import { ArtistRecapPlainView } from "./artist_recap_plain_view";
-import { useArtistLeaving } from "./artist_recap_pop_watch";
+import { useArtistExits } from "./artist_recap_pop_watch";
 import styles from "./artists_recap.module.css";
 
 export type ArtistShareEvents = Pick<
@@ -176,7 +175,7 @@ export function ArtistRecapSharePage(props: ArtistRecapSharePageProps) {
     return created;
   });
   const state = useCubit(cubit, whole, artistShareUnchanged);
-  const leaving = useArtistLeaving(() => cubit.logDismiss());
+  const { leaving, close, importHistory } = useArtistExits(cubit, services);
   const colorIndex = useNotifierValue(notifiers.colorIndex);
   // The card is drawn plainly, so its colour options are the plain card's own.
   const colors = PLAIN_RECAP_COLORS;
@@ -188,16 +187,6 @@ export function ArtistRecapSharePage(props: ArtistRecapSharePageProps) {
     [notifiers, runner],
   );
 
-  const close = () => {
-    leaving.dismissOnce();
-    services.close();
-  };
-  const importHistory = () => {
-    leaving.leave();
-    cubit.logImportHistoryTap();
-    services.close();
-    services.openImport();
-  };
   const selectColor = (i: number) => {
     if (i === notifiers.colorIndex.value) return;
     callHaptic();
@@ -209,47 +198,29 @@ export function ArtistRecapSharePage(props: ArtistRecapSharePageProps) {
 
   return (
     <div className={weekly.sharePage} data-testid="artist-recap-share-page" data-body={body}>
-      <div className={weekly.shareBar}>
-        <div className={weekly.shareBarSide} style={{ width: 0 }} />
-        <div className={weekly.shareTitles}>
-          <span className={weekly.shareTitle}>{l10n.shareYourRecap}</span>
-          <span className={weekly.shareSubtitle} data-testid="artist-share-subtitle">
-            {data?.artist.name ?? l10n.topArtist}
-          </span>
-        </div>
-        <div className={weekly.shareBarSide}>
-          <RecapCloseButton onClose={close} testId="artist-share-close" />
-        </div>
-      </div>
-      {body === "loading" ? (
-        <div className={weekly.centre}>
-          <VexoSpinner label={l10n.loading} />
-        </div>
-      ) : null}
+      <RecapShareBar
+        subtitle={data?.artist.name ?? l10n.topArtist}
+        subtitleTestId="artist-share-subtitle"
+        onClose={close}
+        closeTestId="artist-share-close"
+      />
+      {body === "loading" ? <RecapWaitingView /> : null}
       {body === "error" ? (
-        <div className={weekly.centre} data-testid="artist-share-no-data">
-          <p className={weekly.noData}>{l10n.artistsRecapNotEnoughData}</p>
-        </div>
+        <RecapNoDataView testId="artist-share-no-data" text={l10n.artistsRecapNotEnoughData} />
       ) : null}
       {body === "recap" && data !== null ? (
         <div className={weekly.shareBody}>
           <span style={{ flex: 2 }} />
-          <div className={weekly.preview} data-testid="artist-share-preview">
-            <CaptureBoundary
-              captureKey={captureKey}
-              style={{ width: "100%", height: "100%" }}
-              testId="artist-share-boundary"
-            >
-              <ArtistRecapPlainView
-                data={data}
-                userHandle={state.userHandle}
-                listenerRank={data.artist.listenerRank ?? 0}
-                layoutIndex={notifiers.layoutIndex}
-                background={plainRecapBackground(colors[colorIndex])}
-                compact
-              />
-            </CaptureBoundary>
-          </div>
+          <RecapSharePreview captureKey={captureKey} testIdPrefix="artist-share">
+            <ArtistRecapPlainView
+              data={data}
+              userHandle={state.userHandle}
+              listenerRank={data.artist.listenerRank ?? 0}
+              layoutIndex={notifiers.layoutIndex}
+              background={plainRecapBackground(colors[colorIndex])}
+              compact
+            />
+          </RecapSharePreview>
           <span style={{ height: 16, flex: "none" }} />
           <LayoutSwitch layoutIndex={notifiers.layoutIndex} />
           <span style={{ height: 12, flex: "none" }} />

@@ -3,7 +3,6 @@ import { useEffect, useRef } from "react";
 import { Launchers } from "../../../core/routes/launchers";
 import { useRouter } from "../../../core/routes/router_context";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
-import { VexoSpinner } from "../../../ui_kit/loaders/loaders";
 import { useMountedContext } from "../../../ui_kit/overview_sections/mounted";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { safeAreaInsets } from "../../../ui_kit/utils/safe_area";
@@ -18,7 +17,7 @@ import {
   periodPageView,
   periodSkipsExtraStep,
 } from "../weekly_recap/weekly_recap_logic";
-import { RecapCloseButton } from "../weekly_recap/weekly_recap_page";
+import { RecapCloseSlot, RecapNoDataView, RecapWaitingView } from "../weekly_recap/weekly_recap_page";
 import { PeriodRecapPlainView } from "../weekly_recap/weekly_recap_plain_view";
 
 export interface MonthlyRecapPageProps {
@@ -75,16 +74,8 @@ export function MonthlyRecapPage(props: MonthlyRecapPageProps) {
       data-testid="monthly-recap-page"
       data-view={view === "animation" ? "plain" : view}
     >
-      {view === "waiting" ? (
-        <div className={styles.centre}>
-          <VexoSpinner label={l10n.loading} />
-        </div>
-      ) : null}
-      {view === "noData" ? (
-        <div className={styles.centre} data-testid="monthly-recap-no-data">
-          <p className={styles.noData}>{l10n.noData}</p>
-        </div>
-      ) : null}
+      {view === "waiting" ? <RecapWaitingView /> : null}
+      {view === "noData" ? <RecapNoDataView testId="monthly-recap-no-data" /> : null}
       {view === "animation" ? (
         <div className={styles.plainPage} style={{ paddingTop: top + 44 }}>
           <PeriodRecapPlainView
@@ -105,9 +96,7 @@ export function MonthlyRecapPage(props: MonthlyRecapPageProps) {
           </button>
         </div>
       ) : null}
-      <div className={styles.closeSlot} style={{ top: top + 8 }}>
-        <RecapCloseButton onClose={close} testId="monthly-recap-close" />
-      </div>
+      <RecapCloseSlot onClose={close} testId="monthly-recap-close" />
     </div>
   );
 }

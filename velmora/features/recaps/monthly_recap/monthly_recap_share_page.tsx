@@ -4,7 +4,7 @@ import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import type { ShareOptionsEnum } from "../../../services/platform/share/share_options";
 import { VexoShareOptionsBar } from "../../../ui_kit/cards/share_options_bar";
 import { useMountedContext } from "../../../ui_kit/overview_sections/mounted";
-import { CaptureBoundary, type CaptureKey, useCaptureKey } from "../../../ui_kit/share/capture_boundary";
+import { type CaptureKey, useCaptureKey } from "../../../ui_kit/share/capture_boundary";
 import { ShareRunner } from "../../../ui_kit/share/share_runner";
 import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
 import { useNotifierValue, ValueNotifier } from "../../../ui_kit/utils/value_notifier";
@@ -13,9 +13,9 @@ import { type RiveColorOption, resolveColorTheme } from "../bindings/recap_binde
 import { PLAIN_RECAP_COLORS, plainRecapBackground } from "../presentation/plain_recap_colors";
 import type { MonthlyRecapState } from "../presentation/state/recap_states";
 import type { SharableSource } from "../services/recap_types";
-import { RecapColorSwatches } from "../weekly_recap/share_parts";
+import { RecapColorSwatches, RecapSharePreview } from "../weekly_recap/share_parts";
 import styles from "../weekly_recap/weekly_recap.module.css";
-import { RecapCloseButton } from "../weekly_recap/weekly_recap_page";
+import { RecapShareBar } from "../weekly_recap/weekly_recap_page";
 import { PeriodRecapPlainView } from "../weekly_recap/weekly_recap_plain_view";
 import { monthlySeenParameters, monthlyShareParameters, monthlyShareTitle } from "./monthly_recap_logic";
 
@@ -104,35 +104,24 @@ export function MonthlyRecapSharePage(props: MonthlyRecapSharePageProps) {
 
   return (
     <div className={styles.sharePage} data-testid="monthly-recap-share-page">
-      <div className={styles.shareBar}>
-        <div className={styles.shareBarSide} style={{ width: 0 }} />
-        <div className={styles.shareTitles}>
-          <span className={styles.shareTitle}>{l10n.shareYourRecap}</span>
-          <span className={styles.shareSubtitle}>{props.subtitle}</span>
-        </div>
-        <div className={styles.shareBarSide}>
-          <RecapCloseButton onClose={() => router.pop()} testId="monthly-share-close" />
-        </div>
-      </div>
+      <RecapShareBar
+        subtitle={props.subtitle}
+        onClose={() => router.pop()}
+        closeTestId="monthly-share-close"
+      />
       <div className={styles.shareBody}>
         <span style={{ flex: 2 }} />
-        <div className={styles.preview} data-testid="monthly-share-preview">
-          <CaptureBoundary
-            captureKey={captureKey}
-            style={{ width: "100%", height: "100%" }}
-            testId="monthly-share-boundary"
-          >
-            <PeriodRecapPlainView
-              model={model}
-              kind={l10n.monthlyReport}
-              userDisplayName={state.userDisplayName}
-              userPhotoUrl={state.userPhotoUrl}
-              testIdPrefix="monthly-recap-plain"
-              background={plainRecapBackground(colors[selected])}
-              compact
-            />
-          </CaptureBoundary>
-        </div>
+        <RecapSharePreview captureKey={captureKey} testIdPrefix="monthly-share">
+          <PeriodRecapPlainView
+            model={model}
+            kind={l10n.monthlyReport}
+            userDisplayName={state.userDisplayName}
+            userPhotoUrl={state.userPhotoUrl}
+            testIdPrefix="monthly-recap-plain"
+            background={plainRecapBackground(colors[selected])}
+            compact
+          />
+        </RecapSharePreview>
         <span style={{ height: 12, flex: "none" }} />
         <RecapColorSwatches
           colors={colors}

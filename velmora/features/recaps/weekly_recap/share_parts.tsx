@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
+import { CaptureBoundary, type CaptureKey } from "../../../ui_kit/share/capture_boundary";
 import { useNotifierValue, type ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import { callHaptic } from "../../../utils/haptics";
 import {
@@ -137,5 +138,24 @@ export function WeeklyRecapColorSelector(props: {
         });
       }}
     />
+  );
+}
+
+/** A share page's 9:16 card in the boundary its picture is captured from. */
+export function RecapSharePreview(props: {
+  captureKey: CaptureKey;
+  testIdPrefix: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.preview} data-testid={`${props.testIdPrefix}-preview`}>
+      <CaptureBoundary
+        captureKey={props.captureKey}
+        style={{ width: "100%", height: "100%" }}
+        testId={`${props.testIdPrefix}-boundary`}
+      >
+        {props.children}
+      </CaptureBoundary>
+    </div>
   );
 }
