@@ -175,7 +175,7 @@ export function ArtistRecapSharePage(props: ArtistRecapSharePageProps) {
     return created;
   });
   const state = useCubit(cubit, whole, artistShareUnchanged);
-  const { leaving, close, importHistory } = useArtistExits(cubit, services);
+  const { close, importHistory } = useArtistExits(cubit, services);
   const colorIndex = useNotifierValue(notifiers.colorIndex);
   // The card is drawn plainly, so its colour options are the plain card's own.
   const colors = PLAIN_RECAP_COLORS;
