@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vite
 import { globalAppRouter } from "../../../core/routes/app_router";
 import { Launchers } from "../../../core/routes/launchers";
 import { StackRouterContext } from "../../../core/routes/router_context";
+import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import { RiveColorOption } from "../bindings/recap_binder";
 import { MonthlyRecapModel } from "../models/period_recap";
 import { artistJson, trackJson } from "../models/test_fixtures";
@@ -23,6 +24,13 @@ const json = {
   totalStreams: 368,
 };
 const month = MonthlyRecapModel.fromJson(json);
+
+/** An animation that cannot be drawn: no file. */
+const noFile: RecapAnimationSources = {
+  file: async () => null,
+  runtime: () => ({ mount: async () => Promise.reject(new Error("never")) }),
+  clock: { setTimeout, clearTimeout: (h) => clearTimeout(h as never), afterFrame: (cb) => cb() },
+};
 
 describe("the monthly rules", () => {
   it("redraw only for loading or a recap that differs by value", () => {
@@ -129,6 +137,7 @@ describe("the monthly recap page", () => {
             })
           }
           extraStepEnabled={() => extraStep}
+          sources={noFile}
         />
       </StackRouterContext.Provider>,
     );
@@ -145,8 +154,11 @@ describe("the monthly recap page", () => {
     expect(names()).toEqual([]);
   });
 
-  it("with the extra step shows the month and logs the share click before the share page", async () => {
+  it("with the extra step and no animation shows the month plainly and logs the share click before the share page", async () => {
     show(month, true);
+    await waitFor(() =>
+      expect(screen.getByTestId("monthly-recap-page").getAttribute("data-view")).toBe("plain"),
+    );
     await waitFor(() =>
       expect(screen.getByTestId("monthly-recap-plain-period").textContent).toBe("November 2026"),
     );

@@ -1,11 +1,12 @@
 import { useCubit } from "orbilo_core/state/cubit";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Launchers } from "../../../core/routes/launchers";
 import { useRouter } from "../../../core/routes/router_context";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { useMountedContext } from "../../../ui_kit/overview_sections/mounted";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { safeAreaInsets } from "../../../ui_kit/utils/safe_area";
+import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import { PLAIN_RECAP_COLORS, plainRecapBackground } from "../presentation/plain_recap_colors";
 import type { MonthlyRecapCubit } from "../presentation/state/page_cubits";
 import type { MonthlyRecapState } from "../presentation/state/recap_states";
@@ -19,6 +20,7 @@ import {
 } from "../weekly_recap/weekly_recap_logic";
 import { RecapCloseSlot, RecapNoDataView, RecapWaitingView } from "../weekly_recap/weekly_recap_page";
 import { PeriodRecapPlainView } from "../weekly_recap/weekly_recap_plain_view";
+import { MonthlyRecapAnimationView } from "./monthly_recap_animation_view";
 
 export interface MonthlyRecapPageProps {
   readonly source: SharableSource;
@@ -26,6 +28,7 @@ export interface MonthlyRecapPageProps {
   readonly createCubit: () => MonthlyRecapCubit;
   /** "monthly_recap_extra_step_enabled", read on each use. */
   readonly extraStepEnabled: () => boolean;
+  readonly sources?: RecapAnimationSources;
 }
 
 const whole = (state: MonthlyRecapState) => state;
@@ -46,6 +49,9 @@ export function MonthlyRecapPage(props: MonthlyRecapPageProps) {
   });
   const state = useCubit(cubit, whole, monthlyPageUnchanged);
   const skipped = useRef(false);
+  const [failed, setFailed] = useState(false);
+  // A file without a share button of its own still lets the listener share.
+  const [ownShareButton, setOwnShareButton] = useState(false);
 
   const openSharePage = (shown: MonthlyRecapState, asked: boolean) => {
     const model = shown.monthlyRecapModel;
@@ -72,11 +78,26 @@ export function MonthlyRecapPage(props: MonthlyRecapPageProps) {
     <div
       className={styles.page}
       data-testid="monthly-recap-page"
-      data-view={view === "animation" ? "plain" : view}
+      data-view={failed && view === "animation" ? "plain" : view}
     >
       {view === "waiting" ? <RecapWaitingView /> : null}
       {view === "noData" ? <RecapNoDataView testId="monthly-recap-no-data" /> : null}
-      {view === "animation" ? (
+      {view === "animation" && !failed ? (
+        <MonthlyRecapAnimationView
+          state={state}
+          onShare={() => openSharePage(state, true)}
+          isScreenshot={false}
+          screenshotIndex={0}
+          fit="layout"
+          insets={safeAreaInsets()}
+          onFailed={() => setFailed(true)}
+          onReady={(binder) => setOwnShareButton(!binder.hasShareButton)}
+          label={`${l10n.monthlyReport} ${state.monthlyRecapModel?.subtitle ?? ""}`}
+          testId="monthly-recap-animation"
+          {...(props.sources === undefined ? {} : { sources: props.sources })}
+        />
+      ) : null}
+      {view === "animation" && failed ? (
         <div className={styles.plainPage} style={{ paddingTop: top + 44 }}>
           <PeriodRecapPlainView
             model={state.monthlyRecapModel}
@@ -86,6 +107,18 @@ export function MonthlyRecapPage(props: MonthlyRecapPageProps) {
             testIdPrefix="monthly-recap-plain"
             background={plainRecapBackground(PLAIN_RECAP_COLORS[0])}
           />
+          <button
+            type="button"
+            className={styles.shareButton}
+            data-testid="monthly-recap-share"
+            onClick={() => openSharePage(state, true)}
+          >
+            {l10n.share}
+          </button>
+        </div>
+      ) : null}
+      {view === "animation" && !failed && ownShareButton ? (
+        <div className={styles.ownShare}>
           <button
             type="button"
             className={styles.shareButton}

@@ -9,6 +9,7 @@ import { ShareRunner } from "../../../ui_kit/share/share_runner";
 import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
 import { useNotifierValue, ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import { callHaptic } from "../../../utils/haptics";
+import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import { type RiveColorOption, resolveColorTheme } from "../bindings/recap_binder";
 import { PLAIN_RECAP_COLORS, plainRecapBackground } from "../presentation/plain_recap_colors";
 import type { MonthlyRecapState } from "../presentation/state/recap_states";
@@ -17,12 +18,14 @@ import { RecapColorSwatches, RecapSharePreview } from "../weekly_recap/share_par
 import styles from "../weekly_recap/weekly_recap.module.css";
 import { RecapShareBar } from "../weekly_recap/weekly_recap_page";
 import { PeriodRecapPlainView } from "../weekly_recap/weekly_recap_plain_view";
+import { MonthlyRecapAnimationView } from "./monthly_recap_animation_view";
 import { monthlySeenParameters, monthlyShareParameters, monthlyShareTitle } from "./monthly_recap_logic";
 
 export interface MonthlyRecapShareServices {
   readonly logEvent: (name: string, parameters: Readonly<Record<string, unknown>>) => void;
   readonly targets: () => readonly ShareOptionsEnum[];
   readonly captureImage: (request: CaptureRequest) => Promise<string | null>;
+  readonly animationSources?: RecapAnimationSources;
 }
 
 export interface MonthlyRecapSharePageProps {
@@ -83,8 +86,10 @@ export function MonthlyRecapSharePage(props: MonthlyRecapSharePageProps) {
     return [...services.targets()];
   });
   const selected = useNotifierValue(colorIndex);
-  // The card is drawn plainly, so its colour options are the plain card's own.
-  const colors = PLAIN_RECAP_COLORS;
+  const [failed, setFailed] = useState(false);
+  const [fileColors, setFileColors] = useState<readonly RiveColorOption[]>([]);
+  // A card drawn plainly offers the plain card's own colours.
+  const colors = failed ? PLAIN_RECAP_COLORS : fileColors;
   useEffect(
     () => () => {
       colorIndex.dispose();
@@ -112,15 +117,35 @@ export function MonthlyRecapSharePage(props: MonthlyRecapSharePageProps) {
       <div className={styles.shareBody}>
         <span style={{ flex: 2 }} />
         <RecapSharePreview captureKey={captureKey} testIdPrefix="monthly-share">
-          <PeriodRecapPlainView
-            model={model}
-            kind={l10n.monthlyReport}
-            userDisplayName={state.userDisplayName}
-            userPhotoUrl={state.userPhotoUrl}
-            testIdPrefix="monthly-recap-plain"
-            background={plainRecapBackground(colors[selected])}
-            compact
-          />
+          {failed ? (
+            <PeriodRecapPlainView
+              model={model}
+              kind={l10n.monthlyReport}
+              userDisplayName={state.userDisplayName}
+              userPhotoUrl={state.userPhotoUrl}
+              testIdPrefix="monthly-recap-plain"
+              background={plainRecapBackground(colors[selected])}
+              compact
+            />
+          ) : (
+            <MonthlyRecapAnimationView
+              state={state}
+              onShare={null}
+              isScreenshot
+              screenshotIndex={colorIndex.value}
+              fit="contain"
+              insets={{ top: 0, bottom: 0 }}
+              screenshotIndexNotifier={colorIndex}
+              layoutIndexNotifier={layoutIndex}
+              onColorsLoaded={(found) => {
+                if (mounted.mounted) setFileColors(found);
+              }}
+              onFailed={() => setFailed(true)}
+              label={`${l10n.monthlyReport} ${props.subtitle}`}
+              testId="monthly-share-animation"
+              {...(services.animationSources === undefined ? {} : { sources: services.animationSources })}
+            />
+          )}
         </RecapSharePreview>
         <span style={{ height: 12, flex: "none" }} />
         <RecapColorSwatches
