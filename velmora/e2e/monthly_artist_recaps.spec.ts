@@ -87,7 +87,7 @@ test.describe("an artist's recap from the overview's top artists", () => {
 
       await cards.first().click();
       const recap = page.getByTestId("artist-recap-page");
-      await expect(recap).toHaveAttribute("data-view", "recap", { timeout: 20_000 });
+      await expect(recap).toHaveAttribute("data-view", "plain", { timeout: 20_000 });
       await expect(recap.getByTestId("artist-recap-plain-name")).toHaveText(names[0]!);
       await expect(recap.getByTestId("artist-recap-plain-tracks").locator("li")).not.toHaveCount(0);
       expect(count(sent, /^users\/demo\/recaps\/artist\/\d+$/)).toBe(1);
@@ -98,7 +98,7 @@ test.describe("an artist's recap from the overview's top artists", () => {
 
       await recap.getByTestId("artist-recap-share").click();
       const share = page.getByTestId("artist-recap-share-page");
-      await expect(share).toHaveAttribute("data-body", "recap", { timeout: 20_000 });
+      await expect(share).toHaveAttribute("data-body", "plain", { timeout: 20_000 });
       await expect(recap).toHaveCount(0);
       await expect(share.getByTestId("artist-share-subtitle")).toHaveText(names[0]!);
       // The recap was handed over: no second request for it.
@@ -132,7 +132,7 @@ test.describe("an artist's recap from the overview's top artists", () => {
     await artistCards(page).first().scrollIntoViewIfNeeded({ timeout: 30_000 });
     await artistCards(page).first().click();
     const share = page.getByTestId("artist-recap-share-page");
-    await expect(share).toHaveAttribute("data-body", "recap", { timeout: 20_000 });
+    await expect(share).toHaveAttribute("data-body", "plain", { timeout: 20_000 });
     await expect(page.getByTestId("artist-recap-page")).toHaveCount(0);
     expect(count(sent, /^users\/demo\/recaps\/artist\/\d+$/)).toBe(1);
     expect(named(events(), "share_stats_button_tapped")).toEqual([]);

@@ -5,12 +5,14 @@ import { useMountedContext } from "../../../ui_kit/overview_sections/mounted";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { safeAreaInsets } from "../../../ui_kit/utils/safe_area";
 import { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
+import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import type { ArtistTopModel } from "../models/artist_recap";
 import { PLAIN_RECAP_COLORS, plainRecapBackground } from "../presentation/plain_recap_colors";
 import type { ArtistRecapCubit } from "../presentation/state/page_cubits";
 import type { ArtistRecapState } from "../presentation/state/recap_states";
 import weekly from "../weekly_recap/weekly_recap.module.css";
 import { RecapCloseButton, RecapCloseSlot, RecapWaitingView } from "../weekly_recap/weekly_recap_page";
+import { ArtistRecapAnimationView } from "./artist_recap_animation_view";
 import {
   artistListenUnchanged,
   artistPageUnchanged,
@@ -37,6 +39,7 @@ export interface ArtistRecapPageServices {
     rankChange: number | null;
   }) => void;
   readonly openImport: () => void;
+  readonly sources?: RecapAnimationSources;
 }
 
 export interface ArtistRecapPageProps {
@@ -82,6 +85,7 @@ export function ArtistRecapPage(props: ArtistRecapPageProps) {
   const [layoutIndex] = useState(() => new ValueNotifier(0));
   useEffect(() => () => layoutIndex.dispose(), [layoutIndex]);
   const skipped = useRef(false);
+  const [failed, setFailed] = useState(false);
   const listened = useRef<ArtistRecapState | null>(null);
 
   const openShare = (shown: ArtistRecapState, asked: boolean) => {
@@ -107,38 +111,62 @@ export function ArtistRecapPage(props: ArtistRecapPageProps) {
   const view = artistPageView(state, services.extraStepEnabled());
   const top = safeAreaInsets().top;
   return (
-    <div className={weekly.page} data-testid="artist-recap-page" data-view={view}>
+    <div
+      className={weekly.page}
+      data-testid="artist-recap-page"
+      data-view={view === "recap" && failed ? "plain" : view}
+    >
       {view === "waiting" ? <RecapWaitingView /> : null}
       {view === "noData" ? <ArtistRecapNoData onClose={close} testId="artist-recap-no-data" /> : null}
       {view === "recap" && state.data !== null ? (
         <>
-          <div className={weekly.plainPage} style={{ paddingTop: top + 44 }}>
-            <ArtistRecapPlainView
+          {failed ? (
+            <div className={weekly.plainPage} style={{ paddingTop: top + 44 }}>
+              <ArtistRecapPlainView
+                data={state.data}
+                userHandle={state.userHandle}
+                listenerRank={state.data.artist.listenerRank ?? 0}
+                layoutIndex={layoutIndex}
+                background={plainRecapBackground(PLAIN_RECAP_COLORS[0])}
+              />
+              <div className={styles.actions}>
+                <button
+                  type="button"
+                  className={weekly.shareButton}
+                  data-testid="artist-recap-share"
+                  onClick={() => openShare(state, true)}
+                >
+                  {l10n.artistRecapShareNow}
+                </button>
+                <button
+                  type="button"
+                  className={styles.secondary}
+                  data-testid="artist-recap-import"
+                  onClick={importHistory}
+                >
+                  {l10n.artistRecapImportHistory}
+                </button>
+              </div>
+            </div>
+          ) : (
+            <ArtistRecapAnimationView
               data={state.data}
               userHandle={state.userHandle}
-              listenerRank={state.data.artist.listenerRank ?? 0}
-              layoutIndex={layoutIndex}
-              background={plainRecapBackground(PLAIN_RECAP_COLORS[0])}
+              userPhotoUrl={state.userPhotoUrl}
+              hasImported={state.hasImported}
+              friendRank={state.data.artist.listenerRank ?? 0}
+              onShare={() => openShare(cubit.state, true)}
+              onImport={importHistory}
+              onClose={close}
+              isScreenshot={false}
+              fit="layout"
+              insets={safeAreaInsets()}
+              onFailed={() => setFailed(true)}
+              label={`${l10n.artistsRecapPageTitle} ${state.data.artist.name}`}
+              testId="artist-recap-animation"
+              {...(services.sources === undefined ? {} : { sources: services.sources })}
             />
-            <div className={styles.actions}>
-              <button
-                type="button"
-                className={weekly.shareButton}
-                data-testid="artist-recap-share"
-                onClick={() => openShare(state, true)}
-              >
-                {l10n.artistRecapShareNow}
-              </button>
-              <button
-                type="button"
-                className={styles.secondary}
-                data-testid="artist-recap-import"
-                onClick={importHistory}
-              >
-                {l10n.artistRecapImportHistory}
-              </button>
-            </div>
-          </div>
+          )}
           <RecapCloseSlot onClose={close} testId="artist-recap-close" />
         </>
       ) : null}

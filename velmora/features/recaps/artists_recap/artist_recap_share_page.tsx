@@ -11,6 +11,7 @@ import { ShareRunner } from "../../../ui_kit/share/share_runner";
 import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
 import { useNotifierValue, ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import { callHaptic } from "../../../utils/haptics";
+import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import type { RiveColorOption } from "../bindings/recap_binder";
 import type { ArtistRecapData } from "../models/artist_recap";
 import { PLAIN_RECAP_COLORS, plainRecapBackground } from "../presentation/plain_recap_colors";
@@ -19,6 +20,7 @@ import type { ArtistRecapState } from "../presentation/state/recap_states";
 import { RecapColorSwatches, RecapSharePreview } from "../weekly_recap/share_parts";
 import weekly from "../weekly_recap/weekly_recap.module.css";
 import { RecapNoDataView, RecapShareBar, RecapWaitingView } from "../weekly_recap/weekly_recap_page";
+import { ArtistRecapAnimationView } from "./artist_recap_animation_view";
 import {
   artistShareBody,
   artistShareMessage,
@@ -46,6 +48,7 @@ export interface ArtistRecapShareServices {
   readonly captureImage: (request: CaptureRequest) => Promise<string | null>;
   readonly close: () => void;
   readonly openImport: () => void;
+  readonly animationSources?: RecapAnimationSources;
 }
 
 export interface ArtistRecapSharePageProps {
@@ -177,8 +180,10 @@ export function ArtistRecapSharePage(props: ArtistRecapSharePageProps) {
   const state = useCubit(cubit, whole, artistShareUnchanged);
   const { close, importHistory } = useArtistExits(cubit, services);
   const colorIndex = useNotifierValue(notifiers.colorIndex);
-  // The card is drawn plainly, so its colour options are the plain card's own.
-  const colors = PLAIN_RECAP_COLORS;
+  const [failed, setFailed] = useState(false);
+  const [fileColors, setFileColors] = useState<readonly RiveColorOption[]>([]);
+  // A card drawn plainly offers the plain card's own colours.
+  const colors = failed ? PLAIN_RECAP_COLORS : fileColors;
   useEffect(
     () => () => {
       notifiers.dispose();
@@ -197,7 +202,11 @@ export function ArtistRecapSharePage(props: ArtistRecapSharePageProps) {
   const data = state.data;
 
   return (
-    <div className={weekly.sharePage} data-testid="artist-recap-share-page" data-body={body}>
+    <div
+      className={weekly.sharePage}
+      data-testid="artist-recap-share-page"
+      data-body={body === "recap" && failed ? "plain" : body}
+    >
       <RecapShareBar
         subtitle={data?.artist.name ?? l10n.topArtist}
         subtitleTestId="artist-share-subtitle"
@@ -212,17 +221,43 @@ export function ArtistRecapSharePage(props: ArtistRecapSharePageProps) {
         <div className={weekly.shareBody}>
           <span style={{ flex: 2 }} />
           <RecapSharePreview captureKey={captureKey} testIdPrefix="artist-share">
-            <ArtistRecapPlainView
-              data={data}
-              userHandle={state.userHandle}
-              listenerRank={data.artist.listenerRank ?? 0}
-              layoutIndex={notifiers.layoutIndex}
-              background={plainRecapBackground(colors[colorIndex])}
-              compact
-            />
+            {failed ? (
+              <ArtistRecapPlainView
+                data={data}
+                userHandle={state.userHandle}
+                listenerRank={data.artist.listenerRank ?? 0}
+                layoutIndex={notifiers.layoutIndex}
+                background={plainRecapBackground(colors[colorIndex])}
+                compact
+              />
+            ) : (
+              <ArtistRecapAnimationView
+                data={data}
+                userHandle={state.userHandle}
+                userPhotoUrl={state.userPhotoUrl}
+                hasImported={state.hasImported}
+                friendRank={data.artist.listenerRank ?? 0}
+                onShare={null}
+                onImport={importHistory}
+                onClose={null}
+                isScreenshot
+                fit="cover"
+                insets={{ top: 0, bottom: 0 }}
+                screenshotIndexNotifier={notifiers.colorIndex}
+                layoutIndexNotifier={notifiers.layoutIndex}
+                onColorsLoaded={(found) => {
+                  if (mounted.mounted) setFileColors(found);
+                }}
+                onFailed={() => setFailed(true)}
+                label={`${l10n.artistsRecapPageTitle} ${data.artist.name}`}
+                testId="artist-share-animation"
+                {...(services.animationSources === undefined ? {} : { sources: services.animationSources })}
+              />
+            )}
           </RecapSharePreview>
           <span style={{ height: 16, flex: "none" }} />
-          <LayoutSwitch layoutIndex={notifiers.layoutIndex} />
+          {/* The animation switches its layouts itself; the plain card gets a switch of its own. */}
+          {failed ? <LayoutSwitch layoutIndex={notifiers.layoutIndex} /> : null}
           <span style={{ height: 12, flex: "none" }} />
           <RecapColorSwatches
             colors={colors}
@@ -250,15 +285,17 @@ export function ArtistRecapSharePage(props: ArtistRecapSharePageProps) {
               )
             }
           />
-          <button
-            type="button"
-            className={styles.secondary}
-            style={{ alignSelf: "center", marginTop: 12 }}
-            data-testid="artist-share-import"
-            onClick={importHistory}
-          >
-            {l10n.artistRecapImportHistory}
-          </button>
+          {failed ? (
+            <button
+              type="button"
+              className={styles.secondary}
+              style={{ alignSelf: "center", marginTop: 12 }}
+              data-testid="artist-share-import"
+              onClick={importHistory}
+            >
+              {l10n.artistRecapImportHistory}
+            </button>
+          ) : null}
           <span style={{ flex: 1 }} />
         </div>
       ) : null}
