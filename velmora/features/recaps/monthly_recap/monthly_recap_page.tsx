@@ -18,7 +18,12 @@ import {
   periodPageView,
   periodSkipsExtraStep,
 } from "../weekly_recap/weekly_recap_logic";
-import { RecapCloseSlot, RecapNoDataView, RecapWaitingView } from "../weekly_recap/weekly_recap_page";
+import {
+  RecapCloseSlot,
+  RecapNoDataView,
+  RecapShareButton,
+  RecapWaitingView,
+} from "../weekly_recap/weekly_recap_page";
 import { PeriodRecapPlainView } from "../weekly_recap/weekly_recap_plain_view";
 import { MonthlyRecapAnimationView } from "./monthly_recap_animation_view";
 
@@ -107,26 +112,12 @@ export function MonthlyRecapPage(props: MonthlyRecapPageProps) {
             testIdPrefix="monthly-recap-plain"
             background={plainRecapBackground(PLAIN_RECAP_COLORS[0])}
           />
-          <button
-            type="button"
-            className={styles.shareButton}
-            data-testid="monthly-recap-share"
-            onClick={() => openSharePage(state, true)}
-          >
-            {l10n.share}
-          </button>
+          <RecapShareButton onTap={() => openSharePage(state, true)} testId="monthly-recap-share" />
         </div>
       ) : null}
       {view === "animation" && !failed && ownShareButton ? (
         <div className={styles.ownShare}>
-          <button
-            type="button"
-            className={styles.shareButton}
-            data-testid="monthly-recap-share"
-            onClick={() => openSharePage(state, true)}
-          >
-            {l10n.share}
-          </button>
+          <RecapShareButton onTap={() => openSharePage(state, true)} testId="monthly-recap-share" />
         </div>
       ) : null}
       <RecapCloseSlot onClose={close} testId="monthly-recap-close" />

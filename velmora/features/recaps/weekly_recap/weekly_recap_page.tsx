@@ -74,6 +74,16 @@ export function RecapShareBar(props: {
   );
 }
 
+/** A recap page's own white share button (the plain view's, or one for a file without its own). */
+export function RecapShareButton(props: { onTap: () => void; testId: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <button type="button" className={styles.shareButton} data-testid={props.testId} onClick={props.onTap}>
+      {l10n.share}
+    </button>
+  );
+}
+
 /** A recap page's spinner, centred on its black. */
 export function RecapWaitingView() {
   const l10n = useAppLocalizations();
@@ -169,26 +179,12 @@ export function WeeklyRecapPage(props: WeeklyRecapPageProps) {
       {view === "animation" && failed ? (
         <div className={styles.plainPage} style={{ paddingTop: top + 44 }}>
           <WeeklyRecapPlainView state={state} />
-          <button
-            type="button"
-            className={styles.shareButton}
-            data-testid="weekly-recap-plain-share"
-            onClick={() => openSharePage(state, true)}
-          >
-            {l10n.share}
-          </button>
+          <RecapShareButton onTap={() => openSharePage(state, true)} testId="weekly-recap-plain-share" />
         </div>
       ) : null}
       {view === "animation" && !failed && ownShareButton ? (
         <div className={styles.ownShare}>
-          <button
-            type="button"
-            className={styles.shareButton}
-            data-testid="weekly-recap-share"
-            onClick={() => openSharePage(state, true)}
-          >
-            {l10n.share}
-          </button>
+          <RecapShareButton onTap={() => openSharePage(state, true)} testId="weekly-recap-share" />
         </div>
       ) : null}
       <RecapCloseSlot onClose={close} testId="weekly-recap-close" />
