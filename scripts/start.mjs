@@ -4,7 +4,13 @@
 import { spawn } from "node:child_process";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { buildStamp, startServer, stopServers, waitUntilAnswering } from "./start_support.mjs";
+import {
+  buildStamp,
+  standInRemoteDefaults,
+  startServer,
+  stopServers,
+  waitUntilAnswering,
+} from "./start_support.mjs";
 
 /** The demo year in review of the stand-in runs, which opens once on the overview. */
 function demoWrappedValues(year) {
@@ -108,15 +114,20 @@ if (!env.VITE_PUSHER_APP_KEY) {
 }
 // The feed tab stands in the newer home layout behind a remote switch, invite links and the feed's
 // taste-match card behind others, all of which the in-app defaults keep off; against the stand-in
-// they are on.
-if (env.VITE_REMOTE_DEFAULTS === undefined)
-  env.VITE_REMOTE_DEFAULTS = JSON.stringify({
+// they are on. Values given in VITE_REMOTE_DEFAULTS go over these instead of replacing them, so
+// that giving a banner or two keeps the overview as the first tab (where the banners are).
+const remoteDefaults = standInRemoteDefaults(
+  {
     design_home_tab_v2: true,
     activity_feed_enabled: true,
     referral_enabled: true,
     taste_match_card_enabled: true,
     ...demoWrappedValues(new Date().getFullYear()),
-  });
+  },
+  env.VITE_REMOTE_DEFAULTS,
+);
+env.VITE_REMOTE_DEFAULTS =
+  typeof remoteDefaults === "string" ? remoteDefaults : JSON.stringify(remoteDefaults);
 
 if (dev) {
   run("npx", ["vite", "--port", appPort, "--strictPort"], { cwd: "velmora", env });

@@ -100,3 +100,20 @@ export async function waitUntilAnswering(urls, { timeoutMs = 60_000, intervalMs 
     await new Promise((resolve) => setTimeout(resolve, intervalMs));
   }
 }
+
+/**
+ * The remote defaults of a start against the stand-in: its own, with the values the caller gave
+ * in VITE_REMOTE_DEFAULTS (a JSON object) over them. A value that is no JSON object is kept as it
+ * stands, so that the build reports it.
+ */
+export function standInRemoteDefaults(own, given) {
+  if (given === undefined || given.trim() === "") return own;
+  let parsed;
+  try {
+    parsed = JSON.parse(given);
+  } catch {
+    return given;
+  }
+  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) return given;
+  return { ...own, ...parsed };
+}

@@ -4,7 +4,13 @@ import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { buildStamp, startServer, stopServers, waitUntilAnswering } from "./start_support.mjs";
+import {
+  buildStamp,
+  standInRemoteDefaults,
+  startServer,
+  stopServers,
+  waitUntilAnswering,
+} from "./start_support.mjs";
 
 const dirs = [];
 afterEach(() => {
@@ -121,5 +127,19 @@ describe("waiting for the servers", () => {
     await expect(
       waitUntilAnswering(["http://127.0.0.1:9/"], { timeoutMs: 300, intervalMs: 50 }),
     ).rejects.toThrow("No answer from http://127.0.0.1:9/");
+  });
+});
+
+describe("the stand-in's remote defaults", () => {
+  const own = { design_home_tab_v2: true, referral_enabled: true };
+  it.each([
+    ["nothing given", undefined, own],
+    ["an empty text", " ", own],
+    ["a banner", '{"new_recap_banners":"{}"}', { ...own, new_recap_banners: "{}" }],
+    ["a switch turned off", '{"design_home_tab_v2":false}', { ...own, design_home_tab_v2: false }],
+    ["no JSON", "{oops", "{oops"],
+    ["a list", "[1]", "[1]"],
+  ])("%s: the given values go over the stand-in's own", (_, given, expected) => {
+    expect(standInRemoteDefaults(own, given)).toEqual(expected);
   });
 });

@@ -22,7 +22,7 @@ import { kitMediaRoutes } from "./routes/kit_media";
 import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
 import { playlistTrackRoutes } from "./routes/playlist_tracks";
-import { recapRoutes } from "./routes/recaps";
+import { devRecapRoutes, recapRoutes } from "./routes/recaps";
 import { recordRoutes } from "./routes/records";
 import { reportRoutes } from "./routes/reports";
 import { rudderstackRoutes } from "./routes/rudderstack";
@@ -94,6 +94,7 @@ export function registerRoutes(router: Router): void {
   devCacheProbeRoutes(router);
   devStartControlRoutes(router);
   devFaultRoutes(router);
+  devRecapRoutes(router);
   rudderstackRoutes(router);
   animationRoutes(router);
   adProxyRoutes(router);

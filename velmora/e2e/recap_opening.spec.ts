@@ -39,10 +39,10 @@ for (const theme of ["light", "dark"] as const) {
     expect(box?.width).toBe(144);
 
     await carousel.getByTestId("recap_carousel_card_monthly").click();
-    const pending = page.locator('[data-testid="pending-launcher-view"][data-view="MonthlyRecapPage"]');
-    await expect(pending).toBeVisible();
-    await pending.getByTestId("pending-launcher-close").click();
-    await expect(pending).toHaveCount(0);
+    const recap = page.getByTestId("monthly-recap-page");
+    await expect(recap).toBeVisible();
+    await recap.getByTestId("monthly-recap-close").click();
+    await expect(recap).toHaveCount(0);
     await expect(carousel).toBeVisible();
   });
 }
@@ -84,23 +84,24 @@ test("due monthly and holiday recaps open once, one after the other, and not aga
   page,
 }) => {
   await openSignedIn(page, { remoteValues: AUTO_OPEN_REMOTE_VALUES });
-  const monthly = page.locator('[data-testid="pending-launcher-view"][data-view="MonthlyRecapPage"]');
+  const monthly = page.getByTestId("monthly-recap-page");
   const holiday = page.locator('[data-testid="pending-launcher-view"][data-view="RiveRecapPage"]');
   await expect(monthly).toBeVisible({ timeout: 30_000 });
   await expect(holiday).toHaveCount(0);
-  await monthly.getByTestId("pending-launcher-close").click();
+  // Closed once its recap has loaded (the load marks it viewed).
+  await expect(monthly.getByTestId("monthly-recap-plain")).toBeVisible({ timeout: 20_000 });
+  await monthly.getByTestId("monthly-recap-close").click();
   await expect(holiday).toBeVisible();
   await expect(monthly).toHaveCount(0);
   await holiday.getByTestId("pending-launcher-close").click();
   await expect(holiday).toHaveCount(0);
 
-  // After a reload the holiday campaign counts as seen. (The monthly recap's marker is written by
-  // its page's loader, which is not built yet: its stand-in opens again and is closed here.)
+  // After a reload both count as seen: the holiday campaign, and the month its page marked viewed.
   await page.reload();
   await expect(overview(page)).toBeVisible({ timeout: 30_000 });
   await expect(overview(page).getByTestId("recap_carousel_card_rive")).toBeVisible();
-  await monthly.getByTestId("pending-launcher-close").click({ timeout: 30_000 });
   await page.waitForTimeout(3_000);
+  await expect(monthly).toHaveCount(0);
   await expect(holiday).toHaveCount(0);
 });
 
@@ -123,9 +124,8 @@ test("a top-artist card opens its recap; the section is reported seen at most tw
   await page.mouse.wheel(0, 2000);
   await section.scrollIntoViewIfNeeded();
   await card.click();
-  await expect(
-    page.locator('[data-testid="pending-launcher-view"][data-view="ArtistRecapPage"]'),
-  ).toBeVisible();
+  // Without the extra step the recap hands over to its share page.
+  await expect(page.getByTestId("artist-recap-share-page")).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => named(events(), "artist_recap_card_tapped").length, { timeout: 20_000 }).toBe(1);
   const seen = named(events(), "artist_recap_section_seen").length;
   expect(seen).toBeGreaterThanOrEqual(1);

@@ -134,6 +134,28 @@ describe("the artist recaps", () => {
     expect("listenerRank" in lifetime).toBe(false);
   });
 
+  it("answers one artist's week with streams 12.5 while the switch names it, and only that artist", async () => {
+    const entries = list((await ok("users/demo/recaps/artist")).topArtists);
+    const [one, other] = entries.map((e) => (e.artist as Json).id as number);
+    const streamsOf = async (id: number | undefined) =>
+      ((await ok(`users/demo/recaps/artist/${id}`)).last7days as Json).streams;
+    const set = (artistId: number | null | string) =>
+      fetch(`${api.origin}/api/v1/dev/recaps/fractional-streams`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ artistId }),
+      });
+    expect((await set("seven")).status).toBe(400);
+    expect((await set(one!)).status).toBe(200);
+    try {
+      expect(await streamsOf(one)).toBe(12.5);
+      expect(Number.isInteger(await streamsOf(other))).toBe(true);
+    } finally {
+      await set(null);
+    }
+    expect(Number.isInteger(await streamsOf(one))).toBe(true);
+  });
+
   it.each([
     ["another user's weekly recap", "users/mila/recaps/weekly", 403],
     ["another user's artist list, by custom id", "users/mila.waves/recaps/artist", 403],

@@ -180,11 +180,32 @@ function artistRecap(ctx: RequestContext): Json {
       facts: factsOf(selection, recent),
     };
   };
+  const last7days = period(current, previous, true);
+  if (ctx.state.fractionalStreamsArtistId === artistId) last7days.streams = 12.5;
   return {
     artist: { id: artist.id, name: artist.name, image: artistImage(data, artist.id) },
-    last7days: period(current, previous, true),
+    last7days,
     lifetime: period(LIFETIME, null, false),
   };
+}
+
+/**
+ * Development-only: POST `{artistId}` makes that artist's recap answer "streams": 12.5 (a value no
+ * reader takes), `{artistId: null}` ends it.
+ */
+export function devRecapRoutes(router: Router): void {
+  router.post(
+    "/v1/dev/recaps/fractional-streams",
+    (ctx) => {
+      const body = (typeof ctx.body === "object" && ctx.body !== null ? ctx.body : {}) as Json;
+      const id = body.artistId;
+      if (id !== null && !Number.isInteger(id))
+        throw new HttpError(400, "artistId must be an integer or null");
+      ctx.state.fractionalStreamsArtistId = id as number | null;
+      return reply({ artistId: id });
+    },
+    { auth: false },
+  );
 }
 
 export function recapRoutes(router: Router): void {

@@ -29,7 +29,7 @@ export interface ShareRecapViewArgs {
 
 export interface ArtistRecapShareViewArgs {
   readonly artistId: number;
-  readonly minutesChangePercent: number;
+  readonly minutesChangePercent: number | null;
   readonly data: unknown;
   readonly position: number;
   readonly positionChange: number | null;

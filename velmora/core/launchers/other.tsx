@@ -124,7 +124,7 @@ export class OtherLaunchers {
   openArtistRecapShare(
     _context: LaunchContext,
     artistId: number,
-    minutesChangePercent: number,
+    minutesChangePercent: number | null,
     data: unknown,
     position: number,
     positionChange: number | null,

@@ -64,6 +64,15 @@ const PAGE_NAMES: Readonly<Record<RecapPageType, string>> = {
 const LazyWeeklyShare = lazy(async () => ({
   default: (await import("./weekly_recap/weekly_recap_share_entry")).WeeklyRecapShareEntry,
 }));
+const LazyArtistRecap = lazy(async () => ({
+  default: (await import("./artists_recap/artist_recap_entry")).ArtistRecapEntry,
+}));
+const LazyArtistShare = lazy(async () => ({
+  default: (await import("./artists_recap/artist_recap_entry")).ArtistRecapShareEntry,
+}));
+const LazyMonthlyShare = lazy(async () => ({
+  default: (await import("./monthly_recap/monthly_recap_entry")).MonthlyRecapShareEntry,
+}));
 
 /** Top lists through the shared top-items home, so that an answer on screen is not asked again. */
 const readTopItems: TopItemsReader = (parameters) =>
@@ -82,6 +91,21 @@ export function registerRecapServices(target: ServiceLocator): void {
     weeklyRecapShare: (args) => (
       <Suspense fallback={null}>
         <LazyWeeklyShare {...args} />
+      </Suspense>
+    ),
+    monthlyRecapShare: (args) => (
+      <Suspense fallback={null}>
+        <LazyMonthlyShare {...args} />
+      </Suspense>
+    ),
+    artistRecap: (args) => (
+      <Suspense fallback={null}>
+        <LazyArtistRecap {...args} target={target} />
+      </Suspense>
+    ),
+    artistRecapShare: (args) => (
+      <Suspense fallback={null}>
+        <LazyArtistShare {...args} target={target} />
       </Suspense>
     ),
   });
@@ -124,6 +148,10 @@ export function registerRecapServices(target: ServiceLocator): void {
         openPage: async (type, source) => {
           if (type === "weekly") {
             const view = await weeklyRecapPage(target, source);
+            return Launchers.other.openRecapDialog(view, { name: PAGE_NAMES[type] });
+          }
+          if (type === "monthly") {
+            const view = await monthlyRecapPage(target, source);
             return Launchers.other.openRecapDialog(view, { name: PAGE_NAMES[type] });
           }
           return Launchers.other.openRecapDialog(() => <PendingLauncherView name={PAGE_NAMES[type]} />, {
@@ -172,11 +200,37 @@ export function registerRecapServices(target: ServiceLocator): void {
     AnnualRecapCubitToken,
     () => new AnnualRecapCubit(target.get(AnnualRecapRepositoryToken)),
   );
+  const recapUser = () => {
+    const user = currentUser();
+    return user === null
+      ? null
+      : {
+          displayName: user.displayName,
+          customId: user.customId,
+          image: user.image,
+          hasImported: user.hasImported,
+        };
+  };
   target.registerFactory(
     ArtistRecapCubitToken,
-    () => new ArtistRecapCubit(new ArtistRecapState(), () => Trackers.artistRecap("overviewBanner")),
+    () =>
+      new ArtistRecapCubit(new ArtistRecapState(), () => Trackers.artistRecap("overviewBanner"), {
+        repository: target.get(ArtistsRecapRepositoryToken),
+        user: recapUser,
+        extraStepEnabled: () => remote().getBool("artist_recap_extra_step_enabled"),
+        seenTracker: () => Trackers.artistRecap("overviewBanner"),
+      }),
   );
-  target.registerFactory(MonthlyRecapCubitToken, () => new MonthlyRecapCubit(new MonthlyRecapState()));
+  target.registerFactory(
+    MonthlyRecapCubitToken,
+    () =>
+      new MonthlyRecapCubit(new MonthlyRecapState(), undefined, {
+        repository: target.get(SimpleRecapRepositoryToken),
+        user: recapUser,
+        box: box(),
+        extraStepEnabled: () => remote().getBool("monthly_recap_extra_step_enabled"),
+      }),
+  );
   target.registerFactory(RiveRecapCubitToken, () => new RiveRecapCubit(new RiveRecapState()));
   target.registerFactory(
     WeeklyRecapCubitToken,
@@ -213,6 +267,19 @@ async function weeklyRecapPage(target: ServiceLocator, source: SharableSource): 
       source={source}
       createCubit={() => target.get(WeeklyRecapCubitToken)}
       extraStepEnabled={() => remote.getBool("weekly_recap_extra_step_enabled")}
+    />
+  );
+}
+
+/** The monthly recap's page for one opening; its code loads with the first monthly recap. */
+async function monthlyRecapPage(target: ServiceLocator, source: SharableSource): Promise<() => ReactNode> {
+  const { MonthlyRecapPage } = await import("./monthly_recap/monthly_recap_page");
+  const remote = target.get(RemoteValuesToken);
+  return () => (
+    <MonthlyRecapPage
+      source={source}
+      createCubit={() => target.get(MonthlyRecapCubitToken)}
+      extraStepEnabled={() => remote.getBool("monthly_recap_extra_step_enabled")}
     />
   );
 }

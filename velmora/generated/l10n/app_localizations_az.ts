@@ -770,6 +770,15 @@ const az = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Şəbəkələr hələlik top janrları dəstəkləmir, başqa növ seçin.",
   shareNoImageWithId: "Bu ID ilə şəkil tapılmadı.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "İfaçı xülasəsi",
+  artistsRecapNotEnoughData: "Bu ifaçı xülasəsini yaratmaq üçün kifayət qədər məlumat yoxdur",
+  artistsRecapSectionTitle: "Ən çox dinlədiyin ifaçılar",
+  artistsRecapSectionPeriod: "son 7 gün",
+  artistsRecapGathering: "Ən çox dinlədiyin ifaçılar toplanır…",
+  artistsRecapQuietWeek: "Deyəsən, sakit bir həftə olub",
+  artistsRecapVsPrevious: "əvvəlki 7 günə nisbətən",
+  artistsRecapYourRank: "sənin yerin",
 } satisfies LanguageTable;
 
 export const tables = { az };

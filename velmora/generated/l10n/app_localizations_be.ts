@@ -258,6 +258,15 @@ const be = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Сеткі пакуль не падтрымліваюць топ жанраў — выберыце іншы тып.",
   shareNoImageWithId: "Няма выявы з такім ідэнтыфікатарам.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Падсумак выканаўцы",
+  artistsRecapNotEnoughData: "Недастаткова даных, каб стварыць падсумак гэтага выканаўцы",
+  artistsRecapSectionTitle: "Твае топ-выканаўцы",
+  artistsRecapSectionPeriod: "апошнія 7 дзён",
+  artistsRecapGathering: "Збіраем тваіх топ-выканаўцаў…",
+  artistsRecapQuietWeek: "Здаецца, тыдзень быў ціхі",
+  artistsRecapVsPrevious: "у параўнанні з мінулымі 7 днямі",
+  artistsRecapYourRank: "тваё месца",
 } satisfies LanguageTable;
 
 export const tables = { be };

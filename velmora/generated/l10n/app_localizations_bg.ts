@@ -253,6 +253,15 @@ const bg = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Мрежите засега не поддържат топ жанрове – изберете друг тип.",
   shareNoImageWithId: "Няма изображение с такъв идентификатор.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Обобщение за изпълнител",
+  artistsRecapNotEnoughData: "Няма достатъчно данни за обобщение на този изпълнител",
+  artistsRecapSectionTitle: "Твоите топ изпълнители",
+  artistsRecapSectionPeriod: "последните 7 дни",
+  artistsRecapGathering: "Събираме твоите топ изпълнители…",
+  artistsRecapQuietWeek: "Изглежда, седмицата е била тиха",
+  artistsRecapVsPrevious: "спрямо предходните 7 дни",
+  artistsRecapYourRank: "твоето място",
 } satisfies LanguageTable;
 
 export const tables = { bg };

@@ -239,6 +239,15 @@ const bo = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "དྲ་མིག་གིས་ད་ལྟ་རིགས་མཐོ་ཤོས་ལ་རྒྱབ་སྐྱོར་མི་བྱེད། རིགས་གཞན་ཞིག་འདེམས་རོགས།",
   shareNoImageWithId: "ID དེ་ལྡན་པའི་པར་རིས་མི་འདུག",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "གཞས་པའི་བསྡུས་དོན།",
+  artistsRecapNotEnoughData: "གཞས་པ་འདིའི་བསྡུས་དོན་བཟོ་བར་གཞི་གྲངས་མི་འདང་།",
+  artistsRecapSectionTitle: "ཁྱེད་ཀྱི་གཞས་པ་མཐོ་ཤོས།",
+  artistsRecapSectionPeriod: "ཉིན་མ་ ༧ སྔོན་མ།",
+  artistsRecapGathering: "ཁྱེད་ཀྱི་གཞས་པ་མཐོ་ཤོས་བསྡུ་བཞིན་པ…",
+  artistsRecapQuietWeek: "གཟའ་འཁོར་འདི་ཁ་རོག་པོ་ཞིག་རེད་འདུག",
+  artistsRecapVsPrevious: "ཉིན་མ་ ༧ སྔོན་མ་དང་བསྡུར་ན།",
+  artistsRecapYourRank: "ཁྱེད་ཀྱི་གོ་རིམ།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

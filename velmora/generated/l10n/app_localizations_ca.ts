@@ -397,6 +397,15 @@ const ca = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Les graelles encara no admeten els gèneres principals; prova un altre tipus.",
   shareNoImageWithId: "No hi ha cap imatge amb aquest identificador.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Resum de l'artista",
+  artistsRecapNotEnoughData: "No hi ha prou dades per generar el resum d'aquest artista",
+  artistsRecapSectionTitle: "Els teus artistes top",
+  artistsRecapSectionPeriod: "últims 7 dies",
+  artistsRecapGathering: "Recollint els teus artistes top…",
+  artistsRecapQuietWeek: "Sembla que ha estat una setmana tranquil·la",
+  artistsRecapVsPrevious: "vs. els 7 dies anteriors",
+  artistsRecapYourRank: "la teva posició",
 } satisfies LanguageTable;
 
 export const tables = { ca };

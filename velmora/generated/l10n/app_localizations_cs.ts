@@ -1121,6 +1121,15 @@ const cs = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mřížky zatím nepodporují top žánry, zkus jiný typ.",
   shareNoImageWithId: "Obrázek s tímto ID neexistuje.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Shrnutí interpreta",
+  artistsRecapNotEnoughData: "Pro shrnutí tohoto interpreta není dost dat",
+  artistsRecapSectionTitle: "Tvoji top interpreti",
+  artistsRecapSectionPeriod: "posledních 7 dní",
+  artistsRecapGathering: "Dáváme dohromady tvoje top interprety…",
+  artistsRecapQuietWeek: "Vypadá to na klidný týden",
+  artistsRecapVsPrevious: "oproti předchozím 7 dnům",
+  artistsRecapYourRank: "tvoje pořadí",
 } satisfies LanguageTable;
 
 export const tables = { cs };

@@ -281,6 +281,15 @@ const da = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Gitre understøtter endnu ikke topgenrer – prøv en anden type.",
   shareNoImageWithId: "Der findes intet billede med det id.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Kunstneroversigt",
+  artistsRecapNotEnoughData: "Der er ikke nok data til at lave en oversigt for denne kunstner",
+  artistsRecapSectionTitle: "Dine topkunstnere",
+  artistsRecapSectionPeriod: "seneste 7 dage",
+  artistsRecapGathering: "Finder dine topkunstnere…",
+  artistsRecapQuietWeek: "Det ligner en stille uge",
+  artistsRecapVsPrevious: "ift. forrige 7 dage",
+  artistsRecapYourRank: "din placering",
 } satisfies LanguageTable;
 
 export const tables = { da };

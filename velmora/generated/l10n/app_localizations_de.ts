@@ -1190,6 +1190,15 @@ const de = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Raster unterstützen Top-Genres noch nicht – probier einen anderen Typ.",
   shareNoImageWithId: "Kein Bild mit dieser ID.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Künstler-Rückblick",
+  artistsRecapNotEnoughData: "Nicht genug Daten für einen Rückblick zu diesem Künstler",
+  artistsRecapSectionTitle: "Deine Top-Künstler",
+  artistsRecapSectionPeriod: "letzte 7 Tage",
+  artistsRecapGathering: "Deine Top-Künstler werden gesammelt…",
+  artistsRecapQuietWeek: "Sieht nach einer ruhigen Woche aus",
+  artistsRecapVsPrevious: "ggü. den 7 Tagen davor",
+  artistsRecapYourRank: "dein Rang",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

@@ -854,6 +854,15 @@ const el = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Τα πλέγματα δεν υποστηρίζουν ακόμη τα κορυφαία είδη· δοκίμασε άλλον τύπο.",
   shareNoImageWithId: "Δεν υπάρχει εικόνα με αυτό το αναγνωριστικό.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Ανασκόπηση καλλιτέχνη",
+  artistsRecapNotEnoughData: "Δεν υπάρχουν αρκετά δεδομένα για την ανασκόπηση αυτού του καλλιτέχνη",
+  artistsRecapSectionTitle: "Οι κορυφαίοι καλλιτέχνες σου",
+  artistsRecapSectionPeriod: "τελευταίες 7 ημέρες",
+  artistsRecapGathering: "Συγκεντρώνουμε τους κορυφαίους καλλιτέχνες σου…",
+  artistsRecapQuietWeek: "Φαίνεται πως ήταν μια ήσυχη εβδομάδα",
+  artistsRecapVsPrevious: "σε σχέση με τις προηγούμενες 7 ημέρες",
+  artistsRecapYourRank: "η θέση σου",
 } satisfies LanguageTable;
 
 export const tables = { el };

@@ -1117,6 +1117,15 @@ export const en = {
   wrappedExcellentTaste: "You've got excellent taste!",
   wrappedTopTracksTitle: "Your top tracks",
   wrappedTopTracksSubtitle: "Was it late-night cries, road trips, or just left on repeat?",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Artist recap",
+  artistsRecapNotEnoughData: "Not enough data to generate this artist recap",
+  artistsRecapSectionTitle: "Your top artists",
+  artistsRecapSectionPeriod: "last 7 days",
+  artistsRecapGathering: "Gathering your top artists…",
+  artistsRecapQuietWeek: "Looks like a quiet week",
+  artistsRecapVsPrevious: "vs prev. 7 days",
+  artistsRecapYourRank: "your rank",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

@@ -1206,6 +1206,15 @@ const es = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Las cuadrículas aún no admiten los géneros principales; prueba con otro tipo.",
   shareNoImageWithId: "No hay ninguna imagen con ese identificador.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Resumen del artista",
+  artistsRecapNotEnoughData: "No hay datos suficientes para generar el resumen de este artista",
+  artistsRecapSectionTitle: "Tus artistas top",
+  artistsRecapSectionPeriod: "últimos 7 días",
+  artistsRecapGathering: "Reuniendo tus artistas top…",
+  artistsRecapQuietWeek: "Parece que ha sido una semana tranquila",
+  artistsRecapVsPrevious: "vs. los 7 días anteriores",
+  artistsRecapYourRank: "tu puesto",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

@@ -1083,6 +1083,15 @@ const fi = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Ruudukot eivät vielä tue suosituimpia genrejä – kokeile toista tyyppiä.",
   shareNoImageWithId: "Tällä tunnisteella ei ole kuvaa.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Artistikooste",
+  artistsRecapNotEnoughData: "Tietoja ei ole tarpeeksi tämän artistin koosteeseen",
+  artistsRecapSectionTitle: "Suosituimmat artistisi",
+  artistsRecapSectionPeriod: "viimeiset 7 päivää",
+  artistsRecapGathering: "Kootaan suosituimpia artistejasi…",
+  artistsRecapQuietWeek: "Taisi olla hiljainen viikko",
+  artistsRecapVsPrevious: "vs. edelliset 7 päivää",
+  artistsRecapYourRank: "sijoituksesi",
 } satisfies LanguageTable;
 
 export const tables = { fi };

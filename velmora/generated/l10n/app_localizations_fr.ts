@@ -1187,6 +1187,15 @@ const fr = {
   gridGenresNotSupported:
     "Les grilles ne prennent pas encore en charge les genres du top ; essaie un autre type.",
   shareNoImageWithId: "Aucune image ne correspond à cet identifiant.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Récap de l'artiste",
+  artistsRecapNotEnoughData: "Pas assez de données pour générer le récap de cet artiste",
+  artistsRecapSectionTitle: "Tes artistes préférés",
+  artistsRecapSectionPeriod: "7 derniers jours",
+  artistsRecapGathering: "On rassemble tes artistes préférés…",
+  artistsRecapQuietWeek: "On dirait une semaine calme",
+  artistsRecapVsPrevious: "vs les 7 jours précédents",
+  artistsRecapYourRank: "ton rang",
 } satisfies LanguageTable;
 
 export const tables = { fr };

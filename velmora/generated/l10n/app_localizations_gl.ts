@@ -1176,6 +1176,15 @@ const gl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "As grellas aínda non admiten os xéneros principais; proba con outro tipo.",
   shareNoImageWithId: "Non hai ningunha imaxe con ese identificador.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Resumo do artista",
+  artistsRecapNotEnoughData: "Non hai datos dabondo para xerar o resumo deste artista",
+  artistsRecapSectionTitle: "Os teus artistas top",
+  artistsRecapSectionPeriod: "últimos 7 días",
+  artistsRecapGathering: "Reunindo os teus artistas top…",
+  artistsRecapQuietWeek: "Semella que foi unha semana tranquila",
+  artistsRecapVsPrevious: "fronte aos 7 días anteriores",
+  artistsRecapYourRank: "a túa posición",
 } satisfies LanguageTable;
 
 export const tables = { gl };

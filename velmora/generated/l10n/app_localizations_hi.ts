@@ -498,6 +498,15 @@ const hi = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "ग्रिड अभी शीर्ष शैलियों को सपोर्ट नहीं करते, कोई दूसरा प्रकार चुनें।",
   shareNoImageWithId: "इस आईडी वाली कोई इमेज नहीं है।",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "कलाकार रीकैप",
+  artistsRecapNotEnoughData: "इस कलाकार का रीकैप बनाने के लिए पर्याप्त डेटा नहीं है",
+  artistsRecapSectionTitle: "आपके शीर्ष कलाकार",
+  artistsRecapSectionPeriod: "पिछले 7 दिन",
+  artistsRecapGathering: "आपके शीर्ष कलाकार जुटाए जा रहे हैं…",
+  artistsRecapQuietWeek: "लगता है यह हफ़्ता शांत रहा",
+  artistsRecapVsPrevious: "पिछले 7 दिनों की तुलना में",
+  artistsRecapYourRank: "आपकी रैंक",
 } satisfies LanguageTable;
 
 export const tables = { hi };

@@ -1003,6 +1003,15 @@ const hr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, odaberi drugu vrstu.",
   shareNoImageWithId: "Nema slike s tim ID-om.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Sažetak izvođača",
+  artistsRecapNotEnoughData: "Nema dovoljno podataka za sažetak ovog izvođača",
+  artistsRecapSectionTitle: "Tvoji najslušaniji izvođači",
+  artistsRecapSectionPeriod: "zadnjih 7 dana",
+  artistsRecapGathering: "Skupljamo tvoje najslušanije izvođače…",
+  artistsRecapQuietWeek: "Izgleda da je bio miran tjedan",
+  artistsRecapVsPrevious: "u odnosu na prethodnih 7 dana",
+  artistsRecapYourRank: "tvoj plasman",
 } satisfies LanguageTable;
 
 export const tables = { hr };

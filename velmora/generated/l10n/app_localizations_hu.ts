@@ -269,6 +269,15 @@ const hu = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "A rácsok egyelőre nem támogatják a top műfajokat, válassz másik típust.",
   shareNoImageWithId: "Nincs ilyen azonosítójú kép.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Előadói összefoglaló",
+  artistsRecapNotEnoughData: "Nincs elég adat az előadói összefoglalóhoz",
+  artistsRecapSectionTitle: "Kedvenc előadóid",
+  artistsRecapSectionPeriod: "elmúlt 7 nap",
+  artistsRecapGathering: "Gyűjtjük a kedvenc előadóidat…",
+  artistsRecapQuietWeek: "Úgy tűnik, csendes heted volt",
+  artistsRecapVsPrevious: "az előző 7 naphoz képest",
+  artistsRecapYourRank: "a helyezésed",
 } satisfies LanguageTable;
 
 export const tables = { hu };

@@ -856,6 +856,15 @@ const id = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grid belum mendukung genre teratas, coba jenis lain.",
   shareNoImageWithId: "Tidak ada gambar dengan ID tersebut.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Rekap artis",
+  artistsRecapNotEnoughData: "Data tidak cukup untuk membuat rekap artis ini",
+  artistsRecapSectionTitle: "Artis teratasmu",
+  artistsRecapSectionPeriod: "7 hari terakhir",
+  artistsRecapGathering: "Mengumpulkan artis teratasmu…",
+  artistsRecapQuietWeek: "Sepertinya minggu ini sepi",
+  artistsRecapVsPrevious: "vs. 7 hari sebelumnya",
+  artistsRecapYourRank: "peringkatmu",
 } satisfies LanguageTable;
 
 export const tables = { id };

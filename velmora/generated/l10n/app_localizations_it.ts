@@ -1187,6 +1187,15 @@ const it = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Le griglie non supportano ancora i generi top: prova un altro tipo.",
   shareNoImageWithId: "Nessuna immagine con questo ID.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Riepilogo artista",
+  artistsRecapNotEnoughData: "Dati insufficienti per creare il riepilogo di questo artista",
+  artistsRecapSectionTitle: "I tuoi artisti più ascoltati",
+  artistsRecapSectionPeriod: "ultimi 7 giorni",
+  artistsRecapGathering: "Stiamo raccogliendo i tuoi artisti più ascoltati…",
+  artistsRecapQuietWeek: "Sembra una settimana tranquilla",
+  artistsRecapVsPrevious: "rispetto ai 7 giorni precedenti",
+  artistsRecapYourRank: "la tua posizione",
 } satisfies LanguageTable;
 
 export const tables = { it };

@@ -555,6 +555,15 @@ const ja = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "グリッドはまだトップジャンルに対応していません。別の種類をお試しください。",
   shareNoImageWithId: "そのIDの画像はありません。",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "アーティストまとめ",
+  artistsRecapNotEnoughData: "このアーティストのまとめを作成するにはデータが足りません",
+  artistsRecapSectionTitle: "あなたのトップアーティスト",
+  artistsRecapSectionPeriod: "過去7日間",
+  artistsRecapGathering: "トップアーティストを集計しています…",
+  artistsRecapQuietWeek: "静かな1週間だったようです",
+  artistsRecapVsPrevious: "前の7日間と比較",
+  artistsRecapYourRank: "あなたの順位",
 } satisfies LanguageTable;
 
 export const tables = { ja };

@@ -496,6 +496,15 @@ const ko = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "그리드는 아직 인기 장르를 지원하지 않아요. 다른 유형을 선택해 보세요.",
   shareNoImageWithId: "해당 ID의 이미지가 없습니다.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "아티스트 리캡",
+  artistsRecapNotEnoughData: "이 아티스트의 리캡을 만들 데이터가 부족해요",
+  artistsRecapSectionTitle: "나의 상위 아티스트",
+  artistsRecapSectionPeriod: "최근 7일",
+  artistsRecapGathering: "상위 아티스트를 모으는 중…",
+  artistsRecapQuietWeek: "조용한 한 주였나 봐요",
+  artistsRecapVsPrevious: "지난 7일 대비",
+  artistsRecapYourRank: "내 순위",
 } satisfies LanguageTable;
 
 export const tables = { ko };

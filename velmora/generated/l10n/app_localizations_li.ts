@@ -897,6 +897,15 @@ const li = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Roosters óngersteune nog gein topgenres, perbeer e ander type.",
   shareNoImageWithId: "Gein plaetje mit dae ID.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Artiesteoverzich",
+  artistsRecapNotEnoughData: "Neet genóg gegaeves veur e overzich van dizze artiest",
+  artistsRecapSectionTitle: "Dien topartieste",
+  artistsRecapSectionPeriod: "lèste 7 daag",
+  artistsRecapGathering: "Dien topartieste waere verzameld…",
+  artistsRecapQuietWeek: "Det lik op 'n rösteg week",
+  artistsRecapVsPrevious: "t.o.v. de 7 daag dao veur",
+  artistsRecapYourRank: "dien plaots",
 } satisfies LanguageTable;
 
 export const tables = { li };

@@ -248,6 +248,15 @@ const lt = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Tinkleliai kol kas nepalaiko populiariausių žanrų – pasirink kitą tipą.",
   shareNoImageWithId: "Vaizdo su tokiu ID nėra.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Atlikėjo apžvalga",
+  artistsRecapNotEnoughData: "Nepakanka duomenų šio atlikėjo apžvalgai sukurti",
+  artistsRecapSectionTitle: "Tavo top atlikėjai",
+  artistsRecapSectionPeriod: "pastarosios 7 dienos",
+  artistsRecapGathering: "Renkame tavo top atlikėjus…",
+  artistsRecapQuietWeek: "Atrodo, savaitė buvo rami",
+  artistsRecapVsPrevious: "palyginti su ankstesnėmis 7 dienomis",
+  artistsRecapYourRank: "tavo vieta",
 } satisfies LanguageTable;
 
 export const tables = { lt };

@@ -256,6 +256,15 @@ const lv = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Režģi pagaidām neatbalsta top žanrus – izvēlies citu veidu.",
   shareNoImageWithId: "Attēla ar šādu ID nav.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Izpildītāja apskats",
+  artistsRecapNotEnoughData: "Nepietiek datu šī izpildītāja apskatam",
+  artistsRecapSectionTitle: "Tavi top izpildītāji",
+  artistsRecapSectionPeriod: "pēdējās 7 dienas",
+  artistsRecapGathering: "Apkopojam tavus top izpildītājus…",
+  artistsRecapQuietWeek: "Izskatās, ka nedēļa bija klusa",
+  artistsRecapVsPrevious: "salīdzinot ar iepriekšējām 7 dienām",
+  artistsRecapYourRank: "tava vieta",
 } satisfies LanguageTable;
 
 export const tables = { lv };

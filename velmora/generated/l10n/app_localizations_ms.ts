@@ -249,6 +249,15 @@ const ms = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grid belum menyokong genre teratas lagi, cuba jenis lain.",
   shareNoImageWithId: "Tiada imej dengan ID tersebut.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Rekap artis",
+  artistsRecapNotEnoughData: "Data tidak mencukupi untuk menjana rekap artis ini",
+  artistsRecapSectionTitle: "Artis teratas anda",
+  artistsRecapSectionPeriod: "7 hari lepas",
+  artistsRecapGathering: "Mengumpul artis teratas anda…",
+  artistsRecapQuietWeek: "Nampaknya minggu ini agak sunyi",
+  artistsRecapVsPrevious: "berbanding 7 hari sebelumnya",
+  artistsRecapYourRank: "kedudukan anda",
 } satisfies LanguageTable;
 
 export const tables = { ms };

@@ -978,6 +978,15 @@ const nl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rasters ondersteunen nog geen topgenres, probeer een ander type.",
   shareNoImageWithId: "Geen afbeelding met die ID.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Artiestoverzicht",
+  artistsRecapNotEnoughData: "Niet genoeg gegevens voor een overzicht van deze artiest",
+  artistsRecapSectionTitle: "Je topartiesten",
+  artistsRecapSectionPeriod: "laatste 7 dagen",
+  artistsRecapGathering: "Je topartiesten worden verzameld…",
+  artistsRecapQuietWeek: "Dat lijkt op een rustige week",
+  artistsRecapVsPrevious: "t.o.v. vorige 7 dagen",
+  artistsRecapYourRank: "jouw positie",
 } satisfies LanguageTable;
 
 export const tables = { nl };

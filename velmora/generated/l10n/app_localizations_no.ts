@@ -356,6 +356,15 @@ const no = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rutenett støtter ikke toppsjangre ennå – prøv en annen type.",
   shareNoImageWithId: "Det finnes ikke noe bilde med den ID-en.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Artistoppsummering",
+  artistsRecapNotEnoughData: "Ikke nok data til å lage en oppsummering for denne artisten",
+  artistsRecapSectionTitle: "Toppartistene dine",
+  artistsRecapSectionPeriod: "siste 7 dager",
+  artistsRecapGathering: "Henter toppartistene dine…",
+  artistsRecapQuietWeek: "Ser ut som en rolig uke",
+  artistsRecapVsPrevious: "mot forrige 7 dager",
+  artistsRecapYourRank: "plasseringen din",
 } satisfies LanguageTable;
 
 export const tables = { no };

@@ -1174,6 +1174,15 @@ const pl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Siatki nie obsługują jeszcze najpopularniejszych gatunków – wybierz inny typ.",
   shareNoImageWithId: "Brak obrazu o tym identyfikatorze.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Podsumowanie artysty",
+  artistsRecapNotEnoughData: "Za mało danych, by przygotować podsumowanie tego artysty",
+  artistsRecapSectionTitle: "Twoi ulubieni artyści",
+  artistsRecapSectionPeriod: "ostatnie 7 dni",
+  artistsRecapGathering: "Zbieramy Twoich ulubionych artystów…",
+  artistsRecapQuietWeek: "Wygląda na spokojny tydzień",
+  artistsRecapVsPrevious: "w porównaniu z poprzednimi 7 dniami",
+  artistsRecapYourRank: "twoje miejsce",
 } satisfies LanguageTable;
 
 export const tables = { pl };

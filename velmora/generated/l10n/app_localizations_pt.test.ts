@@ -324,9 +324,9 @@ describe("the Brazilian Portuguese table", () => {
     // The groups of the catalogue: A (both, differing) 282 + 47, B (European for both) 202 + 17,
     // C (Brazilian only) 264 + 58, E (European only) 3; the European class adds reportMetadata.
     // Of the keys that every language translates, the European class holds all, the Brazilian
-    // class the 57 plain texts and the four messages that it words otherwise.
+    // class the 60 plain texts and the four messages that it words otherwise.
     expect(ownCounts(pt)).toEqual(withEveryLanguageKeys({ plain: 282 + 202 + 3 + 1, messages: 47 + 17 }));
-    expect(ownCounts(pt_BR)).toEqual({ plain: 282 + 264 + 3 + 51 + 3 + 3, messages: 47 + 58 + 1 + 3 });
+    expect(ownCounts(pt_BR)).toEqual({ plain: 282 + 264 + 3 + 54 + 3 + 3, messages: 47 + 58 + 1 + 3 });
   });
 });
 

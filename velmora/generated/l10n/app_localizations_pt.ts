@@ -812,6 +812,15 @@ const pt = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "As grelhas ainda não suportam os géneros principais; experimenta outro tipo.",
   shareNoImageWithId: "Não existe nenhuma imagem com esse ID.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Resumo do artista",
+  artistsRecapNotEnoughData: "Não há dados suficientes para gerar o resumo deste artista",
+  artistsRecapSectionTitle: "Os teus artistas de topo",
+  artistsRecapSectionPeriod: "últimos 7 dias",
+  artistsRecapGathering: "A reunir os teus artistas de topo…",
+  artistsRecapQuietWeek: "Parece que foi uma semana calma",
+  artistsRecapVsPrevious: "vs. 7 dias anteriores",
+  artistsRecapYourRank: "a tua posição",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

@@ -911,6 +911,10 @@ const pt_BR = {
   wrappedSnapshotTitle: "Seu {year} num piscar de olhos",
   wrappedRecapTitle: "Sua retrospectiva {year}",
   wrappedFeatureTitle: "Você é {percent}%",
+  // The artist recaps: the overview's top-artists section and the artist's own rank
+  artistsRecapSectionTitle: "Seus artistas mais ouvidos",
+  artistsRecapGathering: "Reunindo seus artistas mais ouvidos…",
+  artistsRecapYourRank: "sua posição",
 } satisfies LanguageTable;
 
 export const tables = { pt_BR };

@@ -261,6 +261,15 @@ const ro = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grilele nu acceptă încă genurile de top; încearcă alt tip.",
   shareNoImageWithId: "Nu există nicio imagine cu acest ID.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Rezumatul artistului",
+  artistsRecapNotEnoughData: "Nu sunt destule date pentru rezumatul acestui artist",
+  artistsRecapSectionTitle: "Artiștii tăi de top",
+  artistsRecapSectionPeriod: "ultimele 7 zile",
+  artistsRecapGathering: "Îți adunăm artiștii de top…",
+  artistsRecapQuietWeek: "Pare că a fost o săptămână liniștită",
+  artistsRecapVsPrevious: "față de cele 7 zile anterioare",
+  artistsRecapYourRank: "locul tău",
 } satisfies LanguageTable;
 
 export const tables = { ro };

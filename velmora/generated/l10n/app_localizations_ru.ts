@@ -1094,6 +1094,15 @@ const ru = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Сетки пока не поддерживают топ жанров — выберите другой тип.",
   shareNoImageWithId: "Изображения с таким идентификатором нет.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Итоги по исполнителю",
+  artistsRecapNotEnoughData: "Недостаточно данных, чтобы подвести итоги по этому исполнителю",
+  artistsRecapSectionTitle: "Твои топ-исполнители",
+  artistsRecapSectionPeriod: "последние 7 дней",
+  artistsRecapGathering: "Собираем твоих топ-исполнителей…",
+  artistsRecapQuietWeek: "Похоже, неделя была тихой",
+  artistsRecapVsPrevious: "по сравнению с прошлыми 7 днями",
+  artistsRecapYourRank: "твоё место",
 } satisfies LanguageTable;
 
 export const tables = { ru };

@@ -1117,6 +1117,15 @@ const sk = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mriežky zatiaľ nepodporujú top žánre, skús iný typ.",
   shareNoImageWithId: "Obrázok s týmto ID neexistuje.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Zhrnutie interpreta",
+  artistsRecapNotEnoughData: "Na zhrnutie tohto interpreta nie je dosť údajov",
+  artistsRecapSectionTitle: "Tvoji top interpreti",
+  artistsRecapSectionPeriod: "posledných 7 dní",
+  artistsRecapGathering: "Zbierame tvojich top interpretov…",
+  artistsRecapQuietWeek: "Vyzerá to na pokojný týždeň",
+  artistsRecapVsPrevious: "oproti predošlým 7 dňom",
+  artistsRecapYourRank: "tvoje poradie",
 } satisfies LanguageTable;
 
 export const tables = { sk };

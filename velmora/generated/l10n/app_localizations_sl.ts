@@ -766,6 +766,15 @@ const sl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže še ne podpirajo najboljših žanrov, poskusi drugo vrsto.",
   shareNoImageWithId: "Slike s tem ID-jem ni.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Povzetek izvajalca",
+  artistsRecapNotEnoughData: "Za povzetek tega izvajalca ni dovolj podatkov",
+  artistsRecapSectionTitle: "Tvoji najbolj poslušani izvajalci",
+  artistsRecapSectionPeriod: "zadnjih 7 dni",
+  artistsRecapGathering: "Zbiramo tvoje najbolj poslušane izvajalce…",
+  artistsRecapQuietWeek: "Videti je, da je bil teden miren",
+  artistsRecapVsPrevious: "v primerjavi s prejšnjimi 7 dnevi",
+  artistsRecapYourRank: "tvoje mesto",
 } satisfies LanguageTable;
 
 export const tables = { sl };

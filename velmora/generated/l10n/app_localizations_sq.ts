@@ -243,6 +243,15 @@ const sq = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rrjetat ende nuk i mbështesin zhanret kryesore, provo një lloj tjetër.",
   shareNoImageWithId: "Nuk ka asnjë imazh me këtë ID.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Përmbledhja e artistit",
+  artistsRecapNotEnoughData: "Nuk ka mjaftueshëm të dhëna për përmbledhjen e këtij artisti",
+  artistsRecapSectionTitle: "Artistët e tu kryesorë",
+  artistsRecapSectionPeriod: "7 ditët e fundit",
+  artistsRecapGathering: "Po mbledhim artistët e tu kryesorë…",
+  artistsRecapQuietWeek: "Duket se ishte një javë e qetë",
+  artistsRecapVsPrevious: "krahasuar me 7 ditët e mëparshme",
+  artistsRecapYourRank: "renditja jote",
 } satisfies LanguageTable;
 
 export const tables = { sq };

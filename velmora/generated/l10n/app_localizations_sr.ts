@@ -239,6 +239,15 @@ const sr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Мреже засад не подржавају топ жанрове, изаберите другу врсту.",
   shareNoImageWithId: "Нема слике са тим ИД-ом.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Преглед извођача",
+  artistsRecapNotEnoughData: "Нема довољно података за преглед овог извођача",
+  artistsRecapSectionTitle: "Твоји најслушанији извођачи",
+  artistsRecapSectionPeriod: "последњих 7 дана",
+  artistsRecapGathering: "Прикупљамо твоје најслушаније извођаче…",
+  artistsRecapQuietWeek: "Изгледа да је недеља била мирна",
+  artistsRecapVsPrevious: "у односу на претходних 7 дана",
+  artistsRecapYourRank: "твоје место",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -463,6 +472,15 @@ const sr_Latn = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, izaberite drugu vrstu.",
   shareNoImageWithId: "Nema slike sa tim ID-om.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Pregled izvođača",
+  artistsRecapNotEnoughData: "Nema dovoljno podataka za pregled ovog izvođača",
+  artistsRecapSectionTitle: "Tvoji najslušaniji izvođači",
+  artistsRecapSectionPeriod: "poslednjih 7 dana",
+  artistsRecapGathering: "Prikupljamo tvoje najslušanije izvođače…",
+  artistsRecapQuietWeek: "Izgleda da je nedelja bila mirna",
+  artistsRecapVsPrevious: "u odnosu na prethodnih 7 dana",
+  artistsRecapYourRank: "tvoje mesto",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

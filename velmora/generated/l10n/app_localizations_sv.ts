@@ -588,6 +588,15 @@ const sv = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rutnät stöder inte toppgenrer än – prova en annan typ.",
   shareNoImageWithId: "Det finns ingen bild med det id:t.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Artistsammanfattning",
+  artistsRecapNotEnoughData: "Det finns inte tillräckligt med data för en sammanfattning av den här artisten",
+  artistsRecapSectionTitle: "Dina toppartister",
+  artistsRecapSectionPeriod: "senaste 7 dagarna",
+  artistsRecapGathering: "Samlar ihop dina toppartister…",
+  artistsRecapQuietWeek: "Ser ut som en lugn vecka",
+  artistsRecapVsPrevious: "jämfört med föregående 7 dagar",
+  artistsRecapYourRank: "din placering",
 } satisfies LanguageTable;
 
 export const tables = { sv };

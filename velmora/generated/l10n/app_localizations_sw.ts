@@ -225,6 +225,15 @@ const sw = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Gridi bado haziauni aina za muziki zinazoongoza; jaribu aina nyingine.",
   shareNoImageWithId: "Hakuna picha yenye kitambulisho hicho.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Muhtasari wa msanii",
+  artistsRecapNotEnoughData: "Hakuna data ya kutosha kutengeneza muhtasari wa msanii huyu",
+  artistsRecapSectionTitle: "Wasanii wako bora",
+  artistsRecapSectionPeriod: "siku 7 zilizopita",
+  artistsRecapGathering: "Tunakusanya wasanii wako bora…",
+  artistsRecapQuietWeek: "Inaonekana ilikuwa wiki tulivu",
+  artistsRecapVsPrevious: "ukilinganisha na siku 7 za awali",
+  artistsRecapYourRank: "nafasi yako",
 } satisfies LanguageTable;
 
 export const tables = { sw };

@@ -1142,6 +1142,15 @@ const th = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "ตารางยังไม่รองรับแนวเพลงยอดนิยม ลองเลือกประเภทอื่น",
   shareNoImageWithId: "ไม่มีรูปภาพที่มีรหัสนี้",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "สรุปศิลปิน",
+  artistsRecapNotEnoughData: "ข้อมูลไม่พอสำหรับสร้างสรุปของศิลปินนี้",
+  artistsRecapSectionTitle: "ศิลปินยอดนิยมของคุณ",
+  artistsRecapSectionPeriod: "7 วันที่ผ่านมา",
+  artistsRecapGathering: "กำลังรวบรวมศิลปินยอดนิยมของคุณ…",
+  artistsRecapQuietWeek: "ดูเหมือนสัปดาห์นี้จะเงียบๆ",
+  artistsRecapVsPrevious: "เทียบกับ 7 วันก่อนหน้า",
+  artistsRecapYourRank: "อันดับของคุณ",
 } satisfies LanguageTable;
 
 export const tables = { th };

@@ -1197,6 +1197,15 @@ const tr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Izgaralar henüz en popüler türleri desteklemiyor, başka bir tür dene.",
   shareNoImageWithId: "Bu kimliğe sahip bir görsel yok.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Sanatçı özeti",
+  artistsRecapNotEnoughData: "Bu sanatçı özetini oluşturmak için yeterli veri yok",
+  artistsRecapSectionTitle: "En çok dinlediğin sanatçılar",
+  artistsRecapSectionPeriod: "son 7 gün",
+  artistsRecapGathering: "En çok dinlediğin sanatçılar toplanıyor…",
+  artistsRecapQuietWeek: "Sakin bir hafta geçmiş gibi görünüyor",
+  artistsRecapVsPrevious: "önceki 7 güne göre",
+  artistsRecapYourRank: "senin sıran",
 } satisfies LanguageTable;
 
 export const tables = { tr };

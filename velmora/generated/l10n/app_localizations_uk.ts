@@ -1202,6 +1202,15 @@ const uk = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Сітки поки що не підтримують топ жанрів — виберіть інший тип.",
   shareNoImageWithId: "Зображення з таким ідентифікатором немає.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Підсумок виконавця",
+  artistsRecapNotEnoughData: "Недостатньо даних, щоб створити підсумок цього виконавця",
+  artistsRecapSectionTitle: "Твої топ-виконавці",
+  artistsRecapSectionPeriod: "останні 7 днів",
+  artistsRecapGathering: "Збираємо твоїх топ-виконавців…",
+  artistsRecapQuietWeek: "Схоже, тиждень був тихим",
+  artistsRecapVsPrevious: "порівняно з попередніми 7 днями",
+  artistsRecapYourRank: "твоє місце",
 } satisfies LanguageTable;
 
 export const tables = { uk };

@@ -500,6 +500,15 @@ const vi = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Lưới hiện chưa hỗ trợ thể loại hàng đầu, hãy thử loại khác.",
   shareNoImageWithId: "Không có hình ảnh nào với ID đó.",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "Tổng kết nghệ sĩ",
+  artistsRecapNotEnoughData: "Không đủ dữ liệu để tạo tổng kết cho nghệ sĩ này",
+  artistsRecapSectionTitle: "Nghệ sĩ hàng đầu của bạn",
+  artistsRecapSectionPeriod: "7 ngày qua",
+  artistsRecapGathering: "Đang tổng hợp nghệ sĩ hàng đầu của bạn…",
+  artistsRecapQuietWeek: "Có vẻ tuần này khá yên ắng",
+  artistsRecapVsPrevious: "so với 7 ngày trước đó",
+  artistsRecapYourRank: "hạng của bạn",
 } satisfies LanguageTable;
 
 export const tables = { vi };

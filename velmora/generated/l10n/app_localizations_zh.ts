@@ -1135,6 +1135,15 @@ const zh = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "網格目前尚不支援熱門曲風，請改選其他類型。",
   shareNoImageWithId: "找不到該 ID 的圖片。",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "藝人回顧",
+  artistsRecapNotEnoughData: "資料不足，無法產生此藝人回顧",
+  artistsRecapSectionTitle: "你的熱門藝人",
+  artistsRecapSectionPeriod: "過去 7 天",
+  artistsRecapGathering: "正在整理你的熱門藝人…",
+  artistsRecapQuietWeek: "看來這週比較安靜",
+  artistsRecapVsPrevious: "與前 7 天相比",
+  artistsRecapYourRank: "你的排名",
 } satisfies LanguageTable;
 
 /**

@@ -984,6 +984,14 @@ const zh_Hans = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "网格目前还不支持热门曲风，请换一种类型试试。",
   shareNoImageWithId: "没有该 ID 对应的图片。",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section
+  artistsRecapPageTitle: "艺人回顾",
+  artistsRecapNotEnoughData: "数据不足，无法生成此艺人回顾",
+  artistsRecapSectionTitle: "你的热门艺人",
+  artistsRecapSectionPeriod: "过去 7 天",
+  artistsRecapGathering: "正在整理你的热门艺人…",
+  artistsRecapQuietWeek: "看来这周比较安静",
+  artistsRecapVsPrevious: "与前 7 天相比",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

@@ -142,6 +142,15 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "wrappedRecapTitle",
   "wrappedUserHeadline",
   "wrappedFeatureTitle",
+  // The artist recaps: the recap page, its share page and the overview's top-artists section.
+  "artistsRecapPageTitle",
+  "artistsRecapNotEnoughData",
+  "artistsRecapSectionTitle",
+  "artistsRecapSectionPeriod",
+  "artistsRecapGathering",
+  "artistsRecapQuietWeek",
+  "artistsRecapVsPrevious",
+  "artistsRecapYourRank",
 ] as const satisfies readonly TableKey[];
 
 /**

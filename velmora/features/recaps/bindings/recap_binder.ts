@@ -114,6 +114,14 @@ export class RecapAnimationBinder {
       Binding.bindBooleanProperty(control, "screenshot", true);
       Binding.bindNumberProperty(control, "screenshotIndex", 0);
     }
+    this.followLayoutIndex(control, layoutIndex);
+  }
+
+  /** Mirrors `control.screenshotLayoutIndex` into `layoutIndex`: its value now, then each finite change truncated. */
+  protected followLayoutIndex(
+    control: RiveViewModelInstance,
+    layoutIndex: ValueNotifier<number> | null,
+  ): void {
     if (layoutIndex === null) return;
     try {
       const property = control.number("screenshotLayoutIndex");

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
+import { CaptureBoundary, type CaptureKey } from "../../../ui_kit/share/capture_boundary";
 import { useNotifierValue, type ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import { callHaptic } from "../../../utils/haptics";
 import {
@@ -75,41 +76,32 @@ function slotsOf(colors: readonly RiveColorOption[]) {
   return colors.map((option, i) => ({ option, i, slot: `swatch-${i}` }));
 }
 
-/** The colour variants the animation offers, as round gradient swatches; the chosen one ringed. */
-export function WeeklyRecapColorSelector(props: {
-  colors: ValueNotifier<readonly RiveColorOption[]>;
-  colorIndex: ValueNotifier<number>;
-  sharableCampaign: string;
-  logThemeChange: (parameters: { sharableCampaign: string; reportTheme: string }) => void;
+/** Round gradient swatches of colour options, the chosen one ringed; nothing without options. */
+export function RecapColorSwatches(props: {
+  colors: readonly RiveColorOption[];
+  selected: number;
+  onSelected: (index: number) => void;
+  testId: string;
 }) {
   const l10n = useAppLocalizations();
-  const colors = useNotifierValue(props.colors);
-  const selected = useNotifierValue(props.colorIndex);
-  if (colors.length === 0) return null;
+  if (props.colors.length === 0) return null;
   return (
     <div
       className={styles.swatches}
       role="radiogroup"
       aria-label={l10n.shareYourRecap}
-      data-testid="weekly-share-colors"
+      data-testid={`${props.testId}s`}
     >
-      {slotsOf(colors).map(({ option, i, slot }) => (
+      {slotsOf(props.colors).map(({ option, i, slot }) => (
         <button
           key={slot}
           type="button"
-          aria-pressed={i === selected}
+          aria-pressed={i === props.selected}
           aria-label={option.colorThemeName}
           className={styles.swatch}
-          style={{ borderColor: i === selected ? "#ffffff" : "transparent" }}
-          data-testid={`weekly-share-color-${i}`}
-          onClick={() => {
-            callHaptic();
-            props.colorIndex.value = i;
-            props.logThemeChange({
-              sharableCampaign: props.sharableCampaign,
-              reportTheme: resolveColorTheme(i, colors),
-            });
-          }}
+          style={{ borderColor: i === props.selected ? "#ffffff" : "transparent" }}
+          data-testid={`${props.testId}-${i}`}
+          onClick={() => props.onSelected(i)}
         >
           <span
             className={styles.swatchFill}
@@ -119,6 +111,51 @@ export function WeeklyRecapColorSelector(props: {
           />
         </button>
       ))}
+    </div>
+  );
+}
+
+/** The colour variants the animation offers, as round gradient swatches; the chosen one ringed. */
+export function WeeklyRecapColorSelector(props: {
+  colors: ValueNotifier<readonly RiveColorOption[]>;
+  colorIndex: ValueNotifier<number>;
+  sharableCampaign: string;
+  logThemeChange: (parameters: { sharableCampaign: string; reportTheme: string }) => void;
+}) {
+  const colors = useNotifierValue(props.colors);
+  const selected = useNotifierValue(props.colorIndex);
+  return (
+    <RecapColorSwatches
+      colors={colors}
+      selected={selected}
+      testId="weekly-share-color"
+      onSelected={(i) => {
+        callHaptic();
+        props.colorIndex.value = i;
+        props.logThemeChange({
+          sharableCampaign: props.sharableCampaign,
+          reportTheme: resolveColorTheme(i, colors),
+        });
+      }}
+    />
+  );
+}
+
+/** A share page's 9:16 card in the boundary its picture is captured from. */
+export function RecapSharePreview(props: {
+  captureKey: CaptureKey;
+  testIdPrefix: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.preview} data-testid={`${props.testIdPrefix}-preview`}>
+      <CaptureBoundary
+        captureKey={props.captureKey}
+        style={{ width: "100%", height: "100%" }}
+        testId={`${props.testIdPrefix}-boundary`}
+      >
+        {props.children}
+      </CaptureBoundary>
     </div>
   );
 }

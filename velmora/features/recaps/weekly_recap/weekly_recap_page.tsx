@@ -1,5 +1,5 @@
 import { useCubit } from "orbilo_core/state/cubit";
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { Launchers } from "../../../core/routes/launchers";
 import { useRouter } from "../../../core/routes/router_context";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
@@ -42,6 +42,74 @@ export function RecapCloseButton(props: { onClose: () => void; testId: string })
     >
       <Glyph codePoint={KitSymbols.close} size={28} color="#ffffff" />
     </button>
+  );
+}
+
+/** A share page's title bar: "Share your recap" over the recap's subtitle, a close icon at the end. */
+export function RecapShareBar(props: {
+  subtitle: string;
+  onClose: () => void;
+  closeTestId: string;
+  subtitleTestId?: string;
+  /** What stands at the start (the weekly edit button), and its room. */
+  leading?: ReactNode;
+  leadingWidth?: number;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.shareBar}>
+      <div className={styles.shareBarSide} style={{ width: props.leadingWidth ?? 0 }}>
+        {props.leading}
+      </div>
+      <div className={styles.shareTitles}>
+        <span className={styles.shareTitle}>{l10n.shareYourRecap}</span>
+        <span className={styles.shareSubtitle} data-testid={props.subtitleTestId}>
+          {props.subtitle}
+        </span>
+      </div>
+      <div className={styles.shareBarSide}>
+        <RecapCloseButton onClose={props.onClose} testId={props.closeTestId} />
+      </div>
+    </div>
+  );
+}
+
+/** A recap page's own white share button (the plain view's, or one for a file without its own). */
+export function RecapShareButton(props: { onTap: () => void; testId: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <button type="button" className={styles.shareButton} data-testid={props.testId} onClick={props.onTap}>
+      {l10n.share}
+    </button>
+  );
+}
+
+/** A recap page's spinner, centred on its black. */
+export function RecapWaitingView() {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.centre}>
+      <VexoSpinner label={l10n.loading} />
+    </div>
+  );
+}
+
+/** A recap page's word that there is nothing to show. */
+export function RecapNoDataView(props: { testId: string; text?: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.centre} data-testid={props.testId}>
+      <p className={styles.noData}>{props.text ?? l10n.noData}</p>
+    </div>
+  );
+}
+
+/** The close icon in its place at the page's top right, below the safe inset. */
+export function RecapCloseSlot(props: { onClose: () => void; testId: string }) {
+  return (
+    <div className={styles.closeSlot} style={{ top: safeAreaInsets().top + 8 }}>
+      <RecapCloseButton onClose={props.onClose} testId={props.testId} />
+    </div>
   );
 }
 
@@ -89,16 +157,8 @@ export function WeeklyRecapPage(props: WeeklyRecapPageProps) {
   const top = safeAreaInsets().top;
   return (
     <div className={styles.page} data-testid="weekly-recap-page" data-view={failed ? "plain" : view}>
-      {view === "waiting" ? (
-        <div className={styles.centre}>
-          <VexoSpinner label={l10n.loading} />
-        </div>
-      ) : null}
-      {view === "noData" ? (
-        <div className={styles.centre} data-testid="weekly-recap-no-data">
-          <p className={styles.noData}>{l10n.noData}</p>
-        </div>
-      ) : null}
+      {view === "waiting" ? <RecapWaitingView /> : null}
+      {view === "noData" ? <RecapNoDataView testId="weekly-recap-no-data" /> : null}
       {view === "animation" && !failed ? (
         <WeeklyRecapAnimationView
           state={state}
@@ -119,31 +179,15 @@ export function WeeklyRecapPage(props: WeeklyRecapPageProps) {
       {view === "animation" && failed ? (
         <div className={styles.plainPage} style={{ paddingTop: top + 44 }}>
           <WeeklyRecapPlainView state={state} />
-          <button
-            type="button"
-            className={styles.shareButton}
-            data-testid="weekly-recap-plain-share"
-            onClick={() => openSharePage(state, true)}
-          >
-            {l10n.share}
-          </button>
+          <RecapShareButton onTap={() => openSharePage(state, true)} testId="weekly-recap-plain-share" />
         </div>
       ) : null}
       {view === "animation" && !failed && ownShareButton ? (
         <div className={styles.ownShare}>
-          <button
-            type="button"
-            className={styles.shareButton}
-            data-testid="weekly-recap-share"
-            onClick={() => openSharePage(state, true)}
-          >
-            {l10n.share}
-          </button>
+          <RecapShareButton onTap={() => openSharePage(state, true)} testId="weekly-recap-share" />
         </div>
       ) : null}
-      <div className={styles.closeSlot} style={{ top: top + 8 }}>
-        <RecapCloseButton onClose={close} testId="weekly-recap-close" />
-      </div>
+      <RecapCloseSlot onClose={close} testId="weekly-recap-close" />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { formatLocaleFor } from "../../../generated/l10n/message_format";
 import { Glyph } from "../../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../../ui_kit/icons/symbols";
 import { SafeCachedNetworkImage } from "../../../ui_kit/images/safe_cached_network_image";
+import type { MonthlyRecapModel, WeeklyRecapModel } from "../models/period_recap";
 import type { WeeklyRecapState } from "../presentation/state/recap_states";
 import styles from "./weekly_recap.module.css";
 import { trackArtists, WEEKLY_SLOTS } from "./weekly_recap_binder";
@@ -13,7 +14,14 @@ const coverFallback = (
   </span>
 );
 
-function Row(props: { rank: number; title: string; subtitle: string; cover: string; round?: boolean }) {
+/** One ranked line of a recap drawn plainly: rank, cover, title and a second line. */
+export function RecapListRow(props: {
+  rank: number;
+  title: string;
+  subtitle: string;
+  cover: string;
+  round?: boolean;
+}) {
   return (
     <li className={styles.row}>
       <span className={styles.rank}>{props.rank}</span>
@@ -40,8 +48,31 @@ function Row(props: { rank: number; title: string; subtitle: string; cover: stri
  */
 export function WeeklyRecapPlainView(props: { state: WeeklyRecapState; compact?: boolean }) {
   const l10n = useAppLocalizations();
-  const { state } = props;
-  const model = state.weeklyRecapModel;
+  return (
+    <PeriodRecapPlainView
+      model={props.state.weeklyRecapModel}
+      kind={l10n.weeklyNotifications}
+      userDisplayName={props.state.userDisplayName}
+      userPhotoUrl={props.state.userPhotoUrl}
+      testIdPrefix="weekly-recap-plain"
+      {...(props.compact === undefined ? {} : { compact: props.compact })}
+    />
+  );
+}
+
+/** A week's or a month's recap drawn plainly; `background` recolours the card. */
+export function PeriodRecapPlainView(props: {
+  model: WeeklyRecapModel | MonthlyRecapModel | null;
+  kind: string;
+  userDisplayName: string;
+  userPhotoUrl: string;
+  testIdPrefix: string;
+  compact?: boolean;
+  background?: string;
+}) {
+  const l10n = useAppLocalizations();
+  const { model, testIdPrefix: id } = props;
+  const state = { userDisplayName: props.userDisplayName, userPhotoUrl: props.userPhotoUrl };
   const minutes = model?.totalMinutes ?? 0;
   const streams = model?.totalStreams ?? 0;
   const number = (value: number) => formatLocaleFor(l10n.localeName).formatNumber(value);
@@ -50,11 +81,12 @@ export function WeeklyRecapPlainView(props: { state: WeeklyRecapState; compact?:
   return (
     <div
       className={[styles.plain, props.compact === true ? styles.compact : ""].join(" ")}
-      data-testid="weekly-recap-plain"
+      style={props.background === undefined ? undefined : { background: props.background }}
+      data-testid={id}
     >
       <header className={styles.plainHeader}>
-        <span className={styles.plainKind}>{l10n.weeklyNotifications}</span>
-        <span className={styles.plainPeriod} data-testid="weekly-recap-plain-period">
+        <span className={styles.plainKind}>{props.kind}</span>
+        <span className={styles.plainPeriod} data-testid={`${id}-period`}>
           {model?.subtitle ?? ""}
         </span>
         {state.userDisplayName === "" ? null : (
@@ -69,21 +101,21 @@ export function WeeklyRecapPlainView(props: { state: WeeklyRecapState; compact?:
         )}
       </header>
       <div className={styles.totals}>
-        <span className={styles.total} data-testid="weekly-recap-plain-minutes">
+        <span className={styles.total} data-testid={`${id}-minutes`}>
           <strong>{number(minutes)}</strong>
           <span>{l10n.minutes(minutes)}</span>
         </span>
-        <span className={styles.total} data-testid="weekly-recap-plain-streams">
+        <span className={styles.total} data-testid={`${id}-streams`}>
           <strong>{number(streams)}</strong>
           <span>{l10n.streams(streams)}</span>
         </span>
       </div>
       {tracks.length === 0 ? null : (
-        <section className={styles.list} data-testid="weekly-recap-plain-tracks">
+        <section className={styles.list} data-testid={`${id}-tracks`}>
           <h3>{l10n.topTracks}</h3>
           <ol>
             {tracks.map((entry, i) => (
-              <Row
+              <RecapListRow
                 key={`${entry.track.id}-${entry.position}`}
                 rank={i + 1}
                 title={entry.track.name}
@@ -95,11 +127,11 @@ export function WeeklyRecapPlainView(props: { state: WeeklyRecapState; compact?:
         </section>
       )}
       {artists.length === 0 ? null : (
-        <section className={styles.list} data-testid="weekly-recap-plain-artists">
+        <section className={styles.list} data-testid={`${id}-artists`}>
           <h3>{l10n.topArtists}</h3>
           <ol>
             {artists.map((entry, i) => (
-              <Row
+              <RecapListRow
                 key={`${entry.artist.id}-${entry.position}`}
                 rank={i + 1}
                 title={entry.artist.name}

@@ -6,7 +6,7 @@ import type { ShareOptionsEnum } from "../../../services/platform/share/share_op
 import { VexoShareOptionsBar } from "../../../ui_kit/cards/share_options_bar";
 import { useMountedContext } from "../../../ui_kit/overview_sections/mounted";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
-import { CaptureBoundary, type CaptureKey, useCaptureKey } from "../../../ui_kit/share/capture_boundary";
+import { type CaptureKey, useCaptureKey } from "../../../ui_kit/share/capture_boundary";
 import { ShareRunner } from "../../../ui_kit/share/share_runner";
 import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
 import { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
@@ -14,10 +14,15 @@ import type { RecapAnimationSources } from "../bindings/recap_animation_controll
 import { type RiveColorOption, resolveColorTheme } from "../bindings/recap_binder";
 import type { WeeklyRecapState } from "../presentation/state/recap_states";
 import type { SharableSource } from "../services/recap_types";
-import { AnimationOpacityNotifierView, EditModeButton, WeeklyRecapColorSelector } from "./share_parts";
+import {
+  AnimationOpacityNotifierView,
+  EditModeButton,
+  RecapSharePreview,
+  WeeklyRecapColorSelector,
+} from "./share_parts";
 import styles from "./weekly_recap.module.css";
 import { WeeklyRecapAnimationView } from "./weekly_recap_animation_view";
-import { RecapCloseButton } from "./weekly_recap_page";
+import { RecapShareBar } from "./weekly_recap_page";
 import { WeeklyRecapPlainView } from "./weekly_recap_plain_view";
 import { WeeklyRecapShareCubit, type WeeklyRecapShareDeps } from "./weekly_recap_share_cubit";
 
@@ -113,60 +118,51 @@ export function WeeklyRecapSharePage(props: WeeklyRecapSharePageProps) {
 
   return (
     <div className={styles.sharePage} data-testid="weekly-recap-share-page">
-      <div className={styles.shareBar}>
-        <div className={styles.shareBarSide} style={{ width: editVisible ? 74 : 0 }}>
+      <RecapShareBar
+        subtitle={props.subtitle}
+        onClose={() => router.pop()}
+        closeTestId="weekly-share-close"
+        leadingWidth={editVisible ? 74 : 0}
+        leading={
           <EditModeButton
             visible={editVisible}
             editMode={notifiers.editMode}
             onTap={() => cubit.logEditTapped()}
           />
-        </div>
-        <div className={styles.shareTitles}>
-          <span className={styles.shareTitle}>{l10n.shareYourRecap}</span>
-          <span className={styles.shareSubtitle}>{props.subtitle}</span>
-        </div>
-        <div className={styles.shareBarSide}>
-          <RecapCloseButton onClose={() => router.pop()} testId="weekly-share-close" />
-        </div>
-      </div>
+        }
+      />
       <div className={styles.shareBody}>
         <span style={{ flex: 2 }} />
-        <div className={styles.preview} data-testid="weekly-share-preview">
-          <CaptureBoundary
-            captureKey={captureKey}
-            style={{ width: "100%", height: "100%" }}
-            testId="weekly-share-boundary"
-          >
-            {failed ? (
-              <WeeklyRecapPlainView state={state} compact />
-            ) : (
-              <WeeklyRecapAnimationView
-                state={state}
-                onShare={null}
-                version={state.config.version}
-                isScreenshot
-                userDisplayName={state.userDisplayName}
-                userPhotoUrl={state.userPhotoUrl}
-                fit="contain"
-                insets={{ top: 0, bottom: 0 }}
-                screenshotIndex={notifiers.colorIndex}
-                layoutIndex={notifiers.layoutIndex}
-                availableColors={notifiers.colors}
-                {...(cubit.editVisible
-                  ? {
-                      editMode: notifiers.editMode,
-                      onEditSave: (data) => cubit.logEditSaveTapped(data),
-                      onEditCancel: () => cubit.logEditCancelTapped(),
-                    }
-                  : {})}
-                onFailed={() => setFailed(true)}
-                label={`${l10n.weeklyNotifications} ${props.subtitle}`}
-                testId="weekly-share-animation"
-                {...(services.animationSources === undefined ? {} : { sources: services.animationSources })}
-              />
-            )}
-          </CaptureBoundary>
-        </div>
+        <RecapSharePreview captureKey={captureKey} testIdPrefix="weekly-share">
+          {failed ? (
+            <WeeklyRecapPlainView state={state} compact />
+          ) : (
+            <WeeklyRecapAnimationView
+              state={state}
+              onShare={null}
+              version={state.config.version}
+              isScreenshot
+              userDisplayName={state.userDisplayName}
+              userPhotoUrl={state.userPhotoUrl}
+              fit="contain"
+              insets={{ top: 0, bottom: 0 }}
+              screenshotIndex={notifiers.colorIndex}
+              layoutIndex={notifiers.layoutIndex}
+              availableColors={notifiers.colors}
+              {...(cubit.editVisible
+                ? {
+                    editMode: notifiers.editMode,
+                    onEditSave: (data) => cubit.logEditSaveTapped(data),
+                    onEditCancel: () => cubit.logEditCancelTapped(),
+                  }
+                : {})}
+              onFailed={() => setFailed(true)}
+              label={`${l10n.weeklyNotifications} ${props.subtitle}`}
+              testId="weekly-share-animation"
+              {...(services.animationSources === undefined ? {} : { sources: services.animationSources })}
+            />
+          )}
+        </RecapSharePreview>
         <span style={{ height: 12, flex: "none" }} />
         <AnimationOpacityNotifierView notifier={notifiers.editMode} opacity={0.25}>
           <WeeklyRecapColorSelector
