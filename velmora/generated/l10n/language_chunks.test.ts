@@ -12,8 +12,11 @@ import type { LanguageModule } from "./language_table";
 
 const here = fileURLToPath(new URL(".", import.meta.url));
 
-/** The most a language chunk may weigh, gzip-compressed at the default level: 25 KB. */
-const CHUNK_GZIP_LIMIT = 25_000;
+/**
+ * The most a language chunk may weigh, gzip-compressed at the default level: 28 KB. It was 25 KB
+ * until the recap and campaign pages brought their texts; Ukrainian, the largest, is near 25.4 KB.
+ */
+const CHUNK_GZIP_LIMIT = 28_000;
 
 const modules = import.meta.glob<LanguageModule>(
   ["./app_localizations_*.ts", "!./app_localizations_en.ts", "!./**/*.test.ts"],
