@@ -58,6 +58,7 @@ import { registerInfoPages } from "../ui/info/register";
 import { registerLogin } from "../ui/login/register";
 import { registerOverviewPages } from "../ui/overview/register";
 import { registerPlaylistPages } from "../ui/playlists/register";
+import { registerPremierePlay } from "../ui/premiere_play/register";
 import { registerProfilePages } from "../ui/profile/register";
 import { registerProfileFriends } from "../ui/profile_friends/register";
 import { registerProfileShare } from "../ui/profile_share/register";
@@ -285,6 +286,8 @@ export async function initDeps(
   registerChat();
   // The soulmates page (its cards embed the friends pages' friend button).
   registerSoulmatesPage();
+  // The premiere page with its link, and the full-screen story video.
+  registerPremierePlay();
 
   return target;
 }
