@@ -221,6 +221,7 @@ function PremierePlayContent(
             <RateButtons
               key="rate"
               currentVote={state.currentVote}
+              canVote={state.canVote}
               sending={state.sending}
               onVote={(decision) => {
                 callHaptic();
@@ -442,13 +443,19 @@ function ProgressRing(props: { player: AudioPlayerService }) {
 
 function RateButtons(props: {
   currentVote: string;
+  canVote: boolean;
   sending: boolean;
   onVote: (decision: Decision) => void;
   likeLabel: string;
   dislikeLabel: string;
 }) {
   return (
-    <div className={styles.rateRow} data-testid="premiere-likebar" data-vote={props.currentVote}>
+    <div
+      className={styles.rateRow}
+      data-testid="premiere-likebar"
+      data-vote={props.currentVote}
+      data-can-vote={props.canVote ? "true" : "false"}
+    >
       <button
         type="button"
         className={styles.rateButton}
