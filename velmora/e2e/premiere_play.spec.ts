@@ -6,6 +6,9 @@ import { openSignedIn } from "./request_log";
 // Votes are stored on the stand-in, so the file has one of its own and its runs go in order.
 const own = ownStandInForFile();
 
+// The seeded listeners' own time zone, so that no time-zone prompt covers the page.
+test.use({ timezoneId: "Europe/Amsterdam" });
+
 const VOTE_AFTER_MS = 1_500;
 /** How far the page's clock is moved on while the preview plays. */
 const LISTENED_MS = 20_000;

@@ -24,7 +24,7 @@ import { debugLog } from "../../utils/debug_log";
 import { callHaptic } from "../../utils/haptics";
 import { remoteValues } from "../../utils/remote_values";
 import { handleError, handleSnackbarMessage } from "../../utils/snackbar/snackbar";
-import { snackbarContext } from "../../utils/snackbar/view_context";
+import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import { BRAND_WORD } from "../../widgets/popups/fixed_texts";
 import { MeshBackground } from "../../widgets/popups/mesh_background";
 import { PREMIERE_COLORS } from "../../widgets/popups/premiere_play_popup";
@@ -115,6 +115,7 @@ function PremierePlayContent(
   const player = props.player ?? audioPlayerService();
   const closeRef = useRef(props.close);
   closeRef.current = props.close;
+  const snackContext = useRef(useSnackbarContext());
   const cubit = usePageCubit(() => {
     const deps: PremierePlayDeps = {
       campaign,
@@ -126,10 +127,7 @@ function PremierePlayContent(
       log: (name, parameters) => AnalyticsManager.logAnalyticsEvent(name, { parameters }),
       tracking: () => remoteValues().getBool(VOTE_TRACKING_KEY),
       elapsedMs: trackTimerElapsedMs,
-      snack: (text) => {
-        const context = snackbarContext.current;
-        if (context !== null) handleSnackbarMessage(text, context);
-      },
+      snack: (text) => handleSnackbarMessage(text, snackContext.current),
       reportError: (error) => handleError(error),
       wait: props.wait ?? sleep,
       close: (result) => closeRef.current(result),
