@@ -79,6 +79,7 @@ import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
 import { registerSplash } from "../ui/splash/register";
 import { registerStatsPages } from "../ui/stats/register";
+import { registerStoryPage } from "../ui/story/register";
 import { registerTopPages } from "../ui/top/register";
 import { LoadingOverlay } from "../ui_kit/overlay/loading_overlay";
 import { RestartWidget } from "../ui_kit/overlay/restart_widget";
@@ -288,6 +289,7 @@ export async function initDeps(
   registerSoulmatesPage();
   // The premiere page with its link, and the full-screen story video.
   registerPremierePlay();
+  registerStoryPage();
 
   return target;
 }

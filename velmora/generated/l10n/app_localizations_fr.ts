@@ -1180,6 +1180,11 @@ const fr = {
   gridGenresNotSupported:
     "Les grilles ne prennent pas encore en charge les genres du top ; essaie un autre type.",
   shareNoImageWithId: "Aucune image ne correspond à cet identifiant.",
+  // The full-screen story video: its quality and caption sheets and its controls
+  storyCaptions: "Sous-titres",
+  storyCaptionsOff: "Désactivés",
+  storyTurnOffCaptions: "Désactiver les sous-titres",
+  storyQualityUnavailable: "Liste des qualités indisponible",
 } satisfies LanguageTable;
 
 export const tables = { fr };

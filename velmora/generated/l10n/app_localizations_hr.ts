@@ -996,6 +996,11 @@ const hr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, odaberi drugu vrstu.",
   shareNoImageWithId: "Nema slike s tim ID-om.",
+  // The full-screen story video: its quality and caption sheets and its controls
+  storyCaptions: "Titlovi",
+  storyCaptionsOff: "Isključeno",
+  storyTurnOffCaptions: "Isključi titlove",
+  storyQualityUnavailable: "Popis kvaliteta nije dostupan",
 } satisfies LanguageTable;
 
 export const tables = { hr };

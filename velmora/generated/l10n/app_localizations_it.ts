@@ -1180,6 +1180,11 @@ const it = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Le griglie non supportano ancora i generi top: prova un altro tipo.",
   shareNoImageWithId: "Nessuna immagine con questo ID.",
+  // The full-screen story video: its quality and caption sheets and its controls
+  storyCaptions: "Sottotitoli",
+  storyCaptionsOff: "Disattivati",
+  storyTurnOffCaptions: "Disattiva sottotitoli",
+  storyQualityUnavailable: "Elenco delle qualità non disponibile",
 } satisfies LanguageTable;
 
 export const tables = { it };

@@ -548,6 +548,11 @@ const ja = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "グリッドはまだトップジャンルに対応していません。別の種類をお試しください。",
   shareNoImageWithId: "そのIDの画像はありません。",
+  // The full-screen story video: its quality and caption sheets and its controls
+  storyCaptions: "字幕",
+  storyCaptionsOff: "オフ",
+  storyTurnOffCaptions: "字幕をオフにする",
+  storyQualityUnavailable: "画質リストを利用できません",
 } satisfies LanguageTable;
 
 export const tables = { ja };

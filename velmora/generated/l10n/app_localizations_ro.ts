@@ -253,6 +253,11 @@ const ro = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grilele nu acceptă încă genurile de top; încearcă alt tip.",
   shareNoImageWithId: "Nu există nicio imagine cu acest ID.",
+  // The full-screen story video: its quality and caption sheets and its controls
+  storyCaptions: "Subtitrări",
+  storyCaptionsOff: "Dezactivate",
+  storyTurnOffCaptions: "Dezactivează subtitrările",
+  storyQualityUnavailable: "Lista de calități nu este disponibilă",
 } satisfies LanguageTable;
 
 export const tables = { ro };

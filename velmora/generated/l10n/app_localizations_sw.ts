@@ -217,6 +217,11 @@ const sw = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Gridi bado haziauni aina za muziki zinazoongoza; jaribu aina nyingine.",
   shareNoImageWithId: "Hakuna picha yenye kitambulisho hicho.",
+  // The full-screen story video: its quality and caption sheets and its controls
+  storyCaptions: "Manukuu",
+  storyCaptionsOff: "Zimezimwa",
+  storyTurnOffCaptions: "Zima manukuu",
+  storyQualityUnavailable: "Orodha ya ubora haipatikani",
 } satisfies LanguageTable;
 
 export const tables = { sw };

@@ -215,6 +215,7 @@ const ZH_HANS_INHERITED = new Set([
   "importRemoveImportLabel",
   "importAppleMusicTime",
   "chatRemoveUnsentMessage",
+  "storyCaptions",
 ]);
 
 /** Keys with a Chinese text that the Simplified class answers in English (its entry is the English text). */
@@ -320,8 +321,8 @@ describe("the Chinese tables", () => {
     // 45 Traditional texts, the English youAreAlreadyFriends and 4 messages.
     expect(ownCounts(tables.zh_Hant)).toEqual({ plain: 46, messages: 4 });
     // 602 plain texts and 90 messages of its own, 36 plain texts and 24 messages in English; and the
-    // keys every language translates but the four that both scripts write alike.
-    expect(ownCounts(tables.zh_Hans)).toEqual({ plain: 638 + 97, messages: 114 + 4 });
+    // keys every language translates but the five that both scripts write alike.
+    expect(ownCounts(tables.zh_Hans)).toEqual({ plain: 638 + 100, messages: 114 + 4 });
   });
 });
 
