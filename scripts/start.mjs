@@ -78,6 +78,7 @@ run("npx", ["tsx", "src/main.ts"], {
   // The pending listener (no friends, two requests waiting) can be signed in on the consent page.
   env: {
     LOCAL_API_PENDING_LISTENER: "1",
+    LOCAL_API_VIDEO_ARTIST: "1",
     ...process.env,
     LOCAL_API_PORT: apiPort,
     LOCAL_API_REALTIME_PORT: realtimePort,
