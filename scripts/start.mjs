@@ -123,7 +123,11 @@ if (env.VITE_REMOTE_DEFAULTS === undefined)
         { id: 902, name: "Mara Vale" },
       ],
       backgroundVideo: { videoUrl: `http://127.0.0.1:${apiPort}/kit/media/hls/master.m3u8` },
-      card: { image: `http://127.0.0.1:${apiPort}/media/album/premiere.png`, track: "Night Swim", artist: "Golden Rivers" },
+      card: {
+        image: `http://127.0.0.1:${apiPort}/media/album/premiere.png`,
+        track: "Night Swim",
+        artist: "Golden Rivers",
+      },
     }),
     video_spotify_import_guide: JSON.stringify({
       videoUrl: `http://127.0.0.1:${apiPort}/media/videos/portrait.m3u8`,

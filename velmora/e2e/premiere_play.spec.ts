@@ -51,7 +51,9 @@ async function listenFromCard(page: Page): Promise<void> {
   await expect(page.getByTestId("premiere-icon-pause")).toBeVisible();
 }
 
-test("the overview's premiere card opens the page; a vote after listening is stored once", async ({ page }) => {
+test("the overview's premiere card opens the page; a vote after listening is stored once", async ({
+  page,
+}) => {
   const before = recordedVotes(own().state).length;
   await page.clock.install();
   await openSignedIn(page, { token: DEMO_TOKEN, remoteValues: remote() });

@@ -11,7 +11,8 @@ const GUIDE_VIDEO = JSON.stringify({
   thumbnailUrl: `${MEDIA}/media/videos/portrait.webp`,
 });
 
-const shown = (page: Page, route: string) => page.locator(`[data-route="${route}"][data-state="shown"]`).last();
+const shown = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"][data-state="shown"]`).last();
 const story = (page: Page) => page.getByTestId("fullscreen-story").last();
 const video = (page: Page) => story(page).getByTestId("story-video");
 
@@ -53,14 +54,16 @@ test.describe("with the app in German", () => {
     await expect(video(page)).toHaveAttribute("data-level", "1");
     await expect(video(page)).toHaveAttribute("data-captions", "de");
     await expect
-      .poll(() => video(page).evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 })
+      .poll(() => video(page).evaluate((element: HTMLVideoElement) => element.currentTime), {
+        timeout: 10_000,
+      })
       .toBeGreaterThan(0);
     await expect.poll(() => shownCaptions(page), { timeout: 10_000 }).toEqual(["de:Hallo aus dem Studio"]);
 
     // Settings → quality: the three variants by width, the one in use checked; the third one chosen.
     await story(page).getByTestId("story-settings").click();
     const sheet = page.getByTestId("story-settings-sheet");
-    await expect(sheet.getByTestId("story-quality-row")).toContainText("Qualität");
+    await expect(sheet.getByTestId("story-quality-row")).toContainText("Videoqualität");
     await expect(sheet.getByTestId("story-quality-row")).toContainText("720p");
     await expect(sheet.getByTestId("story-captions-row")).toContainText("Deutsch");
     await sheet.getByTestId("story-quality-row").click();
@@ -98,7 +101,10 @@ test.describe("with the app in English", () => {
   test("captions start off; a master playlist that fails leaves the player usable and says so", async ({
     page,
   }) => {
-    await openSignedIn(page, { token: DEMO_TOKEN, remoteValues: { video_spotify_import_guide: GUIDE_VIDEO } });
+    await openSignedIn(page, {
+      token: DEMO_TOKEN,
+      remoteValues: { video_spotify_import_guide: GUIDE_VIDEO },
+    });
     await openGuideVideo(page);
     await expect(video(page)).toHaveAttribute("data-captions", "off");
     await story(page).getByTestId("back-button").click();

@@ -169,10 +169,14 @@ describe("the staff story videos", () => {
       for (const [w, h] of sizes) expect(shape === "portrait" ? h! > w! : w! > h!).toBe(true);
       const languages = [...text.matchAll(/LANGUAGE="(\w+)"/g)].map((m) => m[1]);
       expect(languages).toEqual(["en", "de"]);
-      for (const uri of [...text.matchAll(/^(http\S+)$/gm), ...text.matchAll(/URI="([^"]+)"/g)].map((m) => m[1]!)) {
+      for (const uri of [...text.matchAll(/^(http\S+)$/gm), ...text.matchAll(/URI="([^"]+)"/g)].map(
+        (m) => m[1]!,
+      )) {
         const playlist = await fetch(uri);
         expect(playlist.status, uri).toBe(200);
-        const first = (await playlist.text()).split("\n").find((line) => line !== "" && !line.startsWith("#"));
+        const first = (await playlist.text())
+          .split("\n")
+          .find((line) => line !== "" && !line.startsWith("#"));
         const media = await fetch(new URL(first!, uri));
         expect(media.status, first).toBe(200);
       }

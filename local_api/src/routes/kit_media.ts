@@ -167,7 +167,10 @@ function storyShape(ctx: RequestContext): StoryShape {
 export function storyMediaRoutes(router: Router): void {
   const open = { "Access-Control-Allow-Origin": "*" };
   router.onRaw("GET", "/media/videos/:shape.m3u8", (ctx) => ({
-    raw: { data: storyMasterPlaylist(storyShape(ctx), `${originOf(ctx)}/media/videos/${ctx.params.shape}/`), contentType: HLS },
+    raw: {
+      data: storyMasterPlaylist(storyShape(ctx), `${originOf(ctx)}/media/videos/${ctx.params.shape}/`),
+      contentType: HLS,
+    },
     headers: open,
   }));
   router.onRaw("GET", "/media/videos/:shape/subs/:language/index.m3u8", (ctx) => {

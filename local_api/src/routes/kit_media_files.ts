@@ -404,8 +404,7 @@ export function mediaPlaylist(count = SEGMENT_COUNT): string {
     "#EXT-X-MEDIA-SEQUENCE:0",
     "#EXT-X-PLAYLIST-TYPE:VOD",
   ];
-  for (let i = 0; i < count; i++)
-    lines.push(`#EXTINF:${SEGMENT_SECONDS.toFixed(1)},`, `segment${i}.ts`);
+  for (let i = 0; i < count; i++) lines.push(`#EXTINF:${SEGMENT_SECONDS.toFixed(1)},`, `segment${i}.ts`);
   lines.push("#EXT-X-ENDLIST");
   return `${lines.join("\n")}\n`;
 }
@@ -430,7 +429,13 @@ export function storyVariants(shape: StoryShape): readonly StoryVariant[] {
   return variants.map((v) =>
     shape === "portrait"
       ? { name: v.name, statedWidth: v.short, statedHeight: v.long, width: v.drawnShort, height: v.drawnLong }
-      : { name: v.name, statedWidth: v.long, statedHeight: v.short, width: v.drawnLong, height: v.drawnShort },
+      : {
+          name: v.name,
+          statedWidth: v.long,
+          statedHeight: v.short,
+          width: v.drawnLong,
+          height: v.drawnShort,
+        },
   );
 }
 

@@ -8,10 +8,10 @@ import { addPendingListener } from "./pending_listener";
 import { Rng } from "./rng";
 import { createSocial } from "./social";
 import { createStreams, type SeedStream } from "./streams";
-import { addVideoArtist } from "./video_artist";
 import { createTrackSwipes, type SeedTrackSwipe } from "./swipes";
 import { addTrendsListener } from "./trends_listener";
 import { createUsers, DEFAULT_RECAP_AVAILABILITY, type SeedRecapAvailability, type SeedUser } from "./users";
+import { addVideoArtist } from "./video_artist";
 
 export type { SeedAccount, SeedImport, SeedLegalItem, SeedPlaylist, SeedReport } from "./account";
 export { BENCH_MIX_ID, BENCH_MIX_TRACKS, BENCH_TOKEN } from "./benchmark";

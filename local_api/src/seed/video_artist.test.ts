@@ -6,7 +6,10 @@ import { VIDEO_ARTIST_ID } from "./video_artist";
 let api: LocalApi;
 let plain: LocalApi;
 beforeAll(async () => {
-  [api, plain] = await Promise.all([startLocalApi({ port: 0, videoArtist: true }), startLocalApi({ port: 0 })]);
+  [api, plain] = await Promise.all([
+    startLocalApi({ port: 0, videoArtist: true }),
+    startLocalApi({ port: 0 }),
+  ]);
 });
 afterAll(() => Promise.all([api.close(), plain.close()]));
 
@@ -18,10 +21,14 @@ describe("the video artist", () => {
     const artist = await get(api, `artists/${VIDEO_ARTIST_ID}`);
     expect(artist.status).toBe(200);
     expect(((await artist.json()) as { item: { name: string } }).item.name).toBe("Studio Stories");
-    const tracks = (await (await get(api, `artists/${VIDEO_ARTIST_ID}/tracks`)).json()) as { items: unknown[] };
+    const tracks = (await (await get(api, `artists/${VIDEO_ARTIST_ID}/tracks`)).json()) as {
+      items: unknown[];
+    };
     expect(tracks.items).toHaveLength(3);
     const streams = api.state.data.streams.get("demo")!;
-    const ids = new Set(api.state.data.catalog.tracks.filter((t) => t.artistIds.includes(VIDEO_ARTIST_ID)).map((t) => t.id));
+    const ids = new Set(
+      api.state.data.catalog.tracks.filter((t) => t.artistIds.includes(VIDEO_ARTIST_ID)).map((t) => t.id),
+    );
     expect(streams.filter((stream) => ids.has(stream.trackId))).toHaveLength(20);
     expect(streams.every((stream, i) => i === 0 || streams[i - 1]!.endTime <= stream.endTime)).toBe(true);
   });

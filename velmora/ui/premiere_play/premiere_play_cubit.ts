@@ -49,7 +49,6 @@ export interface PremierePlayDeps {
   readonly haptic: (kind: "selection" | "medium") => void;
 }
 
-
 const INITIAL: PremierePlayState = {
   step: 0,
   currentVote: "NONE",
@@ -100,7 +99,8 @@ export class PremierePlayCubit extends Cubit<PremierePlayState> {
     });
     try {
       const stored = await this.deps.voteApi.getUnreleasedTrackVote(this.id);
-      if (typeof stored === "string" && this.state.currentVote === "NONE") this.patch({ currentVote: stored });
+      if (typeof stored === "string" && this.state.currentVote === "NONE")
+        this.patch({ currentVote: stored });
     } catch {
       // Without the stored vote the page works as for a listener who has not voted.
     }

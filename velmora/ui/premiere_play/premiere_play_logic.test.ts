@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { CampaignError, artistsText, parsePremiereCampaign, ringProgress, showsCover, voteGate } from "./premiere_play_logic";
+import {
+  artistsText,
+  CampaignError,
+  parsePremiereCampaign,
+  ringProgress,
+  showsCover,
+  voteGate,
+} from "./premiere_play_logic";
 
 const BASE = {
   id: "4242",

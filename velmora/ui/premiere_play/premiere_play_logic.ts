@@ -129,7 +129,11 @@ export function ringProgress(positionMs: number | null, durationMs: number): num
 }
 
 /** The play button's icon for this page's track. */
-export function playIcon(isThisTrack: boolean, playing: boolean, finished: boolean): "pause" | "replay" | "play" {
+export function playIcon(
+  isThisTrack: boolean,
+  playing: boolean,
+  finished: boolean,
+): "pause" | "replay" | "play" {
   if (isThisTrack && playing) return "pause";
   if (isThisTrack && finished) return "replay";
   return "play";

@@ -6,7 +6,10 @@ import { useRouter } from "../../core/routes/router_context";
 import { locator } from "../../di/locator";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
-import { type AudioPlayerService, audioPlayerService } from "../../services/audio_player/audio_player_service";
+import {
+  type AudioPlayerService,
+  audioPlayerService,
+} from "../../services/audio_player/audio_player_service";
 import { trackTimerElapsedMs } from "../../services/audio_player/track_timer";
 import { appLifecycle } from "../../services/platform/app_lifecycle/app_lifecycle";
 import { facadeVoteApi, type UnreleasedVoteApi } from "../../services/providers/premiere_providers";
@@ -28,6 +31,7 @@ import { useSnackbarContext } from "../../utils/snackbar/snackbar_host";
 import { BRAND_WORD } from "../../widgets/popups/fixed_texts";
 import { MeshBackground } from "../../widgets/popups/mesh_background";
 import { PREMIERE_COLORS } from "../../widgets/popups/premiere_play_popup";
+import styles from "./premiere_play.module.css";
 import { PremierePlayCubit, type PremierePlayDeps } from "./premiere_play_cubit";
 import {
   artistsText,
@@ -39,7 +43,6 @@ import {
   showsCover,
   VOTE_TRACKING_KEY,
 } from "./premiere_play_logic";
-import styles from "./premiere_play.module.css";
 
 const SYMBOLS = {
   close: 0xe5cd,
@@ -175,10 +178,18 @@ function PremierePlayContent(
           </button>
         </header>
         <div className={styles.pages}>
-          <section className={styles.pageSlot} data-place={step === 0 ? "here" : "before"} aria-hidden={step !== 0}>
+          <section
+            className={styles.pageSlot}
+            data-place={step === 0 ? "here" : "before"}
+            aria-hidden={step !== 0}
+          >
             <FirstPage opacity={state.firstPageOpacity} text={l10n.premierePlayPage1Text} />
           </section>
-          <section className={styles.pageSlot} data-place={step === 1 ? "here" : step === 0 ? "after" : "before"} aria-hidden={step !== 1}>
+          <section
+            className={styles.pageSlot}
+            data-place={step === 1 ? "here" : step === 0 ? "after" : "before"}
+            aria-hidden={step !== 1}
+          >
             {step === 1 ? (
               <SecondPage
                 campaign={campaign}
@@ -189,7 +200,11 @@ function PremierePlayContent(
               />
             ) : null}
           </section>
-          <section className={styles.pageSlot} data-place={step === 2 ? "here" : "after"} aria-hidden={step !== 2}>
+          <section
+            className={styles.pageSlot}
+            data-place={step === 2 ? "here" : "after"}
+            aria-hidden={step !== 2}
+          >
             {step === 2 ? (
               <div className={`${styles.pageSlot} ${styles.thirdPage}`} data-testid="premiere-thanks">
                 <h2 className={styles.thirdTitle}>{l10n.premierePlayPage3Title}</h2>
@@ -387,7 +402,9 @@ function PlayStateIcon(props: { player: AudioPlayerService }) {
       offTrack();
     };
   }, [player]);
-  return <Glyph codePoint={SYMBOLS[icon]} size={30} color="#FFFFFF" filled testId={`premiere-icon-${icon}`} />;
+  return (
+    <Glyph codePoint={SYMBOLS[icon]} size={30} color="#FFFFFF" filled testId={`premiere-icon-${icon}`} />
+  );
 }
 
 const RING_RADIUS = 23;
@@ -492,6 +509,7 @@ function BackgroundVideo(props: { url: string; opacity: number; playing: boolean
   const [broken, setBroken] = useState(false);
   const { url, playing } = props;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the wide layout draws other video elements, which need the stream anew
   useEffect(() => {
     const elements = [front.current, back.current].filter((v): v is HTMLVideoElement => v !== null);
     const releases: Array<() => void> = [];
@@ -512,6 +530,7 @@ function BackgroundVideo(props: { url: string; opacity: number; playing: boolean
     };
   }, [url, wide]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a video that became ready, or a new layout's, takes the playing state too
   useEffect(() => {
     for (const element of [front.current, back.current]) {
       if (element === null) continue;
@@ -530,7 +549,14 @@ function BackgroundVideo(props: { url: string; opacity: number; playing: boolean
     >
       {wide ? (
         <>
-          <video ref={back} className={styles.videoBlurred} muted loop playsInline onCanPlay={() => setReady(true)} />
+          <video
+            ref={back}
+            className={styles.videoBlurred}
+            muted
+            loop
+            playsInline
+            onCanPlay={() => setReady(true)}
+          />
           <video ref={front} className={styles.videoSharp} muted loop playsInline />
         </>
       ) : (

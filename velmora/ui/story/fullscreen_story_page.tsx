@@ -40,7 +40,13 @@ export interface FullscreenStoryPageProps {
 /** The route's page: its arguments into the story page. */
 export function FullscreenStoryRoutePage() {
   const args = useRouteArgs(FullscreenStoryRoute);
-  return <FullscreenStoryPage videoUrl={args.videoUrl} videoThumbnail={args.videoThumbnail} landscape={args.landscape} />;
+  return (
+    <FullscreenStoryPage
+      videoUrl={args.videoUrl}
+      videoThumbnail={args.videoThumbnail}
+      landscape={args.landscape}
+    />
+  );
 }
 
 /** One story video full screen, at the quality the settings ask for, with captions where due. */
@@ -143,6 +149,7 @@ function StoryVideo(props: {
 }) {
   const { state } = props;
   return (
+    // biome-ignore lint/a11y/useMediaCaption: the captions are the stream's own subtitle renditions
     <video
       ref={props.ref}
       className={props.className}
@@ -151,7 +158,11 @@ function StoryVideo(props: {
       preload="auto"
       crossOrigin="anonymous"
       data-testid="story-video"
-      data-level={state.tracks === null || state.selectedVariant === null ? "" : state.tracks.variants.indexOf(state.selectedVariant)}
+      data-level={
+        state.tracks === null || state.selectedVariant === null
+          ? ""
+          : state.tracks.variants.indexOf(state.selectedVariant)
+      }
       data-captions={state.lang?.language ?? "off"}
     />
   );
@@ -190,7 +201,12 @@ function BackButton() {
 }
 
 /** Redraws from the element's own events (not from the page). */
-function useMediaValue<T>(video: { current: HTMLVideoElement | null }, events: string[], read: (v: HTMLVideoElement) => T, initial: T): T {
+function useMediaValue<T>(
+  video: { current: HTMLVideoElement | null },
+  events: string[],
+  read: (v: HTMLVideoElement) => T,
+  initial: T,
+): T {
   const [value, setValue] = useState(initial);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the events and the reader are fixed per use
   useEffect(() => {
@@ -235,8 +251,7 @@ function SheetRow(props: {
       type="button"
       className={styles.row}
       data-testid={props.testId}
-      aria-checked={props.checked}
-      role={props.checked === undefined ? undefined : "menuitemradio"}
+      {...(props.checked === undefined ? {} : { role: "menuitemradio", "aria-checked": props.checked })}
       onClick={() => {
         callHaptic();
         props.onTap();
@@ -245,7 +260,9 @@ function SheetRow(props: {
       {props.icon === undefined ? null : <Glyph codePoint={props.icon} size={24} />}
       <span className={styles.rowTitle}>{props.title}</span>
       {props.value === undefined ? null : <span className={styles.rowValue}>{props.value}</span>}
-      {props.checked === true ? <Glyph codePoint={SYMBOLS.check} size={22} color="var(--orbilo-primary)" /> : null}
+      {props.checked === true ? (
+        <Glyph codePoint={SYMBOLS.check} size={22} color="var(--orbilo-primary)" />
+      ) : null}
       {props.chevron === true ? <Glyph codePoint={SYMBOLS.chevron} size={22} className={mirrorRtl} /> : null}
     </button>
   );
@@ -261,7 +278,9 @@ async function openSettings(cubit: StoryCubit, l10n: AppLocalizations): Promise<
           <SheetRow
             icon={SYMBOLS.tune}
             title={l10n.videoQuality}
-            value={tracks === null ? l10n.storyQualityUnavailable : qualityLabel(selectedVariant, l10n.unknown)}
+            value={
+              tracks === null ? l10n.storyQualityUnavailable : qualityLabel(selectedVariant, l10n.unknown)
+            }
             chevron
             testId="story-quality-row"
             onTap={() => {

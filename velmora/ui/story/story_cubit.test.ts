@@ -1,5 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { chooseVariant, type HlsVariant, type SubtitleRendition, VideoTracks } from "../../utils/video_quality";
+import {
+  chooseVariant,
+  type HlsVariant,
+  type SubtitleRendition,
+  VideoTracks,
+} from "../../utils/video_quality";
 import { StoryCubit } from "./story_cubit";
 import type { StoryEngine } from "./story_engine";
 import { autoCaptionsOn, pickRendition, qualityLabel } from "./story_logic";
@@ -13,12 +18,16 @@ const variant = (height: number, width: number | null = Math.round((height * 16)
 const VARIANTS = [variant(1080), variant(720), variant(480)];
 const EN: SubtitleRendition = { uri: "https://media.example/subs/en.m3u8", language: "en", name: "English" };
 const DE: SubtitleRendition = { uri: "https://media.example/subs/de.m3u8", language: "de", name: "Deutsch" };
-const DE_SIGNS: SubtitleRendition = { uri: "https://media.example/subs/de2.m3u8", language: "de", name: "Deutsch (SDH)" };
+const DE_SIGNS: SubtitleRendition = {
+  uri: "https://media.example/subs/de2.m3u8",
+  language: "de",
+  name: "Deutsch (SDH)",
+};
 
 /** An engine that records what the page asked of it. */
 class RecordingEngine implements StoryEngine {
   readonly calls: string[] = [];
-  async load(url: string, startLevel: number) {
+  async load(_url: string, startLevel: number) {
     this.calls.push(`load ${startLevel}`);
   }
   setLevel(index: number) {
@@ -49,9 +58,16 @@ function story(options: {
     engine: async () => engine,
     readTracks: async () => {
       if (options.failTracks) throw "auto";
-      return new VideoTracks(chooseVariant(variants, options.target ?? 1080), variants, options.subtitles ?? []);
+      return new VideoTracks(
+        chooseVariant(variants, options.target ?? 1080),
+        variants,
+        options.subtitles ?? [],
+      );
     },
-    captionSettings: () => ({ always: options.always ?? false, otherLanguage: options.otherLanguage ?? true }),
+    captionSettings: () => ({
+      always: options.always ?? false,
+      otherLanguage: options.otherLanguage ?? true,
+    }),
     localeName: options.locale ?? "en",
     play: async () => {
       played.push("play");
@@ -67,7 +83,12 @@ describe("the start level", () => {
     ["720 starts on the second", 720, VARIANTS, 1],
     ["480 starts on the third", 480, VARIANTS, 2],
     ["a tie picks the later variant", 900, VARIANTS, 1],
-    ["2160 without a stated height counts it as 1080", 2160, [variant(480), { ...variant(0), height: null }], 1],
+    [
+      "2160 without a stated height counts it as 1080",
+      2160,
+      [variant(480), { ...variant(0), height: null }],
+      1,
+    ],
   ])("%s", async (_name, target, variants, level) => {
     const { cubit, engine, played } = story({ target, variants });
     await cubit.start();

@@ -19,10 +19,24 @@ export async function createStoryEngine(video: HTMLVideoElement): Promise<StoryE
   const { default: Hls } = await import("hls.js");
   if (Hls.isSupported()) {
     let hls: InstanceType<typeof Hls> | null = null;
+    // A subtitle choice made before the playlist is read waits for its tracks.
+    let subtitle = -1;
+    const applySubtitle = () => {
+      if (hls === null) return;
+      hls.subtitleTrack = subtitle;
+      hls.subtitleDisplay = subtitle >= 0;
+    };
     return {
       async load(url, startLevel) {
         hls = new Hls({ startLevel, capLevelToPlayerSize: false });
         hls.subtitleDisplay = false;
+        // hls.js picks its own track right after telling of new tracks: the choice follows that.
+        hls.on(Hls.Events.SUBTITLE_TRACKS_UPDATED, () => queueMicrotask(applySubtitle));
+        // The variant the settings chose stays: the player does not wander to another.
+        if (startLevel >= 0)
+          hls.on(Hls.Events.MANIFEST_PARSED, () => {
+            if (hls !== null) hls.currentLevel = startLevel;
+          });
         hls.loadSource(url);
         hls.attachMedia(video);
       },
@@ -30,9 +44,8 @@ export async function createStoryEngine(video: HTMLVideoElement): Promise<StoryE
         if (hls !== null) hls.currentLevel = index;
       },
       setSubtitle(index) {
-        if (hls === null) return;
-        hls.subtitleTrack = index;
-        hls.subtitleDisplay = index >= 0;
+        subtitle = index;
+        applySubtitle();
       },
       release() {
         hls?.destroy();
