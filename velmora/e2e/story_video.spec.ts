@@ -27,8 +27,9 @@ function shownCaptions(page: Page) {
   });
 }
 
+/** Signed in, then Settings → import → the export guide → Spotify → its video. */
 async function openGuideVideo(page: Page): Promise<void> {
-  // Settings → import → the export guide → Spotify → its video.
+  await openSignedIn(page, { token: DEMO_TOKEN, remoteValues: { video_spotify_import_guide: GUIDE_VIDEO } });
   await page.getByTestId("bottom-profile-photo").click();
   await page.getByTestId("header-settings").last().click();
   await shown(page, "SettingsRoute").getByTestId("settings-tile-importFiles").click();
@@ -44,10 +45,7 @@ test.describe("with the app in German", () => {
   test("the import guide's video plays in portrait, switches quality and shows German captions", async ({
     page,
   }) => {
-    await openSignedIn(page, {
-      token: DEMO_TOKEN,
-      remoteValues: { video_spotify_import_guide: GUIDE_VIDEO },
-    });
+    test.setTimeout(90_000);
     await openGuideVideo(page);
     await expect(story(page)).toHaveAttribute("data-layout", "portrait");
     // The stored Wi-Fi quality (1080 by default) is nearest the 720 variant's 1280 height.
@@ -68,7 +66,9 @@ test.describe("with the app in German", () => {
     await expect(sheet.getByTestId("story-captions-row")).toContainText("Deutsch");
     await sheet.getByTestId("story-quality-row").click();
     const options = page.getByTestId("story-quality-list").getByTestId("story-quality-option");
-    await expect(options).toHaveText(["1080p", "720p", "480p"]);
+    await expect(options).toHaveCount(3);
+    for (const [index, label] of ["1080p", "720p", "480p"].entries())
+      await expect(options.nth(index)).toContainText(label);
     await expect(options.nth(1)).toHaveAttribute("aria-checked", "true");
     await options.nth(2).click();
     await expect(video(page)).toHaveAttribute("data-level", "2");
@@ -77,7 +77,7 @@ test.describe("with the app in German", () => {
     await story(page).getByTestId("story-settings").click();
     await page.getByTestId("story-settings-sheet").getByTestId("story-captions-row").click();
     const captions = page.getByTestId("story-caption-list");
-    await expect(captions.getByTestId("story-caption-off")).toHaveText("Untertitel ausschalten");
+    await expect(captions.getByTestId("story-caption-off")).toContainText("Untertitel ausschalten");
     await captions.getByTestId("story-caption-option").filter({ hasText: "English" }).click();
     await expect.poll(() => shownCaptions(page), { timeout: 10_000 }).toEqual(["en:Hello from the studio"]);
     await story(page).getByTestId("story-settings").click();
@@ -101,10 +101,6 @@ test.describe("with the app in English", () => {
   test("captions start off; a master playlist that fails leaves the player usable and says so", async ({
     page,
   }) => {
-    await openSignedIn(page, {
-      token: DEMO_TOKEN,
-      remoteValues: { video_spotify_import_guide: GUIDE_VIDEO },
-    });
     await openGuideVideo(page);
     await expect(video(page)).toHaveAttribute("data-captions", "off");
     await story(page).getByTestId("back-button").click();

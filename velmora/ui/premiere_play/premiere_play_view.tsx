@@ -464,6 +464,23 @@ function RateButtons(props: {
   likeLabel: string;
   dislikeLabel: string;
 }) {
+  // Each button dims while the other decision is the vote.
+  const buttons = [
+    {
+      decision: "DISLIKE",
+      other: "LIKE",
+      glyph: SYMBOLS.thumbDown,
+      label: props.dislikeLabel,
+      testId: "premiere-dislike",
+    },
+    {
+      decision: "LIKE",
+      other: "DISLIKE",
+      glyph: SYMBOLS.thumbUp,
+      label: props.likeLabel,
+      testId: "premiere-like",
+    },
+  ] as const;
   return (
     <div
       className={styles.rateRow}
@@ -471,28 +488,20 @@ function RateButtons(props: {
       data-vote={props.currentVote}
       data-can-vote={props.canVote ? "true" : "false"}
     >
-      <button
-        type="button"
-        className={styles.rateButton}
-        style={{ opacity: props.currentVote === "LIKE" ? 0.5 : 1 }}
-        aria-label={props.dislikeLabel}
-        aria-busy={props.sending}
-        data-testid="premiere-dislike"
-        onClick={() => props.onVote("DISLIKE")}
-      >
-        <Glyph codePoint={SYMBOLS.thumbDown} size={28} color="#FFFFFF" filled />
-      </button>
-      <button
-        type="button"
-        className={styles.rateButton}
-        style={{ opacity: props.currentVote === "DISLIKE" ? 0.5 : 1 }}
-        aria-label={props.likeLabel}
-        aria-busy={props.sending}
-        data-testid="premiere-like"
-        onClick={() => props.onVote("LIKE")}
-      >
-        <Glyph codePoint={SYMBOLS.thumbUp} size={28} color="#FFFFFF" filled />
-      </button>
+      {buttons.map((button) => (
+        <button
+          key={button.decision}
+          type="button"
+          className={styles.rateButton}
+          style={{ opacity: props.currentVote === button.other ? 0.5 : 1 }}
+          aria-label={button.label}
+          aria-busy={props.sending}
+          data-testid={button.testId}
+          onClick={() => props.onVote(button.decision)}
+        >
+          <Glyph codePoint={button.glyph} size={28} color="#FFFFFF" filled />
+        </button>
+      ))}
     </div>
   );
 }

@@ -122,7 +122,7 @@ export function FullscreenStoryPage(props: FullscreenStoryPageProps) {
             cubit.toggleCaptions();
           }}
         >
-          <Glyph codePoint={SYMBOLS.closedCaption} size={26} color="#FFFFFF" filled={state.captionsOn} />
+          <Glyph codePoint={SYMBOLS.closedCaption} size={26} filled={state.captionsOn} />
         </button>
         <button
           type="button"
@@ -134,7 +134,7 @@ export function FullscreenStoryPage(props: FullscreenStoryPageProps) {
             void openSettings(cubit, l10n);
           }}
         >
-          <Glyph codePoint={SYMBOLS.settings} size={26} color="#FFFFFF" />
+          <Glyph codePoint={SYMBOLS.settings} size={26} />
         </button>
       </div>
     </div>
