@@ -574,3 +574,5 @@ function BackgroundVideo(props: { url: string; opacity: number; playing: boolean
     </div>
   );
 }
+
+export { PremierePlayRedirectPage } from "./premiere_play_redirect_page";

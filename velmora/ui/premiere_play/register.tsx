@@ -5,15 +5,15 @@ import { fillLauncherViews } from "../../core/launchers/launcher_views";
 import { PremierePlayRedirectRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 
-const PremierePlayView = lazy(() =>
-  import("./premiere_play_view").then((module) => ({ default: module.PremierePlayView })),
-);
+// One module holds the page and the redirect, so the first screen carries one loader.
+const load = () => import("./premiere_play_view");
+const PremierePlayView = lazy(() => load().then((module) => ({ default: module.PremierePlayView })));
 
 /** Registers the redirect page and fills the launchers' premiere view; returns the undoing. */
 export function registerPremierePlay(): () => void {
   const undo = [
     registerLazyPage(PremierePlayRedirectRoute, async () => {
-      const { PremierePlayRedirectPage } = await import("./premiere_play_redirect_page");
+      const { PremierePlayRedirectPage } = await load();
       return () => <PremierePlayRedirectPage />;
     }),
     fillLauncherViews({

@@ -5,15 +5,14 @@ import { fillLauncherViews } from "../../core/launchers/launcher_views";
 import { FullscreenStoryRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 
-const FullscreenStoryPage = lazy(() =>
-  import("./fullscreen_story_page").then((module) => ({ default: module.FullscreenStoryPage })),
-);
+const load = () => import("./fullscreen_story_page");
+const FullscreenStoryPage = lazy(() => load().then((module) => ({ default: module.FullscreenStoryPage })));
 
 /** Makes the story page the page of its route and the launchers' story view; returns the undoing. */
 export function registerStoryPage(): () => void {
   const undo = [
     registerLazyPage(FullscreenStoryRoute, async () => {
-      const { FullscreenStoryRoutePage } = await import("./fullscreen_story_page");
+      const { FullscreenStoryRoutePage } = await load();
       return () => <FullscreenStoryRoutePage />;
     }),
     fillLauncherViews({
