@@ -117,7 +117,9 @@ test.describe("with the app in English", () => {
       await route.fallback();
     });
     await page.getByTestId("platform-request-data").last().getByTestId("request-video").click();
-    await expect(story(page).getByTestId("story-quality-unavailable")).toHaveText("Quality list unavailable");
+    await expect(story(page).getByTestId("story-quality-unavailable")).toHaveText(
+      "Video quality: Unavailable",
+    );
     await story(page).getByTestId("story-settings").click();
     await page.getByTestId("story-settings-sheet").getByTestId("story-quality-row").click();
     await expect(page.getByTestId("story-quality-list")).toHaveCount(0);

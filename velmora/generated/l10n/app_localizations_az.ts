@@ -763,11 +763,9 @@ const az = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Şəbəkələr hələlik top janrları dəstəkləmir, başqa növ seçin.",
   shareNoImageWithId: "Bu ID ilə şəkil tapılmadı.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Altyazılar",
-  storyCaptionsOff: "Söndürülüb",
-  storyTurnOffCaptions: "Altyazıları söndür",
-  storyQualityUnavailable: "Keyfiyyət siyahısı mövcud deyil",
+  // The full-screen story video: its caption button and caption list
+  captions: "Altyazılar",
+  captionsOff: "Altyazıları söndür",
 } satisfies LanguageTable;
 
 export const tables = { az };

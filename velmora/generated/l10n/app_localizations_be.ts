@@ -251,11 +251,9 @@ const be = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Сеткі пакуль не падтрымліваюць топ жанраў — выберыце іншы тып.",
   shareNoImageWithId: "Няма выявы з такім ідэнтыфікатарам.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Субцітры",
-  storyCaptionsOff: "Выкл.",
-  storyTurnOffCaptions: "Выключыць субцітры",
-  storyQualityUnavailable: "Спіс якасці недаступны",
+  // The full-screen story video: its caption button and caption list
+  captions: "Субцітры",
+  captionsOff: "Выключыць субцітры",
 } satisfies LanguageTable;
 
 export const tables = { be };

@@ -246,11 +246,9 @@ const bg = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Мрежите засега не поддържат топ жанрове – изберете друг тип.",
   shareNoImageWithId: "Няма изображение с такъв идентификатор.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Субтитри",
-  storyCaptionsOff: "Изкл.",
-  storyTurnOffCaptions: "Изключване на субтитрите",
-  storyQualityUnavailable: "Списъкът с качества не е наличен",
+  // The full-screen story video: its caption button and caption list
+  captions: "Субтитри",
+  captionsOff: "Изключване на субтитрите",
 } satisfies LanguageTable;
 
 export const tables = { bg };

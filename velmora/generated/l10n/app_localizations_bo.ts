@@ -232,11 +232,9 @@ const bo = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "དྲ་མིག་གིས་ད་ལྟ་རིགས་མཐོ་ཤོས་ལ་རྒྱབ་སྐྱོར་མི་བྱེད། རིགས་གཞན་ཞིག་འདེམས་རོགས།",
   shareNoImageWithId: "ID དེ་ལྡན་པའི་པར་རིས་མི་འདུག",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "བརྙན་ཡིག",
-  storyCaptionsOff: "བཀག་ཡོད།",
-  storyTurnOffCaptions: "བརྙན་ཡིག་བཀག་པ།",
-  storyQualityUnavailable: "སྤུས་ཚད་ཀྱི་ཐོ་ཡོད་མ་རེད།",
+  // The full-screen story video: its caption button and caption list
+  captions: "བརྙན་ཡིག",
+  captionsOff: "བརྙན་ཡིག་བཀག་པ།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

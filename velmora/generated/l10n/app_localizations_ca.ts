@@ -390,11 +390,9 @@ const ca = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Les graelles encara no admeten els gèneres principals; prova un altre tipus.",
   shareNoImageWithId: "No hi ha cap imatge amb aquest identificador.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Subtítols",
-  storyCaptionsOff: "Desactivats",
-  storyTurnOffCaptions: "Desactiva els subtítols",
-  storyQualityUnavailable: "Llista de qualitats no disponible",
+  // The full-screen story video: its caption button and caption list
+  captions: "Subtítols",
+  captionsOff: "Desactiva els subtítols",
 } satisfies LanguageTable;
 
 export const tables = { ca };

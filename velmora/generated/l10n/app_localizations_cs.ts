@@ -1114,11 +1114,9 @@ const cs = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mřížky zatím nepodporují top žánry, zkus jiný typ.",
   shareNoImageWithId: "Obrázek s tímto ID neexistuje.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Titulky",
-  storyCaptionsOff: "Vypnuto",
-  storyTurnOffCaptions: "Vypnout titulky",
-  storyQualityUnavailable: "Seznam kvalit není k dispozici",
+  // The full-screen story video: its caption button and caption list
+  captions: "Titulky",
+  captionsOff: "Vypnout titulky",
 } satisfies LanguageTable;
 
 export const tables = { cs };

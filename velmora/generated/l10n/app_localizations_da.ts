@@ -274,11 +274,9 @@ const da = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Gitre understøtter endnu ikke topgenrer – prøv en anden type.",
   shareNoImageWithId: "Der findes intet billede med det id.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Undertekster",
-  storyCaptionsOff: "Fra",
-  storyTurnOffCaptions: "Slå undertekster fra",
-  storyQualityUnavailable: "Kvalitetslisten er ikke tilgængelig",
+  // The full-screen story video: its caption button and caption list
+  captions: "Undertekster",
+  captionsOff: "Slå undertekster fra",
 } satisfies LanguageTable;
 
 export const tables = { da };

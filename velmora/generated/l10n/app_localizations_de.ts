@@ -1182,11 +1182,9 @@ const de = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Raster unterstützen Top-Genres noch nicht – probier einen anderen Typ.",
   shareNoImageWithId: "Kein Bild mit dieser ID.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Untertitel",
-  storyCaptionsOff: "Aus",
-  storyTurnOffCaptions: "Untertitel ausschalten",
-  storyQualityUnavailable: "Qualitätsliste nicht verfügbar",
+  // The full-screen story video: its caption button and caption list
+  captions: "Untertitel",
+  captionsOff: "Untertitel ausschalten",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

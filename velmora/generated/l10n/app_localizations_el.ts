@@ -847,11 +847,9 @@ const el = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Τα πλέγματα δεν υποστηρίζουν ακόμη τα κορυφαία είδη· δοκίμασε άλλον τύπο.",
   shareNoImageWithId: "Δεν υπάρχει εικόνα με αυτό το αναγνωριστικό.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Υπότιτλοι",
-  storyCaptionsOff: "Ανενεργοί",
-  storyTurnOffCaptions: "Απενεργοποίηση υποτίτλων",
-  storyQualityUnavailable: "Η λίστα ποιότητας δεν είναι διαθέσιμη",
+  // The full-screen story video: its caption button and caption list
+  captions: "Υπότιτλοι",
+  captionsOff: "Απενεργοποίηση υποτίτλων",
 } satisfies LanguageTable;
 
 export const tables = { el };

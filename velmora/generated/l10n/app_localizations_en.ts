@@ -1113,11 +1113,9 @@ export const en = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grid's don't currently support top genres try another type.",
   shareNoImageWithId: "No image with that id.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Captions",
-  storyCaptionsOff: "Off",
-  storyTurnOffCaptions: "Turn off captions",
-  storyQualityUnavailable: "Quality list unavailable",
+  // The full-screen story video: its caption button and caption list
+  captions: "Captions",
+  captionsOff: "Turn off captions",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

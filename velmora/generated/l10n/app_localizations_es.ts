@@ -1199,11 +1199,9 @@ const es = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Las cuadrículas aún no admiten los géneros principales; prueba con otro tipo.",
   shareNoImageWithId: "No hay ninguna imagen con ese identificador.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Subtítulos",
-  storyCaptionsOff: "Desactivados",
-  storyTurnOffCaptions: "Desactivar subtítulos",
-  storyQualityUnavailable: "Lista de calidades no disponible",
+  // The full-screen story video: its caption button and caption list
+  captions: "Subtítulos",
+  captionsOff: "Desactivar subtítulos",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

@@ -1076,11 +1076,9 @@ const fi = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Ruudukot eivät vielä tue suosituimpia genrejä – kokeile toista tyyppiä.",
   shareNoImageWithId: "Tällä tunnisteella ei ole kuvaa.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Tekstitys",
-  storyCaptionsOff: "Pois",
-  storyTurnOffCaptions: "Poista tekstitys käytöstä",
-  storyQualityUnavailable: "Laatuluettelo ei ole saatavilla",
+  // The full-screen story video: its caption button and caption list
+  captions: "Tekstitys",
+  captionsOff: "Poista tekstitys käytöstä",
 } satisfies LanguageTable;
 
 export const tables = { fi };

@@ -1180,11 +1180,9 @@ const fr = {
   gridGenresNotSupported:
     "Les grilles ne prennent pas encore en charge les genres du top ; essaie un autre type.",
   shareNoImageWithId: "Aucune image ne correspond à cet identifiant.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Sous-titres",
-  storyCaptionsOff: "Désactivés",
-  storyTurnOffCaptions: "Désactiver les sous-titres",
-  storyQualityUnavailable: "Liste des qualités indisponible",
+  // The full-screen story video: its caption button and caption list
+  captions: "Sous-titres",
+  captionsOff: "Désactiver les sous-titres",
 } satisfies LanguageTable;
 
 export const tables = { fr };

@@ -1169,11 +1169,9 @@ const gl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "As grellas aínda non admiten os xéneros principais; proba con outro tipo.",
   shareNoImageWithId: "Non hai ningunha imaxe con ese identificador.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Subtítulos",
-  storyCaptionsOff: "Desactivados",
-  storyTurnOffCaptions: "Desactivar os subtítulos",
-  storyQualityUnavailable: "Lista de calidades non dispoñible",
+  // The full-screen story video: its caption button and caption list
+  captions: "Subtítulos",
+  captionsOff: "Desactivar os subtítulos",
 } satisfies LanguageTable;
 
 export const tables = { gl };

@@ -491,11 +491,9 @@ const hi = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "ग्रिड अभी शीर्ष शैलियों को सपोर्ट नहीं करते, कोई दूसरा प्रकार चुनें।",
   shareNoImageWithId: "इस आईडी वाली कोई इमेज नहीं है।",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "कैप्शन",
-  storyCaptionsOff: "बंद",
-  storyTurnOffCaptions: "कैप्शन बंद करें",
-  storyQualityUnavailable: "गुणवत्ता सूची उपलब्ध नहीं है",
+  // The full-screen story video: its caption button and caption list
+  captions: "कैप्शन",
+  captionsOff: "कैप्शन बंद करें",
 } satisfies LanguageTable;
 
 export const tables = { hi };

@@ -996,11 +996,9 @@ const hr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, odaberi drugu vrstu.",
   shareNoImageWithId: "Nema slike s tim ID-om.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Titlovi",
-  storyCaptionsOff: "Isključeno",
-  storyTurnOffCaptions: "Isključi titlove",
-  storyQualityUnavailable: "Popis kvaliteta nije dostupan",
+  // The full-screen story video: its caption button and caption list
+  captions: "Titlovi",
+  captionsOff: "Isključi titlove",
 } satisfies LanguageTable;
 
 export const tables = { hr };

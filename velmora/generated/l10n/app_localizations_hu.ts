@@ -262,11 +262,9 @@ const hu = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "A rácsok egyelőre nem támogatják a top műfajokat, válassz másik típust.",
   shareNoImageWithId: "Nincs ilyen azonosítójú kép.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Feliratok",
-  storyCaptionsOff: "Ki",
-  storyTurnOffCaptions: "Feliratok kikapcsolása",
-  storyQualityUnavailable: "A minőséglista nem érhető el",
+  // The full-screen story video: its caption button and caption list
+  captions: "Feliratok",
+  captionsOff: "Feliratok kikapcsolása",
 } satisfies LanguageTable;
 
 export const tables = { hu };

@@ -849,11 +849,9 @@ const id = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grid belum mendukung genre teratas, coba jenis lain.",
   shareNoImageWithId: "Tidak ada gambar dengan ID tersebut.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Teks",
-  storyCaptionsOff: "Nonaktif",
-  storyTurnOffCaptions: "Nonaktifkan teks",
-  storyQualityUnavailable: "Daftar kualitas tidak tersedia",
+  // The full-screen story video: its caption button and caption list
+  captions: "Teks",
+  captionsOff: "Nonaktifkan teks",
 } satisfies LanguageTable;
 
 export const tables = { id };

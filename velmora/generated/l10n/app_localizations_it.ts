@@ -1180,11 +1180,9 @@ const it = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Le griglie non supportano ancora i generi top: prova un altro tipo.",
   shareNoImageWithId: "Nessuna immagine con questo ID.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Sottotitoli",
-  storyCaptionsOff: "Disattivati",
-  storyTurnOffCaptions: "Disattiva sottotitoli",
-  storyQualityUnavailable: "Elenco delle qualità non disponibile",
+  // The full-screen story video: its caption button and caption list
+  captions: "Sottotitoli",
+  captionsOff: "Disattiva sottotitoli",
 } satisfies LanguageTable;
 
 export const tables = { it };

@@ -548,11 +548,9 @@ const ja = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "グリッドはまだトップジャンルに対応していません。別の種類をお試しください。",
   shareNoImageWithId: "そのIDの画像はありません。",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "字幕",
-  storyCaptionsOff: "オフ",
-  storyTurnOffCaptions: "字幕をオフにする",
-  storyQualityUnavailable: "画質リストを利用できません",
+  // The full-screen story video: its caption button and caption list
+  captions: "字幕",
+  captionsOff: "字幕をオフにする",
 } satisfies LanguageTable;
 
 export const tables = { ja };

@@ -489,11 +489,9 @@ const ko = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "그리드는 아직 인기 장르를 지원하지 않아요. 다른 유형을 선택해 보세요.",
   shareNoImageWithId: "해당 ID의 이미지가 없습니다.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "자막",
-  storyCaptionsOff: "끄기",
-  storyTurnOffCaptions: "자막 끄기",
-  storyQualityUnavailable: "화질 목록을 사용할 수 없습니다",
+  // The full-screen story video: its caption button and caption list
+  captions: "자막",
+  captionsOff: "자막 끄기",
 } satisfies LanguageTable;
 
 export const tables = { ko };

@@ -890,11 +890,9 @@ const li = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Roosters óngersteune nog gein topgenres, perbeer e ander type.",
   shareNoImageWithId: "Gein plaetje mit dae ID.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Óngertitels",
-  storyCaptionsOff: "Oet",
-  storyTurnOffCaptions: "Óngertitels oetzètte",
-  storyQualityUnavailable: "Kwaliteitslies neet besjikbaar",
+  // The full-screen story video: its caption button and caption list
+  captions: "Óngertitels",
+  captionsOff: "Óngertitels oetzètte",
 } satisfies LanguageTable;
 
 export const tables = { li };

@@ -240,11 +240,9 @@ const lt = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Tinkleliai kol kas nepalaiko populiariausių žanrų – pasirink kitą tipą.",
   shareNoImageWithId: "Vaizdo su tokiu ID nėra.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Subtitrai",
-  storyCaptionsOff: "Išjungta",
-  storyTurnOffCaptions: "Išjungti subtitrus",
-  storyQualityUnavailable: "Kokybės sąrašas nepasiekiamas",
+  // The full-screen story video: its caption button and caption list
+  captions: "Subtitrai",
+  captionsOff: "Išjungti subtitrus",
 } satisfies LanguageTable;
 
 export const tables = { lt };

@@ -249,11 +249,9 @@ const lv = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Režģi pagaidām neatbalsta top žanrus – izvēlies citu veidu.",
   shareNoImageWithId: "Attēla ar šādu ID nav.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Subtitri",
-  storyCaptionsOff: "Izslēgti",
-  storyTurnOffCaptions: "Izslēgt subtitrus",
-  storyQualityUnavailable: "Kvalitātes saraksts nav pieejams",
+  // The full-screen story video: its caption button and caption list
+  captions: "Subtitri",
+  captionsOff: "Izslēgt subtitrus",
 } satisfies LanguageTable;
 
 export const tables = { lv };

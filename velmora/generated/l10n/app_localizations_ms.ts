@@ -241,11 +241,9 @@ const ms = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grid belum menyokong genre teratas lagi, cuba jenis lain.",
   shareNoImageWithId: "Tiada imej dengan ID tersebut.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Sari kata",
-  storyCaptionsOff: "Mati",
-  storyTurnOffCaptions: "Matikan sari kata",
-  storyQualityUnavailable: "Senarai kualiti tidak tersedia",
+  // The full-screen story video: its caption button and caption list
+  captions: "Sari kata",
+  captionsOff: "Matikan sari kata",
 } satisfies LanguageTable;
 
 export const tables = { ms };

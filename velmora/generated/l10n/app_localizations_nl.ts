@@ -971,11 +971,9 @@ const nl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rasters ondersteunen nog geen topgenres, probeer een ander type.",
   shareNoImageWithId: "Geen afbeelding met die ID.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Ondertiteling",
-  storyCaptionsOff: "Uit",
-  storyTurnOffCaptions: "Ondertiteling uitzetten",
-  storyQualityUnavailable: "Kwaliteitslijst niet beschikbaar",
+  // The full-screen story video: its caption button and caption list
+  captions: "Ondertiteling",
+  captionsOff: "Ondertiteling uitzetten",
 } satisfies LanguageTable;
 
 export const tables = { nl };

@@ -349,11 +349,9 @@ const no = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rutenett støtter ikke toppsjangre ennå – prøv en annen type.",
   shareNoImageWithId: "Det finnes ikke noe bilde med den ID-en.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Undertekster",
-  storyCaptionsOff: "Av",
-  storyTurnOffCaptions: "Slå av undertekster",
-  storyQualityUnavailable: "Kvalitetslisten er ikke tilgjengelig",
+  // The full-screen story video: its caption button and caption list
+  captions: "Undertekster",
+  captionsOff: "Slå av undertekster",
 } satisfies LanguageTable;
 
 export const tables = { no };

@@ -1167,11 +1167,9 @@ const pl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Siatki nie obsługują jeszcze najpopularniejszych gatunków – wybierz inny typ.",
   shareNoImageWithId: "Brak obrazu o tym identyfikatorze.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Napisy",
-  storyCaptionsOff: "Wyłączone",
-  storyTurnOffCaptions: "Wyłącz napisy",
-  storyQualityUnavailable: "Lista jakości niedostępna",
+  // The full-screen story video: its caption button and caption list
+  captions: "Napisy",
+  captionsOff: "Wyłącz napisy",
 } satisfies LanguageTable;
 
 export const tables = { pl };

@@ -805,11 +805,9 @@ const pt = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "As grelhas ainda não suportam os géneros principais; experimenta outro tipo.",
   shareNoImageWithId: "Não existe nenhuma imagem com esse ID.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Legendas",
-  storyCaptionsOff: "Desativadas",
-  storyTurnOffCaptions: "Desativar legendas",
-  storyQualityUnavailable: "Lista de qualidades indisponível",
+  // The full-screen story video: its caption button and caption list
+  captions: "Legendas",
+  captionsOff: "Desativar legendas",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

@@ -253,11 +253,9 @@ const ro = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grilele nu acceptă încă genurile de top; încearcă alt tip.",
   shareNoImageWithId: "Nu există nicio imagine cu acest ID.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Subtitrări",
-  storyCaptionsOff: "Dezactivate",
-  storyTurnOffCaptions: "Dezactivează subtitrările",
-  storyQualityUnavailable: "Lista de calități nu este disponibilă",
+  // The full-screen story video: its caption button and caption list
+  captions: "Subtitrări",
+  captionsOff: "Dezactivează subtitrările",
 } satisfies LanguageTable;
 
 export const tables = { ro };

@@ -1087,11 +1087,9 @@ const ru = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Сетки пока не поддерживают топ жанров — выберите другой тип.",
   shareNoImageWithId: "Изображения с таким идентификатором нет.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Субтитры",
-  storyCaptionsOff: "Выкл.",
-  storyTurnOffCaptions: "Выключить субтитры",
-  storyQualityUnavailable: "Список качества недоступен",
+  // The full-screen story video: its caption button and caption list
+  captions: "Субтитры",
+  captionsOff: "Выключить субтитры",
 } satisfies LanguageTable;
 
 export const tables = { ru };

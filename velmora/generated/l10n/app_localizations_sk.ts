@@ -1110,11 +1110,9 @@ const sk = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mriežky zatiaľ nepodporujú top žánre, skús iný typ.",
   shareNoImageWithId: "Obrázok s týmto ID neexistuje.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Titulky",
-  storyCaptionsOff: "Vypnuté",
-  storyTurnOffCaptions: "Vypnúť titulky",
-  storyQualityUnavailable: "Zoznam kvalít nie je dostupný",
+  // The full-screen story video: its caption button and caption list
+  captions: "Titulky",
+  captionsOff: "Vypnúť titulky",
 } satisfies LanguageTable;
 
 export const tables = { sk };

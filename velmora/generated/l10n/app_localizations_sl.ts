@@ -759,11 +759,9 @@ const sl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže še ne podpirajo najboljših žanrov, poskusi drugo vrsto.",
   shareNoImageWithId: "Slike s tem ID-jem ni.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Podnapisi",
-  storyCaptionsOff: "Izklopljeno",
-  storyTurnOffCaptions: "Izklopi podnapise",
-  storyQualityUnavailable: "Seznam kakovosti ni na voljo",
+  // The full-screen story video: its caption button and caption list
+  captions: "Podnapisi",
+  captionsOff: "Izklopi podnapise",
 } satisfies LanguageTable;
 
 export const tables = { sl };

@@ -236,11 +236,9 @@ const sq = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rrjetat ende nuk i mbështesin zhanret kryesore, provo një lloj tjetër.",
   shareNoImageWithId: "Nuk ka asnjë imazh me këtë ID.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Titrat",
-  storyCaptionsOff: "Joaktive",
-  storyTurnOffCaptions: "Çaktivizo titrat",
-  storyQualityUnavailable: "Lista e cilësive nuk është e disponueshme",
+  // The full-screen story video: its caption button and caption list
+  captions: "Titrat",
+  captionsOff: "Çaktivizo titrat",
 } satisfies LanguageTable;
 
 export const tables = { sq };

@@ -232,11 +232,9 @@ const sr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Мреже засад не подржавају топ жанрове, изаберите другу врсту.",
   shareNoImageWithId: "Нема слике са тим ИД-ом.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Титлови",
-  storyCaptionsOff: "Искључено",
-  storyTurnOffCaptions: "Искључи титлове",
-  storyQualityUnavailable: "Листа квалитета није доступна",
+  // The full-screen story video: its caption button and caption list
+  captions: "Титлови",
+  captionsOff: "Искључи титлове",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -453,11 +451,9 @@ const sr_Latn = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, izaberite drugu vrstu.",
   shareNoImageWithId: "Nema slike sa tim ID-om.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Titlovi",
-  storyCaptionsOff: "Isključeno",
-  storyTurnOffCaptions: "Isključi titlove",
-  storyQualityUnavailable: "Lista kvaliteta nije dostupna",
+  // The full-screen story video: its caption button and caption list
+  captions: "Titlovi",
+  captionsOff: "Isključi titlove",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

@@ -581,11 +581,9 @@ const sv = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rutnät stöder inte toppgenrer än – prova en annan typ.",
   shareNoImageWithId: "Det finns ingen bild med det id:t.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Undertexter",
-  storyCaptionsOff: "Av",
-  storyTurnOffCaptions: "Stäng av undertexter",
-  storyQualityUnavailable: "Kvalitetslistan är inte tillgänglig",
+  // The full-screen story video: its caption button and caption list
+  captions: "Undertexter",
+  captionsOff: "Stäng av undertexter",
 } satisfies LanguageTable;
 
 export const tables = { sv };

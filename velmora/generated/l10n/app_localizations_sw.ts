@@ -217,11 +217,9 @@ const sw = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Gridi bado haziauni aina za muziki zinazoongoza; jaribu aina nyingine.",
   shareNoImageWithId: "Hakuna picha yenye kitambulisho hicho.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Manukuu",
-  storyCaptionsOff: "Zimezimwa",
-  storyTurnOffCaptions: "Zima manukuu",
-  storyQualityUnavailable: "Orodha ya ubora haipatikani",
+  // The full-screen story video: its caption button and caption list
+  captions: "Manukuu",
+  captionsOff: "Zima manukuu",
 } satisfies LanguageTable;
 
 export const tables = { sw };

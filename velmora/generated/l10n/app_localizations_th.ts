@@ -1135,11 +1135,9 @@ const th = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "ตารางยังไม่รองรับแนวเพลงยอดนิยม ลองเลือกประเภทอื่น",
   shareNoImageWithId: "ไม่มีรูปภาพที่มีรหัสนี้",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "คำบรรยาย",
-  storyCaptionsOff: "ปิด",
-  storyTurnOffCaptions: "ปิดคำบรรยาย",
-  storyQualityUnavailable: "ไม่มีรายการคุณภาพ",
+  // The full-screen story video: its caption button and caption list
+  captions: "คำบรรยาย",
+  captionsOff: "ปิดคำบรรยาย",
 } satisfies LanguageTable;
 
 export const tables = { th };

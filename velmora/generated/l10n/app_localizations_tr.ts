@@ -1190,11 +1190,9 @@ const tr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Izgaralar henüz en popüler türleri desteklemiyor, başka bir tür dene.",
   shareNoImageWithId: "Bu kimliğe sahip bir görsel yok.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Altyazılar",
-  storyCaptionsOff: "Kapalı",
-  storyTurnOffCaptions: "Altyazıları kapat",
-  storyQualityUnavailable: "Kalite listesi kullanılamıyor",
+  // The full-screen story video: its caption button and caption list
+  captions: "Altyazılar",
+  captionsOff: "Altyazıları kapat",
 } satisfies LanguageTable;
 
 export const tables = { tr };

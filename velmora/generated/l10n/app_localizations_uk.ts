@@ -1195,11 +1195,9 @@ const uk = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Сітки поки що не підтримують топ жанрів — виберіть інший тип.",
   shareNoImageWithId: "Зображення з таким ідентифікатором немає.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Субтитри",
-  storyCaptionsOff: "Вимк.",
-  storyTurnOffCaptions: "Вимкнути субтитри",
-  storyQualityUnavailable: "Список якості недоступний",
+  // The full-screen story video: its caption button and caption list
+  captions: "Субтитри",
+  captionsOff: "Вимкнути субтитри",
 } satisfies LanguageTable;
 
 export const tables = { uk };

@@ -493,11 +493,9 @@ const vi = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Lưới hiện chưa hỗ trợ thể loại hàng đầu, hãy thử loại khác.",
   shareNoImageWithId: "Không có hình ảnh nào với ID đó.",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "Phụ đề",
-  storyCaptionsOff: "Tắt",
-  storyTurnOffCaptions: "Tắt phụ đề",
-  storyQualityUnavailable: "Không có danh sách chất lượng",
+  // The full-screen story video: its caption button and caption list
+  captions: "Phụ đề",
+  captionsOff: "Tắt phụ đề",
 } satisfies LanguageTable;
 
 export const tables = { vi };

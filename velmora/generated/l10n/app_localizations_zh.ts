@@ -1128,11 +1128,9 @@ const zh = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "網格目前尚不支援熱門曲風，請改選其他類型。",
   shareNoImageWithId: "找不到該 ID 的圖片。",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptions: "字幕",
-  storyCaptionsOff: "關閉",
-  storyTurnOffCaptions: "關閉字幕",
-  storyQualityUnavailable: "無法提供畫質清單",
+  // The full-screen story video: its caption button and caption list
+  captions: "字幕",
+  captionsOff: "關閉字幕",
 } satisfies LanguageTable;
 
 /**

@@ -977,10 +977,8 @@ const zh_Hans = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "网格目前还不支持热门曲风，请换一种类型试试。",
   shareNoImageWithId: "没有该 ID 对应的图片。",
-  // The full-screen story video: its quality and caption sheets and its controls
-  storyCaptionsOff: "关闭",
-  storyTurnOffCaptions: "关闭字幕",
-  storyQualityUnavailable: "无法提供画质列表",
+  // The full-screen story video: its caption button and caption list
+  captionsOff: "关闭字幕",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

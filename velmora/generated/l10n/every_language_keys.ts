@@ -134,11 +134,9 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   // The share screen: the grids' text for genres and an image it does not know.
   "gridGenresNotSupported",
   "shareNoImageWithId",
-  // The full-screen story video: its quality and caption sheets and its controls.
-  "storyCaptions",
-  "storyCaptionsOff",
-  "storyTurnOffCaptions",
-  "storyQualityUnavailable",
+  // The full-screen story video: its caption button and caption list.
+  "captions",
+  "captionsOff",
 ] as const satisfies readonly TableKey[];
 
 /**

@@ -93,7 +93,11 @@ export function FullscreenStoryPage(props: FullscreenStoryPageProps) {
             <img className={styles.landscapeThumbnail} src={props.videoThumbnail} alt="" />
             <StoryVideo ref={video} className={styles.landscapeVideo} controls state={state} />
           </div>
-          {state.tracksFailed ? <p className={styles.note}>{l10n.storyQualityUnavailable}</p> : null}
+          {state.tracksFailed ? (
+            <p className={styles.note} data-testid="story-quality-unavailable">
+              {l10n.videoQuality}: {l10n.unavailable}
+            </p>
+          ) : null}
         </div>
       </div>
     );
@@ -106,15 +110,15 @@ export function FullscreenStoryPage(props: FullscreenStoryPageProps) {
       <BackButton />
       <div className={styles.bar}>
         {state.tracksFailed ? (
-          <span className={styles.position} role="status" data-testid="story-quality-unavailable">
-            {l10n.storyQualityUnavailable}
+          <span className={styles.qualityNote} role="status" data-testid="story-quality-unavailable">
+            {l10n.videoQuality}: {l10n.unavailable}
           </span>
         ) : null}
         <span className={styles.spacer} />
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={l10n.storyCaptions}
+          aria-label={l10n.captions}
           aria-pressed={state.captionsOn}
           data-testid="story-captions"
           onClick={() => {
@@ -278,9 +282,7 @@ async function openSettings(cubit: StoryCubit, l10n: AppLocalizations): Promise<
           <SheetRow
             icon={SYMBOLS.tune}
             title={l10n.videoQuality}
-            value={
-              tracks === null ? l10n.storyQualityUnavailable : qualityLabel(selectedVariant, l10n.unknown)
-            }
+            value={tracks === null ? l10n.unavailable : qualityLabel(selectedVariant, l10n.unknown)}
             chevron
             testId="story-quality-row"
             onTap={() => {
@@ -289,8 +291,8 @@ async function openSettings(cubit: StoryCubit, l10n: AppLocalizations): Promise<
           />
           <SheetRow
             icon={SYMBOLS.closedCaption}
-            title={l10n.storyCaptions}
-            value={lang === null ? l10n.storyCaptionsOff : lang.name}
+            title={l10n.captions}
+            value={lang === null ? l10n.disabled : lang.name}
             chevron
             testId="story-captions-row"
             onTap={() => close("captions")}
@@ -334,7 +336,7 @@ async function openCaptionList(cubit: StoryCubit, l10n: AppLocalizations): Promi
     (close) => (
       <div className={styles.sheet} data-testid="story-caption-list">
         <SheetRow
-          title={l10n.storyTurnOffCaptions}
+          title={l10n.captionsOff}
           checked={lang === null}
           testId="story-caption-off"
           onTap={() => close(-1)}
@@ -350,7 +352,7 @@ async function openCaptionList(cubit: StoryCubit, l10n: AppLocalizations): Promi
         ))}
       </div>
     ),
-    { name: "story_caption_sheet", label: l10n.storyCaptions },
+    { name: "story_caption_sheet", label: l10n.captions },
   );
   if (picked === undefined) return;
   cubit.chooseCaptions(picked < 0 ? null : (renditions[picked] ?? null));
