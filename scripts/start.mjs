@@ -95,6 +95,7 @@ run("npx", ["tsx", "src/main.ts"], {
   // The pending listener (no friends, two requests waiting) can be signed in on the consent page.
   env: {
     LOCAL_API_PENDING_LISTENER: "1",
+    LOCAL_API_VIDEO_ARTIST: "1",
     ...process.env,
     LOCAL_API_PORT: apiPort,
     LOCAL_API_REALTIME_PORT: realtimePort,
@@ -122,6 +123,35 @@ const remoteDefaults = standInRemoteDefaults(
     activity_feed_enabled: true,
     referral_enabled: true,
     taste_match_card_enabled: true,
+    // The premiere card on the overview, with a campaign on the stand-in's generated media, and
+    // the import guide's video on its staff story stream.
+    premiere_play_card: true,
+    unreleased_song_poc_vote_tracking: true,
+    unreleased_song_poc: JSON.stringify({
+      id: "4242",
+      voteAfterMs: 10_000,
+      imageUrl: `http://127.0.0.1:${apiPort}/media/album/premiere.png`,
+      track: {
+        name: "Night Swim",
+        durationMs: 30_000,
+        audioUrl: `http://127.0.0.1:${apiPort}/kit/media/preview.wav`,
+      },
+      artists: [
+        { id: 901, name: "Golden Rivers" },
+        { id: 902, name: "Mara Vale" },
+      ],
+      backgroundVideo: { videoUrl: `http://127.0.0.1:${apiPort}/kit/media/hls/master.m3u8` },
+      card: {
+        image: `http://127.0.0.1:${apiPort}/media/album/premiere.png`,
+        track: "Night Swim",
+        artist: "Golden Rivers",
+      },
+    }),
+    video_spotify_import_guide: JSON.stringify({
+      videoUrl: `http://127.0.0.1:${apiPort}/media/videos/portrait.m3u8`,
+      firstFrame: `http://127.0.0.1:${apiPort}/media/videos/portrait.jpg`,
+      thumbnailUrl: `http://127.0.0.1:${apiPort}/media/videos/portrait.webp`,
+    }),
     ...demoWrappedValues(new Date().getFullYear()),
   },
   env.VITE_REMOTE_DEFAULTS,

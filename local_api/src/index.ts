@@ -1,6 +1,6 @@
 export { chatChannelName, STAND_IN_PUSHER_KEY } from "./realtime/pusher_channels";
 export { failImportUpload, receivedImports } from "./routes/imports";
-export { CHAT_IMAGE_HOST } from "./routes/session";
+export { CHAT_IMAGE_HOST, type RecordedVote, recordedVotes } from "./routes/session";
 export {
   BENCH_MIX_ID,
   BENCH_MIX_TRACKS,

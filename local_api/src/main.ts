@@ -11,6 +11,8 @@ const pendingListener = process.env.LOCAL_API_PENDING_LISTENER === "1";
 const nineTracksListener = process.env.LOCAL_API_NINE_TRACKS_LISTENER === "1";
 // Two of the demo listener's friends with imported history, for the comparison, when asked for.
 const compareFriends = process.env.LOCAL_API_COMPARE_FRIENDS === "1";
+// Artist 4031, whose page shows the staff story videos, when asked for.
+const videoArtist = process.env.LOCAL_API_VIDEO_ARTIST === "1";
 // The chat's real-time channel listens only when a port is given for it.
 const realtime = process.env.LOCAL_API_REALTIME_PORT;
 const realtimePort = realtime === undefined || realtime === "" ? undefined : Number(realtime);
@@ -20,6 +22,7 @@ const api = await startLocalApi({
   pendingListener,
   compareFriends,
   nineTracksListener,
+  videoArtist,
   ...(seed === undefined ? {} : { seed }),
   ...(realtimePort === undefined ? {} : { realtimePort }),
 });

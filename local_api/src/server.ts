@@ -18,7 +18,7 @@ import { friendRoutes } from "./routes/friends";
 import { genreRoutes } from "./routes/genres";
 import { healthRoutes } from "./routes/health";
 import { importRoutes } from "./routes/imports";
-import { kitMediaRoutes } from "./routes/kit_media";
+import { kitMediaRoutes, storyMediaRoutes } from "./routes/kit_media";
 import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
 import { playlistTrackRoutes } from "./routes/playlist_tracks";
@@ -87,6 +87,7 @@ export function registerRoutes(router: Router): void {
   reportRoutes(router);
   serviceRoutes(router);
   authRoutes(router);
+  storyMediaRoutes(router);
   mediaRoutes(router);
   kitMediaRoutes(router);
   sessionRoutes(router);

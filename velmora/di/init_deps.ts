@@ -58,6 +58,7 @@ import { registerInfoPages } from "../ui/info/register";
 import { registerLogin } from "../ui/login/register";
 import { registerOverviewPages } from "../ui/overview/register";
 import { registerPlaylistPages } from "../ui/playlists/register";
+import { registerPremierePlay } from "../ui/premiere_play/register";
 import { registerProfilePages } from "../ui/profile/register";
 import { registerProfileFriends } from "../ui/profile_friends/register";
 import { registerProfileShare } from "../ui/profile_share/register";
@@ -78,6 +79,7 @@ import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
 import { registerSplash } from "../ui/splash/register";
 import { registerStatsPages } from "../ui/stats/register";
+import { registerStoryPage } from "../ui/story/register";
 import { registerTopPages } from "../ui/top/register";
 import { registerOrbiloWrappedPage } from "../ui/wrapped/register";
 import { LoadingOverlay } from "../ui_kit/overlay/loading_overlay";
@@ -289,6 +291,9 @@ export async function initDeps(
   registerChat();
   // The soulmates page (its cards embed the friends pages' friend button).
   registerSoulmatesPage();
+  // The premiere page with its link, and the full-screen story video.
+  registerPremierePlay();
+  registerStoryPage();
 
   return target;
 }

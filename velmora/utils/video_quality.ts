@@ -4,9 +4,10 @@ import { stackOf } from "../services/logger/stack_of";
 import { type ConnectionType, networkPlatform } from "../services/platform/network/network_platform";
 import { readBox } from "../services/storage/box_access";
 
-/** One variant of an HLS master playlist: its absolute address and its height, when stated. */
+/** One variant of an HLS master playlist: its absolute address and its size, when stated. */
 export interface HlsVariant {
   readonly uri: string;
+  readonly width?: number | null;
   readonly height: number | null;
   readonly bandwidth: number;
 }
@@ -70,6 +71,7 @@ function readMaster(text: string, base: string): { variants: HlsVariant[]; subti
   const resolve = (uri: string) => new URL(uri, base).href;
   const variants = playlist.variants.map((variant) => ({
     uri: resolve(variant.uri),
+    width: variant.resolution?.width ?? null,
     height: variant.resolution?.height ?? null,
     bandwidth: variant.bandwidth,
   }));

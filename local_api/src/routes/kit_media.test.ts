@@ -154,3 +154,63 @@ describe("the HLS video", () => {
     },
   );
 });
+
+describe("the staff story videos", () => {
+  it.each(["portrait", "landscape"] as const)(
+    "the %s stream names three variants and two caption renditions that all answer",
+    async (shape) => {
+      const master = await get(`/media/videos/${shape}.m3u8`);
+      expect(master.status).toBe(200);
+      expect(master.headers.get("content-type")).toContain("mpegurl");
+      const text = await master.text();
+      const sizes = [...text.matchAll(/RESOLUTION=(\d+)x(\d+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
+      const shorts = sizes.map(([w, h]) => Math.min(w!, h!));
+      expect(shorts).toEqual([1080, 720, 480]);
+      for (const [w, h] of sizes) expect(shape === "portrait" ? h! > w! : w! > h!).toBe(true);
+      const languages = [...text.matchAll(/LANGUAGE="(\w+)"/g)].map((m) => m[1]);
+      expect(languages).toEqual(["en", "de"]);
+      for (const uri of [...text.matchAll(/^(http\S+)$/gm), ...text.matchAll(/URI="([^"]+)"/g)].map(
+        (m) => m[1]!,
+      )) {
+        const playlist = await fetch(uri);
+        expect(playlist.status, uri).toBe(200);
+        const first = (await playlist.text())
+          .split("\n")
+          .find((line) => line !== "" && !line.startsWith("#"));
+        const media = await fetch(new URL(first!, uri));
+        expect(media.status, first).toBe(200);
+      }
+    },
+  );
+
+  it("gives German captions timed against the video", async () => {
+    const vtt = await (await get("/media/videos/portrait/subs/de/captions.vtt")).text();
+    expect(vtt.startsWith("WEBVTT")).toBe(true);
+    expect(vtt).toContain("X-TIMESTAMP-MAP=MPEGTS:18000");
+    expect(vtt).toContain("Hallo aus dem Studio");
+    expect((await get("/media/videos/portrait/subs/fr/captions.vtt")).status).toBe(404);
+    expect((await get("/media/videos/square.m3u8")).status).toBe(404);
+  });
+
+  it("leaves the pictures of the same folder to the picture host", async () => {
+    const picture = await get("/media/videos/portrait.jpg");
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get("content-type")).toBe("image/png");
+  });
+});
+
+describe("the vote log", () => {
+  it("records each accepted vote with its decision time", async () => {
+    const { recordedVotes } = await import("./session");
+    const before = recordedVotes(api.state).length;
+    const response = await fetch(`${api.baseUrl}/private/poc-unreleased-track/votes`, {
+      method: "POST",
+      headers: { Authorization: DEMO_TOKEN, "Content-Type": "application/json" },
+      body: JSON.stringify({ trackId: 4242, gaSessionId: "s1", decision: "LIKE", decisionMs: 12_345 }),
+    });
+    expect(response.status).toBe(201);
+    expect(recordedVotes(api.state).slice(before)).toEqual([
+      { trackId: 4242, userId: "demo", decision: "LIKE", decisionMs: 12_345, gaSessionId: "s1" },
+    ]);
+  });
+});

@@ -5,12 +5,18 @@
  */
 import { HttpError, item, type RequestContext, type Router } from "../http/router";
 import {
+  captionFile,
+  captionPlaylist,
   masterPlaylist,
   mediaPlaylist,
   PREVIEW_DURATION_MS,
   previewWav,
   previewWaveform,
   SEGMENT_COUNT,
+  STORY_SEGMENT_COUNT,
+  type StoryShape,
+  storyMasterPlaylist,
+  storyVariants,
   VIDEO_VARIANTS,
   videoSegment,
 } from "./kit_media_files";
@@ -140,6 +146,57 @@ export function kitMediaRoutes(router: Router): void {
     return {
       raw: { data: videoSegment(variant, Number(index[1])), contentType: "video/mp2t" },
       headers: { "Cache-Control": "public, max-age=3600" },
+    };
+  });
+}
+
+const HLS = "application/vnd.apple.mpegurl";
+const SHAPES: readonly StoryShape[] = ["portrait", "landscape"];
+
+function storyShape(ctx: RequestContext): StoryShape {
+  const shape = SHAPES.find((candidate) => candidate === ctx.params.shape);
+  if (shape === undefined) throw new HttpError(404, "Not found");
+  return shape;
+}
+
+/**
+ * The artist page's staff story videos under "/media/videos/": a portrait and a landscape stream,
+ * each with three variants and English and German captions. Registered before the generic
+ * pictures of "/media/:kind/:name", which would answer their playlists with a picture.
+ */
+export function storyMediaRoutes(router: Router): void {
+  const open = { "Access-Control-Allow-Origin": "*" };
+  router.onRaw("GET", "/media/videos/:shape.m3u8", (ctx) => ({
+    raw: {
+      data: storyMasterPlaylist(storyShape(ctx), `${originOf(ctx)}/media/videos/${ctx.params.shape}/`),
+      contentType: HLS,
+    },
+    headers: open,
+  }));
+  router.onRaw("GET", "/media/videos/:shape/subs/:language/index.m3u8", (ctx) => {
+    storyShape(ctx);
+    if (captionFile(ctx.params.language ?? "") === null) throw new HttpError(404, "Not found");
+    return { raw: { data: captionPlaylist(), contentType: HLS }, headers: open };
+  });
+  router.onRaw("GET", "/media/videos/:shape/subs/:language/captions.vtt", (ctx) => {
+    storyShape(ctx);
+    const file = captionFile(ctx.params.language ?? "");
+    if (file === null) throw new HttpError(404, "Not found");
+    return { raw: { data: file, contentType: "text/vtt" }, headers: open };
+  });
+  router.onRaw("GET", "/media/videos/:shape/:variant/index.m3u8", (ctx) => {
+    if (!storyVariants(storyShape(ctx)).some((variant) => variant.name === ctx.params.variant))
+      throw new HttpError(404, "Not found");
+    return { raw: { data: mediaPlaylist(STORY_SEGMENT_COUNT), contentType: HLS }, headers: open };
+  });
+  router.onRaw("GET", "/media/videos/:shape/:variant/:segment", (ctx) => {
+    const variant = storyVariants(storyShape(ctx)).find((candidate) => candidate.name === ctx.params.variant);
+    const index = /^segment(\d+)\.ts$/.exec(ctx.params.segment ?? "");
+    if (variant === undefined || index === null || Number(index[1]) >= STORY_SEGMENT_COUNT)
+      throw new HttpError(404, "Not found");
+    return {
+      raw: { data: videoSegment(variant, Number(index[1])), contentType: "video/mp2t" },
+      headers: { ...open, "Cache-Control": "public, max-age=3600" },
     };
   });
 }

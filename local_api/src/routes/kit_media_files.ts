@@ -395,8 +395,8 @@ export function masterPlaylist(base: string): string {
   return `${lines.join("\n")}\n`;
 }
 
-/** The media playlist of one rendition (relative segment addresses). */
-export function mediaPlaylist(): string {
+/** The media playlist of one rendition (relative segment addresses), `count` segments long. */
+export function mediaPlaylist(count = SEGMENT_COUNT): string {
   const lines = [
     "#EXTM3U",
     "#EXT-X-VERSION:3",
@@ -404,8 +404,95 @@ export function mediaPlaylist(): string {
     "#EXT-X-MEDIA-SEQUENCE:0",
     "#EXT-X-PLAYLIST-TYPE:VOD",
   ];
-  for (let i = 0; i < SEGMENT_COUNT; i++)
-    lines.push(`#EXTINF:${SEGMENT_SECONDS.toFixed(1)},`, `segment${i}.ts`);
+  for (let i = 0; i < count; i++) lines.push(`#EXTINF:${SEGMENT_SECONDS.toFixed(1)},`, `segment${i}.ts`);
   lines.push("#EXT-X-ENDLIST");
   return `${lines.join("\n")}\n`;
+}
+
+// ---- The staff story videos ------------------------------------------------------------------
+
+/** A story variant: the size its playlist states, and the small size its frames are drawn at. */
+export interface StoryVariant extends VideoVariant {
+  readonly statedWidth: number;
+  readonly statedHeight: number;
+}
+
+export type StoryShape = "portrait" | "landscape";
+
+/** Three variants per shape, stated at 1080, 720 and 480 (the short side); frames stay tiny. */
+export function storyVariants(shape: StoryShape): readonly StoryVariant[] {
+  const variants = [
+    { name: "1080", short: 1080, long: 1920, drawnShort: 64, drawnLong: 112 },
+    { name: "720", short: 720, long: 1280, drawnShort: 48, drawnLong: 80 },
+    { name: "480", short: 480, long: 854, drawnShort: 32, drawnLong: 64 },
+  ];
+  return variants.map((v) =>
+    shape === "portrait"
+      ? { name: v.name, statedWidth: v.short, statedHeight: v.long, width: v.drawnShort, height: v.drawnLong }
+      : {
+          name: v.name,
+          statedWidth: v.long,
+          statedHeight: v.short,
+          width: v.drawnLong,
+          height: v.drawnShort,
+        },
+  );
+}
+
+/** The story's length in segments (10 s). */
+export const STORY_SEGMENT_COUNT = 5;
+
+/** The caption renditions of the stories: language, name and the one line they show. */
+export const STORY_CAPTIONS = [
+  { language: "en", name: "English", line: "Hello from the studio" },
+  { language: "de", name: "Deutsch", line: "Hallo aus dem Studio" },
+] as const;
+
+/** A story's master playlist: its three variants and the two caption renditions. */
+export function storyMasterPlaylist(shape: StoryShape, base: string): string {
+  const lines = ["#EXTM3U", "#EXT-X-VERSION:3"];
+  for (const caption of STORY_CAPTIONS) {
+    lines.push(
+      `#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="subs",NAME="${caption.name}",LANGUAGE="${caption.language}",DEFAULT=NO,AUTOSELECT=NO,URI="${base}subs/${caption.language}/index.m3u8"`,
+    );
+  }
+  for (const variant of storyVariants(shape)) {
+    const bandwidth = Math.round((videoSegment(variant, 0).length * 8) / SEGMENT_SECONDS);
+    lines.push(
+      `#EXT-X-STREAM-INF:BANDWIDTH=${bandwidth},RESOLUTION=${variant.statedWidth}x${variant.statedHeight},CODECS="${VIDEO_CODECS}",SUBTITLES="subs"`,
+      `${base}${variant.name}/index.m3u8`,
+    );
+  }
+  return `${lines.join("\n")}\n`;
+}
+
+/** A caption rendition's playlist: one WebVTT file for the whole story. */
+export function captionPlaylist(): string {
+  const seconds = STORY_SEGMENT_COUNT * SEGMENT_SECONDS;
+  return `${[
+    "#EXTM3U",
+    "#EXT-X-VERSION:3",
+    `#EXT-X-TARGETDURATION:${seconds}`,
+    "#EXT-X-MEDIA-SEQUENCE:0",
+    "#EXT-X-PLAYLIST-TYPE:VOD",
+    `#EXTINF:${seconds.toFixed(1)},`,
+    "captions.vtt",
+    "#EXT-X-ENDLIST",
+  ].join("\n")}\n`;
+}
+
+/** The captions of one language, timed against the video's first timestamp. */
+export function captionFile(language: string): string | null {
+  const caption = STORY_CAPTIONS.find((candidate) => candidate.language === language);
+  if (caption === undefined) return null;
+  const seconds = STORY_SEGMENT_COUNT * SEGMENT_SECONDS;
+  return [
+    "WEBVTT",
+    `X-TIMESTAMP-MAP=MPEGTS:${START},LOCAL:00:00:00.000`,
+    "",
+    "1",
+    `00:00:00.000 --> 00:00:${String(seconds).padStart(2, "0")}.000`,
+    caption.line,
+    "",
+  ].join("\n");
 }

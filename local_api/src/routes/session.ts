@@ -7,7 +7,7 @@
 import { HttpError, item, items, type RequestContext, type Router, reply } from "../http/router";
 import { channelAuth, chatChannelName, STAND_IN_PUSHER_KEY } from "../realtime/pusher_channels";
 import { playlistJson } from "../shapes/account";
-import { perState } from "../state";
+import { type LocalApiState, perState } from "../state";
 import { bodyObject, done, intParam } from "./params";
 import { checkedProfileImage } from "./profile_image";
 
@@ -37,13 +37,29 @@ export interface SessionData {
   devices: Map<string, RegisteredDevice>;
   uploads: StoredUpload[];
   votes: Map<number, Map<string, string>>;
+  /** Every vote accepted, in order, with what it was sent with (tests read it). */
+  voteLog: RecordedVote[];
   qrLogins: string[];
+}
+
+export interface RecordedVote {
+  readonly trackId: number;
+  readonly userId: string;
+  readonly decision: "LIKE" | "DISLIKE";
+  readonly decisionMs: number;
+  readonly gaSessionId: unknown;
+}
+
+/** The votes the stand-in accepted, in order. */
+export function recordedVotes(state: LocalApiState): readonly RecordedVote[] {
+  return sessionData(state).voteLog;
 }
 
 export const sessionData = perState<SessionData>(() => ({
   devices: new Map(),
   uploads: [],
   votes: new Map(),
+  voteLog: [],
   qrLogins: [],
 }));
 
@@ -312,6 +328,13 @@ export function sessionRoutes(router: Router): void {
     const track = votes.get(trackId) ?? new Map<string, string>();
     track.set(ctx.user.id, decision);
     votes.set(trackId, track);
+    sessionData(ctx.state).voteLog.push({
+      trackId,
+      userId: ctx.user.id,
+      decision,
+      decisionMs,
+      gaSessionId: body.gaSessionId,
+    });
     return reply({ item: { trackId, decision, decisionMs } }, 201);
   });
 

@@ -11,6 +11,7 @@ import { createStreams, type SeedStream } from "./streams";
 import { createTrackSwipes, type SeedTrackSwipe } from "./swipes";
 import { addTrendsListener } from "./trends_listener";
 import { createUsers, DEFAULT_RECAP_AVAILABILITY, type SeedRecapAvailability, type SeedUser } from "./users";
+import { addVideoArtist } from "./video_artist";
 
 export type { SeedAccount, SeedImport, SeedLegalItem, SeedPlaylist, SeedReport } from "./account";
 export { BENCH_MIX_ID, BENCH_MIX_TRACKS, BENCH_TOKEN } from "./benchmark";
@@ -34,6 +35,8 @@ export interface SeedOptions {
   benchmark?: boolean;
   /** Adds the trends listener: 5 streams in the hour before "now", none before (token `TRENDS_TOKEN`). */
   trendsListener?: boolean;
+  /** Adds artist 4031 with the staff story videos' page and the demo listener's streams of it. */
+  videoArtist?: boolean;
   /** Adds the pending listener: no friends, two incoming friend requests (token `PENDING_TOKEN`). */
   pendingListener?: boolean;
   /** Adds the nine-tracks listener: nine distinct tracks, one short of a top ten (token `NINE_TRACKS_TOKEN`). */
@@ -95,6 +98,7 @@ export function createSeedData(options: SeedOptions = {}): SeedData {
     sharedMixes.push(benchmarkMix());
   }
   if (options.trendsListener === true) addTrendsListener({ catalog, users, streams }, now, mediaBase);
+  if (options.videoArtist === true) addVideoArtist({ catalog, streams }, now);
   if (options.compareFriends === true) addCompareFriends(users);
   if (options.nineTracksListener === true) addNineTracksListener({ catalog, users, streams }, now, mediaBase);
   if (options.demoRecapAvailability !== undefined) {

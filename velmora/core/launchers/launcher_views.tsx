@@ -5,6 +5,7 @@
  */
 
 import type { TopTrack } from "orbilo/models/top_items";
+import type { Artist } from "orbilo/models/track";
 import type { OrderBySetting } from "orbilo/query_options";
 import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -81,6 +82,15 @@ export interface CommunityViewArgs {
   readonly theme: CommunityTheme;
 }
 
+/** What the full-screen story video plays. */
+export interface FullscreenStoryViewArgs {
+  readonly videoUrl: string;
+  readonly videoThumbnail: string;
+  readonly videoTitle: string;
+  readonly artist: Artist | undefined;
+  readonly landscape: boolean;
+}
+
 /** The builders of the views the launchers open directly. */
 export interface LauncherViews {
   whatsNew(): ReactNode;
@@ -102,6 +112,8 @@ export interface LauncherViews {
   qrScanner(): ReactNode;
   /** The timed story player over full-screen pages. */
   storyPlayer(args: { pages: readonly ReactNode[] }): ReactNode;
+  /** One story video full screen, where the caller's stack has no story route. */
+  fullscreenStory(args: FullscreenStoryViewArgs): ReactNode;
   /** Shows one moment of the feed in its sheet; completes when the sheet is closed. */
   showMomentSheet(args: { momentId: string; reaction: unknown }): Promise<void>;
   /** Shows a genre's page in its tall sheet; completes when the sheet is closed. */
@@ -171,6 +183,7 @@ const standIns: LauncherViews = {
   requestData: pending("RequestDataPage"),
   qrScanner: pending("SettingsQRScannerPage"),
   storyPlayer: pending("StoryView"),
+  fullscreenStory: pending("FullscreenStoryPage"),
   // Until the genre page has its sheet, it opens as a page.
   genreSheet: ({ tag, context }) => context.push(new GenreRoute({ tag })),
   async showMomentSheet({ momentId }) {

@@ -680,6 +680,31 @@ describe("what launchers give back", () => {
     });
   });
 
+  it("openFullscreenStory from a page over the tabs opens the story over that page", async () => {
+    const w = world();
+    const shown: unknown[] = [];
+    onTestFinished(
+      LauncherViewsSlot.fill({
+        ...LauncherViewsSlot.get(),
+        fullscreenStory: (args) => {
+          shown.push(args);
+          return null;
+        },
+      }),
+    );
+    void Launchers.other.openWidgetHost(w.router, null);
+    const opened = Launchers.other.openFullscreenStory(w.router, "thumb", "title", "url", {
+      landscape: true,
+    });
+    expect(names(w.router)).toEqual(["MainRoute", "WidgetHostRoute", "fullscreen_story"]);
+    w.router.topPage?.view?.();
+    expect(shown).toEqual([
+      { videoThumbnail: "thumb", videoTitle: "title", videoUrl: "url", artist: undefined, landscape: true },
+    ]);
+    w.router.pop();
+    await expect(opened).resolves.toBeUndefined();
+  });
+
   it("openTopListeners refuses an item of another record type", async () => {
     const w = world();
     await expect(Launchers.other.openTopListeners(w.tab, { id: 1 } as never, false)).rejects.toThrow(

@@ -318,15 +318,20 @@ export class OtherLaunchers {
     videoUrl: string,
     options: { artist?: Artist; landscape?: boolean } = {},
   ): Promise<unknown> {
-    return context.push(
-      new FullscreenStoryRoute({
-        videoThumbnail,
-        videoTitle,
-        videoUrl,
-        artist: options.artist,
-        landscape: options.landscape ?? false,
-      }),
-    );
+    const args = {
+      videoThumbnail,
+      videoTitle,
+      videoUrl,
+      artist: options.artist,
+      landscape: options.landscape ?? false,
+    };
+    if (context.findScopeFor(FullscreenStoryRoute.definition.routeName) !== null)
+      return context.push(new FullscreenStoryRoute(args));
+    // A page over the tabs (a root host) has no story route of its own: the story opens over it.
+    return pushPageRoute(context, () => launcherViews().fullscreenStory(args), {
+      fullscreenDialog: true,
+      name: "fullscreen_story",
+    });
   }
 
   openPremierePlay<R = unknown>(

@@ -779,6 +779,9 @@ const az = {
   artistsRecapQuietWeek: "Deyəsən, sakit bir həftə olub",
   artistsRecapVsPrevious: "əvvəlki 7 günə nisbətən",
   artistsRecapYourRank: "sənin yerin",
+  // The full-screen story video: its caption button and caption list
+  captions: "Altyazılar",
+  captionsOff: "Altyazıları söndür",
 } satisfies LanguageTable;
 
 export const tables = { az };

@@ -267,6 +267,9 @@ const be = {
   artistsRecapQuietWeek: "Здаецца, тыдзень быў ціхі",
   artistsRecapVsPrevious: "у параўнанні з мінулымі 7 днямі",
   artistsRecapYourRank: "тваё месца",
+  // The full-screen story video: its caption button and caption list
+  captions: "Субцітры",
+  captionsOff: "Выключыць субцітры",
 } satisfies LanguageTable;
 
 export const tables = { be };

@@ -262,6 +262,9 @@ const bg = {
   artistsRecapQuietWeek: "Изглежда, седмицата е била тиха",
   artistsRecapVsPrevious: "спрямо предходните 7 дни",
   artistsRecapYourRank: "твоето място",
+  // The full-screen story video: its caption button and caption list
+  captions: "Субтитри",
+  captionsOff: "Изключване на субтитрите",
 } satisfies LanguageTable;
 
 export const tables = { bg };

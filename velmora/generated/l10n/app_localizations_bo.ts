@@ -248,6 +248,9 @@ const bo = {
   artistsRecapQuietWeek: "གཟའ་འཁོར་འདི་ཁ་རོག་པོ་ཞིག་རེད་འདུག",
   artistsRecapVsPrevious: "ཉིན་མ་ ༧ སྔོན་མ་དང་བསྡུར་ན།",
   artistsRecapYourRank: "ཁྱེད་ཀྱི་གོ་རིམ།",
+  // The full-screen story video: its caption button and caption list
+  captions: "བརྙན་ཡིག",
+  captionsOff: "བརྙན་ཡིག་བཀག་པ།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

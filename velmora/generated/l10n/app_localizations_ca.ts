@@ -406,6 +406,9 @@ const ca = {
   artistsRecapQuietWeek: "Sembla que ha estat una setmana tranquil·la",
   artistsRecapVsPrevious: "vs. els 7 dies anteriors",
   artistsRecapYourRank: "la teva posició",
+  // The full-screen story video: its caption button and caption list
+  captions: "Subtítols",
+  captionsOff: "Desactiva els subtítols",
 } satisfies LanguageTable;
 
 export const tables = { ca };

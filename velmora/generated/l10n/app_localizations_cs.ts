@@ -1130,6 +1130,9 @@ const cs = {
   artistsRecapQuietWeek: "Vypadá to na klidný týden",
   artistsRecapVsPrevious: "oproti předchozím 7 dnům",
   artistsRecapYourRank: "tvoje pořadí",
+  // The full-screen story video: its caption button and caption list
+  captions: "Titulky",
+  captionsOff: "Vypnout titulky",
 } satisfies LanguageTable;
 
 export const tables = { cs };

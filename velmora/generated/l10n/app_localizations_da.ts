@@ -290,6 +290,9 @@ const da = {
   artistsRecapQuietWeek: "Det ligner en stille uge",
   artistsRecapVsPrevious: "ift. forrige 7 dage",
   artistsRecapYourRank: "din placering",
+  // The full-screen story video: its caption button and caption list
+  captions: "Undertekster",
+  captionsOff: "Slå undertekster fra",
 } satisfies LanguageTable;
 
 export const tables = { da };

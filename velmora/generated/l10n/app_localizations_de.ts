@@ -1199,6 +1199,9 @@ const de = {
   artistsRecapQuietWeek: "Sieht nach einer ruhigen Woche aus",
   artistsRecapVsPrevious: "ggü. den 7 Tagen davor",
   artistsRecapYourRank: "dein Rang",
+  // The full-screen story video: its caption button and caption list
+  captions: "Untertitel",
+  captionsOff: "Untertitel ausschalten",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

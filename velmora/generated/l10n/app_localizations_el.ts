@@ -863,6 +863,9 @@ const el = {
   artistsRecapQuietWeek: "Φαίνεται πως ήταν μια ήσυχη εβδομάδα",
   artistsRecapVsPrevious: "σε σχέση με τις προηγούμενες 7 ημέρες",
   artistsRecapYourRank: "η θέση σου",
+  // The full-screen story video: its caption button and caption list
+  captions: "Υπότιτλοι",
+  captionsOff: "Απενεργοποίηση υποτίτλων",
 } satisfies LanguageTable;
 
 export const tables = { el };

@@ -1126,6 +1126,9 @@ export const en = {
   artistsRecapQuietWeek: "Looks like a quiet week",
   artistsRecapVsPrevious: "vs prev. 7 days",
   artistsRecapYourRank: "your rank",
+  // The full-screen story video: its caption button and caption list
+  captions: "Captions",
+  captionsOff: "Turn off captions",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

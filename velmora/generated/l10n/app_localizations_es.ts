@@ -1215,6 +1215,9 @@ const es = {
   artistsRecapQuietWeek: "Parece que ha sido una semana tranquila",
   artistsRecapVsPrevious: "vs. los 7 días anteriores",
   artistsRecapYourRank: "tu puesto",
+  // The full-screen story video: its caption button and caption list
+  captions: "Subtítulos",
+  captionsOff: "Desactivar subtítulos",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

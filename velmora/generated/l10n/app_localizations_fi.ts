@@ -1092,6 +1092,9 @@ const fi = {
   artistsRecapQuietWeek: "Taisi olla hiljainen viikko",
   artistsRecapVsPrevious: "vs. edelliset 7 päivää",
   artistsRecapYourRank: "sijoituksesi",
+  // The full-screen story video: its caption button and caption list
+  captions: "Tekstitys",
+  captionsOff: "Poista tekstitys käytöstä",
 } satisfies LanguageTable;
 
 export const tables = { fi };

@@ -1196,6 +1196,9 @@ const fr = {
   artistsRecapQuietWeek: "On dirait une semaine calme",
   artistsRecapVsPrevious: "vs les 7 jours précédents",
   artistsRecapYourRank: "ton rang",
+  // The full-screen story video: its caption button and caption list
+  captions: "Sous-titres",
+  captionsOff: "Désactiver les sous-titres",
 } satisfies LanguageTable;
 
 export const tables = { fr };

@@ -1185,6 +1185,9 @@ const gl = {
   artistsRecapQuietWeek: "Semella que foi unha semana tranquila",
   artistsRecapVsPrevious: "fronte aos 7 días anteriores",
   artistsRecapYourRank: "a túa posición",
+  // The full-screen story video: its caption button and caption list
+  captions: "Subtítulos",
+  captionsOff: "Desactivar os subtítulos",
 } satisfies LanguageTable;
 
 export const tables = { gl };

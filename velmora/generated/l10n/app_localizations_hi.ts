@@ -507,6 +507,9 @@ const hi = {
   artistsRecapQuietWeek: "लगता है यह हफ़्ता शांत रहा",
   artistsRecapVsPrevious: "पिछले 7 दिनों की तुलना में",
   artistsRecapYourRank: "आपकी रैंक",
+  // The full-screen story video: its caption button and caption list
+  captions: "कैप्शन",
+  captionsOff: "कैप्शन बंद करें",
 } satisfies LanguageTable;
 
 export const tables = { hi };

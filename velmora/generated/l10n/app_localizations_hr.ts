@@ -1012,6 +1012,9 @@ const hr = {
   artistsRecapQuietWeek: "Izgleda da je bio miran tjedan",
   artistsRecapVsPrevious: "u odnosu na prethodnih 7 dana",
   artistsRecapYourRank: "tvoj plasman",
+  // The full-screen story video: its caption button and caption list
+  captions: "Titlovi",
+  captionsOff: "Isključi titlove",
 } satisfies LanguageTable;
 
 export const tables = { hr };

@@ -278,6 +278,9 @@ const hu = {
   artistsRecapQuietWeek: "Úgy tűnik, csendes heted volt",
   artistsRecapVsPrevious: "az előző 7 naphoz képest",
   artistsRecapYourRank: "a helyezésed",
+  // The full-screen story video: its caption button and caption list
+  captions: "Feliratok",
+  captionsOff: "Feliratok kikapcsolása",
 } satisfies LanguageTable;
 
 export const tables = { hu };

@@ -865,6 +865,9 @@ const id = {
   artistsRecapQuietWeek: "Sepertinya minggu ini sepi",
   artistsRecapVsPrevious: "vs. 7 hari sebelumnya",
   artistsRecapYourRank: "peringkatmu",
+  // The full-screen story video: its caption button and caption list
+  captions: "Teks",
+  captionsOff: "Nonaktifkan teks",
 } satisfies LanguageTable;
 
 export const tables = { id };

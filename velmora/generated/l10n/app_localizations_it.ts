@@ -1196,6 +1196,9 @@ const it = {
   artistsRecapQuietWeek: "Sembra una settimana tranquilla",
   artistsRecapVsPrevious: "rispetto ai 7 giorni precedenti",
   artistsRecapYourRank: "la tua posizione",
+  // The full-screen story video: its caption button and caption list
+  captions: "Sottotitoli",
+  captionsOff: "Disattiva sottotitoli",
 } satisfies LanguageTable;
 
 export const tables = { it };

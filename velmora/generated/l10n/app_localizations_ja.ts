@@ -564,6 +564,9 @@ const ja = {
   artistsRecapQuietWeek: "静かな1週間だったようです",
   artistsRecapVsPrevious: "前の7日間と比較",
   artistsRecapYourRank: "あなたの順位",
+  // The full-screen story video: its caption button and caption list
+  captions: "字幕",
+  captionsOff: "字幕をオフにする",
 } satisfies LanguageTable;
 
 export const tables = { ja };

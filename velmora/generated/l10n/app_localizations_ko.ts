@@ -505,6 +505,9 @@ const ko = {
   artistsRecapQuietWeek: "조용한 한 주였나 봐요",
   artistsRecapVsPrevious: "지난 7일 대비",
   artistsRecapYourRank: "내 순위",
+  // The full-screen story video: its caption button and caption list
+  captions: "자막",
+  captionsOff: "자막 끄기",
 } satisfies LanguageTable;
 
 export const tables = { ko };

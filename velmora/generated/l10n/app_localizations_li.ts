@@ -906,6 +906,9 @@ const li = {
   artistsRecapQuietWeek: "Det lik op 'n rösteg week",
   artistsRecapVsPrevious: "t.o.v. de 7 daag dao veur",
   artistsRecapYourRank: "dien plaots",
+  // The full-screen story video: its caption button and caption list
+  captions: "Óngertitels",
+  captionsOff: "Óngertitels oetzètte",
 } satisfies LanguageTable;
 
 export const tables = { li };

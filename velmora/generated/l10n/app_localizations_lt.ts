@@ -257,6 +257,9 @@ const lt = {
   artistsRecapQuietWeek: "Atrodo, savaitė buvo rami",
   artistsRecapVsPrevious: "palyginti su ankstesnėmis 7 dienomis",
   artistsRecapYourRank: "tavo vieta",
+  // The full-screen story video: its caption button and caption list
+  captions: "Subtitrai",
+  captionsOff: "Išjungti subtitrus",
 } satisfies LanguageTable;
 
 export const tables = { lt };

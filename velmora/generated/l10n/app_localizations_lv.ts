@@ -265,6 +265,9 @@ const lv = {
   artistsRecapQuietWeek: "Izskatās, ka nedēļa bija klusa",
   artistsRecapVsPrevious: "salīdzinot ar iepriekšējām 7 dienām",
   artistsRecapYourRank: "tava vieta",
+  // The full-screen story video: its caption button and caption list
+  captions: "Subtitri",
+  captionsOff: "Izslēgt subtitrus",
 } satisfies LanguageTable;
 
 export const tables = { lv };

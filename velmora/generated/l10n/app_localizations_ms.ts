@@ -258,6 +258,9 @@ const ms = {
   artistsRecapQuietWeek: "Nampaknya minggu ini agak sunyi",
   artistsRecapVsPrevious: "berbanding 7 hari sebelumnya",
   artistsRecapYourRank: "kedudukan anda",
+  // The full-screen story video: its caption button and caption list
+  captions: "Sari kata",
+  captionsOff: "Matikan sari kata",
 } satisfies LanguageTable;
 
 export const tables = { ms };

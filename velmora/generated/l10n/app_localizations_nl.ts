@@ -987,6 +987,9 @@ const nl = {
   artistsRecapQuietWeek: "Dat lijkt op een rustige week",
   artistsRecapVsPrevious: "t.o.v. vorige 7 dagen",
   artistsRecapYourRank: "jouw positie",
+  // The full-screen story video: its caption button and caption list
+  captions: "Ondertiteling",
+  captionsOff: "Ondertiteling uitzetten",
 } satisfies LanguageTable;
 
 export const tables = { nl };

@@ -365,6 +365,9 @@ const no = {
   artistsRecapQuietWeek: "Ser ut som en rolig uke",
   artistsRecapVsPrevious: "mot forrige 7 dager",
   artistsRecapYourRank: "plasseringen din",
+  // The full-screen story video: its caption button and caption list
+  captions: "Undertekster",
+  captionsOff: "Slå av undertekster",
 } satisfies LanguageTable;
 
 export const tables = { no };

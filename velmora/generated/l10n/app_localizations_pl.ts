@@ -1183,6 +1183,9 @@ const pl = {
   artistsRecapQuietWeek: "Wygląda na spokojny tydzień",
   artistsRecapVsPrevious: "w porównaniu z poprzednimi 7 dniami",
   artistsRecapYourRank: "twoje miejsce",
+  // The full-screen story video: its caption button and caption list
+  captions: "Napisy",
+  captionsOff: "Wyłącz napisy",
 } satisfies LanguageTable;
 
 export const tables = { pl };

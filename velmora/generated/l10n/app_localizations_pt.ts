@@ -821,6 +821,9 @@ const pt = {
   artistsRecapQuietWeek: "Parece que foi uma semana calma",
   artistsRecapVsPrevious: "vs. 7 dias anteriores",
   artistsRecapYourRank: "a tua posição",
+  // The full-screen story video: its caption button and caption list
+  captions: "Legendas",
+  captionsOff: "Desativar legendas",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

@@ -270,6 +270,9 @@ const ro = {
   artistsRecapQuietWeek: "Pare că a fost o săptămână liniștită",
   artistsRecapVsPrevious: "față de cele 7 zile anterioare",
   artistsRecapYourRank: "locul tău",
+  // The full-screen story video: its caption button and caption list
+  captions: "Subtitrări",
+  captionsOff: "Dezactivează subtitrările",
 } satisfies LanguageTable;
 
 export const tables = { ro };

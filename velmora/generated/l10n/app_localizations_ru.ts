@@ -1103,6 +1103,9 @@ const ru = {
   artistsRecapQuietWeek: "Похоже, неделя была тихой",
   artistsRecapVsPrevious: "по сравнению с прошлыми 7 днями",
   artistsRecapYourRank: "твоё место",
+  // The full-screen story video: its caption button and caption list
+  captions: "Субтитры",
+  captionsOff: "Выключить субтитры",
 } satisfies LanguageTable;
 
 export const tables = { ru };

@@ -1126,6 +1126,9 @@ const sk = {
   artistsRecapQuietWeek: "Vyzerá to na pokojný týždeň",
   artistsRecapVsPrevious: "oproti predošlým 7 dňom",
   artistsRecapYourRank: "tvoje poradie",
+  // The full-screen story video: its caption button and caption list
+  captions: "Titulky",
+  captionsOff: "Vypnúť titulky",
 } satisfies LanguageTable;
 
 export const tables = { sk };

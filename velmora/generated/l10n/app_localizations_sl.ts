@@ -775,6 +775,9 @@ const sl = {
   artistsRecapQuietWeek: "Videti je, da je bil teden miren",
   artistsRecapVsPrevious: "v primerjavi s prejšnjimi 7 dnevi",
   artistsRecapYourRank: "tvoje mesto",
+  // The full-screen story video: its caption button and caption list
+  captions: "Podnapisi",
+  captionsOff: "Izklopi podnapise",
 } satisfies LanguageTable;
 
 export const tables = { sl };

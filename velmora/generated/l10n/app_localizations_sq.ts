@@ -252,6 +252,9 @@ const sq = {
   artistsRecapQuietWeek: "Duket se ishte një javë e qetë",
   artistsRecapVsPrevious: "krahasuar me 7 ditët e mëparshme",
   artistsRecapYourRank: "renditja jote",
+  // The full-screen story video: its caption button and caption list
+  captions: "Titrat",
+  captionsOff: "Çaktivizo titrat",
 } satisfies LanguageTable;
 
 export const tables = { sq };

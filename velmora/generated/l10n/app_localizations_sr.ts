@@ -248,6 +248,9 @@ const sr = {
   artistsRecapQuietWeek: "Изгледа да је недеља била мирна",
   artistsRecapVsPrevious: "у односу на претходних 7 дана",
   artistsRecapYourRank: "твоје место",
+  // The full-screen story video: its caption button and caption list
+  captions: "Титлови",
+  captionsOff: "Искључи титлове",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -481,6 +484,9 @@ const sr_Latn = {
   artistsRecapQuietWeek: "Izgleda da je nedelja bila mirna",
   artistsRecapVsPrevious: "u odnosu na prethodnih 7 dana",
   artistsRecapYourRank: "tvoje mesto",
+  // The full-screen story video: its caption button and caption list
+  captions: "Titlovi",
+  captionsOff: "Isključi titlove",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

@@ -597,6 +597,9 @@ const sv = {
   artistsRecapQuietWeek: "Ser ut som en lugn vecka",
   artistsRecapVsPrevious: "jämfört med föregående 7 dagar",
   artistsRecapYourRank: "din placering",
+  // The full-screen story video: its caption button and caption list
+  captions: "Undertexter",
+  captionsOff: "Stäng av undertexter",
 } satisfies LanguageTable;
 
 export const tables = { sv };

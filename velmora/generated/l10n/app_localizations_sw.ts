@@ -234,6 +234,9 @@ const sw = {
   artistsRecapQuietWeek: "Inaonekana ilikuwa wiki tulivu",
   artistsRecapVsPrevious: "ukilinganisha na siku 7 za awali",
   artistsRecapYourRank: "nafasi yako",
+  // The full-screen story video: its caption button and caption list
+  captions: "Manukuu",
+  captionsOff: "Zima manukuu",
 } satisfies LanguageTable;
 
 export const tables = { sw };

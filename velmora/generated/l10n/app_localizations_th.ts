@@ -1151,6 +1151,9 @@ const th = {
   artistsRecapQuietWeek: "ดูเหมือนสัปดาห์นี้จะเงียบๆ",
   artistsRecapVsPrevious: "เทียบกับ 7 วันก่อนหน้า",
   artistsRecapYourRank: "อันดับของคุณ",
+  // The full-screen story video: its caption button and caption list
+  captions: "คำบรรยาย",
+  captionsOff: "ปิดคำบรรยาย",
 } satisfies LanguageTable;
 
 export const tables = { th };

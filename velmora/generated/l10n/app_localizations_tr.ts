@@ -1206,6 +1206,9 @@ const tr = {
   artistsRecapQuietWeek: "Sakin bir hafta geçmiş gibi görünüyor",
   artistsRecapVsPrevious: "önceki 7 güne göre",
   artistsRecapYourRank: "senin sıran",
+  // The full-screen story video: its caption button and caption list
+  captions: "Altyazılar",
+  captionsOff: "Altyazıları kapat",
 } satisfies LanguageTable;
 
 export const tables = { tr };

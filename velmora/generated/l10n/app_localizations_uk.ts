@@ -1211,6 +1211,9 @@ const uk = {
   artistsRecapQuietWeek: "Схоже, тиждень був тихим",
   artistsRecapVsPrevious: "порівняно з попередніми 7 днями",
   artistsRecapYourRank: "твоє місце",
+  // The full-screen story video: its caption button and caption list
+  captions: "Субтитри",
+  captionsOff: "Вимкнути субтитри",
 } satisfies LanguageTable;
 
 export const tables = { uk };

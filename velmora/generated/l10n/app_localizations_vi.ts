@@ -509,6 +509,9 @@ const vi = {
   artistsRecapQuietWeek: "Có vẻ tuần này khá yên ắng",
   artistsRecapVsPrevious: "so với 7 ngày trước đó",
   artistsRecapYourRank: "hạng của bạn",
+  // The full-screen story video: its caption button and caption list
+  captions: "Phụ đề",
+  captionsOff: "Tắt phụ đề",
 } satisfies LanguageTable;
 
 export const tables = { vi };

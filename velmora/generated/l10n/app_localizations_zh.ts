@@ -1144,6 +1144,9 @@ const zh = {
   artistsRecapQuietWeek: "看來這週比較安靜",
   artistsRecapVsPrevious: "與前 7 天相比",
   artistsRecapYourRank: "你的排名",
+  // The full-screen story video: its caption button and caption list
+  captions: "字幕",
+  captionsOff: "關閉字幕",
 } satisfies LanguageTable;
 
 /**

@@ -992,6 +992,8 @@ const zh_Hans = {
   artistsRecapGathering: "正在整理你的热门艺人…",
   artistsRecapQuietWeek: "看来这周比较安静",
   artistsRecapVsPrevious: "与前 7 天相比",
+  // The full-screen story video: its caption button and caption list
+  captionsOff: "关闭字幕",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

@@ -151,6 +151,9 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "artistsRecapQuietWeek",
   "artistsRecapVsPrevious",
   "artistsRecapYourRank",
+  // The full-screen story video: its caption button and caption list.
+  "captions",
+  "captionsOff",
 ] as const satisfies readonly TableKey[];
 
 /**

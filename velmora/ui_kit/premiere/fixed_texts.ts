@@ -13,3 +13,6 @@ export const THANKS_FOR_VOTE = "Thank you for your vote";
 /** The two words of the premiere banner. */
 export const PREMIERE_WORD = "Premiere";
 export const PLAY_WORD = "Play";
+
+/** A second vote on the premiere page. */
+export const ALREADY_VOTED = "Already voted!";
