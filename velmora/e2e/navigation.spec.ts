@@ -122,7 +122,8 @@ test.describe("signed in as the demo listener", () => {
       .toBe(1);
 
     const samples = await page.evaluate(async () => {
-      window.__velmoraTest!.navigate("/main/overview/premiere-play/open");
+      // A moment link's page stays beneath its sheet until the sheet closes.
+      window.__velmoraTest!.navigate("/main/overview/moment/no-such-moment");
       const opacity = (selector: string) => {
         const element = document.querySelector<HTMLElement>(selector);
         return element === null ? -1 : Number(getComputedStyle(element).opacity);
@@ -132,7 +133,7 @@ test.describe("signed in as the demo listener", () => {
       while (performance.now() - started < 450) {
         await new Promise((resolve) => requestAnimationFrame(resolve));
         seen.push({
-          top: opacity('[data-route="PremierePlayRedirectRoute"]'),
+          top: opacity('[data-route="MomentRedirectRoute"]'),
           beneath: opacity('[data-route="SettingsRoute"]'),
           beneathState: document.querySelector<HTMLElement>('[data-route="SettingsRoute"]')?.dataset.state,
         });
