@@ -192,3 +192,12 @@ export interface StartupRecaps {
 
 /** Registered by the recaps. */
 export const StartupRecapsToken = new Token<StartupRecaps>("StartupRecaps");
+
+/** The offer of a custom profile link; it keeps its own record of being answered. */
+export interface CustomUrlDialog {
+  /** Completes when the dialog is closed. */
+  show(context: ViewContext): Promise<void>;
+}
+
+/** Registered by the account page. */
+export const CustomUrlDialogToken = new Token<CustomUrlDialog>("CustomUrlDialog");

@@ -4,7 +4,12 @@
  * then the slot gives the do-nothing stand-in, so the main view runs without them.
  */
 
-import { type StartupRecaps, StartupRecapsToken } from "../../../core/handovers";
+import {
+  type CustomUrlDialog,
+  CustomUrlDialogToken,
+  type StartupRecaps,
+  StartupRecapsToken,
+} from "../../../core/handovers";
 import { Slot } from "../../../core/stand_ins";
 import { locator, type ServiceLocator } from "../../../di/locator";
 import { ActivityFeedAnalyticsServiceToken } from "../../../services/activity_feed/tokens";
@@ -83,13 +88,9 @@ export function startupRecaps(): StartupRecaps {
   return locator.find(StartupRecapsToken) ?? { autoOpenRecaps: async () => {} };
 }
 
-/** The dialog that lets the user choose a custom profile link; it keeps its own dismissal flag. */
-export interface CustomUrlDialog {
-  /** Completes when the dialog is closed. */
-  show(context: ViewContext): Promise<void>;
-}
-export const CustomUrlDialogSlot = new Slot<CustomUrlDialog>("CustomUrlDialog", { show: async () => {} });
+export type { CustomUrlDialog };
 
+/** The custom link dialog; without the account page registered, nothing is shown. */
 export function customUrlDialog(): CustomUrlDialog {
-  return CustomUrlDialogSlot.get();
+  return locator.find(CustomUrlDialogToken) ?? { show: async () => {} };
 }
