@@ -193,11 +193,8 @@ export interface StartupRecaps {
 /** Registered by the recaps. */
 export const StartupRecapsToken = new Token<StartupRecaps>("StartupRecaps");
 
-/** The offer of a custom profile link; it keeps its own record of being answered. */
-export interface CustomUrlDialog {
-  /** Completes when the dialog is closed. */
-  show(context: ViewContext): Promise<void>;
-}
+/** Offers a custom profile link, completing when the dialog closed; it records its own answer. */
+export type ShowCustomUrlDialog = () => Promise<void>;
 
 /** Registered by the account page. */
-export const CustomUrlDialogToken = new Token<CustomUrlDialog>("CustomUrlDialog");
+export const CustomUrlDialogToken = new Token<ShowCustomUrlDialog>("CustomUrlDialog");

@@ -4,12 +4,7 @@
  * then the slot gives the do-nothing stand-in, so the main view runs without them.
  */
 
-import {
-  type CustomUrlDialog,
-  CustomUrlDialogToken,
-  type StartupRecaps,
-  StartupRecapsToken,
-} from "../../../core/handovers";
+import { CustomUrlDialogToken, type StartupRecaps, StartupRecapsToken } from "../../../core/handovers";
 import { Slot } from "../../../core/stand_ins";
 import { locator, type ServiceLocator } from "../../../di/locator";
 import { ActivityFeedAnalyticsServiceToken } from "../../../services/activity_feed/tokens";
@@ -88,9 +83,14 @@ export function startupRecaps(): StartupRecaps {
   return locator.find(StartupRecapsToken) ?? { autoOpenRecaps: async () => {} };
 }
 
-export type { CustomUrlDialog };
+/** The dialog that lets the user choose a custom profile link; it keeps its own dismissal flag. */
+export interface CustomUrlDialog {
+  /** Completes when the dialog is closed. */
+  show(context: ViewContext): Promise<void>;
+}
 
 /** The custom link dialog; without the account page registered, nothing is shown. */
 export function customUrlDialog(): CustomUrlDialog {
-  return locator.find(CustomUrlDialogToken) ?? { show: async () => {} };
+  const show = locator.find(CustomUrlDialogToken);
+  return { show: async () => show?.() };
 }

@@ -5,7 +5,6 @@ import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { session } from "../../../services/velmora/session";
 import { showDialog, useDialogScope } from "../../../ui_kit/dialog/show_dialog";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
-import type { ViewContext } from "../../../utils/snackbar/view_context";
 import styles from "./change_custom_url.module.css";
 import { ChangeCustomUrlCubit, type ChangeCustomUrlServices, canSave } from "./change_custom_url_cubit";
 import { appChangeCustomUrlServices } from "./change_custom_url_services";
@@ -87,7 +86,6 @@ export function ChangeCustomURLDialog(props: {
 
 /** Offers the dialog to the signed-in listener; completes when it closed. A tap outside keeps it. */
 export async function showChangeCustomUrlDialog(
-  _context: ViewContext,
   services: ChangeCustomUrlServices = appChangeCustomUrlServices(),
 ): Promise<void> {
   const user = session()?.user;

@@ -7,9 +7,10 @@ import type { ServiceLocator } from "../../../di/locator";
 
 /** Registers the page and the dialog (both load when first opened); returns the page's undoing. */
 export function registerSettingsAccount(target: ServiceLocator): () => void {
-  target.registerLazySingleton(CustomUrlDialogToken, () => ({
-    show: async (context) => (await import("./change_custom_url_dialog")).showChangeCustomUrlDialog(context),
-  }));
+  target.registerLazySingleton(
+    CustomUrlDialogToken,
+    () => async () => (await import("./change_custom_url_dialog")).showChangeCustomUrlDialog(),
+  );
   return registerLazyPage(SettingsPrivacyRoute, async () => {
     const { SettingsPrivacyPage } = await import("./settings_privacy_page");
     return () => <SettingsPrivacyPage />;
