@@ -9,7 +9,8 @@ import { mainBox } from "../../../services/storage/main_box";
 import { MeRepositoryToken } from "../../../services/velmora/me_repository";
 import { session } from "../../../services/velmora/session";
 import { LoadingOverlay } from "../../../ui_kit/overlay/loading_overlay";
-import { handleError, showSnackbar, snackbarText } from "../../../utils/snackbar/snackbar";
+import { errorText, handleSnackbarMessage } from "../../../utils/snackbar/snackbar";
+import { staticViewContext } from "../../../utils/snackbar/view_context";
 import type { ChangeCustomUrlServices } from "./change_custom_url_cubit";
 
 /** The box key that the main view reads before it offers the dialog. */
@@ -36,10 +37,11 @@ export function appChangeCustomUrlServices(): ChangeCustomUrlServices {
     markAnswered: () => mainBox().put(CUSTOM_ID_POPUP_DISMISSED, true),
     showLoading: () => loader.show(),
     hideLoading: () => loader.hide(),
-    showSaved: () => showSnackbar(snackbarText(AppLocalizations.of().updatedSettings)),
+    // The dialog sits over the main view, which sets no snackbar context: the app's messenger shows them.
+    showSaved: () => handleSnackbarMessage(AppLocalizations.of().updatedSettings, staticViewContext()),
     profileLink: (customId) => profileLink(customId),
     share: (text) => sharePlatform().shareText(text),
-    handleError: (error) => handleError(error),
+    handleError: (error) => handleSnackbarMessage(errorText(error), staticViewContext()),
     logEvent: (name) => AnalyticsManager.logAnalyticsEvent(name),
   };
 }
