@@ -21,6 +21,8 @@ async function launchAgain(page: Page): Promise<void> {
 
 /** The first three launches offer nothing; the fourth offers the custom link. */
 async function openFourthLaunch(page: Page): Promise<void> {
+  // Four starts of the app in one run.
+  test.slow();
   await page.addInitScript(() => {
     const shared: ShareData[] = [];
     (window as unknown as { __shared: ShareData[] }).__shared = shared;
