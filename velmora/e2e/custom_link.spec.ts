@@ -1,5 +1,4 @@
 import { expect, type Page, test } from "@playwright/test";
-import { storedBytes } from "./box_store";
 import { ownStandInForFile } from "./own_stand_in";
 import { openSignedIn, waitForOverview } from "./request_log";
 
@@ -10,13 +9,24 @@ const demo = () => standIn().state.data.users.find((u) => u.id === "demo");
 
 const dialog = (page: Page) => page.getByTestId("custom-url-dialog");
 
-/** Opens the app again once the launch count was stored, as a listener who comes back. */
-async function launchAgain(page: Page): Promise<void> {
-  const before = JSON.stringify(await storedBytes(page, "launches"));
-  await expect.poll(async () => JSON.stringify(await storedBytes(page, "launches"))).not.toBe("null");
-  await page.reload();
-  await waitForOverview(page);
-  await expect.poll(async () => JSON.stringify(await storedBytes(page, "launches"))).not.toBe(before);
+const boxValue = (page: Page, key: string) =>
+  page.evaluate((k) => window.__velmoraSplash?.box(k) ?? null, key);
+
+/**
+ * Opens the app again, as a listener who comes back: what this launch stored (its launch count,
+ * an answer to the offer) is written out first, since leaving the page drops the box's pending
+ * writes. The app opens at its root as a phone starts it: reloading the shown address would hand
+ * that address to the start as an incoming link, whose navigation closes any dialog the start
+ * offered meanwhile. A launch that offers the dialog waits for it, not for the overview: the
+ * dialog covers the main view, and the overview's wait would sign in again and navigate, which
+ * closes the dialog too.
+ */
+async function launchAgain(page: Page, launch: number, options: { offered?: boolean } = {}): Promise<void> {
+  await page.evaluate(() => window.__velmoraSplash!.flush());
+  await page.goto("/");
+  if (options.offered === true) await expect(dialog(page)).toBeVisible({ timeout: 20_000 });
+  else await waitForOverview(page);
+  await expect.poll(() => boxValue(page, "launches")).toBe(launch);
 }
 
 /** The first three launches offer nothing; the fourth offers the custom link. */
@@ -29,13 +39,20 @@ async function openFourthLaunch(page: Page): Promise<void> {
     navigator.share = async (data?: ShareData) => void shared.push(data ?? {});
   });
   await openSignedIn(page);
+  await expect.poll(() => boxValue(page, "launches")).toBe(1);
   for (let launch = 2; launch <= 3; launch++) {
     await expect(dialog(page)).toHaveCount(0);
-    await launchAgain(page);
+    await launchAgain(page, launch);
   }
   await expect(dialog(page)).toHaveCount(0);
-  await launchAgain(page);
-  await expect(dialog(page)).toBeVisible({ timeout: 15_000 });
+  await launchAgain(page, 4, { offered: true });
+}
+
+/** The main view's start runs its offers a moment after the overview shows: none is the dialog. */
+async function expectNoOffer(page: Page): Promise<void> {
+  await expect(page.getByTestId("main-page")).toBeVisible();
+  await page.waitForTimeout(2_000);
+  await expect(dialog(page)).toHaveCount(0);
 }
 
 const shared = (page: Page) =>
@@ -45,9 +62,9 @@ test("'Dismiss' answers the offer: it is not made again on later launches", asyn
   await openFourthLaunch(page);
   await dialog(page).getByRole("button", { name: "Dismiss" }).click();
   await expect(dialog(page)).toHaveCount(0);
-  await launchAgain(page);
-  await waitForOverview(page);
-  await expect(dialog(page)).toHaveCount(0);
+  expect(await boxValue(page, "customIdPopupDismissed")).toBe(true);
+  await launchAgain(page, 5);
+  await expectNoOffer(page);
   expect(demo()?.customId).toBe("demo");
 });
 
@@ -83,6 +100,7 @@ test("on the fourth launch a listener claims a free id, it holds on the server, 
   expect((await shared(page))[0]).toMatch(/^https:\/\/[^/\s]+\/nova\.listener$/);
 
   // The next launch offers nothing: the offer was answered and the id is no longer the user id.
-  await launchAgain(page);
-  await expect(dialog(page)).toHaveCount(0);
+  expect(await boxValue(page, "customIdPopupDismissed")).toBe(true);
+  await launchAgain(page, 5);
+  await expectNoOffer(page);
 });
