@@ -12,11 +12,11 @@ import type {} from "../velmora/core/startup/startup_test_hooks";
 import {
   Bench,
   FRAME_GOAL_MS,
+  inSignedInPage,
   measureServedApp,
-  openSignedInOverview,
+  navigateInApp,
   PACE_LABEL,
   PACES,
-  PHONE,
   recordScroll,
   slowDown,
 } from "./support";
@@ -27,13 +27,9 @@ const api = await startLocalApi({ port: 0, compareFriends: true });
 const bench = new Bench("Comparison");
 try {
   await measureServedApp("velmora-compare-bench-", api.baseUrl, (browser, url) =>
-    bench.repeat(async (run) => {
-      const context = await browser.newContext({ ...PHONE, timezoneId: "Europe/Amsterdam" });
-      try {
-        const page = await context.newPage();
-        await openSignedInOverview(page, url);
-        if (!(await page.evaluate(() => window.__velmoraTest!.navigate("/main/overview/user/mila.waves"))))
-          throw new Error("Mila's profile matched no page");
+    bench.repeat((run) =>
+      inSignedInPage(browser, url, { context: { timezoneId: "Europe/Amsterdam" } }, async (page) => {
+        await navigateInApp(page, "/main/overview/user/mila.waves");
         const compare = page.locator('[data-testid="header-compare"]:visible').first();
         await compare.waitFor({ state: "visible", timeout: 20_000 });
         const cdp = await slowDown(page);
@@ -57,10 +53,8 @@ try {
         for (let i = 0; i < opened; i++) await more.nth(i).click();
         bench.record("common lists opened", opened, "count");
         await recordScroll(bench, page, view.getByTestId("compare-list"), { what: "comparison", run });
-      } finally {
-        await context.close();
-      }
-    }),
+      }),
+    ),
   );
 } finally {
   await api.close();

@@ -13,11 +13,11 @@ import type {} from "../velmora/core/startup/startup_test_hooks";
 import {
   Bench,
   FRAME_GOAL_MS,
+  inSignedInPage,
   measureServedApp,
-  openSignedInOverview,
+  navigateInApp,
   PACE_LABEL,
   PACES,
-  PHONE,
   recordScroll,
   slowDown,
 } from "./support";
@@ -33,15 +33,10 @@ demo.orderBy = "COUNT";
 const bench = new Bench("Own profile");
 try {
   await measureServedApp("velmora-profile-bench-", api.baseUrl, (browser, url) =>
-    bench.repeat(async (run) => {
-      const context = await browser.newContext(PHONE);
-      try {
-        const page = await context.newPage();
-        await openSignedInOverview(page, url);
+    bench.repeat((run) =>
+      inSignedInPage(browser, url, {}, async (page) => {
         await slowDown(page);
-        const started = performance.now();
-        if (!(await page.evaluate(() => window.__velmoraTest!.navigate("/main/profile"))))
-          throw new Error("/main/profile matched no page");
+        const started = await navigateInApp(page, "/main/profile");
         const profile = page.locator('[data-testid="user-view"]:visible');
         await profile.getByTestId("profile-header-toolbar").waitFor({ state: "visible", timeout: 20_000 });
         bench.record("header shown", performance.now() - started, "ms");
@@ -57,10 +52,8 @@ try {
         if (sections < FEWEST_SECTIONS) throw new Error(`the profile placed only ${sections} sections`);
         bench.record("profile sections placed", sections, "count");
         await recordScroll(bench, page, profile.getByTestId("profile-scroll"), { what: "profile", run });
-      } finally {
-        await context.close();
-      }
-    }),
+      }),
+    ),
   );
 } finally {
   await api.close();

@@ -8,7 +8,7 @@
 // once 0.6 s apart (one flicking through them). The app is a production build of the development
 // flavour against an in-process stand-in API, served by Vite's preview server; all on loopback.
 // Each run is a new page.
-import { DEMO_TOKEN, startLocalApi } from "local_api";
+import { startLocalApi } from "local_api";
 import type { Page } from "playwright-core";
 import type {} from "../velmora/core/routes/test_hooks";
 import type {} from "../velmora/core/startup/startup_test_hooks";
@@ -19,15 +19,12 @@ import {
   Finger,
   FRAME_GOAL_MS,
   frameWork,
-  launchChromium,
+  inSignedInPage,
   type MainFrame,
   mainFrames,
-  ms,
-  openSignedInOverview,
-  PHONE,
+  measureServedApp,
+  navigateInApp,
   percentile,
-  type ServedApp,
-  serveApp,
   slowDown,
   TRACED,
   type TraceEvent,
@@ -152,62 +149,46 @@ const demo = api.state.data.users.find((u) => u.id === "demo");
 if (demo === undefined) throw new Error("the stand-in has no demo listener");
 demo.orderBy = "COUNT";
 const bench = new Bench("Statistics by month: swipes between periods");
-let app: ServedApp | undefined;
-const browser = await launchChromium();
 try {
-  app = await serveApp("velmora-stats-bench-", {
-    VITE_FLAVOR: "dev_spotify_stable",
-    VITE_API_BASE_URL: api.baseUrl,
-    VITE_TEST_HOOKS: "1",
-  });
-  console.log(`(built the app in ${ms(app.buildMs)})`);
-  const url = app.url;
-  await bench.repeat(async (run) => {
-    const context = await browser.newContext(PHONE);
-    try {
-      const page = await context.newPage();
-      await openSignedInOverview(page, url, DEMO_TOKEN);
-      const started = performance.now();
-      if (!(await page.evaluate(() => window.__velmoraTest!.navigate("/main/stats?period=month"))))
-        throw new Error("/main/stats matched no page");
-      await periodContent(page, 0)
-        .getByTestId("stats-card-streams")
-        .waitFor({ state: "visible", timeout: 20_000 });
-      bench.record(
-        "time to content (this month's totals, CPU not slowed)",
-        performance.now() - started,
-        "ms",
-      );
-      // Let the first page's sections and the neighbour's requests finish.
-      await periodContent(page, 0)
-        .getByTestId("listening-clock")
-        .waitFor({ state: "visible", timeout: 20_000 });
-      await page.waitForTimeout(1500);
-      for (const pause of PAUSES_MS) {
-        const round = await swipeRound(page, pause, `stats-swipes-${pause}ms-run${run}`);
-        console.log(`  swipes ${pause} ms apart, the swipes: ${round.costs.swipes}`);
-        console.log(`  swipes ${pause} ms apart, between them: ${round.costs.between}`);
-        bench.record(label(pause, WORK), percentile(round.work, 95), "ms");
-        bench.record(label(pause, BETWEEN), percentile(round.between, 95), "ms");
+  await measureServedApp("velmora-stats-bench-", api.baseUrl, (browser, url) =>
+    bench.repeat((run) =>
+      inSignedInPage(browser, url, {}, async (page) => {
+        const started = await navigateInApp(page, "/main/stats?period=month");
+        await periodContent(page, 0)
+          .getByTestId("stats-card-streams")
+          .waitFor({ state: "visible", timeout: 20_000 });
         bench.record(
-          label(pause, "p95 work per frame between the swipes"),
-          percentile(round.betweenWork, 95),
+          "time to content (this month's totals, CPU not slowed)",
+          performance.now() - started,
           "ms",
         );
-        bench.record(
-          label(pause, "frames between the swipes later than two refreshes"),
-          (100 * round.between.filter((f) => f > GOAL_P95_BETWEEN_MS).length) /
-            Math.max(1, round.between.length),
-          "%",
-        );
-      }
-    } finally {
-      await context.close();
-    }
-  });
+        // Let the first page's sections and the neighbour's requests finish.
+        await periodContent(page, 0)
+          .getByTestId("listening-clock")
+          .waitFor({ state: "visible", timeout: 20_000 });
+        await page.waitForTimeout(1500);
+        for (const pause of PAUSES_MS) {
+          const round = await swipeRound(page, pause, `stats-swipes-${pause}ms-run${run}`);
+          console.log(`  swipes ${pause} ms apart, the swipes: ${round.costs.swipes}`);
+          console.log(`  swipes ${pause} ms apart, between them: ${round.costs.between}`);
+          bench.record(label(pause, WORK), percentile(round.work, 95), "ms");
+          bench.record(label(pause, BETWEEN), percentile(round.between, 95), "ms");
+          bench.record(
+            label(pause, "p95 work per frame between the swipes"),
+            percentile(round.betweenWork, 95),
+            "ms",
+          );
+          bench.record(
+            label(pause, "frames between the swipes later than two refreshes"),
+            (100 * round.between.filter((f) => f > GOAL_P95_BETWEEN_MS).length) /
+              Math.max(1, round.between.length),
+            "%",
+          );
+        }
+      }),
+    ),
+  );
 } finally {
-  await browser.close();
-  await app?.close();
   await api.close();
 }
 

@@ -267,6 +267,67 @@ export async function openSignedInOverview(
   if (!(await onOverview())) throw new Error("the overview did not open");
 }
 
+/**
+ * The opening of a page benchmark's run: a new phone context (`PHONE` with `context` over it)
+ * and page, the app opened signed in with `token` and waiting on the overview
+ * (`openSignedInOverview`), or, with `overview: false`, only until its test hooks are there. Runs
+ * `measure` on the page and closes the context afterwards.
+ */
+export async function inSignedInPage(
+  browser: Browser,
+  url: string,
+  options: {
+    context?: BrowserContextOptions;
+    token?: string;
+    remoteValues?: Record<string, string | number | boolean>;
+    overview?: boolean;
+  },
+  measure: (page: Page) => Promise<void>,
+): Promise<void> {
+  const context = await browser.newContext({ ...PHONE, ...options.context });
+  try {
+    const page = await context.newPage();
+    if (options.overview === false) {
+      await page.addInitScript(
+        ({ t, values }) => {
+          window.__velmoraTestInit = { token: t };
+          window.__velmoraStartupInit = { remoteValues: values };
+        },
+        { t: options.token ?? DEMO_TOKEN, values: options.remoteValues ?? { design_home_tab_v2: true } },
+      );
+      await page.goto(url);
+      await page.waitForFunction(() => window.__velmoraTest !== undefined, undefined, { timeout: 20_000 });
+    } else {
+      await openSignedInOverview(page, url, options.token, options.remoteValues);
+    }
+    await measure(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens `location` as an in-app navigation; answers the time it began. Throws when no page takes it. */
+export async function navigateInApp(page: Page, location: string): Promise<number> {
+  const started = performance.now();
+  if (!(await page.evaluate((where) => window.__velmoraTest!.navigate(where), location)))
+    throw new Error(`${location} matched no page`);
+  return started;
+}
+
+/**
+ * Scrolls `scroller` to its end until `list` says (in `data-count`) that it holds `count` entries,
+ * paging the list in; throws when it stops short.
+ */
+export async function pageToEnd(scroller: Locator, list: Locator, count: number): Promise<void> {
+  const page = scroller.page();
+  for (let i = 0; i < 400 && (await list.getAttribute("data-count")) !== String(count); i++) {
+    await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(50);
+  }
+  const reached = await list.getAttribute("data-count");
+  if (reached !== String(count)) throw new Error(`the list stopped at ${reached} entries`);
+}
+
 export interface ServedApp {
   /** The preview server's address, ending in "/". */
   readonly url: string;

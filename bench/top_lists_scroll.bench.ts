@@ -13,14 +13,13 @@ import type {} from "../velmora/core/startup/startup_test_hooks";
 import {
   Bench,
   FRAME_GOAL_MS,
-  launchChromium,
-  ms,
+  inSignedInPage,
+  measureServedApp,
+  navigateInApp,
   PACE_LABEL,
   PACES,
-  PHONE,
+  pageToEnd,
   recordScroll,
-  type ServedApp,
-  serveApp,
 } from "./support";
 
 const ENTRIES = 10_000;
@@ -32,74 +31,47 @@ const lists = (page: Page) =>
 
 const bench = new Bench(`Top tracks list, ${ENTRIES.toLocaleString("en")} rows`);
 const api = await startLocalApi({ port: 0, benchmark: true });
-let app: ServedApp | undefined;
-const browser = await launchChromium();
 try {
-  app = await serveApp("velmora-top-lists-bench-", {
-    VITE_FLAVOR: "dev_spotify_stable",
-    VITE_API_BASE_URL: api.baseUrl,
-    VITE_TEST_HOOKS: "1",
-  });
-  console.log(`(built the app in ${ms(app.buildMs)})`);
-  const url = app.url;
-  await bench.repeat(async (run) => {
-    const context = await browser.newContext(PHONE);
-    try {
-      const page = await context.newPage();
-      await page.addInitScript((token) => {
-        window.__velmoraTestInit = { token };
-        window.__velmoraStartupInit = { remoteValues: { design_home_tab_v2: true } };
-      }, BENCH_TOKEN);
-      await page.goto(url);
-      await page.waitForFunction(() => window.__velmoraTest !== undefined, undefined, { timeout: 20_000 });
+  await measureServedApp("velmora-top-lists-bench-", api.baseUrl, (browser, url) =>
+    bench.repeat((run) =>
+      inSignedInPage(browser, url, { token: BENCH_TOKEN, overview: false }, async (page) => {
+        const started = await navigateInApp(page, "/main/top?period=weeks4");
+        const list = lists(page).getByTestId("top-list-tracks");
+        await list.waitFor({ state: "visible", timeout: 20_000 });
+        bench.record("first tab content (CPU not slowed)", performance.now() - started, "ms");
 
-      const started = performance.now();
-      if (!(await page.evaluate(() => window.__velmoraTest!.navigate("/main/top?period=weeks4"))))
-        throw new Error("/main/top matched no page");
-      const list = lists(page).getByTestId("top-list-tracks");
-      await list.waitFor({ state: "visible", timeout: 20_000 });
-      bench.record("first tab content (CPU not slowed)", performance.now() - started, "ms");
-
-      // Page through to the last entry.
-      const scroller = lists(page).getByTestId("top-lists-scroll");
-      for (let i = 0; i < 400 && (await list.getAttribute("data-count")) !== String(ENTRIES); i++) {
-        await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-        await page.waitForTimeout(50);
-      }
-      const count = await list.getAttribute("data-count");
-      if (count !== String(ENTRIES)) throw new Error(`the list stopped at ${count} entries`);
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector(
-              '[data-route="TopTabRoute"][data-state="shown"] [data-testid="top-lists"] [data-testid="top-list-footer"]',
-            )
-            ?.getAttribute("data-active") === "false",
-        undefined,
-        { timeout: 20_000 },
-      );
-      await scroller.evaluate((element) => element.scrollTo(0, 0));
-      await page.waitForTimeout(300);
-      // The rows' height, from the list's: the same for every row.
-      const rowHeight = await list.evaluate(
-        (element, n) => element.getBoundingClientRect().height / n,
-        ENTRIES,
-      );
-      if (rowHeight <= 0) throw new Error("no row of the list was found");
-      await recordScroll(bench, page, scroller, {
-        what: "top tracks",
-        run,
-        rowHeight,
-        rows: ENTRIES,
-        maxPx: FINGER_PX,
-      });
-    } finally {
-      await context.close();
-    }
-  });
+        // Page through to the last entry.
+        const scroller = lists(page).getByTestId("top-lists-scroll");
+        await pageToEnd(scroller, list, ENTRIES);
+        await page.waitForFunction(
+          () =>
+            document
+              .querySelector(
+                '[data-route="TopTabRoute"][data-state="shown"] [data-testid="top-lists"] [data-testid="top-list-footer"]',
+              )
+              ?.getAttribute("data-active") === "false",
+          undefined,
+          { timeout: 20_000 },
+        );
+        await scroller.evaluate((element) => element.scrollTo(0, 0));
+        await page.waitForTimeout(300);
+        // The rows' height, from the list's: the same for every row.
+        const rowHeight = await list.evaluate(
+          (element, n) => element.getBoundingClientRect().height / n,
+          ENTRIES,
+        );
+        if (rowHeight <= 0) throw new Error("no row of the list was found");
+        await recordScroll(bench, page, scroller, {
+          what: "top tracks",
+          run,
+          rowHeight,
+          rows: ENTRIES,
+          maxPx: FINGER_PX,
+        });
+      }),
+    ),
+  );
 } finally {
-  await browser.close();
-  await app?.close();
   await api.close();
 }
 

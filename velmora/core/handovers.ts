@@ -192,3 +192,9 @@ export interface StartupRecaps {
 
 /** Registered by the recaps. */
 export const StartupRecapsToken = new Token<StartupRecaps>("StartupRecaps");
+
+/** Offers a custom profile link, completing when the dialog closed; it records its own answer. */
+export type ShowCustomUrlDialog = () => Promise<void>;
+
+/** Registered by the account page. */
+export const CustomUrlDialogToken = new Token<ShowCustomUrlDialog>("CustomUrlDialog");

@@ -13,7 +13,6 @@ export const STAND_INS = {
   MainAds: "Ads: the ads service, app-open ads and the banner",
   AdsConsent: "Ads: the consent form",
   ConsentSettings: "Ads: the consent settings",
-  CustomUrlDialog: "Notifications: the custom address dialog of a push message",
   AdSlotViews: "Ads: the banner and native ad slots of the pages",
   LauncherViews: "The pages that the launchers show as views: premiere play and the story player",
   OverviewRecaps:

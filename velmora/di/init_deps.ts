@@ -274,7 +274,7 @@ export async function initDeps(
   registerImportPages();
   // The settings hub with its legal redirects, and the staff pages.
   registerSettingsHub();
-  registerSettingsAccount();
+  registerSettingsAccount(target);
   registerSettingsStats();
   registerSettingsNotifications();
   registerConnectionPages();

@@ -10,6 +10,8 @@ export interface VelmoraSplashHooks {
   /** A value of the main box, or null. */
   box(key: string): unknown;
   keys(): string[];
+  /** Resolves once every change of the main box made so far is stored. */
+  flush(): Promise<void>;
   /** The launch tracker's steps of this launch with their durations. */
   launchSteps(): ReadonlyArray<{ step: string; stepMs: number; totalMs: number }>;
 }
@@ -26,6 +28,7 @@ export async function installSplashTestHooks(target: Window = window): Promise<v
   target.__velmoraSplash = {
     box: (key) => box.get(key) ?? null,
     keys: () => box.keys,
+    flush: () => box.flush(),
     launchSteps: () => [...Trackers.appLaunch.history],
   };
 }

@@ -4,7 +4,7 @@
  * then the slot gives the do-nothing stand-in, so the main view runs without them.
  */
 
-import { type StartupRecaps, StartupRecapsToken } from "../../../core/handovers";
+import { CustomUrlDialogToken, type StartupRecaps, StartupRecapsToken } from "../../../core/handovers";
 import { Slot } from "../../../core/stand_ins";
 import { locator, type ServiceLocator } from "../../../di/locator";
 import { ActivityFeedAnalyticsServiceToken } from "../../../services/activity_feed/tokens";
@@ -88,8 +88,9 @@ export interface CustomUrlDialog {
   /** Completes when the dialog is closed. */
   show(context: ViewContext): Promise<void>;
 }
-export const CustomUrlDialogSlot = new Slot<CustomUrlDialog>("CustomUrlDialog", { show: async () => {} });
 
+/** The custom link dialog; without the account page registered, nothing is shown. */
 export function customUrlDialog(): CustomUrlDialog {
-  return CustomUrlDialogSlot.get();
+  const show = locator.find(CustomUrlDialogToken);
+  return { show: async () => show?.() };
 }

@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import type { TempImages } from "./definitions";
+import type { TempImage, TempImages } from "./definitions";
 import { WebTempImages } from "./web_temp_images";
 
 export type { TempImage, TempImages } from "./definitions";
@@ -20,4 +20,9 @@ export async function tempImages(): Promise<TempImages> {
 
 export function setTempImages(images: TempImages | undefined): void {
   current = images;
+}
+
+/** Removes one written image once it is no longer needed (its share sheet closed). */
+export async function deleteTempImage(image: Pick<TempImage, "name">): Promise<void> {
+  await (await tempImages()).delete(image.name);
 }

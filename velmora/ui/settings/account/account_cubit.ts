@@ -6,14 +6,8 @@ import { Cubit } from "orbilo_core/state/cubit";
 import type { MeRepository } from "../../../services/velmora/me_repository";
 import { pictureFeedback } from "../../../services/velmora/picture_outcome";
 import type { ProfileImageUpload } from "../../../services/velmora/uploads";
-import {
-  birthdayOfPicked,
-  changedTexts,
-  filterCustomId,
-  type PrivacyKey,
-  type TextField,
-  type Texts,
-} from "./account_logic";
+import { filterCustomId } from "../../../utils/custom_id";
+import { birthdayOfPicked, changedTexts, type PrivacyKey, type TextField, type Texts } from "./account_logic";
 
 export type AccountSnackbar =
   | "updatedSettings"

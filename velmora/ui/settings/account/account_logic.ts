@@ -3,19 +3,8 @@
 import { DateTime } from "orbilo/date_time";
 import type { UserPrivacySettings } from "orbilo/models/user";
 
-export const CUSTOM_ID_MAX_LENGTH = 30;
 export const DISPLAY_NAME_MAX_LENGTH = 18;
 export const BIO_MAX_LENGTH = 512;
-const CUSTOM_ID_PATTERN = /^[a-zA-Z0-9._-]*$/;
-
-/**
- * The custom id after an edit: the edited text when it holds only letters, digits, ".", "-" and
- * "_" and at most 30 characters; otherwise the edit is refused and the text stays as it was.
- */
-export function filterCustomId(previous: string, edited: string): string {
-  if (edited.length > CUSTOM_ID_MAX_LENGTH) return previous;
-  return CUSTOM_ID_PATTERN.test(edited) ? edited : previous;
-}
 
 export type TextField = "displayName" | "customId" | "bio";
 export type Texts = Readonly<Record<TextField, string>>;

@@ -18,6 +18,7 @@ import { AsyncView } from "../../../ui_kit/page_shell/async_view";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { DescribedSwitch } from "../../../ui_kit/settings_rows/settings_rows";
 import { ShareOptionTile, showVEXOBottomSheet } from "../../../ui_kit/sheets/share_sheets";
+import { CUSTOM_ID_MAX_LENGTH } from "../../../utils/custom_id";
 import { callHaptic } from "../../../utils/haptics";
 import { handleError, handleSnackbarMessage } from "../../../utils/snackbar/snackbar";
 import { staticViewContext } from "../../../utils/snackbar/view_context";
@@ -26,7 +27,6 @@ import { AccountCubit, type AccountServices, type AccountSnackbar, savedTexts } 
 import {
   BIO_MAX_LENGTH,
   birthdayBounds,
-  CUSTOM_ID_MAX_LENGTH,
   changedTexts,
   DISPLAY_NAME_MAX_LENGTH,
   type PrivacyRow,

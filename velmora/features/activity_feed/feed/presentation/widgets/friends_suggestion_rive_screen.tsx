@@ -39,7 +39,13 @@ import {
 } from "./friends_suggestion_card";
 import { FriendsSuggestionRightSideButtons } from "./friends_suggestion_right_side_buttons";
 import suggestionStyles from "./friends_suggestion_rive_screen.module.css";
-import { captureTasteMatch, openFeedShareSheet, shareText, tasteMatchPost } from "./taste_match_share";
+import {
+  captureTasteMatch,
+  openFeedShareSheet,
+  releaseShareImage,
+  shareText,
+  tasteMatchPost,
+} from "./taste_match_share";
 
 const logger = new NamedLogger("FriendsSuggestionRiveScreen");
 
@@ -142,7 +148,11 @@ export function FriendsSuggestionRiveScreen(props: FriendsSuggestionRiveScreenPr
       const user = session()?.user ?? null;
       const link = user === null ? null : (await locator.get(CreateDeeplinkRepositoryToken)).createLink(user);
       const image = await captureTasteMatch(frame.current);
-      if (!mounted.current) return finish();
+      if (!mounted.current) {
+        // The card went before its sheet could open: nothing will share the picture.
+        if (image !== null) void releaseShareImage(image);
+        return finish();
+      }
       finish();
       if (image === null) {
         showSnackbar(snackbarText(latest.current.l10n.shareImageFailed));

@@ -1,7 +1,15 @@
 import { MomentCode } from "orbilo_core/enums/moment_code";
 import { describe, expect, it } from "vitest";
 import { FriendsSuggestionData } from "../../../../../services/activity_feed/friends_suggestion_records";
-import { drawRounded, shareText, tasteMatchPost } from "./taste_match_share";
+import type { TempImage } from "../../../../../services/platform/temp_images/definitions";
+import {
+  drawRounded,
+  type FeedShareDependencies,
+  type FeedShareRequest,
+  openFeedShareSheet,
+  shareText,
+  tasteMatchPost,
+} from "./taste_match_share";
 
 /** A 2D context that records what is drawn. */
 function recordingContext() {
@@ -58,5 +66,61 @@ describe("what the share carries", () => {
       displayName: "You",
       userImage: "assets/images/profile.png",
     });
+  });
+});
+
+describe("the share picture after its sheet", () => {
+  const image: TempImage = {
+    name: "orbilo-share-friends-suggestion-1766900000000.png",
+    path: "blob:picture",
+    mimeType: "image/png",
+    file: new File([], "orbilo-share-friends-suggestion-1766900000000.png"),
+  };
+  const request: FeedShareRequest = {
+    image,
+    text: "Join me on orbilo",
+    post: tasteMatchPost(FriendsSuggestionData.mock(), null),
+    highlightedFriendId: undefined,
+  };
+
+  /** A sheet that does what `close` says, and records the order of what happened. */
+  function recording(close: "shared" | "dismissed" | "fails", deletion: "works" | "fails" = "works") {
+    const events: string[] = [];
+    const deps: FeedShareDependencies = {
+      showSheet: async (args) => {
+        events.push("sheet open");
+        await Promise.resolve();
+        if (close === "fails") throw new Error("the sheet failed");
+        args.onShareResult(close === "shared" ? "instagram" : null);
+        events.push("sheet closed");
+      },
+      deleteImage: async (deleted) => {
+        events.push(`deleted ${deleted.name}`);
+        if (deletion === "fails") throw new Error("gone already");
+      },
+      log: (message) => void events.push(`log ${message}`),
+    };
+    return { deps, events };
+  }
+
+  it.each([
+    ["shared to a platform", "shared", "instagram"],
+    ["closed without a share", "dismissed", null],
+  ] as const)("is deleted once the sheet has closed (%s)", async (_case, close, platform) => {
+    const { deps, events } = recording(close);
+    await expect(openFeedShareSheet(request, deps)).resolves.toBe(platform);
+    expect(events).toEqual(["sheet open", "sheet closed", `deleted ${image.name}`]);
+  });
+
+  it("is deleted when the sheet fails, and the failure still reaches the caller", async () => {
+    const { deps, events } = recording("fails");
+    await expect(openFeedShareSheet(request, deps)).rejects.toThrow("the sheet failed");
+    expect(events).toEqual(["sheet open", `deleted ${image.name}`]);
+  });
+
+  it("a deletion that fails is logged and leaves the share's answer as it was", async () => {
+    const { deps, events } = recording("shared", "fails");
+    await expect(openFeedShareSheet(request, deps)).resolves.toBe("instagram");
+    expect(events.at(-1)).toBe("log The share picture was not deleted");
   });
 });

@@ -1,15 +1,19 @@
 /**
  * The taste-match card as a picture: the card captured at pixel ratio 3, its corners rounded by
  * 48 pixels inside a 24 pixel transparent margin, kept as a temporary file of the share pipeline
- * and handed to the feed's share sheet with the invitation text.
+ * and handed to the feed's share sheet with the invitation text; the file is deleted once the
+ * sheet has closed.
  */
 
 import { MomentCode } from "orbilo_core/enums/moment_code";
 import type { FriendsSuggestionData } from "../../../../../services/activity_feed/friends_suggestion_records";
 import type { PostData } from "../../../../../services/activity_feed/post_data";
 import type { TempImage } from "../../../../../services/platform/temp_images/definitions";
+import { deleteTempImage } from "../../../../../services/platform/temp_images/temp_images";
 import { type CaptureDraw, captureView } from "../../../../../ui_kit/share/capture";
 import { writeImageTemp } from "../../../../../ui_kit/share/share_utilities";
+import { debugLog } from "../../../../../utils/debug_log";
+import type { ShareSheetArgs } from "./share/share_sheet_controller";
 
 /** The margin around the rounded picture and its corner radius, in pixels of the picture. */
 export const SHARE_INSET_PX = 24;
@@ -26,22 +30,56 @@ export interface FeedShareRequest {
   highlightedFriendId: string | undefined;
 }
 
+/** What the share of the picture reaches: the feed's share sheet and the temporary images. */
+export interface FeedShareDependencies {
+  /** Shows the sheet; settles once it and what it started have finished. */
+  showSheet(args: ShareSheetArgs): Promise<void>;
+  deleteImage(image: TempImage): Promise<void>;
+  log(message: string, error?: unknown): void;
+}
+
+const appFeedShareDependencies: FeedShareDependencies = {
+  showSheet: async (args) =>
+    (await import("./share/activity_feed_share_sheet")).showActivityFeedShareSheet(args),
+  deleteImage: deleteTempImage,
+  log: (message, error) => debugLog("TasteMatchShare", message, error),
+};
+
+/** Deletes a share picture that is no longer needed; a failure is only logged. */
+export async function releaseShareImage(
+  image: TempImage,
+  deps: Pick<FeedShareDependencies, "deleteImage" | "log"> = appFeedShareDependencies,
+): Promise<void> {
+  try {
+    await deps.deleteImage(image);
+  } catch (error) {
+    deps.log("The share picture was not deleted", error);
+  }
+}
+
 /**
  * Opens the feed's share sheet (loaded with the first share); settles with the platform shared
- * to once the sheet and what it started have finished, or null.
+ * to once the sheet and what it started have finished, or null. The picture is deleted then,
+ * whether the sheet shared it, was closed or failed.
  */
-export async function openFeedShareSheet(request: FeedShareRequest): Promise<string | null> {
-  const { showActivityFeedShareSheet } = await import("./share/activity_feed_share_sheet");
+export async function openFeedShareSheet(
+  request: FeedShareRequest,
+  deps: FeedShareDependencies = appFeedShareDependencies,
+): Promise<string | null> {
   let platform: string | null = null;
-  await showActivityFeedShareSheet({
-    shareImage: request.image,
-    shareText: request.text,
-    sharedPost: request.post,
-    highlightedFriendId: request.highlightedFriendId,
-    onShareResult: (shared) => {
-      platform = shared;
-    },
-  });
+  try {
+    await deps.showSheet({
+      shareImage: request.image,
+      shareText: request.text,
+      sharedPost: request.post,
+      highlightedFriendId: request.highlightedFriendId,
+      onShareResult: (shared) => {
+        platform = shared;
+      },
+    });
+  } finally {
+    await releaseShareImage(request.image, deps);
+  }
   return platform;
 }
 

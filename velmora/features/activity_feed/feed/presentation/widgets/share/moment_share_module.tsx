@@ -6,7 +6,7 @@
 import { CreateDeeplinkRepositoryToken } from "../../../../../../core/deeplinks/tokens";
 import { locator } from "../../../../../../di/locator";
 import { AppLocalizations } from "../../../../../../generated/l10n/app_localizations";
-import { tempImages } from "../../../../../../services/platform/temp_images/temp_images";
+import { deleteTempImage } from "../../../../../../services/platform/temp_images/temp_images";
 import { session } from "../../../../../../services/velmora/session";
 import { debugLog } from "../../../../../../utils/debug_log";
 import { showSnackbar, snackbarText } from "../../../../../../utils/snackbar/snackbar";
@@ -24,7 +24,7 @@ export function appMomentShareDependencies(): MomentShareFlowDependencies {
       return (await locator.get(CreateDeeplinkRepositoryToken)).createLink(user);
     },
     showSheet: (args) => showActivityFeedShareSheet(args),
-    deleteImage: async (image) => (await tempImages()).delete(image.name),
+    deleteImage: deleteTempImage,
     showGenerateFailure: () => showSnackbar(snackbarText(AppLocalizations.of().shareImageFailed)),
     log: (message, error) => debugLog("RiveScreen", message, error),
   };
