@@ -763,6 +763,8 @@ const az = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Şəbəkələr hələlik top janrları dəstəkləmir, başqa növ seçin.",
   shareNoImageWithId: "Bu ID ilə şəkil tapılmadı.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Son 30 gün",
 } satisfies LanguageTable;
 
 export const tables = { az };

@@ -251,6 +251,8 @@ const be = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Сеткі пакуль не падтрымліваюць топ жанраў — выберыце іншы тып.",
   shareNoImageWithId: "Няма выявы з такім ідэнтыфікатарам.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Апошнія 30 дзён",
 } satisfies LanguageTable;
 
 export const tables = { be };

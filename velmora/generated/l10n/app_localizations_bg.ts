@@ -246,6 +246,8 @@ const bg = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Мрежите засега не поддържат топ жанрове – изберете друг тип.",
   shareNoImageWithId: "Няма изображение с такъв идентификатор.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Последните 30 дни",
 } satisfies LanguageTable;
 
 export const tables = { bg };

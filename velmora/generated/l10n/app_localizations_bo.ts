@@ -232,6 +232,8 @@ const bo = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "དྲ་མིག་གིས་ད་ལྟ་རིགས་མཐོ་ཤོས་ལ་རྒྱབ་སྐྱོར་མི་བྱེད། རིགས་གཞན་ཞིག་འདེམས་རོགས།",
   shareNoImageWithId: "ID དེ་ལྡན་པའི་པར་རིས་མི་འདུག",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "ཉིན་ཞག་ ༣༠ འདས་པ།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

@@ -390,6 +390,8 @@ const ca = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Les graelles encara no admeten els gèneres principals; prova un altre tipus.",
   shareNoImageWithId: "No hi ha cap imatge amb aquest identificador.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Últims 30 dies",
 } satisfies LanguageTable;
 
 export const tables = { ca };

@@ -1114,6 +1114,8 @@ const cs = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mřížky zatím nepodporují top žánry, zkus jiný typ.",
   shareNoImageWithId: "Obrázek s tímto ID neexistuje.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Posledních 30 dní",
 } satisfies LanguageTable;
 
 export const tables = { cs };

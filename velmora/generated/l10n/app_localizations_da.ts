@@ -274,6 +274,8 @@ const da = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Gitre understøtter endnu ikke topgenrer – prøv en anden type.",
   shareNoImageWithId: "Der findes intet billede med det id.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Seneste 30 dage",
 } satisfies LanguageTable;
 
 export const tables = { da };

@@ -847,6 +847,8 @@ const el = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Τα πλέγματα δεν υποστηρίζουν ακόμη τα κορυφαία είδη· δοκίμασε άλλον τύπο.",
   shareNoImageWithId: "Δεν υπάρχει εικόνα με αυτό το αναγνωριστικό.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Τελευταίες 30 ημέρες",
 } satisfies LanguageTable;
 
 export const tables = { el };

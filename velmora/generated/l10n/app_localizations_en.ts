@@ -1113,6 +1113,8 @@ export const en = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grid's don't currently support top genres try another type.",
   shareNoImageWithId: "No image with that id.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Last 30 days",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

@@ -1076,6 +1076,8 @@ const fi = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Ruudukot eivät vielä tue suosituimpia genrejä – kokeile toista tyyppiä.",
   shareNoImageWithId: "Tällä tunnisteella ei ole kuvaa.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Viimeiset 30 päivää",
 } satisfies LanguageTable;
 
 export const tables = { fi };

@@ -1180,6 +1180,8 @@ const fr = {
   gridGenresNotSupported:
     "Les grilles ne prennent pas encore en charge les genres du top ; essaie un autre type.",
   shareNoImageWithId: "Aucune image ne correspond à cet identifiant.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "30 derniers jours",
 } satisfies LanguageTable;
 
 export const tables = { fr };

@@ -1169,6 +1169,8 @@ const gl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "As grellas aínda non admiten os xéneros principais; proba con outro tipo.",
   shareNoImageWithId: "Non hai ningunha imaxe con ese identificador.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Últimos 30 días",
 } satisfies LanguageTable;
 
 export const tables = { gl };

@@ -491,6 +491,8 @@ const hi = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "ग्रिड अभी शीर्ष शैलियों को सपोर्ट नहीं करते, कोई दूसरा प्रकार चुनें।",
   shareNoImageWithId: "इस आईडी वाली कोई इमेज नहीं है।",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "पिछले 30 दिन",
 } satisfies LanguageTable;
 
 export const tables = { hi };

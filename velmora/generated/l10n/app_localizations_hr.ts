@@ -996,6 +996,8 @@ const hr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, odaberi drugu vrstu.",
   shareNoImageWithId: "Nema slike s tim ID-om.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Posljednjih 30 dana",
 } satisfies LanguageTable;
 
 export const tables = { hr };

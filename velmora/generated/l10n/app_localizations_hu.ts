@@ -262,6 +262,8 @@ const hu = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "A rácsok egyelőre nem támogatják a top műfajokat, válassz másik típust.",
   shareNoImageWithId: "Nincs ilyen azonosítójú kép.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Elmúlt 30 nap",
 } satisfies LanguageTable;
 
 export const tables = { hu };

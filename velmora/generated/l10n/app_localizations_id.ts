@@ -849,6 +849,8 @@ const id = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grid belum mendukung genre teratas, coba jenis lain.",
   shareNoImageWithId: "Tidak ada gambar dengan ID tersebut.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "30 hari terakhir",
 } satisfies LanguageTable;
 
 export const tables = { id };

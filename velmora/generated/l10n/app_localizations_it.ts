@@ -1180,6 +1180,8 @@ const it = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Le griglie non supportano ancora i generi top: prova un altro tipo.",
   shareNoImageWithId: "Nessuna immagine con questo ID.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Ultimi 30 giorni",
 } satisfies LanguageTable;
 
 export const tables = { it };

@@ -548,6 +548,8 @@ const ja = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "グリッドはまだトップジャンルに対応していません。別の種類をお試しください。",
   shareNoImageWithId: "そのIDの画像はありません。",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "過去30日間",
 } satisfies LanguageTable;
 
 export const tables = { ja };

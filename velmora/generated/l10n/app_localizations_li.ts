@@ -890,6 +890,8 @@ const li = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Roosters óngersteune nog gein topgenres, perbeer e ander type.",
   shareNoImageWithId: "Gein plaetje mit dae ID.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Aafgelaupe 30 daag",
 } satisfies LanguageTable;
 
 export const tables = { li };

@@ -240,6 +240,8 @@ const lt = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Tinkleliai kol kas nepalaiko populiariausių žanrų – pasirink kitą tipą.",
   shareNoImageWithId: "Vaizdo su tokiu ID nėra.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Paskutinės 30 dienų",
 } satisfies LanguageTable;
 
 export const tables = { lt };

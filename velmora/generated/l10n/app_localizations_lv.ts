@@ -249,6 +249,8 @@ const lv = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Režģi pagaidām neatbalsta top žanrus – izvēlies citu veidu.",
   shareNoImageWithId: "Attēla ar šādu ID nav.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Pēdējās 30 dienas",
 } satisfies LanguageTable;
 
 export const tables = { lv };

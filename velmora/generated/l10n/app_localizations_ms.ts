@@ -241,6 +241,8 @@ const ms = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grid belum menyokong genre teratas lagi, cuba jenis lain.",
   shareNoImageWithId: "Tiada imej dengan ID tersebut.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "30 hari lepas",
 } satisfies LanguageTable;
 
 export const tables = { ms };

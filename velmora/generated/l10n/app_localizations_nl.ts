@@ -971,6 +971,8 @@ const nl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rasters ondersteunen nog geen topgenres, probeer een ander type.",
   shareNoImageWithId: "Geen afbeelding met die ID.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Afgelopen 30 dagen",
 } satisfies LanguageTable;
 
 export const tables = { nl };

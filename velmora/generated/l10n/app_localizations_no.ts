@@ -349,6 +349,8 @@ const no = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rutenett støtter ikke toppsjangre ennå – prøv en annen type.",
   shareNoImageWithId: "Det finnes ikke noe bilde med den ID-en.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Siste 30 dager",
 } satisfies LanguageTable;
 
 export const tables = { no };

@@ -1167,6 +1167,8 @@ const pl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Siatki nie obsługują jeszcze najpopularniejszych gatunków – wybierz inny typ.",
   shareNoImageWithId: "Brak obrazu o tym identyfikatorze.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Ostatnie 30 dni",
 } satisfies LanguageTable;
 
 export const tables = { pl };

@@ -253,6 +253,8 @@ const ro = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grilele nu acceptă încă genurile de top; încearcă alt tip.",
   shareNoImageWithId: "Nu există nicio imagine cu acest ID.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Ultimele 30 de zile",
 } satisfies LanguageTable;
 
 export const tables = { ro };

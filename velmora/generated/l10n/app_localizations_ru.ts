@@ -1087,6 +1087,8 @@ const ru = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Сетки пока не поддерживают топ жанров — выберите другой тип.",
   shareNoImageWithId: "Изображения с таким идентификатором нет.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Последние 30 дней",
 } satisfies LanguageTable;
 
 export const tables = { ru };

@@ -1110,6 +1110,8 @@ const sk = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mriežky zatiaľ nepodporujú top žánre, skús iný typ.",
   shareNoImageWithId: "Obrázok s týmto ID neexistuje.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Posledných 30 dní",
 } satisfies LanguageTable;
 
 export const tables = { sk };

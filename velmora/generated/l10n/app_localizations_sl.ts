@@ -759,6 +759,8 @@ const sl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže še ne podpirajo najboljših žanrov, poskusi drugo vrsto.",
   shareNoImageWithId: "Slike s tem ID-jem ni.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Zadnjih 30 dni",
 } satisfies LanguageTable;
 
 export const tables = { sl };

@@ -236,6 +236,8 @@ const sq = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rrjetat ende nuk i mbështesin zhanret kryesore, provo një lloj tjetër.",
   shareNoImageWithId: "Nuk ka asnjë imazh me këtë ID.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "30 ditët e fundit",
 } satisfies LanguageTable;
 
 export const tables = { sq };

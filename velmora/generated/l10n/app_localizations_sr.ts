@@ -232,6 +232,8 @@ const sr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Мреже засад не подржавају топ жанрове, изаберите другу врсту.",
   shareNoImageWithId: "Нема слике са тим ИД-ом.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Последњих 30 дана",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -448,6 +450,8 @@ const sr_Latn = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, izaberite drugu vrstu.",
   shareNoImageWithId: "Nema slike sa tim ID-om.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Poslednjih 30 dana",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

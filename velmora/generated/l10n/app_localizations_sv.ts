@@ -581,6 +581,8 @@ const sv = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rutnät stöder inte toppgenrer än – prova en annan typ.",
   shareNoImageWithId: "Det finns ingen bild med det id:t.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Senaste 30 dagarna",
 } satisfies LanguageTable;
 
 export const tables = { sv };

@@ -217,6 +217,8 @@ const sw = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Gridi bado haziauni aina za muziki zinazoongoza; jaribu aina nyingine.",
   shareNoImageWithId: "Hakuna picha yenye kitambulisho hicho.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Siku 30 zilizopita",
 } satisfies LanguageTable;
 
 export const tables = { sw };

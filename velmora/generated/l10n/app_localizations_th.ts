@@ -1135,6 +1135,8 @@ const th = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "ตารางยังไม่รองรับแนวเพลงยอดนิยม ลองเลือกประเภทอื่น",
   shareNoImageWithId: "ไม่มีรูปภาพที่มีรหัสนี้",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "30 วันที่ผ่านมา",
 } satisfies LanguageTable;
 
 export const tables = { th };

@@ -1190,6 +1190,8 @@ const tr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Izgaralar henüz en popüler türleri desteklemiyor, başka bir tür dene.",
   shareNoImageWithId: "Bu kimliğe sahip bir görsel yok.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Son 30 gün",
 } satisfies LanguageTable;
 
 export const tables = { tr };

@@ -1195,6 +1195,8 @@ const uk = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Сітки поки що не підтримують топ жанрів — виберіть інший тип.",
   shareNoImageWithId: "Зображення з таким ідентифікатором немає.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Останні 30 днів",
 } satisfies LanguageTable;
 
 export const tables = { uk };

@@ -493,6 +493,8 @@ const vi = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Lưới hiện chưa hỗ trợ thể loại hàng đầu, hãy thử loại khác.",
   shareNoImageWithId: "Không có hình ảnh nào với ID đó.",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "30 ngày qua",
 } satisfies LanguageTable;
 
 export const tables = { vi };

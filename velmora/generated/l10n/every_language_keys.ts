@@ -134,6 +134,8 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   // The share screen: the grids' text for genres and an image it does not know.
   "gridGenresNotSupported",
   "shareNoImageWithId",
+  // The campaign share card: its period when the campaign names none.
+  "sharableCampaignLast30Days",
 ] as const satisfies readonly TableKey[];
 
 /**
