@@ -46,3 +46,25 @@ export const RECAP_SECTIONS_REMOTE_VALUES = {
   artist_recap_carousel_enabled: true,
   time_capsule_enabled: true,
 } as const satisfies Record<string, string | number | boolean>;
+
+/** The calendar month before the current one, as a campaign's range names it. */
+function lastMonth(now: Date = new Date()): { month: number; year: number } {
+  const month = now.getMonth();
+  return month === 0 ? { month: 12, year: now.getFullYear() - 1 } : { month, year: now.getFullYear() };
+}
+
+/** The demo shareable campaign: last month, with six palette keys of which one is unknown. */
+export const DEMO_SHARABLE_CAMPAIGN = {
+  id: "month-demo",
+  shout: "Your month in music",
+  theme: { id: "blue", colorOptions: true, colorKeys: ["blue", "pink", "gold", "black", "purple", "green"] },
+  range: { ...lastMonth(), stats_range: "months" },
+} as const;
+
+/** The campaign offered as the staff panels' test campaign, and the demo listener as a developer. */
+export const CAMPAIGN_REMOTE_VALUES = {
+  design_home_tab_v2: true,
+  developerAccounts: JSON.stringify({ accounts: ["demo"] }),
+  sharable_campaign: JSON.stringify(DEMO_SHARABLE_CAMPAIGN),
+  sharable_campaign_test: JSON.stringify(DEMO_SHARABLE_CAMPAIGN),
+} as const satisfies Record<string, string | number | boolean>;
