@@ -74,6 +74,7 @@ import { registerQrLoginPages } from "../ui/settings/qr/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
 import { registerSettingsStats } from "../ui/settings/stats/register";
 import { registerSharePage } from "../ui/share/register";
+import { registerSeasonalRecapShare } from "../ui/share/seasonal/register";
 import { registerShareRecap } from "../ui/share/share_recap/register";
 import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
@@ -234,8 +235,9 @@ export async function initDeps(
   registerTopPages();
   // The share screen with its statistics images, opened from the top lists, the overview and the profile.
   registerSharePage();
-  // The campaign share page of the campaign prompts.
+  // The campaign share page of the campaign prompts and the seasonal recap's share screen.
   registerShareRecap();
+  registerSeasonalRecapShare();
 
   // The global charts, the playlists made from top tracks, and the records.
   registerChartPage();
