@@ -83,7 +83,9 @@ export function seasonalIsEmpty(sources: SeasonalSources): boolean {
     (topAlbums === undefined || topAlbums === null || arrivedEmpty(topAlbums)) &&
     (streamStats === undefined ||
       streamStats === null ||
-      (!streamStats.isLoading && !streamStats.hasError && !streamStats.hasValue))
+      (!streamStats.isLoading &&
+        !streamStats.hasError &&
+        (streamStats.value === undefined || streamStats.value === null)))
   );
 }
 
