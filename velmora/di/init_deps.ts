@@ -74,7 +74,6 @@ import { registerQrLoginPages } from "../ui/settings/qr/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
 import { registerSettingsStats } from "../ui/settings/stats/register";
 import { registerSharePage } from "../ui/share/register";
-import { registerSeasonalRecapShare } from "../ui/share/seasonal/register";
 import { registerShareRecap } from "../ui/share/share_recap/register";
 import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
@@ -237,7 +236,6 @@ export async function initDeps(
   registerSharePage();
   // The campaign share page of the campaign prompts and the seasonal recap's share screen.
   registerShareRecap();
-  registerSeasonalRecapShare();
 
   // The global charts, the playlists made from top tracks, and the records.
   registerChartPage();

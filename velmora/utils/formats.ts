@@ -140,11 +140,6 @@ function monthName(date: Date, l10n?: AppLocalizations): string {
   return formatting(l10n).formatDate(date, { month: "long" });
 }
 
-/** The standalone name of a month (1 to 12) in the app's language ("March", "März", "март"). */
-export function formatMonthName(month: number, l10n?: AppLocalizations): string {
-  return formatting(l10n).formatDate(new Date(2022, month - 1, 1), { month: "long" });
-}
-
 const DASH = " — ";
 
 export interface HistoryOptions {

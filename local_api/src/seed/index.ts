@@ -100,7 +100,11 @@ export function createSeedData(options: SeedOptions = {}): SeedData {
   // The demo listener is offered the seasonal recap, so that a configured season can be opened.
   const demo = users.find((user) => user.id === "demo");
   if (demo !== undefined)
-    demo.recapAvailability = { ...DEFAULT_RECAP_AVAILABILITY, seasonal: true, ...options.demoRecapAvailability };
+    demo.recapAvailability = {
+      ...DEFAULT_RECAP_AVAILABILITY,
+      seasonal: true,
+      ...options.demoRecapAvailability,
+    };
   const social = createSocial(now);
   if (options.pendingListener === true) addPendingListener({ users, streams, social }, now, mediaBase);
   return {

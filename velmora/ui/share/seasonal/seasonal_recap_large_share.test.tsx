@@ -1,4 +1,5 @@
 import { cleanup, render, screen } from "@testing-library/react";
+import type { StreamStats } from "orbilo/models/stream_stats";
 import { TopTrack } from "orbilo/models/top_items";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../../di/locator";
@@ -12,6 +13,7 @@ import {
   headerTopSpace,
   parseSeasonalColor,
   SEASONAL_DEFAULT_COLORS,
+  type SeasonalSources,
   seasonalHasError,
   seasonalIsEmpty,
   seasonalTheme,
@@ -23,7 +25,7 @@ const empty = AsyncValue.data<readonly never[]>([]);
 const loading = AsyncValue.loading<readonly never[]>();
 const failed = AsyncValue.error<readonly never[]>(new Error("down"));
 const stats = AsyncValue.data(fx.streamStats(2_000, 90_000_000));
-const noStats = AsyncValue.data(undefined as never);
+const noStats = AsyncValue.data(undefined as unknown as StreamStats);
 
 describe("the seasonal card's rules", () => {
   it.each([
@@ -86,15 +88,15 @@ describe("the seasonal card's rules", () => {
         topArtists: failed,
         topTracks: failed,
         topAlbums: failed,
-        streamStats: AsyncValue.error(new Error("x")),
+        streamStats: AsyncValue.error<StreamStats>(new Error("x")),
       },
       false,
       true,
     ],
     ["one source left", { topArtists: failed, topTracks: failed, topAlbums: empty }, false, false],
   ] as const)("%s", (_case, sources, isEmpty, hasError) => {
-    expect(seasonalIsEmpty(sources)).toBe(isEmpty);
-    expect(seasonalHasError(sources)).toBe(hasError);
+    expect(seasonalIsEmpty(sources as SeasonalSources)).toBe(isEmpty);
+    expect(seasonalHasError(sources as SeasonalSources)).toBe(hasError);
   });
 
   it("the top track's line joins the count and the minutes, or gives the count alone", async () => {
@@ -165,12 +167,12 @@ describe("SeasonalRecapLargeShare", () => {
         topArtists: failed,
         topTracks: failed,
         topAlbums: failed,
-        streamStats: AsyncValue.error(new Error("x")),
+        streamStats: AsyncValue.error<StreamStats>(new Error("x")),
       },
       "seasonal-error",
     ],
   ] as const)("%s", (_case, sources, notice) => {
-    draw(sources);
+    draw(sources as Partial<SeasonalRecapLargeShareProps>);
     expect(screen.getByTestId(notice)).toBeTruthy();
     expect(screen.queryByTestId("seasonal-top-track")).toBeNull();
     expect(screen.queryByTestId("seasonal-artist")).toBeNull();

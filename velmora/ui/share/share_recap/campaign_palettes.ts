@@ -2,6 +2,7 @@
 
 import type { DateTimeRange } from "orbilo/query_options";
 import type { AppLocalizations } from "../../../generated/l10n/app_localizations";
+import { formatLocaleFor } from "../../../generated/l10n/message_format";
 import type {
   ArgbColor,
   SharableCampaignRange,
@@ -9,7 +10,7 @@ import type {
 } from "../../../services/campaigns/models/campaign_records";
 import type { CampaignCardTheme } from "../../../ui_kit/cards/campaign_card";
 import { css } from "../../../ui_kit/utils/colors";
-import { formatHistory, formatMonthName } from "../../../utils/formats";
+import { formatHistory } from "../../../utils/formats";
 
 /** The palettes a campaign may name, in the order the card knows them. */
 export const THEME_NAMES = [
@@ -230,5 +231,6 @@ export function sharableCampaignRangeLabel(
     if (dateRange === null) return "";
     return formatHistory(l10n, dateRange.start, { end: dateRange.end, showMonth: true });
   }
-  return formatMonthName(range.month, l10n);
+  // The month's standalone name, on a date of a year with every month.
+  return formatLocaleFor(l10n.localeName).formatDate(new Date(2022, range.month - 1, 1), { month: "long" });
 }

@@ -1,18 +1,24 @@
-/** The campaign share page, which `Launchers.other.shareRecap` opens; it loads when first opened. */
+/**
+ * The campaign share page (`Launchers.other.shareRecap`) and the seasonal recap's share screen
+ * (opened by the recap services); they load when the first opens.
+ */
 
 import { lazy, Suspense } from "react";
 import { fillLauncherViews } from "../../../core/launchers/launcher_views";
 
-const ShareRecapEntry = lazy(async () => ({
-  default: (await import("./share_recap_entry")).ShareRecapEntry,
-}));
+const ShareViews = lazy(() => import("./share_views"));
 
-/** Fills the launchers' campaign share view; gives what takes it back. */
+/** Fills the launchers' campaign and seasonal share views; gives what takes them back. */
 export function registerShareRecap(): () => void {
   return fillLauncherViews({
-    shareRecap: (args) => (
-      <Suspense fallback={null}>
-        <ShareRecapEntry {...args} />
+    shareRecap: (recap) => (
+      <Suspense>
+        <ShareViews recap={recap} />
+      </Suspense>
+    ),
+    seasonalRecapShare: (seasonal) => (
+      <Suspense>
+        <ShareViews seasonal={seasonal} />
       </Suspense>
     ),
   });
