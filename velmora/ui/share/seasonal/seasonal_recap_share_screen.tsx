@@ -10,29 +10,23 @@ import { useScreenSize } from "orbilo_core/widgets/index";
 import { useMemo, useState } from "react";
 import { useRouter } from "../../../core/routes/router_context";
 import { NavigationAdsSlot } from "../../../core/stand_ins";
-import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import type { SeasonalRecapData } from "../../../services/campaigns/models/campaign_records";
 import type { ShareOptionsEnum } from "../../../services/platform/share/share_options";
-import { useShowAds, useSignedInUser } from "../../../services/velmora/session";
+import { useSignedInUser } from "../../../services/velmora/session";
 import { VexoShareOptionsBar } from "../../../ui_kit/cards/share_options_bar";
-import { Glyph } from "../../../ui_kit/icons/svg_icon";
-import { KitSymbols } from "../../../ui_kit/icons/symbols";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { useCaptureKey } from "../../../ui_kit/share/capture_boundary";
 import { FittedCapture } from "../../../ui_kit/share/fitted_capture";
 import { defaultShareTargets } from "../../../ui_kit/share/share_targets";
 import { captureImage } from "../../../ui_kit/share/share_utilities";
-import { TransformTapWidget } from "../../../ui_kit/tap/transform_tap_widget";
 import { textStyle } from "../../../ui_kit/theme/css_variables";
 import type { AsyncValue } from "../../../ui_kit/utils/async_value";
-import { useMainBoxValue } from "../../../ui_kit/utils/box";
 import { css } from "../../../ui_kit/utils/colors";
 import { callHaptic } from "../../../utils/haptics";
-import { AdPlacementWidget } from "../../../widgets/stats/neighbours";
 import { useHiddenBottomBar } from "../share_recap/hide_bottom_bar";
+import { SharePageFrame, Swatch, SwatchRow } from "../share_recap/share_page_frame";
 import { useShareStatsQuery, useTopListQuery } from "../share_recap/share_recap_queries";
-import campaignStyles from "../share_recap/shareable_campaign.module.css";
 import styles from "./seasonal.module.css";
 import { seasonalImages, seasonalIsEmpty, seasonalTheme, seasonalThemeKeys } from "./seasonal_logic";
 import { SEASONAL_HEIGHT, SEASONAL_WIDTH, SeasonalRecapLargeShare } from "./seasonal_recap_large_share";
@@ -85,11 +79,8 @@ function useSeasonalSources(user: UserPrivate, data: SeasonalRecapData, orderBy:
 }
 
 function Screen(props: SeasonalRecapShareScreenProps & { user: UserPrivate }) {
-  const l10n = useAppLocalizations();
   const router = useRouter();
   const { width, height } = useScreenSize();
-  const showAds = useShowAds();
-  const dark = useMainBoxValue<unknown>("theme", null) === "dark";
   const captureKey = useCaptureKey();
   const { data } = props;
   const services = props.services ?? appServices;
@@ -103,101 +94,61 @@ function Screen(props: SeasonalRecapShareScreenProps & { user: UserPrivate }) {
   const keys = seasonalThemeKeys(data);
   const boxWidth = 0.7 * width;
   return (
-    <div
-      className={dark ? `${styles.page} ${styles.dark}` : styles.page}
-      role="dialog"
-      aria-modal="true"
-      aria-label={l10n.share}
-      data-testid="seasonal-share-screen"
-      data-theme-key={themeKey}
+    <SharePageFrame
+      testId="seasonal-share-screen"
+      data={{ "data-theme-key": themeKey }}
+      adScreenName="seasonal_recap_share_page"
+      onClose={() => router.pop(cubit.shared)}
+      closeTestId="seasonal-close"
     >
-      <div className={styles.body}>
-        <div className={styles.screenColumn}>
-          <FittedCapture
-            width={SEASONAL_WIDTH}
-            height={SEASONAL_HEIGHT}
-            boxWidth={boxWidth}
-            boxHeight={0.58 * height}
-            captureKey={captureKey}
-            radius={25}
-            testId="seasonal-card-box"
-            boundaryTestId="seasonal-boundary"
-          >
-            <SeasonalRecapLargeShare
-              {...sources}
-              theme={seasonalTheme(data, themeKey)}
-              images={seasonalImages(data, themeKey)}
-              centerBranding
-            />
-          </FittedCapture>
-          {data.colorOptions && keys.length > 0 ? (
-            <div className={styles.swatches} style={{ width: boxWidth }} data-testid="seasonal-swatches">
-              {keys.map((key) => (
-                <TransformTapWidget
-                  key={key}
-                  checkPremiere={false}
-                  label={key}
-                  testId={`seasonal-swatch-${key}`}
-                  onTap={() => cubit.pick(key)}
-                >
-                  <div
-                    className={styles.swatch}
-                    data-selected={key === themeKey ? "1" : "0"}
-                    style={{
-                      background: css(seasonalTheme(data, key).pointColor),
-                      borderColor: key === themeKey ? "#ffffff" : "#000000",
-                    }}
-                  />
-                </TransformTapWidget>
-              ))}
-            </div>
-          ) : null}
-          {seasonalIsEmpty(sources) ? null : (
-            <>
-              <div style={{ height: 12 }} />
-              <VexoShareOptionsBar
-                options={shareOptions}
-                selectedIndex={cubit.runner.selected}
-                onTap={(index) => cubit.tap(shareOptions, index, captureKey)}
-              />
-            </>
-          )}
-          <div style={{ height: 10 }} />
-          {data.subtitle === undefined ? null : (
-            <p
-              className={styles.subtitle}
-              style={textStyle("headlineMedium")}
-              data-testid="seasonal-subtitle"
-            >
-              {data.subtitle}
-            </p>
-          )}
-        </div>
-      </div>
-      {showAds ? (
-        <div className={campaignStyles.ad}>
-          <AdPlacementWidget
-            placementId="bottom_banner_autorecap"
-            screenName="seasonal_recap_share_page"
-            label="seasonal_recap_share_page"
-          />
-        </div>
-      ) : null}
-      <button
-        type="button"
-        className={campaignStyles.close}
-        aria-label={l10n.infoClose}
-        data-testid="seasonal-close"
-        onClick={() => {
-          callHaptic();
-          router.pop(cubit.shared);
-        }}
+      <FittedCapture
+        width={SEASONAL_WIDTH}
+        height={SEASONAL_HEIGHT}
+        boxWidth={boxWidth}
+        boxHeight={0.58 * height}
+        captureKey={captureKey}
+        radius={25}
+        testId="seasonal-card-box"
+        boundaryTestId="seasonal-boundary"
       >
-        <span className={campaignStyles.closeCircle}>
-          <Glyph codePoint={KitSymbols.close} size={20} color="#ffffff" />
-        </span>
-      </button>
-    </div>
+        <SeasonalRecapLargeShare
+          {...sources}
+          theme={seasonalTheme(data, themeKey)}
+          images={seasonalImages(data, themeKey)}
+          centerBranding
+        />
+      </FittedCapture>
+      {data.colorOptions && keys.length > 0 ? (
+        <SwatchRow width={boxWidth} testId="seasonal-swatches">
+          {keys.map((key) => (
+            <Swatch
+              key={key}
+              name={key}
+              background={css(seasonalTheme(data, key).pointColor)}
+              selected={key === themeKey}
+              testId={`seasonal-swatch-${key}`}
+              onTap={() => cubit.pick(key)}
+            />
+          ))}
+        </SwatchRow>
+      ) : null}
+      {seasonalIsEmpty(sources) ? null : (
+        <>
+          <div style={{ height: 12 }} />
+          <VexoShareOptionsBar
+            options={shareOptions}
+            selectedIndex={cubit.runner.selected}
+            onTap={(index) => cubit.tap(shareOptions, index, captureKey)}
+          />
+        </>
+      )}
+      <div style={{ height: 10 }} />
+      {data.subtitle === undefined ? null : (
+        <p className={styles.subtitle} style={textStyle("headlineMedium")} data-testid="seasonal-subtitle">
+          {data.subtitle}
+        </p>
+      )}
+    </SharePageFrame>
   );
 }
 

@@ -7,7 +7,6 @@ import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import type { SharableCampaign } from "../../../services/campaigns/models/campaign_records";
 import type { ShareOptionsEnum } from "../../../services/platform/share/share_options";
-import { useShowAds } from "../../../services/velmora/session";
 import {
   CANVAS_HEIGHT,
   CANVAS_WIDTH,
@@ -16,24 +15,20 @@ import {
   VexoSharableCompaignCard,
 } from "../../../ui_kit/cards/campaign_card";
 import { VexoShareOptionsBar } from "../../../ui_kit/cards/share_options_bar";
-import { Glyph } from "../../../ui_kit/icons/svg_icon";
-import { KitSymbols } from "../../../ui_kit/icons/symbols";
 import type { CaptureKey } from "../../../ui_kit/share/capture_boundary";
 import { FittedCapture } from "../../../ui_kit/share/fitted_capture";
 import { defaultShareTargets } from "../../../ui_kit/share/share_targets";
-import { TransformTapWidget } from "../../../ui_kit/tap/transform_tap_widget";
 import { textStyle } from "../../../ui_kit/theme/css_variables";
 import type { AsyncValue } from "../../../ui_kit/utils/async_value";
-import { useMainBoxValue } from "../../../ui_kit/utils/box";
 import { css } from "../../../ui_kit/utils/colors";
 import { callHaptic } from "../../../utils/haptics";
-import { AdPlacementWidget } from "../../../widgets/stats/neighbours";
 import {
   campaignCardTheme,
   reportThemeData,
   reportThemes,
   sharableCampaignRangeLabel,
 } from "./campaign_palettes";
+import { SharePageFrame, Swatch, SwatchRow } from "./share_page_frame";
 import styles from "./shareable_campaign.module.css";
 
 export interface ShareableCampaignComponentProps {
@@ -62,28 +57,6 @@ export interface ShareableCampaignComponentProps {
 const logAnalytics = (name: string, parameters: Readonly<Record<string, unknown>>) =>
   AnalyticsManager.logAnalyticsEvent(name, { parameters });
 
-function Swatch(props: { name: string; selected: boolean; campaign: SharableCampaign; onTap: () => void }) {
-  const palette = reportThemeData(props.name, props.campaign.theme);
-  const [from, to] = palette.backgroundGradient;
-  return (
-    <TransformTapWidget
-      checkPremiere={false}
-      onTap={props.onTap}
-      label={props.name}
-      testId={`campaign-swatch-${props.name}`}
-    >
-      <div
-        className={styles.swatch}
-        data-selected={props.selected ? "1" : "0"}
-        style={{
-          borderColor: props.selected ? "#ffffff" : "#000000",
-          background: `linear-gradient(to bottom right, ${css(from)} 0%, ${css(to)} 70%)`,
-        }}
-      />
-    </TransformTapWidget>
-  );
-}
-
 /**
  * A shareable campaign: the listener's card of the period in the palette chosen, a row of
  * swatches to change it, the share targets (none while the card has nothing to show), the ad
@@ -92,13 +65,11 @@ function Swatch(props: { name: string; selected: boolean; campaign: SharableCamp
 export function ShareableCampaignComponent(props: ShareableCampaignComponentProps) {
   const l10n = useAppLocalizations();
   const { width, height } = useScreenSize();
-  const showAds = useShowAds();
-  const dark = useMainBoxValue<unknown>("theme", null) === "dark";
   const [shareOptions] = useState(() => props.shareOptions ?? defaultShareTargets());
   const [shared, setShared] = useState(false);
   const { campaign } = props;
   const logEvent = props.logEvent ?? logAnalytics;
-  const palette = reportThemeData(props.reportTheme, campaign.theme);
+  const cardTheme = campaignCardTheme(reportThemeData(props.reportTheme, campaign.theme));
   const empty = isRecapEmpty({
     topArtists: props.topArtists,
     topTracks: props.topTracks,
@@ -108,104 +79,78 @@ export function ShareableCampaignComponent(props: ShareableCampaignComponentProp
   const boxWidth = 0.7 * width;
   const swatches = campaign.theme.colorOptions ? reportThemes(campaign.theme.colorKeys) : [];
   return (
-    <div
-      className={dark ? `${styles.page} ${styles.dark}` : styles.page}
-      role="dialog"
-      aria-modal="true"
-      aria-label={l10n.share}
-      data-testid="shareable-campaign"
-      data-report-theme={props.reportTheme}
+    <SharePageFrame
+      testId="shareable-campaign"
+      data={{ "data-report-theme": props.reportTheme }}
+      adScreenName={campaign.id}
+      onClose={props.showCloseButton ? () => props.onClose(shared) : null}
+      closeTestId="campaign-close"
     >
-      <div className={styles.body}>
-        <div className={styles.column}>
-          {campaign.shout === undefined ? null : (
-            <p
-              className={styles.shout}
-              style={{ ...textStyle("displayLarge", { fontSize: 21 }), width: boxWidth }}
-              data-testid="campaign-shout"
-            >
-              {campaign.shout}
-            </p>
-          )}
-          <div style={{ height: 8 }} />
-          <FittedCapture
-            width={CANVAS_WIDTH}
-            height={CANVAS_HEIGHT}
-            boxWidth={boxWidth}
-            boxHeight={0.58 * height}
-            captureKey={props.captureKey}
-            radius={25}
-            testId="campaign-card-box"
-            boundaryTestId="campaign-boundary"
-          >
-            <VexoSharableCompaignCard
-              topArtists={props.topArtists}
-              topTracks={props.topTracks}
-              stats={props.streamStats}
-              features={props.trackFeatures}
-              campaign={{ range: { year: campaign.range.year ?? null }, theme: campaignCardTheme(palette) }}
-              theme={campaignCardTheme(palette)}
-              id={1}
-              rangeLabel={sharableCampaignRangeLabel(l10n, campaign.range, props.dateRange)}
-            />
-          </FittedCapture>
-          {campaign.theme.colorOptions ? (
-            <div className={styles.swatches} style={{ width: boxWidth }} data-testid="campaign-swatches">
-              {swatches.map((name) => (
-                <Swatch
-                  key={name}
-                  name={name}
-                  selected={name === props.reportTheme}
-                  campaign={campaign}
-                  onTap={() => {
-                    callHaptic();
-                    props.reportThemeChange(name);
-                    logEvent("report_theme_change", { sharableCampaign: campaign.id, reportTheme: name });
-                  }}
-                />
-              ))}
-            </div>
-          ) : null}
-          {empty ? null : (
-            <>
-              <div style={{ height: 12 }} />
-              <VexoShareOptionsBar
-                options={shareOptions}
-                onTap={async (index) => {
-                  const option = shareOptions[index];
-                  if (option === undefined) return;
-                  setShared(await props.onShare(false, option));
+      {campaign.shout === undefined ? null : (
+        <p
+          className={styles.shout}
+          style={{ ...textStyle("displayLarge", { fontSize: 21 }), width: boxWidth }}
+          data-testid="campaign-shout"
+        >
+          {campaign.shout}
+        </p>
+      )}
+      <div style={{ height: 8 }} />
+      <FittedCapture
+        width={CANVAS_WIDTH}
+        height={CANVAS_HEIGHT}
+        boxWidth={boxWidth}
+        boxHeight={0.58 * height}
+        captureKey={props.captureKey}
+        radius={25}
+        testId="campaign-card-box"
+        boundaryTestId="campaign-boundary"
+      >
+        <VexoSharableCompaignCard
+          topArtists={props.topArtists}
+          topTracks={props.topTracks}
+          stats={props.streamStats}
+          features={props.trackFeatures}
+          campaign={{ range: { year: campaign.range.year ?? null }, theme: cardTheme }}
+          theme={cardTheme}
+          id={1}
+          rangeLabel={sharableCampaignRangeLabel(l10n, campaign.range, props.dateRange)}
+        />
+      </FittedCapture>
+      {campaign.theme.colorOptions ? (
+        <SwatchRow width={boxWidth} testId="campaign-swatches">
+          {swatches.map((name) => {
+            const [from, to] = reportThemeData(name, campaign.theme).backgroundGradient;
+            return (
+              <Swatch
+                key={name}
+                name={name}
+                background={`linear-gradient(to bottom right, ${css(from)} 0%, ${css(to)} 70%)`}
+                selected={name === props.reportTheme}
+                testId={`campaign-swatch-${name}`}
+                onTap={() => {
+                  callHaptic();
+                  props.reportThemeChange(name);
+                  logEvent("report_theme_change", { sharableCampaign: campaign.id, reportTheme: name });
                 }}
               />
-            </>
-          )}
-        </div>
-      </div>
-      {showAds ? (
-        <div className={styles.ad}>
-          <AdPlacementWidget
-            placementId="bottom_banner_autorecap"
-            screenName={campaign.id}
-            label={campaign.id}
+            );
+          })}
+        </SwatchRow>
+      ) : null}
+      {empty ? null : (
+        <>
+          <div style={{ height: 12 }} />
+          <VexoShareOptionsBar
+            options={shareOptions}
+            onTap={async (index) => {
+              const option = shareOptions[index];
+              if (option === undefined) return;
+              setShared(await props.onShare(false, option));
+            }}
           />
-        </div>
-      ) : null}
-      {props.showCloseButton ? (
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={l10n.infoClose}
-          data-testid="campaign-close"
-          onClick={() => {
-            callHaptic();
-            props.onClose(shared);
-          }}
-        >
-          <span className={styles.closeCircle}>
-            <Glyph codePoint={KitSymbols.close} size={20} color="#ffffff" />
-          </span>
-        </button>
-      ) : null}
-    </div>
+        </>
+      )}
+    </SharePageFrame>
   );
 }
