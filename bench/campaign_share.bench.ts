@@ -5,10 +5,10 @@
 // each share (its peak is reported). The sheet is the browser's own share call, stubbed to take the
 // file at once. The app is a production build with the test hooks, served on loopback.
 import { DEMO_TOKEN, startLocalApi } from "local_api";
-import type { Page } from "playwright-core";
 import type {} from "../velmora/core/routes/test_hooks";
 import {
   Bench,
+  heapUsed,
   launchChromium,
   ms,
   openSignedInOverview,
@@ -17,6 +17,7 @@ import {
   type ServedApp,
   STUB_SHARE_SHEET,
   serveApp,
+  shareToSheet,
   slowDown,
 } from "./support";
 
@@ -34,29 +35,6 @@ const CAMPAIGN = {
   theme: { id: "blue", colorOptions: true, colorKeys: ["blue", "pink", "purple", "black", "green"] },
   range: { ...lastMonth(), stats_range: "months" },
 };
-
-/** The tap on "More", timed in the page from the tap's event until the sheet takes the file. */
-const TAP_SCRIPT = `(count) => new Promise((resolve, reject) => {
-  const button = document.querySelector('[data-testid="shareable-campaign"] [data-testid="share-option-more"]');
-  if (!button) { reject(new Error("no share target")); return; }
-  let tapAt = 0;
-  button.addEventListener("click", (event) => { tapAt = event.timeStamp; }, { once: true, capture: true });
-  const timer = setInterval(() => {
-    const shares = window.benchShares || [];
-    if (shares.length <= count) return;
-    clearInterval(timer);
-    const handed = shares[count];
-    resolve({ handedMs: handed.at - tapAt, width: handed.width, height: handed.height });
-  }, 5);
-  button.click();
-})`;
-
-async function heapUsed(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  await cdp.detach();
-  return usedSize;
-}
 
 const bench = new Bench("Campaign share page: last month's card shared");
 const api = await startLocalApi({ port: 0 });
@@ -95,11 +73,7 @@ try {
       let peak = await heapUsed(page);
       for (let i = 0; i < SHARES; i++) {
         const before = await page.evaluate(() => window.benchShares?.length ?? 0);
-        const t = (await page.evaluate(`(${TAP_SCRIPT})(${before})`)) as {
-          handedMs: number;
-          width: number;
-          height: number;
-        };
+        const t = await shareToSheet(page, '[data-testid="shareable-campaign"]', before);
         handed.push(t.handedMs);
         sizes.add(`${t.width} x ${t.height}`);
         peak = Math.max(peak, await heapUsed(page));
