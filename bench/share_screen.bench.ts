@@ -12,6 +12,7 @@ import {
   Bench,
   FRAME_GOAL_MS,
   frameWork,
+  heapUsed,
   launchChromium,
   ms,
   openSignedInOverview,
@@ -20,6 +21,7 @@ import {
   type ServedApp,
   STUB_SHARE_SHEET,
   serveApp,
+  shareToSheet,
   slowDown,
   TRACED,
   traced,
@@ -27,29 +29,6 @@ import {
 
 const SHARES = 5;
 const GOAL_P95_HANDED_MS = 1_000;
-
-/** The tap on "More", timed in the page from the tap's event until the sheet takes the file. */
-const TAP_SCRIPT = `(count) => new Promise((resolve, reject) => {
-  const button = document.querySelector('[data-testid="share-page"] [data-testid="share-option-more"]');
-  if (!button) { reject(new Error("no share target")); return; }
-  let tapAt = 0;
-  button.addEventListener("click", (event) => { tapAt = event.timeStamp; }, { once: true, capture: true });
-  const timer = setInterval(() => {
-    const shares = window.benchShares || [];
-    if (shares.length <= count) return;
-    clearInterval(timer);
-    const handed = shares[count];
-    resolve({ handedMs: handed.at - tapAt, width: handed.width, height: handed.height });
-  }, 5);
-  button.click();
-})`;
-
-async function heapUsed(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-  await cdp.detach();
-  return usedSize;
-}
 
 /** A finger's swipe to the next image: 280 px to the left over 18 frames. */
 async function swipeLeft(page: Page): Promise<void> {
@@ -113,11 +92,7 @@ try {
       let peak = await heapUsed(page);
       for (let i = 0; i < SHARES; i++) {
         const before = await page.evaluate(() => window.benchShares?.length ?? 0);
-        const t = (await page.evaluate(`(${TAP_SCRIPT})(${before})`)) as {
-          handedMs: number;
-          width: number;
-          height: number;
-        };
+        const t = await shareToSheet(page, '[data-testid="share-page"]', before);
         handed.push(t.handedMs);
         sizes.add(`${t.width} x ${t.height}`);
         peak = Math.max(peak, await heapUsed(page));

@@ -791,3 +791,41 @@ declare global {
     benchShares?: Array<{ at: number; width: number; height: number }>;
   }
 }
+
+/** The page's JavaScript heap in use, in bytes. */
+export async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+  await cdp.detach();
+  return usedSize;
+}
+
+/**
+ * Taps the "More" target inside `scope` (a CSS selector) and times, in the page, from the tap's
+ * event until the stubbed sheet (`STUB_SHARE_SHEET`) takes the file after `count` earlier shares.
+ */
+export async function shareToSheet(
+  page: Page,
+  scope: string,
+  count: number,
+): Promise<{ handedMs: number; width: number; height: number }> {
+  const script = `(count) => new Promise((resolve, reject) => {
+    const button = document.querySelector(${JSON.stringify(`${scope} [data-testid="share-option-more"]`)});
+    if (!button) { reject(new Error("no share target")); return; }
+    let tapAt = 0;
+    button.addEventListener("click", (event) => { tapAt = event.timeStamp; }, { once: true, capture: true });
+    const timer = setInterval(() => {
+      const shares = window.benchShares || [];
+      if (shares.length <= count) return;
+      clearInterval(timer);
+      const handed = shares[count];
+      resolve({ handedMs: handed.at - tapAt, width: handed.width, height: handed.height });
+    }, 5);
+    button.click();
+  })`;
+  return (await page.evaluate(`(${script})(${count})`)) as {
+    handedMs: number;
+    width: number;
+    height: number;
+  };
+}

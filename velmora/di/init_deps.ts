@@ -75,6 +75,7 @@ import { registerQrLoginPages } from "../ui/settings/qr/register";
 import { registerStaffPages } from "../ui/settings/staff/register";
 import { registerSettingsStats } from "../ui/settings/stats/register";
 import { registerSharePage } from "../ui/share/register";
+import { registerShareRecap } from "../ui/share/share_recap/register";
 import { registerSocial } from "../ui/social/register";
 import { registerSoulmatesPage } from "../ui/soulmates/register";
 import { registerSplash } from "../ui/splash/register";
@@ -239,6 +240,8 @@ export async function initDeps(
   registerSharePage();
   // The yearly wrapped stories, opened by the campaign prompt.
   registerOrbiloWrappedPage();
+  // The campaign share page of the campaign prompts and the seasonal recap's share screen.
+  registerShareRecap();
 
   // The global charts, the playlists made from top tracks, and the records.
   registerChartPage();

@@ -1,5 +1,7 @@
 import demo from "../../scripts/demo_wrapped.json" with { type: "json" };
 
+import { E2E_API_BASE_URL } from "./ports";
+
 /** The remote values the recap specs start the app with. */
 
 export const DAILY_RECAP = {
@@ -148,3 +150,68 @@ export function wrappedRemoteValues(year: number) {
     yearly_shareable_compaign: JSON.stringify(share),
   } as const satisfies Record<string, string | number | boolean>;
 }
+
+/** The calendar month before the current one, as a campaign's range names it. */
+function lastMonth(now: Date = new Date()): { month: number; year: number } {
+  const month = now.getMonth();
+  return month === 0 ? { month: 12, year: now.getFullYear() - 1 } : { month, year: now.getFullYear() };
+}
+
+/** The demo shareable campaign: last month, with six palette keys of which one is unknown. */
+export const DEMO_SHARABLE_CAMPAIGN = {
+  id: "month-demo",
+  shout: "Your month in music",
+  theme: { id: "blue", colorOptions: true, colorKeys: ["blue", "pink", "gold", "black", "purple", "green"] },
+  range: { ...lastMonth(), stats_range: "months" },
+} as const;
+
+/** The campaign offered as the staff panels' test campaign, and the demo listener as a developer. */
+export const CAMPAIGN_REMOTE_VALUES = {
+  design_home_tab_v2: true,
+  developerAccounts: JSON.stringify({ accounts: ["demo"] }),
+  sharable_campaign: JSON.stringify(DEMO_SHARABLE_CAMPAIGN),
+  sharable_campaign_test: JSON.stringify(DEMO_SHARABLE_CAMPAIGN),
+} as const satisfies Record<string, string | number | boolean>;
+
+const MEDIA = `${new URL(E2E_API_BASE_URL).origin}/media/seasonal`;
+const DAY_MS = 86_400_000;
+
+/** The demo season: the last 90 days, two colour keys with their pictures, one key's colours faulty. */
+export const DEMO_SEASONAL_RECAP = {
+  id: "season-demo",
+  recapMode: "summer",
+  subtitle: "Your season in music",
+  color_options: "true",
+  default_color: "sunset",
+  range: {
+    start: new Date(Date.now() - 90 * DAY_MS).toISOString(),
+    end: new Date().toISOString(),
+  },
+  colors: {
+    summer: {
+      sunset: {
+        background_image: `${MEDIA}/sunset_background.png`,
+        header_image: `${MEDIA}/sunset_header_01.png`,
+        title_color: "#FFFFFF",
+        description_color: "FFF4E0",
+        point_color: "#E8590C",
+      },
+      lagoon: {
+        background_image: `${MEDIA}/lagoon_background.png`,
+        header_image: `${MEDIA}/lagoon_header_04.png`,
+        title_color: "#FFFFFF",
+        description_color: "not-a-colour",
+        point_color: "#0B7285",
+      },
+    },
+  },
+} as const;
+
+/** The season's card on the overview, and the season itself. */
+export const SEASONAL_REMOTE_VALUES = {
+  design_home_tab_v2: true,
+  seasonal_recap: JSON.stringify(DEMO_SEASONAL_RECAP),
+  new_recap_banners: JSON.stringify({
+    season: { title: "Your season", subtitle: "The last 90 days", color: "#E8590C", autoOpen: false },
+  }),
+} as const satisfies Record<string, string | number | boolean>;

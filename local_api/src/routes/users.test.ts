@@ -221,6 +221,17 @@ describe("per-day and date statistics in the request's zone", () => {
 });
 
 describe("top lists", () => {
+  it("takes explicit bounds older than the default four weeks as they stand", async () => {
+    // A month that ended six weeks ago: outside the default range of a list.
+    const before = NOW - 42 * 86_400_000;
+    const window = `after=${before - 30 * 86_400_000}&before=${before}`;
+    const stats = await items<Totals>(`users/demo/streams/stats?${window}`);
+    const tracks = await items(`users/demo/top/tracks?${window}&orderBy=TIME&limit=1000`);
+    expect(stats.count).toBeGreaterThan(0);
+    expect(tracks.length).toBeGreaterThan(0);
+    expect(tracks.reduce((n, e) => n + e.playedMs, 0)).toBe(stats.durationMs);
+  });
+
   it("pages a list by limit and offset with the positions of the whole list", async () => {
     const all = await items("users/demo/top/tracks?range=months&limit=20");
     const page = await items("users/demo/top/tracks?range=months&limit=5&offset=5");

@@ -101,11 +101,14 @@ export function createSeedData(options: SeedOptions = {}): SeedData {
   if (options.videoArtist === true) addVideoArtist({ catalog, streams }, now);
   if (options.compareFriends === true) addCompareFriends(users);
   if (options.nineTracksListener === true) addNineTracksListener({ catalog, users, streams }, now, mediaBase);
-  if (options.demoRecapAvailability !== undefined) {
-    const demo = users.find((user) => user.id === "demo");
-    if (demo !== undefined)
-      demo.recapAvailability = { ...DEFAULT_RECAP_AVAILABILITY, ...options.demoRecapAvailability };
-  }
+  // The demo listener is offered the seasonal recap, so that a configured season can be opened.
+  const demo = users.find((user) => user.id === "demo");
+  if (demo !== undefined)
+    demo.recapAvailability = {
+      ...DEFAULT_RECAP_AVAILABILITY,
+      seasonal: true,
+      ...options.demoRecapAvailability,
+    };
   const social = createSocial(now);
   if (options.pendingListener === true) addPendingListener({ users, streams, social }, now, mediaBase);
   return {

@@ -70,7 +70,10 @@ export function windowOf(
   defaultRange: RangeName,
 ): Window {
   const raw = query.get("range");
-  const range = raw === null || raw === "" ? defaultRange : raw.toLowerCase();
+  // Explicit bounds without a range name stand for themselves, not for a part of the default range.
+  const bounded = query.get("after") !== null || query.get("before") !== null;
+  const fallback = bounded ? "lifetime" : defaultRange;
+  const range = raw === null || raw === "" ? fallback : raw.toLowerCase();
   let window: Window;
   if (/^\d{4}$/.test(range) && range !== "0000") {
     const year = Number(range);

@@ -37,6 +37,11 @@ export interface VelmoraTestHooks {
   adSlots?(): { built: string[]; mounted: string[] };
   /** With `countingAdSlots`: stores an entry of the main box, as a settings page would. */
   putBox?(key: string, value: unknown): Promise<void>;
+  /** Offers the remotely configured shareable campaign, as the staff panels do; its page's answer. */
+  promptShareableCampaign(
+    sharableType: string,
+    options?: { testPopup?: boolean; showAgain?: boolean },
+  ): Promise<boolean | null>;
 }
 
 export interface VelmoraTestInit {
@@ -90,6 +95,8 @@ export function createTestHooks(): VelmoraTestHooks {
     },
     activeTab: () => globalAppRouter.tabsRouter?.activePage.name ?? null,
     location: () => globalAppRouter.currentLocation().toString(),
+    promptShareableCampaign: async (sharableType, options = {}) =>
+      (await import("../../services/campaigns/campaigns")).promptShareableCampaign(sharableType, options),
   };
 }
 

@@ -782,6 +782,8 @@ const az = {
   // The full-screen story video: its caption button and caption list
   captions: "Altyazılar",
   captionsOff: "Altyazıları söndür",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Son 30 gün",
 } satisfies LanguageTable;
 
 export const tables = { az };

@@ -270,6 +270,8 @@ const be = {
   // The full-screen story video: its caption button and caption list
   captions: "Субцітры",
   captionsOff: "Выключыць субцітры",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Апошнія 30 дзён",
 } satisfies LanguageTable;
 
 export const tables = { be };

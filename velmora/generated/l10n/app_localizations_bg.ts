@@ -265,6 +265,8 @@ const bg = {
   // The full-screen story video: its caption button and caption list
   captions: "Субтитри",
   captionsOff: "Изключване на субтитрите",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Последните 30 дни",
 } satisfies LanguageTable;
 
 export const tables = { bg };

@@ -251,6 +251,8 @@ const bo = {
   // The full-screen story video: its caption button and caption list
   captions: "བརྙན་ཡིག",
   captionsOff: "བརྙན་ཡིག་བཀག་པ།",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "ཉིན་ཞག་ ༣༠ འདས་པ།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

@@ -409,6 +409,8 @@ const ca = {
   // The full-screen story video: its caption button and caption list
   captions: "Subtítols",
   captionsOff: "Desactiva els subtítols",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Últims 30 dies",
 } satisfies LanguageTable;
 
 export const tables = { ca };

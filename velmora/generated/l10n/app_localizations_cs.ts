@@ -1133,6 +1133,8 @@ const cs = {
   // The full-screen story video: its caption button and caption list
   captions: "Titulky",
   captionsOff: "Vypnout titulky",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Posledních 30 dní",
 } satisfies LanguageTable;
 
 export const tables = { cs };

@@ -293,6 +293,8 @@ const da = {
   // The full-screen story video: its caption button and caption list
   captions: "Undertekster",
   captionsOff: "Slå undertekster fra",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Seneste 30 dage",
 } satisfies LanguageTable;
 
 export const tables = { da };

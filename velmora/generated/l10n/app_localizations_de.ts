@@ -1202,6 +1202,8 @@ const de = {
   // The full-screen story video: its caption button and caption list
   captions: "Untertitel",
   captionsOff: "Untertitel ausschalten",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Letzte 30 Tage",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

@@ -866,6 +866,8 @@ const el = {
   // The full-screen story video: its caption button and caption list
   captions: "Υπότιτλοι",
   captionsOff: "Απενεργοποίηση υποτίτλων",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Τελευταίες 30 ημέρες",
 } satisfies LanguageTable;
 
 export const tables = { el };

@@ -1129,6 +1129,8 @@ export const en = {
   // The full-screen story video: its caption button and caption list
   captions: "Captions",
   captionsOff: "Turn off captions",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Last 30 days",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

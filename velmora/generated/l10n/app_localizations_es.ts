@@ -1218,6 +1218,8 @@ const es = {
   // The full-screen story video: its caption button and caption list
   captions: "Subtítulos",
   captionsOff: "Desactivar subtítulos",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Últimos 30 días",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

@@ -1095,6 +1095,8 @@ const fi = {
   // The full-screen story video: its caption button and caption list
   captions: "Tekstitys",
   captionsOff: "Poista tekstitys käytöstä",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Viimeiset 30 päivää",
 } satisfies LanguageTable;
 
 export const tables = { fi };

@@ -1199,6 +1199,8 @@ const fr = {
   // The full-screen story video: its caption button and caption list
   captions: "Sous-titres",
   captionsOff: "Désactiver les sous-titres",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "30 derniers jours",
 } satisfies LanguageTable;
 
 export const tables = { fr };

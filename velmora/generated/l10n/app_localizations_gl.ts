@@ -1188,6 +1188,8 @@ const gl = {
   // The full-screen story video: its caption button and caption list
   captions: "Subtítulos",
   captionsOff: "Desactivar os subtítulos",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Últimos 30 días",
 } satisfies LanguageTable;
 
 export const tables = { gl };

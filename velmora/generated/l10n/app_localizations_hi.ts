@@ -510,6 +510,8 @@ const hi = {
   // The full-screen story video: its caption button and caption list
   captions: "कैप्शन",
   captionsOff: "कैप्शन बंद करें",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "पिछले 30 दिन",
 } satisfies LanguageTable;
 
 export const tables = { hi };

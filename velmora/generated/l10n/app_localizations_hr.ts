@@ -1015,6 +1015,8 @@ const hr = {
   // The full-screen story video: its caption button and caption list
   captions: "Titlovi",
   captionsOff: "Isključi titlove",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Posljednjih 30 dana",
 } satisfies LanguageTable;
 
 export const tables = { hr };

@@ -281,6 +281,8 @@ const hu = {
   // The full-screen story video: its caption button and caption list
   captions: "Feliratok",
   captionsOff: "Feliratok kikapcsolása",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Elmúlt 30 nap",
 } satisfies LanguageTable;
 
 export const tables = { hu };

@@ -868,6 +868,8 @@ const id = {
   // The full-screen story video: its caption button and caption list
   captions: "Teks",
   captionsOff: "Nonaktifkan teks",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "30 hari terakhir",
 } satisfies LanguageTable;
 
 export const tables = { id };

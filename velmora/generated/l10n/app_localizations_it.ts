@@ -1199,6 +1199,8 @@ const it = {
   // The full-screen story video: its caption button and caption list
   captions: "Sottotitoli",
   captionsOff: "Disattiva sottotitoli",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Ultimi 30 giorni",
 } satisfies LanguageTable;
 
 export const tables = { it };

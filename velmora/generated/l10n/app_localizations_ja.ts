@@ -567,6 +567,8 @@ const ja = {
   // The full-screen story video: its caption button and caption list
   captions: "字幕",
   captionsOff: "字幕をオフにする",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "過去30日間",
 } satisfies LanguageTable;
 
 export const tables = { ja };

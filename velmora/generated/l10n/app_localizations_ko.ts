@@ -508,6 +508,8 @@ const ko = {
   // The full-screen story video: its caption button and caption list
   captions: "자막",
   captionsOff: "자막 끄기",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "최근 30일",
 } satisfies LanguageTable;
 
 export const tables = { ko };

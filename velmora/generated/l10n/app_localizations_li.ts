@@ -909,6 +909,8 @@ const li = {
   // The full-screen story video: its caption button and caption list
   captions: "Óngertitels",
   captionsOff: "Óngertitels oetzètte",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Aafgelaupe 30 daag",
 } satisfies LanguageTable;
 
 export const tables = { li };

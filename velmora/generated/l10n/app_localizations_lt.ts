@@ -260,6 +260,8 @@ const lt = {
   // The full-screen story video: its caption button and caption list
   captions: "Subtitrai",
   captionsOff: "Išjungti subtitrus",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Paskutinės 30 dienų",
 } satisfies LanguageTable;
 
 export const tables = { lt };

@@ -268,6 +268,8 @@ const lv = {
   // The full-screen story video: its caption button and caption list
   captions: "Subtitri",
   captionsOff: "Izslēgt subtitrus",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Pēdējās 30 dienas",
 } satisfies LanguageTable;
 
 export const tables = { lv };

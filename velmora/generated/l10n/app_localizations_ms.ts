@@ -261,6 +261,8 @@ const ms = {
   // The full-screen story video: its caption button and caption list
   captions: "Sari kata",
   captionsOff: "Matikan sari kata",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "30 hari lepas",
 } satisfies LanguageTable;
 
 export const tables = { ms };

@@ -990,6 +990,8 @@ const nl = {
   // The full-screen story video: its caption button and caption list
   captions: "Ondertiteling",
   captionsOff: "Ondertiteling uitzetten",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Afgelopen 30 dagen",
 } satisfies LanguageTable;
 
 export const tables = { nl };

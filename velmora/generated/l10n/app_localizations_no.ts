@@ -368,6 +368,8 @@ const no = {
   // The full-screen story video: its caption button and caption list
   captions: "Undertekster",
   captionsOff: "Slå av undertekster",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Siste 30 dager",
 } satisfies LanguageTable;
 
 export const tables = { no };

@@ -1186,6 +1186,8 @@ const pl = {
   // The full-screen story video: its caption button and caption list
   captions: "Napisy",
   captionsOff: "Wyłącz napisy",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Ostatnie 30 dni",
 } satisfies LanguageTable;
 
 export const tables = { pl };

@@ -824,6 +824,8 @@ const pt = {
   // The full-screen story video: its caption button and caption list
   captions: "Legendas",
   captionsOff: "Desativar legendas",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Últimos 30 dias",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

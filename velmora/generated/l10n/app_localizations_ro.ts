@@ -273,6 +273,8 @@ const ro = {
   // The full-screen story video: its caption button and caption list
   captions: "Subtitrări",
   captionsOff: "Dezactivează subtitrările",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Ultimele 30 de zile",
 } satisfies LanguageTable;
 
 export const tables = { ro };

@@ -1106,6 +1106,8 @@ const ru = {
   // The full-screen story video: its caption button and caption list
   captions: "Субтитры",
   captionsOff: "Выключить субтитры",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Последние 30 дней",
 } satisfies LanguageTable;
 
 export const tables = { ru };

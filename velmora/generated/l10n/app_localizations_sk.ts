@@ -1129,6 +1129,8 @@ const sk = {
   // The full-screen story video: its caption button and caption list
   captions: "Titulky",
   captionsOff: "Vypnúť titulky",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Posledných 30 dní",
 } satisfies LanguageTable;
 
 export const tables = { sk };

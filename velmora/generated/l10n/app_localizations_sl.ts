@@ -778,6 +778,8 @@ const sl = {
   // The full-screen story video: its caption button and caption list
   captions: "Podnapisi",
   captionsOff: "Izklopi podnapise",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Zadnjih 30 dni",
 } satisfies LanguageTable;
 
 export const tables = { sl };

@@ -255,6 +255,8 @@ const sq = {
   // The full-screen story video: its caption button and caption list
   captions: "Titrat",
   captionsOff: "Çaktivizo titrat",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "30 ditët e fundit",
 } satisfies LanguageTable;
 
 export const tables = { sq };

@@ -251,6 +251,8 @@ const sr = {
   // The full-screen story video: its caption button and caption list
   captions: "Титлови",
   captionsOff: "Искључи титлове",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Последњих 30 дана",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -487,6 +489,8 @@ const sr_Latn = {
   // The full-screen story video: its caption button and caption list
   captions: "Titlovi",
   captionsOff: "Isključi titlove",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Poslednjih 30 dana",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

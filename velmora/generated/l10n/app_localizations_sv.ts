@@ -600,6 +600,8 @@ const sv = {
   // The full-screen story video: its caption button and caption list
   captions: "Undertexter",
   captionsOff: "Stäng av undertexter",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Senaste 30 dagarna",
 } satisfies LanguageTable;
 
 export const tables = { sv };

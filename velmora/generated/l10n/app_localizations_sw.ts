@@ -237,6 +237,8 @@ const sw = {
   // The full-screen story video: its caption button and caption list
   captions: "Manukuu",
   captionsOff: "Zima manukuu",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Siku 30 zilizopita",
 } satisfies LanguageTable;
 
 export const tables = { sw };

@@ -1154,6 +1154,8 @@ const th = {
   // The full-screen story video: its caption button and caption list
   captions: "คำบรรยาย",
   captionsOff: "ปิดคำบรรยาย",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "30 วันที่ผ่านมา",
 } satisfies LanguageTable;
 
 export const tables = { th };

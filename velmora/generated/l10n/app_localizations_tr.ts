@@ -1209,6 +1209,8 @@ const tr = {
   // The full-screen story video: its caption button and caption list
   captions: "Altyazılar",
   captionsOff: "Altyazıları kapat",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Son 30 gün",
 } satisfies LanguageTable;
 
 export const tables = { tr };

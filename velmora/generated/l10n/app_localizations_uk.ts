@@ -1214,6 +1214,8 @@ const uk = {
   // The full-screen story video: its caption button and caption list
   captions: "Субтитри",
   captionsOff: "Вимкнути субтитри",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "Останні 30 днів",
 } satisfies LanguageTable;
 
 export const tables = { uk };

@@ -512,6 +512,8 @@ const vi = {
   // The full-screen story video: its caption button and caption list
   captions: "Phụ đề",
   captionsOff: "Tắt phụ đề",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "30 ngày qua",
 } satisfies LanguageTable;
 
 export const tables = { vi };

@@ -1147,6 +1147,8 @@ const zh = {
   // The full-screen story video: its caption button and caption list
   captions: "字幕",
   captionsOff: "關閉字幕",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "過去 30 天",
 } satisfies LanguageTable;
 
 /**

@@ -994,6 +994,8 @@ const zh_Hans = {
   artistsRecapVsPrevious: "与前 7 天相比",
   // The full-screen story video: its caption button and caption list
   captionsOff: "关闭字幕",
+  // The campaign share card: its period when the campaign names none.
+  sharableCampaignLast30Days: "过去 30 天",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

@@ -154,6 +154,8 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   // The full-screen story video: its caption button and caption list.
   "captions",
   "captionsOff",
+  // The campaign share card: its period when the campaign names none.
+  "sharableCampaignLast30Days",
 ] as const satisfies readonly TableKey[];
 
 /**

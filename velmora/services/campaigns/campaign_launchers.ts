@@ -1,6 +1,6 @@
 import { Token } from "../../di/locator";
-import type { SharableSource, ShareRequestData } from "./campaigns";
-import type { OrbiloWrappedData, SharableCampaign } from "./models/campaign_records";
+import type { SharableSource } from "./campaigns";
+import type { OrbiloWrappedData, SharableCampaign, ShareRequestData } from "./models/campaign_records";
 import type { NocodeShareableCampaignData } from "./models/nocode_shareable_campaign_data";
 
 /** The pages the prompts open. */

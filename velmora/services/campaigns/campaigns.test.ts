@@ -81,7 +81,7 @@ const remote = (value: string, extra: Record<string, string | boolean> = {}) =>
   new StaticRemoteValues({ sharable_campaign: value, ...extra });
 type Request = {
   range: VEXORange;
-  dateRange: { start: DateTime; end: DateTime } | null;
+  dateTimeRange?: { start: DateTime; end: DateTime };
   orderBy: OrderBySetting;
 };
 const request = () => (calls[0]!.args as { request: Request }).request;
@@ -107,7 +107,7 @@ describe("promptShareableCampaign", () => {
       true,
     );
     expect(request().range).toBe(kind);
-    expect(request().dateRange).toBeNull();
+    expect(request().dateTimeRange).toBeUndefined();
     expect(box.get("last_viewed_sharable_campaign")).toBe("c1");
   });
 
@@ -115,8 +115,8 @@ describe("promptShareableCampaign", () => {
     user("apple", true, OrderBySetting.SPOTIFY);
     await promptShareableCampaign("x", { remote: remote(campaign({ month: 12, year: 2024 })) });
     expect(request().range).toBe(VEXORange.custom);
-    expect(request().dateRange?.start.toString()).toBe(DateTime.local(2024, 12, 1).toString());
-    expect(request().dateRange?.end.toString()).toBe(DateTime.local(2025, 1, 1).toString());
+    expect(request().dateTimeRange?.start.toString()).toBe(DateTime.local(2024, 12, 1).toString());
+    expect(request().dateTimeRange?.end.toString()).toBe(DateTime.local(2025, 1, 1).toString());
     expect(request().orderBy).toBe(OrderBySetting.TIME);
   });
 

@@ -23,16 +23,10 @@ import {
 import { NocodeShareableCampaignData } from "./models/nocode_shareable_campaign_data";
 
 export { type CampaignLaunchers, CampaignLaunchersToken } from "./campaign_launchers";
+export type { ShareRequestData } from "./models/campaign_records";
 
 /** Where a campaign prompt was started; its member name is what analytics receives. */
 export type SharableSource = "overviewBanner" | "deeplink" | "autoPopup" | "story";
-
-/** What the share page is asked to show for a campaign. */
-export interface ShareRequestData {
-  readonly orderBy: OrderBySetting;
-  readonly range: VEXORange;
-  readonly dateRange: DateTimeRange | null;
-}
 
 type JsonMap = Record<string, unknown>;
 
@@ -196,7 +190,7 @@ export async function promptShareableCampaign(
     AnalyticsManager.logScreenView(screen);
     const result = await locator.get(CampaignLaunchersToken).shareRecap({
       campaign,
-      request: { orderBy, range: kind, dateRange: dates },
+      request: { orderBy, range: kind, ...(dates === null ? {} : { dateTimeRange: dates }) },
       sharableType,
       source,
     });

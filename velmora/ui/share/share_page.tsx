@@ -20,6 +20,7 @@ import { VexoShareOptionsBar } from "../../ui_kit/cards/share_options_bar";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { CaptureBoundary, CaptureKey } from "../../ui_kit/share/capture_boundary";
+import { FittedCapture } from "../../ui_kit/share/fitted_capture";
 import { GridShare } from "../../ui_kit/share/images/grid_share";
 import { receiptFontCss } from "../../ui_kit/share/images/receipt_font";
 import { ReceiptShare } from "../../ui_kit/share/images/receipt_share";
@@ -79,34 +80,6 @@ function makeCubit(args: ShareScreenArgs): ShareScreenCubit {
   );
 }
 
-/** An image scaled to fit its box, centred, inside the boundary a share captures. */
-function FittedImage(props: {
-  width: number;
-  height: number;
-  boxWidth: number;
-  boxHeight: number;
-  captureKey: CaptureKey;
-  kind: ShareImageKind;
-  children: ReactNode;
-}) {
-  const scale = Math.min(props.boxWidth / props.width, props.boxHeight / props.height);
-  return (
-    <div
-      className={styles.fitBox}
-      style={{ width: props.boxWidth, height: props.boxHeight }}
-      data-testid={`share-page-${props.kind}`}
-    >
-      <div style={{ width: props.width * scale, height: props.height * scale }}>
-        <div style={{ transform: `scale(${scale})`, transformOrigin: "top left", width: props.width }}>
-          <CaptureBoundary captureKey={props.captureKey} testId={`share-boundary-${props.kind}`}>
-            {props.children}
-          </CaptureBoundary>
-        </div>
-      </div>
-    </div>
-  );
-}
-
 function ContentTypeRow(props: {
   width: number;
   isGrid: boolean;
@@ -155,16 +128,17 @@ function ImagePage(props: {
   const boxHeight = BOX_HEIGHT[kind] * height;
   const gap = <div style={{ height: 0.0175 * height }} />;
   const fit = (w: number, h: number, child: ReactNode) => (
-    <FittedImage
+    <FittedCapture
       width={w}
       height={h}
       boxWidth={boxWidth}
       boxHeight={boxHeight}
       captureKey={props.captureKey}
-      kind={kind}
+      testId={`share-page-${kind}`}
+      boundaryTestId={`share-boundary-${kind}`}
     >
       {child}
-    </FittedImage>
+    </FittedCapture>
   );
   const row = (isGrid: boolean) => (
     <ContentTypeRow width={boxWidth} isGrid={isGrid} selected={state.itemsType} onPick={props.onPick} />

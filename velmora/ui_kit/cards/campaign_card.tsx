@@ -429,7 +429,12 @@ export function VexoSharableCompaignCard(props: VexoSharableCompaignCardProps) {
         </>
       )}
       <Positioned left={13} right={13} bottom={5}>
-        <BottomBrandingShare color={theme.brandingColor} isCentered={false} showUsername />
+        {/* An empty branding colour leaves the row its own colours. */}
+        <BottomBrandingShare
+          color={theme.brandingColor === "" ? undefined : theme.brandingColor}
+          isCentered={false}
+          showUsername
+        />
       </Positioned>
     </div>
   );
