@@ -1,6 +1,6 @@
 // The recaps' repositories, services and state holders, loaded with the first recap that opens.
 import { TopTrack } from "orbilo/models/top_items";
-import { OrderBySetting } from "orbilo/query_options";
+import { OrderBySetting, QueryOptions } from "orbilo/query_options";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
@@ -17,7 +17,9 @@ import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { MeRepositoryToken } from "../../services/velmora/me_repository";
 import { session } from "../../services/velmora/session";
 import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
+import { formatLocaleFor } from "../../generated/l10n/message_format";
 import { debugLog } from "../../utils/debug_log";
+import { currentLocale } from "../../utils/formats";
 import { RemoteValuesToken } from "../../utils/remote_values";
 import { CardCarouselCubit, CardCarouselCubitToken } from "./carousel/card_carousel_cubit";
 import { RecapHostPage } from "./presentation/recap_host_page";
@@ -36,10 +38,21 @@ import {
   WeeklyRecapCubit,
   WeeklyRecapCubitToken,
 } from "./presentation/state/page_cubits";
-import { ArtistRecapState, MonthlyRecapState, RiveRecapState } from "./presentation/state/recap_states";
+import {
+  AnnualRecapState,
+  ArtistRecapState,
+  MonthlyRecapState,
+  RiveRecapState,
+} from "./presentation/state/recap_states";
 import { AnnualRecapRepository, AnnualRecapRepositoryToken } from "./repositories/annual_recap_repository";
 import { ArtistsRecapRepository, ArtistsRecapRepositoryToken } from "./repositories/artists_recap_repository";
-import { RecapRepository, RecapRepositoryToken, type TopItemsReader } from "./repositories/recap_repository";
+import {
+  RecapRepository,
+  RecapRepositoryToken,
+  type StreamStatsReader,
+  type TopItemsReader,
+} from "./repositories/recap_repository";
+import { RiveRecapRepository, RiveRecapRepositoryToken } from "./repositories/rive_recap_repository";
 import { SimpleRecapRepository, SimpleRecapRepositoryToken } from "./repositories/simple_recap_repository";
 import { autoOpenRecaps } from "./services/auto_open_recaps";
 import { RecapBannersRepository, RecapBannersRepositoryToken } from "./services/recap_banners_repository";
@@ -69,6 +82,10 @@ const LazyWeeklyShare = lazy(async () => ({
 const readTopItems: TopItemsReader = (parameters) =>
   appQueryClient().fetchQuery(topUserItemsQuery(parameters, providerEnv()));
 
+/** Stream statistics between exact bounds, through the session's client. */
+const readStats: StreamStatsReader = async (user, dateTimeRange, orderBy) =>
+  (await providerEnv().api()).users.stats(user.id, new QueryOptions({ dateTimeRange, orderBy }));
+
 const logEvent = (name: string, parameters: Readonly<Record<string, unknown>>) =>
   AnalyticsManager.logAnalyticsEvent(name, { parameters });
 
@@ -95,7 +112,9 @@ export function registerRecapServices(target: ServiceLocator): void {
     ArtistsRecapRepositoryToken,
     () => new ArtistsRecapRepository(target.get(NetworkClientToken), target.get(MeRepositoryToken)),
   );
-  target.registerLazySingleton(RecapRepositoryToken, () => new RecapRepository(readTopItems));
+  target.registerLazySingleton(RecapRepositoryToken, () =>
+    new RecapRepository(readTopItems, { user: currentUser, readStats }),
+  );
   target.registerLazySingleton(
     RecapBannersRepositoryToken,
     () =>
@@ -124,6 +143,10 @@ export function registerRecapServices(target: ServiceLocator): void {
         openPage: async (type, source) => {
           if (type === "weekly") {
             const view = await weeklyRecapPage(target, source);
+            return Launchers.other.openRecapDialog(view, { name: PAGE_NAMES[type] });
+          }
+          if (type === "annual" || type === "rive") {
+            const view = await periodRecapPage(target, type, source);
             return Launchers.other.openRecapDialog(view, { name: PAGE_NAMES[type] });
           }
           return Launchers.other.openRecapDialog(() => <PendingLauncherView name={PAGE_NAMES[type]} />, {
@@ -170,14 +193,29 @@ export function registerRecapServices(target: ServiceLocator): void {
   );
   target.registerFactory(
     AnnualRecapCubitToken,
-    () => new AnnualRecapCubit(target.get(AnnualRecapRepositoryToken)),
+    () =>
+      new AnnualRecapCubit(target.get(AnnualRecapRepositoryToken), new AnnualRecapState(), {
+        recaps: target.get(RecapRepositoryToken),
+        userHandle: () => currentUser()?.customId ?? null,
+        monthName: (year, month) =>
+          formatLocaleFor(currentLocale()).formatDate(new Date(year, month, 1), { month: "long" }),
+      }),
   );
+  target.registerLazySingleton(RiveRecapRepositoryToken, () => new RiveRecapRepository(remote()));
   target.registerFactory(
     ArtistRecapCubitToken,
     () => new ArtistRecapCubit(new ArtistRecapState(), () => Trackers.artistRecap("overviewBanner")),
   );
   target.registerFactory(MonthlyRecapCubitToken, () => new MonthlyRecapCubit(new MonthlyRecapState()));
-  target.registerFactory(RiveRecapCubitToken, () => new RiveRecapCubit(new RiveRecapState()));
+  target.registerFactory(
+    RiveRecapCubitToken,
+    () =>
+      new RiveRecapCubit(new RiveRecapState(), undefined, {
+        repository: target.get(RiveRecapRepositoryToken),
+        recaps: target.get(RecapRepositoryToken),
+        user: currentUser,
+      }),
+  );
   target.registerFactory(
     WeeklyRecapCubitToken,
     () =>
@@ -213,6 +251,34 @@ async function weeklyRecapPage(target: ServiceLocator, source: SharableSource): 
       source={source}
       createCubit={() => target.get(WeeklyRecapCubitToken)}
       extraStepEnabled={() => remote.getBool("weekly_recap_extra_step_enabled")}
+    />
+  );
+}
+
+/** The annual or the holiday recap's page for one opening; its code loads with the first of them. */
+async function periodRecapPage(
+  target: ServiceLocator,
+  type: "annual" | "rive",
+  source: SharableSource,
+): Promise<() => ReactNode> {
+  const [{ AnnualRecapPage }, { RiveRecapPage }, { recapShareServices }] = await Promise.all([
+    import("./annual_recap/annual_recap_page"),
+    import("./rive_recap/rive_recap_page"),
+    import("./annual_recap/recap_share_services"),
+  ]);
+  if (type === "annual")
+    return () => (
+      <AnnualRecapPage
+        source={source}
+        createCubit={() => target.get(AnnualRecapCubitToken)}
+        services={recapShareServices}
+      />
+    );
+  return () => (
+    <RiveRecapPage
+      source={source}
+      createCubit={() => target.get(RiveRecapCubitToken)}
+      services={recapShareServices}
     />
   );
 }

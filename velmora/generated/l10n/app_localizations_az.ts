@@ -763,6 +763,10 @@ const az = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Şəbəkələr hələlik top janrları dəstəkləmir, başqa növ seçin.",
   shareNoImageWithId: "Bu ID ilə şəkil tapılmadı.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "İllik xülasə yüklənərkən xəta baş verdi",
+  annualRecapPlayback: "İlin musiqisi",
+  recapNotEnoughData: "Xülasə yaratmaq üçün kifayət qədər məlumat yoxdur",
 } satisfies LanguageTable;
 
 export const tables = { az };

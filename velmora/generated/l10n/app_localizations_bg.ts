@@ -246,6 +246,10 @@ const bg = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Мрежите засега не поддържат топ жанрове – изберете друг тип.",
   shareNoImageWithId: "Няма изображение с такъв идентификатор.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Грешка при зареждането на годишното обобщение",
+  annualRecapPlayback: "Годината в музика",
+  recapNotEnoughData: "Няма достатъчно данни за създаване на обобщение",
 } satisfies LanguageTable;
 
 export const tables = { bg };

@@ -232,6 +232,10 @@ const bo = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "དྲ་མིག་གིས་ད་ལྟ་རིགས་མཐོ་ཤོས་ལ་རྒྱབ་སྐྱོར་མི་བྱེད། རིགས་གཞན་ཞིག་འདེམས་རོགས།",
   shareNoImageWithId: "ID དེ་ལྡན་པའི་པར་རིས་མི་འདུག",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "ལོ་འཁོར་གྱི་བསྡུས་དོན་ནང་འཇུག་བྱེད་སྐབས་ནོར་འཁྲུལ་བྱུང་།",
+  annualRecapPlayback: "ལོ་འདིའི་རོལ་དབྱངས།",
+  recapNotEnoughData: "བསྡུས་དོན་བཟོ་བར་གཞི་གྲངས་མི་འདང་།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

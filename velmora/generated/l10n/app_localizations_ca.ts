@@ -390,6 +390,10 @@ const ca = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Les graelles encara no admeten els gèneres principals; prova un altre tipus.",
   shareNoImageWithId: "No hi ha cap imatge amb aquest identificador.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Error en carregar el resum anual",
+  annualRecapPlayback: "L'any en música",
+  recapNotEnoughData: "No hi ha prou dades per generar un resum",
 } satisfies LanguageTable;
 
 export const tables = { ca };

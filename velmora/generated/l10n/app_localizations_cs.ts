@@ -1114,6 +1114,10 @@ const cs = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mřížky zatím nepodporují top žánry, zkus jiný typ.",
   shareNoImageWithId: "Obrázek s tímto ID neexistuje.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Roční souhrn se nepodařilo načíst",
+  annualRecapPlayback: "Rok v hudbě",
+  recapNotEnoughData: "Na vytvoření souhrnu není dost dat",
 } satisfies LanguageTable;
 
 export const tables = { cs };

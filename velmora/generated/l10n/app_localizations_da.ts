@@ -274,6 +274,10 @@ const da = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Gitre understøtter endnu ikke topgenrer – prøv en anden type.",
   shareNoImageWithId: "Der findes intet billede med det id.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Fejl ved indlæsning af årsopsummeringen",
+  annualRecapPlayback: "Året i musik",
+  recapNotEnoughData: "Der er ikke nok data til at lave en opsummering",
 } satisfies LanguageTable;
 
 export const tables = { da };

@@ -1199,6 +1199,10 @@ const es = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Las cuadrículas aún no admiten los géneros principales; prueba con otro tipo.",
   shareNoImageWithId: "No hay ninguna imagen con ese identificador.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Error al cargar el resumen anual",
+  annualRecapPlayback: "Tu año en música",
+  recapNotEnoughData: "No hay suficientes datos para generar un resumen",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

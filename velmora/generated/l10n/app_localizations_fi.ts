@@ -1076,6 +1076,10 @@ const fi = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Ruudukot eivät vielä tue suosituimpia genrejä – kokeile toista tyyppiä.",
   shareNoImageWithId: "Tällä tunnisteella ei ole kuvaa.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Vuosikoosteen lataaminen epäonnistui",
+  annualRecapPlayback: "Vuotesi musiikissa",
+  recapNotEnoughData: "Tietoja ei ole tarpeeksi koosteen luomiseen",
 } satisfies LanguageTable;
 
 export const tables = { fi };

@@ -996,6 +996,10 @@ const hr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, odaberi drugu vrstu.",
   shareNoImageWithId: "Nema slike s tim ID-om.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Pogreška pri učitavanju godišnjeg sažetka",
+  annualRecapPlayback: "Tvoja godina u glazbi",
+  recapNotEnoughData: "Nema dovoljno podataka za izradu sažetka",
 } satisfies LanguageTable;
 
 export const tables = { hr };

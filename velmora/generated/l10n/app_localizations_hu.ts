@@ -262,6 +262,10 @@ const hu = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "A rácsok egyelőre nem támogatják a top műfajokat, válassz másik típust.",
   shareNoImageWithId: "Nincs ilyen azonosítójú kép.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Hiba történt az éves összefoglaló betöltésekor",
+  annualRecapPlayback: "Az éved zenében",
+  recapNotEnoughData: "Nincs elég adat az összefoglaló elkészítéséhez",
 } satisfies LanguageTable;
 
 export const tables = { hu };

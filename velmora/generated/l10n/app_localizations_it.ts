@@ -1180,6 +1180,10 @@ const it = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Le griglie non supportano ancora i generi top: prova un altro tipo.",
   shareNoImageWithId: "Nessuna immagine con questo ID.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Errore durante il caricamento del riepilogo annuale",
+  annualRecapPlayback: "Il tuo anno in musica",
+  recapNotEnoughData: "Dati insufficienti per generare un riepilogo",
 } satisfies LanguageTable;
 
 export const tables = { it };

@@ -890,6 +890,10 @@ const li = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Roosters óngersteune nog gein topgenres, perbeer e ander type.",
   shareNoImageWithId: "Gein plaetje mit dae ID.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Fout bie 't laje van 't jaoreuverzich",
+  annualRecapPlayback: "Dien jaor in muziek",
+  recapNotEnoughData: "Neet genóg gegaeves veur e euverzich",
 } satisfies LanguageTable;
 
 export const tables = { li };

@@ -240,6 +240,10 @@ const lt = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Tinkleliai kol kas nepalaiko populiariausių žanrų – pasirink kitą tipą.",
   shareNoImageWithId: "Vaizdo su tokiu ID nėra.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Nepavyko įkelti metų apžvalgos",
+  annualRecapPlayback: "Tavo metai muzikoje",
+  recapNotEnoughData: "Nepakanka duomenų apžvalgai sukurti",
 } satisfies LanguageTable;
 
 export const tables = { lt };

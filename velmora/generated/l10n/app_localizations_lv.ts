@@ -249,6 +249,10 @@ const lv = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Režģi pagaidām neatbalsta top žanrus – izvēlies citu veidu.",
   shareNoImageWithId: "Attēla ar šādu ID nav.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Kļūda, ielādējot gada kopsavilkumu",
+  annualRecapPlayback: "Tavs gads mūzikā",
+  recapNotEnoughData: "Nepietiek datu kopsavilkuma izveidei",
 } satisfies LanguageTable;
 
 export const tables = { lv };

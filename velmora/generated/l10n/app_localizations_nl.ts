@@ -971,6 +971,10 @@ const nl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rasters ondersteunen nog geen topgenres, probeer een ander type.",
   shareNoImageWithId: "Geen afbeelding met die ID.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Fout bij het laden van je jaaroverzicht",
+  annualRecapPlayback: "Jouw jaar in muziek",
+  recapNotEnoughData: "Niet genoeg gegevens om een overzicht te maken",
 } satisfies LanguageTable;
 
 export const tables = { nl };

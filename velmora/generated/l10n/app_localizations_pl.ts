@@ -1167,6 +1167,10 @@ const pl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Siatki nie obsługują jeszcze najpopularniejszych gatunków – wybierz inny typ.",
   shareNoImageWithId: "Brak obrazu o tym identyfikatorze.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Błąd podczas wczytywania podsumowania roku",
+  annualRecapPlayback: "Twój rok w muzyce",
+  recapNotEnoughData: "Za mało danych, aby utworzyć podsumowanie",
 } satisfies LanguageTable;
 
 export const tables = { pl };

@@ -805,6 +805,10 @@ const pt = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "As grelhas ainda não suportam os géneros principais; experimenta outro tipo.",
   shareNoImageWithId: "Não existe nenhuma imagem com esse ID.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Erro ao carregar o resumo anual",
+  annualRecapPlayback: "O ano em música",
+  recapNotEnoughData: "Não há dados suficientes para gerar um resumo",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

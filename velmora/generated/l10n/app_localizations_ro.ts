@@ -253,6 +253,10 @@ const ro = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grilele nu acceptă încă genurile de top; încearcă alt tip.",
   shareNoImageWithId: "Nu există nicio imagine cu acest ID.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Eroare la încărcarea rezumatului anual",
+  annualRecapPlayback: "Anul tău în muzică",
+  recapNotEnoughData: "Nu există suficiente date pentru a genera un rezumat",
 } satisfies LanguageTable;
 
 export const tables = { ro };

@@ -1087,6 +1087,10 @@ const ru = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Сетки пока не поддерживают топ жанров — выберите другой тип.",
   shareNoImageWithId: "Изображения с таким идентификатором нет.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Не удалось загрузить итоги года",
+  annualRecapPlayback: "Твой год в музыке",
+  recapNotEnoughData: "Недостаточно данных, чтобы подготовить итоги",
 } satisfies LanguageTable;
 
 export const tables = { ru };

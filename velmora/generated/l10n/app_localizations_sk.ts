@@ -1110,6 +1110,10 @@ const sk = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mriežky zatiaľ nepodporujú top žánre, skús iný typ.",
   shareNoImageWithId: "Obrázok s týmto ID neexistuje.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Ročný súhrn sa nepodarilo načítať",
+  annualRecapPlayback: "Tvoj rok v hudbe",
+  recapNotEnoughData: "Na vytvorenie súhrnu nie je dosť údajov",
 } satisfies LanguageTable;
 
 export const tables = { sk };

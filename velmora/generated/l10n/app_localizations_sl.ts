@@ -759,6 +759,10 @@ const sl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže še ne podpirajo najboljših žanrov, poskusi drugo vrsto.",
   shareNoImageWithId: "Slike s tem ID-jem ni.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Napaka pri nalaganju letnega povzetka",
+  annualRecapPlayback: "Tvoje leto v glasbi",
+  recapNotEnoughData: "Ni dovolj podatkov za pripravo povzetka",
 } satisfies LanguageTable;
 
 export const tables = { sl };

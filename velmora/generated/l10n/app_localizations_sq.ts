@@ -236,6 +236,10 @@ const sq = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rrjetat ende nuk i mbështesin zhanret kryesore, provo një lloj tjetër.",
   shareNoImageWithId: "Nuk ka asnjë imazh me këtë ID.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Gabim gjatë ngarkimit të përmbledhjes vjetore",
+  annualRecapPlayback: "Viti yt në muzikë",
+  recapNotEnoughData: "Nuk ka të dhëna të mjaftueshme për të krijuar një përmbledhje",
 } satisfies LanguageTable;
 
 export const tables = { sq };

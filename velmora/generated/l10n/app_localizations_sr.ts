@@ -232,6 +232,10 @@ const sr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Мреже засад не подржавају топ жанрове, изаберите другу врсту.",
   shareNoImageWithId: "Нема слике са тим ИД-ом.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Грешка при учитавању годишњег резимеа",
+  annualRecapPlayback: "Твоја година у музици",
+  recapNotEnoughData: "Нема довољно података за израду резимеа",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -448,6 +452,10 @@ const sr_Latn = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, izaberite drugu vrstu.",
   shareNoImageWithId: "Nema slike sa tim ID-om.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Greška pri učitavanju godišnjeg rezimea",
+  annualRecapPlayback: "Tvoja godina u muzici",
+  recapNotEnoughData: "Nema dovoljno podataka za izradu rezimea",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

@@ -581,6 +581,10 @@ const sv = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rutnät stöder inte toppgenrer än – prova en annan typ.",
   shareNoImageWithId: "Det finns ingen bild med det id:t.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Det gick inte att läsa in årssammanfattningen",
+  annualRecapPlayback: "Ditt år i musik",
+  recapNotEnoughData: "Det finns inte tillräckligt med data för en sammanfattning",
 } satisfies LanguageTable;
 
 export const tables = { sv };

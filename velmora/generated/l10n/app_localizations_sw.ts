@@ -217,6 +217,10 @@ const sw = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Gridi bado haziauni aina za muziki zinazoongoza; jaribu aina nyingine.",
   shareNoImageWithId: "Hakuna picha yenye kitambulisho hicho.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Hitilafu katika kupakia muhtasari wa mwaka",
+  annualRecapPlayback: "Mwaka wako katika muziki",
+  recapNotEnoughData: "Hakuna data ya kutosha kutengeneza muhtasari",
 } satisfies LanguageTable;
 
 export const tables = { sw };

@@ -1135,6 +1135,10 @@ const th = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "ตารางยังไม่รองรับแนวเพลงยอดนิยม ลองเลือกประเภทอื่น",
   shareNoImageWithId: "ไม่มีรูปภาพที่มีรหัสนี้",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "โหลดสรุปประจำปีไม่สำเร็จ",
+  annualRecapPlayback: "ปีของคุณในเสียงเพลง",
+  recapNotEnoughData: "ข้อมูลไม่เพียงพอที่จะสร้างสรุป",
 } satisfies LanguageTable;
 
 export const tables = { th };

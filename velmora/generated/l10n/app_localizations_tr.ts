@@ -1190,6 +1190,10 @@ const tr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Izgaralar henüz en popüler türleri desteklemiyor, başka bir tür dene.",
   shareNoImageWithId: "Bu kimliğe sahip bir görsel yok.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Yıllık özet yüklenirken hata oluştu",
+  annualRecapPlayback: "Müzikle geçen yılın",
+  recapNotEnoughData: "Özet oluşturmak için yeterli veri yok",
 } satisfies LanguageTable;
 
 export const tables = { tr };

@@ -1195,6 +1195,10 @@ const uk = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Сітки поки що не підтримують топ жанрів — виберіть інший тип.",
   shareNoImageWithId: "Зображення з таким ідентифікатором немає.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Підсумки року не завантажилися",
+  annualRecapPlayback: "Рік у музиці",
+  recapNotEnoughData: "Замало даних для підсумків",
 } satisfies LanguageTable;
 
 export const tables = { uk };

@@ -493,6 +493,10 @@ const vi = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Lưới hiện chưa hỗ trợ thể loại hàng đầu, hãy thử loại khác.",
   shareNoImageWithId: "Không có hình ảnh nào với ID đó.",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "Lỗi khi tải bản tổng kết năm",
+  annualRecapPlayback: "Một năm âm nhạc của bạn",
+  recapNotEnoughData: "Không đủ dữ liệu để tạo bản tổng kết",
 } satisfies LanguageTable;
 
 export const tables = { vi };

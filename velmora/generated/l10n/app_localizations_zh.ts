@@ -1128,6 +1128,10 @@ const zh = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "網格目前尚不支援熱門曲風，請改選其他類型。",
   shareNoImageWithId: "找不到該 ID 的圖片。",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualRecapLoadError: "載入年度回顧時發生錯誤",
+  annualRecapPlayback: "您的音樂年度",
+  recapNotEnoughData: "資料不足，無法產生回顧",
 } satisfies LanguageTable;
 
 /**

@@ -134,6 +134,10 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   // The share screen: the grids' text for genres and an image it does not know.
   "gridGenresNotSupported",
   "shareNoImageWithId",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data.
+  "annualRecapLoadError",
+  "annualRecapPlayback",
+  "recapNotEnoughData",
 ] as const satisfies readonly TableKey[];
 
 /**

@@ -13,7 +13,14 @@ const coverFallback = (
   </span>
 );
 
-function Row(props: { rank: number; title: string; subtitle: string; cover: string; round?: boolean }) {
+/** One ranked line of a plain recap: rank, cover, title and subtitle. */
+export function RecapPlainRow(props: {
+  rank: number;
+  title: string;
+  subtitle: string;
+  cover: string;
+  round?: boolean;
+}) {
   return (
     <li className={styles.row}>
       <span className={styles.rank}>{props.rank}</span>
@@ -83,7 +90,7 @@ export function WeeklyRecapPlainView(props: { state: WeeklyRecapState; compact?:
           <h3>{l10n.topTracks}</h3>
           <ol>
             {tracks.map((entry, i) => (
-              <Row
+              <RecapPlainRow
                 key={`${entry.track.id}-${entry.position}`}
                 rank={i + 1}
                 title={entry.track.name}
@@ -99,7 +106,7 @@ export function WeeklyRecapPlainView(props: { state: WeeklyRecapState; compact?:
           <h3>{l10n.topArtists}</h3>
           <ol>
             {artists.map((entry, i) => (
-              <Row
+              <RecapPlainRow
                 key={`${entry.artist.id}-${entry.position}`}
                 rank={i + 1}
                 title={entry.artist.name}

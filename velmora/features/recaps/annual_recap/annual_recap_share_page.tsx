@@ -1,0 +1,83 @@
+import { useEffect, useRef } from "react";
+import type { ShareOptionsEnum } from "../../../services/platform/share/share_options";
+import { useMountedContext } from "../../../ui_kit/overview_sections/mounted";
+import { useCaptureKey } from "../../../ui_kit/share/capture_boundary";
+import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
+import type { AnnualRecapState } from "../presentation/state/recap_states";
+import type { LogEvent } from "../services/recap_analytics_service";
+import type { SharableSource } from "../services/recap_types";
+import { annualShareParameters, annualShareTitle } from "./annual_recap_logic";
+import { AnnualRecapPlainView } from "./annual_recap_plain_view";
+import { RecapShareFrame } from "./recap_share_frame";
+
+/** Runs `effect` once, when the page first shows. */
+export function useOnce(effect: () => void): void {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    effect();
+  });
+}
+
+/** What a recap share page shares through. */
+export interface RecapShareServices {
+  readonly captureImage: (request: CaptureRequest) => Promise<string | null>;
+  readonly targets: () => readonly ShareOptionsEnum[];
+  readonly log: LogEvent;
+}
+
+export interface AnnualRecapSharePageProps {
+  /** The recap as it stood when the share was asked for. */
+  readonly state: AnnualRecapState;
+  readonly source: SharableSource;
+  /** 0–11 a month, 12 the whole year, 13 the month grid. */
+  readonly index: number;
+  readonly subtitle: string;
+  readonly services: RecapShareServices;
+}
+
+/** One door of the annual recap, or its whole grid, as a 9:16 picture to share. */
+export function AnnualRecapSharePage(props: AnnualRecapSharePageProps) {
+  const { state, source, index, services } = props;
+  const mounted = useMountedContext();
+  const captureKey = useCaptureKey();
+  useOnce(() => services.log("sharable_seen", annualShareParameters(state, source, index)));
+  const share = async (option: ShareOptionsEnum): Promise<string | null> => {
+    const parameters = annualShareParameters(state, source, index);
+    services.log("sharable_now", parameters);
+    if (!mounted.mounted) return null;
+    const platform = await services.captureImage({
+      context: mounted,
+      campaignId: parameters.id,
+      isInstagramStory: option === "story",
+      instagramButtonSize: "wide",
+      captureKey,
+      contentName: annualShareTitle(state),
+      reportTheme: "default",
+      customMessage: state.annualRecapModel?.config.shareMessage ?? null,
+      selectedOption: option,
+    });
+    if (platform !== null && platform !== "")
+      services.log("sharable_now_success", { ...parameters, shared_platform: platform });
+    return platform;
+  };
+  return (
+    <RecapShareFrame
+      testId="annual-recap-share-page"
+      subtitle={props.subtitle}
+      captureKey={captureKey}
+      targets={services.targets}
+      cardReady
+      share={share}
+    >
+      <AnnualRecapPlainView
+        state={state}
+        opened={state.openedMonths}
+        shown={index}
+        userHandle={state.userDisplayName}
+        compact
+      />
+    </RecapShareFrame>
+  );
+}
