@@ -11,7 +11,7 @@ export interface RiveRecapViewProps extends RiveRecapBindData {
   readonly fit: RiveFit;
   readonly insets: { readonly top: number; readonly bottom: number };
   readonly onFailed: (error: unknown) => void;
-  readonly onReady?: () => void;
+  readonly onReady?: (binder: RiveRecapBinder) => void;
   readonly label: string;
   readonly sources?: RecapAnimationSources;
   readonly testId?: string;
@@ -32,7 +32,7 @@ export function RiveRecapAnimationView(props: RiveRecapViewProps) {
           binder.bindCustomEvent();
         },
         onFailed: (error) => given.onFailed(error),
-        onReady: () => given.onReady?.(),
+        onReady: (binder) => given.onReady?.(binder),
       }}
       label={props.label}
       {...(given.sources === undefined ? {} : { sources: given.sources })}

@@ -45,8 +45,15 @@ export class RiveRecapBinder extends RecapAnimationBinder {
     this.bindUI(insets.top, insets.bottom);
   }
 
+  private hasShareButtonValue = false;
+
+  /** Whether the file draws a share button of its own (its host draws one otherwise). */
+  get hasShareButton(): boolean {
+    return this.hasShareButtonValue;
+  }
+
   bindButtons(onShare: (() => void) | null, onClose: (() => void) | null): void {
-    if (onShare !== null) this.bindButton(this.instance, "shareButton", onShare);
+    if (onShare !== null) this.hasShareButtonValue = this.bindButton(this.instance, "shareButton", onShare);
     if (onClose !== null) Binding.bindListeners(this.instance, "ui", "closeButton", onClose, this.scope);
   }
 }

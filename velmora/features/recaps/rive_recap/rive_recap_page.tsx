@@ -44,6 +44,8 @@ export function RiveRecapPage(props: RiveRecapPageProps) {
   });
   const state = useCubit(cubit, whole, rivePageUnchanged);
   const [failed, setFailed] = useState(false);
+  // A file without a share button of its own still lets the listener share.
+  const [ownShareButton, setOwnShareButton] = useState(false);
   const view = rivePageView(state);
   const top = safeAreaInsets().top;
 
@@ -105,6 +107,7 @@ export function RiveRecapPage(props: RiveRecapPageProps) {
           fit="layout"
           insets={safeAreaInsets()}
           onFailed={() => setFailed(true)}
+          onReady={(binder) => setOwnShareButton(!binder.hasShareButton)}
           label={state.riveRecap?.subtitle ?? ""}
           testId="rive-recap-animation"
           {...(props.sources === undefined ? {} : { sources: props.sources })}
@@ -124,6 +127,18 @@ export function RiveRecapPage(props: RiveRecapPageProps) {
             type="button"
             className={weekly.shareButton}
             data-testid="rive-recap-plain-share"
+            onClick={openShare}
+          >
+            {l10n.share}
+          </button>
+        </div>
+      ) : null}
+      {view === "recap" && !failed && ownShareButton ? (
+        <div className={weekly.ownShare}>
+          <button
+            type="button"
+            className={weekly.shareButton}
+            data-testid="rive-recap-share"
             onClick={openShare}
           >
             {l10n.share}
