@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, test } from "@playwright/test";
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { distinctColours, named, pngSize, recordEvents } from "./delivered_events";
 import { ownStandInForFile } from "./own_stand_in";
 import { ANNUAL_NOW, ANNUAL_REMOTE_VALUES, ANNUAL_YEAR, HOLIDAY_RECAP } from "./recap_remote_values";
@@ -45,6 +45,15 @@ async function savePicture(page: Page, shareTestId: string) {
   ]);
   expect(download.suggestedFilename()).toMatch(/^orbilo-share-\d+\.png$/);
   return { bytes: readFileSync(await download.path()), size };
+}
+
+/** Resolves once the published holiday file has been downloaded (the sync runs at the start). */
+function holidayFileDownloaded(context: BrowserContext): Promise<void> {
+  return new Promise<void>((resolve) => {
+    context.on("requestfinished", (request) => {
+      if (request.url().includes("/animations/files/data_binding_lists.riv")) resolve();
+    });
+  });
 }
 
 /** The published animations withheld: every recap is drawn plainly. */
@@ -183,9 +192,14 @@ test.describe("the annual recap", () => {
 });
 
 test.describe("the holiday recap", () => {
-  test("the holiday card plays the recap with the stand-in's file and opens its share page", async ({ page }) => {
+  test("the holiday card plays the recap with the stand-in's file and opens its share page", async ({
+    page,
+    context,
+  }) => {
+    const downloaded = holidayFileDownloaded(context);
     const events = recordEvents(page);
     await openSignedIn(page, { remoteValues: ANNUAL_REMOTE_VALUES });
+    await downloaded;
     await expect(card(page, "rive")).toBeVisible({ timeout: 20_000 });
     await card(page, "rive").click();
     const recap = page.getByTestId("rive-recap-page");
