@@ -24,15 +24,16 @@ function localBounds(page: Page): Promise<{ after: string; before: string }[]> {
     for (let index = 0; index <= 12; index++) {
       const start = index === 12 ? new Date(year, 0, 1) : new Date(year, index, 1);
       const end =
-        index === 12 ? new Date(year, 11, 31, 23, 59, 59, 999) : new Date(year, index + 1, 0, 23, 59, 59, 999);
+        index === 12
+          ? new Date(year, 11, 31, 23, 59, 59, 999)
+          : new Date(year, index + 1, 0, 23, 59, 59, 999);
       doors.push({ after: String(start.getTime()), before: String(end.getTime()) });
     }
     return doors;
   }, ANNUAL_YEAR);
 }
 
-const topRequests = (sent: SentRequest[]) =>
-  sent.filter((s) => /\/top\/(tracks|artists)$/.test(s.path));
+const topRequests = (sent: SentRequest[]) => sent.filter((s) => /\/top\/(tracks|artists)$/.test(s.path));
 
 /** Saves the share page's picture; gives its bytes and the boundary's size. */
 async function savePicture(page: Page, shareTestId: string) {
@@ -88,7 +89,10 @@ test.describe("the annual recap", () => {
         const { after, before: end } = doors[i]!;
         for (const kind of ["tracks", "artists"]) {
           const matching = made.filter(
-            (s) => s.path.endsWith(`/top/${kind}`) && s.query.get("after") === after && s.query.get("before") === end,
+            (s) =>
+              s.path.endsWith(`/top/${kind}`) &&
+              s.query.get("after") === after &&
+              s.query.get("before") === end,
           );
           expect(matching, `${kind} of door ${i}`).toHaveLength(1);
         }
@@ -141,9 +145,11 @@ test.describe("the annual recap", () => {
       await page.reload();
       await expect(card(page, "annual")).toBeVisible({ timeout: 30_000 });
       await card(page, "annual").click();
-      await expect(
-        page.getByTestId("annual-recap-page").getByTestId("annual-door-2"),
-      ).toHaveAttribute("data-viewed", "true", { timeout: 30_000 });
+      await expect(page.getByTestId("annual-recap-page").getByTestId("annual-door-2")).toHaveAttribute(
+        "data-viewed",
+        "true",
+        { timeout: 30_000 },
+      );
     });
   }
 
@@ -263,15 +269,17 @@ test.describe("the holiday recap", () => {
 
   test('a malformed "rive_recap" says there is not enough data and closes', async ({ page }) => {
     await openSignedIn(page, {
-      remoteValues: { ...ANNUAL_REMOTE_VALUES, rive_recap: '{"id": "x", "dateTimeRange": {"start": "2026-12-01", "end": "soon"}}' },
+      remoteValues: {
+        ...ANNUAL_REMOTE_VALUES,
+        rive_recap: '{"id": "x", "dateTimeRange": {"start": "2026-12-01", "end": "soon"}}',
+      },
     });
     await expect(card(page, "rive")).toBeVisible({ timeout: 20_000 });
     await card(page, "rive").click();
     const recap = page.getByTestId("rive-recap-page");
-    await expect(recap.getByTestId("rive-recap-no-data")).toHaveText(
-      "Not enough data to generate a recap",
-      { timeout: 20_000 },
-    );
+    await expect(recap.getByTestId("rive-recap-no-data")).toHaveText("Not enough data to generate a recap", {
+      timeout: 20_000,
+    });
     await recap.getByTestId("rive-recap-close").click();
     await expect(recap).toHaveCount(0);
     await expect(card(page, "rive")).toBeVisible();

@@ -85,13 +85,15 @@ test("due monthly and holiday recaps open once, one after the other, and not aga
 }) => {
   await openSignedIn(page, { remoteValues: AUTO_OPEN_REMOTE_VALUES });
   const monthly = page.locator('[data-testid="pending-launcher-view"][data-view="MonthlyRecapPage"]');
-  const holiday = page.locator('[data-testid="pending-launcher-view"][data-view="RiveRecapPage"]');
+  // The holiday configuration has no period: its page says so and closes.
+  const holiday = page.getByTestId("rive-recap-page");
   await expect(monthly).toBeVisible({ timeout: 30_000 });
   await expect(holiday).toHaveCount(0);
   await monthly.getByTestId("pending-launcher-close").click();
   await expect(holiday).toBeVisible();
   await expect(monthly).toHaveCount(0);
-  await holiday.getByTestId("pending-launcher-close").click();
+  await expect(holiday.getByTestId("rive-recap-no-data")).toBeVisible();
+  await holiday.getByTestId("rive-recap-close").click();
   await expect(holiday).toHaveCount(0);
 
   // After a reload the holiday campaign counts as seen. (The monthly recap's marker is written by

@@ -8,6 +8,7 @@ import { lazy, type ReactNode, Suspense } from "react";
 import { fillLauncherViews, launcherViews, PendingLauncherView } from "../../core/launchers/launcher_views";
 import { Launchers } from "../../core/routes/launchers";
 import type { ServiceLocator } from "../../di/locator";
+import { formatLocaleFor } from "../../generated/l10n/message_format";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import { promptNocodeShareableCompaign } from "../../services/campaigns/campaigns";
@@ -17,7 +18,6 @@ import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { MeRepositoryToken } from "../../services/velmora/me_repository";
 import { session } from "../../services/velmora/session";
 import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
-import { formatLocaleFor } from "../../generated/l10n/message_format";
 import { debugLog } from "../../utils/debug_log";
 import { currentLocale } from "../../utils/formats";
 import { RemoteValuesToken } from "../../utils/remote_values";
@@ -112,8 +112,9 @@ export function registerRecapServices(target: ServiceLocator): void {
     ArtistsRecapRepositoryToken,
     () => new ArtistsRecapRepository(target.get(NetworkClientToken), target.get(MeRepositoryToken)),
   );
-  target.registerLazySingleton(RecapRepositoryToken, () =>
-    new RecapRepository(readTopItems, { user: currentUser, readStats }),
+  target.registerLazySingleton(
+    RecapRepositoryToken,
+    () => new RecapRepository(readTopItems, { user: currentUser, readStats }),
   );
   target.registerLazySingleton(
     RecapBannersRepositoryToken,

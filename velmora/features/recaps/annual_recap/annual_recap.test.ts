@@ -4,7 +4,11 @@ import type { DateTimeRange } from "orbilo/query_options";
 import { describe, expect, it } from "vitest";
 import { AnnualRecapConfig, AnnualRecapModel, MonthRecapModel } from "../models/annual_recap";
 import { artistJson, trackJson } from "../models/test_fixtures";
-import { AnnualRecapCubit, type AnnualRecapLoadDeps, doorRange } from "../presentation/state/annual_recap_cubit";
+import {
+  AnnualRecapCubit,
+  type AnnualRecapLoadDeps,
+  doorRange,
+} from "../presentation/state/annual_recap_cubit";
 import { AnnualRecapState } from "../presentation/state/recap_states";
 import {
   annualPageUnchanged,
@@ -16,7 +20,20 @@ import {
   shareSubtitle,
 } from "./annual_recap_logic";
 
-const MONTHS = ["January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December"];
+const MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
 
 const tracks = (n: number) => Array.from({ length: n }, (_, i) => TopTrack.fromJson(trackJson(i + 1)));
 const artists = (n: number) => Array.from({ length: n }, (_, i) => TopArtist.fromJson(artistJson(i + 1)));
@@ -24,7 +41,15 @@ const artists = (n: number) => Array.from({ length: n }, (_, i) => TopArtist.fro
 /** Local wall-clock fields of a bound, for comparing bounds across time zones. */
 const wall = (date: DateTime) => {
   const d = date.toDate();
-  return [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
+  return [
+    d.getFullYear(),
+    d.getMonth() + 1,
+    d.getDate(),
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  ];
 };
 
 interface Harness {
@@ -39,7 +64,9 @@ interface Harness {
  * A holder over answers the test hands out door by door (`answer`); `withData` names the doors
  * whose lists are non-empty.
  */
-function harness(options: { config?: string | null; withData?: readonly number[]; opened?: unknown } = {}): Harness {
+function harness(
+  options: { config?: string | null; withData?: readonly number[]; opened?: unknown } = {},
+): Harness {
   const events: Harness["events"] = [];
   const asked: DateTimeRange[] = [];
   const pending = new Map<number, (() => void)[]>();
@@ -60,7 +87,8 @@ function harness(options: { config?: string | null; withData?: readonly number[]
         asked.push(range);
         return wait(range, options.withData?.includes(indexOf(range)) === true ? tracks(5) : []);
       },
-      getTopArtists: (range) => wait(range, options.withData?.includes(indexOf(range)) === true ? artists(5) : []),
+      getTopArtists: (range) =>
+        wait(range, options.withData?.includes(indexOf(range)) === true ? artists(5) : []),
     },
     userHandle: () => "mila.waves",
     monthName: (_year, month) => MONTHS[month]!,
@@ -115,13 +143,22 @@ describe("the annual recap's load", () => {
     ]);
     const state = h.cubit.state;
     expect(state.annualRecapModel?.config.year).toBe(2025);
-    expect([...(state.annualRecapModel?.monthRecaps.keys() ?? [])]).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect([...(state.annualRecapModel?.monthRecaps.keys() ?? [])]).toEqual([
+      0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+    ]);
     expect(state.annualRecapModel?.monthRecaps.get(12)?.monthName).toBe("2025");
     expect(state.annualRecapModel?.monthRecaps.get(2)?.monthName).toBe("March");
-    expect([state.availableMonthsCount, state.firstAvailableMonth, state.dataState]).toEqual([13, 0, "partial"]);
+    expect([state.availableMonthsCount, state.firstAvailableMonth, state.dataState]).toEqual([
+      13,
+      0,
+      "partial",
+    ]);
     expect(state.userDisplayName).toBe("mila.waves");
     expect(state.isLoading).toBe(false);
-    expect(h.events.map((e) => e.name)).toEqual(["annual_recap_entry_started", "annual_recap_month_grid_viewed"]);
+    expect(h.events.map((e) => e.name)).toEqual([
+      "annual_recap_entry_started",
+      "annual_recap_month_grid_viewed",
+    ]);
     expect(Object.entries(h.events[0]!.parameters)).toEqual([
       ["source", "overviewBanner"],
       ["year", 2025],
@@ -141,20 +178,31 @@ describe("the annual recap's load", () => {
     answerAll(h);
     await loading;
     const { availableMonthsCount, firstAvailableMonth } = h.cubit.state;
-    expect([availableMonthsCount, firstAvailableMonth, h.cubit.state.dataState]).toEqual([count, first, dataState]);
+    expect([availableMonthsCount, firstAvailableMonth, h.cubit.state.dataState]).toEqual([
+      count,
+      first,
+      dataState,
+    ]);
   });
 
   it.each([
     ["missing", null],
     ["a year given as text", '{"id": "p", "year": "2025"}'],
     ["no JSON", '{"id": '],
-  ])("with a configuration %s shows the error, and still reports the entry with year 0", async (_name, config) => {
-    const h = harness({ config });
-    await h.cubit.loadAnnualRecap("overviewBanner");
-    expect(h.asked).toEqual([]);
-    expect([h.cubit.state.isError, h.cubit.state.isLoading, h.cubit.state.annualRecapModel]).toEqual([true, false, null]);
-    expect(h.events[0]?.parameters).toEqual({ source: "overviewBanner", year: 0, data_state: "partial" });
-  });
+  ])(
+    "with a configuration %s shows the error, and still reports the entry with year 0",
+    async (_name, config) => {
+      const h = harness({ config });
+      await h.cubit.loadAnnualRecap("overviewBanner");
+      expect(h.asked).toEqual([]);
+      expect([h.cubit.state.isError, h.cubit.state.isLoading, h.cubit.state.annualRecapModel]).toEqual([
+        true,
+        false,
+        null,
+      ]);
+      expect(h.events[0]?.parameters).toEqual({ source: "overviewBanner", year: 0, data_state: "partial" });
+    },
+  );
 
   it("emits nothing once the page has closed its holder, however late the doors answer", async () => {
     const h = harness({ withData: [3] });
@@ -193,7 +241,11 @@ describe("the annual page and share page rules", () => {
       }),
     );
   const model = new AnnualRecapModel(new AnnualRecapConfig("playback-2025", 2025), months);
-  const loaded = new AnnualRecapState({ annualRecapModel: model, firstAvailableMonth: 3, dataState: "partial" });
+  const loaded = new AnnualRecapState({
+    annualRecapModel: model,
+    firstAvailableMonth: 3,
+    dataState: "partial",
+  });
   const empty = new AnnualRecapState();
 
   it.each([
@@ -211,8 +263,18 @@ describe("the annual page and share page rules", () => {
   });
 
   it.each([
-    ["a door", loaded, 4, { id: "playback-2025", month: "May", dataState: "partial", tracks_count: 2, artists_count: 1 }],
-    ["the grid", loaded, GRID_INDEX, { id: "playback-2025", month: "", dataState: "partial", tracks_count: 0, artists_count: 0 }],
+    [
+      "a door",
+      loaded,
+      4,
+      { id: "playback-2025", month: "May", dataState: "partial", tracks_count: 2, artists_count: 1 },
+    ],
+    [
+      "the grid",
+      loaded,
+      GRID_INDEX,
+      { id: "playback-2025", month: "", dataState: "partial", tracks_count: 0, artists_count: 0 },
+    ],
     ["no recap", empty, 2, { id: "", month: "", dataState: "", tracks_count: 0, artists_count: 0 }],
   ])("gives %s its share parameters in their order", (_name, state, index, expected) => {
     expect(Object.keys(annualShareParameters(state, "overviewBanner", index))).toEqual([

@@ -54,7 +54,11 @@ export interface DoorStanding {
   readonly hasData: boolean;
 }
 
-export function doorStanding(state: AnnualRecapState, index: number, opened: ReadonlySet<number>): DoorStanding {
+export function doorStanding(
+  state: AnnualRecapState,
+  index: number,
+  opened: ReadonlySet<number>,
+): DoorStanding {
   const first = state.firstAvailableMonth;
   // A door that did not load is neither viewed nor open.
   if (doorOf(state, index) === undefined) return { viewed: false, available: false, hasData: false };

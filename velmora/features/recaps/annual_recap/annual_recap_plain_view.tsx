@@ -86,7 +86,8 @@ export function AnnualRecapPlainView(props: AnnualRecapPlainViewProps) {
   const compact = props.compact === true;
   const model = state.annualRecapModel;
   const year = model === null ? "" : String(model.config.year);
-  const door = props.shown >= 0 && props.shown <= WHOLE_YEAR ? model?.monthRecaps.get(props.shown) : undefined;
+  const door =
+    props.shown >= 0 && props.shown <= WHOLE_YEAR ? model?.monthRecaps.get(props.shown) : undefined;
   const header = (title: string) => (
     <header className={weekly.plainHeader}>
       <span className={weekly.plainKind}>{year}</span>
@@ -169,7 +170,9 @@ export function AnnualRecapPlainView(props: AnnualRecapPlainViewProps) {
               disabled={actions === undefined}
               onClick={() => actions?.onDoorTapped(index)}
             >
-              <span className={styles.doorName}>{index === WHOLE_YEAR ? year : (month?.monthName ?? "")}</span>
+              <span className={styles.doorName}>
+                {index === WHOLE_YEAR ? year : (month?.monthName ?? "")}
+              </span>
               <span className={styles.doorTop}>
                 {month?.isAvailable === true ? top : standing.available ? l10n.noData : ""}
               </span>

@@ -49,9 +49,7 @@ export function isWholeMonth(range: DateTimeRange): boolean {
   const start = fields(range.start);
   const end = fields(range.end);
   const lastDay = new Date(start.year, start.month, 0).getDate();
-  return (
-    start.day === 1 && start.year === end.year && start.month === end.month && end.day === lastDay
-  );
+  return start.day === 1 && start.year === end.year && start.month === end.month && end.day === lastDay;
 }
 
 /** 1 to 31 December, of any years. */

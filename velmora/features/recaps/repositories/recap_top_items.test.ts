@@ -139,7 +139,11 @@ describe("the recap top items from imported history", () => {
     expect(await repository.getTopTracks(period, 5)).toEqual([]);
     expect(await repository.getTopArtists(period)).toEqual([]);
     expect(await repository.getStreamStats(period)).toBeNull();
-    expect(logged).toEqual(["Error getting top tracks", "Error getting top artists", "Error getting stream stats"]);
+    expect(logged).toEqual([
+      "Error getting top tracks",
+      "Error getting top artists",
+      "Error getting stream stats",
+    ]);
   });
 });
 

@@ -86,7 +86,13 @@ describe("the holiday load", () => {
     expect(order).toEqual(["tracks 3", "stats"]);
     expect(asked()?.end.day).toBe(26);
     const state = cubit.state;
-    expect([state.topTracks.length, state.minutes, state.streams, state.error, state.isLoading]).toEqual([2, 0, 0, false, false]);
+    expect([state.topTracks.length, state.minutes, state.streams, state.error, state.isLoading]).toEqual([
+      2,
+      0,
+      0,
+      false,
+      false,
+    ]);
     expect([state.userDisplayName, state.userPhotoUrl]).toEqual(["mila.waves", "https://img.test/mila.png"]);
     expect(events).toEqual([
       ["recap_page_seen", { source: "overviewBanner", sharable_type: "holiday_recap", id: "winter" }],
@@ -120,7 +126,10 @@ describe("the holiday animation's binding", () => {
   });
   afterEach(() => Binding.configure(undefined));
 
-  const slot = (title: string): FakeViewModelSpec => ({ strings: { title, author: "file's" }, images: ["cover"] });
+  const slot = (title: string): FakeViewModelSpec => ({
+    strings: { title, author: "file's" },
+    images: ["cover"],
+  });
 
   it("writes the figures, the handle and only as many track view models as there are tracks", () => {
     const root = new FakeViewModelInstance({

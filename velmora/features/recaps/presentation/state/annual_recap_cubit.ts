@@ -4,8 +4,8 @@ import { DateTimeRange } from "orbilo/query_options";
 import { Cubit } from "orbilo_core/state/cubit";
 import { Token } from "../../../../di/locator";
 import { AnnualRecapModel, MonthRecapModel, WHOLE_YEAR } from "../../models/annual_recap";
-import { lazyLogger, type RecapLogger } from "../../repositories/recap_logger";
 import type { AnnualRecapRepository } from "../../repositories/annual_recap_repository";
+import { lazyLogger, type RecapLogger } from "../../repositories/recap_logger";
 import type { RecapRepository } from "../../repositories/recap_repository";
 import { AnnualAnalyticsService, type LogEvent } from "../../services/recap_analytics_service";
 import type { DataState, SharableSource } from "../../services/recap_types";
@@ -84,7 +84,10 @@ export class AnnualRecapCubit extends Cubit<AnnualRecapState> {
     }
   }
 
-  private async loadDoors(year: number, deps: AnnualRecapLoadDeps): Promise<ReadonlyMap<number, MonthRecapModel>> {
+  private async loadDoors(
+    year: number,
+    deps: AnnualRecapLoadDeps,
+  ): Promise<ReadonlyMap<number, MonthRecapModel>> {
     try {
       const indexes = Array.from({ length: WHOLE_YEAR + 1 }, (_, i) => i);
       const doors = await Promise.all(indexes.map((index) => this.loadDoor(year, index, deps)));
