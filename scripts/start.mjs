@@ -98,12 +98,26 @@ if (!env.VITE_PUSHER_APP_KEY) {
 // The feed tab stands in the newer home layout behind a remote switch, invite links and the feed's
 // taste-match card behind others, all of which the in-app defaults keep off; against the stand-in
 // they are on.
+const thisYear = new Date().getFullYear();
 if (env.VITE_REMOTE_DEFAULTS === undefined)
   env.VITE_REMOTE_DEFAULTS = JSON.stringify({
     design_home_tab_v2: true,
     activity_feed_enabled: true,
     referral_enabled: true,
     taste_match_card_enabled: true,
+    // The recap cards of the overview: the weekly and monthly ones, this year's and its holidays'.
+    new_recap_banners: JSON.stringify({
+      weekly: { title: "Your week", subtitle: "The last 7 days", color: "#FF5C8D", autoOpen: false },
+      monthly: { title: "Your month", subtitle: "Last month in music", color: "#7C4DFF", autoOpen: false },
+      annual: { title: "Your year", subtitle: "Twelve months of music", color: "#00BCD4", autoOpen: false },
+      rive: { title: "Holidays", subtitle: "Your holiday songs", color: "#E53935", autoOpen: false },
+    }),
+    annual_recap: JSON.stringify({ id: `playback-${thisYear}`, year: thisYear }),
+    rive_recap: JSON.stringify({
+      id: `holidays-${thisYear}`,
+      subtitle: "Your holiday songs",
+      dateTimeRange: { start: `${thisYear}-12-01T00:00:00.000`, end: `${thisYear}-12-31T23:59:59.999` },
+    }),
   });
 
 if (dev) {
