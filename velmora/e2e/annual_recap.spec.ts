@@ -153,6 +153,30 @@ test.describe("the annual recap", () => {
     });
   }
 
+  test("with a file at the annual asset's path the recap opens, binds and draws it, and closes", async ({
+    page,
+  }) => {
+    const file = readFileSync(new URL("../test/fixtures/rive/data_bind_runtime_test.riv", import.meta.url));
+    const asked: string[] = [];
+    await page.route("**/assets/rive/playback_mbm.riv", (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ status: 200, body: file, contentType: "application/octet-stream" });
+    });
+    await openSignedIn(page, { remoteValues: ANNUAL_REMOTE_VALUES });
+    await expect(card(page, "annual")).toBeVisible({ timeout: 20_000 });
+    await card(page, "annual").click();
+    const recap = page.getByTestId("annual-recap-page");
+    await expect(recap.getByTestId("annual-recap-animation")).toHaveAttribute("data-phase", "ready", {
+      timeout: 30_000,
+    });
+    await expect(recap).toHaveAttribute("data-view", "animation");
+    // The app's own asset, never a downloaded copy.
+    expect(asked.length).toBeGreaterThan(0);
+    await recap.getByTestId("annual-recap-close").click();
+    await expect(recap).toHaveCount(0);
+    await expect(card(page, "annual")).toBeVisible();
+  });
+
   test("a listener without imported history sees December and the year, from the service's own rankings", async ({
     page,
   }) => {

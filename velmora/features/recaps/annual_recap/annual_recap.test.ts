@@ -1,7 +1,9 @@
 import type { DateTime } from "orbilo/date_time";
 import { TopArtist, TopTrack } from "orbilo/models/top_items";
 import type { DateTimeRange } from "orbilo/query_options";
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Binding, ListenerScope } from "../../../core/animations/rive/binding";
+import { FakeViewModelInstance, type FakeViewModelSpec } from "../../../core/animations/rive/fake_view_model";
 import { AnnualRecapConfig, AnnualRecapModel, MonthRecapModel } from "../models/annual_recap";
 import { artistJson, trackJson } from "../models/test_fixtures";
 import {
@@ -10,6 +12,7 @@ import {
   doorRange,
 } from "../presentation/state/annual_recap_cubit";
 import { AnnualRecapState } from "../presentation/state/recap_states";
+import { AnnualRecapBinder, DOOR_NAMES } from "./annual_recap_binder";
 import {
   annualPageUnchanged,
   annualShareParameters,
@@ -347,5 +350,129 @@ describe("the annual page and share page rules", () => {
       [2024, 12, 31, 23, 59, 59, 999],
     ]);
     expect(wall(doorRange(2024, 1).end).slice(0, 3)).toEqual([2024, 2, 29]);
+  });
+});
+
+describe("the annual animation's binding", () => {
+  beforeEach(() => {
+    Binding.configure({
+      fetch: async () => new Response(new Uint8Array([1, 2, 3]), { status: 200 }),
+      processImage: async (bytes) => bytes,
+      runtime: () => ({ decodeImage: async () => ({ unref: () => {} }) }) as never,
+    });
+  });
+  afterEach(() => Binding.configure(undefined));
+
+  const doorSpec = (): FakeViewModelSpec => ({
+    booleans: { viewed: true, available: true },
+    numbers: { trackLength: -1, artistLength: -1 },
+    strings: {
+      track_1: "f",
+      track_2: "f",
+      track_3: "file's",
+      track_author_1: "f",
+      track_author_2: "f",
+      track_author_3: "file's",
+      artist_1: "f",
+    },
+    images: ["trackCover", "artistCover"],
+    triggers: ["availableDoorClick"],
+    viewModels: { shareButton: { triggers: ["click"] } },
+  });
+
+  function bound(firstAvailableMonth: number, screenshotIndex: number | null = null) {
+    const doors = Object.fromEntries(DOOR_NAMES.map((name) => [name, doorSpec()]));
+    const root = new FakeViewModelInstance({
+      numbers: { _currentIndex: 0 },
+      viewModels: {
+        recaps: { viewModels: doors },
+        control: {
+          booleans: { screenshot: false },
+          numbers: { screenshotIndex: -1 },
+          triggers: ["pause", "play"],
+        },
+        ui: { triggers: ["closeButton", "closeRecapButton"] },
+        shareGridButton: { triggers: ["click"] },
+        importButton: { triggers: ["click"] },
+      },
+    });
+    const months = new Map<number, MonthRecapModel>();
+    for (let i = 0; i <= 12; i++)
+      months.set(
+        i,
+        new MonthRecapModel({
+          month: i,
+          year: 2025,
+          monthName: i === 12 ? "2025" : MONTHS[i]!,
+          topTracks: i >= 3 ? tracks(i === 5 ? 2 : 5) : [],
+          topArtists: i >= 3 ? artists(5) : [],
+        }),
+      );
+    const state = new AnnualRecapState({
+      annualRecapModel: new AnnualRecapModel(new AnnualRecapConfig("p", 2025), months),
+      firstAvailableMonth,
+    });
+    const binder = new AnnualRecapBinder(
+      { instance: root, scope: new ListenerScope(), sendEvent: () => {} },
+      state,
+    );
+    const tapped: [number, boolean][] = [];
+    const shown: number[] = [];
+    binder.bindMain(
+      () => {},
+      (period) => void shown.push(period),
+      null,
+    );
+    binder.bindRecaps(new Set([1, 4]), null, (index, hasData) => void tapped.push([index, hasData]));
+    binder.bindControlAndImport(screenshotIndex, null);
+    const door = (index: number) => root.viewModels.get("recaps")?.viewModels.get(DOOR_NAMES[index]!);
+    return { root, door, tapped, shown };
+  }
+
+  it("closes the doors before the first available one (F = 3) and reports their taps as import offers", () => {
+    const { door, tapped } = bound(3);
+    const flags = (i: number) => [
+      door(i)?.booleans.get("viewed")?.value,
+      door(i)?.booleans.get("available")?.value,
+    ];
+    expect([0, 1, 2, 3, 4, 11, 12].map(flags)).toEqual([
+      [false, false],
+      [false, false],
+      [false, false],
+      [false, true],
+      [true, true],
+      [false, true],
+      [false, true],
+    ]);
+    door(1)?.triggers.get("availableDoorClick")?.trigger();
+    door(3)?.triggers.get("availableDoorClick")?.trigger();
+    expect(tapped).toEqual([
+      [1, false],
+      [3, true],
+    ]);
+  });
+
+  it("opens every door with no data at all (F = −1)", () => {
+    const { door } = bound(-1);
+    expect(DOOR_NAMES.every((_, i) => door(i)?.booleans.get("available")?.value === true)).toBe(true);
+  });
+
+  it("writes a door's two tracks into slots 1 and 2 and leaves slot 3 as the file has it", () => {
+    const { door } = bound(3);
+    const may = door(5);
+    expect(may?.numbers.get("trackLength")?.value).toBe(2);
+    expect(may?.strings.get("track_1")?.value).toBe("Track 1");
+    expect(may?.strings.get("track_author_2")?.value).toBe("Artist 102");
+    expect(may?.strings.get("track_3")?.value).toBe("file's");
+    expect(may?.strings.get("track_author_3")?.value).toBe("file's");
+  });
+
+  it("reports the shown door by period and freezes the grid for the picture", () => {
+    const { root, shown } = bound(3, GRID_INDEX);
+    const index = root.numbers.get("_currentIndex")!;
+    for (const value of [13, 2.7, 0]) index.value = value;
+    expect(shown).toEqual([12, 1, -1]);
+    expect(root.viewModels.get("control")?.numbers.get("screenshotIndex")?.value).toBe(13);
+    expect(root.viewModels.get("control")?.booleans.get("screenshot")?.value).toBe(true);
   });
 });

@@ -7,12 +7,14 @@ import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { VexoSpinner } from "../../../ui_kit/loaders/loaders";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { safeAreaInsets } from "../../../ui_kit/utils/safe_area";
+import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import type { AnnualRecapCubit } from "../presentation/state/annual_recap_cubit";
 import type { AnnualRecapState } from "../presentation/state/recap_states";
 import { AnnualAnalyticsService } from "../services/recap_analytics_service";
 import type { SharableSource } from "../services/recap_types";
 import weekly from "../weekly_recap/weekly_recap.module.css";
 import { RecapCloseButton } from "../weekly_recap/weekly_recap_page";
+import { AnnualRecapAnimationView } from "./annual_recap_animation_view";
 import { annualPageUnchanged, doorStanding, GRID_INDEX, shareSubtitle } from "./annual_recap_logic";
 import { AnnualRecapPlainView } from "./annual_recap_plain_view";
 import { AnnualRecapSharePage, type RecapShareServices } from "./annual_recap_share_page";
@@ -22,6 +24,7 @@ export interface AnnualRecapPageProps {
   /** A new state holder for this opening. */
   readonly createCubit: () => AnnualRecapCubit;
   readonly services: RecapShareServices;
+  readonly sources?: RecapAnimationSources;
 }
 
 const whole = (state: AnnualRecapState) => state;
@@ -46,6 +49,8 @@ export function AnnualRecapPage(props: AnnualRecapPageProps) {
   const [openedHere, setOpenedHere] = useState<ReadonlySet<number>>(new Set());
   const opened = new Set([...state.openedMonths, ...openedHere]);
   const log = services.log;
+  // Until the year has an animation file the recap is drawn plainly.
+  const [failed, setFailed] = useState(false);
 
   const close = () => {
     AnnualAnalyticsService.logAnnualRecapExited(cubit.state, log);
@@ -69,6 +74,7 @@ export function AnnualRecapPage(props: AnnualRecapPageProps) {
           index={index}
           subtitle={subtitle}
           services={services}
+          {...(props.sources === undefined ? {} : { sources: props.sources })}
         />
       ),
       { name: "annual_recap_share" },
@@ -95,7 +101,7 @@ export function AnnualRecapPage(props: AnnualRecapPageProps) {
   };
 
   const top = safeAreaInsets().top;
-  const view = state.isLoading ? "loading" : state.isError ? "error" : "plain";
+  const view = state.isLoading ? "loading" : state.isError ? "error" : failed ? "plain" : "animation";
   return (
     <div className={weekly.page} data-testid="annual-recap-page" data-view={view}>
       {view === "loading" ? (
@@ -107,6 +113,26 @@ export function AnnualRecapPage(props: AnnualRecapPageProps) {
         <div className={weekly.centre} data-testid="annual-recap-error">
           <p className={weekly.noData}>{l10n.annualRecapLoadError}</p>
         </div>
+      ) : null}
+      {view === "animation" ? (
+        <AnnualRecapAnimationView
+          state={state}
+          openedMonths={state.openedMonths}
+          onClose={close}
+          onImport={openImport}
+          onMonthIndexChanged={(index) => void cubit.onMonthIndexChanged(index)}
+          onShareMonth={openShare}
+          onShare={() => openShare(GRID_INDEX)}
+          screenshotIndex={null}
+          userHandle=""
+          fit="layout"
+          insets={safeAreaInsets()}
+          log={log}
+          onFailed={() => setFailed(true)}
+          label={shareSubtitle(state, GRID_INDEX, l10n.annualRecapPlayback)}
+          testId="annual-recap-animation"
+          {...(props.sources === undefined ? {} : { sources: props.sources })}
+        />
       ) : null}
       {view === "plain" ? (
         <div className={weekly.plainPage} style={{ paddingTop: top + 44 }}>

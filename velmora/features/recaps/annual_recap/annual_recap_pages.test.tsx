@@ -3,11 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { globalAppRouter } from "../../../core/routes/app_router";
 import { StackRouterContext } from "../../../core/routes/router_context";
 import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
+import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import { AnnualRecapConfig, AnnualRecapModel } from "../models/annual_recap";
 import { AnnualRecapCubit } from "../presentation/state/annual_recap_cubit";
 import { AnnualRecapState } from "../presentation/state/recap_states";
 import { AnnualRecapPage } from "./annual_recap_page";
 import { AnnualRecapSharePage, type RecapShareServices } from "./annual_recap_share_page";
+
+/** An animation that cannot be drawn: no file. */
+const noFile: RecapAnimationSources = {
+  file: async () => null,
+  runtime: () => ({ mount: async () => Promise.reject(new Error("never")) }),
+  clock: { setTimeout, clearTimeout: (h) => clearTimeout(h as never), afterFrame: (cb) => cb() },
+};
 
 let popped: number;
 let events: [string, Record<string, unknown>][];
@@ -62,10 +70,11 @@ describe("the annual share page", () => {
           index={4}
           subtitle=" "
           services={shared}
+          sources={noFile}
         />,
       ),
     );
-    fireEvent.click(screen.getByTestId("share-option-save"));
+    fireEvent.click(await screen.findByTestId("share-option-save"));
     fireEvent.click(screen.getByTestId("share-option-more"));
     fireEvent.click(screen.getByTestId("share-option-save"));
     await waitFor(() => expect(shared.requests).toHaveLength(1));
@@ -99,10 +108,11 @@ describe("the annual share page", () => {
           index={13}
           subtitle="Playback"
           services={shared}
+          sources={noFile}
         />,
       ),
     );
-    fireEvent.click(screen.getByTestId("share-option-save"));
+    fireEvent.click(await screen.findByTestId("share-option-save"));
     await waitFor(() => expect(shared.requests).toHaveLength(1));
     await act(async () => shared.finish(null));
     await act(async () => {});
@@ -127,7 +137,14 @@ describe("the annual recap page", () => {
       },
     );
     render(
-      inRouter(<AnnualRecapPage source="overviewBanner" createCubit={() => cubit} services={services()} />),
+      inRouter(
+        <AnnualRecapPage
+          source="overviewBanner"
+          createCubit={() => cubit}
+          services={services()}
+          sources={noFile}
+        />,
+      ),
     );
     expect((await screen.findByTestId("annual-recap-error")).textContent).toBe("Error loading annual recap");
     fireEvent.click(screen.getByTestId("annual-recap-close"));
@@ -147,10 +164,11 @@ describe("the annual recap page", () => {
           index={12}
           subtitle="2027"
           services={shared}
+          sources={noFile}
         />,
       ),
     );
-    fireEvent.click(screen.getByTestId("share-option-save"));
+    fireEvent.click(await screen.findByTestId("share-option-save"));
     await waitFor(() => expect(shared.requests).toHaveLength(1));
     expect(shared.requests[0]?.contentName).toBe("Annual Recap 2027");
     // The configured message goes on as text.

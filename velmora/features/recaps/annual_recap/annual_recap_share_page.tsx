@@ -1,11 +1,13 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { ShareOptionsEnum } from "../../../services/platform/share/share_options";
 import { useMountedContext } from "../../../ui_kit/overview_sections/mounted";
 import { useCaptureKey } from "../../../ui_kit/share/capture_boundary";
 import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
+import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import type { AnnualRecapState } from "../presentation/state/recap_states";
 import type { LogEvent } from "../services/recap_analytics_service";
 import type { SharableSource } from "../services/recap_types";
+import { AnnualRecapAnimationView } from "./annual_recap_animation_view";
 import { annualShareParameters, annualShareTitle } from "./annual_recap_logic";
 import { AnnualRecapPlainView } from "./annual_recap_plain_view";
 import { RecapShareFrame } from "./recap_share_frame";
@@ -35,6 +37,7 @@ export interface AnnualRecapSharePageProps {
   readonly index: number;
   readonly subtitle: string;
   readonly services: RecapShareServices;
+  readonly sources?: RecapAnimationSources;
 }
 
 /** One door of the annual recap, or its whole grid, as a 9:16 picture to share. */
@@ -42,6 +45,7 @@ export function AnnualRecapSharePage(props: AnnualRecapSharePageProps) {
   const { state, source, index, services } = props;
   const mounted = useMountedContext();
   const captureKey = useCaptureKey();
+  const [card, setCard] = useState<"loading" | "animation" | "plain">("loading");
   useOnce(() => services.log("sharable_seen", annualShareParameters(state, source, index)));
   const share = async (option: ShareOptionsEnum): Promise<string | null> => {
     const parameters = annualShareParameters(state, source, index);
@@ -68,16 +72,38 @@ export function AnnualRecapSharePage(props: AnnualRecapSharePageProps) {
       subtitle={props.subtitle}
       captureKey={captureKey}
       targets={services.targets}
-      cardReady
+      cardReady={card !== "loading"}
       share={share}
     >
-      <AnnualRecapPlainView
-        state={state}
-        opened={state.openedMonths}
-        shown={index}
-        userHandle={state.userDisplayName}
-        compact
-      />
+      {card === "plain" ? (
+        <AnnualRecapPlainView
+          state={state}
+          opened={state.openedMonths}
+          shown={index}
+          userHandle={state.userDisplayName}
+          compact
+        />
+      ) : (
+        <AnnualRecapAnimationView
+          state={state}
+          openedMonths={state.openedMonths}
+          onClose={null}
+          onImport={null}
+          onMonthIndexChanged={null}
+          onShareMonth={null}
+          onShare={null}
+          screenshotIndex={index}
+          userHandle={state.userDisplayName}
+          fit="contain"
+          insets={{ top: 0, bottom: 0 }}
+          log={services.log}
+          onFailed={() => setCard("plain")}
+          onReady={() => setCard("animation")}
+          label={props.subtitle}
+          testId="annual-share-animation"
+          {...(props.sources === undefined ? {} : { sources: props.sources })}
+        />
+      )}
     </RecapShareFrame>
   );
 }
