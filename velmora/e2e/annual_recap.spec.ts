@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
-import { distinctColours, named, pngSize, recordEvents } from "./delivered_events";
+import { distinctColours, named, pngSize, recordEvents, savePicture } from "./delivered_events";
 import { ownStandInForFile } from "./own_stand_in";
 import { ANNUAL_NOW, ANNUAL_REMOTE_VALUES, ANNUAL_YEAR, HOLIDAY_RECAP } from "./recap_remote_values";
 import { openSignedIn, recordApiRequests, type SentRequest } from "./request_log";
@@ -34,19 +34,6 @@ function localBounds(page: Page): Promise<{ after: string; before: string }[]> {
 }
 
 const topRequests = (sent: SentRequest[]) => sent.filter((s) => /\/top\/(tracks|artists)$/.test(s.path));
-
-/** Saves the share page's picture; gives its bytes and the boundary's size. */
-async function savePicture(page: Page, shareTestId: string) {
-  const share = page.getByTestId(shareTestId);
-  const boundary = share.getByTestId("recap-share-boundary");
-  const size = await boundary.evaluate((el) => ({ width: el.clientWidth, height: el.clientHeight }));
-  const [download] = await Promise.all([
-    page.waitForEvent("download"),
-    share.getByTestId("share-option-save").click(),
-  ]);
-  expect(download.suggestedFilename()).toMatch(/^orbilo-share-\d+\.png$/);
-  return { bytes: readFileSync(await download.path()), size };
-}
 
 /** Resolves once the published holiday file has been downloaded (the sync runs at the start). */
 function holidayFileDownloaded(context: BrowserContext): Promise<void> {
@@ -120,7 +107,7 @@ test.describe("the annual recap", () => {
       await expect(share.getByTestId("annual-plain-grid")).toBeVisible();
       const preview = await share.getByTestId("recap-share-preview").boundingBox();
       expect((preview?.width ?? 0) / (preview?.height ?? 1)).toBeCloseTo(9 / 16, 2);
-      const { bytes, size } = await savePicture(page, "annual-recap-share-page");
+      const { bytes, size } = await savePicture(page, share, "recap-share-boundary");
       expect(pngSize(bytes)).toEqual({ width: size.width * 5, height: size.height * 5 });
       expect(await distinctColours(page, bytes)).toBeGreaterThan(20);
       await expect.poll(() => named(events(), "sharable_now_success").length, { timeout: 20_000 }).toBe(1);
@@ -273,7 +260,7 @@ test.describe("the holiday recap", () => {
       const preview = await share.getByTestId("recap-share-preview").boundingBox();
       expect(preview?.width ?? 0).toBeCloseTo(390 * 0.8, 0);
       expect(preview?.height ?? 0).toBeCloseTo(844 * 0.6, 0);
-      const { bytes, size } = await savePicture(page, "rive-recap-share-page");
+      const { bytes, size } = await savePicture(page, share, "recap-share-boundary");
       expect(pngSize(bytes)).toEqual({ width: size.width * 5, height: size.height * 5 });
       expect(await distinctColours(page, bytes)).toBeGreaterThan(20);
       await expect.poll(() => named(events(), "sharable_now_success").length, { timeout: 20_000 }).toBe(1);

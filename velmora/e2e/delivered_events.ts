@@ -1,4 +1,5 @@
-import { expect, type Page, type Request } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import { expect, type Locator, type Page, type Request } from "@playwright/test";
 
 /** One analytics event as the data plane received it. */
 export interface Delivered {
@@ -46,4 +47,16 @@ export async function distinctColours(page: Page, bytes: Buffer): Promise<number
       seen.add(((pixels[i] ?? 0) << 16) | ((pixels[i + 1] ?? 0) << 8) | (pixels[i + 2] ?? 0));
     return seen.size;
   }, bytes.toString("base64"));
+}
+
+/** Saves a share page's picture through its gallery target; gives its bytes and the boundary's size. */
+export async function savePicture(page: Page, share: Locator, boundaryTestId: string) {
+  const boundary = share.getByTestId(boundaryTestId);
+  const size = await boundary.evaluate((el) => ({ width: el.clientWidth, height: el.clientHeight }));
+  const [download] = await Promise.all([
+    page.waitForEvent("download"),
+    share.getByTestId("share-option-save").click(),
+  ]);
+  expect(download.suggestedFilename()).toMatch(/^orbilo-share-\d+\.png$/);
+  return { bytes: readFileSync(await download.path()), size };
 }

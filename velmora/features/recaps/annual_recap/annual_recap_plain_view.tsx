@@ -4,8 +4,7 @@ import { KitSymbols } from "../../../ui_kit/icons/symbols";
 import { type MonthRecapModel, WHOLE_YEAR } from "../models/annual_recap";
 import type { AnnualRecapState } from "../presentation/state/recap_states";
 import weekly from "../weekly_recap/weekly_recap.module.css";
-import { trackArtists } from "../weekly_recap/weekly_recap_binder";
-import { RecapPlainRow } from "../weekly_recap/weekly_recap_plain_view";
+import { RecapArtistList, RecapTrackList } from "../weekly_recap/weekly_recap_plain_view";
 import styles from "./annual_recap.module.css";
 import { doorStanding, GRID_INDEX } from "./annual_recap_logic";
 
@@ -32,7 +31,7 @@ export interface AnnualRecapPlainViewProps {
 
 const doorIndexes = Array.from({ length: WHOLE_YEAR + 1 }, (_, i) => i);
 
-function DoorLists(props: { door: MonthRecapModel; compact: boolean }) {
+function DoorLists(props: { door: MonthRecapModel }) {
   const l10n = useAppLocalizations();
   const { door } = props;
   if (!door.isAvailable)
@@ -43,35 +42,8 @@ function DoorLists(props: { door: MonthRecapModel; compact: boolean }) {
     );
   return (
     <>
-      <section className={weekly.list} data-testid="annual-door-tracks">
-        <h3>{l10n.topTracks}</h3>
-        <ol>
-          {door.topTracks.map((entry, i) => (
-            <RecapPlainRow
-              key={`${entry.track.id}-${entry.position}`}
-              rank={i + 1}
-              title={entry.track.name}
-              subtitle={trackArtists(entry)}
-              cover={entry.track.albums[0]?.image ?? ""}
-            />
-          ))}
-        </ol>
-      </section>
-      <section className={weekly.list} data-testid="annual-door-artists">
-        <h3>{l10n.topArtists}</h3>
-        <ol>
-          {door.topArtists.map((entry, i) => (
-            <RecapPlainRow
-              key={`${entry.artist.id}-${entry.position}`}
-              rank={i + 1}
-              title={entry.artist.name}
-              subtitle=""
-              cover={entry.artist.image ?? ""}
-              round
-            />
-          ))}
-        </ol>
-      </section>
+      <RecapTrackList tracks={door.topTracks} testId="annual-door-tracks" />
+      <RecapArtistList artists={door.topArtists} testId="annual-door-artists" />
     </>
   );
 }
@@ -119,7 +91,7 @@ export function AnnualRecapPlainView(props: AnnualRecapPlainViewProps) {
           </div>
         )}
         {header(title)}
-        <DoorLists door={door} compact={compact} />
+        <DoorLists door={door} />
         {actions === undefined ? null : (
           <div className={styles.actions}>
             <button

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import type { ShareOptionsEnum } from "../../../services/platform/share/share_options";
-import { useMountedContext } from "../../../ui_kit/overview_sections/mounted";
-import { useCaptureKey } from "../../../ui_kit/share/capture_boundary";
+import { type MountedContext, useMountedContext } from "../../../ui_kit/overview_sections/mounted";
+import { type CaptureKey, useCaptureKey } from "../../../ui_kit/share/capture_boundary";
 import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
 import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import type { AnnualRecapState } from "../presentation/state/recap_states";
-import type { LogEvent } from "../services/recap_analytics_service";
+import type { EventParameters, LogEvent } from "../services/recap_analytics_service";
 import type { SharableSource } from "../services/recap_types";
 import { AnnualRecapAnimationView } from "./annual_recap_animation_view";
 import { annualShareParameters, annualShareTitle } from "./annual_recap_logic";
@@ -29,6 +29,39 @@ export interface RecapShareServices {
   readonly log: LogEvent;
 }
 
+/**
+ * One share of a recap card: "sharable_now", then (while the page is shown) the card's picture to
+ * `option`, and "sharable_now_success" only for a share that reached a platform.
+ */
+export async function shareRecapCard(args: {
+  services: RecapShareServices;
+  context: MountedContext;
+  captureKey: CaptureKey;
+  option: ShareOptionsEnum;
+  campaignId: string;
+  contentName: string;
+  customMessage: string | null;
+  nowParameters: EventParameters;
+  successParameters: (platform: string) => EventParameters;
+}): Promise<string | null> {
+  args.services.log("sharable_now", args.nowParameters);
+  if (!args.context.mounted) return null;
+  const platform = await args.services.captureImage({
+    context: args.context,
+    campaignId: args.campaignId,
+    isInstagramStory: args.option === "story",
+    instagramButtonSize: "wide",
+    captureKey: args.captureKey,
+    contentName: args.contentName,
+    reportTheme: "default",
+    customMessage: args.customMessage,
+    selectedOption: args.option,
+  });
+  if (platform !== null && platform !== "")
+    args.services.log("sharable_now_success", args.successParameters(platform));
+  return platform;
+}
+
 export interface AnnualRecapSharePageProps {
   /** The recap as it stood when the share was asked for. */
   readonly state: AnnualRecapState;
@@ -47,24 +80,19 @@ export function AnnualRecapSharePage(props: AnnualRecapSharePageProps) {
   const captureKey = useCaptureKey();
   const [card, setCard] = useState<"loading" | "animation" | "plain">("loading");
   useOnce(() => services.log("sharable_seen", annualShareParameters(state, source, index)));
-  const share = async (option: ShareOptionsEnum): Promise<string | null> => {
+  const share = (option: ShareOptionsEnum) => {
     const parameters = annualShareParameters(state, source, index);
-    services.log("sharable_now", parameters);
-    if (!mounted.mounted) return null;
-    const platform = await services.captureImage({
+    return shareRecapCard({
+      services,
       context: mounted,
-      campaignId: parameters.id,
-      isInstagramStory: option === "story",
-      instagramButtonSize: "wide",
       captureKey,
+      option,
+      campaignId: parameters.id,
       contentName: annualShareTitle(state),
-      reportTheme: "default",
       customMessage: state.annualRecapModel?.config.shareMessage ?? null,
-      selectedOption: option,
+      nowParameters: parameters,
+      successParameters: (platform) => ({ ...parameters, shared_platform: platform }),
     });
-    if (platform !== null && platform !== "")
-      services.log("sharable_now_success", { ...parameters, shared_platform: platform });
-    return platform;
   };
   return (
     <RecapShareFrame

@@ -29,6 +29,15 @@ export interface RiveRecapPageProps {
 
 const whole = (state: RiveRecapState) => state;
 
+function ShareButton(props: { testId: string; onShare: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <button type="button" className={weekly.shareButton} data-testid={props.testId} onClick={props.onShare}>
+      {l10n.share}
+    </button>
+  );
+}
+
 /**
  * The holiday recap full screen: its animation (or, when it cannot be drawn, the period's top
  * tracks and figures as text with the same share), and a close icon.
@@ -123,26 +132,12 @@ export function RiveRecapPage(props: RiveRecapPageProps) {
             userHandle={state.userDisplayName}
             userPhotoUrl={state.userPhotoUrl}
           />
-          <button
-            type="button"
-            className={weekly.shareButton}
-            data-testid="rive-recap-plain-share"
-            onClick={openShare}
-          >
-            {l10n.share}
-          </button>
+          <ShareButton testId="rive-recap-plain-share" onShare={openShare} />
         </div>
       ) : null}
       {view === "recap" && !failed && ownShareButton ? (
         <div className={weekly.ownShare}>
-          <button
-            type="button"
-            className={weekly.shareButton}
-            data-testid="rive-recap-share"
-            onClick={openShare}
-          >
-            {l10n.share}
-          </button>
+          <ShareButton testId="rive-recap-share" onShare={openShare} />
         </div>
       ) : null}
       <div className={weekly.closeSlot} style={{ top: top + 8 }}>

@@ -3,8 +3,7 @@ import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { formatLocaleFor } from "../../../generated/l10n/message_format";
 import { SafeCachedNetworkImage } from "../../../ui_kit/images/safe_cached_network_image";
 import weekly from "../weekly_recap/weekly_recap.module.css";
-import { trackArtists } from "../weekly_recap/weekly_recap_binder";
-import { RecapPlainRow } from "../weekly_recap/weekly_recap_plain_view";
+import { RecapTrackList } from "../weekly_recap/weekly_recap_plain_view";
 
 export interface RiveRecapPlainViewProps {
   readonly subtitle: string;
@@ -54,20 +53,7 @@ export function RiveRecapPlainView(props: RiveRecapPlainViewProps) {
       {props.topTracks.length === 0 ? (
         <p className={weekly.noData}>{l10n.noData}</p>
       ) : (
-        <section className={weekly.list} data-testid="rive-recap-plain-tracks">
-          <h3>{l10n.topTracks}</h3>
-          <ol>
-            {props.topTracks.map((entry, i) => (
-              <RecapPlainRow
-                key={`${entry.track.id}-${entry.position}`}
-                rank={i + 1}
-                title={entry.track.name}
-                subtitle={trackArtists(entry)}
-                cover={entry.track.albums[0]?.image ?? ""}
-              />
-            ))}
-          </ol>
-        </section>
+        <RecapTrackList tracks={props.topTracks} testId="rive-recap-plain-tracks" />
       )}
     </div>
   );

@@ -5,7 +5,7 @@ import type { ShareOptionsEnum } from "../../../services/platform/share/share_op
 import { useMountedContext } from "../../../ui_kit/overview_sections/mounted";
 import { useCaptureKey } from "../../../ui_kit/share/capture_boundary";
 import annual from "../annual_recap/annual_recap.module.css";
-import { type RecapShareServices, useOnce } from "../annual_recap/annual_recap_share_page";
+import { type RecapShareServices, shareRecapCard, useOnce } from "../annual_recap/annual_recap_share_page";
 import { RecapShareFrame } from "../annual_recap/recap_share_frame";
 import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import type { RiveRecapModel } from "../models/banner_records";
@@ -35,29 +35,23 @@ export function RiveRecapSharePage(props: RiveRecapSharePageProps) {
   const captureKey = useCaptureKey();
   const [card, setCard] = useState<"loading" | "animation" | "plain">("loading");
   useOnce(() => services.log("sharable_seen", { source, sharable_type: HOLIDAY, id: model.id }));
-  const share = async (option: ShareOptionsEnum): Promise<string | null> => {
-    services.log("sharable_now", { source, sharable_type: HOLIDAY, id: model.id });
-    if (!mounted.mounted) return null;
-    const platform = await services.captureImage({
+  const share = (option: ShareOptionsEnum) =>
+    shareRecapCard({
+      services,
       context: mounted,
-      campaignId: model.id,
-      isInstagramStory: option === "story",
-      instagramButtonSize: "wide",
       captureKey,
+      option,
+      campaignId: model.id,
       contentName: "Holiday Recap",
-      reportTheme: "default",
       customMessage: model.shareMessage,
-      selectedOption: option,
-    });
-    if (platform !== null && platform !== "")
-      services.log("sharable_now_success", {
+      nowParameters: { source, sharable_type: HOLIDAY, id: model.id },
+      successParameters: (platform) => ({
         sharable_type: HOLIDAY,
         source,
         shared_platform: platform,
         id: model.id,
-      });
-    return platform;
-  };
+      }),
+    });
   return (
     <RecapShareFrame
       testId="rive-recap-share-page"

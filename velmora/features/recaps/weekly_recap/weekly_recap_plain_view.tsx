@@ -1,3 +1,4 @@
+import type { TopArtist, TopTrack } from "orbilo/models/top_items";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { formatLocaleFor } from "../../../generated/l10n/message_format";
 import { Glyph } from "../../../ui_kit/icons/svg_icon";
@@ -38,6 +39,49 @@ export function RecapPlainRow(props: {
         {props.subtitle === "" ? null : <span className={styles.rowSubtitle}>{props.subtitle}</span>}
       </span>
     </li>
+  );
+}
+
+/** A plain recap's ranked top tracks under their heading. */
+export function RecapTrackList(props: { tracks: readonly TopTrack[]; testId: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <section className={styles.list} data-testid={props.testId}>
+      <h3>{l10n.topTracks}</h3>
+      <ol>
+        {props.tracks.map((entry, i) => (
+          <RecapPlainRow
+            key={`${entry.track.id}-${entry.position}`}
+            rank={i + 1}
+            title={entry.track.name}
+            subtitle={trackArtists(entry)}
+            cover={entry.track.albums[0]?.image ?? ""}
+          />
+        ))}
+      </ol>
+    </section>
+  );
+}
+
+/** A plain recap's ranked top artists under their heading. */
+export function RecapArtistList(props: { artists: readonly TopArtist[]; testId: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <section className={styles.list} data-testid={props.testId}>
+      <h3>{l10n.topArtists}</h3>
+      <ol>
+        {props.artists.map((entry, i) => (
+          <RecapPlainRow
+            key={`${entry.artist.id}-${entry.position}`}
+            rank={i + 1}
+            title={entry.artist.name}
+            subtitle=""
+            cover={entry.artist.image ?? ""}
+            round
+          />
+        ))}
+      </ol>
+    </section>
   );
 }
 
@@ -85,38 +129,9 @@ export function WeeklyRecapPlainView(props: { state: WeeklyRecapState; compact?:
           <span>{l10n.streams(streams)}</span>
         </span>
       </div>
-      {tracks.length === 0 ? null : (
-        <section className={styles.list} data-testid="weekly-recap-plain-tracks">
-          <h3>{l10n.topTracks}</h3>
-          <ol>
-            {tracks.map((entry, i) => (
-              <RecapPlainRow
-                key={`${entry.track.id}-${entry.position}`}
-                rank={i + 1}
-                title={entry.track.name}
-                subtitle={trackArtists(entry)}
-                cover={entry.track.albums[0]?.image ?? ""}
-              />
-            ))}
-          </ol>
-        </section>
-      )}
+      {tracks.length === 0 ? null : <RecapTrackList tracks={tracks} testId="weekly-recap-plain-tracks" />}
       {artists.length === 0 ? null : (
-        <section className={styles.list} data-testid="weekly-recap-plain-artists">
-          <h3>{l10n.topArtists}</h3>
-          <ol>
-            {artists.map((entry, i) => (
-              <RecapPlainRow
-                key={`${entry.artist.id}-${entry.position}`}
-                rank={i + 1}
-                title={entry.artist.name}
-                subtitle=""
-                cover={entry.artist.image ?? ""}
-                round
-              />
-            ))}
-          </ol>
-        </section>
+        <RecapArtistList artists={artists} testId="weekly-recap-plain-artists" />
       )}
     </div>
   );
