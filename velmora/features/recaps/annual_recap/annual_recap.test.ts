@@ -219,6 +219,18 @@ describe("the annual recap's load", () => {
     expect(h.events).toEqual([]);
   });
 
+  it("remembers opened doors but never the grid itself", async () => {
+    const saved: number[][] = [];
+    const cubit = new AnnualRecapCubit(
+      { saveOpenedMonthes: async (set) => void saved.push([...set]) },
+      new AnnualRecapState({ firstAvailableMonth: -1 }),
+    );
+    await cubit.onMonthIndexChanged(3);
+    await cubit.onMonthIndexChanged(-1);
+    expect(saved).toEqual([[3]]);
+    expect([cubit.state.currentMonthIndex, [...cubit.state.openedMonths]]).toEqual([-1, [3]]);
+  });
+
   it("reads the opened doors before the doors load", async () => {
     const h = harness({ opened: [2, 5] });
     const loading = h.cubit.loadAnnualRecap("overviewBanner");
