@@ -764,9 +764,9 @@ const az = {
   gridGenresNotSupported: "Şəbəkələr hələlik top janrları dəstəkləmir, başqa növ seçin.",
   shareNoImageWithId: "Bu ID ilə şəkil tapılmadı.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "İllik xülasə yüklənərkən xəta baş verdi",
-  annualRecapPlayback: "İlin musiqisi",
-  recapNotEnoughData: "Xülasə yaratmaq üçün kifayət qədər məlumat yoxdur",
+  annualLoadError: "İllik xülasə yüklənərkən xəta baş verdi",
+  annualGridTitle: "İlin musiqisi",
+  recapNoData: "Xülasə yaratmaq üçün kifayət qədər məlumat yoxdur",
 } satisfies LanguageTable;
 
 export const tables = { az };

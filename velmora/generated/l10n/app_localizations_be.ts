@@ -252,9 +252,9 @@ const be = {
   gridGenresNotSupported: "Сеткі пакуль не падтрымліваюць топ жанраў — выберыце іншы тып.",
   shareNoImageWithId: "Няма выявы з такім ідэнтыфікатарам.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Не ўдалося загрузіць вынікі года",
-  annualRecapPlayback: "Год у музыцы",
-  recapNotEnoughData: "Недастаткова даных, каб падрыхтаваць вынікі",
+  annualLoadError: "Не ўдалося загрузіць вынікі года",
+  annualGridTitle: "Год у музыцы",
+  recapNoData: "Недастаткова даных, каб падрыхтаваць вынікі",
 } satisfies LanguageTable;
 
 export const tables = { be };

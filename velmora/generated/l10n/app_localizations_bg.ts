@@ -247,9 +247,9 @@ const bg = {
   gridGenresNotSupported: "Мрежите засега не поддържат топ жанрове – изберете друг тип.",
   shareNoImageWithId: "Няма изображение с такъв идентификатор.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Грешка при зареждането на годишното обобщение",
-  annualRecapPlayback: "Годината в музика",
-  recapNotEnoughData: "Няма достатъчно данни за създаване на обобщение",
+  annualLoadError: "Грешка при зареждането на годишното обобщение",
+  annualGridTitle: "Годината в музика",
+  recapNoData: "Няма достатъчно данни за създаване на обобщение",
 } satisfies LanguageTable;
 
 export const tables = { bg };

@@ -233,9 +233,9 @@ const bo = {
   gridGenresNotSupported: "དྲ་མིག་གིས་ད་ལྟ་རིགས་མཐོ་ཤོས་ལ་རྒྱབ་སྐྱོར་མི་བྱེད། རིགས་གཞན་ཞིག་འདེམས་རོགས།",
   shareNoImageWithId: "ID དེ་ལྡན་པའི་པར་རིས་མི་འདུག",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "ལོ་འཁོར་གྱི་བསྡུས་དོན་ནང་འཇུག་བྱེད་སྐབས་ནོར་འཁྲུལ་བྱུང་།",
-  annualRecapPlayback: "ལོ་འདིའི་རོལ་དབྱངས།",
-  recapNotEnoughData: "བསྡུས་དོན་བཟོ་བར་གཞི་གྲངས་མི་འདང་།",
+  annualLoadError: "ལོ་འཁོར་གྱི་བསྡུས་དོན་ནང་འཇུག་བྱེད་སྐབས་ནོར་འཁྲུལ་བྱུང་།",
+  annualGridTitle: "ལོ་འདིའི་རོལ་དབྱངས།",
+  recapNoData: "བསྡུས་དོན་བཟོ་བར་གཞི་གྲངས་མི་འདང་།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

@@ -391,9 +391,9 @@ const ca = {
   gridGenresNotSupported: "Les graelles encara no admeten els gèneres principals; prova un altre tipus.",
   shareNoImageWithId: "No hi ha cap imatge amb aquest identificador.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Error en carregar el resum anual",
-  annualRecapPlayback: "L'any en música",
-  recapNotEnoughData: "No hi ha prou dades per generar un resum",
+  annualLoadError: "Error en carregar el resum anual",
+  annualGridTitle: "L'any en música",
+  recapNoData: "No hi ha prou dades per generar un resum",
 } satisfies LanguageTable;
 
 export const tables = { ca };

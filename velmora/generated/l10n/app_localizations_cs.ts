@@ -1115,9 +1115,9 @@ const cs = {
   gridGenresNotSupported: "Mřížky zatím nepodporují top žánry, zkus jiný typ.",
   shareNoImageWithId: "Obrázek s tímto ID neexistuje.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Roční souhrn se nepodařilo načíst",
-  annualRecapPlayback: "Rok v hudbě",
-  recapNotEnoughData: "Na vytvoření souhrnu není dost dat",
+  annualLoadError: "Roční souhrn se nepodařilo načíst",
+  annualGridTitle: "Rok v hudbě",
+  recapNoData: "Na vytvoření souhrnu není dost dat",
 } satisfies LanguageTable;
 
 export const tables = { cs };

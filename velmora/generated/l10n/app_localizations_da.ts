@@ -275,9 +275,9 @@ const da = {
   gridGenresNotSupported: "Gitre understøtter endnu ikke topgenrer – prøv en anden type.",
   shareNoImageWithId: "Der findes intet billede med det id.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Fejl ved indlæsning af årsopsummeringen",
-  annualRecapPlayback: "Året i musik",
-  recapNotEnoughData: "Der er ikke nok data til at lave en opsummering",
+  annualLoadError: "Fejl ved indlæsning af årsopsummeringen",
+  annualGridTitle: "Året i musik",
+  recapNoData: "Der er ikke nok data til at lave en opsummering",
 } satisfies LanguageTable;
 
 export const tables = { da };

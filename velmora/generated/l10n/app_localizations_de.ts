@@ -1183,9 +1183,9 @@ const de = {
   gridGenresNotSupported: "Raster unterstützen Top-Genres noch nicht – probier einen anderen Typ.",
   shareNoImageWithId: "Kein Bild mit dieser ID.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Fehler beim Laden des Jahresrückblicks",
-  annualRecapPlayback: "Dein Musikjahr",
-  recapNotEnoughData: "Nicht genug Daten für einen Rückblick",
+  annualLoadError: "Fehler beim Laden des Jahresrückblicks",
+  annualGridTitle: "Dein Musikjahr",
+  recapNoData: "Nicht genug Daten für einen Rückblick",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

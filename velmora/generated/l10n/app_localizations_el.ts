@@ -848,9 +848,9 @@ const el = {
   gridGenresNotSupported: "Τα πλέγματα δεν υποστηρίζουν ακόμη τα κορυφαία είδη· δοκίμασε άλλον τύπο.",
   shareNoImageWithId: "Δεν υπάρχει εικόνα με αυτό το αναγνωριστικό.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Σφάλμα κατά τη φόρτωση της ετήσιας σύνοψης",
-  annualRecapPlayback: "Η χρονιά σου στη μουσική",
-  recapNotEnoughData: "Δεν υπάρχουν αρκετά δεδομένα για τη δημιουργία σύνοψης",
+  annualLoadError: "Σφάλμα κατά τη φόρτωση της ετήσιας σύνοψης",
+  annualGridTitle: "Η χρονιά σου στη μουσική",
+  recapNoData: "Δεν υπάρχουν αρκετά δεδομένα για τη δημιουργία σύνοψης",
 } satisfies LanguageTable;
 
 export const tables = { el };

@@ -1114,9 +1114,9 @@ export const en = {
   gridGenresNotSupported: "Grid's don't currently support top genres try another type.",
   shareNoImageWithId: "No image with that id.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Error loading annual recap",
-  annualRecapPlayback: "Playback",
-  recapNotEnoughData: "Not enough data to generate a recap",
+  annualLoadError: "Error loading annual recap",
+  annualGridTitle: "Playback",
+  recapNoData: "Not enough data to generate a recap",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

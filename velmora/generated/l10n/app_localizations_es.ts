@@ -1200,9 +1200,9 @@ const es = {
   gridGenresNotSupported: "Las cuadrículas aún no admiten los géneros principales; prueba con otro tipo.",
   shareNoImageWithId: "No hay ninguna imagen con ese identificador.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Error al cargar el resumen anual",
-  annualRecapPlayback: "Tu año en música",
-  recapNotEnoughData: "No hay suficientes datos para generar un resumen",
+  annualLoadError: "Error al cargar el resumen anual",
+  annualGridTitle: "Tu año en música",
+  recapNoData: "No hay suficientes datos para generar un resumen",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

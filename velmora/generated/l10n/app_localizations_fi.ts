@@ -1077,9 +1077,9 @@ const fi = {
   gridGenresNotSupported: "Ruudukot eivät vielä tue suosituimpia genrejä – kokeile toista tyyppiä.",
   shareNoImageWithId: "Tällä tunnisteella ei ole kuvaa.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Vuosikoosteen lataaminen epäonnistui",
-  annualRecapPlayback: "Vuotesi musiikissa",
-  recapNotEnoughData: "Tietoja ei ole tarpeeksi koosteen luomiseen",
+  annualLoadError: "Vuosikoosteen lataaminen epäonnistui",
+  annualGridTitle: "Vuotesi musiikissa",
+  recapNoData: "Tietoja ei ole tarpeeksi koosteen luomiseen",
 } satisfies LanguageTable;
 
 export const tables = { fi };

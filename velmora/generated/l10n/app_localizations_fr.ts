@@ -1181,9 +1181,9 @@ const fr = {
     "Les grilles ne prennent pas encore en charge les genres du top ; essaie un autre type.",
   shareNoImageWithId: "Aucune image ne correspond à cet identifiant.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Erreur lors du chargement du récap annuel",
-  annualRecapPlayback: "Votre année en musique",
-  recapNotEnoughData: "Pas assez de données pour générer un récap",
+  annualLoadError: "Erreur lors du chargement du récap annuel",
+  annualGridTitle: "Votre année en musique",
+  recapNoData: "Pas assez de données pour générer un récap",
 } satisfies LanguageTable;
 
 export const tables = { fr };

@@ -1170,9 +1170,9 @@ const gl = {
   gridGenresNotSupported: "As grellas aínda non admiten os xéneros principais; proba con outro tipo.",
   shareNoImageWithId: "Non hai ningunha imaxe con ese identificador.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Erro ao cargar o resumo anual",
-  annualRecapPlayback: "O teu ano en música",
-  recapNotEnoughData: "Non hai datos dabondo para xerar un resumo",
+  annualLoadError: "Erro ao cargar o resumo anual",
+  annualGridTitle: "O teu ano en música",
+  recapNoData: "Non hai datos dabondo para xerar un resumo",
 } satisfies LanguageTable;
 
 export const tables = { gl };

@@ -492,9 +492,9 @@ const hi = {
   gridGenresNotSupported: "ग्रिड अभी शीर्ष शैलियों को सपोर्ट नहीं करते, कोई दूसरा प्रकार चुनें।",
   shareNoImageWithId: "इस आईडी वाली कोई इमेज नहीं है।",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "वार्षिक रीकैप लोड करने में त्रुटि",
-  annualRecapPlayback: "संगीत में आपका साल",
-  recapNotEnoughData: "रीकैप बनाने के लिए पर्याप्त डेटा नहीं है",
+  annualLoadError: "वार्षिक रीकैप लोड करने में त्रुटि",
+  annualGridTitle: "संगीत में आपका साल",
+  recapNoData: "रीकैप बनाने के लिए पर्याप्त डेटा नहीं है",
 } satisfies LanguageTable;
 
 export const tables = { hi };

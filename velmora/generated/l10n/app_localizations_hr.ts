@@ -997,9 +997,9 @@ const hr = {
   gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, odaberi drugu vrstu.",
   shareNoImageWithId: "Nema slike s tim ID-om.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Pogreška pri učitavanju godišnjeg sažetka",
-  annualRecapPlayback: "Tvoja godina u glazbi",
-  recapNotEnoughData: "Nema dovoljno podataka za izradu sažetka",
+  annualLoadError: "Pogreška pri učitavanju godišnjeg sažetka",
+  annualGridTitle: "Tvoja godina u glazbi",
+  recapNoData: "Nema dovoljno podataka za izradu sažetka",
 } satisfies LanguageTable;
 
 export const tables = { hr };

@@ -263,9 +263,9 @@ const hu = {
   gridGenresNotSupported: "A rácsok egyelőre nem támogatják a top műfajokat, válassz másik típust.",
   shareNoImageWithId: "Nincs ilyen azonosítójú kép.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Hiba történt az éves összefoglaló betöltésekor",
-  annualRecapPlayback: "Az éved zenében",
-  recapNotEnoughData: "Nincs elég adat az összefoglaló elkészítéséhez",
+  annualLoadError: "Hiba történt az éves összefoglaló betöltésekor",
+  annualGridTitle: "Az éved zenében",
+  recapNoData: "Nincs elég adat az összefoglaló elkészítéséhez",
 } satisfies LanguageTable;
 
 export const tables = { hu };

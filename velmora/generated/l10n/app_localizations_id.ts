@@ -850,9 +850,9 @@ const id = {
   gridGenresNotSupported: "Grid belum mendukung genre teratas, coba jenis lain.",
   shareNoImageWithId: "Tidak ada gambar dengan ID tersebut.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Gagal memuat rekap tahunan",
-  annualRecapPlayback: "Tahunmu dalam musik",
-  recapNotEnoughData: "Data tidak cukup untuk membuat rekap",
+  annualLoadError: "Gagal memuat rekap tahunan",
+  annualGridTitle: "Tahunmu dalam musik",
+  recapNoData: "Data tidak cukup untuk membuat rekap",
 } satisfies LanguageTable;
 
 export const tables = { id };

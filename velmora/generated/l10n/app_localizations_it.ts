@@ -1181,9 +1181,9 @@ const it = {
   gridGenresNotSupported: "Le griglie non supportano ancora i generi top: prova un altro tipo.",
   shareNoImageWithId: "Nessuna immagine con questo ID.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Errore durante il caricamento del riepilogo annuale",
-  annualRecapPlayback: "Il tuo anno in musica",
-  recapNotEnoughData: "Dati insufficienti per generare un riepilogo",
+  annualLoadError: "Errore durante il caricamento del riepilogo annuale",
+  annualGridTitle: "Il tuo anno in musica",
+  recapNoData: "Dati insufficienti per generare un riepilogo",
 } satisfies LanguageTable;
 
 export const tables = { it };

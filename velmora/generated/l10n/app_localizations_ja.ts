@@ -549,9 +549,9 @@ const ja = {
   gridGenresNotSupported: "グリッドはまだトップジャンルに対応していません。別の種類をお試しください。",
   shareNoImageWithId: "そのIDの画像はありません。",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "年間まとめを読み込めませんでした",
-  annualRecapPlayback: "音楽で振り返る1年",
-  recapNotEnoughData: "まとめを作成するためのデータが足りません",
+  annualLoadError: "年間まとめを読み込めませんでした",
+  annualGridTitle: "音楽で振り返る1年",
+  recapNoData: "まとめを作成するためのデータが足りません",
 } satisfies LanguageTable;
 
 export const tables = { ja };

@@ -490,9 +490,9 @@ const ko = {
   gridGenresNotSupported: "그리드는 아직 인기 장르를 지원하지 않아요. 다른 유형을 선택해 보세요.",
   shareNoImageWithId: "해당 ID의 이미지가 없습니다.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "연간 리캡을 불러오는 중 오류가 발생했습니다",
-  annualRecapPlayback: "음악으로 보는 한 해",
-  recapNotEnoughData: "리캡을 만들기에 데이터가 부족합니다",
+  annualLoadError: "연간 리캡을 불러오는 중 오류가 발생했습니다",
+  annualGridTitle: "음악으로 보는 한 해",
+  recapNoData: "리캡을 만들기에 데이터가 부족합니다",
 } satisfies LanguageTable;
 
 export const tables = { ko };

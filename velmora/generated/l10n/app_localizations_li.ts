@@ -891,9 +891,9 @@ const li = {
   gridGenresNotSupported: "Roosters óngersteune nog gein topgenres, perbeer e ander type.",
   shareNoImageWithId: "Gein plaetje mit dae ID.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Fout bie 't laje van 't jaoreuverzich",
-  annualRecapPlayback: "Dien jaor in muziek",
-  recapNotEnoughData: "Neet genóg gegaeves veur e euverzich",
+  annualLoadError: "Fout bie 't laje van 't jaoreuverzich",
+  annualGridTitle: "Dien jaor in muziek",
+  recapNoData: "Neet genóg gegaeves veur e euverzich",
 } satisfies LanguageTable;
 
 export const tables = { li };

@@ -241,9 +241,9 @@ const lt = {
   gridGenresNotSupported: "Tinkleliai kol kas nepalaiko populiariausių žanrų – pasirink kitą tipą.",
   shareNoImageWithId: "Vaizdo su tokiu ID nėra.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Nepavyko įkelti metų apžvalgos",
-  annualRecapPlayback: "Tavo metai muzikoje",
-  recapNotEnoughData: "Nepakanka duomenų apžvalgai sukurti",
+  annualLoadError: "Nepavyko įkelti metų apžvalgos",
+  annualGridTitle: "Tavo metai muzikoje",
+  recapNoData: "Nepakanka duomenų apžvalgai sukurti",
 } satisfies LanguageTable;
 
 export const tables = { lt };

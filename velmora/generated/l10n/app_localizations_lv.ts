@@ -250,9 +250,9 @@ const lv = {
   gridGenresNotSupported: "Režģi pagaidām neatbalsta top žanrus – izvēlies citu veidu.",
   shareNoImageWithId: "Attēla ar šādu ID nav.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Kļūda, ielādējot gada kopsavilkumu",
-  annualRecapPlayback: "Tavs gads mūzikā",
-  recapNotEnoughData: "Nepietiek datu kopsavilkuma izveidei",
+  annualLoadError: "Kļūda, ielādējot gada kopsavilkumu",
+  annualGridTitle: "Tavs gads mūzikā",
+  recapNoData: "Nepietiek datu kopsavilkuma izveidei",
 } satisfies LanguageTable;
 
 export const tables = { lv };

@@ -242,9 +242,9 @@ const ms = {
   gridGenresNotSupported: "Grid belum menyokong genre teratas lagi, cuba jenis lain.",
   shareNoImageWithId: "Tiada imej dengan ID tersebut.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Ralat memuatkan ringkasan tahunan",
-  annualRecapPlayback: "Tahun anda dalam muzik",
-  recapNotEnoughData: "Data tidak mencukupi untuk menjana ringkasan",
+  annualLoadError: "Ralat memuatkan ringkasan tahunan",
+  annualGridTitle: "Tahun anda dalam muzik",
+  recapNoData: "Data tidak mencukupi untuk menjana ringkasan",
 } satisfies LanguageTable;
 
 export const tables = { ms };

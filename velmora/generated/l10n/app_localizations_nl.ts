@@ -972,9 +972,9 @@ const nl = {
   gridGenresNotSupported: "Rasters ondersteunen nog geen topgenres, probeer een ander type.",
   shareNoImageWithId: "Geen afbeelding met die ID.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Fout bij het laden van je jaaroverzicht",
-  annualRecapPlayback: "Jouw jaar in muziek",
-  recapNotEnoughData: "Niet genoeg gegevens om een overzicht te maken",
+  annualLoadError: "Fout bij het laden van je jaaroverzicht",
+  annualGridTitle: "Jouw jaar in muziek",
+  recapNoData: "Niet genoeg gegevens om een overzicht te maken",
 } satisfies LanguageTable;
 
 export const tables = { nl };

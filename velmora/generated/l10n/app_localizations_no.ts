@@ -350,9 +350,9 @@ const no = {
   gridGenresNotSupported: "Rutenett støtter ikke toppsjangre ennå – prøv en annen type.",
   shareNoImageWithId: "Det finnes ikke noe bilde med den ID-en.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Feil ved lasting av årsoppsummeringen",
-  annualRecapPlayback: "Året ditt i musikk",
-  recapNotEnoughData: "Ikke nok data til å lage en oppsummering",
+  annualLoadError: "Feil ved lasting av årsoppsummeringen",
+  annualGridTitle: "Året ditt i musikk",
+  recapNoData: "Ikke nok data til å lage en oppsummering",
 } satisfies LanguageTable;
 
 export const tables = { no };

@@ -1168,9 +1168,9 @@ const pl = {
   gridGenresNotSupported: "Siatki nie obsługują jeszcze najpopularniejszych gatunków – wybierz inny typ.",
   shareNoImageWithId: "Brak obrazu o tym identyfikatorze.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Błąd podczas wczytywania podsumowania roku",
-  annualRecapPlayback: "Twój rok w muzyce",
-  recapNotEnoughData: "Za mało danych, aby utworzyć podsumowanie",
+  annualLoadError: "Błąd podczas wczytywania podsumowania roku",
+  annualGridTitle: "Twój rok w muzyce",
+  recapNoData: "Za mało danych, aby utworzyć podsumowanie",
 } satisfies LanguageTable;
 
 export const tables = { pl };

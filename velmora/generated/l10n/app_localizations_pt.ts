@@ -806,9 +806,9 @@ const pt = {
   gridGenresNotSupported: "As grelhas ainda não suportam os géneros principais; experimenta outro tipo.",
   shareNoImageWithId: "Não existe nenhuma imagem com esse ID.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Erro ao carregar o resumo anual",
-  annualRecapPlayback: "O ano em música",
-  recapNotEnoughData: "Não há dados suficientes para gerar um resumo",
+  annualLoadError: "Erro ao carregar o resumo anual",
+  annualGridTitle: "O ano em música",
+  recapNoData: "Não há dados suficientes para gerar um resumo",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

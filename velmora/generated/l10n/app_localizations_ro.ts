@@ -254,9 +254,9 @@ const ro = {
   gridGenresNotSupported: "Grilele nu acceptă încă genurile de top; încearcă alt tip.",
   shareNoImageWithId: "Nu există nicio imagine cu acest ID.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Eroare la încărcarea rezumatului anual",
-  annualRecapPlayback: "Anul tău în muzică",
-  recapNotEnoughData: "Nu există suficiente date pentru a genera un rezumat",
+  annualLoadError: "Eroare la încărcarea rezumatului anual",
+  annualGridTitle: "Anul tău în muzică",
+  recapNoData: "Nu există suficiente date pentru a genera un rezumat",
 } satisfies LanguageTable;
 
 export const tables = { ro };

@@ -1088,9 +1088,9 @@ const ru = {
   gridGenresNotSupported: "Сетки пока не поддерживают топ жанров — выберите другой тип.",
   shareNoImageWithId: "Изображения с таким идентификатором нет.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Не удалось загрузить итоги года",
-  annualRecapPlayback: "Твой год в музыке",
-  recapNotEnoughData: "Недостаточно данных, чтобы подготовить итоги",
+  annualLoadError: "Не удалось загрузить итоги года",
+  annualGridTitle: "Твой год в музыке",
+  recapNoData: "Недостаточно данных, чтобы подготовить итоги",
 } satisfies LanguageTable;
 
 export const tables = { ru };

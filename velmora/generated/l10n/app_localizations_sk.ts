@@ -1111,9 +1111,9 @@ const sk = {
   gridGenresNotSupported: "Mriežky zatiaľ nepodporujú top žánre, skús iný typ.",
   shareNoImageWithId: "Obrázok s týmto ID neexistuje.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Ročný súhrn sa nepodarilo načítať",
-  annualRecapPlayback: "Tvoj rok v hudbe",
-  recapNotEnoughData: "Na vytvorenie súhrnu nie je dosť údajov",
+  annualLoadError: "Ročný súhrn sa nepodarilo načítať",
+  annualGridTitle: "Tvoj rok v hudbe",
+  recapNoData: "Na vytvorenie súhrnu nie je dosť údajov",
 } satisfies LanguageTable;
 
 export const tables = { sk };

@@ -760,9 +760,9 @@ const sl = {
   gridGenresNotSupported: "Mreže še ne podpirajo najboljših žanrov, poskusi drugo vrsto.",
   shareNoImageWithId: "Slike s tem ID-jem ni.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Napaka pri nalaganju letnega povzetka",
-  annualRecapPlayback: "Tvoje leto v glasbi",
-  recapNotEnoughData: "Ni dovolj podatkov za pripravo povzetka",
+  annualLoadError: "Napaka pri nalaganju letnega povzetka",
+  annualGridTitle: "Tvoje leto v glasbi",
+  recapNoData: "Ni dovolj podatkov za pripravo povzetka",
 } satisfies LanguageTable;
 
 export const tables = { sl };

@@ -237,9 +237,9 @@ const sq = {
   gridGenresNotSupported: "Rrjetat ende nuk i mbështesin zhanret kryesore, provo një lloj tjetër.",
   shareNoImageWithId: "Nuk ka asnjë imazh me këtë ID.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Gabim gjatë ngarkimit të përmbledhjes vjetore",
-  annualRecapPlayback: "Viti yt në muzikë",
-  recapNotEnoughData: "Nuk ka të dhëna të mjaftueshme për të krijuar një përmbledhje",
+  annualLoadError: "Gabim gjatë ngarkimit të përmbledhjes vjetore",
+  annualGridTitle: "Viti yt në muzikë",
+  recapNoData: "Nuk ka të dhëna të mjaftueshme për të krijuar një përmbledhje",
 } satisfies LanguageTable;
 
 export const tables = { sq };

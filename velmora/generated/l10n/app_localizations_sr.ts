@@ -233,9 +233,9 @@ const sr = {
   gridGenresNotSupported: "Мреже засад не подржавају топ жанрове, изаберите другу врсту.",
   shareNoImageWithId: "Нема слике са тим ИД-ом.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Грешка при учитавању годишњег резимеа",
-  annualRecapPlayback: "Твоја година у музици",
-  recapNotEnoughData: "Нема довољно података за израду резимеа",
+  annualLoadError: "Грешка при учитавању годишњег резимеа",
+  annualGridTitle: "Твоја година у музици",
+  recapNoData: "Нема довољно података за израду резимеа",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -453,9 +453,9 @@ const sr_Latn = {
   gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, izaberite drugu vrstu.",
   shareNoImageWithId: "Nema slike sa tim ID-om.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Greška pri učitavanju godišnjeg rezimea",
-  annualRecapPlayback: "Tvoja godina u muzici",
-  recapNotEnoughData: "Nema dovoljno podataka za izradu rezimea",
+  annualLoadError: "Greška pri učitavanju godišnjeg rezimea",
+  annualGridTitle: "Tvoja godina u muzici",
+  recapNoData: "Nema dovoljno podataka za izradu rezimea",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

@@ -582,9 +582,9 @@ const sv = {
   gridGenresNotSupported: "Rutnät stöder inte toppgenrer än – prova en annan typ.",
   shareNoImageWithId: "Det finns ingen bild med det id:t.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Det gick inte att läsa in årssammanfattningen",
-  annualRecapPlayback: "Ditt år i musik",
-  recapNotEnoughData: "Det finns inte tillräckligt med data för en sammanfattning",
+  annualLoadError: "Det gick inte att läsa in årssammanfattningen",
+  annualGridTitle: "Ditt år i musik",
+  recapNoData: "Det finns inte tillräckligt med data för en sammanfattning",
 } satisfies LanguageTable;
 
 export const tables = { sv };

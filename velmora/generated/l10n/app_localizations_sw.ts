@@ -218,9 +218,9 @@ const sw = {
   gridGenresNotSupported: "Gridi bado haziauni aina za muziki zinazoongoza; jaribu aina nyingine.",
   shareNoImageWithId: "Hakuna picha yenye kitambulisho hicho.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Hitilafu katika kupakia muhtasari wa mwaka",
-  annualRecapPlayback: "Mwaka wako katika muziki",
-  recapNotEnoughData: "Hakuna data ya kutosha kutengeneza muhtasari",
+  annualLoadError: "Hitilafu katika kupakia muhtasari wa mwaka",
+  annualGridTitle: "Mwaka wako katika muziki",
+  recapNoData: "Hakuna data ya kutosha kutengeneza muhtasari",
 } satisfies LanguageTable;
 
 export const tables = { sw };

@@ -1136,9 +1136,9 @@ const th = {
   gridGenresNotSupported: "ตารางยังไม่รองรับแนวเพลงยอดนิยม ลองเลือกประเภทอื่น",
   shareNoImageWithId: "ไม่มีรูปภาพที่มีรหัสนี้",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "โหลดสรุปประจำปีไม่สำเร็จ",
-  annualRecapPlayback: "ปีของคุณในเสียงเพลง",
-  recapNotEnoughData: "ข้อมูลไม่เพียงพอที่จะสร้างสรุป",
+  annualLoadError: "โหลดสรุปประจำปีไม่สำเร็จ",
+  annualGridTitle: "ปีของคุณในเสียงเพลง",
+  recapNoData: "ข้อมูลไม่เพียงพอที่จะสร้างสรุป",
 } satisfies LanguageTable;
 
 export const tables = { th };

@@ -1191,9 +1191,9 @@ const tr = {
   gridGenresNotSupported: "Izgaralar henüz en popüler türleri desteklemiyor, başka bir tür dene.",
   shareNoImageWithId: "Bu kimliğe sahip bir görsel yok.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Yıllık özet yüklenirken hata oluştu",
-  annualRecapPlayback: "Müzikle geçen yılın",
-  recapNotEnoughData: "Özet oluşturmak için yeterli veri yok",
+  annualLoadError: "Yıllık özet yüklenirken hata oluştu",
+  annualGridTitle: "Müzikle geçen yılın",
+  recapNoData: "Özet oluşturmak için yeterli veri yok",
 } satisfies LanguageTable;
 
 export const tables = { tr };

@@ -1196,9 +1196,9 @@ const uk = {
   gridGenresNotSupported: "Сітки поки що не підтримують топ жанрів — виберіть інший тип.",
   shareNoImageWithId: "Зображення з таким ідентифікатором немає.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Підсумки року не завантажилися",
-  annualRecapPlayback: "Рік у музиці",
-  recapNotEnoughData: "Замало даних для підсумків",
+  annualLoadError: "Підсумки року не завантажилися",
+  annualGridTitle: "Рік у музиці",
+  recapNoData: "Замало даних для підсумків",
 } satisfies LanguageTable;
 
 export const tables = { uk };

@@ -494,9 +494,9 @@ const vi = {
   gridGenresNotSupported: "Lưới hiện chưa hỗ trợ thể loại hàng đầu, hãy thử loại khác.",
   shareNoImageWithId: "Không có hình ảnh nào với ID đó.",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "Lỗi khi tải bản tổng kết năm",
-  annualRecapPlayback: "Một năm âm nhạc của bạn",
-  recapNotEnoughData: "Không đủ dữ liệu để tạo bản tổng kết",
+  annualLoadError: "Lỗi khi tải bản tổng kết năm",
+  annualGridTitle: "Một năm âm nhạc của bạn",
+  recapNoData: "Không đủ dữ liệu để tạo bản tổng kết",
 } satisfies LanguageTable;
 
 export const tables = { vi };

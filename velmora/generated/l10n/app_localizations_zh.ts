@@ -1129,9 +1129,9 @@ const zh = {
   gridGenresNotSupported: "網格目前尚不支援熱門曲風，請改選其他類型。",
   shareNoImageWithId: "找不到該 ID 的圖片。",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "載入年度回顧時發生錯誤",
-  annualRecapPlayback: "您的音樂年度",
-  recapNotEnoughData: "資料不足，無法產生回顧",
+  annualLoadError: "載入年度回顧時發生錯誤",
+  annualGridTitle: "您的音樂年度",
+  recapNoData: "資料不足，無法產生回顧",
 } satisfies LanguageTable;
 
 /**

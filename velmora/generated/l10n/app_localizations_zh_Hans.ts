@@ -978,9 +978,9 @@ const zh_Hans = {
   gridGenresNotSupported: "网格目前还不支持热门曲风，请换一种类型试试。",
   shareNoImageWithId: "没有该 ID 对应的图片。",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data
-  annualRecapLoadError: "加载年度回顾时出错",
-  annualRecapPlayback: "您的音乐年度",
-  recapNotEnoughData: "数据不足，无法生成回顾",
+  annualLoadError: "加载年度回顾时出错",
+  annualGridTitle: "您的音乐年度",
+  recapNoData: "数据不足，无法生成回顾",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

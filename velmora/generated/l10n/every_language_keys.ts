@@ -135,9 +135,9 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "gridGenresNotSupported",
   "shareNoImageWithId",
   // The annual and holiday recaps: the error page, the grid's name, a recap without data.
-  "annualRecapLoadError",
-  "annualRecapPlayback",
-  "recapNotEnoughData",
+  "annualLoadError",
+  "annualGridTitle",
+  "recapNoData",
 ] as const satisfies readonly TableKey[];
 
 /**

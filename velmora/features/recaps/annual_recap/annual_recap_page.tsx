@@ -64,7 +64,7 @@ export function AnnualRecapPage(props: AnnualRecapPageProps) {
   };
   const openShare = (index: number) => {
     const current = cubit.state;
-    const subtitle = shareSubtitle(current, index, l10n.annualRecapPlayback);
+    const subtitle = shareSubtitle(current, index, l10n.annualGridTitle);
     void pushPageRoute(
       router,
       () => (
@@ -111,7 +111,7 @@ export function AnnualRecapPage(props: AnnualRecapPageProps) {
       ) : null}
       {view === "error" ? (
         <div className={weekly.centre} data-testid="annual-recap-error">
-          <p className={weekly.noData}>{l10n.annualRecapLoadError}</p>
+          <p className={weekly.noData}>{l10n.annualLoadError}</p>
         </div>
       ) : null}
       {view === "animation" ? (
@@ -129,7 +129,7 @@ export function AnnualRecapPage(props: AnnualRecapPageProps) {
           insets={safeAreaInsets()}
           log={log}
           onFailed={() => setFailed(true)}
-          label={shareSubtitle(state, GRID_INDEX, l10n.annualRecapPlayback)}
+          label={shareSubtitle(state, GRID_INDEX, l10n.annualGridTitle)}
           testId="annual-recap-animation"
           {...(props.sources === undefined ? {} : { sources: props.sources })}
         />

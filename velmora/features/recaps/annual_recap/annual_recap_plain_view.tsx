@@ -124,7 +124,7 @@ export function AnnualRecapPlainView(props: AnnualRecapPlainViewProps) {
       data-testid="annual-plain-grid"
       data-door={GRID_INDEX}
     >
-      {header(l10n.annualRecapPlayback)}
+      {header(l10n.annualGridTitle)}
       <div className={styles.grid}>
         {doorIndexes.map((index) => {
           const month = model?.monthRecaps.get(index);

@@ -99,7 +99,7 @@ export function RiveRecapPage(props: RiveRecapPageProps) {
             {l10n.error}
           </div>
           <div className={weekly.centre} data-testid="rive-recap-no-data">
-            <p className={weekly.noData}>{l10n.recapNotEnoughData}</p>
+            <p className={weekly.noData}>{l10n.recapNoData}</p>
           </div>
         </>
       ) : null}
