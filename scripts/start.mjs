@@ -113,6 +113,7 @@ if (!env.VITE_PUSHER_APP_KEY) {
   env.VITE_PUSHER_PORT = realtimePort;
   env.VITE_PUSHER_TLS = "false";
 }
+const thisYear = new Date().getFullYear();
 // The feed tab stands in the newer home layout behind a remote switch, invite links and the feed's
 // taste-match card behind others, all of which the in-app defaults keep off; against the stand-in
 // they are on. Values given in VITE_REMOTE_DEFAULTS go over these instead of replacing them, so
@@ -152,7 +153,20 @@ const remoteDefaults = standInRemoteDefaults(
       firstFrame: `http://127.0.0.1:${apiPort}/media/videos/portrait.jpg`,
       thumbnailUrl: `http://127.0.0.1:${apiPort}/media/videos/portrait.webp`,
     }),
-    ...demoWrappedValues(new Date().getFullYear()),
+    // The recap cards of the overview: the weekly and monthly ones, this year's and its holidays'.
+    new_recap_banners: JSON.stringify({
+      weekly: { title: "Your week", subtitle: "The last 7 days", color: "#FF5C8D", autoOpen: false },
+      monthly: { title: "Your month", subtitle: "Last month in music", color: "#7C4DFF", autoOpen: false },
+      annual: { title: "Your year", subtitle: "Twelve months of music", color: "#00BCD4", autoOpen: false },
+      rive: { title: "Holidays", subtitle: "Your holiday songs", color: "#E53935", autoOpen: false },
+    }),
+    annual_recap: JSON.stringify({ id: `playback-${thisYear}`, year: thisYear }),
+    rive_recap: JSON.stringify({
+      id: `holidays-${thisYear}`,
+      subtitle: "Your holiday songs",
+      dateTimeRange: { start: `${thisYear}-12-01T00:00:00.000`, end: `${thisYear}-12-31T23:59:59.999` },
+    }),
+    ...demoWrappedValues(thisYear),
   },
   env.VITE_REMOTE_DEFAULTS,
 );

@@ -175,7 +175,11 @@ test("in this beta build the per-day chart opens full screen without a request, 
   await expect(full.getByTestId("compare-per-day-users")).toContainText("Mila");
   await expect(full.getByTestId("compare-per-day-full")).toBeVisible();
   await page.waitForTimeout(400);
-  expect(since().slice(before).filter((r) => r.path.startsWith("users/"))).toEqual([]);
+  expect(
+    since()
+      .slice(before)
+      .filter((r) => r.path.startsWith("users/")),
+  ).toEqual([]);
   await expect.poll(orientationCalls).toContain("unlock");
 
   await full.getByTestId("back-button").first().click();

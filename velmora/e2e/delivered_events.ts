@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { expect, type Page, type Request } from "@playwright/test";
+import { expect, type Locator, type Page, type Request } from "@playwright/test";
 
 /** One analytics event as the data plane received it. */
 export interface Delivered {
@@ -59,4 +59,16 @@ export async function expectSavedPng(
   const bytes = readFileSync(await download.path());
   expect(pngSize(bytes)).toEqual(size);
   expect(await distinctColours(page, bytes)).toBeGreaterThan(20);
+}
+
+/** Saves a share page's picture through its gallery target; gives its bytes and the boundary's size. */
+export async function savePicture(page: Page, share: Locator, boundaryTestId: string) {
+  const boundary = share.getByTestId(boundaryTestId);
+  const size = await boundary.evaluate((el) => ({ width: el.clientWidth, height: el.clientHeight }));
+  const [download] = await Promise.all([
+    page.waitForEvent("download"),
+    share.getByTestId("share-option-save").click(),
+  ]);
+  expect(download.suggestedFilename()).toMatch(/^orbilo-share-\d+\.png$/);
+  return { bytes: readFileSync(await download.path()), size };
 }

@@ -85,7 +85,8 @@ test("due monthly and holiday recaps open once, one after the other, and not aga
 }) => {
   await openSignedIn(page, { remoteValues: AUTO_OPEN_REMOTE_VALUES });
   const monthly = page.getByTestId("monthly-recap-page");
-  const holiday = page.locator('[data-testid="pending-launcher-view"][data-view="RiveRecapPage"]');
+  // The holiday configuration has no period: its page says so and closes.
+  const holiday = page.getByTestId("rive-recap-page");
   await expect(monthly).toBeVisible({ timeout: 30_000 });
   await expect(holiday).toHaveCount(0);
   // Closed once its recap has loaded (the load marks it viewed).
@@ -93,7 +94,8 @@ test("due monthly and holiday recaps open once, one after the other, and not aga
   await monthly.getByTestId("monthly-recap-close").click();
   await expect(holiday).toBeVisible();
   await expect(monthly).toHaveCount(0);
-  await holiday.getByTestId("pending-launcher-close").click();
+  await expect(holiday.getByTestId("rive-recap-no-data")).toBeVisible();
+  await holiday.getByTestId("rive-recap-close").click();
   await expect(holiday).toHaveCount(0);
 
   // After a reload both count as seen: the holiday campaign, and the month its page marked viewed.

@@ -215,3 +215,27 @@ export const SEASONAL_REMOTE_VALUES = {
     season: { title: "Your season", subtitle: "The last 90 days", color: "#E8590C", autoOpen: false },
   }),
 } as const satisfies Record<string, string | number | boolean>;
+
+/** The year the annual recap specs configure; their stand-in's "now" lies late in it. */
+export const ANNUAL_YEAR = 2026;
+
+/** The stand-in's "now" for the annual and holiday specs: 20 December of that year, noon UTC. */
+export const ANNUAL_NOW = Date.UTC(ANNUAL_YEAR, 11, 20, 12);
+
+export const HOLIDAY_RECAP = {
+  id: "holidays-2026",
+  subtitle: "Your holiday songs",
+  shareMessage: "My holidays in music <b>#orbilo</b>",
+  dateTimeRange: { start: "2026-12-01T00:00:00.000", end: "2026-12-19T23:59:59.999" },
+} as const;
+
+/** The annual and the holiday recap configured, with their banners on the overview. */
+export const ANNUAL_REMOTE_VALUES = {
+  design_home_tab_v2: true,
+  annual_recap: JSON.stringify({ id: "playback-2026", year: ANNUAL_YEAR }),
+  rive_recap: JSON.stringify(HOLIDAY_RECAP),
+  new_recap_banners: JSON.stringify({
+    annual: { title: "Your year", subtitle: "Twelve months of music", color: "#7C4DFF", autoOpen: false },
+    rive: { title: "Holidays", subtitle: "Your holiday songs", color: "#FF5C8D", autoOpen: false },
+  }),
+} as const satisfies Record<string, string | number | boolean>;

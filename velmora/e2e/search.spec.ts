@@ -141,7 +141,10 @@ test("a failed search shows the error box, and its retry searches again", async 
   await expect(search.getByTestId("search-recent-text")).toHaveText(["The"]);
 });
 
-test("offline a search says so and offers to try again, which searches once back online", async ({ page, context }) => {
+test("offline a search says so and offers to try again, which searches once back online", async ({
+  page,
+  context,
+}) => {
   await openApp(page);
   const search = await openSearchFromSocial(page);
   await context.setOffline(true);

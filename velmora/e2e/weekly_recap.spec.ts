@@ -1,6 +1,5 @@
-import { readFileSync } from "node:fs";
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
-import { distinctColours, named, pngSize, recordEvents } from "./delivered_events";
+import { distinctColours, named, pngSize, recordEvents, savePicture } from "./delivered_events";
 import { RECAP_REMOTE_VALUES } from "./recap_remote_values";
 import { openSignedIn, recordApiRequests } from "./request_log";
 
@@ -20,19 +19,6 @@ function fileDownloaded(context: BrowserContext): Promise<void> {
 
 const weeklyCard = (page: Page) =>
   page.getByTestId("overview-page").last().getByTestId("recap_carousel_card_weekly");
-
-/** Saves the share page's picture; gives its bytes and the boundary's size. */
-async function savePicture(page: Page) {
-  const share = page.getByTestId("weekly-recap-share-page");
-  const boundary = share.getByTestId("weekly-share-boundary");
-  const size = await boundary.evaluate((el) => ({ width: el.clientWidth, height: el.clientHeight }));
-  const [download] = await Promise.all([
-    page.waitForEvent("download"),
-    share.getByTestId("share-option-save").click(),
-  ]);
-  expect(download.suggestedFilename()).toMatch(/^orbilo-share-\d+\.png$/);
-  return { bytes: readFileSync(await download.path()), size };
-}
 
 test.describe("the weekly recap", () => {
   test.use({ acceptDownloads: true });
@@ -68,7 +54,7 @@ test.describe("the weekly recap", () => {
     expect((preview?.width ?? 0) / (preview?.height ?? 1)).toBeCloseTo(9 / 16, 2);
     expect(preview?.height ?? 0).toBeCloseTo(844 * 0.6, 0);
 
-    const { bytes, size } = await savePicture(page);
+    const { bytes, size } = await savePicture(page, share, "weekly-share-boundary");
     // The phone viewport's ratio 3 captures at 5.
     expect(pngSize(bytes)).toEqual({ width: size.width * 5, height: size.height * 5 });
     expect(await distinctColours(page, bytes)).toBeGreaterThan(1);
@@ -141,7 +127,7 @@ test.describe("the weekly recap", () => {
       const share = page.getByTestId("weekly-recap-share-page");
       await expect(share.getByTestId("weekly-recap-plain")).toBeVisible({ timeout: 20_000 });
       await expect(recap).toHaveCount(0);
-      const { bytes, size } = await savePicture(page);
+      const { bytes, size } = await savePicture(page, share, "weekly-share-boundary");
       expect(pngSize(bytes)).toEqual({ width: size.width * 5, height: size.height * 5 });
       expect(await distinctColours(page, bytes)).toBeGreaterThan(20);
       await expect.poll(() => named(events(), "sharable_now_success").length, { timeout: 20_000 }).toBe(1);

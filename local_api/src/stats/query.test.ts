@@ -42,6 +42,14 @@ describe("the window of a request", () => {
     expect(window("", "weeks")).toEqual(window("range=weeks"));
   });
 
+  it("takes bounds without a range as the window, whatever the endpoint's default", () => {
+    const after = Date.parse("2026-02-01T00:00:00Z");
+    const before = Date.parse("2026-02-28T23:59:59.999Z");
+    expect(window(`after=${after}&before=${before}`, "weeks")).toEqual([iso(after), iso(before)]);
+    expect(window(`after=${after}`, "weeks")).toEqual([iso(after), "Infinity"]);
+    expect(window(`before=${before}`, "weeks")).toEqual(["-Infinity", iso(before)]);
+  });
+
   it("narrows a range by after and before, both inclusive", () => {
     const after = Date.parse("2026-12-01T00:00:00Z");
     const before = Date.parse("2026-12-10T00:00:00Z");

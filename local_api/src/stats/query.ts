@@ -59,8 +59,8 @@ function integerParam(query: URLSearchParams, key: string): number | undefined {
 }
 
 /**
- * The window a request covers: its "range" (or `defaultRange`), narrowed by "after" and
- * "before" where those are given. Ranges end now and start at local midnight in the zone:
+ * The window a request covers: "after" to "before" when only those are given, else its "range"
+ * (or `defaultRange`) narrowed by them. Ranges end now and start at local midnight in the zone:
  * today; the last 7, 28 or 182 days with today; a calendar year; lifetime has no bounds.
  */
 export function windowOf(
@@ -70,10 +70,12 @@ export function windowOf(
   defaultRange: RangeName,
 ): Window {
   const raw = query.get("range");
-  // Explicit bounds without a range name stand for themselves, not for a part of the default range.
-  const bounded = query.get("after") !== null || query.get("before") !== null;
-  const fallback = bounded ? "lifetime" : defaultRange;
-  const range = raw === null || raw === "" ? fallback : raw.toLowerCase();
+  const after = integerParam(query, "after");
+  const before = integerParam(query, "before");
+  // Bounds without a range are the window themselves (a custom period of any length).
+  if ((raw === null || raw === "") && (after !== undefined || before !== undefined))
+    return { start: after ?? Number.NEGATIVE_INFINITY, end: before ?? Number.POSITIVE_INFINITY };
+  const range = raw === null || raw === "" ? defaultRange : raw.toLowerCase();
   let window: Window;
   if (/^\d{4}$/.test(range) && range !== "0000") {
     const year = Number(range);
@@ -86,8 +88,6 @@ export function windowOf(
   } else {
     throw new HttpError(400, "range must be one of today, days, weeks, months, lifetime or a year");
   }
-  const after = integerParam(query, "after");
-  const before = integerParam(query, "before");
   if (after !== undefined) window.start = Math.max(window.start, after);
   if (before !== undefined) window.end = Math.min(window.end, before);
   return window;

@@ -9,7 +9,10 @@ describe("the query client offline", () => {
     onlineManager.setOnline(false);
     const client = createQueryClient();
     await expect(
-      client.fetchQuery({ queryKey: ["search"], queryFn: async () => Promise.reject(new Error("no network")) }),
+      client.fetchQuery({
+        queryKey: ["search"],
+        queryFn: async () => Promise.reject(new Error("no network")),
+      }),
     ).rejects.toThrow("no network");
     const cached = await client.fetchQuery({ queryKey: ["cached"], queryFn: async () => "from the cache" });
     expect(cached).toBe("from the cache");

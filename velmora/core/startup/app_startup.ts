@@ -6,7 +6,6 @@ import { initDeps } from "../../di/init_deps";
 import { locator } from "../../di/locator";
 import { AnalyticsModule } from "../../services/analytics/analytics_module";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
-import { firebaseOffline } from "../../services/platform/firebase/firebase_start";
 import { Logger } from "../../services/logger/logger_service";
 import {
   captureException,
@@ -14,6 +13,7 @@ import {
   sentryStarted,
   startSentry,
 } from "../../services/logger/sentry_service";
+import { firebaseOffline } from "../../services/platform/firebase/firebase_start";
 import { loadPlatformInfo } from "../../services/platform/platform_info/platform_info";
 import { firebaseRemoteConfigSdk } from "../../services/remote_config/firebase_remote_config";
 import { RemoteConfig, remoteConfig, setRemoteConfig } from "../../services/remote_config/remote_config";

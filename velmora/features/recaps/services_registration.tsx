@@ -1,11 +1,13 @@
 // The recaps' repositories, services and state holders, loaded with the first recap that opens.
 import { TopTrack } from "orbilo/models/top_items";
+import { QueryOptions } from "orbilo/query_options";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
 import { lazy, type ReactNode, Suspense } from "react";
 import { fillLauncherViews, launcherViews, PendingLauncherView } from "../../core/launchers/launcher_views";
 import { Launchers } from "../../core/routes/launchers";
 import type { ServiceLocator } from "../../di/locator";
+import { formatLocaleFor } from "../../generated/l10n/message_format";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import { promptNocodeShareableCompaign } from "../../services/campaigns/campaigns";
@@ -16,6 +18,7 @@ import { MeRepositoryToken } from "../../services/velmora/me_repository";
 import { session } from "../../services/velmora/session";
 import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
 import { debugLog } from "../../utils/debug_log";
+import { currentLocale } from "../../utils/formats";
 import { RemoteValuesToken } from "../../utils/remote_values";
 import { CardCarouselCubit, CardCarouselCubitToken } from "./carousel/card_carousel_cubit";
 import { RecapHostPage } from "./presentation/recap_host_page";
@@ -34,11 +37,22 @@ import {
   WeeklyRecapCubit,
   WeeklyRecapCubitToken,
 } from "./presentation/state/page_cubits";
-import { ArtistRecapState, MonthlyRecapState, RiveRecapState } from "./presentation/state/recap_states";
+import {
+  AnnualRecapState,
+  ArtistRecapState,
+  MonthlyRecapState,
+  RiveRecapState,
+} from "./presentation/state/recap_states";
 import type { RecapLinkServices } from "./redirects/recap_redirect_pages";
 import { AnnualRecapRepository, AnnualRecapRepositoryToken } from "./repositories/annual_recap_repository";
 import { ArtistsRecapRepository, ArtistsRecapRepositoryToken } from "./repositories/artists_recap_repository";
-import { RecapRepository, RecapRepositoryToken, type TopItemsReader } from "./repositories/recap_repository";
+import {
+  RecapRepository,
+  RecapRepositoryToken,
+  type StreamStatsReader,
+  type TopItemsReader,
+} from "./repositories/recap_repository";
+import { RiveRecapRepository, RiveRecapRepositoryToken } from "./repositories/rive_recap_repository";
 import { SimpleRecapRepository, SimpleRecapRepositoryToken } from "./repositories/simple_recap_repository";
 import { openAllTimeShareScreen } from "./services/all_time_share";
 import { autoOpenRecaps } from "./services/auto_open_recaps";
@@ -77,6 +91,10 @@ const LazyMonthlyShare = lazy(async () => ({
 /** Top lists through the shared top-items home, so that an answer on screen is not asked again. */
 const readTopItems: TopItemsReader = (parameters) =>
   appQueryClient().fetchQuery(topUserItemsQuery(parameters, providerEnv()));
+
+/** Stream statistics between exact bounds, through the session's client. */
+const readStats: StreamStatsReader = async (user, dateTimeRange, orderBy) =>
+  (await providerEnv().api()).users.stats(user.id, new QueryOptions({ dateTimeRange, orderBy }));
 
 const logEvent = (name: string, parameters: Readonly<Record<string, unknown>>) =>
   AnalyticsManager.logAnalyticsEvent(name, { parameters });
@@ -119,7 +137,10 @@ export function registerRecapServices(target: ServiceLocator): void {
     ArtistsRecapRepositoryToken,
     () => new ArtistsRecapRepository(target.get(NetworkClientToken), target.get(MeRepositoryToken)),
   );
-  target.registerLazySingleton(RecapRepositoryToken, () => new RecapRepository(readTopItems));
+  target.registerLazySingleton(
+    RecapRepositoryToken,
+    () => new RecapRepository(readTopItems, { user: currentUser, readStats }),
+  );
   target.registerLazySingleton(
     RecapBannersRepositoryToken,
     () =>
@@ -152,6 +173,10 @@ export function registerRecapServices(target: ServiceLocator): void {
           }
           if (type === "monthly") {
             const view = await monthlyRecapPage(target, source);
+            return Launchers.other.openRecapDialog(view, { name: PAGE_NAMES[type] });
+          }
+          if (type === "annual" || type === "rive") {
+            const view = await periodRecapPage(target, type, source);
             return Launchers.other.openRecapDialog(view, { name: PAGE_NAMES[type] });
           }
           return Launchers.other.openRecapDialog(() => <PendingLauncherView name={PAGE_NAMES[type]} />, {
@@ -198,7 +223,13 @@ export function registerRecapServices(target: ServiceLocator): void {
   );
   target.registerFactory(
     AnnualRecapCubitToken,
-    () => new AnnualRecapCubit(target.get(AnnualRecapRepositoryToken)),
+    () =>
+      new AnnualRecapCubit(target.get(AnnualRecapRepositoryToken), new AnnualRecapState(), {
+        recaps: target.get(RecapRepositoryToken),
+        userHandle: () => currentUser()?.customId ?? null,
+        monthName: (year, month) =>
+          formatLocaleFor(currentLocale()).formatDate(new Date(year, month, 1), { month: "long" }),
+      }),
   );
   const recapUser = () => {
     const user = currentUser();
@@ -211,6 +242,7 @@ export function registerRecapServices(target: ServiceLocator): void {
           hasImported: user.hasImported,
         };
   };
+  target.registerLazySingleton(RiveRecapRepositoryToken, () => new RiveRecapRepository(remote()));
   target.registerFactory(
     ArtistRecapCubitToken,
     () =>
@@ -231,7 +263,15 @@ export function registerRecapServices(target: ServiceLocator): void {
         extraStepEnabled: () => remote().getBool("monthly_recap_extra_step_enabled"),
       }),
   );
-  target.registerFactory(RiveRecapCubitToken, () => new RiveRecapCubit(new RiveRecapState()));
+  target.registerFactory(
+    RiveRecapCubitToken,
+    () =>
+      new RiveRecapCubit(new RiveRecapState(), undefined, {
+        repository: target.get(RiveRecapRepositoryToken),
+        recaps: target.get(RecapRepositoryToken),
+        user: currentUser,
+      }),
+  );
   target.registerFactory(
     WeeklyRecapCubitToken,
     () =>
@@ -280,6 +320,34 @@ async function monthlyRecapPage(target: ServiceLocator, source: SharableSource):
       source={source}
       createCubit={() => target.get(MonthlyRecapCubitToken)}
       extraStepEnabled={() => remote.getBool("monthly_recap_extra_step_enabled")}
+    />
+  );
+}
+
+/** The annual or the holiday recap's page for one opening; its code loads with the first of them. */
+async function periodRecapPage(
+  target: ServiceLocator,
+  type: "annual" | "rive",
+  source: SharableSource,
+): Promise<() => ReactNode> {
+  const [{ AnnualRecapPage }, { RiveRecapPage }, { recapShareServices }] = await Promise.all([
+    import("./annual_recap/annual_recap_page"),
+    import("./rive_recap/rive_recap_page"),
+    import("./annual_recap/recap_share_services"),
+  ]);
+  if (type === "annual")
+    return () => (
+      <AnnualRecapPage
+        source={source}
+        createCubit={() => target.get(AnnualRecapCubitToken)}
+        services={recapShareServices}
+      />
+    );
+  return () => (
+    <RiveRecapPage
+      source={source}
+      createCubit={() => target.get(RiveRecapCubitToken)}
+      services={recapShareServices}
     />
   );
 }

@@ -784,6 +784,10 @@ const az = {
   captionsOff: "Altyazıları söndür",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Son 30 gün",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "İllik xülasə yüklənərkən xəta baş verdi",
+  annualGridTitle: "İlin musiqisi",
+  recapNoData: "Xülasə yaratmaq üçün kifayət qədər məlumat yoxdur",
 } satisfies LanguageTable;
 
 export const tables = { az };

@@ -272,6 +272,10 @@ const be = {
   captionsOff: "Выключыць субцітры",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Апошнія 30 дзён",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Не ўдалося загрузіць вынікі года",
+  annualGridTitle: "Год у музыцы",
+  recapNoData: "Недастаткова даных, каб падрыхтаваць вынікі",
 } satisfies LanguageTable;
 
 export const tables = { be };

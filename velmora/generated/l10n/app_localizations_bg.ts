@@ -267,6 +267,10 @@ const bg = {
   captionsOff: "Изключване на субтитрите",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Последните 30 дни",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Грешка при зареждането на годишното обобщение",
+  annualGridTitle: "Годината в музика",
+  recapNoData: "Няма достатъчно данни за създаване на обобщение",
 } satisfies LanguageTable;
 
 export const tables = { bg };

@@ -253,6 +253,10 @@ const bo = {
   captionsOff: "བརྙན་ཡིག་བཀག་པ།",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "ཉིན་ཞག་ ༣༠ འདས་པ།",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "ལོ་འཁོར་གྱི་བསྡུས་དོན་ནང་འཇུག་བྱེད་སྐབས་ནོར་འཁྲུལ་བྱུང་།",
+  annualGridTitle: "ལོ་འདིའི་རོལ་དབྱངས།",
+  recapNoData: "བསྡུས་དོན་བཟོ་བར་གཞི་གྲངས་མི་འདང་།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

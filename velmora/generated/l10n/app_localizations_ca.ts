@@ -411,6 +411,10 @@ const ca = {
   captionsOff: "Desactiva els subtítols",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Últims 30 dies",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Error en carregar el resum anual",
+  annualGridTitle: "L'any en música",
+  recapNoData: "No hi ha prou dades per generar un resum",
 } satisfies LanguageTable;
 
 export const tables = { ca };

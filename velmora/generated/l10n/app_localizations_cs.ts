@@ -1135,6 +1135,10 @@ const cs = {
   captionsOff: "Vypnout titulky",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Posledních 30 dní",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Roční souhrn se nepodařilo načíst",
+  annualGridTitle: "Rok v hudbě",
+  recapNoData: "Na vytvoření souhrnu není dost dat",
 } satisfies LanguageTable;
 
 export const tables = { cs };

@@ -295,6 +295,10 @@ const da = {
   captionsOff: "Slå undertekster fra",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Seneste 30 dage",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Fejl ved indlæsning af årsopsummeringen",
+  annualGridTitle: "Året i musik",
+  recapNoData: "Der er ikke nok data til at lave en opsummering",
 } satisfies LanguageTable;
 
 export const tables = { da };

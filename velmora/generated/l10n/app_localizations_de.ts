@@ -1204,6 +1204,10 @@ const de = {
   captionsOff: "Untertitel ausschalten",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Letzte 30 Tage",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Fehler beim Laden des Jahresrückblicks",
+  annualGridTitle: "Dein Musikjahr",
+  recapNoData: "Nicht genug Daten für einen Rückblick",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

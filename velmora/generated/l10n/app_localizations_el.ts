@@ -868,6 +868,10 @@ const el = {
   captionsOff: "Απενεργοποίηση υποτίτλων",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Τελευταίες 30 ημέρες",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Σφάλμα κατά τη φόρτωση της ετήσιας σύνοψης",
+  annualGridTitle: "Η χρονιά σου στη μουσική",
+  recapNoData: "Δεν υπάρχουν αρκετά δεδομένα για τη δημιουργία σύνοψης",
 } satisfies LanguageTable;
 
 export const tables = { el };

@@ -1131,6 +1131,10 @@ export const en = {
   captionsOff: "Turn off captions",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Last 30 days",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Error loading annual recap",
+  annualGridTitle: "Playback",
+  recapNoData: "Not enough data to generate a recap",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

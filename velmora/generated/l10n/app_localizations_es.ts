@@ -1220,6 +1220,10 @@ const es = {
   captionsOff: "Desactivar subtítulos",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Últimos 30 días",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Error al cargar el resumen anual",
+  annualGridTitle: "Tu año en música",
+  recapNoData: "No hay suficientes datos para generar un resumen",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

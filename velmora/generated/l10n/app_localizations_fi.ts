@@ -1097,6 +1097,10 @@ const fi = {
   captionsOff: "Poista tekstitys käytöstä",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Viimeiset 30 päivää",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Vuosikoosteen lataaminen epäonnistui",
+  annualGridTitle: "Vuotesi musiikissa",
+  recapNoData: "Tietoja ei ole tarpeeksi koosteen luomiseen",
 } satisfies LanguageTable;
 
 export const tables = { fi };

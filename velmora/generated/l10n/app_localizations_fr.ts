@@ -1201,6 +1201,10 @@ const fr = {
   captionsOff: "Désactiver les sous-titres",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "30 derniers jours",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Erreur lors du chargement du récap annuel",
+  annualGridTitle: "Votre année en musique",
+  recapNoData: "Pas assez de données pour générer un récap",
 } satisfies LanguageTable;
 
 export const tables = { fr };

@@ -1190,6 +1190,10 @@ const gl = {
   captionsOff: "Desactivar os subtítulos",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Últimos 30 días",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Erro ao cargar o resumo anual",
+  annualGridTitle: "O teu ano en música",
+  recapNoData: "Non hai datos dabondo para xerar un resumo",
 } satisfies LanguageTable;
 
 export const tables = { gl };

@@ -512,6 +512,10 @@ const hi = {
   captionsOff: "कैप्शन बंद करें",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "पिछले 30 दिन",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "वार्षिक रीकैप लोड करने में त्रुटि",
+  annualGridTitle: "संगीत में आपका साल",
+  recapNoData: "रीकैप बनाने के लिए पर्याप्त डेटा नहीं है",
 } satisfies LanguageTable;
 
 export const tables = { hi };

@@ -1017,6 +1017,10 @@ const hr = {
   captionsOff: "Isključi titlove",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Posljednjih 30 dana",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Pogreška pri učitavanju godišnjeg sažetka",
+  annualGridTitle: "Tvoja godina u glazbi",
+  recapNoData: "Nema dovoljno podataka za izradu sažetka",
 } satisfies LanguageTable;
 
 export const tables = { hr };

@@ -283,6 +283,10 @@ const hu = {
   captionsOff: "Feliratok kikapcsolása",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Elmúlt 30 nap",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Hiba történt az éves összefoglaló betöltésekor",
+  annualGridTitle: "Az éved zenében",
+  recapNoData: "Nincs elég adat az összefoglaló elkészítéséhez",
 } satisfies LanguageTable;
 
 export const tables = { hu };

@@ -870,6 +870,10 @@ const id = {
   captionsOff: "Nonaktifkan teks",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "30 hari terakhir",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Gagal memuat rekap tahunan",
+  annualGridTitle: "Tahunmu dalam musik",
+  recapNoData: "Data tidak cukup untuk membuat rekap",
 } satisfies LanguageTable;
 
 export const tables = { id };

@@ -1201,6 +1201,10 @@ const it = {
   captionsOff: "Disattiva sottotitoli",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Ultimi 30 giorni",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Errore durante il caricamento del riepilogo annuale",
+  annualGridTitle: "Il tuo anno in musica",
+  recapNoData: "Dati insufficienti per generare un riepilogo",
 } satisfies LanguageTable;
 
 export const tables = { it };

@@ -569,6 +569,10 @@ const ja = {
   captionsOff: "字幕をオフにする",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "過去30日間",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "年間まとめを読み込めませんでした",
+  annualGridTitle: "音楽で振り返る1年",
+  recapNoData: "まとめを作成するためのデータが足りません",
 } satisfies LanguageTable;
 
 export const tables = { ja };

@@ -510,6 +510,10 @@ const ko = {
   captionsOff: "자막 끄기",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "최근 30일",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "연간 리캡을 불러오는 중 오류가 발생했습니다",
+  annualGridTitle: "음악으로 보는 한 해",
+  recapNoData: "리캡을 만들기에 데이터가 부족합니다",
 } satisfies LanguageTable;
 
 export const tables = { ko };

@@ -911,6 +911,10 @@ const li = {
   captionsOff: "Óngertitels oetzètte",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Aafgelaupe 30 daag",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Fout bie 't laje van 't jaoreuverzich",
+  annualGridTitle: "Dien jaor in muziek",
+  recapNoData: "Neet genóg gegaeves veur e euverzich",
 } satisfies LanguageTable;
 
 export const tables = { li };

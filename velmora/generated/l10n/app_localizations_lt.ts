@@ -262,6 +262,10 @@ const lt = {
   captionsOff: "Išjungti subtitrus",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Paskutinės 30 dienų",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Nepavyko įkelti metų apžvalgos",
+  annualGridTitle: "Tavo metai muzikoje",
+  recapNoData: "Nepakanka duomenų apžvalgai sukurti",
 } satisfies LanguageTable;
 
 export const tables = { lt };

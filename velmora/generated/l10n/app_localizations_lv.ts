@@ -270,6 +270,10 @@ const lv = {
   captionsOff: "Izslēgt subtitrus",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Pēdējās 30 dienas",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Kļūda, ielādējot gada kopsavilkumu",
+  annualGridTitle: "Tavs gads mūzikā",
+  recapNoData: "Nepietiek datu kopsavilkuma izveidei",
 } satisfies LanguageTable;
 
 export const tables = { lv };

@@ -263,6 +263,10 @@ const ms = {
   captionsOff: "Matikan sari kata",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "30 hari lepas",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Ralat memuatkan ringkasan tahunan",
+  annualGridTitle: "Tahun anda dalam muzik",
+  recapNoData: "Data tidak mencukupi untuk menjana ringkasan",
 } satisfies LanguageTable;
 
 export const tables = { ms };

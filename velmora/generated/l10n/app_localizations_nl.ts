@@ -992,6 +992,10 @@ const nl = {
   captionsOff: "Ondertiteling uitzetten",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Afgelopen 30 dagen",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Fout bij het laden van je jaaroverzicht",
+  annualGridTitle: "Jouw jaar in muziek",
+  recapNoData: "Niet genoeg gegevens om een overzicht te maken",
 } satisfies LanguageTable;
 
 export const tables = { nl };

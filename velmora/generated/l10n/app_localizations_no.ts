@@ -370,6 +370,10 @@ const no = {
   captionsOff: "Slå av undertekster",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Siste 30 dager",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Feil ved lasting av årsoppsummeringen",
+  annualGridTitle: "Året ditt i musikk",
+  recapNoData: "Ikke nok data til å lage en oppsummering",
 } satisfies LanguageTable;
 
 export const tables = { no };

@@ -1188,6 +1188,10 @@ const pl = {
   captionsOff: "Wyłącz napisy",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Ostatnie 30 dni",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Błąd podczas wczytywania podsumowania roku",
+  annualGridTitle: "Twój rok w muzyce",
+  recapNoData: "Za mało danych, aby utworzyć podsumowanie",
 } satisfies LanguageTable;
 
 export const tables = { pl };

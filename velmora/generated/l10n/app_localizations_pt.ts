@@ -826,6 +826,10 @@ const pt = {
   captionsOff: "Desativar legendas",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Últimos 30 dias",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Erro ao carregar o resumo anual",
+  annualGridTitle: "O ano em música",
+  recapNoData: "Não há dados suficientes para gerar um resumo",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

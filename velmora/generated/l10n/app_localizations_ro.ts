@@ -275,6 +275,10 @@ const ro = {
   captionsOff: "Dezactivează subtitrările",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Ultimele 30 de zile",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Eroare la încărcarea rezumatului anual",
+  annualGridTitle: "Anul tău în muzică",
+  recapNoData: "Nu există suficiente date pentru a genera un rezumat",
 } satisfies LanguageTable;
 
 export const tables = { ro };

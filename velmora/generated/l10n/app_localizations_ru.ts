@@ -1108,6 +1108,10 @@ const ru = {
   captionsOff: "Выключить субтитры",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Последние 30 дней",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Не удалось загрузить итоги года",
+  annualGridTitle: "Твой год в музыке",
+  recapNoData: "Недостаточно данных, чтобы подготовить итоги",
 } satisfies LanguageTable;
 
 export const tables = { ru };

@@ -1131,6 +1131,10 @@ const sk = {
   captionsOff: "Vypnúť titulky",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Posledných 30 dní",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Ročný súhrn sa nepodarilo načítať",
+  annualGridTitle: "Tvoj rok v hudbe",
+  recapNoData: "Na vytvorenie súhrnu nie je dosť údajov",
 } satisfies LanguageTable;
 
 export const tables = { sk };

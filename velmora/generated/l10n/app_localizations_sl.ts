@@ -780,6 +780,10 @@ const sl = {
   captionsOff: "Izklopi podnapise",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Zadnjih 30 dni",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Napaka pri nalaganju letnega povzetka",
+  annualGridTitle: "Tvoje leto v glasbi",
+  recapNoData: "Ni dovolj podatkov za pripravo povzetka",
 } satisfies LanguageTable;
 
 export const tables = { sl };

@@ -257,6 +257,10 @@ const sq = {
   captionsOff: "Çaktivizo titrat",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "30 ditët e fundit",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Gabim gjatë ngarkimit të përmbledhjes vjetore",
+  annualGridTitle: "Viti yt në muzikë",
+  recapNoData: "Nuk ka të dhëna të mjaftueshme për të krijuar një përmbledhje",
 } satisfies LanguageTable;
 
 export const tables = { sq };

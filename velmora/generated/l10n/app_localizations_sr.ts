@@ -253,6 +253,10 @@ const sr = {
   captionsOff: "Искључи титлове",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Последњих 30 дана",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Грешка при учитавању годишњег резимеа",
+  annualGridTitle: "Твоја година у музици",
+  recapNoData: "Нема довољно података за израду резимеа",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -491,6 +495,10 @@ const sr_Latn = {
   captionsOff: "Isključi titlove",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Poslednjih 30 dana",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Greška pri učitavanju godišnjeg rezimea",
+  annualGridTitle: "Tvoja godina u muzici",
+  recapNoData: "Nema dovoljno podataka za izradu rezimea",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

@@ -602,6 +602,10 @@ const sv = {
   captionsOff: "Stäng av undertexter",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Senaste 30 dagarna",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Det gick inte att läsa in årssammanfattningen",
+  annualGridTitle: "Ditt år i musik",
+  recapNoData: "Det finns inte tillräckligt med data för en sammanfattning",
 } satisfies LanguageTable;
 
 export const tables = { sv };

@@ -239,6 +239,10 @@ const sw = {
   captionsOff: "Zima manukuu",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Siku 30 zilizopita",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Hitilafu katika kupakia muhtasari wa mwaka",
+  annualGridTitle: "Mwaka wako katika muziki",
+  recapNoData: "Hakuna data ya kutosha kutengeneza muhtasari",
 } satisfies LanguageTable;
 
 export const tables = { sw };

@@ -1156,6 +1156,10 @@ const th = {
   captionsOff: "ปิดคำบรรยาย",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "30 วันที่ผ่านมา",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "โหลดสรุปประจำปีไม่สำเร็จ",
+  annualGridTitle: "ปีของคุณในเสียงเพลง",
+  recapNoData: "ข้อมูลไม่เพียงพอที่จะสร้างสรุป",
 } satisfies LanguageTable;
 
 export const tables = { th };

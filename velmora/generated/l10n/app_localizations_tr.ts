@@ -1211,6 +1211,10 @@ const tr = {
   captionsOff: "Altyazıları kapat",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Son 30 gün",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Yıllık özet yüklenirken hata oluştu",
+  annualGridTitle: "Müzikle geçen yılın",
+  recapNoData: "Özet oluşturmak için yeterli veri yok",
 } satisfies LanguageTable;
 
 export const tables = { tr };

@@ -1216,6 +1216,10 @@ const uk = {
   captionsOff: "Вимкнути субтитри",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "Останні 30 днів",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Підсумки року не завантажилися",
+  annualGridTitle: "Рік у музиці",
+  recapNoData: "Замало даних для підсумків",
 } satisfies LanguageTable;
 
 export const tables = { uk };

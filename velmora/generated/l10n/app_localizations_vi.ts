@@ -514,6 +514,10 @@ const vi = {
   captionsOff: "Tắt phụ đề",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "30 ngày qua",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "Lỗi khi tải bản tổng kết năm",
+  annualGridTitle: "Một năm âm nhạc của bạn",
+  recapNoData: "Không đủ dữ liệu để tạo bản tổng kết",
 } satisfies LanguageTable;
 
 export const tables = { vi };

@@ -1149,6 +1149,10 @@ const zh = {
   captionsOff: "關閉字幕",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "過去 30 天",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "載入年度回顧時發生錯誤",
+  annualGridTitle: "您的音樂年度",
+  recapNoData: "資料不足，無法產生回顧",
 } satisfies LanguageTable;
 
 /**

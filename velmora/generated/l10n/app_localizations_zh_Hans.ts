@@ -996,6 +996,10 @@ const zh_Hans = {
   captionsOff: "关闭字幕",
   // The campaign share card: its period when the campaign names none.
   sharableCampaignLast30Days: "过去 30 天",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data
+  annualLoadError: "加载年度回顾时出错",
+  annualGridTitle: "您的音乐年度",
+  recapNoData: "数据不足，无法生成回顾",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

@@ -156,6 +156,10 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "captionsOff",
   // The campaign share card: its period when the campaign names none.
   "sharableCampaignLast30Days",
+  // The annual and holiday recaps: the error page, the grid's name, a recap without data.
+  "annualLoadError",
+  "annualGridTitle",
+  "recapNoData",
 ] as const satisfies readonly TableKey[];
 
 /**

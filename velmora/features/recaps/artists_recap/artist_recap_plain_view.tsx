@@ -4,7 +4,7 @@ import { SafeCachedNetworkImage } from "../../../ui_kit/images/safe_cached_netwo
 import { useNotifierValue, type ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import { type ArtistRecapData, roundHalfAwayFromZero } from "../models/artist_recap";
 import weekly from "../weekly_recap/weekly_recap.module.css";
-import { RecapListRow } from "../weekly_recap/weekly_recap_plain_view";
+import { RecapPlainRow } from "../weekly_recap/weekly_recap_plain_view";
 import { buildFactTitles, SHOWN_FACTS } from "./artist_recap_labels";
 import { LIFETIME_LAYOUT, periodOfLayout } from "./artist_recap_logic";
 import styles from "./artists_recap.module.css";
@@ -117,7 +117,7 @@ export function ArtistRecapPlainView(props: ArtistRecapPlainViewProps) {
             {period.topTracks
               .slice(0, props.compact === true ? COMPACT_TRACK_SLOTS : TRACK_SLOTS)
               .map((entry, i) => (
-                <RecapListRow
+                <RecapPlainRow
                   key={`${entry.track.id}-${entry.position}`}
                   rank={i + 1}
                   title={entry.track.name}
@@ -133,7 +133,7 @@ export function ArtistRecapPlainView(props: ArtistRecapPlainViewProps) {
           <h3>{l10n.topAlbums}</h3>
           <ol>
             {period.topAlbums.slice(0, ALBUM_SLOTS).map((entry, i) => (
-              <RecapListRow
+              <RecapPlainRow
                 key={`${entry.album.id}-${entry.position}`}
                 rank={i + 1}
                 title={entry.album.name}

@@ -32,7 +32,53 @@ export const RecapAnalyticsService = {
   logRecapDismissed: recapEvent("recap_page_dismissed"),
 } as const;
 
+const dataStateText = (state: AnnualRecapState) => state.dataState ?? "";
+
+function doorOf(state: AnnualRecapState, index: number) {
+  return state.annualRecapModel?.monthRecaps.get(index);
+}
+
 export const AnnualAnalyticsService = {
+  logAnnualRecapEntryStarted(source: SharableSource, state: AnnualRecapState, log: LogEvent = facade): void {
+    log("annual_recap_entry_started", {
+      source,
+      year: state.annualRecapModel?.config.year ?? 0,
+      data_state: dataStateText(state),
+    });
+  },
+
+  logAnnualRecapMonthGridViewed(state: AnnualRecapState, log: LogEvent = facade): void {
+    log("annual_recap_month_grid_viewed", {
+      available_months_count: state.availableMonthsCount,
+      opened_months_count: state.openedMonths.size,
+      data_state: dataStateText(state),
+    });
+  },
+
+  logAnnualRecapMonthTapped(state: AnnualRecapState, month: string, log: LogEvent = facade): void {
+    log("annual_recap_month_tapped", { data_state: dataStateText(state), hasData: true, month });
+  },
+
+  logAnnualRecapImportDialogShown(state: AnnualRecapState, month: string, log: LogEvent = facade): void {
+    log("annual_recap_import_dialog_shown", { month, data_state: dataStateText(state) });
+  },
+
+  logAnnualRecapMonthOpened(state: AnnualRecapState, index: number, log: LogEvent = facade): void {
+    const door = doorOf(state, index);
+    const tracks = door?.topTracks.length ?? 0;
+    const artists = door?.topArtists.length ?? 0;
+    const hasData = tracks > 0 && artists > 0;
+    log("annual_recap_month_opened", {
+      opened_months_count: state.openedMonths.size,
+      month: door?.monthName ?? "",
+      data_state: dataStateText(state),
+      tracks_count: tracks,
+      artists_count: artists,
+      has_data: hasData,
+      share_available: hasData,
+    });
+  },
+
   logAnnualRecapImportCtaTapped(month: string | null | undefined, log: LogEvent = facade): void {
     log("annual_recap_import_cta_tapped", { source: "month_grid", month: month ?? "" });
   },

@@ -1,3 +1,4 @@
+import type { TopArtist, TopTrack } from "orbilo/models/top_items";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { formatLocaleFor } from "../../../generated/l10n/message_format";
 import { Glyph } from "../../../ui_kit/icons/svg_icon";
@@ -14,8 +15,8 @@ const coverFallback = (
   </span>
 );
 
-/** One ranked line of a recap drawn plainly: rank, cover, title and a second line. */
-export function RecapListRow(props: {
+/** One ranked line of a plain recap: rank, cover, title and subtitle. */
+export function RecapPlainRow(props: {
   rank: number;
   title: string;
   subtitle: string;
@@ -39,6 +40,49 @@ export function RecapListRow(props: {
         {props.subtitle === "" ? null : <span className={styles.rowSubtitle}>{props.subtitle}</span>}
       </span>
     </li>
+  );
+}
+
+/** A plain recap's ranked top tracks under their heading. */
+export function RecapTrackList(props: { tracks: readonly TopTrack[]; testId: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <section className={styles.list} data-testid={props.testId}>
+      <h3>{l10n.topTracks}</h3>
+      <ol>
+        {props.tracks.map((entry, i) => (
+          <RecapPlainRow
+            key={`${entry.track.id}-${entry.position}`}
+            rank={i + 1}
+            title={entry.track.name}
+            subtitle={trackArtists(entry)}
+            cover={entry.track.albums[0]?.image ?? ""}
+          />
+        ))}
+      </ol>
+    </section>
+  );
+}
+
+/** A plain recap's ranked top artists under their heading. */
+export function RecapArtistList(props: { artists: readonly TopArtist[]; testId: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <section className={styles.list} data-testid={props.testId}>
+      <h3>{l10n.topArtists}</h3>
+      <ol>
+        {props.artists.map((entry, i) => (
+          <RecapPlainRow
+            key={`${entry.artist.id}-${entry.position}`}
+            rank={i + 1}
+            title={entry.artist.name}
+            subtitle=""
+            cover={entry.artist.image ?? ""}
+            round
+          />
+        ))}
+      </ol>
+    </section>
   );
 }
 
@@ -110,39 +154,8 @@ export function PeriodRecapPlainView(props: {
           <span>{l10n.streams(streams)}</span>
         </span>
       </div>
-      {tracks.length === 0 ? null : (
-        <section className={styles.list} data-testid={`${id}-tracks`}>
-          <h3>{l10n.topTracks}</h3>
-          <ol>
-            {tracks.map((entry, i) => (
-              <RecapListRow
-                key={`${entry.track.id}-${entry.position}`}
-                rank={i + 1}
-                title={entry.track.name}
-                subtitle={trackArtists(entry)}
-                cover={entry.track.albums[0]?.image ?? ""}
-              />
-            ))}
-          </ol>
-        </section>
-      )}
-      {artists.length === 0 ? null : (
-        <section className={styles.list} data-testid={`${id}-artists`}>
-          <h3>{l10n.topArtists}</h3>
-          <ol>
-            {artists.map((entry, i) => (
-              <RecapListRow
-                key={`${entry.artist.id}-${entry.position}`}
-                rank={i + 1}
-                title={entry.artist.name}
-                subtitle=""
-                cover={entry.artist.image ?? ""}
-                round
-              />
-            ))}
-          </ol>
-        </section>
-      )}
+      {tracks.length === 0 ? null : <RecapTrackList tracks={tracks} testId={`${id}-tracks`} />}
+      {artists.length === 0 ? null : <RecapArtistList artists={artists} testId={`${id}-artists`} />}
     </div>
   );
 }

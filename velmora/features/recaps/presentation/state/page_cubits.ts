@@ -15,6 +15,8 @@ import type { ArtistRecapData } from "../../models/artist_recap";
 import type { RecapBox } from "../../models/json_read";
 import type { MonthlyRecapModel } from "../../models/period_recap";
 import type { ArtistsRecapRepository } from "../../repositories/artists_recap_repository";
+import type { RecapRepository } from "../../repositories/recap_repository";
+import type { RiveRecapRepository } from "../../repositories/rive_recap_repository";
 import type { SimpleRecapRepository } from "../../repositories/simple_recap_repository";
 import { type LogEvent, RecapAnalyticsService } from "../../services/recap_analytics_service";
 import { type RecapPageSource, RecapTypes, type SharableSource } from "../../services/recap_types";
@@ -135,13 +137,62 @@ export class MonthlyRecapCubit extends Cubit<MonthlyRecapState> {
   }
 }
 
+/** What the holiday load reads: its configuration, the period's lists, the listener. */
+export interface RiveRecapLoadDeps {
+  readonly repository: Pick<RiveRecapRepository, "getRiveRecap">;
+  readonly recaps: Pick<RecapRepository, "getTopTracks" | "getStreamStats">;
+  readonly user: () => { readonly customId: string; readonly image: string | null | undefined } | null;
+}
+
+/** Whole minutes of a duration in milliseconds, truncated. */
+export const wholeMinutes = (durationMs: number) => Math.trunc(durationMs / 60_000);
+
 /** The holiday recap. */
 export class RiveRecapCubit extends Cubit<RiveRecapState> {
   constructor(
     initial: RiveRecapState,
     private readonly log?: LogEvent,
+    private readonly deps?: RiveRecapLoadDeps,
   ) {
     super(initial);
+  }
+
+  private put(patch: Parameters<RiveRecapState["copyWith"]>[0]): void {
+    if (!this.isClosed) this.emit(this.state.copyWith(patch));
+  }
+
+  /** Loads the configured period's top three tracks, then its figures; never fails. */
+  async loadRiveRecap(source: SharableSource): Promise<void> {
+    const deps = this.deps;
+    if (deps === undefined) throw new Error("RiveRecapCubit was made without its load");
+    try {
+      this.put({ isLoading: true });
+      const riveRecap = await deps.repository.getRiveRecap();
+      if (riveRecap === null) {
+        this.put({ isLoading: false, error: true });
+        return;
+      }
+      const topTracks = await deps.recaps.getTopTracks(riveRecap.dateTimeRange, 3);
+      const stats = await deps.recaps.getStreamStats(riveRecap.dateTimeRange);
+      if (this.isClosed) return;
+      const user = deps.user();
+      this.put({
+        riveRecap,
+        topTracks,
+        minutes: stats === null ? 0 : wholeMinutes(stats.durationMs),
+        streams: stats?.count ?? 0,
+        isLoading: false,
+        userDisplayName: user?.customId ?? "",
+        userPhotoUrl: user?.image ?? null,
+      });
+      this.logAnalyticsRiveRecapSeen(source);
+    } catch {
+      this.put({ isLoading: false, error: true });
+    }
+  }
+
+  logAnalyticsRiveRecapSeen(source: SharableSource): void {
+    RecapAnalyticsService.logRecapPageSeen(source, this.state.riveRecap?.id, HOLIDAY, {}, this.log);
   }
 
   logAnalyticsRiveRecapShareClick(source: SharableSource): void {

@@ -1,0 +1,177 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { globalAppRouter } from "../../../core/routes/app_router";
+import { StackRouterContext } from "../../../core/routes/router_context";
+import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
+import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
+import { AnnualRecapConfig, AnnualRecapModel } from "../models/annual_recap";
+import { AnnualRecapCubit } from "../presentation/state/annual_recap_cubit";
+import { AnnualRecapState } from "../presentation/state/recap_states";
+import { AnnualRecapPage } from "./annual_recap_page";
+import { AnnualRecapSharePage, type RecapShareServices } from "./annual_recap_share_page";
+
+/** An animation that cannot be drawn: no file. */
+const noFile: RecapAnimationSources = {
+  file: async () => null,
+  runtime: () => ({ mount: async () => Promise.reject(new Error("never")) }),
+  clock: { setTimeout, clearTimeout: (h) => clearTimeout(h as never), afterFrame: (cb) => cb() },
+};
+
+let popped: number;
+let events: [string, Record<string, unknown>][];
+
+beforeEach(() => {
+  popped = 0;
+  events = [];
+  vi.spyOn(globalAppRouter, "pop").mockImplementation((() => {
+    popped += 1;
+    return true;
+  }) as never);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/** Share services whose captures wait until the test lets them finish. */
+function services(): RecapShareServices & {
+  requests: CaptureRequest[];
+  finish: (platform: string | null) => void;
+} {
+  const requests: CaptureRequest[] = [];
+  const waiting: ((platform: string | null) => void)[] = [];
+  return {
+    requests,
+    finish: (platform) => {
+      for (const resolve of waiting.splice(0)) resolve(platform);
+    },
+    captureImage: (request) => {
+      requests.push(request);
+      return new Promise((resolve) => waiting.push(resolve));
+    },
+    targets: () => ["save", "more"],
+    log: (name, parameters) => void events.push([name, { ...parameters }]),
+  };
+}
+
+const inRouter = (node: React.ReactNode) => (
+  <StackRouterContext.Provider value={globalAppRouter}>{node}</StackRouterContext.Provider>
+);
+
+describe("the annual share page", () => {
+  it("shares one at a time: a second tap while the first runs does nothing", async () => {
+    const shared = services();
+    render(
+      inRouter(
+        <AnnualRecapSharePage
+          state={new AnnualRecapState()}
+          source="overviewBanner"
+          index={4}
+          subtitle=" "
+          services={shared}
+          sources={noFile}
+        />,
+      ),
+    );
+    fireEvent.click(await screen.findByTestId("share-option-save"));
+    fireEvent.click(screen.getByTestId("share-option-more"));
+    fireEvent.click(screen.getByTestId("share-option-save"));
+    await waitFor(() => expect(shared.requests).toHaveLength(1));
+    expect(shared.requests[0]?.selectedOption).toBe("save");
+    // Without a recap: an empty id and month, no counts, the title without a year.
+    expect(events.find(([name]) => name === "sharable_now")?.[1]).toEqual({
+      id: "",
+      source: "overviewBanner",
+      sharable_type: "annual_recap",
+      month: "",
+      dataState: "",
+      tracks_count: 0,
+      artists_count: 0,
+    });
+    expect(shared.requests[0]?.contentName).toBe("Annual Recap");
+    await act(async () => shared.finish("gallery"));
+    await waitFor(() => expect(events.some(([name]) => name === "sharable_now_success")).toBe(true));
+    // Once it is over the next tap shares again.
+    fireEvent.click(screen.getByTestId("share-option-more"));
+    await waitFor(() => expect(shared.requests).toHaveLength(2));
+    expect(events.filter(([name]) => name === "sharable_seen")).toHaveLength(1);
+  });
+
+  it("logs no success for a share that reached no platform", async () => {
+    const shared = services();
+    render(
+      inRouter(
+        <AnnualRecapSharePage
+          state={new AnnualRecapState()}
+          source="overviewBanner"
+          index={13}
+          subtitle="Playback"
+          services={shared}
+          sources={noFile}
+        />,
+      ),
+    );
+    fireEvent.click(await screen.findByTestId("share-option-save"));
+    await waitFor(() => expect(shared.requests).toHaveLength(1));
+    await act(async () => shared.finish(null));
+    await act(async () => {});
+    expect(events.map(([name]) => name)).toEqual(["sharable_seen", "sharable_now"]);
+  });
+});
+
+describe("the annual recap page", () => {
+  it("shows the load error with a close that leaves the page", async () => {
+    const cubit = new AnnualRecapCubit(
+      {
+        saveOpenedMonthes: async () => {},
+        getOpenedMonthes: () => new Set(),
+        getAnnualRecapConfig: () => null,
+      },
+      new AnnualRecapState(),
+      {
+        recaps: { getTopTracks: async () => [], getTopArtists: async () => [] },
+        userHandle: () => null,
+        monthName: () => "",
+        log: (name, parameters) => void events.push([name, { ...parameters }]),
+      },
+    );
+    render(
+      inRouter(
+        <AnnualRecapPage
+          source="overviewBanner"
+          createCubit={() => cubit}
+          services={services()}
+          sources={noFile}
+        />,
+      ),
+    );
+    expect((await screen.findByTestId("annual-recap-error")).textContent).toBe("Error loading annual recap");
+    fireEvent.click(screen.getByTestId("annual-recap-close"));
+    expect(popped).toBe(1);
+    expect(events.map(([name]) => name)).toContain("annual_recap_exited");
+  });
+
+  it("keeps the configured year in the share title", async () => {
+    const shared = services();
+    const config = new AnnualRecapConfig("p", 2027, "<b>mine</b>");
+    const state = new AnnualRecapState({ annualRecapModel: new AnnualRecapModel(config, new Map()) });
+    render(
+      inRouter(
+        <AnnualRecapSharePage
+          state={state}
+          source="overviewBanner"
+          index={12}
+          subtitle="2027"
+          services={shared}
+          sources={noFile}
+        />,
+      ),
+    );
+    fireEvent.click(await screen.findByTestId("share-option-save"));
+    await waitFor(() => expect(shared.requests).toHaveLength(1));
+    expect(shared.requests[0]?.contentName).toBe("Annual Recap 2027");
+    // The configured message goes on as text.
+    expect(shared.requests[0]?.customMessage).toBe("<b>mine</b>");
+  });
+});
