@@ -128,7 +128,8 @@ export class AdsService {
     } catch (error) {
       debug("AppLovin MAX failed to start", error);
     }
-    if (this.remote().getInt("show_interstitial_every_x_navigates") > 0) void this.loadInterstitial();
+    // A negative N counts as its size, so it preloads too.
+    if (this.remote().getInt("show_interstitial_every_x_navigates") !== 0) void this.loadInterstitial();
   }
 
   /** Counts a navigation and shows an interstitial when one is due; never fails. */
