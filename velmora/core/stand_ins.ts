@@ -9,12 +9,7 @@ import type { ReactNode } from "react";
 
 /** The one list of stand-ins: each slot by name, with the piece that replaces its stand-in. */
 export const STAND_INS = {
-  NavigationAds: "Ads: the interstitial placements",
-  MainAds: "Ads: the ads service, app-open ads and the banner",
-  AdsConsent: "Ads: the consent form",
-  ConsentSettings: "Ads: the consent settings",
   CustomUrlDialog: "Notifications: the custom address dialog of a push message",
-  AdSlotViews: "Ads: the banner and native ad slots of the pages",
   LauncherViews:
     "The pages that the launchers show as views: premiere play, recap and campaign shares and the story player",
   OverviewRecaps:
@@ -56,15 +51,6 @@ export class Slot<T> {
     };
   }
 }
-
-/** The ads service's navigation hook, which may show an interstitial first. */
-export interface NavigationAds {
-  handleNavigate(placement: string): Promise<void>;
-}
-
-export const NavigationAdsSlot = new Slot<NavigationAds>("NavigationAds", {
-  handleNavigate: async () => {},
-});
 
 /** The recap views of the overview and the daily recap's page. */
 export interface OverviewRecaps {

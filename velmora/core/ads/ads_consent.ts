@@ -1,10 +1,10 @@
 /**
  * The ads SDK's consent form (Google's User Messaging Platform), as the main view's consent check,
- * the settings hub and the staff panels use it. The ads part fills the slot; until then each call
- * does nothing.
+ * the settings hub and the staff panels use it. The ads register it; until then each call does
+ * nothing.
  */
 
-import { Slot } from "../stand_ins";
+import { locator, Token } from "../../di/locator";
 
 /** The ads consent status, as the consent SDK reports it. */
 export type AdsConsentStatus = "unknown" | "required" | "notRequired" | "obtained";
@@ -26,17 +26,19 @@ export interface AdsConsent {
   reset(): Promise<void>;
 }
 
-export const AdsConsentSlot = new Slot<AdsConsent>("AdsConsent", {
+export const AdsConsentToken = new Token<AdsConsent>("AdsConsent");
+
+const noConsent: AdsConsent = {
   requestConsentInfoUpdate: async () => {},
   loadAndShowConsentFormIfRequired: async () => null,
   consentStatus: async () => "unknown",
   canRequestAds: async () => false,
   loadConsentForm: async () => null,
   reset: async () => {},
-});
+};
 
 export function adsConsent(): AdsConsent {
-  return AdsConsentSlot.get();
+  return locator.find(AdsConsentToken) ?? noConsent;
 }
 
 /**

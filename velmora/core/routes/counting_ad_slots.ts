@@ -5,7 +5,8 @@
 
 import { createElement, useEffect } from "react";
 import { mainBox } from "../../services/storage/main_box";
-import { slots } from "../stand_ins";
+import { locator } from "../../di/locator";
+import { AdSlotViewsToken, type AdSlotRequest } from "../ads/ads_handovers";
 import type { VelmoraTestHooks } from "./test_hooks";
 
 const adSlots = { built: [] as string[], mounted: [] as string[] };
@@ -25,16 +26,12 @@ function CountingAd(props: { placement: string; height: number }) {
   });
 }
 
-interface SlotRequest {
-  placement: string;
-  height: number;
-}
-
 function fillCountingAdSlots(): void {
-  slots.get("AdSlotViews")?.fill({
-    build: (request: SlotRequest) => {
-      adSlots.built.push(request.placement);
-      return createElement(CountingAd, { placement: request.placement, height: request.height });
+  locator.override(AdSlotViewsToken, {
+    build: (request: AdSlotRequest) => {
+      const placement = request.placement ?? "";
+      adSlots.built.push(placement);
+      return createElement(CountingAd, { placement, height: request.height ?? 55 });
     },
   });
 }

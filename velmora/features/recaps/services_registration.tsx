@@ -16,7 +16,7 @@ import { providerEnv } from "../../services/providers/provider_env";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { MeRepositoryToken } from "../../services/velmora/me_repository";
 import { session } from "../../services/velmora/session";
-import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
+import { adSlotViews } from "../../core/ads/ads_handovers";
 import { debugLog } from "../../utils/debug_log";
 import { RemoteValuesToken } from "../../utils/remote_values";
 import { CardCarouselCubit, CardCarouselCubitToken } from "./carousel/card_carousel_cubit";
@@ -199,7 +199,7 @@ export function registerRecapServices(target: ServiceLocator): void {
         banners: target.get(RecapBannersRepositoryToken),
         remote: remote(),
         showAds: () => session()?.showAds === true,
-        adSlotsReady: () => AdSlotViewsSlot.get() !== undefined,
+        adSlotsReady: () => adSlotViews() !== undefined,
       }),
   );
 }

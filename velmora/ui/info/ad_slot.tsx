@@ -1,5 +1,5 @@
 import { useShowAds } from "../../services/velmora/session";
-import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
+import { adSlotViews } from "../../core/ads/ads_handovers";
 
 /** The ad formats a slot may take. */
 export type AdFormat = "banner" | "native" | "mrec";
@@ -15,7 +15,7 @@ export function AdSlot(props: {
   height?: number;
 }) {
   const showAds = useShowAds();
-  const views = AdSlotViewsSlot.get();
+  const views = adSlotViews();
   if (!showAds || views === undefined) return null;
   const height = props.height ?? 60;
   return (

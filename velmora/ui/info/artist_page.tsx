@@ -9,7 +9,7 @@ import { buildSettings } from "../../core/flavors/settings";
 import { ArtistRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouteArgs, useRouter } from "../../core/routes/router_context";
-import { NavigationAdsSlot } from "../../core/stand_ins";
+import { navigationAds } from "../../core/ads/ads_handovers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
@@ -140,7 +140,7 @@ export function ArtistView(props: { artist: Artist; user: UserPublic; hero?: str
 
   const openGenre = async (genre: string) => {
     callHaptic();
-    if (remote.getBool("ads_genre_interstitial")) await NavigationAdsSlot.get().handleNavigate("genre");
+    if (remote.getBool("ads_genre_interstitial")) await navigationAds().handleNavigate("genre");
     if (!shown.current) return;
     await openGenreSheet(genre, 0.7);
   };

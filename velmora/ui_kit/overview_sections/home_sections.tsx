@@ -19,7 +19,7 @@ import { Glyph, mirrorRtl } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
 import { Skeleton } from "../placeholders/skeleton";
-import { AdSlotViewsSlot } from "../placeholders/small_components";
+import { adSlotViews } from "../../core/ads/ads_handovers";
 import {
   VexoRecentlyPlayedTrackCard,
   VexoRecentlyPlayedTrackSquareCard,
@@ -148,7 +148,7 @@ function openYourTop(kind: TopKind, tab: number): void {
 function useNativeAd(height: number): { position: number; view: ReactNode } | null {
   const remote = useRemoteValues();
   const adsOn = useShowAds();
-  const slots = AdSlotViewsSlot.get();
+  const slots = adSlotViews();
   if (!adsOn || !remote.getBool("native_adicon_home_enabled") || slots === undefined) return null;
   return {
     position: nativeAdPosition(remote.getString("native_adicon_home_position"), Number.POSITIVE_INFINITY),

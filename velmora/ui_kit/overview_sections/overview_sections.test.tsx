@@ -6,7 +6,7 @@ import { UserPrivacySettings, UserPrivate, UserPublic } from "orbilo/models/user
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { type LaunchLog, recordLaunches } from "../../core/launchers/testing";
-import { NavigationAdsSlot } from "../../core/stand_ins";
+import { NavigationAdsToken } from "../../core/ads/ads_handovers";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -236,7 +236,7 @@ describe("the top-items carousel", () => {
   it("a genre chip runs the ads' hook first when it is switched on, then opens the genre", async () => {
     const order: string[] = [];
     onTestFinished(
-      NavigationAdsSlot.fill({
+      locator.override(NavigationAdsToken, {
         handleNavigate: async (place) => void order.push(`ads ${place}`),
       }),
     );

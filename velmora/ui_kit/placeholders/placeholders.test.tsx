@@ -13,7 +13,8 @@ import { linearGradientCss } from "./gradient";
 import { gridCardMetrics } from "./item_skeletons";
 import { activityMarkMetrics, CircularAvatar, ProfilePhoto } from "./profile_photo";
 import { Skeleton, SkeletonWrapper, setSkeletonRandom, skeletonWidth } from "./skeleton";
-import { AdSlotViewsSlot, AdsScaffold, ColumnBuilder } from "./small_components";
+import { AdsScaffold, ColumnBuilder } from "./small_components";
+import { AdSlotViewsToken } from "../../core/ads/ads_handovers";
 import { AppleMusicButton, OpenInSpotifyButton } from "./streaming_buttons";
 
 afterEach(() => {
@@ -177,7 +178,7 @@ describe("linearGradientCss", () => {
 describe("AdsScaffold", () => {
   const slots = () =>
     onTestFinished(
-      AdSlotViewsSlot.fill({
+      locator.override(AdSlotViewsToken, {
         build: (request) => (
           <span data-testid="ad">{`${request.placement} ${request.label} ${request.screenName}`}</span>
         ),

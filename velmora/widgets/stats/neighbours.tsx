@@ -11,7 +11,7 @@ import type { UserPublic } from "orbilo/models/user";
 import type { ReactNode } from "react";
 import { Slot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
+import { adSlotViews } from "../../core/ads/ads_handovers";
 import styles from "./stats.module.css";
 
 export { VexoBetaBadge } from "../../ui_kit/badges/badges";
@@ -73,7 +73,7 @@ export function CarouselCard(props: CarouselCardProps) {
 
 /** An advertising slot for one placement; empty until the ads service registers its slot view. */
 export function AdPlacementWidget(props: { placementId: string; screenName: string; label: string }) {
-  const slots = AdSlotViewsSlot.get() ?? null;
+  const slots = adSlotViews() ?? null;
   return (
     <div className={styles.adSlot} data-testid="ad-slot" data-placement={props.placementId}>
       {slots?.build({

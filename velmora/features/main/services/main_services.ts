@@ -8,6 +8,7 @@ import { type StartupRecaps, StartupRecapsToken } from "../../../core/handovers"
 import { Slot } from "../../../core/stand_ins";
 import { locator, type ServiceLocator } from "../../../di/locator";
 import { ActivityFeedAnalyticsServiceToken } from "../../../services/activity_feed/tokens";
+import { SettingsNotifierToken } from "../../../services/settings/settings_notifier";
 import type { ViewContext } from "../../../utils/snackbar/view_context";
 
 // -- activity feed analytics --------------------------------------------------------------------
@@ -31,47 +32,23 @@ export function activityFeedAnalytics(target: ServiceLocator = locator): Activit
 
 // -- ads ----------------------------------------------------------------------------------------
 
-/** The ads service: its one-time start, the app-open ad. */
-export interface MainAdsService {
-  /** Starts the ad SDKs once per process; later calls return at once. */
-  initialize(context: ViewContext): Promise<void>;
-  /** Whether `initialize` has run. */
-  readonly isInitialised: boolean;
-  /** Loads an app-open ad and shows it once loaded. */
-  loadAppOpenAd(): Promise<void>;
-}
-
-class NoAds implements MainAdsService {
-  isInitialised = false;
-  async initialize(): Promise<void> {
-    this.isInitialised = true;
-  }
-  async loadAppOpenAd(): Promise<void> {}
-}
-
-export const MainAdsSlot = new Slot<MainAdsService>("MainAds", new NoAds());
-
-export function mainAdsService(): MainAdsService {
-  return MainAdsSlot.get();
-}
+export { type MainAdsService, mainAdsService } from "../../../core/ads/ads_handovers";
 
 export {
   type AdsConsent,
-  AdsConsentSlot,
   type AdsConsentStatus,
+  AdsConsentToken,
   adsConsent,
 } from "../../../core/ads/ads_consent";
 
-/** The settings' hold of whether ads may be personalised. */
+/** The settings' hold of whether ads may be requested with consent. */
 export interface ConsentSettings {
   updateConsentSettings(personalised: boolean): void;
 }
-export const ConsentSettingsSlot = new Slot<ConsentSettings>("ConsentSettings", {
-  updateConsentSettings: () => {},
-});
 
-export function consentSettings(): ConsentSettings {
-  return ConsentSettingsSlot.get();
+/** The settings notifier's consent value; without the settings registered, nowhere. */
+export function consentSettings(target: ServiceLocator = locator): ConsentSettings {
+  return target.find(SettingsNotifierToken) ?? { updateConsentSettings: () => {} };
 }
 
 // -- recaps, custom link ----------------------------------------------------------------
