@@ -240,10 +240,10 @@ describe("the catalogue object", () => {
     }
   });
 
-  it("has the key set of the catalogue: 965 plain texts and 134 messages", () => {
+  it("has the key set of the catalogue: 966 plain texts and 134 messages", () => {
     expect(MESSAGE_KEYS.size).toBe(134);
     expect(new Set(PLAIN_KEYS).size).toBe(PLAIN_KEYS.length);
-    expect(PLAIN_KEYS).toHaveLength(965);
+    expect(PLAIN_KEYS).toHaveLength(966);
   });
 
   it("gives the rich form of texts with tags", () => {

@@ -763,6 +763,7 @@ const az = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Şəbəkələr hələlik top janrları dəstəkləmir, başqa növ seçin.",
   shareNoImageWithId: "Bu ID ilə şəkil tapılmadı.",
+  adLabel: "Reklam",
 } satisfies LanguageTable;
 
 export const tables = { az };

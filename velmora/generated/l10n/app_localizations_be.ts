@@ -251,6 +251,7 @@ const be = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Сеткі пакуль не падтрымліваюць топ жанраў — выберыце іншы тып.",
   shareNoImageWithId: "Няма выявы з такім ідэнтыфікатарам.",
+  adLabel: "Рэклама",
 } satisfies LanguageTable;
 
 export const tables = { be };

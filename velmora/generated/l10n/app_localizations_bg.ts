@@ -246,6 +246,7 @@ const bg = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Мрежите засега не поддържат топ жанрове – изберете друг тип.",
   shareNoImageWithId: "Няма изображение с такъв идентификатор.",
+  adLabel: "Реклама",
 } satisfies LanguageTable;
 
 export const tables = { bg };

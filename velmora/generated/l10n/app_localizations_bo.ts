@@ -232,6 +232,7 @@ const bo = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "དྲ་མིག་གིས་ད་ལྟ་རིགས་མཐོ་ཤོས་ལ་རྒྱབ་སྐྱོར་མི་བྱེད། རིགས་གཞན་ཞིག་འདེམས་རོགས།",
   shareNoImageWithId: "ID དེ་ལྡན་པའི་པར་རིས་མི་འདུག",
+  adLabel: "ཁྱབ་བསྒྲགས།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

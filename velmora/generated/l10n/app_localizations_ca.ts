@@ -390,6 +390,7 @@ const ca = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Les graelles encara no admeten els gèneres principals; prova un altre tipus.",
   shareNoImageWithId: "No hi ha cap imatge amb aquest identificador.",
+  adLabel: "Anunci",
 } satisfies LanguageTable;
 
 export const tables = { ca };

@@ -1114,6 +1114,7 @@ const cs = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mřížky zatím nepodporují top žánry, zkus jiný typ.",
   shareNoImageWithId: "Obrázek s tímto ID neexistuje.",
+  adLabel: "Reklama",
 } satisfies LanguageTable;
 
 export const tables = { cs };

@@ -274,6 +274,7 @@ const da = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Gitre understøtter endnu ikke topgenrer – prøv en anden type.",
   shareNoImageWithId: "Der findes intet billede med det id.",
+  adLabel: "Annonce",
 } satisfies LanguageTable;
 
 export const tables = { da };

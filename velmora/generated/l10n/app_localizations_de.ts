@@ -1182,6 +1182,7 @@ const de = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Raster unterstützen Top-Genres noch nicht – probier einen anderen Typ.",
   shareNoImageWithId: "Kein Bild mit dieser ID.",
+  adLabel: "Anzeige",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

@@ -847,6 +847,7 @@ const el = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Τα πλέγματα δεν υποστηρίζουν ακόμη τα κορυφαία είδη· δοκίμασε άλλον τύπο.",
   shareNoImageWithId: "Δεν υπάρχει εικόνα με αυτό το αναγνωριστικό.",
+  adLabel: "Διαφήμιση",
 } satisfies LanguageTable;
 
 export const tables = { el };

@@ -1113,6 +1113,7 @@ export const en = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grid's don't currently support top genres try another type.",
   shareNoImageWithId: "No image with that id.",
+  adLabel: "Ad",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

@@ -1199,6 +1199,7 @@ const es = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Las cuadrículas aún no admiten los géneros principales; prueba con otro tipo.",
   shareNoImageWithId: "No hay ninguna imagen con ese identificador.",
+  adLabel: "Anuncio",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

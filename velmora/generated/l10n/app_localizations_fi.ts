@@ -1076,6 +1076,7 @@ const fi = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Ruudukot eivät vielä tue suosituimpia genrejä – kokeile toista tyyppiä.",
   shareNoImageWithId: "Tällä tunnisteella ei ole kuvaa.",
+  adLabel: "Mainos",
 } satisfies LanguageTable;
 
 export const tables = { fi };

@@ -1180,6 +1180,7 @@ const fr = {
   gridGenresNotSupported:
     "Les grilles ne prennent pas encore en charge les genres du top ; essaie un autre type.",
   shareNoImageWithId: "Aucune image ne correspond à cet identifiant.",
+  adLabel: "Annonce",
 } satisfies LanguageTable;
 
 export const tables = { fr };

@@ -1169,6 +1169,7 @@ const gl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "As grellas aínda non admiten os xéneros principais; proba con outro tipo.",
   shareNoImageWithId: "Non hai ningunha imaxe con ese identificador.",
+  adLabel: "Anuncio",
 } satisfies LanguageTable;
 
 export const tables = { gl };

@@ -491,6 +491,7 @@ const hi = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "ग्रिड अभी शीर्ष शैलियों को सपोर्ट नहीं करते, कोई दूसरा प्रकार चुनें।",
   shareNoImageWithId: "इस आईडी वाली कोई इमेज नहीं है।",
+  adLabel: "विज्ञापन",
 } satisfies LanguageTable;
 
 export const tables = { hi };

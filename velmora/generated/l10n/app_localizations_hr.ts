@@ -996,6 +996,7 @@ const hr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, odaberi drugu vrstu.",
   shareNoImageWithId: "Nema slike s tim ID-om.",
+  adLabel: "Oglas",
 } satisfies LanguageTable;
 
 export const tables = { hr };

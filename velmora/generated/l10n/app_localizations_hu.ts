@@ -262,6 +262,7 @@ const hu = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "A rácsok egyelőre nem támogatják a top műfajokat, válassz másik típust.",
   shareNoImageWithId: "Nincs ilyen azonosítójú kép.",
+  adLabel: "Hirdetés",
 } satisfies LanguageTable;
 
 export const tables = { hu };

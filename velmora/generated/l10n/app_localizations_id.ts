@@ -849,6 +849,7 @@ const id = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grid belum mendukung genre teratas, coba jenis lain.",
   shareNoImageWithId: "Tidak ada gambar dengan ID tersebut.",
+  adLabel: "Iklan",
 } satisfies LanguageTable;
 
 export const tables = { id };

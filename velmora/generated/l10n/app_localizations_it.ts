@@ -1180,6 +1180,7 @@ const it = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Le griglie non supportano ancora i generi top: prova un altro tipo.",
   shareNoImageWithId: "Nessuna immagine con questo ID.",
+  adLabel: "Annuncio",
 } satisfies LanguageTable;
 
 export const tables = { it };

@@ -548,6 +548,7 @@ const ja = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "グリッドはまだトップジャンルに対応していません。別の種類をお試しください。",
   shareNoImageWithId: "そのIDの画像はありません。",
+  adLabel: "広告",
 } satisfies LanguageTable;
 
 export const tables = { ja };

@@ -489,6 +489,7 @@ const ko = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "그리드는 아직 인기 장르를 지원하지 않아요. 다른 유형을 선택해 보세요.",
   shareNoImageWithId: "해당 ID의 이미지가 없습니다.",
+  adLabel: "광고",
 } satisfies LanguageTable;
 
 export const tables = { ko };

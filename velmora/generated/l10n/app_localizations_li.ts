@@ -890,6 +890,7 @@ const li = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Roosters óngersteune nog gein topgenres, perbeer e ander type.",
   shareNoImageWithId: "Gein plaetje mit dae ID.",
+  adLabel: "Reclaam",
 } satisfies LanguageTable;
 
 export const tables = { li };

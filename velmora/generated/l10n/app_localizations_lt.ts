@@ -240,6 +240,7 @@ const lt = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Tinkleliai kol kas nepalaiko populiariausių žanrų – pasirink kitą tipą.",
   shareNoImageWithId: "Vaizdo su tokiu ID nėra.",
+  adLabel: "Reklama",
 } satisfies LanguageTable;
 
 export const tables = { lt };

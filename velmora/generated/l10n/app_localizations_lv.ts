@@ -249,6 +249,7 @@ const lv = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Režģi pagaidām neatbalsta top žanrus – izvēlies citu veidu.",
   shareNoImageWithId: "Attēla ar šādu ID nav.",
+  adLabel: "Reklāma",
 } satisfies LanguageTable;
 
 export const tables = { lv };

@@ -241,6 +241,7 @@ const ms = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grid belum menyokong genre teratas lagi, cuba jenis lain.",
   shareNoImageWithId: "Tiada imej dengan ID tersebut.",
+  adLabel: "Iklan",
 } satisfies LanguageTable;
 
 export const tables = { ms };

@@ -971,6 +971,7 @@ const nl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rasters ondersteunen nog geen topgenres, probeer een ander type.",
   shareNoImageWithId: "Geen afbeelding met die ID.",
+  adLabel: "Advertentie",
 } satisfies LanguageTable;
 
 export const tables = { nl };

@@ -349,6 +349,7 @@ const no = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rutenett støtter ikke toppsjangre ennå – prøv en annen type.",
   shareNoImageWithId: "Det finnes ikke noe bilde med den ID-en.",
+  adLabel: "Annonse",
 } satisfies LanguageTable;
 
 export const tables = { no };

@@ -1167,6 +1167,7 @@ const pl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Siatki nie obsługują jeszcze najpopularniejszych gatunków – wybierz inny typ.",
   shareNoImageWithId: "Brak obrazu o tym identyfikatorze.",
+  adLabel: "Reklama",
 } satisfies LanguageTable;
 
 export const tables = { pl };

@@ -805,6 +805,7 @@ const pt = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "As grelhas ainda não suportam os géneros principais; experimenta outro tipo.",
   shareNoImageWithId: "Não existe nenhuma imagem com esse ID.",
+  adLabel: "Anúncio",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

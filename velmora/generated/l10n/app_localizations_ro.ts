@@ -253,6 +253,7 @@ const ro = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Grilele nu acceptă încă genurile de top; încearcă alt tip.",
   shareNoImageWithId: "Nu există nicio imagine cu acest ID.",
+  adLabel: "Reclamă",
 } satisfies LanguageTable;
 
 export const tables = { ro };

@@ -1087,6 +1087,7 @@ const ru = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Сетки пока не поддерживают топ жанров — выберите другой тип.",
   shareNoImageWithId: "Изображения с таким идентификатором нет.",
+  adLabel: "Реклама",
 } satisfies LanguageTable;
 
 export const tables = { ru };

@@ -1110,6 +1110,7 @@ const sk = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mriežky zatiaľ nepodporujú top žánre, skús iný typ.",
   shareNoImageWithId: "Obrázok s týmto ID neexistuje.",
+  adLabel: "Reklama",
 } satisfies LanguageTable;
 
 export const tables = { sk };

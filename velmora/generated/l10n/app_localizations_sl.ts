@@ -759,6 +759,7 @@ const sl = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže še ne podpirajo najboljših žanrov, poskusi drugo vrsto.",
   shareNoImageWithId: "Slike s tem ID-jem ni.",
+  adLabel: "Oglas",
 } satisfies LanguageTable;
 
 export const tables = { sl };

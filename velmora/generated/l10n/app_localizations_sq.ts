@@ -236,6 +236,7 @@ const sq = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rrjetat ende nuk i mbështesin zhanret kryesore, provo një lloj tjetër.",
   shareNoImageWithId: "Nuk ka asnjë imazh me këtë ID.",
+  adLabel: "Reklamë",
 } satisfies LanguageTable;
 
 export const tables = { sq };

@@ -232,6 +232,7 @@ const sr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Мреже засад не подржавају топ жанрове, изаберите другу врсту.",
   shareNoImageWithId: "Нема слике са тим ИД-ом.",
+  adLabel: "Оглас",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -448,6 +449,7 @@ const sr_Latn = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Mreže zasad ne podržavaju top žanrove, izaberite drugu vrstu.",
   shareNoImageWithId: "Nema slike sa tim ID-om.",
+  adLabel: "Oglas",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

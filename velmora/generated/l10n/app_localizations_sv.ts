@@ -581,6 +581,7 @@ const sv = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Rutnät stöder inte toppgenrer än – prova en annan typ.",
   shareNoImageWithId: "Det finns ingen bild med det id:t.",
+  adLabel: "Annons",
 } satisfies LanguageTable;
 
 export const tables = { sv };

@@ -217,6 +217,7 @@ const sw = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Gridi bado haziauni aina za muziki zinazoongoza; jaribu aina nyingine.",
   shareNoImageWithId: "Hakuna picha yenye kitambulisho hicho.",
+  adLabel: "Tangazo",
 } satisfies LanguageTable;
 
 export const tables = { sw };

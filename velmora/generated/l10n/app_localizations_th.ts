@@ -1135,6 +1135,7 @@ const th = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "ตารางยังไม่รองรับแนวเพลงยอดนิยม ลองเลือกประเภทอื่น",
   shareNoImageWithId: "ไม่มีรูปภาพที่มีรหัสนี้",
+  adLabel: "โฆษณา",
 } satisfies LanguageTable;
 
 export const tables = { th };

@@ -1190,6 +1190,7 @@ const tr = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Izgaralar henüz en popüler türleri desteklemiyor, başka bir tür dene.",
   shareNoImageWithId: "Bu kimliğe sahip bir görsel yok.",
+  adLabel: "Reklam",
 } satisfies LanguageTable;
 
 export const tables = { tr };

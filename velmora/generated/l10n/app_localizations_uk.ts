@@ -1195,6 +1195,7 @@ const uk = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Сітки поки що не підтримують топ жанрів — виберіть інший тип.",
   shareNoImageWithId: "Зображення з таким ідентифікатором немає.",
+  adLabel: "Реклама",
 } satisfies LanguageTable;
 
 export const tables = { uk };

@@ -493,6 +493,7 @@ const vi = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "Lưới hiện chưa hỗ trợ thể loại hàng đầu, hãy thử loại khác.",
   shareNoImageWithId: "Không có hình ảnh nào với ID đó.",
+  adLabel: "Quảng cáo",
 } satisfies LanguageTable;
 
 export const tables = { vi };

@@ -321,7 +321,7 @@ describe("the Chinese tables", () => {
     expect(ownCounts(tables.zh_Hant)).toEqual({ plain: 46, messages: 4 });
     // 602 plain texts and 90 messages of its own, 36 plain texts and 24 messages in English; and the
     // keys every language translates but the four that both scripts write alike.
-    expect(ownCounts(tables.zh_Hans)).toEqual({ plain: 638 + 97, messages: 114 + 4 });
+    expect(ownCounts(tables.zh_Hans)).toEqual({ plain: 638 + 98, messages: 114 + 4 });
   });
 });
 

@@ -1128,6 +1128,7 @@ const zh = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "網格目前尚不支援熱門曲風，請改選其他類型。",
   shareNoImageWithId: "找不到該 ID 的圖片。",
+  adLabel: "廣告",
 } satisfies LanguageTable;
 
 /**

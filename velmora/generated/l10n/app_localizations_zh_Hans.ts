@@ -977,6 +977,7 @@ const zh_Hans = {
   // The share screen: the grids' text for genres and an image it does not know
   gridGenresNotSupported: "网格目前还不支持热门曲风，请换一种类型试试。",
   shareNoImageWithId: "没有该 ID 对应的图片。",
+  adLabel: "广告",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

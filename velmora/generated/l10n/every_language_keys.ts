@@ -134,6 +134,8 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   // The share screen: the grids' text for genres and an image it does not know.
   "gridGenresNotSupported",
   "shareNoImageWithId",
+  // The label over every ad.
+  "adLabel",
 ] as const satisfies readonly TableKey[];
 
 /**
