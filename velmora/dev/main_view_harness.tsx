@@ -14,8 +14,8 @@ import { Launchers } from "../core/routes/launchers";
 import { installTestHooks } from "../core/routes/test_hooks";
 import { locator } from "../di/locator";
 import { registerMainView } from "../features/main/register";
-import { MainAdsToken } from "../core/ads/ads_handovers";
-import { AdsConsentToken } from "../core/ads/ads_consent";
+import { adsOf } from "../core/ads/ads_doubles";
+import { AdsToken } from "../core/ads/ads_tokens";
 import { startRecordingAnalytics } from "../services/analytics/testing";
 import { appVersion } from "../services/app_update/app_version";
 import { registerSecret } from "../services/logger/scrub";
@@ -71,15 +71,19 @@ class RecordingAds {
 
 /** Start-up services that record their calls, and fail when the query asks. */
 function registerStartupServices(): void {
-  locator.registerLazySingleton(MainAdsToken, () => new RecordingAds());
-  locator.registerLazySingleton(AdsConsentToken, () => ({
-    requestConsentInfoUpdate: async () => step("consent"),
-    loadAndShowConsentFormIfRequired: async () => null,
-    consentStatus: async () => "notRequired" as const,
-    canRequestAds: async () => true,
-    loadConsentForm: async () => null,
-    reset: async () => {},
-  }));
+  locator.registerLazySingleton(AdsToken, () =>
+    adsOf({
+      main: new RecordingAds(),
+      consent: {
+        requestConsentInfoUpdate: async () => step("consent"),
+        loadAndShowConsentFormIfRequired: async () => null,
+        consentStatus: async () => "notRequired" as const,
+        canRequestAds: async () => true,
+        loadConsentForm: async () => null,
+        reset: async () => {},
+      },
+    }),
+  );
   locator.registerLazySingleton(StartupRecapsToken, () => ({ autoOpenRecaps: async () => step("recaps") }));
   registerDeviceServices(locator, { native: false });
   if (query.get("review") === "available") locator.registerLazySingleton(InAppReviewToken, () => review);

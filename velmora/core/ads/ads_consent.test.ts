@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { locator } from "../../di/locator";
-import { type AdsConsent, AdsConsentToken, adsConsent, openConsentForm } from "./ads_consent";
+import { type AdsConsent, adsConsent, openConsentForm } from "./ads_consent";
+import { AdsToken } from "./ads_tokens";
 
 /** A consent SDK whose form answers from a queue: an Error closes with a form error, "fail" cannot load. */
 function consent(answers: Array<Error | null | "fail">): AdsConsent & { loads: number } {
@@ -34,7 +35,7 @@ describe("the settings' consent action", () => {
   });
 
   it("does nothing until the ads are registered", async () => {
-    expect(locator.isRegistered(AdsConsentToken)).toBe(false);
+    expect(locator.isRegistered(AdsToken)).toBe(false);
     await expect(openConsentForm()).resolves.toBeUndefined();
     await expect(adsConsent().reset()).resolves.toBeUndefined();
   });

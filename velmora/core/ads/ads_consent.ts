@@ -4,7 +4,8 @@
  * nothing.
  */
 
-import { locator, Token } from "../../di/locator";
+import { locator } from "../../di/locator";
+import { AdsToken } from "./ads_tokens";
 
 /** The ads consent status, as the consent SDK reports it. */
 export type AdsConsentStatus = "unknown" | "required" | "notRequired" | "obtained";
@@ -26,8 +27,6 @@ export interface AdsConsent {
   reset(): Promise<void>;
 }
 
-export const AdsConsentToken = new Token<AdsConsent>("AdsConsent");
-
 const noConsent: AdsConsent = {
   requestConsentInfoUpdate: async () => {},
   loadAndShowConsentFormIfRequired: async () => null,
@@ -37,8 +36,22 @@ const noConsent: AdsConsent = {
   reset: async () => {},
 };
 
+/** The registered ads' consent form (loading their code on first use); without the ads, none. */
 export function adsConsent(): AdsConsent {
-  return locator.find(AdsConsentToken) ?? noConsent;
+  const ads = locator.find(AdsToken);
+  if (ads === undefined) return noConsent;
+  const call =
+    <K extends keyof AdsConsent>(key: K) =>
+    () =>
+      ads.load().then((runtime) => (runtime.consent[key] as () => unknown)()) as ReturnType<AdsConsent[K]>;
+  return {
+    requestConsentInfoUpdate: call("requestConsentInfoUpdate"),
+    loadAndShowConsentFormIfRequired: call("loadAndShowConsentFormIfRequired"),
+    consentStatus: call("consentStatus"),
+    canRequestAds: call("canRequestAds"),
+    loadConsentForm: call("loadConsentForm"),
+    reset: call("reset"),
+  };
 }
 
 /**

@@ -6,7 +6,8 @@
 import { createElement, useEffect } from "react";
 import { mainBox } from "../../services/storage/main_box";
 import { locator } from "../../di/locator";
-import { AdSlotViewsToken, type AdSlotRequest } from "../ads/ads_handovers";
+import { adsOf } from "../ads/ads_doubles";
+import { type AdSlotRequest, AdsToken } from "../ads/ads_tokens";
 import type { VelmoraTestHooks } from "./test_hooks";
 
 const adSlots = { built: [] as string[], mounted: [] as string[] };
@@ -27,13 +28,16 @@ function CountingAd(props: { placement: string; height: number }) {
 }
 
 function fillCountingAdSlots(): void {
-  locator.override(AdSlotViewsToken, {
-    build: (request: AdSlotRequest) => {
-      const placement = request.placement ?? "";
-      adSlots.built.push(placement);
-      return createElement(CountingAd, { placement, height: request.height ?? 55 });
-    },
-  });
+  locator.override(
+    AdsToken,
+    adsOf({
+      build: (request: AdSlotRequest) => {
+        const placement = request.placement ?? "";
+        adSlots.built.push(placement);
+        return createElement(CountingAd, { placement, height: request.height ?? 55 });
+      },
+    }),
+  );
 }
 
 /** Fills the ad slots with the test ads and adds their hooks (what they recorded, box writes). */

@@ -14,7 +14,8 @@ import { gridCardMetrics } from "./item_skeletons";
 import { activityMarkMetrics, CircularAvatar, ProfilePhoto } from "./profile_photo";
 import { Skeleton, SkeletonWrapper, setSkeletonRandom, skeletonWidth } from "./skeleton";
 import { AdsScaffold, ColumnBuilder } from "./small_components";
-import { AdSlotViewsToken } from "../../core/ads/ads_handovers";
+import { adsOf } from "../../core/ads/ads_doubles";
+import { AdsToken } from "../../core/ads/ads_tokens";
 import { AppleMusicButton, OpenInSpotifyButton } from "./streaming_buttons";
 
 afterEach(() => {
@@ -178,11 +179,14 @@ describe("linearGradientCss", () => {
 describe("AdsScaffold", () => {
   const slots = () =>
     onTestFinished(
-      locator.override(AdSlotViewsToken, {
-        build: (request) => (
-          <span data-testid="ad">{`${request.placement} ${request.label} ${request.screenName}`}</span>
-        ),
-      }),
+      locator.override(
+        AdsToken,
+        adsOf({
+          build: (request) => (
+            <span data-testid="ad">{`${request.placement} ${request.label} ${request.screenName}`}</span>
+          ),
+        }),
+      ),
     );
 
   it.each([

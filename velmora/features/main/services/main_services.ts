@@ -7,6 +7,7 @@
 import { type StartupRecaps, StartupRecapsToken } from "../../../core/handovers";
 import { Slot } from "../../../core/stand_ins";
 import { locator, type ServiceLocator } from "../../../di/locator";
+import { AdsToken, type MainAdsService } from "../../../core/ads/ads_tokens";
 import { ActivityFeedAnalyticsServiceToken } from "../../../services/activity_feed/tokens";
 import { SettingsNotifierToken } from "../../../services/settings/settings_notifier";
 import type { ViewContext } from "../../../utils/snackbar/view_context";
@@ -32,14 +33,37 @@ export function activityFeedAnalytics(target: ServiceLocator = locator): Activit
 
 // -- ads ----------------------------------------------------------------------------------------
 
-export { type MainAdsService, mainAdsService } from "../../../core/ads/ads_handovers";
+export type { MainAdsService };
 
-export {
-  type AdsConsent,
-  type AdsConsentStatus,
-  AdsConsentToken,
-  adsConsent,
-} from "../../../core/ads/ads_consent";
+class NoAds implements MainAdsService {
+  isInitialised = false;
+  async initialize(): Promise<void> {
+    this.isInitialised = true;
+  }
+  async loadAppOpenAd(): Promise<void> {}
+}
+
+const noAds = new NoAds();
+
+let started = false;
+
+/** The registered ads service (its code loaded on first use); without the ads, one that starts nothing. */
+export function mainAdsService(target: ServiceLocator = locator): MainAdsService {
+  const ads = target.find(AdsToken);
+  if (ads === undefined) return noAds;
+  return {
+    get isInitialised() {
+      return started;
+    },
+    initialize: (context) => {
+      started = true;
+      return ads.load().then((runtime) => runtime.main.initialize(context));
+    },
+    loadAppOpenAd: () => ads.load().then((runtime) => runtime.main.loadAppOpenAd()),
+  };
+}
+
+export { type AdsConsent, type AdsConsentStatus, adsConsent } from "../../../core/ads/ads_consent";
 
 /** The settings' hold of whether ads may be requested with consent. */
 export interface ConsentSettings {

@@ -34,7 +34,11 @@ interface AppOpenAdPlugin {
   dispose(options: { adId: string }): Promise<void>;
   addListener(
     event: "appOpenAdEvent",
-    listener: (event: { adId: string; type: "shown" | "dismissed" | "failedToShow" | "clicked"; error?: string }) => void,
+    listener: (event: {
+      adId: string;
+      type: "shown" | "dismissed" | "failedToShow" | "clicked";
+      error?: string;
+    }) => void,
   ): Promise<PluginListenerHandle>;
 }
 
@@ -53,8 +57,16 @@ interface ViewEvent {
 
 /** The app's own inline Google banner: a native banner laid over a rectangle of the page. */
 interface InlineBannerPlugin {
-  anchoredSize(options: { width: number }): Promise<{ width: number; height: number } | { width: 0; height: 0 }>;
-  create(options: { adUnitId: string; width: number; height: number; contentUrl: string; rect: AdRect }): Promise<{ viewId: string }>;
+  anchoredSize(options: {
+    width: number;
+  }): Promise<{ width: number; height: number } | { width: 0; height: 0 }>;
+  create(options: {
+    adUnitId: string;
+    width: number;
+    height: number;
+    contentUrl: string;
+    rect: AdRect;
+  }): Promise<{ viewId: string }>;
   move(options: { viewId: string; rect: AdRect }): Promise<void>;
   release(options: { viewId: string }): Promise<void>;
   addListener(event: "bannerEvent", listener: (event: ViewEvent) => void): Promise<PluginListenerHandle>;
@@ -62,9 +74,19 @@ interface InlineBannerPlugin {
 
 /** The app's own AppLovin MAX plugin. */
 interface AppLovinMaxPlugin {
-  initialize(options: { sdkKey: string; privacyPolicyUrl: string; termsOfServiceUrl: string }): Promise<{ ok: boolean }>;
-  preloadAdView(options: { adUnitId: string; format: AppLovinFormat; adaptive: boolean }): Promise<{ adViewId: number | null }>;
-  createAdView(options: AppLovinAdViewRequest & { rect: AdRect; autoRefresh: boolean; adaptive: boolean }): Promise<{ viewId: string }>;
+  initialize(options: {
+    sdkKey: string;
+    privacyPolicyUrl: string;
+    termsOfServiceUrl: string;
+  }): Promise<{ ok: boolean }>;
+  preloadAdView(options: {
+    adUnitId: string;
+    format: AppLovinFormat;
+    adaptive: boolean;
+  }): Promise<{ adViewId: number | null }>;
+  createAdView(
+    options: AppLovinAdViewRequest & { rect: AdRect; autoRefresh: boolean; adaptive: boolean },
+  ): Promise<{ viewId: string }>;
   createNativeAdView(options: AppLovinNativeRequest & { rect: AdRect }): Promise<{ viewId: string }>;
   move(options: { viewId: string; rect: AdRect }): Promise<void>;
   release(options: { viewId: string }): Promise<void>;
@@ -204,7 +226,10 @@ export class CapacitorAds implements AdsPlatform {
 
   async initializeGoogle(): Promise<boolean> {
     // Content rating "MA", not child-directed, under-age-of-consent unspecified, no test devices.
-    await AdMob.initialize({ maxAdContentRating: MaxAdContentRating.MatureAudience, tagForChildDirectedTreatment: false });
+    await AdMob.initialize({
+      maxAdContentRating: MaxAdContentRating.MatureAudience,
+      tagForChildDirectedTreatment: false,
+    });
     return true;
   }
 
@@ -217,7 +242,11 @@ export class CapacitorAds implements AdsPlatform {
     }
   }
 
-  async showGoogleBanner(host: AdHost, request: GoogleBannerRequest, listener: AdViewListener): Promise<AdViewHandle> {
+  async showGoogleBanner(
+    host: AdHost,
+    request: GoogleBannerRequest,
+    listener: AdViewListener,
+  ): Promise<AdViewHandle> {
     if (request.pinnedBottom !== undefined) return this.pinnedBanner(request, listener);
     await this.listen();
     const { viewId } = await InlineBanners.create({
@@ -246,7 +275,9 @@ export class CapacitorAds implements AdsPlatform {
       ),
       AdMob.addListener(BannerAdPluginEvents.Opened, () => deliver(listener, { viewId: "", type: "opened" })),
       AdMob.addListener(BannerAdPluginEvents.Closed, () => deliver(listener, { viewId: "", type: "closed" })),
-      AdMob.addListener(BannerAdPluginEvents.AdImpression, () => deliver(listener, { viewId: "", type: "impression" })),
+      AdMob.addListener(BannerAdPluginEvents.AdImpression, () =>
+        deliver(listener, { viewId: "", type: "impression" }),
+      ),
     ]);
     await AdMob.showBanner({
       adId: request.unitId,
@@ -317,7 +348,11 @@ export class CapacitorAds implements AdsPlatform {
     };
   }
 
-  async initializeAppLovin(settings: { sdkKey: string; privacyPolicyUrl: string; termsOfServiceUrl: string }): Promise<boolean> {
+  async initializeAppLovin(settings: {
+    sdkKey: string;
+    privacyPolicyUrl: string;
+    termsOfServiceUrl: string;
+  }): Promise<boolean> {
     await this.listen();
     return (await AppLovinMax.initialize(settings)).ok;
   }
@@ -332,13 +367,26 @@ export class CapacitorAds implements AdsPlatform {
     return () => this.preloadListeners.delete(listener);
   }
 
-  async showAppLovinAdView(host: AdHost, request: AppLovinAdViewRequest, listener: AdViewListener): Promise<AdViewHandle> {
+  async showAppLovinAdView(
+    host: AdHost,
+    request: AppLovinAdViewRequest,
+    listener: AdViewListener,
+  ): Promise<AdViewHandle> {
     await this.listen();
-    const { viewId } = await AppLovinMax.createAdView({ ...request, rect: rectOf(host), autoRefresh: true, adaptive: true });
+    const { viewId } = await AppLovinMax.createAdView({
+      ...request,
+      rect: rectOf(host),
+      autoRefresh: true,
+      adaptive: true,
+    });
     return this.track(viewId, host, listener);
   }
 
-  async showAppLovinNative(host: AdHost, request: AppLovinNativeRequest, listener: AdViewListener): Promise<AdViewHandle> {
+  async showAppLovinNative(
+    host: AdHost,
+    request: AppLovinNativeRequest,
+    listener: AdViewListener,
+  ): Promise<AdViewHandle> {
     await this.listen();
     const { viewId } = await AppLovinMax.createNativeAdView({ ...request, rect: rectOf(host) });
     return this.track(viewId, host, listener);

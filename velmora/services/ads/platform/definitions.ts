@@ -128,7 +128,11 @@ export interface AdsPlatform {
   initializeGoogle(): Promise<boolean>;
   /** The anchored adaptive banner size for a portrait screen `width` wide, or null. */
   anchoredBannerSize(width: number): Promise<{ width: number; height: number } | null>;
-  showGoogleBanner(host: AdHost, request: GoogleBannerRequest, listener: AdViewListener): Promise<AdViewHandle | Unavailable>;
+  showGoogleBanner(
+    host: AdHost,
+    request: GoogleBannerRequest,
+    listener: AdViewListener,
+  ): Promise<AdViewHandle | Unavailable>;
 
   /** The native interstitial plugin's channel ("admob_native_plugin"). */
   loadInterstitial(adUnitId: string): Promise<void>;
@@ -139,11 +143,23 @@ export interface AdsPlatform {
   loadAppOpenAd(unitId: string): Promise<AppOpenAd>;
 
   // AppLovin MAX.
-  initializeAppLovin(settings: { sdkKey: string; privacyPolicyUrl: string; termsOfServiceUrl: string }): Promise<boolean>;
+  initializeAppLovin(settings: {
+    sdkKey: string;
+    privacyPolicyUrl: string;
+    termsOfServiceUrl: string;
+  }): Promise<boolean>;
   /** Preloads an ad view; its id, or null when the SDK gave none. */
   preloadAdView(unitId: string, format: AppLovinFormat): Promise<number | null>;
   /** Adds a listener of preload results; the result removes it. */
   onPreloadResult(listener: AppLovinPreloadListener): () => void;
-  showAppLovinAdView(host: AdHost, request: AppLovinAdViewRequest, listener: AdViewListener): Promise<AdViewHandle | Unavailable>;
-  showAppLovinNative(host: AdHost, request: AppLovinNativeRequest, listener: AdViewListener): Promise<AdViewHandle | Unavailable>;
+  showAppLovinAdView(
+    host: AdHost,
+    request: AppLovinAdViewRequest,
+    listener: AdViewListener,
+  ): Promise<AdViewHandle | Unavailable>;
+  showAppLovinNative(
+    host: AdHost,
+    request: AppLovinNativeRequest,
+    listener: AdViewListener,
+  ): Promise<AdViewHandle | Unavailable>;
 }

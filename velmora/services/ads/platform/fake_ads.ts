@@ -155,7 +155,13 @@ export class FakeAds implements AdsPlatform {
     listener: AdViewListener,
   ): Promise<AdViewHandle> {
     this.record(`showAppLovinAdView ${request.unitId} ${request.format} ${request.adViewId ?? "-"}`);
-    return this.drawView(host, `applovin ${request.format} ${request.unitId}`, request.unitId, listener, request.height);
+    return this.drawView(
+      host,
+      `applovin ${request.format} ${request.unitId}`,
+      request.unitId,
+      listener,
+      request.height,
+    );
   }
   async showAppLovinNative(
     host: AdHost,

@@ -14,7 +14,8 @@ export function getAdmobId(
   const debug = options.debug ?? (() => {});
   try {
     const decoded: unknown = JSON.parse(remote.getString("ad_admob_unit_ids"));
-    if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded)) throw new Error("not an object");
+    if (typeof decoded !== "object" || decoded === null || Array.isArray(decoded))
+      throw new Error("not an object");
     const list: unknown = (decoded as Record<string, unknown>)[kind];
     if (!Array.isArray(list) || !list.every((id) => typeof id === "string"))
       throw new Error(`no list of texts under "${kind}"`);

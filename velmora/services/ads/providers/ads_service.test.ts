@@ -6,12 +6,16 @@ import { AdsService, MAX_APP_OPEN_AGE_MS, navigationNameOf } from "./ads_service
 
 const settings = { appLovinSdkKey: "", privacyPolicyUrl: "p", termsOfServiceUrl: "t", contentUrl: "c" };
 
-function service(values: Record<string, string | number | boolean>, options: { signedIn?: boolean; showAds?: boolean; now?: () => number; platform?: FakeAds } = {}) {
+function service(
+  values: Record<string, string | number | boolean>,
+  options: { signedIn?: boolean; showAds?: boolean; now?: () => number; platform?: FakeAds } = {},
+) {
   const platform = options.platform ?? new FakeAds();
   const events: [string, Record<string, unknown>][] = [];
   const ads = new AdsService({
     platform,
-    remote: () => new FakeRemote({ ad_admob_unit_ids: '{"interstitial":["i1"],"banner":["b1","b2"]}', ...values }),
+    remote: () =>
+      new FakeRemote({ ad_admob_unit_ids: '{"interstitial":["i1"],"banner":["b1","b2"]}', ...values }),
     signedIn: () => options.signedIn ?? true,
     showAds: () => options.showAds ?? true,
     logEvent: (name, parameters) => events.push([name, parameters]),
@@ -65,7 +69,11 @@ describe("AdsService", () => {
     await ads.handleNavigate("TrackRoute");
     expect(platform.calls).not.toContain("showInterstitial");
     expect(platform.calls.filter((c) => c === "loadInterstitial i1")).toHaveLength(2);
-    expect(events.find(([name]) => name === "ad_load_failed")?.[1]).toEqual({ type: "interstitial", provider: "admob", unitId: "i1" });
+    expect(events.find(([name]) => name === "ad_load_failed")?.[1]).toEqual({
+      type: "interstitial",
+      provider: "admob",
+      unitId: "i1",
+    });
   });
 
   it("starts once, logs the experiment, and needs no mounted view", async () => {
@@ -74,12 +82,19 @@ describe("AdsService", () => {
     await Promise.all([ads.initialize(gone), ads.initialize(gone)]);
     expect(platform.calls.filter((c) => c === "initializeGoogle")).toHaveLength(1);
     expect(platform.calls).toContain("initializeAppLovin");
-    expect(events.slice(0, 2)).toEqual([["exp_id", { value: "e7" }], ["Variant", { value: "B" }]]);
+    expect(events.slice(0, 2)).toEqual([
+      ["exp_id", { value: "e7" }],
+      ["Variant", { value: "B" }],
+    ]);
     expect(platform.calls).not.toContain("loadInterstitial i1");
   });
 
   it("asks for tracking only while it is undetermined", async () => {
-    for (const [tracking, asked] of [["notDetermined", true], ["denied", false], ["notSupported", false]] as const) {
+    for (const [tracking, asked] of [
+      ["notDetermined", true],
+      ["denied", false],
+      ["notSupported", false],
+    ] as const) {
       const platform = new FakeAds({ tracking });
       await service({}, { platform }).ads.initialize();
       expect(platform.calls.includes("requestTracking")).toBe(asked);
@@ -92,7 +107,10 @@ describe("AdsService", () => {
     await ads.loadAppOpenAd();
     expect(platform.calls).toContain("showAppOpenAd");
     const stale = { show: vi.fn(async () => {}), dispose: vi.fn() };
-    for (const [age, shown] of [[MAX_APP_OPEN_AGE_MS, true], [MAX_APP_OPEN_AGE_MS + 1, false]] as const) {
+    for (const [age, shown] of [
+      [MAX_APP_OPEN_AGE_MS, true],
+      [MAX_APP_OPEN_AGE_MS + 1, false],
+    ] as const) {
       stale.show.mockClear();
       ads.appOpenAd = stale;
       ads.isShowingAd = false;
@@ -105,9 +123,15 @@ describe("AdsService", () => {
   });
 
   it("an app-open load failure ends the cycle and logs the unit", async () => {
-    const { ads, events } = service({ Appopenadunitids: "open-1" }, { platform: new FakeAds({ appOpenLoads: false }) });
+    const { ads, events } = service(
+      { Appopenadunitids: "open-1" },
+      { platform: new FakeAds({ appOpenLoads: false }) },
+    );
     await ads.loadAppOpenAd();
-    expect(events).toContainEqual(["ad_load_failed", { type: "open_app", provider: "admob", unitId: "open-1" }]);
+    expect(events).toContainEqual([
+      "ad_load_failed",
+      { type: "open_app", provider: "admob", unitId: "open-1" },
+    ]);
   });
 });
 
@@ -119,7 +143,9 @@ describe("getAdmobId", () => {
     ['{"interstitial":["i"]}', ""],
     ["not json", ""],
   ])("%s gives %j", (value, expected) => {
-    expect(getAdmobId("banner", new FakeRemote({ ad_admob_unit_ids: value }), { random: () => 0.9 })).toBe(expected);
+    expect(getAdmobId("banner", new FakeRemote({ ad_admob_unit_ids: value }), { random: () => 0.9 })).toBe(
+      expected,
+    );
   });
 });
 

@@ -143,7 +143,8 @@ export class AdsService {
       if (this.navigationCount % Math.abs(every) === 0) {
         await this.showInterstitial();
         // A load still under way or a ready ad is kept; otherwise the next one is loaded.
-        if (this.interstitialState !== "loading" && this.interstitialState !== "ready") void this.loadInterstitial();
+        if (this.interstitialState !== "loading" && this.interstitialState !== "ready")
+          void this.loadInterstitial();
       }
     } catch (error) {
       this.deps.debug(`handleNavigate: ${String(error)}`, error);

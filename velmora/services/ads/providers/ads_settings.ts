@@ -7,7 +7,9 @@ export interface AdsSettings {
   readonly contentUrl: string;
 }
 
-export function adsSettingsFromEnv(env: Record<string, string | boolean | undefined> = import.meta.env): AdsSettings {
+export function adsSettingsFromEnv(
+  env: Record<string, string | boolean | undefined> = import.meta.env,
+): AdsSettings {
   const text = (key: string, fallback = "") => {
     const value = env[key];
     return typeof value === "string" ? value : fallback;

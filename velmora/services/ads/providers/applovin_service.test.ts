@@ -54,7 +54,10 @@ describe("ApplovinService", () => {
   it("two live slots each hear their own results, and a preload without a view id does not hold them", async () => {
     const platform = new FakeAds({ preloadIds: { u2: null } });
     const first = new ApplovinService(platform, remoteOf({ applovin_carousel_mode: false }));
-    const second = new ApplovinService(platform, remoteOf({ applovin_carousel_mode: false, applovin_unit_ids: '["u3", 1]' }));
+    const second = new ApplovinService(
+      platform,
+      remoteOf({ applovin_carousel_mode: false, applovin_unit_ids: '["u3", 1]' }),
+    );
     const shownFirst: [number, ApplovinEntry][] = [];
     const shownSecond: [number, ApplovinEntry][] = [];
     void runSlot(first, shownFirst);
@@ -68,7 +71,11 @@ describe("ApplovinService", () => {
   it("a result that never comes holds the slot only until the limit", async () => {
     const platform = new FakeAds();
     platform.onPreloadResult = () => () => {};
-    const service = new ApplovinService(platform, remoteOf({ applovin_carousel_mode: false, applovin_unit_ids: '["u1"]' }), 10_000);
+    const service = new ApplovinService(
+      platform,
+      remoteOf({ applovin_carousel_mode: false, applovin_unit_ids: '["u1"]' }),
+      10_000,
+    );
     const shown: [number, ApplovinEntry][] = [];
     void runSlot(service, shown);
     // The preloads end after D = 2 s; the wait for their results then lasts the limit.

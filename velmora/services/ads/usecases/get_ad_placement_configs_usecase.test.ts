@@ -14,7 +14,8 @@ const allOn = {
 
 function configsFor(units: unknown, switches: Record<string, string | number | boolean> = allOn) {
   const values: Record<string, string | number | boolean> = { ...switches };
-  if (units !== undefined) values[`ads_${P}_AdUnits`] = typeof units === "string" ? units : JSON.stringify(units);
+  if (units !== undefined)
+    values[`ads_${P}_AdUnits`] = typeof units === "string" ? units : JSON.stringify(units);
   return readPlacement(new FakeRemote(values), P);
 }
 
@@ -35,7 +36,11 @@ describe("placement configuration", () => {
     ["width as text", { id: "m", width: "320", height: 50 }, { enabled: true, width: 320, height: 50 }],
     ["width missing", { id: "m", height: 50 }, { enabled: false }],
     ["width not a number", { id: "m", width: "wide", height: 50 }, { enabled: false }],
-    ['"isDynamicSize" as text', { id: "m", width: 1, height: 2, isDynamicSize: "true" }, { isDynamicSize: false }],
+    [
+      '"isDynamicSize" as text',
+      { id: "m", width: 1, height: 2, isDynamicSize: "true" },
+      { isDynamicSize: false },
+    ],
     ['"isDynamicSize" true', { id: "m", width: 1, height: 2, isDynamicSize: true }, { isDynamicSize: true }],
     ["an id that is a number", { id: 7, width: 1, height: 2 }, { enabled: false, isDynamicSize: false }],
   ])("MREC with %s", (_name, mrec, expected) => {
@@ -43,7 +48,11 @@ describe("placement configuration", () => {
   });
 
   it("a Google list with a number disables that configuration alone", () => {
-    const configs = configsFor({ admob_banner: ["a", 1], appLovin: "x", applovin_native: { id: "n", width: 300, height: 200 } });
+    const configs = configsFor({
+      admob_banner: ["a", 1],
+      appLovin: "x",
+      applovin_native: { id: "n", width: 300, height: 200 },
+    });
     expect(configs.googleBanner.enabled).toBe(false);
     expect(configs.applovinBanner).toEqual({ enabled: true, id: "x" });
     expect(configs.applovinNative).toEqual({ enabled: true, id: "n", width: 300, height: 200 });

@@ -27,7 +27,8 @@ function unitsOf(text: string): Json {
 
 function stringList(value: unknown): readonly string[] | null {
   if (value === undefined) return null;
-  if (!Array.isArray(value) || !value.every((entry) => typeof entry === "string")) throw new ConfigReadError();
+  if (!Array.isArray(value) || !value.every((entry) => typeof entry === "string"))
+    throw new ConfigReadError();
   return value;
 }
 
@@ -77,7 +78,9 @@ export class GetAdPlacementConfigsUsecase {
   /** The same answer without waiting, for a view's first build. */
   read(placementId: string): AdPlacementConfigsModel {
     const remote = this.remote();
-    const source = JSON.stringify(PLACEMENT_KEYS.map((suffix) => remote.getString(`ads_${placementId}_${suffix}`)));
+    const source = JSON.stringify(
+      PLACEMENT_KEYS.map((suffix) => remote.getString(`ads_${placementId}_${suffix}`)),
+    );
     const known = this.memo.get(placementId);
     if (known !== undefined && known.source === source) return known.configs;
     const configs = readPlacement(remote, placementId);
@@ -86,7 +89,14 @@ export class GetAdPlacementConfigsUsecase {
   }
 }
 
-const PLACEMENT_KEYS = ["AdUnits", "GoogleAd", "GoogleNativeAd", "ApplovinAd", "MrecApplovinAd", "NativeApplovinAd"];
+const PLACEMENT_KEYS = [
+  "AdUnits",
+  "GoogleAd",
+  "GoogleNativeAd",
+  "ApplovinAd",
+  "MrecApplovinAd",
+  "NativeApplovinAd",
+];
 
 export function readPlacement(remote: RemoteValues, placementId: string): AdPlacementConfigsModel {
   const key = (suffix: string) => `ads_${placementId}_${suffix}`;
