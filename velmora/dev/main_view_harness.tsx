@@ -6,6 +6,8 @@
 // browser's unavailable one otherwise) and which start-up services fail ("fail": "ads", "recaps", "consent", comma-separated). `window.__velmoraMainView`
 // reads back what happened.
 import { createRoot } from "react-dom/client";
+import { adsOf } from "../core/ads/ads_doubles";
+import { AdsToken } from "../core/ads/ads_tokens";
 import { PlaceholderRoot } from "../core/app/placeholder_root";
 import { registerDeeplinks } from "../core/deeplinks/deeplinks_module";
 import { StartupRecapsToken } from "../core/handovers";
@@ -14,8 +16,6 @@ import { Launchers } from "../core/routes/launchers";
 import { installTestHooks } from "../core/routes/test_hooks";
 import { locator } from "../di/locator";
 import { registerMainView } from "../features/main/register";
-import { adsOf } from "../core/ads/ads_doubles";
-import { AdsToken } from "../core/ads/ads_tokens";
 import { startRecordingAnalytics } from "../services/analytics/testing";
 import { appVersion } from "../services/app_update/app_version";
 import { registerSecret } from "../services/logger/scrub";

@@ -1,6 +1,6 @@
 import { createElement, Fragment, type ReactNode } from "react";
 import type { AdsConsent } from "./ads_consent";
-import type { Ads, AdSlotRequest, MainAdsService, NavigationAds } from "./ads_tokens";
+import type { AdSlotRequest, Ads, MainAdsService, NavigationAds } from "./ads_tokens";
 
 /** Registered ads made of the given parts (tests, the development pages); the others do nothing. */
 export function adsOf(parts: {

@@ -9,9 +9,9 @@ import type { MountedContext, NavigableItem } from "../../utils/links";
 import { remoteValues } from "../../utils/remote_values";
 import { hasRequiredInfo, type StreamingServices } from "../../utils/requirements";
 import { handleError, showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
+import { navigationAds } from "../ads/ads_handovers";
 import { replaceWithPageRoute } from "../launchers/launch_support";
 import { Launchers, shownStack } from "../routes/launchers";
-import { navigationAds } from "../ads/ads_handovers";
 
 /** "my" (exactly) stands for the signed-in user's id (null when nobody is signed in). */
 export function resolveRouteUserId(userId: string | null | undefined): string | null | undefined {

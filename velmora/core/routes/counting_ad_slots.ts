@@ -4,8 +4,8 @@
  */
 
 import { createElement, useEffect } from "react";
-import { mainBox } from "../../services/storage/main_box";
 import { locator } from "../../di/locator";
+import { mainBox } from "../../services/storage/main_box";
 import { adsOf } from "../ads/ads_doubles";
 import { type AdSlotRequest, AdsToken } from "../ads/ads_tokens";
 import type { VelmoraTestHooks } from "./test_hooks";

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from "react";
-import type { AdSlotRequest } from "../../core/ads/ads_handovers";
+import type { AdSlotFormat, AdSlotMargin, AdSlotRequest } from "../../core/ads/ads_handovers";
 import type { AdPlacementConfigsModel } from "../../services/ads/models/ad_placement_configs_model";
-import { useShowAds } from "../../services/velmora/session";
 import { GetAdPlacementConfigsUsecase } from "../../services/ads/usecases/get_ad_placement_configs_usecase";
+import { useShowAds } from "../../services/velmora/session";
 import { afterPaint } from "../../utils/after_paint";
 import { remoteValues } from "../../utils/remote_values";
 import { type AdViewChoice, chooseAdView } from "./ad_slot_choice";
@@ -21,21 +21,25 @@ export function AdPlacementView(
 ) {
   const read = props.configs ?? ((placement: string) => placements.read(placement));
   const configs = props.placement === undefined || props.placement === "" ? null : read(props.placement);
-  const formats = props.formats?.join(",");
+  // The choice is made again only when what it is made of changes, so a rebuild draws no new unit.
+  const { placement, width, height, nativeAdType, bottomBanner } = props;
+  const formatsKey = props.formats?.join(",");
+  const marginKey = props.margin === undefined ? undefined : JSON.stringify(props.margin);
   const chosen = useMemo(
-    () => chooseAdView(props, configs),
-    // The choice changes only with what it is made of, so a rebuild draws no new unit id.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the fields of the request are listed
-    [
-      configs,
-      props.placement,
-      formats,
-      props.width,
-      props.height,
-      props.margin,
-      props.nativeAdType,
-      props.bottomBanner,
-    ],
+    () =>
+      chooseAdView(
+        {
+          placement,
+          width,
+          height,
+          nativeAdType,
+          bottomBanner,
+          formats: formatsKey === undefined ? undefined : (formatsKey.split(",") as AdSlotFormat[]),
+          margin: marginKey === undefined ? undefined : (JSON.parse(marginKey) as AdSlotMargin),
+        },
+        configs,
+      ),
+    [configs, placement, width, height, nativeAdType, bottomBanner, formatsKey, marginKey],
   );
   const shown = useRef<AdViewChoice | null>(null);
   if (chosen !== null) shown.current = chosen;

@@ -1,6 +1,6 @@
 import type { AdSlotMargin, AdSlotNativeLayout, AdSlotRequest } from "../../core/ads/ads_handovers";
-import { type AdPlacementConfigsModel, randomId } from "../../services/ads/models/ad_placement_configs_model";
 import type { AdFormatType } from "../../services/ads/models/ad_enums";
+import { type AdPlacementConfigsModel, randomId } from "../../services/ads/models/ad_placement_configs_model";
 
 /** The ad view a slot shows. */
 export type AdViewChoice =

@@ -1,9 +1,9 @@
-import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import type { AdsPlatform } from "../../services/ads/platform/definitions";
 import { AdsService } from "../../services/ads/providers/ads_service";
 import { adsSettingsFromEnv } from "../../services/ads/providers/ads_settings";
-import { session } from "../../services/velmora/session";
+import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { Logger } from "../../services/logger/logger_service";
+import { session } from "../../services/velmora/session";
 import { remoteValues } from "../../utils/remote_values";
 
 /** The process's ads service over `platform`, reading the session and the remote values of the app. */

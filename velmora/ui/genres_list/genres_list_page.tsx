@@ -1,11 +1,11 @@
 import { useQueryClient } from "@tanstack/react-query";
 import type { TopArtist } from "orbilo/models/top_items";
 import { useEffect, useRef, useState } from "react";
+import { navigationAds } from "../../core/ads/ads_handovers";
 import { genrePageView } from "../../core/handovers";
 import { GenresListRoute } from "../../core/routes/app_routes";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useRouteArgs, useRouter } from "../../core/routes/router_context";
-import { navigationAds } from "../../core/ads/ads_handovers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { useSignedInUser } from "../../services/velmora/session";

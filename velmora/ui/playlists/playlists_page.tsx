@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from "react";
+import { adSlotViews } from "../../core/ads/ads_handovers";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -9,7 +10,6 @@ import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
 import { AsyncView } from "../../ui_kit/page_shell/async_view";
-import { adSlotViews } from "../../core/ads/ads_handovers";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
 import styles from "./playlists.module.css";

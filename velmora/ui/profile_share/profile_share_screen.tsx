@@ -1,7 +1,7 @@
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useState } from "react";
-import { appConfig } from "../../core/flavors/app_flavor";
 import { navigationAds } from "../../core/ads/ads_handovers";
+import { appConfig } from "../../core/flavors/app_flavor";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import type { ShareOptionsEnum } from "../../services/platform/share/share_options";

@@ -1,5 +1,6 @@
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useRef } from "react";
+import { adSlotViews } from "../../core/ads/ads_handovers";
 import { globalAppRouter } from "../../core/routes/app_router";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -15,7 +16,6 @@ import { VexoFriendsSection } from "../../ui_kit/friends_section/friends_section
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { ChatListItemSkeleton, FriendsItemSkeleton } from "../../ui_kit/placeholders/item_skeletons";
-import { adSlotViews } from "../../core/ads/ads_handovers";
 import { shareProfile, shareProfileOld } from "../../ui_kit/sheets/share_sheets";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { useRemoteValues } from "../../ui_kit/utils/remote";

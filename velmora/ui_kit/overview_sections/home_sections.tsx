@@ -2,6 +2,7 @@ import type { RecentlyStreamedTrack } from "orbilo/models/stream_stats";
 import { TopAlbum, TopArtist, type TopGenre, type TopObject, TopTrack } from "orbilo/models/top_items";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { Fragment, type ReactNode, useMemo } from "react";
+import { adSlotViews } from "../../core/ads/ads_handovers";
 import { navigate } from "../../core/links/item_links";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -19,7 +20,6 @@ import { Glyph, mirrorRtl } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
 import { Skeleton } from "../placeholders/skeleton";
-import { adSlotViews } from "../../core/ads/ads_handovers";
 import {
   VexoRecentlyPlayedTrackCard,
   VexoRecentlyPlayedTrackSquareCard,

@@ -5,12 +5,12 @@
  */
 
 import { useSyncExternalStore } from "react";
+import { adSlotViews } from "../../../core/ads/ads_handovers";
 import { AppFlavor } from "../../../core/flavors/app_flavor";
 import type { StackRouter, TabsRouter } from "../../../core/routes/stack_router";
 import { useTabs } from "../../../core/routes/widgets/tabs_outlet";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { useSession, useShowAds } from "../../../services/velmora/session";
-import { adSlotViews } from "../../../core/ads/ads_handovers";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
 import styles from "./main_page.module.css";
 

@@ -4,10 +4,10 @@
  * then the slot gives the do-nothing stand-in, so the main view runs without them.
  */
 
+import { AdsToken, type MainAdsService } from "../../../core/ads/ads_tokens";
 import { type StartupRecaps, StartupRecapsToken } from "../../../core/handovers";
 import { Slot } from "../../../core/stand_ins";
 import { locator, type ServiceLocator } from "../../../di/locator";
-import { AdsToken, type MainAdsService } from "../../../core/ads/ads_tokens";
 import { ActivityFeedAnalyticsServiceToken } from "../../../services/activity_feed/tokens";
 import { SettingsNotifierToken } from "../../../services/settings/settings_notifier";
 import type { ViewContext } from "../../../utils/snackbar/view_context";

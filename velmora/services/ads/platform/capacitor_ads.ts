@@ -1,3 +1,4 @@
+import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
 import {
   AdMob,
   AdmobConsentStatus,
@@ -7,7 +8,6 @@ import {
   InterstitialAdPluginEvents,
   MaxAdContentRating,
 } from "@capacitor-community/admob";
-import { type PluginListenerHandle, registerPlugin } from "@capacitor/core";
 import type {
   AdHost,
   AdRect,
@@ -206,8 +206,9 @@ export class CapacitorAds implements AdsPlatform {
     }
   }
 
-  resetConsent(): Promise<void> {
-    return AdMob.resetConsentInfo();
+  async resetConsent(): Promise<undefined> {
+    await AdMob.resetConsentInfo();
+    return undefined;
   }
 
   async trackingStatus(): Promise<TrackingStatus> {

@@ -118,7 +118,7 @@ export interface AdsPlatform {
   showConsentFormIfRequired(): Promise<string | null | Unavailable>;
   /** Shows the consent form; the error it closed with, or null. */
   showConsentForm(): Promise<string | null | Unavailable>;
-  resetConsent(): Promise<void | Unavailable>;
+  resetConsent(): Promise<Unavailable | undefined>;
 
   // App-tracking authorisation.
   trackingStatus(): Promise<TrackingStatus>;

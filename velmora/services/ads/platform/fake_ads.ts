@@ -64,8 +64,9 @@ export class FakeAds implements AdsPlatform {
     this.record("showConsentForm");
     return null;
   }
-  async resetConsent(): Promise<void> {
+  async resetConsent(): Promise<undefined> {
     this.record("resetConsent");
+    return undefined;
   }
   async trackingStatus(): Promise<TrackingStatus> {
     this.record("trackingStatus");
