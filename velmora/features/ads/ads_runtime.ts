@@ -16,6 +16,7 @@ import { AdsPlatformToken } from "./ads_tokens";
 const LOG = "AdsService";
 
 interface Loaded {
+  registered: AdsPlatform | undefined;
   platform: Promise<AdsPlatform>;
   service: Promise<AdsService>;
   runtime: AdsRuntime;
@@ -24,9 +25,9 @@ interface Loaded {
 const loaded = new WeakMap<ServiceLocator, Loaded>();
 
 function loadedFor(target: ServiceLocator): Loaded {
-  const known = loaded.get(target);
-  if (known !== undefined) return known;
   const registered = target.find(AdsPlatformToken);
+  const known = loaded.get(target);
+  if (known !== undefined && known.registered === registered) return known;
   const platform = registered === undefined ? chooseAdsPlatform() : Promise.resolve(registered);
   const service = Promise.all([import("./ads_service_factory"), platform]).then(([module, sdk]) =>
     module.createAdsService(sdk),
@@ -40,6 +41,7 @@ function loadedFor(target: ServiceLocator): Loaded {
   };
   let initialised = false;
   const entry: Loaded = {
+    registered,
     platform,
     service,
     runtime: {
