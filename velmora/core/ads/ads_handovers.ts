@@ -31,3 +31,17 @@ export function adSlotViews(): AdSlotViews | undefined {
     }
   );
 }
+
+/**
+ * Counts every named page push as a navigation of the ads (which may show an interstitial), by
+ * the route's name with its first "/" dropped and the others turned into "_"; an empty name, a
+ * pop, a replacement or a removal counts nothing.
+ */
+export function interstitialAdsObserver(): { didPush(route: { name?: string | null }): void } {
+  return {
+    didPush: (route) => {
+      const name = route.name?.replace("/", "").replaceAll("/", "_");
+      if (name) void navigationAds().handleNavigate(name);
+    },
+  };
+}

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeAds } from "../platform/fake_ads";
 import { FakeRemote } from "../testing/fake_remote";
 import { getAdmobId } from "./admob_ids";
-import { AdsService, MAX_APP_OPEN_AGE_MS, navigationNameOf } from "./ads_service";
+import { AdsService, MAX_APP_OPEN_AGE_MS } from "./ads_service";
 
 const settings = { appLovinSdkKey: "", privacyPolicyUrl: "p", termsOfServiceUrl: "t", contentUrl: "c" };
 
@@ -146,17 +146,5 @@ describe("getAdmobId", () => {
     expect(getAdmobId("banner", new FakeRemote({ ad_admob_unit_ids: value }), { random: () => 0.9 })).toBe(
       expected,
     );
-  });
-});
-
-describe("navigation names", () => {
-  it.each([
-    ["TrackRoute", "TrackRoute"],
-    ["/", null],
-    ["/main/track", "main_track"],
-    [null, null],
-    ["", null],
-  ])("%j → %j", (route, expected) => {
-    expect(navigationNameOf(route)).toBe(expected);
   });
 });

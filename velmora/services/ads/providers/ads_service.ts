@@ -240,10 +240,3 @@ export class AdsService {
       });
   }
 }
-
-/** A pushed route's navigation name: the first "/" dropped, the others turned into "_". */
-export function navigationNameOf(routeName: string | null | undefined): string | null {
-  if (routeName === null || routeName === undefined) return null;
-  const name = routeName.replace("/", "").replaceAll("/", "_");
-  return name === "" ? null : name;
-}
