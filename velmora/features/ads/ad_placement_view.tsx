@@ -59,35 +59,13 @@ export function AdPlacementView(
   if (choice === null) return null;
   switch (choice.kind) {
     case "googleBanner":
-      return (
-        <GoogleBannerView
-          unitId={choice.unitId}
-          maxHeight={choice.maxHeight}
-          margin={choice.margin}
-          bottomBanner={choice.bottomBanner}
-        />
-      );
+      return <GoogleBannerView {...choice} />;
     case "applovinBanner":
-      return <ApplovinBannerView unitId={choice.unitId} margin={choice.margin} />;
+      return <ApplovinBannerView {...choice} />;
     case "applovinMrec":
-      return (
-        <ApplovinMrecView
-          unitId={choice.unitId}
-          width={choice.width}
-          height={choice.height}
-          isDynamicSize={choice.isDynamicSize}
-        />
-      );
+      return <ApplovinMrecView {...choice} />;
     case "applovinNative":
-      return (
-        <ApplovinNativeView
-          unitId={choice.unitId}
-          width={choice.width}
-          height={choice.height}
-          margin={choice.margin}
-          layout={choice.layout}
-        />
-      );
+      return <ApplovinNativeView {...choice} />;
   }
 }
 

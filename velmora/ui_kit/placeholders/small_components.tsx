@@ -42,7 +42,7 @@ export function AdsScaffold(props: {
     <div className={styles.adsScaffold}>
       <div className={styles.adsContent}>{props.children}</div>
       {slots === null ? null : (
-        <div className={styles.adSlot} style={{ height: 55 }} data-testid="bottom-banner-slot">
+        <div className={styles.adSlot} style={{ maxHeight: 55 }} data-testid="bottom-banner-slot">
           {slots.build({
             placement: "bottom_banner",
             height: 55,
