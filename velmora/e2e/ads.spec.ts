@@ -76,12 +76,9 @@ test("in the browser, a developer with ads on sees no ad on the tabs, a top list
     await page.waitForTimeout(300);
   }
   await tab(page, "Top").click();
-  await shown(page, "TopRoute")
-    .getByTestId("top-tab-bar")
-    .waitFor({ state: "visible" })
-    .catch(() => {});
-  await page.getByTestId("bottom-profile-photo").click();
-  await page.getByTestId("header-settings").last().click();
+  await expect.poll(() => page.evaluate(() => window.__velmoraTest!.activeTab())).toMatch(/^Top/);
+  await tab(page, "Social").click();
+  await shown(page, "FriendsRoute").getByRole("button", { name: "Settings" }).click();
   const hub = shown(page, "SettingsRoute").getByTestId("settings-page");
   await expect(hub).toBeVisible();
   await expect(shown(page, "SettingsRoute").getByTestId("bottom-banner-slot")).toBeAttached();
@@ -116,8 +113,7 @@ test("with the test ads, the tabs' banner is placed, labelled and not loaded aga
   expect(await loads()).toBe(before);
 
   // The settings carry the pages' bottom banner, and the consent tile once the test ads report consent.
-  await page.getByTestId("bottom-profile-photo").click();
-  await page.getByTestId("header-settings").last().click();
+  await shown(page, "FriendsRoute").getByRole("button", { name: "Settings" }).click();
   const settings = shown(page, "SettingsRoute");
   await expect(settings.getByTestId("bottom-banner-slot").getByTestId("fake-ad")).toHaveAttribute(
     "data-unit",
@@ -149,6 +145,7 @@ test("with an interstitial every 2 pages, the second page push shows it; a faile
   for (let push = 0; push < 2; push += 1) {
     await search.click();
     await expect(shown(page, "SearchRoute")).toBeVisible();
+    await page.waitForTimeout(400);
     const overlay = page.getByTestId("fake-interstitial");
     if (await overlay.isVisible()) await overlay.click();
     await shown(page, "SearchRoute").getByTestId("back-button").first().click();
