@@ -1,6 +1,6 @@
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useRef } from "react";
-import { adSlotViews } from "../../core/ads/ads_handovers";
+import { adSlotViews, navigationAds } from "../../core/ads/ads_handovers";
 import { globalAppRouter } from "../../core/routes/app_router";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -226,6 +226,7 @@ export function FriendsPage(props: { createCubit: () => FriendsCubit }) {
   );
 
   useEffect(() => {
+    void navigationAds().handleNavigate("friends_main_tab");
     if (remote.getBool("activity_feed_enabled")) void cubit.load();
     let scrollLogged = false;
     const element = scroller.current;
