@@ -52,6 +52,9 @@ const ON_DEMAND: ReadonlyArray<readonly [string, string]> = [
   ["the installed-apps probe", "/services/installed_apps/installed_apps_service.ts"],
   ["the activity feed's services", "/services/activity_feed/activity_feed_services.ts"],
   ["the feed rules' JSON reader", "/node_modules/lossless-json/"],
+  ["the ads service", "/services/ads/providers/ads_service.ts"],
+  ["the ad slot's views", "/features/ads/ad_views.tsx"],
+  ["the ad SDKs' plugin", "/node_modules/@capacitor-community/admob/"],
 ];
 
 describe("the first screen's code", () => {
