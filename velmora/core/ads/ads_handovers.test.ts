@@ -9,8 +9,7 @@ afterEach(() => locator.reset());
 describe("the interstitial observer", () => {
   it.each([
     ["TrackRoute", "TrackRoute"],
-    ["/", null],
-    ["/main/track", "main_track"],
+    ["/main/track", "/main/track"],
     [null, null],
     [undefined, null],
     ["", null],

@@ -32,16 +32,9 @@ export function adSlotViews(): AdSlotViews | undefined {
   );
 }
 
-/**
- * Counts every named page push as a navigation of the ads (which may show an interstitial), by
- * the route's name with its first "/" dropped and the others turned into "_"; an empty name, a
- * pop, a replacement or a removal counts nothing.
- */
-export function interstitialAdsObserver(): { didPush(route: { name?: string | null }): void } {
-  return {
-    didPush: (route) => {
-      const name = route.name?.replace("/", "").replaceAll("/", "_");
-      if (name) void navigationAds().handleNavigate(name);
-    },
-  };
-}
+/** Counts every named page push as a navigation of the ads; pops, replacements and removals count nothing. */
+export const interstitialAdsObserver = () => ({
+  didPush: (route: { name?: string | null }) => {
+    if (route.name) void navigationAds().handleNavigate(route.name);
+  },
+});

@@ -46,10 +46,11 @@ function loadedFor(target: ServiceLocator): Loaded {
     service,
     runtime: {
       navigation: {
-        handleNavigate: async (name, noAd = false) => {
+        handleNavigate: async (route, noAd = false) => {
           // Nothing counts without a user shown ads, so the service need not load for it.
           const api = session();
-          if (noAd || api === null || api.user == null || !api.showAds) return;
+          const name = navigationName(route);
+          if (noAd || name === null || api === null || api.user == null || !api.showAds) return;
           await guarded("handleNavigate", (ads) => ads.handleNavigate(name, noAd));
         },
       },
@@ -68,6 +69,12 @@ function loadedFor(target: ServiceLocator): Loaded {
   };
   loaded.set(target, entry);
   return entry;
+}
+
+/** A navigation's name: the first "/" dropped and the others turned into "_"; null when empty. */
+export function navigationName(route: string): string | null {
+  const name = route.replace("/", "").replaceAll("/", "_");
+  return name === "" ? null : name;
 }
 
 export function adsRuntime(target: ServiceLocator): AdsRuntime {
