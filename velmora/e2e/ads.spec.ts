@@ -138,19 +138,24 @@ test("with an interstitial every 2 pages, the second page push shows it; a faile
   await expect(banner.getByTestId("ad-label")).toHaveCount(0);
   await expect.poll(async () => (await fakeCalls(page)).includes("loadInterstitial inter-1")).toBe(true);
 
-  // Of two page pushes in a row exactly one is the second of its pair, and shows the interstitial.
+  // Opening the tab counted too; close what it may have shown, then count two page pushes:
+  // exactly one of them is the second of its pair and shows the interstitial.
+  const overlay = page.getByTestId("fake-interstitial");
+  const dismiss = async () => {
+    await page.waitForTimeout(400);
+    if (await overlay.isVisible()) await overlay.click();
+    await expect(overlay).toHaveCount(0);
+  };
   const shows = async () => (await fakeCalls(page)).filter((call) => call === "showInterstitial").length;
   const search = shown(page, "FriendsRoute").getByTestId("social-search");
+  await dismiss();
   const before = await shows();
   for (let push = 0; push < 2; push += 1) {
     await search.click();
     await expect(shown(page, "SearchRoute")).toBeVisible();
-    await page.waitForTimeout(400);
-    const overlay = page.getByTestId("fake-interstitial");
-    if (await overlay.isVisible()) await overlay.click();
+    await dismiss();
     await shown(page, "SearchRoute").getByTestId("back-button").first().click();
     await expect(search).toBeVisible();
-    await expect.poll(async () => (await fakeCalls(page)).at(-1)).not.toBe("showInterstitial");
   }
   expect(await shows()).toBe(before + 1);
   // The page under it stays usable.

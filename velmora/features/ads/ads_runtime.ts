@@ -40,6 +40,7 @@ function loadedFor(target: ServiceLocator): Loaded {
     }
   };
   let initialised = false;
+  let starting: Promise<void> = Promise.resolve();
   const entry: Loaded = {
     registered,
     platform,
@@ -60,9 +61,11 @@ function loadedFor(target: ServiceLocator): Loaded {
         },
         initialize: (context) => {
           initialised = true;
-          return guarded("initialize", (ads) => ads.initialize(context));
+          starting = guarded("initialize", (ads) => ads.initialize(context));
+          return starting;
         },
-        loadAppOpenAd: () => guarded("loadAppOpenAd", (ads) => ads.loadAppOpenAd()),
+        // The app-open ad loads once the SDKs have started.
+        loadAppOpenAd: () => starting.then(() => guarded("loadAppOpenAd", (ads) => ads.loadAppOpenAd())),
       },
       consent: consentOver(() => platform),
     },

@@ -55,9 +55,10 @@ export function mainAdsService(target: ServiceLocator = locator): MainAdsService
     get isInitialised() {
       return started;
     },
-    initialize: (context) => {
+    // The start goes on at once: no step of it waits for the ad SDKs.
+    initialize: async (context) => {
       started = true;
-      return ads.load().then((runtime) => runtime.main.initialize(context));
+      void ads.load().then((runtime) => runtime.main.initialize(context));
     },
     loadAppOpenAd: () => ads.load().then((runtime) => runtime.main.loadAppOpenAd()),
   };
