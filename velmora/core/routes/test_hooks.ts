@@ -102,7 +102,8 @@ export async function installTestHooks(target: Window = window): Promise<void> {
   if (init?.userId !== undefined) provisionalSessionState.signIn(init.userId);
   const hooks = createTestHooks();
   if (init?.countingAdSlots) (await import("./counting_ad_slots")).installCountingAdSlots(hooks);
-  hooks.putBox ??= async (key, value) => (await import("../../services/storage/main_box")).mainBox().put(key, value);
+  hooks.putBox ??= async (key, value) =>
+    (await import("../../services/storage/main_box")).mainBox().put(key, value);
   if (init?.token !== undefined && locator.isRegistered(VelmoraApiToken)) {
     try {
       // The start sequence resumes the token stored before it ran; sign in only if it did not.
