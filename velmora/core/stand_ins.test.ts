@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import "../features/main/services/main_services";
+import { CustomUrlDialogSlot } from "../features/main/services/main_services";
 import "../ui_kit/placeholders/small_components";
 import "./launchers/launcher_views";
 import "../widgets/stats/neighbours";
 import { locator } from "../di/locator";
 import { type SocialActions, SocialActionsToken, socialActions } from "./handovers";
-import { NavigationAdsSlot, STAND_INS, slots } from "./stand_ins";
+import { STAND_INS, slots } from "./stand_ins";
 
 afterEach(() => locator.reset());
 
@@ -15,15 +15,15 @@ describe("the list of stand-ins", () => {
   });
 
   it("answers with the stand-in until the owner fills the slot, and again once emptied", async () => {
-    const standIn = NavigationAdsSlot.get();
+    const standIn = CustomUrlDialogSlot.get();
     const shown: string[] = [];
-    const empty = NavigationAdsSlot.fill({ handleNavigate: async (placement) => void shown.push(placement) });
-    expect(NavigationAdsSlot.isFilled).toBe(true);
-    await NavigationAdsSlot.get().handleNavigate("genre");
-    expect(shown).toEqual(["genre"]);
+    const empty = CustomUrlDialogSlot.fill({ show: async () => void shown.push("dialog") });
+    expect(CustomUrlDialogSlot.isFilled).toBe(true);
+    await CustomUrlDialogSlot.get().show({} as never);
+    expect(shown).toEqual(["dialog"]);
     empty();
-    expect(NavigationAdsSlot.isFilled).toBe(false);
-    expect(NavigationAdsSlot.get()).toBe(standIn);
+    expect(CustomUrlDialogSlot.isFilled).toBe(false);
+    expect(CustomUrlDialogSlot.get()).toBe(standIn);
   });
 });
 

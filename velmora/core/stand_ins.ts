@@ -9,11 +9,6 @@ import type { ReactNode } from "react";
 
 /** The one list of stand-ins: each slot by name, with the piece that replaces its stand-in. */
 export const STAND_INS = {
-  NavigationAds: "Ads: the interstitial placements",
-  MainAds: "Ads: the ads service, app-open ads and the banner",
-  AdsConsent: "Ads: the consent form",
-  ConsentSettings: "Ads: the consent settings",
-  AdSlotViews: "Ads: the banner and native ad slots of the pages",
   LauncherViews: "The pages that the launchers show as views: premiere play and the story player",
   OverviewRecaps:
     "Recaps: the recap cards carousel and its daily recap, the artist-recap and time-capsule carousels of the overview",
@@ -54,15 +49,6 @@ export class Slot<T> {
     };
   }
 }
-
-/** The ads service's navigation hook, which may show an interstitial first. */
-export interface NavigationAds {
-  handleNavigate(placement: string): Promise<void>;
-}
-
-export const NavigationAdsSlot = new Slot<NavigationAds>("NavigationAds", {
-  handleNavigate: async () => {},
-});
 
 /** The recap views of the overview and the daily recap's page. */
 export interface OverviewRecaps {

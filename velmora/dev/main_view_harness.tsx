@@ -6,6 +6,8 @@
 // browser's unavailable one otherwise) and which start-up services fail ("fail": "ads", "recaps", "consent", comma-separated). `window.__velmoraMainView`
 // reads back what happened.
 import { createRoot } from "react-dom/client";
+import { adsOf } from "../core/ads/ads_doubles";
+import { AdsToken } from "../core/ads/ads_tokens";
 import { PlaceholderRoot } from "../core/app/placeholder_root";
 import { registerDeeplinks } from "../core/deeplinks/deeplinks_module";
 import { StartupRecapsToken } from "../core/handovers";
@@ -14,7 +16,6 @@ import { Launchers } from "../core/routes/launchers";
 import { installTestHooks } from "../core/routes/test_hooks";
 import { locator } from "../di/locator";
 import { registerMainView } from "../features/main/register";
-import { AdsConsentSlot, MainAdsSlot } from "../features/main/services/main_services";
 import { startRecordingAnalytics } from "../services/analytics/testing";
 import { appVersion } from "../services/app_update/app_version";
 import { registerSecret } from "../services/logger/scrub";
@@ -70,15 +71,19 @@ class RecordingAds {
 
 /** Start-up services that record their calls, and fail when the query asks. */
 function registerStartupServices(): void {
-  MainAdsSlot.fill(new RecordingAds());
-  AdsConsentSlot.fill({
-    requestConsentInfoUpdate: async () => step("consent"),
-    loadAndShowConsentFormIfRequired: async () => null,
-    consentStatus: async () => "notRequired" as const,
-    canRequestAds: async () => true,
-    loadConsentForm: async () => null,
-    reset: async () => {},
-  });
+  locator.registerLazySingleton(AdsToken, () =>
+    adsOf({
+      main: new RecordingAds(),
+      consent: {
+        requestConsentInfoUpdate: async () => step("consent"),
+        loadAndShowConsentFormIfRequired: async () => null,
+        consentStatus: async () => "notRequired" as const,
+        canRequestAds: async () => true,
+        loadConsentForm: async () => null,
+        reset: async () => {},
+      },
+    }),
+  );
   locator.registerLazySingleton(StartupRecapsToken, () => ({ autoOpenRecaps: async () => step("recaps") }));
   registerDeviceServices(locator, { native: false });
   if (query.get("review") === "available") locator.registerLazySingleton(InAppReviewToken, () => review);

@@ -11,6 +11,7 @@ import { AnalyticsRouteObserver } from "../core/routes/analytics_route_observer"
 import { StreamsPerDayFullRoute } from "../core/routes/app_routes";
 import { capturePageBuilder, registerLazyPage } from "../core/routes/page_registry";
 import { registerActivityFeed } from "../features/activity_feed/register";
+import { registerAds } from "../features/ads/register";
 import { registerCatalogReport } from "../features/catalog_report/register";
 import { registerMainView } from "../features/main/register";
 import { registerNotifications } from "../features/notification/register";
@@ -209,6 +210,10 @@ export async function initDeps(
     const { registerStreamsPerDayPage } = await import("../widgets/stats/streams_per_day_full_page");
     return capturePageBuilder(StreamsPerDayFullRoute, registerStreamsPerDayPage);
   });
+
+  // The ads: their SDKs, the ads service, the consent form and the pages' ad slots (all loaded
+  // on first use).
+  registerAds(target);
 
   // The main view: its page, the current tab's repository and its link actions (after the
   // deep-link pipeline's own).

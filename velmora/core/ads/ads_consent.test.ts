@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type AdsConsent, AdsConsentSlot, openConsentForm } from "./ads_consent";
+import { locator } from "../../di/locator";
+import { type AdsConsent, adsConsent, openConsentForm } from "./ads_consent";
+import { AdsToken } from "./ads_tokens";
 
 /** A consent SDK whose form answers from a queue: an Error closes with a form error, "fail" cannot load. */
 function consent(answers: Array<Error | null | "fail">): AdsConsent & { loads: number } {
-  const stub = AdsConsentSlot.get();
+  const stub = adsConsent();
   const fake = {
     ...stub,
     loads: 0,
@@ -32,9 +34,9 @@ describe("the settings' consent action", () => {
     expect(sdk.loads).toBe(loads);
   });
 
-  it("the stand-in does nothing until the ads part fills the slot", async () => {
-    expect(AdsConsentSlot.isFilled).toBe(false);
+  it("does nothing until the ads are registered", async () => {
+    expect(locator.isRegistered(AdsToken)).toBe(false);
     await expect(openConsentForm()).resolves.toBeUndefined();
-    await expect(AdsConsentSlot.get().reset()).resolves.toBeUndefined();
+    await expect(adsConsent().reset()).resolves.toBeUndefined();
   });
 });

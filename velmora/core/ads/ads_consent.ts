@@ -1,10 +1,11 @@
 /**
  * The ads SDK's consent form (Google's User Messaging Platform), as the main view's consent check,
- * the settings hub and the staff panels use it. The ads part fills the slot; until then each call
- * does nothing.
+ * the settings hub and the staff panels use it. The ads register it; until then each call does
+ * nothing.
  */
 
-import { Slot } from "../stand_ins";
+import { locator } from "../../di/locator";
+import { AdsToken } from "./ads_tokens";
 
 /** The ads consent status, as the consent SDK reports it. */
 export type AdsConsentStatus = "unknown" | "required" | "notRequired" | "obtained";
@@ -26,17 +27,31 @@ export interface AdsConsent {
   reset(): Promise<void>;
 }
 
-export const AdsConsentSlot = new Slot<AdsConsent>("AdsConsent", {
+const noConsent: AdsConsent = {
   requestConsentInfoUpdate: async () => {},
   loadAndShowConsentFormIfRequired: async () => null,
   consentStatus: async () => "unknown",
   canRequestAds: async () => false,
   loadConsentForm: async () => null,
   reset: async () => {},
-});
+};
 
+/** The registered ads' consent form (loading their code on first use); without the ads, none. */
 export function adsConsent(): AdsConsent {
-  return AdsConsentSlot.get();
+  const ads = locator.find(AdsToken);
+  if (ads === undefined) return noConsent;
+  const call =
+    <K extends keyof AdsConsent>(key: K) =>
+    () =>
+      ads.load().then((runtime) => (runtime.consent[key] as () => unknown)()) as ReturnType<AdsConsent[K]>;
+  return {
+    requestConsentInfoUpdate: call("requestConsentInfoUpdate"),
+    loadAndShowConsentFormIfRequired: call("loadAndShowConsentFormIfRequired"),
+    consentStatus: call("consentStatus"),
+    canRequestAds: call("canRequestAds"),
+    loadConsentForm: call("loadConsentForm"),
+    reset: call("reset"),
+  };
 }
 
 /**

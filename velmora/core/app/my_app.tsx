@@ -9,6 +9,7 @@ import { GlobalOverlay } from "../../ui_kit/overlay/global_overlay";
 import { OrbiloThemeProvider } from "../../ui_kit/theme/theme_provider";
 import { SnackbarHost, useViewContext } from "../../utils/snackbar/snackbar_host";
 import { snackbarContext } from "../../utils/snackbar/view_context";
+import { interstitialAdsObserver } from "../ads/ads_handovers";
 import type { IncomingLinks } from "../deeplinks/platform/definitions";
 import { withIncomingLinks } from "../deeplinks/platform/incoming_links";
 import { routerDeepLink } from "../deeplinks/router_links";
@@ -56,7 +57,11 @@ function incomingLinksForStart(links: IncomingLinks, first: boolean): IncomingLi
 function useAppRouter(logger: () => LoggerService): AppRouter {
   const [router] = useState(() =>
     initGlobalAppRouter({
-      observers: [new AnalyticsRouteObserver(), logRouteObserver(() => Logger.of("RouteObserver"))],
+      observers: [
+        new AnalyticsRouteObserver(),
+        interstitialAdsObserver(),
+        logRouteObserver(() => Logger.of("RouteObserver")),
+      ],
     }),
   );
   router.deepLinkBuilder = (link) => routerDeepLink(link, logger());

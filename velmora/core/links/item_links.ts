@@ -9,9 +9,9 @@ import type { MountedContext, NavigableItem } from "../../utils/links";
 import { remoteValues } from "../../utils/remote_values";
 import { hasRequiredInfo, type StreamingServices } from "../../utils/requirements";
 import { handleError, showSnackbar, snackbarText } from "../../utils/snackbar/snackbar";
+import { navigationAds } from "../ads/ads_handovers";
 import { replaceWithPageRoute } from "../launchers/launch_support";
 import { Launchers, shownStack } from "../routes/launchers";
-import { NavigationAdsSlot } from "../stand_ins";
 
 /** "my" (exactly) stands for the signed-in user's id (null when nobody is signed in). */
 export function resolveRouteUserId(userId: string | null | undefined): string | null | undefined {
@@ -30,7 +30,7 @@ export async function navigate(
   const stack = shownStack();
   if (item.constructor === GenreSimple) {
     if (remoteValues().getBool("ads_genre_interstitial")) {
-      await NavigationAdsSlot.get().handleNavigate("genre");
+      await navigationAds().handleNavigate("genre");
     }
     if (!context.mounted) return;
     // The genre page opens as a page until it has its sheet.

@@ -4,8 +4,10 @@
  */
 
 import { createElement, useEffect } from "react";
+import { locator } from "../../di/locator";
 import { mainBox } from "../../services/storage/main_box";
-import { slots } from "../stand_ins";
+import { adsOf } from "../ads/ads_doubles";
+import { type AdSlotRequest, AdsToken } from "../ads/ads_tokens";
 import type { VelmoraTestHooks } from "./test_hooks";
 
 const adSlots = { built: [] as string[], mounted: [] as string[] };
@@ -25,18 +27,17 @@ function CountingAd(props: { placement: string; height: number }) {
   });
 }
 
-interface SlotRequest {
-  placement: string;
-  height: number;
-}
-
 function fillCountingAdSlots(): void {
-  slots.get("AdSlotViews")?.fill({
-    build: (request: SlotRequest) => {
-      adSlots.built.push(request.placement);
-      return createElement(CountingAd, { placement: request.placement, height: request.height });
-    },
-  });
+  locator.override(
+    AdsToken,
+    adsOf({
+      build: (request: AdSlotRequest) => {
+        const placement = request.placement ?? "";
+        adSlots.built.push(placement);
+        return createElement(CountingAd, { placement, height: request.height ?? 55 });
+      },
+    }),
+  );
 }
 
 /** Fills the ad slots with the test ads and adds their hooks (what they recorded, box writes). */

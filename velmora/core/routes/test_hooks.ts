@@ -35,7 +35,7 @@ export interface VelmoraTestHooks {
   location(): string;
   /** With `countingAdSlots`: the placements whose ad slot was asked for, and mounted, in order. */
   adSlots?(): { built: string[]; mounted: string[] };
-  /** With `countingAdSlots`: stores an entry of the main box, as a settings page would. */
+  /** Stores an entry of the main box, as a settings page would. */
   putBox?(key: string, value: unknown): Promise<void>;
   /** Offers the remotely configured shareable campaign, as the staff panels do; its page's answer. */
   promptShareableCampaign(
@@ -109,6 +109,8 @@ export async function installTestHooks(target: Window = window): Promise<void> {
   if (init?.userId !== undefined) provisionalSessionState.signIn(init.userId);
   const hooks = createTestHooks();
   if (init?.countingAdSlots) (await import("./counting_ad_slots")).installCountingAdSlots(hooks);
+  hooks.putBox ??= async (key, value) =>
+    (await import("../../services/storage/main_box")).mainBox().put(key, value);
   if (init?.token !== undefined && locator.isRegistered(VelmoraApiToken)) {
     try {
       // The start sequence resumes the token stored before it ran; sign in only if it did not.

@@ -58,6 +58,9 @@ const ON_DEMAND: ReadonlyArray<readonly [string, string]> = [
   ["the response cache's interceptor", "/orbilo/src/cache/cache_interceptor.ts"],
   ["the onboarding's next-step rule", "/features/onboarding/services/resolve_next_onboarding_step.ts"],
   ["the attribution service's link callbacks", "/services/analytics/attribution_callbacks.ts"],
+  ["the ads service", "/services/ads/providers/ads_service.ts"],
+  ["the ad slot's views", "/features/ads/ad_views.tsx"],
+  ["the ad SDKs' plugin", "/node_modules/@capacitor-community/admob/"],
 ];
 
 describe("the first screen's code", () => {

@@ -4,6 +4,7 @@
  */
 
 import { locator } from "../../di/locator";
+import type { FakeAds, FakeAdsOptions } from "../../services/ads/platform/fake_ads";
 import type { Box } from "../../services/storage/box";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { type StartupTraceEntry, startupTrace } from "./startup_trace";
@@ -23,6 +24,8 @@ export interface VelmoraStartupInit {
   remoteValues?: Record<string, string | number | boolean>;
   /** Push messages come from the push test hooks (`window.__velmoraPush`) instead of the platform. */
   fakePush?: boolean;
+  /** The ads come from the test double, which draws labelled boxes (with these answers). */
+  fakeAds?: FakeAdsOptions;
 }
 
 export interface VelmoraSplashInit {
@@ -35,6 +38,8 @@ declare global {
     __velmoraStartup?: VelmoraStartupHooks;
     __velmoraStartupInit?: VelmoraStartupInit;
     __velmoraSplashInit?: VelmoraSplashInit;
+    /** The test double of the ad SDKs, when the run asked for it. */
+    __velmoraFakeAds?: FakeAds;
   }
 }
 

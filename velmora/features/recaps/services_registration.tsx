@@ -4,6 +4,7 @@ import { QueryOptions } from "orbilo/query_options";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
 import { lazy, type ReactNode, Suspense } from "react";
+import { adSlotViews } from "../../core/ads/ads_handovers";
 import { fillLauncherViews, launcherViews, PendingLauncherView } from "../../core/launchers/launcher_views";
 import { Launchers } from "../../core/routes/launchers";
 import type { ServiceLocator } from "../../di/locator";
@@ -16,7 +17,6 @@ import { providerEnv } from "../../services/providers/provider_env";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { MeRepositoryToken } from "../../services/velmora/me_repository";
 import { session } from "../../services/velmora/session";
-import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
 import { debugLog } from "../../utils/debug_log";
 import { currentLocale } from "../../utils/formats";
 import { RemoteValuesToken } from "../../utils/remote_values";
@@ -293,7 +293,7 @@ export function registerRecapServices(target: ServiceLocator): void {
         banners: target.get(RecapBannersRepositoryToken),
         remote: remote(),
         showAds: () => session()?.showAds === true,
-        adSlotsReady: () => AdSlotViewsSlot.get() !== undefined,
+        adSlotsReady: () => adSlotViews() !== undefined,
       }),
   );
 }

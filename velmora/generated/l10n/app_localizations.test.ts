@@ -240,10 +240,10 @@ describe("the catalogue object", () => {
     }
   });
 
-  it("has the key set of the catalogue: 982 plain texts and 138 messages", () => {
+  it("has the key set of the catalogue: 983 plain texts and 138 messages", () => {
     expect(MESSAGE_KEYS.size).toBe(138);
     expect(new Set(PLAIN_KEYS).size).toBe(PLAIN_KEYS.length);
-    expect(PLAIN_KEYS).toHaveLength(982);
+    expect(PLAIN_KEYS).toHaveLength(983);
   });
 
   it("gives the rich form of texts with tags", () => {

@@ -788,6 +788,7 @@ const az = {
   annualLoadError: "İllik xülasə yüklənərkən xəta baş verdi",
   annualGridTitle: "İlin musiqisi",
   recapNoData: "Xülasə yaratmaq üçün kifayət qədər məlumat yoxdur",
+  adLabel: "Reklam",
 } satisfies LanguageTable;
 
 export const tables = { az };

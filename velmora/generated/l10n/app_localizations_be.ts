@@ -276,6 +276,7 @@ const be = {
   annualLoadError: "Не ўдалося загрузіць вынікі года",
   annualGridTitle: "Год у музыцы",
   recapNoData: "Недастаткова даных, каб падрыхтаваць вынікі",
+  adLabel: "Рэклама",
 } satisfies LanguageTable;
 
 export const tables = { be };

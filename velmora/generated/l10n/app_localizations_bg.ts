@@ -271,6 +271,7 @@ const bg = {
   annualLoadError: "Грешка при зареждането на годишното обобщение",
   annualGridTitle: "Годината в музика",
   recapNoData: "Няма достатъчно данни за създаване на обобщение",
+  adLabel: "Реклама",
 } satisfies LanguageTable;
 
 export const tables = { bg };

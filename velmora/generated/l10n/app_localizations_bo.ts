@@ -257,6 +257,7 @@ const bo = {
   annualLoadError: "ལོ་འཁོར་གྱི་བསྡུས་དོན་ནང་འཇུག་བྱེད་སྐབས་ནོར་འཁྲུལ་བྱུང་།",
   annualGridTitle: "ལོ་འདིའི་རོལ་དབྱངས།",
   recapNoData: "བསྡུས་དོན་བཟོ་བར་གཞི་གྲངས་མི་འདང་།",
+  adLabel: "ཁྱབ་བསྒྲགས།",
 } satisfies LanguageTable;
 
 export const tables = { bo };

@@ -249,7 +249,7 @@ describe("the Catalan table", () => {
       messages: 8,
     });
     // The table adds the shared words (plain texts) and the keys every language translates.
-    expect(ownCounts(ca)).toEqual({ plain: 182 + Object.keys(SHARED).length + 118, messages: 8 + 8 });
+    expect(ownCounts(ca)).toEqual({ plain: 182 + Object.keys(SHARED).length + 119, messages: 8 + 8 });
   });
 
   it.each(Object.entries(SHARED))("gives %s the shared text %j", (key, text) => {

@@ -415,6 +415,7 @@ const ca = {
   annualLoadError: "Error en carregar el resum anual",
   annualGridTitle: "L'any en música",
   recapNoData: "No hi ha prou dades per generar un resum",
+  adLabel: "Anunci",
 } satisfies LanguageTable;
 
 export const tables = { ca };

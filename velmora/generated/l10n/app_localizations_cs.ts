@@ -1139,6 +1139,7 @@ const cs = {
   annualLoadError: "Roční souhrn se nepodařilo načíst",
   annualGridTitle: "Rok v hudbě",
   recapNoData: "Na vytvoření souhrnu není dost dat",
+  adLabel: "Reklama",
 } satisfies LanguageTable;
 
 export const tables = { cs };

@@ -299,6 +299,7 @@ const da = {
   annualLoadError: "Fejl ved indlæsning af årsopsummeringen",
   annualGridTitle: "Året i musik",
   recapNoData: "Der er ikke nok data til at lave en opsummering",
+  adLabel: "Annonce",
 } satisfies LanguageTable;
 
 export const tables = { da };

@@ -1208,6 +1208,7 @@ const de = {
   annualLoadError: "Fehler beim Laden des Jahresrückblicks",
   annualGridTitle: "Dein Musikjahr",
   recapNoData: "Nicht genug Daten für einen Rückblick",
+  adLabel: "Anzeige",
 } satisfies LanguageTable;
 
 /** Swiss German, over German: only the texts that differ. */

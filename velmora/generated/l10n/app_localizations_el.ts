@@ -872,6 +872,7 @@ const el = {
   annualLoadError: "Σφάλμα κατά τη φόρτωση της ετήσιας σύνοψης",
   annualGridTitle: "Η χρονιά σου στη μουσική",
   recapNoData: "Δεν υπάρχουν αρκετά δεδομένα για τη δημιουργία σύνοψης",
+  adLabel: "Διαφήμιση",
 } satisfies LanguageTable;
 
 export const tables = { el };

@@ -1135,6 +1135,7 @@ export const en = {
   annualLoadError: "Error loading annual recap",
   annualGridTitle: "Playback",
   recapNoData: "Not enough data to generate a recap",
+  adLabel: "Ad",
   // Messages: Counts, durations and ranges
   streams: "{count, plural, one{stream} other{streams}}",
   streamCount: "{count} streams",

@@ -1224,6 +1224,7 @@ const es = {
   annualLoadError: "Error al cargar el resumen anual",
   annualGridTitle: "Tu año en música",
   recapNoData: "No hay suficientes datos para generar un resumen",
+  adLabel: "Anuncio",
 } satisfies LanguageTable;
 
 /** Latin-American Spanish is a chunk of its own (app_localizations_es_419.ts), loaded beside this one. */

@@ -1101,6 +1101,7 @@ const fi = {
   annualLoadError: "Vuosikoosteen lataaminen epäonnistui",
   annualGridTitle: "Vuotesi musiikissa",
   recapNoData: "Tietoja ei ole tarpeeksi koosteen luomiseen",
+  adLabel: "Mainos",
 } satisfies LanguageTable;
 
 export const tables = { fi };

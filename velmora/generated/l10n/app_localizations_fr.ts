@@ -1205,6 +1205,7 @@ const fr = {
   annualLoadError: "Erreur lors du chargement du récap annuel",
   annualGridTitle: "Votre année en musique",
   recapNoData: "Pas assez de données pour générer un récap",
+  adLabel: "Annonce",
 } satisfies LanguageTable;
 
 export const tables = { fr };

@@ -1194,6 +1194,7 @@ const gl = {
   annualLoadError: "Erro ao cargar o resumo anual",
   annualGridTitle: "O teu ano en música",
   recapNoData: "Non hai datos dabondo para xerar un resumo",
+  adLabel: "Anuncio",
 } satisfies LanguageTable;
 
 export const tables = { gl };

@@ -516,6 +516,7 @@ const hi = {
   annualLoadError: "वार्षिक रीकैप लोड करने में त्रुटि",
   annualGridTitle: "संगीत में आपका साल",
   recapNoData: "रीकैप बनाने के लिए पर्याप्त डेटा नहीं है",
+  adLabel: "विज्ञापन",
 } satisfies LanguageTable;
 
 export const tables = { hi };

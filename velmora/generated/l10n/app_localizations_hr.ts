@@ -1021,6 +1021,7 @@ const hr = {
   annualLoadError: "Pogreška pri učitavanju godišnjeg sažetka",
   annualGridTitle: "Tvoja godina u glazbi",
   recapNoData: "Nema dovoljno podataka za izradu sažetka",
+  adLabel: "Oglas",
 } satisfies LanguageTable;
 
 export const tables = { hr };

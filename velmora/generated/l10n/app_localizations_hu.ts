@@ -287,6 +287,7 @@ const hu = {
   annualLoadError: "Hiba történt az éves összefoglaló betöltésekor",
   annualGridTitle: "Az éved zenében",
   recapNoData: "Nincs elég adat az összefoglaló elkészítéséhez",
+  adLabel: "Hirdetés",
 } satisfies LanguageTable;
 
 export const tables = { hu };

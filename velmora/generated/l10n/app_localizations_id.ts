@@ -874,6 +874,7 @@ const id = {
   annualLoadError: "Gagal memuat rekap tahunan",
   annualGridTitle: "Tahunmu dalam musik",
   recapNoData: "Data tidak cukup untuk membuat rekap",
+  adLabel: "Iklan",
 } satisfies LanguageTable;
 
 export const tables = { id };

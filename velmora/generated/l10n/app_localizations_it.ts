@@ -1205,6 +1205,7 @@ const it = {
   annualLoadError: "Errore durante il caricamento del riepilogo annuale",
   annualGridTitle: "Il tuo anno in musica",
   recapNoData: "Dati insufficienti per generare un riepilogo",
+  adLabel: "Annuncio",
 } satisfies LanguageTable;
 
 export const tables = { it };

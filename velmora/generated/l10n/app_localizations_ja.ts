@@ -573,6 +573,7 @@ const ja = {
   annualLoadError: "年間まとめを読み込めませんでした",
   annualGridTitle: "音楽で振り返る1年",
   recapNoData: "まとめを作成するためのデータが足りません",
+  adLabel: "広告",
 } satisfies LanguageTable;
 
 export const tables = { ja };

@@ -514,6 +514,7 @@ const ko = {
   annualLoadError: "연간 리캡을 불러오는 중 오류가 발생했습니다",
   annualGridTitle: "음악으로 보는 한 해",
   recapNoData: "리캡을 만들기에 데이터가 부족합니다",
+  adLabel: "광고",
 } satisfies LanguageTable;
 
 export const tables = { ko };

@@ -915,6 +915,7 @@ const li = {
   annualLoadError: "Fout bie 't laje van 't jaoreuverzich",
   annualGridTitle: "Dien jaor in muziek",
   recapNoData: "Neet genóg gegaeves veur e euverzich",
+  adLabel: "Reclaam",
 } satisfies LanguageTable;
 
 export const tables = { li };

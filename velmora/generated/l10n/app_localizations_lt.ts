@@ -266,6 +266,7 @@ const lt = {
   annualLoadError: "Nepavyko įkelti metų apžvalgos",
   annualGridTitle: "Tavo metai muzikoje",
   recapNoData: "Nepakanka duomenų apžvalgai sukurti",
+  adLabel: "Reklama",
 } satisfies LanguageTable;
 
 export const tables = { lt };

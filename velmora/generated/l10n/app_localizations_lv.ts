@@ -274,6 +274,7 @@ const lv = {
   annualLoadError: "Kļūda, ielādējot gada kopsavilkumu",
   annualGridTitle: "Tavs gads mūzikā",
   recapNoData: "Nepietiek datu kopsavilkuma izveidei",
+  adLabel: "Reklāma",
 } satisfies LanguageTable;
 
 export const tables = { lv };

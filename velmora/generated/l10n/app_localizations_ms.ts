@@ -267,6 +267,7 @@ const ms = {
   annualLoadError: "Ralat memuatkan ringkasan tahunan",
   annualGridTitle: "Tahun anda dalam muzik",
   recapNoData: "Data tidak mencukupi untuk menjana ringkasan",
+  adLabel: "Iklan",
 } satisfies LanguageTable;
 
 export const tables = { ms };

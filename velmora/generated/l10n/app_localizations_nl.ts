@@ -996,6 +996,7 @@ const nl = {
   annualLoadError: "Fout bij het laden van je jaaroverzicht",
   annualGridTitle: "Jouw jaar in muziek",
   recapNoData: "Niet genoeg gegevens om een overzicht te maken",
+  adLabel: "Advertentie",
 } satisfies LanguageTable;
 
 export const tables = { nl };

@@ -374,6 +374,7 @@ const no = {
   annualLoadError: "Feil ved lasting av årsoppsummeringen",
   annualGridTitle: "Året ditt i musikk",
   recapNoData: "Ikke nok data til å lage en oppsummering",
+  adLabel: "Annonse",
 } satisfies LanguageTable;
 
 export const tables = { no };

@@ -1192,6 +1192,7 @@ const pl = {
   annualLoadError: "Błąd podczas wczytywania podsumowania roku",
   annualGridTitle: "Twój rok w muzyce",
   recapNoData: "Za mało danych, aby utworzyć podsumowanie",
+  adLabel: "Reklama",
 } satisfies LanguageTable;
 
 export const tables = { pl };

@@ -830,6 +830,7 @@ const pt = {
   annualLoadError: "Erro ao carregar o resumo anual",
   annualGridTitle: "O ano em música",
   recapNoData: "Não há dados suficientes para gerar um resumo",
+  adLabel: "Anúncio",
 } satisfies LanguageTable;
 
 /** Brazilian Portuguese is a chunk of its own (app_localizations_pt_BR.ts), loaded beside this one. */

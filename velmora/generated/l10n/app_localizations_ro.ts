@@ -279,6 +279,7 @@ const ro = {
   annualLoadError: "Eroare la încărcarea rezumatului anual",
   annualGridTitle: "Anul tău în muzică",
   recapNoData: "Nu există suficiente date pentru a genera un rezumat",
+  adLabel: "Reclamă",
 } satisfies LanguageTable;
 
 export const tables = { ro };

@@ -1112,6 +1112,7 @@ const ru = {
   annualLoadError: "Не удалось загрузить итоги года",
   annualGridTitle: "Твой год в музыке",
   recapNoData: "Недостаточно данных, чтобы подготовить итоги",
+  adLabel: "Реклама",
 } satisfies LanguageTable;
 
 export const tables = { ru };

@@ -1135,6 +1135,7 @@ const sk = {
   annualLoadError: "Ročný súhrn sa nepodarilo načítať",
   annualGridTitle: "Tvoj rok v hudbe",
   recapNoData: "Na vytvorenie súhrnu nie je dosť údajov",
+  adLabel: "Reklama",
 } satisfies LanguageTable;
 
 export const tables = { sk };

@@ -784,6 +784,7 @@ const sl = {
   annualLoadError: "Napaka pri nalaganju letnega povzetka",
   annualGridTitle: "Tvoje leto v glasbi",
   recapNoData: "Ni dovolj podatkov za pripravo povzetka",
+  adLabel: "Oglas",
 } satisfies LanguageTable;
 
 export const tables = { sl };

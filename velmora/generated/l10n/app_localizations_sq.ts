@@ -261,6 +261,7 @@ const sq = {
   annualLoadError: "Gabim gjatë ngarkimit të përmbledhjes vjetore",
   annualGridTitle: "Viti yt në muzikë",
   recapNoData: "Nuk ka të dhëna të mjaftueshme për të krijuar një përmbledhje",
+  adLabel: "Reklamë",
 } satisfies LanguageTable;
 
 export const tables = { sq };

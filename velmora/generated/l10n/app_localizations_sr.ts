@@ -257,6 +257,7 @@ const sr = {
   annualLoadError: "Грешка при учитавању годишњег резимеа",
   annualGridTitle: "Твоја година у музици",
   recapNoData: "Нема довољно података за израду резимеа",
+  adLabel: "Оглас",
 } satisfies LanguageTable;
 
 /** Serbian (Latin), over Serbian (Cyrillic); two texts of the Cyrillic table show English here. */
@@ -499,6 +500,7 @@ const sr_Latn = {
   annualLoadError: "Greška pri učitavanju godišnjeg rezimea",
   annualGridTitle: "Tvoja godina u muzici",
   recapNoData: "Nema dovoljno podataka za izradu rezimea",
+  adLabel: "Oglas",
 } satisfies LanguageTable;
 
 export const tables = { sr, sr_Latn };

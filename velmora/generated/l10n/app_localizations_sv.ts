@@ -606,6 +606,7 @@ const sv = {
   annualLoadError: "Det gick inte att läsa in årssammanfattningen",
   annualGridTitle: "Ditt år i musik",
   recapNoData: "Det finns inte tillräckligt med data för en sammanfattning",
+  adLabel: "Annons",
 } satisfies LanguageTable;
 
 export const tables = { sv };

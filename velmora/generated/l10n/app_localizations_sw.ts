@@ -243,6 +243,7 @@ const sw = {
   annualLoadError: "Hitilafu katika kupakia muhtasari wa mwaka",
   annualGridTitle: "Mwaka wako katika muziki",
   recapNoData: "Hakuna data ya kutosha kutengeneza muhtasari",
+  adLabel: "Tangazo",
 } satisfies LanguageTable;
 
 export const tables = { sw };

@@ -1160,6 +1160,7 @@ const th = {
   annualLoadError: "โหลดสรุปประจำปีไม่สำเร็จ",
   annualGridTitle: "ปีของคุณในเสียงเพลง",
   recapNoData: "ข้อมูลไม่เพียงพอที่จะสร้างสรุป",
+  adLabel: "โฆษณา",
 } satisfies LanguageTable;
 
 export const tables = { th };

@@ -1215,6 +1215,7 @@ const tr = {
   annualLoadError: "Yıllık özet yüklenirken hata oluştu",
   annualGridTitle: "Müzikle geçen yılın",
   recapNoData: "Özet oluşturmak için yeterli veri yok",
+  adLabel: "Reklam",
 } satisfies LanguageTable;
 
 export const tables = { tr };

@@ -1220,6 +1220,7 @@ const uk = {
   annualLoadError: "Підсумки року не завантажилися",
   annualGridTitle: "Рік у музиці",
   recapNoData: "Замало даних для підсумків",
+  adLabel: "Реклама",
 } satisfies LanguageTable;
 
 export const tables = { uk };

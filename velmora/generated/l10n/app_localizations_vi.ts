@@ -518,6 +518,7 @@ const vi = {
   annualLoadError: "Lỗi khi tải bản tổng kết năm",
   annualGridTitle: "Một năm âm nhạc của bạn",
   recapNoData: "Không đủ dữ liệu để tạo bản tổng kết",
+  adLabel: "Quảng cáo",
 } satisfies LanguageTable;
 
 export const tables = { vi };

@@ -323,7 +323,7 @@ describe("the Chinese tables", () => {
     expect(ownCounts(tables.zh_Hant)).toEqual({ plain: 46, messages: 4 });
     // 602 plain texts and 90 messages of its own, 36 plain texts and 24 messages in English; and the
     // keys every language translates but the five that both scripts write alike.
-    expect(ownCounts(tables.zh_Hans)).toEqual({ plain: 638 + 112, messages: 114 + 8 });
+    expect(ownCounts(tables.zh_Hans)).toEqual({ plain: 638 + 113, messages: 114 + 8 });
   });
 });
 

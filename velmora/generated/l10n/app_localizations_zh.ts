@@ -1153,6 +1153,7 @@ const zh = {
   annualLoadError: "載入年度回顧時發生錯誤",
   annualGridTitle: "您的音樂年度",
   recapNoData: "資料不足，無法產生回顧",
+  adLabel: "廣告",
 } satisfies LanguageTable;
 
 /**

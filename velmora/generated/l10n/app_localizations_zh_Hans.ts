@@ -1000,6 +1000,7 @@ const zh_Hans = {
   annualLoadError: "加载年度回顾时出错",
   annualGridTitle: "您的音乐年度",
   recapNoData: "数据不足，无法生成回顾",
+  adLabel: "广告",
 } satisfies LanguageTable;
 
 export const tables = { zh_Hans };

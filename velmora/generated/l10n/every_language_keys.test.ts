@@ -62,10 +62,10 @@ const TRADITIONAL_ONLY =
 const PATTERN_KEYS = KEYS.filter((key) => english[key]!.includes("{"));
 
 describe("the keys that every language translates", () => {
-  it("are keys of the English table, each named once: 118 plain texts and eight messages", () => {
+  it("are keys of the English table, each named once: 119 plain texts and eight messages", () => {
     expect(KEYS.filter((key) => english[key] === undefined)).toEqual([]);
     expect(new Set(KEYS).size).toBe(KEYS.length);
-    expect(EVERY_LANGUAGE_COUNTS).toEqual({ plain: 118, messages: 8 });
+    expect(EVERY_LANGUAGE_COUNTS).toEqual({ plain: 119, messages: 8 });
   });
 
   it.each(MAIN)("%s holds a text of its own for each of them", (name) => {

@@ -160,6 +160,8 @@ export const KEYS_IN_EVERY_LANGUAGE = [
   "annualLoadError",
   "annualGridTitle",
   "recapNoData",
+  // The label over every ad.
+  "adLabel",
 ] as const satisfies readonly TableKey[];
 
 /**

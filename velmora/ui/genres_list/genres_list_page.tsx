@@ -1,11 +1,11 @@
 import { useQueryClient } from "@tanstack/react-query";
 import type { TopArtist } from "orbilo/models/top_items";
 import { useEffect, useRef, useState } from "react";
+import { navigationAds } from "../../core/ads/ads_handovers";
 import { genrePageView } from "../../core/handovers";
 import { GenresListRoute } from "../../core/routes/app_routes";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useRouteArgs, useRouter } from "../../core/routes/router_context";
-import { NavigationAdsSlot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { useSignedInUser } from "../../services/velmora/session";
@@ -30,7 +30,7 @@ const CHEVRON = 0xe5cc;
 /** Opens the genre's page in a sheet of 70 % of the screen, after the interstitial when configured. */
 async function openGenre(tag: string, stillShown: () => boolean): Promise<void> {
   callHaptic();
-  if (remoteValues().getBool("ads_genre_interstitial")) await NavigationAdsSlot.get().handleNavigate("genre");
+  if (remoteValues().getBool("ads_genre_interstitial")) await navigationAds().handleNavigate("genre");
   if (!stillShown()) return;
   const page = genrePageView()?.(tag);
   if (page === undefined) {

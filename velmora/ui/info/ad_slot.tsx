@@ -1,31 +1,26 @@
-import { useShowAds } from "../../services/velmora/session";
-import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
+import type { AdSlotFormat } from "../../core/ads/ads_handovers";
+import { AdPlacementWidget } from "../../widgets/ads/ad_placement_widget";
 
 /** The ad formats a slot may take. */
-export type AdFormat = "banner" | "native" | "mrec";
+export type AdFormat = AdSlotFormat;
 
-/**
- * One ad slot of an item page. Only where ads are shown and the ads service has registered its
- * slot views does it draw anything; until then it is an empty, no-op slot.
- */
+/** One ad slot of an item page: the placement with the item pages' margin (15 across, 5 down). */
 export function AdSlot(props: {
   placement: string;
   screenName?: string;
   formats?: readonly AdFormat[];
   height?: number;
+  onAdWillBeLoaded?: () => void;
 }) {
-  const showAds = useShowAds();
-  const views = AdSlotViewsSlot.get();
-  if (!showAds || views === undefined) return null;
-  const height = props.height ?? 60;
   return (
-    <div style={{ minHeight: height }} data-testid={`ad-slot-${props.placement}`}>
-      {views.build({
-        placement: props.placement,
-        height,
-        screenName: props.screenName ?? "info_page",
-        label: props.placement,
-      })}
-    </div>
+    <AdPlacementWidget
+      placementId={props.placement}
+      screenName={props.screenName ?? "info_page"}
+      label={props.placement}
+      formats={props.formats}
+      height={props.height}
+      margin={props.formats === undefined ? { left: 15, right: 15, top: 5, bottom: 5 } : undefined}
+      onAdWillBeLoaded={props.onAdWillBeLoaded}
+    />
   );
 }

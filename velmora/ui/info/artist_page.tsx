@@ -5,11 +5,11 @@ import { ProviderParameters, TopItemParameters } from "orbilo_core/models/parame
 import { topArtistItemQuery, topUserArtistItemQuery } from "orbilo_core/providers/top_items_providers";
 import { type AsyncValue, useQueryValue } from "orbilo_core/state/async_value";
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { navigationAds } from "../../core/ads/ads_handovers";
 import { buildSettings } from "../../core/flavors/settings";
 import { ArtistRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouteArgs, useRouter } from "../../core/routes/router_context";
-import { NavigationAdsSlot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
@@ -140,7 +140,7 @@ export function ArtistView(props: { artist: Artist; user: UserPublic; hero?: str
 
   const openGenre = async (genre: string) => {
     callHaptic();
-    if (remote.getBool("ads_genre_interstitial")) await NavigationAdsSlot.get().handleNavigate("genre");
+    if (remote.getBool("ads_genre_interstitial")) await navigationAds().handleNavigate("genre");
     if (!shown.current) return;
     await openGenreSheet(genre, 0.7);
   };

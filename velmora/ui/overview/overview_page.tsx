@@ -2,9 +2,10 @@ import { useQueryClient } from "@tanstack/react-query";
 import type { UserPrivate } from "orbilo/models/user";
 import { useCubit } from "orbilo_core/state/cubit";
 import { Fragment, type ReactNode, useCallback, useEffect, useMemo } from "react";
+import { navigationAds } from "../../core/ads/ads_handovers";
 import { appConfig, FlavorValues } from "../../core/flavors/app_flavor";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { NavigationAdsSlot, OverviewRecapsSlot } from "../../core/stand_ins";
+import { OverviewRecapsSlot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
 import { audioPlayerService } from "../../services/audio_player/audio_player_service";
@@ -87,7 +88,7 @@ function OverviewColumn({ user }: { user: UserPrivate }) {
 
   useEffect(() => {
     TessalyHelper.logScreenView(null, "overview");
-    NavigationAdsSlot.get()
+    navigationAds()
       .handleNavigate("overview_main_tab")
       .catch((error: unknown) => debugLog("OverviewPage", "The navigation hook failed", error));
     return () => {

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from "react";
+import { adSlotViews } from "../../core/ads/ads_handovers";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -9,7 +10,6 @@ import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
 import { AsyncView } from "../../ui_kit/page_shell/async_view";
-import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../utils/haptics";
 import styles from "./playlists.module.css";
@@ -56,7 +56,7 @@ function PlaylistList(props: { userId: string }) {
 }
 
 function PlaylistAdRow(): ReactNode {
-  const views = AdSlotViewsSlot.get();
+  const views = adSlotViews();
   return (
     <div className={styles.playlistAd} style={{ height: AD_HEIGHT }} data-testid="playlists-ad">
       {views?.build({

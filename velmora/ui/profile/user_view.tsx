@@ -10,10 +10,10 @@ import { appQueryClient } from "orbilo_core/providers/query_client";
 import { refreshUser } from "orbilo_core/providers/user_providers";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { navigationAds } from "../../core/ads/ads_handovers";
 import { buildSettings } from "../../core/flavors/settings";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
-import { NavigationAdsSlot } from "../../core/stand_ins";
 import { AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
@@ -210,7 +210,7 @@ export function UserView(props: UserViewProps) {
     mounted.current.mounted = true;
     const screen = isOwnProfile ? "profile" : "user";
     void Promise.race([
-      NavigationAdsSlot.get().handleNavigate(screen),
+      navigationAds().handleNavigate(screen),
       new Promise((resolve) => setTimeout(resolve, 5000)),
     ]).catch((error: unknown) => debugLog("UserView", "The ads hook failed", error));
     if (props.fromMe === true) AnalyticsManager.logScreenView("profile");

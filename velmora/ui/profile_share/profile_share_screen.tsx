@@ -1,7 +1,7 @@
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useState } from "react";
+import { navigationAds } from "../../core/ads/ads_handovers";
 import { appConfig } from "../../core/flavors/app_flavor";
-import { NavigationAdsSlot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import type { ShareOptionsEnum } from "../../services/platform/share/share_options";
@@ -47,7 +47,7 @@ function makeCubit(props: ProfileShareScreenProps): ProfileShareCubit {
         captureImage: (request) => captureImage(request),
         sendInstagramDirect: (text) => sendInstagramDirect(text),
       },
-      notifyAds: (placement) => NavigationAdsSlot.get().handleNavigate(placement),
+      notifyAds: (placement) => navigationAds().handleNavigate(placement),
       copyText: (text) => sharePlatform().copyText(text),
     },
     props.targets,

@@ -7,10 +7,10 @@ import { ItemsType } from "orbilo_core/enums/items_type";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useScreenSize } from "orbilo_core/widgets/index";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { navigationAds } from "../../core/ads/ads_handovers";
 import { ShareRoute } from "../../core/routes/app_routes";
 import type { ShareImageKind } from "../../core/routes/route_arg_types";
 import { useRouteArgs } from "../../core/routes/router_context";
-import { NavigationAdsSlot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { readBox } from "../../services/storage/box_access";
@@ -63,7 +63,7 @@ function makeCubit(args: ShareScreenArgs): ShareScreenCubit {
       logEvent: (name, parameters) =>
         AnalyticsManager.logAnalyticsEvent(name, parameters === undefined ? {} : { parameters }),
       logScreenView: (name) => AnalyticsManager.logScreenView(name),
-      notifyAds: (placement) => NavigationAdsSlot.get().handleNavigate(placement),
+      notifyAds: (placement) => navigationAds().handleNavigate(placement),
       haptic: callHaptic,
       accent: () => {
         const stored = readBox<unknown>(ShareCustomizationKeys.accentColor, null);

@@ -1,5 +1,6 @@
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useEffect, useRef } from "react";
+import { adSlotViews, navigationAds } from "../../core/ads/ads_handovers";
 import { globalAppRouter } from "../../core/routes/app_router";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -15,7 +16,6 @@ import { VexoFriendsSection } from "../../ui_kit/friends_section/friends_section
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { ChatListItemSkeleton, FriendsItemSkeleton } from "../../ui_kit/placeholders/item_skeletons";
-import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
 import { shareProfile, shareProfileOld } from "../../ui_kit/sheets/share_sheets";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
@@ -192,7 +192,7 @@ function FriendsList(props: { sidePadding: number }) {
 }
 
 function AdSlot(props: { secondary?: boolean }) {
-  const views = AdSlotViewsSlot.get();
+  const views = adSlotViews();
   if (views === undefined) return null;
   return (
     <div className={styles.adSlot} style={props.secondary ? { marginTop: 10 } : undefined}>
@@ -226,6 +226,7 @@ export function FriendsPage(props: { createCubit: () => FriendsCubit }) {
   );
 
   useEffect(() => {
+    void navigationAds().handleNavigate("friends_main_tab");
     if (remote.getBool("activity_feed_enabled")) void cubit.load();
     let scrollLogged = false;
     const element = scroller.current;

@@ -2,9 +2,9 @@ import type { UserPrivate, UserPublic } from "orbilo/models/user";
 import { OrderBySetting, Range } from "orbilo/query_options";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type UIEvent, useEffect, useRef } from "react";
+import { navigationAds } from "../../core/ads/ads_handovers";
 import { Launchers } from "../../core/routes/launchers";
 import { useRouter } from "../../core/routes/router_context";
-import { NavigationAdsSlot } from "../../core/stand_ins";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { mainBox } from "../../services/storage/main_box";
@@ -82,7 +82,7 @@ export function BasicStatsView(props: { user: UserPublic }) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      await NavigationAdsSlot.get().handleNavigate("stats_main_tab");
+      await navigationAds().handleNavigate("stats_main_tab");
       if (live) AnalyticsManager.logScreenView("basic_stats");
     })();
     return () => {

@@ -17,7 +17,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { NavigationAdsSlot } from "../../core/stand_ins";
+import { navigationAds } from "../../core/ads/ads_handovers";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { mainBox } from "../../services/storage/main_box";
@@ -126,7 +126,7 @@ export function FullStatsPage(props: {
   useEffect(() => {
     let live = true;
     void (async () => {
-      await NavigationAdsSlot.get().handleNavigate("stats_main_tab");
+      await navigationAds().handleNavigate("stats_main_tab");
       if (live) AnalyticsManager.logScreenView("full_stats");
     })();
     return () => {

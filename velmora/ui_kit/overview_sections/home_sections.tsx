@@ -2,6 +2,7 @@ import type { RecentlyStreamedTrack } from "orbilo/models/stream_stats";
 import { TopAlbum, TopArtist, type TopGenre, type TopObject, TopTrack } from "orbilo/models/top_items";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { Fragment, type ReactNode, useMemo } from "react";
+import { adSlotViews } from "../../core/ads/ads_handovers";
 import { navigate } from "../../core/links/item_links";
 import { Launchers, shownStack } from "../../core/routes/launchers";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -19,7 +20,6 @@ import { Glyph, mirrorRtl } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
 import { Skeleton } from "../placeholders/skeleton";
-import { AdSlotViewsSlot } from "../placeholders/small_components";
 import {
   VexoRecentlyPlayedTrackCard,
   VexoRecentlyPlayedTrackSquareCard,
@@ -148,7 +148,7 @@ function openYourTop(kind: TopKind, tab: number): void {
 function useNativeAd(height: number): { position: number; view: ReactNode } | null {
   const remote = useRemoteValues();
   const adsOn = useShowAds();
-  const slots = AdSlotViewsSlot.get();
+  const slots = adSlotViews();
   if (!adsOn || !remote.getBool("native_adicon_home_enabled") || slots === undefined) return null;
   return {
     position: nativeAdPosition(remote.getString("native_adicon_home_position"), Number.POSITIVE_INFINITY),

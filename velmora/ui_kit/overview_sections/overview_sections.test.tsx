@@ -5,8 +5,9 @@ import { Artist, GenreSimple } from "orbilo/models/track";
 import { UserPrivacySettings, UserPrivate, UserPublic } from "orbilo/models/user";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { adsOf } from "../../core/ads/ads_doubles";
+import { AdsToken } from "../../core/ads/ads_tokens";
 import { type LaunchLog, recordLaunches } from "../../core/launchers/testing";
-import { NavigationAdsSlot } from "../../core/stand_ins";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -236,9 +237,10 @@ describe("the top-items carousel", () => {
   it("a genre chip runs the ads' hook first when it is switched on, then opens the genre", async () => {
     const order: string[] = [];
     onTestFinished(
-      NavigationAdsSlot.fill({
-        handleNavigate: async (place) => void order.push(`ads ${place}`),
-      }),
+      locator.override(
+        AdsToken,
+        adsOf({ navigation: { handleNavigate: async (place) => void order.push(`ads ${place}`) } }),
+      ),
     );
     launches.answer("mediaLibrary.openGenre", (tag) => order.push(`genre ${String(tag)}`));
     show(

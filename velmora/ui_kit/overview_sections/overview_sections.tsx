@@ -3,9 +3,9 @@ import type { UserPublic } from "orbilo/models/user";
 import { capitalize } from "orbilo/string_utils";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { navigationAds } from "../../core/ads/ads_handovers";
 import { genrePageView } from "../../core/handovers";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { NavigationAdsSlot } from "../../core/stand_ins";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import { session } from "../../services/velmora/session";
@@ -121,7 +121,7 @@ const CAROUSEL_REQUIREMENT: StreamingServices = {
 /** Opens the genre page in a sheet of 70 % of the screen, after the ads' navigation hook when on. */
 async function openGenre(tag: string, stillShown: () => boolean, adsOnGenre: boolean): Promise<void> {
   callHaptic();
-  if (adsOnGenre) await NavigationAdsSlot.get().handleNavigate("genre");
+  if (adsOnGenre) await navigationAds().handleNavigate("genre");
   if (!stillShown()) return;
   const page = genrePageView()?.(tag);
   if (page === undefined) {

@@ -3,6 +3,8 @@ import { ExternalIds, Track } from "orbilo/models/track";
 import type { UserPrivate } from "orbilo/models/user";
 import { UserPublic } from "orbilo/models/user";
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { adsOf } from "../../core/ads/ads_doubles";
+import { AdsToken } from "../../core/ads/ads_tokens";
 import { locator } from "../../di/locator";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { FakeUrlLauncher } from "../../services/platform/url_launcher/fake_url_launcher";
@@ -13,7 +15,7 @@ import { linearGradientCss } from "./gradient";
 import { gridCardMetrics } from "./item_skeletons";
 import { activityMarkMetrics, CircularAvatar, ProfilePhoto } from "./profile_photo";
 import { Skeleton, SkeletonWrapper, setSkeletonRandom, skeletonWidth } from "./skeleton";
-import { AdSlotViewsSlot, AdsScaffold, ColumnBuilder } from "./small_components";
+import { AdsScaffold, ColumnBuilder } from "./small_components";
 import { AppleMusicButton, OpenInSpotifyButton } from "./streaming_buttons";
 
 afterEach(() => {
@@ -177,11 +179,14 @@ describe("linearGradientCss", () => {
 describe("AdsScaffold", () => {
   const slots = () =>
     onTestFinished(
-      AdSlotViewsSlot.fill({
-        build: (request) => (
-          <span data-testid="ad">{`${request.placement} ${request.label} ${request.screenName}`}</span>
-        ),
-      }),
+      locator.override(
+        AdsToken,
+        adsOf({
+          build: (request) => (
+            <span data-testid="ad">{`${request.placement} ${request.label} ${request.screenName}`}</span>
+          ),
+        }),
+      ),
     );
 
   it.each([

@@ -1,5 +1,5 @@
 import { type CSSProperties, Fragment, type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { Slot } from "../../core/stand_ins";
+import { adSlotViews } from "../../core/ads/ads_handovers";
 import { useShowAds } from "../../services/velmora/session";
 import { SymbolIcon } from "../fonts/symbol_icon";
 import { TransformTapWidget } from "../tap/transform_tap_widget";
@@ -25,23 +25,7 @@ export function ShareOption(props: { icon: ReactNode; title: string; subtitle: s
   );
 }
 
-/** What the ad slot of a page needs; the ads service draws it. */
-export interface AdSlotRequest {
-  readonly placement: string;
-  readonly height: number;
-  readonly screenName: string;
-  readonly label: string;
-  /** The ad formats the slot may take (any when absent). */
-  readonly formats?: readonly ("banner" | "native" | "mrec")[];
-  /** Set for the banner above the main view's bottom bar. */
-  readonly bottomBanner?: boolean;
-}
-
-/** The ads service's slot view; until it is registered pages carry no ad. */
-export interface AdSlotViews {
-  build(request: AdSlotRequest): ReactNode;
-}
-export const AdSlotViewsSlot = new Slot<AdSlotViews | undefined>("AdSlotViews", undefined);
+export type { AdSlotRequest, AdSlotViews } from "../../core/ads/ads_handovers";
 
 /** A page with the bottom banner ad under it, when the user is shown ads and the page allows it. */
 export function AdsScaffold(props: {
@@ -53,12 +37,12 @@ export function AdsScaffold(props: {
 }) {
   const adsOn = useShowAds();
   const showAds = props.hideAds !== true && adsOn;
-  const slots = showAds ? (AdSlotViewsSlot.get() ?? null) : null;
+  const slots = showAds ? (adSlotViews() ?? null) : null;
   return (
     <div className={styles.adsScaffold}>
       <div className={styles.adsContent}>{props.children}</div>
       {slots === null ? null : (
-        <div className={styles.adSlot} style={{ height: 55 }} data-testid="bottom-banner-slot">
+        <div className={styles.adSlot} style={{ maxHeight: 55 }} data-testid="bottom-banner-slot">
           {slots.build({
             placement: "bottom_banner",
             height: 55,

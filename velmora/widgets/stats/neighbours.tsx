@@ -11,7 +11,6 @@ import type { UserPublic } from "orbilo/models/user";
 import type { ReactNode } from "react";
 import { Slot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { AdSlotViewsSlot } from "../../ui_kit/placeholders/small_components";
 import styles from "./stats.module.css";
 
 export { VexoBetaBadge } from "../../ui_kit/badges/badges";
@@ -71,17 +70,4 @@ export function CarouselCard(props: CarouselCardProps) {
   return <View {...props} />;
 }
 
-/** An advertising slot for one placement; empty until the ads service registers its slot view. */
-export function AdPlacementWidget(props: { placementId: string; screenName: string; label: string }) {
-  const slots = AdSlotViewsSlot.get() ?? null;
-  return (
-    <div className={styles.adSlot} data-testid="ad-slot" data-placement={props.placementId}>
-      {slots?.build({
-        placement: props.placementId,
-        height: 250,
-        screenName: props.screenName,
-        label: props.label,
-      })}
-    </div>
-  );
-}
+export { AdPlacementWidget } from "../ads/ad_placement_widget";

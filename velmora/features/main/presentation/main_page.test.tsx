@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { MotionGlobalConfig } from "motion/react";
 import { type ReactNode, StrictMode, useEffect } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { adsOf } from "../../../core/ads/ads_doubles";
+import { AdsToken } from "../../../core/ads/ads_tokens";
 import { CurrentMainTabToken } from "../../../core/routes/analytics_route_observer";
 import { LoginRoute, MainRoute, TrackRoute } from "../../../core/routes/app_routes";
 import { Launchers } from "../../../core/routes/launchers";
@@ -15,7 +17,6 @@ import { startTrackTimer } from "../../../services/audio_player/track_timer";
 import { FakeAppLifecycle } from "../../../services/platform/app_lifecycle/fake_app_lifecycle";
 import { mainBox, setMainBox } from "../../../services/storage/main_box";
 import { openMemoryStorage } from "../../../services/storage/testing";
-import { AdSlotViewsSlot } from "../../../ui_kit/placeholders/small_components";
 import { RemoteValuesToken, StaticRemoteValues } from "../../../utils/remote_values";
 import { registerMainView } from "../register";
 import type { StartupUi } from "../services/main_startup_sequence";
@@ -271,12 +272,15 @@ describe("the main view", () => {
     const built: string[] = [];
     mountedSlots.splice(0);
     cleanups.push(
-      AdSlotViewsSlot.fill({
-        build: (request) => {
-          built.push(`${request.placement} ${request.height} ${request.formats?.join(",")}`);
-          return <CountingSlot placement={request.placement} />;
-        },
-      }),
+      locator.override(
+        AdsToken,
+        adsOf({
+          build: (request) => {
+            built.push(`${request.placement} ${request.height} ${request.formats?.join(",")}`);
+            return <CountingSlot placement={request.placement ?? ""} />;
+          },
+        }),
+      ),
     );
     const h = await show({ remote: { ad_show_bottom: true } });
     const banner = screen.getByTestId("main-bottom-banner");
@@ -299,14 +303,14 @@ describe("the main view", () => {
     ['"ad_show_bottom" off', true, { ad_show_bottom: false }],
   ])("draws no banner ad with %s", async (_, shown, remote) => {
     ads.shown = shown;
-    cleanups.push(AdSlotViewsSlot.fill({ build: () => <span data-testid="counting-ad" /> }));
+    cleanups.push(locator.override(AdsToken, adsOf({ build: () => <span data-testid="counting-ad" /> })));
     await show({ remote });
     expect(screen.queryByTestId("counting-ad")).toBeNull();
   });
 
   it("on a wide screen shows the sidebar and no bottom banner", async () => {
     ads.shown = true;
-    cleanups.push(AdSlotViewsSlot.fill({ build: () => <span data-testid="counting-ad" /> }));
+    cleanups.push(locator.override(AdsToken, adsOf({ build: () => <span data-testid="counting-ad" /> })));
     await show({ width: 800, remote: { ad_show_bottom: true } });
     expect(screen.getByTestId("tablet-sidebar")).toBeTruthy();
     expect(screen.queryByTestId("main-bottom-banner")).toBeNull();

@@ -5,12 +5,12 @@
  */
 
 import { useSyncExternalStore } from "react";
+import { adSlotViews } from "../../../core/ads/ads_handovers";
 import { AppFlavor } from "../../../core/flavors/app_flavor";
 import type { StackRouter, TabsRouter } from "../../../core/routes/stack_router";
 import { useTabs } from "../../../core/routes/widgets/tabs_outlet";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { useSession, useShowAds } from "../../../services/velmora/session";
-import { AdSlotViewsSlot } from "../../../ui_kit/placeholders/small_components";
 import { useRemoteValues } from "../../../ui_kit/utils/remote";
 import styles from "./main_page.module.css";
 
@@ -84,7 +84,7 @@ export function MainTabBottomBanner(props: { tabs: TabsRouter; placement: Bottom
 export function MainBottomBannerView(props: { placement: BottomPlacement }) {
   const showAds = useShowAds();
   const remote = useRemoteValues();
-  const views = AdSlotViewsSlot.get();
+  const views = adSlotViews();
   if (!showAds || !remote.getBool("ad_show_bottom") || views === undefined) return null;
   return (
     <div style={{ maxHeight: 55, overflow: "hidden" }} data-testid="main-bottom-banner-slot">

@@ -4,10 +4,12 @@
  * then the slot gives the do-nothing stand-in, so the main view runs without them.
  */
 
+import { AdsToken, type MainAdsService } from "../../../core/ads/ads_tokens";
 import { CustomUrlDialogToken, type StartupRecaps, StartupRecapsToken } from "../../../core/handovers";
 import { Slot } from "../../../core/stand_ins";
 import { locator, type ServiceLocator } from "../../../di/locator";
 import { ActivityFeedAnalyticsServiceToken } from "../../../services/activity_feed/tokens";
+import { SettingsNotifierToken } from "../../../services/settings/settings_notifier";
 import type { ViewContext } from "../../../utils/snackbar/view_context";
 
 // -- activity feed analytics --------------------------------------------------------------------
@@ -31,15 +33,7 @@ export function activityFeedAnalytics(target: ServiceLocator = locator): Activit
 
 // -- ads ----------------------------------------------------------------------------------------
 
-/** The ads service: its one-time start, the app-open ad. */
-export interface MainAdsService {
-  /** Starts the ad SDKs once per process; later calls return at once. */
-  initialize(context: ViewContext): Promise<void>;
-  /** Whether `initialize` has run. */
-  readonly isInitialised: boolean;
-  /** Loads an app-open ad and shows it once loaded. */
-  loadAppOpenAd(): Promise<void>;
-}
+export type { MainAdsService };
 
 class NoAds implements MainAdsService {
   isInitialised = false;
@@ -49,29 +43,37 @@ class NoAds implements MainAdsService {
   async loadAppOpenAd(): Promise<void> {}
 }
 
-export const MainAdsSlot = new Slot<MainAdsService>("MainAds", new NoAds());
+const noAds = new NoAds();
 
-export function mainAdsService(): MainAdsService {
-  return MainAdsSlot.get();
+let started = false;
+
+/** The registered ads service (its code loaded on first use); without the ads, one that starts nothing. */
+export function mainAdsService(target: ServiceLocator = locator): MainAdsService {
+  const ads = target.find(AdsToken);
+  if (ads === undefined) return noAds;
+  return {
+    get isInitialised() {
+      return started;
+    },
+    // The start goes on at once: no step of it waits for the ad SDKs.
+    initialize: async (context) => {
+      started = true;
+      void ads.load().then((runtime) => runtime.main.initialize(context));
+    },
+    loadAppOpenAd: () => ads.load().then((runtime) => runtime.main.loadAppOpenAd()),
+  };
 }
 
-export {
-  type AdsConsent,
-  AdsConsentSlot,
-  type AdsConsentStatus,
-  adsConsent,
-} from "../../../core/ads/ads_consent";
+export { type AdsConsent, type AdsConsentStatus, adsConsent } from "../../../core/ads/ads_consent";
 
-/** The settings' hold of whether ads may be personalised. */
+/** The settings' hold of whether ads may be requested with consent. */
 export interface ConsentSettings {
   updateConsentSettings(personalised: boolean): void;
 }
-export const ConsentSettingsSlot = new Slot<ConsentSettings>("ConsentSettings", {
-  updateConsentSettings: () => {},
-});
 
-export function consentSettings(): ConsentSettings {
-  return ConsentSettingsSlot.get();
+/** The settings notifier's consent value; without the settings registered, nowhere. */
+export function consentSettings(target: ServiceLocator = locator): ConsentSettings {
+  return target.find(SettingsNotifierToken) ?? { updateConsentSettings: () => {} };
 }
 
 // -- recaps, custom link ----------------------------------------------------------------

@@ -1,9 +1,9 @@
 // The overview's recap sections wired to the recaps' services; loaded when the overview shows them.
 import type { ReactNode } from "react";
+import { adSlotViews } from "../../../core/ads/ads_handovers";
 import { Launchers, shownStack } from "../../../core/routes/launchers";
 import type { ServiceLocator } from "../../../di/locator";
 import { Trackers } from "../../../services/analytics/trackers/trackers";
-import { AdSlotViewsSlot } from "../../../ui_kit/placeholders/small_components";
 import { defaultShareTargets } from "../../../ui_kit/share/share_targets";
 import { captureImage } from "../../../ui_kit/share/share_utilities";
 import { debugLog } from "../../../utils/debug_log";
@@ -23,7 +23,7 @@ import { CardCarouselCubitToken } from "./card_carousel_cubit";
 import { RecapCardsCarousel } from "./recap_cards_carousel";
 
 function nativeAd(adUnitId: string): ReactNode {
-  return AdSlotViewsSlot.get()?.build({
+  return adSlotViews()?.build({
     placement: adUnitId,
     height: 172,
     screenName: "overview",

@@ -3,6 +3,8 @@ import { ItemIdParameters, UserIdParameters } from "orbilo_core/models/parameter
 import { useArtistQuery } from "orbilo_core/providers/catalogue_providers";
 import { useUserQuery } from "orbilo_core/providers/user_providers";
 import { AsyncValue } from "orbilo_core/state/async_value";
+import { useEffect } from "react";
+import { navigationAds } from "../../../core/ads/ads_handovers";
 import { resolveRouteUserId } from "../../../core/links/item_links";
 import { TopTabRoute, UserTopRoute } from "../../../core/routes/app_routes";
 import { useRouteArgs } from "../../../core/routes/router_context";
@@ -75,6 +77,9 @@ export function TopPage({ args }: { args: TopPageArgs }) {
 
 /** The top lists inside the top tab. */
 export function TopTabPage() {
+  useEffect(() => {
+    void navigationAds().handleNavigate("top_main_tab");
+  }, []);
   return <TopPage args={useRouteArgs(TopTabRoute)} />;
 }
 

@@ -1,0 +1,40 @@
+/**
+ * The readers of the ads that other parts of the app use. Until the ads are registered (tests,
+ * the gallery) each answers as if the build had no ads: no navigation is counted and no slot is
+ * drawn.
+ */
+
+import { createElement, Suspense } from "react";
+import { locator } from "../../di/locator";
+import { type AdSlotViews, AdsToken, type NavigationAds } from "./ads_tokens";
+
+export * from "./ads_tokens";
+
+const noNavigationAds: NavigationAds = { handleNavigate: async () => {} };
+
+export function navigationAds(): NavigationAds {
+  const ads = locator.find(AdsToken);
+  if (ads === undefined) return noNavigationAds;
+  return {
+    handleNavigate: (name, noAd) =>
+      ads.load().then((runtime) => runtime.navigation.handleNavigate(name, noAd)),
+  };
+}
+
+/** The registered slot views; undefined while the build has no ads. */
+export function adSlotViews(): AdSlotViews | undefined {
+  const ads = locator.find(AdsToken);
+  // The slot's code may load on its first use; the page does not wait for it.
+  return (
+    ads && {
+      build: (request) => createElement(Suspense, { fallback: null }, createElement(ads.Slot, request)),
+    }
+  );
+}
+
+/** Counts every named page push as a navigation of the ads; pops, replacements and removals count nothing. */
+export const interstitialAdsObserver = () => ({
+  didPush: (route: { name?: string | null }) => {
+    if (route.name) void navigationAds().handleNavigate(route.name);
+  },
+});
