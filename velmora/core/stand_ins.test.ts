@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { CustomUrlDialogSlot } from "../features/main/services/main_services";
 import "../ui_kit/placeholders/small_components";
-import "./launchers/launcher_views";
+import { LauncherViewsSlot } from "./launchers/launcher_views";
 import "../widgets/stats/neighbours";
 import { locator } from "../di/locator";
 import { type SocialActions, SocialActionsToken, socialActions } from "./handovers";
@@ -15,15 +14,14 @@ describe("the list of stand-ins", () => {
   });
 
   it("answers with the stand-in until the owner fills the slot, and again once emptied", async () => {
-    const standIn = CustomUrlDialogSlot.get();
-    const shown: string[] = [];
-    const empty = CustomUrlDialogSlot.fill({ show: async () => void shown.push("dialog") });
-    expect(CustomUrlDialogSlot.isFilled).toBe(true);
-    await CustomUrlDialogSlot.get().show({} as never);
-    expect(shown).toEqual(["dialog"]);
+    const standIn = LauncherViewsSlot.get();
+    const views = {};
+    const empty = LauncherViewsSlot.fill(views);
+    expect(LauncherViewsSlot.isFilled).toBe(true);
+    expect(LauncherViewsSlot.get()).toBe(views);
     empty();
-    expect(CustomUrlDialogSlot.isFilled).toBe(false);
-    expect(CustomUrlDialogSlot.get()).toBe(standIn);
+    expect(LauncherViewsSlot.isFilled).toBe(false);
+    expect(LauncherViewsSlot.get()).toBe(standIn);
   });
 });
 

@@ -2,8 +2,8 @@ import type { TopTrack } from "orbilo/models/top_items";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useScreenSize } from "orbilo_core/widgets/index";
 import { useEffect } from "react";
+import { navigationAds } from "../../../core/ads/ads_handovers";
 import { useRouter } from "../../../core/routes/router_context";
-import { NavigationAdsSlot } from "../../../core/stand_ins";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import { readBox } from "../../../services/storage/box_access";
 import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
@@ -35,7 +35,7 @@ function appDeps(props: DailyShareableCampaignProps): DailyShareDeps {
     logEvent: (name, parameters) => AnalyticsManager.logAnalyticsEvent(name, { parameters }),
     notifyAds: (placement) =>
       Promise.race([
-        NavigationAdsSlot.get().handleNavigate(placement),
+        navigationAds().handleNavigate(placement),
         new Promise<void>((resolve) => setTimeout(resolve, 5_000)),
       ]),
     haptic: () => callHaptic(),

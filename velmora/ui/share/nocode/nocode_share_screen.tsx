@@ -1,7 +1,7 @@
 import type { UserPrivate } from "orbilo/models/user";
 import { useEffect, useState } from "react";
+import { navigationAds } from "../../../core/ads/ads_handovers";
 import { useRouter } from "../../../core/routes/router_context";
-import { NavigationAdsSlot } from "../../../core/stand_ins";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import { NocodeShareableCampaignData } from "../../../services/campaigns/models/nocode_shareable_campaign_data";
 import type { ShareOptionsEnum } from "../../../services/platform/share/share_options";
@@ -39,7 +39,7 @@ const appDeps: NocodeShareDeps = {
     AnalyticsManager.logAnalyticsEvent(name, parameters === undefined ? {} : { parameters }),
   notifyAds: (placement) =>
     Promise.race([
-      NavigationAdsSlot.get().handleNavigate(placement),
+      navigationAds().handleNavigate(placement),
       new Promise<void>((resolve) => setTimeout(resolve, 5_000)),
     ]),
   // Own links open in the app; http, https and mailto outside; any other scheme nowhere.

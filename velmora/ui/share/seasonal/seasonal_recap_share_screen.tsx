@@ -8,8 +8,8 @@ import { RangeValue } from "orbilo_core/models/range_value";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useScreenSize } from "orbilo_core/widgets/index";
 import { useMemo, useState } from "react";
+import { navigationAds } from "../../../core/ads/ads_handovers";
 import { useRouter } from "../../../core/routes/router_context";
-import { NavigationAdsSlot } from "../../../core/stand_ins";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import type { SeasonalRecapData } from "../../../services/campaigns/models/campaign_records";
 import type { ShareOptionsEnum } from "../../../services/platform/share/share_options";
@@ -45,7 +45,7 @@ export interface SeasonalRecapShareScreenProps {
 const appServices: SeasonalShareServices = {
   logEvent: (name, parameters) => AnalyticsManager.logAnalyticsEvent(name, { parameters }),
   captureImage: (request) => captureImage(request),
-  notifyAds: (placement) => NavigationAdsSlot.get().handleNavigate(placement),
+  notifyAds: (placement) => navigationAds().handleNavigate(placement),
   haptic: () => callHaptic(),
   devicePixelRatio: () => globalThis.devicePixelRatio || 1,
 };

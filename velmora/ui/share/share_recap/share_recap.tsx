@@ -4,7 +4,7 @@ import type { UserPrivate } from "orbilo/models/user";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useEffect, useMemo } from "react";
-import { NavigationAdsSlot } from "../../../core/stand_ins";
+import { navigationAds } from "../../../core/ads/ads_handovers";
 import { AnalyticsManager } from "../../../services/analytics/analytics_manager";
 import type { SharableCampaign, ShareRequestData } from "../../../services/campaigns/models/campaign_records";
 import type { ShareOptionsEnum } from "../../../services/platform/share/share_options";
@@ -56,7 +56,7 @@ const appServices: ShareRecapServices = {
   logEvent: (name, parameters) => AnalyticsManager.logAnalyticsEvent(name, { parameters }),
   logScreenView: (name) => AnalyticsManager.logScreenView(name),
   captureImage: (request) => captureImage(request),
-  notifyAds: (placement) => NavigationAdsSlot.get().handleNavigate(placement),
+  notifyAds: (placement) => navigationAds().handleNavigate(placement),
   accentName: () => {
     const value = readBox<unknown>("color", "green");
     return typeof value === "string" ? value : "green";
