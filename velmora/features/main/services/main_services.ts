@@ -6,7 +6,6 @@
 
 import { AdsToken, type MainAdsService } from "../../../core/ads/ads_tokens";
 import { CustomUrlDialogToken, type StartupRecaps, StartupRecapsToken } from "../../../core/handovers";
-import { Slot } from "../../../core/stand_ins";
 import { locator, type ServiceLocator } from "../../../di/locator";
 import { ActivityFeedAnalyticsServiceToken } from "../../../services/activity_feed/tokens";
 import { SettingsNotifierToken } from "../../../services/settings/settings_notifier";
