@@ -47,8 +47,9 @@ test("published animations are synchronised, refused entries skipped, and a file
   await expect(log).toContainText('Skipped animation "not_a_moment": unknownCode');
   await expect(log).toContainText('Skipped animation "../escape": unknownCode');
   await expect(log).toContainText('Skipped animation "first_artist": insecureAddress');
-  // The weekly recap is drawn and shared, so it stands on the moments' file.
-  const recaps = ACCEPTED.filter((code) => code.startsWith("recap_") && code !== "recap_weekly").length;
+  // The weekly and holiday recaps are drawn and shared, so they stand on the moments' file.
+  const drawn = new Set(["recap_weekly", "recap_flash_first"]);
+  const recaps = ACCEPTED.filter((code) => code.startsWith("recap_") && !drawn.has(code)).length;
   expect(downloads.filter((path) => path === "/animations/files/data_binding_lists.riv")).toHaveLength(
     ACCEPTED.length - recaps,
   );

@@ -168,6 +168,10 @@ for (const theme of ["light", "dark"] as const) {
     await expect
       .poll(() => named(events(), "overviewBanner").map((e) => e.properties.report_theme))
       .toEqual(["lagoon"]);
+    // The success may arrive in a later batch than the theme's report.
+    await expect
+      .poll(() => named(events(), "sharable_now_success").length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
     expect(named(events(), "sharable_now_success")[0]?.properties).toMatchObject({
       share_period: "months6",
       sharable_type: "summer",

@@ -3,7 +3,8 @@ import { DEMO_TOKEN } from "local_api";
 import { ownStandInForFile } from "./own_stand_in";
 import { navigateTo, openSignedIn } from "./request_log";
 
-test.use({ viewport: { width: 390, height: 844 } });
+// The demo listener's own time zone: no time-zone question over the pages after a restart.
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Amsterdam" });
 
 // Every run here stores settings or the profile's colour: a stand-in of this file's own.
 const standIn = ownStandInForFile();
@@ -121,6 +122,10 @@ test("OLED and a pink accent restart the app in place and hold after a reload, t
   page,
 }) => {
   test.setTimeout(120_000);
+  // Each restart is a launch: by the fourth the custom-link offer would come over the pages.
+  await page.addInitScript(() => {
+    window.__velmoraSplashInit = { box: { customIdPopupDismissed: true } };
+  });
   await openSignedIn(page);
   const background = await rootVar(page, "--orbilo-background");
   let theme = await openTheme(page);
@@ -130,8 +135,10 @@ test("OLED and a pink accent restart the app in place and hold after a reload, t
   await theme.getByTestId("theme-oled").click();
   // The restart closes every page and builds the app again in the same document.
   await expect(page.getByTestId("theme-page")).toHaveCount(0);
-  await expect.poll(() => rootVar(page, "--orbilo-background")).not.toBe(background);
-  const oled = await rootVar(page, "--orbilo-background");
+  // OLED's background is black; the colours fade over to it, so an early read sees a blend.
+  const oled = "#000000";
+  expect(background).not.toBe(oled);
+  await expect.poll(() => rootVar(page, "--orbilo-background")).toBe(oled);
 
   theme = await openTheme(page);
   await expect(theme.getByTestId("theme-oled")).toHaveAttribute("aria-pressed", "true");
