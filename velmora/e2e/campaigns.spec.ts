@@ -141,8 +141,10 @@ for (const theme of ["light", "dark"] as const) {
     await expect(page.getByTestId("bottom-navigation-bar")).toBeHidden();
     const { start, end } = DEMO_SEASONAL_RECAP.range;
     for (const kind of ["artists", "tracks", "albums"]) {
-      const request = sent.find((s) => s.path === `users/demo/top/${kind}` && s.query.has("after"));
-      expect(request, kind).toBeDefined();
+      // The screen shows before its three lists have all been asked for.
+      const find = () => sent.find((s) => s.path === `users/demo/top/${kind}` && s.query.has("after"));
+      await expect.poll(() => find() !== undefined, { message: kind }).toBe(true);
+      const request = find();
       expect([Number(request!.query.get("after")), Number(request!.query.get("before"))]).toEqual([
         Date.parse(start),
         Date.parse(end),
