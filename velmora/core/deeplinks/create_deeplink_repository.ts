@@ -29,9 +29,4 @@ export class CreateDeeplinkRepository {
   inviteLink(key: string): string {
     return `${this.base}/invite/${key}`;
   }
-
-  /** The invite in the form attribution links open: "/invite" with the referrer's id as "referrer_id". */
-  referrerLink(referrerId: string): string {
-    return `${this.base}/invite?${new URLSearchParams({ referrer_id: referrerId })}`;
-  }
 }

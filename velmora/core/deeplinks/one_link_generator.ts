@@ -40,8 +40,8 @@ export class OneLinkGenerator {
   /**
    * The plain invite link ("<web>/invite/<custom id or id>"), or empty text when any step fails.
    * Without the attribution SDK (the browser) the link registered with the API is the app's own
-   * invite address with the referrer as the attribution link would carry it, which the app's own
-   * link intake opens as this listener's invite.
+   * invite address by user id (the attribution link's deep link on the app's host), which the
+   * app opens as this listener's invite, from a link or at a cold start.
    */
   async generateOneLink(): Promise<string> {
     try {
@@ -56,7 +56,7 @@ export class OneLinkGenerator {
             user.referralImage ?? "",
             user.id,
           )
-        : this.links.referrerLink(user.id);
+        : this.links.inviteLink(encodeURIComponent(user.id));
       await (await this.api.readyClient()).me.updateMeReferralLink(attributionLink);
       this.services.logEvent("referral_link_generated_system", { link: attributionLink });
       return inviteLink;

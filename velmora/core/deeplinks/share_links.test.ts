@@ -51,15 +51,6 @@ describe("share links", () => {
   it("the invite link takes the key as it is", () => {
     expect(repository.inviteLink("anna")).toBe("https://orbilo.test/invite/anna");
   });
-
-  it.each([
-    ["u-anna", "https://orbilo.test/invite?referrer_id=u-anna"],
-    ["a&b=c d", "https://orbilo.test/invite?referrer_id=a%26b%3Dc+d"],
-  ])("the referrer link of %s carries the id as one query value", (id, expected) => {
-    const link = repository.referrerLink(id);
-    expect(link).toBe(expected);
-    expect(new URL(link).searchParams.get("referrer_id")).toBe(id);
-  });
 });
 
 describe("the invite link against the stand-in", () => {
@@ -123,17 +114,23 @@ describe("the invite link against the stand-in", () => {
     }
   });
 
-  it("without the attribution SDK registers the app's own invite address carrying the referrer", async () => {
-    const s = services({
-      hasAttributionSdk: () => false,
-      generateInviteLink: async () => Promise.reject(new Error("unavailable")),
-    });
-    expect(await (await generator(s.value)).generateOneLink()).toBe("https://orbilo.test/invite/demo");
-    expect(s.asked).toEqual([]);
-    expect(demo().referralURL).toBe("https://orbilo.test/invite?referrer_id=demo");
-    expect(s.events).toEqual([
-      ["referral_link_generated_system", { link: "https://orbilo.test/invite?referrer_id=demo" }],
-    ]);
+  it("without the attribution SDK registers the app's own invite address by user id", async () => {
+    const saved = demo().customId;
+    demo().customId = "dj.demo";
+    try {
+      const s = services({
+        hasAttributionSdk: () => false,
+        generateInviteLink: async () => Promise.reject(new Error("unavailable")),
+      });
+      expect(await (await generator(s.value)).generateOneLink()).toBe("https://orbilo.test/invite/dj.demo");
+      expect(s.asked).toEqual([]);
+      expect(demo().referralURL).toBe("https://orbilo.test/invite/demo");
+      expect(s.events).toEqual([
+        ["referral_link_generated_system", { link: "https://orbilo.test/invite/demo" }],
+      ]);
+    } finally {
+      demo().customId = saved;
+    }
   });
 
   it.each([
