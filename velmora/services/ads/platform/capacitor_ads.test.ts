@@ -45,7 +45,10 @@ function placeholder(top: number) {
   document.body.append(list);
   let y = top;
   element.getBoundingClientRect = () => DOMRect.fromRect({ x: 16, y, width: 300, height: 250 });
-  return { list, element, scrollTo: (next: number) => void (y = next) };
+  const scrollTo = (next: number) => {
+    y = next;
+  };
+  return { list, element, scrollTo };
 }
 
 const moves = () => calls.filter(([, method]) => method === "move").map(([, , o]) => o.rect as AdRect);
@@ -97,7 +100,6 @@ describe("native ad views over their placeholders", () => {
       const ads = new CapacitorAds();
       const host = placeholder(400);
       const handle = await show(ads, host.element);
-      if (handle === "unavailable") throw new Error("unavailable");
       const created = calls.find(([name, method]) => name === plugin && method.startsWith("create"));
       expect(created?.[2].rect).toEqual({ x: 16, y: 400, width: 300, height: 250 });
 
