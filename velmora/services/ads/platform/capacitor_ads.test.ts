@@ -3,6 +3,8 @@ import type { AdRect } from "./definitions";
 
 /** The app's own plugins as the phone side sees them: each call recorded by plugin name. */
 const calls: Array<[string, string, Record<string, unknown>]> = [];
+/** Extra answer keys of a plugin method ("VelmoraAppLovinMax.createAdView"). */
+const answers = new Map<string, Record<string, unknown>>();
 
 vi.mock("@capacitor/core", () => ({
   registerPlugin: (name: string) =>
@@ -13,7 +15,7 @@ vi.mock("@capacitor/core", () => ({
           calls.push([name, method, options]);
           if (method === "addListener") return { remove: async () => {} };
           if (method === "createAdView" || method === "createNativeAdView" || method === "create")
-            return { viewId: `${name}-view` };
+            return { viewId: `${name}-view`, ...answers.get(`${name}.${method}`) };
           return {};
         },
       },
@@ -84,6 +86,7 @@ describe("native ad views over their placeholders", () => {
 
   beforeEach(() => {
     calls.length = 0;
+    answers.clear();
     frames = [];
     vi.stubGlobal("requestAnimationFrame", (run: FrameRequestCallback) => frames.push(run));
     vi.stubGlobal("cancelAnimationFrame", () => {});
@@ -121,6 +124,29 @@ describe("native ad views over their placeholders", () => {
       nextFrame();
       expect(moves()).toHaveLength(2);
       expect(calls.filter(([name, method]) => name === plugin && method === "release")).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      "already holds its ad",
+      { loaded: true, width: 300, height: 250 },
+      [{ viewId: "VelmoraAppLovinMax-view", type: "loaded", width: 300, height: 250 }],
+    ],
+    ["is still loading", { loaded: false }, []],
+  ])(
+    "a preloaded view that %s is reported loaded at once, or when its ad comes",
+    async (_case, answer, expected) => {
+      answers.set("VelmoraAppLovinMax.createAdView", answer);
+      const loaded: unknown[] = [];
+      const ads = new CapacitorAds();
+      const host = placeholder(100);
+      await ads.showAppLovinAdView(
+        { element: host.element },
+        { unitId: "u1", format: "banner", adViewId: 3 },
+        { loaded: (ad) => loaded.push(ad) },
+      );
+      expect(loaded).toEqual(expected);
     },
   );
 });

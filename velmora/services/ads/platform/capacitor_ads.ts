@@ -84,9 +84,10 @@ interface AppLovinMaxPlugin {
     format: AppLovinFormat;
     adaptive: boolean;
   }): Promise<{ adViewId: number | null }>;
+  /** `loaded`: a preloaded view that already holds its ad (no "loaded" event follows), with its size. */
   createAdView(
     options: AppLovinAdViewRequest & { rect: AdRect; autoRefresh: boolean; adaptive: boolean },
-  ): Promise<{ viewId: string }>;
+  ): Promise<{ viewId: string; loaded: boolean; width?: number; height?: number }>;
   createNativeAdView(options: AppLovinNativeRequest & { rect: AdRect }): Promise<{ viewId: string }>;
   move(options: { viewId: string; rect: AdRect }): Promise<void>;
   release(options: { viewId: string }): Promise<void>;
@@ -394,13 +395,15 @@ export class CapacitorAds implements AdsPlatform {
     listener: AdViewListener,
   ): Promise<AdViewHandle> {
     await this.listen();
-    const { viewId } = await AppLovinMax.createAdView({
+    const { viewId, loaded, width, height } = await AppLovinMax.createAdView({
       ...request,
       rect: rectOf(host),
       autoRefresh: true,
       adaptive: true,
     });
-    return this.track(viewId, host, listener);
+    const handle = this.track(viewId, host, listener);
+    if (loaded) deliver(listener, { viewId, type: "loaded", width, height });
+    return handle;
   }
 
   async showAppLovinNative(

@@ -53,6 +53,8 @@ public class AppLovinMaxPlugin extends Plugin {
         final String unitId;
         final MaxAdView view;
         String shownAs;
+        /** The ad it holds, once loaded; a view shown later learns of it in its answer. */
+        MaxAd loadedAd;
 
         Preloaded(String unitId, MaxAdView view) {
             this.unitId = unitId;
@@ -137,12 +139,14 @@ public class AppLovinMaxPlugin extends Plugin {
 
             @Override
             public void onAdLoaded(@NonNull MaxAd ad) {
+                if (preload != null) preload.loadedAd = ad;
                 if (preload != null) emitPreload(preload.unitId, "loaded", null);
                 emitView(target(), "loaded", loadedExtra(ad));
             }
 
             @Override
             public void onAdLoadFailed(@NonNull String adUnitId, @NonNull MaxError error) {
+                if (preload != null) preload.loadedAd = null;
                 if (preload != null) emitPreload(preload.unitId, "failed", error.getMessage());
                 JSObject extra = new JSObject();
                 extra.put("error", error.getMessage());
@@ -279,8 +283,11 @@ public class AppLovinMaxPlugin extends Plugin {
             else entry.adView.stopAutoRefresh();
             shown.put(viewId, entry);
             overlay(activity).place(entry.view, rect);
-            JSObject result = new JSObject();
+            // A preloaded view may have loaded already: no "loaded" event will come for it.
+            MaxAd loaded = preload != null && entry.preloadedId != null ? preload.loadedAd : null;
+            JSObject result = loaded == null ? new JSObject() : loadedExtra(loaded);
             result.put("viewId", viewId);
+            result.put("loaded", loaded != null);
             call.resolve(result);
         });
     }
