@@ -1,14 +1,18 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEMO_TOKEN } from "local_api";
-import { ownStandInForFile } from "./own_stand_in";
+import { DEMO_TOKEN, NINE_TRACKS_TOKEN } from "local_api";
+import { ownStandInForFile, routeToOwnStandIn } from "./own_stand_in";
 import { E2E_API_BASE_URL } from "./ports";
 import { recordApiRequests } from "./request_log";
 import { signedInOnOverview } from "./signed_in";
 
-// Accepting an invite makes friends at the stand-in: the file has one of its own.
-const standIn = ownStandInForFile();
+// Accepting an invite makes friends at the stand-in: the file has one of its own, with a second
+// listener (Nine Tracks, no friend of the demo listener's) to take an invite in a browser of its own.
+const standIn = ownStandInForFile({ nineTracksListener: true });
 
-test.use({ permissions: ["notifications"], timezoneId: "Europe/Amsterdam" });
+test.use({
+  permissions: ["notifications", "clipboard-read", "clipboard-write"],
+  timezoneId: "Europe/Amsterdam",
+});
 
 interface ShownNote {
   title: string;
@@ -69,6 +73,12 @@ async function friendsOfDemo(): Promise<string[]> {
   });
   const body = (await response.json()) as { items: Array<{ id: string }> };
   return body.items.map((user) => user.id);
+}
+
+/** The referral link the demo listener's account holds at the stand-in. */
+async function referralLinkOfDemo(): Promise<string | null> {
+  const response = await fetch(`${standIn().baseUrl}/me`, { headers: { Authorization: DEMO_TOKEN } });
+  return ((await response.json()) as { item: { referralURL: string | null } }).item.referralURL;
 }
 
 test.describe("notifications", () => {
@@ -229,5 +239,44 @@ test.describe("the referral invite", () => {
     await page.waitForTimeout(1_500);
     await expect(page.locator('[data-route="ReferralInviteRoute"]')).toHaveCount(0);
     expect(sent.filter((r) => r.path.startsWith("users/kai") || r.method === "POST")).toEqual([]);
+  });
+
+  test("a listener in the browser shares an invite, and a friend opening it in theirs gets the friend request", async ({
+    page,
+    browser,
+  }) => {
+    test.setTimeout(90_000);
+    // The bar with the profile tab in it.
+    await open(page, { design_home_tab_v2: false });
+    expect(await referralLinkOfDemo()).toBeNull();
+    await page.getByTestId("bottom-navigation-bar").first().locator('[data-tab="profile"]').click();
+    await page.locator('[data-testid="header-share-profile"]:visible').click();
+    const screen = page.getByTestId("profile-share-screen");
+    await expect(screen.getByTestId("profile-share-card")).toBeVisible({ timeout: 15_000 });
+    await screen.getByTestId("profile-share-copy-link").click();
+    const shared = new URL(await page.evaluate(() => navigator.clipboard.readText()));
+    expect(shared.pathname).toBe("/invite/demo");
+    // Without the attribution SDK the account's referral link is the app's own invite address.
+    await expect.poll(referralLinkOfDemo).toBe(`${shared.origin}/invite/demo`);
+
+    // The friend opens the link in a browser of their own: the app at that address.
+    const friend = await (await browser.newContext({ timezoneId: "Europe/Amsterdam" })).newPage();
+    await routeToOwnStandIn(friend, standIn);
+    await friend.addInitScript((token) => {
+      window.__velmoraTestInit = { token };
+      window.__velmoraStartupInit = { remoteValues: { referral_enabled: true } };
+    }, NINE_TRACKS_TOKEN);
+    await friend.goto(shared.pathname);
+    const invite = shownRoute(friend, "ReferralInviteRoute");
+    await expect(invite.getByTestId("friend-request-title")).toHaveText(
+      "Demo Listener wants to become friends",
+      {
+        timeout: 30_000,
+      },
+    );
+    await invite.getByTestId("friend-request-accept").click();
+    await expect(invite.getByTestId("friend-request-success")).toBeVisible();
+    await expect.poll(() => friendsOfDemo()).toContain("nine");
+    await friend.context().close();
   });
 });

@@ -70,6 +70,7 @@ describe("the invite link against the stand-in", () => {
       },
       logEvent: (name, parameters) => events.push([name, parameters]),
       deepLinkScheme: () => "orbilo",
+      hasAttributionSdk: () => true,
       ...overrides,
     };
     return { value, asked, events };
@@ -108,6 +109,25 @@ describe("the invite link against the stand-in", () => {
       const s = services();
       expect(await (await generator(s.value)).generateOneLink()).toBe("https://orbilo.test/invite/demo");
       expect(s.asked[0]?.[1]).toBe("invite/demo");
+    } finally {
+      demo().customId = saved;
+    }
+  });
+
+  it("without the attribution SDK registers the app's own invite address by user id", async () => {
+    const saved = demo().customId;
+    demo().customId = "dj.demo";
+    try {
+      const s = services({
+        hasAttributionSdk: () => false,
+        generateInviteLink: async () => Promise.reject(new Error("unavailable")),
+      });
+      expect(await (await generator(s.value)).generateOneLink()).toBe("https://orbilo.test/invite/dj.demo");
+      expect(s.asked).toEqual([]);
+      expect(demo().referralURL).toBe("https://orbilo.test/invite/demo");
+      expect(s.events).toEqual([
+        ["referral_link_generated_system", { link: "https://orbilo.test/invite/demo" }],
+      ]);
     } finally {
       demo().customId = saved;
     }

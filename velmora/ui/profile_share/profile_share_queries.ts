@@ -1,7 +1,6 @@
-import { Capacitor } from "@capacitor/core";
 import { useQuery } from "@tanstack/react-query";
 import { asyncValueOfQuery } from "orbilo_core/state/async_value";
-import { CreateDeeplinkRepositoryToken, OneLinkGeneratorToken } from "../../core/deeplinks/tokens";
+import { OneLinkGeneratorToken } from "../../core/deeplinks/tokens";
 import { locator } from "../../di/locator";
 import { session } from "../../services/velmora/session";
 import type { AsyncValue } from "../../ui_kit/utils/async_value";
@@ -18,21 +17,12 @@ export const profileShareQueryKeys = {
   state: () => ["shareProfile", session()?.user?.id ?? ""] as const,
 };
 
-/**
- * The invite link of the signed-in user. A browser has no attribution SDK, so there the plain
- * invite address is the link; on the phone an empty answer means no link could be made.
- */
-export async function loadShareProfile(
-  native: boolean = Capacitor.isNativePlatform(),
-): Promise<ShareProfileState> {
+/** The signed-in user with their invite link; an empty link means none could be made. */
+export async function loadShareProfile(): Promise<ShareProfileState> {
   const api = session();
   if (api === null) throw new Error("Nobody is signed in.");
   const user = await (await api.readyClient()).me.get();
-  let link = await (await locator.get(OneLinkGeneratorToken)).generateOneLink();
-  if (link === "" && !native)
-    link = (await locator.get(CreateDeeplinkRepositoryToken)).inviteLink(
-      user.customId === "" ? user.id : user.customId,
-    );
+  const link = await (await locator.get(OneLinkGeneratorToken)).generateOneLink();
   if (link === "") throw new Error("Failed to generate referral URL");
   return { link, image: user.image ?? "", customId: user.customId, id: user.id };
 }

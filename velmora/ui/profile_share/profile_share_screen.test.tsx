@@ -1,9 +1,8 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CreateDeeplinkRepository } from "../../core/deeplinks/create_deeplink_repository";
 import type { OneLinkGenerator } from "../../core/deeplinks/one_link_generator";
-import { CreateDeeplinkRepositoryToken, OneLinkGeneratorToken } from "../../core/deeplinks/tokens";
+import { OneLinkGeneratorToken } from "../../core/deeplinks/tokens";
 import { locator } from "../../di/locator";
 import type { ShareOptionsEnum } from "../../services/platform/share/share_options";
 import { registerFakeSession } from "../../services/velmora/fake_session";
@@ -26,16 +25,12 @@ beforeEach(async () => {
     OneLinkGeneratorToken,
     async () => ({ generateOneLink: async () => generated }) as unknown as OneLinkGenerator,
   );
-  locator.registerLazySingleton(
-    CreateDeeplinkRepositoryToken,
-    async () => new CreateDeeplinkRepository(() => new URL("https://orbilo.app")),
-  );
 });
 afterEach(() => cleanup());
 
 describe("the profile to share", () => {
   it("a user without a picture gives an empty image, with the handle and the id", async () => {
-    const loaded = await loadShareProfile(true);
+    const loaded = await loadShareProfile();
     expect(loaded).toEqual({
       link: "https://orbilo.app/invite/mila.waves",
       image: "",
@@ -54,7 +49,7 @@ describe("the profile to share", () => {
       user: pictured,
       readyClient: async () => ({ me: { get: async () => pictured } }) as never,
     });
-    expect((await loadShareProfile(true)).image).toBe("https://img/mila.jpg");
+    expect((await loadShareProfile()).image).toBe("https://img/mila.jpg");
   });
 
   it("a failed user request fails with the request's error, before any link is made", async () => {
@@ -74,19 +69,18 @@ describe("the profile to share", () => {
       user: me,
       readyClient: async () => ({ me: { get: async () => Promise.reject(offline) } }) as never,
     });
-    await expect(loadShareProfile(true)).rejects.toBe(offline);
+    await expect(loadShareProfile()).rejects.toBe(offline);
     expect(asked).toBe(0);
   });
 });
 
 describe("the invite link", () => {
   it.each([
-    ["a generated link", "https://orbilo.app/invite/x", true, "https://orbilo.app/invite/x"],
-    ["no link on the phone", "", true, null],
-    ["no link in a browser, which has no attribution SDK", "", false, "invite/mila.waves"],
-  ])("%s", async (_name, link, native, expected) => {
+    ["a generated link", "https://orbilo.app/invite/x", "https://orbilo.app/invite/x"],
+    ["no link", "", null],
+  ])("%s", async (_name, link, expected) => {
     generated = link;
-    const loaded = loadShareProfile(native);
+    const loaded = loadShareProfile();
     if (expected === null) await expect(loaded).rejects.toThrow("Failed to generate referral URL");
     else expect((await loaded).link).toContain(expected);
   });

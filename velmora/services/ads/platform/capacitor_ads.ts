@@ -84,9 +84,10 @@ interface AppLovinMaxPlugin {
     format: AppLovinFormat;
     adaptive: boolean;
   }): Promise<{ adViewId: number | null }>;
+  /** `loaded`: a preloaded view that already holds its ad (no "loaded" event follows), with its size. */
   createAdView(
     options: AppLovinAdViewRequest & { rect: AdRect; autoRefresh: boolean; adaptive: boolean },
-  ): Promise<{ viewId: string }>;
+  ): Promise<{ viewId: string; loaded: boolean; width?: number; height?: number }>;
   createNativeAdView(options: AppLovinNativeRequest & { rect: AdRect }): Promise<{ viewId: string }>;
   move(options: { viewId: string; rect: AdRect }): Promise<void>;
   release(options: { viewId: string }): Promise<void>;
@@ -108,9 +109,35 @@ const CONSENT_STATUS: Record<AdmobConsentStatus, ConsentStatus> = {
   [AdmobConsentStatus.UNKNOWN]: "unknown",
 };
 
-function rectOf(host: AdHost): AdRect {
+/** The placeholder's rectangle in the viewport; empty (the native view hides) while it is off screen. */
+export function rectOf(host: AdHost): AdRect {
   const box = host.element.getBoundingClientRect();
-  return { x: box.left, y: box.top, width: box.width, height: box.height };
+  const offScreen =
+    !host.element.isConnected || box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0;
+  return { x: box.left, y: box.top, width: offScreen ? 0 : box.width, height: offScreen ? 0 : box.height };
+}
+
+/**
+ * Keeps a native view over its placeholder: once a frame while anything on the page scrolls or
+ * the window changes size. The result stops it.
+ */
+export function followHost(host: AdHost, move: (rect: AdRect) => void): () => void {
+  let frame: number | null = null;
+  const schedule = () => {
+    if (frame !== null) return;
+    frame = requestAnimationFrame(() => {
+      frame = null;
+      move(rectOf(host));
+    });
+  };
+  document.addEventListener("scroll", schedule, { capture: true, passive: true });
+  window.addEventListener("resize", schedule);
+  return () => {
+    if (frame !== null) cancelAnimationFrame(frame);
+    frame = null;
+    document.removeEventListener("scroll", schedule, { capture: true });
+    window.removeEventListener("resize", schedule);
+  };
 }
 
 function errorText(error: unknown): string {
@@ -258,13 +285,7 @@ export class CapacitorAds implements AdsPlatform {
       rect: rectOf(host),
     });
     this.views.set(viewId, listener);
-    return {
-      reposition: () => void InlineBanners.move({ viewId, rect: rectOf(host) }).catch(() => {}),
-      release: async () => {
-        this.views.delete(viewId);
-        await InlineBanners.release({ viewId });
-      },
-    };
+    return this.follow(host, viewId, InlineBanners);
   }
 
   /** The one banner pinned above the bottom bar, through the community plugin (it has no click event). */
@@ -374,13 +395,15 @@ export class CapacitorAds implements AdsPlatform {
     listener: AdViewListener,
   ): Promise<AdViewHandle> {
     await this.listen();
-    const { viewId } = await AppLovinMax.createAdView({
+    const { viewId, loaded, width, height } = await AppLovinMax.createAdView({
       ...request,
       rect: rectOf(host),
       autoRefresh: true,
       adaptive: true,
     });
-    return this.track(viewId, host, listener);
+    const handle = this.track(viewId, host, listener);
+    if (loaded) deliver(listener, { viewId, type: "loaded", width, height });
+    return handle;
   }
 
   async showAppLovinNative(
@@ -395,11 +418,23 @@ export class CapacitorAds implements AdsPlatform {
 
   private track(viewId: string, host: AdHost, listener: AdViewListener): AdViewHandle {
     this.views.set(viewId, listener);
+    return this.follow(host, viewId, AppLovinMax);
+  }
+
+  /** The handle of a native view laid over `host`: it follows the page until released. */
+  private follow(
+    host: AdHost,
+    viewId: string,
+    plugin: Pick<InlineBannerPlugin, "move" | "release">,
+  ): AdViewHandle {
+    const move = (rect: AdRect) => void plugin.move({ viewId, rect }).catch(() => {});
+    const stop = followHost(host, move);
     return {
-      reposition: () => void AppLovinMax.move({ viewId, rect: rectOf(host) }).catch(() => {}),
+      reposition: () => move(rectOf(host)),
       release: async () => {
+        stop();
         this.views.delete(viewId);
-        await AppLovinMax.release({ viewId });
+        await plugin.release({ viewId });
       },
     };
   }

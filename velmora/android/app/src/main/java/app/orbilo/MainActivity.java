@@ -11,6 +11,10 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(SocialSharePlugin.class);
         registerPlugin(DisplayModesPlugin.class);
         registerPlugin(AppIconPlugin.class);
+        registerPlugin(AppOpenAdPlugin.class);
+        registerPlugin(InlineBannerPlugin.class);
+        registerPlugin(AppLovinMaxPlugin.class);
+        registerPlugin(SnapkitPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
