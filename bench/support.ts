@@ -24,6 +24,7 @@ import {
   describeCosts,
   FRAME_TRACE_CATEGORIES,
   frameIntervals,
+  frameWork,
   type MainFrame,
   mainFrames,
   median,
@@ -828,4 +829,33 @@ export async function shareToSheet(
     width: number;
     height: number;
   };
+}
+
+// Frame work while a page plays ------------------------------------------------------------------
+
+/** The p95 of the main thread's work per frame in a traced window, and where that work went. */
+export interface FrameWorkFigures {
+  readonly p95: number;
+  /** A one-line breakdown (`describeCosts`), for whoever reads a missed goal. */
+  readonly costs: string;
+}
+
+/** Traces `act` and answers the work behind the frames between the marks `traced` sets. */
+export async function frameWorkWhile(
+  page: Page,
+  name: string,
+  act: () => Promise<void>,
+): Promise<FrameWorkFigures> {
+  const events = await traced(page, name, act);
+  const work = frameWork(events, TRACED);
+  return {
+    p95: work.length === 0 ? 0 : percentile(work, 95),
+    costs: describeCosts(costBreakdown(events, TRACED)),
+  };
+}
+
+/** The JavaScript heap in use, in MiB, from the Performance domain (enabled on `cdp`). */
+export async function jsHeapUsedMb(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return (metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0) / 1024 / 1024;
 }

@@ -11,14 +11,13 @@ import type {} from "../velmora/core/startup/startup_test_hooks";
 import {
   Bench,
   FRAME_GOAL_MS,
-  frameWork,
+  frameWorkWhile,
+  jsHeapUsedMb,
   measureServedApp,
   openSignedInOverview,
   PHONE,
   percentile,
   slowDown,
-  TRACED,
-  traced,
 } from "./support";
 
 const REOPENS_A_RUN = 5;
@@ -100,10 +99,11 @@ try {
           if (i < REOPENS_A_RUN - 1) await closeRecap(page);
         }
         bench.record("reopened weekly recap, tap to first frame: p95 of the run", p95(reopens), "ms");
-        const events = await traced(page, `weekly-playing-run${run}`, async () => {
+        const playing = await frameWorkWhile(page, `weekly-playing-run${run}`, async () => {
           await page.waitForTimeout(PLAY_MS);
         });
-        bench.record("weekly recap playing: p95 work per frame", p95(frameWork(events, TRACED)), "ms");
+        console.log(`  playing: ${playing.costs}`);
+        bench.record("weekly recap playing: p95 work per frame", playing.p95, "ms");
         await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
         await closeRecap(page);
       } finally {
@@ -128,13 +128,12 @@ try {
           await share.getByTestId("share-option-save").click();
           await saved;
           shares.push(performance.now() - tapped);
-          const metrics = (await cdp.send("Performance.getMetrics")).metrics;
-          peakHeap = Math.max(peakHeap, metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0);
+          peakHeap = Math.max(peakHeap, await jsHeapUsedMb(cdp));
           await share.getByTestId("weekly-share-close").click();
           await share.waitFor({ state: "detached" });
         }
         bench.record("weekly share, tap to file saved: p95 of the run", p95(shares), "ms");
-        bench.record("weekly share: peak JS heap", peakHeap / 1024 / 1024, "MiB");
+        bench.record("weekly share: peak JS heap", peakHeap, "MiB");
       } finally {
         await sharing.context().close();
       }

@@ -1,9 +1,10 @@
 // The year in review in Chromium at a phone viewport with the CPU slowed down 4x: the main
 // thread's work behind each frame while the top-tracks story plays and during a move to the next
-// story, the changes to the page outside the progress bars while a story plays (a tick redraws
-// only the bars), and the top-one card's share from the tap to the saved file, with the peak
-// JavaScript heap. The demo listener's year in review opens by itself on the overview of a
-// production build of the development flavour, against an in-process stand-in API.
+// story, the changes to the page outside the progress bars and the React commits while a story
+// plays (a tick redraws only the bars, outside React), and the top-one card's share from the tap
+// to the saved file, with the peak JavaScript heap. The demo listener's year in review opens by
+// itself on the overview of a production build of the development flavour, against an in-process
+// stand-in API.
 import { DEMO_TOKEN, startLocalApi } from "local_api";
 import type { Browser, Page } from "playwright-core";
 import type {} from "../velmora/core/startup/startup_test_hooks";
@@ -11,30 +12,53 @@ import { wrappedRemoteValues } from "../velmora/e2e/recap_remote_values";
 import {
   Bench,
   FRAME_GOAL_MS,
-  frameWork,
+  frameWorkWhile,
+  jsHeapUsedMb,
   measureServedApp,
   openSignedInOverview,
   PHONE,
   percentile,
   slowDown,
-  TRACED,
-  traced,
 } from "./support";
 
+/** Shorter than a story (about 5 s), so the window holds no move of its own. */
 const PLAY_MS = 3_000;
 const SHARES_A_RUN = 3;
 const GOAL_P95_SHARE_MS = 1_000;
 const TOP_TRACKS = 2;
 const SHARE = 4;
+/** A move's slide (300 ms) and then some. */
+const MOVE_MS = 600;
 
 const p95 = (values: readonly number[]) => (values.length === 0 ? 0 : percentile(values, 95));
 
 declare global {
   interface Window {
     /** Changes to the story view while it is watched: inside the bars, and elsewhere. */
-    __storyChanges?: { bars: number; other: number; stop(): void };
+    __storyChanges?: { bars: number; other: number; where: string[]; stop(): void };
+    /** React's commits, counted through the hook its developer tools use. */
+    __reactCommits?: number;
   }
 }
+
+/**
+ * Before the app's code: a stand-in for the developer tools' hook, so that React reports each
+ * commit (production builds do too) and the bench counts them.
+ */
+const COUNT_REACT_COMMITS = `
+  window.__reactCommits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject(renderer) { const id = this.renderers.size + 1; this.renderers.set(id, renderer); return id; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberRoot() { window.__reactCommits += 1; },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+  };
+`;
 
 const index = async (page: Page) => Number(await page.getByTestId("story-view").getAttribute("data-index"));
 
@@ -47,6 +71,7 @@ async function goTo(page: Page, target: number): Promise<void> {
 
 async function openWrapped(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ ...PHONE, acceptDownloads: true });
+  await context.addInitScript(COUNT_REACT_COMMITS);
   const page = await context.newPage();
   await openSignedInOverview(page, url, DEMO_TOKEN, wrappedRemoteValues(new Date().getFullYear()));
   await page
@@ -56,6 +81,32 @@ async function openWrapped(browser: Browser, url: string): Promise<Page> {
   if (await dontAsk.isVisible({ timeout: 3_000 }).catch(() => false)) await dontAsk.click();
   return page;
 }
+
+/** Watches the story view's changes, inside the bars and elsewhere (noting where). */
+const WATCH_CHANGES = `(() => {
+  const view = document.querySelector('[data-testid="story-view"]');
+  const bars = view.querySelector('[data-testid="story-bars"]');
+  const changes = { bars: 0, other: 0, where: [], stop: undefined };
+  const describe = (node) => {
+    const parts = [];
+    for (let n = node.nodeType === 1 ? node : node.parentElement; n && n !== view && parts.length < 4; n = n.parentElement)
+      parts.push(n.dataset.testid || n.tagName.toLowerCase());
+    return parts.join(" < ");
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (bars.contains(record.target)) changes.bars += 1;
+      else {
+        changes.other += 1;
+        if (changes.where.length < 20)
+          changes.where.push(record.type + (record.attributeName ? " " + record.attributeName : "") + ": " + describe(record.target));
+      }
+    }
+  });
+  changes.stop = () => observer.disconnect();
+  observer.observe(view, { subtree: true, attributes: true, childList: true, characterData: true });
+  window.__storyChanges = changes;
+})()`;
 
 const api = await startLocalApi({ port: 0 });
 const bench = new Bench("The year in review");
@@ -68,40 +119,47 @@ try {
         await page.getByTestId("top-track-card").first().waitFor();
         await page.waitForTimeout(1_000);
         const cdp = await slowDown(page);
+        // Back and forth: the top-tracks story starts again from 0, so the window ends before it does.
+        await page.mouse.click(20, 420);
+        await page.waitForTimeout(MOVE_MS);
+        await page.mouse.click(195, 420);
+        await page.waitForTimeout(MOVE_MS);
         // A text, not a function: the script's transpiler would wrap the named callbacks in a
         // helper of its own that the page does not have.
-        await page.evaluate(`(() => {
-          const view = document.querySelector('[data-testid="story-view"]');
-          const bars = view.querySelector('[data-testid="story-bars"]');
-          const changes = { bars: 0, other: 0, stop: undefined };
-          const observer = new MutationObserver((records) => {
-            for (const record of records) {
-              if (bars.contains(record.target)) changes.bars += 1;
-              else changes.other += 1;
-            }
-          });
-          changes.stop = () => observer.disconnect();
-          observer.observe(view, { subtree: true, attributes: true, childList: true, characterData: true });
-          window.__storyChanges = changes;
-        })()`);
-        const playing = await traced(page, `wrapped-playing-run${run}`, async () => {
+        await page.evaluate(WATCH_CHANGES);
+        const commitsBefore = (await page.evaluate("window.__reactCommits")) as number;
+        const playing = await frameWorkWhile(page, `wrapped-playing-run${run}`, async () => {
           await page.waitForTimeout(PLAY_MS);
         });
+        const commits = ((await page.evaluate("window.__reactCommits")) as number) - commitsBefore;
+        // What animates on the page meanwhile, for whoever reads a missed goal.
+        const running = (await page.evaluate(`document.getAnimations().map((a) => {
+          const el = a.effect && a.effect.target;
+          const where = [];
+          for (let n = el; n && where.length < 3; n = n.parentElement)
+            where.push((n.dataset && n.dataset.testid) || n.className || n.tagName);
+          return (a.animationName || a.transitionProperty || "animation") + " on " + where.join(" < ");
+        })`)) as string[];
+        for (const animation of running) console.log(`  running: ${animation}`);
         const changes = (await page.evaluate(
-          "(() => { const c = window.__storyChanges; c.stop(); return { bars: c.bars, other: c.other }; })()",
-        )) as { bars: number; other: number };
+          "(() => { const c = window.__storyChanges; c.stop(); return { bars: c.bars, other: c.other, where: c.where }; })()",
+        )) as { bars: number; other: number; where: string[] };
         if (changes.bars === 0) throw new Error("the bars did not move while the story played");
-        bench.record("top-tracks story playing: p95 work per frame", p95(frameWork(playing, TRACED)), "ms");
+        for (const change of changes.where) console.log(`  changed outside the bars: ${change}`);
+        console.log(`  playing: ${playing.costs}`);
+        bench.record("top-tracks story playing: p95 work per frame", playing.p95, "ms");
         bench.record("top-tracks story playing: changes outside the bars", changes.other, "count");
-        const moving = await traced(page, `wrapped-move-run${run}`, async () => {
+        bench.record("top-tracks story playing: React commits", commits, "count");
+        const moving = await frameWorkWhile(page, `wrapped-move-run${run}`, async () => {
           await page.mouse.click(195, 420);
-          await page.waitForTimeout(600);
+          await page.waitForTimeout(MOVE_MS);
         });
-        bench.record("a move to the next story: p95 work per frame", p95(frameWork(moving, TRACED)), "ms");
+        console.log(`  moving: ${moving.costs}`);
+        bench.record("a move to the next story: p95 work per frame", moving.p95, "ms");
 
         await goTo(page, SHARE);
         const share = page.getByTestId("story-top-one-share");
-        await share.getByTestId("large-share-card").waitFor();
+        await share.getByTestId("seasonal-large-share").waitFor();
         await page.waitForTimeout(1_000);
         await cdp.send("Performance.enable");
         const shares: number[] = [];
@@ -115,12 +173,11 @@ try {
           await save.click();
           await saved;
           shares.push(performance.now() - tapped);
-          const metrics = (await cdp.send("Performance.getMetrics")).metrics;
-          peakHeap = Math.max(peakHeap, metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0);
+          peakHeap = Math.max(peakHeap, await jsHeapUsedMb(cdp));
           await save.waitFor({ state: "detached" });
         }
         bench.record("top-one share, tap to file saved: p95 of the run", p95(shares), "ms");
-        bench.record("top-one share: peak JS heap", peakHeap / 1024 / 1024, "MiB");
+        bench.record("top-one share: peak JS heap", peakHeap, "MiB");
       } finally {
         await page.context().close();
       }
@@ -133,6 +190,7 @@ try {
 bench.report();
 bench.atMost("top-tracks story playing: p95 work per frame", FRAME_GOAL_MS);
 bench.atMost("top-tracks story playing: changes outside the bars", 0);
+bench.atMost("top-tracks story playing: React commits", 0);
 bench.atMost("a move to the next story: p95 work per frame", FRAME_GOAL_MS);
 bench.atMost("top-one share, tap to file saved: p95 of the run", GOAL_P95_SHARE_MS);
 bench.finish();

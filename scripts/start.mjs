@@ -19,7 +19,8 @@ function demoWrappedValues(year) {
   );
   return {
     yearly_wrapped: JSON.stringify({ id: `wrapped-${year}`, year, showAuto: true, ...wrapped }),
-    yearly_shareable_compaign: JSON.stringify(share),
+    // The campaign card of the share story shows the year.
+    yearly_shareable_compaign: JSON.stringify({ ...share, range: { year } }),
   };
 }
 

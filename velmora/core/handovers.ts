@@ -5,12 +5,21 @@
  */
 
 import type { Soulmate } from "orbilo/models/social";
+import type { StreamStats } from "orbilo/models/stream_stats";
+import type { TopAlbum, TopArtist, TopTrack } from "orbilo/models/top_items";
 import type { UserPublic } from "orbilo/models/user";
 import type { AsyncValue } from "orbilo_core/state/async_value";
-import { createElement, type ReactNode } from "react";
+import { type ComponentType, createElement, type ReactNode } from "react";
 import { locator, Token } from "../di/locator";
 import type { SharableSource } from "../services/campaigns/campaigns";
+import type {
+  SeasonalRecapTheme,
+  SharableCampaign,
+  SharableCampaignTheme,
+  ShareRequestData,
+} from "../services/campaigns/models/campaign_records";
 import type { ShareOptionsEnum } from "../services/platform/share/share_options";
+import type { TrackFeature } from "../services/providers/overview_models";
 import { debugLog } from "../utils/debug_log";
 import type { ViewContext } from "../utils/snackbar/view_context";
 
@@ -198,3 +207,68 @@ export type ShowCustomUrlDialog = () => Promise<void>;
 
 /** Registered by the account page. */
 export const CustomUrlDialogToken = new Token<ShowCustomUrlDialog>("CustomUrlDialog");
+
+/** What a share story may do with the player it runs in: hold it while it shares, then go on. */
+export interface StoryPlaybackHandle {
+  pause(): void;
+  resume(): void;
+}
+
+/** The year's lists, totals and features, as the yearly wrapped watches them. */
+export interface WrappedShareSources {
+  readonly artists: AsyncValue<readonly TopArtist[]>;
+  readonly tracks: AsyncValue<readonly TopTrack[]>;
+  readonly albums: AsyncValue<readonly TopAlbum[]>;
+  /** Only for listeners with an imported history. */
+  readonly stats: AsyncValue<StreamStats> | undefined;
+  readonly features: AsyncValue<readonly TrackFeature[]>;
+}
+
+/** The campaign's share page as a story of the sequence: no close button of its own. */
+export interface WrappedShareStoryProps {
+  readonly campaign: SharableCampaign;
+  readonly request: ShareRequestData;
+  readonly playback: StoryPlaybackHandle;
+  readonly sharableType: string;
+  readonly source: string;
+  readonly sources: WrappedShareSources;
+}
+
+/** The seasonal recap's tall share card over the year's top one and totals. */
+export interface WrappedLargeShareProps {
+  readonly sources: Pick<WrappedShareSources, "albums" | "artists" | "tracks" | "stats">;
+  readonly theme: SeasonalRecapTheme;
+  readonly centerBranding: boolean;
+}
+
+/** A top artist (round picture) or album (rounded square) with its label over its name. */
+export interface WrappedTopCardProps {
+  /** The width the card is laid out for. */
+  readonly size: number;
+  readonly theme: SeasonalRecapTheme;
+  readonly circle: boolean;
+  readonly label: string;
+  readonly name: string;
+  readonly imageUrl: string | null;
+  readonly testId?: string;
+}
+
+/** The shareable campaigns' and seasonal recap's pieces that the yearly wrapped draws. */
+export interface WrappedSharePieces {
+  readonly ShareStory: ComponentType<WrappedShareStoryProps>;
+  readonly LargeShareCard: ComponentType<WrappedLargeShareProps>;
+  /** The large card's logical size. */
+  readonly largeShareSize: { readonly width: number; readonly height: number };
+  readonly TopCard: ComponentType<WrappedTopCardProps>;
+  /** A named palette of the campaign card; none for a name it does not know. */
+  campaignPalette(name: string): SharableCampaignTheme | undefined;
+}
+
+/** Registered by the share pages: loads the pieces' code when first asked. */
+export const WrappedSharePiecesToken = new Token<() => Promise<WrappedSharePieces>>("WrappedSharePieces");
+
+/** The loaded pieces; none while the share pages are not registered (tests, the gallery). */
+export function loadWrappedSharePieces(): Promise<WrappedSharePieces | undefined> {
+  const load = locator.find(WrappedSharePiecesToken);
+  return load === undefined ? Promise.resolve(undefined) : load();
+}

@@ -246,7 +246,7 @@ export async function initDeps(
   // The yearly wrapped stories, opened by the campaign prompt.
   registerOrbiloWrappedPage();
   // The campaign share page of the campaign prompts and the seasonal recap's share screen.
-  registerShareRecap();
+  registerShareRecap(target);
 
   // The global charts, the playlists made from top tracks, and the records.
   registerChartPage();

@@ -147,7 +147,8 @@ export function wrappedRemoteValues(year: number) {
   return {
     design_home_tab_v2: true,
     yearly_wrapped: JSON.stringify({ id: `wrapped-${year}`, year, showAuto: true, ...wrapped }),
-    yearly_shareable_compaign: JSON.stringify(share),
+    // The campaign card of the share story shows the year.
+    yearly_shareable_compaign: JSON.stringify({ ...share, range: { year } }),
   } as const satisfies Record<string, string | number | boolean>;
 }
 

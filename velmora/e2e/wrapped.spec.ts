@@ -8,8 +8,12 @@ import { openSignedIn, recordApiRequests, type SentRequest } from "./request_log
 test.describe.configure({ timeout: 120_000 });
 
 const YEAR = new Date().getFullYear();
-/** The demo sequence: intro, top one, top tracks, an unknown kind, the share card, the year, outro. */
+/**
+ * The demo sequence: intro, top one, top tracks, an unknown kind, the top-one share card, the
+ * year, the campaign's share page, outro.
+ */
 const SHARE_INDEX = 4;
+const CAMPAIGN_INDEX = 6;
 
 const story = (page: Page) => page.getByTestId("story-view");
 const index = async (page: Page) => Number(await story(page).getAttribute("data-index"));
@@ -44,7 +48,7 @@ test.describe("the year in review", () => {
     page,
   }) => {
     const sent = await openWrapped(page);
-    await expect(story(page)).toHaveAttribute("data-count", "7");
+    await expect(story(page)).toHaveAttribute("data-count", "8");
 
     // Every source asks for the campaign year's bounds; the lists order by time.
     const [after, before] = await page.evaluate(
@@ -94,6 +98,10 @@ test.describe("the year in review", () => {
     await expect.poll(() => index(page)).toBe(SHARE_INDEX);
     const share = page.getByTestId("story-top-one-share");
     await expect(share).toHaveAttribute("data-theme", "pink");
+    // The seasonal recap's large card, over the year's top track.
+    const card = share.getByTestId("top-one-share-boundary").getByTestId("seasonal-large-share");
+    await expect(card.getByTestId("seasonal-top-track")).toBeVisible();
+    await expect(card.getByTestId("seasonal-artist")).toBeVisible();
     // Of "gold", "white", "blue" and "pink", three are themes.
     await expect(share.getByTestId("top-one-share-swatch")).toHaveCount(3);
     // The installed-apps answer has come: no Instagram button.
@@ -110,13 +118,36 @@ test.describe("the year in review", () => {
       page.getByTestId("share-target-save").click(),
     ]);
     const bytes = readFileSync(await download.path());
-    expect(pngSize(bytes)).toEqual({ width: 393 * 3, height: 699 * 3 });
+    // The top-one card is drawn at the device's pixel ratio.
+    const ratio = await page.evaluate(() => window.devicePixelRatio);
+    expect(pngSize(bytes)).toEqual({ width: 393 * ratio, height: 699 * ratio });
     expect(await distinctColours(page, bytes)).toBeGreaterThan(20);
 
     // The sequence continues where it was.
     expect(await index(page)).toBe(SHARE_INDEX);
     await expect.poll(() => barValue(page, SHARE_INDEX), { timeout: 5_000 }).toBeGreaterThan(waiting);
     await expect.poll(() => index(page), { timeout: 9_000 }).toBe(SHARE_INDEX + 1);
+
+    // The campaign's share page as a story: the year's card, no close button of its own.
+    await tapMiddle(page);
+    await expect.poll(() => index(page)).toBe(CAMPAIGN_INDEX);
+    const campaign = page.getByTestId("story-share-recap").getByTestId("shareable-campaign");
+    await expect(campaign.getByTestId("campaign-year")).toHaveText(String(YEAR));
+    await expect(campaign.getByTestId("campaign-tracks")).toContainText("1.");
+    await expect(campaign.getByTestId("campaign-close")).toHaveCount(0);
+    const [saved] = await Promise.all([
+      page.waitForEvent("download"),
+      campaign.getByTestId("share-option-save").click(),
+    ]);
+    const card2 = readFileSync(await saved.path());
+    // The campaign card at the campaign share's own ratio.
+    const campaignRatio = await page.evaluate(() => Math.trunc(window.devicePixelRatio) + 2);
+    expect(pngSize(card2)).toEqual({ width: 435 * campaignRatio, height: 774 * campaignRatio });
+    expect(await distinctColours(page, card2)).toBeGreaterThan(20);
+    // After its share the player goes on from where it was.
+    expect(await index(page)).toBe(CAMPAIGN_INDEX);
+    const afterShare = await barValue(page, CAMPAIGN_INDEX);
+    await expect.poll(() => barValue(page, CAMPAIGN_INDEX), { timeout: 5_000 }).toBeGreaterThan(afterShare);
 
     // A downward swipe closes the stories: the overview is back.
     await page.mouse.move(195, 300);

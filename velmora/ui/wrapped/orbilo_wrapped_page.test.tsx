@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { ExtendedStreamStats } from "orbilo/models/stream_stats";
 import { TopTrack } from "orbilo/models/top_items";
 import { Track } from "orbilo/models/track";
@@ -16,8 +16,10 @@ import { openMemoryStorage } from "../../services/storage/testing";
 import { registerFakeSession } from "../../services/velmora/fake_session";
 import * as debug from "../../utils/debug_log";
 import { StaticRemoteValues } from "../../utils/remote_values";
+import { wrappedSharePieces } from "../share/share_recap/wrapped_pieces";
 import { OrbiloWrappedPage } from "./orbilo_wrapped_page";
 import { TopTracksStoryView } from "./stories/top_tracks_story_view";
+import { StoryViewController } from "./story_view/story_view_controller";
 
 function track(position: number): TopTrack {
   const t = Object.assign(new Track(), { id: position, name: `Track ${position}` });
@@ -81,18 +83,27 @@ const STORIES = [
   { eventName: "year", type: "top_tracks_artists" },
 ];
 
-function show(remote: Record<string, string>, user = me(true)) {
+function show(remote: Record<string, string>, user = me(true), withPieces = true) {
   const { client, asked } = fakeClient();
   registerFakeSession({ user, readyClient: async () => client });
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const lifecycle = new FakeAppLifecycle();
   render(
     <QueryClientProvider client={queryClient}>
-      <OrbiloWrappedPage remote={new StaticRemoteValues(remote)} lifecycle={lifecycle} />
+      <OrbiloWrappedPage
+        remote={new StaticRemoteValues(remote)}
+        lifecycle={lifecycle}
+        pieces={withPieces ? wrappedSharePieces : undefined}
+      />
     </QueryClientProvider>,
   );
   return { asked };
 }
+
+/** The share campaign both share stories read: the top-one card's colours, the campaign's range. */
+const SHARE = JSON.stringify({ id: "s", range: { year: 2025 }, theme: { colorKeys: ["pink", "green"] } });
+const storyKinds = () =>
+  screen.getAllByTestId("story-page").map((page) => page.firstElementChild?.getAttribute("data-testid"));
 
 const wrapped = (stories: unknown[]) => JSON.stringify({ id: "w", year: 2025, showAuto: true, stories });
 
@@ -108,12 +119,9 @@ afterEach(() => {
 
 describe("the yearly wrapped page", () => {
   it("builds one story per entry by its type; an unknown type is an empty page that keeps its turn", async () => {
-    show({ yearly_wrapped: wrapped(STORIES), yearly_shareable_compaign: JSON.stringify({ id: "s" }) });
+    show({ yearly_wrapped: wrapped(STORIES), yearly_shareable_compaign: SHARE });
     expect(screen.getAllByTestId("story-bar")).toHaveLength(STORIES.length);
-    const pages = screen
-      .getAllByTestId("story-page")
-      .map((page) => page.firstElementChild?.getAttribute("data-testid"));
-    expect(pages).toEqual([
+    expect(storyKinds()).toEqual([
       "story-static",
       "story-top-one",
       "story-top-tracks",
@@ -122,6 +130,42 @@ describe("the yearly wrapped page", () => {
       "story-share-recap",
       "story-top-tracks-artists",
     ]);
+  });
+
+  it("draws the campaign's share page as a story: no close button of its own, the player held while a palette is picked", async () => {
+    const controller = vi.spyOn(StoryViewController.prototype, "pause");
+    show({
+      yearly_wrapped: wrapped([{ type: "top_tracks_artists_share" }]),
+      yearly_shareable_compaign: SHARE,
+    });
+    const story = screen.getByTestId("story-share-recap");
+    const page = within(story).getByTestId("shareable-campaign");
+    expect(within(page).queryByTestId("campaign-close")).toBeNull();
+    await waitFor(() => expect(within(page).getByTestId("campaign-year").textContent).toBe("2025"));
+    fireEvent.click(within(page).getByTestId("campaign-swatch-green"));
+    expect(controller).toHaveBeenCalled();
+    expect(page.dataset.reportTheme).toBe("green");
+  });
+
+  it.each([
+    ["no share pieces are registered", SHARE, false],
+    ["the share campaign has no range", JSON.stringify({ id: "s", theme: {} }), true],
+  ])("when %s the share stories are empty pages that keep their turn", (_, share, withPieces) => {
+    const log = vi.spyOn(debug, "debugLog").mockImplementation(() => {});
+    show(
+      {
+        yearly_wrapped: wrapped([{ type: "top_tracks_artists_share" }, { type: "top_one_share" }]),
+        yearly_shareable_compaign: share,
+      },
+      me(true),
+      withPieces,
+    );
+    expect(screen.getAllByTestId("story-bar")).toHaveLength(2);
+    expect(screen.queryByTestId("shareable-campaign")).toBeNull();
+    expect(storyKinds()[0]).toBe("story-share-recap");
+    // The top-one card reads no range: it stands when its pieces do.
+    expect(storyKinds()[1]).toBe(withPieces ? "story-top-one-share" : "story-empty");
+    log.mockRestore();
   });
 
   it("without share data the top-one share story is an empty page", () => {

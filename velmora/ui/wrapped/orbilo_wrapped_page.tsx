@@ -6,17 +6,21 @@
 
 import type { UserPrivate } from "orbilo/models/user";
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import type { WrappedSharePieces } from "../../core/handovers";
 import { mainHideBottomBar } from "../../core/main_bottom_bar";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
 import { ScreenshotDetector } from "../../services/analytics/screenshot/screenshot_detector";
-import type { OrbiloWrappedData } from "../../services/campaigns/models/campaign_records";
+import { yearlyShareableCampaignData } from "../../services/campaigns/campaigns";
+import type { OrbiloWrappedData, ShareRequestData } from "../../services/campaigns/models/campaign_records";
 import type { AppLifecycle } from "../../services/platform/app_lifecycle/definitions";
 import { useSignedInUser } from "../../services/velmora/session";
+import { campaignCardTheme } from "../../ui_kit/cards/campaign_card_theme";
 import { useOrbiloColorTheme } from "../../ui_kit/theme/theme_provider";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
-import { PURPLE_PALETTE_STAND_IN, ShareRecapStandIn } from "./stand_ins";
+import { SharePiecesContext } from "./stories/share_pieces";
 import { StaticStoryView } from "./stories/static_story_view";
+import styles from "./stories/stories.module.css";
 import { StoryPlaceholder } from "./stories/story_placeholder";
 import { TopOneShareStoryView } from "./stories/top_one_share_story_view";
 import { TopOneStoryView } from "./stories/top_one_story_view";
@@ -39,6 +43,8 @@ export interface OrbiloWrappedPageProps {
   remote?: RemoteValues;
   clock?: StoryClock;
   lifecycle?: AppLifecycle;
+  /** The campaigns' share pieces; without them the stories that draw them are empty pages. */
+  pieces?: WrappedSharePieces | undefined;
 }
 
 const TRANSPARENT = 0x00000000;
@@ -50,8 +56,9 @@ function WrappedStories(props: {
   remote: RemoteValues;
   onStoryChanged: (index: number) => void;
   player: Pick<OrbiloWrappedPageProps, "clock" | "lifecycle">;
+  pieces: WrappedSharePieces | undefined;
 }) {
-  const { data, user, controller, remote } = props;
+  const { data, user, controller, remote, pieces } = props;
   const l10n = useAppLocalizations();
   const colors = useOrbiloColorTheme();
   const primary = colors.primary.value;
@@ -63,6 +70,19 @@ function WrappedStories(props: {
     () => topOneShareableCampaignData(remote, user, data.year, l10n),
     [remote, user, data.year, l10n],
   );
+  const shareCampaign = useMemo(() => yearlyShareableCampaignData({ remote }), [remote]);
+  const shareRequest = useMemo(
+    (): ShareRequestData => ({
+      orderBy: range.orderBy,
+      range: range.rangeValue.range,
+      dateTimeRange: range.rangeValue.dateTimeRange,
+    }),
+    [range],
+  );
+  const palette = useMemo(() => {
+    const purple = pieces?.campaignPalette("purple");
+    return purple === undefined ? undefined : campaignCardTheme(purple);
+  }, [pieces]);
   const stories = data.stories.map((story, index): ReactNode => {
     const imagePath = storyImagePath(data, story);
     const key = `${index}-${story.type}`;
@@ -85,12 +105,14 @@ function WrappedStories(props: {
       case "top_tracks":
         return <TopTracksStoryView key={key} tracks={sources.tracks} imagePath={imagePath} />;
       case "top_tracks_artists":
-        return (
+        return palette === undefined ? (
+          <StoryPlaceholder key={key} />
+        ) : (
           <TopTracksArtistsStoryView
             key={key}
             data={data}
             imagePath={imagePath}
-            theme={PURPLE_PALETTE_STAND_IN}
+            theme={palette}
             artists={sources.artists}
             tracks={sources.tracks}
             stats={sources.stats}
@@ -98,11 +120,12 @@ function WrappedStories(props: {
           />
         );
       case "top_one_share":
-        return shareData === null ? (
+        return shareData === null || pieces === undefined ? (
           <StoryPlaceholder key={key} />
         ) : (
           <TopOneShareStoryView
             key={key}
+            pieces={pieces}
             data={shareData}
             controller={controller}
             sharableType="yearly_wrapped"
@@ -114,26 +137,33 @@ function WrappedStories(props: {
           />
         );
       case "top_tracks_artists_share":
-        return (
-          <ShareRecapStandIn
-            key={key}
-            controller={controller}
-            sharableType="yearly_wrapped"
-            source="top_tracks_artists_share"
-            showClose={false}
-          />
+        return shareCampaign === null || pieces === undefined ? (
+          <StoryPlaceholder key={key} testId="story-share-recap" />
+        ) : (
+          <div key={key} className={styles.shareStory} data-testid="story-share-recap">
+            <pieces.ShareStory
+              campaign={shareCampaign}
+              request={shareRequest}
+              playback={controller}
+              sharableType="yearly_wrapped"
+              source="top_tracks_artists_share"
+              sources={sources}
+            />
+          </div>
         );
       default:
         return <StoryPlaceholder key={key} />;
     }
   });
   return (
-    <StoryView
-      stories={stories}
-      controller={controller}
-      onStoryChanged={props.onStoryChanged}
-      {...props.player}
-    />
+    <SharePiecesContext.Provider value={pieces}>
+      <StoryView
+        stories={stories}
+        controller={controller}
+        onStoryChanged={props.onStoryChanged}
+        {...props.player}
+      />
+    </SharePiecesContext.Provider>
   );
 }
 
@@ -179,6 +209,7 @@ export function OrbiloWrappedPage(props: OrbiloWrappedPageProps) {
           currentStoryIndex.current = index;
         }}
         player={player}
+        pieces={props.pieces}
       />
     </div>
   );

@@ -158,7 +158,7 @@ describe("the top-one share themes", () => {
     ["gold", 0xff52e0fa, 0xffffffff],
   ])("%s has the point colour and branding of its row", (name, point, branding) => {
     expect(reportThemeData(name).pointColor).toBe(point);
-    expect(reportThemeData(name).brandingColor).toBe(branding);
+    expect(reportThemeData(name).accentColor).toBe(branding);
   });
 });
 

@@ -167,26 +167,22 @@ export function reportThemes(colorKeys: readonly string[]): string[] {
   return colorKeys.filter((key) => (ALL_THEMES as readonly string[]).includes(key));
 }
 
-export interface TopOneShareTheme extends SeasonalRecapTheme {
-  /** The branding row's colour; none lets the row take its own. */
-  readonly brandingColor?: number | undefined;
-}
-
 const theme = (
   title: number,
   description: number,
   point: number,
   branding: number | undefined,
   gradient: [number, number],
-): TopOneShareTheme => ({
+): SeasonalRecapTheme => ({
   titleColor: title,
   descriptionColor: description,
   pointColor: point,
-  ...(branding === undefined ? {} : { brandingColor: branding }),
+  // The card's branding row takes the accent; none lets the row keep its own.
+  ...(branding === undefined ? {} : { accentColor: branding }),
   gradientColors: gradient,
 });
 
-const THEMES: Readonly<Record<string, TopOneShareTheme>> = {
+const THEMES: Readonly<Record<string, SeasonalRecapTheme>> = {
   green: theme(0xff18181c, 0xff111112, 0xff22c55e, 0xffffffff, [0xff22c55e, 0xff22c55e]),
   white: theme(0xff18181c, 0xff111112, 0xffffffff, 0xff111112, [0xffffffff, 0xffffffff]),
   black: theme(0xffffffff, 0xffffffff, 0xff18181c, 0xffffffff, [0xff18181c, 0xff18181c]),
@@ -199,7 +195,7 @@ const THEMES: Readonly<Record<string, TopOneShareTheme>> = {
 const BLUE = theme(0xff5d0049, 0xff111112, 0xff52e0fa, 0xffffffff, [0xff52e0fa, 0xff4fc0ff]);
 
 /** The colours of a theme name; any name without colours of its own is blue. */
-export function reportThemeData(name: string): TopOneShareTheme {
+export function reportThemeData(name: string): SeasonalRecapTheme {
   return THEMES[name] ?? BLUE;
 }
 

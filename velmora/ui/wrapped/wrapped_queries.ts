@@ -1,6 +1,5 @@
 /** The yearly wrapped page's server data: the year's top lists, totals and audio features. */
 
-import type { StreamStats } from "orbilo/models/stream_stats";
 import type { TopAlbum, TopArtist, TopTrack } from "orbilo/models/top_items";
 import type { UserPrivate } from "orbilo/models/user";
 import { ItemsType } from "orbilo_core/enums/items_type";
@@ -8,19 +7,13 @@ import { ProviderParameters, StatsParameters, TopItemParameters } from "orbilo_c
 import { topUserItemsQuery } from "orbilo_core/providers/top_items_providers";
 import { type AsyncValue, useQueryValue } from "orbilo_core/state/async_value";
 import { useMemo } from "react";
-import type { TrackFeature } from "../../services/providers/overview_models";
+import type { WrappedShareSources } from "../../core/handovers";
 import { tracksFeaturesQuery, userStatsQuery } from "../../services/providers/overview_providers";
 import { providerEnv } from "../../services/providers/provider_env";
 import type { WrappedRange } from "./wrapped_logic";
 
-export interface WrappedSources {
-  readonly artists: AsyncValue<readonly TopArtist[]>;
-  readonly tracks: AsyncValue<readonly TopTrack[]>;
-  readonly albums: AsyncValue<readonly TopAlbum[]>;
-  /** Only for listeners with imported history. */
-  readonly stats: AsyncValue<StreamStats> | undefined;
-  readonly features: AsyncValue<readonly TrackFeature[]>;
-}
+/** The five sources as the stories and the share pieces take them. */
+export type WrappedSources = WrappedShareSources;
 
 /** The five sources, all over the same range and ordering. */
 export function useWrappedSources(user: UserPrivate, range: WrappedRange): WrappedSources {

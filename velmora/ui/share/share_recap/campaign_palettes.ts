@@ -8,8 +8,6 @@ import type {
   SharableCampaignRange,
   SharableCampaignTheme,
 } from "../../../services/campaigns/models/campaign_records";
-import type { CampaignCardTheme } from "../../../ui_kit/cards/campaign_card";
-import { css } from "../../../ui_kit/utils/colors";
 import { formatHistory } from "../../../utils/formats";
 
 /** The palettes a campaign may name, in the order the card knows them. */
@@ -96,27 +94,15 @@ export function reportThemes(colorKeys: readonly string[]): string[] {
 
 /** The palette of a name; a name the card does not know gives the campaign's own theme. */
 export function reportThemeData(name: string, own: SharableCampaignTheme): SharableCampaignTheme {
-  return PALETTES.get(name) ?? own;
+  return campaignPalette(name) ?? own;
 }
 
-/** A palette in the card's CSS colours; without a branding colour the branding keeps its own. */
-export function campaignCardTheme(theme: SharableCampaignTheme): CampaignCardTheme {
-  return {
-    titleColor: css(theme.titleColor),
-    subtitleColor: css(theme.subtitleColor),
-    headingColor: css(theme.headingColor),
-    listColor: css(theme.itemColor),
-    featureTextColor: css(theme.featureColor),
-    featureFillColor: css(theme.featureFillColor),
-    featureOutlineColor: css(theme.featureOutlineColor),
-    brandingColor: theme.brandingColor === undefined ? "" : css(theme.brandingColor),
-    gradientColors: theme.backgroundGradient.map(css),
-    decorationColors:
-      theme.decorationColors === undefined
-        ? null
-        : [css(theme.decorationColors[0]), css(theme.decorationColors[1]), css(theme.decorationColors[2])],
-  };
+/** The named palette, or none for a name the card does not know. */
+export function campaignPalette(name: string): SharableCampaignTheme | undefined {
+  return PALETTES.get(name);
 }
+
+export { campaignCardTheme } from "../../../ui_kit/cards/campaign_card_theme";
 
 /**
  * The card's period: the campaign's own label (an empty one too), else "Last 30 days" without a

@@ -13,8 +13,8 @@ import { textStyle } from "../../../ui_kit/theme/css_variables";
 import { css } from "../../../ui_kit/utils/colors";
 import { useScreenWidth } from "../../../ui_kit/utils/screen_width";
 import { formatCount } from "../../../utils/formats";
-import { SummerRecapTopCardStandIn } from "../top_card_stand_in";
 import { numbersLine, wholeMinutes } from "../wrapped_logic";
+import { useSharePieces } from "./share_pieces";
 import styles from "./stories.module.css";
 
 const pictures = import.meta.glob<string>("../../../assets/wrapped_*/*.{svg,png,webp,jpg}", {
@@ -110,6 +110,8 @@ function TopItemCard(props: {
 }) {
   const title = css(props.theme.titleColor);
   const state = asyncState(props.items);
+  const TopCard = useSharePieces()?.TopCard;
+  const screenWidth = useScreenWidth();
   let body: ReactNode;
   if (state === "loading") body = <Skeleton height={55} width={70} radius={15} />;
   else if (state === "error") body = <TopErrorContent color={title} />;
@@ -119,13 +121,15 @@ function TopItemCard(props: {
     body =
       item === undefined ? (
         <TopEmptyContent color={title} />
-      ) : (
-        <SummerRecapTopCardStandIn
+      ) : TopCard === undefined ? null : (
+        <TopCard
+          size={screenWidth}
           theme={props.theme}
           circle={props.circle}
           label={props.label}
           name={item.name}
-          imageUrl={item.image}
+          imageUrl={item.image ?? null}
+          testId="top-card"
         />
       );
   }

@@ -1,10 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { AsyncValue } from "orbilo_core/state/async_value";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { SeasonalRecapData } from "../../../services/campaigns/models/campaign_records";
 import { setMainBox } from "../../../services/storage/main_box";
 import { openMemoryStorage } from "../../../services/storage/testing";
 import { FakeShareServices } from "../../../ui_kit/share/fake_share_services";
+import { wrappedSharePieces } from "../../share/share_recap/wrapped_pieces";
 import { StoryViewController } from "../story_view/story_view_controller";
 import { TopOneShareStoryView } from "./top_one_share_story_view";
 
@@ -36,6 +37,7 @@ function show(options: { answerInstalledApps: boolean; data?: SeasonalRecapData 
       artists={AsyncValue.data([])}
       tracks={AsyncValue.data([])}
       services={fake.services()}
+      pieces={wrappedSharePieces}
     />,
   );
   return { fake, controller };
@@ -56,6 +58,18 @@ describe("the top-one share story", () => {
       swatches.every((s) => s.style.border.includes("rgb(0, 0, 0)") || s.style.border.includes("#000")),
     ).toBe(true);
     await waitFor(() => expect(screen.queryByTestId("share-dialog-instagram")).toBeNull());
+  });
+
+  it("previews the seasonal recap's large card in the chosen theme", () => {
+    show({ answerInstalledApps: true });
+    const card = () =>
+      within(screen.getByTestId("top-one-share-boundary")).getByTestId("seasonal-large-share");
+    // Pink runs from #FF94DB to #E60B9B.
+    expect(card().style.background).toMatch(/#FF94DB.*#E60B9B/i);
+    fireEvent.click(screen.getAllByTestId("top-one-share-swatch")[1]!);
+    expect(card().style.background).toMatch(/#52E0FA.*#4FC0FF/i);
+    // Nothing to show in the lists: the card says so rather than standing blank.
+    expect(within(card()).getByTestId("seasonal-empty")).toBeTruthy();
   });
 
   it("keeps the pink theme and shows no swatches with the colour options off", () => {

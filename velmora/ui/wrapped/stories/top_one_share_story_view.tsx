@@ -8,7 +8,8 @@ import type { StreamStats } from "orbilo/models/stream_stats";
 import type { TopAlbum, TopArtist, TopTrack } from "orbilo/models/top_items";
 import type { AsyncValue } from "orbilo_core/state/async_value";
 import { useScreenSize } from "orbilo_core/widgets/index";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
+import type { WrappedSharePieces } from "../../../core/handovers";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import type { SeasonalRecapData } from "../../../services/campaigns/models/campaign_records";
 import { CaptureBoundary, useCaptureKey } from "../../../ui_kit/share/capture_boundary";
@@ -18,7 +19,6 @@ import { TransformTapWidget } from "../../../ui_kit/tap/transform_tap_widget";
 import { roleVar, textStyle } from "../../../ui_kit/theme/css_variables";
 import { css } from "../../../ui_kit/utils/colors";
 import { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
-import { LARGE_SHARE_HEIGHT, LARGE_SHARE_WIDTH, SeasonalRecapLargeShareStandIn } from "../stand_ins";
 import type { StoryViewController } from "../story_view/story_view_controller";
 import { reportThemeData, reportThemes, topOneShareEvents, topOneShareParameters } from "../wrapped_logic";
 
@@ -31,12 +31,15 @@ export interface TopOneShareStoryViewProps {
   artists: AsyncValue<readonly TopArtist[]>;
   tracks: AsyncValue<readonly TopTrack[]>;
   stats?: AsyncValue<StreamStats> | undefined;
+  /** The seasonal recap's large card and its size. */
+  pieces: Pick<WrappedSharePieces, "LargeShareCard" | "largeShareSize">;
   /** The share pipeline's services (tests); the app's by default. */
   services?: ShareServices;
 }
 
 export function TopOneShareStoryView(props: TopOneShareStoryViewProps) {
   const { data, controller } = props;
+  const { LargeShareCard, largeShareSize } = props.pieces;
   const l10n = useAppLocalizations();
   const [services] = useState(() => props.services ?? appShareServices());
   const [instagramStories, setInstagramStories] = useState(true);
@@ -102,8 +105,10 @@ export function TopOneShareStoryView(props: TopOneShareStoryViewProps) {
 
   const boxWidth = 0.7 * width;
   const boxHeight = 0.58 * height;
-  const scale = Math.min(boxWidth / LARGE_SHARE_WIDTH, boxHeight / LARGE_SHARE_HEIGHT);
+  const scale = Math.min(boxWidth / largeShareSize.width, boxHeight / largeShareSize.height);
   const theme = reportThemeData(reportTheme);
+  const { albums, artists, tracks, stats } = props;
+  const sources = useMemo(() => ({ albums, artists, tracks, stats }), [albums, artists, tracks, stats]);
   return (
     <div
       style={{
@@ -141,24 +146,17 @@ export function TopOneShareStoryView(props: TopOneShareStoryViewProps) {
       >
         <div
           style={{
-            width: LARGE_SHARE_WIDTH * scale,
-            height: LARGE_SHARE_HEIGHT * scale,
+            width: largeShareSize.width * scale,
+            height: largeShareSize.height * scale,
             borderRadius: 25,
             overflow: "hidden",
           }}
         >
           <div
-            style={{ transform: `scale(${scale})`, transformOrigin: "top left", width: LARGE_SHARE_WIDTH }}
+            style={{ transform: `scale(${scale})`, transformOrigin: "top left", width: largeShareSize.width }}
           >
             <CaptureBoundary captureKey={captureKey} testId="top-one-share-boundary">
-              <SeasonalRecapLargeShareStandIn
-                topAlbums={props.albums}
-                topArtists={props.artists}
-                topTracks={props.tracks}
-                streamStats={props.stats}
-                theme={theme}
-                centerBranding={false}
-              />
+              <LargeShareCard sources={sources} theme={theme} centerBranding={false} />
             </CaptureBoundary>
           </div>
         </div>

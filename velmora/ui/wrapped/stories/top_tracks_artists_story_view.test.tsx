@@ -10,9 +10,11 @@ import { OrbiloWrappedData } from "../../../services/campaigns/models/campaign_r
 import { setMainBox } from "../../../services/storage/main_box";
 import { openMemoryStorage } from "../../../services/storage/testing";
 import { registerFakeSession } from "../../../services/velmora/fake_session";
-import { PURPLE_PALETTE_STAND_IN } from "../stand_ins";
+import { campaignCardTheme } from "../../../ui_kit/cards/campaign_card_theme";
+import { wrappedSharePieces } from "../../share/share_recap/wrapped_pieces";
 import { TopTracksArtistsStoryView } from "./top_tracks_artists_story_view";
 
+const PURPLE = campaignCardTheme(wrappedSharePieces.campaignPalette("purple")!);
 const data = new OrbiloWrappedData(2025, true, "w", undefined, []);
 const tracks = (n: number) =>
   Array.from({ length: n }, (_, i) =>
@@ -41,7 +43,7 @@ function show(args: {
   render(
     <TopTracksArtistsStoryView
       data={data}
-      theme={PURPLE_PALETTE_STAND_IN}
+      theme={PURPLE}
       tracks={args.tracks ?? AsyncValue.data(tracks(7))}
       artists={args.artists ?? AsyncValue.data(artists(2))}
       {...(args.hasImported

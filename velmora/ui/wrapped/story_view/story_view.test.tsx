@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeAppLifecycle } from "../../../services/platform/app_lifecycle/fake_app_lifecycle";
 import { LONG_PRESS_MS } from "./story_gestures";
 import { TICK_MS } from "./story_player";
-import { StoryView } from "./story_view";
+import { SLIDE_MS, StoryView } from "./story_view";
+import styles from "./story_view.module.css";
 import { StoryViewController } from "./story_view_controller";
 
 beforeEach(() => {
@@ -52,6 +53,26 @@ const tap = (target: HTMLElement) => {
 };
 
 describe("the story view", () => {
+  it("draws the story shown and the next one; the one left stays drawn until its slide ends", () => {
+    const { index } = show(4);
+    const drawn = () =>
+      screen
+        .getAllByTestId("story-page")
+        .filter((page) => !page.classList.contains(styles.asleep!))
+        .map((page) => Number(page.dataset.index));
+    expect(drawn()).toEqual([0, 1]);
+    tap(screen.getByTestId("story-pages"));
+    expect(index()).toBe(1);
+    expect(drawn()).toEqual([0, 1]);
+    act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
+    expect(drawn()).toEqual([1, 2]);
+    // Back: the story reached is drawn at once.
+    tap(screen.getByTestId("story-edge-left"));
+    expect(drawn()).toEqual([0, 1, 2]);
+    act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
+    expect(drawn()).toEqual([0, 1]);
+  });
+
   it("taps forward in the middle and on the right edge, back on the left edge with story 1 restarting", async () => {
     const { fills, index, onStoryChanged } = show(3);
     tap(screen.getByTestId("story-pages"));

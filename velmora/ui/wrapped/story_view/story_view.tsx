@@ -2,10 +2,11 @@
  * The story player: full-screen stories one at a time, advanced by a 20 Hz tick, with a progress
  * bar per story, taps forward (middle, right edge) and back (left edge), a hold that pauses, a
  * downward drag or the close button that leaves. The bars are drawn outside React: a tick only
- * writes their fills.
+ * writes their fills. Only the story shown, the one after it and, while the slide runs, the one
+ * left are drawn; the others stay mounted with their state but cost no frame work.
  */
 
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { useRouter } from "../../../core/routes/router_context";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { appLifecycle } from "../../../services/platform/app_lifecycle/app_lifecycle";
@@ -63,6 +64,37 @@ function ProgressBars(props: { player: StoryPlayer }) {
   );
 }
 
+/** How long a move's slide runs (the track's CSS transition). */
+export const SLIDE_MS = 300;
+
+/** Whether story `i` is drawn: the one shown, the one after the settled one, and the settled one until the slide ends. */
+export function isStoryDrawn(i: number, index: number, settled: number): boolean {
+  return i === index || i === settled || i === settled + 1;
+}
+
+/**
+ * The index whose slide has ended: it follows `index` once the track's transition is over (or
+ * the slide's time, where no transition runs).
+ */
+function useSettledIndex(index: number, track: RefObject<HTMLElement | null>): number {
+  const [settled, setSettled] = useState(index);
+  useEffect(() => {
+    if (settled === index) return;
+    const element = track.current;
+    const settle = () => setSettled(index);
+    const timer = setTimeout(settle, SLIDE_MS + 50);
+    const onEnd = (event: TransitionEvent) => {
+      if (event.target === element) settle();
+    };
+    element?.addEventListener("transitionend", onEnd);
+    return () => {
+      clearTimeout(timer);
+      element?.removeEventListener("transitionend", onEnd);
+    };
+  }, [index, settled, track]);
+  return settled;
+}
+
 /** Follows the controller's opacity events on the given elements (their fade is CSS's). */
 function useControlsOpacity(controller: StoryViewController, elements: () => (HTMLElement | null)[]) {
   useEffect(() => {
@@ -107,6 +139,8 @@ export function StoryView(props: StoryViewProps) {
     // The player, its controller and its notices are fixed for the view's life.
   }, [player, controller, props.lifecycle]);
 
+  const track = useRef<HTMLDivElement | null>(null);
+  const settled = useSettledIndex(index, track);
   const bars = useRef<HTMLDivElement | null>(null);
   const close = useRef<HTMLButtonElement | null>(null);
   const controls = useMemo(() => () => [bars.current, close.current], []);
@@ -133,13 +167,13 @@ export function StoryView(props: StoryViewProps) {
   return (
     <div className={styles.root} data-testid="story-view" data-index={index} data-count={count}>
       <div className={styles.viewport} {...zones.middle} data-testid="story-pages">
-        <div className={styles.track} style={{ transform: `translateX(${-index * 100}%)` }}>
+        <div ref={track} className={styles.track} style={{ transform: `translateX(${-index * 100}%)` }}>
           {props.stories.map((story, i) => (
             <div
               // Stories keep their place in the sequence.
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
               key={i}
-              className={styles.page}
+              className={isStoryDrawn(i, index, settled) ? styles.page : `${styles.page} ${styles.asleep}`}
               data-testid="story-page"
               data-index={i}
               aria-hidden={i !== index}
