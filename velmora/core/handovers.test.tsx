@@ -46,7 +46,7 @@ describe("a built piece handed over through the locator", () => {
 
 describe("the launchers' views", () => {
   const shown = (view: () => unknown) => {
-    const { container, unmount } = render(<>{view() as never}</>);
+    const { container, unmount } = render(view() as never);
     const text = container.textContent;
     const pending = screen.queryByTestId("pending-launcher-view")?.dataset.view ?? null;
     unmount();
