@@ -37,29 +37,24 @@ async function openGuide(page: Page): Promise<void> {
  * presented frame.
  */
 async function tapToFirstFrame(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const story: NonNullable<Window["benchStory"]> = {};
+  // A text script: the transpiler would wrap named functions in a helper the page does not have.
+  await page.evaluate(`(() => {
+    const story = {};
     window.benchStory = story;
-    document.addEventListener(
-      "click",
-      (event) => {
-        if ((event.target as Element | null)?.closest('[data-testid="request-video"]'))
-          story.tapAt = event.timeStamp;
-      },
-      { capture: true, once: true },
-    );
-    const watched = new WeakSet<HTMLVideoElement>();
-    const watch = () => {
-      for (const video of document.querySelectorAll<HTMLVideoElement>('[data-testid="story-video"]')) {
+    document.addEventListener("click", (event) => {
+      if (event.target && event.target.closest('[data-testid="request-video"]')) story.tapAt = event.timeStamp;
+    }, { capture: true, once: true });
+    const watched = new WeakSet();
+    new MutationObserver(() => {
+      for (const video of document.querySelectorAll('[data-testid="story-video"]')) {
         if (watched.has(video)) continue;
         watched.add(video);
         video.requestVideoFrameCallback((now, frame) => {
-          story.firstFrameAt ??= frame.presentationTime ?? now;
+          if (story.firstFrameAt === undefined) story.firstFrameAt = frame.presentationTime ?? now;
         });
       }
-    };
-    new MutationObserver(watch).observe(document.body, { childList: true, subtree: true });
-  });
+    }).observe(document.body, { childList: true, subtree: true });
+  })()`);
   await page.getByTestId("platform-request-data").last().getByTestId("request-video").click();
   await page.waitForFunction(() => window.benchStory?.firstFrameAt !== undefined, undefined, {
     timeout: 30_000,
@@ -86,7 +81,7 @@ async function openStory(browser: Browser, url: string, media: string): Promise<
     url,
     {
       token: DEMO_TOKEN,
-      remoteValues: { design_home_tab_v2: true, video_spotify_import_guide: guideVideo },
+      remoteValues: { video_spotify_import_guide: guideVideo },
       context: { timezoneId: "Europe/Amsterdam" },
     },
     async (page) => {
