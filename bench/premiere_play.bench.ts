@@ -15,13 +15,12 @@ import {
   FRAME_GOAL_MS,
   frameIntervals,
   inSignedInPage,
-  launchChromium,
   mainFrames,
+  measureServedApp,
   ms,
   navigateInApp,
   percentile,
   plainPageFrames,
-  serveApp,
   slowDown,
   TRACED,
   traced,
@@ -123,19 +122,9 @@ const bench = new Bench(`The premiere page's listening step playing for ${PLAY_M
 const api = await startLocalApi({ port: 0 });
 try {
   const origin = new URL(api.baseUrl).origin;
-  const app = await serveApp("velmora-premiere-bench-", {
-    VITE_FLAVOR: "dev_spotify_stable",
-    VITE_API_BASE_URL: api.baseUrl,
-    VITE_DEMO_MEDIA_BASE_URL: origin,
-    VITE_TEST_HOOKS: "1",
-  });
-  let browser: Browser | undefined;
-  try {
-    console.log(`(built the app in ${ms(app.buildMs)})`);
-    browser = await launchChromium(["--autoplay-policy=no-user-gesture-required"]);
-    const opened = browser;
+  await measureServedApp("velmora-premiere-bench-", api.baseUrl, async (browser, url) => {
     await bench.repeat(async (run) => {
-      const listened = await listen(opened, app.url, origin, run);
+      const listened = await listen(browser, url, origin, run);
       bench.record(`${LABEL}: p95 work per frame`, p95(listened.work), "ms", {
         label: "a plain page, the same frames",
         value: p95(listened.plain),
@@ -143,10 +132,7 @@ try {
       bench.record(`${LABEL}: main frames`, listened.work.length, "count");
       bench.record(`${LABEL}: frame interval, p95`, percentile(listened.gaps, 95), "ms");
     });
-  } finally {
-    await browser?.close();
-    await app.close();
-  }
+  });
 } finally {
   await api.close();
 }

@@ -8,7 +8,7 @@
 // Vite's preview server; everything runs on loopback.
 import { DEMO_TOKEN, startLocalApi } from "local_api";
 import type { Browser, Page } from "playwright-core";
-import { Bench, inSignedInPage, launchChromium, ms, serveApp, slowDown } from "./support";
+import { Bench, inSignedInPage, measureServedApp, ms, slowDown } from "./support";
 
 /** The goal: tap to the first frame. */
 const FIRST_FRAME_GOAL_MS = 2_000;
@@ -107,26 +107,13 @@ const bench = new Bench("The full-screen story video: tap to its first frame");
 const api = await startLocalApi({ port: 0 });
 try {
   const media = new URL(api.baseUrl).origin;
-  const app = await serveApp("velmora-story-bench-", {
-    VITE_FLAVOR: "dev_spotify_stable",
-    VITE_API_BASE_URL: api.baseUrl,
-    VITE_DEMO_MEDIA_BASE_URL: media,
-    VITE_TEST_HOOKS: "1",
-  });
-  let browser: Browser | undefined;
-  try {
-    console.log(`(built the app in ${ms(app.buildMs)})`);
-    browser = await launchChromium(["--autoplay-policy=no-user-gesture-required"]);
-    const started = browser;
+  await measureServedApp("velmora-story-bench-", api.baseUrl, async (browser, url) => {
     await bench.repeat(async () => {
-      const opened = await openStory(started, app.url, media);
+      const opened = await openStory(browser, url, media);
       bench.record(FIRST, opened.first, "ms");
       bench.record(AGAIN, opened.again, "ms");
     });
-  } finally {
-    await browser?.close();
-    await app.close();
-  }
+  });
 } finally {
   await api.close();
 }
