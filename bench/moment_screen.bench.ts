@@ -10,6 +10,7 @@
 import { DEMO_TOKEN, startLocalApi } from "local_api";
 import type { Browser, CDPSession } from "playwright-core";
 import {
+  animationFrameGaps,
   Bench,
   FRAME_GOAL_MS,
   frameWork,
@@ -102,19 +103,7 @@ async function play(
     const cdp = await slowDown(page);
     let gaps: number[] = [];
     const events = await traced(page, `moment-${drawing}-${look}-run${run}`, async () => {
-      // The loop awaits each frame rather than naming a callback: the script's transpiler wraps
-      // named functions in a helper of its own that the page does not have.
-      gaps = await page.evaluate(async (duration) => {
-        const out: number[] = [];
-        let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-        const end = last + duration;
-        while (last < end) {
-          const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
-          out.push(now - last);
-          last = now;
-        }
-        return out;
-      }, PLAY_MS);
+      gaps = await animationFrameGaps(page, PLAY_MS);
     });
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const share = await drawImageShare(cdp, 2000);

@@ -859,3 +859,50 @@ export async function jsHeapUsedMb(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send("Performance.getMetrics");
   return (metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0) / 1024 / 1024;
 }
+
+// Frames ---------------------------------------------------------------------------------------
+
+/**
+ * Asks the page for every animation frame for `durationMs` and answers the intervals between
+ * them: the page draws as often as it can, as a screen that moves does.
+ */
+export async function animationFrameGaps(page: Page, durationMs: number): Promise<number[]> {
+  // The loop awaits each frame rather than naming a callback: the script's transpiler wraps
+  // named functions in a helper of its own that the page does not have.
+  return page.evaluate(async (duration) => {
+    const out: number[] = [];
+    let last = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+    const end = last + duration;
+    while (last < end) {
+      const now = await new Promise<number>((resolve) => requestAnimationFrame(resolve));
+      out.push(now - last);
+      last = now;
+    }
+    return out;
+  }, durationMs);
+}
+
+/**
+ * The reference of a page's frames: `animationFrameGaps` over a plain page (a line of text) in a
+ * new page of the same context, the CPU slowed down as the pages are, traced as `traced` does;
+ * what a frame costs on this machine right now with nothing of the app's to draw.
+ */
+export async function plainPageFrames(
+  context: BrowserContext,
+  name: string,
+  durationMs: number,
+): Promise<number[]> {
+  const page = await context.newPage();
+  try {
+    await page.setContent(
+      '<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;font:16px sans-serif"><p>A plain page.</p>',
+    );
+    await slowDown(page);
+    const events = await traced(page, `${name}-plain-page`, async () => {
+      await animationFrameGaps(page, durationMs);
+    });
+    return mainFrames(events, TRACED).map((frame) => frame.work);
+  } finally {
+    await page.close();
+  }
+}

@@ -1,5 +1,5 @@
 // How one part of the app hands a piece to another: through a locator token that the owner's
-// registration fills (or a Slot of core/stand_ins.ts while the owner is missing). This check finds
+// registration fills. This check finds
 // the other ways: a module function that keeps its argument in module state (a setter), an
 // assignment to another module's state, and a registration run inside a page loader.
 // `npm run lint` runs it with the layer rules.
@@ -8,9 +8,9 @@ import { join, relative, sep } from "node:path";
 import { parseAst } from "rolldown/parseAst";
 import { isExempt } from "./layer_rules.mjs";
 
-/** The locator's registration calls, and a Slot's fill. */
+/** The locator's registration calls, and its override. */
 const REGISTRATION =
-  /^(registerLazySingleton|registerFactory|registerFactoryParam|registerSingletonAsync|fill)$/;
+  /^(registerLazySingleton|registerFactory|registerFactoryParam|registerSingletonAsync|override)$/;
 
 function isNode(value) {
   return value !== null && typeof value === "object" && typeof value.type === "string";
@@ -141,7 +141,7 @@ function setterFindings(path, program) {
     for (const variable of kept) {
       problems.push({
         key: `${path}#${name}`,
-        message: `handover/no-module-setter: ${path}: ${name}() keeps its argument in the module's "${variable}"; hand the piece over through a locator token that its owner registers (a Slot while the owner is missing)`,
+        message: `handover/no-module-setter: ${path}: ${name}() keeps its argument in the module's "${variable}"; hand the piece over through a locator token that its owner registers`,
       });
     }
   }

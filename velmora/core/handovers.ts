@@ -272,3 +272,29 @@ export function loadWrappedSharePieces(): Promise<WrappedSharePieces | undefined
   const load = locator.find(WrappedSharePiecesToken);
   return load === undefined ? Promise.resolve(undefined) : load();
 }
+
+/** The recap views of the overview and the daily recap's page. */
+export interface OverviewRecaps {
+  /** The recap cards carousel around the daily recap banner (the carousel places it). */
+  recapCards?(dailyBanner: ReactNode): ReactNode;
+  artistRecapCarousel?(): ReactNode;
+  timeCapsuleCarousel?(): ReactNode;
+  /** Makes the pulled-down overview reload the artist recaps. */
+  requestRefresh?(): Promise<void>;
+  /** The daily recap's page for a top track, or none when there is no recap to show. */
+  generateDailyRecap?(args: {
+    topTrack: unknown;
+    isDaily: boolean;
+    source: "overviewBanner";
+  }): Promise<ReactNode | null>;
+}
+
+/** Registered by the recaps. */
+export const OverviewRecapsToken = new Token<OverviewRecaps>("OverviewRecaps");
+
+const noOverviewRecaps: OverviewRecaps = {};
+
+/** The registered recap views; without them the overview draws no recap section. */
+export function overviewRecaps(): OverviewRecaps {
+  return locator.find(OverviewRecapsToken) ?? noOverviewRecaps;
+}

@@ -1,20 +1,20 @@
 /**
  * The views that launchers open directly (not through a route) and that other parts of the app
- * own: each owner fills its builder into `LauncherViewsSlot`; until then a launcher shows
- * a plain stand-in page that names the view and closes on a tap.
+ * own: each owner registers its builders under `LauncherViewsToken` (`fillLauncherViews`);
+ * a view no owner registered (tests, the gallery) is a plain page that names it and closes on a tap.
  */
 
 import type { TopTrack } from "orbilo/models/top_items";
 import type { Artist } from "orbilo/models/track";
 import type { OrderBySetting } from "orbilo/query_options";
 import type { ReactNode } from "react";
+import { locator, Token } from "../../di/locator";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import type { SeasonalRecapData } from "../../services/campaigns/models/campaign_records";
 import { GenreRoute } from "../routes/app_routes";
 import { shownStack } from "../routes/launchers";
 import { useRouter } from "../routes/router_context";
 import { messagePageSurface } from "../routes/widgets/message_page";
-import { Slot } from "../stand_ins";
 import { type LaunchContext, pushPageRoute } from "./launch_support";
 
 export interface ShareRecapViewArgs {
@@ -120,12 +120,12 @@ export interface LauncherViews {
   genreSheet(args: { tag: string; context: LaunchContext }): Promise<unknown>;
 }
 
-/** Owners register the views they have built; the rest stay stand-ins. */
-export const LauncherViewsSlot = new Slot<Partial<LauncherViews>>("LauncherViews", {});
+/** The views the owners have registered, each owner adding its own. */
+export const LauncherViewsToken = new Token<Partial<LauncherViews>>("LauncherViews");
 
-/** Adds an owner's views to those filled so far; gives what takes them back. */
+/** Registers an owner's views beside those registered so far; gives what takes them back. */
 export function fillLauncherViews(views: Partial<LauncherViews>): () => void {
-  return LauncherViewsSlot.fill({ ...LauncherViewsSlot.get(), ...views });
+  return locator.override(LauncherViewsToken, { ...locator.find(LauncherViewsToken), ...views });
 }
 
 /** The stand-in of a view that is not built yet: its name and a button that closes the page. */
@@ -160,7 +160,7 @@ export function PendingLauncherView({ name, onClose }: { name: string; onClose?:
 
 const pending = (name: string) => () => <PendingLauncherView name={name} />;
 
-const standIns: LauncherViews = {
+const unregistered: LauncherViews = {
   whatsNew: pending("WhatsNewPopup"),
   feedback: pending("FeedbackWebview"),
   streamingServicesFeatures: pending("StreamingServicesFeaturesPopup"),
@@ -193,7 +193,7 @@ const standIns: LauncherViews = {
   },
 };
 
-/** The registered views over the stand-ins. */
+/** The registered views, over the named pages of those no owner registered. */
 export function launcherViews(): LauncherViews {
-  return { ...standIns, ...LauncherViewsSlot.get() };
+  return { ...unregistered, ...locator.find(LauncherViewsToken) };
 }

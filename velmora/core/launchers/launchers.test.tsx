@@ -19,7 +19,7 @@ import { RouteArgs } from "../routes/route_args";
 import type { StackPage, StackRouter } from "../routes/stack_router";
 import { activeTabStack, freshRouter, names } from "../routes/test/router_fixture";
 import type { LaunchContext } from "./launch_support";
-import { type LauncherViews, LauncherViewsSlot } from "./launcher_views";
+import { fillLauncherViews, type LauncherViews } from "./launcher_views";
 
 afterEach(() => locator.reset());
 
@@ -80,7 +80,7 @@ function world(remote: Record<string, boolean> = {}): World {
       sheets.push(args);
     },
   };
-  onTestFinished(LauncherViewsSlot.fill(views));
+  onTestFinished(fillLauncherViews(views));
   return { router, tab, links, sheets };
 }
 
@@ -684,8 +684,7 @@ describe("what launchers give back", () => {
     const w = world();
     const shown: unknown[] = [];
     onTestFinished(
-      LauncherViewsSlot.fill({
-        ...LauncherViewsSlot.get(),
+      fillLauncherViews({
         fullscreenStory: (args) => {
           shown.push(args);
           return null;

@@ -3,9 +3,9 @@
 import { currentDeeplinkConfig } from "../../core/deeplinks/link_config";
 import { DeeplinksControllerToken } from "../../core/deeplinks/tokens";
 import { appConfig } from "../../core/flavors/app_flavor";
+import { overviewRecaps } from "../../core/handovers";
 import type { NotificationFallbackRedirectRouteArgs } from "../../core/routes/app_routes";
 import type { PageBuilder } from "../../core/routes/page_registry";
-import { OverviewRecapsSlot } from "../../core/stand_ins";
 import type { ServiceLocator } from "../../di/locator";
 import { ActivityFeedAnalyticsServiceToken } from "../../services/activity_feed/tokens";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
@@ -77,7 +77,7 @@ export function createNotificationServices(target: ServiceLocator): Notification
     logError: (message, error) => logger().e(`${message}${String(error)}`, { error }),
     platform: pushPlatform,
     attribution: () => attribution,
-    refreshArtistRecaps: () => OverviewRecapsSlot.get().requestRefresh?.(),
+    refreshArtistRecaps: () => overviewRecaps().requestRefresh?.(),
   });
   const fallback: NotificationFallbackDeps = {
     config: currentDeeplinkConfig(),

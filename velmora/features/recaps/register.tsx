@@ -5,10 +5,9 @@
  */
 
 import { lazy, type ReactNode, Suspense } from "react";
-import { RecapOpenerToken, StartupRecapsToken } from "../../core/handovers";
+import { OverviewRecapsToken, RecapOpenerToken, StartupRecapsToken } from "../../core/handovers";
 import { CampaignRedirectRoute, RecapHostRoute, ShareRecapRedirectRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
-import { OverviewRecapsSlot } from "../../core/stand_ins";
 import type { ServiceLocator } from "../../di/locator";
 
 const LazyRecapPart = lazy(async () => ({
@@ -23,7 +22,7 @@ async function services(target: ServiceLocator) {
   return module;
 }
 
-/** Registers the recaps; gives what undoes the page and slot registrations. */
+/** Registers the recaps; gives what undoes the page registrations. */
 export function registerRecaps(target: ServiceLocator): () => void {
   const undoPage = registerLazyPage(RecapHostRoute, async () => {
     const { RecapHostPage } = await import("./presentation/recap_host_page");
@@ -47,8 +46,7 @@ export function registerRecaps(target: ServiceLocator): () => void {
       <LazyRecapPart target={target} part={name} dailyBanner={dailyBanner} />
     </Suspense>
   );
-  const undoSlot = OverviewRecapsSlot.fill({
-    ...OverviewRecapsSlot.get(),
+  target.registerLazySingleton(OverviewRecapsToken, () => ({
     recapCards: (dailyBanner) => part("cards", dailyBanner),
     artistRecapCarousel: () => part("artists"),
     timeCapsuleCarousel: () => part("timeCapsule"),
@@ -58,7 +56,7 @@ export function registerRecaps(target: ServiceLocator): () => void {
       const { ArtistsRecapRepositoryToken } = await services(target);
       target.get(ArtistsRecapRepositoryToken).requestRefresh();
     },
-  });
+  }));
   target.registerLazySingleton(StartupRecapsToken, () => ({
     autoOpenRecaps: async (context) => {
       await (await services(target)).autoOpenDueRecaps(target, () => context.mounted);
@@ -68,6 +66,5 @@ export function registerRecaps(target: ServiceLocator): () => void {
     undoPage();
     undoCampaignLink();
     undoRecapLink();
-    undoSlot();
   };
 }

@@ -1,9 +1,9 @@
 import { type TopObject, TopTrack } from "orbilo/models/top_items";
 import type { UserPrivate } from "orbilo/models/user";
 import type { ReactNode } from "react";
+import { overviewRecaps } from "../../core/handovers";
 import { PendingLauncherView } from "../../core/launchers/launcher_views";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { OverviewRecapsSlot } from "../../core/stand_ins";
 import { useMountedContext } from "../../ui_kit/overview_sections/mounted";
 import { CircularAvatar } from "../../ui_kit/placeholders/profile_photo";
 import { TransformTapWidget } from "../../ui_kit/tap/transform_tap_widget";
@@ -88,7 +88,7 @@ export async function openDailyRecap(
   isDaily: boolean,
   stillShown: () => boolean,
 ): Promise<void> {
-  const factory = OverviewRecapsSlot.get().generateDailyRecap;
+  const factory = overviewRecaps().generateDailyRecap;
   const page: ReactNode | null =
     factory === undefined ? (
       <PendingLauncherView name={`DailyRecap ${isDaily ? "today" : "weeks4"}`} />

@@ -4,8 +4,8 @@ import { useCubit } from "orbilo_core/state/cubit";
 import { Fragment, type ReactNode, useCallback, useEffect, useMemo } from "react";
 import { navigationAds } from "../../core/ads/ads_handovers";
 import { appConfig, FlavorValues } from "../../core/flavors/app_flavor";
+import { overviewRecaps } from "../../core/handovers";
 import { Launchers, shownStack } from "../../core/routes/launchers";
-import { OverviewRecapsSlot } from "../../core/stand_ins";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
 import { audioPlayerService } from "../../services/audio_player/audio_player_service";
@@ -100,7 +100,7 @@ function OverviewColumn({ user }: { user: UserPrivate }) {
     () =>
       cubit.refresh(
         {
-          artistRecaps: () => OverviewRecapsSlot.get().requestRefresh?.() ?? Promise.resolve(),
+          artistRecaps: () => overviewRecaps().requestRefresh?.() ?? Promise.resolve(),
           ...overviewReloads(client, params),
         },
         user.hasImported,
@@ -125,7 +125,7 @@ function OverviewColumn({ user }: { user: UserPrivate }) {
   const firstScreenEnd = entries.indexOf("recentStreams");
   const shownEntries = tailShown || firstScreenEnd < 0 ? entries : entries.slice(0, firstScreenEnd + 1);
 
-  const recaps = OverviewRecapsSlot.get();
+  const recaps = overviewRecaps();
   const view = (entry: OverviewEntry): ReactNode => {
     if (typeof entry === "number") return <Gap height={entry} />;
     switch (entry) {

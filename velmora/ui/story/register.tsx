@@ -5,7 +5,11 @@ import { fillLauncherViews } from "../../core/launchers/launcher_views";
 import { FullscreenStoryRoute } from "../../core/routes/app_routes";
 import { registerLazyPage } from "../../core/routes/page_registry";
 
-const load = () => import("./fullscreen_story_page");
+// The player's code loads beside the page's rather than after it: the first frame waits for both.
+const load = () => {
+  import("hls.js").catch(() => {});
+  return import("./fullscreen_story_page");
+};
 const FullscreenStoryPage = lazy(() => load().then((module) => ({ default: module.FullscreenStoryPage })));
 
 /** Makes the story page the page of its route and the launchers' story view; returns the undoing. */

@@ -1,6 +1,6 @@
 import {
   type GenreSimple,
-  Indicator,
+  type Indicator,
   SwipeTopArtist,
   SwipeTopTrack,
   TopAlbum,
@@ -145,61 +145,40 @@ export interface IndicatorSpec {
   readonly box: number;
 }
 
+/** How each movement looks wherever it is drawn: its glyph, colour and turn. */
+const MOVEMENT_LOOKS = {
+  UP: { glyph: KitSymbols.playArrow, color: ChangeColors.up, rotation: (3 * Math.PI) / 2 },
+  DOWN: { glyph: KitSymbols.playArrow, color: ChangeColors.down, rotation: Math.PI / 2 },
+  NEW: { glyph: KitSymbols.filledCircle, color: ChangeColors.new, rotation: 0 },
+  SAME: { glyph: KitSymbols.remove, color: ChangeColors.unchanged, rotation: 0 },
+} as const;
+
+export type MovementKind = keyof typeof MOVEMENT_LOOKS;
+
+/** Where and how large a movement's glyph is drawn in its box. */
+export type MovementPlacement = Pick<IndicatorSpec, "size" | "scale" | "dx" | "dy">;
+
+/** A movement drawn with its placement in a box of `box`; none for no movement. */
+export function movementSpec(
+  indicator: Indicator | null | undefined,
+  box: number,
+  placement: (kind: MovementKind) => MovementPlacement,
+): IndicatorSpec | null {
+  const kind = indicator?.name;
+  if (kind === undefined || !Object.hasOwn(MOVEMENT_LOOKS, kind)) return null;
+  const known = kind as MovementKind;
+  return { kind: known, ...MOVEMENT_LOOKS[known], ...placement(known), box };
+}
+
 /** How a movement indicator is drawn in a grid of n columns; none for no movement. */
 export function indicatorSpec(indicator: Indicator | null | undefined, n: number): IndicatorSpec | null {
-  const box = albumGridTrackFontSizes[n] ?? 16;
-  switch (indicator) {
-    case Indicator.UP:
-      return {
-        kind: "UP",
-        glyph: KitSymbols.playArrow,
-        size: 15,
-        color: ChangeColors.up,
-        rotation: (3 * Math.PI) / 2,
-        scale: 3 / n,
-        dx: 0,
-        dy: 0.1 * n,
-        box,
-      };
-    case Indicator.DOWN:
-      return {
-        kind: "DOWN",
-        glyph: KitSymbols.playArrow,
-        size: 15,
-        color: ChangeColors.down,
-        rotation: Math.PI / 2,
-        scale: 3 / n,
-        dx: 0.5 * n,
-        dy: -0.2 * n - 1,
-        box,
-      };
-    case Indicator.NEW:
-      return {
-        kind: "NEW",
-        glyph: KitSymbols.filledCircle,
-        size: 7.5,
-        color: ChangeColors.new,
-        rotation: 0,
-        scale: 3.3 / n,
-        dx: 2,
-        dy: -1,
-        box,
-      };
-    case Indicator.SAME:
-      return {
-        kind: "SAME",
-        glyph: KitSymbols.remove,
-        size: 17.25,
-        color: ChangeColors.unchanged,
-        rotation: 0,
-        scale: 3 / n,
-        dx: 0,
-        dy: -0.5 * n,
-        box,
-      };
-    default:
-      return null;
-  }
+  const places: Record<MovementKind, MovementPlacement> = {
+    UP: { size: 15, scale: 3 / n, dx: 0, dy: 0.1 * n },
+    DOWN: { size: 15, scale: 3 / n, dx: 0.5 * n, dy: -0.2 * n - 1 },
+    NEW: { size: 7.5, scale: 3.3 / n, dx: 2, dy: -1 },
+    SAME: { size: 17.25, scale: 3 / n, dx: 0, dy: -0.5 * n },
+  };
+  return movementSpec(indicator, albumGridTrackFontSizes[n] ?? 16, (kind) => places[kind]);
 }
 
 function IndicatorView(props: { spec: IndicatorSpec }) {
@@ -219,9 +198,28 @@ function IndicatorView(props: { spec: IndicatorSpec }) {
   );
 }
 
+/** A movement indicator whose tap explains the indicators (and opens nothing behind it). */
+export function MovementIndicator(props: { spec: IndicatorSpec }) {
+  const l10n = useAppLocalizations();
+  return (
+    <button
+      type="button"
+      className={styles.indicatorButton}
+      aria-label={l10n.positionIndicators}
+      onClick={(event) => {
+        event.stopPropagation();
+        void indicatorHelp();
+      }}
+    >
+      <IndicatorView spec={props.spec} />
+    </button>
+  );
+}
+
 const hashes = new WeakMap<object, number>();
 let nextHash = 1;
-function hashOf(item: object): number {
+/** A number of its own for each entry, the same for the entry's life (its hero tag). */
+export function hashOf(item: object): number {
   let hash = hashes.get(item);
   if (hash === undefined) {
     hash = nextHash++;
@@ -357,19 +355,7 @@ export function VexoGridCardForAlbumArt(props: VexoGridCardForAlbumArtProps) {
               {values.name}
             </FitText>
             <span style={{ width: 3, flex: "none" }} />
-            {spec === null ? null : (
-              <button
-                type="button"
-                className={styles.indicatorButton}
-                aria-label={l10n.positionIndicators}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  void indicatorHelp();
-                }}
-              >
-                <IndicatorView spec={spec} />
-              </button>
-            )}
+            {spec === null ? null : <MovementIndicator spec={spec} />}
           </div>
           <span
             data-testid="grid-subtitle"

@@ -64,9 +64,9 @@ describe("TopListenersWidget", () => {
     const list = [entry(3, userOf("c")), entry(1, userOf("a")), entry(2, userOf("b"))];
     show({ listeners: list });
     expect(screen.getAllByTestId("listener-card").map((c) => c.textContent?.slice(0, 2))).toEqual([
-      "#1",
-      "#2",
-      "#3",
+      "1.",
+      "2.",
+      "3.",
     ]);
     expect(list.map((e) => e.position)).toEqual([3, 1, 2]);
     expect(sortedListeners(list)).not.toBe(list);
