@@ -69,10 +69,13 @@ async function run(browser: Browser, url: string, drawing: Drawing): Promise<Run
           }),
         }),
       );
-    else
-      await page.route("**/api/v1/animations/meta", (route) =>
+    else {
+      // The animation list is asked for with a query; no file is published, and none downloads.
+      await page.route("**/api/v1/animations/meta**", (route) =>
         route.fulfill({ status: 200, contentType: "application/json", body: '{"items": {}}' }),
       );
+      await page.route("**/animations/files/**", (route) => route.abort());
+    }
     await page.addInitScript((token) => {
       window.__velmoraTestInit = { token };
       window.__velmoraStartupInit = {
