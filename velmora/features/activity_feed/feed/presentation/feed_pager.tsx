@@ -9,7 +9,7 @@ import {
   useState,
 } from "react";
 import styles from "./activity_feed_page.module.css";
-import { rubberBand, settleTarget } from "./feed_pager_logic";
+import { pageJoined, rubberBand, settleTarget } from "./feed_pager_logic";
 
 /** How a settle after a drag moves. */
 const SETTLE = { duration: 0.3, ease: "easeOut" } as const;
@@ -63,6 +63,9 @@ export function FeedPager(props: FeedPagerProps) {
   const moved = useRef(false);
   const animation = useRef<AnimationPlaybackControls | null>(null);
   const mounted = useRef(false);
+  // Where the pager last came to rest: pages further from the current one than its neighbours
+  // join only then, so that their first draw does not fall into the frames of a swipe.
+  const [restIndex, setRestIndex] = useState(props.currentIndex);
 
   useLayoutEffect(() => {
     mounted.current = true;
@@ -80,7 +83,10 @@ export function FeedPager(props: FeedPagerProps) {
 
   // At rest the track stands at the current page.
   useLayoutEffect(() => {
-    if (!dragging.current && animation.current === null) y.set(-props.currentIndex * height);
+    if (!dragging.current && animation.current === null) {
+      y.set(-props.currentIndex * height);
+      setRestIndex(props.currentIndex);
+    }
   }, [props.currentIndex, height, y]);
 
   const run = (target: number, options: { duration: number; ease: PagerEase }): Promise<void> => {
@@ -89,7 +95,10 @@ export function FeedPager(props: FeedPagerProps) {
     animation.current = controls;
     return controls.then(() => {
       if (animation.current === controls) animation.current = null;
-      if (!dragging.current && animation.current === null) y.set(-latest.current.currentIndex * height);
+      if (!dragging.current && animation.current === null) {
+        y.set(-latest.current.currentIndex * height);
+        if (mounted.current) setRestIndex(latest.current.currentIndex);
+      }
     });
   };
 
@@ -136,10 +145,13 @@ export function FeedPager(props: FeedPagerProps) {
   const pages: ReactNode[] = [];
   for (let index = 0; index < props.count; index++) {
     if (!props.isMounted(index)) continue;
+    if (!pageJoined(index, props.currentIndex, restIndex)) continue;
+    const distance = Math.abs(index - props.currentIndex);
     pages.push(
       <div
         key={props.keyOf(index)}
-        className={styles.pagerPage}
+        // A page two or more away cannot show during a swipe: it keeps its state, not its drawing.
+        className={distance > 1 ? `${styles.pagerPage} ${styles.pagerPageAway}` : styles.pagerPage}
         style={{ transform: `translateY(${index * 100}%)` }}
         data-testid="feed-page"
         data-index={index}
