@@ -3,19 +3,12 @@ import { CapacitorKeyboardInsets } from "./capacitor_keyboard";
 import type { KeyboardInsets } from "./definitions";
 import { WebKeyboardInsets } from "./web_keyboard";
 
-let override: KeyboardInsets | undefined;
 let platformKeyboard: KeyboardInsets | undefined;
 
 /** The on-screen keyboard: the phone's plugin, or the browser's visual viewport. */
 export function appKeyboard(): KeyboardInsets {
-  if (override !== undefined) return override;
   platformKeyboard ??= Capacitor.isNativePlatform()
     ? new CapacitorKeyboardInsets(async () => (await import("@capacitor/keyboard")).Keyboard)
     : new WebKeyboardInsets();
   return platformKeyboard;
-}
-
-/** Replaces the keyboard (tests); undefined restores the platform's. */
-export function setAppKeyboard(keyboard: KeyboardInsets | undefined): void {
-  override = keyboard;
 }

@@ -4,7 +4,8 @@ import { useSyncExternalStore } from "react";
 import type { KeyboardInsets } from "../../../../../../services/platform/keyboard/definitions";
 import { appKeyboard } from "../../../../../../services/platform/keyboard/keyboard";
 
-export function useKeyboardInset(source: KeyboardInsets = appKeyboard()): number {
+export function useKeyboardInset(given?: KeyboardInsets): number {
+  const source = given ?? appKeyboard();
   return useSyncExternalStore(
     (listener) => source.subscribe(listener),
     () => source.height(),
