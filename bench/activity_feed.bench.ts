@@ -1,5 +1,6 @@
 // Swiping through 50 moments of the activity feed in Chromium at a phone viewport with the CPU
-// slowed down 4x: the interval between frames while the pages move (p95), the most moment
+// slowed down 4x: the interval between frames while the pages move (p95; beside it, that of
+// every frame of the run, the rests between swipes and their page changes included), the most moment
 // canvases mounted at once, and the JavaScript heap after the run against the start (both after a
 // garbage collection). The demo listener's feed of the stand-in is answered 50 moments long (its
 // moments repeated under ids of their own). It runs twice: with the light runtime test file for
@@ -21,8 +22,10 @@ type Drawing = "light file" | "plain views";
 interface Run {
   drawing: Drawing;
   swipes: number;
-  /** The interval between animation frames while swiping. */
+  /** The interval between animation frames over the run (swipes and the rests between them). */
   gaps: number[];
+  /** The interval between animation frames while the pages move. */
+  swipeGaps: number[];
   maxCanvases: number;
   heapStartMb: number;
   heapEndMb: number;
@@ -69,10 +72,13 @@ async function run(browser: Browser, url: string, drawing: Drawing): Promise<Run
           }),
         }),
       );
-    else
-      await page.route("**/api/v1/animations/meta", (route) =>
+    else {
+      // The animation list is asked for with a query; no file is published, and none downloads.
+      await page.route("**/api/v1/animations/meta**", (route) =>
         route.fulfill({ status: 200, contentType: "application/json", body: '{"items": {}}' }),
       );
+      await page.route("**/animations/files/**", (route) => route.abort());
+    }
     await page.addInitScript((token) => {
       window.__velmoraTestInit = { token };
       window.__velmoraStartupInit = {
@@ -98,13 +104,25 @@ async function run(browser: Browser, url: string, drawing: Drawing): Promise<Run
     const heapStartMb = await heapMb(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    // Every frame's interval while the listener swipes (a string: the transpiler's helpers for
-    // named functions are not in the page).
+    // Every frame's interval over the run, and those of the frames while the pages move (the
+    // pager marks itself from a drag's start to the end of its settle). A string: the
+    // transpiler's helpers for named functions are not in the page.
     await page.evaluate(`(() => {
       const gaps = [];
+      const moving = [];
       window.__feedGaps = gaps;
+      window.__feedSwipeGaps = moving;
       let last = performance.now();
-      const tick = (now) => { gaps.push(now - last); last = now; requestAnimationFrame(tick); };
+      let wasMoving = false;
+      const tick = (now) => {
+        const pager = document.querySelector('[data-testid="feed-pager"]');
+        const isMoving = pager !== null && pager.dataset.moving === "true";
+        gaps.push(now - last);
+        if (isMoving || wasMoving) moving.push(now - last);
+        wasMoving = isMoving;
+        last = now;
+        requestAnimationFrame(tick);
+      };
       requestAnimationFrame(tick);
     })()`);
     let maxCanvases = 0;
@@ -131,10 +149,11 @@ async function run(browser: Browser, url: string, drawing: Drawing): Promise<Run
       maxCanvases = Math.max(maxCanvases, canvases);
     }
     const gaps = (await page.evaluate("window.__feedGaps.slice()")) as number[];
+    const swipeGaps = (await page.evaluate("window.__feedSwipeGaps.slice()")) as number[];
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await page.waitForTimeout(1500);
     const heapEndMb = await heapMb(page);
-    return { drawing, swipes, gaps, maxCanvases, heapStartMb, heapEndMb };
+    return { drawing, swipes, gaps, swipeGaps, maxCanvases, heapStartMb, heapEndMb };
   } finally {
     await page.close();
   }
@@ -147,8 +166,9 @@ try {
       for (const drawing of ["light file", "plain views"] as const) {
         const r = await run(browser, url, drawing);
         bench.record(`${drawing}: swipes`, r.swipes, "count");
-        bench.record(`${drawing}: frame interval, median`, median(r.gaps), "ms");
-        bench.record(`${drawing}: frame interval, p95`, percentile(r.gaps, 95), "ms");
+        bench.record(`${drawing}: swipe frame interval, median`, median(r.swipeGaps), "ms");
+        bench.record(`${drawing}: swipe frame interval, p95`, percentile(r.swipeGaps, 95), "ms");
+        bench.record(`${drawing}: frame interval over the run, p95`, percentile(r.gaps, 95), "ms");
         bench.record(`${drawing}: moment canvases mounted, most`, r.maxCanvases, "count");
         bench.record(`${drawing}: heap growth over the run`, r.heapEndMb - r.heapStartMb, "MiB");
       }
@@ -161,7 +181,7 @@ try {
 bench.report();
 for (const drawing of ["light file", "plain views"] as const) {
   bench.check(`${drawing}: reached the end of the feed`, bench.median(`${drawing}: swipes`) >= MOMENTS);
-  bench.atMost(`${drawing}: frame interval, p95`, GOAL_P95_FRAME_MS);
+  bench.atMost(`${drawing}: swipe frame interval, p95`, GOAL_P95_FRAME_MS);
   bench.atMost(`${drawing}: moment canvases mounted, most`, MAX_CANVASES);
   bench.atMost(`${drawing}: heap growth over the run`, HEAP_MARGIN_MB);
 }

@@ -211,3 +211,32 @@ test("moment links: the sheet over the social tab, an unknown moment, a reaction
   await expect(sheet).toHaveCount(0);
   await page.context().close();
 });
+
+test("the moment sheet stands at 95 % of the screen; a short drag on the moment leaves it open, a long one closes it", async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const { page } = await open(browser);
+  const sheet = page.getByTestId("moment-bottom-sheet");
+  await navigateTo(page, "/moment/moment-demo-1");
+  await expect(sheet).toHaveAttribute("data-state", "ready", { timeout: 20_000 });
+  const panel = page.getByTestId("bottom-sheet");
+  await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeCloseTo(844 * 0.95, 0);
+  const drag = async (from: number, to: number) => {
+    await page.mouse.move(195, from);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(195, from + ((to - from) * step) / 10);
+    await page.waitForTimeout(150);
+    await page.mouse.up();
+  };
+  // From the middle of the moment, where the sheet has no control of its own.
+  await drag(400, 520);
+  await page.waitForTimeout(400);
+  await expect(sheet).toHaveAttribute("data-state", "ready");
+  expect((await panel.boundingBox())?.y).toBeCloseTo(844 * 0.05, 0);
+  await drag(250, 830);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId("redirect-builder")).toHaveCount(0);
+  await expect(page.getByTestId("bottom-navigation-bar")).toBeVisible();
+  await page.context().close();
+});

@@ -194,6 +194,8 @@ export function ActivityFeedPage(props: ActivityFeedPageProps) {
           showReactions
           scrollDirection={scrollDirection}
           autoplay={autoplay}
+          // The row's backdrop blur, redrawn under every page that moves, cost swipes their frame.
+          emojiLook="flat"
         />
       );
     const cards = feedCardViews;

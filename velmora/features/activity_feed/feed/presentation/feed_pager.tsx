@@ -9,7 +9,7 @@ import {
   useState,
 } from "react";
 import styles from "./activity_feed_page.module.css";
-import { rubberBand, settleTarget } from "./feed_pager_logic";
+import { pageJoined, rubberBand, settleTarget } from "./feed_pager_logic";
 
 /** How a settle after a drag moves. */
 const SETTLE = { duration: 0.3, ease: "easeOut" } as const;
@@ -63,6 +63,26 @@ export function FeedPager(props: FeedPagerProps) {
   const moved = useRef(false);
   const animation = useRef<AnimationPlaybackControls | null>(null);
   const mounted = useRef(false);
+  // Where the pager last came to rest: pages further from the current one than its neighbours
+  // join only then, so that their first draw does not fall into the frames of a swipe.
+  const [restIndex, setRestIndex] = useState(props.currentIndex);
+  // The page the pager stands on or settles to. A swipe tells the owner of its new page once it
+  // has settled, so that the work of a page change (the moment that leaves, the one that arrives)
+  // falls after the swipe's frames; a new drag during the settle tells it at once.
+  const current = useRef(props.currentIndex);
+  const pending = useRef<number | null>(null);
+  const setMoving = (moving: boolean) => {
+    const element = root.current;
+    if (element === null) return;
+    if (moving) element.dataset.moving = "true";
+    else delete element.dataset.moving;
+  };
+  const flushPending = () => {
+    const page = pending.current;
+    if (page === null) return;
+    pending.current = null;
+    latest.current.onPageChanged(page);
+  };
 
   useLayoutEffect(() => {
     mounted.current = true;
@@ -80,16 +100,26 @@ export function FeedPager(props: FeedPagerProps) {
 
   // At rest the track stands at the current page.
   useLayoutEffect(() => {
-    if (!dragging.current && animation.current === null) y.set(-props.currentIndex * height);
+    if (pending.current === null) current.current = props.currentIndex;
+    if (!dragging.current && animation.current === null) {
+      y.set(-current.current * height);
+      setRestIndex(current.current);
+    }
   }, [props.currentIndex, height, y]);
 
   const run = (target: number, options: { duration: number; ease: PagerEase }): Promise<void> => {
     animation.current?.stop();
+    setMoving(true);
     const controls = animate(y, -target * height, options);
     animation.current = controls;
     return controls.then(() => {
       if (animation.current === controls) animation.current = null;
-      if (!dragging.current && animation.current === null) y.set(-latest.current.currentIndex * height);
+      if (!dragging.current && animation.current === null) {
+        if (pending.current === target) flushPending();
+        y.set(-current.current * height);
+        setMoving(false);
+        if (mounted.current) setRestIndex(current.current);
+      }
     });
   };
 
@@ -98,9 +128,13 @@ export function FeedPager(props: FeedPagerProps) {
       return mounted.current && height > 0;
     },
     animateToPage: (index, options) => {
-      const { count, currentIndex, onPageChanged } = latest.current;
+      flushPending();
+      const { count, onPageChanged } = latest.current;
       const target = Math.max(0, Math.min(index, Math.max(count - 1, 0)));
-      if (target !== currentIndex) onPageChanged(target);
+      if (target !== current.current) {
+        current.current = target;
+        onPageChanged(target);
+      }
       return run(target, { duration: options.durationMs / 1000, ease: options.ease });
     },
   }));
@@ -108,15 +142,18 @@ export function FeedPager(props: FeedPagerProps) {
   const bind = useDrag(
     ({ first, last, tap, movement: [, my], velocity: [, vy], direction: [, dy] }) => {
       if (tap) return;
-      const { count, currentIndex } = latest.current;
       if (first) {
         animation.current?.stop();
         animation.current = null;
+        flushPending();
+        setMoving(true);
         dragging.current = true;
         moved.current = true;
         dragStart.current = y.get();
         latest.current.onScrollStart();
       }
+      const { count } = latest.current;
+      const currentIndex = current.current;
       const atTop = currentIndex === 0 && my > 0;
       const atBottom = currentIndex >= count - 1 && my < 0;
       if (atTop) latest.current.onPull(my);
@@ -127,7 +164,10 @@ export function FeedPager(props: FeedPagerProps) {
       }
       dragging.current = false;
       const target = settleTarget({ index: currentIndex, count, offset: my, velocity: vy * dy, height });
-      if (target !== currentIndex) latest.current.onPageChanged(target);
+      if (target !== currentIndex) {
+        current.current = target;
+        pending.current = target;
+      }
       void run(target, SETTLE).then(() => latest.current.onScrollEnd(Math.abs(y.get() - dragStart.current)));
     },
     { axis: "y", filterTaps: true, pointer: { capture: false } },
@@ -136,10 +176,13 @@ export function FeedPager(props: FeedPagerProps) {
   const pages: ReactNode[] = [];
   for (let index = 0; index < props.count; index++) {
     if (!props.isMounted(index)) continue;
+    if (!pageJoined(index, props.currentIndex, restIndex)) continue;
+    const distance = Math.abs(index - props.currentIndex);
     pages.push(
       <div
         key={props.keyOf(index)}
-        className={styles.pagerPage}
+        // A page two or more away cannot show during a swipe: it keeps its state, not its drawing.
+        className={distance > 1 ? `${styles.pagerPage} ${styles.pagerPageAway}` : styles.pagerPage}
         style={{ transform: `translateY(${index * 100}%)` }}
         data-testid="feed-page"
         data-index={index}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { keptAlive, rubberBand, settleTarget } from "./feed_pager_logic";
+import { keptAlive, pageJoined, rubberBand, settleTarget } from "./feed_pager_logic";
 
 const H = 844;
 
@@ -29,5 +29,14 @@ describe("the pager's edges and kept pages", () => {
 
   it("keeps the pages two either side of the current one", () => {
     expect([0, 1, 2, 3, 4, 5, 6, 7, 8].filter((i) => keptAlive(i, 4))).toEqual([2, 3, 4, 5, 6]);
+  });
+
+  it.each([
+    ["at rest on 4: the kept pages", 4, 4, [2, 3, 4, 5, 6]],
+    ["settling from 4 on 5: the new neighbour at once, the page two ahead once at rest", 5, 4, [3, 4, 5, 6]],
+    ["back to 0 from 6: only the first two until at rest", 0, 6, [0, 1]],
+  ])("%s", (_case, current, rest, joined) => {
+    const kept = [0, 1, 2, 3, 4, 5, 6, 7, 8].filter((i) => keptAlive(i, current));
+    expect(kept.filter((i) => pageJoined(i, current, rest))).toEqual(joined);
   });
 });

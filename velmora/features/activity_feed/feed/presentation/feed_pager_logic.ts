@@ -44,3 +44,12 @@ export function rubberBand(offset: number, height: number): number {
 export function keptAlive(index: number, current: number): boolean {
   return Math.abs(index - current) < KEEP_ALIVE_DISTANCE;
 }
+
+/**
+ * Whether a kept page is in the pager now: the current page and its neighbours at once (a swipe
+ * may show them), the others once the pager has come to rest near them, so that their first draw
+ * falls after the swipe and not into its frames.
+ */
+export function pageJoined(index: number, current: number, rest: number): boolean {
+  return Math.abs(index - current) <= 1 || keptAlive(index, rest);
+}

@@ -76,6 +76,24 @@ describe("the moment sheet", () => {
     expect(bar.hidden).toBe(false);
   });
 
+  it("may reach the screen's top, and a drag down on the moment itself closes it", async () => {
+    const sheet = await open("found");
+    expect(screen.getByTestId("bottom-sheet").style.maxHeight).toBe("100dvh");
+    const moment = screen.getByTestId("rive-screen");
+    const at = (y: number) => ({ pointerId: 1, button: 0, clientX: 200, clientY: y });
+    fireEvent.pointerDown(moment, at(300));
+    fireEvent.pointerMove(moment, at(330));
+    await act(async () => settle(2));
+    fireEvent.pointerMove(moment, at(420));
+    fireEvent.pointerUp(moment, at(420));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      await sheet.shown;
+    });
+    expect(sheet.closed()).toBe(true);
+    expect(bar.hidden).toBe(false);
+  });
+
   it("a moment that cannot be loaded says so, keeps who reacted, and closes as usual", async () => {
     const sheet = await open("missing", heart);
     expect(screen.getByTestId("moment-sheet-failed").textContent).toBe("Failed to load moment");

@@ -5,7 +5,7 @@
  */
 
 import { useCubit } from "orbilo_core/state/cubit";
-import { type PointerEvent, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { mainHideBottomBar } from "../../../../core/main_bottom_bar";
 import { locator } from "../../../../di/locator";
 import { useAppLocalizations } from "../../../../generated/l10n/app_localizations";
@@ -35,8 +35,6 @@ const log = (message: string, error?: unknown) => logger.e(message, error === un
 
 /** How long the received reaction's animation stays. */
 const REACTION_SHOWN_MS = 4_000;
-/** A drag down this far closes the sheet. */
-const DRAG_CLOSE_PX = 120;
 
 /** A reaction handed over by its opener, as the sheet shows it; none when it is not one. */
 export function reactionOf(value: unknown): ReactionUiModel | undefined {
@@ -161,24 +159,6 @@ export function MomentBottomSheetView(props: {
   }, [loaded, isActive]);
   const reactionPlay = useReactionOnce(reaction, loaded, screen, overlay);
 
-  const drag = useRef<{ y: number; dy: number } | null>(null);
-  const [offset, setOffset] = useState(0);
-  const onDown = (event: PointerEvent) => {
-    drag.current = { y: event.clientY, dy: 0 };
-    (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
-  };
-  const onMove = (event: PointerEvent) => {
-    if (drag.current === null) return;
-    drag.current.dy = Math.max(0, event.clientY - drag.current.y);
-    setOffset(drag.current.dy);
-  };
-  const onUp = () => {
-    const dy = drag.current?.dy ?? 0;
-    drag.current = null;
-    if (dy > DRAG_CLOSE_PX) props.close();
-    else setOffset(0);
-  };
-
   const waiting =
     state.isLoading ||
     (post !== undefined && analytics === null) ||
@@ -186,7 +166,6 @@ export function MomentBottomSheetView(props: {
   return (
     <div
       className={styles.sheet}
-      style={offset === 0 ? undefined : { transform: `translateY(${offset}px)` }}
       data-testid="moment-bottom-sheet"
       data-state={waiting ? "loading" : post === undefined ? "failed" : "ready"}
       data-reaction-played={reactionPlay.played ?? ""}
@@ -221,14 +200,6 @@ export function MomentBottomSheetView(props: {
         ref={overlay}
         className={`${styles.overlay} ${reactionPlay.visible ? "" : styles.hidden}`}
         data-testid="moment-sheet-reaction-overlay"
-      />
-      <div
-        className={styles.dragZone}
-        data-testid="moment-sheet-drag"
-        onPointerDown={onDown}
-        onPointerMove={onMove}
-        onPointerUp={onUp}
-        onPointerCancel={onUp}
       />
       <button
         type="button"
@@ -276,6 +247,8 @@ export const MomentBottomSheet = {
         ),
         {
           heightFactor: 0.95,
+          mayTakeFullHeight: true,
+          enableDrag: true,
           background: "#000",
           topRadius: 12,
           name: "MomentBottomSheet",

@@ -10,7 +10,7 @@ import {
   staticViewContext,
 } from "../../../../../utils/snackbar/view_context";
 import { REACTIONS } from "../../../../../widgets/reactions/reaction_vocabulary";
-import { RiveScreen, type RiveScreenProps } from "./rive_screen";
+import { RiveScreen, type RiveScreenProps, sameScreenInputs } from "./rive_screen";
 import { fakeServices, post, recordingAnalytics, type ScreenSetup, settle } from "./test_support";
 
 let launches: LaunchLog;
@@ -178,5 +178,23 @@ describe("the moment screen", () => {
     expect(fakes.runtime.views[0]?.calls.at(-1)).toBe("cleanup");
     expect(fakes.players[0]?.released).toBe(true);
     expect(fakes.lifecycle.listenerCount).toBe(0);
+  });
+});
+
+describe("which changes redraw a moment screen", () => {
+  const base = { isActive: false, isMuted: true, scrollDirection: "initial" } as RiveScreenProps;
+  it.each<[string, Partial<RiveScreenProps>, Partial<RiveScreenProps>, boolean]>([
+    ["the direction, on an inactive screen", {}, { scrollDirection: "down" }, true],
+    ["the direction, as the screen turns active", {}, { scrollDirection: "down", isActive: true }, false],
+    [
+      "the direction, on the active screen",
+      { isActive: true },
+      { isActive: true, scrollDirection: "up" },
+      false,
+    ],
+    ["the mute switch", {}, { isMuted: false }, false],
+    ["a new mute callback", { onMuteChanged: () => {} }, { onMuteChanged: () => {} }, false],
+  ])("%s: skipped %s", (_case, before, after, skipped) => {
+    expect(sameScreenInputs({ ...base, ...before }, { ...base, ...after })).toBe(skipped);
   });
 });

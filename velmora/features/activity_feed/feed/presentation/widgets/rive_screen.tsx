@@ -1,6 +1,6 @@
 import type { UserPublic } from "orbilo/models/user";
 import { useCubit } from "orbilo_core/state/cubit";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { Launchers } from "../../../../../core/routes/launchers";
 import { useRouter } from "../../../../../core/routes/router_context";
 import { locator } from "../../../../../di/locator";
@@ -97,10 +97,26 @@ function useScreenServices(given: RiveScreenServices | undefined): RiveScreenSer
 }
 
 /**
+ * Whether a screen may skip a redraw: nothing it takes changed, or only the direction of the last
+ * page change, which a screen reads as it turns active. A page change in the feed then redraws
+ * the two screens whose activity changed, not every page the pager keeps.
+ */
+export function sameScreenInputs(before: RiveScreenProps, after: RiveScreenProps): boolean {
+  for (const key of Object.keys({ ...before, ...after }) as Array<keyof RiveScreenProps>) {
+    if (Object.is(before[key], after[key])) continue;
+    if (key === "scrollDirection" && !after.isActive) continue;
+    return false;
+  }
+  return true;
+}
+
+/**
  * One moment full screen: its animation bound to the moment (or the moment as text when the
  * animation cannot be drawn), its song preview, the side buttons and the emoji row.
  */
-export function RiveScreen(props: RiveScreenProps) {
+export const RiveScreen = memo(RiveScreenView, sameScreenInputs);
+
+function RiveScreenView(props: RiveScreenProps) {
   const services = useScreenServices(props.services);
   const l10n = useAppLocalizations();
   const router = useRouter();

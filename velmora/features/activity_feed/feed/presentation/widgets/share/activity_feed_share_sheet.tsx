@@ -6,6 +6,7 @@ import {
   useAppLocalizations,
 } from "../../../../../../generated/l10n/app_localizations";
 import { installedApps } from "../../../../../../services/installed_apps/installed_apps_service";
+import type { KeyboardInsets } from "../../../../../../services/platform/keyboard/definitions";
 import type { ShareOptionsEnum } from "../../../../../../services/platform/share/share_options";
 import type { TempImage } from "../../../../../../services/platform/temp_images/definitions";
 import { Glyph } from "../../../../../../ui_kit/icons/svg_icon";
@@ -163,11 +164,13 @@ export function MessageCompositionSheet(props: {
   onMessageSent: () => void;
   /** Whether the sheet is still shown. */
   mounted: () => boolean;
+  /** The on-screen keyboard the sheet rises above; the platform's when absent. */
+  keyboard?: KeyboardInsets;
 }) {
   const l10n = useAppLocalizations();
   const [note, setNote] = useState("");
   const [isSending, setSending] = useState(false);
-  const keyboard = useKeyboardInset();
+  const keyboard = useKeyboardInset(props.keyboard);
   const context = useViewContext();
   const { sender, mounted } = props;
   const send = async () => {
