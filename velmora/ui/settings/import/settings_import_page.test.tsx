@@ -174,7 +174,7 @@ describe("SettingsImportPage", () => {
     expect((screen.getByTestId("start-upload") as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(clear);
     expect(queue.state.files).toHaveLength(2);
-    expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("25");
+    expect(screen.getByTestId("upload-progress").getAttribute("aria-valuenow")).toBe("25");
   });
 
   it("closing the page during a run leaves the queue until the run ends", async () => {
