@@ -1,9 +1,14 @@
+import { notifyManager, QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { act, cleanup, renderHook } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DeleteJob, DeleteJobReadError, type DeleteJobStatus } from "../models/delete_job";
+import { ManageStreamingHistoryCubit } from "./manage_streaming_history_cubit";
 import {
-  ManageStreamingHistoryCubit,
-  type ManageStreamingHistoryDeps,
-} from "./manage_streaming_history_cubit";
+  type DeletionServices,
+  startDeletion,
+  useManageStreamingHistoryState,
+} from "./manage_streaming_history_queries";
 
 const job = (status: DeleteJobStatus, id = "job-1") => DeleteJob.of(id, status);
 
@@ -22,21 +27,40 @@ function fakeRepository() {
 
 type Repository = ReturnType<typeof fakeRepository>;
 
-/** `userId` null: nobody is signed in. */
+/** A cached answer of another page that names the user. */
+const USER_STATS = ["stats", "demo"];
+
+/**
+ * The page's state as its views get it: the cubit over the queries of one client. The page opens
+ * at once; `userId` null: nobody is signed in.
+ */
 function setUp(repository: Repository = fakeRepository(), userId: string | null = "demo") {
-  const deps: ManageStreamingHistoryDeps = {
+  const client = new QueryClient();
+  client.setQueryData(USER_STATS, 1);
+  const services = {
     repository,
-    currentUserId: () => userId ?? undefined,
     tracker: { opened: vi.fn(), deleted: vi.fn() },
-    timers: {
-      setTimeout: (run, ms) => setTimeout(run, ms),
-      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-    },
     report: vi.fn(),
-    deletionCompleted: vi.fn(),
-  };
-  const cubit = new ManageStreamingHistoryCubit(deps);
-  return { cubit, deps, repository };
+  } satisfies DeletionServices;
+  const id = userId ?? undefined;
+  const cubit = new ManageStreamingHistoryCubit({
+    tracker: services.tracker,
+    start: (request) => startDeletion(client, services, id ?? "", request),
+  });
+  const hook = renderHook(() => useManageStreamingHistoryState(cubit, services, id), {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    ),
+  });
+  const state = () => hook.result.current;
+  const start = () => act(() => cubit.startDeletion(state().streamCount));
+  return { cubit, services, repository, state, hook, client, start };
+}
+
+/** Moves the fake clock, then lets the answers, redraws and the queries they enable run. */
+async function wait(ms = 0): Promise<void> {
+  await act(() => vi.advanceTimersByTimeAsync(ms));
+  for (let round = 0; round < 3; round++) await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
 const polls = (repository: Repository) =>
@@ -44,23 +68,28 @@ const polls = (repository: Repository) =>
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // Query notifications run as microtasks, so that the fake clock alone decides the polls.
+  notifyManager.setScheduler(queueMicrotask);
 });
 afterEach(() => {
+  cleanup();
+  notifyManager.setScheduler((callback) => setTimeout(callback, 0));
   vi.useRealTimers();
 });
 
 describe("opening the page", () => {
   it("with a running latest job loads no count and polls first after 10 s", async () => {
-    const { cubit, repository, deps } = setUp();
+    const repository = fakeRepository();
     repository.getDeletionStatus.mockResolvedValueOnce(job("inProgress"));
-    await cubit.init("settings");
-    expect(cubit.state.isLoading).toBe(false);
-    expect(cubit.state.deletionJob?.status).toBe("inProgress");
+    const { state } = setUp(repository);
+    expect(state().isLoading).toBe(true);
+    await wait();
+    expect(state().isLoading).toBe(false);
+    expect(state().deletionJob?.status).toBe("inProgress");
     expect(repository.getStreamCount).not.toHaveBeenCalled();
-    expect(deps.tracker.opened).toHaveBeenCalledWith("settings");
-    await vi.advanceTimersByTimeAsync(9_999);
+    await wait(9_999);
     expect(polls(repository)).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
+    await wait(1);
     expect(repository.getDeletionStatus).toHaveBeenLastCalledWith({ jobId: "job-1" });
   });
 
@@ -68,20 +97,22 @@ describe("opening the page", () => {
     ["failed", true],
     ["completed", false],
   ] as const)("with a %s latest job loads the count; banner %s", async (status, banner) => {
-    const { cubit, repository } = setUp();
+    const repository = fakeRepository();
     repository.getDeletionStatus.mockResolvedValueOnce(job(status));
-    await cubit.init("deeplink");
-    expect(cubit.state).toMatchObject({ isLoading: false, streamCount: 1234, showErrorBanner: banner });
-    await vi.advanceTimersByTimeAsync(60_000);
+    const { state } = setUp(repository);
+    await wait();
+    expect(state()).toMatchObject({ isLoading: false, streamCount: 1234, showErrorBanner: banner });
+    await wait(60_000);
     expect(polls(repository)).toBe(0);
   });
 
   it("a malformed latest job counts as none: it is reported and the page leaves its loading state", async () => {
-    const { cubit, repository, deps } = setUp();
+    const repository = fakeRepository();
     repository.getDeletionStatus.mockRejectedValueOnce(new DeleteJobReadError("DeleteJob.id must be a text"));
-    await cubit.init("settings");
-    expect(cubit.state).toMatchObject({ isLoading: false, streamCount: 1234, deletionJob: null });
-    expect(deps.report).toHaveBeenCalledWith(expect.any(DeleteJobReadError), expect.any(String));
+    const { state, services } = setUp(repository);
+    await wait();
+    expect(state()).toMatchObject({ isLoading: false, streamCount: 1234, deletionJob: null });
+    expect(services.report).toHaveBeenCalledWith(expect.any(DeleteJobReadError), expect.any(String));
   });
 
   it.each([
@@ -95,114 +126,117 @@ describe("opening the page", () => {
   ])("with %s ends loading with the error kept", async (_name, userId, answer, text) => {
     const repository = fakeRepository();
     repository.getStreamCount.mockImplementation(answer);
-    const { cubit } = setUp(repository, userId);
-    await cubit.init("settings");
-    expect(cubit.state).toMatchObject({ isLoading: false, streamCount: null, error: text });
+    const { state } = setUp(repository, userId);
+    await wait();
+    expect(state()).toMatchObject({ isLoading: false, streamCount: null, error: text });
   });
 });
 
-/** A cubit following `job-1`, started through `startDeletion`. */
+/** A page following `job-1`, started through the cubit. */
 async function following() {
   const set = setUp();
-  await set.cubit.init("settings");
-  await set.cubit.startDeletion();
+  await wait();
+  await set.start();
+  await wait();
   return set;
 }
 
 describe("following a job", () => {
-  it("a completed answer reloads the count before the job is stored, then drops the cached data", async () => {
-    const { cubit, repository, deps } = await following();
+  it("a completed answer reloads the count before the job is stored, then marks the user's cached data old", async () => {
+    const { state, repository, client } = await following();
     const seen: (string | undefined)[] = [];
     repository.getStreamCount.mockImplementation(async () => {
-      seen.push(cubit.state.deletionJob?.status);
+      seen.push(state().deletionJob?.status);
       return 1000;
     });
     repository.getDeletionStatus.mockResolvedValueOnce(job("inProgress"));
     repository.getDeletionStatus.mockResolvedValueOnce(job("completed"));
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(cubit.state.deletionJob?.status).toBe("inProgress");
-    await vi.advanceTimersByTimeAsync(10_000);
+    await wait(10_000);
+    expect(state().deletionJob?.status).toBe("inProgress");
+    expect(client.getQueryState(USER_STATS)?.isInvalidated).toBe(false);
+    await wait(10_000);
     expect(seen).toEqual(["inProgress"]);
-    expect(cubit.state).toMatchObject({ streamCount: 1000, showErrorBanner: false });
-    expect(cubit.state.deletionJob?.status).toBe("completed");
-    expect(deps.deletionCompleted).toHaveBeenCalledWith("demo");
-    await vi.advanceTimersByTimeAsync(60_000);
+    expect(state()).toMatchObject({ streamCount: 1000, showErrorBanner: false });
+    expect(state().deletionJob?.status).toBe("completed");
+    expect(client.getQueryState(USER_STATS)?.isInvalidated).toBe(true);
+    await wait(60_000);
     expect(polls(repository)).toBe(2);
+    expect(repository.getDeletionStatus).toHaveBeenCalledTimes(3);
   });
 
   it("a failed answer raises the banner and stops polling", async () => {
-    const { cubit, repository } = await following();
+    const { cubit, state, repository } = await following();
     repository.getDeletionStatus.mockResolvedValueOnce(DeleteJob.fromJson(wire({ status: "EXPLODED" })));
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(cubit.state.deletionJob?.status).toBe("failed");
-    expect(cubit.state.showErrorBanner).toBe(true);
-    await vi.advanceTimersByTimeAsync(60_000);
+    await wait(10_000);
+    expect(state().deletionJob?.status).toBe("failed");
+    expect(state().showErrorBanner).toBe(true);
+    await wait(60_000);
     expect(polls(repository)).toBe(1);
-    cubit.dismissErrorBanner();
-    expect(cubit.state.showErrorBanner).toBe(false);
-    expect(cubit.state.deletionJob?.status).toBe("failed");
+    act(() => cubit.dismissErrorBanner(state().deletionJob));
+    expect(state().showErrorBanner).toBe(false);
+    expect(state().deletionJob?.status).toBe("failed");
   });
 
   it("failed polls are retried with back-off, say so after three misses, and an answer clears that", async () => {
-    const { cubit, repository } = await following();
+    const { state, repository } = await following();
     const times: number[] = [];
     const started = Date.now();
     repository.getDeletionStatus.mockImplementation(async () => {
       times.push(Date.now() - started);
       return times.length <= 3 ? null : job("inProgress");
     });
-    await vi.advanceTimersByTimeAsync(10_000 + 20_000 + 40_000);
+    await wait(10_000 + 20_000 + 40_000);
     expect(times).toEqual([10_000, 30_000, 70_000]);
-    expect(cubit.state.pollFailing).toBe(true);
-    expect(cubit.state.deletionJob?.status).toBe("pending");
-    await vi.advanceTimersByTimeAsync(80_000);
+    expect(state().pollFailing).toBe(true);
+    expect(state().deletionJob?.status).toBe("pending");
+    await wait(80_000);
     expect(times).toEqual([10_000, 30_000, 70_000, 150_000]);
-    expect(cubit.state.pollFailing).toBe(false);
-    expect(cubit.state.deletionJob?.status).toBe("inProgress");
-    await vi.advanceTimersByTimeAsync(10_000);
+    expect(state().pollFailing).toBe(false);
+    expect(state().deletionJob?.status).toBe("inProgress");
+    await wait(10_000);
     expect(times.at(-1)).toBe(160_000);
   });
 
   it("a malformed poll answer is reported and counts as a miss", async () => {
-    const { cubit, repository, deps } = await following();
+    const { state, repository, services } = await following();
     repository.getDeletionStatus.mockRejectedValueOnce(
       new DeleteJobReadError("DeleteJob.status must be a text"),
     );
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(deps.report).toHaveBeenCalledTimes(1);
-    expect(cubit.state.deletionJob?.status).toBe("pending");
-    await vi.advanceTimersByTimeAsync(20_000);
+    await wait(10_000);
+    expect(services.report).toHaveBeenCalledTimes(1);
+    expect(state().deletionJob?.status).toBe("pending");
+    await wait(20_000);
     expect(polls(repository)).toBe(2);
   });
 
   it("runs one poll at a time: a slow answer holds the next tick back", async () => {
-    const { cubit, repository } = await following();
+    const { state, repository } = await following();
     let answer!: (value: DeleteJob | null) => void;
     repository.getDeletionStatus.mockImplementationOnce(
       () => new Promise<DeleteJob | null>((resolve) => (answer = resolve)),
     );
-    await vi.advanceTimersByTimeAsync(50_000);
+    await wait(50_000);
     expect(polls(repository)).toBe(1);
     answer(job("inProgress"));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(cubit.state.deletionJob?.status).toBe("inProgress");
-    await vi.advanceTimersByTimeAsync(10_000);
+    await wait();
+    expect(state().deletionJob?.status).toBe("inProgress");
+    await wait(10_000);
     expect(polls(repository)).toBe(2);
   });
 
-  it("an answer that arrives after the page closed changes nothing", async () => {
-    const { cubit, repository } = await following();
+  it("an answer that arrives after the page closed changes nothing and asks nothing more", async () => {
+    const { hook, repository, client } = await following();
     let answer!: (value: DeleteJob | null) => void;
     repository.getDeletionStatus.mockImplementationOnce(
       () => new Promise<DeleteJob | null>((resolve) => (answer = resolve)),
     );
-    await vi.advanceTimersByTimeAsync(10_000);
-    const before = cubit.state;
-    cubit.close();
+    await wait(10_000);
+    hook.unmount();
     answer(job("completed"));
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(cubit.state).toBe(before);
+    await wait(60_000);
     expect(polls(repository)).toBe(1);
+    expect(repository.getStreamCount).toHaveBeenCalledTimes(1);
+    expect(client.getQueryState(USER_STATS)?.isInvalidated).toBe(false);
   });
 });
 
@@ -211,25 +245,42 @@ describe("starting a deletion", () => {
     ["a failed request", async () => null],
     ["a malformed job", async () => Promise.reject(new DeleteJobReadError("no id"))],
   ])("%s raises the banner and keeps the earlier job", async (_name, answer) => {
-    const { cubit, repository } = setUp();
+    const repository = fakeRepository();
     repository.getDeletionStatus.mockResolvedValueOnce(job("completed", "old"));
-    await cubit.init("settings");
-    const old = cubit.state.deletionJob;
+    const { state, start } = setUp(repository);
+    await wait();
+    const old = state().deletionJob;
     repository.startDeletion.mockImplementationOnce(answer);
-    await cubit.startDeletion();
-    expect(cubit.state.showErrorBanner).toBe(true);
-    expect(cubit.state.deletionJob).toBe(old);
+    await start();
+    expect(state().showErrorBanner).toBe(true);
+    expect(state().deletionJob).toBe(old);
+  });
+
+  it("a job done at once shows beside the count loaded again, and polls nothing", async () => {
+    const { state, repository, start, client } = setUp();
+    await wait();
+    repository.startDeletion.mockResolvedValueOnce(job("completed", "now"));
+    repository.getStreamCount.mockResolvedValueOnce(0);
+    await start();
+    await wait();
+    expect(state()).toMatchObject({ streamCount: 0, showErrorBanner: false });
+    expect(state().deletionJob?.id).toBe("now");
+    expect(client.getQueryState(USER_STATS)?.isInvalidated).toBe(true);
+    await wait(60_000);
+    expect(polls(repository)).toBe(0);
   });
 
   it("logs the lifetime count (0 when unknown) and the range's dates, before the request", async () => {
     const repository = fakeRepository();
     repository.getStreamCount.mockResolvedValue(null);
-    const { cubit, deps } = setUp(repository);
-    await cubit.init("settings");
-    cubit.selectOption("customRange");
-    cubit.setCustomRange({ start: new Date(2024, 2, 1), end: new Date(2024, 2, 15) });
-    await cubit.startDeletion();
-    expect(deps.tracker.deleted).toHaveBeenCalledWith(
+    const { cubit, services, start } = setUp(repository);
+    await wait();
+    act(() => {
+      cubit.selectOption("customRange");
+      cubit.setCustomRange({ start: new Date(2024, 2, 1), end: new Date(2024, 2, 15) });
+    });
+    await start();
+    expect(services.tracker.deleted).toHaveBeenCalledWith(
       new Date(2024, 2, 1),
       new Date(2024, 2, 15, 23, 59, 59),
       "custom_range",
@@ -245,12 +296,13 @@ describe("starting a deletion", () => {
 
 describe("the range count", () => {
   it("picking a range clears the old count at once and counts to 23:59:59 of its last day", async () => {
-    const { cubit, repository } = setUp();
-    cubit.setCustomRange({ start: new Date(2024, 2, 1), end: new Date(2024, 2, 3) });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(cubit.state.customRangeStreamCount).toBe(50);
-    cubit.setCustomRange({ start: new Date(2024, 3, 1), end: new Date(2024, 3, 2) });
-    expect(cubit.state).toMatchObject({ customRangeStreamCount: null, isCustomRangeLoading: true });
+    const { cubit, state, repository } = setUp();
+    act(() => cubit.setCustomRange({ start: new Date(2024, 2, 1), end: new Date(2024, 2, 3) }));
+    await wait();
+    expect(state().customRangeStreamCount).toBe(50);
+    act(() => cubit.setCustomRange({ start: new Date(2024, 3, 1), end: new Date(2024, 3, 2) }));
+    expect(state()).toMatchObject({ customRangeStreamCount: null, isCustomRangeLoading: true });
+    await wait();
     expect(repository.getStreamCountForRange).toHaveBeenLastCalledWith(
       "demo",
       new Date(2024, 3, 1),
@@ -259,19 +311,21 @@ describe("the range count", () => {
   });
 
   it("keeps only the count of the range shown when an earlier range's answer comes last", async () => {
-    const { cubit, repository } = setUp();
+    const { cubit, state, repository } = setUp();
     const answers: Array<(count: number) => void> = [];
     repository.getStreamCountForRange.mockImplementation(
       () => new Promise<number | null>((resolve) => answers.push(resolve)),
     );
-    cubit.setCustomRange({ start: new Date(2024, 2, 1), end: new Date(2024, 2, 3) });
-    cubit.setCustomRange({ start: new Date(2024, 3, 1), end: new Date(2024, 3, 2) });
+    act(() => cubit.setCustomRange({ start: new Date(2024, 2, 1), end: new Date(2024, 2, 3) }));
+    await wait();
+    act(() => cubit.setCustomRange({ start: new Date(2024, 3, 1), end: new Date(2024, 3, 2) }));
+    await wait();
     answers[1]?.(7);
-    await vi.advanceTimersByTimeAsync(0);
+    await wait();
     answers[0]?.(999);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(cubit.state).toMatchObject({ customRangeStreamCount: 7, isCustomRangeLoading: false });
-    expect(cubit.state.customRange?.start).toEqual(new Date(2024, 3, 1));
+    await wait();
+    expect(state()).toMatchObject({ customRangeStreamCount: 7, isCustomRangeLoading: false });
+    expect(state().customRange?.start).toEqual(new Date(2024, 3, 1));
   });
 });
 
