@@ -106,11 +106,12 @@ export function nextPoll(followed: FollowedJob | undefined): number | false {
 }
 
 /**
- * A deletion completed: the lifetime count is loaded again, then every other cached answer that
- * names the user (statistics, history) is marked old.
+ * A deletion completed: the lifetime count is loaded again, the range counts are marked old, then
+ * every other cached answer that names the user (statistics, history) is too.
  */
 async function deletionCompleted(client: QueryClient, services: DeletionServices, userId: string) {
   await client.fetchQuery({ ...streamCountQuery(services, userId), staleTime: 0 }).catch(() => undefined);
+  void client.invalidateQueries({ queryKey: [ROOT, userId, "rangeCount"] });
   void client.invalidateQueries({
     predicate: (query) => query.queryKey[0] !== ROOT && keyMentionsUser(query.queryKey, userId),
   });

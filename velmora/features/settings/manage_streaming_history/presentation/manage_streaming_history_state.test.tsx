@@ -143,7 +143,9 @@ async function following() {
 
 describe("following a job", () => {
   it("a completed answer reloads the count before the job is stored, then marks the user's cached data old", async () => {
-    const { state, repository, client } = await following();
+    const { cubit, state, repository, client } = await following();
+    act(() => cubit.setCustomRange({ start: new Date(2024, 2, 1), end: new Date(2024, 2, 3) }));
+    await wait();
     const seen: (string | undefined)[] = [];
     repository.getStreamCount.mockImplementation(async () => {
       seen.push(state().deletionJob?.status);
@@ -159,6 +161,8 @@ describe("following a job", () => {
     expect(state()).toMatchObject({ streamCount: 1000, showErrorBanner: false });
     expect(state().deletionJob?.status).toBe("completed");
     expect(client.getQueryState(USER_STATS)?.isInvalidated).toBe(true);
+    // The shown range is counted again.
+    expect(repository.getStreamCountForRange).toHaveBeenCalledTimes(2);
     await wait(60_000);
     expect(polls(repository)).toBe(2);
     expect(repository.getDeletionStatus).toHaveBeenCalledTimes(3);
