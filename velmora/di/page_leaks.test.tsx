@@ -155,8 +155,9 @@ interface PageCase {
   readonly channels?: true;
 }
 
-/** The real-time channels opened and not yet closed. */
+/** The real-time channels opened and not yet closed, and how many were opened in all. */
 const openChannels = new Set<object>();
+let channelsOpened = 0;
 
 const PAGES: readonly PageCase[] = [
   {
@@ -260,6 +261,7 @@ beforeEach(async () => {
   registerFakeSession({ user: me(), readyClient: async () => silentClient() });
   const never = () => new Promise<never>(() => {});
   openChannels.clear();
+  channelsOpened = 0;
   locator.registerLazySingleton(
     PusherServiceToken,
     async () =>
@@ -272,6 +274,7 @@ beforeEach(async () => {
             },
           };
           openChannels.add(subscription);
+      channelsOpened += 1;
           return { subscription, ready: Promise.resolve() };
         },
       }) as unknown as PusherService,
@@ -320,7 +323,10 @@ describe("a page, mounted and left 20 times", () => {
       else expect(made.length).toBeGreaterThanOrEqual(20);
       expect(made.filter((cubit) => !cubit.isClosed).map((cubit) => cubit.constructor.name)).toEqual([]);
       expect(listening.size - listenersBefore).toBe(0);
-      if (c.channels) expect(openChannels.size).toBe(0);
+      if (c.channels) {
+        expect(channelsOpened).toBeGreaterThanOrEqual(21);
+        expect(openChannels.size).toBe(0);
+      }
       const left = [...pendingTimers].filter(([id]) => !timersBefore.has(id)).map(([, what]) => what);
       expect(left).toEqual([]);
     },
