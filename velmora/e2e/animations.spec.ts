@@ -48,7 +48,7 @@ test("published animations are synchronised, refused entries skipped, and a file
   await expect(log).toContainText('Skipped animation "../escape": unknownCode');
   await expect(log).toContainText('Skipped animation "first_artist": insecureAddress');
   // The weekly and holiday recaps are drawn and shared, so they stand on the moments' file.
-  const drawn = new Set(["recap_weekly", "recap_flash_first"]);
+  const drawn = new Set(["recap_weekly", "recap_flash_first", "recap_monthly", "recap_artist"]);
   const recaps = ACCEPTED.filter((code) => code.startsWith("recap_") && !drawn.has(code)).length;
   expect(downloads.filter((path) => path === "/animations/files/data_binding_lists.riv")).toHaveLength(
     ACCEPTED.length - recaps,

@@ -37,6 +37,17 @@ describe("the animation metadata of the stand-in", () => {
     expect(items.on_repeat?.url).toBe(`${api.origin}/animations/files/data_binding_lists.riv`);
   });
 
+  it.each([
+    ["recap_weekly", "data_binding_lists.riv"],
+    ["recap_flash_first", "data_binding_lists.riv"],
+    ["recap_monthly", "data_binding_lists.riv"],
+    ["recap_artist", "data_binding_lists.riv"],
+    ["recap_seasonal", "referenced_png_asset.riv"],
+    ["recap_annual", "referenced_png_asset.riv"],
+  ])("publishes for %s the file %s", async (code, file) => {
+    expect((await metaOf(api))[code]?.url).toBe(`${api.origin}/animations/files/${file}`);
+  });
+
   it("publishes the entries a client must refuse only from a stand-in started with them", async () => {
     expect(Object.keys(await metaOf(api))).not.toContain("../escape");
     const refusing = await startLocalApi({ port: 0, refusedAnimations: true });

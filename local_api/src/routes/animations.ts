@@ -18,7 +18,12 @@ const MOMENT_FILE = "data_binding_lists.riv";
 /** The recaps' stand-in: the smallest file, one referenced picture. */
 const RECAP_FILE = "referenced_png_asset.riv";
 /** Recaps that are drawn and shared: a file with a view model and a state machine that draws. */
-const DRAWN_RECAPS: ReadonlySet<string> = new Set(["recap_weekly", "recap_flash_first"]);
+const DRAWN_RECAPS: ReadonlySet<string> = new Set([
+  "recap_weekly",
+  "recap_flash_first",
+  "recap_monthly",
+  "recap_artist",
+]);
 
 function fileOf(code: string): string {
   if (DRAWN_RECAPS.has(code)) return MOMENT_FILE;
