@@ -7,6 +7,7 @@ import { riveRuntime } from "../../../core/animations/rive/rive_services";
 import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import { recapAnimationSources } from "../bindings/recap_animation_sources";
 import { RecapAnimationView } from "../bindings/recap_animation_view";
+import { logAnimationFailure } from "../bindings/recap_log";
 import type { AnnualRecapState } from "../presentation/state/recap_states";
 import { AnnualAnalyticsService, type LogEvent } from "../services/recap_analytics_service";
 import { AnnualRecapBinder } from "./annual_recap_binder";
@@ -83,7 +84,10 @@ export function AnnualRecapAnimationView(props: AnnualRecapViewProps) {
           });
           binder.bindControlAndImport(given.screenshotIndex, given.onImport);
         },
-        onFailed: (error) => given.onFailed(error),
+        onFailed: (error) => {
+          logAnimationFailure("AnnualRecapView", "Failed to load Annual Recap Rive", error);
+          given.onFailed(error);
+        },
         onReady: () => given.onReady?.(),
       }}
       label={props.label}
