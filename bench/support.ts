@@ -829,3 +829,117 @@ export async function shareToSheet(
     height: number;
   };
 }
+
+// Recap pages ------------------------------------------------------------------------------------
+
+/**
+ * A phone context that keeps downloads, with the app opened signed in on the overview with
+ * `remoteValues`; with `awaitFile`, once a published animation file has been downloaded (the
+ * sync runs at the start). `ready` is a selector the overview must show before it is answered.
+ */
+export async function openRecapOverview(
+  browser: Browser,
+  url: string,
+  remoteValues: Record<string, string | number | boolean>,
+  options: { readonly ready: string; readonly awaitFile?: boolean; readonly token?: string },
+): Promise<Page> {
+  const context = await browser.newContext({ ...PHONE, acceptDownloads: true });
+  const page = await context.newPage();
+  const downloaded = new Promise<void>((resolve) =>
+    context.on("requestfinished", (request) => {
+      if (request.url().includes("/animations/files/")) resolve();
+    }),
+  );
+  await openSignedInOverview(page, url, options.token ?? DEMO_TOKEN, remoteValues);
+  if (options.awaitFile === true) await downloaded;
+  await page.getByTestId("overview-page").last().locator(options.ready).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1_000);
+  return page;
+}
+
+/**
+ * Taps the first element matching `tap` and answers, measured in the page, the milliseconds until
+ * `done` matches at least `count` elements, checked once a frame, plus the frame that shows them.
+ * Throws when `failed` matches first or after 30 s.
+ */
+export async function tapUntilShown(
+  page: Page,
+  selectors: {
+    readonly tap: string;
+    readonly done: string;
+    readonly failed?: string;
+    readonly count?: number;
+  },
+): Promise<number> {
+  return page.evaluate(
+    async ({ tap, done, failed, count }) => {
+      const target = document.querySelector<HTMLElement>(tap);
+      if (target === null) throw new Error(`nothing to tap at ${tap}`);
+      const tapped = performance.now();
+      target.click();
+      for (;;) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (document.querySelectorAll(done).length >= count) break;
+        if (failed !== undefined && document.querySelector(failed) !== null)
+          throw new Error(`${failed} shown`);
+        if (performance.now() - tapped > 30_000) throw new Error(`${done} not shown within 30 s`);
+      }
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      return performance.now() - tapped;
+    },
+    { ...selectors, count: selectors.count ?? 1 },
+  );
+}
+
+/** Records the main thread's p95 work per frame while the page plays for `playMs`, under the trace. */
+export async function recordPlaying(
+  bench: Bench,
+  page: Page,
+  what: { readonly label: string; readonly trace: string; readonly playMs: number },
+): Promise<void> {
+  const events = await traced(page, what.trace, () => page.waitForTimeout(what.playMs));
+  const work = mainFrames(events, TRACED).map((frame) => frame.work);
+  if (work.length === 0) throw new Error(`${what.trace}: no frame drawn`);
+  bench.record(what.label, percentile(work, 95), "ms");
+  const costs = costBreakdown(events, TRACED, (frame) => frame.work > FRAME_GOAL_MS);
+  console.log(
+    `  ${what.trace}: ${work.length} frames in ${what.playMs} ms, median ${ms(median(work))}; ${describeCosts(costs)}`,
+  );
+}
+
+/**
+ * Shares a recap `count` times to the "Save" target, its page's CPU slowed down: `open` opens the
+ * share page and answers it once its card is drawn; the time from the tap on "Save" to the
+ * browser's download, and the page's JavaScript heap after each, are recorded as the run's p95
+ * (`<what>, tap to file saved: p95 of the run`) and peak (`<what>: peak JS heap`).
+ */
+export async function recordSaves(
+  bench: Bench,
+  page: Page,
+  what: {
+    readonly what: string;
+    readonly count: number;
+    open(): Promise<Locator>;
+    close(share: Locator): Promise<void>;
+  },
+): Promise<void> {
+  const cdp = await slowDown(page);
+  await cdp.send("Performance.enable");
+  const saves: number[] = [];
+  let peakHeap = 0;
+  for (let i = 0; i < what.count; i++) {
+    const share = await what.open();
+    await page.waitForTimeout(1_000);
+    const saved = page.waitForEvent("download", { timeout: 30_000 });
+    const tapped = performance.now();
+    await share.getByTestId("share-option-save").click();
+    await saved;
+    saves.push(performance.now() - tapped);
+    const metrics = (await cdp.send("Performance.getMetrics")).metrics;
+    peakHeap = Math.max(peakHeap, metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0);
+    await what.close(share);
+  }
+  await cdp.detach();
+  bench.record(`${what.what}, tap to file saved: p95 of the run`, percentile(saves, 95), "ms");
+  bench.record(`${what.what}: peak JS heap`, peakHeap / 1024 / 1024, "MiB");
+}
