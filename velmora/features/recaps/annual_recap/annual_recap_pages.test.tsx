@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { TopArtist, TopTrack } from "orbilo/models/top_items";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AssetNotFoundError, MapAssetBundle } from "../../../core/animations/asset_bundle";
 import { globalAppRouter } from "../../../core/routes/app_router";
 import { StackRouterContext } from "../../../core/routes/router_context";
 import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
@@ -9,6 +10,7 @@ import { AnnualRecapConfig, AnnualRecapModel, MonthRecapModel } from "../models/
 import { artistJson, trackJson } from "../models/test_fixtures";
 import { AnnualRecapCubit } from "../presentation/state/annual_recap_cubit";
 import { AnnualRecapState } from "../presentation/state/recap_states";
+import { forgetAnnualFile, openAnnualFile } from "./annual_recap_animation_view";
 import { AnnualRecapPage } from "./annual_recap_page";
 import { AnnualRecapPlainView } from "./annual_recap_plain_view";
 import { AnnualRecapSharePage, type RecapShareServices } from "./annual_recap_share_page";
@@ -250,5 +252,29 @@ describe("the annual plain view", () => {
     const tile = screen.getByTestId(testId);
     expect(buttons(tile)).toEqual([]);
     expect(within(tile).queryByText(/^@/)).toBeNull();
+  });
+});
+
+describe("the annual file", () => {
+  afterEach(() => forgetAnnualFile());
+
+  it("is looked for once while the asset is missing", async () => {
+    const assets = new MapAssetBundle(new Map());
+    await expect(openAnnualFile(assets)).rejects.toBeInstanceOf(AssetNotFoundError);
+    await expect(openAnnualFile(assets)).rejects.toBeInstanceOf(AssetNotFoundError);
+    expect(assets.reads).toEqual(["assets/rive/playback_mbm.riv"]);
+  });
+
+  it("is fetched again after a fetch that failed on its way", async () => {
+    let asked = 0;
+    const assets = {
+      load: async () => {
+        asked += 1;
+        throw new TypeError("Failed to fetch");
+      },
+    };
+    await expect(openAnnualFile(assets)).rejects.toBeInstanceOf(TypeError);
+    await expect(openAnnualFile(assets)).rejects.toBeInstanceOf(TypeError);
+    expect(asked).toBe(2);
   });
 });

@@ -40,7 +40,7 @@ const on = (root: FakeViewModelInstance) => ({
 });
 const binders = {
   weekly: (root: FakeViewModelInstance) =>
-    new RecapAnimationBinder({ ...on(root), recapType: "weekly_recap_rive" }),
+    new RecapAnimationBinder({ ...on(root), recapType: "weekly_recap" }),
   monthly: (root: FakeViewModelInstance) => new MonthlyRecapBinder(on(root), new MonthlyRecapState()),
   artist: (root: FakeViewModelInstance) => new ArtistRecapBinder(on(root)),
 };
