@@ -943,3 +943,90 @@ export async function recordSaves(
   bench.record(`${what.what}, tap to file saved: p95 of the run`, percentile(saves, 95), "ms");
   bench.record(`${what.what}: peak JS heap`, peakHeap / 1024 / 1024, "MiB");
 }
+
+/** A recap opened from an overview card that plays an animation and has a share page of its own. */
+export interface PlayedRecap {
+  /** Its name in the figures and traces ("monthly", "artist"). */
+  readonly name: string;
+  /** The remote values it opens with, the extra step on (it plays first) or off (its share page follows). */
+  remoteValues(extraStep: boolean): Record<string, string | number | boolean>;
+  /** The overview's card (a selector inside the overview) that opens it. */
+  readonly card: string;
+  /** The recap page's animation, and what shows when it could not be drawn. */
+  readonly animation: string;
+  readonly plain: string;
+  /** The share page, its animation and its close, by test id. */
+  readonly sharePage: string;
+  readonly shareAnimation: string;
+  readonly shareClose: string;
+}
+
+/**
+ * One run of a played recap: opened from its card with the extra step on, the page's CPU slowed
+ * down, its playing traced for `playMs` (`<name> recap playing <s> s: p95 work per frame`); then,
+ * the extra step off, `shares` shares to "Save" (`recordSaves` as `<name> share`).
+ */
+export async function recordPlayedRecap(
+  bench: Bench,
+  browser: Browser,
+  url: string,
+  run: number,
+  recap: PlayedRecap & { readonly playMs: number; readonly shares: number },
+): Promise<void> {
+  const card = `[data-testid="overview-page"]:last-of-type ${recap.card}`;
+  const open = (extraStep: boolean) =>
+    openRecapOverview(browser, url, recap.remoteValues(extraStep), { ready: recap.card, awaitFile: true });
+  const page = await open(true);
+  try {
+    await slowDown(page);
+    await tapUntilShown(page, {
+      tap: card,
+      done: `${recap.animation}[data-phase="ready"]`,
+      failed: recap.plain,
+    });
+    // The start's pause and play are behind it.
+    await page.waitForTimeout(500);
+    await recordPlaying(bench, page, {
+      label: playedLabel(recap),
+      trace: `${recap.name}-playing-run${run}`,
+      playMs: recap.playMs,
+    });
+  } finally {
+    await page.context().close();
+  }
+  const sharing = await open(false);
+  try {
+    await recordSaves(bench, sharing, {
+      what: `${recap.name} share`,
+      count: recap.shares,
+      open: async () => {
+        await sharing.locator(card).first().click();
+        const share = sharing.getByTestId(recap.sharePage);
+        await share
+          .locator(`[data-testid="${recap.shareAnimation}"][data-phase="ready"]`)
+          .waitFor({ timeout: 30_000 });
+        return share;
+      },
+      close: async (share) => {
+        await share.getByTestId(recap.shareClose).click();
+        await share.waitFor({ state: "detached" });
+      },
+    });
+  } finally {
+    await sharing.context().close();
+  }
+}
+
+/** The playing figure of `recordPlayedRecap`. */
+export const playedLabel = (recap: { name: string; playMs: number }) =>
+  `${recap.name} recap playing ${recap.playMs / 1000} s: p95 work per frame`;
+
+/** Checks the goals of a played recap: its frames within a frame's budget, its share within `shareGoalMs`. */
+export function checkPlayedRecap(
+  bench: Bench,
+  recap: { name: string; playMs: number },
+  shareGoalMs: number,
+): void {
+  bench.atMost(playedLabel(recap), FRAME_GOAL_MS);
+  bench.atMost(`${recap.name} share, tap to file saved: p95 of the run`, shareGoalMs);
+}
