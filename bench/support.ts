@@ -906,3 +906,203 @@ export async function plainPageFrames(
     await page.close();
   }
 }
+// Recap pages ------------------------------------------------------------------------------------
+
+/**
+ * A phone context that keeps downloads, with the app opened signed in on the overview with
+ * `remoteValues`; with `awaitFile`, once a published animation file has been downloaded (the
+ * sync runs at the start). `ready` is a selector the overview must show before it is answered.
+ */
+export async function openRecapOverview(
+  browser: Browser,
+  url: string,
+  remoteValues: Record<string, string | number | boolean>,
+  options: { readonly ready: string; readonly awaitFile?: boolean; readonly token?: string },
+): Promise<Page> {
+  const context = await browser.newContext({ ...PHONE, acceptDownloads: true });
+  const page = await context.newPage();
+  const downloaded = new Promise<void>((resolve) =>
+    context.on("requestfinished", (request) => {
+      if (request.url().includes("/animations/files/")) resolve();
+    }),
+  );
+  await openSignedInOverview(page, url, options.token ?? DEMO_TOKEN, remoteValues);
+  if (options.awaitFile === true) await downloaded;
+  await page.getByTestId("overview-page").last().locator(options.ready).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1_000);
+  return page;
+}
+
+/**
+ * Taps the first element matching `tap` and answers, measured in the page, the milliseconds until
+ * `done` matches at least `count` elements, checked once a frame, plus the frame that shows them.
+ * Throws when `failed` matches first or after 30 s.
+ */
+export async function tapUntilShown(
+  page: Page,
+  selectors: {
+    readonly tap: string;
+    readonly done: string;
+    readonly failed?: string;
+    readonly count?: number;
+  },
+): Promise<number> {
+  return page.evaluate(
+    async ({ tap, done, failed, count }) => {
+      const target = document.querySelector<HTMLElement>(tap);
+      if (target === null) throw new Error(`nothing to tap at ${tap}`);
+      const tapped = performance.now();
+      target.click();
+      for (;;) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (document.querySelectorAll(done).length >= count) break;
+        if (failed !== undefined && document.querySelector(failed) !== null)
+          throw new Error(`${failed} shown`);
+        if (performance.now() - tapped > 30_000) throw new Error(`${done} not shown within 30 s`);
+      }
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      return performance.now() - tapped;
+    },
+    { ...selectors, count: selectors.count ?? 1 },
+  );
+}
+
+/** Records the main thread's p95 work per frame while the page plays for `playMs`, under the trace. */
+export async function recordPlaying(
+  bench: Bench,
+  page: Page,
+  what: { readonly label: string; readonly trace: string; readonly playMs: number },
+): Promise<void> {
+  const events = await traced(page, what.trace, () => page.waitForTimeout(what.playMs));
+  const work = mainFrames(events, TRACED).map((frame) => frame.work);
+  if (work.length === 0) throw new Error(`${what.trace}: no frame drawn`);
+  bench.record(what.label, percentile(work, 95), "ms");
+  const costs = costBreakdown(events, TRACED, (frame) => frame.work > FRAME_GOAL_MS);
+  console.log(
+    `  ${what.trace}: ${work.length} frames in ${what.playMs} ms, median ${ms(median(work))}; ${describeCosts(costs)}`,
+  );
+}
+
+/**
+ * Shares a recap `count` times to the "Save" target, its page's CPU slowed down: `open` opens the
+ * share page and answers it once its card is drawn; the time from the tap on "Save" to the
+ * browser's download, and the page's JavaScript heap after each, are recorded as the run's p95
+ * (`<what>, tap to file saved: p95 of the run`) and peak (`<what>: peak JS heap`).
+ */
+export async function recordSaves(
+  bench: Bench,
+  page: Page,
+  what: {
+    readonly what: string;
+    readonly count: number;
+    open(): Promise<Locator>;
+    close(share: Locator): Promise<void>;
+  },
+): Promise<void> {
+  const cdp = await slowDown(page);
+  await cdp.send("Performance.enable");
+  const saves: number[] = [];
+  let peakHeap = 0;
+  for (let i = 0; i < what.count; i++) {
+    const share = await what.open();
+    await page.waitForTimeout(1_000);
+    const saved = page.waitForEvent("download", { timeout: 30_000 });
+    const tapped = performance.now();
+    await share.getByTestId("share-option-save").click();
+    await saved;
+    saves.push(performance.now() - tapped);
+    const metrics = (await cdp.send("Performance.getMetrics")).metrics;
+    peakHeap = Math.max(peakHeap, metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0);
+    await what.close(share);
+  }
+  await cdp.detach();
+  bench.record(`${what.what}, tap to file saved: p95 of the run`, percentile(saves, 95), "ms");
+  bench.record(`${what.what}: peak JS heap`, peakHeap / 1024 / 1024, "MiB");
+}
+
+/** A recap opened from an overview card that plays an animation and has a share page of its own. */
+export interface PlayedRecap {
+  /** Its name in the figures and traces ("monthly", "artist"). */
+  readonly name: string;
+  /** The remote values it opens with, the extra step on (it plays first) or off (its share page follows). */
+  remoteValues(extraStep: boolean): Record<string, string | number | boolean>;
+  /** The overview's card (a selector inside the overview) that opens it. */
+  readonly card: string;
+  /** The recap page's animation, and what shows when it could not be drawn. */
+  readonly animation: string;
+  readonly plain: string;
+  /** The share page, its animation and its close, by test id. */
+  readonly sharePage: string;
+  readonly shareAnimation: string;
+  readonly shareClose: string;
+}
+
+/**
+ * One run of a played recap: opened from its card with the extra step on, the page's CPU slowed
+ * down, its playing traced for `playMs` (`<name> recap playing <s> s: p95 work per frame`); then,
+ * the extra step off, `shares` shares to "Save" (`recordSaves` as `<name> share`).
+ */
+export async function recordPlayedRecap(
+  bench: Bench,
+  browser: Browser,
+  url: string,
+  run: number,
+  recap: PlayedRecap & { readonly playMs: number; readonly shares: number },
+): Promise<void> {
+  const card = `[data-testid="overview-page"]:last-of-type ${recap.card}`;
+  const open = (extraStep: boolean) =>
+    openRecapOverview(browser, url, recap.remoteValues(extraStep), { ready: recap.card, awaitFile: true });
+  const page = await open(true);
+  try {
+    await slowDown(page);
+    await tapUntilShown(page, {
+      tap: card,
+      done: `${recap.animation}[data-phase="ready"]`,
+      failed: recap.plain,
+    });
+    // The start's pause and play are behind it.
+    await page.waitForTimeout(500);
+    await recordPlaying(bench, page, {
+      label: playedLabel(recap),
+      trace: `${recap.name}-playing-run${run}`,
+      playMs: recap.playMs,
+    });
+  } finally {
+    await page.context().close();
+  }
+  const sharing = await open(false);
+  try {
+    await recordSaves(bench, sharing, {
+      what: `${recap.name} share`,
+      count: recap.shares,
+      open: async () => {
+        await sharing.locator(card).first().click();
+        const share = sharing.getByTestId(recap.sharePage);
+        await share
+          .locator(`[data-testid="${recap.shareAnimation}"][data-phase="ready"]`)
+          .waitFor({ timeout: 30_000 });
+        return share;
+      },
+      close: async (share) => {
+        await share.getByTestId(recap.shareClose).click();
+        await share.waitFor({ state: "detached" });
+      },
+    });
+  } finally {
+    await sharing.context().close();
+  }
+}
+
+/** The playing figure of `recordPlayedRecap`. */
+export const playedLabel = (recap: { name: string; playMs: number }) =>
+  `${recap.name} recap playing ${recap.playMs / 1000} s: p95 work per frame`;
+
+/** Checks the goals of a played recap: its frames within a frame's budget, its share within `shareGoalMs`. */
+export function checkPlayedRecap(
+  bench: Bench,
+  recap: { name: string; playMs: number },
+  shareGoalMs: number,
+): void {
+  bench.atMost(playedLabel(recap), FRAME_GOAL_MS);
+  bench.atMost(`${recap.name} share, tap to file saved: p95 of the run`, shareGoalMs);
+}
