@@ -26,8 +26,8 @@ export function searchCardHeight(showHeader: boolean, viewMore: boolean): number
 }
 
 /**
- * One line of text at a fixed size that fades out at its end. Nothing is measured, so a row that
- * scrolls in costs no layout of its own.
+ * One line of text at a fixed size, cut at its end, where the row fades it into the page. Nothing
+ * is measured, so a row that scrolls in costs no layout of its own.
  */
 function Line(props: { children: string; className: string; testId: string }) {
   return (
@@ -101,6 +101,8 @@ function ResultImage(props: { address: string | null; result: unknown; hero: str
       src={props.address}
       width={45}
       height={45}
+      // Rows are drawn only near the viewport: no lazy-loading watch per picture.
+      eager
       borderRadius={artist ? 45 : 2}
       className={styles.searchImage}
       errorView={
