@@ -29,9 +29,9 @@ export function searchCardHeight(showHeader: boolean, viewMore: boolean): number
  * One line of text at a fixed size, cut at its end, where the row fades it into the page. Nothing
  * is measured, so a row that scrolls in costs no layout of its own.
  */
-function Line(props: { children: string; className: string; testId: string }) {
+function Line(props: { children: string; className: string | undefined; testId: string }) {
   return (
-    <span className={`${styles.searchLine} ${props.className}`} data-testid={props.testId}>
+    <span className={`${styles.searchLine} ${props.className ?? ""}`} data-testid={props.testId}>
       {props.children}
     </span>
   );
