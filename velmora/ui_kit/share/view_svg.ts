@@ -1,0 +1,730 @@
+// A drawn view as an SVG picture of itself: its markup with each element's computed style written
+// inline (only what its parent or the element's defaults would not give it), its pictures and the
+// faces of its text inlined, so that the picture looks as the view does without the page around it.
+
+/** A 1 × 1 transparent picture for pictures the capture cannot read (another site's, say). */
+export const TRANSPARENT_PIXEL =
+  "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
+
+const XHTML = "http://www.w3.org/1999/xhtml";
+const SVG = "http://www.w3.org/2000/svg";
+
+/**
+ * The style properties a card is drawn with: its box, layout, backgrounds, effects and text.
+ * Properties a still picture does not show (animations, scrolling, interaction), the logical
+ * twins of the physical ones and the rarely used are left out, as reading each costs time.
+ */
+const HTML_PROPERTIES = [
+  "display",
+  "position",
+  "top",
+  "right",
+  "bottom",
+  "left",
+  "z-index",
+  "float",
+  "clear",
+  "box-sizing",
+  "width",
+  "height",
+  "min-width",
+  "min-height",
+  "max-width",
+  "max-height",
+  "margin-top",
+  "margin-right",
+  "margin-bottom",
+  "margin-left",
+  "padding-top",
+  "padding-right",
+  "padding-bottom",
+  "padding-left",
+  "overflow-x",
+  "overflow-y",
+  "overflow-clip-margin",
+  "aspect-ratio",
+  "contain",
+  "isolation",
+  "flex-direction",
+  "flex-wrap",
+  "flex-grow",
+  "flex-shrink",
+  "flex-basis",
+  "order",
+  "justify-content",
+  "justify-items",
+  "justify-self",
+  "align-content",
+  "align-items",
+  "align-self",
+  "row-gap",
+  "column-gap",
+  "grid-template-columns",
+  "grid-template-rows",
+  "grid-template-areas",
+  "grid-auto-columns",
+  "grid-auto-rows",
+  "grid-auto-flow",
+  "grid-column-start",
+  "grid-column-end",
+  "grid-row-start",
+  "grid-row-end",
+  "vertical-align",
+  "table-layout",
+  "border-collapse",
+  "-webkit-border-horizontal-spacing",
+  "-webkit-border-vertical-spacing",
+  "border-top-width",
+  "border-right-width",
+  "border-bottom-width",
+  "border-left-width",
+  "border-top-style",
+  "border-right-style",
+  "border-bottom-style",
+  "border-left-style",
+  "border-top-color",
+  "border-right-color",
+  "border-bottom-color",
+  "border-left-color",
+  "border-top-left-radius",
+  "border-top-right-radius",
+  "border-bottom-right-radius",
+  "border-bottom-left-radius",
+  "border-image-source",
+  "border-image-slice",
+  "border-image-width",
+  "border-image-outset",
+  "border-image-repeat",
+  "outline-color",
+  "outline-style",
+  "outline-width",
+  "outline-offset",
+  "box-shadow",
+  "background-color",
+  "background-image",
+  "background-position",
+  "background-size",
+  "background-repeat",
+  "background-origin",
+  "background-clip",
+  "background-blend-mode",
+  "opacity",
+  "visibility",
+  "transform",
+  "transform-origin",
+  "transform-style",
+  "perspective",
+  "perspective-origin",
+  "backface-visibility",
+  "rotate",
+  "scale",
+  "translate",
+  "filter",
+  "backdrop-filter",
+  "mix-blend-mode",
+  "clip",
+  "clip-path",
+  "mask-image",
+  "mask-position",
+  "mask-size",
+  "mask-repeat",
+  "mask-origin",
+  "mask-clip",
+  "mask-composite",
+  "mask-mode",
+  "object-fit",
+  "object-position",
+  "image-rendering",
+  "zoom",
+  "color",
+  "font-family",
+  "font-size",
+  "font-style",
+  "font-weight",
+  "font-stretch",
+  "font-variant-caps",
+  "font-variant-numeric",
+  "font-variant-ligatures",
+  "font-variant-east-asian",
+  "font-feature-settings",
+  "font-variation-settings",
+  "font-kerning",
+  "font-optical-sizing",
+  "line-height",
+  "letter-spacing",
+  "word-spacing",
+  "text-align",
+  "text-align-last",
+  "text-indent",
+  "text-transform",
+  "text-decoration-line",
+  "text-decoration-color",
+  "text-decoration-style",
+  "text-decoration-thickness",
+  "text-underline-offset",
+  "text-underline-position",
+  "text-shadow",
+  "text-overflow",
+  "text-rendering",
+  "white-space",
+  "white-space-collapse",
+  "text-wrap-mode",
+  "text-wrap-style",
+  "word-break",
+  "overflow-wrap",
+  "line-break",
+  "hyphens",
+  "tab-size",
+  "direction",
+  "unicode-bidi",
+  "writing-mode",
+  "text-orientation",
+  "-webkit-line-clamp",
+  "-webkit-box-orient",
+  "-webkit-box-align",
+  "-webkit-box-pack",
+  "-webkit-box-direction",
+  "-webkit-box-flex",
+  "-webkit-text-fill-color",
+  "-webkit-text-stroke-color",
+  "-webkit-text-stroke-width",
+  "-webkit-font-smoothing",
+  "list-style-type",
+  "list-style-position",
+  "list-style-image",
+] as const;
+
+const FAMILY_AT = HTML_PROPERTIES.indexOf("font-family");
+const WEIGHT_AT = HTML_PROPERTIES.indexOf("font-weight");
+
+/** What an SVG picture's own element takes besides (its inner elements keep their attributes). */
+const SVG_PROPERTIES = [
+  ...HTML_PROPERTIES,
+  "fill",
+  "fill-opacity",
+  "fill-rule",
+  "stroke",
+  "stroke-width",
+  "stroke-opacity",
+  "stroke-dasharray",
+  "stroke-dashoffset",
+  "stroke-linecap",
+  "stroke-linejoin",
+  "stroke-miterlimit",
+  "clip-rule",
+  "paint-order",
+  "vector-effect",
+  "shape-rendering",
+] as const;
+
+/** Properties whose value may name pictures to inline. */
+const PICTURED = new Set([
+  "background-image",
+  "mask-image",
+  "-webkit-mask-image",
+  "border-image-source",
+  "-webkit-mask-box-image-source",
+  "list-style-image",
+]);
+
+/** Attributes kept on the copy; everything else the inline style says. */
+const KEPT_ATTRIBUTES = new Set(["dir", "lang", "colspan", "rowspan"]);
+
+/** Marks where an SVG copy's inline style goes. */
+const STYLE_TOKEN = "capture-style-here";
+
+const VOID = new Set(["area", "br", "col", "embed", "hr", "img", "input", "source", "track", "wbr"]);
+
+let sandbox: HTMLIFrameElement | undefined;
+const defaults = new Map<string, readonly string[]>();
+
+/** What an element of `tag` has by itself (in an empty page of its own), per shown property. */
+function defaultsOf(view: Window, namespace: string | null, tag: string, names: readonly string[]) {
+  const key = `${namespace}|${tag}`;
+  const known = defaults.get(key);
+  if (known !== undefined) return known;
+  if (sandbox === undefined || !sandbox.isConnected) {
+    sandbox = view.document.createElement("iframe");
+    sandbox.setAttribute("aria-hidden", "true");
+    sandbox.tabIndex = -1;
+    sandbox.style.cssText = "display:none";
+    view.document.body.appendChild(sandbox);
+    defaults.clear();
+  }
+  const document = sandbox.contentDocument;
+  const values: string[] = [];
+  if (document?.body != null && sandbox.contentWindow !== null) {
+    const element = document.createElementNS(namespace ?? XHTML, tag);
+    document.body.appendChild(element);
+    const style = sandbox.contentWindow.getComputedStyle(element);
+    for (const name of names) values.push(style.getPropertyValue(name));
+    element.remove();
+  }
+  defaults.set(key, values);
+  return values;
+}
+
+/** Inlined pictures by address: the same cover is read once for every capture of the session. */
+const PICTURE_CACHE_SIZE = 300;
+const pictures = new Map<string, Promise<string>>();
+
+function readAsDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** A picture's address as a data address; the transparent pixel when it cannot be read. */
+export function inlinedPicture(address: string, fetcher: typeof fetch = fetch): Promise<string> {
+  if (address.startsWith("data:")) return Promise.resolve(address);
+  const known = pictures.get(address);
+  if (known !== undefined) {
+    // The newest use moves to the end, so the oldest goes first when the cache is full.
+    pictures.delete(address);
+    pictures.set(address, known);
+    return known;
+  }
+  const reading = fetcher(address)
+    .then((response) => {
+      if (!response.ok) throw new Error(`picture ${address}: ${response.status}`);
+      return response.blob();
+    })
+    .then(readAsDataUrl);
+  const answered = reading.catch(() => {
+    // A picture that could not be read is tried again next time.
+    if (pictures.get(address) === answered) pictures.delete(address);
+    return TRANSPARENT_PIXEL;
+  });
+  pictures.set(address, answered);
+  while (pictures.size > PICTURE_CACHE_SIZE) {
+    const oldest = pictures.keys().next().value;
+    if (oldest === undefined) break;
+    pictures.delete(oldest);
+  }
+  return answered;
+}
+
+/** Forgets the inlined pictures (tests). */
+export function clearInlinedPictures(): void {
+  pictures.clear();
+}
+
+const escapeText = (text: string) =>
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: characters XML does not allow are dropped
+  text.replace(/[&<>]|[\u0000-\u0008\u000B\u000C\u000E-\u001F]/g, (ch) =>
+    ch === "&" ? "&amp;" : ch === "<" ? "&lt;" : ch === ">" ? "&gt;" : "",
+  );
+
+const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, "&quot;");
+
+/** Addresses inside a computed value: `url("…")`, the quotes inside escaped by the browser. */
+const URL_IN_VALUE = /url\("((?:[^"\\]|\\.)*)"\)/g;
+
+/** A piece of the markup: text, or a picture address to inline (escaped as an attribute). */
+export type Piece = string | { readonly address: string; readonly inCss: boolean };
+
+/**
+ * A computed value cut into its text and the addresses of the pictures it names, which are to be
+ * inlined; a picture that is inline already (a data address, even one whose own text holds
+ * "url(…)", as an SVG with a gradient does) stays text.
+ */
+export function splitPictures(value: string): Piece[] {
+  const parts: Piece[] = [];
+  let from = 0;
+  for (const match of value.matchAll(URL_IN_VALUE)) {
+    const address = (match[1] ?? "").replace(/\\(.)/g, "$1");
+    if (address.startsWith("data:")) continue;
+    if (match.index > from) parts.push(value.slice(from, match.index));
+    parts.push({ address, inCss: true });
+    from = match.index + match[0].length;
+  }
+  if (from < value.length) parts.push(value.slice(from));
+  return parts;
+}
+
+/** The code points each bundled family and weight draws, keyed "family|weight". */
+export type TextUses = Map<string, Set<number>>;
+
+/** The SVG picture's text before its pictures are inlined, and the faces its text uses. */
+export interface ViewMarkup {
+  readonly pieces: readonly Piece[];
+  readonly width: number;
+  readonly height: number;
+  readonly uses: TextUses;
+  readonly fontAt: number;
+}
+
+interface Walk {
+  readonly view: Window;
+  readonly names: readonly string[];
+  readonly out: Piece[];
+  readonly uses: TextUses;
+  readonly families: ReadonlySet<string>;
+  nextClass: number;
+  /** Where the faces' rules go: first inside the root. */
+  fontAt: number;
+}
+
+/**
+ * A style's values as inline CSS, escaped for an attribute: those that differ from what the parent
+ * passes on or from the element's defaults (the root's: from its defaults). Picture addresses stay
+ * pieces of their own, inlined later.
+ */
+function writeStyle(
+  names: readonly string[],
+  values: readonly string[],
+  parent: readonly string[] | null,
+  base: readonly string[],
+  extra: string,
+): Piece[] {
+  const pieces: Piece[] = [];
+  let css = "";
+  for (let i = 0; i < names.length; i++) {
+    const value = values[i] ?? "";
+    if (value === "" || (value === base[i] && (parent === null || value === parent[i]))) continue;
+    const name = names[i] ?? "";
+    if (PICTURED.has(name) && value.includes("url(")) {
+      css += `${name}:`;
+      for (const part of splitPictures(value)) {
+        if (typeof part === "string") {
+          css += part;
+        } else {
+          pieces.push(escapeAttribute(css), part);
+          css = "";
+        }
+      }
+      css += ";";
+    } else {
+      css += `${name}:${value};`;
+    }
+  }
+  pieces.push(escapeAttribute(css + extra));
+  return pieces;
+}
+
+/**
+ * Properties that draw nothing while another one says so (a side's width and colour without its
+ * style, a box's offsets while it is static, the flex or grid settings of a box that is neither);
+ * they are not read then, as most boxes have most of them off.
+ */
+const GATED: readonly {
+  readonly gates: readonly string[];
+  readonly off: (gates: readonly string[], parentDisplay: string) => boolean;
+  readonly members: readonly string[];
+}[] = [
+  {
+    gates: ["position"],
+    off: ([p]) => p === "static",
+    members: ["top", "right", "bottom", "left", "z-index"],
+  },
+  {
+    gates: ["display"],
+    off: ([d]) => !/flex|grid/.test(d ?? ""),
+    members: [
+      "flex-direction",
+      "flex-wrap",
+      "justify-content",
+      "justify-items",
+      "align-content",
+      "align-items",
+      "row-gap",
+      "column-gap",
+    ],
+  },
+  {
+    gates: ["display"],
+    off: ([d]) => !(d ?? "").includes("grid"),
+    members: [
+      "grid-template-columns",
+      "grid-template-rows",
+      "grid-template-areas",
+      "grid-auto-columns",
+      "grid-auto-rows",
+      "grid-auto-flow",
+    ],
+  },
+  {
+    gates: [],
+    off: (_, parent) => !/flex|grid/.test(parent),
+    members: ["flex-grow", "flex-shrink", "flex-basis", "order", "align-self", "justify-self"],
+  },
+  {
+    gates: [],
+    off: (_, parent) => !parent.includes("grid"),
+    members: ["grid-column-start", "grid-column-end", "grid-row-start", "grid-row-end"],
+  },
+  {
+    gates: ["display"],
+    off: ([d]) => !(d ?? "").includes("table"),
+    members: [
+      "table-layout",
+      "border-collapse",
+      "-webkit-border-horizontal-spacing",
+      "-webkit-border-vertical-spacing",
+    ],
+  },
+  {
+    gates: ["display"],
+    off: ([d]) => !(d ?? "").includes("-webkit-box"),
+    members: [
+      "-webkit-line-clamp",
+      "-webkit-box-orient",
+      "-webkit-box-align",
+      "-webkit-box-pack",
+      "-webkit-box-direction",
+      "-webkit-box-flex",
+    ],
+  },
+  ...(["top", "right", "bottom", "left"] as const).map((side) => ({
+    gates: [`border-${side}-style`],
+    off: ([style]: readonly string[]) => style === "none" || style === "hidden",
+    members: [`border-${side}-width`, `border-${side}-color`],
+  })),
+  {
+    gates: ["outline-style"],
+    off: ([o]) => o === "none",
+    members: ["outline-color", "outline-width", "outline-offset"],
+  },
+  {
+    gates: ["background-image"],
+    off: ([b]) => b === "none",
+    members: [
+      "background-position",
+      "background-size",
+      "background-repeat",
+      "background-origin",
+      "background-blend-mode",
+    ],
+  },
+  {
+    gates: ["mask-image"],
+    off: ([m]) => m === "none",
+    members: [
+      "mask-position",
+      "mask-size",
+      "mask-repeat",
+      "mask-origin",
+      "mask-clip",
+      "mask-composite",
+      "mask-mode",
+    ],
+  },
+  {
+    gates: ["border-image-source"],
+    off: ([b]) => b === "none",
+    members: ["border-image-slice", "border-image-width", "border-image-outset", "border-image-repeat"],
+  },
+  {
+    gates: ["transform", "rotate", "scale", "translate"],
+    off: (moves) => moves.every((move) => move === "none"),
+    members: ["transform-origin", "transform-style", "backface-visibility"],
+  },
+  {
+    gates: ["text-decoration-line"],
+    off: ([t]) => t === "none",
+    members: [
+      "text-decoration-color",
+      "text-decoration-style",
+      "text-decoration-thickness",
+      "text-underline-offset",
+      "text-underline-position",
+    ],
+  },
+  { gates: ["-webkit-text-stroke-width"], off: ([w]) => w === "0px", members: ["-webkit-text-stroke-color"] },
+];
+
+const AT = new Map<string, number>(HTML_PROPERTIES.map((name, i) => [name, i]));
+const at = (name: string) => AT.get(name) ?? -1;
+const GATES = GATED.map((group) => ({
+  gates: group.gates.map(at),
+  off: group.off,
+  members: group.members.map(at),
+}));
+const DISPLAY_AT = at("display");
+
+/** The element's values of `names`; those a gate turns off are read as "" (left out). */
+function readStyle(
+  style: CSSStyleDeclaration,
+  names: readonly string[],
+  parent: readonly string[] | null,
+): string[] {
+  const values = new Array<string | undefined>(names.length);
+  const read = (i: number) => {
+    let value = values[i];
+    if (value === undefined) {
+      value = style.getPropertyValue(names[i] ?? "");
+      values[i] = value;
+    }
+    return value;
+  };
+  const parentDisplay = parent?.[DISPLAY_AT] ?? "block";
+  for (const group of GATES)
+    if (group.off(group.gates.map(read), parentDisplay))
+      for (const member of group.members) if (values[member] === undefined) values[member] = "";
+  for (let i = 0; i < names.length; i++) read(i);
+  return values as string[];
+}
+
+function noteText(walk: Walk, values: readonly string[], text: string): void {
+  if (text.trim() === "") return;
+  const weight = Number.parseInt(values[WEIGHT_AT] ?? "", 10) || 400;
+  for (const raw of (values[FAMILY_AT] ?? "").split(",")) {
+    const family = raw.trim().replace(/^["']|["']$/g, "");
+    if (!walk.families.has(family)) continue;
+    const key = `${family}|${weight}`;
+    const set = walk.uses.get(key) ?? new Set<number>();
+    for (const ch of text) set.add(ch.codePointAt(0) ?? 0);
+    walk.uses.set(key, set);
+  }
+}
+
+/** ::before and ::after, when they draw, as rules on a class of the copy's own. */
+function pseudoRules(walk: Walk, element: Element): { className: string; css: string } | null {
+  let css = "";
+  let className = "";
+  for (const pseudo of ["::before", "::after"] as const) {
+    const style = walk.view.getComputedStyle(element, pseudo);
+    const content = style.getPropertyValue("content");
+    if (content === "" || content === "none" || content === "normal") continue;
+    if (className === "") className = `capture-pseudo-${walk.nextClass++}`;
+    let rule = "";
+    for (const name of walk.names) {
+      const value = style.getPropertyValue(name);
+      if (value !== "") rule += `${name}:${value};`;
+    }
+    css += `.${className}${pseudo}{${rule}content:${content};}`;
+  }
+  return className === "" ? null : { className, css };
+}
+
+function visit(walk: Walk, element: Element, parent: readonly string[] | null, root: boolean): void {
+  const { view, out } = walk;
+  const tag = element.localName;
+  const names: readonly string[] = element.namespaceURI === SVG ? SVG_PROPERTIES : HTML_PROPERTIES;
+  if (tag === "script" || tag === "template" || tag === "noscript") return;
+  if (tag === "style") {
+    out.push(`<style>${escapeText(element.textContent ?? "")}</style>`);
+    return;
+  }
+  const style = view.getComputedStyle(element);
+  if (style.display === "none" && !root) return;
+  const values = readStyle(style, names, root ? null : parent);
+  const base = defaultsOf(view, element.namespaceURI, tag, names);
+  const inline = writeStyle(names, values, root ? null : parent, base, root ? "margin:0;" : "");
+
+  if (element.namespaceURI === SVG) {
+    // An SVG picture goes in whole, its own attributes saying how it draws.
+    const copy = element.cloneNode(true) as Element;
+    copy.removeAttribute("class");
+    copy.setAttribute("style", STYLE_TOKEN);
+    const [before = "", after = ""] = new XMLSerializer()
+      .serializeToString(copy)
+      .split(`style="${STYLE_TOKEN}"`);
+    out.push(`${before}style="`, ...inline, `"${after}`);
+    return;
+  }
+
+  const pseudo = pseudoRules(walk, element);
+  out.push(`<${tag}`);
+  if (root) out.push(` xmlns="${XHTML}"`);
+  for (const attribute of element.attributes)
+    if (KEPT_ATTRIBUTES.has(attribute.name))
+      out.push(` ${attribute.name}="${escapeAttribute(attribute.value)}"`);
+  if (pseudo !== null) out.push(` class="${pseudo.className}"`);
+
+  if (tag === "img") {
+    const image = element as HTMLImageElement;
+    const address = image.currentSrc || image.src || TRANSPARENT_PIXEL;
+    out.push(' src="', { address, inCss: false }, '" style="', ...inline, '"/>');
+    return;
+  }
+  if (tag === "canvas") {
+    let drawn = TRANSPARENT_PIXEL;
+    try {
+      drawn = (element as HTMLCanvasElement).toDataURL();
+    } catch {
+      // A canvas with another site's pixels cannot be read.
+    }
+    out.push(`<img src="${drawn}" style="`, ...inline, '"/>');
+    return;
+  }
+  out.push(' style="', ...inline, '"');
+  if (VOID.has(tag)) {
+    out.push("/>");
+    return;
+  }
+  out.push(">");
+  if (root) walk.fontAt = out.length;
+  if (pseudo !== null) out.push(`<style>${escapeText(pseudo.css)}</style>`);
+  if (tag === "iframe" || tag === "video") {
+    out.push(`</${tag}>`);
+    return;
+  }
+  let text = "";
+  for (const child of element.childNodes) {
+    if (child.nodeType === 3) {
+      const data = (child as Text).data;
+      text += data;
+      out.push(escapeText(data));
+    } else if (child.nodeType === 1) {
+      visit(walk, child as Element, values, false);
+    }
+  }
+  noteText(walk, values, text);
+  out.push(`</${tag}>`);
+}
+
+/**
+ * The markup of `root` as an SVG picture, its pictures still to inline (`svgOf` does). `families`
+ * are the bundled families whose use is noted.
+ */
+export function viewMarkup(root: HTMLElement, families: ReadonlySet<string>): ViewMarkup {
+  const view = root.ownerDocument.defaultView;
+  if (view === null) throw new Error("The view is not in a page.");
+  const style = view.getComputedStyle(root);
+  const px = (name: string) => Number.parseFloat(style.getPropertyValue(name)) || 0;
+  const width = root.clientWidth + px("border-left-width") + px("border-right-width");
+  const height = root.clientHeight + px("border-top-width") + px("border-bottom-width");
+  const walk: Walk = {
+    view,
+    names: HTML_PROPERTIES,
+    out: [],
+    uses: new Map(),
+    families,
+    nextClass: 0,
+    fontAt: -1,
+  };
+  walk.out.push(
+    `<svg xmlns="${SVG}" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+      '<foreignObject x="0" y="0" width="100%" height="100%">',
+  );
+  visit(walk, root, null, true);
+  walk.out.push("</foreignObject></svg>");
+  return { pieces: walk.out, width, height, uses: walk.uses, fontAt: walk.fontAt };
+}
+
+/**
+ * The SVG picture as a data address, its pictures inlined and `fontCss` (the faces' rules) put
+ * first inside the view.
+ */
+export async function svgOf(
+  markup: ViewMarkup,
+  fontCss: string,
+  fetcher: typeof fetch = fetch,
+): Promise<string> {
+  const { pieces } = markup;
+  const parts = await Promise.all(
+    pieces.map(async (piece) => {
+      if (typeof piece === "string") return piece;
+      const inlined = await inlinedPicture(piece.address, fetcher);
+      return escapeAttribute(piece.inCss ? `url("${inlined.replace(/"/g, "%22")}")` : inlined);
+    }),
+  );
+  if (fontCss !== "" && markup.fontAt >= 0)
+    parts.splice(markup.fontAt, 0, `<style>${escapeText(fontCss)}</style>`);
+  // Only what would end the data early or be dropped from it needs escaping.
+  return `data:image/svg+xml;charset=utf-8,${parts.join("").replace(/[%#\n\r\t]/g, encodeURIComponent)}`;
+}
