@@ -5,7 +5,7 @@
 // before them (both after a garbage collection). The demo listener's feed against an in-process
 // stand-in API; no moment file is published, so the moments are drawn plainly.
 import type { Page } from "playwright-core";
-import { benchSharesInARow } from "./support";
+import { benchSharesInARow, shownAt } from "./support";
 
 /** From the feed tab to the second entry, Mila's moment (one swipe up past the tutorial). */
 async function toMilasMoment(page: Page) {
@@ -37,16 +37,7 @@ await benchSharesInARow({
     const sheet = page.getByTestId("activity-feed-share-sheet");
     return async () => {
       // The sheet's first frame on the page.
-      // No named functions in the page's code: the runner would wrap them in a helper it lacks.
-      const shown = page.evaluate(async () => {
-        const until = performance.now() + 20_000;
-        while (document.querySelector('[data-testid="activity-feed-share-sheet"]') === null) {
-          if (performance.now() > until) throw new Error("the share sheet did not open");
-          await new Promise((done) => setTimeout(done, 4));
-        }
-        await new Promise((done) => requestAnimationFrame(done));
-        return performance.now();
-      });
+      const shown = shownAt(page, "activity-feed-share-sheet");
       // The tap's moment in the page: its first pointer event.
       await page.evaluate(() => {
         document.addEventListener(

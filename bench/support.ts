@@ -909,3 +909,20 @@ export async function benchSharesInARow(options: {
   bench.atMost(heapLabel, heapMarginMb);
   return bench.finish();
 }
+
+/**
+ * The page's time (`performance.now()`) of the first frame in which an element with `testId`
+ * stands in the page, waiting up to 20 s for it. Start it before the tap that opens it.
+ */
+export function shownAt(page: Page, testId: string): Promise<number> {
+  // No named functions in the page's code: the runner would wrap them in a helper it lacks.
+  return page.evaluate(async (id) => {
+    const until = performance.now() + 20_000;
+    while (document.querySelector(`[data-testid="${id}"]`) === null) {
+      if (performance.now() > until) throw new Error(`${id} did not show`);
+      await new Promise((done) => setTimeout(done, 4));
+    }
+    await new Promise((done) => requestAnimationFrame(done));
+    return performance.now();
+  }, testId);
+}
