@@ -51,7 +51,8 @@ function inlineAhead(element: HTMLElement): () => void {
     if (event.target instanceof HTMLImageElement) inline(event.target);
   };
   element.addEventListener("load", loaded, true);
-  for (const image of element.querySelectorAll("img")) if (image.complete && image.naturalWidth > 0) inline(image);
+  for (const image of element.querySelectorAll("img"))
+    if (image.complete && image.naturalWidth > 0) inline(image);
   return () => {
     element.removeEventListener("load", loaded, true);
     for (const cancel of pending) cancel();

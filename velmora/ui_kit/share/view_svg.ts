@@ -194,6 +194,72 @@ const HTML_PROPERTIES = [
   "list-style-image",
 ] as const;
 
+/** The shown properties a box takes from its parent unless set. */
+const INHERITED: ReadonlySet<string> = new Set([
+  "visibility",
+  "border-collapse",
+  "-webkit-border-horizontal-spacing",
+  "-webkit-border-vertical-spacing",
+  "image-rendering",
+  "color",
+  "font-family",
+  "font-size",
+  "font-style",
+  "font-weight",
+  "font-stretch",
+  "font-variant-caps",
+  "font-variant-numeric",
+  "font-variant-ligatures",
+  "font-variant-east-asian",
+  "font-feature-settings",
+  "font-variation-settings",
+  "font-kerning",
+  "font-optical-sizing",
+  "line-height",
+  "letter-spacing",
+  "word-spacing",
+  "text-align",
+  "text-align-last",
+  "text-indent",
+  "text-transform",
+  "text-underline-position",
+  "text-shadow",
+  "text-rendering",
+  "white-space",
+  "white-space-collapse",
+  "text-wrap-mode",
+  "text-wrap-style",
+  "word-break",
+  "overflow-wrap",
+  "line-break",
+  "hyphens",
+  "tab-size",
+  "direction",
+  "writing-mode",
+  "text-orientation",
+  "-webkit-text-fill-color",
+  "-webkit-text-stroke-color",
+  "-webkit-text-stroke-width",
+  "-webkit-font-smoothing",
+  "list-style-type",
+  "list-style-position",
+  "list-style-image",
+  "fill",
+  "fill-opacity",
+  "fill-rule",
+  "stroke",
+  "stroke-width",
+  "stroke-opacity",
+  "stroke-dasharray",
+  "stroke-dashoffset",
+  "stroke-linecap",
+  "stroke-linejoin",
+  "stroke-miterlimit",
+  "clip-rule",
+  "paint-order",
+  "shape-rendering",
+]);
+
 const FAMILY_AT = HTML_PROPERTIES.indexOf("font-family");
 const WEIGHT_AT = HTML_PROPERTIES.indexOf("font-weight");
 
@@ -369,11 +435,11 @@ interface Walk {
 }
 
 /**
- * A style's values as inline CSS, escaped for an attribute: those that differ from what the parent
- * passes on or from the element's defaults (the root's: from its defaults). Picture addresses stay
- * pieces of their own, inlined later.
+ * A style's values as inline CSS, escaped for an attribute: an inherited property's where it
+ * differs from the parent's, any other's (and all of the root's) where it differs from the
+ * element's defaults. Picture addresses stay pieces of their own, inlined later.
  */
-function writeStyle(
+export function writeStyle(
   names: readonly string[],
   values: readonly string[],
   parent: readonly string[] | null,
@@ -384,8 +450,8 @@ function writeStyle(
   let css = "";
   for (let i = 0; i < names.length; i++) {
     const value = values[i] ?? "";
-    if (value === "" || (value === base[i] && (parent === null || value === parent[i]))) continue;
     const name = names[i] ?? "";
+    if (value === "" || value === (parent !== null && INHERITED.has(name) ? parent[i] : base[i])) continue;
     if (PICTURED.has(name) && value.includes("url(")) {
       css += `${name}:`;
       for (const part of splitPictures(value)) {
@@ -627,6 +693,16 @@ function visit(walk: Walk, element: Element, parent: readonly string[] | null, r
     return;
   }
 
+  if (tag === "canvas") {
+    let drawn = TRANSPARENT_PIXEL;
+    try {
+      drawn = (element as HTMLCanvasElement).toDataURL();
+    } catch {
+      // A canvas with another site's pixels cannot be read.
+    }
+    out.push(`<img${root ? ` xmlns="${XHTML}"` : ""} src="${drawn}" style="`, ...inline, '"/>');
+    return;
+  }
   const pseudo = pseudoRules(walk, element);
   out.push(`<${tag}`);
   if (root) out.push(` xmlns="${XHTML}"`);
@@ -639,16 +715,6 @@ function visit(walk: Walk, element: Element, parent: readonly string[] | null, r
     const image = element as HTMLImageElement;
     const address = image.currentSrc || image.src || TRANSPARENT_PIXEL;
     out.push(' src="', { address, inCss: false }, '" style="', ...inline, '"/>');
-    return;
-  }
-  if (tag === "canvas") {
-    let drawn = TRANSPARENT_PIXEL;
-    try {
-      drawn = (element as HTMLCanvasElement).toDataURL();
-    } catch {
-      // A canvas with another site's pixels cannot be read.
-    }
-    out.push(`<img src="${drawn}" style="`, ...inline, '"/>');
     return;
   }
   out.push(' style="', ...inline, '"');
