@@ -1,6 +1,6 @@
 import { BUNDLED_FAMILIES, fontCssFor } from "./capture_fonts";
 import { canEncodeOffThread, encodePng } from "./png_encoder";
-import { svgOf, viewMarkup } from "./view_svg";
+import { loadedImage, svgOf, viewMarkup } from "./view_svg";
 
 /** The most pixels a browser draws in one canvas (Safari's limit; larger ones come out blank). */
 export const CANVAS_AREA_LIMIT = 4096 * 4096;
@@ -139,15 +139,6 @@ function phases(prefix: string): (name: string) => void {
   };
 }
 
-/** Loads a picture address (the view as SVG) and waits until it can be drawn. */
-async function loadedImage(src: string): Promise<HTMLImageElement> {
-  const image = new Image();
-  image.decoding = "async";
-  image.src = src;
-  await image.decode();
-  return image;
-}
-
 /** What a capture draws with: the 2D context of an on-screen or an off-screen canvas. */
 export type CaptureContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 
@@ -179,7 +170,7 @@ export async function captureView(
   phase("pictures decoded");
   const markup = viewMarkup(boundary, BUNDLED_FAMILIES);
   phase("markup");
-  const svg = await svgOf(markup, await fontCssFor(markup.uses));
+  const svg = await svgOf(markup, fontCssFor, ratio);
   phase("inlined");
   const image = await loadedImage(svg);
   phase("svg decoded");

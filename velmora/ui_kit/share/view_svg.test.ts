@@ -122,7 +122,9 @@ describe("a view's markup", () => {
     try {
       const markup = viewMarkup(root, new Set(["OrbiloSans"]));
       const text = markup.pieces
-        .map((piece) => (typeof piece === "string" ? piece : `[${piece.address}]`))
+        .map((piece) =>
+          typeof piece === "string" ? piece : "address" in piece ? `[${piece.address}]` : "[blurred]",
+        )
         .join("");
       return { markup, text };
     } finally {

@@ -390,15 +390,30 @@ const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, "&quot;
 const URL_IN_VALUE = /url\("((?:[^"\\]|\\.)*)"\)/g;
 
 /** A piece of the markup: text, or a picture address to inline (escaped as an attribute). */
-export type Piece = string | { readonly address: string; readonly inCss: boolean };
+export type Piece = string | PicturePiece | { readonly blurred: Blurred };
+
+/** A picture address to inline, in an attribute or inside CSS. */
+export interface PicturePiece {
+  readonly address: string;
+  readonly inCss: boolean;
+}
+
+/**
+ * A blurred box: its markup without the blur, drawn apart at a small scale with the blur and put
+ * in as its picture (a blur drawn at the capture's full ratio costs far more, and looks the same).
+ */
+interface Blurred {
+  readonly markup: ViewMarkup;
+  readonly blurPx: number;
+}
 
 /**
  * A computed value cut into its text and the addresses of the pictures it names, which are to be
  * inlined; a picture that is inline already (a data address, even one whose own text holds
  * "url(…)", as an SVG with a gradient does) stays text.
  */
-export function splitPictures(value: string): Piece[] {
-  const parts: Piece[] = [];
+export function splitPictures(value: string): (string | PicturePiece)[] {
+  const parts: (string | PicturePiece)[] = [];
   let from = 0;
   for (const match of value.matchAll(URL_IN_VALUE)) {
     const address = (match[1] ?? "").replace(/\\(.)/g, "$1");
@@ -432,6 +447,8 @@ interface Walk {
   nextClass: number;
   /** Where the faces' rules go: first inside the root. */
   fontAt: number;
+  /** Inline CSS the root takes last. */
+  readonly rootExtra: string;
 }
 
 /**
@@ -679,7 +696,13 @@ function visit(walk: Walk, element: Element, parent: readonly string[] | null, r
   if (style.display === "none" && !root) return;
   const values = readStyle(style, names, root ? null : parent);
   const base = defaultsOf(view, element.namespaceURI, tag, names);
-  const inline = writeStyle(names, values, root ? null : parent, base, root ? "margin:0;" : "");
+  if (
+    !root &&
+    element.namespaceURI !== SVG &&
+    blurredApart(walk, element as HTMLElement, values, parent, base)
+  )
+    return;
+  const inline = writeStyle(names, values, root ? null : parent, base, root ? walk.rootExtra : "");
 
   if (element.namespaceURI === SVG) {
     // An SVG picture goes in whole, its own attributes saying how it draws.
@@ -743,11 +766,70 @@ function visit(walk: Walk, element: Element, parent: readonly string[] | null, r
   out.push(`</${tag}>`);
 }
 
+const FILTER_AT = HTML_PROPERTIES.indexOf("filter");
+const OVERFLOW_AT = [HTML_PROPERTIES.indexOf("overflow-x"), HTML_PROPERTIES.indexOf("overflow-y")];
+/** What the box drawn apart takes: placed at the origin, unmoved, unblurred, whole. */
+const APART =
+  "margin:0;filter:none;position:static;transform:none;rotate:none;scale:none;translate:none;opacity:1;";
+
+let filtersOnCanvas: boolean | undefined;
+function canvasFilters(): boolean {
+  filtersOnCanvas ??= (() => {
+    try {
+      return "filter" in (document.createElement("canvas").getContext("2d") ?? {});
+    } catch {
+      return false;
+    }
+  })();
+  return filtersOnCanvas;
+}
+
+/**
+ * A box with a blur of its own alone, inside a parent that clips it (so nothing of the blur shows
+ * outside): goes in as the picture of itself that `svgOf` draws apart, in a box of the same
+ * place and size. False when the box is drawn as it is.
+ */
+function blurredApart(
+  walk: Walk,
+  element: HTMLElement,
+  values: readonly string[],
+  parent: readonly string[] | null,
+  base: readonly string[],
+): boolean {
+  const blur = /^blur\(([\d.]+)px\)$/.exec(values[FILTER_AT] ?? "");
+  const blurPx = Number(blur?.[1] ?? 0);
+  const clipped = parent !== null && OVERFLOW_AT.every((at) => (parent[at] ?? "visible") !== "visible");
+  const width = element.offsetWidth;
+  const height = element.offsetHeight;
+  if (!(blurPx > 0) || !clipped || width === 0 || height === 0 || !canvasFilters()) return false;
+  const markup = viewMarkup(element, walk.families, APART);
+  for (const [key, points] of markup.uses) {
+    const set = walk.uses.get(key) ?? new Set<number>();
+    for (const point of points) set.add(point);
+    walk.uses.set(key, set);
+  }
+  const box =
+    "filter:none;padding:0;border-style:none;box-sizing:border-box;background:none;box-shadow:none;" +
+    `outline:none;object-fit:fill;width:${width}px;height:${height}px;min-width:0;min-height:0;max-width:none;max-height:none;`;
+  walk.out.push(
+    '<img src="',
+    { blurred: { markup, blurPx } },
+    '" style="',
+    ...writeStyle(HTML_PROPERTIES, values, parent, base, box),
+    '"/>',
+  );
+  return true;
+}
+
 /**
  * The markup of `root` as an SVG picture, its pictures still to inline (`svgOf` does). `families`
- * are the bundled families whose use is noted.
+ * are the bundled families whose use is noted; `rootExtra` is the root's last inline CSS.
  */
-export function viewMarkup(root: HTMLElement, families: ReadonlySet<string>): ViewMarkup {
+export function viewMarkup(
+  root: HTMLElement,
+  families: ReadonlySet<string>,
+  rootExtra = "margin:0;",
+): ViewMarkup {
   const view = root.ownerDocument.defaultView;
   if (view === null) throw new Error("The view is not in a page.");
   const style = view.getComputedStyle(root);
@@ -762,6 +844,7 @@ export function viewMarkup(root: HTMLElement, families: ReadonlySet<string>): Vi
     families,
     nextClass: 0,
     fontAt: -1,
+    rootExtra,
   };
   walk.out.push(
     `<svg xmlns="${SVG}" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
@@ -772,23 +855,74 @@ export function viewMarkup(root: HTMLElement, families: ReadonlySet<string>): Vi
   return { pieces: walk.out, width, height, uses: walk.uses, fontAt: walk.fontAt };
 }
 
+/** The faces' rules for a markup's text uses. */
+export type FontsFor = (uses: TextUses) => Promise<string>;
+
+/** Loads a picture address (an SVG picture, say) and waits until it can be drawn. */
+export async function loadedImage(src: string): Promise<HTMLImageElement> {
+  const image = new Image();
+  image.decoding = "async";
+  image.src = src;
+  await image.decode();
+  return image;
+}
+
+/** The newest boxes drawn apart, by their picture: a share of the same card draws each once. */
+const drawnApart = new Map<string, Promise<string>>();
+const DRAWN_APART_KEPT = 8;
+
 /**
- * The SVG picture as a data address, its pictures inlined and `fontCss` (the faces' rules) put
- * first inside the view.
+ * A blurred box drawn apart: at the capture's ratio lowered so that the blur spans about eight
+ * pixels (a blur hides what a higher one would add), as PNG.
+ */
+async function blurredPicture(blurred: Blurred, fontsFor: FontsFor, ratio: number, fetcher: typeof fetch) {
+  const svg = await svgOf(blurred.markup, fontsFor, ratio, fetcher);
+  const scale = Math.min(ratio, Math.max(1, 8 / blurred.blurPx));
+  const key = `${blurred.blurPx}|${scale}|${svg}`;
+  const known = drawnApart.get(key);
+  if (known !== undefined) return known;
+  const drawing = (async () => {
+    const image = await loadedImage(svg);
+    const canvas = document.createElement("canvas");
+    canvas.width = Math.ceil(blurred.markup.width * scale);
+    canvas.height = Math.ceil(blurred.markup.height * scale);
+    const context = canvas.getContext("2d");
+    if (context === null) return TRANSPARENT_PIXEL;
+    context.filter = `blur(${blurred.blurPx * scale}px)`;
+    context.drawImage(image, 0, 0, canvas.width, canvas.height);
+    return canvas.toDataURL("image/png");
+  })();
+  drawing.catch(() => drawnApart.delete(key));
+  drawnApart.set(key, drawing);
+  while (drawnApart.size > DRAWN_APART_KEPT) {
+    const oldest = drawnApart.keys().next().value;
+    if (oldest === undefined) break;
+    drawnApart.delete(oldest);
+  }
+  return drawing;
+}
+
+/**
+ * The SVG picture as a data address, its pictures inlined, its blurred boxes drawn apart for a
+ * capture at `ratio`, and the faces' rules (`fontsFor`) put first inside the view.
  */
 export async function svgOf(
   markup: ViewMarkup,
-  fontCss: string,
+  fontsFor: FontsFor,
+  ratio: number,
   fetcher: typeof fetch = fetch,
 ): Promise<string> {
   const { pieces } = markup;
-  const parts = await Promise.all(
-    pieces.map(async (piece) => {
+  const [fontCss, ...parts] = await Promise.all([
+    fontsFor(markup.uses),
+    ...pieces.map(async (piece) => {
       if (typeof piece === "string") return piece;
+      if ("blurred" in piece)
+        return escapeAttribute(await blurredPicture(piece.blurred, fontsFor, ratio, fetcher));
       const inlined = await inlinedPicture(piece.address, fetcher);
       return escapeAttribute(piece.inCss ? `url("${inlined.replace(/"/g, "%22")}")` : inlined);
     }),
-  );
+  ]);
   if (fontCss !== "" && markup.fontAt >= 0)
     parts.splice(markup.fontAt, 0, `<style>${escapeText(fontCss)}</style>`);
   // Only what would end the data early or be dropped from it needs escaping.
