@@ -4,7 +4,7 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { cpus, loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { DEMO_TOKEN } from "local_api";
+import { DEMO_TOKEN, startLocalApi } from "local_api";
 import {
   type Browser,
   type BrowserContext,
@@ -1105,4 +1105,101 @@ export function checkPlayedRecap(
 ): void {
   bench.atMost(playedLabel(recap), FRAME_GOAL_MS);
   bench.atMost(`${recap.name} share, tap to file saved: p95 of the run`, shareGoalMs);
+}
+
+// Shares in a row -------------------------------------------------------------------------------
+
+/** How many timed shares `benchSharesInARow` makes in each run (the "ten" of its labels). */
+export const SHARES_IN_A_ROW = 10;
+
+/**
+ * A share's benchmark: in each run a new phone page of a production build against an in-process
+ * stand-in, the demo listener signed in with `remoteValues`; `reach` goes from the app's first tab
+ * to the share and answers one share, timed in the page (tap to its end, in ms). One share first
+ * (the capture's module and fonts load once), then, with the CPU slowed down, `SHARES_IN_A_ROW`
+ * timed ones; the p95 of their times against `goalMs`, and the JavaScript heap after them against
+ * the one before (both after a garbage collection) within `heapMarginMb`. Reports and ends the
+ * process (`Bench.finish`).
+ */
+export async function benchSharesInARow(options: {
+  title: string;
+  prefix: string;
+  remoteValues: Record<string, string | number | boolean>;
+  /** The page's routes and scripts, before the app opens. */
+  prepare?: (page: Page) => Promise<unknown>;
+  reach: (page: Page) => Promise<() => Promise<number>>;
+  /** What a share's time runs to, as its figure's label says: "tap to share sheet", say. */
+  until: string;
+  goalMs?: number;
+  heapMarginMb?: number;
+}): Promise<never> {
+  const { goalMs = 1_000, heapMarginMb = 4 } = options;
+  const timeLabel = `${options.until}, p95`;
+  const heapLabel = "heap growth over ten shares";
+  const bench = new Bench(`${options.title}, ${SHARES_IN_A_ROW} shares in a row`);
+  const api = await startLocalApi({ port: 0 });
+  try {
+    await measureServedApp(options.prefix, api.baseUrl, (browser, url) =>
+      bench.repeat(async () => {
+        const page = await browser.newPage({
+          viewport: { width: 390, height: 844 },
+          deviceScaleFactor: 3,
+          isMobile: true,
+        });
+        try {
+          await options.prepare?.(page);
+          await page.addInitScript(
+            ({ token, values }) => {
+              window.__velmoraTestInit = { token };
+              window.__velmoraStartupInit = { remoteValues: values };
+            },
+            { token: DEMO_TOKEN, values: options.remoteValues },
+          );
+          await page.goto(url);
+          await page.waitForFunction(() => window.__velmoraTest?.activeTab() != null, undefined, {
+            timeout: 30_000,
+          });
+          const ask = page.getByText("Don't ask again");
+          if (await ask.isVisible({ timeout: 3000 }).catch(() => false)) await ask.click();
+          const shareOnce = await options.reach(page);
+          await shareOnce();
+          await page.waitForTimeout(500);
+          const heapStartMb = await heapMb(page);
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+          const times: number[] = [];
+          for (let n = 0; n < SHARES_IN_A_ROW; n++) times.push(await shareOnce());
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+          await page.waitForTimeout(1000);
+          bench.record(timeLabel, percentile(times, 95), "ms");
+          bench.record(heapLabel, (await heapMb(page)) - heapStartMb, "MiB");
+        } finally {
+          await page.close();
+        }
+      }),
+    );
+  } finally {
+    await api.close();
+  }
+  bench.report();
+  bench.atMost(timeLabel, goalMs);
+  bench.atMost(heapLabel, heapMarginMb);
+  return bench.finish();
+}
+
+/**
+ * The page's time (`performance.now()`) of the first frame in which an element with `testId`
+ * stands in the page, waiting up to 20 s for it. Start it before the tap that opens it.
+ */
+export function shownAt(page: Page, testId: string): Promise<number> {
+  // No named functions in the page's code: the runner would wrap them in a helper it lacks.
+  return page.evaluate(async (id) => {
+    const until = performance.now() + 20_000;
+    while (document.querySelector(`[data-testid="${id}"]`) === null) {
+      if (performance.now() > until) throw new Error(`${id} did not show`);
+      await new Promise((done) => setTimeout(done, 4));
+    }
+    await new Promise((done) => requestAnimationFrame(done));
+    return performance.now();
+  }, testId);
 }
