@@ -36,7 +36,7 @@ export const atOnce = "atOnce" as const;
 export type OutboxCall = () => Promise<void>;
 
 /** The longest wait for an idle moment; past it one call goes anyway. */
-export const IDLE_TIMEOUT_MS = 5_000;
+export const IDLE_TIMEOUT_MS = 2_000;
 /** The time first assumed for a call, until one was measured. */
 const FIRST_ESTIMATE_MS = 4;
 /** The estimate's ceiling: an idle moment lasts 50 ms at most, so a costlier call could never fit. */
