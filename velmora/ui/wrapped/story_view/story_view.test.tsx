@@ -64,7 +64,10 @@ describe("the story view", () => {
         .getAllByTestId("story-page")
         .filter((page) => !page.classList.contains(styles.asleep!))
         .map((page) => Number(page.dataset.index));
-    const idleMoment = () => act(() => idle.splice(0).forEach((run) => run()));
+    const idleMoment = () =>
+      act(() => {
+        for (const run of idle.splice(0)) run();
+      });
     expect(drawn()).toEqual([0, 1]);
     tap(screen.getByTestId("story-pages"));
     expect(index()).toBe(1);
