@@ -1,8 +1,9 @@
 /**
  * The attribution service: owns the Tessaly SDK, starts it, carries events, screen names and
  * user data to it, makes invite links, and hands the SDK's deep-link and conversion events to
- * the registered callbacks. Every call that talks to the SDK (invite links aside) is dropped
- * until the SDK's initialisation succeeded.
+ * the registered callbacks. Every call that talks to the SDK (invite links aside) waits in the
+ * outbox (`idle_outbox.ts`): kept until the SDK's initialisation succeeded, then handed over in
+ * idle moments, in order, and all at once when the page is hidden.
  */
 
 import { appConfig, RudderStackEnv } from "../../core/flavors/app_flavor";
