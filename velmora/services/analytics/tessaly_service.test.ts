@@ -7,10 +7,11 @@ import { SentryService } from "../logger/sentry_service";
 import { type AttributionLinkOrigin, configureAnalytics } from "./analytics_dependencies";
 import { TessalyHelper } from "./tessaly_helper";
 import { InviteLinkError, TessalyService } from "./tessaly_service";
-import { type AnalyticsTestBed, analyticsTestBed } from "./test_support";
+import { type AnalyticsTestBed, analyticsTestBed, fakeIdleMoments } from "./test_support";
 import { resetAnalyticsForTesting } from "./testing";
 
 let bed: AnalyticsTestBed;
+
 let channel: RecordingTessalySdk;
 
 function useChannel(): RecordingTessalySdk {
@@ -104,32 +105,26 @@ describe("start", () => {
     expect(channel.calls).toEqual([]);
   });
 
-  it("replays what was kept a slice per idle moment, with calls made meanwhile sent after it", async () => {
-    const idle: Array<() => void> = [];
-    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
-    vi.stubGlobal("cancelIdleCallback", () => {});
-    // Each kept call takes longer than a slice, so every idle moment sends one.
-    let clock = 0;
-    vi.spyOn(performance, "now").mockImplementation(() => (clock += 10));
-    for (const name of ["a", "b", "c"]) await TessalyService.logEvent(name, {});
+  it("hands what was kept to the SDK in idle moments only, with calls made meanwhile after it", async () => {
+    const idle = fakeIdleMoments();
+    TessalyService.scheduler = idle.scheduler;
+    for (const name of ["a", "b", "c"]) await TessalyService.logEvent(name, { name });
     const started = TessalyService.initialize(RudderStackEnv.dev);
-    const nextIdle = async () => {
-      await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
-      idle.shift()!();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    };
-    await nextIdle();
+    await vi.waitFor(() => expect(idle.pending()).toBe(1));
+    expect(channel.eventNames).toEqual([]);
+    // A moment with no time left sends nothing; one that timed out sends one call.
+    await idle.run({ didTimeout: false, timeRemaining: () => 0 });
+    expect(channel.eventNames).toEqual([]);
+    await idle.run({ didTimeout: true, timeRemaining: () => 0 });
     expect(channel.eventNames).toEqual(["a"]);
-    await TessalyService.logEvent("late", {});
-    expect(channel.eventNames).toEqual(["a"]);
-    await nextIdle();
-    await nextIdle();
-    await nextIdle();
+    const late = TessalyService.logEvent("late", { name: "late" });
+    await idle.run({ didTimeout: false, timeRemaining: () => 50 });
     await started;
-    expect(channel.eventNames).toEqual(["a", "b", "c", "late"]);
-    // Once the queue is empty, calls go straight to the SDK.
-    await TessalyService.logEvent("after", {});
-    expect(channel.eventNames.at(-1)).toBe("after");
+    await late;
+    expect(channel.events).toEqual(
+      ["a", "b", "c", "late"].map((name) => ({ eventName: name, parameters: { name } })),
+    );
+    expect(idle.pending()).toBe(0);
   });
 
   it("drops what was logged before a start that failed", async () => {

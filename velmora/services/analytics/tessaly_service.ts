@@ -1,8 +1,9 @@
 /**
  * The attribution service: owns the Tessaly SDK, starts it, carries events, screen names and
  * user data to it, makes invite links, and hands the SDK's deep-link and conversion events to
- * the registered callbacks. Every call that talks to the SDK (invite links aside) is dropped
- * until the SDK's initialisation succeeded.
+ * the registered callbacks. Every call that talks to the SDK (invite links aside) waits in the
+ * outbox (`idle_outbox.ts`): kept until the SDK's initialisation succeeded, then handed over in
+ * idle moments, in order, and all at once when the page is hidden.
  */
 
 import { appConfig, RudderStackEnv } from "../../core/flavors/app_flavor";
@@ -13,11 +14,11 @@ import {
   IronSourceConfiguration,
   TessalySdk,
 } from "../../plugins/tessaly/tessaly_sdk";
-import { whenScrollsRest } from "../../utils/when_calm";
 import { NamedLogger } from "../logger/named_logger";
 import { scrub, scrubText } from "../logger/scrub";
 import { SentryService } from "../logger/sentry_service";
 import { stackOf } from "../logger/stack_of";
+import { type atOnce, IdleOutbox, type IdleScheduler } from "./idle_outbox";
 import { textForm } from "./support";
 
 export { RudderStackEnv };
@@ -63,10 +64,6 @@ const log = new NamedLogger("TessalyService");
 const RULE = "=".repeat(43);
 /** How many calls made before the SDK started are kept for it. */
 const EARLY_CALLS_KEPT = 200;
-/** The kept calls are replayed in idle moments outside a scroll, each slice for about this long. */
-const REPLAY_SLICE_MS = 4;
-/** The longest wait for an idle moment before the next slice runs anyway. */
-const REPLAY_IDLE_TIMEOUT_MS = 250;
 
 /** Everything that leaves for the SDK loses its credentials first. */
 function clean(parameters: Record<string, unknown>): ChannelMap {
@@ -79,14 +76,12 @@ export class TessalyService {
   private static listenersAttached = false;
   private static didResolveDeeplink: TessalyCallback | null = null;
   /**
-   * Calls made before the SDK started (it starts once the first screen is up), replayed in order
-   * when it has; dropped when the start fails.
+   * Every call bound for the SDK, in order: those made before it started (it starts once the first
+   * screen is up) are kept until it has, and dropped when the start fails; from then on each is
+   * handed over in an idle moment.
    */
-  private static early: Array<() => Promise<void>> | null = [];
-  /** While the kept calls are replayed, new calls queue behind them, so the order holds. */
-  private static replaying = false;
-  /** Set while a kept call is invoked, so that it goes to the SDK instead of the queue. */
-  private static replayingCall = false;
+  private static outbox = TessalyService.newOutbox();
+  private static failed = false;
   private static onConversionDataSuccess: TessalyCallback | null = null;
 
   /** Makes the SDK object (replaced in tests only through the plugin it talks to). */
@@ -102,42 +97,33 @@ export class TessalyService {
     return TessalyService.initialised ? TessalyService.sdk : null;
   }
 
-  /** Keeps a call for the SDK's start; false when the SDK is there (or will never be). */
-  private static held(call: () => Promise<void>): boolean {
-    if (TessalyService.replayingCall) return false;
-    if (TessalyService.initialised && !TessalyService.replaying) return false;
-    const early = TessalyService.early;
-    if (early !== null && (TessalyService.replaying || early.length < EARLY_CALLS_KEPT)) early.push(call);
-    return true;
+  private static newOutbox(): IdleOutbox {
+    return new IdleOutbox({ onFailure: (error) => log.call(`Delivery failed: ${String(error)}`) });
+  }
+
+  /** Where the outbox waits for idle moments (tests). */
+  static set scheduler(scheduler: IdleScheduler | typeof atOnce) {
+    TessalyService.outbox.scheduler = scheduler;
+  }
+
+  /** Hands every kept call to the SDK now (the page is going away; tests). */
+  static flush(): void {
+    TessalyService.outbox.flush();
   }
 
   /**
-   * Sends the kept calls in order, a slice at a time in idle moments while nothing scrolls, so that
-   * a long queue does not hold up the frames of a page in use; calls made meanwhile are sent after
-   * them.
+   * Queues a call for the SDK. Before the start it is kept (up to a bound) and this settles at
+   * once; after it, this settles with the call's outcome once the SDK took it.
    */
-  private static async replayEarly(): Promise<void> {
-    const early = TessalyService.early ?? [];
-    try {
-      while (early.length > 0) {
-        await new Promise<void>((resolve) => whenScrollsRest(resolve, REPLAY_IDLE_TIMEOUT_MS));
-        const sliceEnd = performance.now() + REPLAY_SLICE_MS;
-        do {
-          const call = early.shift()!;
-          TessalyService.replayingCall = true;
-          let sent: Promise<void>;
-          try {
-            sent = call();
-          } finally {
-            TessalyService.replayingCall = false;
-          }
-          await sent.catch((error: unknown) => log.call(`Replay failed: ${String(error)}`));
-        } while (early.length > 0 && performance.now() < sliceEnd);
-      }
-    } finally {
-      TessalyService.early = null;
-      TessalyService.replaying = false;
+  private static send(call: () => Promise<void>): Promise<void> {
+    const outbox = TessalyService.outbox;
+    if (TessalyService.failed) return Promise.resolve();
+    if (!TessalyService.initialised) {
+      if (outbox.size < EARLY_CALLS_KEPT) outbox.push(call);
+      return Promise.resolve();
     }
+    // The caller hears of a failure; the outbox only of what nobody waits for.
+    return new Promise<void>((resolve, reject) => outbox.push(() => call().then(resolve, reject)));
   }
 
   static async initialize(environment: RudderStackEnv): Promise<void> {
@@ -163,15 +149,16 @@ export class TessalyService {
         ironSourceConfiguration: new IronSourceConfiguration(keys.ironSourceAppKey, false),
         appLovinConfiguration: new AppLovinConfiguration(keys.appLovinSdkKey),
       });
-      TessalyService.replaying = true;
       TessalyService.initialised = true;
       log.call("[Android] SDK initialized successfully");
     } catch (error) {
       log.call(`[Android] Failed to initialize SDK: ${String(error)}`);
-      TessalyService.early = null;
+      TessalyService.failed = true;
+      TessalyService.outbox.drop();
       throw error;
     }
-    await TessalyService.replayEarly();
+    TessalyService.outbox.openForDelivery();
+    await TessalyService.outbox.whenEmpty();
   }
 
   private static setupAndroidCallbacks(): void {
@@ -223,8 +210,11 @@ export class TessalyService {
     log.call("setOnConversionDataSuccess callback REGISTERED");
   }
 
-  static async logEvent(name: string, parameters: Record<string, unknown>): Promise<void> {
-    if (TessalyService.held(() => TessalyService.logEvent(name, parameters))) return;
+  static logEvent(name: string, parameters: Record<string, unknown>): Promise<void> {
+    return TessalyService.send(() => TessalyService.sendEvent(name, parameters));
+  }
+
+  private static async sendEvent(name: string, parameters: Record<string, unknown>): Promise<void> {
     const sdk = TessalyService.ready;
     if (sdk === null) return;
     const eventName = scrubText(name);
@@ -233,8 +223,11 @@ export class TessalyService {
     log.call(`logEvent triggered with ${eventName} and ${textForm(map)}`);
   }
 
-  static async setUserID(userId: string): Promise<void> {
-    if (TessalyService.held(() => TessalyService.setUserID(userId))) return;
+  static setUserID(userId: string): Promise<void> {
+    return TessalyService.send(() => TessalyService.sendUserId(userId));
+  }
+
+  private static async sendUserId(userId: string): Promise<void> {
     const sdk = TessalyService.ready;
     if (sdk === null) return;
     const id = scrubText(userId);
@@ -242,8 +235,11 @@ export class TessalyService {
     log.call(`setUserID triggered with ${id}`);
   }
 
-  static async setUserProperty(name: string, value: string): Promise<void> {
-    if (TessalyService.held(() => TessalyService.setUserProperty(name, value))) return;
+  static setUserProperty(name: string, value: string): Promise<void> {
+    return TessalyService.send(() => TessalyService.sendUserProperty(name, value));
+  }
+
+  private static async sendUserProperty(name: string, value: string): Promise<void> {
     const sdk = TessalyService.ready;
     if (sdk === null) return;
     const cleaned = String(clean({ [name]: value })[name]);
@@ -252,8 +248,11 @@ export class TessalyService {
   }
 
   /** Sends the screen name only; the parameters stay here. */
-  static async logScreenName(screenName: string, parameters: Record<string, unknown>): Promise<void> {
-    if (TessalyService.held(() => TessalyService.logScreenName(screenName, parameters))) return;
+  static logScreenName(screenName: string, _parameters: Record<string, unknown>): Promise<void> {
+    return TessalyService.send(() => TessalyService.sendScreenName(screenName));
+  }
+
+  private static async sendScreenName(screenName: string): Promise<void> {
     const sdk = TessalyService.ready;
     if (sdk === null) return;
     const name = scrubText(screenName);
@@ -261,10 +260,13 @@ export class TessalyService {
     log.call(`logScreenName triggered with ${name}`);
   }
 
-  static async screenView(screenName: string): Promise<void> {
+  static screenView(screenName: string): Promise<void> {
+    return TessalyService.send(() => TessalyService.sendScreenView(screenName));
+  }
+
+  private static async sendScreenView(screenName: string): Promise<void> {
     const name = scrubText(screenName);
     log.call(`screenView: ${name}`);
-    if (TessalyService.held(() => TessalyService.screenView(screenName))) return;
     const sdk = TessalyService.ready;
     if (sdk === null) return;
     await sdk.screenViewed(name);
@@ -316,9 +318,9 @@ export class TessalyService {
     TessalyService.listenersAttached = false;
     TessalyService.didResolveDeeplink = null;
     TessalyService.onConversionDataSuccess = null;
-    TessalyService.early = [];
-    TessalyService.replaying = false;
-    TessalyService.replayingCall = false;
+    TessalyService.outbox.dispose();
+    TessalyService.outbox = TessalyService.newOutbox();
+    TessalyService.failed = false;
     TessalyService.createSdk = () => new TessalySdk();
     TessalyService.keys = keysFromSettings;
   }

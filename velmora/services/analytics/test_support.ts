@@ -6,6 +6,7 @@ import { LoggerModule, LogStoreToken } from "../logger/logger_service";
 import type { Box } from "../storage/box";
 import { setMainBox } from "../storage/main_box";
 import { openMemoryStorage } from "../storage/testing";
+import type { IdleMoment, IdleScheduler } from "./idle_outbox";
 
 export interface AnalyticsTestBed {
   box: Box;
@@ -28,5 +29,28 @@ export async function analyticsTestBed(): Promise<AnalyticsTestBed> {
     store,
     messages: () => store.history.map((record) => record.message ?? ""),
     records: () => store.history,
+  };
+}
+
+/** Idle callbacks that run only when the test says so. */
+export function fakeIdleMoments() {
+  const waiting: Array<(moment: IdleMoment) => void> = [];
+  const scheduler: IdleScheduler = (run) => {
+    waiting.push(run);
+    return () => {
+      const i = waiting.indexOf(run);
+      if (i >= 0) waiting.splice(i, 1);
+    };
+  };
+  /** Lets the microtasks and timers of what ran finish. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return {
+    scheduler,
+    pending: () => waiting.length,
+    async run(moment: IdleMoment) {
+      waiting.shift()?.(moment);
+      await settle();
+    },
+    settle,
   };
 }

@@ -13,6 +13,7 @@ import {
   resetAnalyticsDependencies,
   type SignedInUser,
 } from "./analytics_dependencies";
+import { atOnce } from "./idle_outbox";
 import { ScreenshotDetector } from "./screenshot/screenshot_detector";
 import { TessalyHelper } from "./tessaly_helper";
 import { TessalyService } from "./tessaly_service";
@@ -60,6 +61,8 @@ export async function startRecordingAnalytics(
   const channel = new RecordingTessalySdk();
   TessalySdkPlatform.setPlugin(channel);
   TessalySdkPlatform.debugPrint = () => {};
+  // These tests read what was sent, not when: no waiting for idle moments.
+  TessalyService.scheduler = atOnce;
   await TessalyHelper.initialize(RudderStackEnv.dev);
   channel.clear();
   return {

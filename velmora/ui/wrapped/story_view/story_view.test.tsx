@@ -13,6 +13,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 const ticks = (n: number) => act(() => vi.advanceTimersByTime(n * TICK_MS));
@@ -53,24 +54,58 @@ const tap = (target: HTMLElement) => {
 };
 
 describe("the story view", () => {
-  it("draws the story shown and the next one; the one left stays drawn until its slide ends", () => {
+  it("draws the story shown and the one left until its slide ends; the next one in an idle moment", () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    vi.stubGlobal("cancelIdleCallback", () => {});
     const { index } = show(4);
     const drawn = () =>
       screen
         .getAllByTestId("story-page")
         .filter((page) => !page.classList.contains(styles.asleep!))
         .map((page) => Number(page.dataset.index));
+    const idleMoment = () =>
+      act(() => {
+        for (const run of idle.splice(0)) run();
+      });
     expect(drawn()).toEqual([0, 1]);
     tap(screen.getByTestId("story-pages"));
     expect(index()).toBe(1);
     expect(drawn()).toEqual([0, 1]);
     act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
+    // The slide is over: story 2 waits for an idle moment.
+    expect(drawn()).toEqual([1]);
+    idleMoment();
     expect(drawn()).toEqual([1, 2]);
     // Back: the story reached is drawn at once.
     tap(screen.getByTestId("story-edge-left"));
     expect(drawn()).toEqual([0, 1, 2]);
     act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
+    expect(drawn()).toEqual([0, 2]);
+    idleMoment();
     expect(drawn()).toEqual([0, 1]);
+    // A tap before the idle moment draws the story reached at once.
+    tap(screen.getByTestId("story-pages"));
+    act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
+    tap(screen.getByTestId("story-pages"));
+    expect(index()).toBe(2);
+    expect(drawn()).toContain(2);
+  });
+
+  it("exposes the story reached only after the slide's first frame", () => {
+    show(3);
+    const exposed = () =>
+      screen
+        .getAllByTestId("story-page")
+        .filter((page) => !page.hasAttribute("inert") && page.getAttribute("aria-hidden") !== "true")
+        .map((page) => Number(page.dataset.index));
+    expect(exposed()).toEqual([0]);
+    tap(screen.getByTestId("story-pages"));
+    // The tap's frame restyles no page.
+    expect(exposed()).toEqual([0]);
+    act(() => vi.advanceTimersByTime(16));
+    act(() => vi.advanceTimersByTime(1));
+    expect(exposed()).toEqual([1]);
   });
 
   it("taps forward in the middle and on the right edge, back on the left edge with story 1 restarting", async () => {

@@ -13,6 +13,7 @@ import { appLifecycle } from "../../../services/platform/app_lifecycle/app_lifec
 import type { AppLifecycle } from "../../../services/platform/app_lifecycle/definitions";
 import { Glyph } from "../../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../../ui_kit/icons/symbols";
+import { whenIdle } from "../../../utils/when_idle";
 import { storyGestures } from "./story_gestures";
 import { type StoryClock, StoryPlayer } from "./story_player";
 import styles from "./story_view.module.css";
@@ -67,9 +68,56 @@ function ProgressBars(props: { player: StoryPlayer }) {
 /** How long a move's slide runs (the track's CSS transition). */
 export const SLIDE_MS = 300;
 
-/** Whether story `i` is drawn: the one shown, the one after the settled one, and the settled one until the slide ends. */
-export function isStoryDrawn(i: number, index: number, settled: number): boolean {
-  return i === index || i === settled || i === settled + 1;
+/** How long the next story may wait for an idle moment before it is drawn anyway. */
+export const PREDRAW_TIMEOUT_MS = 1_000;
+
+/**
+ * Whether story `i` is drawn: the one shown, the settled one until the slide ends, and the one
+ * after the story `ahead` (the settled one, caught up with in an idle moment, so that the next
+ * story's first drawing lands in no frame of the slide).
+ */
+export function isStoryDrawn(i: number, index: number, settled: number, ahead: number): boolean {
+  return i === index || i === settled || i === ahead + 1;
+}
+
+/** Follows `value` in an idle moment after it changed. */
+function useIdleFollow(value: number): number {
+  const [followed, setFollowed] = useState(value);
+  useEffect(() => {
+    if (followed === value) return;
+    return whenIdle(() => setFollowed(value), PREDRAW_TIMEOUT_MS);
+  }, [value, followed]);
+  return followed;
+}
+
+/** Runs `run` once the next frame was drawn; the result cancels it. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== "function") {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  // A frame's callbacks run before its drawing; a task queued from one runs after it.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * The story that is exposed (not inert, not hidden from assistive technology): it follows
+ * `index` once the slide's first frame is out, so that the tap's frame restyles no page.
+ */
+function useExposedIndex(index: number): number {
+  const [exposed, setExposed] = useState(index);
+  useEffect(() => {
+    if (exposed === index) return;
+    return afterNextFrame(() => setExposed(index));
+  }, [index, exposed]);
+  return exposed;
 }
 
 /**
@@ -141,6 +189,8 @@ export function StoryView(props: StoryViewProps) {
 
   const track = useRef<HTMLDivElement | null>(null);
   const settled = useSettledIndex(index, track);
+  const ahead = useIdleFollow(settled);
+  const exposed = useExposedIndex(index);
   const bars = useRef<HTMLDivElement | null>(null);
   const close = useRef<HTMLButtonElement | null>(null);
   const controls = useMemo(() => () => [bars.current, close.current], []);
@@ -173,11 +223,13 @@ export function StoryView(props: StoryViewProps) {
               // Stories keep their place in the sequence.
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
               key={i}
-              className={isStoryDrawn(i, index, settled) ? styles.page : `${styles.page} ${styles.asleep}`}
+              className={
+                isStoryDrawn(i, index, settled, ahead) ? styles.page : `${styles.page} ${styles.asleep}`
+              }
               data-testid="story-page"
               data-index={i}
-              aria-hidden={i !== index}
-              inert={i !== index}
+              aria-hidden={i !== exposed}
+              inert={i !== exposed}
             >
               {story}
             </div>

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AnalyticsManager } from "./analytics_manager";
+import { type IdleMoment, IdleOutbox } from "./idle_outbox";
+import { TessalyService } from "./tessaly_service";
+import { analyticsTestBed, fakeIdleMoments } from "./test_support";
+import { type RecordingAnalytics, resetAnalyticsForTesting, startRecordingAnalytics } from "./testing";
+
+const spare = (ms: number): IdleMoment => ({ didTimeout: false, timeRemaining: () => ms });
+const timedOut: IdleMoment = { didTimeout: true, timeRemaining: () => 0 };
+
+function hidePage(how: "visibilitychange" | "pagehide") {
+  if (how === "pagehide") {
+    window.dispatchEvent(new Event("pagehide"));
+    return;
+  }
+  vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+  document.dispatchEvent(new Event("visibilitychange"));
+}
+
+describe("the outbox's idle moments", () => {
+  it.each([
+    // [moment, its time left when it starts, three calls of 10 ms each: how many it hands over]
+    ["no time left", false, 0, 0],
+    ["timed out with no time left", true, 0, 1],
+    ["time for about two calls", false, 25, 2],
+    ["time for all", false, 1_000, 3],
+  ])("%s", async (_, didTimeout, left, expected) => {
+    const idle = fakeIdleMoments();
+    const count = 3;
+    let clock = 0;
+    const sent: number[] = [];
+    const outbox = new IdleOutbox({ scheduler: idle.scheduler, now: () => clock });
+    outbox.openForDelivery();
+    // The first call teaches the outbox what a call costs.
+    outbox.push(async () => {
+      clock += 10;
+    });
+    await idle.run(spare(1_000));
+    for (let i = 0; i < count; i++)
+      outbox.push(async () => {
+        clock += 10;
+        sent.push(i);
+      });
+    const deadline = clock + left;
+    await idle.run({ didTimeout, timeRemaining: () => Math.max(0, deadline - clock) });
+    expect(sent).toEqual([0, 1, 2].slice(0, expected));
+    // Whatever is left waits for the next moment, in order.
+    expect(idle.pending()).toBe(expected < count ? 1 : 0);
+    if (expected < count) {
+      await idle.run(spare(1_000));
+      expect(sent).toEqual([0, 1, 2]);
+    }
+    outbox.dispose();
+  });
+
+  it("a failing call is reported and does not stop the ones after it", async () => {
+    const idle = fakeIdleMoments();
+    const failures: unknown[] = [];
+    const sent: string[] = [];
+    const outbox = new IdleOutbox({ scheduler: idle.scheduler, onFailure: (e) => failures.push(e) });
+    outbox.openForDelivery();
+    outbox.push(() => Promise.reject(new Error("sdk down")));
+    outbox.push(() => {
+      throw new Error("thrown");
+    });
+    outbox.push(async () => void sent.push("after"));
+    await idle.run(spare(1_000));
+    expect(sent).toEqual(["after"]);
+    expect(failures.map(String)).toEqual(["Error: sdk down", "Error: thrown"]);
+    outbox.dispose();
+  });
+});
+
+describe("events through the facade", () => {
+  let analytics: RecordingAnalytics;
+  let idle: ReturnType<typeof fakeIdleMoments>;
+
+  beforeEach(async () => {
+    await analyticsTestBed();
+    analytics = await startRecordingAnalytics();
+    idle = fakeIdleMoments();
+    TessalyService.scheduler = idle.scheduler;
+  });
+
+  afterEach(() => {
+    resetAnalyticsForTesting();
+    vi.restoreAllMocks();
+  });
+
+  const logThree = () => {
+    AnalyticsManager.logAnalyticsEvent("story_opened", { parameters: { index: 0, year: 2026 } });
+    AnalyticsManager.logScreenView("orbilo_wrapped");
+    AnalyticsManager.logAnalyticsEvent("story_moved", { parameters: { index: 1, nested: { a: [1, 2] } } });
+  };
+  const expectedCalls = [
+    { method: "logEvent", args: { eventName: "story_opened", parameters: { index: 0, year: 2026 } } },
+    { method: "logScreenName", args: { screenName: "orbilo_wrapped" } },
+    {
+      method: "logEvent",
+      args: { eventName: "story_moved", parameters: { index: 1, nested: { a: [1, 2] } } },
+    },
+  ];
+
+  it("nothing reaches the SDK in the frame that logged it, only in an idle moment, in order and once", async () => {
+    // A frame's work: a tap handler logging, then the microtasks and timers that follow it.
+    logThree();
+    await idle.settle();
+    expect(analytics.channel.calls).toEqual([]);
+    expect(idle.pending()).toBe(1);
+    await idle.run(spare(50));
+    expect(analytics.channel.calls).toEqual(expectedCalls);
+    expect(idle.pending()).toBe(0);
+    await idle.settle();
+    expect(analytics.channel.calls).toHaveLength(3);
+  });
+
+  it.each(["visibilitychange", "pagehide"] as const)(
+    "a %s hands over everything kept at once, and nothing twice",
+    async (how) => {
+      logThree();
+      // Part of it goes in a first moment; the rest waits.
+      await idle.run(timedOut);
+      expect(analytics.channel.calls).toEqual(expectedCalls.slice(0, 1));
+      hidePage(how);
+      await idle.settle();
+      expect(analytics.channel.calls).toEqual(expectedCalls);
+      expect(idle.pending()).toBe(0);
+      // An event after the hide takes the idle path again.
+      AnalyticsManager.logAnalyticsEvent("after_hide");
+      await idle.run(spare(50));
+      expect(analytics.events().map((e) => e.eventName)).toEqual([
+        "story_opened",
+        "story_moved",
+        "after_hide",
+      ]);
+    },
+  );
+});
