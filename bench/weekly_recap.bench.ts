@@ -113,9 +113,14 @@ try {
         const cdp = await slowDown(page);
         const reopens: number[] = [];
         const fetched: string[] = [];
-        const watch = (request: { url(): string }) => {
+        // The file, the recap and any code chunk.
+        const watch = (request: { url(): string; resourceType(): string }) => {
           const url = request.url();
-          if (url.includes("/animations/") || url.includes("/recaps/weekly"))
+          if (
+            url.includes("/animations/") ||
+            url.includes("/recaps/weekly") ||
+            request.resourceType() === "script"
+          )
             fetched.push(new URL(url).pathname);
         };
         page.on("request", watch);

@@ -47,14 +47,22 @@ test("published animations are synchronised, refused entries skipped, and a file
   await expect(log).toContainText('Skipped animation "not_a_moment": unknownCode');
   await expect(log).toContainText('Skipped animation "../escape": unknownCode');
   await expect(log).toContainText('Skipped animation "first_artist": insecureAddress');
-  // The weekly and holiday recaps are drawn and shared, so they stand on the moments' file.
-  const drawn = new Set(["recap_weekly", "recap_flash_first"]);
-  const recaps = ACCEPTED.filter((code) => code.startsWith("recap_") && !drawn.has(code)).length;
+  // The holiday recap is drawn and shared, so it stands on the moments' file; the weekly recap on
+  // the file that draws every frame.
+  const drawn = new Set(["recap_flash_first"]);
+  const played = new Set(["recap_weekly"]);
+  const recaps = ACCEPTED.filter(
+    (code) => code.startsWith("recap_") && !drawn.has(code) && !played.has(code),
+  ).length;
+  const playedCount = ACCEPTED.filter((code) => played.has(code)).length;
   expect(downloads.filter((path) => path === "/animations/files/data_binding_lists.riv")).toHaveLength(
-    ACCEPTED.length - recaps,
+    ACCEPTED.length - recaps - playedCount,
   );
   expect(downloads.filter((path) => path === "/animations/files/referenced_png_asset.riv")).toHaveLength(
     recaps,
+  );
+  expect(downloads.filter((path) => path === "/animations/files/data_bind_runtime_test.riv")).toHaveLength(
+    playedCount,
   );
 
   // The same metadata again: nothing new is downloaded.

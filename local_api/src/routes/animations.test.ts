@@ -32,8 +32,11 @@ describe("the animation metadata of the stand-in", () => {
       }
       expect(createHash("sha256").update(file).digest("hex")).toBe(entry.hash);
     }
-    // The smaller test files: no download is the largest fixture.
-    expect(Math.max(...[...files.values()].map((file) => file.length))).toBeLessThan(200_000);
+    // The moments stand on the smaller test files; only the played recap takes the largest.
+    const largest = Object.entries(items)
+      .filter(([, entry]) => (files.get(entry.url)?.length ?? 0) >= 200_000)
+      .map(([code]) => code);
+    expect(largest).toEqual(["recap_weekly"]);
     expect(items.on_repeat?.url).toBe(`${api.origin}/animations/files/data_binding_lists.riv`);
   });
 
