@@ -4,19 +4,15 @@
 // the system sheet, from the tap on "More" until the PNG is handed over, with the page's heap after
 // each share (its peak is reported). The sheet is the browser's own share call, stubbed to take the
 // file at once. The app is a production build with the test hooks, served on loopback.
-import { DEMO_TOKEN, startLocalApi } from "local_api";
+import { startLocalApi } from "local_api";
 import type {} from "../velmora/core/routes/test_hooks";
 import {
   Bench,
   heapUsed,
-  launchChromium,
-  ms,
-  openSignedInOverview,
-  PHONE,
+  inSignedInPage,
+  measureServedApp,
   percentile,
-  type ServedApp,
   STUB_SHARE_SHEET,
-  serveApp,
   shareToSheet,
   slowDown,
 } from "./support";
@@ -38,58 +34,47 @@ const CAMPAIGN = {
 
 const bench = new Bench("Campaign share page: last month's card shared");
 const api = await startLocalApi({ port: 0 });
-let app: ServedApp | undefined;
-const browser = await launchChromium();
 const sizes = new Set<string>();
 try {
-  app = await serveApp("velmora-campaign-share-bench-", {
-    VITE_FLAVOR: "dev_spotify_stable",
-    VITE_API_BASE_URL: api.baseUrl,
-    VITE_TEST_HOOKS: "1",
-  });
-  console.log(`(built the app in ${ms(app.buildMs)})`);
-  const url = app.url;
-  await bench.repeat(async () => {
-    const context = await browser.newContext(PHONE);
-    try {
-      const page = await context.newPage();
-      await page.addInitScript(STUB_SHARE_SHEET);
-      await openSignedInOverview(page, url, DEMO_TOKEN, {
-        design_home_tab_v2: true,
-        sharable_campaign_test: JSON.stringify(CAMPAIGN),
-      });
-      // The page's answer comes when it closes, after this run: nothing waits for it.
-      page
-        .evaluate(() => window.__velmoraTest!.promptShareableCampaign("devScreen", { testPopup: true }))
-        .catch(() => undefined);
-      const campaign = page.getByTestId("shareable-campaign");
-      await campaign.getByTestId("campaign-artists").getByText("1.", { exact: false }).first().waitFor({
-        timeout: 20_000,
-      });
-      // A listener looks at the card before sharing: the idle time readies the capture.
-      await page.waitForTimeout(2_500);
-      const cdp = await slowDown(page);
-      const handed: number[] = [];
-      let peak = await heapUsed(page);
-      for (let i = 0; i < SHARES; i++) {
-        const before = await page.evaluate(() => window.benchShares?.length ?? 0);
-        const t = await shareToSheet(page, '[data-testid="shareable-campaign"]', before);
-        handed.push(t.handedMs);
-        sizes.add(`${t.width} x ${t.height}`);
-        peak = Math.max(peak, await heapUsed(page));
-        await page.waitForTimeout(300);
-      }
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-      bench.record("campaign card, tap to file handed over: p95", percentile(handed, 95), "ms");
-      bench.record("campaign card, tap to file handed over: first share", handed[0] ?? Number.NaN, "ms");
-      bench.record("peak heap used over the shares", peak / 1024 / 1024, "MiB");
-    } finally {
-      await context.close();
-    }
-  });
+  await measureServedApp("velmora-campaign-share-bench-", api.baseUrl, (browser, url) =>
+    bench.repeat(() =>
+      inSignedInPage(
+        browser,
+        url,
+        { remoteValues: { design_home_tab_v2: true, sharable_campaign_test: JSON.stringify(CAMPAIGN) } },
+        async (page) => {
+          // The sheet's stub, in the page that stays open for the run.
+          await page.evaluate(STUB_SHARE_SHEET);
+          // The page's answer comes when it closes, after this run: nothing waits for it.
+          page
+            .evaluate(() => window.__velmoraTest!.promptShareableCampaign("devScreen", { testPopup: true }))
+            .catch(() => undefined);
+          const campaign = page.getByTestId("shareable-campaign");
+          await campaign.getByTestId("campaign-artists").getByText("1.", { exact: false }).first().waitFor({
+            timeout: 20_000,
+          });
+          // A listener looks at the card before sharing: the idle time readies the capture.
+          await page.waitForTimeout(2_500);
+          const cdp = await slowDown(page);
+          const handed: number[] = [];
+          let peak = await heapUsed(page);
+          for (let i = 0; i < SHARES; i++) {
+            const before = await page.evaluate(() => window.benchShares?.length ?? 0);
+            const t = await shareToSheet(page, '[data-testid="shareable-campaign"]', before);
+            handed.push(t.handedMs);
+            sizes.add(`${t.width} x ${t.height}`);
+            peak = Math.max(peak, await heapUsed(page));
+            await page.waitForTimeout(300);
+          }
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+          bench.record("campaign card, tap to file handed over: p95", percentile(handed, 95), "ms");
+          bench.record("campaign card, tap to file handed over: first share", handed[0] ?? Number.NaN, "ms");
+          bench.record("peak heap used over the shares", peak / 1024 / 1024, "MiB");
+        },
+      ),
+    ),
+  );
 } finally {
-  await browser.close();
-  await app?.close();
   await api.close();
 }
 

@@ -4,7 +4,7 @@ import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { cpus, loadavg, tmpdir } from "node:os";
 import { join, resolve } from "node:path";
-import { DEMO_TOKEN } from "local_api";
+import { DEMO_TOKEN, startLocalApi } from "local_api";
 import {
   type Browser,
   type BrowserContext,
@@ -905,4 +905,301 @@ export async function plainPageFrames(
   } finally {
     await page.close();
   }
+}
+// Recap pages ------------------------------------------------------------------------------------
+
+/**
+ * A phone context that keeps downloads, with the app opened signed in on the overview with
+ * `remoteValues`; with `awaitFile`, once a published animation file has been downloaded (the
+ * sync runs at the start). `ready` is a selector the overview must show before it is answered.
+ */
+export async function openRecapOverview(
+  browser: Browser,
+  url: string,
+  remoteValues: Record<string, string | number | boolean>,
+  options: { readonly ready: string; readonly awaitFile?: boolean; readonly token?: string },
+): Promise<Page> {
+  const context = await browser.newContext({ ...PHONE, acceptDownloads: true });
+  const page = await context.newPage();
+  const downloaded = new Promise<void>((resolve) =>
+    context.on("requestfinished", (request) => {
+      if (request.url().includes("/animations/files/")) resolve();
+    }),
+  );
+  await openSignedInOverview(page, url, options.token ?? DEMO_TOKEN, remoteValues);
+  if (options.awaitFile === true) await downloaded;
+  await page.getByTestId("overview-page").last().locator(options.ready).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1_000);
+  return page;
+}
+
+/**
+ * Taps the first element matching `tap` and answers, measured in the page, the milliseconds until
+ * `done` matches at least `count` elements, checked once a frame, plus the frame that shows them.
+ * Throws when `failed` matches first or after 30 s.
+ */
+export async function tapUntilShown(
+  page: Page,
+  selectors: {
+    readonly tap: string;
+    readonly done: string;
+    readonly failed?: string;
+    readonly count?: number;
+  },
+): Promise<number> {
+  return page.evaluate(
+    async ({ tap, done, failed, count }) => {
+      const target = document.querySelector<HTMLElement>(tap);
+      if (target === null) throw new Error(`nothing to tap at ${tap}`);
+      const tapped = performance.now();
+      target.click();
+      for (;;) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        if (document.querySelectorAll(done).length >= count) break;
+        if (failed !== undefined && document.querySelector(failed) !== null)
+          throw new Error(`${failed} shown`);
+        if (performance.now() - tapped > 30_000) throw new Error(`${done} not shown within 30 s`);
+      }
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      return performance.now() - tapped;
+    },
+    { ...selectors, count: selectors.count ?? 1 },
+  );
+}
+
+/** Records the main thread's p95 work per frame while the page plays for `playMs`, under the trace. */
+export async function recordPlaying(
+  bench: Bench,
+  page: Page,
+  what: { readonly label: string; readonly trace: string; readonly playMs: number },
+): Promise<void> {
+  const events = await traced(page, what.trace, () => page.waitForTimeout(what.playMs));
+  const work = mainFrames(events, TRACED).map((frame) => frame.work);
+  if (work.length === 0) throw new Error(`${what.trace}: no frame drawn`);
+  bench.record(what.label, percentile(work, 95), "ms");
+  const costs = costBreakdown(events, TRACED, (frame) => frame.work > FRAME_GOAL_MS);
+  console.log(
+    `  ${what.trace}: ${work.length} frames in ${what.playMs} ms, median ${ms(median(work))}; ${describeCosts(costs)}`,
+  );
+}
+
+/**
+ * Shares a recap `count` times to the "Save" target, its page's CPU slowed down: `open` opens the
+ * share page and answers it once its card is drawn; the time from the tap on "Save" to the
+ * browser's download, and the page's JavaScript heap after each, are recorded as the run's p95
+ * (`<what>, tap to file saved: p95 of the run`) and peak (`<what>: peak JS heap`).
+ */
+export async function recordSaves(
+  bench: Bench,
+  page: Page,
+  what: {
+    readonly what: string;
+    readonly count: number;
+    open(): Promise<Locator>;
+    close(share: Locator): Promise<void>;
+  },
+): Promise<void> {
+  const cdp = await slowDown(page);
+  await cdp.send("Performance.enable");
+  const saves: number[] = [];
+  let peakHeap = 0;
+  for (let i = 0; i < what.count; i++) {
+    const share = await what.open();
+    await page.waitForTimeout(1_000);
+    const saved = page.waitForEvent("download", { timeout: 30_000 });
+    const tapped = performance.now();
+    await share.getByTestId("share-option-save").click();
+    await saved;
+    saves.push(performance.now() - tapped);
+    const metrics = (await cdp.send("Performance.getMetrics")).metrics;
+    peakHeap = Math.max(peakHeap, metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0);
+    await what.close(share);
+  }
+  await cdp.detach();
+  bench.record(`${what.what}, tap to file saved: p95 of the run`, percentile(saves, 95), "ms");
+  bench.record(`${what.what}: peak JS heap`, peakHeap / 1024 / 1024, "MiB");
+}
+
+/** A recap opened from an overview card that plays an animation and has a share page of its own. */
+export interface PlayedRecap {
+  /** Its name in the figures and traces ("monthly", "artist"). */
+  readonly name: string;
+  /** The remote values it opens with, the extra step on (it plays first) or off (its share page follows). */
+  remoteValues(extraStep: boolean): Record<string, string | number | boolean>;
+  /** The overview's card (a selector inside the overview) that opens it. */
+  readonly card: string;
+  /** The recap page's animation, and what shows when it could not be drawn. */
+  readonly animation: string;
+  readonly plain: string;
+  /** The share page, its animation and its close, by test id. */
+  readonly sharePage: string;
+  readonly shareAnimation: string;
+  readonly shareClose: string;
+}
+
+/**
+ * One run of a played recap: opened from its card with the extra step on, the page's CPU slowed
+ * down, its playing traced for `playMs` (`<name> recap playing <s> s: p95 work per frame`); then,
+ * the extra step off, `shares` shares to "Save" (`recordSaves` as `<name> share`).
+ */
+export async function recordPlayedRecap(
+  bench: Bench,
+  browser: Browser,
+  url: string,
+  run: number,
+  recap: PlayedRecap & { readonly playMs: number; readonly shares: number },
+): Promise<void> {
+  const card = `[data-testid="overview-page"]:last-of-type ${recap.card}`;
+  const open = (extraStep: boolean) =>
+    openRecapOverview(browser, url, recap.remoteValues(extraStep), { ready: recap.card, awaitFile: true });
+  const page = await open(true);
+  try {
+    await slowDown(page);
+    await tapUntilShown(page, {
+      tap: card,
+      done: `${recap.animation}[data-phase="ready"]`,
+      failed: recap.plain,
+    });
+    // The start's pause and play are behind it.
+    await page.waitForTimeout(500);
+    await recordPlaying(bench, page, {
+      label: playedLabel(recap),
+      trace: `${recap.name}-playing-run${run}`,
+      playMs: recap.playMs,
+    });
+  } finally {
+    await page.context().close();
+  }
+  const sharing = await open(false);
+  try {
+    await recordSaves(bench, sharing, {
+      what: `${recap.name} share`,
+      count: recap.shares,
+      open: async () => {
+        await sharing.locator(card).first().click();
+        const share = sharing.getByTestId(recap.sharePage);
+        await share
+          .locator(`[data-testid="${recap.shareAnimation}"][data-phase="ready"]`)
+          .waitFor({ timeout: 30_000 });
+        return share;
+      },
+      close: async (share) => {
+        await share.getByTestId(recap.shareClose).click();
+        await share.waitFor({ state: "detached" });
+      },
+    });
+  } finally {
+    await sharing.context().close();
+  }
+}
+
+/** The playing figure of `recordPlayedRecap`. */
+export const playedLabel = (recap: { name: string; playMs: number }) =>
+  `${recap.name} recap playing ${recap.playMs / 1000} s: p95 work per frame`;
+
+/** Checks the goals of a played recap: its frames within a frame's budget, its share within `shareGoalMs`. */
+export function checkPlayedRecap(
+  bench: Bench,
+  recap: { name: string; playMs: number },
+  shareGoalMs: number,
+): void {
+  bench.atMost(playedLabel(recap), FRAME_GOAL_MS);
+  bench.atMost(`${recap.name} share, tap to file saved: p95 of the run`, shareGoalMs);
+}
+
+// Shares in a row -------------------------------------------------------------------------------
+
+/** How many timed shares `benchSharesInARow` makes in each run (the "ten" of its labels). */
+export const SHARES_IN_A_ROW = 10;
+
+/**
+ * A share's benchmark: in each run a new phone page of a production build against an in-process
+ * stand-in, the demo listener signed in with `remoteValues`; `reach` goes from the app's first tab
+ * to the share and answers one share, timed in the page (tap to its end, in ms). One share first
+ * (the capture's module and fonts load once), then, with the CPU slowed down, `SHARES_IN_A_ROW`
+ * timed ones; the p95 of their times against `goalMs`, and the JavaScript heap after them against
+ * the one before (both after a garbage collection) within `heapMarginMb`. Reports and ends the
+ * process (`Bench.finish`).
+ */
+export async function benchSharesInARow(options: {
+  title: string;
+  prefix: string;
+  remoteValues: Record<string, string | number | boolean>;
+  /** The page's routes and scripts, before the app opens. */
+  prepare?: (page: Page) => Promise<unknown>;
+  reach: (page: Page) => Promise<() => Promise<number>>;
+  /** What a share's time runs to, as its figure's label says: "tap to share sheet", say. */
+  until: string;
+  goalMs?: number;
+  heapMarginMb?: number;
+}): Promise<never> {
+  const { goalMs = 1_000, heapMarginMb = 4 } = options;
+  const timeLabel = `${options.until}, p95`;
+  const heapLabel = "heap growth over ten shares";
+  const bench = new Bench(`${options.title}, ${SHARES_IN_A_ROW} shares in a row`);
+  const api = await startLocalApi({ port: 0 });
+  try {
+    await measureServedApp(options.prefix, api.baseUrl, (browser, url) =>
+      bench.repeat(async () => {
+        const page = await browser.newPage({
+          viewport: { width: 390, height: 844 },
+          deviceScaleFactor: 3,
+          isMobile: true,
+        });
+        try {
+          await options.prepare?.(page);
+          await page.addInitScript(
+            ({ token, values }) => {
+              window.__velmoraTestInit = { token };
+              window.__velmoraStartupInit = { remoteValues: values };
+            },
+            { token: DEMO_TOKEN, values: options.remoteValues },
+          );
+          await page.goto(url);
+          await page.waitForFunction(() => window.__velmoraTest?.activeTab() != null, undefined, {
+            timeout: 30_000,
+          });
+          const ask = page.getByText("Don't ask again");
+          if (await ask.isVisible({ timeout: 3000 }).catch(() => false)) await ask.click();
+          const shareOnce = await options.reach(page);
+          await shareOnce();
+          await page.waitForTimeout(500);
+          const heapStartMb = await heapMb(page);
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+          const times: number[] = [];
+          for (let n = 0; n < SHARES_IN_A_ROW; n++) times.push(await shareOnce());
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+          await page.waitForTimeout(1000);
+          bench.record(timeLabel, percentile(times, 95), "ms");
+          bench.record(heapLabel, (await heapMb(page)) - heapStartMb, "MiB");
+        } finally {
+          await page.close();
+        }
+      }),
+    );
+  } finally {
+    await api.close();
+  }
+  bench.report();
+  bench.atMost(timeLabel, goalMs);
+  bench.atMost(heapLabel, heapMarginMb);
+  return bench.finish();
+}
+
+/**
+ * The page's time (`performance.now()`) of the first frame in which an element with `testId`
+ * stands in the page, waiting up to 20 s for it. Start it before the tap that opens it.
+ */
+export function shownAt(page: Page, testId: string): Promise<number> {
+  // No named functions in the page's code: the runner would wrap them in a helper it lacks.
+  return page.evaluate(async (id) => {
+    const until = performance.now() + 20_000;
+    while (document.querySelector(`[data-testid="${id}"]`) === null) {
+      if (performance.now() > until) throw new Error(`${id} did not show`);
+      await new Promise((done) => setTimeout(done, 4));
+    }
+    await new Promise((done) => requestAnimationFrame(done));
+    return performance.now();
+  }, testId);
 }

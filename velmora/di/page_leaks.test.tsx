@@ -13,27 +13,50 @@ import {
   FriendsDashboardRouteArgs,
   HistoryRoute,
   HistoryRouteArgs,
+  ManageStreamingHistoryRoute,
+  ManageStreamingHistoryRouteArgs,
   RecordRoute,
   RecordRouteArgs,
+  SearchRoute,
+  SearchRouteArgs,
   StatsRoute,
   StatsRouteArgs,
   TopListenersRoute,
   TopListenersRouteArgs,
+  TopPlaylistRoute,
+  TopPlaylistRouteArgs,
 } from "../core/routes/app_routes";
 import type { RouteData } from "../core/routes/page_registry";
 import { RouteDataContext } from "../core/routes/router_context";
+import { ManageStreamingHistoryPage } from "../features/settings/manage_streaming_history/presentation/manage_streaming_history_page";
+import { DeletionServicesToken } from "../features/settings/manage_streaming_history/presentation/manage_streaming_history_queries";
+import type { PusherService } from "../services/realtime/pusher_service";
+import { PusherServiceToken } from "../services/realtime/realtime_module";
 import { setMainBox } from "../services/storage/main_box";
 import { openMemoryStorage } from "../services/storage/testing";
 import { registerFakeSession } from "../services/velmora/fake_session";
+import { MeRepositoryToken } from "../services/velmora/me_repository";
 import { ChartPage } from "../ui/chart/chart_page";
+import { ChatView } from "../ui/chat/chat_view";
+import { CompareView } from "../ui/compare/compare_view";
 import { FriendsDashboardPage } from "../ui/friends/dashboard/friends_dashboard_page";
 import { FriendsInboxPage } from "../ui/friends/friends_inbox_page";
 import { HistoryPage } from "../ui/history/history_page";
+import { ManagePlaylistsPage } from "../ui/playlists/manage_playlists_page";
+import { TopPlaylistPage } from "../ui/playlists/top_playlist_page";
+import { UserView } from "../ui/profile/user_view";
 import { RecordPage } from "../ui/records/record_page";
+import { SearchPage } from "../ui/search/search_page";
+import { SettingsPrivacyPage } from "../ui/settings/account/settings_privacy_page";
+import { GeneralSettingsPage } from "../ui/settings/display/general_settings_page";
+import { SettingsStatsPage } from "../ui/settings/stats/settings_stats_page";
 import { SoulmatesMatchedUsersPage } from "../ui/social/matches_page";
+import { SoulmatesPage } from "../ui/soulmates/soulmates_page";
+import { FullStatsPage } from "../ui/stats/full_stats_page";
 import { StatsRoutePage } from "../ui/stats/stats_page";
 import { TopListenersPage } from "../ui/top/top_listeners/top_listeners_page";
 import { TopListsView } from "../ui/top/top_lists/top_lists_view";
+import { person } from "../widgets/friends/testing";
 import { locator } from "./locator";
 
 /**
@@ -128,7 +151,13 @@ interface PageCase {
   readonly args?: unknown;
   /** The page keeps no state of its own (its data is all in queries): no cubit is looked for. */
   readonly noCubit?: true;
+  /** The page opens real-time channels: each must be closed again. */
+  readonly channels?: true;
 }
+
+/** The real-time channels opened and not yet closed, and how many were opened in all. */
+const openChannels = new Set<object>();
+let channelsOpened = 0;
 
 const PAGES: readonly PageCase[] = [
   {
@@ -166,6 +195,33 @@ const PAGES: readonly PageCase[] = [
     ),
   },
   { name: "soulmate matches", page: () => <SoulmatesMatchedUsersPage />, noCubit: true },
+  { name: "chat", page: () => <ChatView partner={person("mila")} />, channels: true },
+  {
+    name: "stream deletion",
+    page: () => <ManageStreamingHistoryPage source="settings" />,
+    route: ManageStreamingHistoryRoute,
+    args: new ManageStreamingHistoryRouteArgs({}),
+  },
+  { name: "comparison", page: () => <CompareView user1={person("me")} user2={person("mila")} /> },
+  { name: "profile", page: () => <UserView user={person("mila")} /> },
+  { name: "full stats", page: () => <FullStatsPage user={person("me")} /> },
+  { name: "soulmates", page: () => <SoulmatesPage /> },
+  {
+    name: "search",
+    page: () => <SearchPage />,
+    route: SearchRoute,
+    args: new SearchRouteArgs({}),
+  },
+  { name: "manage playlists", page: () => <ManagePlaylistsPage /> },
+  {
+    name: "top playlist",
+    page: () => <TopPlaylistPage />,
+    route: TopPlaylistRoute,
+    args: new TopPlaylistRouteArgs({}),
+  },
+  { name: "account and privacy", page: () => <SettingsPrivacyPage /> },
+  { name: "general settings", page: () => <GeneralSettingsPage /> },
+  { name: "stats settings", page: () => <SettingsStatsPage /> },
 ];
 
 function mountOnce(c: PageCase): () => void {
@@ -203,6 +259,44 @@ beforeEach(async () => {
   locator.reset();
   setMainBox((await openMemoryStorage()).storage.box);
   registerFakeSession({ user: me(), readyClient: async () => silentClient() });
+  const never = () => new Promise<never>(() => {});
+  openChannels.clear();
+  channelsOpened = 0;
+  locator.registerLazySingleton(
+    PusherServiceToken,
+    async () =>
+      ({
+        open: (channelName: string) => {
+          const subscription = {
+            channelName,
+            close: async () => {
+              openChannels.delete(subscription);
+            },
+          };
+          openChannels.add(subscription);
+      channelsOpened += 1;
+          return { subscription, ready: Promise.resolve() };
+        },
+      }) as unknown as PusherService,
+  );
+  locator.registerLazySingleton(MeRepositoryToken, () => ({
+    userId: "me",
+    fetchMe: never,
+    changeMe: never,
+    changeProfile: never,
+    changePrivacy: never,
+    deleteProfileImage: never,
+  }));
+  locator.registerLazySingleton(DeletionServicesToken, () => ({
+    repository: {
+      getStreamCount: never,
+      getStreamCountForRange: never,
+      startDeletion: never,
+      getDeletionStatus: never,
+    },
+    tracker: { opened: () => {}, deleted: () => {} },
+    report: () => {},
+  }));
 });
 
 describe("a page, mounted and left 20 times", () => {
@@ -229,6 +323,10 @@ describe("a page, mounted and left 20 times", () => {
       else expect(made.length).toBeGreaterThanOrEqual(20);
       expect(made.filter((cubit) => !cubit.isClosed).map((cubit) => cubit.constructor.name)).toEqual([]);
       expect(listening.size - listenersBefore).toBe(0);
+      if (c.channels) {
+        expect(channelsOpened).toBeGreaterThanOrEqual(21);
+        expect(openChannels.size).toBe(0);
+      }
       const left = [...pendingTimers].filter(([id]) => !timersBefore.has(id)).map(([, what]) => what);
       expect(left).toEqual([]);
     },

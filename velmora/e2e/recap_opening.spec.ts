@@ -90,7 +90,11 @@ test("due monthly and holiday recaps open once, one after the other, and not aga
   await expect(monthly).toBeVisible({ timeout: 30_000 });
   await expect(holiday).toHaveCount(0);
   // Closed once its recap has loaded (the load marks it viewed).
-  await expect(monthly.getByTestId("monthly-recap-plain")).toBeVisible({ timeout: 20_000 });
+  await expect(
+    monthly.locator(
+      '[data-testid="monthly-recap-plain"], [data-testid="monthly-recap-animation"][data-phase="ready"]',
+    ),
+  ).toBeVisible({ timeout: 20_000 });
   await monthly.getByTestId("monthly-recap-close").click();
   await expect(holiday).toBeVisible();
   await expect(monthly).toHaveCount(0);

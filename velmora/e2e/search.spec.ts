@@ -55,6 +55,16 @@ async function scrollToEnd(search: ReturnType<Page["getByTestId"]>): Promise<voi
   await search.getByTestId("search-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
+/** Each drawn row's own height beside the height the list placed it at, unmeasured. */
+async function rowHeights(search: ReturnType<Page["getByTestId"]>) {
+  return search.getByTestId("search-list").evaluate((list) =>
+    [...list.querySelectorAll<HTMLElement>("[data-index]")].map((row) => ({
+      given: Number.parseFloat(row.style.height),
+      drawn: (row.firstElementChild as HTMLElement).getBoundingClientRect().height,
+    })),
+  );
+}
+
 test("a search from the social tab: sent on submit, mixed, filtered, paged, opened", async ({ page }) => {
   test.setTimeout(120_000);
   const sent = await openApp(page);
@@ -72,6 +82,10 @@ test("a search from the social tab: sent on submit, mixed, filtered, paged, open
   const headers = search.getByTestId("search-header");
   await expect(headers.first()).toHaveText("Artists");
   await expect(search.getByTestId("view-more").first()).toBeVisible();
+  // Rows are placed at heights known up front: each one draws at exactly that height.
+  const heights = await rowHeights(search);
+  expect(new Set(heights.map((row) => row.given)).size).toBeGreaterThanOrEqual(3);
+  for (const row of heights) expect(row.drawn).toBeCloseTo(row.given, 1);
 
   // The artists chip holds ten: its next page is asked at once; the short page ends the list.
   await search.getByTestId("search-filter-artists").click();

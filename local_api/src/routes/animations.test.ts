@@ -32,12 +32,23 @@ describe("the animation metadata of the stand-in", () => {
       }
       expect(createHash("sha256").update(file).digest("hex")).toBe(entry.hash);
     }
-    // The moments stand on the smaller test files; only the played recap takes the largest.
+    // The moments stand on the smaller test files; only the played recaps take the largest.
     const largest = Object.entries(items)
       .filter(([, entry]) => (files.get(entry.url)?.length ?? 0) >= 200_000)
       .map(([code]) => code);
-    expect(largest).toEqual(["recap_weekly"]);
+    expect(largest).toEqual(["recap_weekly", "recap_monthly", "recap_artist"]);
     expect(items.on_repeat?.url).toBe(`${api.origin}/animations/files/data_binding_lists.riv`);
+  });
+
+  it.each([
+    ["recap_weekly", "data_bind_runtime_test.riv"],
+    ["recap_flash_first", "data_binding_lists.riv"],
+    ["recap_monthly", "data_bind_runtime_test.riv"],
+    ["recap_artist", "data_bind_runtime_test.riv"],
+    ["recap_seasonal", "referenced_png_asset.riv"],
+    ["recap_annual", "referenced_png_asset.riv"],
+  ])("publishes for %s the file %s", async (code, file) => {
+    expect((await metaOf(api))[code]?.url).toBe(`${api.origin}/animations/files/${file}`);
   });
 
   it("publishes the entries a client must refuse only from a stand-in started with them", async () => {

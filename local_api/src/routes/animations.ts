@@ -24,7 +24,7 @@ const DRAWN_RECAPS: ReadonlySet<string> = new Set(["recap_flash_first"]);
  * the runtime advances and draws every frame, and cheaply.
  */
 const PLAYED_RECAP_FILE = "data_bind_runtime_test.riv";
-const PLAYED_RECAPS: ReadonlySet<string> = new Set(["recap_weekly"]);
+const PLAYED_RECAPS: ReadonlySet<string> = new Set(["recap_weekly", "recap_monthly", "recap_artist"]);
 
 function fileOf(code: string): string {
   if (PLAYED_RECAPS.has(code)) return PLAYED_RECAP_FILE;

@@ -209,15 +209,21 @@ export function UserView(props: UserViewProps) {
   useEffect(() => {
     mounted.current.mounted = true;
     const screen = isOwnProfile ? "profile" : "user";
+    let adsWait: ReturnType<typeof setTimeout> | undefined;
     void Promise.race([
       navigationAds().handleNavigate(screen),
-      new Promise((resolve) => setTimeout(resolve, 5000)),
-    ]).catch((error: unknown) => debugLog("UserView", "The ads hook failed", error));
+      new Promise((resolve) => {
+        adsWait = setTimeout(resolve, 5000);
+      }),
+    ])
+      .catch((error: unknown) => debugLog("UserView", "The ads hook failed", error))
+      .finally(() => clearTimeout(adsWait));
     if (props.fromMe === true) AnalyticsManager.logScreenView("profile");
     else TessalyHelper.logScreenView({ userId: props.user.id }, "user");
     if (props.friendsListPopup === true) void showFriendsPopup(user, null, mounted.current);
     return () => {
       mounted.current.mounted = false;
+      clearTimeout(adsWait);
       // A track preview started from the profile stops with it.
       audioPlayerService().clear();
     };

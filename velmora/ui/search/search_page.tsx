@@ -1,22 +1,21 @@
-import { type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import type { SearchType } from "orbilo/models/enums";
 import { useCubit } from "orbilo_core/state/cubit";
-import { memo, type ReactNode, useCallback, useEffect, useRef } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
 import { SearchRoute } from "../../core/routes/app_routes";
 import { useRouteArgs } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { TessalyHelper } from "../../services/analytics/tessaly_helper";
 import { mainBox } from "../../services/storage/main_box";
 import { VEXOBackButton } from "../../ui_kit/buttons/vexo_back_button";
-import { VexoSearchCard } from "../../ui_kit/cards/search_card";
+import { searchCardHeight, VexoSearchCard } from "../../ui_kit/cards/search_card";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { Glyph } from "../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../ui_kit/icons/symbols";
 import { VexoSpinner } from "../../ui_kit/loaders/loaders";
 import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { roleVar } from "../../ui_kit/theme/css_variables";
-import { drawnIndexes } from "../../ui_kit/utils/drawn_rows";
 import { callHaptic } from "../../utils/haptics";
+import { VirtualList } from "../../widgets/virtual_list/virtual_list";
 import { SearchCubit, type SearchState } from "./search_cubit";
 import {
   availableFilters,
@@ -240,20 +239,13 @@ function ResultsView(props: { cubit: SearchCubit; state: SearchState }) {
   );
 }
 
-/** Heights before a row is measured: a result row, the kind's title above it, its view-more line. */
-const ROW_HEIGHT = 56;
-const HEADER_HEIGHT = 34;
-const VIEW_MORE_HEIGHT = 40;
+/** The list's last row: the pull-up or end text, or the spinner while a page loads. */
+const FOOTER = "footer";
 const FOOTER_HEIGHT = 64;
-/** A row's height before it is measured. */
-function estimatedHeight(row: ResultRow | undefined): number {
-  if (row === undefined) return FOOTER_HEIGHT;
-  return ROW_HEIGHT + (row.header ? HEADER_HEIGHT : 0) + (row.viewMoreOf !== null ? VIEW_MORE_HEIGHT : 0);
-}
+type ListRow = ResultRow | typeof FOOTER;
 
-function rowKey(row: ResultRow): string {
-  return `${row.kind}:${row.item.id}`;
-}
+const heightOf = (row: ListRow) =>
+  row === FOOTER ? FOOTER_HEIGHT : searchCardHeight(row.header, row.viewMoreOf !== null);
 
 /** One result; drawn again only when its row changes, not at every scroll step. */
 const ResultCard = memo(function ResultCard(props: {
@@ -274,9 +266,21 @@ const ResultCard = memo(function ResultCard(props: {
   );
 });
 
+/** The footer row; once drawn (and again when more rows came while it stays drawn) it asks for more. */
+function ListFooter(props: { rows: number; onShown: () => void; children: ReactNode }) {
+  const { rows, onShown } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: also when new rows left the footer drawn
+  useEffect(() => onShown(), [rows]);
+  return (
+    <div className={styles.footer} data-testid="search-footer">
+      {props.children}
+    </div>
+  );
+}
+
 /**
- * The results, drawing only the rows near the visible part. With `onEndReached` (one kind
- * shown), bringing the footer into view asks for the next page.
+ * The results, drawing only the rows near the visible part, each at the height it is known to
+ * have. With `onEndReached` (one kind shown), drawing the footer asks for the next page.
  */
 function ResultList(props: {
   rows: readonly ResultRow[];
@@ -284,61 +288,28 @@ function ResultList(props: {
   onViewMore: (kind: Exclude<SearchFilter, "all">) => void;
   onEndReached: (() => void) | null;
 }) {
-  const { rows, onEndReached } = props;
-  // The latest handler, called through one function that keeps its identity, so rows stay drawn.
-  const viewMoreHandler = useRef(props.onViewMore);
-  viewMoreHandler.current = props.onViewMore;
-  const onViewMore = useCallback((kind: Exclude<SearchFilter, "all">) => viewMoreHandler.current(kind), []);
+  const { rows, footer } = props;
+  // The latest handlers, called through functions that keep their identity, so rows stay drawn.
+  const latest = useRef(props);
+  latest.current = props;
+  const onViewMore = useCallback((kind: Exclude<SearchFilter, "all">) => latest.current.onViewMore(kind), []);
+  const onFooterShown = useCallback(() => latest.current.onEndReached?.(), []);
   const scroller = useRef<HTMLDivElement | null>(null);
-  const count = rows.length + 1;
-  const instance = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: useCallback((i: number) => estimatedHeight(rows[i]), [rows]),
-    getItemKey: useCallback((i: number) => (i < rows.length ? rowKey(rows[i]!) : "footer"), [rows]),
-    rangeExtractor: useCallback(
-      (range: Range) => drawnIndexes(range, instance.current?.scrollDirection ?? null),
-      [],
-    ),
-    initialRect: { width: 390, height: 700 },
-    useScrollendEvent: true,
-    // Rows are drawn in the render after a scroll, not inside each scroll event: the drawn rows
-    // ahead of the scroll cover the gap, and scroll events that come close together draw once.
-    useFlushSync: false,
-  });
-  instance.current = virtualizer;
-  const items = virtualizer.getVirtualItems();
-  const footerShown = items.at(-1)?.index === rows.length;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: also when new rows left the footer in view
-  useEffect(() => {
-    if (footerShown && onEndReached !== null) onEndReached();
-  }, [footerShown, rows.length]);
-
+  const listRows = useMemo((): readonly ListRow[] => [...rows, FOOTER], [rows]);
+  const renderRow = useCallback(
+    (row: ListRow) =>
+      row === FOOTER ? (
+        <ListFooter rows={rows.length} onShown={onFooterShown}>
+          {footer}
+        </ListFooter>
+      ) : (
+        <ResultCard row={row} onViewMore={onViewMore} />
+      ),
+    [rows.length, footer, onFooterShown, onViewMore],
+  );
   return (
     <div ref={scroller} className={styles.scroller} data-testid="search-list" data-rows={rows.length}>
-      <div className={styles.track} style={{ height: virtualizer.getTotalSize() }}>
-        {items.map((item) => {
-          const row = rows[item.index];
-          return (
-            <div
-              key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className={styles.row}
-              style={{ transform: `translateY(${item.start}px)` }}
-            >
-              {row === undefined ? (
-                <div className={styles.footer} data-testid="search-footer">
-                  {props.footer}
-                </div>
-              ) : (
-                <ResultCard row={row} onViewMore={onViewMore} />
-              )}
-            </div>
-          );
-        })}
-      </div>
+      <VirtualList rows={listRows} heightOf={heightOf} renderRow={renderRow} scroller={scroller} />
     </div>
   );
 }

@@ -6,7 +6,16 @@ import { capitalize } from "orbilo/string_utils";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useScreenSize } from "orbilo_core/widgets/index";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { navigationAds } from "../../core/ads/ads_handovers";
 import { ShareRoute } from "../../core/routes/app_routes";
 import type { ShareImageKind } from "../../core/routes/route_arg_types";
@@ -39,10 +48,10 @@ import { callHaptic } from "../../utils/haptics";
 import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
 import { AdPlacementWidget } from "../../widgets/stats/neighbours";
 import { TopItemSubtitleWidget } from "../../widgets/stats/top_item_subtitle";
-import { type ShareScreenArgs, ShareScreenCubit, type ShareScreenState } from "./share_cubit";
+import { type ShareScreenArgs, ShareScreenCubit } from "./share_cubit";
 import { pagesCount, rangeString, targetsHidden } from "./share_logic";
 import styles from "./share_page.module.css";
-import { shareRangeValue, useShareLists } from "./share_queries";
+import { type ShareLists, shareRangeValue, useShareLists } from "./share_queries";
 
 const GRID_SIZES: Partial<Record<ShareImageKind, number>> = { grid4x4: 4, grid5x5: 5, grid10x10: 10 };
 
@@ -110,10 +119,10 @@ const rowSubtitle = (p: { text: string | null; item: TopObject; color: string })
   <TopItemSubtitleWidget text={p.text} item={p.item} fontSize={11} textColorOverride={p.color} />
 );
 
-function ImagePage(props: {
+interface ImagePageProps {
   kind: ShareImageKind;
-  state: ShareScreenState;
-  lists: ReturnType<typeof useShareLists>;
+  itemsType: ItemsType;
+  lists: ShareLists;
   current: AsyncValue<readonly TopObject[]>;
   rangeLabel: string;
   orderBy: OrderBySetting;
@@ -121,9 +130,51 @@ function ImagePage(props: {
   height: number;
   captureKey: CaptureKey;
   onPick: (t: ItemsType) => void;
-}) {
+}
+
+/** Two answers that draw the same: the same kind, state, value and error (a retry made anew apart). */
+export function drawsSame(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => {
+    const x = (a as Record<string, unknown>)[key];
+    const y = (b as Record<string, unknown>)[key];
+    return x === y || (typeof x === "function" && typeof y === "function");
+  });
+}
+
+function sameLists(a: ShareLists, b: ShareLists): boolean {
+  if (a === b) return true;
+  if (!drawsSame(a.features, b.features) || a.byType.size !== b.byType.size) return false;
+  for (const [type, value] of a.byType) if (!drawsSame(value, b.byType.get(type))) return false;
+  return true;
+}
+
+/**
+ * An image page is drawn again only when what it shows changed: the pager's moves and the dots
+ * redraw the screen, and with a 10 x 10 grid each redraw of the images would cost a frame.
+ */
+function sameImagePage(a: ImagePageProps, b: ImagePageProps): boolean {
+  return (
+    a.kind === b.kind &&
+    a.itemsType === b.itemsType &&
+    a.rangeLabel === b.rangeLabel &&
+    a.orderBy === b.orderBy &&
+    a.width === b.width &&
+    a.height === b.height &&
+    a.captureKey === b.captureKey &&
+    a.onPick === b.onPick &&
+    drawsSame(a.current, b.current) &&
+    sameLists(a.lists, b.lists)
+  );
+}
+
+const ImagePage = memo(function ImagePage(props: ImagePageProps) {
   const l10n = useAppLocalizations();
-  const { kind, state, width, height } = props;
+  const { kind, itemsType, width, height } = props;
   const boxWidth = 0.698 * width;
   const boxHeight = BOX_HEIGHT[kind] * height;
   const gap = <div style={{ height: 0.0175 * height }} />;
@@ -141,7 +192,7 @@ function ImagePage(props: {
     </FittedCapture>
   );
   const row = (isGrid: boolean) => (
-    <ContentTypeRow width={boxWidth} isGrid={isGrid} selected={state.itemsType} onPick={props.onPick} />
+    <ContentTypeRow width={boxWidth} isGrid={isGrid} selected={itemsType} onPick={props.onPick} />
   );
   const summaryHigh = props.orderBy === OrderBySetting.PLATFORM || props.orderBy === OrderBySetting.SPOTIFY;
   switch (kind) {
@@ -164,7 +215,7 @@ function ImagePage(props: {
             490,
             <TopTenShare
               items={props.current}
-              itemsType={state.itemsType}
+              itemsType={itemsType}
               rangeLabel={props.rangeLabel}
               subtitle={rowSubtitle}
             />,
@@ -185,7 +236,7 @@ function ImagePage(props: {
       );
     default: {
       const size = GRID_SIZES[kind];
-      if (size === undefined || state.itemsType === ItemsType.genres)
+      if (size === undefined || itemsType === ItemsType.genres)
         return <ErrorLoadingWidget error={new Error(l10n.shareNoImageWithId)} />;
       return (
         <>
@@ -194,7 +245,7 @@ function ImagePage(props: {
             403,
             <GridShare
               items={props.current}
-              itemsType={state.itemsType}
+              itemsType={itemsType}
               rangeLabel={props.rangeLabel}
               gridSize={size}
             />,
@@ -205,7 +256,7 @@ function ImagePage(props: {
       );
     }
   }
-}
+}, sameImagePage);
 
 /** The receipt grows with its lines: it is measured, then scaled into its box like the others. */
 function ReceiptBox(props: {
@@ -275,6 +326,7 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
   const label = rangeString(l10n, state, orderBy);
   const subtitle = rangeString(l10n, state, orderBy, true);
 
+  const onPick = useCallback((type: ItemsType) => cubit.setItemsType(type), [cubit]);
   const [viewport, embla] = useEmblaCarousel({ align: "center", containScroll: false, startIndex: 0 });
   // The dots follow the page selected; the neighbours mount once the pager has settled, so that no
   // image is built while the pager moves.
@@ -285,7 +337,8 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
     const onSelect = () => setShown(embla.selectedScrollSnap());
     const onSettle = () => {
       const index = embla.selectedScrollSnap();
-      setSettled(index);
+      // The neighbour that comes into reach is built in slices between frames, not in one.
+      startTransition(() => setSettled(index));
       cubit.settle(index);
     };
     embla.on("select", onSelect);
@@ -359,7 +412,7 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
                 {index === shown || Math.abs(index - settled) <= 1 ? (
                   <ImagePage
                     kind={kind}
-                    state={state}
+                    itemsType={state.itemsType}
                     lists={lists}
                     current={current}
                     rangeLabel={label}
@@ -367,7 +420,7 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
                     width={width}
                     height={height}
                     captureKey={keyOf(kind)}
-                    onPick={(type) => cubit.setItemsType(type)}
+                    onPick={onPick}
                   />
                 ) : null}
               </div>

@@ -12,8 +12,30 @@ import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
 import { ProfilePhoto } from "../placeholders/profile_photo";
 import { primaryTextVar, roleVar } from "../theme/css_variables";
 import { useMainBoxValue } from "../utils/box";
-import { FitText } from "../utils/fit";
 import styles from "./cards.module.css";
+
+/** Drawn heights of a result row and of the kind's title and view-more line above it. */
+export const SEARCH_ROW_HEIGHT = 56;
+export const SEARCH_HEADER_HEIGHT = 30;
+export const SEARCH_VIEW_MORE_HEIGHT = 40;
+
+/** The height `VexoSearchCard` draws at with these props, so a list can place it unmeasured. */
+export function searchCardHeight(showHeader: boolean, viewMore: boolean): number {
+  if (!showHeader) return SEARCH_ROW_HEIGHT;
+  return SEARCH_ROW_HEIGHT + SEARCH_HEADER_HEIGHT + (viewMore ? SEARCH_VIEW_MORE_HEIGHT : 0);
+}
+
+/**
+ * One line of text at a fixed size, cut at its end, where the row fades it into the page. Nothing
+ * is measured, so a row that scrolls in costs no layout of its own.
+ */
+function Line(props: { children: string; className: string | undefined; testId: string }) {
+  return (
+    <span className={`${styles.searchLine} ${props.className ?? ""}`} data-testid={props.testId}>
+      {props.children}
+    </span>
+  );
+}
 
 export interface SearchResultValues {
   image: string | null;
@@ -79,6 +101,8 @@ function ResultImage(props: { address: string | null; result: unknown; hero: str
       src={props.address}
       width={45}
       height={45}
+      // Rows are drawn only near the viewport: no lazy-loading watch per picture.
+      eager
       borderRadius={artist ? 45 : 2}
       className={styles.searchImage}
       errorView={
@@ -132,12 +156,12 @@ export function VexoSearchCard(props: {
     >
       <ResultImage address={values.image} result={props.item} hero={hero} />
       <span className={styles.searchTexts}>
-        <FitText fontSize={17} minFontSize={17} className={styles.searchTitle} testId="search-title">
+        <Line className={styles.searchTitle} testId="search-title">
           {values.title}
-        </FitText>
-        <FitText fontSize={14} minFontSize={14} className={styles.searchSubtitle} testId="search-subtitle">
+        </Line>
+        <Line className={styles.searchSubtitle} testId="search-subtitle">
           {values.subtitle}
-        </FitText>
+        </Line>
       </span>
     </button>
   );
@@ -166,9 +190,9 @@ export function VexoSearchCard(props: {
           </button>
         </div>
       )}
-      <FitText fontSize={20} minFontSize={20} className={styles.searchHeader} testId="search-header">
+      <Line className={styles.searchHeader} testId="search-header">
         {searchCategoryTitle(props.item, l10n)}
-      </FitText>
+      </Line>
       {row}
     </div>
   );

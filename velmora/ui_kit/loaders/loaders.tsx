@@ -55,21 +55,32 @@ export interface VexoSpinnerProps {
   /** What the spinner waits for, read out by screen readers. */
   readonly label?: string;
   readonly testId?: string;
+  /**
+   * A known progress from 0 to 1: the ring stands still and its arc grows from the top by the
+   * fraction. Endless when absent.
+   */
+  readonly value?: number;
 }
 
-/** The app's one endless circular spinner; every wait that shows no placeholder draws it. */
+/** The app's one circular spinner; every wait that shows no placeholder draws it. */
 export function VexoSpinner(props: VexoSpinnerProps) {
   const size = props.size ?? SPINNER_SIZE;
   const stroke = props.stroke ?? (SPINNER_STROKE * size) / SPINNER_SIZE;
   // The ring in the drawing's 40 units, keeping a unit of room outside it.
   const strokeUnits = (stroke * 40) / size;
   const standard = size === SPINNER_SIZE && props.stroke === undefined && props.color === undefined;
+  const radius = 18 - strokeUnits / 2;
+  const known = props.value === undefined ? null : Math.min(1, Math.max(0, props.value));
+  const circumference = 2 * Math.PI * radius;
   return (
     <svg
-      className={styles.progress}
+      className={known === null ? styles.progress : styles.progressKnown}
       viewBox="0 0 40 40"
       role="progressbar"
       aria-label={props.label}
+      {...(known === null
+        ? {}
+        : { "aria-valuenow": Math.round(known * 100), "aria-valuemin": 0, "aria-valuemax": 100 })}
       data-testid={props.testId}
       style={standard ? undefined : { width: size, height: size }}
     >
@@ -77,8 +88,12 @@ export function VexoSpinner(props: VexoSpinnerProps) {
         className={styles.progressArc}
         cx="20"
         cy="20"
-        r={18 - strokeUnits / 2}
-        style={standard ? undefined : { strokeWidth: strokeUnits, stroke: props.color }}
+        r={radius}
+        style={{
+          ...(standard ? {} : { strokeWidth: strokeUnits, stroke: props.color }),
+          ...(known === null ? {} : { strokeDasharray: `${circumference * known} ${circumference}` }),
+        }}
+        transform={known === null ? undefined : "rotate(-90 20 20)"}
       />
     </svg>
   );

@@ -1,9 +1,22 @@
+import { lazy, Suspense } from "react";
+import { RedirectIndicatorToken } from "../../core/routes/widgets/redirect_builder";
 import type { ServiceLocator } from "../../di/locator";
 import { CustomDialogPresenterToken } from "../../utils/dialogs";
 import { FriendInviterToken } from "../sheets/invite_friends_token";
 
+// The spinner's module loads with the first redirect page.
+const RedirectSpinner = lazy(() =>
+  import("../loaders/loaders").then((module) => ({ default: () => <module.VexoSpinner size={40} /> })),
+);
+
+const redirectIndicator = () => (
+  <Suspense fallback={null}>
+    <RedirectSpinner />
+  </Suspense>
+);
+
 /**
- * Registers the standard dialog's presenter and the friend inviter. The start-up calls it with the
+ * Registers the standard dialog's presenter, the friend inviter and the redirect pages' spinner. The start-up calls it with the
  * app's locator.
  */
 export function registerSharedViews(target: ServiceLocator): void {
@@ -15,4 +28,5 @@ export function registerSharedViews(target: ServiceLocator): void {
   target.registerLazySingleton(FriendInviterToken, () =>
     import("../sheets/invite_friends").then((module) => module.appFriendInviter()),
   );
+  target.registerLazySingleton(RedirectIndicatorToken, () => redirectIndicator);
 }

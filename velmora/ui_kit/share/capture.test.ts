@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CANVAS_AREA_LIMIT, captureCanvas, captureRatio, loneCanvas, shieldDataUrls } from "./capture";
+import { CANVAS_AREA_LIMIT, captureCanvas, captureRatio, loneCanvas } from "./capture";
 import { facesFor, textUses } from "./capture_fonts";
 
 describe("the capture's pixel ratio", () => {
@@ -104,27 +104,5 @@ describe("the fonts a capture inlines", () => {
     expect([...uses.keys()]).toEqual(["OrbiloSans|700"]);
     expect([...(uses.get("OrbiloSans|700") ?? [])]).toEqual([65, 98]);
     root.remove();
-  });
-});
-
-describe("inline pictures in a capture", () => {
-  const svg = "data:image/svg+xml,%3csvg%3e%3crect%20fill='url(%23g)'/%3e%3c/svg%3e";
-  it.each([
-    [
-      "an SVG with a gradient, quoted",
-      `url("${svg}")`,
-      `url("${svg.replace("url(%23g)", "url%28%23g%29")}")`,
-    ],
-    ["the same in single quotes", `url('data:a,fill=url(%23g)')`, `url('data:a,fill=url%28%23g%29')`],
-    [
-      "a second picture after it",
-      `url("${svg}"), url("/a.png")`,
-      `url("${svg.replace("url(%23g)", "url%28%23g%29")}"), url("/a.png")`,
-    ],
-    ["a plain inline picture", `url("data:image/png;base64,AAAA")`, `url("data:image/png;base64,AAAA")`],
-    ["an address", `url("/assets/a.svg")`, `url("/assets/a.svg")`],
-    ["none", "none", "none"],
-  ])("%s: its inner addresses are no longer taken for addresses", (_case, value, shielded) => {
-    expect(shieldDataUrls(value)).toBe(shielded);
   });
 });

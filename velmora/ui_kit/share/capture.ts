@@ -1,5 +1,6 @@
-import { fontEmbedCss } from "./capture_fonts";
+import { BUNDLED_FAMILIES, fontCssFor } from "./capture_fonts";
 import { canEncodeOffThread, encodePng } from "./png_encoder";
+import { loadedImage, svgOf, viewMarkup } from "./view_svg";
 
 /** The most pixels a browser draws in one canvas (Safari's limit; larger ones come out blank). */
 export const CANVAS_AREA_LIMIT = 4096 * 4096;
@@ -120,58 +121,22 @@ function restoreCanvas(
   void redraw(canvas);
 }
 
-const PICTURE_PROPERTIES = ["background-image", "mask-image", "-webkit-mask-image"] as const;
-
 /**
- * An inline picture (a data address) whose own text holds "url(…)", as an SVG with a gradient
- * does, with those inner parentheses percent-encoded: the picture stays the same, and the capture's
- * search for addresses to inline no longer takes the inner ones for addresses of their own.
+ * Marks each phase of a capture as a measure of the page's timeline (seen in traces): a call
+ * names the phase that just ended.
  */
-export function shieldDataUrls(value: string): string {
-  const inner = (data: string) => data.replace(/url\(([^)]*)\)/g, "url%28$1%29");
-  return value.replace(
-    /url\("(data:[^"]*)"\)|url\('(data:[^']*)'\)/g,
-    (whole, doubled?: string, single?: string) => {
-      if (doubled !== undefined) return doubled.includes("url(") ? `url("${inner(doubled)}")` : whole;
-      if (single !== undefined) return single.includes("url(") ? `url('${inner(single)}')` : whole;
-      return whole;
-    },
-  );
-}
-
-/** Shields the inline pictures of the view's styles while it is captured; answers what undoes it. */
-function shieldPictures(root: HTMLElement): () => void {
-  const view = root.ownerDocument.defaultView;
-  if (view === null) return () => {};
-  const undo: (() => void)[] = [];
-  for (const element of [root, ...root.querySelectorAll<HTMLElement>("*")]) {
-    const style = view.getComputedStyle(element);
-    for (const property of PICTURE_PROPERTIES) {
-      const value = style.getPropertyValue(property);
-      if (!value.includes("data:")) continue;
-      const shielded = shieldDataUrls(value);
-      if (shielded === value) continue;
-      const before = element.style.getPropertyValue(property);
-      const priority = element.style.getPropertyPriority(property);
-      element.style.setProperty(property, shielded, "important");
-      undo.push(() => element.style.setProperty(property, before, priority));
+function phases(prefix: string): (name: string) => void {
+  let since = typeof performance === "undefined" ? 0 : performance.now();
+  return (name) => {
+    if (typeof performance === "undefined" || typeof performance.measure !== "function") return;
+    const now = performance.now();
+    try {
+      performance.measure(`${prefix}: ${name}`, { start: since, end: now });
+    } catch {
+      // A timeline without measures takes none.
     }
-  }
-  return () => {
-    for (const step of undo) step();
+    since = now;
   };
-}
-
-/** A 1 × 1 transparent picture for images the capture cannot read (another site's, say). */
-const TRANSPARENT_PIXEL = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
-
-/** Loads a picture address (the view as SVG) and waits until it can be drawn. */
-async function loadedImage(src: string): Promise<HTMLImageElement> {
-  const image = new Image();
-  image.decoding = "async";
-  image.src = src;
-  await image.decode();
-  return image;
 }
 
 /** What a capture draws with: the 2D context of an on-screen or an off-screen canvas. */
@@ -189,7 +154,7 @@ const drawWhole: CaptureDraw = (context, view, width, height) => context.drawIma
 
 /**
  * A view drawn to PNG at `ratio`, with its fonts inlined and its pictures decoded first. The view
- * becomes an SVG picture, which is drawn at the ratio (by `draw`, whole by default) and encoded in
+ * becomes an SVG picture (`viewMarkup`), which is drawn at the ratio (by `draw`, whole by default) and encoded in
  * a worker where the browser has one.
  */
 export async function captureView(
@@ -197,23 +162,18 @@ export async function captureView(
   ratio: number,
   draw: CaptureDraw = drawWhole,
 ): Promise<Blob | null> {
-  const [{ toSvg }] = await Promise.all([import("html-to-image"), decodeImages(boundary)]);
-  const fontCss = await fontEmbedCss(boundary);
+  const phase = phases("capture");
+  await decodeImages(boundary);
   const width = boundary.clientWidth;
   const height = boundary.clientHeight;
   if (width === 0 || height === 0) return null;
-  const unshield = shieldPictures(boundary);
-  let svg: string;
-  try {
-    svg = await toSvg(boundary, {
-      fontEmbedCSS: fontCss,
-      imagePlaceholder: TRANSPARENT_PIXEL,
-      style: { margin: "0" },
-    });
-  } finally {
-    unshield();
-  }
+  phase("pictures decoded");
+  const markup = viewMarkup(boundary, BUNDLED_FAMILIES);
+  phase("markup");
+  const svg = await svgOf(markup, fontCssFor, ratio);
+  phase("inlined");
   const image = await loadedImage(svg);
+  phase("svg decoded");
   const pixelsWide = Math.floor(width * ratio);
   const pixelsHigh = Math.floor(height * ratio);
   if (canEncodeOffThread()) {
@@ -221,7 +181,11 @@ export async function captureView(
     const context = surface.getContext("2d");
     if (context === null) return null;
     draw(context, image, pixelsWide, pixelsHigh);
-    return encodePng(surface.transferToImageBitmap());
+    const bitmap = surface.transferToImageBitmap();
+    phase("drawn");
+    const png = await encodePng(bitmap);
+    phase("encoded");
+    return png;
   }
   const canvas = document.createElement("canvas");
   canvas.width = pixelsWide;

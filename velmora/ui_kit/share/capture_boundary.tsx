@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { type CanvasRedraw, captureView, loneCanvas } from "./capture";
 import { warmEncoder } from "./png_encoder";
+import { inlinedPicture } from "./view_svg";
 
 /**
  * The handle of a capture boundary: the element drawn now (none while nothing is attached) and,
@@ -19,6 +20,46 @@ export function useCaptureKey(): CaptureKey {
 
 let warmed = false;
 
+/** Runs `task` once the page is idle; answers what cancels it. */
+function whenIdle(task: () => void, timeout = 2_000): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(task, { timeout });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 500);
+  return () => clearTimeout(handle);
+}
+
+const addressOf = (image: HTMLImageElement) => image.currentSrc || image.src;
+
+/**
+ * Inlines the pictures of a boundary while the page is idle, those shown now and each one that
+ * loads later, so that a share finds them read already.
+ */
+function inlineAhead(element: HTMLElement): () => void {
+  const pending = new Set<() => void>();
+  const inline = (image: HTMLImageElement) => {
+    const address = addressOf(image);
+    if (address === "" || address.startsWith("data:")) return;
+    const cancel = whenIdle(() => {
+      pending.delete(cancel);
+      void inlinedPicture(address);
+    });
+    pending.add(cancel);
+  };
+  const loaded = (event: Event) => {
+    if (event.target instanceof HTMLImageElement) inline(event.target);
+  };
+  element.addEventListener("load", loaded, true);
+  for (const image of element.querySelectorAll("img"))
+    if (image.complete && image.naturalWidth > 0) inline(image);
+  return () => {
+    element.removeEventListener("load", loaded, true);
+    for (const cancel of pending) cancel();
+    pending.clear();
+  };
+}
+
 /**
  * Readies the capture while the page is idle, once: its code, the faces on screen and the encoder,
  * through a capture of the view at a tenth of its size (which is let go), so that the listener's
@@ -31,12 +72,7 @@ function warmUp(element: HTMLElement): () => void {
     warmEncoder();
     if (element.isConnected && loneCanvas(element) === null) void captureView(element, 0.1).catch(() => null);
   };
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(run, { timeout: 2_000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 500);
-  return () => clearTimeout(handle);
+  return whenIdle(run);
 }
 
 /**
@@ -61,7 +97,16 @@ export function CaptureBoundary(props: {
     },
     [captureKey],
   );
-  useEffect(() => (element.current === null ? undefined : warmUp(element.current)), []);
+  useEffect(() => {
+    const node = element.current;
+    if (node === null) return undefined;
+    const stopWarming = warmUp(node);
+    const stopInlining = inlineAhead(node);
+    return () => {
+      stopWarming();
+      stopInlining();
+    };
+  }, []);
   return (
     <div
       ref={attach}

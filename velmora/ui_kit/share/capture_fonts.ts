@@ -19,7 +19,9 @@ function covers(face: BundledFontFace, codePoints: ReadonlySet<number>): boolean
   return false;
 }
 
-const FAMILIES: ReadonlySet<string> = new Set(BUNDLED_FONT_FACES.map((face) => face.family));
+/** The families the app bundles, whose faces a capture inlines. */
+export const BUNDLED_FAMILIES: ReadonlySet<string> = new Set(BUNDLED_FONT_FACES.map((face) => face.family));
+const FAMILIES = BUNDLED_FAMILIES;
 
 /** The bundled family and weight of each element that draws text, with the code points it draws. */
 export function textUses(root: Element): Map<string, Set<number>> {
@@ -90,23 +92,41 @@ function dataUrlOf(url: string): Promise<string> {
   return found;
 }
 
+/** The rules of a set of faces, by the faces' addresses: the same faces are put together once. */
+const rulesOf = new Map<string, Promise<string>>();
+
 /**
- * The @font-face rules, with the files inlined, of the bundled faces that the element's text is
- * drawn with: a captured picture sees no fonts of the page. A face that cannot be read is left out
- * (its text then falls back to the picture's default face).
+ * The @font-face rules, with the files inlined, of the bundled faces that `uses` (family and
+ * weight → code points) are drawn with: a captured picture sees no fonts of the page. A face that
+ * cannot be read is left out (its text then falls back to the picture's default face) and tried
+ * again next time.
  */
-export async function fontEmbedCss(root: Element): Promise<string> {
-  const faces = facesFor(textUses(root));
-  const rules = await Promise.all(
+export function fontCssFor(uses: ReadonlyMap<string, ReadonlySet<number>>): Promise<string> {
+  const faces = facesFor(uses);
+  const key = faces.map((face) => face.url).join(" ");
+  const known = rulesOf.get(key);
+  if (known !== undefined) return known;
+  let failed = false;
+  const rules = Promise.all(
     faces.map(async (face) => {
       try {
         const data = await dataUrlOf(face.url);
         const range = face.subset === null ? "" : `unicode-range:${FONT_SUBSET_RANGES[face.subset]};`;
         return `@font-face{font-family:"${face.family}";font-style:normal;font-weight:${face.weight};src:url(${data}) format("woff2");${range}}`;
       } catch {
+        failed = true;
         return "";
       }
     }),
-  );
-  return rules.filter((rule) => rule !== "").join("\n");
+  ).then((texts) => {
+    if (failed) rulesOf.delete(key);
+    return texts.filter((rule) => rule !== "").join("\n");
+  });
+  rulesOf.set(key, rules);
+  return rules;
+}
+
+/** `fontCssFor` the text inside `root`. */
+export function fontEmbedCss(root: Element): Promise<string> {
+  return fontCssFor(textUses(root));
 }

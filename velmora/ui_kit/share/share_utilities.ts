@@ -60,8 +60,10 @@ export interface ShareServices {
 
 const ALWAYS_MOUNTED: MountedContext = { mounted: true };
 
+const targetSheet = () => import("./share_target_sheet");
+
 const pickTargetSheet: ShareServices["pickTarget"] = async (image, message, services) =>
-  (await import("./share_target_sheet")).showShareTargetSheet(image, message, services);
+  (await targetSheet()).showShareTargetSheet(image, message, services);
 
 /** The app's services; the target sheet loads with the first share that needs it. */
 export function appShareServices(): ShareServices {
@@ -375,6 +377,9 @@ export async function captureImage(
     pruned = true;
     pruneLater(services);
   }
+  // The target sheet's code loads while the card is drawn.
+  if ((request.selectedOption ?? null) === null && request.isInstagramStory !== true)
+    void targetSheet().catch(() => undefined);
   try {
     setLoading(notifier, true);
     let image: TempImage | null = null;

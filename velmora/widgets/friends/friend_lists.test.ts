@@ -1,3 +1,4 @@
+import type { UserPublic } from "orbilo/models/user";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetAnalyticsForTesting, startRecordingAnalytics } from "../../services/analytics/testing";
 import {
@@ -10,6 +11,7 @@ import {
 } from "./friend_lists";
 import { blockedModels, incomingModels, outgoingModels } from "./friends_logic";
 import { FriendsRepository } from "./friends_repository";
+import type { FriendshipChange } from "./friendship_mutations";
 import { friendsEnv } from "./test_support";
 import { incoming, outgoing, person, requests, ScriptedFriendsClient } from "./testing";
 
@@ -17,13 +19,29 @@ const kai = person("kai");
 const mila = person("mila");
 const tomas = person("tomas");
 
+const CHANGES: Record<
+  FriendshipChange,
+  (repository: FriendsRepository, user: UserPublic) => Promise<boolean>
+> = {
+  add: (repository, user) => repository.addFriend(user),
+  remove: (repository, user) => repository.removeFriend(user),
+  block: (repository, user) => repository.blockUser(user),
+  unblock: (repository, user) => repository.unblockUser(user),
+};
+
 function lists(client: ScriptedFriendsClient, overrides: Partial<FriendListsDependencies> = {}) {
+  const repository = new FriendsRepository(async () => client);
+  // The changes that went through, as the friendship mutation would have carried them out.
   const changed = vi.fn();
   const made = createFriendLists({
-    repository: () => new FriendsRepository(async () => client),
+    repository: () => repository,
     userId: () => "me",
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    changed,
+    change: async (change, user) => {
+      const done = await CHANGES[change](repository, user);
+      changed(change, user.id);
+      return done;
+    },
     ...overrides,
   });
   return { lists: made, changed };

@@ -21,6 +21,7 @@ import {
 import { friendsRepository, invalidateFriendship } from "./friends_queries";
 import type { FriendsRepository } from "./friends_repository";
 import { signedInUserId } from "./friends_repository";
+import { changeFriendship, type FriendshipChange } from "./friendship_mutations";
 
 /** The wait after an action before its list is loaded again, so the server has settled. */
 export const RELOAD_WAIT_MS = 1000;
@@ -30,8 +31,11 @@ export interface FriendListsDependencies {
   /** The signed-in user's id; empty text when none is loaded. */
   userId: () => string;
   wait: (ms: number) => Promise<void>;
-  /** Told after an action succeeded, so that the other views of friendships follow it. */
-  changed: () => void;
+  /**
+   * Sends a list's action; the friendship mutation marks the other views' answers old, and the
+   * list reloads itself.
+   */
+  change: (change: FriendshipChange, user: UserPublic) => Promise<unknown>;
 }
 
 export type ListState<T> = AsyncValue<readonly T[]>;
@@ -76,12 +80,11 @@ abstract class FriendList<T> extends Cubit<ListState<T>> {
   }
 
   /** Runs an action, then waits and loads again; a failure anywhere is the error state. */
-  protected async act(request: () => Promise<unknown>, log: () => void): Promise<void> {
+  protected async act(change: FriendshipChange, user: UserPublic, log: () => void): Promise<void> {
     const generation = this.begin();
     try {
-      await request();
+      await this.deps.change(change, user);
       log();
-      this.deps.changed();
       await this.deps.wait(RELOAD_WAIT_MS);
     } catch (error) {
       this.fail(generation, error);
@@ -110,17 +113,11 @@ export class FriendsAddedController extends FriendList<IncomingFriendRequestMode
   }
 
   acceptFriendRequest(user: UserPublic): Promise<void> {
-    return this.act(
-      () => this.deps.repository().addFriend(user),
-      () => this.events.accept(user.id, this.deps.userId()),
-    );
+    return this.act("add", user, () => this.events.accept(user.id, this.deps.userId()));
   }
 
   declineFriendRequest(user: UserPublic): Promise<void> {
-    return this.act(
-      () => this.deps.repository().removeFriend(user),
-      () => this.events.decline(user.id, this.deps.userId()),
-    );
+    return this.act("remove", user, () => this.events.decline(user.id, this.deps.userId()));
   }
 }
 
@@ -140,10 +137,7 @@ export class FriendsSentController extends FriendList<OutgoingFriendRequestModel
   }
 
   cancelFriendRequest(user: UserPublic): Promise<void> {
-    return this.act(
-      () => this.deps.repository().removeFriend(user),
-      () => this.events.cancel(this.deps.userId(), user.id),
-    );
+    return this.act("remove", user, () => this.events.cancel(this.deps.userId(), user.id));
   }
 }
 
@@ -161,18 +155,16 @@ export class FriendsBlockedController extends FriendList<BlockedUserModel> {
   }
 
   unblockUser(user: UserPublic): Promise<void> {
-    return this.act(
-      () => this.deps.repository().unblockUser(user),
-      () =>
-        AnalyticsManager.logAnalyticsEvent("user_blocked", {
-          parameters: {
-            user_type: AnalyticsManager.getUserType().eventValue,
-            target_user_id: user.id,
-            source_screen: FriendRequestSourceScreen.manageFriends,
-            action_type: "unblocked",
-            timestamp: analyticsDependencies.now().toLocal().toIso8601String(),
-          },
-        }),
+    return this.act("unblock", user, () =>
+      AnalyticsManager.logAnalyticsEvent("user_blocked", {
+        parameters: {
+          user_type: AnalyticsManager.getUserType().eventValue,
+          target_user_id: user.id,
+          source_screen: FriendRequestSourceScreen.manageFriends,
+          action_type: "unblocked",
+          timestamp: analyticsDependencies.now().toLocal().toIso8601String(),
+        },
+      }),
     );
   }
 }
@@ -193,14 +185,17 @@ export interface RefreshTargets {
   invalidate(): Promise<void>;
 }
 
+/** A list's action through the app's friendship change; the list reloads itself after it. */
+export function listFriendshipChange(change: FriendshipChange, user: UserPublic): Promise<boolean> {
+  return changeFriendship(change, user, "caller");
+}
+
 function defaultDependencies(): FriendListsDependencies {
   return {
     repository: friendsRepository,
     userId: signedInUserId,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    changed: () => {
-      void Promise.allSettled([invalidateFriendship(), friendsSectionController().refresh()]);
-    },
+    change: listFriendshipChange,
   };
 }
 

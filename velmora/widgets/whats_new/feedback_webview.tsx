@@ -10,6 +10,7 @@ import type {
 import { embeddedWebView } from "../../plugins/web_view/web_view";
 import { session } from "../../services/velmora/session";
 import { VelmoraApi } from "../../services/velmora/velmora_api";
+import { VexoSpinner } from "../../ui_kit/loaders/loaders";
 import { useOrbiloColorTheme } from "../../ui_kit/theme/theme_provider";
 import { launchUrlInApp } from "../../utils/links";
 import { type RemoteValues, remoteValues } from "../../utils/remote_values";
@@ -80,36 +81,6 @@ const appFeedbackServices: FeedbackServices = {
 function frameOf(element: HTMLElement): WebViewFrame {
   const rect = element.getBoundingClientRect();
   return { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
-}
-
-/** A determinate ring in the accent colour for a progress from 0 to 1. */
-function ProgressRing(props: { value: number }) {
-  const circumference = 2 * Math.PI * 18;
-  return (
-    <svg
-      width="44"
-      height="44"
-      viewBox="0 0 44 44"
-      role="progressbar"
-      aria-valuenow={Math.round(props.value * 100)}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      data-testid="feedback-progress"
-    >
-      <circle cx="22" cy="22" r="18" fill="none" stroke="var(--orbilo-divider)" strokeWidth="4" />
-      <circle
-        cx="22"
-        cy="22"
-        r="18"
-        fill="none"
-        stroke="var(--orbilo-primary)"
-        strokeWidth="4"
-        strokeLinecap="round"
-        strokeDasharray={`${circumference * props.value} ${circumference}`}
-        transform="rotate(-90 22 22)"
-      />
-    </svg>
-  );
 }
 
 export interface FeedbackWebviewProps {
@@ -191,7 +162,7 @@ export function FeedbackWebview(props: FeedbackWebviewProps) {
           <p className={styles.unavailable}>{l10n.unableToLoad}</p>
         ) : progress < 1 ? (
           <div className={styles.progress}>
-            <ProgressRing value={progress} />
+            <VexoSpinner value={progress} size={44} testId="feedback-progress" />
           </div>
         ) : null}
       </div>

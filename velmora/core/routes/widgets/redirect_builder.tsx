@@ -1,5 +1,5 @@
-import { m } from "motion/react";
 import { type ReactNode, useEffect } from "react";
+import { locator, Token } from "../../../di/locator";
 import { routeLogger } from "../route_logger";
 import { useCurrentPage, useRouter } from "../router_context";
 import type { StackPage, StackRouter } from "../stack_router";
@@ -16,6 +16,9 @@ export interface RedirectBuilderProps {
   /** The redirect page's own route (by whose name the page removes itself); the current page by default. */
   pageInfo?: () => { readonly routeName: string };
 }
+
+/** The kit's loading view that a redirect page shows while its action runs. */
+export const RedirectIndicatorToken = new Token<() => ReactNode>("RedirectIndicator");
 
 const started = new WeakSet<StackPage>();
 
@@ -41,30 +44,6 @@ export async function runRedirect(
     return;
   }
   closeRedirect(context.router, routeName);
-}
-
-function Spinner(): ReactNode {
-  return (
-    <m.svg
-      width={40}
-      height={40}
-      viewBox="0 0 40 40"
-      role="progressbar"
-      animate={{ rotate: 360 }}
-      transition={{ repeat: Number.POSITIVE_INFINITY, duration: 1, ease: "linear" }}
-    >
-      <circle
-        cx={20}
-        cy={20}
-        r={16}
-        fill="none"
-        stroke="var(--orbilo-primary, #22c55e)"
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeDasharray="70 100"
-      />
-    </m.svg>
-  );
 }
 
 /**
@@ -93,7 +72,7 @@ export function RedirectBuilder(props: RedirectBuilderProps): ReactNode {
       data-testid="redirect-builder"
       style={{ flex: 1, display: "grid", placeItems: "center", background: "rgba(0, 0, 0, 0.5)" }}
     >
-      <Spinner />
+      {locator.find(RedirectIndicatorToken)?.() ?? null}
     </div>
   );
 }

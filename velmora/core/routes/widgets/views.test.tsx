@@ -4,6 +4,7 @@ import { Component, type ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, expectTypeOf, it } from "vitest";
 import { locator } from "../../../di/locator";
 import { LoggerModule, LogStoreToken } from "../../../services/logger/logger_service";
+import { registerSharedViews } from "../../../ui_kit/overlay/shared_views_module";
 import {
   MomentRedirectRoute,
   Quiz1Route,
@@ -366,6 +367,18 @@ describe("RedirectBuilder", () => {
     const entry = store.history.find((r) => r.message?.includes("Error processing redirect"));
     expect(entry?.message).toContain("[MomentRedirectRoute] Error processing redirect");
     expect(entry?.error).toEqual(new Error("no moment"));
+  });
+
+  it("draws the kit's spinner that the app registers over the dimmed overlay while the action runs", async () => {
+    registerSharedViews(locator);
+    cleanups.push(redirectWith(() => new Promise<void>(() => {})));
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/moment/9");
+    });
+    await frames();
+    const overlay = screen.getByTestId("redirect-builder");
+    expect((await within(overlay).findByRole("progressbar")).getAttribute("class")).toContain("progress");
   });
 });
 

@@ -7,6 +7,7 @@ import {
   VexoErrorView,
   VexoLoadingView,
   VexoNotFoundView,
+  VexoSpinner,
 } from "../../../ui_kit/loaders/loaders";
 import { Cell, KitGallery, Row } from "../../../ui_kit/testing/gallery_support";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
@@ -31,6 +32,14 @@ function Loaders() {
         </Cell>
         <Cell label="accent">
           <VexoDottedLoader color={roleVar("primary")} />
+        </Cell>
+      </Row>
+      <Row>
+        <Cell label="VexoSpinner">
+          <VexoSpinner />
+        </Cell>
+        <Cell label="value 0.6">
+          <VexoSpinner value={0.6} />
         </Cell>
       </Row>
       <Row>

@@ -17,6 +17,7 @@ import { AppRichText, useAppLocalizations } from "../../../generated/l10n/app_lo
 import { VexoButton } from "../../../ui_kit/buttons/buttons";
 import { VexoFeatureCard } from "../../../ui_kit/cards/feature_card";
 import { showCustomDialogView } from "../../../ui_kit/dialog/custom_dialog";
+import { VexoSpinner } from "../../../ui_kit/loaders/loaders";
 import { TransformTapWidget } from "../../../ui_kit/tap/transform_tap_widget";
 import { textStyle } from "../../../ui_kit/theme/css_variables";
 import { ScaleDown } from "../../../ui_kit/utils/fit";
@@ -260,20 +261,10 @@ function TopSkip(): ReactNode {
 }
 
 function Spinner(): ReactNode {
+  const l10n = useAppLocalizations();
   return (
     <div style={{ position: "absolute", inset: 0, display: "grid", placeItems: "center" }}>
-      <div
-        role="progressbar"
-        aria-label="loading"
-        style={{
-          width: 36,
-          height: 36,
-          borderRadius: "50%",
-          border: `4px solid ${ACCENT}`,
-          borderRightColor: "transparent",
-          animation: "spin 1s linear infinite",
-        }}
-      />
+      <VexoSpinner label={l10n.loading} />
     </div>
   );
 }

@@ -1,33 +1,51 @@
 import { MomentCode } from "orbilo_core/enums/moment_code";
 import { useState } from "react";
-import { FetchAssetBundle } from "../../../core/animations/asset_bundle";
+import { type AssetBundle, FetchAssetBundle } from "../../../core/animations/asset_bundle";
 import { RiveFontAssetLoader } from "../../../core/animations/rive/rive_font_asset_loader";
-import type { RiveFit } from "../../../core/animations/rive/rive_runtime";
+import type { RiveAnimationFile, RiveFit } from "../../../core/animations/rive/rive_runtime";
 import { riveRuntime } from "../../../core/animations/rive/rive_services";
 import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import { recapAnimationSources } from "../bindings/recap_animation_sources";
 import { RecapAnimationView } from "../bindings/recap_animation_view";
+import { logAnimationFailure } from "../bindings/recap_log";
 import type { AnnualRecapState } from "../presentation/state/recap_states";
 import { AnnualAnalyticsService, type LogEvent } from "../services/recap_analytics_service";
 import { AnnualRecapBinder } from "./annual_recap_binder";
 
 let annualSources: RecapAnimationSources | undefined;
+let annualFile: Promise<RiveAnimationFile | null> | undefined;
 
 /**
- * The annual file is the app's own asset, opened directly with the product fonts; a downloaded
- * copy is never used.
+ * The annual file, opened once: it is the app's own asset, opened directly with the product fonts
+ * (a downloaded copy is never used). An asset cannot change while the app runs, so the opened file,
+ * or its absence, serves every later opening; a failed fetch is tried again next time.
  */
+export function openAnnualFile(
+  assets: AssetBundle = new FetchAssetBundle(),
+): Promise<RiveAnimationFile | null> {
+  if (annualFile !== undefined) return annualFile;
+  const opening = (async () => {
+    const bytes = await assets.load(MomentCode.recapAnnual.localPath);
+    await RiveFontAssetLoader.ensureFontsLoaded();
+    return riveRuntime().openFile(bytes, RiveFontAssetLoader.getLoader());
+  })();
+  annualFile = opening;
+  opening.catch((error: unknown) => {
+    // Only a missing asset or bytes that are no animation stay so.
+    if (error instanceof TypeError && annualFile === opening) annualFile = undefined;
+  });
+  return opening;
+}
+
+/** Forgets the opened annual file (tests). */
+export function forgetAnnualFile(): void {
+  annualFile = undefined;
+}
+
 export function annualRecapSources(): RecapAnimationSources {
   if (annualSources === undefined) {
     const base = recapAnimationSources();
-    const assets = new FetchAssetBundle();
-    annualSources = {
-      ...base,
-      file: async (code) => {
-        await RiveFontAssetLoader.ensureFontsLoaded();
-        return riveRuntime().openFile(await assets.load(code.localPath), RiveFontAssetLoader.getLoader());
-      },
-    };
+    annualSources = { ...base, file: () => openAnnualFile() };
   }
   return annualSources;
 }
@@ -83,7 +101,10 @@ export function AnnualRecapAnimationView(props: AnnualRecapViewProps) {
           });
           binder.bindControlAndImport(given.screenshotIndex, given.onImport);
         },
-        onFailed: (error) => given.onFailed(error),
+        onFailed: (error) => {
+          logAnimationFailure("AnnualRecapView", "Failed to load Annual Recap Rive", error);
+          given.onFailed(error);
+        },
         onReady: () => given.onReady?.(),
       }}
       label={props.label}

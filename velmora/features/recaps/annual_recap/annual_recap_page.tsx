@@ -14,7 +14,7 @@ import { AnnualAnalyticsService } from "../services/recap_analytics_service";
 import type { SharableSource } from "../services/recap_types";
 import weekly from "../weekly_recap/weekly_recap.module.css";
 import { RecapCloseButton } from "../weekly_recap/weekly_recap_page";
-import { AnnualRecapAnimationView } from "./annual_recap_animation_view";
+import { AnnualRecapAnimationView, openAnnualFile } from "./annual_recap_animation_view";
 import { annualPageUnchanged, doorStanding, GRID_INDEX, shareSubtitle } from "./annual_recap_logic";
 import { AnnualRecapPlainView } from "./annual_recap_plain_view";
 import { AnnualRecapSharePage, type RecapShareServices } from "./annual_recap_share_page";
@@ -41,6 +41,8 @@ export function AnnualRecapPage(props: AnnualRecapPageProps) {
   const cubit = usePageCubit(() => {
     const created = props.createCubit();
     void created.loadAnnualRecap(source);
+    // The file opens while the doors load.
+    if (props.sources === undefined) void openAnnualFile();
     return created;
   });
   const state = useCubit(cubit, whole, annualPageUnchanged);

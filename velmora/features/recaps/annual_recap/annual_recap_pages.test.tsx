@@ -1,13 +1,18 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { TopArtist, TopTrack } from "orbilo/models/top_items";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AssetNotFoundError, MapAssetBundle } from "../../../core/animations/asset_bundle";
 import { globalAppRouter } from "../../../core/routes/app_router";
 import { StackRouterContext } from "../../../core/routes/router_context";
 import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
 import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
-import { AnnualRecapConfig, AnnualRecapModel } from "../models/annual_recap";
+import { AnnualRecapConfig, AnnualRecapModel, MonthRecapModel } from "../models/annual_recap";
+import { artistJson, trackJson } from "../models/test_fixtures";
 import { AnnualRecapCubit } from "../presentation/state/annual_recap_cubit";
 import { AnnualRecapState } from "../presentation/state/recap_states";
+import { forgetAnnualFile, openAnnualFile } from "./annual_recap_animation_view";
 import { AnnualRecapPage } from "./annual_recap_page";
+import { AnnualRecapPlainView } from "./annual_recap_plain_view";
 import { AnnualRecapSharePage, type RecapShareServices } from "./annual_recap_share_page";
 
 /** An animation that cannot be drawn: no file. */
@@ -173,5 +178,103 @@ describe("the annual recap page", () => {
     expect(shared.requests[0]?.contentName).toBe("Annual Recap 2027");
     // The configured message goes on as text.
     expect(shared.requests[0]?.customMessage).toBe("<b>mine</b>");
+  });
+});
+
+describe("the annual plain view", () => {
+  // March has its lists; January has none (before the first month with data).
+  const months = new Map<number, MonthRecapModel>();
+  for (let i = 0; i <= 12; i++)
+    months.set(
+      i,
+      new MonthRecapModel({
+        month: i,
+        year: 2026,
+        monthName: i === 12 ? "2026" : `Month ${i + 1}`,
+        topTracks: i >= 2 ? [TopTrack.fromJson(trackJson(1))] : [],
+        topArtists: i >= 2 ? [TopArtist.fromJson(artistJson(1))] : [],
+      }),
+    );
+  const state = new AnnualRecapState({
+    annualRecapModel: new AnnualRecapModel(new AnnualRecapConfig("p", 2026), months),
+    availableMonthsCount: 11,
+    firstAvailableMonth: 2,
+  });
+  const buttons = (tile: HTMLElement) =>
+    [...tile.querySelectorAll("button")]
+      .map((button) => button.dataset.testid ?? "")
+      .filter((id) => !id.startsWith("annual-door-") || !/\d$/.test(id));
+
+  it.each([
+    ["the grid", -1, "annual-plain-grid", "Playback", ["annual-grid-share", "annual-import"]],
+    ["a door with lists", 2, "annual-plain-door", "Month 3", ["annual-door-back", "annual-door-share"]],
+    [
+      "a door without lists",
+      0,
+      "annual-plain-door",
+      "Month 1",
+      ["annual-door-back", "annual-door-share", "annual-door-import"],
+    ],
+    ["the year door", 12, "annual-plain-door", "2026", ["annual-door-back", "annual-door-share"]],
+  ])("%s is one tile with its title and its own actions", (_case, shown, testId, title, actions) => {
+    const tapped: string[] = [];
+    render(
+      <AnnualRecapPlainView
+        state={state}
+        opened={new Set()}
+        shown={shown}
+        userHandle="demo"
+        actions={{
+          onDoorTapped: (index) => tapped.push(`door ${index}`),
+          onBackToGrid: () => tapped.push("back"),
+          onShareDoor: (index) => tapped.push(`share ${index}`),
+          onShareGrid: () => tapped.push("share grid"),
+          onImport: () => tapped.push("import"),
+        }}
+      />,
+    );
+    const tile = screen.getByTestId(testId);
+    expect(within(tile).getByTestId("annual-plain-title").textContent).toBe(title);
+    expect(within(tile).getByText("@demo")).toBeTruthy();
+    expect(buttons(tile)).toEqual(actions);
+    for (const id of actions) fireEvent.click(within(tile).getByTestId(id));
+    const share = shown < 0 ? "share grid" : `share ${shown}`;
+    expect(tapped).toEqual(
+      actions.map((id) => (id.endsWith("back") ? "back" : id.endsWith("import") ? "import" : share)),
+    );
+  });
+
+  it.each([
+    ["the grid", -1, "annual-plain-grid"],
+    ["a door", 2, "annual-plain-door"],
+  ])("%s in the share card has no actions", (_case, shown, testId) => {
+    render(<AnnualRecapPlainView state={state} opened={new Set()} shown={shown} userHandle="" compact />);
+    const tile = screen.getByTestId(testId);
+    expect(buttons(tile)).toEqual([]);
+    expect(within(tile).queryByText(/^@/)).toBeNull();
+  });
+});
+
+describe("the annual file", () => {
+  afterEach(() => forgetAnnualFile());
+
+  it("is looked for once while the asset is missing", async () => {
+    const assets = new MapAssetBundle(new Map());
+    await expect(openAnnualFile(assets)).rejects.toBeInstanceOf(AssetNotFoundError);
+    await expect(openAnnualFile(assets)).rejects.toBeInstanceOf(AssetNotFoundError);
+    expect(assets.reads).toEqual(["assets/rive/playback_mbm.riv"]);
+  });
+
+  it("is fetched again after a fetch that failed on its way", async () => {
+    let asked = 0;
+    const assets = {
+      load: async () => {
+        asked += 1;
+        throw new TypeError("Failed to fetch");
+      },
+    };
+    await expect(openAnnualFile(assets)).rejects.toBeInstanceOf(TypeError);
+    await expect(openAnnualFile(assets)).rejects.toBeInstanceOf(TypeError);
+    expect(asked).toBe(2);
   });
 });

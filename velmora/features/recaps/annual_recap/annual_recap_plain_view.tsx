@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { Glyph } from "../../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../../ui_kit/icons/symbols";
@@ -48,6 +49,64 @@ function DoorLists(props: { door: MonthRecapModel }) {
   );
 }
 
+/** A button of a tile's action row: the share (filled) or another action. */
+interface TileAction {
+  readonly testId: string;
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly primary?: boolean;
+}
+
+/**
+ * One plain tile of the year, the grid's or a door's: its year, title and handle, its body and
+ * its row of actions (none in the share card).
+ */
+function AnnualPlainTile(props: {
+  readonly testId: string;
+  readonly door: number;
+  readonly year: string;
+  readonly title: string;
+  readonly userHandle: string;
+  readonly compact: boolean;
+  readonly lead?: ReactNode;
+  readonly actions: readonly TileAction[] | null;
+  readonly children: ReactNode;
+}) {
+  const { compact } = props;
+  return (
+    <div
+      className={[weekly.plain, compact ? weekly.compact : "", compact ? styles.compact : ""].join(" ")}
+      data-testid={props.testId}
+      data-door={props.door}
+    >
+      {props.lead}
+      <header className={weekly.plainHeader}>
+        <span className={weekly.plainKind}>{props.year}</span>
+        <span className={weekly.plainPeriod} data-testid="annual-plain-title">
+          {props.title}
+        </span>
+        {props.userHandle === "" ? null : <span className={weekly.plainHandle}>@{props.userHandle}</span>}
+      </header>
+      {props.children}
+      {props.actions === null ? null : (
+        <div className={styles.actions}>
+          {props.actions.map((action) => (
+            <button
+              key={action.testId}
+              type="button"
+              className={action.primary === true ? weekly.shareButton : styles.secondary}
+              data-testid={action.testId}
+              onClick={action.onTap}
+            >
+              {action.label}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
 /**
  * The year drawn plainly, for when its animation cannot be drawn: the grid of twelve month doors
  * and the year door, or one door's top tracks and artists, with the recap's own actions.
@@ -55,76 +114,73 @@ function DoorLists(props: { door: MonthRecapModel }) {
 export function AnnualRecapPlainView(props: AnnualRecapPlainViewProps) {
   const l10n = useAppLocalizations();
   const { state, actions } = props;
-  const compact = props.compact === true;
   const model = state.annualRecapModel;
   const year = model === null ? "" : String(model.config.year);
   const door =
     props.shown >= 0 && props.shown <= WHOLE_YEAR ? model?.monthRecaps.get(props.shown) : undefined;
-  const header = (title: string) => (
-    <header className={weekly.plainHeader}>
-      <span className={weekly.plainKind}>{year}</span>
-      <span className={weekly.plainPeriod} data-testid="annual-plain-title">
-        {title}
-      </span>
-      {props.userHandle === "" ? null : <span className={weekly.plainHandle}>@{props.userHandle}</span>}
-    </header>
-  );
+  const tile = {
+    year,
+    userHandle: props.userHandle,
+    compact: props.compact === true,
+  };
 
   if (door !== undefined) {
-    const title = door.month === WHOLE_YEAR ? year : door.monthName;
+    const doorActions: TileAction[] | null =
+      actions === undefined
+        ? null
+        : [
+            {
+              testId: "annual-door-share",
+              label: l10n.share,
+              onTap: () => actions.onShareDoor(door.month),
+              primary: true,
+            },
+            ...(door.isAvailable
+              ? []
+              : [{ testId: "annual-door-import", label: l10n.historyImport, onTap: actions.onImport }]),
+          ];
     return (
-      <div
-        className={[weekly.plain, compact ? weekly.compact : "", compact ? styles.compact : ""].join(" ")}
-        data-testid="annual-plain-door"
-        data-door={door.month}
-      >
-        {actions === undefined ? null : (
-          <div className={styles.backRow}>
-            <button
-              type="button"
-              className={styles.secondary}
-              data-testid="annual-door-back"
-              onClick={actions.onBackToGrid}
-            >
-              <Glyph codePoint={KitSymbols.arrowBack} size={18} color="#ffffff" /> {l10n.back}
-            </button>
-          </div>
-        )}
-        {header(title)}
-        <DoorLists door={door} />
-        {actions === undefined ? null : (
-          <div className={styles.actions}>
-            <button
-              type="button"
-              className={weekly.shareButton}
-              data-testid="annual-door-share"
-              onClick={() => actions.onShareDoor(door.month)}
-            >
-              {l10n.share}
-            </button>
-            {door.isAvailable ? null : (
+      <AnnualPlainTile
+        {...tile}
+        testId="annual-plain-door"
+        door={door.month}
+        title={door.month === WHOLE_YEAR ? year : door.monthName}
+        actions={doorActions}
+        lead={
+          actions === undefined ? null : (
+            <div className={styles.backRow}>
               <button
                 type="button"
                 className={styles.secondary}
-                data-testid="annual-door-import"
-                onClick={actions.onImport}
+                data-testid="annual-door-back"
+                onClick={actions.onBackToGrid}
               >
-                {l10n.historyImport}
+                <Glyph codePoint={KitSymbols.arrowBack} size={18} color="#ffffff" /> {l10n.back}
               </button>
-            )}
-          </div>
-        )}
-      </div>
+            </div>
+          )
+        }
+      >
+        <DoorLists door={door} />
+      </AnnualPlainTile>
     );
   }
 
+  const gridActions: TileAction[] | null =
+    actions === undefined
+      ? null
+      : [
+          { testId: "annual-grid-share", label: l10n.share, onTap: actions.onShareGrid, primary: true },
+          { testId: "annual-import", label: l10n.historyImport, onTap: actions.onImport },
+        ];
   return (
-    <div
-      className={[weekly.plain, compact ? weekly.compact : "", compact ? styles.compact : ""].join(" ")}
-      data-testid="annual-plain-grid"
-      data-door={GRID_INDEX}
+    <AnnualPlainTile
+      {...tile}
+      testId="annual-plain-grid"
+      door={GRID_INDEX}
+      title={l10n.annualGridTitle}
+      actions={gridActions}
     >
-      {header(l10n.annualGridTitle)}
       <div className={styles.grid}>
         {doorIndexes.map((index) => {
           const month = model?.monthRecaps.get(index);
@@ -152,26 +208,6 @@ export function AnnualRecapPlainView(props: AnnualRecapPlainViewProps) {
           );
         })}
       </div>
-      {actions === undefined ? null : (
-        <div className={styles.actions}>
-          <button
-            type="button"
-            className={weekly.shareButton}
-            data-testid="annual-grid-share"
-            onClick={actions.onShareGrid}
-          >
-            {l10n.share}
-          </button>
-          <button
-            type="button"
-            className={styles.secondary}
-            data-testid="annual-import"
-            onClick={actions.onImport}
-          >
-            {l10n.historyImport}
-          </button>
-        </div>
-      )}
-    </div>
+    </AnnualPlainTile>
   );
 }

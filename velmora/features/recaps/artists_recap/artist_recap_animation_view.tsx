@@ -6,6 +6,7 @@ import type { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import { RecapAnimationView } from "../bindings/recap_animation_view";
 import type { RiveColorOption } from "../bindings/recap_binder";
+import { logAnimationFailure } from "../bindings/recap_log";
 import type { ArtistRecapData } from "../models/artist_recap";
 import { ArtistRecapBinder, type ArtistRecapLabels } from "./artist_recap_binder";
 import { buildFactTitles } from "./artist_recap_labels";
@@ -73,7 +74,10 @@ export function ArtistRecapAnimationView(props: ArtistRecapViewProps) {
         fit: given.fit,
         createBinder: (instance, scope) => new ArtistRecapBinder({ instance, scope }),
         bind: (binder, scope) => bindArtist(binder, given, labels, scope),
-        onFailed: (error) => given.onFailed(error),
+        onFailed: (error) => {
+          logAnimationFailure("ArtistRecapView", "Failed to load Artist Recap Rive", error);
+          given.onFailed(error);
+        },
       }}
       label={props.label}
       {...(given.sources === undefined ? {} : { sources: given.sources })}

@@ -3,6 +3,7 @@ import { Binding } from "../../../core/animations/rive/binding";
 import type { RiveViewModelInstance } from "../../../core/animations/rive/rive_runtime";
 import type { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import { RecapAnimationBinder, type RecapBinderInit } from "../bindings/recap_binder";
+import { logSafely } from "../bindings/recap_log";
 import { type ArtistRecapData, type ArtistRecapPeriod, roundHalfAwayFromZero } from "../models/artist_recap";
 import { SHOWN_FACTS } from "./artist_recap_labels";
 
@@ -27,6 +28,10 @@ const minutesOf = (playedMs: number | null) =>
 export class ArtistRecapBinder extends RecapAnimationBinder {
   constructor(init: Omit<RecapBinderInit, "recapType">) {
     super({ ...init, recapType: "artist_recap" });
+  }
+
+  protected override colorsFailed(error: unknown): void {
+    logSafely(() => this.logger, "Failed to extract Artist Recap colors", error);
   }
 
   /** "screenshot" always; in screenshot mode the chosen colour; the layout the file shows. */

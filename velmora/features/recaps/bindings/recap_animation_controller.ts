@@ -41,6 +41,14 @@ export interface RecapAnimationSpec<B extends RecapAnimationBinder> {
   onReady?(binder: B): void;
 }
 
+/** No file was published (or downloaded) for the recap's code: nothing went wrong to report. */
+export class NoAnimationFile extends Error {
+  constructor(readonly code: MomentCode) {
+    super(`No animation file for ${code.code}`);
+    this.name = "NoAnimationFile";
+  }
+}
+
 export type RecapAnimationPhase = "loading" | "ready" | "failed" | "disposed";
 
 export interface BoxSize {
@@ -91,7 +99,7 @@ export class RecapAnimationController<B extends RecapAnimationBinder> {
     try {
       const file = await this.sources.file(this.spec.code);
       if (!this.shown) return;
-      if (file === null) throw new Error(`No animation file for ${this.spec.code.code}`);
+      if (file === null) throw new NoAnimationFile(this.spec.code);
       view = await this.sources.runtime().mount(file, canvas, { fit: this.spec.fit, autoplay: true });
       if (!this.shown) {
         view.cleanup();

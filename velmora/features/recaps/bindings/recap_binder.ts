@@ -1,6 +1,7 @@
 import { Binding, type ListenerScope } from "../../../core/animations/rive/binding";
 import type { RiveViewModelInstance } from "../../../core/animations/rive/rive_runtime";
 import { Logger, type LoggerService } from "../../../services/logger/logger_service";
+import { stackOf } from "../../../services/logger/stack_of";
 import type { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import { CustomEventBinding, type CustomEventSink, type RecapTypeText } from "./custom_event_binding";
 import { logSafely } from "./recap_log";
@@ -146,6 +147,7 @@ export class RecapAnimationBinder {
       const options: RiveColorOption[] = [];
       for (let position = 0; position < list.length; position++) {
         const item = list.instanceAt(position);
+        if (item !== null) this.colorItemScanned(position, item);
         const color1 = item?.color("color1") ?? null;
         if (item === null || color1 === null) continue;
         const color2 = item.color("color2");
@@ -153,9 +155,17 @@ export class RecapAnimationBinder {
       }
       return options;
     } catch (error) {
-      logSafely(() => this.logger, `Error extracting colors: ${String(error)}`, error);
+      this.colorsFailed(error);
       return [];
     }
+  }
+
+  /** Each item of the colour list as it is read; a recap's binder may echo it. */
+  protected colorItemScanned(_position: number, _item: RiveViewModelInstance): void {}
+
+  /** The colour list could not be read. */
+  protected colorsFailed(error: unknown): void {
+    logSafely(() => this.logger, `Error extracting colors: ${String(error)}\n${stackOf(error) ?? ""}`, error);
   }
 
   updateScreenshotIndex(index: number): void {

@@ -5,6 +5,7 @@ import type { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import { RecapAnimationView } from "../bindings/recap_animation_view";
 import type { RiveColorOption } from "../bindings/recap_binder";
+import { logAnimationFailure } from "../bindings/recap_log";
 import type { MonthlyRecapState } from "../presentation/state/recap_states";
 import { MonthlyRecapBinder } from "./monthly_recap_binder";
 
@@ -59,7 +60,10 @@ export function MonthlyRecapAnimationView(props: MonthlyRecapViewProps) {
         fit: given.fit,
         createBinder: (instance, scope) => new MonthlyRecapBinder({ instance, scope }, given.state),
         bind: (binder, scope) => bindMonthly(binder, given, scope),
-        onFailed: (error) => given.onFailed(error),
+        onFailed: (error) => {
+          logAnimationFailure("MonthlyRecapView", "Failed to load Monthly Recap Rive", error);
+          given.onFailed(error);
+        },
         onReady: (binder) => given.onReady?.(binder),
       }}
       label={props.label}

@@ -1,7 +1,8 @@
 import type { TopArtist, TopTrack } from "orbilo/models/top_items";
 import { Binding } from "../../../core/animations/rive/binding";
+import type { RiveViewModelInstance } from "../../../core/animations/rive/rive_runtime";
 import type { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
-import { RecapAnimationBinder, type RecapBinderInit } from "../bindings/recap_binder";
+import { RecapAnimationBinder, type RecapBinderInit, truncated } from "../bindings/recap_binder";
 import type { MonthlyRecapState } from "../presentation/state/recap_states";
 import { trackArtists } from "../weekly_recap/weekly_recap_binder";
 
@@ -43,6 +44,13 @@ export class MonthlyRecapBinder extends RecapAnimationBinder {
       this.bindImage(slot, entry.track.albums[0]?.image ?? "");
     });
     if (onShare !== null) this.hasShareButtonValue = this.bindButton(recap, "shareButton", onShare);
+  }
+
+  /** Echoes each colour item's place in the file's list. */
+  protected override colorItemScanned(position: number, item: RiveViewModelInstance): void {
+    const listIndex = item.number("listIndex")?.value;
+    const shown = listIndex === undefined || !Number.isFinite(listIndex) ? position : truncated(listIndex);
+    this.logger.call(`[MonthlyRecap] item[${position}] listIndex = ${shown}`);
   }
 
   /** The screenshot flags at the given colour index (no version), and the layout the file shows. */

@@ -1,6 +1,6 @@
 /**
  * The stream-deletion page: its repository (one shared instance over the app's NetworkClient),
- * a new state holder for every opening of the page, and the page of `ManageStreamingHistoryRoute`.
+ * the services its queries use, and the page of `ManageStreamingHistoryRoute`.
  * The services load with the page, not with the app's first screen.
  */
 

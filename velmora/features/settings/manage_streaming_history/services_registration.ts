@@ -5,11 +5,7 @@ import { Trackers } from "../../../services/analytics/trackers/trackers";
 import { Logger } from "../../../services/logger/logger_service";
 import { captureException } from "../../../services/logger/sentry_service";
 import { NetworkClientToken } from "../../../services/network/network_client";
-import { session } from "../../../services/velmora/session";
-import {
-  ManageStreamingHistoryCubit,
-  ManageStreamingHistoryCubitToken,
-} from "./presentation/manage_streaming_history_cubit";
+import { DeletionServicesToken } from "./presentation/manage_streaming_history_queries";
 import {
   StreamingHistoryRepository,
   StreamingHistoryRepositoryToken,
@@ -22,30 +18,20 @@ function report(error: unknown, tag: string): void {
   captureException(error, { tags: { source: tag } });
 }
 
-/** Registers the page's repository and state holder (once, when the page first loads). */
+/** Registers the page's repository and services (once, when the page first loads). */
 export function registerManageStreamingHistoryServices(target: ServiceLocator): void {
   if (target.isRegistered(StreamingHistoryRepositoryToken)) return;
   target.registerLazySingleton(
     StreamingHistoryRepositoryToken,
     () => new StreamingHistoryRepository(target.get(NetworkClientToken)),
   );
-  target.registerFactoryParam(
-    ManageStreamingHistoryCubitToken,
-    (hooks) =>
-      new ManageStreamingHistoryCubit({
-        repository: target.get(StreamingHistoryRepositoryToken),
-        currentUserId: () => session()?.user?.id,
-        tracker: {
-          opened: (source) => Trackers.streamingHistory.opened(source),
-          deleted: (from, to, type, count) =>
-            Trackers.streamingHistory.deleted(asDateTime(from), asDateTime(to), type, count),
-        },
-        timers: {
-          setTimeout: (run, ms) => window.setTimeout(run, ms),
-          clearTimeout: (handle) => window.clearTimeout(handle as number),
-        },
-        report,
-        deletionCompleted: (userId) => hooks.deletionCompleted(userId),
-      }),
-  );
+  target.registerLazySingleton(DeletionServicesToken, () => ({
+    repository: target.get(StreamingHistoryRepositoryToken),
+    tracker: {
+      opened: (source) => Trackers.streamingHistory.opened(source),
+      deleted: (from, to, type, count) =>
+        Trackers.streamingHistory.deleted(asDateTime(from), asDateTime(to), type, count),
+    },
+    report,
+  }));
 }

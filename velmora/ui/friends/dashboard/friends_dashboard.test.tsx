@@ -8,7 +8,11 @@ import {
   FriendsSectionController,
   setFriendsSectionController,
 } from "../../../ui_kit/friends_section/friends_section_controller";
-import { createFriendLists, setFriendLists } from "../../../widgets/friends/friend_lists";
+import {
+  createFriendLists,
+  listFriendshipChange,
+  setFriendLists,
+} from "../../../widgets/friends/friend_lists";
 import { FriendsRepository } from "../../../widgets/friends/friends_repository";
 import { friendsEnv } from "../../../widgets/friends/test_support";
 import {
@@ -57,7 +61,7 @@ async function dashboard(index: number, fill: Fill) {
       repository: () => new FriendsRepository(async () => env.client),
       userId: () => "me",
       wait: async () => {},
-      changed: () => {},
+      change: listFriendshipChange,
     }),
   );
   setFriendsSectionController(
@@ -164,7 +168,7 @@ describe("the added-you strip", () => {
           repository: () => new FriendsRepository(async () => env.client),
           userId: () => "me",
           wait: async () => {},
-          changed: () => {},
+          change: listFriendshipChange,
         }),
       );
       setFriendsSectionController(

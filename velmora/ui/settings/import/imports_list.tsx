@@ -1,16 +1,14 @@
 import { QueryClientContext } from "@tanstack/react-query";
 import { useDrag } from "@use-gesture/react";
 import type { UserImport } from "orbilo/models/account";
-import { asyncState } from "orbilo_core/state/async_value";
 import { useContext, useEffect, useRef, useState } from "react";
 import { usePageShown } from "../../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { formatMessagePattern } from "../../../generated/l10n/message_parser";
 import { providerEnv } from "../../../services/providers/provider_env";
 import { session } from "../../../services/velmora/session";
-import { ErrorLoadingWidget } from "../../../ui_kit/errors/error_views";
 import { SymbolIcon } from "../../../ui_kit/fonts/symbol_icon";
-import { CustomProgressIndicator } from "../../../ui_kit/progress/custom_progress_indicator";
+import { AsyncView } from "../../../ui_kit/page_shell/async_view";
 import { roleVar } from "../../../ui_kit/theme/css_variables";
 import { showCustomDialog } from "../../../utils/dialogs";
 import { formatDatePretty, formatTime } from "../../../utils/formats";
@@ -157,31 +155,6 @@ export function ImportsList() {
       refreshImports(client);
     });
 
-  let body: React.ReactNode;
-  switch (asyncState(imports)) {
-    case "loading":
-      body = (
-        <div className={styles.loading} data-testid="imports-loading">
-          <CustomProgressIndicator />
-        </div>
-      );
-      break;
-    case "error":
-      body = <ErrorLoadingWidget error={imports.error} />;
-      break;
-    case "data": {
-      const list = sortedImports(imports.value ?? []);
-      body =
-        list.length === 0 ? (
-          <div className={styles.centered} data-testid="imports-none">
-            <SymbolIcon codePoint={EMPTY_SYMBOL} size={40} color={roleVar("secondaryText")} />
-            <span className={styles.muted}>{l10n.importsNone}</span>
-          </div>
-        ) : (
-          list.map((entry) => <ImportTile key={importRowKey(entry)} entry={entry} onRemove={remove} />)
-        );
-    }
-  }
   return (
     <section data-testid="imports-section">
       <div className={styles.importsHeader}>
@@ -203,7 +176,23 @@ export function ImportsList() {
           <SymbolIcon codePoint={INFO_SYMBOL} size={22} color={roleVar("secondaryText")} />
         </button>
       </div>
-      {body}
+      <AsyncView
+        value={imports}
+        testId="imports-error"
+        isEmpty={(list) => list.length === 0}
+        empty={
+          <div className={styles.centered} data-testid="imports-none">
+            <SymbolIcon codePoint={EMPTY_SYMBOL} size={40} color={roleVar("secondaryText")} />
+            <span className={styles.muted}>{l10n.importsNone}</span>
+          </div>
+        }
+      >
+        {(list) =>
+          sortedImports(list).map((entry) => (
+            <ImportTile key={importRowKey(entry)} entry={entry} onRemove={remove} />
+          ))
+        }
+      </AsyncView>
     </section>
   );
 }

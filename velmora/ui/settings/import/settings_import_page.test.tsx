@@ -174,7 +174,7 @@ describe("SettingsImportPage", () => {
     expect((screen.getByTestId("start-upload") as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(clear);
     expect(queue.state.files).toHaveLength(2);
-    expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("25");
+    expect(screen.getByTestId("upload-progress").getAttribute("aria-valuenow")).toBe("25");
   });
 
   it("closing the page during a run leaves the queue until the run ends", async () => {
@@ -190,6 +190,22 @@ describe("SettingsImportPage", () => {
 });
 
 describe("the server's imports", () => {
+  it("a failed first load shows the error box, whose Try again asks again and shows the list", async () => {
+    let answers = 0;
+    show({
+      imports: async () => {
+        answers += 1;
+        if (answers === 1) throw new Error("Error Code: 500\r\nDown");
+        return [wire(1, 2)];
+      },
+    });
+    const error = await screen.findByTestId("imports-error");
+    fireEvent.click(within(error).getByTestId("error-retry"));
+    await waitFor(() => expect(screen.getAllByTestId("import-row")).toHaveLength(1));
+    expect(screen.queryByTestId("imports-error")).toBeNull();
+    expect(answers).toBe(2);
+  });
+
   it("lists them latest first with their status icons and stream lines", async () => {
     show({ imports: async () => [wire(1, 2), wire(3, 0), wire(2, -2, { name: undefined })] });
     await waitFor(() => expect(screen.getAllByTestId("import-row")).toHaveLength(3));

@@ -202,7 +202,7 @@ export function EmployeePage(props: { ids?: EmployeeIds } = {}) {
   );
 }
 
-/** The story player over three coloured pages (its placeholder until the player lands). */
+/** The story player over three coloured pages. */
 function launcherStoryPlayer(): ReactNode {
   return launcherViews().storyPlayer({ pages: storyPages() });
 }

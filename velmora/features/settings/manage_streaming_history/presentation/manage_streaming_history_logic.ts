@@ -135,3 +135,74 @@ export function pickedLastDay(endMs: number): Date {
   const within = new Date(endMs - 12 * 3_600_000);
   return new Date(within.getFullYear(), within.getMonth(), within.getDate());
 }
+
+export interface ManageStreamingHistoryFields {
+  /** The first load of the page has not finished. */
+  readonly isLoading: boolean;
+  readonly selectedOption: DeleteOption;
+  /** The user's lifetime stream count; null while unknown. */
+  readonly streamCount: number | null;
+  readonly customRange: DayRange | null;
+  /** The number of streams in `customRange`; null while unknown. */
+  readonly customRangeStreamCount: number | null;
+  readonly isCustomRangeLoading: boolean;
+  /** The text of the last failure of the lifetime-count load (kept, not shown). */
+  readonly error: string | null;
+  /** The latest deletion job the page knows. */
+  readonly deletionJob: DeleteJob | null;
+  readonly showErrorBanner: boolean;
+  /** Polls of the running job keep failing: the page cannot tell how far it is. */
+  readonly pollFailing: boolean;
+}
+
+/** What the stream-deletion page shows: immutable, compared field by field (the job by identity). */
+export class ManageStreamingHistoryState implements ManageStreamingHistoryFields {
+  readonly isLoading: boolean = true;
+  readonly selectedOption: DeleteOption = "allTime";
+  readonly streamCount: number | null = null;
+  readonly customRange: DayRange | null = null;
+  readonly customRangeStreamCount: number | null = null;
+  readonly isCustomRangeLoading: boolean = false;
+  readonly error: string | null = null;
+  readonly deletionJob: DeleteJob | null = null;
+  readonly showErrorBanner: boolean = false;
+  readonly pollFailing: boolean = false;
+
+  constructor(fields: Partial<ManageStreamingHistoryFields> = {}) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  copyWith(patch: Partial<ManageStreamingHistoryFields>): ManageStreamingHistoryState {
+    return new ManageStreamingHistoryState({ ...this, ...patch });
+  }
+
+  equals(other: ManageStreamingHistoryState): boolean {
+    return (
+      this.isLoading === other.isLoading &&
+      this.selectedOption === other.selectedOption &&
+      this.streamCount === other.streamCount &&
+      sameRange(this.customRange, other.customRange) &&
+      this.customRangeStreamCount === other.customRangeStreamCount &&
+      this.isCustomRangeLoading === other.isCustomRangeLoading &&
+      this.error === other.error &&
+      this.deletionJob === other.deletionJob &&
+      this.showErrorBanner === other.showErrorBanner &&
+      this.pollFailing === other.pollFailing
+    );
+  }
+
+  toString(): string {
+    const fields = Object.entries(this).map(([key, value]) => `${key}: ${describe(value)}`);
+    return `ManageStreamingHistoryState(${fields.join(", ")})`;
+  }
+}
+
+function describe(value: unknown): string {
+  if (value instanceof Date) return value.toISOString();
+  if (value !== null && typeof value === "object" && "status" in value && "id" in value)
+    return `DeleteJob(${String(value.id)}, ${String(value.status)})`;
+  if (value !== null && typeof value === "object" && "start" in value && "end" in value)
+    return `${describe(value.start)} - ${describe(value.end)}`;
+  return String(value);
+}

@@ -1,45 +1,52 @@
-import { type QueryClient, QueryClientContext } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import { DateTime } from "orbilo/date_time";
 import { DateTimeRange } from "orbilo/query_options";
-import { useCubit } from "orbilo_core/state/cubit";
-import { type ReactNode, useContext, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { Launchers } from "../../../../core/routes/launchers";
 import { useRouter } from "../../../../core/routes/router_context";
 import { locator } from "../../../../di/locator";
 import { AppLocalizations, useAppLocalizations } from "../../../../generated/l10n/app_localizations";
 import { Trackers } from "../../../../services/analytics/trackers/trackers";
+import { useSignedInUser } from "../../../../services/velmora/session";
 import appBar from "../../../../ui_kit/app_bar/app_bar.module.css";
 import { pickDateRange } from "../../../../ui_kit/app_bar/date_range_picker";
 import { VEXOBackButton } from "../../../../ui_kit/buttons/vexo_back_button";
 import { usePageCubit } from "../../../../ui_kit/page_shell/page_cubit";
 import { callHaptic } from "../../../../utils/haptics";
-import { ManageStreamingHistoryCubitToken } from "./manage_streaming_history_cubit";
-import { isRunning, keyMentionsUser, pickedLastDay } from "./manage_streaming_history_logic";
+import { ManageStreamingHistoryCubit } from "./manage_streaming_history_cubit";
+import { isRunning, pickedLastDay } from "./manage_streaming_history_logic";
+import {
+  DeletionServicesToken,
+  startDeletion,
+  useManageStreamingHistoryState,
+} from "./manage_streaming_history_queries";
 import { showDeleteConfirmationDialog } from "./views/delete_confirmation_dialog";
 import { DeletionErrorBanner, DeletionProgressCard, EmptyHistoryState } from "./views/deletion_views";
 import { StreamingHistoryContent } from "./views/streaming_history_content";
 import styles from "./views/views.module.css";
 
-/** Drops the cached queries that hold the user's statistics and history. */
-function forgetUserQueries(client: QueryClient | undefined, userId: string | undefined): void {
-  if (client === undefined || userId === undefined) return;
-  void client.invalidateQueries({ predicate: (query) => keyMentionsUser(query.queryKey, userId) });
-}
-
 /** The page that counts the stored streams, deletes all or a range of them and follows the job. */
 export function ManageStreamingHistoryPage(props: { source: string }) {
   const l10n = useAppLocalizations();
   const router = useRouter();
-  const queryClient = useContext(QueryClientContext);
-  const cubit = usePageCubit(() =>
-    locator.get(ManageStreamingHistoryCubitToken, {
-      deletionCompleted: (userId: string | undefined) => forgetUserQueries(queryClient, userId),
-    }),
+  const client = useQueryClient();
+  const userId = useSignedInUser()?.id;
+  const services = locator.get(DeletionServicesToken);
+  const cubit = usePageCubit(
+    () =>
+      new ManageStreamingHistoryCubit({
+        tracker: services.tracker,
+        start: (request) => startDeletion(client, services, userId ?? "", request),
+      }),
   );
-  const state = useCubit(cubit, (s) => s, Object.is);
+  const state = useManageStreamingHistoryState(cubit, services, userId);
+  // The opening is logged once the page has loaded what it shows first.
+  const logged = useRef(false);
   useEffect(() => {
-    void cubit.init(props.source);
-  }, [cubit, props.source]);
+    if (state.isLoading || logged.current) return;
+    logged.current = true;
+    services.tracker.opened(props.source);
+  }, [state.isLoading, services, props.source]);
 
   const pickRange = async () => {
     callHaptic();
@@ -91,9 +98,13 @@ export function ManageStreamingHistoryPage(props: { source: string }) {
         }}
         onPickRange={() => void pickRange()}
         onDelete={() =>
-          void showDeleteConfirmationDialog(AppLocalizations.of(), () => void cubit.startDeletion(), state)
+          void showDeleteConfirmationDialog(
+            AppLocalizations.of(),
+            () => void cubit.startDeletion(state.streamCount),
+            state,
+          )
         }
-        onDismissError={() => cubit.dismissErrorBanner()}
+        onDismissError={() => cubit.dismissErrorBanner(state.deletionJob)}
         onViewHistory={() => {
           callHaptic();
           Trackers.streamingHistory.tapped("manage_history");

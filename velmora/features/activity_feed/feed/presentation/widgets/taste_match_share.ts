@@ -38,9 +38,10 @@ export interface FeedShareDependencies {
   log(message: string, error?: unknown): void;
 }
 
+const feedShareSheet = () => import("./share/activity_feed_share_sheet");
+
 const appFeedShareDependencies: FeedShareDependencies = {
-  showSheet: async (args) =>
-    (await import("./share/activity_feed_share_sheet")).showActivityFeedShareSheet(args),
+  showSheet: async (args) => (await feedShareSheet()).showActivityFeedShareSheet(args),
   deleteImage: deleteTempImage,
   log: (message, error) => debugLog("TasteMatchShare", message, error),
 };
@@ -126,6 +127,8 @@ export async function captureTasteMatch(
   boundary: HTMLElement,
   now: () => number = () => Date.now(),
 ): Promise<TempImage | null> {
+  // The sheet's code loads while the card is drawn.
+  void feedShareSheet().catch(() => undefined);
   const picture = await captureView(boundary, SHARE_PIXEL_RATIO, drawRounded);
   if (picture === null) return null;
   return writeImageTemp(picture, `orbilo-share-friends-suggestion-${now()}.png`);

@@ -3,7 +3,7 @@ import { useAppLocalizations } from "../../../../../generated/l10n/app_localizat
 import { showDialog, useDialogScope } from "../../../../../ui_kit/dialog/show_dialog";
 import { primaryTextVar } from "../../../../../ui_kit/theme/css_variables";
 import { callHaptic } from "../../../../../utils/haptics";
-import type { ManageStreamingHistoryState } from "../manage_streaming_history_cubit";
+import type { ManageStreamingHistoryState } from "../manage_streaming_history_logic";
 import { formatRangeDay, formatStreamCount } from "../manage_streaming_history_logic";
 import styles from "./views.module.css";
 

@@ -4,7 +4,7 @@ import { Skeleton } from "../../../../../ui_kit/placeholders/skeleton";
 import { roleVar } from "../../../../../ui_kit/theme/css_variables";
 import { ChangeColors } from "../../../../../ui_kit/utils/colors";
 import type { DeleteOption } from "../../models/delete_job";
-import type { ManageStreamingHistoryState } from "../manage_streaming_history_cubit";
+import type { ManageStreamingHistoryState } from "../manage_streaming_history_logic";
 import { canDelete, formatStreamCount, rangeSubtitle } from "../manage_streaming_history_logic";
 import { DeleteOptionTile } from "./delete_option_tile";
 import { DeletionErrorBanner } from "./deletion_views";

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "../../../../../generated/l10n/app_localizations";
-import { ManageStreamingHistoryState } from "../manage_streaming_history_cubit";
+import { ManageStreamingHistoryState } from "../manage_streaming_history_logic";
 import { confirmationTexts } from "./delete_confirmation_dialog";
 import { headSpoke, spokeOpacity } from "./loader_spinner";
 import { StreamingHistoryContent } from "./streaming_history_content";
