@@ -55,27 +55,45 @@ async function openOverview(browser: Browser, url: string, extraStep: boolean): 
   return page;
 }
 
-/** Taps the weekly card and answers the milliseconds until the animation's first drawn frame. */
-function tapToFirstFrame(page: Page): Promise<number> {
+/** Where a reopening's time went: tap to page shown, to data loaded, to animation bound, to its frame. */
+interface Reopening {
+  readonly page: number;
+  readonly data: number;
+  readonly bound: number;
+  readonly frame: number;
+}
+
+/** Taps the weekly card and answers the milliseconds until each step up to the animation's first drawn frame. */
+function tapToFirstFrame(page: Page): Promise<Reopening> {
   return page.evaluate(async () => {
     const card = document.querySelector<HTMLElement>(
       '[data-testid="overview-page"]:last-of-type [data-testid="recap_carousel_card_weekly"]',
     );
     if (card === null) throw new Error("no weekly card");
     const tapped = performance.now();
+    let shown = Number.NaN;
+    let data = Number.NaN;
     card.click();
     for (;;) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = performance.now() - tapped;
+      const recap = document.querySelector('[data-testid="weekly-recap-page"]');
+      if (recap !== null && Number.isNaN(shown)) shown = now;
+      if (recap?.getAttribute("data-view") === "animation" && Number.isNaN(data)) data = now;
       const view = document.querySelector('[data-testid="weekly-recap-animation"]');
       if (view?.getAttribute("data-phase") === "ready") break;
       if (view?.getAttribute("data-phase") === "failed") throw new Error("the animation failed");
-      if (performance.now() - tapped > 20_000) throw new Error("no frame within 20 s");
+      if (now > 20_000) throw new Error("no frame within 20 s");
     }
+    const bound = performance.now() - tapped;
     // The frame that shows it.
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    return performance.now() - tapped;
+    return { page: shown, data, bound, frame: performance.now() - tapped };
   });
 }
+
+const steps = (r: Reopening) =>
+  `page ${r.page.toFixed(0)}, data ${r.data.toFixed(0)}, bound ${r.bound.toFixed(0)}, frame ${r.frame.toFixed(0)} ms`;
 
 async function closeRecap(page: Page): Promise<void> {
   await page.getByTestId("weekly-recap-close").click();
@@ -94,10 +112,31 @@ try {
         await closeRecap(page);
         const cdp = await slowDown(page);
         const reopens: number[] = [];
+        const fetched: string[] = [];
+        // The file, the recap and any code chunk.
+        const watch = (request: { url(): string; resourceType(): string }) => {
+          const url = request.url();
+          if (
+            url.includes("/animations/") ||
+            url.includes("/recaps/weekly") ||
+            request.resourceType() === "script"
+          )
+            fetched.push(new URL(url).pathname);
+        };
+        page.on("request", watch);
         for (let i = 0; i < REOPENS_A_RUN; i++) {
-          reopens.push(await tapToFirstFrame(page));
-          if (i < REOPENS_A_RUN - 1) await closeRecap(page);
+          const reopening = await tapToFirstFrame(page);
+          console.log(`  reopening ${i + 1}: ${steps(reopening)}`);
+          reopens.push(reopening.frame);
+          await closeRecap(page);
         }
+        // One more, traced: where a reopening's time goes.
+        const traced = await frameWorkWhile(page, `weekly-reopen-run${run}`, async () => {
+          console.log(`  traced reopening: ${steps(await tapToFirstFrame(page))}`);
+        });
+        page.off("request", watch);
+        console.log(`  traced reopening: ${traced.costs}`);
+        console.log(`  asked while reopening: ${fetched.length === 0 ? "nothing" : fetched.join(", ")}`);
         bench.record("reopened weekly recap, tap to first frame: p95 of the run", p95(reopens), "ms");
         const playing = await frameWorkWhile(page, `weekly-playing-run${run}`, async () => {
           await page.waitForTimeout(PLAY_MS);

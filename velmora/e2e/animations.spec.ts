@@ -47,10 +47,10 @@ test("published animations are synchronised, refused entries skipped, and a file
   await expect(log).toContainText('Skipped animation "not_a_moment": unknownCode');
   await expect(log).toContainText('Skipped animation "../escape": unknownCode');
   await expect(log).toContainText('Skipped animation "first_artist": insecureAddress');
-  // The weekly and holiday recaps are drawn and shared, so they stand on the moments' file; the
-  // monthly and artist recaps on the file that draws every frame.
-  const drawn = new Set(["recap_weekly", "recap_flash_first"]);
-  const played = new Set(["recap_monthly", "recap_artist"]);
+  // The holiday recap is drawn and shared, so it stands on the moments' file; the weekly, monthly
+  // and artist recaps on the file that draws every frame.
+  const drawn = new Set(["recap_flash_first"]);
+  const played = new Set(["recap_weekly", "recap_monthly", "recap_artist"]);
   const recaps = ACCEPTED.filter(
     (code) => code.startsWith("recap_") && !drawn.has(code) && !played.has(code),
   ).length;

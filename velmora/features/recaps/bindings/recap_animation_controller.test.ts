@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Binding, type ListenerScope } from "../../../core/animations/rive/binding";
 import { FakeViewModelInstance, type FakeViewModelSpec } from "../../../core/animations/rive/fake_view_model";
 import type { RiveAnimationFile, RiveAnimationView } from "../../../core/animations/rive/rive_runtime";
-import { RecapAnimationController, type RecapAnimationSources } from "./recap_animation_controller";
+import {
+  RecapAnimationController,
+  type RecapAnimationSources,
+  refitsSurface,
+} from "./recap_animation_controller";
 import { RecapAnimationBinder } from "./recap_binder";
 
 class ShareBinder extends RecapAnimationBinder {
@@ -196,5 +200,23 @@ describe("an animation that cannot be drawn", () => {
     await started;
     expect(failures).toEqual([]);
     expect(h.views).toEqual([]);
+  });
+});
+
+describe("fitting the drawing surface again", () => {
+  // A capture rounds the box to whole pixels while it draws the surface larger: that surface stays.
+  it.each([
+    [
+      "rounded to whole pixels by a capture",
+      { width: 284.625, height: 506.4 },
+      { width: 285, height: 506 },
+      false,
+    ],
+    ["unchanged", { width: 285, height: 506 }, { width: 285, height: 506 }, false],
+    ["a pixel wider", { width: 285, height: 506 }, { width: 286, height: 506 }, true],
+    ["turned sideways", { width: 390, height: 844 }, { width: 844, height: 390 }, true],
+    ["shown after no size", { width: 0, height: 0 }, { width: 285, height: 506 }, true],
+  ])("%s", (_case, previous, next, refits) => {
+    expect(refitsSurface(previous, next)).toBe(refits);
   });
 });

@@ -51,6 +51,20 @@ export class NoAnimationFile extends Error {
 
 export type RecapAnimationPhase = "loading" | "ready" | "failed" | "disposed";
 
+export interface BoxSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Whether the canvas's box changed enough to fit the drawing surface again: by a whole pixel or
+ * more. A box rounded to whole pixels (as a capture does while it draws the surface larger) keeps
+ * the surface it was given.
+ */
+export function refitsSurface(previous: BoxSize, next: BoxSize): boolean {
+  return Math.abs(next.width - previous.width) >= 1 || Math.abs(next.height - previous.height) >= 1;
+}
+
 /**
  * Loads, binds and starts one recap animation on a canvas, and releases it: the file through the
  * animation cache, its default artboard, state machine and view-model instance; pause 200 ms after

@@ -3,10 +3,12 @@ import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { VexoSpinner } from "../../../ui_kit/loaders/loaders";
 import styles from "./recap_animation.module.css";
 import {
+  type BoxSize,
   RecapAnimationController,
   type RecapAnimationPhase,
   type RecapAnimationSources,
   type RecapAnimationSpec,
+  refitsSurface,
 } from "./recap_animation_controller";
 import { recapAnimationSources } from "./recap_animation_sources";
 import type { RecapAnimationBinder } from "./recap_binder";
@@ -52,7 +54,13 @@ export function RecapAnimationView<B extends RecapAnimationBinder>(props: RecapA
       sources ?? recapAnimationSources(),
     );
     void controller.start(node);
-    const sized = new ResizeObserver(() => controller.resize());
+    let box: BoxSize = node.getBoundingClientRect();
+    const sized = new ResizeObserver((entries) => {
+      const next = entries[entries.length - 1]?.contentRect;
+      if (next === undefined || !refitsSurface(box, next)) return;
+      box = { width: next.width, height: next.height };
+      controller.resize();
+    });
     sized.observe(node);
     return () => {
       sized.disconnect();
