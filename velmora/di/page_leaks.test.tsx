@@ -274,7 +274,7 @@ beforeEach(async () => {
             },
           };
           openChannels.add(subscription);
-      channelsOpened += 1;
+          channelsOpened += 1;
           return { subscription, ready: Promise.resolve() };
         },
       }) as unknown as PusherService,
