@@ -151,7 +151,7 @@ function PremierePlayContent(
       data-foreground={foreground ? "true" : "false"}
     >
       <MeshBackground colors={PREMIERE_COLORS} />
-      <div className={styles.grain} style={{ "--grain": GRAIN } as CSSProperties} aria-hidden="true" />
+      <Grain running={foreground} />
       {campaign.videoUrl !== null ? (
         <BackgroundVideo
           url={campaign.videoUrl}
@@ -263,6 +263,59 @@ function PremierePlayContent(
         </div>
       </div>
     </div>
+  );
+}
+
+/**
+ * The grain tile's places in one round of `GRAIN_ROUND_MS`. Run through the Web Animations API:
+ * a transform-only effect the compositor plays by itself, with no animation events on the page.
+ */
+export const GRAIN_FRAMES: Keyframe[] = [
+  [0, 0],
+  [-37, 21],
+  [52, -13],
+  [-11, 64],
+  [29, 41],
+  [-58, -27],
+  [17, -61],
+  [-43, 9],
+  [61, 33],
+  [-6, -44],
+  [0, 0],
+].map(([x, y]) => ({ transform: `translate(${x}px, ${y}px)`, easing: "steps(10)" }));
+export const GRAIN_ROUND_MS = 500;
+
+/** The moving grain; it stands still while `running` is false. */
+export function Grain(props: { running: boolean }) {
+  const layer = useRef<HTMLDivElement>(null);
+  const animation = useRef<Animation | null>(null);
+  useEffect(() => {
+    const element = layer.current;
+    if (element === null || typeof element.animate !== "function") return;
+    const moving = element.animate(GRAIN_FRAMES, {
+      duration: GRAIN_ROUND_MS,
+      iterations: Number.POSITIVE_INFINITY,
+    });
+    animation.current = moving;
+    return () => {
+      moving.cancel();
+      animation.current = null;
+    };
+  }, []);
+  useEffect(() => {
+    const moving = animation.current;
+    if (moving === null) return;
+    if (props.running) moving.play();
+    else moving.pause();
+  }, [props.running]);
+  return (
+    <div
+      ref={layer}
+      className={styles.grain}
+      style={{ "--grain": GRAIN } as CSSProperties}
+      data-testid="premiere-grain"
+      aria-hidden="true"
+    />
   );
 }
 

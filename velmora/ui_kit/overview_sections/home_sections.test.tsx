@@ -4,6 +4,7 @@ import { TopGenre } from "orbilo/models/top_items";
 import { GenreSimple } from "orbilo/models/track";
 import { UserPrivate } from "orbilo/models/user";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { PageShownContext } from "../../core/routes/router_context";
 import { locator } from "../../di/locator";
 import { StreamStatsDifference } from "../../services/providers/overview_models";
 import { SpotifyPlaylistSimple } from "../../services/velmora/extra_requests";
@@ -122,6 +123,23 @@ describe("the genres card", () => {
     rerender(<GradientGenreCard value={value} onTap={() => {}} />);
     rerender(<GradientGenreCard value={AsyncValue.data(list("pop", "rock", "jazz"))} onTap={() => {}} />);
     expect(names()).toEqual(first);
+  });
+
+  it("stops its moving rows while a page covers the overview and starts them again after", () => {
+    const card = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>
+        <GradientGenreCard value={AsyncValue.data(list("pop", "rock"))} onTap={() => {}} />
+      </PageShownContext.Provider>
+    );
+    const { container, rerender } = render(card(true));
+    const paused = () =>
+      [...container.querySelectorAll("[data-direction]")].map((row) => row.getAttribute("data-paused"));
+    expect(paused()).toHaveLength(6);
+    expect(paused().every((state) => state === null)).toBe(true);
+    rerender(card(false));
+    expect(paused().every((state) => state === "true")).toBe(true);
+    rerender(card(true));
+    expect(paused().every((state) => state === null)).toBe(true);
   });
 
   it.each([

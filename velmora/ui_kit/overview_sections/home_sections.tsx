@@ -5,6 +5,7 @@ import { Fragment, type ReactNode, useMemo } from "react";
 import { adSlotViews } from "../../core/ads/ads_handovers";
 import { navigate } from "../../core/links/item_links";
 import { Launchers, shownStack } from "../../core/routes/launchers";
+import { usePageShown } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { Trackers } from "../../services/analytics/trackers/trackers";
 import type { CurrentRecentStreams, StreamStatsDifference } from "../../services/providers/overview_models";
@@ -233,13 +234,16 @@ export function TopSection(props: {
 
 // ---- genres -----------------------------------------------------------------------------------
 
+/** A moving row of names; it stands still while a page covers the overview. */
 function MarqueeRow(props: { index: number; speed: number; children: ReactNode }) {
   const reverse = props.index % 2 === 1;
+  const shown = usePageShown();
   return (
     <div className={styles.marqueeRow}>
       <div
         className={styles.marqueeTrack}
         data-direction={reverse ? "ltr" : "rtl"}
+        data-paused={shown ? undefined : "true"}
         style={{ animationDuration: `${24 / props.speed}s` }}
       >
         {props.children}
