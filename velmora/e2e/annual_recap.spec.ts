@@ -213,6 +213,8 @@ test.describe("the holiday recap", () => {
     page,
     context,
   }) => {
+    // The holiday code stands on the moments' list file, which the runtime draws in software here.
+    test.setTimeout(180_000);
     const downloaded = holidayFileDownloaded(context);
     const events = recordEvents(page);
     await openSignedIn(page, { remoteValues: ANNUAL_REMOTE_VALUES });

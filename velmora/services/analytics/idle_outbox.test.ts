@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsManager } from "./analytics_manager";
-import { type IdleMoment, IdleOutbox } from "./idle_outbox";
+import { CATCH_UP_TIMEOUT_MS, IDLE_TIMEOUT_MS, type IdleMoment, IdleOutbox } from "./idle_outbox";
 import { TessalyService } from "./tessaly_service";
 import { analyticsTestBed, fakeIdleMoments } from "./test_support";
 import { type RecordingAnalytics, resetAnalyticsForTesting, startRecordingAnalytics } from "./testing";
@@ -50,6 +50,27 @@ describe("the outbox's idle moments", () => {
       await idle.run(spare(1_000));
       expect(sent).toEqual([0, 1, 2]);
     }
+    outbox.dispose();
+  });
+
+  it("a page that never idles still sends its backlog: short waits while a timeout leaves calls behind", async () => {
+    const idle = fakeIdleMoments();
+    const sent: number[] = [];
+    const outbox = new IdleOutbox({ scheduler: idle.scheduler });
+    outbox.openForDelivery();
+    for (let i = 0; i < 3; i++) outbox.push(async () => void sent.push(i));
+    await idle.run(timedOut);
+    await idle.run(timedOut);
+    await idle.run(timedOut);
+    expect(sent).toEqual([0, 1, 2]);
+    // The first wait is the long one, those behind it short; an emptied outbox waits long again.
+    outbox.push(async () => void sent.push(3));
+    expect(idle.timeouts).toEqual([
+      IDLE_TIMEOUT_MS,
+      CATCH_UP_TIMEOUT_MS,
+      CATCH_UP_TIMEOUT_MS,
+      IDLE_TIMEOUT_MS,
+    ]);
     outbox.dispose();
   });
 

@@ -2,8 +2,10 @@
  * The calls bound for the analytics SDK, kept in order and handed over in idle moments, so that
  * the SDK's work per event (enrichment, its storage queue) never lands in a frame. An idle moment
  * takes as many calls as fit in its time left, estimated from what the last calls cost, at least
- * one when the moment came by its timeout; the next call waits for the next moment. When the page
- * is hidden or left, everything kept is handed over at once, so nothing is lost.
+ * one when the moment came by its timeout; the next call waits for the next moment. A page that
+ * never idles (an animation drawing every frame) would then take one call per timeout, so while
+ * calls are left behind by a timeout the next wait is short. When the page is hidden or left,
+ * everything kept is handed over at once, so nothing is lost.
  */
 
 /** What an idle callback is told of its moment. */
@@ -37,6 +39,8 @@ export type OutboxCall = () => Promise<void>;
 
 /** The longest wait for an idle moment; past it one call goes anyway. */
 export const IDLE_TIMEOUT_MS = 2_000;
+/** The wait while a timeout left calls behind: a busy page still sends about ten calls a second. */
+export const CATCH_UP_TIMEOUT_MS = 100;
 /** The time first assumed for a call, until one was measured. */
 const FIRST_ESTIMATE_MS = 4;
 /** The estimate's ceiling: an idle moment lasts 50 ms at most, so a costlier call could never fit. */
@@ -54,6 +58,8 @@ export class IdleOutbox {
   private draining = false;
   private cancel: (() => void) | null = null;
   private estimateMs = FIRST_ESTIMATE_MS;
+  /** A timeout left calls behind: the next wait is the short one. */
+  private behind = false;
   private detachPageHide: (() => void) | null = null;
   private emptyWaiters: Array<() => void> = [];
   scheduler: IdleScheduler | typeof atOnce;
@@ -126,7 +132,10 @@ export class IdleOutbox {
       this.flush();
       return;
     }
-    this.cancel = this.scheduler((moment) => void this.drain(moment), IDLE_TIMEOUT_MS);
+    this.cancel = this.scheduler(
+      (moment) => void this.drain(moment),
+      this.behind ? CATCH_UP_TIMEOUT_MS : IDLE_TIMEOUT_MS,
+    );
   }
 
   private async drain(moment: IdleMoment): Promise<void> {
@@ -145,6 +154,7 @@ export class IdleOutbox {
         ran += 1;
         if (moment.didTimeout) break;
       }
+      this.behind = moment.didTimeout && this.calls.length > 0;
     } finally {
       this.draining = false;
       this.schedule();

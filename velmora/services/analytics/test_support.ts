@@ -35,8 +35,11 @@ export async function analyticsTestBed(): Promise<AnalyticsTestBed> {
 /** Idle callbacks that run only when the test says so. */
 export function fakeIdleMoments() {
   const waiting: Array<(moment: IdleMoment) => void> = [];
-  const scheduler: IdleScheduler = (run) => {
+  /** The longest wait asked for, by each request in turn. */
+  const timeouts: number[] = [];
+  const scheduler: IdleScheduler = (run, timeoutMs) => {
     waiting.push(run);
+    timeouts.push(timeoutMs);
     return () => {
       const i = waiting.indexOf(run);
       if (i >= 0) waiting.splice(i, 1);
@@ -47,6 +50,7 @@ export function fakeIdleMoments() {
   return {
     scheduler,
     pending: () => waiting.length,
+    timeouts,
     async run(moment: IdleMoment) {
       waiting.shift()?.(moment);
       await settle();
