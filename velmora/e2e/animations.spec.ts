@@ -47,13 +47,9 @@ test("published animations are synchronised, refused entries skipped, and a file
   await expect(log).toContainText('Skipped animation "not_a_moment": unknownCode');
   await expect(log).toContainText('Skipped animation "../escape": unknownCode');
   await expect(log).toContainText('Skipped animation "first_artist": insecureAddress');
-  // The holiday recap is drawn and shared, so it stands on the moments' file; the weekly, monthly
-  // and artist recaps on the file that draws every frame.
-  const drawn = new Set(["recap_flash_first"]);
-  const played = new Set(["recap_weekly", "recap_monthly", "recap_artist"]);
-  const recaps = ACCEPTED.filter(
-    (code) => code.startsWith("recap_") && !drawn.has(code) && !played.has(code),
-  ).length;
+  // The weekly, monthly, artist and holiday recaps stand on the file that draws every frame.
+  const played = new Set(["recap_weekly", "recap_monthly", "recap_artist", "recap_flash_first"]);
+  const recaps = ACCEPTED.filter((code) => code.startsWith("recap_") && !played.has(code)).length;
   const playedCount = ACCEPTED.filter((code) => played.has(code)).length;
   expect(downloads.filter((path) => path === "/animations/files/data_binding_lists.riv")).toHaveLength(
     ACCEPTED.length - recaps - playedCount,

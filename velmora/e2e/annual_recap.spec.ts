@@ -39,7 +39,7 @@ const topRequests = (sent: SentRequest[]) => sent.filter((s) => /\/top\/(tracks|
 function holidayFileDownloaded(context: BrowserContext): Promise<void> {
   return new Promise<void>((resolve) => {
     context.on("requestfinished", (request) => {
-      if (request.url().includes("/animations/files/data_binding_lists.riv")) resolve();
+      if (request.url().includes("/animations/files/data_bind_runtime_test.riv")) resolve();
     });
   });
 }
@@ -213,8 +213,6 @@ test.describe("the holiday recap", () => {
     page,
     context,
   }) => {
-    // The holiday code stands on the moments' list file, which the runtime draws in software here.
-    test.setTimeout(180_000);
     const downloaded = holidayFileDownloaded(context);
     const events = recordEvents(page);
     await openSignedIn(page, { remoteValues: ANNUAL_REMOTE_VALUES });

@@ -24,9 +24,25 @@ for (const theme of ["light", "dark"] as const) {
     const daily = page.getByTestId("daily-shareable-campaign");
     await expect(daily).toBeVisible();
     const card = daily.getByTestId("daily-card");
-    // The seeded listener played today: the day's vibe with its date and the track's features.
-    await expect(card.getByTestId("daily-title")).toHaveText("TODAY'S ViBE");
-    await expect(card.getByTestId("daily-date")).toHaveText(/^\d{1,2} [A-Z][a-z]+:$/);
+    // The seeded listener plays through the day: the day's vibe with its date and the track's
+    // features. Only in the first hours after midnight (Amsterdam) may there be no stream yet, and
+    // then the page shows the recent vibe without a date.
+    const view = await daily.getAttribute("data-view");
+    const hour = Number(
+      new Intl.DateTimeFormat("en-GB", {
+        hour: "numeric",
+        hourCycle: "h23",
+        timeZone: "Europe/Amsterdam",
+      }).format(new Date()),
+    );
+    if (view?.endsWith("today") === true) {
+      await expect(card.getByTestId("daily-title")).toHaveText("TODAY'S ViBE");
+      await expect(card.getByTestId("daily-date")).toHaveText(/^\d{1,2} [A-Z][a-z]+:$/);
+    } else {
+      expect(hour, "no stream of today only just after midnight").toBeLessThan(3);
+      await expect(card.getByTestId("daily-title")).toHaveText("MY RECENT ViBE");
+      await expect(card.getByTestId("daily-date")).toHaveCount(0);
+    }
     await expect(card.getByTestId("feature-bar")).toHaveCount(6);
     await expect(card.getByTestId("daily-track-name")).not.toBeEmpty();
     expect(sent.some((s) => /^users\/demo\/top\/tracks$/.test(s.path))).toBe(true);

@@ -73,15 +73,27 @@ test("the overview shows the demo listener's data in every section", async ({ pa
   await expect(view.getByTestId("genres-card")).toHaveCount(1);
 });
 
-test("the trends listener's streams card shows 5 ↑100%", async ({ page }) => {
-  await open(page, TRENDS_TOKEN);
-  const card = overview(page).getByTestId("trends-streams");
-  await expect(card.getByTestId("gradient-value")).toHaveText("5");
-  await expect(card.getByTestId("gradient-change")).toHaveText("100%");
-  await expect(card.getByTestId("arrow-up")).toBeVisible();
-  await expect(overview(page).getByTestId("trends-minutes").getByTestId("gradient-change")).toHaveText(
-    "100%",
-  );
+/**
+ * A zone whose clock is well past midnight now: the trends listener's five streams of the last
+ * hour then fall on one local day (Amsterdam's first hour would split them over two).
+ */
+const pastMidnight = (() => {
+  const hour = new Date().getUTCHours();
+  return hour >= 1 && hour < 22 ? "Europe/Amsterdam" : "Etc/GMT+5";
+})();
+
+test.describe("in a zone past its midnight", () => {
+  test.use({ timezoneId: pastMidnight });
+  test("the trends listener's streams card shows 5 ↑100%", async ({ page }) => {
+    await open(page, TRENDS_TOKEN);
+    const card = overview(page).getByTestId("trends-streams");
+    await expect(card.getByTestId("gradient-value")).toHaveText("5");
+    await expect(card.getByTestId("gradient-change")).toHaveText("100%");
+    await expect(card.getByTestId("arrow-up")).toBeVisible();
+    await expect(overview(page).getByTestId("trends-minutes").getByTestId("gradient-change")).toHaveText(
+      "100%",
+    );
+  });
 });
 
 test("a redraw asks nothing again, and pulling down asks for the streams and top lists again", async ({

@@ -42,7 +42,7 @@ describe("the animation metadata of the stand-in", () => {
 
   it.each([
     ["recap_weekly", "data_bind_runtime_test.riv"],
-    ["recap_flash_first", "data_binding_lists.riv"],
+    ["recap_flash_first", "data_bind_runtime_test.riv"],
     ["recap_monthly", "data_bind_runtime_test.riv"],
     ["recap_artist", "data_bind_runtime_test.riv"],
     ["recap_seasonal", "referenced_png_asset.riv"],

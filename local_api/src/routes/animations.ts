@@ -17,18 +17,20 @@ const FIXTURES = new Set([
 const MOMENT_FILE = "data_binding_lists.riv";
 /** The recaps' stand-in: the smallest file, one referenced picture. */
 const RECAP_FILE = "referenced_png_asset.riv";
-/** Recaps that are drawn and shared: a file with a view model and a state machine that draws. */
-const DRAWN_RECAPS: ReadonlySet<string> = new Set(["recap_flash_first"]);
 /**
  * Recaps whose file is drawn while they play: a file with a default view model whose artboard
  * the runtime advances and draws every frame, and cheaply.
  */
 const PLAYED_RECAP_FILE = "data_bind_runtime_test.riv";
-const PLAYED_RECAPS: ReadonlySet<string> = new Set(["recap_weekly", "recap_monthly", "recap_artist"]);
+const PLAYED_RECAPS: ReadonlySet<string> = new Set([
+  "recap_weekly",
+  "recap_monthly",
+  "recap_artist",
+  "recap_flash_first",
+]);
 
 function fileOf(code: string): string {
   if (PLAYED_RECAPS.has(code)) return PLAYED_RECAP_FILE;
-  if (DRAWN_RECAPS.has(code)) return MOMENT_FILE;
   return code.startsWith("recap_") ? RECAP_FILE : MOMENT_FILE;
 }
 
