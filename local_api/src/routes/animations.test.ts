@@ -36,7 +36,7 @@ describe("the animation metadata of the stand-in", () => {
     const largest = Object.entries(items)
       .filter(([, entry]) => (files.get(entry.url)?.length ?? 0) >= 200_000)
       .map(([code]) => code);
-    expect(largest).toEqual(["recap_weekly", "recap_monthly", "recap_artist"]);
+    expect(largest).toEqual(["recap_weekly", "recap_monthly", "recap_flash_first", "recap_artist"]);
     expect(items.on_repeat?.url).toBe(`${api.origin}/animations/files/data_binding_lists.riv`);
   });
 
