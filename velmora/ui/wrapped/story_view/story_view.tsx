@@ -13,6 +13,7 @@ import { appLifecycle } from "../../../services/platform/app_lifecycle/app_lifec
 import type { AppLifecycle } from "../../../services/platform/app_lifecycle/definitions";
 import { Glyph } from "../../../ui_kit/icons/svg_icon";
 import { KitSymbols } from "../../../ui_kit/icons/symbols";
+import { afterPaint } from "../../../utils/after_paint";
 import { whenIdle } from "../../../utils/when_idle";
 import { storyGestures } from "./story_gestures";
 import { type StoryClock, StoryPlayer } from "./story_player";
@@ -90,23 +91,6 @@ function useIdleFollow(value: number): number {
   return followed;
 }
 
-/** Runs `run` once the next frame was drawn; the result cancels it. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  if (typeof requestAnimationFrame !== "function") {
-    timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  // A frame's callbacks run before its drawing; a task queued from one runs after it.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /**
  * The story that is exposed (not inert, not hidden from assistive technology): it follows
  * `index` once the slide's first frame is out, so that the tap's frame restyles no page.
@@ -115,7 +99,7 @@ function useExposedIndex(index: number): number {
   const [exposed, setExposed] = useState(index);
   useEffect(() => {
     if (exposed === index) return;
-    return afterNextFrame(() => setExposed(index));
+    return afterPaint(() => setExposed(index));
   }, [index, exposed]);
   return exposed;
 }
