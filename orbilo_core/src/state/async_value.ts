@@ -110,7 +110,8 @@ export interface AsyncPages<P> {
   loadMore(): void;
 }
 
-type InfiniteResult<P> = Pick<
+/** What the paged views read of an infinite query's result. */
+export type InfiniteResult<P> = Pick<
   UseInfiniteQueryResult<InfiniteData<P>>,
   | "data"
   | "error"

@@ -1,3 +1,4 @@
+import type { QueryClient } from "@tanstack/react-query";
 import type { DateTime } from "orbilo/date_time";
 import { FriendStatus } from "orbilo/models/enums";
 import { ChatMessage, type UserStatus } from "orbilo/models/social";
@@ -9,20 +10,25 @@ import { Cubit } from "orbilo_core/state/cubit";
 import type { PusherEvent } from "../../services/realtime/definitions";
 import type { ChannelSubscription } from "../../services/realtime/pusher_service";
 import {
-  applyLiveMessage,
-  CHAT_PAGE_SIZE,
   canSend,
+  copyEchoed,
   dueReceipt,
   getChatId,
-  historyOffset,
+  heldMessages,
   type ItemType,
   isBlockedFailure,
   type LocalChatMessage,
-  mergeConfirmed,
   optimisticEntry,
   sortNewestFirst,
   UNSENT_ID,
 } from "./chat_logic";
+import {
+  addHeldMessages,
+  type ChatHistory,
+  chatQueryKeys,
+  onHistoryFetched,
+  removeHeldMessage,
+} from "./chat_queries";
 
 /** What a conversation asks of the API. */
 export interface ChatRequests {
@@ -67,16 +73,12 @@ export interface ChatEffects {
 }
 
 export interface ChatState {
-  /** Newest first; null until the first page arrived. */
-  readonly messages: readonly LocalChatMessage[] | null;
-  /** The last failure of a history load that was not a block. */
-  readonly loadError: { readonly error: unknown } | null;
-  readonly loadingPage: boolean;
+  /** Local copies of messages being sent (or whose send failed), newest first. */
+  readonly copies: readonly LocalChatMessage[];
+  /** A send was refused because the partner blocked the signed-in user. */
   readonly blockedByOther: boolean;
   readonly blockedByMe: boolean;
   readonly friendStatus: FriendStatus | null;
-  readonly commonArtists: readonly Artist[];
-  readonly noMoreMessages: boolean;
   /** Grows with each live message, so that the list jumps to its newest end. */
   readonly liveCount: number;
 }
@@ -86,10 +88,10 @@ export type CompareUsers = { readonly first: UserPublic; readonly second: UserPu
 type CatalogueRecord = Track | Artist | Album;
 
 /**
- * One open conversation with `partner`: its history in pages, the live messages of the pair's
- * channel, sending with a local copy that the echo replaces, one read receipt per batch, removal
- * of own messages, the block and the partner's request. The per-view caches of the cards live
- * here too.
+ * One open conversation with `partner`: the live messages of the pair's channel, written into the
+ * history's cache (the history itself is a query, `chatHistoryQuery`), sending with a local copy
+ * that the echo replaces, one read receipt per batch, removal of own messages, the block and the
+ * partner's request. The per-view caches of the cards live here too.
  */
 export class ChatCubit extends Cubit<ChatState> {
   readonly channelName: string;
@@ -102,11 +104,15 @@ export class ChatCubit extends Cubit<ChatState> {
   /** Loaded users of comparison links, by "<first>-<second or none>". */
   readonly compareUsersCache = new Map<string, CompareUsers>();
   private readonly inflight = new Map<string, Promise<unknown>>();
-  /** Entries that arrived before the first page (live messages, local copies). */
-  private held: LocalChatMessage[] = [];
+  /**
+   * The messages that came on the channel while the chat is open: put into the history when it
+   * first arrives, and again after each answer whose request left before they were stored.
+   */
+  private readonly live = new Map<number, ChatMessage>();
   /** The sending time of the newest message a receipt went out for. */
   private receiptUpTo: DateTime | null = null;
   private subscription: ChannelSubscription | null = null;
+  private unwatch: (() => void) | null = null;
 
   constructor(
     readonly partner: UserPublic,
@@ -114,16 +120,13 @@ export class ChatCubit extends Cubit<ChatState> {
     private readonly requests: ChatRequests,
     private readonly channel: ChatChannel,
     private readonly effects: ChatEffects,
+    private readonly client: QueryClient,
   ) {
     super({
-      messages: null,
-      loadError: null,
-      loadingPage: false,
+      copies: [],
       blockedByOther: false,
       blockedByMe: false,
       friendStatus: null,
-      commonArtists: [],
-      noMoreMessages: false,
       liveCount: 0,
     });
     this.channelName = getChatId(me.id, partner.id);
@@ -133,10 +136,12 @@ export class ChatCubit extends Cubit<ChatState> {
     this.emit({ ...this.state, ...next });
   }
 
-  /** Loads the first page and the status, and opens the pair's channel. */
+  /** Asks the status, follows the history's answers and opens the pair's channel. */
   open(): void {
-    void this.loadMessages();
     void this.checkStatus();
+    this.unwatch = onHistoryFetched(this.client, this.me.id, this.partner.id, (history) =>
+      this.historyArrived(history),
+    );
     const { subscription, ready } = this.channel.open(this.channelName, (event) => this.onPusherEvent(event));
     this.subscription = subscription;
     ready.catch((error: unknown) => this.effects.reportError(error));
@@ -144,6 +149,8 @@ export class ChatCubit extends Cubit<ChatState> {
   }
 
   override dispose(): void {
+    this.unwatch?.();
+    this.unwatch = null;
     void this.subscription?.close();
     this.subscription = null;
     super.dispose();
@@ -159,60 +166,17 @@ export class ChatCubit extends Cubit<ChatState> {
     }
   }
 
-  /** The next page of history (the first while none is held); also the retry after a failure. */
-  async loadMessages(): Promise<void> {
-    if (this.state.loadingPage || this.isClosed) return;
-    this.patch({ loadError: null, loadingPage: true });
-    const held = this.state.messages;
-    let page: ChatMessage[];
-    try {
-      page = await this.requests.chatMessages(this.partner.id, {
-        limit: CHAT_PAGE_SIZE,
-        offset: historyOffset(held),
-      });
-    } catch (error) {
-      if (isBlockedFailure(error)) this.patch({ blockedByOther: true, loadingPage: false });
-      else {
-        this.patch({ loadError: { error }, loadingPage: false });
-        if (!this.isClosed) this.effects.reportError(error);
-      }
-      return;
-    }
-    if (this.isClosed) return;
-    const first = this.state.messages === null;
-    let commonArtists = this.state.commonArtists;
-    if (page.length === 0 && first && this.partner.privacySettings?.topArtists === true) {
-      commonArtists = await this.commonArtistsData();
-      if (this.isClosed) return;
-    }
-    const base = first ? this.held : (this.state.messages ?? []);
-    const early = first ? this.held.filter((entry) => entry.confirmed).map((entry) => entry.message) : [];
-    this.held = [];
-    this.patch({
-      messages: mergeConfirmed(base, page),
-      noMoreMessages: this.state.noMoreMessages || (page.length === 0 && !first),
-      commonArtists,
-      loadingPage: false,
-    });
-    this.sendReceipt([...page, ...early]);
+  private history(): ChatHistory | undefined {
+    return this.client.getQueryData<ChatHistory>(chatQueryKeys.history(this.me.id, this.partner.id));
   }
 
-  /** Artists both listen to, in the partner's order; empty when either list is missing. */
-  async commonArtistsData(): Promise<Artist[]> {
-    try {
-      const [theirs, mine] = await Promise.all([
-        this.requests.topArtists(this.partner.id, this.partner.orderBy),
-        this.requests.topArtists(this.me.id, this.me.orderBy),
-      ]);
-      const result: Artist[] = [];
-      for (const entry of theirs) {
-        const match = mine.find((own) => own.artist.id === entry.artist.id);
-        if (match !== undefined) result.push(match.artist);
-      }
-      return result;
-    } catch {
-      return [];
-    }
+  /** An answer of the server: the live messages it lacks go back in, and the receipt due goes out. */
+  private historyArrived(history: ChatHistory): void {
+    if (this.isClosed) return;
+    const held = new Set(history.pages.flatMap((page) => page.map((message) => message.id)));
+    const missing = [...this.live.values()].filter((message) => !held.has(message.id));
+    if (missing.length > 0) addHeldMessages(this.client, this.me.id, this.partner.id, missing);
+    this.sendReceipt(heldMessages(history.pages));
   }
 
   private sendReceipt(messages: readonly ChatMessage[]): void {
@@ -227,7 +191,7 @@ export class ChatCubit extends Cubit<ChatState> {
 
   /** One event of the channel; only "message" events of this pair's channel count. */
   onPusherEvent(event: PusherEvent): void {
-    if (event.channelName !== this.channelName || event.eventName !== "message") return;
+    if (this.isClosed || event.channelName !== this.channelName || event.eventName !== "message") return;
     let message: ChatMessage;
     try {
       const data = typeof event.data === "string" ? JSON.parse(event.data) : event.data;
@@ -238,20 +202,23 @@ export class ChatCubit extends Cubit<ChatState> {
     }
     const ids = new Set([this.me.id, this.partner.id]);
     if (!ids.has(message.fromId) || !ids.has(message.toId)) return;
-    const current = this.state.messages;
-    if (current === null) this.held = applyLiveMessage(this.held, message, this.me.id);
-    else this.patch({ messages: applyLiveMessage(current, message, this.me.id) });
-    this.patch({ liveCount: this.state.liveCount + 1 });
+    const known =
+      this.live.has(message.id) ||
+      (this.history()?.pages.some((page) => page.some((held) => held.id === message.id)) ?? false);
+    this.live.set(message.id, message);
+    let copies = this.state.copies;
+    if (message.fromId === this.me.id && !known) {
+      const echoed = copyEchoed(copies, message);
+      if (echoed !== null) copies = copies.filter((entry) => entry !== echoed);
+    }
+    // Before the first page there is no history to write into: it takes them when it comes.
+    addHeldMessages(this.client, this.me.id, this.partner.id, [message]);
+    this.patch({ copies, liveCount: this.state.liveCount + 1 });
     this.sendReceipt([message]);
   }
 
-  private setEntries(update: (entries: LocalChatMessage[]) => LocalChatMessage[]): void {
-    if (this.state.messages === null) this.held = update(this.held);
-    else this.patch({ messages: update([...this.state.messages]) });
-  }
-
-  private entries(): readonly LocalChatMessage[] {
-    return this.state.messages ?? this.held;
+  private setCopies(update: (copies: readonly LocalChatMessage[]) => LocalChatMessage[]): void {
+    if (!this.isClosed) this.patch({ copies: update(this.state.copies) });
   }
 
   /**
@@ -261,7 +228,7 @@ export class ChatCubit extends Cubit<ChatState> {
   sendMessage(text: string): boolean {
     if (!canSend(text)) return false;
     const copy = optimisticEntry(text, this.me.id, this.partner.id, this.effects.now());
-    this.setEntries((entries) => sortNewestFirst([...entries, copy]));
+    this.setCopies((copies) => sortNewestFirst([...copies, copy]));
     void this.deliver(copy);
     return true;
   }
@@ -276,8 +243,8 @@ export class ChatCubit extends Cubit<ChatState> {
       this.effects.reportError(error);
     }
     if (stored || this.isClosed) return;
-    this.setEntries((entries) =>
-      entries.map((entry) => (entry.key === copy.key ? { ...entry, failed: true } : entry)),
+    this.setCopies((copies) =>
+      copies.map((entry) => (entry.key === copy.key ? { ...entry, failed: true } : entry)),
     );
   }
 
@@ -291,15 +258,18 @@ export class ChatCubit extends Cubit<ChatState> {
   /** Takes a failed copy out of the list. */
   removeUnsent(entry: LocalChatMessage): void {
     if (entry.confirmed) return;
-    this.setEntries((entries) => entries.filter((e) => e.key !== entry.key));
+    this.setCopies((copies) => copies.filter((e) => e.key !== entry.key));
   }
 
-  /** Removes a confirmed own message on the server and then here; true when it was removed. */
+  /** Removes a confirmed own message on the server and then from the history; true when it was removed. */
   async deleteMessage(entry: LocalChatMessage): Promise<boolean> {
     const message = entry.message;
     if (!entry.confirmed || message.id === UNSENT_ID || message.fromId !== this.me.id) return false;
     const removed = await this.requests.deleteMessage(message);
-    if (removed) this.setEntries((entries) => entries.filter((e) => e.key !== entry.key));
+    if (removed) {
+      this.live.delete(message.id);
+      removeHeldMessage(this.client, this.me.id, this.partner.id, message.id);
+    }
     return removed;
   }
 
@@ -376,11 +346,6 @@ export class ChatCubit extends Cubit<ChatState> {
       this.compareUsersCache.set(key, users);
       return users;
     });
-  }
-
-  /** The entries now held (also before the first page). */
-  get heldEntries(): readonly LocalChatMessage[] {
-    return this.entries();
   }
 }
 

@@ -2,21 +2,24 @@ import { HttpFailure } from "orbilo/http/http_failure";
 import { OrbiloException } from "orbilo/orbilo_exception";
 import { describe, expect, it } from "vitest";
 import {
-  applyLiveMessage,
   canSend,
   confirmedEntry,
+  copyEchoed,
   draftLengthText,
   dueReceipt,
   entryFrame,
   getChatId,
+  heldMessages,
   historyOffset,
   isBlockedFailure,
   isSingleEmoji,
   type LocalChatMessage,
-  mergeConfirmed,
   messageParts,
+  nextHistoryOffset,
   optimisticEntry,
   sortNewestFirst,
+  withMessages,
+  withoutMessage,
 } from "./chat_logic";
 import { chatMessage, localTime, ME, PARTNER, testPatterns } from "./chat_test_data";
 
@@ -70,53 +73,62 @@ describe("the draft's length", () => {
 });
 
 describe("the echo of an own message", () => {
-  it("removes the newest local copy with the same text and keeps the older one", () => {
+  it("takes the newest local copy with the same text and leaves the older one", () => {
     const older = copy("hi", "2026-12-21T10:00:00");
     const newer = copy("hi", "2026-12-21T10:00:05");
     const other = copy("bye", "2026-12-21T10:00:06");
     const echo = chatMessage(7, { from: ME, content: "hi", at: "2026-12-21T10:00:04" });
-    const list = applyLiveMessage(sortNewestFirst([older, newer, other]), echo, ME);
-    expect(list).toContain(older);
-    expect(list).not.toContain(newer);
-    expect(list).toContain(other);
-    expect(list.filter((e) => e.confirmed).map((e) => e.message.id)).toEqual([7]);
+    expect(copyEchoed(sortNewestFirst([older, newer, other]), echo)).toBe(newer);
   });
 
-  it.each([
-    ["a message from the partner", chatMessage(8, { from: PARTNER, content: "hi" })],
-    ["an own message seen a second time", chatMessage(9, { from: ME, content: "hi" })],
-  ])("leaves the copies alone for %s", (name, message) => {
+  it("finds no copy for a text that none has", () => {
     const pending = copy("hi", "2026-12-21T10:00:00");
-    const start = name.includes("second") ? [pending, confirmedEntry(message)] : [pending];
-    const list = applyLiveMessage(start, message, ME);
-    expect(list).toContain(pending);
-    expect(list.filter((e) => e.confirmed)).toHaveLength(1);
+    expect(copyEchoed([pending], chatMessage(8, { from: ME, content: "bye" }))).toBeNull();
   });
 
   it("does not take a failed copy for the pending one", () => {
     const failed: LocalChatMessage = { ...copy("hi", "2026-12-21T10:00:05"), failed: true };
     const pending = copy("hi", "2026-12-21T10:00:00");
-    const list = applyLiveMessage([failed, pending], chatMessage(3, { from: ME, content: "hi" }), ME);
-    expect(list).toContain(failed);
-    expect(list).not.toContain(pending);
+    expect(copyEchoed([failed, pending], chatMessage(3, { from: ME, content: "hi" }))).toBe(pending);
   });
 });
 
-describe("paging", () => {
-  it("counts only the confirmed messages held, one per id", () => {
-    const page = [1, 2, 3].map((id) => chatMessage(id));
-    let list = mergeConfirmed([], page);
-    list = sortNewestFirst([...list, copy("sending", "2026-12-21T10:00:00")]);
-    // A page that overlaps what is held keeps one entry per id.
-    list = mergeConfirmed(list, [chatMessage(3), chatMessage(4)]);
-    expect(
-      list
-        .filter((e) => e.confirmed)
-        .map((e) => e.message.id)
-        .sort(),
-    ).toEqual([1, 2, 3, 4]);
-    expect(historyOffset(list)).toBe(4);
-    expect(historyOffset(null)).toBe(0);
+describe("the held pages", () => {
+  const history = (...pages: ReturnType<typeof chatMessage>[][]) => ({
+    pages,
+    pageParams: pages.map((_, i) => i),
+  });
+
+  it("hold one message per id, newest first, and count each once for the next offset", () => {
+    const first = [3, 2, 1].map((id) => chatMessage(id, { at: `2026-12-20T1${id}:00:00` }));
+    // A page that overlaps what is held (message 1 again).
+    const second = [1, 0].map((id) => chatMessage(id, { at: `2026-12-20T1${id}:00:00` }));
+    expect(heldMessages([first, second]).map((m) => m.id)).toEqual([3, 2, 1, 0]);
+    expect(historyOffset([first, second])).toBe(4);
+    expect(historyOffset([])).toBe(0);
+  });
+
+  it.each([
+    ["an empty first page", [[]], 0],
+    ["a full first page", [[chatMessage(1)]], 1],
+    ["an empty page after the first", [[chatMessage(1)], []], undefined],
+  ])("after %s the next offset is %j", (_name, pages, next) => {
+    expect(nextHistoryOffset(pages.at(-1)!, pages)).toBe(next);
+  });
+
+  it("take a new message into the newest page and a known one where it is", () => {
+    const held = history([chatMessage(2)], [chatMessage(1)]);
+    const read = chatMessage(1, { readAt: "2026-12-20T13:00:00" });
+    const next = withMessages(held, [chatMessage(3), read]);
+    expect(next.pages.map((p) => p.map((m) => m.id))).toEqual([[3, 2], [1]]);
+    expect(next.pages[1]![0]).toBe(read);
+    expect(withMessages(held, [])).toBe(held);
+  });
+
+  it("lose a removed message from whichever page holds it, and are left as they were otherwise", () => {
+    const held = history([chatMessage(2)], [chatMessage(1)]);
+    expect(withoutMessage(held, 1).pages.map((p) => p.map((m) => m.id))).toEqual([[2], []]);
+    expect(withoutMessage(held, 9)).toBe(held);
   });
 });
 

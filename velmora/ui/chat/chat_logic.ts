@@ -79,42 +79,77 @@ export function sortNewestFirst(entries: readonly LocalChatMessage[]): LocalChat
   return [...entries].sort((a, b) => b.message.sentAt.compareTo(a.message.sentAt));
 }
 
+/** The history as the cache holds it: pages newest first, the first also taking live messages. */
+export interface HistoryPages {
+  readonly pages: readonly (readonly ChatMessage[])[];
+  readonly pageParams: readonly number[];
+}
+
+/** Every stored message held, one per id, newest first. */
+export function heldMessages(pages: readonly (readonly ChatMessage[])[]): ChatMessage[] {
+  const byId = new Map<number, ChatMessage>();
+  for (const page of pages)
+    for (const message of page) if (!byId.has(message.id)) byId.set(message.id, message);
+  return [...byId.values()].sort((a, b) => b.sentAt.compareTo(a.sentAt));
+}
+
 /**
- * Adds confirmed messages to the list, one entry per message id (a message seen again replaces
- * its entry), and sorts newest first.
+ * The paging offset: the stored messages held, one per id (live ones count, local copies do not),
+ * so that the next page neither skips nor repeats what the server holds.
  */
-export function mergeConfirmed(
-  entries: readonly LocalChatMessage[],
-  messages: readonly ChatMessage[],
-): LocalChatMessage[] {
+export function historyOffset(pages: readonly (readonly ChatMessage[])[]): number {
+  const ids = new Set<number>();
+  for (const page of pages) for (const message of page) ids.add(message.id);
+  return ids.size;
+}
+
+/**
+ * The offset of the page after `pages`, or undefined once a page came back empty after the first
+ * (an empty first page is no end: the pair may simply have no history yet).
+ */
+export function nextHistoryOffset(
+  last: readonly ChatMessage[],
+  pages: readonly (readonly ChatMessage[])[],
+): number | undefined {
+  return last.length === 0 && pages.length > 1 ? undefined : historyOffset(pages);
+}
+
+/** The history with `messages` in it: a message held already is replaced where it is, a new one joins the newest page. */
+export function withMessages<H extends HistoryPages>(history: H, messages: readonly ChatMessage[]): H {
+  if (messages.length === 0) return history;
   const incoming = new Map(messages.map((message) => [message.id, message]));
-  const kept = entries.filter((entry) => !(entry.confirmed && incoming.has(entry.message.id)));
-  return sortNewestFirst([...kept, ...[...incoming.values()].map(confirmedEntry)]);
+  const pages = history.pages.map((page) =>
+    page.map((message) => {
+      const fresh = incoming.get(message.id);
+      if (fresh === undefined) return message;
+      incoming.delete(message.id);
+      return fresh;
+    }),
+  );
+  const [first = [], ...rest] = pages;
+  return { ...history, pages: [[...incoming.values(), ...first], ...rest] };
 }
 
-/** The paging offset: the messages the server holds that the list holds (confirmed, one per id). */
-export function historyOffset(entries: readonly LocalChatMessage[] | null): number {
-  return entries === null ? 0 : entries.filter((entry) => entry.confirmed).length;
+/** The history without the message `id`; the same record when it was not held. */
+export function withoutMessage<H extends HistoryPages>(history: H, id: number): H {
+  if (!history.pages.some((page) => page.some((message) => message.id === id))) return history;
+  return { ...history, pages: history.pages.map((page) => page.filter((message) => message.id !== id)) };
 }
 
-/**
- * A message that came on the channel: added once; when it is the echo of an own message, the
- * newest local copy with the same text that is still being sent goes.
- */
-export function applyLiveMessage(
-  entries: readonly LocalChatMessage[],
-  message: ChatMessage,
-  ownId: string,
+/** The entries drawn: the stored messages and the local copies still being sent, newest first. */
+export function conversationEntries(
+  stored: readonly ChatMessage[],
+  copies: readonly LocalChatMessage[],
 ): LocalChatMessage[] {
-  const known = entries.some((entry) => entry.confirmed && entry.message.id === message.id);
-  let list = [...entries];
-  if (message.fromId === ownId && !known) {
-    const copy = sortNewestFirst(
-      list.filter((entry) => !entry.confirmed && !entry.failed && entry.message.content === message.content),
-    )[0];
-    if (copy !== undefined) list = list.filter((entry) => entry !== copy);
-  }
-  return mergeConfirmed(list, [message]);
+  return sortNewestFirst([...copies, ...stored.map(confirmedEntry)]);
+}
+
+/** The newest local copy with the text of an own message's echo, still being sent; it goes when the echo comes. */
+export function copyEchoed(copies: readonly LocalChatMessage[], echo: ChatMessage): LocalChatMessage | null {
+  return (
+    sortNewestFirst(copies.filter((entry) => !entry.failed && entry.message.content === echo.content))[0] ??
+    null
+  );
 }
 
 /**

@@ -1,12 +1,14 @@
 /** Small messages and a scripted API for the chat's tests. */
+import { InfiniteQueryObserver, type QueryClient } from "@tanstack/react-query";
 import { FriendStatus } from "orbilo/models/enums";
 import { type ChatMessage, UserStatus } from "orbilo/models/social";
 import { TopArtist } from "orbilo/models/top_items";
 import { Album, Artist, Track } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
-import { localTime, user } from "../../widgets/chat/testing";
+import { localTime, ME, PARTNER, user } from "../../widgets/chat/testing";
 import type { ChatChannel, ChatEffects, ChatRequests } from "./chat_cubit";
 import { chatPatterns } from "./chat_logic";
+import { chatHistoryQuery, chatHistoryView } from "./chat_queries";
 
 export { chatMessage, localIso, localTime, ME, PARTNER, user } from "../../widgets/chat/testing";
 
@@ -134,4 +136,37 @@ export function recordingChannel() {
     for (const handler of handlers.values()) handler({ channelName, eventName, data });
   };
   return { channel, opened, deliver };
+}
+
+/**
+ * The history of one conversation watched as its view watches it, on a real query client: the
+ * first page is asked at once; `loadMore` asks for the next.
+ */
+export function watchHistory(
+  client: QueryClient,
+  api: ChatRequests,
+  init: { ownId?: string; partnerId?: string; report?: (error: unknown) => void } = {},
+) {
+  const observer = new InfiniteQueryObserver(
+    client,
+    chatHistoryQuery({
+      ownId: init.ownId ?? ME,
+      partnerId: init.partnerId ?? PARTNER,
+      requests: api,
+      report: init.report ?? (() => {}),
+    }),
+  );
+  const stop = observer.subscribe(() => {});
+  const view = () => chatHistoryView(observer.getCurrentResult());
+  return {
+    view,
+    /** The stored messages' ids held, newest first; null before the first page. */
+    ids: () => view().messages?.map((message) => message.id) ?? null,
+    loadMore: async () => {
+      view().loadMore();
+      await settle();
+    },
+    refresh: () => observer.refetch(),
+    stop,
+  };
 }

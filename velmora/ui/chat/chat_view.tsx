@@ -1,6 +1,8 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { DateTime } from "orbilo/date_time";
 import { FriendStatus } from "orbilo/models/enums";
+import type { Artist } from "orbilo/models/track";
 import type { UserPublic } from "orbilo/models/user";
 import { useCubit } from "orbilo_core/state/cubit";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
@@ -44,6 +46,7 @@ import { comparePartner } from "./chat_embeds";
 import {
   type ChatPatterns,
   chatPatterns,
+  conversationEntries,
   draftLengthText,
   entryFrame,
   findItemLink,
@@ -52,7 +55,14 @@ import {
   optimisticEntry,
 } from "./chat_logic";
 import { ChatMessageView, DESTRUCTIVE_RED, type MessageEnvironment } from "./chat_message";
-import { apiChatRequests, appChatChannel, chatMe } from "./chat_queries";
+import {
+  apiChatRequests,
+  appChatChannel,
+  type ChatHistoryView,
+  chatMe,
+  useChatHistoryQuery,
+  useCommonArtistsQuery,
+} from "./chat_queries";
 import { FAILED_TO_REMOVE_MESSAGE } from "./chat_texts";
 
 const ACCEPT_GREEN = ChangeColors.up;
@@ -129,20 +139,28 @@ export function ChatView(props: {
   const l10n = useAppLocalizations();
   const context = useSnackbarContext();
   const { partner } = props;
+  const client = useQueryClient();
+  const requests = props.requests ?? apiChatRequests;
+  const effects = useMemo(() => props.effects ?? appChatEffects(), [props.effects]);
   const cubit = usePageCubit(
-    () =>
-      new ChatCubit(
-        partner,
-        chatMe(),
-        props.requests ?? apiChatRequests,
-        props.channel ?? appChatChannel(),
-        props.effects ?? appChatEffects(),
-      ),
+    () => new ChatCubit(partner, chatMe(), requests, props.channel ?? appChatChannel(), effects, client),
+    [partner.id],
   );
   useEffect(() => {
     cubit.open();
   }, [cubit]);
   const state = useCubit(cubit);
+  const history = useChatHistoryQuery({
+    ownId: cubit.me.id,
+    partnerId: partner.id,
+    requests,
+    report: effects.reportError,
+  });
+  const commonArtists = useCommonArtistsQuery(
+    { me: cubit.me, partner, requests },
+    history.messages !== null && history.messages.length === 0,
+  );
+  const blockedByOther = state.blockedByOther || history.blocked;
   const [draft, setDraft] = useState("");
   const { patterns, imageHost } = useMemo(appChatPatterns, []);
   const me = session()?.user ?? null;
@@ -157,9 +175,9 @@ export function ChatView(props: {
   const previewLink = findItemLink(draft, patterns);
 
   const send = (fromKeyboard: boolean) => {
-    if (state.blockedByOther || state.blockedByMe) {
+    if (blockedByOther || state.blockedByMe) {
       if (fromKeyboard) return;
-      const text = state.blockedByOther
+      const text = blockedByOther
         ? l10n.blockedYouPopup(partner.displayName)
         : l10n.blockedPopup(partner.displayName);
       showSnackbar(snackbarText(text));
@@ -243,7 +261,15 @@ export function ChatView(props: {
         }}
       >
         <div className={styles.messagesBox}>
-          <MessagesBox cubit={cubit} state={state} env={env} partner={partner} />
+          <MessagesBox
+            history={history}
+            copies={state.copies}
+            liveCount={state.liveCount}
+            blockedByOther={blockedByOther}
+            commonArtists={commonArtists}
+            env={env}
+            partner={partner}
+          />
           {state.friendStatus === FriendStatus.REQUEST_INCOMING ? (
             <div className={styles.banner} data-testid="chat-request-banner">
               <span className={styles.bannerText}>{l10n.userWantsToBeFriends(partner.displayName)}</span>
@@ -323,7 +349,7 @@ export function ChatView(props: {
             <Glyph
               codePoint={SEND_SYMBOL}
               size={22}
-              color={state.blockedByOther || state.blockedByMe ? roleVar("secondaryText") : primaryTextVar}
+              color={blockedByOther || state.blockedByMe ? roleVar("secondaryText") : primaryTextVar}
             />
           </button>
         </form>
@@ -341,20 +367,27 @@ function Centred(props: { children: ReactNode; testId: string }) {
 }
 
 function MessagesBox(props: {
-  cubit: ChatCubit;
-  state: ChatState;
+  history: ChatHistoryView;
+  copies: ChatState["copies"];
+  liveCount: number;
+  blockedByOther: boolean;
+  commonArtists: readonly Artist[];
   env: MessageEnvironment;
   partner: UserPublic;
 }) {
   const l10n = useAppLocalizations();
-  const { cubit, state, partner } = props;
-  if (state.loadError !== null)
+  const { history, partner, commonArtists } = props;
+  const entries = useMemo(
+    () => (history.messages === null ? null : conversationEntries(history.messages, props.copies)),
+    [history.messages, props.copies],
+  );
+  if (history.error !== null)
     return (
       <Centred testId="chat-error">
-        <ErrorLoadingWidget error={state.loadError.error} onRetry={() => void cubit.loadMessages()} />
+        <ErrorLoadingWidget error={history.error.error} onRetry={history.retry} />
       </Centred>
     );
-  if (state.blockedByOther)
+  if (props.blockedByOther)
     return (
       <Centred testId="chat-blocked">
         <Glyph codePoint={KitSymbols.block} size={48} color={roleVar("secondaryText")} />
@@ -362,23 +395,22 @@ function MessagesBox(props: {
         <span className={styles.stateText}>{l10n.blockedYouDesc(partner.displayName)}</span>
       </Centred>
     );
-  if (state.messages === null)
+  if (entries === null)
     return (
       <Centred testId="chat-loading">
         <CustomProgressIndicator />
       </Centred>
     );
-  if (state.messages.length > 0) return <MessageList cubit={cubit} state={state} env={props.env} />;
-  if (state.commonArtists.length > 0)
+  if (entries.length > 0)
+    return <MessageList entries={entries} history={history} liveCount={props.liveCount} env={props.env} />;
+  if (commonArtists.length > 0)
     return (
       <Centred testId="chat-common-artists">
         <Glyph codePoint={CHAT_SYMBOL} size={48} color={roleVar("secondaryText")} />
         <span className={styles.stateTitle}>{l10n.startTheConversation}</span>
-        <span className={styles.stateText}>
-          {l10n.startTheConversationArtistsDesc(state.commonArtists.length)}
-        </span>
+        <span className={styles.stateText}>{l10n.startTheConversationArtistsDesc(commonArtists.length)}</span>
         <div className={styles.artists}>
-          {state.commonArtists.map((artist) => {
+          {commonArtists.map((artist) => {
             const hero = `chat-artist-${partner.id}-${artist.id}`;
             return (
               <button
@@ -411,10 +443,14 @@ function MessagesBox(props: {
  * The messages, oldest at the top and newest at the bottom, virtualised; it opens at its newest
  * end, keeps its place when older pages come in, and the load-more footer sits above the oldest.
  */
-function MessageList(props: { cubit: ChatCubit; state: ChatState; env: MessageEnvironment }) {
+function MessageList(props: {
+  entries: readonly LocalChatMessage[];
+  history: ChatHistoryView;
+  liveCount: number;
+  env: MessageEnvironment;
+}) {
   const l10n = useAppLocalizations();
-  const { cubit, state } = props;
-  const entries = state.messages ?? [];
+  const { entries, history } = props;
   const count = entries.length + 1;
   const scroller = useRef<HTMLDivElement | null>(null);
   const [atNewest, setAtNewest] = useState(false);
@@ -436,13 +472,14 @@ function MessageList(props: { cubit: ChatCubit; state: ChatState; env: MessageEn
   useEffect(() => {
     virtualizer.scrollToIndex(count - 1, { align: "end" });
     setAtNewest(true);
-  }, [state.liveCount]);
+  }, [props.liveCount]);
 
   const items = virtualizer.getVirtualItems();
   const footerShown = atNewest && items.length > 0 && items[0]!.index === 0;
+  const { busy, ended, loadMore } = history;
   useEffect(() => {
-    if (footerShown && !state.loadingPage && !state.noMoreMessages) void cubit.loadMessages();
-  }, [footerShown, state.loadingPage, state.noMoreMessages, cubit]);
+    if (footerShown && !busy && !ended) loadMore();
+  }, [footerShown, busy, ended, loadMore]);
 
   return (
     <div ref={scroller} className={styles.scroller} data-testid="chat-list">
@@ -459,15 +496,11 @@ function MessageList(props: { cubit: ChatCubit; state: ChatState; env: MessageEn
             >
               {item.index === 0 ? (
                 <div className={styles.footer} data-testid="chat-footer">
-                  {state.loadingPage ? (
+                  {history.loadingMore ? (
                     <CustomProgressIndicator />
                   ) : (
-                    <button
-                      type="button"
-                      className={styles.footerButton}
-                      onClick={() => void cubit.loadMessages()}
-                    >
-                      {state.noMoreMessages ? l10n.noMoreMessages : l10n.pullUpToSearchFutherBack}
+                    <button type="button" className={styles.footerButton} onClick={history.loadMore}>
+                      {history.ended ? l10n.noMoreMessages : l10n.pullUpToSearchFutherBack}
                     </button>
                   )}
                 </div>
