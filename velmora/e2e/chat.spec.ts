@@ -97,3 +97,42 @@ test("two listeners chat live: sent, seen, kept over a reload, deleted for both,
   await expect(chat(mila).getByTestId("chat-blocked")).toBeVisible();
   await expect(chat(mila).getByText("Blocked from messaging")).toBeVisible();
 });
+
+test("a chat opened again shows its messages at once, then the server's answer", async ({ browser }) => {
+  test.setTimeout(60_000);
+  const demo = await openAs(browser, DEMO_TOKEN, () => own);
+  await openChat(demo, "jonas");
+  const text = `See you at the show ${Date.now()}`;
+  await chat(demo).getByTestId("chat-input").fill(text);
+  await chat(demo).getByTestId("chat-send").click();
+  await expect(chat(demo).locator('[data-testid="chat-text"]', { hasText: text })).toHaveAttribute(
+    "data-confirmed",
+    "true",
+  );
+  await chat(demo).getByTestId("back-button").click();
+  await expect(demo.getByTestId("chat-view")).toHaveCount(0);
+
+  // The second visit's history request is held back: what shows meanwhile is the held history.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = 0;
+  await demo.route(/\/me\/chats\/private\/jonas\/messages/, async (route) => {
+    if (route.request().method() === "GET") {
+      asked += 1;
+      await held;
+    }
+    await route.fallback();
+  });
+  await navigateTo(demo, "/main/overview/chat/jonas");
+  await expect(chat(demo).getByText(text, { exact: true })).toBeVisible();
+  await expect(chat(demo).getByText("Compare us when you get a chance", { exact: true })).toBeVisible();
+  await expect.poll(() => asked).toBeGreaterThanOrEqual(1);
+  // Removed meanwhile on the server: the refresh takes it away.
+  const stored = own.state.data.social.messagesBetween("demo", "jonas").find((m) => m.content === text);
+  expect(own.state.data.social.removeMessage(stored!.id, "demo")).toBe(true);
+  release();
+  await expect(chat(demo).getByText(text, { exact: true })).toHaveCount(0);
+  await expect(chat(demo).getByText("Compare us when you get a chance", { exact: true })).toBeVisible();
+});
