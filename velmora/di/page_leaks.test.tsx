@@ -1,5 +1,6 @@
 import { QueryClientProvider } from "@tanstack/react-query";
 import { act, cleanup, render } from "@testing-library/react";
+import { UserDevice } from "orbilo/models/account";
 import { UserPrivate } from "orbilo/models/user";
 import { createQueryClient } from "orbilo_core/providers/query_client";
 import { Cubit } from "orbilo_core/state/cubit";
@@ -26,10 +27,12 @@ import {
   TopPlaylistRoute,
   TopPlaylistRouteArgs,
 } from "../core/routes/app_routes";
+import { appConfig, FlavorValues } from "../core/flavors/app_flavor";
 import type { RouteData } from "../core/routes/page_registry";
 import { RouteDataContext } from "../core/routes/router_context";
 import { ManageStreamingHistoryPage } from "../features/settings/manage_streaming_history/presentation/manage_streaming_history_page";
 import { DeletionServicesToken } from "../features/settings/manage_streaming_history/presentation/manage_streaming_history_queries";
+import { Result } from "../services/network/result";
 import type { PusherService } from "../services/realtime/pusher_service";
 import { PusherServiceToken } from "../services/realtime/realtime_module";
 import { setMainBox } from "../services/storage/main_box";
@@ -42,13 +45,16 @@ import { CompareView } from "../ui/compare/compare_view";
 import { FriendsDashboardPage } from "../ui/friends/dashboard/friends_dashboard_page";
 import { FriendsInboxPage } from "../ui/friends/friends_inbox_page";
 import { HistoryPage } from "../ui/history/history_page";
+import { OverviewPage } from "../ui/overview/overview_page";
 import { ManagePlaylistsPage } from "../ui/playlists/manage_playlists_page";
 import { TopPlaylistPage } from "../ui/playlists/top_playlist_page";
 import { UserView } from "../ui/profile/user_view";
 import { RecordPage } from "../ui/records/record_page";
 import { SearchPage } from "../ui/search/search_page";
 import { SettingsPrivacyPage } from "../ui/settings/account/settings_privacy_page";
+import { SettingsConnectionPage } from "../ui/settings/connections/settings_connection_page";
 import { GeneralSettingsPage } from "../ui/settings/display/general_settings_page";
+import { SettingsNotificationsPage } from "../ui/settings/notifications/settings_notifications_page";
 import { SettingsStatsPage } from "../ui/settings/stats/settings_stats_page";
 import { SoulmatesMatchedUsersPage } from "../ui/social/matches_page";
 import { SoulmatesPage } from "../ui/soulmates/soulmates_page";
@@ -222,6 +228,9 @@ const PAGES: readonly PageCase[] = [
   { name: "account and privacy", page: () => <SettingsPrivacyPage /> },
   { name: "general settings", page: () => <GeneralSettingsPage /> },
   { name: "stats settings", page: () => <SettingsStatsPage /> },
+  { name: "overview", page: () => <OverviewPage /> },
+  { name: "connections", page: () => <SettingsConnectionPage fromReAuthPopup={false} /> },
+  { name: "notification settings", page: () => <SettingsNotificationsPage /> },
 ];
 
 function mountOnce(c: PageCase): () => void {
@@ -258,8 +267,19 @@ beforeEach(async () => {
   cleanup();
   locator.reset();
   setMainBox((await openMemoryStorage()).storage.box);
-  registerFakeSession({ user: me(), readyClient: async () => silentClient() });
   const never = () => new Promise<never>(() => {});
+  FlavorValues.publish(appConfig().toFlavorMap());
+  registerFakeSession({
+    user: me(),
+    readyClient: async () => silentClient(),
+    baseUrl: new URL("http://127.0.0.1/"),
+    apiToken: "token",
+    // The notification settings draw their switches (and so read their cubit) once the device answered.
+    setFCMToken: async () =>
+      Result.success(UserDevice.fromJson({ id: "web-1", userId: "me", type: "app", notifications: {} })),
+    deviceIdentity: { deviceId: never },
+    getUserUpdateProvider: never,
+  });
   openChannels.clear();
   channelsOpened = 0;
   locator.registerLazySingleton(
