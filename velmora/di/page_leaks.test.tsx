@@ -7,6 +7,7 @@ import { Cubit } from "orbilo_core/state/cubit";
 import { StateNotifier } from "orbilo_core/utils/state_notifier";
 import type { ReactNode } from "react";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { appConfig, FlavorValues } from "../core/flavors/app_flavor";
 import {
   ChartRoute,
   ChartRouteArgs,
@@ -27,7 +28,6 @@ import {
   TopPlaylistRoute,
   TopPlaylistRouteArgs,
 } from "../core/routes/app_routes";
-import { appConfig, FlavorValues } from "../core/flavors/app_flavor";
 import type { RouteData } from "../core/routes/page_registry";
 import { RouteDataContext } from "../core/routes/router_context";
 import { ManageStreamingHistoryPage } from "../features/settings/manage_streaming_history/presentation/manage_streaming_history_page";
@@ -67,14 +67,20 @@ import { locator } from "./locator";
 
 /**
  * Leaves behind of a page: cubits not disposed, listeners still on a state holder (cubits, the
- * session, stores) and timers neither fired nor cleared, counted over every holder and timer the
- * process makes. A cubit is seen when its state is first read (every page reads its cubit's).
+ * session, stores), window and document event listeners not removed, and timers neither fired nor
+ * cleared, counted over every holder, listener and timer the process makes. A cubit is seen when its state is first read (every page reads its cubit's).
  */
 const cubitsSeen = new Set<Cubit<unknown>>();
 const stateGetter = Object.getOwnPropertyDescriptor(StateNotifier.prototype, "state")!;
 const listening = new Set<() => void>();
 const pendingTimers = new Map<unknown, string>();
 const realAdd = StateNotifier.prototype.addListener;
+/** Event listeners on the window and the document not removed again, by target and type. */
+const domListeners = new Map<EventListenerOrEventListenerObject, string[]>();
+const domTargets: ReadonlyArray<[string, EventTarget]> = [
+  ["window", window],
+  ["document", document],
+];
 const real = {
   setTimeout: globalThis.setTimeout,
   clearTimeout: globalThis.clearTimeout,
@@ -105,6 +111,33 @@ beforeAll(() => {
       remove();
     };
   };
+  for (const [name, target] of domTargets) {
+    const add = target.addEventListener.bind(target);
+    const remove = target.removeEventListener.bind(target);
+    target.addEventListener = (
+      type: string,
+      listener: EventListenerOrEventListenerObject | null,
+      options?: unknown,
+    ) => {
+      if (listener !== null)
+        domListeners.set(listener, [...(domListeners.get(listener) ?? []), `${name} ${type}`]);
+      add(type, listener, options as AddEventListenerOptions);
+    };
+    target.removeEventListener = (
+      type: string,
+      listener: EventListenerOrEventListenerObject | null,
+      options?: unknown,
+    ) => {
+      if (listener !== null) {
+        const left = [...(domListeners.get(listener) ?? [])];
+        const at = left.indexOf(`${name} ${type}`);
+        if (at >= 0) left.splice(at, 1);
+        if (left.length === 0) domListeners.delete(listener);
+        else domListeners.set(listener, left);
+      }
+      remove(type, listener, options as EventListenerOptions);
+    };
+  }
   globalThis.setTimeout = ((fn: (...a: unknown[]) => void, ms?: number, ...rest: unknown[]) => {
     const id = real.setTimeout(
       (...a: unknown[]) => {
@@ -133,6 +166,10 @@ beforeAll(() => {
 afterAll(() => {
   Object.defineProperty(StateNotifier.prototype, "state", stateGetter);
   StateNotifier.prototype.addListener = realAdd;
+  for (const [, target] of domTargets) {
+    delete (target as Partial<EventTarget>).addEventListener;
+    delete (target as Partial<EventTarget>).removeEventListener;
+  }
   Object.assign(globalThis, real);
 });
 
@@ -331,6 +368,7 @@ describe("a page, mounted and left 20 times", () => {
       const cubitsBefore = new Set(cubitsSeen);
       const listenersBefore = listening.size;
       const timersBefore = new Map(pendingTimers);
+      const domBefore = new Set(domListeners.keys());
       for (let i = 0; i < 20; i++) {
         const leaveAgain = mountOnce(c);
         await settle();
@@ -347,6 +385,8 @@ describe("a page, mounted and left 20 times", () => {
         expect(channelsOpened).toBeGreaterThanOrEqual(21);
         expect(openChannels.size).toBe(0);
       }
+      const domLeft = [...domListeners].filter(([l]) => !domBefore.has(l)).flatMap(([, where]) => where);
+      expect(domLeft).toEqual([]);
       const left = [...pendingTimers].filter(([id]) => !timersBefore.has(id)).map(([, what]) => what);
       expect(left).toEqual([]);
     },
