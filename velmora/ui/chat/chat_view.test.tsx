@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { FriendStatus } from "orbilo/models/enums";
 import { OrbiloException } from "orbilo/orbilo_exception";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { resetAnalyticsForTesting } from "../../services/analytics/testing";
 import { staticViewContext } from "../../utils/snackbar/view_context";
@@ -121,6 +121,68 @@ describe("the chat view", () => {
     });
     fireEvent.click(await screen.findByTestId("chat-request-accept"));
     await waitFor(() => expect(screen.queryByTestId("chat-request-banner")).toBeNull());
+  });
+});
+
+describe("the held conversation", () => {
+  // The list draws what fits its box: give every element a phone's size.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(390);
+  });
+
+  it("a second visit shows the held messages at once, and the refresh's answer over them", async () => {
+    const { env, api } = await showChat((a) => {
+      a.pages = [[chatMessage(1, { from: "mila", to: OWN, content: "first visit" })]];
+    });
+    expect(await screen.findByText("first visit")).toBeTruthy();
+    cleanup();
+    let answer!: (page: ReturnType<typeof chatMessage>[]) => void;
+    // The refresh asks every page held again; the first one's answer is held back.
+    api.chatMessages = (userId, page) => {
+      api.calls.push(`messages ${userId} offset=${page.offset}`);
+      if (page.offset > 0) return Promise.resolve([]);
+      return new Promise((resolve) => {
+        answer = resolve;
+      });
+    };
+    env.show(
+      <ChatView
+        partner={mila}
+        requests={api}
+        effects={recordingEffects().effects}
+        channel={recordingChannel().channel}
+      />,
+    );
+    // Drawn from the cache while the refresh is still on its way.
+    expect(screen.getByText("first visit")).toBeTruthy();
+    expect(screen.queryByTestId("chat-loading")).toBeNull();
+    await waitFor(() => expect(api.calls.at(-1)).toBe("messages mila offset=0"));
+    await act(async () => answer([chatMessage(2, { from: "mila", to: OWN, content: "since then" })]));
+    expect(await screen.findByText("since then")).toBeTruthy();
+    expect(screen.queryByText("first visit")).toBeNull();
+  });
+
+  it("a new partner in the same view shows only that partner's chat", async () => {
+    const api = new ScriptedChatApi();
+    api.chatMessages = async (userId) => [
+      chatMessage(userId === "mila" ? 1 : 2, { from: userId, to: OWN, content: `from ${userId}` }),
+    ];
+    const env = await friendsEnv();
+    const channel = recordingChannel();
+    const { effects } = recordingEffects();
+    const view = env.show(
+      <ChatView partner={mila} requests={api} effects={effects} channel={channel.channel} />,
+    );
+    expect(await screen.findByText("from mila")).toBeTruthy();
+    view.rerender(
+      <ChatView partner={user("jonas")} requests={api} effects={effects} channel={channel.channel} />,
+    );
+    expect(await screen.findByText("from jonas")).toBeTruthy();
+    expect(screen.queryByText("from mila")).toBeNull();
+    expect(screen.getByTestId("chat-view").dataset.partner).toBe("jonas");
+    // The first partner's channel was closed with its conversation.
+    expect(channel.opened.filter((c) => c.startsWith("close"))).toHaveLength(1);
   });
 });
 
