@@ -73,9 +73,11 @@ function opened(init: Parameters<typeof setup>[0] = {}) {
 
 describe("opening a conversation", () => {
   it("loads the first page, asks the status once, opens the pair's channel and logs the screen", async () => {
-    const { api, log, channel, cubit, open, ids } = opened({ pages: [page(3, 2, 1)] });
+    const { api, log, channel, cubit, open, ids, client } = opened({ pages: [page(3, 2, 1)] });
     open();
     await settle();
+    // The conversation follows the history's answers while it is open, and only then.
+    expect(client.getQueryCache().hasListeners()).toBe(true);
     expect(api.calls).toContain(`messages ${PARTNER} limit=250 offset=0`);
     expect(api.calls.filter((c) => c.startsWith("status"))).toEqual([`status ${PARTNER}`]);
     expect(channel.opened).toEqual([CHANNEL]);
@@ -83,6 +85,7 @@ describe("opening a conversation", () => {
     expect(ids()).toEqual([3, 2, 1]);
     cubit.dispose();
     expect(channel.opened).toEqual([CHANNEL, `close ${CHANNEL}`]);
+    expect(client.getQueryCache().hasListeners()).toBe(false);
   });
 });
 

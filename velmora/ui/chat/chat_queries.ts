@@ -191,12 +191,24 @@ export interface ChatHistoryView {
 
 type HistoryResult = InfiniteResult<ChatMessage[]>;
 
+/** The messages of each held set of pages, so that a redraw over the same pages gets the same list. */
+const messagesOfPages = new WeakMap<readonly ChatMessage[][], readonly ChatMessage[]>();
+
+function messagesOf(pages: ChatMessage[][]): readonly ChatMessage[] {
+  let messages = messagesOfPages.get(pages);
+  if (messages === undefined) {
+    messages = heldMessages(pages);
+    messagesOfPages.set(pages, messages);
+  }
+  return messages;
+}
+
 export function chatHistoryView(result: HistoryResult): ChatHistoryView {
   const pages = result.data?.pages;
   const blocked = result.isError && isBlockedFailure(result.error);
   const ended = pages !== undefined && !result.hasNextPage;
   return {
-    messages: pages === undefined ? null : heldMessages(pages),
+    messages: pages === undefined ? null : messagesOf(pages),
     error: result.isError && !result.isFetching && !blocked ? { error: result.error } : null,
     blocked,
     loadingMore: result.isFetchingNextPage,
