@@ -81,22 +81,18 @@ export async function captureAnimationPicture(
   canvas.dataset.testid = "taste-match-picture-canvas";
   deps.host.appendChild(canvas);
   let view: RiveAnimationView | null = null;
-  let gaveUp = false;
   try {
     const mounting = source.runtime().mount(source.file, canvas, {
       fit: "contain",
       pixelRatio: PICTURE_PIXEL_RATIO,
     });
-    // A view that comes after the deadline is let go of as soon as it comes.
-    void mounting.then(
-      (late) => {
-        if (gaveUp) late.cleanup();
-      },
-      () => undefined,
-    );
     const mounted = await Promise.race([mounting, deadline.then(() => null)]);
     if (mounted === null) {
-      gaveUp = true;
+      // A view that comes after the deadline is let go of as soon as it comes.
+      void mounting.then(
+        (late) => late.cleanup(),
+        () => undefined,
+      );
       return null;
     }
     view = mounted;
