@@ -260,7 +260,7 @@ export class CanvasRiveRuntime implements RiveRuntime {
           alignment: "center" as import("@rive-app/canvas").Alignment,
         }),
         ...(options.artboard === undefined ? {} : { artboard: options.artboard }),
-        ...(stateMachine === undefined ? {} : { stateMachines: stateMachine }),
+        ...(stateMachine === undefined ? {} : { stateMachine }),
         onLoad: () => {
           // The runtime fits the surface to the canvas itself too (when it is shown again): every
           // fitting keeps to the cap.
