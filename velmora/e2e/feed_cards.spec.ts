@@ -302,8 +302,8 @@ test.describe("the taste-match card", () => {
           navigator.canShare = () => true;
           navigator.share = async (data?: ShareData) => void shared.push(...(data?.files ?? []));
           new MutationObserver((records) => {
+            // Its surface as it was drawn, when it goes.
             for (const record of records)
-              // Its surface as it was drawn, when it goes.
               for (const node of record.removedNodes)
                 if (node instanceof HTMLCanvasElement && node.dataset.testid === "taste-match-picture-canvas")
                   seen.push({ width: node.width, height: node.height, left: node.style.left });
