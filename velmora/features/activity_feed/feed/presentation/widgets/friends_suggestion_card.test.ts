@@ -274,7 +274,7 @@ describe("seen and ignored", () => {
 });
 
 describe("the share picture's binding", () => {
-  it("writes the card's data into another view's instance in screenshot mode, listens to none of its triggers, and settles once its pictures are in", async () => {
+  it("writes the card's data into another view's instance in screenshot mode with its own picture loader, listens to none of its triggers, and settles once its pictures are in", async () => {
     const { card } = setup();
     const own = file();
     const bindImage = vi.fn(async () => {});
@@ -284,9 +284,10 @@ describe("the share picture's binding", () => {
     const picture = file();
     let photoDone: () => void = () => {};
     bindImage.mockClear();
-    bindImage.mockImplementationOnce(() => new Promise<void>((resolve) => (photoDone = resolve)));
+    const pictureImage = vi.fn(async () => {});
+    pictureImage.mockImplementationOnce(() => new Promise<void>((resolve) => (photoDone = resolve)));
     let settled = false;
-    const binding = card.bindPicture(picture).then(() => {
+    const binding = card.bindPicture(picture, pictureImage).then(() => {
       settled = true;
     });
     await Promise.resolve();
@@ -299,8 +300,9 @@ describe("the share picture's binding", () => {
     expect(main.viewModel("media")!.string("title")!.value).toBe("The Quiet Lights");
     expect(picture.viewModel("control")!.boolean("screenshot")!.value).toBe(true);
     expect(own.viewModel("control")!.boolean("screenshot")!.value).toBe(false);
-    // The user, four listeners and the artist.
-    expect(bindImage).toHaveBeenCalledTimes(6);
+    // The user, four listeners and the artist, through the picture's own loader.
+    expect(pictureImage).toHaveBeenCalledTimes(6);
+    expect(bindImage).not.toHaveBeenCalled();
     const trigger =
       main.viewModel("addAllButton")!.trigger("add") ?? main.viewModel("addAllButton")!.trigger("click")!;
     expect((trigger as unknown as { listenerCount: number }).listenerCount).toBe(0);

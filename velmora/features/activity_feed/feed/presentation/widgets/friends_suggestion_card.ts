@@ -396,11 +396,13 @@ export class FriendsSuggestionCard {
    * The card's data bound into `root`, another view's instance, as its share picture shows it:
    * "screenshot" on, no trigger listened to (the card's own instance keeps its listeners).
    * Settles once the pictures are in (or could not be); nothing to bind before the card was.
+   * `bindImage` loads the pictures in place of the card's own.
    */
-  bindPicture(root: Instance): Promise<void> {
+  bindPicture(root: Instance, bindImage?: SuggestionBindActions["bindImage"]): Promise<void> {
     const bindWith = this.bindWith;
     if (root == null || bindWith === undefined) return Promise.resolve();
-    const pictures = this.bindData(root, bindWith, () => {});
+    const actions = bindImage === undefined ? bindWith.actions : { ...bindWith.actions, bindImage };
+    const pictures = this.bindData(root, { ...bindWith, actions }, () => {});
     Binding.bindBooleanProperty(modelIn(root, "control"), "screenshot", true);
     return Promise.allSettled(pictures).then(() => undefined);
   }

@@ -2,7 +2,7 @@ import { UserIdParameters } from "orbilo_core/models/parameters";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { fetchUser } from "orbilo_core/providers/user_providers";
 import { useEffect, useReducer, useRef, useState } from "react";
-import type { RiveViewModelInstance } from "../../../../../core/animations/rive/rive_runtime";
+import type { RiveImage } from "../../../../../core/animations/rive/rive_runtime";
 import { CreateDeeplinkRepositoryToken } from "../../../../../core/deeplinks/tokens";
 import { Launchers } from "../../../../../core/routes/launchers";
 import { useRouter } from "../../../../../core/routes/router_context";
@@ -34,6 +34,7 @@ import { useCardAnimation } from "./cards/use_card_animation";
 import {
   FriendsSuggestionCard,
   type FriendsSuggestionDependencies,
+  type SuggestionBindActions,
   type SuggestionSlot,
   userHandle,
 } from "./friends_suggestion_card";
@@ -142,14 +143,16 @@ export function FriendsSuggestionRiveScreen(props: FriendsSuggestionRiveScreenPr
     FRIENDS_SUGGESTION_ASSET,
     animationSource,
     (opened) => {
+      const images = new BoundImages();
       opened.onRelease(
         card.bind(
           opened.instance,
           bindTexts,
-          { onShare: () => void shareRef.current(), bindImage: bindRemoteImage },
+          { onShare: () => void shareRef.current(), bindImage: images.binder() },
           safeAreaInsets(),
         ),
       );
+      opened.onRelease(() => images.release());
       card.playback(latest.current.props.isActive);
     },
     "Error loading friends suggestion Rive file: ",
@@ -175,16 +178,22 @@ export function FriendsSuggestionRiveScreen(props: FriendsSuggestionRiveScreenPr
         fromAnimation:
           opened === null
             ? null
-            : () =>
-                captureAnimationPicture(
-                  {
-                    file: opened.file,
-                    runtime: animationSource().runtime,
-                    bind: (instance) => card.bindPicture(instance),
-                    size: { width: window.innerWidth, height: window.innerHeight },
-                  },
-                  appPictureDependencies,
-                ),
+            : async () => {
+                const images = new BoundImages();
+                try {
+                  return await captureAnimationPicture(
+                    {
+                      file: opened.file,
+                      runtime: animationSource().runtime,
+                      bind: (instance) => card.bindPicture(instance, images.binder()),
+                      size: { width: window.innerWidth, height: window.innerHeight },
+                    },
+                    appPictureDependencies,
+                  );
+                } finally {
+                  images.release();
+                }
+              },
       });
       if (!mounted.current) {
         // The card went before its sheet could open: nothing will share the picture.
@@ -337,24 +346,38 @@ const appPictureDependencies: AnimationPictureDependencies = {
 };
 
 /**
- * A picture for the animation, through the moment screens' picture rules (https only, capped,
- * decoded first); settles once it is in or could not be.
+ * The pictures bound into one view's instance, let go of together once that view has gone; a
+ * picture decoded after that is let go of at once.
  */
-async function bindRemoteImage(
-  path: string,
-  model: RiveViewModelInstance | null | undefined,
-  name: string,
-  size: number,
-): Promise<void> {
-  if (path === "" || model == null) return;
-  try {
-    const services = await locator.get(MomentScreenServicesToken);
-    const bytes = await services.images.load(size > 128 ? "artist photo" : "friend photo", path);
-    if (bytes === undefined) return;
-    const image = await services.runtime().decodeImage(bytes);
-    const property = model.image(name);
-    if (image !== null && property !== null) property.value = image;
-  } catch (error) {
-    log("Error binding friends suggestion image", error);
+class BoundImages {
+  private readonly images: RiveImage[] = [];
+  private released = false;
+
+  /**
+   * Binds a picture through the moment screens' picture rules (https only, capped, decoded
+   * first); settles once it is in or could not be.
+   */
+  binder(): SuggestionBindActions["bindImage"] {
+    return async (path, model, name, size) => {
+      if (path === "" || model == null) return;
+      try {
+        const services = await locator.get(MomentScreenServicesToken);
+        const bytes = await services.images.load(size > 128 ? "artist photo" : "friend photo", path);
+        if (bytes === undefined || this.released) return;
+        const image = await services.runtime().decodeImage(bytes);
+        if (image === null) return;
+        const property = this.released ? null : model.image(name);
+        if (property === null) return image.unref();
+        property.value = image;
+        this.images.push(image);
+      } catch (error) {
+        log("Error binding friends suggestion image", error);
+      }
+    };
+  }
+
+  release(): void {
+    this.released = true;
+    for (const image of this.images.splice(0)) image.unref();
   }
 }
