@@ -13,6 +13,8 @@ const nineTracksListener = process.env.LOCAL_API_NINE_TRACKS_LISTENER === "1";
 const compareFriends = process.env.LOCAL_API_COMPARE_FRIENDS === "1";
 // Artist 4031, whose page shows the staff story videos, when asked for.
 const videoArtist = process.env.LOCAL_API_VIDEO_ARTIST === "1";
+// Test files for the taste-match card's template and the reactions file, when asked for.
+const cardTemplates = process.env.LOCAL_API_CARD_TEMPLATES === "1";
 // The chat's real-time channel listens only when a port is given for it.
 const realtime = process.env.LOCAL_API_REALTIME_PORT;
 const realtimePort = realtime === undefined || realtime === "" ? undefined : Number(realtime);
@@ -23,6 +25,7 @@ const api = await startLocalApi({
   compareFriends,
   nineTracksListener,
   videoArtist,
+  cardTemplates,
   ...(seed === undefined ? {} : { seed }),
   ...(realtimePort === undefined ? {} : { realtimePort }),
 });

@@ -49,6 +49,11 @@ export interface LocalApiOptions extends Omit<SeedOptions, "mediaBase"> {
    * leaves the folder, an http address elsewhere than loopback).
    */
   refusedAnimations?: boolean;
+  /**
+   * Also serves test files for the taste-match card's template and the reactions file under
+   * "/assets/ActivityFeedTemp/templates/", for the walks that route the app's assets here.
+   */
+  cardTemplates?: boolean;
 }
 
 export interface LocalApi {
@@ -120,6 +125,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
   const origin = `http://${host}:${port}`;
   const state = new LocalApiState({ ...options, mediaBase: `${origin}/media` });
   state.refusedAnimations = options.refusedAnimations === true;
+  state.cardTemplates = options.cardTemplates === true;
   router = new Router(state, API_PREFIX);
   registerRoutes(router);
   // The listeners' stream indexes and lifetime tallies are built right after the start, off the

@@ -17,6 +17,8 @@ export class LocalApiState {
   statuses: Record<string, unknown>[] = [];
   /** Whether "animations/meta" also publishes entries that a client must refuse (their own tests). */
   refusedAnimations = false;
+  /** Serves stand-ins of the app's own card templates (see the animation routes). */
+  cardTemplates = false;
   /** The artist whose recap answers "streams": 12.5 (a wrongly typed value), for the readers' tests. */
   fractionalStreamsArtistId: number | null = null;
 

@@ -279,6 +279,91 @@ test.describe("the taste-match card", () => {
     await page.context().close();
   });
 
+  test("with its template served, its share is drawn by the card's animation: a rounded 1170 × 2532 PNG with transparent corners", async ({
+    browser,
+  }) => {
+    test.setTimeout(120_000);
+    own.state.cardTemplates = true;
+    const { page } = await openFeedWalk(
+      browser,
+      () => own,
+      DEMO_TOKEN,
+      REMOTE,
+      async (p) => {
+        // The app's templates from the stand-in (after the walk's own refusal, so this one answers).
+        await p.route("**/assets/ActivityFeedTemp/templates/**", async (route) => {
+          const path = new URL(route.request().url()).pathname;
+          await route.fulfill({ response: await route.fetch({ url: `${own.origin}${path}` }) });
+        });
+        await p.addInitScript(() => {
+          const seen: Array<{ width: number; height: number; left: string }> = [];
+          const shared: File[] = [];
+          Object.assign(window, { __pictureCanvases: seen, __shared: shared });
+          navigator.canShare = () => true;
+          navigator.share = async (data?: ShareData) => void shared.push(...(data?.files ?? []));
+          new MutationObserver((records) => {
+            // Its surface as it was drawn, when it goes.
+            for (const record of records)
+              for (const node of record.removedNodes)
+                if (node instanceof HTMLCanvasElement && node.dataset.testid === "taste-match-picture-canvas")
+                  seen.push({ width: node.width, height: node.height, left: node.style.left });
+          }).observe(document, { childList: true, subtree: true });
+        });
+      },
+    );
+    await bar(page).locator('[data-tab="activity_feed"]').click();
+    await feedReady(page);
+    const entry = feedEntry(page, await swipeToKind(page, "friendsSuggestion"));
+    await expect(entry.getByTestId("taste-match-content")).toHaveAttribute("data-phase", "ready", {
+      timeout: 20_000,
+    });
+    await expect(entry.getByTestId("taste-match-card")).toHaveAttribute("data-loading", "false");
+    await entry.getByTestId("taste-match-share").click();
+    const sheet = page.getByTestId("activity-feed-share-sheet");
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    // The second view was laid out of view, drawn at the screen's size, and has gone again.
+    const canvases = await page.evaluate(
+      () => (window as unknown as { __pictureCanvases: unknown[] }).__pictureCanvases,
+    );
+    expect(canvases).toEqual([{ width: 1170, height: 2532, left: `${390 + 10_000}px` }]);
+    await expect(page.getByTestId("taste-match-picture-canvas")).toHaveCount(0);
+    await sheet.getByTestId("share-target-label").filter({ hasText: "More" }).click();
+    const picture = () =>
+      page.evaluate(async () => {
+        const file = (window as unknown as { __shared: File[] }).__shared[0];
+        if (file === undefined) return null;
+        const bitmap = await createImageBitmap(file);
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext("2d")!;
+        context.drawImage(bitmap, 0, 0);
+        const alpha = (x: number, y: number) => context.getImageData(x, y, 1, 1).data[3];
+        const { width, height } = bitmap;
+        return {
+          type: file.type,
+          size: [width, height],
+          corners: [
+            alpha(0, 0),
+            alpha(30, 30),
+            alpha(width - 31, 30),
+            alpha(30, height - 31),
+            alpha(width - 31, height - 31),
+          ],
+          margin: alpha(10, Math.floor(height / 2)),
+          // The test file's square artboard, shown whole: drawn in the middle, nothing above it
+          // (the card as shown would be black there).
+          middle: alpha(Math.floor(width / 2), Math.floor(height / 2)),
+          above: alpha(Math.floor(width / 2), 200),
+        };
+      });
+    await expect.poll(picture, { timeout: 20_000 }).not.toBeNull();
+    const shot = (await picture())!;
+    expect(shot.type).toBe("image/png");
+    expect(shot.size).toEqual([1170, 2532]);
+    expect([...shot.corners, shot.margin]).toEqual([0, 0, 0, 0, 0, 0]);
+    expect([shot.middle, shot.above]).toEqual([255, 0]);
+    await page.context().close();
+  });
+
   test("with the suggestions failing the placeholder stays, and Add all sends nothing", async ({
     browser,
   }) => {

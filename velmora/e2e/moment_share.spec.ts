@@ -55,6 +55,14 @@ async function open(browser: Browser): Promise<{ page: Page; sent: SentRequest[]
 
 const pager = (page: Page) => page.getByTestId("feed-pager");
 
+/** Opens the moment sheet by `link` and waits until it shows its moment. */
+async function momentSheetByLink(page: Page, link: string) {
+  const sheet = page.getByTestId("moment-bottom-sheet");
+  await navigateTo(page, link);
+  await expect(sheet).toHaveAttribute("data-state", "ready", { timeout: 20_000 });
+  return sheet;
+}
+
 /** From the feed tab to Mila's moment (the tutorial first, then one swipe up). */
 async function toMilasMoment(page: Page) {
   await page.getByTestId("bottom-navigation-bar").locator('[data-tab="activity_feed"]').click();
@@ -172,10 +180,7 @@ test("moment links: the sheet over the social tab, an unknown moment, a reaction
 }) => {
   test.setTimeout(120_000);
   const { page } = await open(browser);
-  const sheet = page.getByTestId("moment-bottom-sheet");
-
-  await navigateTo(page, "/moment/moment-demo-1");
-  await expect(sheet).toHaveAttribute("data-state", "ready", { timeout: 20_000 });
+  const sheet = await momentSheetByLink(page, "/moment/moment-demo-1");
   expect(await page.evaluate(() => window.__velmoraTest!.activeTab())).toBe("FriendsTab");
   await expect(page.getByTestId("redirect-builder")).toBeVisible();
   await expect(sheet.getByTestId("moment-sheet-reaction")).toHaveCount(0);
@@ -194,8 +199,7 @@ test("moment links: the sheet over the social tab, an unknown moment, a reaction
   await expect(page.getByTestId("redirect-builder")).toHaveCount(0);
 
   // Mila reacted twice on the moment: the newer reaction is shown, and played once.
-  await navigateTo(page, "/feed?momentId=moment-demo-1&reactedUserId=mila");
-  await expect(sheet).toHaveAttribute("data-state", "ready", { timeout: 20_000 });
+  await momentSheetByLink(page, "/feed?momentId=moment-demo-1&reactedUserId=mila");
   const bubble = sheet.getByTestId("moment-sheet-reaction").getByTestId("reaction-bubble");
   await expect(bubble).toHaveAttribute("data-user", "mila");
   await expect(bubble).toHaveAttribute("aria-label", "\u2764\uFE0F");
@@ -217,9 +221,7 @@ test("the moment sheet stands at 95 % of the screen; a short drag on the moment 
 }) => {
   test.setTimeout(120_000);
   const { page } = await open(browser);
-  const sheet = page.getByTestId("moment-bottom-sheet");
-  await navigateTo(page, "/moment/moment-demo-1");
-  await expect(sheet).toHaveAttribute("data-state", "ready", { timeout: 20_000 });
+  const sheet = await momentSheetByLink(page, "/moment/moment-demo-1");
   const panel = page.getByTestId("bottom-sheet");
   await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeCloseTo(844 * 0.95, 0);
   const drag = async (from: number, to: number) => {
@@ -237,6 +239,39 @@ test("the moment sheet stands at 95 % of the screen; a short drag on the moment 
   await drag(250, 830);
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId("redirect-builder")).toHaveCount(0);
+  await expect(page.getByTestId("bottom-navigation-bar")).toBeVisible();
+  await page.context().close();
+});
+
+test("a reaction link whose reactions file has none of the reaction triggers shows who reacted and the emoji, plays nothing and reports nothing", async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  own.state.cardTemplates = true;
+  const { page } = await open(browser);
+  await page.route("**/assets/ActivityFeedTemp/templates/**", async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    await route.fulfill({ response: await route.fetch({ url: `${own.origin}${path}` }) });
+  });
+  const reported: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error" || message.type() === "warning") reported.push(message.text());
+  });
+  const served = page.waitForResponse((response) => response.url().endsWith("/templates/reactions.riv"));
+  const sheet = await momentSheetByLink(page, "/feed?momentId=moment-demo-1&reactedUserId=mila");
+  expect((await served).status()).toBe(200);
+  const bubble = sheet.getByTestId("moment-sheet-reaction").getByTestId("reaction-bubble");
+  await expect(bubble).toHaveAttribute("data-user", "mila");
+  await expect(bubble).toHaveAttribute("aria-label", "\u2764\uFE0F");
+  await expect(bubble).toBeVisible();
+  await page.waitForTimeout(1500);
+  const overlay = sheet.getByTestId("moment-sheet-reaction-overlay");
+  expect(await overlay.evaluate((canvas) => getComputedStyle(canvas).visibility)).toBe("hidden");
+  await expect(sheet.getByRole("progressbar")).toHaveCount(0);
+  await expect(sheet).toHaveAttribute("data-state", "ready");
+  expect(reported.filter((text) => /reaction|rive|animation/i.test(text))).toEqual([]);
+  await sheet.getByTestId("moment-sheet-close").click();
+  await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId("bottom-navigation-bar")).toBeVisible();
   await page.context().close();
 });

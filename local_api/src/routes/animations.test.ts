@@ -73,3 +73,33 @@ describe("the animation metadata of the stand-in", () => {
     },
   );
 });
+
+describe("the card templates of the stand-in", () => {
+  const template = (on: LocalApi, name: string) =>
+    fetch(`${on.origin}/assets/ActivityFeedTemp/templates/${name}`);
+
+  it("serves none from a stand-in started without them", async () => {
+    expect((await template(api, "friends_suggestion.riv")).status).toBe(404);
+  });
+
+  it.each([
+    ["friends_suggestion.riv", 200],
+    ["reactions.riv", 200],
+    ["invite_friends.riv", 404],
+    ["..%2F..%2Fpackage.json", 404],
+  ])("with them, answers %s with %i", async (name, status) => {
+    const serving = await startLocalApi({ port: 0, cardTemplates: true });
+    try {
+      const response = await template(serving, name);
+      expect(response.status).toBe(status);
+      if (status === 200)
+        expect(
+          Buffer.from(await response.arrayBuffer())
+            .subarray(0, 4)
+            .toString("latin1"),
+        ).toBe("RIVE");
+    } finally {
+      await serving.close();
+    }
+  });
+});

@@ -39,6 +39,16 @@ const PUBLISHED: ReadonlyArray<readonly [code: string, file: string]> = MOMENT_C
   (code) => [code, fileOf(code)] as const,
 );
 
+/**
+ * The app's own templates that a test file stands in for when the stand-in serves them: the
+ * taste-match card (drawn and captured from its animation) and the reactions file (a view model
+ * without the reaction triggers). Every other template stays missing, so its card is drawn plain.
+ */
+const CARD_TEMPLATES: ReadonlyMap<string, string> = new Map([
+  ["friends_suggestion.riv", PLAYED_RECAP_FILE],
+  ["reactions.riv", PLAYED_RECAP_FILE],
+]);
+
 const hashes = new Map<string, string>();
 
 function fixture(name: string): Buffer {
@@ -80,6 +90,14 @@ export function animationRoutes(router: Router): void {
     },
     { auth: false },
   );
+  router.onRaw("GET", "/assets/ActivityFeedTemp/templates/:name", (ctx) => {
+    const file = ctx.state.cardTemplates ? CARD_TEMPLATES.get(ctx.params.name ?? "") : undefined;
+    if (file === undefined) throw new HttpError(404, "Not found");
+    return {
+      raw: { data: fixture(file), contentType: "application/octet-stream" },
+      headers: { "Cache-Control": "no-store" },
+    };
+  });
   router.onRaw("GET", "/animations/files/:name", (ctx) => ({
     raw: { data: fixture(ctx.params.name ?? ""), contentType: "application/octet-stream" },
     headers: { "Cache-Control": "no-store" },

@@ -244,7 +244,11 @@ export class CanvasRiveRuntime implements RiveRuntime {
     const rive = await loadModule();
     const native = file.native as import("@rive-app/canvas").RiveFile;
     const stateMachine = options.stateMachine ?? firstStateMachine(native, options.artboard);
-    const ratio = () => drawingPixelRatio(typeof window === "undefined" ? 1 : window.devicePixelRatio);
+    const fixed = options.pixelRatio;
+    const ratio = () =>
+      fixed !== undefined && Number.isFinite(fixed) && fixed > 0
+        ? fixed
+        : drawingPixelRatio(typeof window === "undefined" ? 1 : window.devicePixelRatio);
     return new Promise<RiveAnimationView>((resolve, reject) => {
       const view: import("@rive-app/canvas").Rive = new rive.Rive({
         canvas,
@@ -256,7 +260,7 @@ export class CanvasRiveRuntime implements RiveRuntime {
           alignment: "center" as import("@rive-app/canvas").Alignment,
         }),
         ...(options.artboard === undefined ? {} : { artboard: options.artboard }),
-        ...(stateMachine === undefined ? {} : { stateMachines: stateMachine }),
+        ...(stateMachine === undefined ? {} : { stateMachine }),
         onLoad: () => {
           // The runtime fits the surface to the canvas itself too (when it is shown again): every
           // fitting keeps to the cap.
@@ -272,12 +276,28 @@ export class CanvasRiveRuntime implements RiveRuntime {
             pause: () => view.pause(),
             resize: () => view.resizeDrawingSurfaceToCanvas(),
             cleanup: () => view.cleanup(),
+            drawnFrame: () => drawnFrame(rive, view),
           });
         },
         onLoadError: (event) => reject(new Error(`The animation could not be drawn: ${String(event.data)}`)),
       });
     });
   }
+}
+
+/**
+ * The next frame that `view` advances and draws: the runtime reports the advance and draws in the
+ * same animation frame, so what awaits this runs once the drawing is on the canvas.
+ */
+function drawnFrame(rive: CanvasModule, view: import("@rive-app/canvas").Rive): Promise<void> {
+  return new Promise((resolve) => {
+    const advanced = () => {
+      resolve();
+      // Not while the runtime walks its listeners.
+      queueMicrotask(() => view.off(rive.EventType.Advance, advanced));
+    };
+    view.on(rive.EventType.Advance, advanced);
+  });
 }
 
 /** Animation files begin with the four letters "RIVE". */

@@ -111,6 +111,11 @@ export interface RiveMountOptions {
   fit?: RiveFit;
   /** Whether it starts playing at once (true when absent). */
   autoplay?: boolean;
+  /**
+   * The drawing surface's device pixels per CSS pixel, fixed (a picture's); the device's, at most
+   * `MAX_DRAWING_PIXEL_RATIO`, when absent.
+   */
+  pixelRatio?: number;
 }
 
 /**
@@ -128,6 +133,11 @@ export interface RiveAnimationView {
   resize(): void;
   /** Stops drawing and releases the view (the file stays open). */
   cleanup(): void;
+  /**
+   * Resolves once the view has drawn its next frame onto the canvas. Absent where drawing cannot
+   * be followed.
+   */
+  drawnFrame?(): Promise<void>;
 }
 
 /** The runtime operations the app relies on. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { captureLogs } from "../../../../core/animations/test/log_capture";
 import { MainBottomBar, MainBottomBarToken } from "../../../../core/main_bottom_bar";
 import { locator } from "../../../../di/locator";
 import { loadAllEnglish } from "../../../../generated/l10n/app_localizations";
@@ -7,7 +8,12 @@ import { moment } from "../../../../services/activity_feed/testing";
 import { Result } from "../../../../services/network/result";
 import { LayerModalHost, ModalLayer } from "../../../../ui_kit/sheets/modal_host";
 import { ReactionUiModel } from "../../../../widgets/reactions/reactions_model";
-import { fakeServices, recordingAnalytics, settle } from "../../feed/presentation/widgets/test_support";
+import {
+  fakeServices,
+  recordingAnalytics,
+  type ScreenSetup,
+  settle,
+} from "../../feed/presentation/widgets/test_support";
 import { MomentBottomSheet, type MomentSheetServices } from "./moment_bottom_sheet";
 import { MomentCubit } from "./moment_cubit";
 
@@ -30,9 +36,9 @@ afterEach(() => undo());
 const heart = new ReactionUiModel("mila", "", "\u2764\uFE0F", "m1", 7);
 
 /** The sheet in a layer of its own over fake services; the moment answers as given. */
-async function open(answer: "found" | "missing", reaction?: ReactionUiModel) {
+async function open(answer: "found" | "missing", reaction?: ReactionUiModel, setup?: ScreenSetup) {
   const host = new LayerModalHost();
-  const fakes = fakeServices();
+  const fakes = fakeServices(setup);
   const services: MomentSheetServices = {
     cubit: () =>
       new MomentCubit({
@@ -115,5 +121,71 @@ describe("the moment sheet", () => {
     await MomentBottomSheet.show("x".repeat(500), undefined, { host });
     expect(host.open).toBe(0);
     expect(bar.hidden).toBe(false);
+  });
+});
+
+describe("the received reaction against the reactions file", () => {
+  const fire = new ReactionUiModel("mila", "", "🔥", "m1", 7);
+  const reactionViews = (sheet: Awaited<ReturnType<typeof open>>) =>
+    sheet.fakes.runtime.views.filter((view) => view.options.fit === "layout");
+
+  it.each<[string, ScreenSetup, { fired: Record<string, number>; shown: boolean; released: boolean }]>([
+    [
+      "with the twelve triggers fires the reaction's own one, once, and shows it",
+      {},
+      { fired: { fire: 1, "red-heart": 0, eyes: 0 }, shown: true, released: false },
+    ],
+    [
+      "whose view model lacks the triggers plays nothing and lets go of its view at once",
+      { reactionsTree: { strings: { outer: "outer-start" } } },
+      { fired: {}, shown: false, released: true },
+    ],
+    [
+      "that cannot be loaded plays nothing",
+      { reactionsFile: async () => Promise.reject(new Error("Unable to load asset")) },
+      { fired: {}, shown: false, released: false },
+    ],
+  ])("%s; who reacted and the emoji show either way", async (_case, setup, expected) => {
+    const logs = captureLogs();
+    const sheet = await open("found", fire, setup);
+    const view = screen.getByTestId("moment-bottom-sheet");
+    expect(view.dataset.state).toBe("ready");
+    const bubble = screen
+      .getByTestId("moment-sheet-reaction")
+      .querySelector('[data-testid="reaction-bubble"]');
+    expect(bubble?.getAttribute("data-user")).toBe("mila");
+    expect(bubble?.getAttribute("aria-label")).toBe("🔥");
+    const views = reactionViews(sheet);
+    const fired = Object.fromEntries(
+      [...(views[0]?.tree?.triggers.entries() ?? [])].map(([name, trigger]) => [name, trigger.fired]),
+    );
+    expect(fired).toEqual(expected.fired);
+    const overlay = screen.getByTestId("moment-sheet-reaction-overlay");
+    expect(overlay.className.includes("hidden")).toBe(!expected.shown);
+    expect(views.map((v) => v.calls.includes("cleanup"))).toEqual(
+      setup.reactionsFile === undefined ? [expected.released] : [],
+    );
+    if (setup.reactionsTree !== undefined) expect(logs.messages()).toEqual([]);
+    fireEvent.click(screen.getByTestId("moment-sheet-close"));
+    await act(async () => sheet.shown);
+  });
+
+  it("a reaction shown for 4 s is let go of afterwards, not left drawing unseen", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const sheet = await open("found", fire);
+      const [played] = reactionViews(sheet);
+      expect(played?.calls).toEqual([]);
+      await act(async () => {
+        vi.advanceTimersByTime(4000);
+      });
+      expect(played?.calls).toEqual(["cleanup"]);
+      expect(screen.getByTestId("moment-sheet-reaction-overlay").className.includes("hidden")).toBe(true);
+      fireEvent.click(screen.getByTestId("moment-sheet-close"));
+      await act(async () => sheet.shown);
+      expect(played?.calls).toEqual(["cleanup"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

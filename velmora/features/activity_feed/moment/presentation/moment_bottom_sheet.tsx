@@ -106,14 +106,23 @@ function useReactionOnce(
         const file = await services.animations.reactionsFile();
         if (file === null || !live || canvas.current === null) return;
         const view = await services.runtime().mount(file, canvas.current, { fit: "layout" });
-        cleanup = () => view.cleanup();
+        let released = false;
+        cleanup = () => {
+          if (released) return;
+          released = true;
+          view.cleanup();
+        };
         if (!live) return cleanup();
         const fire = view.viewModelInstance?.trigger(trigger) ?? null;
-        if (fire === null) return;
+        // A file without this reaction's trigger plays nothing: who reacted stays shown plainly.
+        if (fire === null) return cleanup();
         fire.trigger();
         setVisible(true);
         timer = setTimeout(() => {
-          if (live) setVisible(false);
+          if (!live) return;
+          setVisible(false);
+          // Hidden, it would go on drawing.
+          cleanup?.();
         }, REACTION_SHOWN_MS);
       } catch (error) {
         log("Error playing reaction animation", error);

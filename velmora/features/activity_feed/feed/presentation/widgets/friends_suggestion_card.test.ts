@@ -272,3 +272,40 @@ describe("seen and ignored", () => {
     expect(analytics.logTasteMatchCardIgnored).not.toHaveBeenCalled();
   });
 });
+
+describe("the share picture's binding", () => {
+  it("writes the card's data into another view's instance in screenshot mode with its own picture loader, listens to none of its triggers, and settles once its pictures are in", async () => {
+    const { card } = setup();
+    const own = file();
+    const bindImage = vi.fn(async () => {});
+    card.bind(own, TEXTS, { onShare: () => {}, bindImage }, { top: 100, bottom: 34 });
+    await card.load();
+    const listening = card.listenerCount;
+    const picture = file();
+    let photoDone: () => void = () => {};
+    bindImage.mockClear();
+    const pictureImage = vi.fn(async () => {});
+    pictureImage.mockImplementationOnce(() => new Promise<void>((resolve) => (photoDone = resolve)));
+    let settled = false;
+    const binding = card.bindPicture(picture, pictureImage).then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    photoDone();
+    await binding;
+    const main = picture.viewModel("main")!;
+    expect(main.viewModel("friend_1")!.string("userhandle")!.value).toBe("@sofia");
+    expect(main.viewModel("media")!.string("title")!.value).toBe("The Quiet Lights");
+    expect(picture.viewModel("control")!.boolean("screenshot")!.value).toBe(true);
+    expect(own.viewModel("control")!.boolean("screenshot")!.value).toBe(false);
+    // The user, four listeners and the artist, through the picture's own loader.
+    expect(pictureImage).toHaveBeenCalledTimes(6);
+    expect(bindImage).not.toHaveBeenCalled();
+    const trigger =
+      main.viewModel("addAllButton")!.trigger("add") ?? main.viewModel("addAllButton")!.trigger("click")!;
+    expect((trigger as unknown as { listenerCount: number }).listenerCount).toBe(0);
+    expect(card.listenerCount).toBe(listening);
+  });
+});

@@ -68,6 +68,12 @@ export function suggestionData(
   });
 }
 
+/** "main"'s child `name` of `root`, else the root's own. */
+function modelIn(root: Instance, name: string): Instance {
+  if (root == null) return null;
+  return root.viewModel("main")?.viewModel(name) ?? root.viewModel(name);
+}
+
 /** "@" and the name; empty for no name. */
 export const userHandle = (username: string) => (username === "" ? "" : `@${username}`);
 
@@ -123,9 +129,18 @@ export interface SuggestionBindTexts {
 
 export interface SuggestionBindActions {
   onShare(): void;
-  /** Loads the picture at `path` (128 px people, 256 px the artist) into `model`'s image `name`. */
-  bindImage(path: string, model: Instance, name: string, size: number): void;
+  /**
+   * Loads the picture at `path` (128 px people, 256 px the artist) into `model`'s image `name`;
+   * settles once it is in (or could not be).
+   */
+  bindImage(path: string, model: Instance, name: string, size: number): Promise<void> | void;
 }
+
+type BindWith = {
+  texts: SuggestionBindTexts;
+  actions: SuggestionBindActions;
+  insets: { top: number; bottom: number };
+};
 
 export class FriendsSuggestionCard {
   private loaded: FriendsSuggestionData | undefined;
@@ -141,9 +156,7 @@ export class FriendsSuggestionCard {
   /** What the last binding pass listens to; removed before the next one. */
   private listeners: Array<() => void> = [];
   private root: Instance;
-  private bindWith:
-    | { texts: SuggestionBindTexts; actions: SuggestionBindActions; insets: { top: number; bottom: number } }
-    | undefined;
+  private bindWith: BindWith | undefined;
 
   constructor(
     private readonly deps: FriendsSuggestionDependencies,
@@ -334,11 +347,9 @@ export class FriendsSuggestionCard {
 
   // -- the animation ------------------------------------------------------------------------------
 
-  /** "main"'s child `name`, else the root's own. */
+  /** "main"'s child `name` of the card's instance, else the instance's own. */
   private model(name: string): Instance {
-    const root = this.root;
-    if (root == null) return null;
-    return root.viewModel("main")?.viewModel(name) ?? root.viewModel(name);
+    return modelIn(this.root, name);
   }
 
   private listen(model: Instance, trigger: string, action: () => void): void {
@@ -378,51 +389,78 @@ export class FriendsSuggestionCard {
     const bindWith = this.bindWith;
     if (root == null || bindWith === undefined) return;
     for (const off of this.listeners.splice(0)) off();
-    const { texts, actions, insets } = bindWith;
+    this.bindData(root, bindWith, (model, trigger, action) => this.listen(model, trigger, action));
+  }
+
+  /**
+   * The card's data bound into `root`, another view's instance, as its share picture shows it:
+   * "screenshot" on, no trigger listened to (the card's own instance keeps its listeners).
+   * Settles once the pictures are in (or could not be); nothing to bind before the card was.
+   * `bindImage` loads the pictures in place of the card's own.
+   */
+  bindPicture(root: Instance, bindImage?: SuggestionBindActions["bindImage"]): Promise<void> {
+    const bindWith = this.bindWith;
+    if (root == null || bindWith === undefined) return Promise.resolve();
+    const actions = bindImage === undefined ? bindWith.actions : { ...bindWith.actions, bindImage };
+    const pictures = this.bindData(root, { ...bindWith, actions }, () => {});
+    Binding.bindBooleanProperty(modelIn(root, "control"), "screenshot", true);
+    return Promise.allSettled(pictures).then(() => undefined);
+  }
+
+  /** Writes the card's data into `root`; `listen` takes its triggers. Gives the pictures' loads. */
+  private bindData(
+    root: Instance,
+    { texts, actions, insets }: BindWith,
+    listen: (model: Instance, trigger: string, action: () => void) => void,
+  ): Array<Promise<void> | void> {
+    const model = (name: string) => modelIn(root, name);
+    const pictures: Array<Promise<void> | void> = [];
     const data = this.data;
     try {
-      const user = this.model("user");
+      const user = model("user");
       Binding.bindStringProperty(user, "username", data.user.username);
       Binding.bindStringProperty(user, "userhandle", this.deps.viewer()?.customId || data.user.username);
       Binding.bindBooleanProperty(user, "requested", false);
-      actions.bindImage(data.user.photoPath, user, "photo", 128);
-      this.listen(user, "click", () => this.deps.log("Friends suggestion user clicked"));
-      this.listen(user, "add", () => this.deps.log("Friends suggestion user add tapped"));
+      pictures.push(actions.bindImage(data.user.photoPath, user, "photo", 128));
+      listen(user, "click", () => this.deps.log("Friends suggestion user clicked"));
+      listen(user, "add", () => this.deps.log("Friends suggestion user add tapped"));
       data.friends.forEach((friend, index) => {
-        const model = this.model(`friend_${index + 1}`);
-        if (model == null) return;
-        Binding.bindStringProperty(model, "username", friend.username);
-        Binding.bindStringProperty(model, "userhandle", userHandle(friend.username));
-        Binding.bindBooleanProperty(model, "requested", this.requested[index] === true);
-        Binding.bindNumberProperty(model, "streams", friend.streams);
-        Binding.bindBooleanProperty(model, "show", friend.show);
-        if (friend.show) actions.bindImage(friend.photoPath, model, "photo", 128);
+        const slot = model(`friend_${index + 1}`);
+        if (slot == null) return;
+        Binding.bindStringProperty(slot, "username", friend.username);
+        Binding.bindStringProperty(slot, "userhandle", userHandle(friend.username));
+        Binding.bindBooleanProperty(slot, "requested", this.requested[index] === true);
+        Binding.bindNumberProperty(slot, "streams", friend.streams);
+        Binding.bindBooleanProperty(slot, "show", friend.show);
+        if (friend.show) pictures.push(actions.bindImage(friend.photoPath, slot, "photo", 128));
         if (friend.userId !== "")
-          this.listen(model, "click", () => {
+          listen(slot, "click", () => {
             this.deps.log(`Friends suggestion friend clicked: ${friend.username}`);
             void this.openProfile(index);
           });
-        this.listen(model, "add", () => void this.sendOne(index));
+        listen(slot, "add", () => void this.sendOne(index));
       });
-      const media = this.model("media");
+      const media = model("media");
       if (data.mediaTitle !== "") Binding.bindStringProperty(media, "title", data.mediaTitle);
-      if (data.mediaCoverPath !== "") actions.bindImage(data.mediaCoverPath, media, "cover", 256);
-      Binding.bindBooleanProperty(this.model("control"), "screenshot", false);
-      const ui = this.model("ui");
+      if (data.mediaCoverPath !== "")
+        pictures.push(actions.bindImage(data.mediaCoverPath, media, "cover", 256));
+      Binding.bindBooleanProperty(model("control"), "screenshot", false);
+      const ui = model("ui");
       Binding.bindNumberProperty(ui, "safeareaTop", insets.top - 50);
       Binding.bindNumberProperty(ui, "safeareaBottom", insets.bottom);
       Binding.bindColorProperty(ui, "accentColor", data.accentColor);
       Binding.bindStringProperty(ui, "title", texts.title);
       Binding.bindStringProperty(ui, "subtitle", texts.subtitle);
-      const share = this.model("shareButton");
+      const share = model("shareButton");
       Binding.bindStringProperty(share, "text", texts.share);
-      this.listen(share, "click", () => actions.onShare());
-      const addAll = this.model("addAllButton");
+      listen(share, "click", () => actions.onShare());
+      const addAll = model("addAllButton");
       Binding.bindStringProperty(addAll, "text", texts.addAll);
-      this.listen(addAll, "click", () => void this.sendAll());
+      listen(addAll, "click", () => void this.sendAll());
     } catch (error) {
       this.deps.log("Error binding friends suggestion data", error);
     }
+    return pictures;
   }
 
   /** Plays while in view, pauses otherwise. */

@@ -2,7 +2,7 @@ import { UserIdParameters } from "orbilo_core/models/parameters";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { fetchUser } from "orbilo_core/providers/user_providers";
 import { useEffect, useReducer, useRef, useState } from "react";
-import type { RiveViewModelInstance } from "../../../../../core/animations/rive/rive_runtime";
+import type { RiveImage } from "../../../../../core/animations/rive/rive_runtime";
 import { CreateDeeplinkRepositoryToken } from "../../../../../core/deeplinks/tokens";
 import { Launchers } from "../../../../../core/routes/launchers";
 import { useRouter } from "../../../../../core/routes/router_context";
@@ -34,15 +34,18 @@ import { useCardAnimation } from "./cards/use_card_animation";
 import {
   FriendsSuggestionCard,
   type FriendsSuggestionDependencies,
+  type SuggestionBindActions,
   type SuggestionSlot,
   userHandle,
 } from "./friends_suggestion_card";
 import { FriendsSuggestionRightSideButtons } from "./friends_suggestion_right_side_buttons";
 import suggestionStyles from "./friends_suggestion_rive_screen.module.css";
+import { type AnimationPictureDependencies, captureAnimationPicture } from "./taste_match_picture";
 import {
   captureTasteMatch,
   openFeedShareSheet,
   releaseShareImage,
+  roundedCanvasPng,
   shareText,
   tasteMatchPost,
 } from "./taste_match_share";
@@ -132,6 +135,29 @@ export function FriendsSuggestionRiveScreen(props: FriendsSuggestionRiveScreenPr
     else if (before !== null) card.deactivated();
   }, [props.isActive, card]);
 
+  const shareRef = useRef<() => Promise<void>>(async () => {});
+  const texts = { title: l10n.tasteMatchTitle, subtitle: l10n.tasteMatchSubtitle };
+  const animationSource = props.source ?? appCardAnimationSource;
+  const bindTexts = { ...texts, share: l10n.share, addAll: l10n.tasteMatchAddAll };
+  const { canvas, phase, loaded } = useCardAnimation(
+    FRIENDS_SUGGESTION_ASSET,
+    animationSource,
+    (opened) => {
+      const images = new BoundImages();
+      opened.onRelease(
+        card.bind(
+          opened.instance,
+          bindTexts,
+          { onShare: () => void shareRef.current(), bindImage: images.binder() },
+          safeAreaInsets(),
+        ),
+      );
+      opened.onRelease(() => images.release());
+      card.playback(latest.current.props.isActive);
+    },
+    "Error loading friends suggestion Rive file: ",
+  );
+
   const frame = useRef<HTMLDivElement>(null);
   const [sharing, setSharing] = useState(false);
   const sharingNow = useRef(false);
@@ -147,7 +173,28 @@ export function FriendsSuggestionRiveScreen(props: FriendsSuggestionRiveScreenPr
     try {
       const user = session()?.user ?? null;
       const link = user === null ? null : (await locator.get(CreateDeeplinkRepositoryToken)).createLink(user);
-      const image = await captureTasteMatch(frame.current);
+      const opened = loaded.current;
+      const image = await captureTasteMatch(frame.current, {
+        fromAnimation:
+          opened === null
+            ? null
+            : async () => {
+                const images = new BoundImages();
+                try {
+                  return await captureAnimationPicture(
+                    {
+                      file: opened.file,
+                      runtime: animationSource().runtime,
+                      bind: (instance) => card.bindPicture(instance, images.binder()),
+                      size: { width: window.innerWidth, height: window.innerHeight },
+                    },
+                    appPictureDependencies,
+                  );
+                } finally {
+                  images.release();
+                }
+              },
+      });
       if (!mounted.current) {
         // The card went before its sheet could open: nothing will share the picture.
         if (image !== null) void releaseShareImage(image);
@@ -175,25 +222,7 @@ export function FriendsSuggestionRiveScreen(props: FriendsSuggestionRiveScreenPr
       if (mounted.current) showSnackbar(snackbarText(latest.current.l10n.shareImageFailed));
     }
   };
-  const shareRef = useRef(share);
   shareRef.current = share;
-  const texts = { title: l10n.tasteMatchTitle, subtitle: l10n.tasteMatchSubtitle };
-  const { canvas, phase } = useCardAnimation(
-    FRIENDS_SUGGESTION_ASSET,
-    props.source ?? appCardAnimationSource,
-    (loaded) => {
-      loaded.onRelease(
-        card.bind(
-          loaded.instance,
-          { ...texts, share: l10n.share, addAll: l10n.tasteMatchAddAll },
-          { onShare: () => void shareRef.current(), bindImage: bindRemoteImage },
-          safeAreaInsets(),
-        ),
-      );
-      card.playback(latest.current.props.isActive);
-    },
-    "Error loading friends suggestion Rive file: ",
-  );
 
   const snapshot = card.snapshot();
   return (
@@ -303,24 +332,52 @@ function TasteMatchPlain(props: {
   );
 }
 
-/** A picture for the animation, through the moment screens' picture rules (https only, capped, decoded first). */
-function bindRemoteImage(
-  path: string,
-  model: RiveViewModelInstance | null | undefined,
-  name: string,
-  size: number,
-): void {
-  if (path === "" || model == null) return;
-  void (async () => {
-    try {
-      const services = await locator.get(MomentScreenServicesToken);
-      const bytes = await services.images.load(size > 128 ? "artist photo" : "friend photo", path);
-      if (bytes === undefined) return;
-      const image = await services.runtime().decodeImage(bytes);
-      const property = model.image(name);
-      if (image !== null && property !== null) property.value = image;
-    } catch (error) {
-      log("Error binding friends suggestion image", error);
-    }
-  })();
+/** The share picture's canvas on the page's body, drawn on the page's timers. */
+const appPictureDependencies: AnimationPictureDependencies = {
+  timer: {
+    setTimeout: (callback, ms) => setTimeout(callback, ms),
+    clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  },
+  get host() {
+    return document.body;
+  },
+  createCanvas: () => document.createElement("canvas"),
+  encode: roundedCanvasPng,
+};
+
+/**
+ * The pictures bound into one view's instance, let go of together once that view has gone; a
+ * picture decoded after that is let go of at once.
+ */
+class BoundImages {
+  private readonly images: RiveImage[] = [];
+  private released = false;
+
+  /**
+   * Binds a picture through the moment screens' picture rules (https only, capped, decoded
+   * first); settles once it is in or could not be.
+   */
+  binder(): SuggestionBindActions["bindImage"] {
+    return async (path, model, name, size) => {
+      if (path === "" || model == null) return;
+      try {
+        const services = await locator.get(MomentScreenServicesToken);
+        const bytes = await services.images.load(size > 128 ? "artist photo" : "friend photo", path);
+        if (bytes === undefined || this.released) return;
+        const image = await services.runtime().decodeImage(bytes);
+        if (image === null) return;
+        const property = this.released ? null : model.image(name);
+        if (property === null) return image.unref();
+        property.value = image;
+        this.images.push(image);
+      } catch (error) {
+        log("Error binding friends suggestion image", error);
+      }
+    };
+  }
+
+  release(): void {
+    this.released = true;
+    for (const image of this.images.splice(0)) image.unref();
+  }
 }

@@ -383,6 +383,19 @@ describe("a reaction", () => {
     expect([s.cubit.state.sentReaction, s.fakes.posted]).toEqual([null, []]);
   });
 
+  it("with a reactions file whose view model lacks the triggers is still sent; nothing covers the moment, the view goes at once, nothing is logged past the send", async () => {
+    const s = await screen({ setup: { reactionsTree: { strings: { outer: "outer-start" } } } });
+    const before = s.fakes.logs.length;
+    await s.cubit.react("🔥");
+    expect(s.fakes.posted).toEqual([["🔥", "moment-mila-1"]]);
+    expect([s.cubit.state.sentReaction, s.cubit.state.reactionPlaying]).toEqual(["🔥", null]);
+    const overlay = s.fakes.runtime.views.filter((v) => v.options.fit === "layout");
+    expect(overlay.map((v) => v.calls)).toEqual([["cleanup"]]);
+    expect(s.fakes.logs.slice(before)).toEqual([
+      "✅ Successfully posted reaction 🔥 to moment moment-mila-1",
+    ]);
+  });
+
   it("without a reactions file is still sent, with no animation", async () => {
     const s = await screen({ setup: { reactionsFile: async () => Promise.reject(new Error("missing")) } });
     await s.cubit.react("🔥");

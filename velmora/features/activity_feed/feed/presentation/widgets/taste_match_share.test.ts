@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { FriendsSuggestionData } from "../../../../../services/activity_feed/friends_suggestion_records";
 import type { TempImage } from "../../../../../services/platform/temp_images/definitions";
 import {
+  captureTasteMatch,
   drawRounded,
   type FeedShareDependencies,
   type FeedShareRequest,
@@ -122,5 +123,43 @@ describe("the share picture after its sheet", () => {
     const { deps, events } = recording("shared", "fails");
     await expect(openFeedShareSheet(request, deps)).resolves.toBe("instagram");
     expect(events.at(-1)).toBe("log The share picture was not deleted");
+  });
+});
+
+describe("where the share picture comes from", () => {
+  const animation = new Blob(["animation"], { type: "image/png" });
+  const shown = new Blob(["shown"], { type: "image/png" });
+  const boundary = document.createElement("div");
+
+  it.each<[string, (() => Promise<Blob | null>) | null, Blob | null, string | null, string[]]>([
+    ["the card's animation, when it drew", async () => animation, shown, "animation", []],
+    ["the card as shown, when its file could not be loaded (the plain card)", null, shown, "shown", []],
+    ["the card as shown, when the animation drew nothing in time", async () => null, shown, "shown", []],
+    [
+      "the card as shown, when the animation failed",
+      async () => Promise.reject(new Error("lost context")),
+      shown,
+      "shown",
+      ["The card's animation gave no share picture"],
+    ],
+    ["nothing, when neither could be drawn", async () => null, null, null, []],
+  ])("%s", async (_case, fromAnimation, fromView, written, logs) => {
+    const writes: string[] = [];
+    const logged: string[] = [];
+    const image = await captureTasteMatch(boundary, {
+      fromAnimation,
+      fromView: async () => fromView,
+      write: async (picture, name) => {
+        writes.push(await picture.text());
+        return { name, path: "blob:x", mimeType: "image/png", file: new File([picture], name) };
+      },
+      log: (message) => void logged.push(message),
+      now: () => 1766900000000,
+    });
+    expect(writes).toEqual(written === null ? [] : [written]);
+    expect(image?.name ?? null).toBe(
+      written === null ? null : "orbilo-share-friends-suggestion-1766900000000.png",
+    );
+    expect(logged).toEqual(logs);
   });
 });

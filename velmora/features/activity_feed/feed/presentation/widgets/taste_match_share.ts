@@ -1,6 +1,6 @@
 /**
- * The taste-match card as a picture: the card captured at pixel ratio 3, its corners rounded by
- * 48 pixels inside a 24 pixel transparent margin, kept as a temporary file of the share pipeline
+ * The taste-match card as a picture: drawn at pixel ratio 3 (by its animation, else as shown), its
+ * corners rounded by 48 pixels inside a 24 pixel transparent margin, kept as a temporary file of the share pipeline
  * and handed to the feed's share sheet with the invitation text; the file is deleted once the
  * sheet has closed.
  */
@@ -11,6 +11,7 @@ import type { PostData } from "../../../../../services/activity_feed/post_data";
 import type { TempImage } from "../../../../../services/platform/temp_images/definitions";
 import { deleteTempImage } from "../../../../../services/platform/temp_images/temp_images";
 import { type CaptureDraw, captureView } from "../../../../../ui_kit/share/capture";
+import { drawnPng } from "../../../../../ui_kit/share/drawn_png";
 import { writeImageTemp } from "../../../../../ui_kit/share/share_utilities";
 import { debugLog } from "../../../../../utils/debug_log";
 import type { ShareSheetArgs } from "./share/share_sheet_controller";
@@ -122,14 +123,50 @@ export const drawRounded: CaptureDraw = (context, view, width, height) => {
   context.restore();
 };
 
-/** The card at `boundary` as a rounded PNG in the pipeline's temporary files; null when it cannot be drawn. */
+/** A canvas drawn at the picture's size, rounded, as PNG. */
+export function roundedCanvasPng(canvas: HTMLCanvasElement): Promise<Blob | null> {
+  return drawnPng(canvas, canvas.width, canvas.height, drawRounded);
+}
+
+export interface TasteMatchCapture {
+  /** The picture drawn by the card's animation; null (or a failure) when it gives none. */
+  fromAnimation: (() => Promise<Blob | null>) | null;
+  /** The card as shown, when the animation gives no picture. */
+  fromView: (boundary: HTMLElement) => Promise<Blob | null>;
+  write: (picture: Blob, name: string) => Promise<TempImage>;
+  log: (message: string, error?: unknown) => void;
+  now: () => number;
+}
+
+const appCapture: TasteMatchCapture = {
+  fromAnimation: null,
+  fromView: (boundary) => captureView(boundary, SHARE_PIXEL_RATIO, drawRounded),
+  write: (picture, name) => writeImageTemp(picture, name),
+  log: appFeedShareDependencies.log,
+  now: () => Date.now(),
+};
+
+/**
+ * The card as a rounded PNG in the pipeline's temporary files: drawn by its animation when it has
+ * one that draws, else the card at `boundary` as shown (its plain form when the animation could
+ * not be loaded); null when neither can be drawn.
+ */
 export async function captureTasteMatch(
   boundary: HTMLElement,
-  now: () => number = () => Date.now(),
+  options: Partial<TasteMatchCapture> = {},
 ): Promise<TempImage | null> {
+  const capture = { ...appCapture, ...options };
   // The sheet's code loads while the card is drawn.
   void feedShareSheet().catch(() => undefined);
-  const picture = await captureView(boundary, SHARE_PIXEL_RATIO, drawRounded);
+  let picture: Blob | null = null;
+  if (capture.fromAnimation !== null) {
+    try {
+      picture = await capture.fromAnimation();
+    } catch (error) {
+      capture.log("The card's animation gave no share picture", error);
+    }
+  }
+  picture ??= await capture.fromView(boundary);
   if (picture === null) return null;
-  return writeImageTemp(picture, `orbilo-share-friends-suggestion-${now()}.png`);
+  return capture.write(picture, `orbilo-share-friends-suggestion-${capture.now()}.png`);
 }

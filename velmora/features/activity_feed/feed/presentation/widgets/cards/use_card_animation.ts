@@ -16,8 +16,14 @@ export function useCardAnimation(
   source: () => CardAnimationSource,
   bind: (card: LoadedCard) => void,
   failure: string,
-): { canvas: React.RefObject<HTMLCanvasElement | null>; phase: CardPhase } {
+): {
+  canvas: React.RefObject<HTMLCanvasElement | null>;
+  phase: CardPhase;
+  /** The opened card while it is drawn. */
+  loaded: React.RefObject<LoadedCard | null>;
+} {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const loaded = useRef<LoadedCard | null>(null);
   const [phase, setPhase] = useState<CardPhase>("loading");
   const latest = useRef({ source, bind, failure });
   latest.current = { source, bind, failure };
@@ -33,6 +39,7 @@ export function useCardAnimation(
           return;
         }
         card = opened;
+        loaded.current = opened;
         latest.current.bind(opened);
         setPhase("ready");
       })
@@ -42,8 +49,9 @@ export function useCardAnimation(
       });
     return () => {
       live = false;
+      loaded.current = null;
       card?.release();
     };
   }, [asset]);
-  return { canvas, phase };
+  return { canvas, phase, loaded };
 }

@@ -1,0 +1,29 @@
+import type { CaptureDraw } from "./capture";
+import { canEncodeOffThread, encodePng } from "./png_encoder";
+
+/**
+ * `view` drawn by `draw` on a surface of `width` by `height` pixels, as PNG: encoded in a worker
+ * where the browser has one, else by the page. Null when the browser gives no 2D surface.
+ */
+export async function drawnPng(
+  view: CanvasImageSource,
+  width: number,
+  height: number,
+  draw: CaptureDraw,
+): Promise<Blob | null> {
+  if (width <= 0 || height <= 0) return null;
+  if (canEncodeOffThread()) {
+    const surface = new OffscreenCanvas(width, height);
+    const context = surface.getContext("2d");
+    if (context === null) return null;
+    draw(context, view, width, height);
+    return encodePng(surface.transferToImageBitmap());
+  }
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext("2d");
+  if (context === null) return null;
+  draw(context, view, width, height);
+  return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob), "image/png"));
+}
