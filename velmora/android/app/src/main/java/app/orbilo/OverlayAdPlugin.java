@@ -38,19 +38,31 @@ public abstract class OverlayAdPlugin<T> extends Plugin {
         overlay(activity).place(viewOf(entry), rect);
     }
 
-    @PluginMethod
-    public void move(PluginCall call) {
-        String viewId = call.getString("viewId", "");
-        JSObject rect = call.getObject("rect");
+    /** Work for the main thread (java.util.function needs API 24; the app starts at 23). */
+    private interface ScreenWork {
+        void run(Activity activity);
+    }
+
+    /** Runs `work` on the main thread and then answers the call; without a screen it only answers. */
+    private void onScreen(PluginCall call, ScreenWork work) {
         Activity activity = getActivity();
         if (activity == null) {
             call.resolve();
             return;
         }
         activity.runOnUiThread(() -> {
+            work.run(activity);
+            call.resolve();
+        });
+    }
+
+    @PluginMethod
+    public void move(PluginCall call) {
+        String viewId = call.getString("viewId", "");
+        JSObject rect = call.getObject("rect");
+        onScreen(call, (activity) -> {
             T entry = shown.get(viewId);
             if (entry != null) overlay(activity).place(viewOf(entry), rect);
-            call.resolve();
         });
     }
 
@@ -58,18 +70,11 @@ public abstract class OverlayAdPlugin<T> extends Plugin {
     @PluginMethod
     public void release(PluginCall call) {
         String viewId = call.getString("viewId", "");
-        Activity activity = getActivity();
-        if (activity == null) {
-            call.resolve();
-            return;
-        }
-        activity.runOnUiThread(() -> {
+        onScreen(call, (activity) -> {
             T entry = shown.remove(viewId);
-            if (entry != null) {
-                overlay(activity).remove(viewOf(entry));
-                free(entry);
-            }
-            call.resolve();
+            if (entry == null) return;
+            overlay(activity).remove(viewOf(entry));
+            free(entry);
         });
     }
 
