@@ -175,3 +175,27 @@ test("a listener without the developer's switch gets no slot and no ad, even wit
     (await fakeCalls(page)).filter((call) => /^show(GoogleBanner|AppLovin|Interstitial)/.test(call)),
   ).toEqual([]);
 });
+
+for (const [who, accounts, resets] of [
+  ["a developer", ["demo"], true],
+  ["a listener who is not one", [], false],
+] as const) {
+  test(`the Dev panel's UMP reset reaches the consent reset only for ${who}`, async ({ page }) => {
+    await openApp(page, {
+      remoteValues: { ...PLACED, developerAccounts: JSON.stringify({ accounts }) },
+      fakeAds: {},
+    });
+    await page.evaluate(() => window.__velmoraTest!.navigate("/main/overview/settings/__dev"));
+    const panel = shown(page, "DevRoute").getByTestId("dev-page");
+    if (resets) {
+      await panel.getByTestId("staff-tile").filter({ hasText: "UMP reset" }).click();
+      await expect.poll(async () => (await fakeCalls(page)).includes("resetConsent")).toBe(true);
+    } else {
+      // The link lands on the hub; no panel, so nothing can reset the consent.
+      await expect(shown(page, "SettingsRoute")).toBeVisible();
+      await expect(page.getByTestId("dev-page")).toHaveCount(0);
+      await page.waitForTimeout(300);
+      expect(await fakeCalls(page)).not.toContain("resetConsent");
+    }
+  });
+}
