@@ -181,7 +181,9 @@ test("the newer arrow tapped as the older arrow's page change lands goes back to
   // It stays there once everything has come to rest.
   await page.waitForTimeout(1_500);
   await expect(full).toHaveAttribute("data-page", "0");
-  expect(await page.getByTestId("stats-pager").evaluate((pager) => Math.abs(pager.scrollLeft))).toBeLessThan(1);
+  expect(await page.getByTestId("stats-pager").evaluate((pager) => Math.abs(pager.scrollLeft))).toBeLessThan(
+    1,
+  );
 });
 
 test("a period without streams shows the not-enough block", async ({ browser }) => {

@@ -32,7 +32,9 @@ export function javaBases(className: string): string[] {
   const bases: string[] = [];
   let current = className;
   for (;;) {
-    const base = new RegExp(`class ${current}\\b[^{]*?\\bextends\\s+(\\w+)`).exec(readJava(`${current}.java`))?.[1];
+    const base = new RegExp(`class ${current}\\b[^{]*?\\bextends\\s+(\\w+)`).exec(
+      readJava(`${current}.java`),
+    )?.[1];
     if (base === undefined || base === "Plugin" || bases.includes(base)) return bases;
     bases.push(base);
     current = base;
