@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEMO_TOKEN } from "local_api";
+import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
+import { routeToOwnStandIn } from "./own_stand_in";
 import { signedInOnOverview } from "./signed_in";
 
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: "Europe/Amsterdam" });
@@ -28,9 +29,13 @@ async function openApp(
     remoteValues?: Record<string, string | number | boolean>;
     fakeAds?: object;
     developer?: boolean;
+    /** A stand-in of the test's own, for data it changes. */
+    api?: LocalApi;
   },
 ): Promise<string[]> {
   const problems: string[] = [];
+  const own = options.api;
+  if (own !== undefined) await routeToOwnStandIn(page, () => own);
   page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
   page.on("console", (message) => {
     if (message.type() === "error" && /ad|consent|applovin|admob/i.test(message.text()))
@@ -174,4 +179,57 @@ test("a listener without the developer's switch gets no slot and no ad, even wit
   expect(
     (await fakeCalls(page)).filter((call) => /^show(GoogleBanner|AppLovin|Interstitial)/.test(call)),
   ).toEqual([]);
+});
+
+for (const [who, accounts, resets] of [
+  ["a developer", ["demo"], true],
+  ["a listener who is not one", [], false],
+] as const) {
+  test(`the Dev panel's UMP reset reaches the consent reset only for ${who}`, async ({ page }) => {
+    await openApp(page, {
+      remoteValues: { ...PLACED, developerAccounts: JSON.stringify({ accounts }) },
+      fakeAds: {},
+    });
+    await page.evaluate(() => window.__velmoraTest!.navigate("/main/overview/settings/__dev"));
+    const panel = shown(page, "DevRoute").getByTestId("dev-page");
+    if (resets) {
+      await panel.getByTestId("staff-tile").filter({ hasText: "UMP reset" }).click();
+      await expect.poll(async () => (await fakeCalls(page)).includes("resetConsent")).toBe(true);
+    } else {
+      // The link lands on the hub; no panel, so nothing can reset the consent.
+      await expect(shown(page, "SettingsRoute")).toBeVisible();
+      await expect(page.getByTestId("dev-page")).toHaveCount(0);
+      await page.waitForTimeout(300);
+      expect(await fakeCalls(page)).not.toContain("resetConsent");
+    }
+  });
+}
+
+test("with the test ads, the playlists page draws an ad row after every ten playlists, from the app-wide banners", async ({
+  page,
+}) => {
+  const api = await startLocalApi({ port: 0 });
+  try {
+    const { account } = api.state.data;
+    const template = account.playlists.find((p) => p.userId === "demo" && p.spotifyId !== null)!;
+    for (let n = 0; n < 12; n += 1)
+      account.playlists.push({ ...template, id: 100 + n, spotifyId: `adrows${n}`, name: `Ad rows ${n}` });
+    const problems = await openApp(page, { remoteValues: PLACED, fakeAds: {}, api });
+    await page.evaluate(() => window.__velmoraTest!.navigate("/main/overview/playlists"));
+    const list = shown(page, "PlaylistsRoute").getByTestId("playlists-list");
+    await expect(list.getByTestId("playlists-row").first()).toBeVisible();
+    const rows = await list
+      .locator(':scope > [data-testid="playlists-row"], :scope > [data-testid="playlists-ad"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid")));
+    // The demo listener's own playlists and the twelve added: one ad row, the eleventh.
+    expect(rows.filter((id) => id === "playlists-row").length).toBeGreaterThanOrEqual(12);
+    expect(rows.flatMap((id, at) => (id === "playlists-ad" ? [at] : []))).toEqual([10]);
+    const ad = list.getByTestId("playlists-ad").first();
+    await ad.scrollIntoViewIfNeeded();
+    await expect(ad.getByTestId("fake-ad")).toHaveAttribute("data-unit", "any-banner");
+    await expect(ad.getByTestId("ad-label")).toHaveText("Ad");
+    expect(problems).toEqual([]);
+  } finally {
+    await api.close();
+  }
 });

@@ -157,6 +157,35 @@ test("the period arrows go to the older period and back to the newer one", async
   }
 });
 
+test("the newer arrow tapped as the older arrow's page change lands goes back to the newer period", async ({
+  browser,
+}) => {
+  seedUser("demo").orderBy = "COUNT";
+  const { page } = await open(browser);
+  await navigateTo(page, "/main/stats?period=month");
+  const full = page.getByTestId("full-stats-page");
+  await expect(shownPage(page, 0).getByTestId("stats-card-streams")).toBeVisible();
+  // The newer arrow is tapped in the same task that shows the older period, while the page
+  // behind it is still being added.
+  await page.evaluate(() => {
+    const stats = document.querySelector('[data-testid="full-stats-page"]')!;
+    const observer = new MutationObserver(() => {
+      if (stats.getAttribute("data-page") !== "1") return;
+      observer.disconnect();
+      document.querySelector<HTMLButtonElement>('[data-testid="period-newer"]')!.click();
+    });
+    observer.observe(stats, { attributes: true, attributeFilter: ["data-page"] });
+  });
+  await page.getByTestId("period-older").click();
+  await expect(full).toHaveAttribute("data-page", "0");
+  // It stays there once everything has come to rest.
+  await page.waitForTimeout(1_500);
+  await expect(full).toHaveAttribute("data-page", "0");
+  expect(await page.getByTestId("stats-pager").evaluate((pager) => Math.abs(pager.scrollLeft))).toBeLessThan(
+    1,
+  );
+});
+
 test("a period without streams shows the not-enough block", async ({ browser }) => {
   seedUser("demo").orderBy = "COUNT";
   const { page } = await open(browser);

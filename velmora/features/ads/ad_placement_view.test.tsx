@@ -12,9 +12,18 @@ import { AdsPlatformToken } from "./ads_tokens";
 let platform: FakeAds;
 
 function setUp(
-  options: { showAds?: boolean; failing?: string[]; remote?: Record<string, string | boolean> } = {},
+  options: {
+    showAds?: boolean;
+    failing?: string[];
+    remote?: Record<string, string | boolean>;
+    pinnedBannerSize?: { width: number; height: number };
+  } = {},
 ) {
-  platform = new FakeAds({ drawBoxes: true, failingUnits: options.failing });
+  platform = new FakeAds({
+    drawBoxes: true,
+    failingUnits: options.failing,
+    pinnedBannerSize: options.pinnedBannerSize,
+  });
   locator.registerLazySingleton(AdsPlatformToken, () => platform);
   locator.registerLazySingleton(
     RemoteValuesToken,
@@ -104,5 +113,17 @@ describe("the ad slot", () => {
     expect(screen.getByTestId("google-banner")).toBeTruthy();
     expect(screen.queryByTestId("ad-label")).toBeNull();
     expect(screen.getByRole("button", { name: "next" })).toBeTruthy();
+  });
+
+  it.each([
+    ["the pinned bottom banner takes the size it reports", true, { width: "360px", height: "57px" }],
+    ["a banner in the page keeps the anchored size", false, { width: "390px", height: "50px" }],
+  ])("%s", async (_case, bottomBanner, box) => {
+    vi.stubGlobal("innerWidth", 390);
+    setUp({ pinnedBannerSize: { width: 360, height: 57 } });
+    render(<AdSlotView placement="profile_page" bottomBanner={bottomBanner} />);
+    await settle();
+    const host = screen.getByTestId("google-banner");
+    expect({ width: host.style.width, height: host.style.height }).toEqual(box);
   });
 });

@@ -129,7 +129,11 @@ export function GoogleBannerView(props: {
           ? { bottomMargin: Math.max(0, window.innerHeight - where.element.getBoundingClientRect().bottom) }
           : undefined,
       },
-      googleBannerEvents(unitId, log, { loaded: () => setLoaded(true), failed: () => setLoaded(false) }),
+      {
+        ...googleBannerEvents(unitId, log, { loaded: () => setLoaded(true), failed: () => setLoaded(false) }),
+        // The pinned banner picks its own size: the placeholder takes it, so nothing lies under it.
+        resized: (drawn) => setSize({ width: drawn.width, height: drawn.height }),
+      },
     ),
   );
   const height = size === null ? 0 : Math.min(size.height, props.maxHeight ?? Number.POSITIVE_INFINITY);

@@ -27,8 +27,24 @@ export interface JavaPlugin {
 const all = (source: string, pattern: RegExp): Set<string> =>
   new Set([...source.matchAll(pattern)].map((match) => match[1]!));
 
+/** The app's own classes a plugin class extends, nearest first (Capacitor's `Plugin` ends the chain). */
+export function javaBases(className: string): string[] {
+  const bases: string[] = [];
+  let current = className;
+  for (;;) {
+    const base = new RegExp(`class ${current}\\b[^{]*?\\bextends\\s+(\\w+)`).exec(
+      readJava(`${current}.java`),
+    )?.[1];
+    if (base === undefined || base === "Plugin" || bases.includes(base)) return bases;
+    bases.push(base);
+    current = base;
+  }
+}
+
+/** A plugin class with the classes it extends: the bridge offers their methods too. */
 export function javaPlugin(className: string, helpers: readonly string[] = []): JavaPlugin {
-  const source = [className, ...helpers].map((name) => readJava(`${name}.java`)).join("\n");
+  const files = [className, ...javaBases(className), ...helpers];
+  const source = files.map((name) => readJava(`${name}.java`)).join("\n");
   return {
     name: /@CapacitorPlugin\(\s*name\s*=\s*"(\w+)"/.exec(readJava(`${className}.java`))?.[1] ?? null,
     methods: all(source, /@PluginMethod(?:\([^)]*\))?\s+public\s+void\s+(\w+)\s*\(\s*PluginCall\b/g),

@@ -658,3 +658,16 @@ describe("artist community servers", () => {
     }
   });
 });
+
+describe("showAds", () => {
+  it.each([
+    ["the Spotify edition with the developer's switch", AppFlavor.prodSpotifyStable, true, true],
+    ["the Spotify edition without it", AppFlavor.prodSpotifyStable, undefined, false],
+    ["the Apple Music edition even with the switch", AppFlavor.prodAppleStable, true, false],
+    ["the Apple Music beta with the switch", AppFlavor.prodAppleBeta, true, false],
+  ])("%s", async (_case, flavor, switched, expected) => {
+    const f = await sessionFixture(BASE, { flavor });
+    if (switched !== undefined) await f.box.put("adsEnabledByUser", switched);
+    expect(f.api.showAds).toBe(expected);
+  });
+});

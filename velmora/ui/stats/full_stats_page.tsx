@@ -178,6 +178,13 @@ export function FullStatsPage(props: {
     () => <VexoNewAppBar title={l10n.stats} subtitle={own ? null : `@${customId}`} showSearch showProfile />,
     [l10n, own, customId],
   );
+  // The pages run from the right: a page added or dropped at their far end while an arrow's
+  // smooth scroll runs moves its goal by a page (the scroll keeps its distance from the left), so
+  // it would stop on the period it started from. Their number holds still until it has ended.
+  const [heldPages, setHeldPages] = useState<number | null>(null);
+  const slots = heldPages ?? pages;
+  const slotsNow = useRef(slots);
+  slotsNow.current = slots;
   const controller = useMemo(
     () => ({
       jumpToPage(page: number) {
@@ -188,11 +195,13 @@ export function FullStatsPage(props: {
         // Snapping holds a smooth scroll towards the newer periods where it starts: it is off
         // until this scroll has ended.
         el.style.scrollSnapType = "none";
+        setHeldPages((held) => held ?? slotsNow.current);
         let timer: ReturnType<typeof setTimeout> | undefined;
         const snapAgain = () => {
           clearTimeout(timer);
           el.removeEventListener("scrollend", snapAgain);
           el.style.scrollSnapType = "";
+          setHeldPages(null);
         };
         el.addEventListener("scrollend", snapAgain);
         timer = setTimeout(snapAgain, 1_000);
@@ -204,8 +213,6 @@ export function FullStatsPage(props: {
 
   // The page changes once the swipe has come to rest, so that nothing redraws while the finger
   // moves; no script runs per scroll event where the browser tells when scrolling ends.
-  const pagesNow = useRef(pages);
-  pagesNow.current = pages;
   useEffect(() => {
     const el = pager.current;
     if (el === null) return;
@@ -213,7 +220,7 @@ export function FullStatsPage(props: {
       if (el.clientWidth === 0) return;
       const index = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
       if (Math.abs(Math.abs(el.scrollLeft) - index * el.clientWidth) > 1) return;
-      startTransition(() => cubit.setPage(Math.max(0, Math.min(pagesNow.current - 1, index))));
+      startTransition(() => cubit.setPage(Math.max(0, Math.min(slotsNow.current - 1, index))));
     };
     if (el.onscrollend !== undefined) {
       // The event comes within the frame that ends the scroll: the page changes in a task of
@@ -276,8 +283,8 @@ export function FullStatsPage(props: {
     >
       {appBar}
       <div className={styles.body}>
-        <div ref={pager} className={styles.pager} data-testid="stats-pager" data-pages={pages}>
-          {Array.from({ length: pages }, (_, index) => (
+        <div ref={pager} className={styles.pager} data-testid="stats-pager" data-pages={slots}>
+          {Array.from({ length: slots }, (_, index) => (
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: a page is its period's index.
               key={`${frame.kind.name}-${index}`}

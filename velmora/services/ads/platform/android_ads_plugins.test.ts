@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import {
+  javaBases,
   javaPlugin,
   readAndroidApp,
   readJava,
@@ -55,6 +56,22 @@ describe("the Android side of the ad plugins", () => {
     for (const key of java.reads) expect(sent, key).toContain(key);
   });
 
+  it.each(["InlineBannerPlugin", "AppLovinMaxPlugin"])(
+    "%s moves and releases its views through the one overlay base",
+    (javaClass) => {
+      expect(javaBases(javaClass)).toEqual(["OverlayAdPlugin"]);
+      const own = javaPlugin(javaClass).methods;
+      const base = readJava("OverlayAdPlugin.java");
+      // The bridge finds the inherited methods only on a public class.
+      expect(base).toMatch(/^public abstract class OverlayAdPlugin<T> extends Plugin\b/m);
+      for (const method of ["move", "release"]) {
+        expect(base).toMatch(new RegExp(`@PluginMethod\\s+public void ${method}\\(PluginCall`));
+        expect(readJava(`${javaClass}.java`)).not.toMatch(new RegExp(`void ${method}\\(PluginCall`));
+        expect(own).toContain(method);
+      }
+    },
+  );
+
   it("reads Google's app id and the network libraries from the build, not from the sources", () => {
     const manifest = readAndroidApp("src/main/AndroidManifest.xml");
     expect(manifest).toContain('android:name="com.google.android.gms.ads.APPLICATION_ID"');
@@ -64,7 +81,12 @@ describe("the Android side of the ad plugins", () => {
     expect(gradle).toContain("com.google.android.gms:play-services-ads:$playServicesAdsVersion");
     expect(gradle).toContain("com.applovin:applovin-sdk:$appLovinSdkVersion");
     // An SDK key is 86 characters; none may sit in the sources.
-    for (const file of ["AppLovinMaxPlugin.java", "InlineBannerPlugin.java", "AppOpenAdPlugin.java"])
+    for (const file of [
+      "AppLovinMaxPlugin.java",
+      "InlineBannerPlugin.java",
+      "AppOpenAdPlugin.java",
+      "OverlayAdPlugin.java",
+    ])
       expect(readJava(file)).not.toMatch(/"[A-Za-z0-9_-]{86}"|ca-app-pub-\d+/);
   });
 

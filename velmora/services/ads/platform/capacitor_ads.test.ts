@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AdRect } from "./definitions";
+import type { AdRect, AdViewListener, InterstitialCallbacks } from "./definitions";
 
 /** The app's own plugins as the phone side sees them: each call recorded by plugin name. */
 const calls: Array<[string, string, Record<string, unknown>]> = [];
@@ -22,18 +22,61 @@ vi.mock("@capacitor/core", () => ({
     ),
 }));
 
+/** The community AdMob plugin: its listeners by event, and what it was asked. */
+const admob = vi.hoisted(() => {
+  const listeners = new Map<string, Set<(info: unknown) => void>>();
+  const asked: string[] = [];
+  let showBannerFails = false;
+  return {
+    listeners,
+    asked,
+    failShowBanner: (fails: boolean) => {
+      showBannerFails = fails;
+    },
+    emit: (event: string, info: unknown = {}) => {
+      for (const listener of listeners.get(event) ?? []) listener(info);
+    },
+    plugin: {
+      addListener: async (event: string, listener: (info: unknown) => void) => {
+        const set = listeners.get(event) ?? new Set();
+        listeners.set(event, set);
+        set.add(listener);
+        return { remove: async () => void set.delete(listener) };
+      },
+      showBanner: async () => {
+        asked.push("showBanner");
+        if (showBannerFails) throw new Error("No activity");
+      },
+      removeBanner: async () => void asked.push("removeBanner"),
+    },
+  };
+});
+
 vi.mock("@capacitor-community/admob", () => ({
-  AdMob: {},
+  AdMob: admob.plugin,
   AdmobConsentStatus: {
     NOT_REQUIRED: "NOT_REQUIRED",
     OBTAINED: "OBTAINED",
     REQUIRED: "REQUIRED",
     UNKNOWN: "UNKNOWN",
   },
-  BannerAdPluginEvents: {},
-  BannerAdPosition: {},
-  BannerAdSize: {},
-  InterstitialAdPluginEvents: {},
+  BannerAdPluginEvents: {
+    SizeChanged: "bannerAdSizeChanged",
+    Loaded: "bannerAdLoaded",
+    FailedToLoad: "bannerAdFailedToLoad",
+    Opened: "bannerAdOpened",
+    Closed: "bannerAdClosed",
+    AdImpression: "bannerAdImpression",
+  },
+  BannerAdPosition: { BOTTOM_CENTER: "BOTTOM_CENTER" },
+  BannerAdSize: { ADAPTIVE_BANNER: "ADAPTIVE_BANNER" },
+  InterstitialAdPluginEvents: {
+    Loaded: "interstitialAdLoaded",
+    FailedToLoad: "interstitialAdFailedToLoad",
+    Showed: "interstitialAdShowed",
+    FailedToShow: "interstitialAdFailedToShow",
+    Dismissed: "interstitialAdDismissed",
+  },
   MaxAdContentRating: {},
 }));
 
@@ -149,4 +192,96 @@ describe("native ad views over their placeholders", () => {
       expect(loaded).toEqual(expected);
     },
   );
+});
+
+/** Every listener callback, recording what reached it. */
+function recordingListener(heard: string[]): Required<AdViewListener> {
+  return {
+    loaded: () => heard.push("loaded"),
+    failed: (error) => heard.push(`failed ${error}`),
+    clicked: () => heard.push("clicked"),
+    opened: () => heard.push("opened"),
+    closed: () => heard.push("closed"),
+    impression: () => heard.push("impression"),
+    resized: (size) => heard.push(`resized ${size.width}x${size.height}`),
+    paid: (value) => heard.push(`paid ${value}`),
+  };
+}
+
+const pinned = { unitId: "g1", width: 390, height: 61, contentUrl: "", pinnedBottom: { bottomMargin: 72 } };
+const listening = () => [...admob.listeners.values()].reduce((count, set) => count + set.size, 0);
+
+describe("the community plugin's events", () => {
+  beforeEach(() => {
+    admob.listeners.clear();
+    admob.asked.length = 0;
+    admob.failShowBanner(false);
+  });
+
+  it("reach the pinned banner's listener, one each, until the banner is released", async () => {
+    const heard: string[] = [];
+    const ads = new CapacitorAds();
+    const handle = await ads.showGoogleBanner(
+      { element: document.createElement("div") },
+      pinned,
+      recordingListener(heard),
+    );
+    const events: Array<[string, unknown]> = [
+      ["bannerAdSizeChanged", { width: 390, height: 61 }],
+      ["bannerAdLoaded", {}],
+      ["bannerAdImpression", {}],
+      ["bannerAdOpened", {}],
+      ["bannerAdClosed", {}],
+      // Sent when a banner fails or goes: not a size to take.
+      ["bannerAdSizeChanged", { width: 0, height: 0 }],
+      ["bannerAdFailedToLoad", { code: 3, message: "No fill" }],
+    ];
+    for (const [event, info] of events) admob.emit(event, info);
+    expect(heard).toEqual(["resized 390x61", "loaded", "impression", "opened", "closed", "failed No fill"]);
+
+    await handle.release();
+    expect(admob.asked).toEqual(["showBanner", "removeBanner"]);
+    expect(listening()).toBe(0);
+    admob.emit("bannerAdLoaded");
+    expect(heard).toHaveLength(6);
+  });
+
+  it("a pinned banner that cannot be shown leaves no listener behind for the next one", async () => {
+    admob.failShowBanner(true);
+    const ads = new CapacitorAds();
+    await expect(
+      ads.showGoogleBanner({ element: document.createElement("div") }, pinned, recordingListener([])),
+    ).rejects.toThrow("No activity");
+    expect(listening()).toBe(0);
+  });
+
+  it("map to the interstitial callbacks; a new set replaces the old, and a failing callback is caught", async () => {
+    const heard: string[] = [];
+    const ads = new CapacitorAds();
+    const callbacks = (tag: string): InterstitialCallbacks => ({
+      onAdClick: () => heard.push(`${tag} click`),
+      onAdFailPresent: () => heard.push(`${tag} failPresent`),
+      onAdFailToLoad: () => heard.push(`${tag} failToLoad`),
+      onAdLoadSuccess: () => {
+        heard.push(`${tag} loadSuccess`);
+        throw new Error("listener fault");
+      },
+      onAdWillPresent: () => heard.push(`${tag} willPresent`),
+    });
+    ads.handleAdActions(callbacks("old"));
+    ads.handleAdActions(callbacks("new"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    for (const event of [
+      "interstitialAdLoaded",
+      "interstitialAdFailedToLoad",
+      "interstitialAdShowed",
+      "interstitialAdFailedToShow",
+      "interstitialAdDismissed",
+    ])
+      admob.emit(event);
+    expect(heard).toEqual(["new loadSuccess", "new failToLoad", "new willPresent", "new failPresent"]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 });

@@ -144,9 +144,18 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Hands one view's events to its listener; errors in a listener are logged, never rejected. */
-function deliver(listener: AdViewListener, event: ViewEvent): void {
+/** Runs a listener; its error is logged, never rejected into the plugin's event path. */
+function guarded(run: () => void): void {
   try {
+    run();
+  } catch (error) {
+    console.warn("An ad listener failed", error);
+  }
+}
+
+/** Hands one view's events to its listener. */
+function deliver(listener: AdViewListener, event: ViewEvent): void {
+  guarded(() => {
     switch (event.type) {
       case "loaded":
         listener.loaded?.(event);
@@ -170,9 +179,7 @@ function deliver(listener: AdViewListener, event: ViewEvent): void {
         listener.paid?.(event.value ?? event.revenue ?? 0, event.currency ?? "", event.precision ?? "");
         break;
     }
-  } catch (error) {
-    console.warn("An ad view listener failed", error);
-  }
+  });
 }
 
 /**
@@ -288,9 +295,16 @@ export class CapacitorAds implements AdsPlatform {
     return this.follow(host, viewId, InlineBanners);
   }
 
-  /** The one banner pinned above the bottom bar, through the community plugin (it has no click event). */
+  /**
+   * The one banner pinned above the bottom bar, through the community plugin. It reports no click
+   * and no paid value, so this banner's "ad_tap" and "ad_revenue_paid" are never logged.
+   */
   private async pinnedBanner(request: GoogleBannerRequest, listener: AdViewListener): Promise<AdViewHandle> {
     const handles = await Promise.all([
+      AdMob.addListener(BannerAdPluginEvents.SizeChanged, (size) => {
+        // The plugin also reports 0 x 0 when the banner fails or is removed.
+        if (size.width > 0 && size.height > 0) guarded(() => listener.resized?.(size));
+      }),
       AdMob.addListener(BannerAdPluginEvents.Loaded, () => deliver(listener, { viewId: "", type: "loaded" })),
       AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (info) =>
         deliver(listener, { viewId: "", type: "failed", error: info.message }),
@@ -301,19 +315,22 @@ export class CapacitorAds implements AdsPlatform {
         deliver(listener, { viewId: "", type: "impression" }),
       ),
     ]);
-    await AdMob.showBanner({
-      adId: request.unitId,
-      adSize: BannerAdSize.ADAPTIVE_BANNER,
-      position: BannerAdPosition.BOTTOM_CENTER,
-      margin: request.pinnedBottom?.bottomMargin ?? 0,
-    });
-    return {
-      reposition: () => {},
-      release: async () => {
-        await Promise.all(handles.map((handle) => handle.remove()));
-        await AdMob.removeBanner();
-      },
+    const release = async () => {
+      await Promise.all(handles.map((handle) => handle.remove()));
+      await AdMob.removeBanner();
     };
+    try {
+      await AdMob.showBanner({
+        adId: request.unitId,
+        adSize: BannerAdSize.ADAPTIVE_BANNER,
+        position: BannerAdPosition.BOTTOM_CENTER,
+        margin: request.pinnedBottom?.bottomMargin ?? 0,
+      });
+    } catch (error) {
+      await release().catch(() => {});
+      throw error;
+    }
+    return { reposition: () => {}, release };
   }
 
   async loadInterstitial(adUnitId: string): Promise<void> {
@@ -325,16 +342,11 @@ export class CapacitorAds implements AdsPlatform {
   }
 
   handleAdActions(callbacks: InterstitialCallbacks): void {
-    // The community plugin reports no interstitial click, so "onAdClick" is never called here.
+    // The community plugin reports no interstitial click, so "onAdClick" is never called here;
+    // its dismissal ends nothing the service follows.
     const previous = this.interstitialHandles;
     for (const handle of previous) void handle.then((h) => h.remove()).catch(() => {});
-    const guard = (run: () => void) => () => {
-      try {
-        run();
-      } catch (error) {
-        console.warn("An interstitial callback failed", error);
-      }
-    };
+    const guard = (run: () => void) => () => guarded(run);
     this.interstitialHandles = [
       AdMob.addListener(InterstitialAdPluginEvents.Loaded, guard(callbacks.onAdLoadSuccess)),
       AdMob.addListener(InterstitialAdPluginEvents.FailedToLoad, guard(callbacks.onAdFailToLoad)),

@@ -40,6 +40,8 @@ export interface AdViewListener {
   opened?(): void;
   closed?(): void;
   impression?(): void;
+  /** The drawn ad's size in CSS pixels, when the SDK places it itself (the pinned banner). */
+  resized?(size: { width: number; height: number }): void;
   /** Revenue in micro-units of `currency` (Google), or in the currency's units (AppLovin). */
   paid?(value: number, currency: string, precision: string): void;
 }

@@ -8,6 +8,7 @@ import type {
   AppOpenAd,
   AppOpenAdCallbacks,
   ConsentInfo,
+  GoogleBannerRequest,
   InterstitialCallbacks,
   TrackingStatus,
 } from "./definitions";
@@ -28,6 +29,8 @@ export interface FakeAdsOptions {
   drawBoxes?: boolean;
   /** The ad-view id a preload gives per unit (null: none); 1, 2, ... by default. */
   preloadIds?: Readonly<Record<string, number | null>>;
+  /** The size the pinned bottom banner reports for itself (none: it reports none). */
+  pinnedBannerSize?: { width: number; height: number };
 }
 
 /**
@@ -85,10 +88,12 @@ export class FakeAds implements AdsPlatform {
   }
   async showGoogleBanner(
     host: AdHost,
-    request: { unitId: string; width: number; height: number },
+    request: GoogleBannerRequest,
     listener: AdViewListener,
   ): Promise<AdViewHandle> {
     this.record(`showGoogleBanner ${request.unitId}`);
+    const drawn = this.options.pinnedBannerSize;
+    if (request.pinnedBottom !== undefined && drawn !== undefined) listener.resized?.(drawn);
     return this.drawView(host, `google ${request.unitId}`, request.unitId, listener, request.height);
   }
   async loadInterstitial(adUnitId: string): Promise<void> {

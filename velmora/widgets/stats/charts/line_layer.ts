@@ -29,10 +29,32 @@ export interface PagePaintEnvironment {
   bitmap?: ((canvas: StripCanvas, x: number, width: number) => Promise<CanvasImageSource>) | undefined;
 }
 
+/** The tasks waiting for `messageTask`'s one channel, made on first use. */
+let messages: { readonly queue: Array<() => void>; readonly port: MessagePort } | null = null;
+
+/**
+ * Runs `task` as a task of its own through a message: timers nested this deep wait at least 4 ms
+ * each, which over the hundreds of slices of a drawing would add up to most of it.
+ */
+function messageTask(task: () => void): void {
+  if (typeof MessageChannel === "undefined") {
+    setTimeout(task, 0);
+    return;
+  }
+  if (messages === null) {
+    const channel = new MessageChannel();
+    const queue: Array<() => void> = [];
+    channel.port1.onmessage = () => queue.shift()?.();
+    messages = { queue, port: channel.port2 };
+  }
+  messages.queue.push(task);
+  messages.port.postMessage(null);
+}
+
 const browserEnvironment = (): PagePaintEnvironment => ({
   makeCanvas: () => document.createElement("canvas"),
   now: () => performance.now(),
-  later: (task) => setTimeout(task, 0),
+  later: messageTask,
   bitmap:
     typeof createImageBitmap === "undefined"
       ? undefined
@@ -41,9 +63,10 @@ const browserEnvironment = (): PagePaintEnvironment => ({
 });
 
 /**
- * Draws on the page in slices of a few milliseconds of script, one task each. A slice ends early
- * after a step that moves a block of pixels: the canvas does that work when it is read at the
- * slice's end, so two such steps in one task would make a long one. The drawn strip is then
+ * Draws on the page in slices of a few milliseconds, one task each. A canvas does its pixel work
+ * only when it is read, and that work can take ten times the script that asked for it: so each
+ * step is read at once and counted in the slice's time. A slice also ends after a step that moves
+ * a block of pixels, so that two such steps never fall in one task. The drawn strip is then
  * handed over one piece per task, as the worker's pieces are shown.
  */
 export class SlicedStripPainter implements StripPainter {
@@ -81,10 +104,10 @@ export class SlicedStripPainter implements StripPainter {
             }
             return;
           }
+          // This step's drawing rasterised now, within the slice's time.
+          this.renderer.flush();
           if (step.value === "pixels" || env.now() >= until) break;
         }
-        // This slice's drawing rasterised now, not all at once at the end.
-        this.renderer.flush();
         env.later(slice);
       };
       slice();

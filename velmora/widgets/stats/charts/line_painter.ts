@@ -82,15 +82,30 @@ export interface StripLines {
 }
 
 export function stripLines(scene: LineScene, frame: LineFrame, runPoints = RUN_POINTS): StripLines {
+  const steps = stripLineSteps(scene, frame, runPoints);
+  for (;;) {
+    const step = steps.next();
+    if (step.done === true) return step.value;
+  }
+}
+
+/** `stripLines` as steps, one series each, for a caller that draws in slices. */
+function* stripLineSteps(
+  scene: LineScene,
+  frame: LineFrame,
+  runPoints = RUN_POINTS,
+): Generator<PaintStep, StripLines, void> {
   let thinned = false;
-  const lines = scene.series.map((series) => {
+  const lines: Array<StripLines["lines"][number]> = [];
+  for (const series of scene.series) {
+    if (lines.length > 0) yield;
     const strip = stripPixels(scene, series, frame);
     thinned ||= strip.thinned;
-    return {
+    lines.push({
       pixels: strip.pixels,
       runs: splitRuns(strip.pixels, runPoints, strip.thinned ? 0 : strip.first),
-    };
-  });
+    });
+  }
   return { lines, thinned };
 }
 
@@ -177,8 +192,10 @@ export function* paintSteps(job: PaintJob): Generator<PaintStep, void, void> {
       const translucent = series.alpha < 1 && scratch !== null;
       const context = translucent ? scratch.context : target;
       if (translucent) {
-        context.clearRect(from, 0, to - from, height);
-        yield "pixels";
+        for (const [x, width] of columns(from, to - from)) {
+          context.clearRect(x, 0, width, height);
+          yield "pixels";
+        }
         clip(context);
       }
       context.strokeStyle = series.color;
@@ -276,7 +293,7 @@ export class StripRenderer<C extends StripCanvas> {
     const scene = this.scene;
     const width = frame.right - frame.left;
     if (scene === null || width <= 0 || frame.height <= 0) return null;
-    const lines = stripLines(scene, frame);
+    const lines = yield* stripLineSteps(scene, frame);
     const previous = this.front;
     const reusable = previous?.generation === this.generation && !previous.thinned && !lines.thinned;
     const plan = dirtyRanges(previous?.frame ?? null, frame, reusable);

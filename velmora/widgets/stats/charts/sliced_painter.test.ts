@@ -7,8 +7,16 @@ import type { StripTile } from "./line_tiles";
  * The page's browser, recorded task by task: what each canvas was asked to do, when it was read
  * (the moment it does the pixel work queued on it), and which bitmaps were made.
  */
-function recordedPage() {
+function recordedPage(options: { strokeMs?: number } = {}) {
   let task = 0;
+  // The clock moves only by the pixel work a read makes the canvas do: `strokeMs` a stroke.
+  let clock = 0;
+  let pending = 0;
+  const busy = new Map<number, number>();
+  const spend = (ms: number) => {
+    clock += ms;
+    busy.set(task, (busy.get(task) ?? 0) + ms);
+  };
   const queue: Array<() => void> = [];
   const log: Array<{ task: number; call: string }> = [];
   const note = (call: string) => log.push({ task, call });
@@ -25,10 +33,17 @@ function recordedPage() {
         clip() {},
         moveTo() {},
         lineTo() {},
-        stroke: () => note(`${name} stroke`),
+        stroke: () => {
+          note(`${name} stroke`);
+          pending += options.strokeMs ?? 0;
+        },
         clearRect: () => note(`${name} clear`),
         drawImage: (_image: unknown, sx: number, _sy: number, sw: number) => note(`${name} copy ${sx}+${sw}`),
-        getImageData: () => note(`${name} read`),
+        getImageData: () => {
+          note(`${name} read`);
+          spend(pending);
+          pending = 0;
+        },
         strokeStyle: "",
         lineWidth: 1,
         lineCap: "butt",
@@ -48,8 +63,8 @@ function recordedPage() {
         getContext: () => context,
       };
     },
-    // Script time stands still: only the steps themselves end a slice.
-    now: () => 0,
+    // Script time stands still: only the steps and their pixel work end a slice.
+    now: () => clock,
     later: (run) => queue.push(run),
     bitmap: async (_canvas, x, width) => {
       note(`bitmap ${x}+${width}`);
@@ -66,7 +81,7 @@ function recordedPage() {
       next();
     }
   };
-  return { env, log, runAll };
+  return { env, log, runAll, busy };
 }
 
 // 3,000 device pixels of one translucent and one opaque line.
@@ -146,5 +161,21 @@ describe("drawing a strip on the page without a worker", () => {
     await page.runAll();
     expect(answer).toBeNull();
     expect(page.log.some(({ call }) => call.startsWith("bitmap"))).toBe(false);
+  });
+
+  it("counts each step's pixel work in its slice, so that slow strokes make no long task", async () => {
+    // Each stroke's pixels take 4 ms, as a big canvas's do on a slow phone without a GPU.
+    const page = recordedPage({ strokeMs: 4 });
+    const painter = new SlicedStripPainter(page.env);
+    painter.setScene(scene);
+    let tiles = null as StripTile[] | null;
+    void painter.paint(frameAt(0)).then((drawn) => (tiles = drawn));
+    await page.runAll();
+    expect(tiles).toHaveLength(4);
+    const strokes = page.log.filter(({ call }) => call.endsWith(" stroke")).length;
+    const busiest = Math.max(...page.busy.values());
+    // A slice of 6 ms ends after the stroke that reaches it: at most 8 ms of pixel work a task.
+    expect(busiest).toBeLessThanOrEqual(8);
+    expect([...page.busy.values()].reduce((a, b) => a + b, 0)).toBe(strokes * 4);
   });
 });

@@ -23,12 +23,10 @@ import com.applovin.sdk.AppLovinSdk;
 import com.applovin.sdk.AppLovinSdkInitializationConfiguration;
 import com.applovin.sdk.AppLovinSdkUtils;
 import com.getcapacitor.JSObject;
-import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.util.ArrayList;
-import java.util.HashMap;
 import java.util.Iterator;
 import java.util.LinkedHashMap;
 import java.util.List;
@@ -43,7 +41,7 @@ import java.util.UUID;
  * the main thread.
  */
 @CapacitorPlugin(name = "VelmoraAppLovinMax")
-public class AppLovinMaxPlugin extends Plugin {
+public class AppLovinMaxPlugin extends OverlayAdPlugin<AppLovinMaxPlugin.Shown> {
 
     /** Preloaded views kept while not shown; the oldest unshown ones go beyond this many. */
     private static final int PRELOADED_LIMIT = 8;
@@ -63,7 +61,7 @@ public class AppLovinMaxPlugin extends Plugin {
     }
 
     /** A shown view: its banner or MREC view (and the preload it came from), or a native ad. */
-    private static final class Shown {
+    static final class Shown {
         View view;
         MaxAdView adView;
         Integer preloadedId;
@@ -72,13 +70,11 @@ public class AppLovinMaxPlugin extends Plugin {
     }
 
     private final Map<Integer, Preloaded> preloaded = new LinkedHashMap<>();
-    private final Map<String, Shown> shown = new HashMap<>();
     private int nextPreloadId = 1;
-    private AdOverlay overlay;
 
-    private AdOverlay overlay(Activity activity) {
-        if (overlay == null) overlay = new AdOverlay(activity, getBridge().getWebView());
-        return overlay;
+    @Override
+    protected View viewOf(Shown entry) {
+        return entry.view;
     }
 
     private void emitView(String viewId, String type, @Nullable JSObject extra) {
@@ -281,8 +277,7 @@ public class AppLovinMaxPlugin extends Plugin {
             entry.view = entry.adView;
             if (autoRefresh) entry.adView.startAutoRefresh();
             else entry.adView.stopAutoRefresh();
-            shown.put(viewId, entry);
-            overlay(activity).place(entry.view, rect);
+            place(activity, viewId, entry, rect);
             // A preloaded view may have loaded already: no "loaded" event will come for it.
             MaxAd loaded = preload != null && entry.preloadedId != null ? preload.loadedAd : null;
             JSObject result = loaded == null ? new JSObject() : loadedExtra(loaded);
@@ -362,8 +357,7 @@ public class AppLovinMaxPlugin extends Plugin {
                     emitView(viewId, "clicked", null);
                 }
             });
-            shown.put(viewId, entry);
-            overlay(activity).place(container, rect);
+            place(activity, viewId, entry, rect);
             loader.loadAd(adView);
             JSObject result = new JSObject();
             result.put("viewId", viewId);
@@ -382,42 +376,9 @@ public class AppLovinMaxPlugin extends Plugin {
         }
     }
 
-    @PluginMethod
-    public void move(PluginCall call) {
-        String viewId = call.getString("viewId", "");
-        JSObject rect = call.getObject("rect");
-        Activity activity = getActivity();
-        if (activity == null) {
-            call.resolve();
-            return;
-        }
-        activity.runOnUiThread(() -> {
-            Shown entry = shown.get(viewId);
-            if (entry != null) overlay(activity).place(entry.view, rect);
-            call.resolve();
-        });
-    }
-
-    @PluginMethod
-    public void release(PluginCall call) {
-        String viewId = call.getString("viewId", "");
-        Activity activity = getActivity();
-        if (activity == null) {
-            call.resolve();
-            return;
-        }
-        activity.runOnUiThread(() -> {
-            Shown entry = shown.remove(viewId);
-            if (entry != null) {
-                overlay(activity).remove(entry.view);
-                releaseViews(entry);
-            }
-            call.resolve();
-        });
-    }
-
     /** A preloaded view goes back to the preloads (a carousel shows it again); the others are destroyed. */
-    private void releaseViews(Shown entry) {
+    @Override
+    protected void free(Shown entry) {
         if (entry.preloadedId != null) {
             Preloaded preload = preloaded.get(entry.preloadedId);
             if (preload != null) {
@@ -435,8 +396,7 @@ public class AppLovinMaxPlugin extends Plugin {
 
     @Override
     protected void handleOnDestroy() {
-        for (Shown entry : shown.values()) releaseViews(entry);
-        shown.clear();
+        super.handleOnDestroy();
         for (Preloaded preload : preloaded.values()) preload.view.destroy();
         preloaded.clear();
     }

@@ -1,9 +1,9 @@
 package app.orbilo;
 
 import android.app.Activity;
+import android.view.View;
 import androidx.annotation.NonNull;
 import com.getcapacitor.JSObject;
-import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
@@ -13,8 +13,6 @@ import com.google.android.gms.ads.AdSize;
 import com.google.android.gms.ads.AdValue;
 import com.google.android.gms.ads.AdView;
 import com.google.android.gms.ads.LoadAdError;
-import java.util.HashMap;
-import java.util.Map;
 import java.util.UUID;
 
 /**
@@ -23,14 +21,16 @@ import java.util.UUID;
  * are "bannerEvent" {viewId, type, ...}; paid values are in micro-units of the currency.
  */
 @CapacitorPlugin(name = "VelmoraInlineBanner")
-public class InlineBannerPlugin extends Plugin {
+public class InlineBannerPlugin extends OverlayAdPlugin<AdView> {
 
-    private final Map<String, AdView> banners = new HashMap<>();
-    private AdOverlay overlay;
+    @Override
+    protected View viewOf(AdView banner) {
+        return banner;
+    }
 
-    private AdOverlay overlay(Activity activity) {
-        if (overlay == null) overlay = new AdOverlay(activity, getBridge().getWebView());
-        return overlay;
+    @Override
+    protected void free(AdView banner) {
+        banner.destroy();
     }
 
     private void emit(String viewId, String type, JSObject extra) {
@@ -123,8 +123,7 @@ public class InlineBannerPlugin extends Plugin {
                     extra.put("precision", precisionName(value.getPrecisionType()));
                     emit(viewId, "paid", extra);
                 });
-                banners.put(viewId, banner);
-                overlay(activity).place(banner, rect);
+                place(activity, viewId, banner, rect);
                 AdRequest.Builder request = new AdRequest.Builder();
                 if (contentUrl != null && !contentUrl.isEmpty() && contentUrl.length() <= 512) request.setContentUrl(contentUrl);
                 banner.loadAd(request.build());
@@ -135,46 +134,5 @@ public class InlineBannerPlugin extends Plugin {
                 call.reject("The banner could not be created: " + e.getMessage());
             }
         });
-    }
-
-    @PluginMethod
-    public void move(PluginCall call) {
-        String viewId = call.getString("viewId", "");
-        JSObject rect = call.getObject("rect");
-        Activity activity = getActivity();
-        if (activity == null) {
-            call.resolve();
-            return;
-        }
-        activity.runOnUiThread(() -> {
-            AdView banner = banners.get(viewId);
-            if (banner != null) overlay(activity).place(banner, rect);
-            call.resolve();
-        });
-    }
-
-    @PluginMethod
-    public void release(PluginCall call) {
-        String viewId = call.getString("viewId", "");
-        Activity activity = getActivity();
-        if (activity == null) {
-            banners.remove(viewId);
-            call.resolve();
-            return;
-        }
-        activity.runOnUiThread(() -> {
-            AdView banner = banners.remove(viewId);
-            if (banner != null) {
-                overlay(activity).remove(banner);
-                banner.destroy();
-            }
-            call.resolve();
-        });
-    }
-
-    @Override
-    protected void handleOnDestroy() {
-        for (AdView banner : banners.values()) banner.destroy();
-        banners.clear();
     }
 }
