@@ -71,8 +71,11 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.VELMORA_OUT_DIR ?? "dist",
       emptyOutDir: true,
       target: "es2022",
-      // Every browser the app runs in (Chromium's web views among them) preloads modules itself.
-      modulePreload: { polyfill: false },
+      // No module preload links: the app's files come from the phone itself, where a module's own
+      // imports cost no round trip worth saving, while every link added at run time cost the main
+      // thread a few milliseconds (some 80 of them during a start). Styles still load with their
+      // chunks.
+      modulePreload: false,
       sourcemap: true,
       // Three chunks pass the default 500 kB: the first screen's, whose gzipped size a test holds to
       // its budget, and the charts and the video player, which load on demand. Past 600 kB the

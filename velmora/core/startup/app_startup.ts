@@ -120,7 +120,8 @@ export function prefetchStartModules(): void {
 function preloadWhenSignedIn(): void {
   if (locator.get(ApiTokenStoreToken).read() === undefined) return;
   preloadFonts(MAIN_VIEW_FACES);
-  void preloadSessionPages();
+  // After the root's first frame: evaluated before it, the pages' files hold that frame back.
+  void startupTrace.reached("rootRendered").then(() => preloadSessionPages());
 }
 
 export function appStartupSteps(container: HTMLElement): StartupSteps {
