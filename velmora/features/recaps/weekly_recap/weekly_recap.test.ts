@@ -1,3 +1,4 @@
+import { createQueryClient } from "orbilo_core/providers/query_client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Binding, ListenerScope } from "../../../core/animations/rive/binding";
 import { FakeViewModelInstance, type FakeViewModelSpec } from "../../../core/animations/rive/fake_view_model";
@@ -10,6 +11,7 @@ import { bindWeekly, type WeeklyRecapViewProps } from "./weekly_recap_animation_
 import { EditSaveData, WeeklyRecapBinder } from "./weekly_recap_binder";
 import { WeeklyRecapCubit, type WeeklyRecapDeps } from "./weekly_recap_cubit";
 import { skipsExtraStep, weeklyPageUnchanged, weeklyPageView } from "./weekly_recap_logic";
+import { weeklyRecapAnswers, weeklyRecapKeys } from "./weekly_recap_queries";
 import { WeeklyRecapShareCubit, type WeeklyShareEvents } from "./weekly_recap_share_cubit";
 
 const twoArtistTrack = () => {
@@ -350,6 +352,123 @@ describe("the weekly recap's state holder", () => {
     const reordered = model({ topTracks: [trackJson(2), twoArtistTrack(), trackJson(3, null)] });
     expect(stateWith(model()).equals(stateWith(reordered))).toBe(false);
     expect(stateWith(model()).equals(stateWith(model()))).toBe(true);
+  });
+});
+
+/** A request that answers when the test says so. */
+function pending<T>() {
+  let answer!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+}
+
+/** Openings of the weekly recap over one real query cache, each with its own state holder. */
+function openings(options: { extraStep?: boolean; userId?: () => string | null } = {}) {
+  const client = createQueryClient();
+  const asked: Array<ReturnType<typeof pending<WeeklyRecapModel | null>>> = [];
+  const open = () => {
+    const request = pending<WeeklyRecapModel | null>();
+    const { deps, order, events } = cubitDeps({
+      extraStepEnabled: () => options.extraStep ?? true,
+      answers: weeklyRecapAnswers(client, options.userId ?? (() => "mila"), () => {
+        asked.push(request);
+        return request.promise;
+      }),
+    });
+    const cubit = new WeeklyRecapCubit(deps);
+    const states: WeeklyRecapState[] = [];
+    cubit.subscribe(() => states.push(cubit.state));
+    const loading = cubit.loadWeeklyRecap("overviewBanner");
+    return { cubit, states, order, events, request, loading };
+  };
+  /** A first opening answered with last week's recap, then a second one whose request is out. */
+  const reopen = async () => {
+    const first = open();
+    first.request.answer(model());
+    await first.loading;
+    const second = open();
+    await settle();
+    return second;
+  };
+  return { client, asked, open, reopen };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const newWeek = () => model({ id: "weekly-mila-2026-12-28", subtitle: "28 Dec – 3 Jan" });
+
+describe("a reopened weekly recap", () => {
+  it("waits for the request on the first opening and holds its answer for the next", async () => {
+    const { client, asked, open } = openings();
+    const first = open();
+    await settle();
+    expect(first.cubit.state.isLoading).toBe(true);
+    first.request.answer(model());
+    await first.loading;
+    expect(first.cubit.state.weeklyRecapModel).toEqual(model());
+    expect(client.getQueryData(weeklyRecapKeys.of("mila"))).toEqual(model());
+    expect(asked).toHaveLength(1);
+  });
+
+  it("shows the held answer at once, marked first, while the opening's own request is out", async () => {
+    const { asked, reopen } = openings();
+    const second = await reopen();
+    expect(asked).toHaveLength(2);
+    expect(second.order).toEqual(["put last_viewed_sharable_weekly_campaign=weekly-mila-2026-12-21"]);
+    expect([second.cubit.state.isLoading, second.cubit.state.weeklyRecapModel]).toEqual([false, model()]);
+    expect(second.events.pageSeen).toHaveBeenCalledTimes(1);
+    second.request.answer(model());
+    await second.loading;
+    // An equal answer changes nothing and marks nothing again.
+    expect(second.states.at(-1)?.weeklyRecapModel).toEqual(model());
+    expect(second.order).toHaveLength(1);
+    expect(second.events.pageSeen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a new week", newWeek(), newWeek(), ["put last_viewed_sharable_weekly_campaign=weekly-mila-2026-12-28"]],
+    ["more minutes in the same week", model({ totalMinutes: 400 }), model({ totalMinutes: 400 }), []],
+    ["nothing (a failed request)", null, model(), []],
+  ])("replaces the held answer by %s", async (_, answer, shownAfter, marksAfter) => {
+    const { client, reopen } = openings();
+    const second = await reopen();
+    second.request.answer(answer);
+    await second.loading;
+    expect(second.cubit.state.weeklyRecapModel).toEqual(shownAfter);
+    expect(second.order.slice(1)).toEqual(marksAfter);
+    expect(client.getQueryData(weeklyRecapKeys.of("mila"))).toEqual(shownAfter);
+    expect(second.events.pageSeen).toHaveBeenCalledTimes(1);
+  });
+
+  it("without the extra step waits for the new answer, which the share page then gets", async () => {
+    const { reopen } = openings({ extraStep: false });
+    const second = await reopen();
+    expect([second.cubit.state.isLoading, second.cubit.state.weeklyRecapModel]).toEqual([true, null]);
+    second.request.answer(newWeek());
+    await second.loading;
+    expect(second.states.map((s) => s.weeklyRecapModel?.id ?? null)).toEqual([
+      null,
+      "weekly-mila-2026-12-28",
+      "weekly-mila-2026-12-28",
+    ]);
+  });
+
+  it("holds nothing across listeners", async () => {
+    let signedIn: string | null = "mila";
+    const { open } = openings({ userId: () => signedIn });
+    const first = open();
+    first.request.answer(model());
+    await first.loading;
+    signedIn = "jonas";
+    const other = open();
+    await settle();
+    expect(other.cubit.state.weeklyRecapModel).toBeNull();
+    signedIn = null;
+    const none = open();
+    none.request.answer(null);
+    await none.loading;
+    expect(none.cubit.state.weeklyRecapModel).toBeNull();
   });
 });
 
