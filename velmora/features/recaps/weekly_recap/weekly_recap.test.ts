@@ -2,6 +2,7 @@ import { createQueryClient } from "orbilo_core/providers/query_client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Binding, ListenerScope } from "../../../core/animations/rive/binding";
 import { FakeViewModelInstance, type FakeViewModelSpec } from "../../../core/animations/rive/fake_view_model";
+import { captureLogs } from "../../../core/animations/test/log_capture";
 import { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import { RiveColorOption as ColorOption, type RiveColorOption } from "../bindings/recap_binder";
 import { WeeklyRecapConfig, WeeklyRecapModel } from "../models/period_recap";
@@ -239,7 +240,8 @@ describe("the weekly view's binding order and hooks", () => {
   });
 });
 
-function cubitDeps(overrides: Partial<WeeklyRecapDeps> = {}) {
+/** The state holder's needs; `entries` is the box, shared by openings that pass the same one. */
+function cubitDeps(overrides: Partial<WeeklyRecapDeps> = {}, entries = new Map<string, unknown>()) {
   const order: string[] = [];
   const events = { pageSeen: vi.fn(), shareTapped: vi.fn(), dismissed: vi.fn() };
   const deps: WeeklyRecapDeps = {
@@ -254,7 +256,9 @@ function cubitDeps(overrides: Partial<WeeklyRecapDeps> = {}) {
     box: {
       put: async (key, value) => {
         order.push(`put ${key}=${String(value)}`);
+        entries.set(key, value);
       },
+      get: <T>(key: string, defaultValue: T) => (entries.has(key) ? (entries.get(key) as T) : defaultValue),
     },
     extraStepEnabled: () => false,
     tracker: () => events,
@@ -367,16 +371,28 @@ function pending<T>() {
 /** Openings of the weekly recap over one real query cache, each with its own state holder. */
 function openings(options: { extraStep?: boolean; userId?: () => string | null } = {}) {
   const client = createQueryClient();
+  const box = new Map<string, unknown>();
   const asked: Array<ReturnType<typeof pending<WeeklyRecapModel | null>>> = [];
-  const open = () => {
+  /** One opening; `stored` stands for the box's writing of the viewed mark. */
+  const open = (stored?: Promise<void>) => {
     const request = pending<WeeklyRecapModel | null>();
-    const { deps, order, events } = cubitDeps({
-      extraStepEnabled: () => options.extraStep ?? true,
-      answers: weeklyRecapAnswers(client, options.userId ?? (() => "mila"), () => {
-        asked.push(request);
-        return request.promise;
-      }),
-    });
+    const { deps, order, events } = cubitDeps(
+      {
+        extraStepEnabled: () => options.extraStep ?? true,
+        answers: weeklyRecapAnswers(client, options.userId ?? (() => "mila"), () => {
+          asked.push(request);
+          return request.promise;
+        }),
+      },
+      box,
+    );
+    if (stored !== undefined) {
+      const put = deps.box.put;
+      (deps.box as { put: typeof put }).put = async (key, value) => {
+        await put(key, value);
+        return stored;
+      };
+    }
     const cubit = new WeeklyRecapCubit(deps);
     const states: WeeklyRecapState[] = [];
     cubit.subscribe(() => states.push(cubit.state));
@@ -384,11 +400,11 @@ function openings(options: { extraStep?: boolean; userId?: () => string | null }
     return { cubit, states, order, events, request, loading };
   };
   /** A first opening answered with last week's recap, then a second one whose request is out. */
-  const reopen = async () => {
+  const reopen = async (stored?: Promise<void>) => {
     const first = open();
     first.request.answer(model());
     await first.loading;
-    const second = open();
+    const second = open(stored);
     await settle();
     return second;
   };
@@ -452,6 +468,46 @@ describe("a reopened weekly recap", () => {
       "weekly-mila-2026-12-28",
       "weekly-mila-2026-12-28",
     ]);
+  });
+
+  it("waits for the viewed mark to be stored before a recap first reaches the state", async () => {
+    const { open } = openings();
+    const writing = pending<void>();
+    const first = open(writing.promise);
+    first.request.answer(model());
+    await settle();
+    expect(first.order).toEqual(["put last_viewed_sharable_weekly_campaign=weekly-mila-2026-12-21"]);
+    expect([first.cubit.state.isLoading, first.cubit.state.weeklyRecapModel]).toEqual([true, null]);
+    writing.answer();
+    await first.loading;
+    expect(first.cubit.state.weeklyRecapModel).toEqual(model());
+  });
+
+  it("writes a held recap's mark again at once but shows the recap before it is stored", async () => {
+    const writing = pending<void>();
+    const { reopen } = openings();
+    const second = await reopen(writing.promise);
+    expect(second.order).toEqual(["put last_viewed_sharable_weekly_campaign=weekly-mila-2026-12-21"]);
+    expect([second.cubit.state.isLoading, second.cubit.state.weeklyRecapModel]).toEqual([false, model()]);
+    second.request.answer(model());
+    let ended = false;
+    void second.loading.then(() => (ended = true));
+    await settle();
+    expect(ended).toBe(false);
+    writing.answer();
+    await second.loading;
+  });
+
+  it("ends the load as a failure when the held recap's mark could not be stored", async () => {
+    const failed = Promise.reject(new Error("box closed"));
+    failed.catch(() => {});
+    const { reopen } = openings();
+    const logs = captureLogs();
+    const second = await reopen(failed);
+    second.request.answer(model());
+    await second.loading;
+    expect([second.cubit.state.isLoading, second.cubit.state.weeklyRecapModel]).toEqual([false, model()]);
+    expect(logs.messages().some((line) => line.endsWith(": Failed to load weekly recap"))).toBe(true);
   });
 
   it("holds nothing across listeners", async () => {

@@ -28,7 +28,7 @@ export interface WeeklyRecapDeps {
   readonly answers?: WeeklyRecapAnswers;
   /** The signed-in listener as the session holds them now, or none. */
   readonly user: () => { readonly customId: string; readonly image: string | null } | null;
-  readonly box: Pick<RecapBox, "put">;
+  readonly box: Pick<RecapBox, "put" | "get">;
   /** Whether "weekly_recap_extra_step_enabled" is on, read on each use. */
   readonly extraStepEnabled: () => boolean;
   /** A new tracker for the page's source. */
@@ -71,23 +71,44 @@ export class WeeklyRecapCubit extends Cubit<WeeklyRecapState> {
       const config = this.deps.repository.getWeeklyRecapConfig();
       const held = this.deps.extraStepEnabled() ? this.answers.held() : null;
       const fresh = this.answers.fetch();
+      const marks: Array<Promise<unknown>> = [];
       if (held !== null) {
-        await this.show(held);
+        marks.push((await this.show(held)).stored);
         this.loaded(user, config, source);
       }
       const model = await fresh;
-      if (model !== null && !(held?.equals(model) ?? false)) await this.show(model, held);
+      if (model !== null && !(held?.equals(model) ?? false))
+        marks.push((await this.show(model, held)).stored);
       if (held === null) this.loaded(user, config, source);
+      for (const failure of await Promise.all(marks)) if (failure !== null) throw failure;
     } catch (error) {
       logSafely(() => this.logger, "Failed to load weekly recap", error);
       this.emit(this.state.copyWith({ isLoading: false }));
     }
   }
 
-  /** Marks the recap as viewed, then puts it into the state (also when the page has gone meanwhile). */
-  private async show(model: WeeklyRecapModel, shown: WeeklyRecapModel | null = null): Promise<void> {
-    if (shown?.id !== model.id) await this.deps.box.put(RecapTypes.viewedMarkerKey("weekly"), model.id);
+  /**
+   * Marks the recap as viewed, then puts it into the state (the mark also stays when the page has
+   * gone meanwhile). The mark is in the box at once; when the box held it already (stored at an
+   * earlier opening) its writing is not waited for: `stored` tells how it ended (its error or null).
+   */
+  private async show(
+    model: WeeklyRecapModel,
+    shown: WeeklyRecapModel | null = null,
+  ): Promise<{ readonly stored: Promise<unknown> }> {
+    let ended: Promise<unknown> = Promise.resolve(null);
+    if (shown?.id !== model.id) {
+      const key = RecapTypes.viewedMarkerKey("weekly");
+      const marked = this.deps.box.get<unknown>(key, null) === model.id;
+      const stored = this.deps.box.put(key, model.id);
+      if (!marked) await stored;
+      ended = stored.then(
+        () => null,
+        (error: unknown) => error ?? new Error("The viewed mark was not stored"),
+      );
+    }
     this.emit(this.state.copyWith({ weeklyRecapModel: model }));
+    return { stored: ended };
   }
 
   private loaded(
