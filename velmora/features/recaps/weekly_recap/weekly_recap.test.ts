@@ -328,6 +328,7 @@ describe("the weekly recap's state holder", () => {
         put: async () => {
           throw new Error("box closed");
         },
+        get: (_key, defaultValue) => defaultValue,
       },
     });
     const cubit = new WeeklyRecapCubit(deps);
