@@ -8,6 +8,7 @@ import { RiveColorOption as ColorOption, type RiveColorOption } from "../binding
 import { WeeklyRecapConfig, WeeklyRecapModel } from "../models/period_recap";
 import { artistJson, trackJson } from "../models/test_fixtures";
 import { WeeklyRecapState } from "../presentation/state/recap_states";
+import { recordingShareEvents } from "./test_support";
 import { bindWeekly, type WeeklyRecapViewProps } from "./weekly_recap_animation_view";
 import { EditSaveData, WeeklyRecapBinder } from "./weekly_recap_binder";
 import { WeeklyRecapCubit, type WeeklyRecapDeps } from "./weekly_recap_cubit";
@@ -555,14 +556,7 @@ describe("the weekly page's redraws and its skip", () => {
 });
 
 function shareCubit(options: { edit?: boolean; state?: WeeklyRecapState } = {}) {
-  const events: Record<keyof WeeklyShareEvents, ReturnType<typeof vi.fn>> = {
-    sharableSeen: vi.fn(),
-    shareNow: vi.fn(),
-    shareNowSuccess: vi.fn(),
-    editTapped: vi.fn(),
-    editCancelTapped: vi.fn(),
-    editSaveTapped: vi.fn(),
-  };
+  const events = recordingShareEvents();
   const cubit = new WeeklyRecapShareCubit("overviewBanner", options.state ?? stateWith(model()), {
     tracker: () => events as unknown as WeeklyShareEvents,
     targets: () => ["save", "more"],
