@@ -161,6 +161,9 @@ const remoteDefaults = standInRemoteDefaults(
       annual: { title: "Your year", subtitle: "Twelve months of music", color: "#00BCD4", autoOpen: false },
       rive: { title: "Holidays", subtitle: "Your holiday songs", color: "#E53935", autoOpen: false },
     }),
+    // The weekly share page's edit mode (offered where the picture can leave it: the plain card, or
+    // a file that draws its save and cancel buttons).
+    weekly_recap_edit: true,
     annual_recap: JSON.stringify({ id: `playback-${thisYear}`, year: thisYear }),
     rive_recap: JSON.stringify({
       id: `holidays-${thisYear}`,

@@ -139,6 +139,74 @@ test.describe("the weekly recap", () => {
     });
   }
 
+  test("with no file published the share page offers colours and an edit mode; the picture shares both", async ({
+    page,
+  }) => {
+    await page.route("**/animations/meta**", (route) => route.fulfill({ status: 503, body: "" }));
+    const events = recordEvents(page);
+    await openSignedIn(page, {
+      remoteValues: {
+        ...RECAP_REMOTE_VALUES,
+        weekly_recap_extra_step_enabled: false,
+        weekly_recap_edit: true,
+      },
+    });
+    await expect(weeklyCard(page)).toBeVisible({ timeout: 20_000 });
+    await weeklyCard(page).click();
+    const share = page.getByTestId("weekly-recap-share-page");
+    const plain = share.getByTestId("weekly-recap-plain");
+    await expect(plain).toBeVisible({ timeout: 20_000 });
+
+    // A colour: the swatch is ringed and reported.
+    const swatches = share.getByTestId("weekly-share-colors").getByRole("button");
+    await expect(swatches).not.toHaveCount(0);
+    await share.getByTestId("weekly-share-color-2").click();
+    await expect(share.getByTestId("weekly-share-color-2")).toHaveAttribute("aria-pressed", "true");
+    await expect.poll(() => named(events(), "report_theme_change").length, { timeout: 20_000 }).toBe(1);
+    const theme = named(events(), "report_theme_change")[0]?.properties.reportTheme;
+    expect(theme).toMatch(/^#[0-9A-F]{6}(-#[0-9A-F]{6})?$/);
+
+    // The edit mode: the targets rest while a track is hidden, then save.
+    const tracks = plain.getByTestId("weekly-recap-plain-tracks").locator("li");
+    const shown = await tracks.count();
+    await share.getByTestId("weekly-share-edit").click();
+    await expect(share.getByTestId("weekly-share-targets")).toHaveCSS("pointer-events", "none");
+    const hiddenTrack = plain.getByTestId("weekly-recap-plain-tracks-0");
+    // The row reads its rank, the track's name and its artists.
+    const hiddenName =
+      (await hiddenTrack.innerText()).split("\n").filter((line) => line.trim() !== "")[1] ?? "";
+    expect(hiddenName).not.toBe("");
+    await hiddenTrack.click();
+    await expect(hiddenTrack).toHaveAttribute("aria-pressed", "true");
+    await share.getByTestId("weekly-share-edit-save").click();
+    await expect(tracks).toHaveCount(shown - 1);
+    await expect(plain).not.toContainText(hiddenName);
+    await expect(share.getByTestId("weekly-share-targets")).toHaveCSS("pointer-events", "auto");
+
+    const { bytes, size } = await savePicture(page, share, "weekly-share-boundary");
+    expect(pngSize(bytes)).toEqual({ width: size.width * 5, height: size.height * 5 });
+    await expect.poll(() => named(events(), "sharable_now_success").length, { timeout: 20_000 }).toBe(1);
+    expect(named(events(), "recap_edit_tapped")).toHaveLength(1);
+    expect(named(events(), "recap_edit_save_tapped")[0]?.properties).toMatchObject({
+      was_customised: true,
+      hidden_tracks_count: 1,
+      hidden_artists_count: 0,
+      track_name: hiddenName,
+    });
+    expect(named(events(), "sharable_now_success")[0]?.properties).toMatchObject({
+      shared_platform: "gallery",
+      color_theme: theme,
+      edit_visible: true,
+      was_customised: true,
+      hidden_tracks_count: 1,
+      track_name: hiddenName,
+    });
+
+    await share.getByTestId("weekly-share-close").click();
+    await expect(share).toHaveCount(0);
+    await expect(weeklyCard(page)).toBeVisible();
+  });
+
   test("with the weekly recap failing the page says there is no data and closes", async ({ page }) => {
     await page.route("**/recaps/weekly", (route) => route.fulfill({ status: 500, body: "{}" }));
     await openSignedIn(page, { remoteValues: RECAP_REMOTE_VALUES });

@@ -8,6 +8,7 @@ import { type AssetBundle, FetchAssetBundle } from "./asset_bundle";
 import { CacheControlService } from "./cache_control_service";
 import { CacheUpdatedService } from "./cache_updated_service";
 import { CapacitorRiveStore } from "./capacitor_rive_store";
+import { OpenedRiveFiles } from "./opened_rive_files";
 import { OpfsRiveStore } from "./opfs_rive_store";
 import { RiveFontAssetLoader } from "./rive/rive_font_asset_loader";
 import { riveRuntime } from "./rive/rive_services";
@@ -62,6 +63,7 @@ export function createAnimationServices(init: AnimationServicesInit): {
   repository: AnimationMetadataRepository;
   cacheUpdated: CacheUpdatedService;
   cacheControl: CacheControlService;
+  openedFiles: OpenedRiveFiles;
 } {
   const platform = init.platform ?? defaultAnimationPlatform();
   const repository = new AnimationMetadataRepository(init.client);
@@ -76,5 +78,6 @@ export function createAnimationServices(init: AnimationServicesInit): {
     runtime: riveRuntime,
     fonts: RiveFontAssetLoader,
   });
-  return { repository, cacheUpdated, cacheControl };
+  const openedFiles = new OpenedRiveFiles((code) => cacheControl.getRiveFile(code));
+  return { repository, cacheUpdated, cacheControl, openedFiles };
 }

@@ -5,6 +5,7 @@ import type { AnimationMetadataRepository } from "./animation_metadata_repositor
 import type { AnimationPlatform, createAnimationServices } from "./animation_services";
 import type { CacheControlService } from "./cache_control_service";
 import type { CacheUpdatedService } from "./cache_updated_service";
+import type { OpenedRiveFiles } from "./opened_rive_files";
 
 // The services load with their first use (the cache's sync runs after the first screen): each token
 // gives the promise of its service.
@@ -13,10 +14,12 @@ export const AnimationMetadataRepositoryToken = new Token<Promise<AnimationMetad
 );
 export const CacheUpdatedServiceToken = new Token<Promise<CacheUpdatedService>>("CacheUpdatedService");
 export const CacheControlServiceToken = new Token<Promise<CacheControlService>>("CacheControlService");
+/** The opened animation files that the moment screens and the recaps share. */
+export const OpenedRiveFilesToken = new Token<Promise<OpenedRiveFiles>>("OpenedRiveFiles");
 
 /**
- * Registers the three services as lazy singletons: the repository over the `NetworkClient`,
- * the synchronisation over the main box, and the cache in front of both.
+ * Registers the services as lazy singletons: the repository over the `NetworkClient`, the
+ * synchronisation over the main box, the cache in front of both and the files it opened.
  */
 export function registerAnimationServices(
   target: ServiceLocator = processLocator,
@@ -38,4 +41,5 @@ export function registerAnimationServices(
   );
   target.registerLazySingleton(CacheUpdatedServiceToken, () => services().then((all) => all.cacheUpdated));
   target.registerLazySingleton(CacheControlServiceToken, () => services().then((all) => all.cacheControl));
+  target.registerLazySingleton(OpenedRiveFilesToken, () => services().then((all) => all.openedFiles));
 }

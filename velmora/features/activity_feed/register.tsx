@@ -5,7 +5,7 @@
  * (the launchers' view) and the pages of the moment links.
  */
 
-import { CacheControlServiceToken } from "../../core/animations/animations_module";
+import { OpenedRiveFilesToken } from "../../core/animations/animations_module";
 import { fillLauncherViews } from "../../core/launchers/launcher_views";
 import {
   ActivityFeedRoute,
@@ -24,7 +24,7 @@ export function registerActivityFeed(target: ServiceLocator): () => void {
   target.registerLazySingleton(MomentScreenServicesToken, () =>
     import("./feed/presentation/widgets/moment_screen_services").then((module) =>
       module.createMomentScreenServices({
-        cacheControl: () => target.get(CacheControlServiceToken),
+        openedFiles: () => target.get(OpenedRiveFilesToken),
         repository: () => target.get(ActivityFeedRepositoryToken),
         shareFlow: () => target.get(MomentShareFlowToken),
       }),

@@ -66,6 +66,7 @@ import {
   TimeCapsuleRepository,
   TimeCapsuleRepositoryToken,
 } from "./time_capsule/repositories/time_capsule_repository";
+import { weeklyRecapAnswers } from "./weekly_recap/weekly_recap_queries";
 
 /** The pages of the kinds; each comes with its own issue, until then a stand-in that names it. */
 const PAGE_NAMES: Readonly<Record<RecapPageType, string>> = {
@@ -277,6 +278,11 @@ export function registerRecapServices(target: ServiceLocator): void {
     () =>
       new WeeklyRecapCubit({
         repository: target.get(SimpleRecapRepositoryToken),
+        answers: weeklyRecapAnswers(
+          appQueryClient(),
+          () => target.get(MeRepositoryToken).userId ?? null,
+          () => target.get(SimpleRecapRepositoryToken).getWeeklyRecap(),
+        ),
         user: () => {
           const user = currentUser();
           return user === null ? null : { customId: user.customId, image: user.image };

@@ -1,9 +1,12 @@
 import { MomentCode } from "orbilo_core/enums/moment_code";
 import { useState } from "react";
+import { OpenedRiveFilesToken } from "../../../core/animations/animations_module";
 import { type AssetBundle, FetchAssetBundle } from "../../../core/animations/asset_bundle";
+import type { RiveFileOpening } from "../../../core/animations/opened_rive_files";
 import { RiveFontAssetLoader } from "../../../core/animations/rive/rive_font_asset_loader";
 import type { RiveAnimationFile, RiveFit } from "../../../core/animations/rive/rive_runtime";
 import { riveRuntime } from "../../../core/animations/rive/rive_services";
+import { locator } from "../../../di/locator";
 import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import { recapAnimationSources } from "../bindings/recap_animation_sources";
 import { RecapAnimationView } from "../bindings/recap_animation_view";
@@ -13,33 +16,28 @@ import { AnnualAnalyticsService, type LogEvent } from "../services/recap_analyti
 import { AnnualRecapBinder } from "./annual_recap_binder";
 
 let annualSources: RecapAnimationSources | undefined;
-let annualFile: Promise<RiveAnimationFile | null> | undefined;
 
 /**
- * The annual file, opened once: it is the app's own asset, opened directly with the product fonts
- * (a downloaded copy is never used). An asset cannot change while the app runs, so the opened file,
- * or its absence, serves every later opening; a failed fetch is tried again next time.
+ * The annual file's opening: it is the app's own asset, opened directly with the product fonts (a
+ * downloaded copy is never used). An asset cannot change while the app runs, so the opened file,
+ * or its absence, serves every later opening; only a fetch that failed on its way is tried again.
  */
-export function openAnnualFile(
-  assets: AssetBundle = new FetchAssetBundle(),
-): Promise<RiveAnimationFile | null> {
-  if (annualFile !== undefined) return annualFile;
-  const opening = (async () => {
-    const bytes = await assets.load(MomentCode.recapAnnual.localPath);
-    await RiveFontAssetLoader.ensureFontsLoaded();
-    return riveRuntime().openFile(bytes, RiveFontAssetLoader.getLoader());
-  })();
-  annualFile = opening;
-  opening.catch((error: unknown) => {
-    // Only a missing asset or bytes that are no animation stay so.
-    if (error instanceof TypeError && annualFile === opening) annualFile = undefined;
-  });
-  return opening;
+export function annualFileOpening(assets: AssetBundle = new FetchAssetBundle()): RiveFileOpening {
+  return {
+    open: async () => {
+      const bytes = await assets.load(MomentCode.recapAnnual.localPath);
+      await RiveFontAssetLoader.ensureFontsLoaded();
+      return riveRuntime().openFile(bytes, RiveFontAssetLoader.getLoader());
+    },
+    keepsNone: true,
+    // A missing asset or bytes that are no animation stay so.
+    keepsFailure: (error) => !(error instanceof TypeError),
+  };
 }
 
-/** Forgets the opened annual file (tests). */
-export function forgetAnnualFile(): void {
-  annualFile = undefined;
+/** The annual file, opened once among the files the recaps and the moment screens share. */
+export async function openAnnualFile(): Promise<RiveAnimationFile | null> {
+  return (await locator.get(OpenedRiveFilesToken)).file(MomentCode.recapAnnual, annualFileOpening());
 }
 
 export function annualRecapSources(): RecapAnimationSources {

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { TopArtist, TopTrack } from "orbilo/models/top_items";
+import { MomentCode } from "orbilo_core/enums/moment_code";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AssetNotFoundError, MapAssetBundle } from "../../../core/animations/asset_bundle";
+import { OpenedRiveFiles } from "../../../core/animations/opened_rive_files";
 import { globalAppRouter } from "../../../core/routes/app_router";
 import { StackRouterContext } from "../../../core/routes/router_context";
 import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
@@ -10,7 +12,7 @@ import { AnnualRecapConfig, AnnualRecapModel, MonthRecapModel } from "../models/
 import { artistJson, trackJson } from "../models/test_fixtures";
 import { AnnualRecapCubit } from "../presentation/state/annual_recap_cubit";
 import { AnnualRecapState } from "../presentation/state/recap_states";
-import { forgetAnnualFile, openAnnualFile } from "./annual_recap_animation_view";
+import { annualFileOpening } from "./annual_recap_animation_view";
 import { AnnualRecapPage } from "./annual_recap_page";
 import { AnnualRecapPlainView } from "./annual_recap_plain_view";
 import { AnnualRecapSharePage, type RecapShareServices } from "./annual_recap_share_page";
@@ -256,12 +258,17 @@ describe("the annual plain view", () => {
 });
 
 describe("the annual file", () => {
-  afterEach(() => forgetAnnualFile());
+  const files = () => new OpenedRiveFiles(async () => null);
 
   it("is looked for once while the asset is missing", async () => {
     const assets = new MapAssetBundle(new Map());
-    await expect(openAnnualFile(assets)).rejects.toBeInstanceOf(AssetNotFoundError);
-    await expect(openAnnualFile(assets)).rejects.toBeInstanceOf(AssetNotFoundError);
+    const held = files();
+    await expect(held.file(MomentCode.recapAnnual, annualFileOpening(assets))).rejects.toBeInstanceOf(
+      AssetNotFoundError,
+    );
+    await expect(held.file(MomentCode.recapAnnual, annualFileOpening(assets))).rejects.toBeInstanceOf(
+      AssetNotFoundError,
+    );
     expect(assets.reads).toEqual(["assets/rive/playback_mbm.riv"]);
   });
 
@@ -273,8 +280,13 @@ describe("the annual file", () => {
         throw new TypeError("Failed to fetch");
       },
     };
-    await expect(openAnnualFile(assets)).rejects.toBeInstanceOf(TypeError);
-    await expect(openAnnualFile(assets)).rejects.toBeInstanceOf(TypeError);
+    const held = files();
+    await expect(held.file(MomentCode.recapAnnual, annualFileOpening(assets))).rejects.toBeInstanceOf(
+      TypeError,
+    );
+    await expect(held.file(MomentCode.recapAnnual, annualFileOpening(assets))).rejects.toBeInstanceOf(
+      TypeError,
+    );
     expect(asked).toBe(2);
   });
 });

@@ -1,5 +1,4 @@
-import { CacheControlServiceToken } from "../../../core/animations/animations_module";
-import { OpenedRiveFiles } from "../../../core/animations/opened_rive_files";
+import { OpenedRiveFilesToken } from "../../../core/animations/animations_module";
 import { riveRuntime } from "../../../core/animations/rive/rive_services";
 import { locator } from "../../../di/locator";
 import type { RecapAnimationClock, RecapAnimationSources } from "./recap_animation_controller";
@@ -15,14 +14,15 @@ export const browserRecapClock: RecapAnimationClock = {
 
 let appSources: RecapAnimationSources | undefined;
 
-/** The app's recap animation sources: the animation cache of the locator, the one runtime. */
+/**
+ * The app's recap animation sources: the opened files the moment screens share (a reopened recap
+ * does not open its file again), the one runtime.
+ */
 export function recapAnimationSources(): RecapAnimationSources {
-  if (appSources === undefined) {
-    // A reopened recap does not open its file again.
-    const files = new OpenedRiveFiles(async (code) =>
-      (await locator.get(CacheControlServiceToken)).getRiveFile(code),
-    );
-    appSources = { file: (code) => files.file(code), runtime: riveRuntime, clock: browserRecapClock };
-  }
+  appSources ??= {
+    file: async (code) => (await locator.get(OpenedRiveFilesToken)).file(code),
+    runtime: riveRuntime,
+    clock: browserRecapClock,
+  };
   return appSources;
 }

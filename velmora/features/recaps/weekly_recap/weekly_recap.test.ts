@@ -1,15 +1,19 @@
+import { createQueryClient } from "orbilo_core/providers/query_client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Binding, ListenerScope } from "../../../core/animations/rive/binding";
 import { FakeViewModelInstance, type FakeViewModelSpec } from "../../../core/animations/rive/fake_view_model";
+import { captureLogs } from "../../../core/animations/test/log_capture";
 import { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import { RiveColorOption as ColorOption, type RiveColorOption } from "../bindings/recap_binder";
 import { WeeklyRecapConfig, WeeklyRecapModel } from "../models/period_recap";
 import { artistJson, trackJson } from "../models/test_fixtures";
 import { WeeklyRecapState } from "../presentation/state/recap_states";
+import { recordingShareEvents } from "./test_support";
 import { bindWeekly, type WeeklyRecapViewProps } from "./weekly_recap_animation_view";
 import { EditSaveData, WeeklyRecapBinder } from "./weekly_recap_binder";
 import { WeeklyRecapCubit, type WeeklyRecapDeps } from "./weekly_recap_cubit";
 import { skipsExtraStep, weeklyPageUnchanged, weeklyPageView } from "./weekly_recap_logic";
+import { weeklyRecapAnswers, weeklyRecapKeys } from "./weekly_recap_queries";
 import { WeeklyRecapShareCubit, type WeeklyShareEvents } from "./weekly_recap_share_cubit";
 
 const twoArtistTrack = () => {
@@ -237,7 +241,8 @@ describe("the weekly view's binding order and hooks", () => {
   });
 });
 
-function cubitDeps(overrides: Partial<WeeklyRecapDeps> = {}) {
+/** The state holder's needs; `entries` is the box, shared by openings that pass the same one. */
+function cubitDeps(overrides: Partial<WeeklyRecapDeps> = {}, entries = new Map<string, unknown>()) {
   const order: string[] = [];
   const events = { pageSeen: vi.fn(), shareTapped: vi.fn(), dismissed: vi.fn() };
   const deps: WeeklyRecapDeps = {
@@ -252,7 +257,9 @@ function cubitDeps(overrides: Partial<WeeklyRecapDeps> = {}) {
     box: {
       put: async (key, value) => {
         order.push(`put ${key}=${String(value)}`);
+        entries.set(key, value);
       },
+      get: <T>(key: string, defaultValue: T) => (entries.has(key) ? (entries.get(key) as T) : defaultValue),
     },
     extraStepEnabled: () => false,
     tracker: () => events,
@@ -322,6 +329,7 @@ describe("the weekly recap's state holder", () => {
         put: async () => {
           throw new Error("box closed");
         },
+        get: (_key, defaultValue) => defaultValue,
       },
     });
     const cubit = new WeeklyRecapCubit(deps);
@@ -353,6 +361,175 @@ describe("the weekly recap's state holder", () => {
   });
 });
 
+/** A request that answers when the test says so. */
+function pending<T>() {
+  let answer!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+}
+
+/** Openings of the weekly recap over one real query cache, each with its own state holder. */
+function openings(options: { extraStep?: boolean; userId?: () => string | null } = {}) {
+  const client = createQueryClient();
+  const box = new Map<string, unknown>();
+  const asked: Array<ReturnType<typeof pending<WeeklyRecapModel | null>>> = [];
+  /** One opening; `stored` stands for the box's writing of the viewed mark. */
+  const open = (stored?: Promise<void>) => {
+    const request = pending<WeeklyRecapModel | null>();
+    const { deps, order, events } = cubitDeps(
+      {
+        extraStepEnabled: () => options.extraStep ?? true,
+        answers: weeklyRecapAnswers(client, options.userId ?? (() => "mila"), () => {
+          asked.push(request);
+          return request.promise;
+        }),
+      },
+      box,
+    );
+    if (stored !== undefined) {
+      const put = deps.box.put;
+      (deps.box as { put: typeof put }).put = async (key, value) => {
+        await put(key, value);
+        return stored;
+      };
+    }
+    const cubit = new WeeklyRecapCubit(deps);
+    const states: WeeklyRecapState[] = [];
+    cubit.subscribe(() => states.push(cubit.state));
+    const loading = cubit.loadWeeklyRecap("overviewBanner");
+    return { cubit, states, order, events, request, loading };
+  };
+  /** A first opening answered with last week's recap, then a second one whose request is out. */
+  const reopen = async (stored?: Promise<void>) => {
+    const first = open();
+    first.request.answer(model());
+    await first.loading;
+    const second = open(stored);
+    await settle();
+    return second;
+  };
+  return { client, asked, open, reopen };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const newWeek = () => model({ id: "weekly-mila-2026-12-28", subtitle: "28 Dec – 3 Jan" });
+
+describe("a reopened weekly recap", () => {
+  it("waits for the request on the first opening and holds its answer for the next", async () => {
+    const { client, asked, open } = openings();
+    const first = open();
+    await settle();
+    expect(first.cubit.state.isLoading).toBe(true);
+    first.request.answer(model());
+    await first.loading;
+    expect(first.cubit.state.weeklyRecapModel).toEqual(model());
+    expect(client.getQueryData(weeklyRecapKeys.of("mila"))).toEqual(model());
+    expect(asked).toHaveLength(1);
+  });
+
+  it("shows the held answer at once, marked first, while the opening's own request is out", async () => {
+    const { asked, reopen } = openings();
+    const second = await reopen();
+    expect(asked).toHaveLength(2);
+    expect(second.order).toEqual(["put last_viewed_sharable_weekly_campaign=weekly-mila-2026-12-21"]);
+    expect([second.cubit.state.isLoading, second.cubit.state.weeklyRecapModel]).toEqual([false, model()]);
+    expect(second.events.pageSeen).toHaveBeenCalledTimes(1);
+    second.request.answer(model());
+    await second.loading;
+    // An equal answer changes nothing and marks nothing again.
+    expect(second.states.at(-1)?.weeklyRecapModel).toEqual(model());
+    expect(second.order).toHaveLength(1);
+    expect(second.events.pageSeen).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a new week", newWeek(), newWeek(), ["put last_viewed_sharable_weekly_campaign=weekly-mila-2026-12-28"]],
+    ["more minutes in the same week", model({ totalMinutes: 400 }), model({ totalMinutes: 400 }), []],
+    ["nothing (a failed request)", null, model(), []],
+  ])("replaces the held answer by %s", async (_, answer, shownAfter, marksAfter) => {
+    const { client, reopen } = openings();
+    const second = await reopen();
+    second.request.answer(answer);
+    await second.loading;
+    expect(second.cubit.state.weeklyRecapModel).toEqual(shownAfter);
+    expect(second.order.slice(1)).toEqual(marksAfter);
+    expect(client.getQueryData(weeklyRecapKeys.of("mila"))).toEqual(shownAfter);
+    expect(second.events.pageSeen).toHaveBeenCalledTimes(1);
+  });
+
+  it("without the extra step waits for the new answer, which the share page then gets", async () => {
+    const { reopen } = openings({ extraStep: false });
+    const second = await reopen();
+    expect([second.cubit.state.isLoading, second.cubit.state.weeklyRecapModel]).toEqual([true, null]);
+    second.request.answer(newWeek());
+    await second.loading;
+    expect(second.states.map((s) => s.weeklyRecapModel?.id ?? null)).toEqual([
+      null,
+      "weekly-mila-2026-12-28",
+      "weekly-mila-2026-12-28",
+    ]);
+  });
+
+  it("waits for the viewed mark to be stored before a recap first reaches the state", async () => {
+    const { open } = openings();
+    const writing = pending<void>();
+    const first = open(writing.promise);
+    first.request.answer(model());
+    await settle();
+    expect(first.order).toEqual(["put last_viewed_sharable_weekly_campaign=weekly-mila-2026-12-21"]);
+    expect([first.cubit.state.isLoading, first.cubit.state.weeklyRecapModel]).toEqual([true, null]);
+    writing.answer();
+    await first.loading;
+    expect(first.cubit.state.weeklyRecapModel).toEqual(model());
+  });
+
+  it("writes a held recap's mark again at once but shows the recap before it is stored", async () => {
+    const writing = pending<void>();
+    const { reopen } = openings();
+    const second = await reopen(writing.promise);
+    expect(second.order).toEqual(["put last_viewed_sharable_weekly_campaign=weekly-mila-2026-12-21"]);
+    expect([second.cubit.state.isLoading, second.cubit.state.weeklyRecapModel]).toEqual([false, model()]);
+    second.request.answer(model());
+    let ended = false;
+    void second.loading.then(() => (ended = true));
+    await settle();
+    expect(ended).toBe(false);
+    writing.answer();
+    await second.loading;
+  });
+
+  it("ends the load as a failure when the held recap's mark could not be stored", async () => {
+    const failed = Promise.reject(new Error("box closed"));
+    failed.catch(() => {});
+    const { reopen } = openings();
+    const logs = captureLogs();
+    const second = await reopen(failed);
+    second.request.answer(model());
+    await second.loading;
+    expect([second.cubit.state.isLoading, second.cubit.state.weeklyRecapModel]).toEqual([false, model()]);
+    expect(logs.messages().some((line) => line.endsWith(": Failed to load weekly recap"))).toBe(true);
+  });
+
+  it("holds nothing across listeners", async () => {
+    let signedIn: string | null = "mila";
+    const { open } = openings({ userId: () => signedIn });
+    const first = open();
+    first.request.answer(model());
+    await first.loading;
+    signedIn = "jonas";
+    const other = open();
+    await settle();
+    expect(other.cubit.state.weeklyRecapModel).toBeNull();
+    signedIn = null;
+    const none = open();
+    none.request.answer(null);
+    await none.loading;
+    expect(none.cubit.state.weeklyRecapModel).toBeNull();
+  });
+});
+
 describe("the weekly page's redraws and its skip", () => {
   const loading = new WeeklyRecapState({ isLoading: true });
   const loaded = stateWith(model());
@@ -379,14 +556,7 @@ describe("the weekly page's redraws and its skip", () => {
 });
 
 function shareCubit(options: { edit?: boolean; state?: WeeklyRecapState } = {}) {
-  const events: Record<keyof WeeklyShareEvents, ReturnType<typeof vi.fn>> = {
-    sharableSeen: vi.fn(),
-    shareNow: vi.fn(),
-    shareNowSuccess: vi.fn(),
-    editTapped: vi.fn(),
-    editCancelTapped: vi.fn(),
-    editSaveTapped: vi.fn(),
-  };
+  const events = recordingShareEvents();
   const cubit = new WeeklyRecapShareCubit("overviewBanner", options.state ?? stateWith(model()), {
     tracker: () => events as unknown as WeeklyShareEvents,
     targets: () => ["save", "more"],

@@ -3,6 +3,7 @@ import { Binding } from "../../../core/animations/rive/binding";
 import type { RiveViewModelInstance } from "../../../core/animations/rive/rive_runtime";
 import { RecapAnimationBinder, type RecapBinderInit } from "../bindings/recap_binder";
 import { logSafely } from "../bindings/recap_log";
+import type { WeeklyRecapModel } from "../models/period_recap";
 import type { WeeklyRecapState } from "../presentation/state/recap_states";
 
 /** The number of track and artist slots the weekly animation draws. */
@@ -29,6 +30,23 @@ export class EditSaveData {
 }
 
 export const trackArtists = (entry: TopTrack): string => entry.track.artists.map((a) => a.name).join(", ");
+
+/** What the listener hid among the week's first five tracks and artists, by their slot index from 0. */
+export function editSaveDataOf(
+  model: WeeklyRecapModel | null,
+  trackHidden: (index: number) => boolean,
+  artistHidden: (index: number) => boolean,
+): EditSaveData {
+  const tracks = (model?.topTracks ?? []).slice(0, WEEKLY_SLOTS).filter((_, i) => trackHidden(i));
+  const artists = (model?.topArtists ?? []).slice(0, WEEKLY_SLOTS).filter((_, i) => artistHidden(i));
+  return new EditSaveData(
+    tracks.length,
+    artists.length,
+    tracks.map((t) => t.track.name),
+    tracks.map(trackArtists),
+    artists.map((a) => a.artist.name),
+  );
+}
 
 /** The week's data in the animation's `recap` view model, its share button and the edit mode. */
 export class WeeklyRecapBinder extends RecapAnimationBinder {
@@ -73,11 +91,19 @@ export class WeeklyRecapBinder extends RecapAnimationBinder {
     if (onShare !== null) this.hasShareButtonValue = this.bindButton(recap, "shareButton", onShare);
   }
 
+  private hasEditButtonsValue = false;
+
+  /** Whether the animation draws the save and cancel buttons that end its edit mode. */
+  get hasEditButtons(): boolean {
+    return this.hasEditButtonsValue;
+  }
+
   /** The animation's own save and cancel buttons of the edit mode. */
   bindEditButtons(onCancel: () => void, onSave: () => void): void {
     const control = this.viewModel("control");
-    this.bindButton(control, "editSaveButton", onSave);
-    this.bindButton(control, "editCancelButton", onCancel);
+    const save = this.bindButton(control, "editSaveButton", onSave);
+    const cancel = this.bindButton(control, "editCancelButton", onCancel);
+    this.hasEditButtonsValue = save && cancel;
   }
 
   setScreenshotEdit(value: boolean): void {
@@ -89,21 +115,9 @@ export class WeeklyRecapBinder extends RecapAnimationBinder {
     try {
       const recap = this.recap;
       if (recap === null) return EditSaveData.empty;
-      const model = this.state.weeklyRecapModel;
-      const hidden = <T>(prefix: string, items: readonly T[]): T[] =>
-        items.slice(0, WEEKLY_SLOTS).filter((_, i) => {
-          const slot = recap.viewModel(`${prefix}${i + 1}`);
-          return slot !== null && slot.boolean("hiddenByUser")?.value === true;
-        });
-      const tracks = hidden("track_", model?.topTracks ?? []);
-      const artists = hidden("artist_", model?.topArtists ?? []);
-      return new EditSaveData(
-        tracks.length,
-        artists.length,
-        tracks.map((t) => t.track.name),
-        tracks.map(trackArtists),
-        artists.map((a) => a.artist.name),
-      );
+      const hidden = (prefix: string) => (i: number) =>
+        recap.viewModel(`${prefix}${i + 1}`)?.boolean("hiddenByUser")?.value === true;
+      return editSaveDataOf(this.state.weeklyRecapModel, hidden("track_"), hidden("artist_"));
     } catch (error) {
       logSafely(() => this.logger, `Error reading hidden edit data: ${String(error)}`, error);
       return EditSaveData.empty;

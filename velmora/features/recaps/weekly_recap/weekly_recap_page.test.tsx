@@ -58,7 +58,7 @@ function show(options: { model: WeeklyRecapModel | null; extraStep: boolean }) {
       getWeeklyRecapConfig: () => new WeeklyRecapConfig(0),
     },
     user: () => ({ customId: "mila", image: null }),
-    box: { put: async () => {} },
+    box: { put: async () => {}, get: (_key, defaultValue) => defaultValue },
     extraStepEnabled: () => options.extraStep,
     tracker: () => events as unknown as WeeklyRecapEvents,
   };

@@ -133,6 +133,11 @@ export function WeeklyRecapPage(props: WeeklyRecapPageProps) {
   const [ownShareButton, setOwnShareButton] = useState(false);
   const skipped = useRef(false);
   const extraStep = props.extraStepEnabled();
+  // A held recap is replaced when the new answer differs: the animation is bound again.
+  const shown = useRef({ model: state.weeklyRecapModel, revision: 0 });
+  if (shown.current.model !== state.weeklyRecapModel) {
+    shown.current = { model: state.weeklyRecapModel, revision: shown.current.revision + 1 };
+  }
 
   const openSharePage = (shown: WeeklyRecapState, logShareClick: boolean) => {
     const model = shown.weeklyRecapModel;
@@ -161,6 +166,7 @@ export function WeeklyRecapPage(props: WeeklyRecapPageProps) {
       {view === "noData" ? <RecapNoDataView testId="weekly-recap-no-data" /> : null}
       {view === "animation" && !failed ? (
         <WeeklyRecapAnimationView
+          key={shown.current.revision}
           state={state}
           onShare={() => openSharePage(state, true)}
           version={state.config.version}

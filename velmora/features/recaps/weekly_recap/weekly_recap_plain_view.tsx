@@ -15,16 +15,18 @@ const coverFallback = (
   </span>
 );
 
-/** One ranked line of a plain recap: rank, cover, title and subtitle. */
+/** One ranked line of a plain recap: rank, cover, title and subtitle; in edit mode a tap hides it. */
 export function RecapPlainRow(props: {
   rank: number;
   title: string;
   subtitle: string;
   cover: string;
   round?: boolean;
+  hidden?: { readonly value: boolean; readonly onToggle: () => void; readonly testId: string };
 }) {
-  return (
-    <li className={styles.row}>
+  const { hidden } = props;
+  const row = (
+    <>
       <span className={styles.rank}>{props.rank}</span>
       <span className={[styles.cover, props.round === true ? styles.round : ""].join(" ")}>
         <SafeCachedNetworkImage
@@ -39,24 +41,59 @@ export function RecapPlainRow(props: {
         <span className={styles.rowTitle}>{props.title}</span>
         {props.subtitle === "" ? null : <span className={styles.rowSubtitle}>{props.subtitle}</span>}
       </span>
-    </li>
+    </>
   );
+  if (hidden !== undefined) {
+    return (
+      <li>
+        <button
+          type="button"
+          className={[styles.row, styles.editRow, hidden.value ? styles.hiddenRow : ""].join(" ")}
+          aria-pressed={hidden.value}
+          data-testid={hidden.testId}
+          onClick={hidden.onToggle}
+        >
+          {row}
+        </button>
+      </li>
+    );
+  }
+  return <li className={styles.row}>{row}</li>;
 }
 
+/** The plain recap's edit mode over one list: which entries (by index) are hidden, and a tap's toggle. */
+export interface PlainListEdit {
+  readonly editing: boolean;
+  readonly hidden: ReadonlySet<number>;
+  onToggle(index: number): void;
+}
+
+/** The entries a list shows with their indexes: all while editing, else those not hidden. */
+function shownEntries<T>(items: readonly T[], edit: PlainListEdit | undefined): Array<[T, number]> {
+  const all = items.map((item, i): [T, number] => [item, i]);
+  return edit === undefined || edit.editing ? all : all.filter(([, i]) => !edit.hidden.has(i));
+}
+
+const hiddenOf = (edit: PlainListEdit | undefined, i: number, testId: string) =>
+  edit?.editing === true
+    ? { value: edit.hidden.has(i), onToggle: () => edit.onToggle(i), testId: `${testId}-${i}` }
+    : undefined;
+
 /** A plain recap's ranked top tracks under their heading. */
-export function RecapTrackList(props: { tracks: readonly TopTrack[]; testId: string }) {
+export function RecapTrackList(props: { tracks: readonly TopTrack[]; testId: string; edit?: PlainListEdit }) {
   const l10n = useAppLocalizations();
   return (
     <section className={styles.list} data-testid={props.testId}>
       <h3>{l10n.topTracks}</h3>
       <ol>
-        {props.tracks.map((entry, i) => (
+        {shownEntries(props.tracks, props.edit).map(([entry, i], shown) => (
           <RecapPlainRow
             key={`${entry.track.id}-${entry.position}`}
-            rank={i + 1}
+            rank={shown + 1}
             title={entry.track.name}
             subtitle={trackArtists(entry)}
             cover={entry.track.albums[0]?.image ?? ""}
+            {...optional("hidden", hiddenOf(props.edit, i, props.testId))}
           />
         ))}
       </ol>
@@ -65,20 +102,25 @@ export function RecapTrackList(props: { tracks: readonly TopTrack[]; testId: str
 }
 
 /** A plain recap's ranked top artists under their heading. */
-export function RecapArtistList(props: { artists: readonly TopArtist[]; testId: string }) {
+export function RecapArtistList(props: {
+  artists: readonly TopArtist[];
+  testId: string;
+  edit?: PlainListEdit;
+}) {
   const l10n = useAppLocalizations();
   return (
     <section className={styles.list} data-testid={props.testId}>
       <h3>{l10n.topArtists}</h3>
       <ol>
-        {props.artists.map((entry, i) => (
+        {shownEntries(props.artists, props.edit).map(([entry, i], shown) => (
           <RecapPlainRow
             key={`${entry.artist.id}-${entry.position}`}
-            rank={i + 1}
+            rank={shown + 1}
             title={entry.artist.name}
             subtitle=""
             cover={entry.artist.image ?? ""}
             round
+            {...optional("hidden", hiddenOf(props.edit, i, props.testId))}
           />
         ))}
       </ol>
@@ -90,7 +132,12 @@ export function RecapArtistList(props: { artists: readonly TopArtist[]; testId: 
  * The week drawn plainly, for when its animation cannot be drawn: the period, the listener, the
  * totals and the top five tracks and artists. `compact` is the share picture's form.
  */
-export function WeeklyRecapPlainView(props: { state: WeeklyRecapState; compact?: boolean }) {
+export function WeeklyRecapPlainView(props: {
+  state: WeeklyRecapState;
+  compact?: boolean;
+  background?: string;
+  edit?: PlainRecapEdit;
+}) {
   const l10n = useAppLocalizations();
   return (
     <PeriodRecapPlainView
@@ -99,9 +146,22 @@ export function WeeklyRecapPlainView(props: { state: WeeklyRecapState; compact?:
       userDisplayName={props.state.userDisplayName}
       userPhotoUrl={props.state.userPhotoUrl}
       testIdPrefix="weekly-recap-plain"
-      {...(props.compact === undefined ? {} : { compact: props.compact })}
+      {...optional("compact", props.compact)}
+      {...optional("background", props.background)}
+      {...optional("edit", props.edit)}
     />
   );
+}
+
+/** The plain recap's edit mode over both lists. */
+export interface PlainRecapEdit {
+  readonly tracks: PlainListEdit;
+  readonly artists: PlainListEdit;
+}
+
+/** `{ [key]: value }`, or nothing when the value is undefined (for optional props). */
+function optional<K extends string, V>(key: K, value: V | undefined): { [P in K]?: V } {
+  return (value === undefined ? {} : { [key]: value }) as { [P in K]?: V };
 }
 
 /** A week's or a month's recap drawn plainly; `background` recolours the card. */
@@ -113,6 +173,7 @@ export function PeriodRecapPlainView(props: {
   testIdPrefix: string;
   compact?: boolean;
   background?: string;
+  edit?: PlainRecapEdit;
 }) {
   const l10n = useAppLocalizations();
   const { model, testIdPrefix: id } = props;
@@ -154,8 +215,16 @@ export function PeriodRecapPlainView(props: {
           <span>{l10n.streams(streams)}</span>
         </span>
       </div>
-      {tracks.length === 0 ? null : <RecapTrackList tracks={tracks} testId={`${id}-tracks`} />}
-      {artists.length === 0 ? null : <RecapArtistList artists={artists} testId={`${id}-artists`} />}
+      {tracks.length === 0 ? null : (
+        <RecapTrackList tracks={tracks} testId={`${id}-tracks`} {...optional("edit", props.edit?.tracks)} />
+      )}
+      {artists.length === 0 ? null : (
+        <RecapArtistList
+          artists={artists}
+          testId={`${id}-artists`}
+          {...optional("edit", props.edit?.artists)}
+        />
+      )}
     </div>
   );
 }

@@ -9,9 +9,10 @@ import { usePageCubit } from "../../../ui_kit/page_shell/page_cubit";
 import { type CaptureKey, useCaptureKey } from "../../../ui_kit/share/capture_boundary";
 import { ShareRunner } from "../../../ui_kit/share/share_runner";
 import type { CaptureRequest } from "../../../ui_kit/share/share_utilities";
-import { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
+import { useNotifierValue, ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import type { RecapAnimationSources } from "../bindings/recap_animation_controller";
 import { type RiveColorOption, resolveColorTheme } from "../bindings/recap_binder";
+import { PLAIN_RECAP_COLORS, plainRecapBackground } from "../presentation/plain_recap_colors";
 import type { WeeklyRecapState } from "../presentation/state/recap_states";
 import type { SharableSource } from "../services/recap_types";
 import {
@@ -22,9 +23,62 @@ import {
 } from "./share_parts";
 import styles from "./weekly_recap.module.css";
 import { WeeklyRecapAnimationView } from "./weekly_recap_animation_view";
+import { type EditSaveData, editSaveDataOf } from "./weekly_recap_binder";
 import { RecapShareBar } from "./weekly_recap_page";
-import { WeeklyRecapPlainView } from "./weekly_recap_plain_view";
+import { type PlainListEdit, WeeklyRecapPlainView } from "./weekly_recap_plain_view";
 import { WeeklyRecapShareCubit, type WeeklyRecapShareDeps } from "./weekly_recap_share_cubit";
+
+/**
+ * The edit mode of the week drawn plainly: while it is on a tap on a row hides or shows it; save
+ * keeps what is hidden (the picture leaves it out), cancel goes back to the last save.
+ */
+export function usePlainEdit(state: WeeklyRecapState, editMode: ValueNotifier<boolean>) {
+  const editing = useNotifierValue(editMode);
+  const [saved, setSaved] = useState<PlainHidden>(NOTHING_HIDDEN);
+  const [draft, setDraft] = useState<PlainHidden>(NOTHING_HIDDEN);
+  useEffect(() => {
+    if (editing) setDraft(saved);
+  }, [editing, saved]);
+  const shown = editing ? draft : saved;
+  const list = (kind: keyof PlainHidden): PlainListEdit => ({
+    editing,
+    hidden: shown[kind],
+    onToggle: (i) =>
+      setDraft((current) => {
+        const next = new Set(current[kind]);
+        if (!next.delete(i)) next.add(i);
+        return { ...current, [kind]: next };
+      }),
+  });
+  return {
+    editing,
+    edit: { tracks: list("tracks"), artists: list("artists") },
+    /** Ends the edit mode by save (with what is hidden) or by cancel. */
+    end(onSave: ((data: EditSaveData) => void) | null, onCancel: (() => void) | null) {
+      if (onSave !== null) {
+        onSave(
+          editSaveDataOf(
+            state.weeklyRecapModel,
+            (i) => draft.tracks.has(i),
+            (i) => draft.artists.has(i),
+          ),
+        );
+        setSaved(draft);
+      } else {
+        onCancel?.();
+        setDraft(saved);
+      }
+      if (!editMode.isDisposed) editMode.value = false;
+    },
+  };
+}
+
+interface PlainHidden {
+  readonly tracks: ReadonlySet<number>;
+  readonly artists: ReadonlySet<number>;
+}
+
+const NOTHING_HIDDEN: PlainHidden = { tracks: new Set(), artists: new Set() };
 
 /** The page's observables, made with it and released with it. */
 class ShareNotifiers {
@@ -99,6 +153,10 @@ export function WeeklyRecapSharePage(props: WeeklyRecapSharePageProps) {
   const [notifiers] = useState(() => new ShareNotifiers());
   const [runner] = useState(() => new ShareRunner());
   const [failed, setFailed] = useState(false);
+  // The animation's edit mode needs its own save and cancel buttons to end.
+  const [fileEdits, setFileEdits] = useState(false);
+  const plainEdit = usePlainEdit(state, notifiers.editMode);
+  const colorIndex = useNotifierValue(notifiers.colorIndex);
   const cubit = usePageCubit(() => {
     const created = new WeeklyRecapShareCubit(props.source, state, services);
     created.initialize();
@@ -112,7 +170,7 @@ export function WeeklyRecapSharePage(props: WeeklyRecapSharePageProps) {
     },
     [notifiers, runner],
   );
-  const editVisible = cubit.editVisible && !failed;
+  const editVisible = cubit.editVisible && (failed || fileEdits);
   const options = shareState.shareOptions;
   const model = state.weeklyRecapModel;
 
@@ -135,7 +193,12 @@ export function WeeklyRecapSharePage(props: WeeklyRecapSharePageProps) {
         <span style={{ flex: 2 }} />
         <RecapSharePreview captureKey={captureKey} testIdPrefix="weekly-share">
           {failed ? (
-            <WeeklyRecapPlainView state={state} compact />
+            <WeeklyRecapPlainView
+              state={state}
+              compact
+              background={plainRecapBackground(notifiers.colors.value[colorIndex])}
+              edit={plainEdit.edit}
+            />
           ) : (
             <WeeklyRecapAnimationView
               state={state}
@@ -156,7 +219,12 @@ export function WeeklyRecapSharePage(props: WeeklyRecapSharePageProps) {
                     onEditCancel: () => cubit.logEditCancelTapped(),
                   }
                 : {})}
-              onFailed={() => setFailed(true)}
+              onFailed={() => {
+                // A picture drawn plainly offers the plain card's own colours.
+                if (!notifiers.colors.isDisposed) notifiers.colors.value = PLAIN_RECAP_COLORS;
+                setFailed(true);
+              }}
+              onReady={(binder) => setFileEdits(binder.hasEditButtons)}
               label={`${l10n.weeklyNotifications} ${props.subtitle}`}
               testId="weekly-share-animation"
               {...(services.animationSources === undefined ? {} : { sources: services.animationSources })}
@@ -164,6 +232,27 @@ export function WeeklyRecapSharePage(props: WeeklyRecapSharePageProps) {
           )}
         </RecapSharePreview>
         <span style={{ height: 12, flex: "none" }} />
+        {failed && plainEdit.editing ? (
+          <div className={styles.editActions}>
+            <button
+              type="button"
+              className={styles.editAction}
+              data-testid="weekly-share-edit-cancel"
+              onClick={() => plainEdit.end(null, () => cubit.logEditCancelTapped())}
+            >
+              {l10n.cancel}
+            </button>
+            <button
+              type="button"
+              className={styles.editAction}
+              data-primary="true"
+              data-testid="weekly-share-edit-save"
+              onClick={() => plainEdit.end((data) => cubit.logEditSaveTapped(data), null)}
+            >
+              {l10n.save}
+            </button>
+          </div>
+        ) : null}
         <AnimationOpacityNotifierView notifier={notifiers.editMode} opacity={0.25}>
           <WeeklyRecapColorSelector
             colors={notifiers.colors}

@@ -1,53 +1,52 @@
 import { MomentCode } from "orbilo_core/enums/moment_code";
 import { describe, expect, it } from "vitest";
 import { MapAssetBundle } from "../../../../../core/animations/asset_bundle";
+import { OpenedRiveFiles } from "../../../../../core/animations/opened_rive_files";
 import { RecordingRiveRuntime } from "../../../../../core/animations/test/fakes";
 import { MomentAnimations, REACTIONS_ASSET } from "./moment_animations";
 
-function animations(momentFile: (code: MomentCode) => Promise<{ native: unknown; cleanup(): void } | null>) {
+function animations() {
   const runtime = new RecordingRiveRuntime();
   const asked: string[] = [];
+  const released: string[] = [];
   const assets = new MapAssetBundle(new Map([[REACTIONS_ASSET, new Uint8Array([1])]]));
-  const shared = new MomentAnimations({
-    momentFile: (code) => {
-      asked.push(code.code);
-      return momentFile(code);
-    },
-    assets,
-    runtime: () => runtime,
+  // The app's one holder, which the recaps ask too.
+  const files = new OpenedRiveFiles(async (code) => {
+    asked.push(code.code);
+    return { native: code.code, cleanup: () => released.push(code.code) };
   });
-  return { shared, asked, runtime, assets };
+  const shared = new MomentAnimations({ files: async () => files, assets, runtime: () => runtime });
+  return { shared, files, asked, released, runtime, assets };
 }
 
 describe("the moment screens' animation files", () => {
-  it("open one file per moment code for every screen", async () => {
-    const { shared, asked } = animations(async (code) => ({ native: code.code, cleanup: () => {} }));
-    const files = await Promise.all([
+  it("are the files the recaps share: one per code", async () => {
+    const { shared, files, asked } = animations();
+    const recap = await files.file(MomentCode.recapWeekly);
+    const [a, b] = await Promise.all([
       shared.momentFile(MomentCode.onRepeat),
       shared.momentFile(MomentCode.onRepeat),
-      shared.momentFile(MomentCode.albumDive),
     ]);
-    expect(await shared.momentFile(MomentCode.onRepeat)).toBe(files[0]);
-    expect(files[0]).toBe(files[1]);
-    expect(asked).toEqual(["on_repeat", "album_dive"]);
+    expect(a).toBe(b);
+    expect(await files.file(MomentCode.onRepeat)).toBe(a);
+    expect(await files.file(MomentCode.recapWeekly)).toBe(recap);
+    expect(asked).toEqual(["recap_weekly", "on_repeat"]);
   });
 
-  it("ask again for a file that was missing or did not open", async () => {
-    let calls = 0;
-    const { shared, asked } = animations(async () => {
-      calls += 1;
-      if (calls === 1) return null;
-      if (calls === 2) throw new Error("corrupt");
-      return { native: "ok", cleanup: () => {} };
-    });
-    expect(await shared.momentFile(MomentCode.songStreak)).toBeNull();
-    await expect(shared.momentFile(MomentCode.songStreak)).rejects.toThrow("corrupt");
-    expect((await shared.momentFile(MomentCode.songStreak))?.native).toBe("ok");
-    expect(asked).toHaveLength(3);
+  it("release their own files and the reactions file, never a recap's", async () => {
+    const { shared, files, asked, released } = animations();
+    await files.file(MomentCode.recapWeekly);
+    await shared.momentFile(MomentCode.albumDive);
+    await shared.reactionsFile();
+    await shared.releaseAll();
+    expect(released).toEqual(["album_dive"]);
+    await files.file(MomentCode.recapWeekly);
+    await shared.momentFile(MomentCode.albumDive);
+    expect(asked).toEqual(["recap_weekly", "album_dive", "album_dive"]);
   });
 
   it("open the reactions file once", async () => {
-    const { shared, runtime, assets } = animations(async () => null);
+    const { shared, runtime, assets } = animations();
     const [a, b] = await Promise.all([shared.reactionsFile(), shared.reactionsFile()]);
     expect(a).toBe(b);
     expect([runtime.opened.length, assets.reads]).toEqual([1, [REACTIONS_ASSET]]);

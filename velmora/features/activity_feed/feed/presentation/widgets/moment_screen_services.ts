@@ -10,7 +10,7 @@ import { appQueryClient } from "orbilo_core/providers/query_client";
 import { fetchUser } from "orbilo_core/providers/user_providers";
 import { animationAddressPolicy } from "../../../../../core/animations/animation_services";
 import { FetchAssetBundle } from "../../../../../core/animations/asset_bundle";
-import type { CacheControlService } from "../../../../../core/animations/cache_control_service";
+import type { OpenedRiveFiles } from "../../../../../core/animations/opened_rive_files";
 import { riveRuntime } from "../../../../../core/animations/rive/rive_services";
 import { buildSettings } from "../../../../../core/flavors/settings";
 import type { ActivityFeedRepository } from "../../../../../services/activity_feed/activity_feed_repository";
@@ -55,7 +55,8 @@ async function fetchBytes(url: string): Promise<Uint8Array> {
 }
 
 export interface MomentScreenSources {
-  cacheControl: () => Promise<CacheControlService>;
+  /** The opened animation files the recaps share. */
+  openedFiles: () => Promise<OpenedRiveFiles>;
   repository: () => Promise<Pick<ActivityFeedRepository, "postReaction">>;
   /** The share flow of the share button; its module loads with the first share. */
   shareFlow: () => Promise<MomentShareFlow>;
@@ -65,7 +66,7 @@ export function createMomentScreenServices(sources: MomentScreenSources): RiveSc
   const assets = new FetchAssetBundle();
   const plainFetch: typeof fetch = (...args) => fetch(...args);
   const animations = new MomentAnimations({
-    momentFile: async (code) => (await sources.cacheControl()).getRiveFile(code),
+    files: sources.openedFiles,
     assets,
     runtime: riveRuntime,
   });
