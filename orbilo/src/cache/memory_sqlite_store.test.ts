@@ -1,8 +1,6 @@
-import sqlite3InitModule, { type Database } from "@sqlite.org/sqlite-wasm";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { CachedAnswer } from "./cache_store";
 import { MemorySqliteCacheStore } from "./memory_sqlite_store";
-import { answersPerWrite, answerWriteDelay, SqliteCacheTable, touchWriteDelay } from "./sqlite_cache_schema";
 
 function answer(key: string, keepUntil: number, body = "{}"): CachedAnswer {
   return {
@@ -91,63 +89,5 @@ describe("the SQLite cache store", () => {
   it("refuses work once closed", async () => {
     await store.close();
     await expect(store.get("a")).rejects.toThrow(/closed/);
-  });
-});
-
-describe("the gathered writes of a burst", () => {
-  let db: Database;
-  let table: SqliteCacheTable;
-
-  beforeEach(async () => {
-    const sqlite3 = await sqlite3InitModule();
-    db = new sqlite3.oo1.DB(":memory:", "c");
-    table = new SqliteCacheTable(db);
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    table.close();
-  });
-
-  /** What the database itself holds, gathered writes left out: each key's body and keep-until time. */
-  const committed = (): Record<string, string> =>
-    Object.fromEntries(
-      db
-        .selectArrays(
-          "SELECT a.key, a.body, k.keep_until FROM cache_answers a JOIN cache_keep k ON k.key = a.key ORDER BY a.key",
-        )
-        .map(([key, body, keep]) => [String(key), `${new TextDecoder().decode(body as Uint8Array)} ${keep}`]),
-    );
-
-  it("go to the database a few answers to a transaction, one transaction a task, while reads see every answer", () => {
-    const keys = Array.from({ length: 10 }, (_, i) => `k${i}`);
-    for (const key of keys) table.set(answer(key, 100));
-    vi.advanceTimersByTime(answerWriteDelay);
-    expect(Object.keys(committed())).toEqual(keys.slice(0, answersPerWrite));
-    // Between two transactions a read sees the committed and the gathered answers alike.
-    expect(keys.map((key) => table.get(key)?.key)).toEqual(keys);
-    // An answer written again after its commit, and a committed answer's moved keep-until time.
-    table.set(answer("k0", 200, '"new"'));
-    table.touch("k1", 900);
-    expect(table.get("k1")?.keepUntil).toBe(900);
-    vi.advanceTimersToNextTimer();
-    expect(Object.keys(committed())).toHaveLength(2 * answersPerWrite);
-    expect(committed().k0).toBe("{} 100");
-    // The last transaction takes the rest: the answer written again and the moved time.
-    vi.advanceTimersToNextTimer();
-    expect(committed()).toMatchObject({ k0: '"new" 200', k1: "{} 900", k9: "{} 100" });
-    expect(Object.keys(committed())).toHaveLength(keys.length);
-    expect(vi.getTimerCount()).toBe(0);
-  });
-
-  it("is committed all at once by a count, and a moved time alone waits for its own delay", () => {
-    for (const key of ["a", "b", "c", "d", "e", "f"]) table.set(answer(key, 100));
-    expect(table.count()).toBe(6);
-    expect(vi.getTimerCount()).toBe(0);
-    table.touch("a", 700);
-    vi.advanceTimersByTime(touchWriteDelay - 1);
-    expect(committed().a).toBe("{} 100");
-    vi.advanceTimersByTime(1);
-    expect(committed().a).toBe("{} 700");
   });
 });

@@ -5,20 +5,14 @@ import type { CachedAnswer } from "./cache_store";
 export const answerWriteDelay = 50;
 /** How long moved keep-until times are gathered; losing them only shortens a stay. */
 export const touchWriteDelay = 1000;
-/**
- * How many gathered answers one timed transaction writes. The rest follow in the next task, so
- * that a read asked for meanwhile (the store answers one operation at a time) waits for a few
- * answers' write, not for all of a burst's.
- */
-export const answersPerWrite = 4;
 
 /**
  * The response cache's tables over an open SQLite database, the same in every host.
  *
  * A write transaction costs far more than a read on OPFS (tens of milliseconds against well
  * under one), and every served answer writes its keep-until time again. So writes are gathered
- * for a moment and committed a few answers to a transaction, while reads see them at once; a
- * delete, the clean-up, a count and closing commit all that is gathered first.
+ * for a moment and committed in one transaction, while reads see them at once; a delete, the
+ * clean-up, a count and closing commit what is gathered first.
  */
 export class SqliteCacheTable {
   private readonly statements = new Map<string, PreparedStatement>();
@@ -85,11 +79,10 @@ export class SqliteCacheTable {
     this.timer = setTimeout(() => {
       this.timer = undefined;
       try {
-        this.commit(answersPerWrite);
+        this.flush();
       } catch {
         // A cache write that fails is a missed cache entry, nothing more.
       }
-      if (this.pendingAnswers.size > 0) this.schedule(0);
     }, delay);
     (this.timer as { unref?: () => void }).unref?.();
   }
@@ -98,19 +91,11 @@ export class SqliteCacheTable {
   flush(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
-    this.commit(this.pendingAnswers.size);
-  }
-
-  /**
-   * Commits the first `count` gathered answers in one transaction, with the gathered keep-until
-   * times once no answer is left. What it takes leaves the gathered set, even when it fails.
-   */
-  private commit(count: number): void {
     if (this.pendingAnswers.size === 0 && this.pendingTouches.size === 0) return;
-    const answers = [...this.pendingAnswers.values()].slice(0, count);
-    for (const answer of answers) this.pendingAnswers.delete(answer.key);
-    const touches = this.pendingAnswers.size === 0 ? [...this.pendingTouches] : [];
-    if (this.pendingAnswers.size === 0) this.pendingTouches.clear();
+    const answers = [...this.pendingAnswers.values()];
+    const touches = [...this.pendingTouches];
+    this.pendingAnswers.clear();
+    this.pendingTouches.clear();
     this.db.transaction(() => {
       for (const answer of answers) this.write(answer);
       for (const [key, keepUntil] of touches) {
