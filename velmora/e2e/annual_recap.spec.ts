@@ -1,9 +1,10 @@
 import { readFileSync } from "node:fs";
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { distinctColours, named, pngSize, recordEvents, savePicture } from "./delivered_events";
 import { ownStandInForFile } from "./own_stand_in";
 import { ANNUAL_NOW, ANNUAL_REMOTE_VALUES, ANNUAL_YEAR, HOLIDAY_RECAP } from "./recap_remote_values";
 import { openSignedIn, recordApiRequests, type SentRequest } from "./request_log";
+import { animationFileStored } from "./stored_animations";
 
 // A start beside other runs can take most of the default half minute before the first page.
 test.describe.configure({ timeout: 120_000 });
@@ -35,14 +36,8 @@ function localBounds(page: Page): Promise<{ after: string; before: string }[]> {
 
 const topRequests = (sent: SentRequest[]) => sent.filter((s) => /\/top\/(tracks|artists)$/.test(s.path));
 
-/** Resolves once the published holiday file has been downloaded (the sync runs at the start). */
-function holidayFileDownloaded(context: BrowserContext): Promise<void> {
-  return new Promise<void>((resolve) => {
-    context.on("requestfinished", (request) => {
-      if (request.url().includes("/animations/files/data_bind_runtime_test.riv")) resolve();
-    });
-  });
-}
+/** The file that draws every frame: the stand-in's holiday file, and the annual asset in one walk. */
+const DRAWN_FILE = readFileSync(new URL("../test/fixtures/rive/data_bind_runtime_test.riv", import.meta.url));
 
 /** The published animations withheld: every recap is drawn plainly. */
 const noFilesPublished = (page: Page) =>
@@ -143,11 +138,10 @@ test.describe("the annual recap", () => {
   test("with a file at the annual asset's path the recap opens, binds and draws it, and closes", async ({
     page,
   }) => {
-    const file = readFileSync(new URL("../test/fixtures/rive/data_bind_runtime_test.riv", import.meta.url));
     const asked: string[] = [];
     await page.route("**/assets/rive/playback_mbm.riv", (route) => {
       asked.push(route.request().url());
-      return route.fulfill({ status: 200, body: file, contentType: "application/octet-stream" });
+      return route.fulfill({ status: 200, body: DRAWN_FILE, contentType: "application/octet-stream" });
     });
     await openSignedIn(page, { remoteValues: ANNUAL_REMOTE_VALUES });
     await expect(card(page, "annual")).toBeVisible({ timeout: 20_000 });
@@ -209,17 +203,13 @@ test.describe("the annual recap", () => {
 });
 
 test.describe("the holiday recap", () => {
-  // In the CI runs of 28 December after 23:00 UTC the app never downloaded the holiday file (the
-  // walk waited for it for two minutes after the animation metadata); it passes when run alone.
-  // Kept out until the cause is found; the plain holiday walks below still run.
-  test.fixme("the holiday card plays the recap with the stand-in's file and opens its share page", async ({
+  test("the holiday card plays the recap with the stand-in's file and opens its share page", async ({
     page,
-    context,
   }) => {
-    const downloaded = holidayFileDownloaded(context);
     const events = recordEvents(page);
     await openSignedIn(page, { remoteValues: ANNUAL_REMOTE_VALUES });
-    await downloaded;
+    // The start's sync puts the published holiday file in place before the recap opens.
+    await animationFileStored(page, "recap_flash_first", DRAWN_FILE.byteLength);
     await expect(card(page, "rive")).toBeVisible({ timeout: 20_000 });
     await card(page, "rive").click();
     const recap = page.getByTestId("rive-recap-page");

@@ -5,6 +5,7 @@ import type { RequestOptions } from "../http/request_options";
 import { OrbiloApi, OrbiloApiBase, resetOrbiloProcessState } from "../orbilo_api";
 import { configureOrbilo, resetOrbiloPlatform } from "../platform";
 import { type ScriptedReply, ScriptedTransport } from "../testing/scripted_transport";
+import type { CachedAnswer } from "./cache_store";
 import { MemorySqliteCacheStore } from "./memory_sqlite_store";
 
 const BASE = "http://api.test/";
@@ -240,5 +241,36 @@ describe("the response cache keeps only answers that read", () => {
       { ...WITHOUT_VALIDATORS, cacheControl: "no-cache" },
     ]);
     expect(await store.count()).toBe(1);
+  });
+});
+
+describe("a revalidated answer", () => {
+  it("is handed over before the store has written it, and stored once the store takes it", async () => {
+    const { api, script, store } = await start(byValidator([fresh200()]), {
+      body: JSON.stringify(sound),
+      cacheControl: "private, no-cache",
+    });
+    // The store holds the 304's refreshed answer back until the test lets it go.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const write = store.set.bind(store);
+    const writes: CachedAnswer[] = [];
+    store.set = async (answer) => {
+      writes.push(answer);
+      await held;
+      await write(answer);
+    };
+    const before = await store.get(KEY);
+    expect(await api.users.friendCount("demo")).toBe(4);
+    expect(script.sent.map(validatorsOf)).toEqual([
+      { ifNoneMatch: ETAG, ifModifiedSince: undefined, cacheControl: undefined },
+    ]);
+    expect(writes).toHaveLength(1);
+    expect((await store.get(KEY))?.policy).toBe(before?.policy);
+    release();
+    await expect.poll(async () => (await store.get(KEY))?.policy).toBe(writes[0]?.policy);
+    expect(JSON.parse(new TextDecoder().decode((await store.get(KEY))?.body))).toEqual(sound);
   });
 });

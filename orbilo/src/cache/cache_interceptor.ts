@@ -225,7 +225,9 @@ export class CacheInterceptor implements Interceptor {
       handler.next(failure);
       return;
     }
-    if (answer !== stored) await this.save(answer);
+    // Not awaited: the caller has its answer at once, and the store runs its operations in order,
+    // so a later lookup sees the write.
+    if (answer !== stored) void this.save(answer);
     else this.rewrite(key);
     handler.resolve(response);
   }
