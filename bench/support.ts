@@ -910,8 +910,8 @@ export async function plainPageFrames(
 
 /**
  * A phone context that keeps downloads, with the app opened signed in on the overview with
- * `remoteValues`; with `awaitFile`, once a published animation file has been downloaded (the
- * sync runs at the start). `ready` is a selector the overview must show before it is answered.
+ * `remoteValues`; with `awaitFile`, once a published animation file is stored (the sync runs at
+ * the start). `ready` is a selector the overview must show before it is answered.
  */
 export async function openRecapOverview(
   browser: Browser,
@@ -921,13 +921,27 @@ export async function openRecapOverview(
 ): Promise<Page> {
   const context = await browser.newContext({ ...PHONE, acceptDownloads: true });
   const page = await context.newPage();
-  const downloaded = new Promise<void>((resolve) =>
-    context.on("requestfinished", (request) => {
-      if (request.url().includes("/animations/files/")) resolve();
-    }),
-  );
   await openSignedInOverview(page, url, options.token ?? DEMO_TOKEN, remoteValues);
-  if (options.awaitFile === true) await downloaded;
+  // Read from the app's animation folder: the sync's worker is let go once it has read its
+  // downloads, and the browser then often reports them failed, or not at all.
+  if (options.awaitFile === true)
+    await page.waitForFunction(
+      async () => {
+        try {
+          const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("rive");
+          for await (const handle of (
+            folder as unknown as { values(): AsyncIterable<FileSystemHandle> }
+          ).values())
+            if (handle.kind === "file" && (await (handle as FileSystemFileHandle).getFile()).size > 0)
+              return true;
+        } catch {
+          // No folder yet.
+        }
+        return false;
+      },
+      undefined,
+      { timeout: 60_000, polling: 250 },
+    );
   await page.getByTestId("overview-page").last().locator(options.ready).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1_000);
   return page;

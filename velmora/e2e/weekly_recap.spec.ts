@@ -1,21 +1,22 @@
-import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { readFileSync } from "node:fs";
+import { expect, type Page, test } from "@playwright/test";
 import { distinctColours, named, pngSize, recordEvents, savePicture } from "./delivered_events";
 import { RECAP_REMOTE_VALUES } from "./recap_remote_values";
 import { openSignedIn, recordApiRequests } from "./request_log";
+import { animationFileStored } from "./stored_animations";
 
 // A start beside other runs can take most of the default half minute before the first page.
 test.describe.configure({ timeout: 120_000 });
 // The demo listener's own time zone: no time-zone question over the overview.
 test.use({ timezoneId: "Europe/Amsterdam" });
 
-/** Resolves once the published weekly file has been downloaded (the sync runs at the start). */
-function fileDownloaded(context: BrowserContext): Promise<void> {
-  return new Promise<void>((resolve) => {
-    context.on("requestfinished", (request) => {
-      if (request.url().includes("/animations/files/")) resolve();
-    });
-  });
-}
+/** The file the stand-in publishes for the weekly recap. */
+const WEEKLY_FILE_BYTES = readFileSync(
+  new URL("../test/fixtures/rive/data_bind_runtime_test.riv", import.meta.url),
+).byteLength;
+
+/** Resolves once the start's sync has put the published weekly file in place. */
+const fileStored = (page: Page) => animationFileStored(page, "recap_weekly", WEEKLY_FILE_BYTES);
 
 const weeklyCard = (page: Page) =>
   page.getByTestId("overview-page").last().getByTestId("recap_carousel_card_weekly");
@@ -25,16 +26,14 @@ test.describe("the weekly recap", () => {
 
   test("the overview's weekly card opens the recap; without the extra step its share page follows and saves a 9:16 picture", async ({
     page,
-    context,
   }) => {
-    const downloaded = fileDownloaded(context);
     const events = recordEvents(page);
     const sent = recordApiRequests(page);
     await openSignedIn(page, {
       remoteValues: { ...RECAP_REMOTE_VALUES, weekly_recap_extra_step_enabled: false },
     });
     // The weekly file comes from the published animations before the recap is opened.
-    await downloaded;
+    await fileStored(page);
     await expect(weeklyCard(page)).toBeVisible({ timeout: 20_000 });
     const before = sent.filter((s) => s.path.endsWith("recaps/weekly")).length;
     await weeklyCard(page).click();
@@ -75,12 +74,10 @@ test.describe("the weekly recap", () => {
 
   test("with the extra step the animation plays first; a file without a share button of its own gets the page's", async ({
     page,
-    context,
   }) => {
-    const downloaded = fileDownloaded(context);
     const events = recordEvents(page);
     await openSignedIn(page, { remoteValues: RECAP_REMOTE_VALUES });
-    await downloaded;
+    await fileStored(page);
     await expect(weeklyCard(page)).toBeVisible({ timeout: 20_000 });
     await weeklyCard(page).click();
     const recap = page.getByTestId("weekly-recap-page");
