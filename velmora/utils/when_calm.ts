@@ -33,7 +33,7 @@ class GestureGate {
     return () => this.waiting.delete(entry);
   }
 
-  private start() {
+  start() {
     if (this.started || typeof document === "undefined") return;
     this.started = true;
     const options = { capture: true, passive: true } as const;
@@ -148,4 +148,14 @@ export function whenScrollsRest(run: () => void, timeoutMs: number): () => void 
   };
   attempt();
   return () => cancel();
+}
+
+/**
+ * Whether a finger is scrolling the page or a scroll has not come to rest: work that can wait
+ * checks it in its idle moment and, when it answers yes, waits with `whenScrollsRest`.
+ */
+export function scrollsBusy(): boolean {
+  listenForScrolls();
+  gate.start();
+  return gate.busy || performance.now() - lastScroll < SCROLL_QUIET_MS;
 }
