@@ -150,12 +150,17 @@ export function whenScrollsRest(run: () => void, timeoutMs: number): () => void 
   return () => cancel();
 }
 
+/** Starts watching fingers and scrolls now, so that one under way at a later wait is seen. */
+export function watchGestures(): void {
+  listenForScrolls();
+  gate.start();
+}
+
 /**
  * Whether a finger is scrolling the page or a scroll has not come to rest: work that can wait
  * checks it in its idle moment and, when it answers yes, waits with `whenScrollsRest`.
  */
 export function scrollsBusy(): boolean {
-  listenForScrolls();
-  gate.start();
+  watchGestures();
   return gate.busy || performance.now() - lastScroll < SCROLL_QUIET_MS;
 }
