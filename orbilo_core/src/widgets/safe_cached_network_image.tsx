@@ -37,11 +37,6 @@ export interface SafeCachedNetworkImageProps {
   fit?: BoxFit;
   /** Milliseconds; 200 when not given. */
   fadeDuration?: number;
-  /**
-   * Asked when the picture arrives: false draws it at once, without the fade (a fade that starts
-   * while its list scrolls costs frames and is not seen).
-   */
-  fadeIf?: () => boolean;
   /** Other sizes of the same picture; the browser loads the one that fits the box. */
   sources?: readonly SizedSource[];
   /** Load at once; otherwise the picture loads when it comes near the screen. */
@@ -93,7 +88,7 @@ function startPhase(url: string): Phase {
  * box keeps the given size, so nothing moves when the picture arrives.
  */
 export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
-  const { imageUrl, height, width, placeholder, errorView, fit, fadeDuration = 200, fadeIf } = props;
+  const { imageUrl, height, width, placeholder, errorView, fit, fadeDuration = 200 } = props;
   const url = typeof imageUrl === "string" && imageUrl !== "" ? imageUrl : null;
   // The phase belongs to one address: a new address starts loading again.
   const [state, setState] = useState<{ url: string | null; phase: Phase }>(() => ({
@@ -127,9 +122,9 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
     setState((current) =>
       current.url === url && current.phase.kind === "loaded"
         ? current
-        : { url, phase: { kind: "loaded", instant: fadeIf?.() === false } },
+        : { url, phase: { kind: "loaded", instant: false } },
     );
-  }, [url, fadeIf]);
+  }, [url]);
 
   const stateName = url === null || phase.kind === "failed" ? "error" : phase.kind;
   const box =
@@ -195,7 +190,7 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
         crossOrigin={props.crossOrigin}
         decoding="async"
         draggable={false}
-        onLoad={() => settle({ kind: "loaded", instant: fadeIf?.() === false })}
+        onLoad={() => settle({ kind: "loaded", instant: false })}
         onError={(event) => settle({ kind: "failed", error: event.type })}
         className={imageClass}
         style={fadeStyle(phase.kind === "loaded", instant ? 0 : fadeDuration)}

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Album, Artist, ArtistSimple, ExternalIds, Track } from "orbilo/models/track";
 import { StreamingService } from "orbilo/query_options";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { CenteredChild, centeredChildMargin } from "./centered_child";
 import { CoreSkeleton, skeletonWidth } from "./core_skeleton";
 import { withOpacity } from "./core_theme";
@@ -126,26 +126,6 @@ describe("SafeCachedNetworkImage", () => {
     expect(document.querySelector("img")).toBeNull();
     rerender(at("https://img.example/d.jpg"));
     expect(document.querySelector("img")?.getAttribute("src")).toBe("https://img.example/d.jpg");
-  });
-
-  it.each([
-    // [the answer when the picture arrives, its transition once shown]
-    [true, "opacity 500ms ease-in"],
-    [false, "none"],
-  ])("asks whether to fade when the picture arrives: %s draws %s", (fade, transition) => {
-    const asked = vi.fn(() => fade);
-    render(
-      <SafeCachedNetworkImage
-        imageUrl={`https://img.example/fade-${fade}.jpg`}
-        fadeDuration={500}
-        fadeIf={asked}
-      />,
-    );
-    const img = document.querySelector("img") as HTMLImageElement;
-    // asked only once it is in, not while it loads
-    expect([asked.mock.calls.length, img.style.opacity]).toEqual([0, "0"]);
-    fireEvent.load(img);
-    expect([asked.mock.calls.length, img.style.opacity, img.style.transition]).toEqual([1, "1", transition]);
   });
 });
 

@@ -1,6 +1,5 @@
 import { SafeCachedNetworkImage as CoreNetworkImage, type SizedSource } from "orbilo_core/widgets/index";
 import type { CSSProperties, ReactNode } from "react";
-import { scrollsBusy } from "../../utils/when_calm";
 import { Glyph } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { roleVar } from "../theme/css_variables";
@@ -39,13 +38,9 @@ export interface SafeCachedNetworkImageProps {
   testId?: string;
 }
 
-/** A picture that arrives while the page scrolls is drawn at once: its fade would not be seen. */
-const fadeOutsideScrolls = () => !scrollsBusy();
-
 /**
  * The core package's network picture with the kit's defaults: cover fit, a fixed box, views given
- * as elements, the broken-image glyph in the muted colour when no error view is given, and no
- * fade for a picture that arrives mid-scroll.
+ * as elements, and the broken-image glyph in the muted colour when no error view is given.
  */
 export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
   const { src, width, height, fit = "cover", placeholder, errorView, fadeMs, ...rest } = props;
@@ -64,7 +59,6 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
       fit={fit}
       {...(placeholder === undefined ? {} : { placeholder: () => placeholder })}
       errorView={() => fallback}
-      fadeIf={fadeOutsideScrolls}
       {...(fadeMs === undefined ? {} : { fadeDuration: fadeMs })}
     />
   );
