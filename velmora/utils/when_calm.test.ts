@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { scroll, scrollFor } from "./scroll_test_support";
 import { whenCalm } from "./when_calm";
 
 const touch = (type: "touchstart" | "touchend", fingers: number) => {
@@ -6,7 +7,6 @@ const touch = (type: "touchstart" | "touchend", fingers: number) => {
   Object.defineProperty(event, "touches", { value: { length: fingers } });
   document.body.dispatchEvent(event);
 };
-const scroll = (type: "scroll" | "scrollend") => document.body.dispatchEvent(new Event(type));
 
 describe("whenCalm", () => {
   beforeEach(() => {
@@ -83,14 +83,6 @@ describe("whenScrollsRest", () => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
   });
-
-  /** Scroll events every frame for `ms`, as a wheel or a scroll by code gives them. */
-  const scrollFor = (ms: number) => {
-    for (let t = 0; t < ms; t += 16) {
-      scroll("scroll");
-      vi.advanceTimersByTime(16);
-    }
-  };
 
   it("holds work whose idle moment comes mid-scroll until the page has rested", () => {
     const early = vi.fn();

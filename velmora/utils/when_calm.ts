@@ -33,7 +33,7 @@ class GestureGate {
     return () => this.waiting.delete(entry);
   }
 
-  private start() {
+  start() {
     if (this.started || typeof document === "undefined") return;
     this.started = true;
     const options = { capture: true, passive: true } as const;
@@ -148,4 +148,19 @@ export function whenScrollsRest(run: () => void, timeoutMs: number): () => void 
   };
   attempt();
   return () => cancel();
+}
+
+/** Starts watching fingers and scrolls now, so that one under way at a later wait is seen. */
+export function watchGestures(): void {
+  listenForScrolls();
+  gate.start();
+}
+
+/**
+ * Whether a finger is scrolling the page or a scroll has not come to rest: work that can wait
+ * checks it in its idle moment and, when it answers yes, waits with `whenScrollsRest`.
+ */
+export function scrollsBusy(): boolean {
+  watchGestures();
+  return gate.busy || performance.now() - lastScroll < SCROLL_QUIET_MS;
 }

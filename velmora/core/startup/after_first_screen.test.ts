@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { scroll } from "../../utils/scroll_test_support";
 import { afterFirstScreen, FIRST_SCREEN_GRACE_MS, type IdleScheduler } from "./after_first_screen";
 import { StartupTrace } from "./startup_trace";
 
@@ -47,5 +48,34 @@ describe("the wait for the first screen", () => {
     void afterFirstScreen(trace, scheduler);
     await settle();
     expect(timers).toHaveLength(1);
+  });
+
+  describe("in the browser", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+
+    it("waits out a scroll that is under way once the grace has passed", async () => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+      vi.stubGlobal("requestIdleCallback", (run: () => void) => setTimeout(run, 5));
+      vi.stubGlobal("cancelIdleCallback", (handle: number) => clearTimeout(handle));
+      const trace = new StartupTrace(() => 0);
+      trace.record("rootRendered");
+      let done = false;
+      void afterFirstScreen(trace).then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_GRACE_MS - 100);
+      scroll();
+      // Past the grace and past the idle wait's own timeout, the page still scrolls.
+      for (let t = 0; t < 3_000; t += 16) {
+        scroll();
+        await vi.advanceTimersByTimeAsync(16);
+      }
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(done).toBe(true);
+    });
   });
 });

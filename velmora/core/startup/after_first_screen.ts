@@ -1,4 +1,4 @@
-import { whenIdle } from "../../utils/when_idle";
+import { watchGestures, whenScrollsRest } from "../../utils/when_calm";
 import { type StartupTrace, startupTrace } from "./startup_trace";
 
 /** How long after the first screen background work waits, so that the screen's own loads come first. */
@@ -8,22 +8,27 @@ const IDLE_TIMEOUT_MS = 2_000;
 
 export interface IdleScheduler {
   setTimeout(run: () => void, ms: number): void;
-  /** Runs `run` when the main thread is idle, at the latest after `timeoutMs`. */
+  /**
+   * Runs `run` when the main thread is idle (at the latest after `timeoutMs`) and nothing scrolls:
+   * the listener's first scroll is not held up by the start's background work.
+   */
   whenIdle(run: () => void, timeoutMs: number): void;
 }
 
 const browserScheduler: IdleScheduler = {
   setTimeout: (run, ms) => {
+    // Scrolls are watched from the grace on: one under way when it ends is seen.
+    watchGestures();
     setTimeout(run, ms);
   },
   whenIdle: (run, timeoutMs) => {
-    whenIdle(run, timeoutMs);
+    whenScrollsRest(run, timeoutMs);
   },
 };
 
 /**
- * Resolves once the first screen is up ("rootRendered"), its grace has passed and the main thread
- * is idle: when background work (analytics, animation downloads) may start.
+ * Resolves once the first screen is up ("rootRendered"), its grace has passed, the main thread is
+ * idle and no scroll is under way: when background work (analytics, animation downloads) may start.
  */
 export async function afterFirstScreen(
   trace: StartupTrace = startupTrace,

@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { scroll, scrollFor } from "../../utils/scroll_test_support";
 import { AnalyticsManager } from "./analytics_manager";
-import { CATCH_UP_TIMEOUT_MS, IDLE_TIMEOUT_MS, type IdleMoment, IdleOutbox } from "./idle_outbox";
+import {
+  CATCH_UP_TIMEOUT_MS,
+  calmIdleScheduler,
+  IDLE_TIMEOUT_MS,
+  type IdleMoment,
+  IdleOutbox,
+} from "./idle_outbox";
 import { TessalyService } from "./tessaly_service";
 import { analyticsTestBed, fakeIdleMoments } from "./test_support";
 import { type RecordingAnalytics, resetAnalyticsForTesting, startRecordingAnalytics } from "./testing";
@@ -88,6 +95,53 @@ describe("the outbox's idle moments", () => {
     await idle.run(spare(1_000));
     expect(sent).toEqual(["after"]);
     expect(failures.map(String)).toEqual(["Error: sdk down", "Error: thrown"]);
+    outbox.dispose();
+  });
+});
+
+describe("the outbox while the page scrolls", () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+    // An idle moment 5 ms after it is asked for, with 10 ms to spare.
+    vi.stubGlobal("requestIdleCallback", (run: (moment: IdleMoment) => void) =>
+      setTimeout(() => run({ didTimeout: false, timeRemaining: () => 10 }), 5),
+    );
+    vi.stubGlobal("cancelIdleCallback", (handle: number) => clearTimeout(handle));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it("hands nothing over in a scroll's frames, then all of it once the scroll has rested", async () => {
+    const sent: number[] = [];
+    const outbox = new IdleOutbox({ scheduler: calmIdleScheduler });
+    outbox.openForDelivery();
+    outbox.push(async () => void sent.push(0));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(sent).toEqual([0]);
+
+    scroll();
+    outbox.push(async () => void sent.push(1));
+    outbox.push(async () => void sent.push(2));
+    // Idle moments come between the frames, past the long wait too; none is taken.
+    scrollFor(IDLE_TIMEOUT_MS + 500);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual([0]);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(sent).toEqual([0, 1, 2]);
+    outbox.dispose();
+  });
+
+  it("a scroll does not keep back what a hidden page must hand over", () => {
+    const sent: number[] = [];
+    const outbox = new IdleOutbox({ scheduler: calmIdleScheduler });
+    outbox.openForDelivery();
+    scroll();
+    outbox.push(async () => void sent.push(1));
+    scrollFor(100);
+    window.dispatchEvent(new Event("pagehide"));
+    expect(sent).toEqual([1]);
     outbox.dispose();
   });
 });

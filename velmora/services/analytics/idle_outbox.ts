@@ -1,3 +1,5 @@
+import { scrollsBusy, whenScrollsRest } from "../../utils/when_calm";
+
 /**
  * The calls bound for the analytics SDK, kept in order and handed over in idle moments, so that
  * the SDK's work per event (enrichment, its storage queue) never lands in a frame. An idle moment
@@ -5,7 +7,9 @@
  * one when the moment came by its timeout; the next call waits for the next moment. A page that
  * never idles (an animation drawing every frame) would then take one call per timeout, so while
  * calls are left behind by a timeout the next wait is short. When the page is hidden or left,
- * everything kept is handed over at once, so nothing is lost.
+ * everything kept is handed over at once, so nothing is lost. An idle moment that comes while the
+ * page scrolls is not taken: the calls wait until the scroll has rested, so that a scroll's frames
+ * only draw the scroll.
  */
 
 /** What an idle callback is told of its moment. */
@@ -27,6 +31,19 @@ export const browserIdleScheduler: IdleScheduler = (run, timeoutMs) => {
   }
   const timer = setTimeout(() => run({ didTimeout: true, timeRemaining: () => 0 }), FALLBACK_DELAY_MS);
   return () => clearTimeout(timer);
+};
+
+/** `browserIdleScheduler`, with the moments that come while the page scrolls put off until it rests. */
+export const calmIdleScheduler: IdleScheduler = (run, timeoutMs) => {
+  let cancel = () => {};
+  const ask = () => {
+    cancel = browserIdleScheduler((moment) => {
+      if (scrollsBusy()) cancel = whenScrollsRest(ask, timeoutMs);
+      else run(moment);
+    }, timeoutMs);
+  };
+  ask();
+  return () => cancel();
 };
 
 /**
@@ -67,7 +84,7 @@ export class IdleOutbox {
   private readonly onFailure: (error: unknown) => void;
 
   constructor(options: IdleOutboxOptions = {}) {
-    this.scheduler = options.scheduler ?? browserIdleScheduler;
+    this.scheduler = options.scheduler ?? calmIdleScheduler;
     this.now = options.now ?? (() => performance.now());
     this.onFailure = options.onFailure ?? (() => {});
   }

@@ -54,10 +54,10 @@ function showList(list: readonly HistoryRow[], onEndReached = vi.fn()) {
       scroller.scrollTop = top;
       fireEvent.scroll(scroller);
     });
-  /** The ids of the drawn streams, and the space above the first of them. */
+  /** The ids of the drawn streams, and where the first drawn row is placed. */
   const drawn = () => ({
     streams: screen.queryAllByTestId("stream").map((e) => e.textContent),
-    above: (scroller.firstElementChild!.firstElementChild as HTMLElement).style.paddingTop,
+    above: (scroller.firstElementChild!.firstElementChild as HTMLElement).style.top,
   });
   return { scroller, scrollTo, drawn, onEndReached };
 }
@@ -100,6 +100,14 @@ describe("the list's rows", () => {
     expect(above).toBe(`${topOf(list, first)}px`);
     expect(first).toBeLessThanOrEqual(17);
     expect(onEndReached).not.toHaveBeenCalled();
+    // A row that stays drawn keeps its element and its place while rows come and go around it.
+    const kept = screen.getByText("s60").parentElement!;
+    const keptIndex = list.findIndex((r) => r.kind === "stream" && r.stream.id === "s60");
+    expect(kept.style.top).toBe(`${topOf(list, keptIndex)}px`);
+    scrollTo(2 * DAY_ROW_HEIGHT + 18 * STREAM_ROW_HEIGHT + 5);
+    expect(drawn().streams).not.toContain(streams[0]);
+    expect(screen.getByText("s60").parentElement).toBe(kept);
+    expect(kept.style.top).toBe(`${topOf(list, keptIndex)}px`);
     // At the end the footer shows and the next page is asked for.
     scrollTo(topOf(list, list.length) + 72 - VIEW_HEIGHT);
     expect(screen.getByTestId("end")).toBeTruthy();

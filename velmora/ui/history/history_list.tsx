@@ -23,20 +23,29 @@ const rowKey = (row: HistoryRow): string => (row.kind === "day" ? `d:${row.day.k
 
 type DayRow = Extract<HistoryRow, { kind: "day" }>;
 
-/** One drawn row; drawn again only when its row or drawing changes, not at every scroll step. */
+/**
+ * One drawn row at its own place from the list's top; drawn again only when its row, place or
+ * drawing changes, not at every scroll step. Rows that stay while others come and go keep their
+ * place, so they are neither laid out nor painted again.
+ */
 const ListRow = memo(function ListRow(props: {
   row: HistoryRow;
+  start: number;
   renderDay: (row: DayRow) => ReactNode;
   renderStream: (stream: Stream) => ReactNode;
 }) {
   const { row } = props;
-  return row.kind === "day" ? props.renderDay(row) : props.renderStream(row.stream);
+  return (
+    <div className={styles.slot} style={{ top: props.start }}>
+      {row.kind === "day" ? props.renderDay(row) : props.renderStream(row.stream)}
+    </div>
+  );
 });
 
 /**
- * The day list, drawing only the rows near the visible part, one after another below a space as
- * tall as the rows above them (rows of fixed heights, so nothing is measured): a row keeps its
- * place while rows come and go around it, and is not drawn again. When the footer is drawn,
+ * The day list, drawing only the rows near the visible part, each at the height of the rows above
+ * it (rows of fixed heights, so nothing is measured): a row keeps its place while rows come and
+ * go around it, and is not drawn again. When the footer is drawn,
  * `onEndReached` asks for the next page.
  */
 export function HistoryList(props: {
@@ -86,7 +95,12 @@ export function HistoryList(props: {
   for (const item of items) {
     if (item.index === rows.length) {
       drawn.push(
-        <div key="footer" className={styles.footerRow} data-testid="history-footer">
+        <div
+          key="footer"
+          className={`${styles.slot} ${styles.footerRow}`}
+          style={{ top: item.start }}
+          data-testid="history-footer"
+        >
           {props.footer}
         </div>,
       );
@@ -96,6 +110,7 @@ export function HistoryList(props: {
       <ListRow
         key={item.key}
         row={rows[item.index]!}
+        start={item.start}
         renderDay={props.renderDay}
         renderStream={props.renderStream}
       />,
@@ -104,9 +119,7 @@ export function HistoryList(props: {
   return (
     <div ref={scroller} className={styles.scroller} data-testid="history-list">
       <div className={styles.track} style={{ ...heightVars, height: virtualizer.getTotalSize() }}>
-        <div className={styles.band} style={{ paddingTop: items[0]?.start ?? 0 }}>
-          {drawn}
-        </div>
+        {drawn}
       </div>
     </div>
   );

@@ -78,6 +78,7 @@ function MosaicImage({ src }: { src: string | null }) {
       width={22.5}
       height={22.5}
       fadeMs={500}
+      eager
       errorView={
         <span className={styles.imageBox} style={{ width: 22.5, height: 22.5 }} data-testid="mosaic-fallback">
           <SymbolIcon codePoint={MUSIC} size={15} color={roleVar("secondaryText")} />
@@ -127,6 +128,10 @@ export const SharedWideCard = memo(function SharedWideCard(
         width={45}
         height={45}
         fadeMs={500}
+        // The lists of these cards draw only the rows near the viewport, or are short: a picture
+        // is asked for with its row, so it is in before the list is scrolled to it, and no
+        // lazy-loading watch runs per picture while it scrolls.
+        eager
         borderRadius={radius}
         testId="wide-card-image"
         errorView={

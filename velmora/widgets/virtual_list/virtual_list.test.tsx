@@ -68,6 +68,14 @@ function scrollTo(container: HTMLElement, offset: number) {
   });
 }
 
+/** The browser's word that the scroll has come to rest. */
+function scrollEnds(container: HTMLElement) {
+  const scroller = container.querySelector<HTMLElement>('[data-testid="scroller"]')!;
+  act(() => {
+    fireEvent(scroller, new Event("scrollend"));
+  });
+}
+
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 
 describe("VirtualList", () => {
@@ -129,8 +137,12 @@ describe("VirtualList", () => {
     expect([...after.values()]).toContain(outgoing);
     expect(outgoing.dataset.index).not.toBe("0");
     expect(outgoing.textContent).toBe(`row ${outgoing.dataset.index} (67)`);
-    // Once the scrolling stops, the page follows the list's order again.
+    // Still moving after a while: the elements stay where they are.
     await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(rowElements(container).get(5)).toBe(kept);
+    expect(pageOrder(container)).not.toEqual(range(1, 16));
+    // Once the scrolling stops, the page follows the list's order again.
+    scrollEnds(container);
     expect(pageOrder(container)).toEqual(range(1, 16));
     expect(rowElements(container).get(5)).toBe(kept);
   });
@@ -165,7 +177,7 @@ describe("VirtualList", () => {
     expect(counts).toEqual([...counts].sort((a, b) => a - b));
     expect(mounted.size).toBe(counts.at(-1));
     // At rest, only the rows near the viewport stay.
-    await act(() => new Promise((done) => setTimeout(done, 200)));
+    scrollEnds(container);
     const offset = 33.5 * 60;
     expect(indexes(container)).toEqual(
       range(Math.floor(offset / 67) - 2, Math.ceil((offset + VIEWPORT) / 67) + 2),

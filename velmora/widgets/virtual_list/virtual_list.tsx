@@ -61,6 +61,8 @@ export function VirtualList<T>(props: {
     overscan: OVERSCAN,
     scrollMargin: top,
     initialRect: UNMEASURED,
+    // The scroll's end from the browser, not a timer set again at every scroll event.
+    useScrollendEvent: true,
     observeElementRect: (instance, onRect) =>
       observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : UNMEASURED)),
   });
