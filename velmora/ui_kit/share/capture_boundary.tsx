@@ -101,7 +101,8 @@ const STATE_EVENTS = ["pointerover", "pointerout", "pointerdown", "pointerup", "
  * Counts the changes of a boundary's view (its markup, its parents' attributes, a picture loaded,
  * a pointer or the focus on it, the window's size, the colour scheme, the faces loaded) for the
  * capture, and draws its picture ahead while the page is idle and the view on screen has been
- * unchanged for a moment, so that a share finds it drawn. The first one also starts the encoder.
+ * unchanged for a moment, so that a share finds it drawn (an animation's canvas is drawn at the
+ * share). The first one also starts the encoder.
  */
 function drawAhead(element: HTMLElement, ratio: () => number | null): () => void {
   let changes = 0;
@@ -109,8 +110,8 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
   let cancelIdle = () => {};
   let watched: Element[] = [];
   const run = () => {
-    if (loneCanvas(element) !== null || !onScreen(element)) return;
     warmEncoder();
+    if (loneCanvas(element) !== null || !onScreen(element)) return;
     waiting.set(element, ratio);
     drawNext();
   };
