@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { CANVAS_AREA_LIMIT, captureCanvas, captureRatio, loneCanvas } from "./capture";
+import {
+  CANVAS_AREA_LIMIT,
+  captureCanvas,
+  captureRatio,
+  type DrawnPicture,
+  keptPicture,
+  loneCanvas,
+} from "./capture";
 import { facesFor, textUses } from "./capture_fonts";
 
 describe("the capture's pixel ratio", () => {
@@ -104,5 +111,52 @@ describe("the fonts a capture inlines", () => {
     expect([...uses.keys()]).toEqual(["OrbiloSans|700"]);
     expect([...(uses.get("OrbiloSans|700") ?? [])]).toEqual([65, 98]);
     root.remove();
+  });
+});
+
+describe("a boundary's picture kept for the next share", () => {
+  const png = (name: string) => new Blob([name], { type: "image/png" });
+  const drawer = (answers: (() => Promise<DrawnPicture>)[]) => {
+    let calls = 0;
+    const draw = () => {
+      const answer = answers[Math.min(calls, answers.length - 1)];
+      calls += 1;
+      return answer === undefined ? Promise.reject(new Error("no answer")) : answer();
+    };
+    return { draw, calls: () => calls };
+  };
+
+  it("is drawn once for an unchanged view, even while the first drawing runs", async () => {
+    const boundary = {};
+    const { draw, calls } = drawer([async () => ({ png: png("a"), whole: true })]);
+    const [first, meanwhile] = [keptPicture(boundary, "k", draw), keptPicture(boundary, "k", draw)];
+    const later = await keptPicture(boundary, "k", draw);
+    expect(await first).toBe(later);
+    expect(await meanwhile).toBe(later);
+    expect(calls()).toBe(1);
+  });
+
+  it("is drawn again once the view changed, and the other boundary's is its own", async () => {
+    const [one, two] = [{}, {}];
+    const { draw, calls } = drawer([async () => ({ png: png(`n${Math.random()}`), whole: true })]);
+    const before = await keptPicture(one, "k", draw);
+    const changed = await keptPicture(one, "k2", draw);
+    const other = await keptPicture(two, "k2", draw);
+    expect(changed).not.toBe(before);
+    expect(other).not.toBe(changed);
+    expect(calls()).toBe(3);
+  });
+
+  it.each([
+    ["with a picture it could not read", async () => ({ png: png("a"), whole: false })],
+    ["empty", async () => ({ png: null, whole: true })],
+    ["failed", async () => Promise.reject(new Error("no surface"))],
+  ])("is not kept when it came out %s", async (_case, answer) => {
+    const boundary = {};
+    const { draw, calls } = drawer([answer, async () => ({ png: png("b"), whole: true })]);
+    await keptPicture(boundary, "k", draw).catch(() => null);
+    await Promise.resolve();
+    expect(await keptPicture(boundary, "k", draw)).toEqual(png("b"));
+    expect(calls()).toBe(2);
   });
 });

@@ -1,6 +1,6 @@
 import { BUNDLED_FAMILIES, fontCssFor } from "./capture_fonts";
 import { canEncodeOffThread, encodePng } from "./png_encoder";
-import { loadedImage, svgOf, viewMarkup } from "./view_svg";
+import { loadedImage, markupKey, svgOf, type ViewMarkup, viewMarkup } from "./view_svg";
 
 /** The most pixels a browser draws in one canvas (Safari's limit; larger ones come out blank). */
 export const CANVAS_AREA_LIMIT = 4096 * 4096;
@@ -152,10 +152,169 @@ export type CaptureDraw = (
 
 const drawWhole: CaptureDraw = (context, view, width, height) => context.drawImage(view, 0, 0, width, height);
 
+/** A drawn picture, and whether every picture inside it could be read. */
+export interface DrawnPicture {
+  readonly png: Blob | null;
+  readonly whole: boolean;
+}
+
+/**
+ * What a boundary's view was read under, to tell later without reading it again that it has not
+ * changed: its count of changes (kept by whoever watches it), its size, the ratio, the chain of
+ * its parents and the page's style sheets.
+ */
+export interface ReadUnder {
+  readonly changes: number;
+  readonly width: number;
+  readonly height: number;
+  readonly ratio: number;
+  readonly parents: readonly Element[];
+  readonly sheets: number;
+}
+
+/** The newest picture of each boundary, by the key of what it was drawn from. */
+const kept = new WeakMap<
+  object,
+  { readonly key: string; readonly png: Promise<Blob | null>; readonly under: ReadUnder | null }
+>();
+
+/**
+ * The boundary's picture for `key`: the one drawn last when its key is the same (drawing or
+ * drawn), else `draw`'s, kept for the next time (with what its view was read `under`) unless it
+ * came out without some of its pictures, empty or failed.
+ */
+export function keptPicture(
+  boundary: object,
+  key: string,
+  draw: () => Promise<DrawnPicture>,
+  under: ReadUnder | null = null,
+): Promise<Blob | null> {
+  const known = kept.get(boundary);
+  if (known?.key === key) return known.png;
+  const drawing = draw();
+  const png = drawing.then((drawn) => drawn.png);
+  const entry = { key, png, under };
+  kept.set(boundary, entry);
+  const forget = () => {
+    if (kept.get(boundary) === entry) kept.delete(boundary);
+  };
+  drawing.then((drawn) => {
+    if (!drawn.whole || drawn.png === null) forget();
+  }, forget);
+  return png;
+}
+
+/** Counts of changes to boundaries' views, by boundary (a boundary on screen keeps its own). */
+const changeCounts = new WeakMap<HTMLElement, () => number>();
+
+/** Lets `count` (which moves with each change of the view) tell whether `boundary` changed. */
+export function watchChanges(boundary: HTMLElement, count: () => number): () => void {
+  changeCounts.set(boundary, count);
+  return () => {
+    if (changeCounts.get(boundary) === count) changeCounts.delete(boundary);
+  };
+}
+
+function parentsOf(element: Element): Element[] {
+  const parents: Element[] = [];
+  for (let at = element.parentElement; at !== null; at = at.parentElement) parents.push(at);
+  return parents;
+}
+
+/**
+ * Whether something inside the boundary, or around it, moves now (an animation or a
+ * transition), or the browser cannot tell: its look then changes without a change to count.
+ */
+function moving(boundary: HTMLElement): boolean {
+  const document = boundary.ownerDocument;
+  if (typeof document.getAnimations !== "function") return true;
+  return document.getAnimations().some((animation) => {
+    if (animation.playState !== "running") return false;
+    const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+    return target !== null && (boundary.contains(target) || target.contains(boundary));
+  });
+}
+
+/**
+ * What the boundary's view is read under now, or none when a later share cannot tell from it
+ * that the view is the same: nobody counts its changes, it holds a canvas or a video (drawn
+ * without a change to count), or something in it moves.
+ */
+export function readUnder(boundary: HTMLElement, ratio: number): ReadUnder | null {
+  const count = changeCounts.get(boundary);
+  if (count === undefined || boundary.querySelector("canvas, video, iframe") !== null || moving(boundary))
+    return null;
+  return {
+    changes: count(),
+    width: boundary.clientWidth,
+    height: boundary.clientHeight,
+    ratio,
+    parents: parentsOf(boundary),
+    sheets: boundary.ownerDocument.styleSheets.length,
+  };
+}
+
+/** The picture kept for a boundary whose view has not changed since it was read, else none. */
+export function unchangedPicture(boundary: HTMLElement, ratio: number): Promise<Blob | null> | null {
+  const known = kept.get(boundary);
+  const was = known?.under;
+  if (known === undefined || was === null || was === undefined) return null;
+  const now = readUnder(boundary, ratio);
+  const same =
+    now !== null &&
+    now.changes === was.changes &&
+    now.width === was.width &&
+    now.height === was.height &&
+    now.ratio === was.ratio &&
+    now.sheets === was.sheets &&
+    now.parents.length === was.parents.length &&
+    now.parents.every((parent, i) => parent === was.parents[i]);
+  return same ? known.png : null;
+}
+
+/** The markup drawn at `ratio` onto a surface of the view's size (by `draw`), as PNG. */
+async function drawnMarkup(
+  markup: ViewMarkup,
+  size: { width: number; height: number },
+  ratio: number,
+  draw: CaptureDraw,
+  phase: (name: string) => void,
+): Promise<DrawnPicture> {
+  let whole = true;
+  const svg = await svgOf(markup, fontCssFor, ratio, fetch, () => {
+    whole = false;
+  });
+  phase("inlined");
+  const image = await loadedImage(svg);
+  phase("svg decoded");
+  const pixelsWide = Math.floor(size.width * ratio);
+  const pixelsHigh = Math.floor(size.height * ratio);
+  if (canEncodeOffThread()) {
+    const surface = new OffscreenCanvas(pixelsWide, pixelsHigh);
+    const context = surface.getContext("2d");
+    if (context === null) return { png: null, whole };
+    draw(context, image, pixelsWide, pixelsHigh);
+    const bitmap = surface.transferToImageBitmap();
+    phase("drawn");
+    const png = await encodePng(bitmap);
+    phase("encoded");
+    return { png, whole };
+  }
+  const canvas = document.createElement("canvas");
+  canvas.width = pixelsWide;
+  canvas.height = pixelsHigh;
+  const context = canvas.getContext("2d");
+  if (context === null) return { png: null, whole };
+  draw(context, image, pixelsWide, pixelsHigh);
+  return { png: await canvasBlob(canvas), whole };
+}
+
 /**
  * A view drawn to PNG at `ratio`, with its fonts inlined and its pictures decoded first. The view
  * becomes an SVG picture (`viewMarkup`), which is drawn at the ratio (by `draw`, whole by default) and encoded in
- * a worker where the browser has one.
+ * a worker where the browser has one. A view drawn whole answers its last picture (drawn ahead by
+ * its boundary, say) when nothing counted changed since that one was read, or else when its
+ * markup, faces and ratio are the same.
  */
 export async function captureView(
   boundary: HTMLElement,
@@ -163,37 +322,35 @@ export async function captureView(
   draw: CaptureDraw = drawWhole,
 ): Promise<Blob | null> {
   const phase = phases("capture");
+  if (draw === drawWhole) {
+    const unchanged = unchangedPicture(boundary, ratio);
+    if (unchanged !== null) return unchanged;
+  }
   await decodeImages(boundary);
   const width = boundary.clientWidth;
   const height = boundary.clientHeight;
   if (width === 0 || height === 0) return null;
   phase("pictures decoded");
+  const under = draw === drawWhole ? readUnder(boundary, ratio) : null;
   const markup = viewMarkup(boundary, BUNDLED_FAMILIES);
   phase("markup");
-  const svg = await svgOf(markup, fontCssFor, ratio);
-  phase("inlined");
-  const image = await loadedImage(svg);
-  phase("svg decoded");
-  const pixelsWide = Math.floor(width * ratio);
-  const pixelsHigh = Math.floor(height * ratio);
-  if (canEncodeOffThread()) {
-    const surface = new OffscreenCanvas(pixelsWide, pixelsHigh);
-    const context = surface.getContext("2d");
-    if (context === null) return null;
-    draw(context, image, pixelsWide, pixelsHigh);
-    const bitmap = surface.transferToImageBitmap();
-    phase("drawn");
-    const png = await encodePng(bitmap);
-    phase("encoded");
-    return png;
-  }
-  const canvas = document.createElement("canvas");
-  canvas.width = pixelsWide;
-  canvas.height = pixelsHigh;
-  const context = canvas.getContext("2d");
-  if (context === null) return null;
-  draw(context, image, pixelsWide, pixelsHigh);
-  return canvasBlob(canvas);
+  const size = { width, height };
+  if (draw !== drawWhole) return (await drawnMarkup(markup, size, ratio, draw, phase)).png;
+  // A face that could not be read is left out of the rules, which then differ.
+  const faces = (await fontCssFor(markup.uses)).length;
+  const key = `${ratio}|${width}x${height}|${faces}|${markupKey(markup)}`;
+  return keptPicture(boundary, key, () => drawnMarkup(markup, size, ratio, draw, phase), under);
+}
+
+/** The pixel ratio a boundary is captured at for a requested one (none: the default). */
+export function boundaryRatio(boundary: HTMLElement, requestedRatio: number | null): number {
+  const target = loneCanvas(boundary) ?? boundary;
+  return captureRatio({
+    devicePixelRatio: globalThis.devicePixelRatio || 1,
+    pixelRatio: requestedRatio,
+    width: target.clientWidth,
+    height: target.clientHeight,
+  });
 }
 
 /** Renders what a boundary holds to PNG: its lone animation canvas, or else its view. */
@@ -203,12 +360,6 @@ export async function renderBoundary(
   redraw?: CanvasRedraw,
 ): Promise<Blob | null> {
   const canvas = loneCanvas(boundary);
-  const target = canvas ?? boundary;
-  const ratio = captureRatio({
-    devicePixelRatio: globalThis.devicePixelRatio || 1,
-    pixelRatio: requestedRatio,
-    width: target.clientWidth,
-    height: target.clientHeight,
-  });
+  const ratio = boundaryRatio(boundary, requestedRatio);
   return canvas === null ? captureView(boundary, ratio) : captureCanvas(canvas, ratio, redraw);
 }

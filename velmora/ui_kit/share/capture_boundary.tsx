@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { type CanvasRedraw, captureView, loneCanvas } from "./capture";
+import { boundaryRatio, type CanvasRedraw, captureView, loneCanvas, watchChanges } from "./capture";
 import { warmEncoder } from "./png_encoder";
 import { inlinedPicture } from "./view_svg";
 
@@ -17,8 +17,6 @@ export function useCaptureKey(): CaptureKey {
   const [key] = useState(() => new CaptureKey());
   return key;
 }
-
-let warmed = false;
 
 /** Runs `task` once the page is idle; answers what cancels it. */
 function whenIdle(task: () => void, timeout = 2_000): () => void {
@@ -60,19 +58,130 @@ function inlineAhead(element: HTMLElement): () => void {
   };
 }
 
+/** How long a view stays unchanged before its picture is drawn ahead. */
+const STILL_MS = 400;
+
+/** The boundaries whose picture is to be drawn ahead (with their shares' ratio), one at a time. */
+const waiting = new Map<HTMLElement, () => number | null>();
+let drawing = false;
+
+function drawNext(): void {
+  if (drawing) return;
+  const next = waiting.entries().next().value;
+  if (next === undefined) return;
+  const [element, ratio] = next;
+  waiting.delete(element);
+  if (!onScreen(element)) {
+    drawNext();
+    return;
+  }
+  drawing = true;
+  void captureView(element, boundaryRatio(element, ratio()))
+    .catch(() => null)
+    .finally(() => {
+      drawing = false;
+      drawNext();
+    });
+}
+
+/** Whether the boundary shows now: in the page, drawn, and at least half of it on screen. */
+function onScreen(element: HTMLElement): boolean {
+  if (!element.isConnected || element.clientWidth === 0) return false;
+  if (typeof element.checkVisibility === "function" && !element.checkVisibility()) return false;
+  const box = element.getBoundingClientRect();
+  const wide = Math.min(box.right, window.innerWidth) - Math.max(box.left, 0);
+  const high = Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0);
+  return wide > 0 && high > 0 && wide * high >= (box.width * box.height) / 2;
+}
+
+/** What may change how a view looks without a change to its markup: a pointer or the focus on it. */
+const STATE_EVENTS = ["pointerover", "pointerout", "pointerdown", "pointerup", "focusin", "focusout"];
+
 /**
- * Readies the capture while the page is idle, once: its code, the faces on screen and the encoder,
- * through a capture of the view at a tenth of its size (which is let go), so that the listener's
- * first share does not wait for them.
+ * Counts the changes of a boundary's view (its markup, its parents' attributes, a picture loaded,
+ * a pointer or the focus on it, the window's size, the colour scheme, the faces loaded) for the
+ * capture, and draws its picture ahead while the page is idle and the view on screen has been
+ * unchanged for a moment, so that a share finds it drawn (an animation's canvas is drawn at the
+ * share). The first one also starts the encoder.
  */
-function warmUp(element: HTMLElement): () => void {
-  if (warmed) return () => {};
+function drawAhead(element: HTMLElement, ratio: () => number | null): () => void {
+  let changes = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle = () => {};
+  let watched: Element[] = [];
   const run = () => {
-    warmed = true;
     warmEncoder();
-    if (element.isConnected && loneCanvas(element) === null) void captureView(element, 0.1).catch(() => null);
+    if (loneCanvas(element) !== null || !onScreen(element)) return;
+    waiting.set(element, ratio);
+    drawNext();
   };
-  return whenIdle(run);
+  const changed = () => {
+    changes += 1;
+    clearTimeout(timer);
+    cancelIdle();
+    timer = setTimeout(() => {
+      cancelIdle = whenIdle(run);
+    }, STILL_MS);
+  };
+  const mutations = new MutationObserver(changed);
+  // The parents' attributes too: a class or a style set on one of them may restyle the view.
+  const observe = () => {
+    mutations.disconnect();
+    mutations.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
+    watched = [];
+    for (let at = element.parentElement; at !== null; at = at.parentElement) {
+      mutations.observe(at, { attributes: true });
+      watched.push(at);
+    }
+  };
+  observe();
+  /** Whether the view still sits in the parents watched (else it moved). */
+  const sameParents = () => {
+    let at = element.parentElement;
+    for (const parent of watched) {
+      if (parent !== at) return false;
+      at = at.parentElement;
+    }
+    return at === null;
+  };
+  const count = () => {
+    // Changes made in this task are not told yet.
+    if (mutations.takeRecords().length > 0) changed();
+    if (!sameParents()) {
+      observe();
+      changed();
+    }
+    return changes;
+  };
+  const unwatch = watchChanges(element, count);
+  const shown =
+    typeof IntersectionObserver === "function"
+      ? new IntersectionObserver(
+          (entries) => {
+            if (entries.some((entry) => entry.isIntersecting)) changed();
+          },
+          { threshold: 0.5 },
+        )
+      : undefined;
+  shown?.observe(element);
+  const scheme = typeof matchMedia === "function" ? matchMedia("(prefers-color-scheme: dark)") : undefined;
+  const heard: readonly (readonly [EventTarget | undefined, string, boolean])[] = [
+    [scheme, "change", false],
+    [document.fonts, "loadingdone", false],
+    [window, "resize", false],
+    ...["load", "error", ...STATE_EVENTS].map((name) => [element, name, true] as const),
+  ];
+  for (const [target, name, capture] of heard) target?.addEventListener(name, changed, capture);
+  changed();
+  return () => {
+    clearTimeout(timer);
+    cancelIdle();
+    waiting.delete(element);
+    unwatch();
+    mutations.disconnect();
+    shown?.disconnect();
+    for (const [target, name, capture] of heard) target?.removeEventListener(name, changed, capture);
+  };
 }
 
 /**
@@ -83,12 +192,16 @@ export function CaptureBoundary(props: {
   captureKey: CaptureKey;
   children?: ReactNode;
   redraw?: CanvasRedraw;
+  /** The pixel ratio its shares ask for (none: the capture's default), to draw ahead at. */
+  pixelRatio?: number | null;
   className?: string;
   style?: CSSProperties;
   testId?: string;
 }) {
   const { captureKey, redraw } = props;
   const element = useRef<HTMLDivElement | null>(null);
+  const ratioWanted = useRef<number | null>(null);
+  ratioWanted.current = props.pixelRatio ?? null;
   captureKey.redraw = redraw;
   const attach = useCallback(
     (node: HTMLDivElement | null) => {
@@ -100,10 +213,10 @@ export function CaptureBoundary(props: {
   useEffect(() => {
     const node = element.current;
     if (node === null) return undefined;
-    const stopWarming = warmUp(node);
+    const stopDrawing = drawAhead(node, () => ratioWanted.current);
     const stopInlining = inlineAhead(node);
     return () => {
-      stopWarming();
+      stopDrawing();
       stopInlining();
     };
   }, []);

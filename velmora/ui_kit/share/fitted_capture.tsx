@@ -11,6 +11,8 @@ export function FittedCapture(props: {
   boxWidth: number;
   boxHeight: number;
   captureKey: CaptureKey;
+  /** The pixel ratio its shares ask for (none: the capture's default). */
+  pixelRatio?: number | null;
   /** Corners the shown image is clipped to. */
   radius?: number;
   testId?: string;
@@ -38,7 +40,11 @@ export function FittedCapture(props: {
         }}
       >
         <div style={{ transform: `scale(${scale})`, transformOrigin: "top left", width: props.width }}>
-          <CaptureBoundary captureKey={props.captureKey} testId={props.boundaryTestId}>
+          <CaptureBoundary
+            captureKey={props.captureKey}
+            pixelRatio={props.pixelRatio ?? null}
+            testId={props.boundaryTestId}
+          >
             {props.children}
           </CaptureBoundary>
         </div>

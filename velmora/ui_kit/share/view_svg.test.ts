@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   clearInlinedPictures,
   inlinedPicture,
+  markupKey,
   splitPictures,
+  svgOf,
   TRANSPARENT_PIXEL,
   viewMarkup,
   writeStyle,
@@ -147,5 +149,55 @@ describe("a view's markup", () => {
   it("notes the bundled faces and letters its text is drawn in", () => {
     const { markup } = markupOf(`<b style="font-family: OrbiloSans; font-weight: 700">Ab</b>`);
     expect([...(markup.uses.get("OrbiloSans|700") ?? [])]).toEqual([65, 98]);
+  });
+
+  describe("its key, which tells whether a picture drawn from it may be used again", () => {
+    const base = `<p style="color: red">Top tracks</p><img src="https://img.test/c.png?id=1">`;
+    it.each([
+      ["the same view", base, true],
+      ["another text", base.replace("Top tracks", "Top artists"), false],
+      ["another colour", base.replace("red", "blue"), false],
+      ["a cover differing by its query", base.replace("id=1", "id=2"), false],
+      [
+        "a blurred box inside a clipping parent",
+        `<div style="overflow:hidden"><div style="filter:blur(4px)">${base}</div></div>`,
+        false,
+      ],
+    ])("%s: the same key %s", (_case, html, same) => {
+      expect(markupKey(markupOf(html).markup) === markupKey(markupOf(base).markup)).toBe(same);
+    });
+  });
+});
+
+describe("a picture's inlined SVG", () => {
+  afterEach(() => clearInlinedPictures());
+  const markup = (address: string) => ({
+    pieces: ['<svg><img src="', { address, inCss: false }, '"/></svg>'],
+    width: 4,
+    height: 4,
+    uses: new Map(),
+    fontAt: -1,
+  });
+  const fetcher = (async (address: string | URL | Request) =>
+    String(address).includes("missing")
+      ? new Response("", { status: 404 })
+      : new Response(new Blob(["x"], { type: "image/png" }))) as unknown as typeof fetch;
+
+  it.each([
+    ["a cover that reads", "https://img.test/c.png", 0],
+    ["a cover that fails", "https://img.test/missing.png", 1],
+    ["the transparent pixel itself", TRANSPARENT_PIXEL, 0],
+  ])("tells of each picture it could not read: %s", async (_case, address, missing) => {
+    let heard = 0;
+    await svgOf(
+      markup(address),
+      async () => "",
+      1,
+      fetcher,
+      () => {
+        heard += 1;
+      },
+    );
+    expect(heard).toBe(missing);
   });
 });

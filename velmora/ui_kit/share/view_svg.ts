@@ -726,7 +726,8 @@ function visit(walk: Walk, element: Element, parent: readonly string[] | null, r
     out.push(`<img${root ? ` xmlns="${XHTML}"` : ""} src="${drawn}" style="`, ...inline, '"/>');
     return;
   }
-  const pseudo = pseudoRules(walk, element);
+  // Pictures and void elements draw no ::before or ::after, and reading those styles costs time.
+  const pseudo = tag === "img" || VOID.has(tag) ? null : pseudoRules(walk, element);
   out.push(`<${tag}`);
   if (root) out.push(` xmlns="${XHTML}"`);
   for (const attribute of element.attributes)
@@ -875,8 +876,14 @@ const DRAWN_APART_KEPT = 8;
  * A blurred box drawn apart: at the capture's ratio lowered so that the blur spans about eight
  * pixels (a blur hides what a higher one would add), as PNG.
  */
-async function blurredPicture(blurred: Blurred, fontsFor: FontsFor, ratio: number, fetcher: typeof fetch) {
-  const svg = await svgOf(blurred.markup, fontsFor, ratio, fetcher);
+async function blurredPicture(
+  blurred: Blurred,
+  fontsFor: FontsFor,
+  ratio: number,
+  fetcher: typeof fetch,
+  onMissing: () => void,
+) {
+  const svg = await svgOf(blurred.markup, fontsFor, ratio, fetcher, onMissing);
   const scale = Math.min(ratio, Math.max(1, 8 / blurred.blurPx));
   const key = `${blurred.blurPx}|${scale}|${svg}`;
   const known = drawnApart.get(key);
@@ -903,14 +910,31 @@ async function blurredPicture(blurred: Blurred, fontsFor: FontsFor, ratio: numbe
 }
 
 /**
+ * What a markup is drawn from, as one text: two markups with the same key give the same picture
+ * (their pictures' addresses and blurred boxes included).
+ */
+export function markupKey(markup: ViewMarkup): string {
+  let key = `${markup.width}x${markup.height}@${markup.fontAt}|`;
+  for (const piece of markup.pieces) {
+    if (typeof piece === "string") key += piece;
+    else if ("blurred" in piece)
+      key += `\u0001${piece.blurred.blurPx}:${markupKey(piece.blurred.markup)}\u0001`;
+    else key += `\u0002${piece.inCss ? "css" : "src"}:${piece.address}\u0002`;
+  }
+  return key;
+}
+
+/**
  * The SVG picture as a data address, its pictures inlined, its blurred boxes drawn apart for a
- * capture at `ratio`, and the faces' rules (`fontsFor`) put first inside the view.
+ * capture at `ratio`, and the faces' rules (`fontsFor`) put first inside the view. `onMissing` hears
+ * of each picture that could not be read (drawn as a transparent pixel).
  */
 export async function svgOf(
   markup: ViewMarkup,
   fontsFor: FontsFor,
   ratio: number,
   fetcher: typeof fetch = fetch,
+  onMissing: () => void = () => {},
 ): Promise<string> {
   const { pieces } = markup;
   const [fontCss, ...parts] = await Promise.all([
@@ -918,8 +942,9 @@ export async function svgOf(
     ...pieces.map(async (piece) => {
       if (typeof piece === "string") return piece;
       if ("blurred" in piece)
-        return escapeAttribute(await blurredPicture(piece.blurred, fontsFor, ratio, fetcher));
+        return escapeAttribute(await blurredPicture(piece.blurred, fontsFor, ratio, fetcher, onMissing));
       const inlined = await inlinedPicture(piece.address, fetcher);
+      if (inlined === TRANSPARENT_PIXEL && piece.address !== TRANSPARENT_PIXEL) onMissing();
       return escapeAttribute(piece.inCss ? `url("${inlined.replace(/"/g, "%22")}")` : inlined);
     }),
   ]);

@@ -145,9 +145,11 @@ function SharePipelineDemo() {
       });
     const platform =
       option === null ? await run(null) : await runner.runShare(option, run, SHARE_OPTIONS.indexOf(option));
-    setPresses((list) => [...list, platform ?? "none"]);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    setStored((await (await tempImages()).names()).length);
+    const names = await (await tempImages()).names();
+    // Shown once the press is over: a tap that follows what it shows is not one the bar ignores.
+    setStored(names.length);
+    setPresses((list) => [...list, platform ?? "none"]);
   };
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>

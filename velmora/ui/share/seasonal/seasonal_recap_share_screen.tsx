@@ -107,6 +107,7 @@ function Screen(props: SeasonalRecapShareScreenProps & { user: UserPrivate }) {
         boxWidth={boxWidth}
         boxHeight={0.58 * height}
         captureKey={captureKey}
+        pixelRatio={services.devicePixelRatio()}
         radius={25}
         testId="seasonal-card-box"
         boundaryTestId="seasonal-boundary"

@@ -22,6 +22,9 @@ import { ValueNotifier } from "../../../ui_kit/utils/value_notifier";
 import type { StoryViewController } from "../story_view/story_view_controller";
 import { reportThemeData, reportThemes, topOneShareEvents, topOneShareParameters } from "../wrapped_logic";
 
+/** The top-one card is shared at the device's own pixel ratio. */
+const shareRatio = () => (typeof devicePixelRatio === "number" ? devicePixelRatio : 1);
+
 export interface TopOneShareStoryViewProps {
   data: SeasonalRecapData;
   controller: StoryViewController;
@@ -86,7 +89,7 @@ export function TopOneShareStoryView(props: TopOneShareStoryViewProps) {
         instagramButtonSize: data.instagramButtonSize ?? null,
         reportTheme,
         loadingNotifier,
-        pixelRatio: typeof devicePixelRatio === "number" ? devicePixelRatio : 1,
+        pixelRatio: shareRatio(),
         context: mounted.current,
       },
       services,
@@ -155,7 +158,11 @@ export function TopOneShareStoryView(props: TopOneShareStoryViewProps) {
           <div
             style={{ transform: `scale(${scale})`, transformOrigin: "top left", width: largeShareSize.width }}
           >
-            <CaptureBoundary captureKey={captureKey} testId="top-one-share-boundary">
+            <CaptureBoundary
+              captureKey={captureKey}
+              pixelRatio={shareRatio()}
+              testId="top-one-share-boundary"
+            >
               <LargeShareCard sources={sources} theme={theme} centerBranding={false} />
             </CaptureBoundary>
           </div>

@@ -1,0 +1,99 @@
+import { act, cleanup, render } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { keptPicture, readUnder, unchangedPicture } from "./capture";
+import { CaptureBoundary, CaptureKey } from "./capture_boundary";
+
+// The picture a boundary keeps between shares, and what makes it draw again.
+
+let setTitle: (title: string) => void = () => {};
+
+function Card() {
+  const [title, set] = useState("Top tracks");
+  setTitle = set;
+  return (
+    <div data-testid="parent">
+      <CaptureBoundary captureKey={key} testId="boundary">
+        <p>{title}</p>
+        <img alt="" src="https://img.test/c.png" />
+      </CaptureBoundary>
+    </div>
+  );
+}
+
+let key = new CaptureKey();
+const animations: Animation[] = [];
+
+beforeEach(() => {
+  key = new CaptureKey();
+  animations.length = 0;
+  Object.defineProperty(document, "getAnimations", { configurable: true, value: () => animations });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/** The card drawn once, its picture kept as a share would keep it. */
+async function keptCard() {
+  render(<Card />);
+  const boundary = key.element!;
+  vi.spyOn(boundary, "clientWidth", "get").mockReturnValue(393);
+  vi.spyOn(boundary, "clientHeight", "get").mockReturnValue(699);
+  const png = new Blob(["png"], { type: "image/png" });
+  await keptPicture(boundary, "drawn", async () => ({ png, whole: true }), readUnder(boundary, 5));
+  return { boundary, png };
+}
+
+describe("a boundary's kept picture", () => {
+  it("is answered while nothing changed, at the ratio it was drawn at only", async () => {
+    const { boundary, png } = await keptCard();
+    expect(await unchangedPicture(boundary, 5)).toBe(png);
+    expect(unchangedPicture(boundary, 4)).toBeNull();
+  });
+
+  it.each([
+    ["its text changed", () => act(() => setTitle("Top artists"))],
+    ["a parent's class changed", (b: HTMLElement) => b.parentElement?.setAttribute("class", "dark")],
+    ["a picture in it loaded", (b: HTMLElement) => b.querySelector("img")?.dispatchEvent(new Event("load"))],
+    [
+      "a finger came onto it",
+      (b: HTMLElement) => b.dispatchEvent(new Event("pointerover", { bubbles: true })),
+    ],
+    ["it moved to another parent", (b: HTMLElement) => document.body.append(b)],
+    ["the window was resized", () => window.dispatchEvent(new Event("resize"))],
+    ["its size changed", (b: HTMLElement) => vi.spyOn(b, "clientHeight", "get").mockReturnValue(700)],
+    [
+      "something in it moves",
+      (b: HTMLElement) => {
+        const effect = new KeyframeEffect(b.querySelector("p"), []);
+        animations.push({ playState: "running", effect } as unknown as Animation);
+      },
+    ],
+  ])("is drawn again once %s", async (_case, change) => {
+    const { boundary } = await keptCard();
+    await change(boundary);
+    expect(unchangedPicture(boundary, 5)).toBeNull();
+  });
+
+  it("is drawn again after a change made in the same task as the share", async () => {
+    const { boundary } = await keptCard();
+    const title = boundary.querySelector("p");
+    if (title !== null) title.textContent = "Top albums";
+    expect(unchangedPicture(boundary, 5)).toBeNull();
+  });
+
+  it("is not answered without reading the view again when it holds a canvas", async () => {
+    const { boundary } = await keptCard();
+    boundary.append(document.createElement("canvas"));
+    await Promise.resolve();
+    await keptPicture(
+      boundary,
+      "with canvas",
+      async () => ({ png: new Blob(["c"]), whole: true }),
+      readUnder(boundary, 5),
+    );
+    expect(readUnder(boundary, 5)).toBeNull();
+    expect(unchangedPicture(boundary, 5)).toBeNull();
+  });
+});
