@@ -1,4 +1,5 @@
 import { BUNDLED_FAMILIES, fontCssFor } from "./capture_fonts";
+import { drawnPng } from "./drawn_png";
 import { canEncodeOffThread, encodePng } from "./png_encoder";
 import { loadedImage, markupKey, svgOf, type ViewMarkup, viewMarkup } from "./view_svg";
 
@@ -287,26 +288,14 @@ async function drawnMarkup(
   phase("inlined");
   const image = await loadedImage(svg);
   phase("svg decoded");
-  const pixelsWide = Math.floor(size.width * ratio);
-  const pixelsHigh = Math.floor(size.height * ratio);
-  if (canEncodeOffThread()) {
-    const surface = new OffscreenCanvas(pixelsWide, pixelsHigh);
-    const context = surface.getContext("2d");
-    if (context === null) return { png: null, whole };
-    draw(context, image, pixelsWide, pixelsHigh);
-    const bitmap = surface.transferToImageBitmap();
-    phase("drawn");
-    const png = await encodePng(bitmap);
-    phase("encoded");
-    return { png, whole };
-  }
-  const canvas = document.createElement("canvas");
-  canvas.width = pixelsWide;
-  canvas.height = pixelsHigh;
-  const context = canvas.getContext("2d");
-  if (context === null) return { png: null, whole };
-  draw(context, image, pixelsWide, pixelsHigh);
-  return { png: await canvasBlob(canvas), whole };
+  const png = await drawnPng(
+    image,
+    Math.floor(size.width * ratio),
+    Math.floor(size.height * ratio),
+    draw,
+    phase,
+  );
+  return { png, whole };
 }
 
 /**
