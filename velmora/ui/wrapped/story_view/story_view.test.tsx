@@ -54,7 +54,7 @@ const tap = (target: HTMLElement) => {
 };
 
 describe("the story view", () => {
-  it("draws the story shown and the one left until its slide ends; the next one in an idle moment", () => {
+  it("draws the story shown and the one left until its slide ends; the next one in a later idle moment", () => {
     const idle: Array<() => void> = [];
     vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
     vi.stubGlobal("cancelIdleCallback", () => {});
@@ -64,35 +64,58 @@ describe("the story view", () => {
         .getAllByTestId("story-page")
         .filter((page) => !page.classList.contains(styles.asleep!))
         .map((page) => Number(page.dataset.index));
-    const idleMoment = () =>
+    /** A frame, then an idle moment. */
+    const idleFrame = () => {
+      act(() => vi.advanceTimersByTime(17));
       act(() => {
         for (const run of idle.splice(0)) run();
       });
+    };
+    const slide = () => act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
     expect(drawn()).toEqual([0, 1]);
     tap(screen.getByTestId("story-pages"));
     expect(index()).toBe(1);
     expect(drawn()).toEqual([0, 1]);
-    act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
-    // The slide is over: story 2 waits for an idle moment.
+    slide();
+    // The slide is over: story 0 sleeps; story 2 waits for the idle moment after the exposure's.
     expect(drawn()).toEqual([1]);
-    idleMoment();
+    idleFrame();
+    expect(drawn()).toEqual([1]);
+    idleFrame();
     expect(drawn()).toEqual([1, 2]);
     // Back: the story reached is drawn at once.
     tap(screen.getByTestId("story-edge-left"));
     expect(drawn()).toEqual([0, 1, 2]);
-    act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
+    slide();
     expect(drawn()).toEqual([0, 2]);
-    idleMoment();
+    idleFrame();
+    idleFrame();
     expect(drawn()).toEqual([0, 1]);
-    // A tap before the idle moment draws the story reached at once.
+    // A tap before the idle moments draws the story reached at once.
     tap(screen.getByTestId("story-pages"));
-    act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
+    slide();
     tap(screen.getByTestId("story-pages"));
     expect(index()).toBe(2);
     expect(drawn()).toContain(2);
   });
 
-  it("exposes the story reached only after the slide's first frame", () => {
+  it("a move to a drawn story writes only the track's transform until its slide is over", () => {
+    show(3);
+    const pages = screen.getByTestId("story-pages");
+    const track = pages.firstElementChild as HTMLElement;
+    const observer = new MutationObserver(() => {});
+    observer.observe(pages, { subtree: true, attributes: true, childList: true });
+    tap(pages);
+    act(() => vi.advanceTimersByTime(SLIDE_MS));
+    const changed = observer
+      .takeRecords()
+      .map((r) => `${(r.target as HTMLElement).dataset.testid ?? "track"} ${r.type} ${r.attributeName}`);
+    observer.disconnect();
+    expect(track.style.transform).toBe("translateX(-100%)");
+    expect([...new Set(changed)]).toEqual(["track attributes style"]);
+  });
+
+  it("exposes the story reached only in an idle moment after its slide", () => {
     show(3);
     const exposed = () =>
       screen
@@ -101,9 +124,11 @@ describe("the story view", () => {
         .map((page) => Number(page.dataset.index));
     expect(exposed()).toEqual([0]);
     tap(screen.getByTestId("story-pages"));
-    // The tap's frame restyles no page.
+    act(() => vi.advanceTimersByTime(SLIDE_MS));
+    // No frame of the slide restyles a page.
     expect(exposed()).toEqual([0]);
-    act(() => vi.advanceTimersByTime(16));
+    act(() => vi.advanceTimersByTime(50));
+    act(() => vi.advanceTimersByTime(17));
     act(() => vi.advanceTimersByTime(1));
     expect(exposed()).toEqual([1]);
   });
