@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeAppLifecycle } from "../../../services/platform/app_lifecycle/fake_app_lifecycle";
 import { LONG_PRESS_MS } from "./story_gestures";
 import { TICK_MS } from "./story_player";
-import { SLIDE_MS, StoryView } from "./story_view";
+import { AHEAD_DELAY_MS, SLIDE_MS, StoryView } from "./story_view";
 import styles from "./story_view.module.css";
 import { StoryViewController } from "./story_view_controller";
 
@@ -54,7 +54,7 @@ const tap = (target: HTMLElement) => {
 };
 
 describe("the story view", () => {
-  it("draws the story shown and the one left until its slide ends; the next one in a later idle moment", () => {
+  it("draws the story shown and the one left until its slide ends; the next one in an idle moment a while into the story", () => {
     const idle: Array<() => void> = [];
     vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
     vi.stubGlobal("cancelIdleCallback", () => {});
@@ -77,10 +77,13 @@ describe("the story view", () => {
     expect(index()).toBe(1);
     expect(drawn()).toEqual([0, 1]);
     slide();
-    // The slide is over: story 0 sleeps; story 2 waits for the idle moment after the exposure's.
+    // The slide is over: story 0 sleeps; story 2 waits until story 1 has played a while.
     expect(drawn()).toEqual([1]);
     idleFrame();
     expect(drawn()).toEqual([1]);
+    idleFrame();
+    expect(drawn()).toEqual([1]);
+    act(() => vi.advanceTimersByTime(AHEAD_DELAY_MS));
     idleFrame();
     expect(drawn()).toEqual([1, 2]);
     // Back: the story reached is drawn at once.
@@ -89,6 +92,7 @@ describe("the story view", () => {
     slide();
     expect(drawn()).toEqual([0, 2]);
     idleFrame();
+    act(() => vi.advanceTimersByTime(AHEAD_DELAY_MS));
     idleFrame();
     expect(drawn()).toEqual([0, 1]);
     // A tap before the idle moments draws the story reached at once.

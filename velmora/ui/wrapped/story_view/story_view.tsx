@@ -83,11 +83,18 @@ export const SLIDE_MS = 300;
 export const PREDRAW_TIMEOUT_MS = 1_000;
 
 /**
+ * How long after its exposure the story reached waits before the story after it is first drawn:
+ * that drawing (a whole story's style, layout and paint) then lands while the story stands still,
+ * a fifth into its play, not in the frames that follow the slide.
+ */
+export const AHEAD_DELAY_MS = 1_000;
+
+/**
  * What React draws of the sequence. A move writes only the track's transform (a compositor-only
  * slide); the rest follows once the slide is over, one step per idle moment, so that no frame
  * of the slide restyles, lays out or paints a page: first `index` and `settled` (the story left
- * falls asleep), then `exposed` (the story reached takes focus and assistive technology), then
- * `ahead` (the story after it is drawn).
+ * falls asleep), then `exposed` (the story reached takes focus and assistive technology), then,
+ * once the story has played a while, `ahead` (the story after it is drawn).
  */
 export interface StoryStage {
   /** The story shown, as far as React has caught up with it. */
@@ -151,7 +158,10 @@ function useStoryStage(
         set({ index, settled: index });
         cancel = inAnIdleFrame(() => {
           set({ exposed: index });
-          cancel = inAnIdleFrame(() => set({ ahead: index }));
+          const timer = setTimeout(() => {
+            cancel = inAnIdleFrame(() => set({ ahead: index }));
+          }, AHEAD_DELAY_MS);
+          cancel = () => clearTimeout(timer);
         });
       };
       const timer = setTimeout(settle, SLIDE_MS + 50);
