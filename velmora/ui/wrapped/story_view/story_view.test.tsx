@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeAppLifecycle } from "../../../services/platform/app_lifecycle/fake_app_lifecycle";
 import { LONG_PRESS_MS } from "./story_gestures";
@@ -101,6 +102,43 @@ describe("the story view", () => {
     tap(screen.getByTestId("story-pages"));
     expect(index()).toBe(2);
     expect(drawn()).toContain(2);
+  });
+
+  it("back and forth again: the story ahead is already drawn, and the late step commits nothing", () => {
+    const commits = vi.fn();
+    const stories = ["a", "b", "c", "d"].map((t) => <p key={t}>{t}</p>);
+    render(
+      <Profiler id="stories" onRender={commits}>
+        <StoryView stories={stories} lifecycle={new FakeAppLifecycle()} />
+      </Profiler>,
+    );
+    const pages = screen.getByTestId("story-pages");
+    const frame = () => act(() => vi.advanceTimersByTime(17));
+    const settle = () => {
+      act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
+      frame();
+      frame();
+    };
+    tap(pages);
+    settle();
+    act(() => vi.advanceTimersByTime(AHEAD_DELAY_MS));
+    frame();
+    frame();
+    tap(screen.getByTestId("story-edge-left"));
+    settle();
+    tap(pages);
+    settle();
+    commits.mockClear();
+    act(() => vi.advanceTimersByTime(AHEAD_DELAY_MS));
+    frame();
+    frame();
+    expect(commits).not.toHaveBeenCalled();
+    expect(
+      screen
+        .getAllByTestId("story-page")
+        .filter((page) => !page.classList.contains(styles.asleep!))
+        .map((page) => Number(page.dataset.index)),
+    ).toEqual([1, 2]);
   });
 
   it("a move to a drawn story writes only the track's transform until its slide is over", () => {

@@ -152,7 +152,12 @@ function useStoryStage(
     };
     write(player.currentIndex);
     const steps = (index: number) => {
-      const set = (change: Partial<StoryStage>) => setStage((s) => ({ ...s, ...change }));
+      // A step that changes nothing draws nothing (not even a commit).
+      const set = (change: Partial<StoryStage>) => {
+        const now = latest.current;
+        if ((Object.keys(change) as (keyof StoryStage)[]).every((key) => now[key] === change[key])) return;
+        setStage((s) => ({ ...s, ...change }));
+      };
       const settle = () => {
         cancel();
         set({ index, settled: index });
