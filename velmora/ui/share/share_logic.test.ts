@@ -5,7 +5,7 @@ import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { describe, expect, it } from "vitest";
 import { defaultShareImages } from "../../core/routes/route_arg_types";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
-import { pageReach, pagesCount, rangeString, styleText, targetsHidden } from "./share_logic";
+import { pagesCount, rangeString, styleText, targetsHidden } from "./share_logic";
 
 describe("the share screen's pages", () => {
   it.each([
@@ -40,20 +40,6 @@ describe("the share screen's pages", () => {
     ["grid10x10", ItemsType.artists, "artist 10x10 grid"],
   ] as const)("%s of %s is styled %s", (kind, type, style) => {
     expect(styleText(kind, type)).toBe(style);
-  });
-});
-
-describe("how far the pager builds its pages", () => {
-  // Six pages; the page selected, then the page reached (whose neighbours are shown).
-  it.each([
-    [0, 0, ["shown", "shown", "ahead", "none", "none", "none"]],
-    [3, 3, ["none", "ahead", "shown", "shown", "shown", "ahead"]],
-    // Selected on a swipe, before the slide has come to rest there.
-    [4, 3, ["none", "ahead", "shown", "shown", "shown", "ahead"]],
-    // Selected by a dot far away: shown at once.
-    [5, 0, ["shown", "shown", "ahead", "none", "none", "shown"]],
-  ] as const)("selected %i, reached %i", (shown, reached, pages) => {
-    expect(Array.from({ length: 6 }, (_, i) => pageReach(i, shown, reached))).toEqual(pages);
   });
 });
 

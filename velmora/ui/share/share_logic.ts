@@ -67,13 +67,3 @@ export function rangeString(
   }
   return formatRangeV2(l10n, dateRange, orderBy, range);
 }
-
-/**
- * How far the pager's page `index` is built: shown (the page selected, and the neighbours of the
- * page reached), built ahead but hidden (the page after a neighbour), or not at all.
- */
-export function pageReach(index: number, shown: number, reached: number): "shown" | "ahead" | "none" {
-  const distance = Math.abs(index - reached);
-  if (index === shown || distance <= 1) return "shown";
-  return distance === 2 ? "ahead" : "none";
-}

@@ -6,7 +6,7 @@ import { capitalize } from "orbilo/string_utils";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useScreenSize } from "orbilo_core/widgets/index";
-import { Activity, memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { navigationAds } from "../../core/ads/ads_handovers";
 import { ShareRoute } from "../../core/routes/app_routes";
 import type { ShareImageKind } from "../../core/routes/route_arg_types";
@@ -40,7 +40,7 @@ import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
 import { AdPlacementWidget } from "../../widgets/stats/neighbours";
 import { TopItemSubtitleWidget } from "../../widgets/stats/top_item_subtitle";
 import { type ShareScreenArgs, ShareScreenCubit } from "./share_cubit";
-import { pageReach, pagesCount, rangeString, targetsHidden } from "./share_logic";
+import { pagesCount, rangeString, targetsHidden } from "./share_logic";
 import styles from "./share_page.module.css";
 import { followSharePager } from "./share_pager";
 import { type ShareLists, shareRangeValue, useShareLists } from "./share_queries";
@@ -393,24 +393,20 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
                 data-testid={`share-slide-${index}`}
                 data-current={index === shown ? "1" : "0"}
               >
-                {pageReach(index, shown, settled) === "none" ? null : (
-                  // The page after a neighbour is built ahead, hidden, at the lowest priority and in
-                  // slices; it is only shown (laid out and painted) once it becomes a neighbour.
-                  <Activity mode={pageReach(index, shown, settled) === "shown" ? "visible" : "hidden"}>
-                    <ImagePage
-                      kind={kind}
-                      itemsType={state.itemsType}
-                      lists={lists}
-                      current={current}
-                      rangeLabel={label}
-                      orderBy={orderBy}
-                      width={width}
-                      height={height}
-                      captureKey={keyOf(kind)}
-                      onPick={onPick}
-                    />
-                  </Activity>
-                )}
+                {index === shown || Math.abs(index - settled) <= 1 ? (
+                  <ImagePage
+                    kind={kind}
+                    itemsType={state.itemsType}
+                    lists={lists}
+                    current={current}
+                    rangeLabel={label}
+                    orderBy={orderBy}
+                    width={width}
+                    height={height}
+                    captureKey={keyOf(kind)}
+                    onPick={onPick}
+                  />
+                ) : null}
               </div>
             ))}
           </div>
