@@ -8,10 +8,8 @@ import {
   useRef,
   useState,
 } from "react";
-import { ValueNotifier } from "../../../../ui_kit/utils/value_notifier";
 import styles from "./activity_feed_page.module.css";
 import { pageJoined, rubberBand, settleTarget } from "./feed_pager_logic";
-import { PagerMotionContext } from "./widgets/pager_motion";
 
 /** How a settle after a drag moves. */
 const SETTLE = { duration: 0.3, ease: "easeOut" } as const;
@@ -73,9 +71,7 @@ export function FeedPager(props: FeedPagerProps) {
   // falls after the swipe's frames; a new drag during the settle tells it at once.
   const current = useRef(props.currentIndex);
   const pending = useRef<number | null>(null);
-  const [pagerMotion] = useState(() => new ValueNotifier(false));
   const setMoving = (moving: boolean) => {
-    pagerMotion.value = moving;
     const element = root.current;
     if (element === null) return;
     if (moving) element.dataset.moving = "true";
@@ -234,7 +230,7 @@ export function FeedPager(props: FeedPagerProps) {
       }}
     >
       <motion.div className={styles.pagerTrack} style={{ y }}>
-        <PagerMotionContext.Provider value={pagerMotion}>{pages}</PagerMotionContext.Provider>
+        {pages}
       </motion.div>
       {props.children}
     </section>

@@ -1,6 +1,6 @@
 import type { UserPublic } from "orbilo/models/user";
 import { useCubit } from "orbilo_core/state/cubit";
-import { memo, useContext, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { Launchers } from "../../../../../core/routes/launchers";
 import { useRouter } from "../../../../../core/routes/router_context";
 import { locator } from "../../../../../di/locator";
@@ -18,7 +18,6 @@ import { showSnackbar, snackbarText } from "../../../../../utils/snackbar/snackb
 import { MomentScreenServicesToken } from "../../../tokens";
 import { type EmojiLook, EmojiReactions } from "./emoji_reactions";
 import { MomentPlainView } from "./moment_plain_view";
-import { PagerMotionContext } from "./pager_motion";
 import mutedIcon from "./pictures/muted.svg?url";
 import { RightSideButtons } from "./right_side_buttons";
 import styles from "./rive_screen.module.css";
@@ -162,13 +161,6 @@ function RiveScreenView(props: RiveScreenProps) {
   useEffect(() => {
     cubit?.update(inputsOf(props));
   });
-
-  const motion = useContext(PagerMotionContext);
-  useEffect(() => {
-    if (cubit === null || motion === null) return;
-    cubit.holdDrawing(motion.value);
-    return motion.addListener(() => cubit.holdDrawing(motion.value));
-  }, [cubit, motion]);
 
   const state = useCubit(cubit ?? IDLE, drawn);
   const phase = services === "failed" ? "failed" : state.phase;

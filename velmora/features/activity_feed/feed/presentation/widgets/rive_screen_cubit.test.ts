@@ -79,34 +79,6 @@ describe("coming into view", () => {
     expect(s.moment()?.calls).toEqual(["play", "pause"]);
   });
 
-  it("stops drawing while the pager moves and draws again a frame after it rests, only while in view", async () => {
-    const s = await screen({ inputs: { autoplay: true, isMuted: false } });
-    await arrive(s);
-    const calls = () => s.moment()?.calls.slice(1);
-    s.cubit.holdDrawing(true);
-    expect(calls()).toEqual(["pause"]);
-    // The preview plays on.
-    expect(s.cubit.state.isPlaying).toBe(true);
-    s.cubit.holdDrawing(false);
-    expect(calls()).toEqual(["pause"]);
-    s.fakes.clock.flushFrames();
-    expect(calls()).toEqual(["pause", "play"]);
-    // A swipe away: the page change reaches the screen before the frame after the rest.
-    s.cubit.holdDrawing(true);
-    s.cubit.holdDrawing(false);
-    s.parent.render({ isActive: false });
-    s.fakes.clock.flushFrames();
-    expect(calls()).toEqual(["pause", "play", "pause", "pause"]);
-    // Arriving while the pager still moves: drawn once it rests.
-    s.cubit.holdDrawing(true);
-    s.parent.render({ isActive: true });
-    s.fakes.clock.flushFrames();
-    expect(calls()?.at(-1)).toBe("pause");
-    s.cubit.holdDrawing(false);
-    s.fakes.clock.flushFrames();
-    expect(calls()?.at(-1)).toBe("play");
-  });
-
   it("with autoplay, starts the preview on arrival and fires the file's play control after the frame", async () => {
     const s = await screen({ inputs: { autoplay: true, isMuted: false } });
     await arrive(s);

@@ -141,8 +141,6 @@ export class RiveScreenCubit extends Cubit<RiveScreenState> {
   private player: AudioPlayer | null = null;
   private sourceReady = false;
   private view: RiveAnimationView | null = null;
-  /** The pager moves: the animation does not draw. */
-  private drawingHeld = false;
   private instance: RiveViewModelInstance | null = null;
   private binding: MomentBinding | null = null;
   private reactionView: RiveAnimationView | null = null;
@@ -243,22 +241,6 @@ export class RiveScreenCubit extends Cubit<RiveScreenState> {
     this.reactionView?.resize();
   }
 
-  /**
-   * While the feed's pager moves the animation stops drawing (the preview plays on); once the
-   * pager rests, the screen in view draws again after a frame, when the page change has reached it.
-   */
-  holdDrawing(held: boolean): void {
-    if (this.isClosed || held === this.drawingHeld) return;
-    this.drawingHeld = held;
-    if (held) {
-      this.view?.pause();
-      return;
-    }
-    this.services.clock.afterFrame(() => {
-      if (!this.isClosed && !this.drawingHeld && this.inputs.isActive) this.view?.play();
-    });
-  }
-
   /** The parent rendered the screen again, perhaps with other switches. */
   update(next: RiveScreenInputs): void {
     const previous = this.inputs;
@@ -283,7 +265,7 @@ export class RiveScreenCubit extends Cubit<RiveScreenState> {
       if (this.isClosed || this.canvas === null) return;
       view = await this.services.runtime().mount(file, this.canvas, {
         fit: "cover",
-        autoplay: this.inputs.isActive && !this.drawingHeld,
+        autoplay: this.inputs.isActive,
       });
       if (this.isClosed) {
         view.cleanup();
@@ -506,7 +488,7 @@ export class RiveScreenCubit extends Cubit<RiveScreenState> {
       this.analytics.logMomentView(this.post, this.inputs.scrollDirection);
       this.analytics.logSharableSeen(this.post);
     }
-    if (!this.drawingHeld) this.view?.play();
+    this.view?.play();
     if (this.state.isPlaying) return;
     if (this.inputs.autoplay) this.set({ isPlaying: true });
     if (this.inputs.autoplay) void this.playAudio();
