@@ -10,6 +10,8 @@ import type { Page } from "playwright-core";
 import type {} from "../velmora/core/routes/test_hooks";
 import {
   Bench,
+  costBreakdown,
+  describeCosts,
   FRAME_GOAL_MS,
   frameWork,
   heapUsed,
@@ -83,6 +85,15 @@ try {
       const work = frameWork(events, TRACED);
       bench.record("swiping the six images: frame work p95", percentile(work, 95), "ms");
       bench.record("swiping the six images: frames", work.length, "count");
+      bench.record(
+        "swiping the six images: frames over the goal",
+        work.filter((w) => w > FRAME_GOAL_MS).length,
+        "count",
+      );
+      // What the slow frames' time went to, for whoever reads a missed goal.
+      console.log(
+        `  slow frames: ${describeCosts(costBreakdown(events, TRACED, (frame) => frame.work > FRAME_GOAL_MS))}`,
+      );
       const shown = await share.locator('[data-current="1"] [data-testid="grid-share"]').count();
       if (shown !== 1) throw new Error("the swipes did not reach the 10 x 10 grid");
       await share.locator('[data-current="1"] [data-testid="grid-cells"] > *:nth-child(100)').waitFor();

@@ -6,16 +6,7 @@ import { capitalize } from "orbilo/string_utils";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useScreenSize } from "orbilo_core/widgets/index";
-import {
-  memo,
-  type ReactNode,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { navigationAds } from "../../core/ads/ads_handovers";
 import { ShareRoute } from "../../core/routes/app_routes";
 import type { ShareImageKind } from "../../core/routes/route_arg_types";
@@ -51,6 +42,7 @@ import { TopItemSubtitleWidget } from "../../widgets/stats/top_item_subtitle";
 import { type ShareScreenArgs, ShareScreenCubit } from "./share_cubit";
 import { pagesCount, rangeString, targetsHidden } from "./share_logic";
 import styles from "./share_page.module.css";
+import { followSharePager } from "./share_pager";
 import { type ShareLists, shareRangeValue, useShareLists } from "./share_queries";
 
 const GRID_SIZES: Partial<Record<ShareImageKind, number>> = { grid4x4: 4, grid5x5: 5, grid10x10: 10 };
@@ -328,25 +320,17 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
 
   const onPick = useCallback((type: ItemsType) => cubit.setItemsType(type), [cubit]);
   const [viewport, embla] = useEmblaCarousel({ align: "center", containScroll: false, startIndex: 0 });
-  // The dots follow the page selected; the neighbours mount once the pager has settled, so that no
-  // image is built while the pager moves.
+  // The dots follow the page selected; the neighbours of the page reached mount in an idle moment
+  // once the slide has come to rest on it, not while the pager moves nor in the task that lets it go.
   const [shown, setShown] = useState(0);
   const [settled, setSettled] = useState(0);
   useEffect(() => {
     if (embla === undefined) return;
-    const onSelect = () => setShown(embla.selectedScrollSnap());
-    const onSettle = () => {
-      const index = embla.selectedScrollSnap();
-      // The neighbour that comes into reach is built in slices between frames, not in one.
-      startTransition(() => setSettled(index));
-      cubit.settle(index);
-    };
-    embla.on("select", onSelect);
-    embla.on("settle", onSettle);
-    return () => {
-      embla.off("select", onSelect);
-      embla.off("settle", onSettle);
-    };
+    return followSharePager(embla, {
+      shown: setShown,
+      settled: (index) => cubit.settle(index),
+      reached: setSettled,
+    });
   }, [embla, cubit]);
   // Genres drop the grid pages: the pager follows the new count.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the pager is rebuilt when its page count changes.

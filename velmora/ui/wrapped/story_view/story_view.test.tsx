@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeAppLifecycle } from "../../../services/platform/app_lifecycle/fake_app_lifecycle";
 import { LONG_PRESS_MS } from "./story_gestures";
 import { TICK_MS } from "./story_player";
-import { SLIDE_MS, StoryView } from "./story_view";
+import { AHEAD_DELAY_MS, SLIDE_MS, StoryView } from "./story_view";
 import styles from "./story_view.module.css";
 import { StoryViewController } from "./story_view_controller";
 
@@ -54,7 +55,7 @@ const tap = (target: HTMLElement) => {
 };
 
 describe("the story view", () => {
-  it("draws the story shown and the one left until its slide ends; the next one in an idle moment", () => {
+  it("draws the story shown and the one left until its slide ends; the next one in an idle moment a while into the story", () => {
     const idle: Array<() => void> = [];
     vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
     vi.stubGlobal("cancelIdleCallback", () => {});
@@ -64,35 +65,99 @@ describe("the story view", () => {
         .getAllByTestId("story-page")
         .filter((page) => !page.classList.contains(styles.asleep!))
         .map((page) => Number(page.dataset.index));
-    const idleMoment = () =>
+    /** A frame, then an idle moment. */
+    const idleFrame = () => {
+      act(() => vi.advanceTimersByTime(17));
       act(() => {
         for (const run of idle.splice(0)) run();
       });
+    };
+    const slide = () => act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
     expect(drawn()).toEqual([0, 1]);
     tap(screen.getByTestId("story-pages"));
     expect(index()).toBe(1);
     expect(drawn()).toEqual([0, 1]);
-    act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
-    // The slide is over: story 2 waits for an idle moment.
+    slide();
+    // The slide is over: story 0 sleeps; story 2 waits until story 1 has played a while.
     expect(drawn()).toEqual([1]);
-    idleMoment();
+    idleFrame();
+    expect(drawn()).toEqual([1]);
+    idleFrame();
+    expect(drawn()).toEqual([1]);
+    act(() => vi.advanceTimersByTime(AHEAD_DELAY_MS));
+    idleFrame();
     expect(drawn()).toEqual([1, 2]);
     // Back: the story reached is drawn at once.
     tap(screen.getByTestId("story-edge-left"));
     expect(drawn()).toEqual([0, 1, 2]);
-    act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
+    slide();
     expect(drawn()).toEqual([0, 2]);
-    idleMoment();
+    idleFrame();
+    act(() => vi.advanceTimersByTime(AHEAD_DELAY_MS));
+    idleFrame();
     expect(drawn()).toEqual([0, 1]);
-    // A tap before the idle moment draws the story reached at once.
+    // A tap before the idle moments draws the story reached at once.
     tap(screen.getByTestId("story-pages"));
-    act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
+    slide();
     tap(screen.getByTestId("story-pages"));
     expect(index()).toBe(2);
     expect(drawn()).toContain(2);
   });
 
-  it("exposes the story reached only after the slide's first frame", () => {
+  it("back and forth again: the story ahead is already drawn, and the late step commits nothing", () => {
+    const commits = vi.fn();
+    const stories = ["a", "b", "c", "d"].map((t) => <p key={t}>{t}</p>);
+    render(
+      <Profiler id="stories" onRender={commits}>
+        <StoryView stories={stories} lifecycle={new FakeAppLifecycle()} />
+      </Profiler>,
+    );
+    const pages = screen.getByTestId("story-pages");
+    const frame = () => act(() => vi.advanceTimersByTime(17));
+    const settle = () => {
+      act(() => vi.advanceTimersByTime(SLIDE_MS + 50));
+      frame();
+      frame();
+    };
+    tap(pages);
+    settle();
+    act(() => vi.advanceTimersByTime(AHEAD_DELAY_MS));
+    frame();
+    frame();
+    tap(screen.getByTestId("story-edge-left"));
+    settle();
+    tap(pages);
+    settle();
+    commits.mockClear();
+    act(() => vi.advanceTimersByTime(AHEAD_DELAY_MS));
+    frame();
+    frame();
+    expect(commits).not.toHaveBeenCalled();
+    expect(
+      screen
+        .getAllByTestId("story-page")
+        .filter((page) => !page.classList.contains(styles.asleep!))
+        .map((page) => Number(page.dataset.index)),
+    ).toEqual([1, 2]);
+  });
+
+  it("a move to a drawn story writes only the track's transform until its slide is over", () => {
+    show(3);
+    const pages = screen.getByTestId("story-pages");
+    const track = pages.firstElementChild as HTMLElement;
+    const observer = new MutationObserver(() => {});
+    observer.observe(pages, { subtree: true, attributes: true, childList: true });
+    tap(pages);
+    act(() => vi.advanceTimersByTime(SLIDE_MS));
+    const changed = observer
+      .takeRecords()
+      .map((r) => `${(r.target as HTMLElement).dataset.testid ?? "track"} ${r.type} ${r.attributeName}`);
+    observer.disconnect();
+    expect(track.style.transform).toBe("translateX(-100%)");
+    expect([...new Set(changed)]).toEqual(["track attributes style"]);
+  });
+
+  it("exposes the story reached only in an idle moment after its slide", () => {
     show(3);
     const exposed = () =>
       screen
@@ -101,9 +166,11 @@ describe("the story view", () => {
         .map((page) => Number(page.dataset.index));
     expect(exposed()).toEqual([0]);
     tap(screen.getByTestId("story-pages"));
-    // The tap's frame restyles no page.
+    act(() => vi.advanceTimersByTime(SLIDE_MS));
+    // No frame of the slide restyles a page.
     expect(exposed()).toEqual([0]);
-    act(() => vi.advanceTimersByTime(16));
+    act(() => vi.advanceTimersByTime(50));
+    act(() => vi.advanceTimersByTime(17));
     act(() => vi.advanceTimersByTime(1));
     expect(exposed()).toEqual([1]);
   });

@@ -2,11 +2,21 @@
  * The story player: full-screen stories one at a time, advanced by a 20 Hz tick, with a progress
  * bar per story, taps forward (middle, right edge) and back (left edge), a hold that pauses, a
  * downward drag or the close button that leaves. The bars are drawn outside React: a tick only
- * writes their fills. Only the story shown, the one after it and, while the slide runs, the one
- * left are drawn; the others stay mounted with their state but cost no frame work.
+ * writes their fills. A move is a compositor-only slide of the track; only the story shown, the one
+ * after it and, while the slide runs, the one left are drawn; the others stay mounted with their
+ * state but cost no frame work.
  */
 
-import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useRouter } from "../../../core/routes/router_context";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { appLifecycle } from "../../../services/platform/app_lifecycle/app_lifecycle";
@@ -33,7 +43,7 @@ export interface StoryViewProps {
 }
 
 /** The progress row: one bar per story, its fills written on every tick. */
-function ProgressBars(props: { player: StoryPlayer }) {
+const ProgressBars = memo(function ProgressBars(props: { player: StoryPlayer }) {
   const fills = useRef<(HTMLDivElement | null)[]>([]);
   const { player } = props;
   useEffect(() => {
@@ -64,68 +74,144 @@ function ProgressBars(props: { player: StoryPlayer }) {
       ))}
     </>
   );
-}
+});
 
 /** How long a move's slide runs (the track's CSS transition). */
 export const SLIDE_MS = 300;
 
-/** How long the next story may wait for an idle moment before it is drawn anyway. */
+/** How long each step after a slide may wait for an idle moment before it runs anyway. */
 export const PREDRAW_TIMEOUT_MS = 1_000;
 
 /**
+ * How long after its exposure the story reached waits before the story after it is first drawn:
+ * that drawing (a whole story's style, layout and paint) then lands while the story stands still,
+ * a fifth into its play, not in the frames that follow the slide.
+ */
+export const AHEAD_DELAY_MS = 1_000;
+
+/**
+ * What React draws of the sequence. A move writes only the track's transform (a compositor-only
+ * slide); the rest follows once the slide is over, one step per idle moment, so that no frame
+ * of the slide restyles, lays out or paints a page: first `index` and `settled` (the story left
+ * falls asleep), then `exposed` (the story reached takes focus and assistive technology), then,
+ * once the story has played a while, `ahead` (the story after it is drawn).
+ */
+export interface StoryStage {
+  /** The story shown, as far as React has caught up with it. */
+  readonly index: number;
+  /** The story whose slide has ended. */
+  readonly settled: number;
+  /** The story that is not inert nor hidden from assistive technology. */
+  readonly exposed: number;
+  /** The settled story, caught up with in an idle moment; the one after it is drawn. */
+  readonly ahead: number;
+}
+
+/**
  * Whether story `i` is drawn: the one shown, the settled one until the slide ends, and the one
- * after the story `ahead` (the settled one, caught up with in an idle moment, so that the next
- * story's first drawing lands in no frame of the slide).
+ * after the story `ahead`, so that the next story's first drawing lands in no frame of the slide.
  */
-export function isStoryDrawn(i: number, index: number, settled: number, ahead: number): boolean {
-  return i === index || i === settled || i === ahead + 1;
+export function isStoryDrawn(i: number, stage: StoryStage): boolean {
+  return i === stage.index || i === stage.settled || i === stage.ahead + 1;
 }
 
-/** Follows `value` in an idle moment after it changed. */
-function useIdleFollow(value: number): number {
-  const [followed, setFollowed] = useState(value);
-  useEffect(() => {
-    if (followed === value) return;
-    return whenIdle(() => setFollowed(value), PREDRAW_TIMEOUT_MS);
-  }, [value, followed]);
-  return followed;
-}
-
-/**
- * The story that is exposed (not inert, not hidden from assistive technology): it follows
- * `index` once the slide's first frame is out, so that the tap's frame restyles no page.
- */
-function useExposedIndex(index: number): number {
-  const [exposed, setExposed] = useState(index);
-  useEffect(() => {
-    if (exposed === index) return;
-    return afterPaint(() => setExposed(index));
-  }, [index, exposed]);
-  return exposed;
+/** Runs `run` in an idle moment after the next frame (at the latest after the timeout). */
+function inAnIdleFrame(run: () => void): () => void {
+  let cancelIdle = () => {};
+  const cancelPaint = afterPaint(() => {
+    cancelIdle = whenIdle(run, PREDRAW_TIMEOUT_MS);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle();
+  };
 }
 
 /**
- * The index whose slide has ended: it follows `index` once the track's transition is over (or
- * the slide's time, where no transition runs).
+ * Follows the player's moves: the track's transform and the view's `data-index` are written at
+ * once, outside React; the stage catches up after the slide. A story reached that is asleep is
+ * drawn at once.
  */
-function useSettledIndex(index: number, track: RefObject<HTMLElement | null>): number {
-  const [settled, setSettled] = useState(index);
-  useEffect(() => {
-    if (settled === index) return;
+function useStoryStage(
+  player: StoryPlayer,
+  root: RefObject<HTMLElement | null>,
+  track: RefObject<HTMLElement | null>,
+): StoryStage {
+  const [stage, setStage] = useState<StoryStage>(() => {
+    const index = player.currentIndex;
+    return { index, settled: index, exposed: index, ahead: index };
+  });
+  const latest = useRef(stage);
+  latest.current = stage;
+  useLayoutEffect(() => {
     const element = track.current;
-    const settle = () => setSettled(index);
-    const timer = setTimeout(settle, SLIDE_MS + 50);
-    const onEnd = (event: TransitionEvent) => {
-      if (event.target === element) settle();
+    let cancel = () => {};
+    const write = (index: number) => {
+      if (element !== null) element.style.transform = `translateX(${-index * 100}%)`;
+      root.current?.setAttribute("data-index", String(index));
     };
-    element?.addEventListener("transitionend", onEnd);
+    write(player.currentIndex);
+    const steps = (index: number) => {
+      // A step that changes nothing draws nothing (not even a commit).
+      const set = (change: Partial<StoryStage>) => {
+        const now = latest.current;
+        if ((Object.keys(change) as (keyof StoryStage)[]).every((key) => now[key] === change[key])) return;
+        setStage((s) => ({ ...s, ...change }));
+      };
+      const settle = () => {
+        cancel();
+        set({ index, settled: index });
+        cancel = inAnIdleFrame(() => {
+          set({ exposed: index });
+          const timer = setTimeout(() => {
+            cancel = inAnIdleFrame(() => set({ ahead: index }));
+          }, AHEAD_DELAY_MS);
+          cancel = () => clearTimeout(timer);
+        });
+      };
+      const timer = setTimeout(settle, SLIDE_MS + 50);
+      const onEnd = (event: TransitionEvent) => {
+        if (event.target === element) settle();
+      };
+      element?.addEventListener("transitionend", onEnd);
+      return () => {
+        clearTimeout(timer);
+        element?.removeEventListener("transitionend", onEnd);
+      };
+    };
+    const offIndex = player.onIndex((index) => {
+      write(index);
+      cancel();
+      if (!isStoryDrawn(index, latest.current)) setStage((s) => ({ ...s, index }));
+      cancel = steps(index);
+    });
     return () => {
-      clearTimeout(timer);
-      element?.removeEventListener("transitionend", onEnd);
+      offIndex();
+      cancel();
     };
-  }, [index, settled, track]);
-  return settled;
+  }, [player, root, track]);
+  return stage;
 }
+
+/** One story's page; redrawn only when it wakes, sleeps or is exposed. */
+const StoryPage = memo(function StoryPage(props: {
+  index: number;
+  drawn: boolean;
+  exposed: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={props.drawn ? styles.page : `${styles.page} ${styles.asleep}`}
+      data-testid="story-page"
+      data-index={props.index}
+      aria-hidden={!props.exposed}
+      inert={!props.exposed}
+    >
+      {props.children}
+    </div>
+  );
+});
 
 /** Follows the controller's opacity events on the given elements (their fade is CSS's). */
 function useControlsOpacity(controller: StoryViewController, elements: () => (HTMLElement | null)[]) {
@@ -154,27 +240,22 @@ export function StoryView(props: StoryViewProps) {
         onComplete: () => latest.current.onComplete?.(),
       }),
   );
-  const [index, setIndex] = useState(0);
-
   useEffect(() => {
-    const offIndex = player.onIndex(setIndex);
     player.start();
     const offLifecycle = (props.lifecycle ?? appLifecycle()).listen((state) => {
       if (state === "resumed") controller.resume();
       else controller.pause();
     });
     return () => {
-      offIndex();
       offLifecycle();
       player.dispose();
     };
     // The player, its controller and its notices are fixed for the view's life.
   }, [player, controller, props.lifecycle]);
 
+  const root = useRef<HTMLDivElement | null>(null);
   const track = useRef<HTMLDivElement | null>(null);
-  const settled = useSettledIndex(index, track);
-  const ahead = useIdleFollow(settled);
-  const exposed = useExposedIndex(index);
+  const stage = useStoryStage(player, root, track);
   const bars = useRef<HTMLDivElement | null>(null);
   const close = useRef<HTMLButtonElement | null>(null);
   const controls = useMemo(() => () => [bars.current, close.current], []);
@@ -199,24 +280,21 @@ export function StoryView(props: StoryViewProps) {
   }));
 
   return (
-    <div className={styles.root} data-testid="story-view" data-index={index} data-count={count}>
+    // `data-index` and the track's transform are written by the stage, outside React.
+    <div ref={root} className={styles.root} data-testid="story-view" data-count={count}>
       <div className={styles.viewport} {...zones.middle} data-testid="story-pages">
-        <div ref={track} className={styles.track} style={{ transform: `translateX(${-index * 100}%)` }}>
+        <div ref={track} className={styles.track}>
           {props.stories.map((story, i) => (
-            <div
+            <StoryPage
               // Stories keep their place in the sequence.
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
               key={i}
-              className={
-                isStoryDrawn(i, index, settled, ahead) ? styles.page : `${styles.page} ${styles.asleep}`
-              }
-              data-testid="story-page"
-              data-index={i}
-              aria-hidden={i !== exposed}
-              inert={i !== exposed}
+              index={i}
+              drawn={isStoryDrawn(i, stage)}
+              exposed={i === stage.exposed}
             >
               {story}
-            </div>
+            </StoryPage>
           ))}
         </div>
       </div>

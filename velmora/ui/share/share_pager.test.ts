@@ -1,0 +1,115 @@
+import { describe, expect, it } from "vitest";
+import { followSharePager, REST_PROGRESS, type SharePager } from "./share_pager";
+
+/** A pager of six pages whose events and scroll position the test drives. */
+function fakePager() {
+  const handlers = new Map<string, Set<() => void>>();
+  const snaps = [0, 0.2, 0.4, 0.6, 0.8, 1];
+  const state = { selected: 0, progress: 0 };
+  const pager = {
+    on(event: string, handler: () => void) {
+      if (!handlers.has(event)) handlers.set(event, new Set());
+      handlers.get(event)!.add(handler);
+      return pager;
+    },
+    off(event: string, handler: () => void) {
+      handlers.get(event)?.delete(handler);
+      return pager;
+    },
+    selectedScrollSnap: () => state.selected,
+    scrollSnapList: () => snaps,
+    scrollProgress: () => state.progress,
+  };
+  const emit = (event: string) => {
+    for (const handler of handlers.get(event) ?? []) handler();
+  };
+  const scrollTo = (progress: number) => {
+    state.progress = progress;
+    emit("scroll");
+  };
+  const listening = () => [...handlers.values()].reduce((n, set) => n + set.size, 0);
+  return { pager: pager as unknown as SharePager, state, emit, scrollTo, listening };
+}
+
+function follow() {
+  const fake = fakePager();
+  const seen: string[] = [];
+  const idle: Array<() => void> = [];
+  const stop = followSharePager(
+    fake.pager,
+    {
+      shown: (i) => seen.push(`shown ${i}`),
+      settled: (i) => seen.push(`settled ${i}`),
+      reached: (i) => seen.push(`reached ${i}`),
+    },
+    (run) => {
+      idle.push(run);
+      return () => {
+        const at = idle.indexOf(run);
+        if (at >= 0) idle.splice(at, 1);
+      };
+    },
+  );
+  const idleMoment = () => {
+    for (const run of idle.splice(0)) run();
+  };
+  /** A swipe from the current page to `to`, let go at 40 % of the way. */
+  const swipe = (to: number) => {
+    const from = fake.state.progress;
+    fake.emit("pointerDown");
+    fake.scrollTo(from + (to * 0.2 - from) * 0.4);
+    fake.state.selected = to;
+    fake.emit("select");
+    fake.emit("pointerUp");
+  };
+  return { ...fake, seen, idle, idleMoment, swipe, stop };
+}
+
+describe("the share pager's neighbours", () => {
+  it("are reached in an idle moment once the slide is within reach of its page, long before the pager settles", () => {
+    const f = follow();
+    f.swipe(1);
+    expect(f.seen).toEqual(["shown 1"]);
+    f.scrollTo(0.15);
+    f.idleMoment();
+    expect(f.seen).toEqual(["shown 1"]);
+    f.scrollTo(0.2 - REST_PROGRESS / 2);
+    // At rest, but only in an idle moment.
+    expect(f.seen).toEqual(["shown 1"]);
+    f.idleMoment();
+    expect(f.seen).toEqual(["shown 1", "reached 1"]);
+    // The pager's settling later asks for nothing new to be built.
+    f.emit("settle");
+    f.idleMoment();
+    expect(f.seen).toEqual(["shown 1", "reached 1", "settled 1", "reached 1"]);
+  });
+
+  it("are not reached while a finger holds the pager near a page", () => {
+    const f = follow();
+    f.swipe(1);
+    f.emit("pointerDown");
+    f.scrollTo(0.2);
+    f.idleMoment();
+    expect(f.seen).toEqual(["shown 1"]);
+    f.emit("pointerUp");
+    f.scrollTo(0.2);
+    f.idleMoment();
+    expect(f.seen).toEqual(["shown 1", "reached 1"]);
+  });
+
+  it("a swipe on before the idle moment reaches only the newest page; stopping cancels and lets go", () => {
+    const f = follow();
+    f.swipe(1);
+    f.scrollTo(0.2);
+    f.swipe(2);
+    f.scrollTo(0.4);
+    f.idleMoment();
+    expect(f.seen).toEqual(["shown 1", "shown 2", "reached 2"]);
+    f.swipe(3);
+    f.scrollTo(0.6);
+    f.stop();
+    f.idleMoment();
+    expect(f.seen.at(-1)).toBe("shown 3");
+    expect(f.listening()).toBe(0);
+  });
+});

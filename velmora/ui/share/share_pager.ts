@@ -1,0 +1,80 @@
+/**
+ * When the share screen's pager has come to rest on a page, for its neighbours to be built: once
+ * the slide is within a few pixels of the page, or the pager settles, whichever comes first, and
+ * then only in an idle moment. The pager's own settling (to a thousandth of a pixel) comes a
+ * second or more after the finger lifts; waiting for it built the neighbour in the next swipe's
+ * release instead.
+ */
+
+import type { UseEmblaCarouselType } from "embla-carousel-react";
+import { whenIdle } from "../../utils/when_idle";
+
+/** The pager's events and readings this needs. */
+export type SharePager = Pick<
+  NonNullable<UseEmblaCarouselType[1]>,
+  "on" | "off" | "selectedScrollSnap" | "scrollSnapList" | "scrollProgress"
+>;
+
+/** How near its page, as a part of the pager's scroll length, a slide counts as at rest. */
+export const REST_PROGRESS = 0.002;
+
+/** How long the neighbours of a page reached may wait for an idle moment. */
+export const NEIGHBOURS_IDLE_TIMEOUT_MS = 1_000;
+
+export interface SharePagerListeners {
+  /** The page selected (the dots follow it at once). */
+  shown(index: number): void;
+  /** The page the pager settled on. */
+  settled(index: number): void;
+  /** The page whose neighbours are to be built, in an idle moment after the slide came to rest. */
+  reached(index: number): void;
+}
+
+/** Follows `pager`; answers what stops following it. */
+export function followSharePager(
+  pager: SharePager,
+  listeners: SharePagerListeners,
+  idle: typeof whenIdle = whenIdle,
+): () => void {
+  let cancelIdle = () => {};
+  let dragging = false;
+  let arriving: number | null = null;
+  const reach = (index: number) => {
+    arriving = null;
+    cancelIdle();
+    cancelIdle = idle(() => listeners.reached(index), NEIGHBOURS_IDLE_TIMEOUT_MS);
+  };
+  const onSelect = () => {
+    arriving = pager.selectedScrollSnap();
+    listeners.shown(arriving);
+  };
+  const onScroll = () => {
+    if (arriving === null || dragging) return;
+    const snap = pager.scrollSnapList()[arriving];
+    if (snap !== undefined && Math.abs(pager.scrollProgress() - snap) < REST_PROGRESS) reach(arriving);
+  };
+  const onSettle = () => {
+    const index = pager.selectedScrollSnap();
+    listeners.settled(index);
+    reach(index);
+  };
+  const onDown = () => {
+    dragging = true;
+  };
+  const onUp = () => {
+    dragging = false;
+  };
+  pager.on("select", onSelect);
+  pager.on("scroll", onScroll);
+  pager.on("settle", onSettle);
+  pager.on("pointerDown", onDown);
+  pager.on("pointerUp", onUp);
+  return () => {
+    cancelIdle();
+    pager.off("select", onSelect);
+    pager.off("scroll", onScroll);
+    pager.off("settle", onSettle);
+    pager.off("pointerDown", onDown);
+    pager.off("pointerUp", onUp);
+  };
+}
