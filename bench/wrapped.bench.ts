@@ -176,6 +176,7 @@ try {
           peakHeap = Math.max(peakHeap, await jsHeapUsedMb(cdp));
           await save.waitFor({ state: "detached" });
         }
+        console.log(`  top-one shares: ${shares.map((value) => value.toFixed(0)).join(", ")} ms`);
         bench.record("top-one share, tap to file saved: p95 of the run", p95(shares), "ms");
         bench.record("top-one share: peak JS heap", peakHeap, "MiB");
       } finally {

@@ -76,6 +76,18 @@ describe("a boundary's kept picture", () => {
     expect(unchangedPicture(boundary, 5)).toBeNull();
   });
 
+  it("stays while only what assistive technology and input may reach changes around it", async () => {
+    const { boundary, png } = await keptCard();
+    // A story player exposes the page that holds the card once it has slid in.
+    boundary.parentElement?.setAttribute("inert", "");
+    boundary.parentElement?.setAttribute("aria-hidden", "true");
+    boundary.parentElement?.removeAttribute("inert");
+    boundary.parentElement?.removeAttribute("aria-hidden");
+    expect(await unchangedPicture(boundary, 5)).toBe(png);
+    boundary.parentElement?.setAttribute("aria-selected", "true");
+    expect(unchangedPicture(boundary, 5)).toBeNull();
+  });
+
   it("is drawn again after a change made in the same task as the share", async () => {
     const { boundary } = await keptCard();
     const title = boundary.querySelector("p");

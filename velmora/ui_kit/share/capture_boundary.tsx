@@ -94,6 +94,18 @@ function onScreen(element: HTMLElement): boolean {
   return wide > 0 && high > 0 && wide * high >= (box.width * box.height) / 2;
 }
 
+/**
+ * Whether a change may alter how the view looks: any but `inert` and `aria-hidden`, which only
+ * tell assistive technology and input what is reachable (no style of the app selects on them;
+ * a story player flips them on the page around a card as it arrives).
+ */
+function restyles(record: MutationRecord): boolean {
+  return (
+    record.type !== "attributes" ||
+    (record.attributeName !== "inert" && record.attributeName !== "aria-hidden")
+  );
+}
+
 /** What may change how a view looks without a change to its markup: a pointer or the focus on it. */
 const STATE_EVENTS = ["pointerover", "pointerout", "pointerdown", "pointerup", "focusin", "focusout"];
 
@@ -123,7 +135,9 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
       cancelIdle = whenIdle(run);
     }, STILL_MS);
   };
-  const mutations = new MutationObserver(changed);
+  const mutations = new MutationObserver((records) => {
+    if (records.some(restyles)) changed();
+  });
   // The parents' attributes too: a class or a style set on one of them may restyle the view.
   const observe = () => {
     mutations.disconnect();
@@ -146,7 +160,7 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
   };
   const count = () => {
     // Changes made in this task are not told yet.
-    if (mutations.takeRecords().length > 0) changed();
+    if (mutations.takeRecords().some(restyles)) changed();
     if (!sameParents()) {
       observe();
       changed();
