@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { navigationName } from "./ads_runtime";
 
 describe("a navigation's name", () => {
@@ -10,5 +10,26 @@ describe("a navigation's name", () => {
     ["a/b/c", "ab_c"],
   ])("%j is counted as %j", (route, expected) => {
     expect(navigationName(route)).toBe(expected);
+  });
+});
+
+describe("the ads service loaded ahead of its first use", () => {
+  it("a failed load leaves no unhandled rejection while nobody waits; a caller still hears it", async () => {
+    vi.resetModules();
+    vi.doMock("./ads_service_factory", () => ({
+      createAdsService: () => {
+        throw new Error("no ads today");
+      },
+    }));
+    const { adsService: service } = await import("./ads_runtime");
+    const { ServiceLocator } = await import("../../di/locator");
+    const { AdsPlatformToken } = await import("./ads_tokens");
+    const target = new ServiceLocator();
+    target.registerLazySingleton(AdsPlatformToken, () => ({}) as never);
+    const loading = service(target);
+    // Nobody waits on the load for a while: a rejection left unhandled meanwhile fails the run.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await expect(loading).rejects.toThrow("no ads today");
+    vi.doUnmock("./ads_service_factory");
   });
 });

@@ -32,6 +32,8 @@ function loadedFor(target: ServiceLocator): Loaded {
   const service = Promise.all([import("./ads_service_factory"), platform]).then(([module, sdk]) =>
     module.createAdsService(sdk),
   );
+  // Loaded ahead of its first use: a failed load is told here, and again to each caller.
+  service.catch((error: unknown) => debugLog(LOG, `load: ${String(error)}`, error));
   const guarded = async (what: string, run: (ads: AdsService) => Promise<void>) => {
     try {
       await run(await service);
