@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
-import { navigateTo, openAs } from "./sign_in_as";
+import { closeOpened, navigateTo, openAs } from "./sign_in_as";
 
 const MILA_TOKEN = "friend-mila-token";
 
@@ -10,6 +10,7 @@ let own: LocalApi;
 test.beforeAll(async () => {
   own = await startLocalApi({ port: 0, realtimePort: 0 });
 });
+test.afterEach(closeOpened);
 test.afterAll(async () => {
   await own.close();
 });

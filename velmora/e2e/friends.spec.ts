@@ -1,6 +1,6 @@
 import { type Browser, expect, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
-import { navigateTo, openAs as openAsOn } from "./sign_in_as";
+import { closeOpened, navigateTo, openAs as openAsOn } from "./sign_in_as";
 
 const KAI_TOKEN = "user-kai-token";
 
@@ -10,6 +10,7 @@ let own: LocalApi;
 test.beforeAll(async () => {
   own = await startLocalApi({ port: 0 });
 });
+test.afterEach(closeOpened);
 test.afterAll(async () => {
   await own.close();
 });

@@ -13,8 +13,9 @@ export async function routeToOwnStandIn(page: Page, own: () => LocalApi): Promis
     try {
       response = await route.fetch({ url });
     } catch (error) {
-      // An answer the stand-in holds back is still awaited when the run ends: nothing to hand on.
-      if (String(error).includes("Test ended")) return;
+      // An answer the stand-in holds back is still awaited when the run ends, or the page has
+      // closed meanwhile: nothing to hand on.
+      if (/Test ended|has been closed/.test(String(error))) return;
       throw error;
     }
     await route.fulfill({ response });

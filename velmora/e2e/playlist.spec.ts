@@ -41,7 +41,14 @@ for (const colorScheme of ["light", "dark"] as const) {
     const scroller = playlist.getByTestId("info-scroller");
     const mounted: number[] = [];
     for (let step = 0; step < 40; step++) {
-      await scroller.evaluate((element) => element.scrollBy(0, element.scrollHeight / 40));
+      // Counted once the scroll event has been handled: two frames after the scroll.
+      await scroller.evaluate(
+        (element) =>
+          new Promise((resolve) => {
+            element.scrollBy(0, element.scrollHeight / 40);
+            requestAnimationFrame(() => requestAnimationFrame(resolve));
+          }),
+      );
       mounted.push(await names.count());
     }
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));

@@ -1,8 +1,20 @@
-import { type Browser, expect, type Page } from "@playwright/test";
+import { type Browser, type BrowserContext, expect, type Page } from "@playwright/test";
 import type { LocalApi } from "local_api";
 import WebSocket from "ws";
 import { routeToOwnStandIn } from "./own_stand_in";
 import { E2E_REALTIME_PORT } from "./ports";
+
+const opened = new Set<BrowserContext>();
+
+/**
+ * Closes every context that `openAs` opened. Called after each run: a context left open goes on
+ * asking the run's stand-in after it has closed.
+ */
+export async function closeOpened(): Promise<void> {
+  const contexts = [...opened];
+  opened.clear();
+  await Promise.all(contexts.map((context) => context.close()));
+}
 
 /**
  * Opens the app signed in with `token` in a browser context of its own, its API calls (and, when
@@ -11,6 +23,7 @@ import { E2E_REALTIME_PORT } from "./ports";
  */
 export async function openAs(browser: Browser, token: string, own: () => LocalApi): Promise<Page> {
   const context = await browser.newContext();
+  opened.add(context);
   const page = await context.newPage();
   await routeToOwnStandIn(page, own);
   await page.routeWebSocket(new RegExp(`^ws://127\\.0\\.0\\.1:${E2E_REALTIME_PORT}/`), (socket) => {
