@@ -71,11 +71,10 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.VELMORA_OUT_DIR ?? "dist",
       emptyOutDir: true,
       target: "es2022",
-      // No module preload links: the app's files come from the phone itself, where a module's own
-      // imports cost no round trip worth saving, while every link added at run time cost the main
-      // thread a few milliseconds (some 80 of them during a start). Styles still load with their
-      // chunks.
-      modulePreload: false,
+      // A lazy module's own imports are fetched beside it, not one level after another: without
+      // the lists a page and its imports came in up to ten rounds, each a fetch and a parse, and
+      // the main view waited for the last. Every browser the app runs in preloads modules itself.
+      modulePreload: { polyfill: false },
       sourcemap: true,
       // Three chunks pass the default 500 kB: the first screen's, whose gzipped size a test holds to
       // its budget, and the charts and the video player, which load on demand. Past 600 kB the
