@@ -404,7 +404,9 @@ Object.setPrototypeOf(
   AppLocalizations.prototype,
   new Proxy(Object.prototype, {
     get(target, name, receiver: AppLocalizations) {
-      if (typeof name === "symbol" || name in target) return Reflect.get(target, name, receiver);
+      // A promise resolved with a catalogue asks it for `then`: no text, and no load of the rest.
+      if (typeof name === "symbol" || name === "then" || name in target)
+        return Reflect.get(target, name, receiver);
       if (MESSAGE_KEYS.has(name)) return boundMessage(receiver, name as MessageKey);
       if (isPlainKey(name)) return receiver.textOf(name as PlainKey);
       return undefined;

@@ -35,6 +35,7 @@ const {
   loadAllEnglish,
   loadLanguage,
   lookupAppLocalizations,
+  setAppLocale,
   subscribeAppLocalizations,
   useAppLocalizations,
 } = await import("./app_localizations");
@@ -49,6 +50,13 @@ function Texts() {
 }
 
 describe("English in two parts", () => {
+  it("hands a catalogue through a promise without loading the rest", async () => {
+    const catalogue = await setAppLocale("en");
+    expect(await Promise.resolve(AppLocalizations.of())).toBe(AppLocalizations.of());
+    expect(catalogue.localeName).toBe("en");
+    expect(later.loads).toBe(0);
+  });
+
   it("shows the first part at once, the rest as empty texts until it loads, then renders again", async () => {
     render(<Texts />);
     expect(screen.getByTestId("texts").textContent).toBe("Friends||3 streams|");
