@@ -68,9 +68,10 @@ interface EarlyStore {
 let earlyStore: EarlyStore | undefined;
 
 /**
- * Starts opening the response cache's store (and loading the caching rules) before any client
- * exists, so that the next `init` takes the store already being opened instead of waiting for
- * the whole open. Does nothing while a cache is installed or a store is already being opened.
+ * Starts opening the response cache's store before any client exists, so that the next `init`
+ * takes the store already being opened instead of waiting for the whole open. Does nothing while a
+ * cache is installed or a store is already being opened. The caching rules load apart
+ * (`preloadCacheInterceptor`), when the app's first screen no longer waits for its files.
  */
 export function prewarmCacheStore(): void {
   if (earlyStore !== undefined || processState.setUp || processState.settingUp !== undefined) return;
@@ -92,6 +93,10 @@ export function prewarmCacheStore(): void {
       for (const message of held.splice(0)) sink(message);
     },
   };
+}
+
+/** Starts loading the response cache's interceptor and its caching rules ahead of the first `init`. */
+export function preloadCacheInterceptor(): void {
   loadCacheInterceptor().catch(() => undefined);
 }
 

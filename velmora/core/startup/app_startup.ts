@@ -1,6 +1,7 @@
 /** The app's own steps of the start, in the order `mainSource` runs them. */
 
 import { preloadDefaultTransport } from "orbilo/http/transport";
+import { preloadCacheInterceptor } from "orbilo/orbilo_api";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { initDeps } from "../../di/init_deps";
 import { locator } from "../../di/locator";
@@ -101,16 +102,21 @@ async function installRunHooks(): Promise<void> {
 }
 
 /**
- * Starts loading the modules that the start waits for (Firebase, the HTTP library, the error
- * reporter's SDK when there is a DSN), while the earlier steps run.
+ * Starts loading the modules that the start waits for (Firebase, the error reporter's SDK when
+ * there is a DSN), while the earlier steps run; and, once the first screen is up, what its first
+ * requests need (the HTTP library, the response cache's rules, the launchers of its routings).
  */
 export function prefetchStartModules(): void {
   void import("firebase/app").catch(() => {});
   void import("firebase/remote-config").catch(() => {});
   void notifications().catch(() => {});
-  // The splash's first request (the service probe) would otherwise wait for the HTTP library.
-  preloadDefaultTransport();
   if (buildSettings().sentryDsn !== "") void loadSentrySdk().catch(() => {});
+  void startupTrace.reached("rootRendered").then(() => {
+    // The splash's first request (the service probe) would otherwise wait for the HTTP library.
+    preloadDefaultTransport();
+    preloadCacheInterceptor();
+    preloadLaunchers().catch(() => {});
+  });
 }
 
 /**
@@ -130,11 +136,11 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     initBinding: () => {},
     initDeps: async () => {
       await initDeps(locator);
-      void preloadLaunchers().catch(() => {});
       preloadWhenSignedIn();
     },
-    // The screenshot watcher loads beside the first screen, not with it.
+    // The screenshot watcher loads once the first screen is up, not before it.
     startScreenshotWatcher: async () => {
+      await startupTrace.reached("rootRendered");
       const { ScreenshotDetector } = await import("../../services/analytics/screenshot/screenshot_detector");
       await ScreenshotDetector.initialize();
     },
@@ -184,9 +190,8 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     },
     // The sync downloads new animation files in the background; the first screen goes first.
     startAnimationCacheSync: async () => {
-      const cache = locator.get(CacheControlServiceToken);
       await afterFirstScreen();
-      await (await cache).loadCache();
+      await (await locator.get(CacheControlServiceToken)).loadCache();
     },
     startErrorReporter: async (runner) => {
       const config = appConfig();
@@ -205,9 +210,10 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
       const queryClient = appQueryClient();
       observeProviders(queryClient, () => Logger.of("ProviderObserver"));
       // Watching for the connection to come back is not needed for the first screen.
-      void import("../../services/platform/network/offline").then((module) =>
-        module.refetchFailedOnReconnect(queryClient),
-      );
+      void startupTrace
+        .reached("rootRendered")
+        .then(() => import("../../services/platform/network/offline"))
+        .then((module) => module.refetchFailedOnReconnect(queryClient));
       if (testHooksEnabled()) {
         await (await import("../routes/test_hooks")).storeTestToken();
         await seedTestBox(mainBox());
