@@ -1,7 +1,8 @@
 /** The start sequence's pure rules: failures, the launch counter, staff lists, the routing checks. */
 
-import { findOrbiloException, HttpFailure } from "orbilo";
+import { HttpFailure } from "orbilo/http/http_failure";
 import type { LegalItems, UserPrivate } from "orbilo/models";
+import { findOrbiloException } from "orbilo/orbilo_exception";
 
 /** A general error of the sequence; its text form is "Exception: " and the message. */
 export class StartException extends Error {
