@@ -13,8 +13,7 @@ export interface SplashState {
 export class SplashCubit extends Cubit<SplashState> {
   private started = false;
 
-  /** `services` may come later (the app's own load with the sequence, after the splash's frame). */
-  constructor(private readonly services: (cubit: SplashCubit) => StartServices | Promise<StartServices>) {
+  constructor(private readonly services: (cubit: SplashCubit) => StartServices) {
     super({ version: null });
   }
 
@@ -26,6 +25,6 @@ export class SplashCubit extends Cubit<SplashState> {
   async navigate(): Promise<StartOutcome | null> {
     if (this.started) return null;
     this.started = true;
-    return new StartSequence(await this.services(this)).run();
+    return new StartSequence(this.services(this)).run();
   }
 }

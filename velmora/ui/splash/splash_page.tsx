@@ -12,11 +12,12 @@ import { roleVar } from "../../ui_kit/theme/css_variables";
 import { useViewContext } from "../../utils/snackbar/snackbar_host";
 import styles from "./splash.module.css";
 import { SplashCubit } from "./splash_cubit";
+import { appStartServices } from "./splash_services";
 import type { StartServices } from "./start_sequence";
 
 export interface SplashScreenProps {
   /** The services of the start; the app's own (from the page's router and context) by default. */
-  readonly services?: (cubit: SplashCubit) => StartServices | Promise<StartServices>;
+  readonly services?: (cubit: SplashCubit) => StartServices;
   /** Runs before the sequence starts (the end-to-end hooks seed the box there). */
   readonly beforeStart?: () => Promise<void>;
 }
@@ -31,13 +32,10 @@ export function SplashScreen(props: SplashScreenProps) {
   const context = useViewContext();
   // The splash's own page in the stack (none when it is drawn outside the navigator).
   const page = useContext(PageContext);
-  // The app's services (the routings, dialogs, the facade) load once the splash has drawn.
   const cubit = usePageCubit(
     () =>
       new SplashCubit(
-        props.services ??
-          (async (self) =>
-            (await import("./splash_services")).appStartServices(router, context, self, page ?? undefined)),
+        props.services ?? ((self) => appStartServices(router, context, self, page ?? undefined)),
       ),
   );
   const version = useCubit(cubit, (state) => state.version);
