@@ -25,11 +25,9 @@ import { mainBox } from "../../services/storage/main_box";
 import { ApiTokenStoreToken } from "../../services/velmora/api_module";
 import { session } from "../../services/velmora/session";
 import { VelmoraApi } from "../../services/velmora/velmora_api";
-import { showCustomDialogView } from "../../ui_kit/dialog/custom_dialog";
 import { MAIN_VIEW_FACES, preloadFonts, SIGN_IN_FACES } from "../../ui_kit/theme/fonts";
 import { debugLog } from "../../utils/debug_log";
 import type { ViewContext } from "../../utils/snackbar/view_context";
-import { LegalFullPagePopup } from "../../widgets/legal/legal_full_page_popup";
 import type { SplashCubit } from "./splash_cubit";
 import type { StartServices } from "./start_sequence";
 
@@ -100,19 +98,27 @@ export function appStartServices(
           const { FullpageBlockView } = await import("../../widgets/legal/fullpage_block_view");
           return Launchers.other.replaceWidgetHost(router, createElement(FullpageBlockView));
         }),
+      // The legal page and the status notice are rare ends of the start: their views load when
+      // shown, not with the splash.
       showLegal: (items) =>
-        replacing(() =>
-          Launchers.other.replaceWidgetHost(router, createElement(LegalFullPagePopup, { legalItems: items })),
-        ),
+        replacing(async () => {
+          const { LegalFullPagePopup } = await import("../../widgets/legal/legal_full_page_popup");
+          return Launchers.other.replaceWidgetHost(
+            router,
+            createElement(LegalFullPagePopup, { legalItems: items }),
+          );
+        }),
       showStatus: (status) =>
-        void showCustomDialogView(
-          {
-            title: status.title,
-            description: status.message,
-            dismissText: AppLocalizations.of().dismiss,
-            showDismiss: false,
-          },
-          { barrierDismissible: false, name: "SplashStatusDialog" },
+        void import("../../ui_kit/dialog/custom_dialog").then(({ showCustomDialogView }) =>
+          showCustomDialogView(
+            {
+              title: status.title,
+              description: status.message,
+              dismissText: AppLocalizations.of().dismiss,
+              showDismiss: false,
+            },
+            { barrierDismissible: false, name: "SplashStatusDialog" },
+          ),
         ),
     },
     settingsInit: () => locator.get(SettingsNotifierToken).init(),
