@@ -33,6 +33,7 @@ import { observeProviders } from "../app/observers";
 import { appConfig, FlavorValues } from "../flavors/app_flavor";
 import { buildSettings } from "../flavors/settings";
 import { preloadLaunchers } from "../routes/launchers";
+import { preloadSessionPages } from "../routes/session_pages";
 import { loadPageTransitions } from "../routes/widgets/stack_view";
 import { afterFirstScreen } from "./after_first_screen";
 import { overrideErrorHandlers } from "./error_filters";
@@ -119,15 +120,14 @@ export function prefetchStartModules(): void {
 }
 
 /**
- * With a stored token the start will most likely end on the main view: its fonts load beside the
- * rest of the start. Its pages load once the splash has found the token, after the service probe
- * went out: preloading their files and evaluating them holds the main thread for a while, and the
- * probe would wait behind it. Without a token the start ends on sign-in or onboarding, which need
- * neither.
+ * With a stored token the start will most likely end on the main view: its pages load beside the
+ * rest of the start. Without one it ends on sign-in or onboarding, which need neither.
  */
 function preloadWhenSignedIn(): void {
   if (locator.get(ApiTokenStoreToken).read() === undefined) return;
   preloadFonts(MAIN_VIEW_FACES);
+  // After the root's first frame: evaluated before it, the pages' files hold that frame back.
+  void startupTrace.reached("rootRendered").then(() => preloadSessionPages());
 }
 
 export function appStartupSteps(container: HTMLElement): StartupSteps {
