@@ -16,8 +16,9 @@ import { type BuiltApp, buildApp } from "../../test/app_build";
  * screenshot watcher, the push layer and the installed-apps probe loaded beside the start;
  * 169.5 KB with the response cache's store opening at the start; 166.7 KB once the start's
  * registrations' lazy imports went through loaders and the response cache's interceptor, the
- * onboarding's next-step rule and the attribution callbacks loaded on first use. The first
- * screen's goal is 170 KB.
+ * onboarding's next-step rule and the attribution callbacks loaded on first use; 168.6 KB once a
+ * lazy module's imports were preloaded beside it (the preload helper and the lists of the start's
+ * own lazy modules). The first screen's goal is 170 KB.
  */
 const FIRST_SCREEN_BUDGET = 170 * 1024;
 
