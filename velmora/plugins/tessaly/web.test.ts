@@ -2,7 +2,13 @@ import type { ApiOptions, LoadOptions } from "@rudderstack/analytics-js/bundled"
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registerSecret } from "../../services/logger/scrub";
 import type { TessalyInitializeArgs } from "./definitions";
-import { type PageSource, pagePropertiesOf, type RudderStackClient, TessalySdkWeb } from "./web";
+import {
+  bundledRudderStack,
+  type PageSource,
+  pagePropertiesOf,
+  type RudderStackClient,
+  TessalySdkWeb,
+} from "./web";
 
 class FakeClient implements RudderStackClient {
   readonly calls: Array<[string, ...unknown[]]> = [];
@@ -195,5 +201,30 @@ describe("forwarding", () => {
       }),
     ).rejects.toMatchObject({ code: "UNAVAILABLE" });
     await expect(web.reloadConfig()).resolves.toBeUndefined();
+  });
+});
+
+describe("the bundled SDK's start", () => {
+  it("waits, once the module is there, until the scrolls rest", async () => {
+    let rested: (() => void) | undefined;
+    const rest = () =>
+      new Promise<void>((resolve) => {
+        rested = resolve;
+      });
+    const made: FakeClient[] = [];
+    const RudderAnalytics = class extends FakeClient {
+      constructor() {
+        super();
+        made.push(this);
+      }
+    };
+    const web = new TessalySdkWeb(bundledRudderStack(rest, async () => ({ RudderAnalytics })));
+    const start = web.initialize(initArgs());
+    await vi.waitFor(() => expect(rested).toBeDefined());
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(made).toEqual([]);
+    rested?.();
+    await start;
+    expect(made.map((client) => client.calls[0]?.[0])).toEqual(["load"]);
   });
 });

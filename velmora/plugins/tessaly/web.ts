@@ -8,6 +8,7 @@
 import { WebPlugin } from "@capacitor/core";
 import type { ApiObject, ApiOptions, LoadOptions } from "@rudderstack/analytics-js/bundled";
 import { scrubText } from "../../services/logger/scrub";
+import { whenScrollsRest } from "../../utils/when_calm";
 import type {
   ChannelMap,
   TessalyInitializeArgs,
@@ -71,10 +72,33 @@ export function pagePropertiesOf(source: PageSource): Record<string, string> {
 
 export type RudderStackLoader = () => Promise<RudderStackClient>;
 
-const loadBundledRudderStack: RudderStackLoader = async () => {
-  const { RudderAnalytics } = await import("@rudderstack/analytics-js/bundled");
-  return new RudderAnalytics() as unknown as RudderStackClient;
-};
+/** Resolves once nothing scrolls (and the main thread is idle). */
+export type ScrollRest = () => Promise<void>;
+
+/** The longest wait for an idle moment once the scrolls rest. */
+const START_IDLE_TIMEOUT_MS = 2_000;
+
+const scrollRest: ScrollRest = () =>
+  new Promise((resolve) => whenScrollsRest(resolve, START_IDLE_TIMEOUT_MS));
+
+/**
+ * The bundled SDK. Its module may arrive while a finger scrolls (the start that asked for it found
+ * the page calm, the download took longer): the SDK's start, one long task, waits for the scrolls
+ * to rest, so that it does not land in a scroll's frames.
+ */
+export function bundledRudderStack(
+  rest: ScrollRest = scrollRest,
+  load: () => Promise<{ RudderAnalytics: new () => unknown }> = () =>
+    import("@rudderstack/analytics-js/bundled"),
+): RudderStackLoader {
+  return async () => {
+    const { RudderAnalytics } = await load();
+    await rest();
+    return new RudderAnalytics() as RudderStackClient;
+  };
+}
+
+const loadBundledRudderStack = bundledRudderStack();
 
 /** How long the SDK may take to become ready once loaded. */
 export const READY_TIMEOUT_MS = 10_000;

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../di/locator";
 import { PremiereCheckToken } from "./premiere_check";
-import { TransformTapWidget } from "./transform_tap_widget";
+import { TOUCH_PRESS_DELAY_MS, TransformTapWidget } from "./transform_tap_widget";
 
 afterEach(() => {
   locator.reset();
@@ -46,6 +46,36 @@ describe("TransformTapWidget", () => {
     fireEvent.pointerDown(tap);
     fireEvent.pointerUp(tap);
     expect(tap.dataset.pressed).toBeUndefined();
+  });
+
+  it("presses under a finger only once it rests there, so a scroll that starts on a card leaves it alone", () => {
+    vi.useFakeTimers();
+    try {
+      render(
+        <TransformTapWidget onTap={() => {}} checkPremiere={false} testId="tap">
+          <p>card</p>
+        </TransformTapWidget>,
+      );
+      const tap = screen.getByTestId("tap");
+      // The scroll: the browser cancels the pointer a few frames after it went down.
+      fireEvent.pointerDown(tap, { pointerType: "touch" });
+      act(() => vi.advanceTimersByTime(TOUCH_PRESS_DELAY_MS - 1));
+      expect(tap.dataset.pressed).toBeUndefined();
+      fireEvent.pointerCancel(tap, { pointerType: "touch" });
+      act(() => vi.advanceTimersByTime(TOUCH_PRESS_DELAY_MS));
+      expect(tap.dataset.pressed).toBeUndefined();
+      // A finger held on the card: pressed after the wait, back on release.
+      fireEvent.pointerDown(tap, { pointerType: "touch" });
+      act(() => vi.advanceTimersByTime(TOUCH_PRESS_DELAY_MS));
+      expect(tap.dataset.pressed).toBe("true");
+      fireEvent.pointerUp(tap, { pointerType: "touch" });
+      expect(tap.dataset.pressed).toBeUndefined();
+      // A mouse presses at once.
+      fireEvent.pointerDown(tap, { pointerType: "mouse" });
+      expect(tap.dataset.pressed).toBe("true");
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("shows the pressed look without a press when asked (the gallery)", () => {

@@ -1,4 +1,12 @@
-import { type CSSProperties, type KeyboardEvent, type ReactNode, useState } from "react";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { startPremiereCheckOnTap } from "./premiere_check";
 import styles from "./tap.module.css";
 
@@ -18,16 +26,36 @@ export interface TransformTapWidgetProps {
 }
 
 /**
+ * How long a finger must rest on a card before it looks pressed. A finger that lands to scroll
+ * moves on (and the browser cancels its pointer) within a few frames: without the wait every
+ * scroll would start by shrinking, repainting and restoring the card under it.
+ */
+export const TOUCH_PRESS_DELAY_MS = 100;
+
+/**
  * The press feedback of tappable cards and buttons: while pressed the child shrinks to 97% and
- * fades to 70% over 170 ms, and goes back from wherever it stands on release or cancel. At rest it
- * runs nothing: the browser animates the change of one attribute.
+ * fades to 70% over 170 ms, and goes back from wherever it stands on release or cancel. A mouse
+ * presses at once, a finger after `TOUCH_PRESS_DELAY_MS`. At rest it runs nothing: the browser
+ * animates the change of one attribute.
  */
 export function TransformTapWidget(props: TransformTapWidgetProps) {
   const { children, onTap, checkPremiere, className, style, label, testId } = props;
   const [pressedNow, setPressed] = useState(false);
   const pressed = pressedNow || props.pressed === true;
   const feedback = onTap !== undefined;
-  const release = feedback ? () => setPressed(false) : undefined;
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(pending.current), []);
+  const press = (event: PointerEvent) => {
+    clearTimeout(pending.current);
+    if (event.pointerType !== "touch") setPressed(true);
+    else pending.current = setTimeout(() => setPressed(true), TOUCH_PRESS_DELAY_MS);
+  };
+  const release = feedback
+    ? () => {
+        clearTimeout(pending.current);
+        setPressed(false);
+      }
+    : undefined;
   const tap = () => {
     if (checkPremiere) startPremiereCheckOnTap();
     onTap?.();
@@ -45,7 +73,7 @@ export function TransformTapWidget(props: TransformTapWidgetProps) {
       data-pressed={pressed ? "true" : undefined}
       data-testid={testId}
       {...(feedback ? { role: "button", tabIndex: 0, "aria-label": label } : {})}
-      onPointerDown={feedback ? () => setPressed(true) : undefined}
+      onPointerDown={feedback ? press : undefined}
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
