@@ -95,6 +95,22 @@ describe("a boundary's kept picture", () => {
     expect(unchangedPicture(boundary, 5)).toBeNull();
   });
 
+  it("is answered again after a change when the view read since came to the same picture", async () => {
+    const { boundary, png } = await keptCard();
+    const draw = vi.fn(async () => ({ png: new Blob(["other"]), whole: true }));
+    // A finger that came and went leaves the view as it was drawn.
+    boundary.dispatchEvent(new Event("pointerover", { bubbles: true }));
+    boundary.dispatchEvent(new Event("pointerout", { bubbles: true }));
+    expect(unchangedPicture(boundary, 5)).toBeNull();
+    expect(await keptPicture(boundary, "drawn", draw, readUnder(boundary, 5))).toBe(png);
+    expect(await unchangedPicture(boundary, 5)).toBe(png);
+    // Read again to another picture, the old one is no longer answered.
+    act(() => setTitle("Top artists"));
+    await keptPicture(boundary, "redrawn", draw, readUnder(boundary, 5));
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(await unchangedPicture(boundary, 5)).not.toBe(png);
+  });
+
   it("is not answered without reading the view again when it holds a canvas", async () => {
     const { boundary } = await keptCard();
     boundary.append(document.createElement("canvas"));
