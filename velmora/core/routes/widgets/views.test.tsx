@@ -60,6 +60,15 @@ function ShownProbe(): ReactNode {
   return `track ${args.trackId} ${usePageShown() ? "shown" : "hidden"}`;
 }
 
+/** A track page that notes each time it is drawn. */
+const drawn: string[] = [];
+function CountedPage(): ReactNode {
+  const args = useRouteArgs(TrackRoute);
+  const shown = usePageShown();
+  drawn.push(`${args.trackId} ${shown ? "shown" : "hidden"}`);
+  return `track ${args.trackId}`;
+}
+
 function TrackRecordReader(): ReactNode {
   return useRouteArgs(TrackRoute).trackId;
 }
@@ -181,13 +190,6 @@ describe("the navigator's view", () => {
   });
 
   it("draws a page again only when its place changes, not for a sheet that comes and goes above it", async () => {
-    const drawn: string[] = [];
-    function CountedPage(): ReactNode {
-      const args = useRouteArgs(TrackRoute);
-      const shown = usePageShown();
-      drawn.push(`${args.trackId} ${shown ? "shown" : "hidden"}`);
-      return `track ${args.trackId}`;
-    }
     cleanups.push(registerPage(TrackRoute, () => <CountedPage />));
     const { router } = show();
     act(() => {
