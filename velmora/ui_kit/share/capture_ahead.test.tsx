@@ -125,3 +125,35 @@ describe("a boundary's kept picture", () => {
     expect(unchangedPicture(boundary, 5)).toBeNull();
   });
 });
+
+describe("a boundary's picture drawn ahead", () => {
+  it("is not measured while the page tells it out of sight, and is once it comes into sight", async () => {
+    vi.useFakeTimers();
+    let told: (entries: Partial<IntersectionObserverEntry>[]) => void = () => {};
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+          told = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      render(<Card />);
+      const measured = vi.spyOn(key.element!, "clientWidth", "get").mockReturnValue(0);
+      // Slid away with the page around it: a change to a parent counts, the view is not measured.
+      act(() => told([{ isIntersecting: false }]));
+      key.element!.parentElement?.setAttribute("style", "transform: translateX(-100%)");
+      await act(() => vi.advanceTimersByTimeAsync(3_000));
+      expect(measured).not.toHaveBeenCalled();
+      act(() => told([{ isIntersecting: true }]));
+      await act(() => vi.advanceTimersByTimeAsync(3_000));
+      expect(measured).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
+});
