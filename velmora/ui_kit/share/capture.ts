@@ -176,13 +176,14 @@ export interface ReadUnder {
 /** The newest picture of each boundary, by the key of what it was drawn from. */
 const kept = new WeakMap<
   object,
-  { readonly key: string; readonly png: Promise<Blob | null>; readonly under: ReadUnder | null }
+  { readonly key: string; readonly png: Promise<Blob | null>; under: ReadUnder | null }
 >();
 
 /**
  * The boundary's picture for `key`: the one drawn last when its key is the same (drawing or
  * drawn), else `draw`'s, kept for the next time (with what its view was read `under`) unless it
- * came out without some of its pictures, empty or failed.
+ * came out without some of its pictures, empty or failed. A view read again to the same key
+ * keeps its picture under what it was read under now, so that the next share need not read it.
  */
 export function keptPicture(
   boundary: object,
@@ -191,7 +192,10 @@ export function keptPicture(
   under: ReadUnder | null = null,
 ): Promise<Blob | null> {
   const known = kept.get(boundary);
-  if (known?.key === key) return known.png;
+  if (known?.key === key) {
+    if (under !== null) known.under = under;
+    return known.png;
+  }
   const drawing = draw();
   const png = drawing.then((drawn) => drawn.png);
   const entry = { key, png, under };

@@ -95,6 +95,22 @@ describe("a boundary's kept picture", () => {
     expect(unchangedPicture(boundary, 5)).toBeNull();
   });
 
+  it("is answered again after a change when the view read since came to the same picture", async () => {
+    const { boundary, png } = await keptCard();
+    const draw = vi.fn(async () => ({ png: new Blob(["other"]), whole: true }));
+    // A finger that came and went leaves the view as it was drawn.
+    boundary.dispatchEvent(new Event("pointerover", { bubbles: true }));
+    boundary.dispatchEvent(new Event("pointerout", { bubbles: true }));
+    expect(unchangedPicture(boundary, 5)).toBeNull();
+    expect(await keptPicture(boundary, "drawn", draw, readUnder(boundary, 5))).toBe(png);
+    expect(await unchangedPicture(boundary, 5)).toBe(png);
+    // Read again to another picture, the old one is no longer answered.
+    act(() => setTitle("Top artists"));
+    await keptPicture(boundary, "redrawn", draw, readUnder(boundary, 5));
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(await unchangedPicture(boundary, 5)).not.toBe(png);
+  });
+
   it("is not answered without reading the view again when it holds a canvas", async () => {
     const { boundary } = await keptCard();
     boundary.append(document.createElement("canvas"));
@@ -107,5 +123,37 @@ describe("a boundary's kept picture", () => {
     );
     expect(readUnder(boundary, 5)).toBeNull();
     expect(unchangedPicture(boundary, 5)).toBeNull();
+  });
+});
+
+describe("a boundary's picture drawn ahead", () => {
+  it("is not measured while the page tells it out of sight, and is once it comes into sight", async () => {
+    vi.useFakeTimers();
+    let told: (entries: Partial<IntersectionObserverEntry>[]) => void = () => {};
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+          told = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      render(<Card />);
+      const measured = vi.spyOn(key.element!, "clientWidth", "get").mockReturnValue(0);
+      // Slid away with the page around it: a change to a parent counts, the view is not measured.
+      act(() => told([{ isIntersecting: false }]));
+      key.element!.parentElement?.setAttribute("style", "transform: translateX(-100%)");
+      await act(() => vi.advanceTimersByTimeAsync(3_000));
+      expect(measured).not.toHaveBeenCalled();
+      act(() => told([{ isIntersecting: true }]));
+      await act(() => vi.advanceTimersByTimeAsync(3_000));
+      expect(measured).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -121,9 +121,13 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
   let timer: ReturnType<typeof setTimeout> | undefined;
   let cancelIdle = () => {};
   let watched: Element[] = [];
+  /** Whether any of it is in sight, as the intersection observer last told (none: unknown). */
+  let inSight: boolean | undefined;
   const run = () => {
     warmEncoder();
-    if (loneCanvas(element) !== null || !onScreen(element)) return;
+    // A view told out of sight is not measured (a measure may lay the page out in the middle of
+    // a slide that moves it).
+    if (inSight === false || loneCanvas(element) !== null || !onScreen(element)) return;
     waiting.set(element, ratio);
     drawNext();
   };
@@ -172,6 +176,8 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
     typeof IntersectionObserver === "function"
       ? new IntersectionObserver(
           (entries) => {
+            const last = entries[entries.length - 1];
+            if (last !== undefined) inSight = last.isIntersecting;
             if (entries.some((entry) => entry.isIntersecting)) changed();
           },
           { threshold: 0.5 },

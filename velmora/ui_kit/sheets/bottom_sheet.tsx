@@ -1,4 +1,12 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from "react";
 import { roleVar } from "../theme/css_variables";
 import { appModalHost, type ModalHost } from "./modal_host";
 import { contentScrolledAbove, decideSheetDrag, type SheetDragDecision, sheetDragCloses } from "./sheet_drag";
@@ -41,6 +49,30 @@ const SCRIM: CSSProperties = {
 
 /** How long a sheet let go takes to slide back or out. */
 const DRAG_SETTLE_MS = 200;
+/** How long a sheet takes to rise. */
+const RISE_MS = 250;
+const SHEET_EASE = "cubic-bezier(0.2, 0, 0, 1)";
+
+/**
+ * The panel rises from below the screen as it is mounted: an animation started before the first
+ * paint, on the compositor, with no second render to set it going. A drag takes over from it.
+ */
+function useRise(panel: RefObject<HTMLDivElement | null>): RefObject<Animation | null> {
+  const rise = useRef<Animation | null>(null);
+  useLayoutEffect(() => {
+    const element = panel.current;
+    if (element === null || typeof element.animate !== "function") return undefined;
+    const animation = element.animate([{ transform: "translateY(100%)" }, { transform: "none" }], {
+      duration: RISE_MS,
+      easing: SHEET_EASE,
+    });
+    // A rise cut short (by a drag, or the sheet gone) is no failure.
+    animation.finished.catch(() => undefined);
+    rise.current = animation;
+    return () => animation.cancel();
+  }, [panel]);
+  return rise;
+}
 
 interface SheetGesture {
   pointerId: number;
@@ -60,6 +92,7 @@ interface SheetGesture {
  */
 function useSheetDrag(enabled: boolean, onDismiss: (() => void) | undefined) {
   const panel = useRef<HTMLDivElement>(null);
+  const rise = useRise(panel);
   const gesture = useRef<SheetGesture | null>(null);
   const dragged = useRef(false);
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -68,7 +101,8 @@ function useSheetDrag(enabled: boolean, onDismiss: (() => void) | undefined) {
   const place = (offset: number, settleMs: number) => {
     const element = panel.current;
     if (element === null) return;
-    element.style.transition = settleMs === 0 ? "none" : `transform ${settleMs}ms cubic-bezier(0.2, 0, 0, 1)`;
+    rise.current?.cancel();
+    element.style.transition = settleMs === 0 ? "none" : `transform ${settleMs}ms ${SHEET_EASE}`;
     element.style.transform = offset === 0 ? "none" : `translateY(${offset}px)`;
   };
   const end = (event: PointerEvent, cancelled: boolean) => {
@@ -139,12 +173,7 @@ export function BottomSheetFrame(props: {
   children?: ReactNode;
 }) {
   const { onDismiss, options = {}, children } = props;
-  const [shown, setShown] = useState(false);
   const drag = useSheetDrag(options.enableDrag === true, onDismiss);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
   useEffect(() => {
     if (onDismiss === undefined) return;
     const onKey = (event: KeyboardEvent) => {
@@ -188,8 +217,6 @@ export function BottomSheetFrame(props: {
           overflowY: options.enableDrag === true ? "hidden" : "auto",
           ...(options.enableDrag === true ? { touchAction: "pan-x" } : {}),
           ...(options.heightFactor === undefined ? {} : { height: `${options.heightFactor * 100}dvh` }),
-          transform: shown ? "none" : "translateY(100%)",
-          transition: "transform 250ms cubic-bezier(0.2, 0, 0, 1)",
           paddingBottom: "env(safe-area-inset-bottom, 0px)",
         }}
       >

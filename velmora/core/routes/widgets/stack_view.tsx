@@ -9,6 +9,7 @@ import type { TargetAndTransition } from "motion/react";
 import {
   type CSSProperties,
   createContext,
+  memo,
   type ReactNode,
   useCallback,
   useContext,
@@ -224,7 +225,11 @@ export function PageHost({ page, router }: { page: StackPage; router: StackRoute
   );
 }
 
-function PageLayer({
+/**
+ * One page of a stack in its layer. A page whose place in the stack stays the same is not drawn
+ * again when another page comes or goes above it (a sheet or a dialog, say).
+ */
+const PageLayer = memo(function PageLayer({
   page,
   router,
   cover,
@@ -283,7 +288,7 @@ function PageLayer({
       </PageShownContext.Provider>
     </Layer>
   );
-}
+});
 
 /**
  * The pages that left the stack and still play their exit transition, on top of the others, and

@@ -60,6 +60,15 @@ function ShownProbe(): ReactNode {
   return `track ${args.trackId} ${usePageShown() ? "shown" : "hidden"}`;
 }
 
+/** A track page that notes each time it is drawn. */
+const drawn: string[] = [];
+function CountedPage(): ReactNode {
+  const args = useRouteArgs(TrackRoute);
+  const shown = usePageShown();
+  drawn.push(`${args.trackId} ${shown ? "shown" : "hidden"}`);
+  return `track ${args.trackId}`;
+}
+
 function TrackRecordReader(): ReactNode {
   return useRouteArgs(TrackRoute).trackId;
 }
@@ -178,6 +187,27 @@ describe("the navigator's view", () => {
     });
     await waitFor(() => expect(document.querySelector('[data-route="TrackRoute"]')).toBeNull());
     expect(layerOf("OverviewRoute").dataset.state).toBe("shown");
+  });
+
+  it("draws a page again only when its place changes, not for a sheet that comes and goes above it", async () => {
+    cleanups.push(registerPage(TrackRoute, () => <CountedPage />));
+    const { router } = show();
+    act(() => {
+      router.navigatePath("/track/1");
+    });
+    await screen.findByText("track 1");
+    drawn.length = 0;
+    let sheet: Promise<unknown> | undefined;
+    act(() => {
+      sheet = router.pushPage(() => <p>a sheet</p>, { opaque: false, transition: "none" });
+    });
+    await screen.findByText("a sheet");
+    act(() => {
+      router.pop();
+    });
+    await sheet;
+    await waitFor(() => expect(screen.queryByText("a sheet")).toBeNull());
+    expect(drawn).toEqual([]);
   });
 
   it("animates the pages pushed once the transitions have loaded, and lets a popped one finish leaving", async () => {

@@ -157,6 +157,26 @@ describe("the story view", () => {
     expect([...new Set(changed)]).toEqual(["track attributes style"]);
   });
 
+  it("a tick or a move writes only the bars whose value changed", () => {
+    const { fills } = show(4);
+    const bars = screen.getByTestId("story-bars");
+    const observer = new MutationObserver(() => {});
+    observer.observe(bars, { subtree: true, attributes: true });
+    const written = () => {
+      const fill = (record: MutationRecord) => (record.target as HTMLElement).parentElement;
+      const all = screen.getAllByTestId("story-bar");
+      return [...new Set(observer.takeRecords().map((record) => all.indexOf(fill(record) as HTMLElement)))];
+    };
+    ticks(3);
+    expect(written()).toEqual([0]);
+    tap(screen.getByTestId("story-pages"));
+    expect(written()).toEqual([0]);
+    ticks(1);
+    expect(written()).toEqual([1]);
+    expect(fills()).toEqual([1, 0.01, 0, 0]);
+    observer.disconnect();
+  });
+
   it("exposes the story reached only in an idle moment after its slide", () => {
     show(3);
     const exposed = () =>

@@ -42,17 +42,21 @@ export interface StoryViewProps {
   lifecycle?: AppLifecycle;
 }
 
-/** The progress row: one bar per story, its fills written on every tick. */
+/** The progress row: one bar per story, the fills that moved written on every tick. */
 const ProgressBars = memo(function ProgressBars(props: { player: StoryPlayer }) {
   const fills = useRef<(HTMLDivElement | null)[]>([]);
   const { player } = props;
   useEffect(() => {
+    // What each fill shows now: a tick writes the one that moves, not every bar.
+    const written = new Map<HTMLDivElement, number>();
     const draw = () => {
       fills.current.forEach((fill, i) => {
         if (fill === null) return;
-        const value = Math.min(player.barValue(i), 1);
-        fill.style.transform = `scaleX(${value})`;
-        fill.dataset.value = String(player.barValue(i));
+        const value = player.barValue(i);
+        if (written.get(fill) === value) return;
+        written.set(fill, value);
+        fill.style.transform = `scaleX(${Math.min(value, 1)})`;
+        fill.dataset.value = String(value);
       });
     };
     draw();
