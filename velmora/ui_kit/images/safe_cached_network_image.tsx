@@ -5,7 +5,7 @@ import { KitSymbols } from "../icons/symbols";
 import { roleVar } from "../theme/css_variables";
 import styles from "./images.module.css";
 
-export { clearImageMemoryCache, type SizedSource } from "orbilo_core/widgets/index";
+export { clearImageMemoryCache, preloadNetworkImage, type SizedSource } from "orbilo_core/widgets/index";
 
 export type ImageFit = "cover" | "contain" | "fill";
 
