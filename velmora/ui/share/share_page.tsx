@@ -6,7 +6,16 @@ import { capitalize } from "orbilo/string_utils";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useScreenSize } from "orbilo_core/widgets/index";
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { navigationAds } from "../../core/ads/ads_handovers";
 import { ShareRoute } from "../../core/routes/app_routes";
 import type { ShareImageKind } from "../../core/routes/route_arg_types";
@@ -331,7 +340,8 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
   useEffect(() => {
     if (embla === undefined) return;
     return followSharePager(embla, {
-      shown: setShown,
+      // The dots follow in a render of their own, not in the task that lets the pages go.
+      shown: (index) => startTransition(() => setShown(index)),
       settled: (index) => cubit.settle(index),
       reached: setSettled,
       // The images' pictures are not drawn ahead while they move.
@@ -354,6 +364,10 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
     notifier.value = state.selected;
   }, [notifier, state.selected]);
   useEffect(() => () => notifier.dispose(), [notifier]);
+
+  // The receipt's face is read while the first images are looked at: the receipt is then laid
+  // out once, in its face, when it is built.
+  useEffect(() => whenIdle(() => void receiptFontCss().catch(() => ""), 2_000), []);
 
   // The covers of the grids further on load in an idle moment while the first images are looked
   // at: a grid page built later then draws its hundred pictures at once.
