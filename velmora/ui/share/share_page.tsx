@@ -6,16 +6,7 @@ import { capitalize } from "orbilo/string_utils";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useScreenSize } from "orbilo_core/widgets/index";
-import {
-  memo,
-  type ReactNode,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { navigationAds } from "../../core/ads/ads_handovers";
 import { ShareRoute } from "../../core/routes/app_routes";
 import type { ShareImageKind } from "../../core/routes/route_arg_types";
@@ -340,8 +331,7 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
   useEffect(() => {
     if (embla === undefined) return;
     return followSharePager(embla, {
-      // The dots follow in a render of their own, not in the task that lets the pages go.
-      shown: (index) => startTransition(() => setShown(index)),
+      shown: setShown,
       settled: (index) => cubit.settle(index),
       reached: setSettled,
       // The images' pictures are not drawn ahead while they move.
