@@ -12,6 +12,7 @@ export {
   type BoxFit,
   clearImageMemoryCache,
   DefaultImageError,
+  preloadNetworkImage,
   SafeCachedNetworkImage,
   type SafeCachedNetworkImageProps,
   type SizedSource,

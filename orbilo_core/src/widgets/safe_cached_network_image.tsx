@@ -65,6 +65,27 @@ export function DefaultImageError() {
 /** Addresses that loaded in this session; drawn at once, without the fade, when shown again. */
 const loaded = new Set<string>();
 
+/**
+ * Loads and decodes a picture ahead of its first view (with CORS when a capture will read it, as
+ * the view then asks), so that a view made later draws it at once: no wait, no fade and no redraw
+ * when it loads. Answers whether it loaded.
+ */
+export async function preloadNetworkImage(url: string, crossOrigin?: "anonymous"): Promise<boolean> {
+  if (loaded.has(url)) return true;
+  if (typeof Image === "undefined") return false;
+  const image = new Image();
+  if (crossOrigin !== undefined) image.crossOrigin = crossOrigin;
+  image.decoding = "async";
+  image.src = url;
+  try {
+    await image.decode();
+  } catch {
+    return false;
+  }
+  loaded.add(url);
+  return true;
+}
+
 /** Forgets which pictures loaded (tests). */
 export function clearImageMemoryCache(): void {
   loaded.clear();

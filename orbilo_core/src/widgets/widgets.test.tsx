@@ -2,12 +2,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { Album, Artist, ArtistSimple, ExternalIds, Track } from "orbilo/models/track";
 import { StreamingService } from "orbilo/query_options";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { CenteredChild, centeredChildMargin } from "./centered_child";
 import { CoreSkeleton, skeletonWidth } from "./core_skeleton";
 import { withOpacity } from "./core_theme";
 import { InfoDesktopAppbarSpace } from "./info_desktop_appbar_space";
-import { SafeCachedNetworkImage } from "./safe_cached_network_image";
+import { preloadNetworkImage, SafeCachedNetworkImage } from "./safe_cached_network_image";
 import styles from "./safe_cached_network_image.module.css";
 import { useScreenSize } from "./screen_size";
 
@@ -126,6 +126,25 @@ describe("SafeCachedNetworkImage", () => {
     expect(document.querySelector("img")).toBeNull();
     rerender(at("https://img.example/d.jpg"));
     expect(document.querySelector("img")?.getAttribute("src")).toBe("https://img.example/d.jpg");
+  });
+
+  it.each([
+    ["draws a picture loaded ahead at once", true, [false, "none"], true],
+    ["waits as ever for a picture that failed to load ahead", false, [true, "opacity 200ms ease-in"], false],
+  ] as const)("%s", async (_case, decodes, drawn, answer) => {
+    const asked: Array<string | null> = [];
+    vi.spyOn(HTMLImageElement.prototype, "decode").mockImplementation(function (this: HTMLImageElement) {
+      asked.push(this.crossOrigin);
+      return decodes ? Promise.resolve() : Promise.reject(new Error("no picture"));
+    });
+    const url = `https://img.example/ahead-${decodes}.jpg`;
+    expect(await preloadNetworkImage(url, "anonymous")).toBe(answer);
+    // Loaded with CORS, as the captured view asks for it.
+    expect(asked).toEqual(["anonymous"]);
+    render(<SafeCachedNetworkImage imageUrl={url} crossOrigin="anonymous" />);
+    const img = document.querySelector("img") as HTMLImageElement;
+    expect([img.className.includes(styles.waiting!), img.style.transition]).toEqual(drawn);
+    vi.restoreAllMocks();
   });
 });
 

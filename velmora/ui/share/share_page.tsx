@@ -19,11 +19,13 @@ import { VexoOutlinedButton } from "../../ui_kit/buttons/buttons";
 import { VexoShareOptionsBar } from "../../ui_kit/cards/share_options_bar";
 import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
-import { CaptureBoundary, CaptureKey } from "../../ui_kit/share/capture_boundary";
+import { CaptureBoundary, CaptureKey, MOVER } from "../../ui_kit/share/capture_boundary";
 import { FittedCapture } from "../../ui_kit/share/fitted_capture";
 import { GridShare } from "../../ui_kit/share/images/grid_share";
 import { receiptFontCss } from "../../ui_kit/share/images/receipt_font";
 import { ReceiptShare } from "../../ui_kit/share/images/receipt_share";
+import { gridMeasures, itemPicture } from "../../ui_kit/share/images/share_image_logic";
+import { preloadSharePictures } from "../../ui_kit/share/images/share_image_parts";
 import { SummaryShare } from "../../ui_kit/share/images/summary_share";
 import { TopTenShare } from "../../ui_kit/share/images/top_ten_share";
 import { defaultShareTargets } from "../../ui_kit/share/share_targets";
@@ -36,6 +38,7 @@ import { ShareCustomizationKeys } from "../../ui_kit/utils/share_customization";
 import { ValueNotifier } from "../../ui_kit/utils/value_notifier";
 import { getCurrentAppleMusicYear } from "../../utils/date_range";
 import { callHaptic } from "../../utils/haptics";
+import { whenIdle } from "../../utils/when_idle";
 import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
 import { AdPlacementWidget } from "../../widgets/stats/neighbours";
 import { TopItemSubtitleWidget } from "../../widgets/stats/top_item_subtitle";
@@ -324,12 +327,15 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
   // once the slide has come to rest on it, not while the pager moves nor in the task that lets it go.
   const [shown, setShown] = useState(0);
   const [settled, setSettled] = useState(0);
+  const track = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (embla === undefined) return;
     return followSharePager(embla, {
       shown: setShown,
       settled: (index) => cubit.settle(index),
       reached: setSettled,
+      // The images' pictures are not drawn ahead while they move.
+      moving: (moving) => track.current?.setAttribute(MOVER, moving ? "moving" : "still"),
     });
   }, [embla, cubit]);
   // Genres drop the grid pages: the pager follows the new count.
@@ -348,6 +354,22 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
     notifier.value = state.selected;
   }, [notifier, state.selected]);
   useEffect(() => () => notifier.dispose(), [notifier]);
+
+  // The receipt's face is read while the first images are looked at: the receipt is then laid
+  // out once, in its face, when it is built.
+  useEffect(() => whenIdle(() => void receiptFontCss().catch(() => ""), 2_000), []);
+
+  // The covers of the grids further on load in an idle moment while the first images are looked
+  // at: a grid page built later then draws its hundred pictures at once.
+  const items = current.value;
+  useEffect(() => {
+    if (items === undefined) return;
+    const cells = gridMeasures(Math.max(...Object.values(GRID_SIZES))).cells;
+    return whenIdle(
+      () => preloadSharePictures(items.slice(0, cells).map((item) => itemPicture(item))),
+      2_000,
+    );
+  }, [items]);
 
   const page = Math.min(state.pageIndex, count - 1);
   const pageKind = images[page] ?? "summary";
@@ -385,7 +407,7 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
       />
       <div className={styles.body}>
         <div className={styles.pager} ref={viewport} data-testid="share-pager">
-          <div className={styles.track}>
+          <div className={styles.track} ref={track} {...{ [MOVER]: "still" }}>
             {images.slice(0, count).map((kind, index) => (
               <div
                 className={styles.slide}

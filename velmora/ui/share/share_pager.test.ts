@@ -41,6 +41,7 @@ function follow() {
       shown: (i) => seen.push(`shown ${i}`),
       settled: (i) => seen.push(`settled ${i}`),
       reached: (i) => seen.push(`reached ${i}`),
+      moving: (moving) => seen.push(moving ? "moving" : "still"),
     },
     (run) => {
       idle.push(run);
@@ -65,23 +66,45 @@ function follow() {
   return { ...fake, seen, idle, idleMoment, swipe, stop };
 }
 
+const notMotion = (event: string) => event !== "moving" && event !== "still";
+
+describe("the share pager's motion", () => {
+  it("is told once when the pages start moving, by a finger or a move to a page, and once when they settle", () => {
+    const f = follow();
+    f.swipe(1);
+    f.scrollTo(0.18);
+    f.scrollTo(0.2);
+    f.emit("settle");
+    // A dot's move to a page: the pages scroll without a touch.
+    f.scrollTo(0.3);
+    f.scrollTo(0.4);
+    f.emit("settle");
+    expect(f.seen.filter((event) => event === "moving" || event === "still")).toEqual([
+      "moving",
+      "still",
+      "moving",
+      "still",
+    ]);
+  });
+});
+
 describe("the share pager's neighbours", () => {
   it("are reached in an idle moment once the slide is within reach of its page, long before the pager settles", () => {
     const f = follow();
     f.swipe(1);
-    expect(f.seen).toEqual(["shown 1"]);
+    expect(f.seen.filter(notMotion)).toEqual(["shown 1"]);
     f.scrollTo(0.15);
     f.idleMoment();
-    expect(f.seen).toEqual(["shown 1"]);
+    expect(f.seen.filter(notMotion)).toEqual(["shown 1"]);
     f.scrollTo(0.2 - REST_PROGRESS / 2);
     // At rest, but only in an idle moment.
-    expect(f.seen).toEqual(["shown 1"]);
+    expect(f.seen.filter(notMotion)).toEqual(["shown 1"]);
     f.idleMoment();
-    expect(f.seen).toEqual(["shown 1", "reached 1"]);
+    expect(f.seen.filter(notMotion)).toEqual(["shown 1", "reached 1"]);
     // The pager's settling later asks for nothing new to be built.
     f.emit("settle");
     f.idleMoment();
-    expect(f.seen).toEqual(["shown 1", "reached 1", "settled 1", "reached 1"]);
+    expect(f.seen.filter(notMotion)).toEqual(["shown 1", "reached 1", "settled 1", "reached 1"]);
   });
 
   it("are not reached while a finger holds the pager near a page", () => {
@@ -90,11 +113,11 @@ describe("the share pager's neighbours", () => {
     f.emit("pointerDown");
     f.scrollTo(0.2);
     f.idleMoment();
-    expect(f.seen).toEqual(["shown 1"]);
+    expect(f.seen.filter(notMotion)).toEqual(["shown 1"]);
     f.emit("pointerUp");
     f.scrollTo(0.2);
     f.idleMoment();
-    expect(f.seen).toEqual(["shown 1", "reached 1"]);
+    expect(f.seen.filter(notMotion)).toEqual(["shown 1", "reached 1"]);
   });
 
   it("a swipe on before the idle moment reaches only the newest page; stopping cancels and lets go", () => {
@@ -104,12 +127,12 @@ describe("the share pager's neighbours", () => {
     f.swipe(2);
     f.scrollTo(0.4);
     f.idleMoment();
-    expect(f.seen).toEqual(["shown 1", "shown 2", "reached 2"]);
+    expect(f.seen.filter(notMotion)).toEqual(["shown 1", "shown 2", "reached 2"]);
     f.swipe(3);
     f.scrollTo(0.6);
     f.stop();
     f.idleMoment();
-    expect(f.seen.at(-1)).toBe("shown 3");
+    expect(f.seen.filter(notMotion).at(-1)).toBe("shown 3");
     expect(f.listening()).toBe(0);
   });
 });

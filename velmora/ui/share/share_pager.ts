@@ -28,6 +28,8 @@ export interface SharePagerListeners {
   settled(index: number): void;
   /** The page whose neighbours are to be built, in an idle moment after the slide came to rest. */
   reached(index: number): void;
+  /** The pages start moving (a touch, or a move to a page) or, once settled, stand still. */
+  moving?(moving: boolean): void;
 }
 
 /** Follows `pager`; answers what stops following it. */
@@ -38,6 +40,12 @@ export function followSharePager(
 ): () => void {
   let cancelIdle = () => {};
   let dragging = false;
+  let moving = false;
+  const move = (now: boolean) => {
+    if (moving === now) return;
+    moving = now;
+    listeners.moving?.(now);
+  };
   let arriving: number | null = null;
   const reach = (index: number) => {
     arriving = null;
@@ -49,17 +57,20 @@ export function followSharePager(
     listeners.shown(arriving);
   };
   const onScroll = () => {
+    move(true);
     if (arriving === null || dragging) return;
     const snap = pager.scrollSnapList()[arriving];
     if (snap !== undefined && Math.abs(pager.scrollProgress() - snap) < REST_PROGRESS) reach(arriving);
   };
   const onSettle = () => {
+    move(false);
     const index = pager.selectedScrollSnap();
     listeners.settled(index);
     reach(index);
   };
   const onDown = () => {
     dragging = true;
+    move(true);
   };
   const onUp = () => {
     dragging = false;

@@ -6,7 +6,7 @@ import { roleVar } from "../theme/css_variables";
 import styles from "./images.module.css";
 import { useScrollDeferred } from "./scroll_deferral";
 
-export { clearImageMemoryCache, type SizedSource } from "orbilo_core/widgets/index";
+export { clearImageMemoryCache, preloadNetworkImage, type SizedSource } from "orbilo_core/widgets/index";
 
 export type ImageFit = "cover" | "contain" | "fill";
 

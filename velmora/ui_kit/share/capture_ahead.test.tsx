@@ -2,17 +2,18 @@ import { act, cleanup, render } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { keptPicture, readUnder, unchangedPicture } from "./capture";
-import { CaptureBoundary, CaptureKey } from "./capture_boundary";
+import { CaptureBoundary, CaptureKey, MOVER } from "./capture_boundary";
 
 // The picture a boundary keeps between shares, and what makes it draw again.
 
 let setTitle: (title: string) => void = () => {};
 
-function Card() {
+/** A card; `mover`: its parent is a pager's track that moves it. */
+function Card(props: { mover?: boolean }) {
   const [title, set] = useState("Top tracks");
   setTitle = set;
   return (
-    <div data-testid="parent">
+    <div data-testid="parent" {...(props.mover ? { [MOVER]: "still" } : {})}>
       <CaptureBoundary captureKey={key} testId="boundary">
         <p>{title}</p>
         <img alt="" src="https://img.test/c.png" />
@@ -35,8 +36,8 @@ afterEach(() => {
 });
 
 /** The card drawn once, its picture kept as a share would keep it. */
-async function keptCard() {
-  render(<Card />);
+async function keptCard(mover = false) {
+  render(<Card mover={mover} />);
   const boundary = key.element!;
   vi.spyOn(boundary, "clientWidth", "get").mockReturnValue(393);
   vi.spyOn(boundary, "clientHeight", "get").mockReturnValue(699);
@@ -85,6 +86,20 @@ describe("a boundary's kept picture", () => {
     boundary.parentElement?.removeAttribute("aria-hidden");
     expect(await unchangedPicture(boundary, 5)).toBe(png);
     boundary.parentElement?.setAttribute("aria-selected", "true");
+    expect(unchangedPicture(boundary, 5)).toBeNull();
+  });
+
+  it("stays while a pager's track moves it, and is drawn again when the track's look changes otherwise", async () => {
+    const { boundary, png } = await keptCard(true);
+    const track = boundary.parentElement!;
+    for (const x of [-40, -160, -312]) {
+      track.setAttribute(MOVER, "moving");
+      track.style.transform = `translate3d(${x}px, 0px, 0px)`;
+      track.setAttribute(MOVER, "still");
+    }
+    expect(await unchangedPicture(boundary, 5)).toBe(png);
+    // Its parent's class is still watched.
+    track.parentElement?.setAttribute("class", "dark");
     expect(unchangedPicture(boundary, 5)).toBeNull();
   });
 

@@ -58,6 +58,17 @@ function inlineAhead(element: HTMLElement): () => void {
   };
 }
 
+/**
+ * The attribute of a parent that moves the views it holds (a pager's track, whose style is set at
+ * every frame of a swipe): "moving" from a touch until it comes to rest, then "still". The
+ * boundaries inside watch only this attribute of that parent, and draw nothing ahead while it
+ * moves.
+ */
+export const MOVER = "data-capture-mover";
+
+/** Whether a parent moves the boundary now. */
+const movedNow = (parents: readonly Element[]) => parents.some((at) => at.getAttribute(MOVER) === "moving");
+
 /** How long a view stays unchanged before its picture is drawn ahead. */
 const STILL_MS = 400;
 
@@ -102,7 +113,9 @@ function onScreen(element: HTMLElement): boolean {
 function restyles(record: MutationRecord): boolean {
   return (
     record.type !== "attributes" ||
-    (record.attributeName !== "inert" && record.attributeName !== "aria-hidden")
+    (record.attributeName !== "inert" &&
+      record.attributeName !== "aria-hidden" &&
+      record.attributeName !== MOVER)
   );
 }
 
@@ -126,21 +139,28 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
   const run = () => {
     warmEncoder();
     // A view told out of sight is not measured (a measure may lay the page out in the middle of
-    // a slide that moves it).
-    if (inSight === false || loneCanvas(element) !== null || !onScreen(element)) return;
+    // a slide that moves it); a parent that moves it tells when it has come to rest, and the wait
+    // starts again then.
+    if (inSight === false || loneCanvas(element) !== null || movedNow(watched) || !onScreen(element))
+      return;
     waiting.set(element, ratio);
     drawNext();
   };
-  const changed = () => {
-    changes += 1;
+  /** Waits for the view to stay still for a moment, then for an idle one, to draw it. */
+  const wait = () => {
     clearTimeout(timer);
     cancelIdle();
     timer = setTimeout(() => {
       cancelIdle = whenIdle(run);
     }, STILL_MS);
   };
+  const changed = () => {
+    changes += 1;
+    wait();
+  };
   const mutations = new MutationObserver((records) => {
     if (records.some(restyles)) changed();
+    else if (records.some((record) => record.attributeName === MOVER)) wait();
   });
   // The parents' attributes too: a class or a style set on one of them may restyle the view.
   const observe = () => {
@@ -148,7 +168,8 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
     mutations.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
     watched = [];
     for (let at = element.parentElement; at !== null; at = at.parentElement) {
-      mutations.observe(at, { attributes: true });
+      // A mover's other attributes only move the view.
+      mutations.observe(at, at.hasAttribute(MOVER) ? { attributeFilter: [MOVER] } : { attributes: true });
       watched.push(at);
     }
   };

@@ -21,6 +21,8 @@ async function dataUrl(url: string): Promise<string> {
 
 /** Each family's rules with its files inlined; read once, tried again after a failure. */
 const inlined = new Map<string, Promise<string>>();
+/** The rules read so far, for a card made after the reading to draw them at once. */
+const read = new Map<string, string>();
 
 export function inlinedFontCss(family: string, faces: readonly InlinedFace[]): Promise<string> {
   const known = inlined.get(family);
@@ -30,7 +32,11 @@ export function inlinedFontCss(family: string, faces: readonly InlinedFace[]): P
       async (face) =>
         `@font-face{font-family:"${family}";font-style:normal;font-weight:${face.weight};font-display:block;src:url(${await dataUrl(face.url)}) format("woff2");unicode-range:${face.range};}`,
     ),
-  ).then((rules) => rules.join("\n"));
+  ).then((rules) => {
+    const css = rules.join("\n");
+    read.set(family, css);
+    return css;
+  });
   reading.catch(() => {
     if (inlined.get(family) === reading) inlined.delete(family);
   });
@@ -44,7 +50,8 @@ export function inlinedFontCss(family: string, faces: readonly InlinedFace[]): P
  * sees no fonts of the page, prints in the same face.
  */
 export function useInlinedFontCss(family: string, faces: readonly InlinedFace[]): string | null {
-  const [css, setCss] = useState<string | null>(null);
+  // Read ahead, the card is drawn in its face at once, not laid out again when it arrives.
+  const [css, setCss] = useState<string | null>(() => read.get(family) ?? null);
   useEffect(() => {
     let live = true;
     inlinedFontCss(family, faces).then(

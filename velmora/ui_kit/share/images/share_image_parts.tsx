@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useSession } from "../../../services/velmora/session";
 import { Glyph } from "../../icons/svg_icon";
-import { SafeCachedNetworkImage } from "../../images/safe_cached_network_image";
+import { preloadNetworkImage, SafeCachedNetworkImage } from "../../images/safe_cached_network_image";
 import { roleVar, textStyle } from "../../theme/css_variables";
 import { withAlpha } from "../../utils/colors";
 import { useShareColors } from "../share_colors";
@@ -91,6 +91,8 @@ export function ShareHeader(props: { rangeLabel: string; kindText: string }) {
 /**
  * A picture of a share image: loaded at once and with CORS (a picture read without it would spoil
  * the capture), covering its box; `fallback` stands where there is no address or it fails to load.
+ * It shows without a fade: a capture would catch a picture half faded in, and a grid's hundred
+ * fades would each be a layer redrawn at every frame.
  */
 export function SharePicture(props: {
   src: string | null;
@@ -109,6 +111,7 @@ export function SharePicture(props: {
       fit="cover"
       eager
       crossOrigin="anonymous"
+      fadeMs={0}
       borderRadius={props.radius ?? 0}
       errorView={props.fallback}
       {...(props.decodeSize === undefined
@@ -117,6 +120,14 @@ export function SharePicture(props: {
       {...(props.testId === undefined ? {} : { testId: props.testId })}
     />
   );
+}
+
+/**
+ * Loads the pictures of share images ahead, as their views will ask for them, so that an image
+ * built later (a grid of a hundred covers) draws them at once instead of redrawing as each loads.
+ */
+export function preloadSharePictures(urls: Iterable<string | null>): void {
+  for (const url of new Set(urls)) if (url !== null && url !== "") void preloadNetworkImage(url, "anonymous");
 }
 
 /** An icon centred in a box, the stand-in of a missing picture. */

@@ -23,6 +23,8 @@ export interface EChartViewProps {
 
 type DrawState = "loading" | "drawn" | "failed";
 
+const sizeOf = (element: HTMLElement) => `${element.clientWidth} x ${element.clientHeight}`;
+
 /**
  * One chart of the chart library on a canvas. The chart is created once per mount (the library is
  * loaded on the first chart) and given a new option only when the option object changes.
@@ -61,7 +63,16 @@ export function EChartView(props: EChartViewProps) {
       });
       instance.setOption(option.current, { notMerge: true });
       if (typeof ResizeObserver !== "undefined") {
-        observer = new ResizeObserver(() => instance.resize());
+        // The observer's first report tells the size the chart was just drawn at, and a chart
+        // taken out of the page (its page swiped out of reach) has none: drawing it again then
+        // would cost as much as the first drawing, for nothing.
+        let drawnAt = sizeOf(host);
+        observer = new ResizeObserver(() => {
+          const size = sizeOf(host);
+          if (size === drawnAt || !host.isConnected || host.clientWidth === 0) return;
+          drawnAt = size;
+          instance.resize();
+        });
         observer.observe(host);
       }
     };
