@@ -141,8 +141,7 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
     // A view told out of sight is not measured (a measure may lay the page out in the middle of
     // a slide that moves it); a parent that moves it tells when it has come to rest, and the wait
     // starts again then.
-    if (inSight === false || loneCanvas(element) !== null || movedNow(watched) || !onScreen(element))
-      return;
+    if (inSight === false || loneCanvas(element) !== null || movedNow(watched) || !onScreen(element)) return;
     waiting.set(element, ratio);
     drawNext();
   };
