@@ -254,7 +254,7 @@ function PageLayer({
   const skipped: CSSProperties = hidden ? { contentVisibility: "hidden" } : {};
   // Making a drawn page inert restyles all of it: while its cover comes in a shield takes its
   // taps, and it turns inert together with being skipped (then nearly free), both undone at once.
-  const shielded = covered && !leaving && !hidden && Layer !== null;
+  const shielded = covered && !leaving && !hidden;
   const target = leaving
     ? exitTarget(page.kind)
     : covered
@@ -265,7 +265,7 @@ function PageLayer({
     "data-page-key": page.key,
     "data-state": covered ? "covered" : "shown",
     "aria-hidden": covered || leaving || undefined,
-    inert: (covered && !shielded) || leaving,
+    inert: hidden || leaving,
   };
   const shield = shielded ? <div data-testid="cover-shield" style={shieldStyle} /> : null;
   const background = isOpaque(page.kind) ? opaqueBackground : "transparent";
@@ -275,6 +275,7 @@ function PageLayer({
         <PageShownContext.Provider value={!covered && !leaving}>
           <PageHost page={page} router={router} />
         </PageShownContext.Provider>
+        {shield}
       </div>
     );
   return (
