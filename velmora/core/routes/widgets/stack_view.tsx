@@ -275,7 +275,9 @@ function PageLayer({
   if (Layer === null)
     return (
       <div {...common} style={{ ...layerStyle, ...staticStyle(target), background, ...skipped }}>
-        <PageShownContext.Provider value={!covered && !leaving}>{host}</PageShownContext.Provider>
+        <PageShownContext.Provider value={!covered && !leaving}>
+          {host}
+        </PageShownContext.Provider>
         {shield}
       </div>
     );
@@ -287,7 +289,9 @@ function PageLayer({
       onAnimationComplete={leaving ? () => onLeft(page) : undefined}
       style={{ ...layerStyle, background, ...skipped }}
     >
-      <PageShownContext.Provider value={!covered && !leaving}>{host}</PageShownContext.Provider>
+      <PageShownContext.Provider value={!covered && !leaving}>
+        {host}
+      </PageShownContext.Provider>
       {shield}
     </Layer>
   );

@@ -60,16 +60,6 @@ function ShownProbe(): ReactNode {
   return `track ${args.trackId} ${usePageShown() ? "shown" : "hidden"}`;
 }
 
-/** How often each track page rendered, by track. */
-const trackRenders = new Map<number, number>();
-
-/** A track page that counts its renders and says whether it is shown. */
-function CountedTrack(): ReactNode {
-  const { trackId } = useRouteArgs(TrackRoute);
-  trackRenders.set(trackId, (trackRenders.get(trackId) ?? 0) + 1);
-  return <ShownProbe />;
-}
-
 function TrackRecordReader(): ReactNode {
   return useRouteArgs(TrackRoute).trackId;
 }
@@ -243,7 +233,12 @@ describe("the navigator's view", () => {
   });
 
   it("does not render a page again as a page covers it and leaves; only what reads whether it is shown hears it", async () => {
-    trackRenders.clear();
+    const renders = new Map<number, number>();
+    function CountedTrack(): ReactNode {
+      const { trackId } = useRouteArgs(TrackRoute);
+      renders.set(trackId, (renders.get(trackId) ?? 0) + 1);
+      return <ShownProbe />;
+    }
     cleanups.push(registerPage(TrackRoute, () => <CountedTrack />));
     const { router } = show();
     await loadPageTransitions();
@@ -251,7 +246,7 @@ describe("the navigator's view", () => {
       router.navigatePath("/track/1");
     });
     await screen.findByText("track 1 shown");
-    const before = trackRenders.get(1);
+    const before = renders.get(1);
     act(() => {
       void activeTabStack(router).push(new TrackRoute({ trackId: 2 }));
     });
@@ -263,7 +258,7 @@ describe("the navigator's view", () => {
       activeTabStack(router).pop();
     });
     await screen.findByText("track 1 shown");
-    expect(trackRenders.get(1)).toBe(before);
+    expect(renders.get(1)).toBe(before);
   });
 
   it("stops rendering a page once its cover stands over it, and renders it again as the cover leaves", async () => {
