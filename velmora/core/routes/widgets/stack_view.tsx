@@ -268,15 +268,12 @@ function PageLayer({
     inert: hidden || leaving,
   };
   const shield = shielded ? <div data-testid="cover-shield" style={shieldStyle} /> : null;
-  // Covered or shown again, the page itself does not render again (what reads whether it is
-  // shown hears it through its context).
-  const host = useMemo(() => <PageHost page={page} router={router} />, [page, router]);
   const background = isOpaque(page.kind) ? opaqueBackground : "transparent";
   if (Layer === null)
     return (
       <div {...common} style={{ ...layerStyle, ...staticStyle(target), background, ...skipped }}>
         <PageShownContext.Provider value={!covered && !leaving}>
-          {host}
+          <PageHost page={page} router={router} />
         </PageShownContext.Provider>
         {shield}
       </div>
@@ -290,7 +287,7 @@ function PageLayer({
       style={{ ...layerStyle, background, ...skipped }}
     >
       <PageShownContext.Provider value={!covered && !leaving}>
-        {host}
+        <PageHost page={page} router={router} />
       </PageShownContext.Provider>
       {shield}
     </Layer>

@@ -232,35 +232,6 @@ describe("the navigator's view", () => {
     await screen.findByText("track 1 shown");
   });
 
-  it("does not render a page again as a page covers it and leaves; only what reads whether it is shown hears it", async () => {
-    const renders = new Map<number, number>();
-    function CountedTrack(): ReactNode {
-      const { trackId } = useRouteArgs(TrackRoute);
-      renders.set(trackId, (renders.get(trackId) ?? 0) + 1);
-      return <ShownProbe />;
-    }
-    cleanups.push(registerPage(TrackRoute, () => <CountedTrack />));
-    const { router } = show();
-    await loadPageTransitions();
-    act(() => {
-      router.navigatePath("/track/1");
-    });
-    await screen.findByText("track 1 shown");
-    const before = renders.get(1);
-    act(() => {
-      void activeTabStack(router).push(new TrackRoute({ trackId: 2 }));
-    });
-    await screen.findByText("track 2 shown");
-    expect(screen.getByText("track 1 hidden")).toBeDefined();
-    const covered = () => document.querySelector('[data-route="TrackRoute"][data-state="covered"]');
-    await waitFor(() => expect(covered()?.hasAttribute("inert")).toBe(true));
-    act(() => {
-      activeTabStack(router).pop();
-    });
-    await screen.findByText("track 1 shown");
-    expect(renders.get(1)).toBe(before);
-  });
-
   it("stops rendering a page once its cover stands over it, and renders it again as the cover leaves", async () => {
     const { router } = show();
     cleanups.push(registerPage(TrackRoute, () => <TrackPage />));
