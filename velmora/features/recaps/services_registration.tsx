@@ -17,6 +17,7 @@ import { providerEnv } from "../../services/providers/provider_env";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { MeRepositoryToken } from "../../services/velmora/me_repository";
 import { session } from "../../services/velmora/session";
+import { afterPaint } from "../../utils/after_paint";
 import { debugLog } from "../../utils/debug_log";
 import { currentLocale } from "../../utils/formats";
 import { RemoteValuesToken } from "../../utils/remote_values";
@@ -101,6 +102,13 @@ const logEvent = (name: string, parameters: Readonly<Record<string, unknown>>) =
   AnalyticsManager.logAnalyticsEvent(name, { parameters });
 
 export const currentUser = () => session()?.user ?? null;
+
+/** The first doors once the page's first frame is painted, each later slice in a task of its own. */
+const paceDoors = (slice: number) =>
+  new Promise<void>((resolve) => {
+    if (slice === 0) afterPaint(resolve);
+    else setTimeout(resolve, 0);
+  });
 
 /** Registers the recaps' services once. */
 export function registerRecapServices(target: ServiceLocator): void {
@@ -230,6 +238,7 @@ export function registerRecapServices(target: ServiceLocator): void {
         userHandle: () => currentUser()?.customId ?? null,
         monthName: (year, month) =>
           formatLocaleFor(currentLocale()).formatDate(new Date(year, month, 1), { month: "long" }),
+        pace: paceDoors,
       }),
   );
   const recapUser = () => {

@@ -176,6 +176,9 @@ const layerStyle: CSSProperties = {
 
 const opaqueBackground = "var(--orbilo-background, #121212)";
 
+/** Over a page whose cover comes in: takes every tap meant for it. */
+const shieldStyle: CSSProperties = { position: "absolute", inset: 0, zIndex: 2147483647 };
+
 /** How long a cover takes to stand over a page: the longest transition and a little more. */
 const COVER_SETTLED_MS = 400;
 
@@ -254,6 +257,9 @@ const PageLayer = memo(function PageLayer({
   const leaving = onLeft !== undefined;
   const hidden = useHiddenUnderCover(covered && !leaving, Layer !== null);
   const skipped: CSSProperties = hidden ? { contentVisibility: "hidden" } : {};
+  // Making a drawn page inert restyles all of it: while its cover comes in a shield takes its
+  // taps, and it turns inert together with being skipped (then nearly free), both undone at once.
+  const shielded = covered && !leaving && !hidden;
   const target = leaving
     ? exitTarget(page.kind)
     : covered
@@ -264,8 +270,9 @@ const PageLayer = memo(function PageLayer({
     "data-page-key": page.key,
     "data-state": covered ? "covered" : "shown",
     "aria-hidden": covered || leaving || undefined,
-    inert: covered || leaving,
+    inert: hidden || leaving,
   };
+  const shield = shielded ? <div data-testid="cover-shield" style={shieldStyle} /> : null;
   const background = isOpaque(page.kind) ? opaqueBackground : "transparent";
   if (Layer === null)
     return (
@@ -273,6 +280,7 @@ const PageLayer = memo(function PageLayer({
         <PageShownContext.Provider value={!covered && !leaving}>
           <PageHost page={page} router={router} />
         </PageShownContext.Provider>
+        {shield}
       </div>
     );
   return (
@@ -286,6 +294,7 @@ const PageLayer = memo(function PageLayer({
       <PageShownContext.Provider value={!covered && !leaving}>
         <PageHost page={page} router={router} />
       </PageShownContext.Provider>
+      {shield}
     </Layer>
   );
 });

@@ -272,17 +272,32 @@ describe("the navigator's view", () => {
     await screen.findByText(/track 1 /);
     const skipped = (name: string) =>
       (layerOf(name).getAttribute("style") ?? "").includes("content-visibility: hidden");
-    // While the cover comes in, the page beneath is still drawn.
+    const inert = (name: string) => layerOf(name).hasAttribute("inert");
+    const shield = (name: string) => within(layerOf(name)).queryByTestId("cover-shield");
+    // While the cover comes in, the page beneath is still drawn; a shield takes its taps.
     expect(layerOf("OverviewRoute").dataset.state).toBe("covered");
     expect(skipped("OverviewRoute")).toBe(false);
+    expect(inert("OverviewRoute")).toBe(false);
+    expect(layerOf("OverviewRoute").getAttribute("aria-hidden")).toBe("true");
+    const tapped = shield("OverviewRoute");
+    // Over the whole page, above all of it.
+    expect(tapped?.style.position).toBe("absolute");
+    expect(layerOf("OverviewRoute").lastElementChild).toBe(tapped);
     await waitFor(() => expect(skipped("OverviewRoute")).toBe(true));
+    // Inert only together with being skipped, and the shield gone.
+    expect(inert("OverviewRoute")).toBe(true);
+    expect(shield("OverviewRoute")).toBeNull();
     expect(skipped("TrackRoute")).toBe(false);
+    expect(inert("TrackRoute")).toBe(false);
+    expect(shield("TrackRoute")).toBeNull();
     act(() => {
       activeTabStack(router).pop();
     });
     // In the very render that starts the cover's exit.
     expect(layerOf("OverviewRoute").dataset.state).toBe("shown");
     expect(skipped("OverviewRoute")).toBe(false);
+    expect(inert("OverviewRoute")).toBe(false);
+    expect(shield("OverviewRoute")).toBeNull();
   });
 
   it.each([
@@ -335,7 +350,7 @@ describe("the navigator's view", () => {
     expect(names(activeTabStack(router))).toEqual(["OverviewRoute", "TrackRoute"]);
   });
 
-  it("keeps the page beneath a transparent page shown and marks covered pages inert", () => {
+  it("keeps the page beneath a transparent page shown and marks covered pages inert", async () => {
     const { router } = show();
     act(() => {
       router.navigatePath("/main/overview/settings");
@@ -343,7 +358,7 @@ describe("the navigator's view", () => {
     });
     expect(layerOf("SettingsRoute").dataset.state).toBe("shown");
     expect(layerOf("OverviewRoute").dataset.state).toBe("covered");
-    expect(layerOf("OverviewRoute").hasAttribute("inert")).toBe(true);
+    await waitFor(() => expect(layerOf("OverviewRoute").hasAttribute("inert")).toBe(true));
     expect(layerOf("FeedMomentReactionRedirectRoute").dataset.state).toBe("shown");
   });
 

@@ -68,7 +68,12 @@ interface Harness {
  * whose lists are non-empty.
  */
 function harness(
-  options: { config?: string | null; withData?: readonly number[]; opened?: unknown } = {},
+  options: {
+    config?: string | null;
+    withData?: readonly number[];
+    opened?: unknown;
+    pace?: AnnualRecapLoadDeps["pace"];
+  } = {},
 ): Harness {
   const events: Harness["events"] = [];
   const asked: DateTimeRange[] = [];
@@ -97,6 +102,7 @@ function harness(
     monthName: (_year, month) => MONTHS[month]!,
     log: (name, parameters) => void events.push({ name, parameters: { ...parameters } }),
     logger: () => ({ e: () => {} }),
+    ...(options.pace === undefined ? {} : { pace: options.pace }),
   };
   const cubit = new AnnualRecapCubit(
     {
@@ -215,6 +221,62 @@ describe("the annual recap's load", () => {
     h.cubit.dispose();
     answerAll(h);
     await loading;
+    expect(h.states).toHaveLength(seen);
+    expect(h.events).toEqual([]);
+  });
+
+  /** A pace the test lets through slice by slice; `waiting` lists the slices waiting for it. */
+  function heldPace() {
+    const waiting: { slice: number; go: () => void }[] = [];
+    const pace = (slice: number) => new Promise<void>((go) => void waiting.push({ slice, go }));
+    const next = async () => {
+      waiting.shift()?.go();
+      // The holder asks the slice's doors once the pace has resolved.
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    return { pace, waiting, next };
+  }
+
+  it("paced, asks nothing before the first slice's turn, then two doors a slice in door order, to the same recap", async () => {
+    const held = heldPace();
+    const h = harness({ withData: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], pace: held.pace });
+    const loading = h.cubit.loadAnnualRecap("overviewBanner");
+    await Promise.resolve();
+    expect(h.asked).toHaveLength(0);
+    expect(h.cubit.state.isLoading).toBe(true);
+    const askedAfter: number[] = [];
+    const slices: number[] = [];
+    while (held.waiting.length > 0) {
+      slices.push(held.waiting[0]!.slice);
+      await held.next();
+      askedAfter.push(h.asked.length);
+    }
+    expect(slices).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(askedAfter).toEqual([2, 4, 6, 8, 10, 12, 13]);
+    const months = h.asked.map((r) => r.start.toDate().getMonth());
+    expect(months).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 0]);
+    answerAll(h);
+    await loading;
+    const state = h.cubit.state;
+    expect([...(state.annualRecapModel?.monthRecaps.keys() ?? [])]).toEqual([
+      0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+    ]);
+    expect([state.availableMonthsCount, state.isLoading, state.isError]).toEqual([13, false, false]);
+  });
+
+  it("paced, asks no further slice once the page has closed its holder between two", async () => {
+    const held = heldPace();
+    const h = harness({ withData: [0, 1], pace: held.pace });
+    const loading = h.cubit.loadAnnualRecap("overviewBanner");
+    await held.next();
+    expect(h.asked).toHaveLength(2);
+    const seen = h.states.length;
+    h.cubit.dispose();
+    await held.next();
+    answerAll(h);
+    await loading;
+    expect(h.asked).toHaveLength(2);
+    expect(held.waiting).toEqual([]);
     expect(h.states).toHaveLength(seen);
     expect(h.events).toEqual([]);
   });

@@ -20,7 +20,15 @@ export interface AnnualRecapLoadDeps {
   readonly monthName: (year: number, month: number) => string;
   readonly log?: LogEvent;
   readonly logger?: () => RecapLogger;
+  /**
+   * Awaited before slice `slice` (from 0) of `DOORS_A_SLICE` doors is asked, so that asking for
+   * the doors does not hold up a frame; without it the thirteen are asked at once.
+   */
+  readonly pace?: (slice: number) => Promise<void>;
 }
+
+/** The doors asked together when the load is paced (two requests each). */
+export const DOORS_A_SLICE = 2;
 
 /** The local bounds of door `index` of `year`: a month, or (12) the whole year, to the last millisecond. */
 export function doorRange(year: number, index: number): DateTimeRange {
@@ -90,7 +98,22 @@ export class AnnualRecapCubit extends Cubit<AnnualRecapState> {
   ): Promise<ReadonlyMap<number, MonthRecapModel>> {
     try {
       const indexes = Array.from({ length: WHOLE_YEAR + 1 }, (_, i) => i);
-      const doors = await Promise.all(indexes.map((index) => this.loadDoor(year, index, deps)));
+      const { pace } = deps;
+      const size = pace === undefined ? indexes.length : DOORS_A_SLICE;
+      const asked: Promise<MonthRecapModel>[] = [];
+      for (let slice = 0; slice * size < indexes.length; slice++) {
+        if (pace !== undefined) {
+          await pace(slice);
+          if (this.isClosed) break;
+        }
+        for (const index of indexes.slice(slice * size, (slice + 1) * size)) {
+          const door = this.loadDoor(year, index, deps);
+          // Its failure is met below, once every door has been asked.
+          door.catch(() => {});
+          asked.push(door);
+        }
+      }
+      const doors = await Promise.all(asked);
       return new Map(doors.map((door) => [door.month, door]));
     } catch (error) {
       this.logger().e("Failed to load month recaps", { error });
