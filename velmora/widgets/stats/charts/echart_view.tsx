@@ -61,7 +61,15 @@ export function EChartView(props: EChartViewProps) {
       });
       instance.setOption(option.current, { notMerge: true });
       if (typeof ResizeObserver !== "undefined") {
-        observer = new ResizeObserver(() => instance.resize());
+        // The observer's first call reports the size the chart was just drawn at: a resize then
+        // would draw it all again for nothing.
+        let size = [host.clientWidth, host.clientHeight];
+        observer = new ResizeObserver(() => {
+          const next = [host.clientWidth, host.clientHeight];
+          if (next[0] === size[0] && next[1] === size[1]) return;
+          size = next;
+          instance.resize();
+        });
         observer.observe(host);
       }
     };
