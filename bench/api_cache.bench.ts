@@ -65,6 +65,8 @@ async function nodePart(run: number): Promise<void> {
 
 interface MainTask {
   milliseconds: number;
+  /** The part of it that the thread was on the CPU (the rest, another process had the core). */
+  cpuMilliseconds: number;
   /** What ran inside the task, longest first ("name 12.3 ms"). */
   inside: string[];
 }
@@ -90,7 +92,11 @@ function mainThreadTasks(trace: Buffer): MainTask[] {
           const what = e.args?.data?.functionName || e.args?.data?.url?.split("/").pop() || "";
           return `${e.name}${what === "" ? "" : ` (${what})`} ${((e.dur ?? 0) / 1000).toFixed(1)} ms`;
         });
-      return { milliseconds: (task.dur ?? 0) / 1000, inside };
+      return {
+        milliseconds: (task.dur ?? 0) / 1000,
+        cpuMilliseconds: (task.tdur ?? task.dur ?? 0) / 1000,
+        inside,
+      };
     })
     .sort((a, b) => b.milliseconds - a.milliseconds);
 }
@@ -207,6 +213,7 @@ async function browserPart(browser: Browser, url: string, run: number): Promise<
       tasks[0]?.milliseconds ?? 0,
       "ms",
     );
+    bench.record("Chromium: the same task's time on the CPU (trace)", tasks[0]?.cpuMilliseconds ?? 0, "ms");
     bench.record(
       `Chromium: main-thread tasks over ${GOAL_TASK_MS} ms (trace)`,
       tasks.filter((t) => t.milliseconds > GOAL_TASK_MS).length,
@@ -214,7 +221,9 @@ async function browserPart(browser: Browser, url: string, run: number): Promise<
     );
     bench.record("Chromium: long tasks reported by the long-task observer", longTasks.length, "count");
     for (const task of tasks.slice(0, 2))
-      console.log(`    task ${ms(task.milliseconds)}: ${task.inside.join(", ")}`);
+      console.log(
+        `    task ${ms(task.milliseconds)} (${ms(task.cpuMilliseconds)} on the CPU): ${task.inside.join(", ")}`,
+      );
   } finally {
     await page.close();
   }

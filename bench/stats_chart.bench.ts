@@ -220,6 +220,7 @@ async function openChart(hasTouch: boolean) {
   const { firstDrawMs, linesMs, points } = await page.evaluate(async (selector) => {
     const started = performance.now();
     const drawing = window.chartBench!.draw();
+    // From the mount, as the library's first render is timed (the chart's data is made before).
     const lines = (async () => {
       for (;;) {
         const chart = document.querySelector(selector);
@@ -228,7 +229,7 @@ async function openChart(hasTouch: boolean) {
         await new Promise((done) => requestAnimationFrame(done));
       }
       await new Promise((done) => requestAnimationFrame(done));
-      return performance.now() - started;
+      return performance.now() - window.chartBench!.mountedAt;
     })();
     const [drawn, linesMs] = await Promise.all([drawing, lines]);
     return { ...drawn, linesMs };

@@ -8,6 +8,8 @@ export interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The time the event's thread was on the CPU (`dur` is the wall time). */
+  tdur?: number;
   pid: number;
   tid: number;
   args?: {

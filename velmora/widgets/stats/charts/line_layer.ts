@@ -13,11 +13,18 @@ export interface StripPainter {
   setScene(scene: LineScene | null): void;
   /** The drawn strip in pieces, or null when there is nothing to draw. */
   paint(frame: LineFrame): Promise<StripTile[] | null>;
+  /** Whether a finger or the mouse is moving the chart: the drawing then gives way to its frames. */
+  setGesture?(moving: boolean): void;
   dispose(): void;
 }
 
 /** How long one slice of drawing on the page may run, in milliseconds. */
 const SLICE_MS = 6;
+/**
+ * The same while the chart is moved: one such slice per frame, after the frame, so that a frame
+ * with a move step keeps room for the move, the page's update and its own slice.
+ */
+const GESTURE_SLICE_MS = 4;
 
 /** What the page's painter uses of the browser (tests give their own). */
 export interface PagePaintEnvironment {
@@ -25,6 +32,8 @@ export interface PagePaintEnvironment {
   now(): number;
   /** Runs `task` as a task of its own, after the page's other work. */
   later(task: () => void): void;
+  /** Runs `task` as a task of its own once the next frame is drawn (`later` where absent). */
+  afterFrame?: ((task: () => void) => void) | undefined;
   /** A piece of a canvas as a bitmap; undefined where the browser makes none. */
   bitmap?: ((canvas: StripCanvas, x: number, width: number) => Promise<CanvasImageSource>) | undefined;
 }
@@ -55,6 +64,7 @@ const browserEnvironment = (): PagePaintEnvironment => ({
   makeCanvas: () => document.createElement("canvas"),
   now: () => performance.now(),
   later: messageTask,
+  afterFrame: (task) => requestAnimationFrame(() => messageTask(task)),
   bitmap:
     typeof createImageBitmap === "undefined"
       ? undefined
@@ -67,12 +77,14 @@ const browserEnvironment = (): PagePaintEnvironment => ({
  * only when it is read, and that work can take ten times the script that asked for it: so each
  * step is read at once and counted in the slice's time. A slice also ends after a step that moves
  * a block of pixels, so that two such steps never fall in one task. The drawn strip is then
- * handed over one piece per task, as the worker's pieces are shown.
+ * handed over one piece per task, as the worker's pieces are shown. While the chart is moved,
+ * the slices are shorter and one per frame.
  */
 export class SlicedStripPainter implements StripPainter {
   private readonly env: PagePaintEnvironment;
   private readonly renderer: StripRenderer<StripCanvas>;
   private disposed = false;
+  private gesture = false;
 
   constructor(env: PagePaintEnvironment = browserEnvironment()) {
     this.env = env;
@@ -81,6 +93,17 @@ export class SlicedStripPainter implements StripPainter {
 
   setScene(scene: LineScene | null): void {
     this.renderer.setScene(scene);
+  }
+
+  setGesture(moving: boolean): void {
+    this.gesture = moving;
+  }
+
+  /** Runs `task` as the next slice: in a task of its own, after the next frame during a gesture. */
+  private next(task: () => void): void {
+    const { afterFrame } = this.env;
+    if (this.gesture && afterFrame !== undefined) afterFrame(task);
+    else this.env.later(task);
   }
 
   paint(frame: LineFrame): Promise<StripTile[] | null> {
@@ -92,7 +115,7 @@ export class SlicedStripPainter implements StripPainter {
           resolve(null);
           return;
         }
-        const until = env.now() + SLICE_MS;
+        const until = env.now() + (this.gesture ? GESTURE_SLICE_MS : SLICE_MS);
         for (;;) {
           const step = steps.next();
           if (step.done === true) {
@@ -100,7 +123,7 @@ export class SlicedStripPainter implements StripPainter {
             if (canvas === null) resolve(null);
             else {
               this.renderer.flush();
-              env.later(() => void this.piecesOf(canvas).then(resolve, () => resolve(null)));
+              this.next(() => void this.piecesOf(canvas).then(resolve, () => resolve(null)));
             }
             return;
           }
@@ -108,7 +131,7 @@ export class SlicedStripPainter implements StripPainter {
           this.renderer.flush();
           if (step.value === "pixels" || env.now() >= until) break;
         }
-        env.later(slice);
+        this.next(slice);
       };
       slice();
     });
@@ -126,7 +149,7 @@ export class SlicedStripPainter implements StripPainter {
         return null;
       }
       tiles.push({ x, width: w, image: await bitmap(canvas, x, w) });
-      await new Promise<void>((done) => this.env.later(done));
+      await new Promise<void>((done) => this.next(done));
     }
     return tiles;
   }
@@ -141,6 +164,7 @@ export class WorkerStripPainter implements StripPainter {
   private worker: Worker | null;
   private fallback: SlicedStripPainter | null = null;
   private scene: LineScene | null = null;
+  private gesture = false;
   private nextId = 1;
   private readonly waiting = new Map<
     number,
@@ -178,6 +202,7 @@ export class WorkerStripPainter implements StripPainter {
     this.worker = null;
     const fallback = new SlicedStripPainter();
     fallback.setScene(this.scene);
+    fallback.setGesture(this.gesture);
     this.fallback = fallback;
     const waiting = [...this.waiting.values()];
     this.waiting.clear();
@@ -188,6 +213,12 @@ export class WorkerStripPainter implements StripPainter {
     this.scene = scene;
     if (this.fallback !== null) this.fallback.setScene(scene);
     else this.post({ kind: "scene", scene });
+  }
+
+  /** The worker's drawing takes nothing from the page's frames; the page's fallback is told. */
+  setGesture(moving: boolean): void {
+    this.gesture = moving;
+    this.fallback?.setGesture(moving);
   }
 
   paint(frame: LineFrame): Promise<StripTile[] | null> {
@@ -313,6 +344,11 @@ export class LineLayer {
     this.dropQueue();
     for (const slot of this.canvases) slot.canvas.style.visibility = "hidden";
     this.shown(null, false);
+  }
+
+  /** Whether a finger or the mouse is moving the chart (see `StripPainter.setGesture`). */
+  setGesture(moving: boolean): void {
+    this.painter.setGesture?.(moving);
   }
 
   /** Asks for the strip of `frame`. */

@@ -114,8 +114,13 @@ export interface PaintJob {
   readonly frame: LineFrame;
   readonly lines: StripLines;
   readonly plan: DirtyPlan;
-  /** The new canvas, sized to the frame and empty. */
+  /** The new canvas, sized to the frame. */
   readonly target: PaintContext;
+  /**
+   * Whether the target is empty (a canvas given a size is); else it still holds an older strip,
+   * and each column is cleared where it is drawn.
+   */
+  readonly cleared?: boolean;
   /** A canvas of the same size for the lines drawn translucent (opaque there, then laid on at their opacity). */
   readonly scratch: { readonly context: PaintContext; readonly image: CanvasImageSource } | null;
   /** The previous drawing, when the plan keeps a part of it. */
@@ -151,12 +156,27 @@ const MIN_STEP_SQUARED = 0.5;
  */
 export function* paintSteps(job: PaintJob): Generator<PaintStep, void, void> {
   const { scene, frame, lines, plan, target, scratch, previous } = job;
+  const cleared = job.cleared ?? true;
   const height = frame.height;
-  if (plan.copy !== null && previous !== null && plan.copy.width > 0) {
-    const { source, target: at } = plan.copy;
-    for (const [x, width] of columns(0, plan.copy.width)) {
+  // The part kept of the previous drawing, when there is one to copy it from.
+  const copied = plan.copy !== null && previous !== null && plan.copy.width > 0 ? plan.copy : null;
+  if (copied !== null && previous !== null) {
+    const { source, target: at } = copied;
+    for (const [x, width] of columns(0, copied.width)) {
+      if (!cleared) target.clearRect(at + x, 0, width, height);
       target.drawImage(previous, source + x, 0, width, height, at + x, 0, width, height);
       yield "pixels";
+    }
+  }
+  if (!cleared) {
+    // The copy and the ranges cover the canvas: the ranges are cleared too (and a copy not made).
+    const uncopied =
+      plan.copy !== null && copied === null ? [[plan.copy.target, plan.copy.target + plan.copy.width]] : [];
+    for (const [from, to] of [...plan.ranges, ...uncopied]) {
+      for (const [x, width] of columns(from, to - from)) {
+        target.clearRect(x, 0, width, height);
+        yield "pixels";
+      }
     }
   }
   const scale = pixelScale(scene, frame);
@@ -299,9 +319,13 @@ export class StripRenderer<C extends StripCanvas> {
     const plan = dirtyRanges(previous?.frame ?? null, frame, reusable);
     const canvas = this.spare ?? this.make();
     this.spare = null;
-    // Setting the size clears the canvas, also at the same size.
-    canvas.width = width;
-    canvas.height = frame.height;
+    // A canvas of the same size is cleared where it is drawn: a new size would clear it too, but
+    // would also make the browser allocate its pixels again, in one long step.
+    const resized = canvas.width !== width || canvas.height !== frame.height;
+    if (resized) {
+      canvas.width = width;
+      canvas.height = frame.height;
+    }
     const target = canvas.getContext("2d") as PaintContext | null;
     if (target === null) return null;
     let scratch: PaintJob["scratch"] = null;
@@ -319,13 +343,14 @@ export class StripRenderer<C extends StripCanvas> {
     }
     this.drawing = scratch === null ? [target] : [scratch.context, target];
     // The new size cleared the canvas.
-    yield "pixels";
+    if (resized) yield "pixels";
     yield* paintSteps({
       scene,
       frame,
       lines,
       plan,
       target,
+      cleared: resized,
       scratch,
       previous:
         plan.copy === null || previous === null ? null : (previous.canvas as unknown as CanvasImageSource),

@@ -362,9 +362,14 @@ describe("PannedChartView with its own lines", () => {
   class FakePainter implements StripPainter {
     readonly scenes: Array<LineScene | null> = [];
     readonly frames: LineFrame[] = [];
+    /** What it was told of the gestures, in order. */
+    readonly gestures: boolean[] = [];
     private readonly waiting: Array<(tiles: StripTile[]) => void> = [];
     setScene(scene: LineScene | null) {
       this.scenes.push(scene);
+    }
+    setGesture(moving: boolean) {
+      this.gestures.push(moving);
     }
     paint(frame: LineFrame) {
       this.frames.push(frame);
@@ -495,5 +500,25 @@ describe("PannedChartView with its own lines", () => {
     await painter.finish();
     expect(state()).toBe("drawn");
     expect(lines.querySelector("canvas")?.style.visibility).toBe("visible");
+  });
+
+  it("tells the painter while a drag moves the chart, not for a tap", async () => {
+    const { viewport, painter } = await drawn();
+    await painter.finish();
+    act(() => {
+      fireEvent.pointerDown(viewport, { ...pointer, clientX: 200 });
+      fireEvent.pointerUp(viewport, { ...pointer, clientX: 200 });
+    });
+    expect(painter.gestures).toEqual([]);
+    act(() => {
+      fireEvent.pointerDown(viewport, { ...pointer, clientX: 200 });
+      fireEvent.pointerMove(viewport, { ...pointer, clientX: 150 });
+      fireEvent.pointerMove(viewport, { ...pointer, clientX: 100 });
+    });
+    expect(painter.gestures).toEqual([true]);
+    act(() => {
+      fireEvent.pointerUp(viewport, { ...pointer, clientX: 100 });
+    });
+    expect(painter.gestures).toEqual([true, false]);
   });
 });

@@ -508,6 +508,7 @@ export function PannedChartView(props: PannedChartViewProps) {
       }
       if (on === taking) return;
       taking = on;
+      s.lines?.setGesture(on);
       const listen = on ? window.addEventListener.bind(window) : window.removeEventListener.bind(window);
       listen("pointermove", takenMove as EventListener, { capture: true });
       listen("mousemove", taken, { capture: true });

@@ -18,7 +18,11 @@ function recordedPage(options: { strokeMs?: number } = {}) {
     busy.set(task, (busy.get(task) ?? 0) + ms);
   };
   const queue: Array<() => void> = [];
+  /** Tasks waiting for the next frame. */
+  const afterFrame: Array<() => void> = [];
   const log: Array<{ task: number; call: string }> = [];
+  /** Each canvas's cleared columns, as [x, width]. */
+  const clears = new Map<string, Array<[number, number]>>();
   const note = (call: string) => log.push({ task, call });
   let made = 0;
   const env: PagePaintEnvironment = {
@@ -37,7 +41,10 @@ function recordedPage(options: { strokeMs?: number } = {}) {
           note(`${name} stroke`);
           pending += options.strokeMs ?? 0;
         },
-        clearRect: () => note(`${name} clear`),
+        clearRect: (x: number, _y: number, w: number) => {
+          note(`${name} clear`);
+          clears.set(name, [...(clears.get(name) ?? []), [x, w]]);
+        },
         drawImage: (_image: unknown, sx: number, _sy: number, sw: number) => note(`${name} copy ${sx}+${sw}`),
         getImageData: () => {
           note(`${name} read`);
@@ -66,6 +73,7 @@ function recordedPage(options: { strokeMs?: number } = {}) {
     // Script time stands still: only the steps and their pixel work end a slice.
     now: () => clock,
     later: (run) => queue.push(run),
+    afterFrame: (run) => afterFrame.push(run),
     bitmap: async (_canvas, x, width) => {
       note(`bitmap ${x}+${width}`);
       return { x } as unknown as CanvasImageSource;
@@ -81,7 +89,9 @@ function recordedPage(options: { strokeMs?: number } = {}) {
       next();
     }
   };
-  return { env, log, runAll, busy };
+  /** A frame is drawn: the tasks that waited for it are queued. */
+  const frame = () => queue.push(...afterFrame.splice(0));
+  return { env, log, clears, runAll, frame, busy, tasks: () => task };
 }
 
 // 3,000 device pixels of one translucent and one opaque line.
@@ -177,5 +187,51 @@ describe("drawing a strip on the page without a worker", () => {
     // A slice of 6 ms ends after the stroke that reaches it: at most 8 ms of pixel work a task.
     expect(busiest).toBeLessThanOrEqual(8);
     expect([...page.busy.values()].reduce((a, b) => a + b, 0)).toBe(strokes * 4);
+  });
+
+  it("while the chart is moved, draws one short slice after each frame, and goes on at full pace once let go", async () => {
+    const page = recordedPage({ strokeMs: 1 });
+    const painter = new SlicedStripPainter(page.env);
+    painter.setScene(scene);
+    painter.setGesture(true);
+    let tiles = null as StripTile[] | null;
+    void painter.paint(frameAt(0)).then((drawn) => (tiles = drawn));
+    const tasksPerFrame: number[] = [];
+    for (let frame = 0; frame < 5; frame++) {
+      const before = page.tasks();
+      await page.runAll();
+      tasksPerFrame.push(page.tasks() - before);
+      page.frame();
+    }
+    // The first slice runs with the paint call; every frame after lets one more task run.
+    expect(tasksPerFrame).toEqual([0, 1, 1, 1, 1]);
+    expect(tiles).toBeNull();
+    // A slice of 4 ms ends after the stroke that reaches it.
+    expect(Math.max(...page.busy.values())).toBeLessThanOrEqual(5);
+
+    painter.setGesture(false);
+    page.frame();
+    await page.runAll();
+    expect(tiles).toHaveLength(4);
+  });
+
+  it("draws a strip on a canvas of the same size without sizing it again, clearing every column it draws", async () => {
+    const page = recordedPage();
+    const painter = new SlicedStripPainter(page.env);
+    painter.setScene(scene);
+    for (const left of [0, 500, 1000]) {
+      void painter.paint(frameAt(left));
+      await page.runAll();
+    }
+    // The third strip is drawn on the first one's canvas: sized once, cleared by columns since.
+    const calls = page.log.map(({ call }) => call);
+    expect(calls.filter((call) => call === "canvas0 sized")).toHaveLength(1);
+    const third = calls.lastIndexOf("canvas0 sized");
+    const clearedAfter = (page.clears.get("canvas0") ?? []).slice(-4);
+    expect(third).toBeLessThan(calls.indexOf("canvas0 clear"));
+    // 1,500 pixels kept from the second strip and 500 drawn anew: 2,000 cleared, in columns.
+    expect(clearedAfter.reduce((sum, [, width]) => sum + width, 0)).toBe(2000);
+    expect(Math.max(...clearedAfter.map(([, width]) => width))).toBeLessThanOrEqual(512);
+    expect(new Set(clearedAfter.map(([x]) => x)).size).toBe(clearedAfter.length);
   });
 });
