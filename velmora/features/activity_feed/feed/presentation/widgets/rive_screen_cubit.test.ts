@@ -94,7 +94,9 @@ describe("coming into view", () => {
 
   it("a screen that came into view while its view was being drawn turns to the device's ratio after a frame", async () => {
     let open: (file: unknown) => void = () => {};
-    const s = await screen({ setup: { momentFile: () => new Promise((resolve) => (open = resolve as never)) } });
+    const s = await screen({
+      setup: { momentFile: () => new Promise((resolve) => (open = resolve as never)) },
+    });
     const runtime = s.fakes.runtime;
     const mount = runtime.mount.bind(runtime);
     let drawn: () => void = () => {};
@@ -106,7 +108,10 @@ describe("coming into view", () => {
     drawn();
     await settle();
     s.fakes.clock.flushFrames();
-    expect([s.moment()?.options.pixelRatio, s.moment()?.calls.at(-1)]).toEqual([1, "pixel ratio of the device"]);
+    expect([s.moment()?.options.pixelRatio, s.moment()?.calls.at(-1)]).toEqual([
+      1,
+      "pixel ratio of the device",
+    ]);
   });
 
   it("with autoplay, starts the preview on arrival and fires the file's play control after the frame", async () => {
