@@ -87,6 +87,12 @@ async function runtimeLayer(): Promise<void> {
   const canvas = element<HTMLCanvasElement>("canvas-a");
   results.surface = `${canvas.width}x${canvas.height}`;
   results.devicePixelRatio = window.devicePixelRatio;
+  // Lighter while away, and a refit of the runtime's keeps it so; then the device's ratio again.
+  first.setPixelRatio?.(1);
+  first.resize();
+  results.lightSurface = `${canvas.width}x${canvas.height}`;
+  first.setPixelRatio?.(undefined);
+  results.sharpSurface = `${canvas.width}x${canvas.height}`;
   second.pause();
   second.play();
   first.cleanup();

@@ -108,6 +108,7 @@ test("the runtime layer sets a text and hears it back, draws a second view of on
   // A 120-pixel canvas on a screen of three device pixels per pixel is drawn at two.
   expect(results.devicePixelRatio).toBe(3);
   expect(results.surface).toBe("240x240");
+  expect([results.lightSurface, results.sharpSurface]).toEqual(["120x120", "240x240"]);
 });
 
 test("the animation runtime's WebAssembly comes from the app's own origin", async ({ page, baseURL }) => {

@@ -244,7 +244,7 @@ export class CanvasRiveRuntime implements RiveRuntime {
     const rive = await loadModule();
     const native = file.native as import("@rive-app/canvas").RiveFile;
     const stateMachine = options.stateMachine ?? firstStateMachine(native, options.artboard);
-    const fixed = options.pixelRatio;
+    let fixed = options.pixelRatio;
     const ratio = () =>
       fixed !== undefined && Number.isFinite(fixed) && fixed > 0
         ? fixed
@@ -275,6 +275,11 @@ export class CanvasRiveRuntime implements RiveRuntime {
             play: () => view.play(),
             pause: () => view.pause(),
             resize: () => view.resizeDrawingSurfaceToCanvas(),
+            setPixelRatio: (next) => {
+              if (next === fixed) return;
+              fixed = next;
+              view.resizeDrawingSurfaceToCanvas();
+            },
             cleanup: () => view.cleanup(),
             drawnFrame: () => drawnFrame(rive, view),
           });

@@ -131,6 +131,12 @@ export interface RiveAnimationView {
   pause(): void;
   /** Fits the drawing surface to the canvas's size again, at most two device pixels per CSS pixel. */
   resize(): void;
+  /**
+   * Draws at `ratio` device pixels per CSS pixel from now on (the device's, at most
+   * `MAX_DRAWING_PIXEL_RATIO`, when undefined), and draws the current frame again at once. Absent
+   * where the surface keeps its ratio.
+   */
+  setPixelRatio?(ratio: number | undefined): void;
   /** Stops drawing and releases the view (the file stays open). */
   cleanup(): void;
   /**

@@ -71,12 +71,47 @@ describe("coming into view", () => {
     expect(s.tracked.names().filter((n) => n === "sharable_seen")).toHaveLength(2);
   });
 
-  it("draws the file paused while the screen is not in view, plays it on arrival and pauses it on leaving", async () => {
+  it("draws the file paused and at one pixel per point while the screen is not in view, plays it at the device's ratio from the frame after its arrival, and pauses and lightens it on leaving", async () => {
     const s = await screen();
-    expect(s.moment()?.options).toEqual({ fit: "cover", autoplay: false });
-    await arrive(s);
+    expect(s.moment()?.options).toEqual({ fit: "cover", autoplay: false, pixelRatio: 1 });
+    s.parent.render({ isActive: true });
+    // Not in the frame of the swipe that brought it.
+    expect(s.moment()?.calls).toEqual(["play"]);
+    s.fakes.clock.flushFrames();
+    expect(s.moment()?.calls).toEqual(["play", "pixel ratio of the device"]);
     s.parent.render({ isActive: false });
-    expect(s.moment()?.calls).toEqual(["play", "pause"]);
+    expect(s.moment()?.calls.at(-1)).toBe("pause");
+    s.fakes.clock.flushFrames();
+    expect(s.moment()?.calls).toEqual(["play", "pixel ratio of the device", "pause", "pixel ratio 1"]);
+  });
+
+  it("a screen created in view draws at the device's ratio from its first frame", async () => {
+    const s = await screen({ inputs: { isActive: true } });
+    s.fakes.clock.flushFrames();
+    expect(s.moment()?.options).toEqual({ fit: "cover", autoplay: true });
+    expect(s.moment()?.calls.filter((call) => call.startsWith("pixel ratio"))).toEqual([]);
+  });
+
+  it("a screen that came into view while its view was being drawn turns to the device's ratio after a frame", async () => {
+    let open: (file: unknown) => void = () => {};
+    const s = await screen({
+      setup: { momentFile: () => new Promise((resolve) => (open = resolve as never)) },
+    });
+    const runtime = s.fakes.runtime;
+    const mount = runtime.mount.bind(runtime);
+    let drawn: () => void = () => {};
+    runtime.mount = (...args) => new Promise((resolve) => (drawn = () => resolve(mount(...args))));
+    const { MOMENT_FILE } = await import("./test_support");
+    open(MOMENT_FILE);
+    await settle();
+    s.parent.render({ isActive: true });
+    drawn();
+    await settle();
+    s.fakes.clock.flushFrames();
+    expect([s.moment()?.options.pixelRatio, s.moment()?.calls.at(-1)]).toEqual([
+      1,
+      "pixel ratio of the device",
+    ]);
   });
 
   it("with autoplay, starts the preview on arrival and fires the file's play control after the frame", async () => {

@@ -36,6 +36,14 @@ import {
 export const REACTION_SHOWN_MS = 4000;
 /** How long the no-preview notice stays. */
 export const TOAST_SHOWN_MS = 3000;
+/**
+ * Device pixels per CSS pixel of a moment that is not in view. A neighbour's surface is copied to
+ * the compositor when a swipe first shows it, and at the device's ratio that copy alone outlasts
+ * the swipe's frame on a phone drawing without a GPU. The moment in view draws at the device's
+ * ratio from the frame after its arrival, when the pager has come to rest.
+ */
+export const AWAY_PIXEL_RATIO = 1;
+
 /** The pause between taking one reaction animation away and showing the next. */
 const REACTION_GAP_MS = 50;
 
@@ -263,9 +271,11 @@ export class RiveScreenCubit extends Cubit<RiveScreenState> {
       const file = await this.services.animations.momentFile(this.post.momentCode);
       if (file === null) throw new Error(`No animation file for ${this.post.momentCode.code}`);
       if (this.isClosed || this.canvas === null) return;
+      const mountedActive = this.inputs.isActive;
       view = await this.services.runtime().mount(file, this.canvas, {
         fit: "cover",
-        autoplay: this.inputs.isActive,
+        autoplay: mountedActive,
+        ...(mountedActive ? {} : { pixelRatio: AWAY_PIXEL_RATIO }),
       });
       if (this.isClosed) {
         view.cleanup();
@@ -275,6 +285,8 @@ export class RiveScreenCubit extends Cubit<RiveScreenState> {
       if (instance === null) throw new Error("The animation file exports no default view-model instance");
       this.view = view;
       this.instance = instance;
+      // The screen came into view or left while its file opened.
+      if (this.inputs.isActive !== mountedActive) this.fitPixelRatioLater();
       const texts = this.host.texts();
       this.binding = bindMomentData(instance, this.post, {
         insets: this.host.insets(),
@@ -489,6 +501,7 @@ export class RiveScreenCubit extends Cubit<RiveScreenState> {
       this.analytics.logSharableSeen(this.post);
     }
     this.view?.play();
+    this.fitPixelRatioLater();
     if (this.state.isPlaying) return;
     if (this.inputs.autoplay) this.set({ isPlaying: true });
     if (this.inputs.autoplay) void this.playAudio();
@@ -504,6 +517,16 @@ export class RiveScreenCubit extends Cubit<RiveScreenState> {
     }
     this.viewLogged = false;
     this.view?.pause();
+    this.fitPixelRatioLater();
+  }
+
+  /** After the next frame, the surface's ratio for where the screen is then: sharp in view, light away. */
+  private fitPixelRatioLater(): void {
+    if (this.view === null) return;
+    this.services.clock.afterFrame(() => {
+      if (this.isClosed) return;
+      this.view?.setPixelRatio?.(this.inputs.isActive ? undefined : AWAY_PIXEL_RATIO);
+    });
   }
 
   private handleSongInterruption(reason: SongStopReason): void {

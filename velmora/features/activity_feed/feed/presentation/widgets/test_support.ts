@@ -109,6 +109,7 @@ export class DrawingRuntime {
       play: () => calls.push("play"),
       pause: () => calls.push("pause"),
       resize: () => calls.push("resize"),
+      setPixelRatio: (ratio) => calls.push(`pixel ratio ${ratio ?? "of the device"}`),
       cleanup: () => calls.push("cleanup"),
     };
     this.views.push(view);
