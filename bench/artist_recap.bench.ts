@@ -11,6 +11,7 @@ const GOAL_P95_SHARE_MS = 1_000;
 
 const ARTIST = {
   name: "artist",
+  file: "recap_artist",
   playMs: 10_000,
   shares: 4,
   remoteValues: (extraStep: boolean) => ({

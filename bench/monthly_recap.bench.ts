@@ -11,6 +11,7 @@ const GOAL_P95_SHARE_MS = 1_000;
 
 const MONTHLY = {
   name: "monthly",
+  file: "recap_monthly",
   playMs: 10_000,
   shares: 4,
   remoteValues: (extraStep: boolean) => ({

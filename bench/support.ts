@@ -910,36 +910,40 @@ export async function plainPageFrames(
 
 /**
  * A phone context that keeps downloads, with the app opened signed in on the overview with
- * `remoteValues`; with `awaitFile`, once a published animation file is stored (the sync runs at
- * the start). `ready` is a selector the overview must show before it is answered.
+ * `remoteValues`; with `awaitFile` (an animation's code), once the sync of the start has stored
+ * that animation's file (it stores them one by one: another file there says nothing of this one). `ready` is a selector the overview must show before it is answered.
  */
 export async function openRecapOverview(
   browser: Browser,
   url: string,
   remoteValues: Record<string, string | number | boolean>,
-  options: { readonly ready: string; readonly awaitFile?: boolean; readonly token?: string },
+  options: { readonly ready: string; readonly awaitFile?: string; readonly token?: string },
 ): Promise<Page> {
   const context = await browser.newContext({ ...PHONE, acceptDownloads: true });
   const page = await context.newPage();
   await openSignedInOverview(page, url, options.token ?? DEMO_TOKEN, remoteValues);
   // Read from the app's animation folder: the sync's worker is let go once it has read its
   // downloads, and the browser then often reports them failed, or not at all.
-  if (options.awaitFile === true)
+  if (options.awaitFile !== undefined)
     await page.waitForFunction(
-      async () => {
+      async (name) => {
         try {
           const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("rive");
           for await (const handle of (
             folder as unknown as { values(): AsyncIterable<FileSystemHandle> }
           ).values())
-            if (handle.kind === "file" && (await (handle as FileSystemFileHandle).getFile()).size > 0)
+            if (
+              handle.kind === "file" &&
+              handle.name === name &&
+              (await (handle as FileSystemFileHandle).getFile()).size > 0
+            )
               return true;
         } catch {
           // No folder yet.
         }
         return false;
       },
-      undefined,
+      `${options.awaitFile}.riv`,
       { timeout: 60_000, polling: 250 },
     );
   await page.getByTestId("overview-page").last().locator(options.ready).first().waitFor({ timeout: 30_000 });
@@ -1038,6 +1042,8 @@ export async function recordSaves(
 export interface PlayedRecap {
   /** Its name in the figures and traces ("monthly", "artist"). */
   readonly name: string;
+  /** The code of its animation ("recap_monthly"), whose file the sync must have stored. */
+  readonly file: string;
   /** The remote values it opens with, the extra step on (it plays first) or off (its share page follows). */
   remoteValues(extraStep: boolean): Record<string, string | number | boolean>;
   /** The overview's card (a selector inside the overview) that opens it. */
@@ -1065,7 +1071,10 @@ export async function recordPlayedRecap(
 ): Promise<void> {
   const card = `[data-testid="overview-page"]:last-of-type ${recap.card}`;
   const open = (extraStep: boolean) =>
-    openRecapOverview(browser, url, recap.remoteValues(extraStep), { ready: recap.card, awaitFile: true });
+    openRecapOverview(browser, url, recap.remoteValues(extraStep), {
+      ready: recap.card,
+      awaitFile: recap.file,
+    });
   const page = await open(true);
   try {
     await slowDown(page);
