@@ -194,6 +194,11 @@ test("a listener who is not staff following each staff link lands on the hub wit
 test("a developer opens the Dev panel from its tile; Screenshot mode restarts the app and holds after a reload", async ({
   page,
 }) => {
+  // The listener answered the time-zone question before: another walk may have changed the shared
+  // stand-in's zone, and the question would then come over the pages after the reload.
+  await page.addInitScript(() => {
+    window.__velmoraSplashInit = { box: { autoAskNewTimezone: false } };
+  });
   await openSignedIn(page, { remoteValues: { developerAccounts: '{"accounts":["demo"]}' } });
   await openHubFromProfile(page);
   await hub(page).getByTestId("settings-tile-devPanel").click();
