@@ -924,31 +924,32 @@ export async function openRecapOverview(
   await openSignedInOverview(page, url, options.token ?? DEMO_TOKEN, remoteValues);
   // Read from the app's animation folder: the sync's worker is let go once it has read its
   // downloads, and the browser then often reports them failed, or not at all.
-  if (options.awaitFile !== undefined)
-    await page.waitForFunction(
-      async (name) => {
-        try {
-          const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("rive");
-          for await (const handle of (
-            folder as unknown as { values(): AsyncIterable<FileSystemHandle> }
-          ).values())
-            if (
-              handle.kind === "file" &&
-              handle.name === name &&
-              (await (handle as FileSystemFileHandle).getFile()).size > 0
-            )
-              return true;
-        } catch {
-          // No folder yet.
-        }
-        return false;
-      },
-      `${options.awaitFile}.riv`,
-      { timeout: 60_000, polling: 250 },
-    );
+  // Polled with `evaluate`, which awaits the check: `waitForFunction` takes the promise an async
+  // check answers for a true value and returns at once.
+  if (options.awaitFile !== undefined) await waitForStoredAnimation(page, `${options.awaitFile}.riv`);
   await page.getByTestId("overview-page").last().locator(options.ready).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1_000);
   return page;
+}
+
+/** Waits until the app's animation folder holds `fileName` with some content; throws after 60 s. */
+async function waitForStoredAnimation(page: Page, fileName: string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const stored = await page.evaluate(async (name) => {
+      try {
+        const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("rive");
+        const handle = await folder.getFileHandle(name);
+        return (await handle.getFile()).size > 0;
+      } catch {
+        // No folder or no file yet.
+        return false;
+      }
+    }, fileName);
+    if (stored) return;
+    if (Date.now() > deadline) throw new Error(`${fileName} was not stored within 60 s`);
+    await page.waitForTimeout(250);
+  }
 }
 
 /**
