@@ -18,7 +18,7 @@ beforeAll(() => {
 
 const cleanups: (() => void)[] = [];
 beforeEach(() => {
-  cleanups.push(registerRoutePages(locator));
+  cleanups.push(registerRoutePages(locator, new Promise<void>(() => {})));
 });
 afterEach(() => {
   for (const undo of cleanups.splice(0)) undo();

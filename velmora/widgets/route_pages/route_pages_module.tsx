@@ -1,7 +1,6 @@
 import { lazy, type ReactNode, Suspense } from "react";
 import { LazyPageFailed } from "../../core/routes/widgets/lazy_page";
 import { RoutePageFramesToken } from "../../core/routes/widgets/page_frames";
-import { startupTrace } from "../../core/startup/startup_trace";
 import type { ServiceLocator } from "../../di/locator";
 import { whenIdle } from "../../utils/when_idle";
 
@@ -26,10 +25,7 @@ const later = (view: ReactNode): ReactNode => <Suspense fallback={null}>{view}</
  * cancels the early load of the frames. That load waits for `firstScreen`: an idle moment of the
  * start (a step waiting on the network) would otherwise put the frames' files before the root.
  */
-export function registerRoutePages(
-  target: ServiceLocator,
-  firstScreen: Promise<void> = startupTrace.reached("rootRendered"),
-): () => void {
+export function registerRoutePages(target: ServiceLocator, firstScreen: Promise<void>): () => void {
   target.registerLazySingleton(RoutePageFramesToken, () => ({
     placeholder: (page) => later(<RoutePlaceholderPage page={page} />),
     notFound: (page, error) => later(<RouteNotFoundPage page={page} error={error} />),
