@@ -24,6 +24,7 @@ import { AppPreferencesToken } from "../../services/storage/app_preferences";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { mainBox, setMainBox } from "../../services/storage/main_box";
 import { ApiTokenStoreToken } from "../../services/velmora/api_module";
+import { prefetchSessionStart } from "../../services/velmora/velmora_api";
 import { installFonts, MAIN_VIEW_FACES, preloadFonts } from "../../ui_kit/theme/fonts";
 import { REMOTE_DEFAULTS } from "../../utils/remote_values";
 import { CacheControlServiceToken } from "../animations/animations_module";
@@ -125,9 +126,12 @@ export function prefetchStartModules(): void {
  */
 function preloadWhenSignedIn(): void {
   if (locator.get(ApiTokenStoreToken).read() === undefined) return;
+  // The session's first requests wait for these few files: asked for after the pages' (some 150,
+  // six at a time), they came last and the user's request with them.
+  const sessionStart = prefetchSessionStart().catch(() => undefined);
   preloadFonts(MAIN_VIEW_FACES);
   // After the root's first frame: evaluated before it, the pages' files hold that frame back.
-  void startupTrace.reached("rootRendered").then(() => preloadSessionPages());
+  void Promise.all([startupTrace.reached("rootRendered"), sessionStart]).then(() => preloadSessionPages());
 }
 
 export function appStartupSteps(container: HTMLElement): StartupSteps {

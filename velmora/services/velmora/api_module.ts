@@ -1,5 +1,4 @@
 import type { OrbiloApi, OrbiloHttpClient, OrbiloLogEntry, OrbiloLogStore } from "orbilo";
-import { prefetchEndpointGroups } from "orbilo/orbilo_api";
 import { type ServiceLocator, Token } from "../../di/locator";
 import { debugLog } from "../../utils/debug_log";
 import { LogLevel, LogRecord, type LogStore } from "../logger/log_store";
@@ -25,7 +24,7 @@ import type { ApiTokenStore } from "./token_storage/api_token_store";
 import { openApiTokenStore } from "./token_storage/api_token_store";
 import type { SecureStorage } from "./token_storage/definitions";
 import { platformSecureStorage } from "./token_storage/secure_storage_platform";
-import { VelmoraApi, type VelmoraApiServices } from "./velmora_api";
+import { prefetchSessionStart, VelmoraApi, type VelmoraApiServices } from "./velmora_api";
 
 export const VelmoraApiToken = new Token<VelmoraApi>("VelmoraApi");
 /** The client object of the first lookup; it stays that object when the facade replaces its own. */
@@ -108,9 +107,9 @@ export const ApiModule = {
   async resolveApiTokenStore(target: ServiceLocator, storage?: SecureStorage): Promise<ApiTokenStore> {
     const box = () => target.get(KeyValueStorageToken).box;
     const store = await openApiTokenStore(storage ?? (await platformSecureStorage()), box);
-    // With a stored token a session starts soon: its client's endpoint groups start loading now.
+    // With a stored token a session starts soon: what its start needs loads now.
     const token = store.read();
-    if (token !== undefined && token !== "") prefetchEndpointGroups().catch(() => undefined);
+    if (token !== undefined && token !== "") prefetchSessionStart().catch(() => undefined);
     return store;
   },
 

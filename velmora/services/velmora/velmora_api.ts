@@ -7,7 +7,13 @@ import type { LegalItems } from "orbilo/models/legal";
 import type { ChatMessage } from "orbilo/models/social";
 import type { Track } from "orbilo/models/track";
 import type { UserPrivacySettings, UserPrivate, UserProfile } from "orbilo/models/user";
-import { type OrbiloApi, OrbiloApiBase, OrbiloApi as OrbiloApiClass } from "orbilo/orbilo_api";
+import {
+  type OrbiloApi,
+  OrbiloApiBase,
+  OrbiloApi as OrbiloApiClass,
+  prefetchEndpointGroups,
+  preloadCacheInterceptor,
+} from "orbilo/orbilo_api";
 import type { StreamingService } from "orbilo/query_options";
 import { type AppConfig, appConfig } from "../../core/flavors/app_flavor";
 import type { ViewContext } from "../../utils/snackbar/view_context";
@@ -51,6 +57,16 @@ const NO_DEVICE_ID = "This device has no id to register.";
 const loadUploads = () => import("./uploads");
 const loadStartRetry = () => import("./start_retry");
 const loadExtra = () => import("./extra_requests");
+
+/**
+ * Starts loading what the session's start needs before its first request (the client's endpoint
+ * groups, the response cache's interceptor and rules, the start's retries): with a stored token a
+ * session starts soon, and files asked for later queue behind the main view's.
+ */
+export function prefetchSessionStart(): Promise<unknown> {
+  preloadCacheInterceptor();
+  return Promise.all([prefetchEndpointGroups(), loadStartRetry()]);
+}
 
 import type * as uploads from "./uploads";
 

@@ -18,7 +18,7 @@ beforeAll(() => {
 
 const cleanups: (() => void)[] = [];
 beforeEach(() => {
-  cleanups.push(registerRoutePages(locator));
+  cleanups.push(registerRoutePages(locator, new Promise<void>(() => {})));
 });
 afterEach(() => {
   for (const undo of cleanups.splice(0)) undo();
@@ -130,5 +130,47 @@ describe("the pages the navigator draws itself, in the app's frame", () => {
     [null, ""],
   ])("the placeholder of %s is titled %s", (routeName, title) => {
     expect(placeholderTitle(routeName, AppLocalizations.of())).toBe(title);
+  });
+});
+
+describe("the frames' early load", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("waits for the first screen, and is cancelled before or after it", async () => {
+    const asked: number[] = [];
+    vi.stubGlobal("requestIdleCallback", (_run: () => void, options?: { timeout?: number }) => {
+      asked.push(options?.timeout ?? 0);
+      return asked.length;
+    });
+    const cancelledHandles: number[] = [];
+    vi.stubGlobal("cancelIdleCallback", (handle: number) => cancelledHandles.push(handle));
+
+    let shown = () => {};
+    const firstScreen = new Promise<void>((resolve) => {
+      shown = resolve;
+    });
+    const cancel = registerRoutePages(locator, firstScreen);
+    await Promise.resolve();
+    // While the start runs, its idle moments are left alone.
+    expect(asked).toEqual([]);
+    shown();
+    await firstScreen;
+    await Promise.resolve();
+    expect(asked).toEqual([10_000]);
+    cancel();
+    expect(cancelledHandles).toEqual([1]);
+
+    // Cancelled before the first screen: no idle work is asked for at all.
+    let later = () => {};
+    const second = new Promise<void>((resolve) => {
+      later = resolve;
+    });
+    registerRoutePages(locator, second)();
+    later();
+    await second;
+    await Promise.resolve();
+    expect(asked).toEqual([10_000]);
   });
 });
