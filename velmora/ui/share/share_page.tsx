@@ -6,7 +6,16 @@ import { capitalize } from "orbilo/string_utils";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useScreenSize } from "orbilo_core/widgets/index";
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { navigationAds } from "../../core/ads/ads_handovers";
 import { ShareRoute } from "../../core/routes/app_routes";
 import type { ShareImageKind } from "../../core/routes/route_arg_types";
@@ -333,7 +342,8 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
     return followSharePager(embla, {
       shown: setShown,
       settled: (index) => cubit.settle(index),
-      reached: setSettled,
+      // Built as a transition: its render yields to the frames between its slices.
+      reached: (index) => startTransition(() => setSettled(index)),
       // The images' pictures are not drawn ahead while they move.
       moving: (moving) => track.current?.setAttribute(MOVER, moving ? "moving" : "still"),
     });

@@ -1,6 +1,6 @@
 import type { TopObject } from "orbilo/models/top_items";
 import type { ItemsType } from "orbilo_core/enums/items_type";
-import type { ReactNode } from "react";
+import { type CSSProperties, type ReactNode, type SyntheticEvent, useMemo, useState } from "react";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { getTypeString } from "../../../utils/formats";
 import { ErrorLoadingWidget, NotEnoughData } from "../../errors/error_views";
@@ -19,9 +19,10 @@ import {
   itemName,
   itemPicture,
 } from "./share_image_logic";
-import { ShareCanvas, ShareHeader, SharePicture, useShareUser } from "./share_image_parts";
+import { ShareCanvas, ShareHeader, useShareUser } from "./share_image_parts";
 
 const SIDE = 320;
+const SHARE_HEIGHT = 403;
 
 /** A cell's stand-in: the item's name, for an item without a picture or whose picture failed. */
 function NameCell(props: { name: string; size: number; side: number; color: string }) {
@@ -53,27 +54,68 @@ function NameCell(props: { name: string; size: number; side: number; color: stri
   );
 }
 
+/**
+ * The cells of the grid: each cover a bare picture element, loaded with CORS (a capture reads
+ * it); an item without a picture, or whose picture failed, shows its name in its cell. A grid of
+ * a hundred is built in one go when the pager reaches it, so a cell is one element with one
+ * shared style, and one listener on the grid hears the failures.
+ */
 function GridCells(props: { items: readonly TopObject[]; gridSize: number }) {
   const colors = useShareColors();
   const { cells, nameSize } = gridMeasures(props.gridSize);
   const columns = gridColumns(props.gridSize, SIDE);
   const side = SIDE / columns;
+  const shown = props.items.slice(0, cells);
+  const pictures = shown.map((item) => itemPicture(item));
+  const picturesKey = pictures.join("\n");
+  // The failures belong to one list of addresses: a new list starts without any.
+  const [failed, setFailed] = useState<{ key: string; cells: ReadonlySet<number> }>({
+    key: picturesKey,
+    cells: new Set(),
+  });
+  const failedNow = failed.key === picturesKey ? failed.cells : null;
+  const cellStyle = useMemo<CSSProperties>(
+    () => ({ display: "block", width: side, height: side, objectFit: "cover" }),
+    [side],
+  );
+  const onError = (event: SyntheticEvent) => {
+    const index = Number((event.target as Element).getAttribute?.("data-cell"));
+    if (!Number.isInteger(index)) return;
+    setFailed((now) => ({
+      key: picturesKey,
+      cells: new Set([...(now.key === picturesKey ? now.cells : []), index]),
+    }));
+  };
   return (
     <div
       style={{ display: "grid", gridTemplateColumns: `repeat(${columns}, ${side}px)`, width: SIDE }}
       data-testid="grid-cells"
+      onError={onError}
     >
-      {props.items.slice(0, cells).map((item, index) => {
-        const name = <NameCell name={itemName(item)} size={nameSize} side={side} color={colors.text} />;
-        return (
-          <SharePicture
+      {shown.map((item, index) => {
+        const url = pictures[index];
+        return url === null || url === undefined || failedNow?.has(index) === true ? (
+          <NameCell
             // biome-ignore lint/suspicious/noArrayIndexKey: cells by rank.
             key={index}
-            src={itemPicture(item)}
+            name={itemName(item)}
+            size={nameSize}
+            side={side}
+            color={colors.text}
+          />
+        ) : (
+          <img
+            // biome-ignore lint/suspicious/noArrayIndexKey: cells by rank.
+            key={index}
+            src={url}
+            alt=""
+            crossOrigin="anonymous"
+            decoding="async"
+            draggable={false}
             width={side}
             height={side}
-            fallback={name}
-            decodeSize={Math.ceil(side * 3)}
+            style={cellStyle}
+            data-cell={index}
           />
         );
       })}
@@ -173,7 +215,7 @@ export function GridShare(props: GridShareProps) {
   return (
     <ShareCanvas
       width={SIDE}
-      height={403}
+      height={SHARE_HEIGHT}
       background={colors.background}
       testId="grid-share"
       style={{ display: "flex", flexDirection: "column", paddingTop: 4 }}
