@@ -30,8 +30,8 @@ import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { CaptureBoundary, CaptureKey, MOVER } from "../../ui_kit/share/capture_boundary";
 import { FittedCapture } from "../../ui_kit/share/fitted_capture";
-import { GridShare } from "../../ui_kit/share/images/grid_share";
-import { receiptFontCss } from "../../ui_kit/share/images/receipt_font";
+import { GridShare, gridCellsBuilt } from "../../ui_kit/share/images/grid_share";
+import { loadReceiptFont, receiptFontCss } from "../../ui_kit/share/images/receipt_font";
 import { ReceiptShare } from "../../ui_kit/share/images/receipt_share";
 import { gridMeasures, itemPicture } from "../../ui_kit/share/images/share_image_logic";
 import { preloadSharePictures } from "../../ui_kit/share/images/share_image_parts";
@@ -83,8 +83,9 @@ function makeCubit(args: ShareScreenArgs): ShareScreenCubit {
         return typeof stored === "string" ? stored : null;
       },
       appleMusicYear: () => getCurrentAppleMusicYear(),
-      ready: async (kind) => {
+      ready: async (kind, key) => {
         if (kind === "receipt") await receiptFontCss().catch(() => "");
+        await gridCellsBuilt(key?.element ?? null);
         // One frame for the receipt's face to be drawn in.
         await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
       },
@@ -365,9 +366,9 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
   }, [notifier, state.selected]);
   useEffect(() => () => notifier.dispose(), [notifier]);
 
-  // The receipt's face is read while the first images are looked at: the receipt is then laid
-  // out once, in its face, when it is built.
-  useEffect(() => whenIdle(() => void receiptFontCss().catch(() => ""), 2_000), []);
+  // The receipt's face is read and loaded into the page while the first images are looked at:
+  // the receipt is then laid out once, in its face, when it is built.
+  useEffect(() => whenIdle(() => void loadReceiptFont().catch(() => {}), 2_000), []);
 
   // The covers of the grids further on load in an idle moment while the first images are looked
   // at: a grid page built later then draws its hundred pictures at once.

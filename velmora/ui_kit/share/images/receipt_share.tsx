@@ -212,7 +212,9 @@ export function ReceiptShare(props: ReceiptShareProps) {
         boxSizing: "border-box",
       }}
     >
-      {fontCss === null ? null : <style>{fontCss}</style>}
+      {/* For the capture, which copies the rules and sees no fonts of the page; the page itself
+          draws in its own copy, so that a receipt built does not load its face anew. */}
+      {fontCss === null ? null : <style media="not all">{fontCss}</style>}
       <img src={printLogo} alt="" height={35} style={{ display: "block", height: 35, margin: "0 auto" }} />
       <div style={{ ...PRINT, fontSize: 20, fontWeight: 700, textAlign: "center", marginTop: 8 }}>orbilo</div>
       <div style={{ height: 15 }} />
