@@ -44,7 +44,7 @@ import { type AsyncValue, asyncState } from "../../ui_kit/utils/async_value";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { withAlpha } from "../../ui_kit/utils/colors";
 import { ShareCustomizationKeys } from "../../ui_kit/utils/share_customization";
-import { ValueNotifier } from "../../ui_kit/utils/value_notifier";
+import { useNotifierValue, ValueNotifier } from "../../ui_kit/utils/value_notifier";
 import { getCurrentAppleMusicYear } from "../../utils/date_range";
 import { callHaptic } from "../../utils/haptics";
 import { whenIdle } from "../../utils/when_idle";
@@ -297,6 +297,47 @@ function ReceiptBox(props: {
   );
 }
 
+/**
+ * A page of the pager, marked current as the pager selects it (the page selected is built at once,
+ * its neighbours once the slide has come to rest): only the pages and the dots whose state changes
+ * are drawn again, not the screen, in the task that lets the pages go.
+ */
+function Slide(props: { index: number; shown: ValueNotifier<number>; near: boolean; children: ReactNode }) {
+  const current = useNotifierValue(props.shown) === props.index;
+  return (
+    <div
+      className={styles.slide}
+      data-testid={`share-slide-${props.index}`}
+      data-current={current ? "1" : "0"}
+    >
+      {current || props.near ? props.children : null}
+    </div>
+  );
+}
+
+/** One dot a page; the page selected is filled. */
+function Dots(props: { count: number; shown: ValueNotifier<number>; onPick: (index: number) => void }) {
+  const shown = useNotifierValue(props.shown);
+  return (
+    <div className={styles.dots} role="tablist">
+      {Array.from({ length: props.count }, (_, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot a page.
+          key={index}
+          type="button"
+          role="tab"
+          aria-selected={index === shown}
+          aria-label={`${index + 1} / ${props.count}`}
+          className={styles.dot}
+          data-testid={`share-dot-${index}`}
+          style={{ background: index === shown ? roleVar("text") : withAlpha(roleVar("text"), 0.25) }}
+          onClick={() => props.onPick(index)}
+        />
+      ))}
+    </div>
+  );
+}
+
 function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
   const l10n = useAppLocalizations();
   const { width, height } = useScreenSize();
@@ -335,27 +376,30 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
   const [viewport, embla] = useEmblaCarousel({ align: "center", containScroll: false, startIndex: 0 });
   // The dots follow the page selected; the neighbours of the page reached mount in an idle moment
   // once the slide has come to rest on it, not while the pager moves nor in the task that lets it go.
-  const [shown, setShown] = useState(0);
+  const [shown] = useState(() => new ValueNotifier(0));
+  useEffect(() => () => shown.dispose(), [shown]);
   const [settled, setSettled] = useState(0);
   const track = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (embla === undefined) return;
     return followSharePager(embla, {
-      shown: setShown,
+      shown: (index) => {
+        shown.value = index;
+      },
       settled: (index) => cubit.settle(index),
       // Built as a transition: its render yields to the frames between its slices.
       reached: (index) => startTransition(() => setSettled(index)),
       // The images' pictures are not drawn ahead while they move.
       moving: (moving) => track.current?.setAttribute(MOVER, moving ? "moving" : "still"),
     });
-  }, [embla, cubit]);
+  }, [embla, cubit, shown]);
   // Genres drop the grid pages: the pager follows the new count.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the pager is rebuilt when its page count changes.
   useEffect(() => {
     if (embla === undefined) return;
     embla.reInit();
     const index = Math.min(embla.selectedScrollSnap(), count - 1);
-    setShown(index);
+    shown.value = index;
     setSettled(index);
     cubit.settle(index);
   }, [embla, count]);
@@ -420,47 +464,25 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
         <div className={styles.pager} ref={viewport} data-testid="share-pager">
           <div className={styles.track} ref={track} {...{ [MOVER]: "still" }}>
             {images.slice(0, count).map((kind, index) => (
-              <div
-                className={styles.slide}
-                key={kind}
-                data-testid={`share-slide-${index}`}
-                data-current={index === shown ? "1" : "0"}
-              >
-                {index === shown || Math.abs(index - settled) <= 1 ? (
-                  <ImagePage
-                    kind={kind}
-                    itemsType={state.itemsType}
-                    lists={lists}
-                    current={current}
-                    rangeLabel={label}
-                    orderBy={orderBy}
-                    width={width}
-                    height={height}
-                    captureKey={keyOf(kind)}
-                    onPick={onPick}
-                  />
-                ) : null}
-              </div>
+              <Slide key={kind} index={index} shown={shown} near={Math.abs(index - settled) <= 1}>
+                <ImagePage
+                  kind={kind}
+                  itemsType={state.itemsType}
+                  lists={lists}
+                  current={current}
+                  rangeLabel={label}
+                  orderBy={orderBy}
+                  width={width}
+                  height={height}
+                  captureKey={keyOf(kind)}
+                  onPick={onPick}
+                />
+              </Slide>
             ))}
           </div>
         </div>
         <div className={styles.spacer1} />
-        <div className={styles.dots} role="tablist">
-          {Array.from({ length: count }, (_, index) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: one dot a page.
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={index === shown}
-              aria-label={`${index + 1} / ${count}`}
-              className={styles.dot}
-              data-testid={`share-dot-${index}`}
-              style={{ background: index === shown ? roleVar("text") : withAlpha(roleVar("text"), 0.25) }}
-              onClick={() => embla?.scrollTo(index)}
-            />
-          ))}
-        </div>
+        <Dots count={count} shown={shown} onPick={(index) => embla?.scrollTo(index)} />
         <div className={styles.spacer2} />
         <div className={styles.targets} data-testid="share-targets" data-hidden={hidden ? "1" : "0"}>
           {hidden ? null : (
