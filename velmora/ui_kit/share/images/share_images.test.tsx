@@ -259,6 +259,10 @@ describe("the grid image", () => {
     await waitFor(() => expect(grid.getAttribute("data-built")).toBe("1"));
     await capture;
     expect(captured).toBe(100);
+    // A cover read without CORS would spoil the capture.
+    const covers = [...grid.querySelectorAll("img")];
+    expect(covers).toHaveLength(100);
+    expect(covers.every((cover) => cover.crossOrigin === "anonymous")).toBe(true);
   });
 
   it.each([
