@@ -34,8 +34,8 @@ export interface ShareScreenDeps {
   accent(): string | null;
   /** The current Apple Music year. */
   appleMusicYear(): number;
-  /** Readies what an image needs before it is captured (the receipt's face). */
-  ready?(kind: ShareImageKind): Promise<void>;
+  /** Readies what an image needs before it is captured (the receipt's face, all of a grid's cells). */
+  ready?(kind: ShareImageKind, key: CaptureKey | null): Promise<void>;
 }
 
 /** The route's values the screen keeps. */
@@ -137,7 +137,7 @@ export class ShareScreenCubit extends Cubit<ShareScreenState> {
       share_period: range.name,
     });
     const style = styleText(kind, itemsType);
-    await this.deps.ready?.(kind);
+    await this.deps.ready?.(kind, key);
     if (this.isClosed) return null;
     const platform = await this.deps.captureImage({
       captureKey: key,

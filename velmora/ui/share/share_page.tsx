@@ -6,7 +6,16 @@ import { capitalize } from "orbilo/string_utils";
 import { ItemsType } from "orbilo_core/enums/items_type";
 import { useCubit } from "orbilo_core/state/cubit";
 import { useScreenSize } from "orbilo_core/widgets/index";
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { navigationAds } from "../../core/ads/ads_handovers";
 import { ShareRoute } from "../../core/routes/app_routes";
 import type { ShareImageKind } from "../../core/routes/route_arg_types";
@@ -21,8 +30,8 @@ import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { CaptureBoundary, CaptureKey, MOVER } from "../../ui_kit/share/capture_boundary";
 import { FittedCapture } from "../../ui_kit/share/fitted_capture";
-import { GridShare } from "../../ui_kit/share/images/grid_share";
-import { receiptFontCss } from "../../ui_kit/share/images/receipt_font";
+import { GridShare, gridCellsBuilt } from "../../ui_kit/share/images/grid_share";
+import { loadReceiptFont, receiptFontCss } from "../../ui_kit/share/images/receipt_font";
 import { ReceiptShare } from "../../ui_kit/share/images/receipt_share";
 import { gridMeasures, itemPicture } from "../../ui_kit/share/images/share_image_logic";
 import { preloadSharePictures } from "../../ui_kit/share/images/share_image_parts";
@@ -35,7 +44,7 @@ import { type AsyncValue, asyncState } from "../../ui_kit/utils/async_value";
 import { useMainBoxValue } from "../../ui_kit/utils/box";
 import { withAlpha } from "../../ui_kit/utils/colors";
 import { ShareCustomizationKeys } from "../../ui_kit/utils/share_customization";
-import { ValueNotifier } from "../../ui_kit/utils/value_notifier";
+import { useNotifierValue, ValueNotifier } from "../../ui_kit/utils/value_notifier";
 import { getCurrentAppleMusicYear } from "../../utils/date_range";
 import { callHaptic } from "../../utils/haptics";
 import { whenIdle } from "../../utils/when_idle";
@@ -74,8 +83,9 @@ function makeCubit(args: ShareScreenArgs): ShareScreenCubit {
         return typeof stored === "string" ? stored : null;
       },
       appleMusicYear: () => getCurrentAppleMusicYear(),
-      ready: async (kind) => {
+      ready: async (kind, key) => {
         if (kind === "receipt") await receiptFontCss().catch(() => "");
+        await gridCellsBuilt(key?.element ?? null);
         // One frame for the receipt's face to be drawn in.
         await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
       },
@@ -287,6 +297,47 @@ function ReceiptBox(props: {
   );
 }
 
+/**
+ * A page of the pager, marked current as the pager selects it (the page selected is built at once,
+ * its neighbours once the slide has come to rest): only the pages and the dots whose state changes
+ * are drawn again, not the screen, in the task that lets the pages go.
+ */
+function Slide(props: { index: number; shown: ValueNotifier<number>; near: boolean; children: ReactNode }) {
+  const current = useNotifierValue(props.shown) === props.index;
+  return (
+    <div
+      className={styles.slide}
+      data-testid={`share-slide-${props.index}`}
+      data-current={current ? "1" : "0"}
+    >
+      {current || props.near ? props.children : null}
+    </div>
+  );
+}
+
+/** One dot a page; the page selected is filled. */
+function Dots(props: { count: number; shown: ValueNotifier<number>; onPick: (index: number) => void }) {
+  const shown = useNotifierValue(props.shown);
+  return (
+    <div className={styles.dots} role="tablist">
+      {Array.from({ length: props.count }, (_, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot a page.
+          key={index}
+          type="button"
+          role="tab"
+          aria-selected={index === shown}
+          aria-label={`${index + 1} / ${props.count}`}
+          className={styles.dot}
+          data-testid={`share-dot-${index}`}
+          style={{ background: index === shown ? roleVar("text") : withAlpha(roleVar("text"), 0.25) }}
+          onClick={() => props.onPick(index)}
+        />
+      ))}
+    </div>
+  );
+}
+
 function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
   const l10n = useAppLocalizations();
   const { width, height } = useScreenSize();
@@ -325,26 +376,30 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
   const [viewport, embla] = useEmblaCarousel({ align: "center", containScroll: false, startIndex: 0 });
   // The dots follow the page selected; the neighbours of the page reached mount in an idle moment
   // once the slide has come to rest on it, not while the pager moves nor in the task that lets it go.
-  const [shown, setShown] = useState(0);
+  const [shown] = useState(() => new ValueNotifier(0));
+  useEffect(() => () => shown.dispose(), [shown]);
   const [settled, setSettled] = useState(0);
   const track = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (embla === undefined) return;
     return followSharePager(embla, {
-      shown: setShown,
+      shown: (index) => {
+        shown.value = index;
+      },
       settled: (index) => cubit.settle(index),
-      reached: setSettled,
+      // Built as a transition: its render yields to the frames between its slices.
+      reached: (index) => startTransition(() => setSettled(index)),
       // The images' pictures are not drawn ahead while they move.
       moving: (moving) => track.current?.setAttribute(MOVER, moving ? "moving" : "still"),
     });
-  }, [embla, cubit]);
+  }, [embla, cubit, shown]);
   // Genres drop the grid pages: the pager follows the new count.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the pager is rebuilt when its page count changes.
   useEffect(() => {
     if (embla === undefined) return;
     embla.reInit();
     const index = Math.min(embla.selectedScrollSnap(), count - 1);
-    setShown(index);
+    shown.value = index;
     setSettled(index);
     cubit.settle(index);
   }, [embla, count]);
@@ -355,9 +410,9 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
   }, [notifier, state.selected]);
   useEffect(() => () => notifier.dispose(), [notifier]);
 
-  // The receipt's face is read while the first images are looked at: the receipt is then laid
-  // out once, in its face, when it is built.
-  useEffect(() => whenIdle(() => void receiptFontCss().catch(() => ""), 2_000), []);
+  // The receipt's face is read and loaded into the page while the first images are looked at:
+  // the receipt is then laid out once, in its face, when it is built.
+  useEffect(() => whenIdle(() => void loadReceiptFont().catch(() => {}), 2_000), []);
 
   // The covers of the grids further on load in an idle moment while the first images are looked
   // at: a grid page built later then draws its hundred pictures at once.
@@ -409,47 +464,25 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
         <div className={styles.pager} ref={viewport} data-testid="share-pager">
           <div className={styles.track} ref={track} {...{ [MOVER]: "still" }}>
             {images.slice(0, count).map((kind, index) => (
-              <div
-                className={styles.slide}
-                key={kind}
-                data-testid={`share-slide-${index}`}
-                data-current={index === shown ? "1" : "0"}
-              >
-                {index === shown || Math.abs(index - settled) <= 1 ? (
-                  <ImagePage
-                    kind={kind}
-                    itemsType={state.itemsType}
-                    lists={lists}
-                    current={current}
-                    rangeLabel={label}
-                    orderBy={orderBy}
-                    width={width}
-                    height={height}
-                    captureKey={keyOf(kind)}
-                    onPick={onPick}
-                  />
-                ) : null}
-              </div>
+              <Slide key={kind} index={index} shown={shown} near={Math.abs(index - settled) <= 1}>
+                <ImagePage
+                  kind={kind}
+                  itemsType={state.itemsType}
+                  lists={lists}
+                  current={current}
+                  rangeLabel={label}
+                  orderBy={orderBy}
+                  width={width}
+                  height={height}
+                  captureKey={keyOf(kind)}
+                  onPick={onPick}
+                />
+              </Slide>
             ))}
           </div>
         </div>
         <div className={styles.spacer1} />
-        <div className={styles.dots} role="tablist">
-          {Array.from({ length: count }, (_, index) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: one dot a page.
-              key={index}
-              type="button"
-              role="tab"
-              aria-selected={index === shown}
-              aria-label={`${index + 1} / ${count}`}
-              className={styles.dot}
-              data-testid={`share-dot-${index}`}
-              style={{ background: index === shown ? roleVar("text") : withAlpha(roleVar("text"), 0.25) }}
-              onClick={() => embla?.scrollTo(index)}
-            />
-          ))}
-        </div>
+        <Dots count={count} shown={shown} onPick={(index) => embla?.scrollTo(index)} />
         <div className={styles.spacer2} />
         <div className={styles.targets} data-testid="share-targets" data-hidden={hidden ? "1" : "0"}>
           {hidden ? null : (

@@ -30,20 +30,47 @@ function whenIdle(task: () => void, timeout = 2_000): () => void {
 
 const addressOf = (image: HTMLImageElement) => image.currentSrc || image.src;
 
+/** The pictures to inline ahead, by address, with the boundary each is in. */
+const toInline = new Map<string, HTMLElement>();
+let inlining = false;
+
+/**
+ * Inlines the next picture waiting, in an idle moment and one at a time (a grid's hundred covers
+ * read at once would each add their fetch and reading to a frame), not while a parent moves the
+ * boundary: then it waits for the boundary to stand still.
+ */
+function inlineNext(): void {
+  if (inlining) return;
+  const next = toInline.entries().next().value;
+  if (next === undefined) return;
+  inlining = true;
+  whenIdle(() => {
+    const [address, element] = next;
+    if (movedNow(parentsOf(element))) {
+      inlining = false;
+      setTimeout(inlineNext, STILL_MS);
+      return;
+    }
+    toInline.delete(address);
+    void inlinedPicture(address)
+      .catch(() => "")
+      .finally(() => {
+        inlining = false;
+        inlineNext();
+      });
+  });
+}
+
 /**
  * Inlines the pictures of a boundary while the page is idle, those shown now and each one that
  * loads later, so that a share finds them read already.
  */
 function inlineAhead(element: HTMLElement): () => void {
-  const pending = new Set<() => void>();
   const inline = (image: HTMLImageElement) => {
     const address = addressOf(image);
-    if (address === "" || address.startsWith("data:")) return;
-    const cancel = whenIdle(() => {
-      pending.delete(cancel);
-      void inlinedPicture(address);
-    });
-    pending.add(cancel);
+    if (address === "" || address.startsWith("data:") || toInline.has(address)) return;
+    toInline.set(address, element);
+    inlineNext();
   };
   const loaded = (event: Event) => {
     if (event.target instanceof HTMLImageElement) inline(event.target);
@@ -53,8 +80,7 @@ function inlineAhead(element: HTMLElement): () => void {
     if (image.complete && image.naturalWidth > 0) inline(image);
   return () => {
     element.removeEventListener("load", loaded, true);
-    for (const cancel of pending) cancel();
-    pending.clear();
+    for (const [address, at] of toInline) if (at === element) toInline.delete(address);
   };
 }
 
@@ -68,6 +94,12 @@ export const MOVER = "data-capture-mover";
 
 /** Whether a parent moves the boundary now. */
 const movedNow = (parents: readonly Element[]) => parents.some((at) => at.getAttribute(MOVER) === "moving");
+
+function parentsOf(element: Element): Element[] {
+  const parents: Element[] = [];
+  for (let at = element.parentElement; at !== null; at = at.parentElement) parents.push(at);
+  return parents;
+}
 
 /** How long a view stays unchanged before its picture is drawn ahead. */
 const STILL_MS = 400;

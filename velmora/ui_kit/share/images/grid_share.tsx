@@ -1,8 +1,18 @@
 import type { TopObject } from "orbilo/models/top_items";
 import type { ItemsType } from "orbilo_core/enums/items_type";
-import type { ReactNode } from "react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type SyntheticEvent,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { getTypeString } from "../../../utils/formats";
+import { whenIdle } from "../../../utils/when_idle";
 import { ErrorLoadingWidget, NotEnoughData } from "../../errors/error_views";
 import { Glyph } from "../../icons/svg_icon";
 import { KitSymbols } from "../../icons/symbols";
@@ -19,9 +29,10 @@ import {
   itemName,
   itemPicture,
 } from "./share_image_logic";
-import { ShareCanvas, ShareHeader, SharePicture, useShareUser } from "./share_image_parts";
+import { ShareCanvas, ShareHeader, useShareUser } from "./share_image_parts";
 
 const SIDE = 320;
+const SHARE_HEIGHT = 403;
 
 /** A cell's stand-in: the item's name, for an item without a picture or whose picture failed. */
 function NameCell(props: { name: string; size: number; side: number; color: string }) {
@@ -53,27 +64,137 @@ function NameCell(props: { name: string; size: number; side: number; color: stri
   );
 }
 
+/** The cells a grid builds at once, and then in each idle moment until all are built. */
+export const CELLS_A_SLICE = 25;
+
+/** The grids still building their cells, with what tells when they are all built. */
+const building = new WeakMap<Element, { done: Promise<void>; finish: () => void }>();
+
+/** Tells those waiting on the grid that its cells are built. */
+function finishBuilding(element: Element): void {
+  building.get(element)?.finish();
+  building.delete(element);
+}
+
+function buildingOf(element: Element) {
+  let entry = building.get(element);
+  if (entry === undefined) {
+    let finish = () => {};
+    const done = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    entry = { done, finish };
+    building.set(element, entry);
+  }
+  return entry;
+}
+
+/** Waits until the grids inside `root` have built all their cells, for a capture to take them all. */
+export async function gridCellsBuilt(root: Element | null): Promise<void> {
+  if (root === null) return;
+  const grids = [...root.querySelectorAll('[data-testid="grid-cells"][data-built="0"]')];
+  await Promise.all(grids.map((grid) => buildingOf(grid).done));
+}
+
+/**
+ * How many of `total` cells are built: a slice at first, then a slice more in each idle moment,
+ * as a transition (a hundred covers built in one go cost their frame a long layout, style and
+ * the pictures' load events); a new list starts again.
+ */
+function useBuiltCells(total: number, key: string) {
+  const [built, setBuilt] = useState({ key, count: CELLS_A_SLICE });
+  const count = Math.min(total, built.key === key ? built.count : CELLS_A_SLICE);
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (count >= total) {
+      if (element !== null) finishBuilding(element);
+      return;
+    }
+    return whenIdle(
+      () =>
+        startTransition(() =>
+          setBuilt((now) => ({ key, count: (now.key === key ? now.count : CELLS_A_SLICE) + CELLS_A_SLICE })),
+        ),
+      500,
+    );
+  }, [count, total, key]);
+  // A grid taken away is built as far as it will be.
+  useEffect(() => {
+    const element = ref.current;
+    return () => {
+      if (element !== null) finishBuilding(element);
+    };
+  }, []);
+  return { ref, count };
+}
+
+/**
+ * The cells of the grid: each cover a bare picture element, loaded with CORS (a capture reads
+ * it); an item without a picture, or whose picture failed, shows its name in its cell. A grid of
+ * a hundred is built in one go when the pager reaches it, so a cell is one element with one
+ * shared style, and one listener on the grid hears the failures.
+ */
 function GridCells(props: { items: readonly TopObject[]; gridSize: number }) {
   const colors = useShareColors();
   const { cells, nameSize } = gridMeasures(props.gridSize);
   const columns = gridColumns(props.gridSize, SIDE);
   const side = SIDE / columns;
+  const all = props.items.slice(0, cells);
+  const pictures = all.map((item) => itemPicture(item));
+  const picturesKey = pictures.join("\n");
+  const built = useBuiltCells(all.length, picturesKey);
+  const shown = all.slice(0, built.count);
+  // The failures belong to one list of addresses: a new list starts without any.
+  const [failed, setFailed] = useState<{ key: string; cells: ReadonlySet<number> }>({
+    key: picturesKey,
+    cells: new Set(),
+  });
+  const failedNow = failed.key === picturesKey ? failed.cells : null;
+  const cellStyle = useMemo<CSSProperties>(
+    () => ({ display: "block", width: side, height: side, objectFit: "cover" }),
+    [side],
+  );
+  const onError = (event: SyntheticEvent) => {
+    const index = Number((event.target as Element).getAttribute?.("data-cell"));
+    if (!Number.isInteger(index)) return;
+    setFailed((now) => ({
+      key: picturesKey,
+      cells: new Set([...(now.key === picturesKey ? now.cells : []), index]),
+    }));
+  };
   return (
     <div
+      ref={built.ref}
       style={{ display: "grid", gridTemplateColumns: `repeat(${columns}, ${side}px)`, width: SIDE }}
       data-testid="grid-cells"
+      data-built={built.count >= all.length ? "1" : "0"}
+      onError={onError}
     >
-      {props.items.slice(0, cells).map((item, index) => {
-        const name = <NameCell name={itemName(item)} size={nameSize} side={side} color={colors.text} />;
-        return (
-          <SharePicture
+      {shown.map((item, index) => {
+        const url = pictures[index];
+        return url === null || url === undefined || failedNow?.has(index) === true ? (
+          <NameCell
             // biome-ignore lint/suspicious/noArrayIndexKey: cells by rank.
             key={index}
-            src={itemPicture(item)}
+            name={itemName(item)}
+            size={nameSize}
+            side={side}
+            color={colors.text}
+          />
+        ) : (
+          <img
+            // biome-ignore lint/suspicious/noArrayIndexKey: cells by rank.
+            key={index}
+            src={url}
+            alt=""
+            crossOrigin="anonymous"
+            decoding="async"
+            draggable={false}
             width={side}
             height={side}
-            fallback={name}
-            decodeSize={Math.ceil(side * 3)}
+            style={cellStyle}
+            data-cell={index}
           />
         );
       })}
@@ -173,7 +294,7 @@ export function GridShare(props: GridShareProps) {
   return (
     <ShareCanvas
       width={SIDE}
-      height={403}
+      height={SHARE_HEIGHT}
       background={colors.background}
       testId="grid-share"
       style={{ display: "flex", flexDirection: "column", paddingTop: 4 }}

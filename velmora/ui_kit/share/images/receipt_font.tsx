@@ -21,10 +21,33 @@ export function receiptFontCss(): Promise<string> {
   return inlinedFontCss(RECEIPT_FONT, FACES);
 }
 
+/** The page's own copy of the rules, put in once: the receipts on screen draw in it. */
+let inPage: HTMLStyleElement | null = null;
+
+function putInPage(css: string): void {
+  if (typeof document === "undefined" || inPage?.isConnected === true) return;
+  inPage = document.createElement("style");
+  inPage.dataset.face = RECEIPT_FONT;
+  inPage.textContent = css;
+  document.head.append(inPage);
+}
+
+/**
+ * Reads the face, puts it in the page and loads both weights, so that a receipt built later is
+ * laid out once, in its face (a face that arrives after the receipt lays it out again, and tells
+ * every view that fits its text to the fonts to measure itself again).
+ */
+export async function loadReceiptFont(): Promise<void> {
+  putInPage(await receiptFontCss());
+  await Promise.all([400, 700].map((weight) => document.fonts?.load(`${weight} 13px "${RECEIPT_FONT}"`)));
+}
+
 /**
  * The receipt face's rules, inlined, once they are read (null until then, and after a failure,
- * when the receipt prints in the fallback face).
+ * when the receipt prints in the fallback face). They are in the page as well by then.
  */
 export function useReceiptFontCss(): string | null {
-  return useInlinedFontCss(RECEIPT_FONT, FACES);
+  const css = useInlinedFontCss(RECEIPT_FONT, FACES);
+  if (css !== null) putInPage(css);
+  return css;
 }

@@ -3,6 +3,7 @@ import type { TopObject } from "orbilo/models/top_items";
 import type { OrderBySetting } from "orbilo/query_options";
 import type { Clock } from "orbilo_core/utils/clock";
 import { systemClock } from "orbilo_core/utils/clock";
+import { keptFor } from "orbilo_core/utils/kept";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import printLogo from "../../../assets/icons/logo-print-receipt.png?url";
 import paper from "../../../assets/images/receipt-background.jpeg?url";
@@ -37,6 +38,17 @@ const PRINT: CSSProperties = {
   overflow: "hidden",
   lineHeight: 1.25,
 };
+
+/** The receipt's date format by locale, made once: making one costs a receipt's build a frame's share. */
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+const dateFormat = (locale: string) =>
+  keptFor(
+    dateFormats,
+    locale,
+    () =>
+      new Intl.DateTimeFormat(locale, { weekday: "short", month: "long", day: "numeric", year: "numeric" }),
+  );
 
 const upperFirst = (text: string) => (text === "" ? text : text[0]!.toUpperCase() + text.slice(1));
 const position = (n: number) => String(n).padStart(2, "0");
@@ -116,12 +128,9 @@ export function ReceiptShare(props: ReceiptShareProps) {
   });
   const amounts = receiptHasAmounts(props.orderBy);
   const now = (props.clock ?? systemClock)().toLocal();
-  const date = new Intl.DateTimeFormat(l10n.localeName.replace("_", "-"), {
-    weekday: "short",
-    month: "long",
-    day: "numeric",
-    year: "numeric",
-  }).format(new Date(now.year, now.month - 1, now.day));
+  const date = dateFormat(l10n.localeName.replace("_", "-")).format(
+    new Date(now.year, now.month - 1, now.day),
+  );
   const address = profileAddress(appConfig().webBaseUri, names.username);
   const heading = amounts ? (props.orderBy.name === "TIME" ? l10n.receiptMin : l10n.receiptAmt) : null;
 
@@ -212,7 +221,9 @@ export function ReceiptShare(props: ReceiptShareProps) {
         boxSizing: "border-box",
       }}
     >
-      {fontCss === null ? null : <style>{fontCss}</style>}
+      {/* For the capture, which copies the rules and sees no fonts of the page; the page itself
+          draws in its own copy, so that a receipt built does not load its face anew. */}
+      {fontCss === null ? null : <style media="not all">{fontCss}</style>}
       <img src={printLogo} alt="" height={35} style={{ display: "block", height: 35, margin: "0 auto" }} />
       <div style={{ ...PRINT, fontSize: 20, fontWeight: 700, textAlign: "center", marginTop: 8 }}>orbilo</div>
       <div style={{ height: 15 }} />

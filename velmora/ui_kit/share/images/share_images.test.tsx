@@ -1,15 +1,16 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { type TopObject, TopTrack } from "orbilo/models/top_items";
 import { OrderBySetting } from "orbilo/query_options";
 import { ItemsType } from "orbilo_core/enums/items_type";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerFakeSession } from "../../../services/velmora/fake_session";
 import * as fx from "../../testing/fixtures";
 import { useMemoryMainBox } from "../../testing/kit_environment";
 import { AsyncValue } from "../../utils/async_value";
 import { putMainBox } from "../../utils/box";
 import { ShareCustomizationKeys } from "../../utils/share_customization";
-import { GridShare } from "./grid_share";
+import { CELLS_A_SLICE, GridShare, gridCellsBuilt } from "./grid_share";
+import { loadReceiptFont, RECEIPT_FONT, receiptFontCss } from "./receipt_font";
 import { ReceiptShare } from "./receipt_share";
 import { SummaryShare } from "./summary_share";
 import { TopTenShare } from "./top_ten_share";
@@ -159,6 +160,34 @@ describe("the receipt image", () => {
     expect(screen.getByTestId("receipt-total").textContent).toBe("TOTAL:10,000");
   });
 
+  it("draws in the page's one copy of its face, and keeps its own copy for the capture alone", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response(new Blob(["woff2"], { type: "font/woff2" }))),
+    );
+    try {
+      signIn();
+      // A reading started by an earlier receipt (without a stand-in fetch) fails first.
+      await receiptFontCss().catch(() => "");
+      await loadReceiptFont();
+      render(
+        <>
+          <ReceiptShare items={data(withAmounts(10))} rangeLabel="x" orderBy={OrderBySetting.COUNT} />
+          <ReceiptShare items={data(withAmounts(10))} rangeLabel="y" orderBy={OrderBySetting.COUNT} />
+        </>,
+      );
+      const inPage = document.head.querySelectorAll(`style[data-face="${RECEIPT_FONT}"]`);
+      expect(inPage).toHaveLength(1);
+      expect(inPage[0]!.textContent).toContain(`font-family:"${RECEIPT_FONT}"`);
+      const own = screen.getAllByTestId("receipt-share").map((receipt) => receipt.querySelector("style"));
+      // A rule in the receipt would make the page load the face again for each receipt built.
+      expect(own.map((style) => style?.media)).toEqual(["not all", "not all"]);
+      expect(own[0]!.textContent).toBe(inPage[0]!.textContent);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("prints no amounts, heading or total for the platform's order", () => {
     signIn();
     render(<ReceiptShare items={data(withAmounts(10))} rangeLabel="x" orderBy={OrderBySetting.PLATFORM} />);
@@ -197,7 +226,7 @@ describe("the grid image", () => {
     [17, 4, 16],
     [100, 10, 0],
     [101, 10, 100],
-  ])("%i tracks on a grid of %i per side: %i cells", (count, size, cells) => {
+  ])("%i tracks on a grid of %i per side: %i cells", async (count, size, cells) => {
     signIn({ hasImported: true });
     render(
       <GridShare
@@ -207,9 +236,33 @@ describe("the grid image", () => {
         gridSize={size}
       />,
     );
+    // The cells built in slices are all there in the end.
     const grid = screen.queryByTestId("grid-cells");
+    await waitFor(() => expect(grid?.getAttribute("data-built") ?? "1").toBe("1"));
     expect(grid === null ? 0 : grid.children.length).toBe(cells);
     expect(screen.queryByTestId("not-enough-data") !== null).toBe(cells === 0);
+  });
+
+  it("builds a hundred cells in slices, the first at once", async () => {
+    signIn({ hasImported: true });
+    render(
+      <GridShare items={data(fx.topTracks(101))} itemsType={ItemsType.tracks} rangeLabel="x" gridSize={10} />,
+    );
+    const grid = screen.getByTestId("grid-cells");
+    expect(grid.children).toHaveLength(CELLS_A_SLICE);
+    expect(grid.getAttribute("data-built")).toBe("0");
+    // A capture asked for now waits for the last slice.
+    let captured = -1;
+    const capture = gridCellsBuilt(document.body).then(() => {
+      captured = grid.children.length;
+    });
+    await waitFor(() => expect(grid.getAttribute("data-built")).toBe("1"));
+    await capture;
+    expect(captured).toBe(100);
+    // A cover read without CORS would spoil the capture.
+    const covers = [...grid.querySelectorAll("img")];
+    expect(covers).toHaveLength(100);
+    expect(covers.every((cover) => cover.crossOrigin === "anonymous")).toBe(true);
   });
 
   it.each([
