@@ -1,17 +1,12 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { type ReactNode, useRef } from "react";
-import { describe, expect, it, vi } from "vitest";
-import { clearImageMemoryCache, SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
+import { useRef } from "react";
+import { describe, expect, it } from "vitest";
 import { VirtualList } from "./virtual_list";
 
 const VIEWPORT = 670;
 
 /** A scroller `VIEWPORT` pixels high whose scroll position the test sets. */
-function Scrolled(props: {
-  rows: readonly number[];
-  top?: number;
-  renderRow?: (height: number, index: number) => ReactNode;
-}) {
+function Scrolled(props: { rows: readonly number[]; top?: number }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const attach = (node: HTMLDivElement | null) => {
     if (node !== null && scroller.current !== node) {
@@ -33,7 +28,7 @@ function Scrolled(props: {
       <VirtualList
         rows={props.rows}
         heightOf={(height) => height}
-        renderRow={props.renderRow ?? ((height, index) => <span>{`row ${index} (${height})`}</span>)}
+        renderRow={(height, index) => <span>{`row ${index} (${height})`}</span>}
         scroller={scroller}
         top={props.top}
         testId="rows"
@@ -187,45 +182,6 @@ describe("VirtualList", () => {
     expect(indexes(container)).toEqual(
       range(Math.floor(offset / 67) - 2, Math.ceil((offset + VIEWPORT) / 67) + 2),
     );
-  });
-
-  it("holds back the pictures of rows that scroll in fast until the list rests", () => {
-    clearImageMemoryCache();
-    const clock = vi.spyOn(performance, "now").mockReturnValue(1000);
-    // A screen 844 px high at 3 device pixels: pictures wait above 2,532 px/s.
-    vi.spyOn(window.screen, "height", "get").mockReturnValue(844);
-    vi.spyOn(window, "devicePixelRatio", "get").mockReturnValue(3);
-    try {
-      const { container } = render(
-        <Scrolled
-          rows={long}
-          renderRow={(_, index) => (
-            <SafeCachedNetworkImage src={`https://img.test/${index}.jpg`} width={40} height={40} />
-          )}
-        />,
-      );
-      const picture = (index: number) => rowElements(container).get(index)?.querySelector("img") ?? null;
-      expect(picture(0)).not.toBeNull();
-      // 67 px in 16 ms (4,190 px/s), then on to row 100.
-      scrollTo(container, 67);
-      clock.mockReturnValue(1016);
-      scrollTo(container, 134);
-      clock.mockReturnValue(1032);
-      scrollTo(container, 6900);
-      expect(rowElements(container).has(100)).toBe(true);
-      expect(picture(100)).toBeNull();
-      // Slowly on (20 px in 16 ms): the rows in view ask for their pictures.
-      clock.mockReturnValue(1048);
-      scrollTo(container, 6920);
-      expect(picture(100)).not.toBeNull();
-      clock.mockReturnValue(1064);
-      scrollTo(container, 20_000);
-      expect(picture(300)).toBeNull();
-      scrollEnds(container);
-      expect(picture(300)).not.toBeNull();
-    } finally {
-      vi.restoreAllMocks();
-    }
   });
 
   it("draws no row of an empty list", () => {

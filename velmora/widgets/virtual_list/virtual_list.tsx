@@ -1,6 +1,5 @@
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import { memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from "react";
-import { ScrollDeferral, ScrollDeferralContext } from "../../ui_kit/images/scroll_deferral";
 import { NO_SLOTS, padRows, placeRows } from "./row_slots";
 import styles from "./virtual_list.module.css";
 
@@ -8,27 +7,6 @@ import styles from "./virtual_list.module.css";
 const OVERSCAN = 2;
 /** The viewport assumed while the scroller has no size yet (not laid out, or hidden). */
 const UNMEASURED = { width: 390, height: 900 };
-
-/**
- * The deferral of pictures for the list in `element`, fed by its scrolls: rows that pass faster
- * than their pictures could show do not request them.
- */
-export function useScrollDeferral(element: HTMLElement | null): ScrollDeferral {
-  const [deferral] = useState(() => new ScrollDeferral());
-  useEffect(() => {
-    if (element === null) return;
-    const onScroll = () => deferral.scrolled(element.scrollTop, performance.now());
-    const onEnd = () => deferral.ended();
-    element.addEventListener("scroll", onScroll, { passive: true });
-    element.addEventListener("scrollend", onEnd);
-    return () => {
-      element.removeEventListener("scroll", onScroll);
-      element.removeEventListener("scrollend", onEnd);
-      deferral.ended();
-    };
-  }, [element, deferral]);
-  return deferral;
-}
 
 /** One row at its height and place; it draws again only when its row, place or drawing changes. */
 const SizedRow = memo(function SizedRow(props: {
@@ -75,7 +53,6 @@ export function VirtualList<T>(props: {
   // effects, where the virtualiser looks for it; one more draw lets it find the scroller.
   const [, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
-  const deferral = useScrollDeferral(scroller.current);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
@@ -105,27 +82,25 @@ export function VirtualList<T>(props: {
   const { byIndex, order } = slots.current;
   const bySlot = new Map(items.map((item) => [byIndex.get(item.index)!, item]));
   return (
-    <ScrollDeferralContext.Provider value={deferral}>
-      <div
-        className={styles.virtualList}
-        style={{ height: virtualizer.getTotalSize() }}
-        data-testid={props.testId}
-        data-rows={rows.length}
-      >
-        {order.map((slot) => {
-          const item = bySlot.get(slot)!;
-          return (
-            <SizedRow
-              key={slot}
-              row={rows[item.index]}
-              index={item.index}
-              height={item.size}
-              y={item.start - top}
-              renderRow={renderRow as (row: never, index: number) => ReactNode}
-            />
-          );
-        })}
-      </div>
-    </ScrollDeferralContext.Provider>
+    <div
+      className={styles.virtualList}
+      style={{ height: virtualizer.getTotalSize() }}
+      data-testid={props.testId}
+      data-rows={rows.length}
+    >
+      {order.map((slot) => {
+        const item = bySlot.get(slot)!;
+        return (
+          <SizedRow
+            key={slot}
+            row={rows[item.index]}
+            index={item.index}
+            height={item.size}
+            y={item.start - top}
+            renderRow={renderRow as (row: never, index: number) => ReactNode}
+          />
+        );
+      })}
+    </div>
   );
 }
