@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { useRef } from "react";
+import { Profiler, useRef } from "react";
 import { describe, expect, it } from "vitest";
 import { VirtualList } from "./virtual_list";
 
@@ -182,6 +182,33 @@ describe("VirtualList", () => {
     expect(indexes(container)).toEqual(
       range(Math.floor(offset / 67) - 2, Math.ceil((offset + VIEWPORT) / 67) + 2),
     );
+  });
+
+  it("draws again only when the rows it mounts change, not at each change of the rows in view", () => {
+    // Rows of 100 px in a 670-pixel viewport: the rows in view change at the top edge at each
+    // hundred pixels and at the bottom edge 30 pixels later; the rows mounted, once a row at each
+    // edge is kept while scrolling, only once every hundred pixels.
+    const rows = Array.from({ length: 10_000 }, () => 100);
+    let draws = 0;
+    const { container } = render(
+      <Profiler id="list" onRender={() => draws++}>
+        <Scrolled rows={rows} />
+      </Profiler>,
+    );
+    scrollTo(container, 1000);
+    let mounted = indexes(container).join();
+    const before = draws;
+    let changes = 0;
+    for (let offset = 1025; offset <= 3000; offset += 25) {
+      scrollTo(container, offset);
+      const now = indexes(container).join();
+      if (now !== mounted) changes++;
+      mounted = now;
+      const inView = range(Math.floor(offset / 100), Math.ceil((offset + VIEWPORT) / 100));
+      expect(indexes(container)).toEqual(expect.arrayContaining(inView));
+    }
+    expect(changes).toBeGreaterThanOrEqual(19);
+    expect(draws - before).toBe(changes);
   });
 
   it("draws no row of an empty list", () => {
