@@ -43,11 +43,6 @@ export interface SafeCachedNetworkImageProps {
   eager?: boolean;
   /** Loads the picture with CORS, so that a capture of the view can read its pixels. */
   crossOrigin?: "anonymous";
-  /**
-   * While true, a picture not loaded before in this session is not requested yet: the box shows
-   * its placeholder (a list scrolling past faster than the picture could show).
-   */
-  defer?: boolean;
   borderRadius?: number | string;
   className?: string;
   /** Styles of the box, after its own (a caller may set its display). */
@@ -139,11 +134,7 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
     );
   };
 
-  const deferred = props.defer === true && url !== null && phase.kind === "loading" && !loaded.has(url);
-
-  // A picture from the browser's cache can be complete before the load handler is attached (also
-  // one held back until now).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the element is new once no longer held back.
+  // A picture from the browser's cache can be complete before the load handler is attached.
   useLayoutEffect(() => {
     const element = image.current;
     if (url === null || element === null || !element.complete || element.naturalWidth === 0) return;
@@ -154,7 +145,7 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
         ? current
         : { url, phase: { kind: "loaded", instant: false } },
     );
-  }, [url, deferred]);
+  }, [url]);
 
   const stateName = url === null || phase.kind === "failed" ? "error" : phase.kind;
   const box =
@@ -191,8 +182,6 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
   }
   if (phase.kind === "failed")
     return frame(errorView === undefined ? <DefaultImageError /> : errorView(url, phase.error));
-  if (deferred)
-    return frame(placeholder === undefined ? null : <span className={styles.cover}>{placeholder(url)}</span>);
 
   const srcSet = srcSetOf(props.sources, props.memCacheWidth ?? props.memCacheHeight);
   const instant = phase.kind === "loaded" && phase.instant;

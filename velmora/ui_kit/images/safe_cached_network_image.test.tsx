@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { clearImageMemoryCache, SafeCachedNetworkImage } from "./safe_cached_network_image";
-import { ScrollDeferral, ScrollDeferralContext } from "./scroll_deferral";
 
 describe("SafeCachedNetworkImage", () => {
   beforeEach(() => clearImageMemoryCache());
@@ -86,35 +85,5 @@ describe("SafeCachedNetworkImage", () => {
     const image = screen.getByTestId("img").querySelector("img")!;
     expect(image.getAttribute("srcset")).toBe("https://img.test/64.jpg 64w, https://img.test/300.jpg 300w");
     expect(image.getAttribute("sizes")).toBe("100px");
-  });
-
-  it("in a list scrolling fast, holds back only pictures not loaded before", () => {
-    const fast = new ScrollDeferral(
-      () => 0,
-      () => {},
-    );
-    fast.scrolled(0, 0);
-    fast.scrolled(100, 16);
-    const seen = render(<SafeCachedNetworkImage src="https://img.test/seen.jpg" width={40} height={40} />);
-    fireEvent.load(seen.container.querySelector("img")!);
-    seen.unmount();
-    const inList = (src: string) =>
-      render(
-        <ScrollDeferralContext.Provider value={fast}>
-          <SafeCachedNetworkImage src={src} width={40} height={40} placeholder={<i>wait</i>} testId="img" />
-        </ScrollDeferralContext.Provider>,
-      );
-    const held = inList("https://img.test/new.jpg");
-    expect(screen.getByTestId("img").querySelector("img")).toBeNull();
-    expect(screen.getByText("wait")).toBeTruthy();
-    act(() => fast.ended());
-    expect(screen.getByTestId("img").querySelector("img")!.getAttribute("src")).toBe(
-      "https://img.test/new.jpg",
-    );
-    held.unmount();
-    fast.scrolled(0, 100);
-    fast.scrolled(100, 116);
-    inList("https://img.test/seen.jpg");
-    expect(screen.getByTestId("img").querySelector("img")!.style.opacity).toBe("1");
   });
 });

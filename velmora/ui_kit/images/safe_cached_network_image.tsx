@@ -4,7 +4,6 @@ import { Glyph } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { roleVar } from "../theme/css_variables";
 import styles from "./images.module.css";
-import { useScrollDeferred } from "./scroll_deferral";
 
 export { clearImageMemoryCache, preloadNetworkImage, type SizedSource } from "orbilo_core/widgets/index";
 
@@ -41,12 +40,10 @@ export interface SafeCachedNetworkImageProps {
 
 /**
  * The core package's network picture with the kit's defaults: cover fit, a fixed box, views given
- * as elements, and the broken-image glyph in the muted colour when no error view is given. In a
- * list that scrolls fast, a picture not loaded yet waits until the list slows down.
+ * as elements, and the broken-image glyph in the muted colour when no error view is given.
  */
 export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
   const { src, width, height, fit = "cover", placeholder, errorView, fadeMs, ...rest } = props;
-  const defer = useScrollDeferred();
   const side = Math.min(24, ...[width, height].filter((size): size is number => typeof size === "number"));
   const fallback = errorView ?? (
     <span className={styles.fallback} style={{ width, height }}>
@@ -57,7 +54,6 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
     <CoreNetworkImage
       {...rest}
       imageUrl={src}
-      defer={defer}
       width={width}
       height={height}
       fit={fit}

@@ -1,17 +1,12 @@
 import { act, fireEvent, render } from "@testing-library/react";
-import { type ReactNode, useRef } from "react";
-import { describe, expect, it, vi } from "vitest";
-import { clearImageMemoryCache, SafeCachedNetworkImage } from "../../ui_kit/images/safe_cached_network_image";
+import { Profiler, useRef } from "react";
+import { describe, expect, it } from "vitest";
 import { VirtualList } from "./virtual_list";
 
 const VIEWPORT = 670;
 
 /** A scroller `VIEWPORT` pixels high whose scroll position the test sets. */
-function Scrolled(props: {
-  rows: readonly number[];
-  top?: number;
-  renderRow?: (height: number, index: number) => ReactNode;
-}) {
+function Scrolled(props: { rows: readonly number[]; top?: number }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const attach = (node: HTMLDivElement | null) => {
     if (node !== null && scroller.current !== node) {
@@ -33,7 +28,7 @@ function Scrolled(props: {
       <VirtualList
         rows={props.rows}
         heightOf={(height) => height}
-        renderRow={props.renderRow ?? ((height, index) => <span>{`row ${index} (${height})`}</span>)}
+        renderRow={(height, index) => <span>{`row ${index} (${height})`}</span>}
         scroller={scroller}
         top={props.top}
         testId="rows"
@@ -189,43 +184,31 @@ describe("VirtualList", () => {
     );
   });
 
-  it("holds back the pictures of rows that scroll in fast until the list rests", () => {
-    clearImageMemoryCache();
-    const clock = vi.spyOn(performance, "now").mockReturnValue(1000);
-    // A screen 844 px high at 3 device pixels: pictures wait above 2,532 px/s.
-    vi.spyOn(window.screen, "height", "get").mockReturnValue(844);
-    vi.spyOn(window, "devicePixelRatio", "get").mockReturnValue(3);
-    try {
-      const { container } = render(
-        <Scrolled
-          rows={long}
-          renderRow={(_, index) => (
-            <SafeCachedNetworkImage src={`https://img.test/${index}.jpg`} width={40} height={40} />
-          )}
-        />,
-      );
-      const picture = (index: number) => rowElements(container).get(index)?.querySelector("img") ?? null;
-      expect(picture(0)).not.toBeNull();
-      // 67 px in 16 ms (4,190 px/s), then on to row 100.
-      scrollTo(container, 67);
-      clock.mockReturnValue(1016);
-      scrollTo(container, 134);
-      clock.mockReturnValue(1032);
-      scrollTo(container, 6900);
-      expect(rowElements(container).has(100)).toBe(true);
-      expect(picture(100)).toBeNull();
-      // Slowly on (20 px in 16 ms): the rows in view ask for their pictures.
-      clock.mockReturnValue(1048);
-      scrollTo(container, 6920);
-      expect(picture(100)).not.toBeNull();
-      clock.mockReturnValue(1064);
-      scrollTo(container, 20_000);
-      expect(picture(300)).toBeNull();
-      scrollEnds(container);
-      expect(picture(300)).not.toBeNull();
-    } finally {
-      vi.restoreAllMocks();
+  it("draws again only when the rows it mounts change, not at each change of the rows in view", () => {
+    // Rows of 100 px in a 670-pixel viewport: the rows in view change at the top edge at each
+    // hundred pixels and at the bottom edge 30 pixels later; the rows mounted, once a row at each
+    // edge is kept while scrolling, only once every hundred pixels.
+    const rows = Array.from({ length: 10_000 }, () => 100);
+    let draws = 0;
+    const { container } = render(
+      <Profiler id="list" onRender={() => draws++}>
+        <Scrolled rows={rows} />
+      </Profiler>,
+    );
+    scrollTo(container, 1000);
+    let mounted = indexes(container).join();
+    const before = draws;
+    let changes = 0;
+    for (let offset = 1025; offset <= 3000; offset += 25) {
+      scrollTo(container, offset);
+      const now = indexes(container).join();
+      if (now !== mounted) changes++;
+      mounted = now;
+      const inView = range(Math.floor(offset / 100), Math.ceil((offset + VIEWPORT) / 100));
+      expect(indexes(container)).toEqual(expect.arrayContaining(inView));
     }
+    expect(changes).toBeGreaterThanOrEqual(19);
+    expect(draws - before).toBe(changes);
   });
 
   it("draws no row of an empty list", () => {
