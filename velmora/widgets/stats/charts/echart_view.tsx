@@ -23,6 +23,42 @@ export interface EChartViewProps {
 
 type DrawState = "loading" | "drawn" | "failed";
 
+/** The charts waiting for their first draw, in the order they asked. */
+const waitingDraws: Array<() => void> = [];
+let drawing = false;
+
+/**
+ * Runs the next waiting first draw in an idle moment. The one after it asks for an idle moment
+ * only then, and an idle moment asked for within a task comes after the next frame: each draw
+ * finds the layout clean, and the frames between them go out.
+ */
+function drawNext(): void {
+  if (drawing || waitingDraws.length === 0) return;
+  drawing = true;
+  whenCalm(() => {
+    drawing = false;
+    try {
+      waitingDraws.shift()?.();
+    } finally {
+      drawNext();
+    }
+  }, IDLE_DRAW_TIMEOUT_MS);
+}
+
+/**
+ * Queues a chart's first draw: the charts of a page are drawn one at a time, each in an idle
+ * moment of its own. The result takes it out of the queue.
+ */
+export function drawInTurn(draw: () => void): () => void {
+  const entry = () => draw();
+  waitingDraws.push(entry);
+  drawNext();
+  return () => {
+    const at = waitingDraws.indexOf(entry);
+    if (at >= 0) waitingDraws.splice(at, 1);
+  };
+}
+
 const sizeOf = (element: HTMLElement) => `${element.clientWidth} x ${element.clientHeight}`;
 
 /**
@@ -79,13 +115,13 @@ export function EChartView(props: EChartViewProps) {
     load()
       .then((engine) => {
         if (disposed) return;
-        cancelDraw = whenCalm(() => {
+        cancelDraw = drawInTurn(() => {
           try {
             draw(engine);
           } catch (error) {
             fail(error);
           }
-        }, IDLE_DRAW_TIMEOUT_MS);
+        });
       })
       .catch(fail);
     return () => {
