@@ -61,6 +61,13 @@ export function drawInTurn(draw: () => void): () => void {
 
 const sizeOf = (element: HTMLElement) => `${element.clientWidth} x ${element.clientHeight}`;
 
+/** Whether a laid-out element lies wholly outside the window. */
+function outOfSight(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 && box.height === 0) return false;
+  return box.bottom <= 0 || box.right <= 0 || box.top >= window.innerHeight || box.left >= window.innerWidth;
+}
+
 /**
  * One chart of the chart library on a canvas. The chart is created once per mount (the library is
  * loaded on the first chart) and given a new option only when the option object changes.
@@ -97,7 +104,10 @@ export function EChartView(props: EChartViewProps) {
         drawn.current = true;
         setState("drawn");
       });
-      instance.setOption(option.current, { notMerge: true });
+      // A chart drawn out of sight (further down its page) shows no entry animation to anyone, and
+      // each of its frames would cost as much as a seen one: it is drawn at once.
+      const first = outOfSight(host) ? { ...option.current, animation: false } : option.current;
+      instance.setOption(first, { notMerge: true });
       if (typeof ResizeObserver !== "undefined") {
         // The observer's first report tells the size the chart was just drawn at, and a chart
         // taken out of the page (its page swiped out of reach) has none: drawing it again then
