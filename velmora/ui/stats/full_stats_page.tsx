@@ -163,8 +163,19 @@ export function FullStatsPage(props: {
     const timer = setTimeout(() => startTransition(() => setAround(pageIndex)), 120);
     return () => clearTimeout(timer);
   }, [around, pageIndex]);
-  // A page further back is added with the neighbours, not at the page change itself.
-  const pages = count ?? Math.max(pageIndex + 1, around + 2);
+  // The pages shown last stay drawn, so that swiping back to one of them draws nothing again.
+  const [kept, setKept] = useState<{ frame: PeriodFrame; pages: readonly number[] }>(() => ({
+    frame,
+    pages: [pageIndex],
+  }));
+  let keptPages = kept.frame === frame ? kept.pages : [];
+  if (kept.frame !== frame || keptPages[0] !== pageIndex) {
+    keptPages = keptAfterVisit(keptPages, pageIndex);
+    setKept({ frame, pages: keptPages });
+  }
+  // A page further back is added with the neighbours, not at the page change itself; the pages
+  // kept drawn keep their slots.
+  const pages = count ?? Math.max(pageIndex + 1, around + 2, Math.max(...keptPages) + 1);
   // The page change itself redraws the picker only; the pages learn which one is shown in a
   // render of their own after the next frame, so that the two do not fall in one frame.
   const [activePage, setActivePage] = useState(pageIndex);
@@ -284,27 +295,32 @@ export function FullStatsPage(props: {
       {appBar}
       <div className={styles.body}>
         <div ref={pager} className={styles.pager} data-testid="stats-pager" data-pages={slots}>
-          {Array.from({ length: slots }, (_, index) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: a page is its period's index.
-              key={`${frame.kind.name}-${index}`}
-              className={styles.pageSlot}
-              data-testid="stats-period-page"
-              data-index={index}
-            >
-              {index === pageIndex || Math.abs(index - around) <= 1 ? (
-                <PeriodPage
-                  user={user}
-                  frame={frame}
-                  index={index}
-                  own={own}
-                  direct={direct}
-                  active={index === activePage}
-                  onScroll={onContentScroll}
-                />
-              ) : null}
-            </div>
-          ))}
+          {Array.from({ length: slots }, (_, index) => {
+            const near = index === pageIndex || Math.abs(index - around) <= 1;
+            const drawn = near || keptPages.includes(index);
+            return (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: a page is its period's index.
+                key={`${frame.kind.name}-${index}`}
+                // A page kept out of reach is neither painted nor laid out until it comes near.
+                className={near ? styles.pageSlot : `${styles.pageSlot} ${styles.keptSlot}`}
+                data-testid="stats-period-page"
+                data-index={index}
+              >
+                {drawn ? (
+                  <PeriodPage
+                    user={user}
+                    frame={frame}
+                    index={index}
+                    own={own}
+                    direct={direct}
+                    active={index === activePage}
+                    onScroll={onContentScroll}
+                  />
+                ) : null}
+              </div>
+            );
+          })}
         </div>
         <div className={styles.rangeBar}>
           <BottomRangePicker
@@ -323,6 +339,14 @@ export function FullStatsPage(props: {
       </div>
     </div>
   );
+}
+
+/** How many of the pages shown last stay drawn beside the page shown and its neighbours. */
+export const KEPT_PAGES = 6;
+
+/** The pages kept drawn after `index` was shown: the most recent first, at most `KEPT_PAGES`. */
+export function keptAfterVisit(kept: readonly number[], index: number): number[] {
+  return [index, ...kept.filter((page) => page !== index)].slice(0, KEPT_PAGES);
 }
 
 /** One period's sections; redrawn only when its own inputs change, not at every page change. */

@@ -54,7 +54,8 @@ export function barValue(map: ReadonlyMap<number, StreamStats>, key: number): nu
 /**
  * Bars in the accent colour (28 wide, radius 7.5) with their values always written above them
  * (white, on the accent in the light theme and on the card colour otherwise), labels below, no
- * axis, grid or touch handling.
+ * axis, grid or touch handling. No tooltip either, not even a hidden one: the library sets one
+ * up with every chart that names it.
  */
 export function barChartOption(
   labels: readonly string[],
@@ -70,7 +71,6 @@ export function barChartOption(
     backgroundColor: "transparent",
     textStyle: { fontFamily: colors.fontFamily },
     grid: { left: 13, right: 13, top: options.top, bottom: 22, outerBoundsMode: "none" },
-    tooltip: { show: false },
     xAxis: {
       type: "category",
       data: [...labels],

@@ -59,7 +59,20 @@ export interface ChartFormats {
   day(time: number): string;
 }
 
+/** The formats made for a catalogue, with the year they were made in. */
+const madeFormats = new WeakMap<AppLocalizations, { year: number; formats: ChartFormats }>();
+
+/** The charts' formats of a catalogue, made once a year (every chart of a page asks for them). */
 export function chartFormats(l10n: AppLocalizations): ChartFormats {
+  const year = new Date().getFullYear();
+  const made = madeFormats.get(l10n);
+  if (made !== undefined && made.year === year) return made.formats;
+  const formats = makeChartFormats(l10n);
+  madeFormats.set(l10n, { year, formats });
+  return formats;
+}
+
+function makeChartFormats(l10n: AppLocalizations): ChartFormats {
   const locale = formatLocaleFor(currentLocale(l10n));
   // The date axis writes many ticks on every frame of a pan: its formats are made once.
   const tag = dateTag(currentLocale(l10n));

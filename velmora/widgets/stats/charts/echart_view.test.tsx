@@ -70,3 +70,81 @@ describe("EChartView's resizes", () => {
     }
   });
 });
+
+/** Places the element's box at `top` (CSS pixels from the window's top), `height` high. */
+function placeAt(element: HTMLElement, top: number, height: number) {
+  const width = height === 0 ? 0 : 300;
+  element.getBoundingClientRect = () =>
+    ({ top, bottom: top + height, left: 0, right: width, width, height, x: 0, y: top }) as DOMRect;
+}
+
+describe("EChartView's first draw", () => {
+  // The window of the tests is 768 high.
+  const cases: ReadonlyArray<{ where: string; top: number; height: number; animated: boolean }> = [
+    { where: "on screen", top: 100, height: 200, animated: true },
+    { where: "cut by the window's bottom", top: 700, height: 200, animated: true },
+    { where: "below the window", top: 900, height: 200, animated: false },
+    { where: "above the window", top: -300, height: 200, animated: false },
+    { where: "not laid out (no box)", top: 0, height: 0, animated: true },
+  ];
+  it.each(cases)("of a chart $where keeps its animation: $animated", async ({ top, height, animated }) => {
+    const engine = new FakeChartEngine();
+    const option = { series: [], animationDuration: 150 };
+    const { getByTestId } = render(
+      <ChartEngineContext.Provider value={engine.load}>
+        <EChartView option={option} testId="chart" />
+      </ChartEngineContext.Provider>,
+    );
+    placeAt(getByTestId("chart"), top, height);
+    await waitFor(() => expect(engine.charts).toHaveLength(1));
+    const drawn = engine.chartIn("chart").option;
+    expect(drawn.animation === false).toBe(!animated);
+    expect(drawn.animationDuration).toBe(150);
+  });
+
+  it("draws the charts of a page one at a time, each in an idle moment asked for after the one before", async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+    const engine = new FakeChartEngine();
+    const { getByTestId } = render(
+      <ChartEngineContext.Provider value={engine.load}>
+        <EChartView option={OPTION} testId="a" />
+        <EChartView option={OPTION} testId="b" />
+        <EChartView option={OPTION} testId="c" />
+      </ChartEngineContext.Provider>,
+    );
+    await waitFor(() => expect(idle).toHaveLength(1));
+    const drawnIn = (id: string) => getByTestId(id).dataset.chartState;
+    // Each idle moment draws one chart and only then asks for the next.
+    for (const [turn, id] of ["a", "b", "c"].entries()) {
+      expect(idle).toHaveLength(turn + 1);
+      idle[turn]!();
+      await waitFor(() => expect(drawnIn(id)).toBe("drawn"));
+      expect(engine.charts).toHaveLength(turn + 1);
+    }
+    expect(idle).toHaveLength(3);
+  });
+
+  it("leaves a chart taken away before its turn out, and draws the next one", async () => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+    const engine = new FakeChartEngine();
+    const charts = (ids: readonly string[]) => (
+      <ChartEngineContext.Provider value={engine.load}>
+        {ids.map((id) => (
+          <EChartView key={id} option={OPTION} testId={id} />
+        ))}
+      </ChartEngineContext.Provider>
+    );
+    const { rerender, getByTestId } = render(charts(["a", "b", "c"]));
+    await waitFor(() => expect(idle).toHaveLength(1));
+    idle[0]!();
+    rerender(charts(["a", "c"]));
+    await waitFor(() => expect(idle).toHaveLength(2));
+    idle[1]!();
+    await waitFor(() => expect(getByTestId("c").dataset.chartState).toBe("drawn"));
+    expect(engine.charts.map((c) => c.element.dataset.testid)).toEqual(["a", "c"]);
+  });
+});

@@ -23,7 +23,50 @@ export interface EChartViewProps {
 
 type DrawState = "loading" | "drawn" | "failed";
 
+/** The charts waiting for their first draw, in the order they asked. */
+const waitingDraws: Array<() => void> = [];
+let drawing = false;
+
+/**
+ * Runs the next waiting first draw in an idle moment. The one after it asks for an idle moment
+ * only then, and an idle moment asked for within a task comes after the next frame: each draw
+ * finds the layout clean, and the frames between them go out.
+ */
+function drawNext(): void {
+  if (drawing || waitingDraws.length === 0) return;
+  drawing = true;
+  whenCalm(() => {
+    drawing = false;
+    try {
+      waitingDraws.shift()?.();
+    } finally {
+      drawNext();
+    }
+  }, IDLE_DRAW_TIMEOUT_MS);
+}
+
+/**
+ * Queues a chart's first draw: the charts of a page are drawn one at a time, each in an idle
+ * moment of its own. The result takes it out of the queue.
+ */
+export function drawInTurn(draw: () => void): () => void {
+  const entry = () => draw();
+  waitingDraws.push(entry);
+  drawNext();
+  return () => {
+    const at = waitingDraws.indexOf(entry);
+    if (at >= 0) waitingDraws.splice(at, 1);
+  };
+}
+
 const sizeOf = (element: HTMLElement) => `${element.clientWidth} x ${element.clientHeight}`;
+
+/** Whether a laid-out element lies wholly outside the window. */
+function outOfSight(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 && box.height === 0) return false;
+  return box.bottom <= 0 || box.right <= 0 || box.top >= window.innerHeight || box.left >= window.innerWidth;
+}
 
 /**
  * One chart of the chart library on a canvas. The chart is created once per mount (the library is
@@ -61,7 +104,10 @@ export function EChartView(props: EChartViewProps) {
         drawn.current = true;
         setState("drawn");
       });
-      instance.setOption(option.current, { notMerge: true });
+      // A chart drawn out of sight (further down its page) shows no entry animation to anyone, and
+      // each of its frames would cost as much as a seen one: it is drawn at once.
+      const first = outOfSight(host) ? { ...option.current, animation: false } : option.current;
+      instance.setOption(first, { notMerge: true });
       if (typeof ResizeObserver !== "undefined") {
         // The observer's first report tells the size the chart was just drawn at, and a chart
         // taken out of the page (its page swiped out of reach) has none: drawing it again then
@@ -79,13 +125,13 @@ export function EChartView(props: EChartViewProps) {
     load()
       .then((engine) => {
         if (disposed) return;
-        cancelDraw = whenCalm(() => {
+        cancelDraw = drawInTurn(() => {
           try {
             draw(engine);
           } catch (error) {
             fail(error);
           }
-        }, IDLE_DRAW_TIMEOUT_MS);
+        });
       })
       .catch(fail);
     return () => {
