@@ -111,29 +111,17 @@ const cssUrl = (address: string) =>
  * one scrolled out only changes a style, where a new address on an image element costs a load,
  * its events and a layout in the frame. A picture loads once per session (through the kit's
  * preloading, so other views draw it at once too); one that came while shown fades in, one known
- * already is drawn at once, and one that cannot be loaded shows `errorView`. While the list
- * scrolls fast, pictures not loaded yet wait.
+ * already is drawn at once, and one that cannot be loaded shows `errorView`.
  */
 function ResultPicture(props: { address: string | null; round: boolean; errorView: () => ReactNode }) {
   const { address } = props;
-  const defer = useScrollDeferred();
   // Set when this picture's load ended while it was shown: it fades in.
   const [arrived, setArrived] = useState<string | null>(null);
   const known = address === null ? "failed" : pictures.get(address);
-  useEffect(() => {
-    if (address === null || known !== undefined || defer) return;
-    let shown = true;
-    void preloadNetworkImage(address).then((ok) => {
-      pictures.set(address, ok ? "loaded" : "failed");
-      if (shown) setArrived(address);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [address, known, defer]);
   const className = `${styles.searchPicture} ${props.round ? styles.round : ""}`;
+  if (known === undefined)
+    return <PendingPicture address={address!} className={className} onSettled={setArrived} />;
   if (known === "failed") return <span className={className}>{props.errorView()}</span>;
-  if (known === undefined) return <span className={className} data-image-state="loading" />;
   return (
     <span
       className={`${className} ${arrived === address ? styles.fadeIn : ""}`}
@@ -141,6 +129,28 @@ function ResultPicture(props: { address: string | null; round: boolean; errorVie
       data-image-state="loaded"
     />
   );
+}
+
+/**
+ * An empty box while its picture loads. While the list scrolls fast, a picture not loaded yet
+ * waits; only these boxes follow the list's speed, so the rows drawn already do not draw again
+ * when it changes.
+ */
+function PendingPicture(props: { address: string; className: string; onSettled: (address: string) => void }) {
+  const { address, onSettled } = props;
+  const defer = useScrollDeferred();
+  useEffect(() => {
+    if (defer) return;
+    let shown = true;
+    void preloadNetworkImage(address).then((ok) => {
+      pictures.set(address, ok ? "loaded" : "failed");
+      if (shown) onSettled(address);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [address, defer, onSettled]);
+  return <span className={props.className} data-image-state="loading" />;
 }
 
 /** Artists are round; anything else has nearly square corners. */
