@@ -128,6 +128,20 @@ describe("the result's picture", () => {
     expect(preload).toHaveBeenCalledTimes(1);
   });
 
+  it("a row that faded a picture in draws it at once when it shows it again after another", async () => {
+    render(<VexoSearchCard item={trackWithPicture("https://img.test/e.png")} />).unmount();
+    await settle();
+    const view = render(<VexoSearchCard item={trackWithPicture("https://img.test/d.png")} />);
+    await settle();
+    const faded = picture(screen.getByTestId("search-row")).className;
+    view.rerender(<VexoSearchCard item={trackWithPicture("https://img.test/e.png")} />);
+    await settle();
+    const instant = picture(screen.getByTestId("search-row")).className;
+    view.rerender(<VexoSearchCard item={trackWithPicture("https://img.test/d.png")} />);
+    expect(picture(screen.getByTestId("search-row")).className).toBe(instant);
+    expect(instant).not.toBe(faded);
+  });
+
   it("a row that takes another result while its picture loads shows the new result's picture", async () => {
     let answer: (loaded: boolean) => void = () => {};
     preload.mockImplementation(() => new Promise((done) => (answer = done)));

@@ -117,6 +117,8 @@ function ResultPicture(props: { address: string | null; round: boolean; errorVie
   const { address } = props;
   // Set when this picture's load ended while it was shown: it fades in.
   const [arrived, setArrived] = useState<string | null>(null);
+  // Once the box shows another address, a later return to this one draws it at once.
+  if (arrived !== null && arrived !== address) setArrived(null);
   const known = address === null ? "failed" : pictures.get(address);
   const className = `${styles.searchPicture} ${props.round ? styles.round : ""}`;
   if (known === undefined)
