@@ -1,10 +1,23 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { Album, Artist } from "orbilo/models";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
+import { KitSymbols } from "../icons/symbols";
+import { preloadNetworkImage } from "../images/safe_cached_network_image";
+import { ScrollDeferral, ScrollDeferralContext } from "../images/scroll_deferral";
 import * as fx from "../testing/fixtures";
 import { useMemoryMainBox } from "../testing/kit_environment";
-import { searchCategoryTitle, searchResultValues, VexoSearchCard } from "./search_card";
+import { forgetSearchPictures, searchCategoryTitle, searchResultValues, VexoSearchCard } from "./search_card";
+
+vi.mock("../images/safe_cached_network_image", async (original) => ({
+  ...(await original<typeof import("../images/safe_cached_network_image")>()),
+  preloadNetworkImage: vi.fn(),
+}));
+const preload = vi.mocked(preloadNetworkImage);
+beforeEach(() => {
+  preload.mockReset();
+  preload.mockResolvedValue(true);
+});
 
 const l10n = AppLocalizations.of();
 const track = fx.topTracks(1)[0]!.track;
@@ -58,5 +71,108 @@ describe("the header and the view-more button", () => {
     render(<VexoSearchCard item={track} onViewMore={() => {}} />);
     expect(screen.queryByTestId("search-header")).toBeNull();
     expect(screen.queryByTestId("view-more")).toBeNull();
+  });
+});
+
+describe("the result's picture", () => {
+  beforeEach(async () => {
+    await useMemoryMainBox();
+    forgetSearchPictures();
+  });
+
+  /** A track whose album has the picture at `address`. */
+  const trackWithPicture = (address: string | null) => {
+    const item = fx.topTracks(1)[0]!.track;
+    item.albums[0]!.image = address;
+    return item;
+  };
+  const picture = (row: HTMLElement) => row.firstElementChild as HTMLElement;
+  /** Lets the preload's answer reach the row. */
+  const settle = () => act(async () => {});
+
+  it.each([
+    ["loads", true, "loaded", 'url("https://img.test/a.png")'],
+    ["cannot be loaded", false, undefined, ""],
+  ])("a picture that %s", async (_name, loads, state, background) => {
+    preload.mockResolvedValue(loads);
+    render(<VexoSearchCard item={trackWithPicture("https://img.test/a.png")} />);
+    const row = screen.getByTestId("search-row");
+    expect(picture(row).dataset.imageState).toBe("loading");
+    await settle();
+    expect(preload).toHaveBeenCalledWith("https://img.test/a.png");
+    expect(picture(row).dataset.imageState).toBe(state);
+    expect(picture(row).style.backgroundImage).toBe(background);
+    // The kind's glyph stands in for a picture that cannot be shown.
+    expect(row.querySelector(`[data-glyph="${KitSymbols.musicNote.toString(16)}"]`) !== null).toBe(!loads);
+    expect(row.querySelector("img")).toBeNull();
+  });
+
+  it("a row without an address shows the glyph at once and asks for nothing", async () => {
+    render(<VexoSearchCard item={trackWithPicture(null)} />);
+    await settle();
+    const glyph = `[data-glyph="${KitSymbols.musicNote.toString(16)}"]`;
+    expect(screen.getByTestId("search-row").querySelector(glyph)).not.toBeNull();
+    expect(preload).not.toHaveBeenCalled();
+  });
+
+  it("a picture loaded once is drawn at once, without a fade, by a row that shows it again", async () => {
+    preload.mockResolvedValue(true);
+    const first = render(<VexoSearchCard item={trackWithPicture("https://img.test/b.png")} />);
+    await settle();
+    const faded = picture(screen.getByTestId("search-row")).className;
+    first.unmount();
+    render(<VexoSearchCard item={trackWithPicture("https://img.test/b.png")} />);
+    const again = picture(screen.getByTestId("search-row"));
+    expect(again.dataset.imageState).toBe("loaded");
+    expect(again.className).not.toBe(faded);
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  it("a row that faded a picture in draws it at once when it shows it again after another", async () => {
+    render(<VexoSearchCard item={trackWithPicture("https://img.test/e.png")} />).unmount();
+    await settle();
+    const view = render(<VexoSearchCard item={trackWithPicture("https://img.test/d.png")} />);
+    await settle();
+    const faded = picture(screen.getByTestId("search-row")).className;
+    view.rerender(<VexoSearchCard item={trackWithPicture("https://img.test/e.png")} />);
+    await settle();
+    const instant = picture(screen.getByTestId("search-row")).className;
+    view.rerender(<VexoSearchCard item={trackWithPicture("https://img.test/d.png")} />);
+    expect(picture(screen.getByTestId("search-row")).className).toBe(instant);
+    expect(instant).not.toBe(faded);
+  });
+
+  it("a row that takes another result while its picture loads shows the new result's picture", async () => {
+    let answer: (loaded: boolean) => void = () => {};
+    preload.mockImplementation(() => new Promise((done) => (answer = done)));
+    const view = render(<VexoSearchCard item={trackWithPicture("https://img.test/old.png")} />);
+    preload.mockResolvedValue(true);
+    view.rerender(<VexoSearchCard item={trackWithPicture("https://img.test/new.png")} />);
+    await settle();
+    answer(true);
+    await settle();
+    expect(picture(screen.getByTestId("search-row")).style.backgroundImage).toBe(
+      'url("https://img.test/new.png")',
+    );
+  });
+
+  it("while the list scrolls fast, a picture not loaded yet waits", async () => {
+    preload.mockResolvedValue(true);
+    const deferral = new ScrollDeferral(
+      () => 100,
+      () => {},
+    );
+    deferral.scrolled(0, 0);
+    deferral.scrolled(500, 100);
+    render(
+      <ScrollDeferralContext.Provider value={deferral}>
+        <VexoSearchCard item={trackWithPicture("https://img.test/c.png")} />
+      </ScrollDeferralContext.Provider>,
+    );
+    await settle();
+    expect(preload).not.toHaveBeenCalled();
+    act(() => deferral.ended());
+    await settle();
+    expect(picture(screen.getByTestId("search-row")).dataset.imageState).toBe("loaded");
   });
 });

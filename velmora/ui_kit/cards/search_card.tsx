@@ -1,4 +1,5 @@
 import { Album, Artist, Track, UserPrivate, UserPublic } from "orbilo/models";
+import { type ReactNode, useEffect, useState } from "react";
 import { navigate } from "../../core/links/item_links";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
 import { session } from "../../services/velmora/session";
@@ -8,7 +9,8 @@ import { callHaptic } from "../../utils/haptics";
 import type { NavigableItem } from "../../utils/links";
 import { Glyph } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
-import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
+import { preloadNetworkImage } from "../images/safe_cached_network_image";
+import { useScrollDeferred } from "../images/scroll_deferral";
 import { ProfilePhoto } from "../placeholders/profile_photo";
 import { primaryTextVar, roleVar } from "../theme/css_variables";
 import { useMainBoxValue } from "../utils/box";
@@ -92,20 +94,76 @@ export function searchCategoryTitle(item: unknown, l10n: AppLocalizations): stri
   return convertToTitleCase(l10n.unknown);
 }
 
+/** What this session learnt of a picture's address: it loaded, or it cannot be loaded. */
+const pictures = new Map<string, "loaded" | "failed">();
+
+/** Forgets the pictures (tests). */
+export function forgetSearchPictures(): void {
+  pictures.clear();
+}
+
+/** A CSS `url()` of an address. */
+const cssUrl = (address: string) =>
+  `url("${address.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+
+/**
+ * A result's picture, drawn as the box's background: a row scrolled in that takes the element of
+ * one scrolled out only changes a style, where a new address on an image element costs a load,
+ * its events and a layout in the frame. A picture loads once per session (through the kit's
+ * preloading, so other views draw it at once too); one that came while shown fades in, one known
+ * already is drawn at once, and one that cannot be loaded shows `errorView`.
+ */
+function ResultPicture(props: { address: string | null; round: boolean; errorView: () => ReactNode }) {
+  const { address } = props;
+  // Set when this picture's load ended while it was shown: it fades in.
+  const [arrived, setArrived] = useState<string | null>(null);
+  // Once the box shows another address, a later return to this one draws it at once.
+  if (arrived !== null && arrived !== address) setArrived(null);
+  const known = address === null ? "failed" : pictures.get(address);
+  const className = `${styles.searchPicture} ${props.round ? styles.round : ""}`;
+  if (known === undefined)
+    return <PendingPicture address={address!} className={className} onSettled={setArrived} />;
+  if (known === "failed") return <span className={className}>{props.errorView()}</span>;
+  return (
+    <span
+      className={`${className} ${arrived === address ? styles.fadeIn : ""}`}
+      style={{ backgroundImage: cssUrl(address!) }}
+      data-image-state="loaded"
+    />
+  );
+}
+
+/**
+ * An empty box while its picture loads. While the list scrolls fast, a picture not loaded yet
+ * waits; only these boxes follow the list's speed, so the rows drawn already do not draw again
+ * when it changes.
+ */
+function PendingPicture(props: { address: string; className: string; onSettled: (address: string) => void }) {
+  const { address, onSettled } = props;
+  const defer = useScrollDeferred();
+  useEffect(() => {
+    if (defer) return;
+    let shown = true;
+    void preloadNetworkImage(address).then((ok) => {
+      pictures.set(address, ok ? "loaded" : "failed");
+      if (shown) onSettled(address);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [address, defer, onSettled]);
+  return <span className={props.className} data-image-state="loading" />;
+}
+
 /** Artists are round; anything else has nearly square corners. */
-function ResultImage(props: { address: string | null; result: unknown; hero: string }) {
+function ResultImage(props: { address: string | null; result: unknown }) {
   if (isUser(props.result)) return <ProfilePhoto user={props.result} size={50} />;
   const artist = props.result instanceof Artist;
   return (
-    <SafeCachedNetworkImage
-      src={props.address}
-      width={45}
-      height={45}
-      // Rows are drawn only near the viewport: no lazy-loading watch per picture.
-      eager
-      borderRadius={artist ? 45 : 2}
-      className={styles.searchImage}
-      errorView={
+    <ResultPicture
+      address={props.address}
+      round={artist}
+      errorView={() => (
         <span className={styles.glyphBox}>
           <Glyph
             codePoint={artist ? KitSymbols.person : KitSymbols.musicNote}
@@ -113,8 +171,35 @@ function ResultImage(props: { address: string | null; result: unknown; hero: str
             color={roleVar("secondaryText")}
           />
         </span>
-      }
+      )}
     />
+  );
+}
+
+/** The view-more control above a kind's title, on the side the listener chose. */
+function ViewMoreLine(props: { onViewMore: () => void }) {
+  const l10n = useAppLocalizations();
+  const viewMoreRight = useMainBoxValue<boolean>("viewMoreRightSide", true);
+  return (
+    <div
+      className={styles.viewMoreLine}
+      style={{ justifyContent: viewMoreRight ? "flex-end" : "flex-start" }}
+      data-testid="view-more-line"
+      data-side={viewMoreRight ? "right" : "left"}
+    >
+      <button
+        type="button"
+        className={styles.viewMore}
+        data-testid="view-more"
+        onClick={() => {
+          callHaptic();
+          props.onViewMore();
+        }}
+      >
+        {l10n.viewMore}
+        <Glyph codePoint={KitSymbols.expandMore} size={22} color={primaryTextVar} />
+      </button>
+    </div>
   );
 }
 
@@ -127,7 +212,6 @@ export function VexoSearchCard(props: {
   mounted?: () => boolean;
 }) {
   const l10n = useAppLocalizations();
-  const viewMoreRight = useMainBoxValue<boolean>("viewMoreRightSide", true);
   const values = searchResultValues(props.item, l10n);
   const hero = `avatar-${hashOf(props.item)}-search`;
   const row = (
@@ -154,7 +238,7 @@ export function VexoSearchCard(props: {
         );
       }}
     >
-      <ResultImage address={values.image} result={props.item} hero={hero} />
+      <ResultImage address={values.image} result={props.item} />
       <span className={styles.searchTexts}>
         <Line className={styles.searchTitle} testId="search-title">
           {values.title}
@@ -169,27 +253,7 @@ export function VexoSearchCard(props: {
   const onViewMore = props.onViewMore ?? undefined;
   return (
     <div className={styles.searchGroup}>
-      {onViewMore === undefined ? null : (
-        <div
-          className={styles.viewMoreLine}
-          style={{ justifyContent: viewMoreRight ? "flex-end" : "flex-start" }}
-          data-testid="view-more-line"
-          data-side={viewMoreRight ? "right" : "left"}
-        >
-          <button
-            type="button"
-            className={styles.viewMore}
-            data-testid="view-more"
-            onClick={() => {
-              callHaptic();
-              onViewMore();
-            }}
-          >
-            {l10n.viewMore}
-            <Glyph codePoint={KitSymbols.expandMore} size={22} color={primaryTextVar} />
-          </button>
-        </div>
-      )}
+      {onViewMore === undefined ? null : <ViewMoreLine onViewMore={onViewMore} />}
       <Line className={styles.searchHeader} testId="search-header">
         {searchCategoryTitle(props.item, l10n)}
       </Line>
