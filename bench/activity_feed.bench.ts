@@ -1,6 +1,8 @@
 // Swiping through 50 moments of the activity feed in Chromium at a phone viewport with the CPU
 // slowed down 4x: the interval between frames while the pages move (p95; beside it, that of
-// every frame of the run, the rests between swipes and their page changes included), the most moment
+// every frame of the run, the rests between swipes and their page changes included), read in whole
+// display refreshes (the page's clock is coarsened, so raw intervals of one refresh read 16.6 to
+// 16.8 ms; the raw p95 is kept beside it), and the share of those frames that missed one; the most moment
 // canvases mounted at once, and the JavaScript heap after the run against the start (both after a
 // garbage collection). The demo listener's feed of the stand-in is answered 50 moments long (its
 // moments repeated under ids of their own). It runs twice: with the light runtime test file for
@@ -9,6 +11,7 @@
 import { DEMO_TOKEN, startLocalApi } from "local_api";
 import type { Browser, Page } from "playwright-core";
 import { Bench, heapMb, measureServedApp, median, percentile } from "./support";
+import { inRefreshes, lateShare, refreshPeriod } from "./support_feedcmp";
 
 const CPU_SLOWDOWN = 4;
 const MOMENTS = 50;
@@ -165,10 +168,29 @@ try {
     bench.repeat(async () => {
       for (const drawing of ["light file", "plain views"] as const) {
         const r = await run(browser, url, drawing);
+        const period = refreshPeriod(r.gaps);
         bench.record(`${drawing}: swipes`, r.swipes, "count");
         bench.record(`${drawing}: swipe frame interval, median`, median(r.swipeGaps), "ms");
-        bench.record(`${drawing}: swipe frame interval, p95`, percentile(r.swipeGaps, 95), "ms");
-        bench.record(`${drawing}: frame interval over the run, p95`, percentile(r.gaps, 95), "ms");
+        bench.record(
+          `${drawing}: swipe frame interval, p95`,
+          percentile(inRefreshes(r.swipeGaps, period), 95),
+          "ms",
+        );
+        bench.record(
+          `${drawing}: swipe frame interval, p95 of the raw clock`,
+          percentile(r.swipeGaps, 95),
+          "ms",
+        );
+        bench.record(
+          `${drawing}: swipe frames that missed a refresh`,
+          100 * lateShare(r.swipeGaps, period),
+          "%",
+        );
+        bench.record(
+          `${drawing}: frame interval over the run, p95`,
+          percentile(inRefreshes(r.gaps, period), 95),
+          "ms",
+        );
         bench.record(`${drawing}: moment canvases mounted, most`, r.maxCanvases, "count");
         bench.record(`${drawing}: heap growth over the run`, r.heapEndMb - r.heapStartMb, "MiB");
       }

@@ -28,7 +28,7 @@ export function CompareDatesCard(props: {
           onClick={() => setExpanded((open) => !open)}
           tabIndex={-1}
         >
-          <span className={styles.cardLabel} data-testid="compare-dates-label">
+          <span className={`${styles.cardLabel} ${base.fadedLine}`} data-testid="compare-dates-label">
             {props.label}
           </span>
         </button>

@@ -72,8 +72,8 @@ export function CompareDatesSection(props: {
       <div className={styles.sectionHeader}>
         <span className={styles.lead} />
         <button type="button" className={styles.titleBlock} onClick={toggle} tabIndex={-1}>
-          <span className={styles.title}>{title}</span>
-          <span className={styles.description}>{l10n[descriptionKey]}</span>
+          <span className={`${styles.title} ${base.fadedLine}`}>{title}</span>
+          <span className={`${styles.description} ${base.fadedLine}`}>{l10n[descriptionKey]}</span>
         </button>
         <ExpandButton expanded={expanded} label={title} onTap={toggle} testId="compare-dates-expand" />
       </div>
