@@ -62,7 +62,7 @@ function showList(list: readonly HistoryRow[], onEndReached = vi.fn()) {
     streams: screen.queryAllByTestId("stream").map((e) => e.textContent),
     order: [...screen.getByTestId("history-above").parentElement!.children]
       .slice(1)
-      .map((slot) => slot.textContent),
+      .map((row) => row.textContent),
     above: screen.getByTestId("history-above").style.height,
   });
   return { scroller, scrollTo, drawn, onEndReached };
@@ -114,10 +114,10 @@ describe("the list's rows", () => {
     expect(expectInPlace()).toBeLessThanOrEqual(17);
     expect(onEndReached).not.toHaveBeenCalled();
     // A row that stays drawn keeps its element while rows come and go around it.
-    const kept = screen.getByText("s60").parentElement!;
+    const kept = screen.getByText("s60");
     scrollTo(2 * DAY_ROW_HEIGHT + 18 * STREAM_ROW_HEIGHT + 5);
     expect(drawn().streams).not.toContain(streams[0]);
-    expect(screen.getByText("s60").parentElement).toBe(kept);
+    expect(screen.getByText("s60")).toBe(kept);
     expectInPlace();
     // At the end the footer shows and the next page is asked for.
     scrollTo(topOf(list, list.length) + 72 - VIEW_HEIGHT);

@@ -24,8 +24,8 @@ const rowKey = (row: HistoryRow): string => (row.kind === "day" ? `d:${row.day.k
 type DayRow = Extract<HistoryRow, { kind: "day" }>;
 
 /**
- * One drawn row, in the flow of the rows drawn above it; drawn again only when its row or drawing
- * changes, not at every scroll step.
+ * One drawn row, in the flow of the rows drawn above it (the drawing's own element, with no box
+ * around it); drawn again only when its row or drawing changes, not at every scroll step.
  */
 const ListRow = memo(function ListRow(props: {
   row: HistoryRow;
@@ -33,11 +33,7 @@ const ListRow = memo(function ListRow(props: {
   renderStream: (stream: Stream) => ReactNode;
 }) {
   const { row } = props;
-  return (
-    <div className={styles.slot}>
-      {row.kind === "day" ? props.renderDay(row) : props.renderStream(row.stream)}
-    </div>
-  );
+  return row.kind === "day" ? props.renderDay(row) : props.renderStream(row.stream);
 });
 
 /**
@@ -50,7 +46,8 @@ export function HistoryList(props: {
   rows: readonly HistoryRow[];
   /**
    * Both drawings should keep their identity between renders (`useCallback`) and draw one element
-   * as tall as its row (the heights above, as the `--history-*-height` variables).
+   * as tall as its row (the heights above, as the `--history-*-height` variables), with the style
+   * sheet's `row` class.
    */
   renderDay: (row: DayRow) => ReactNode;
   renderStream: (stream: Stream) => ReactNode;
@@ -93,7 +90,7 @@ export function HistoryList(props: {
   for (const item of items) {
     if (item.index === rows.length) {
       drawn.push(
-        <div key="footer" className={`${styles.slot} ${styles.footerRow}`} data-testid="history-footer">
+        <div key="footer" className={`${styles.row} ${styles.footerRow}`} data-testid="history-footer">
           {props.footer}
         </div>,
       );

@@ -58,7 +58,7 @@ function HistoryTrackCard(props: { l10n: AppLocalizations; stream: Stream; onTap
   return (
     <button
       type="button"
-      className={styles.card}
+      className={`${styles.row} ${styles.card}`}
       onClick={props.onTap}
       data-testid="history-stream"
       data-stream-id={stream.id}
@@ -81,7 +81,7 @@ function DayHeader(props: {
   return (
     <button
       type="button"
-      className={styles.day}
+      className={`${styles.row} ${styles.day}`}
       aria-expanded={expanded}
       onClick={props.onTap}
       data-testid="history-day"
