@@ -39,8 +39,8 @@ const ListRow = memo(function ListRow(props: {
 /**
  * The day list, drawing only the rows near the visible part (rows of fixed heights, so nothing is
  * measured). The drawn rows stand in the flow under a spacer as tall as the rows above them: a row
- * that comes or goes moves none of the others, so they are neither laid out nor painted again, and
- * no row needs a layer of its own. When the footer is drawn, `onEndReached` asks for the next page.
+ * that comes or goes moves none of the others, so they are neither placed nor painted again. When
+ * the footer is drawn, `onEndReached` asks for the next page.
  */
 export function HistoryList(props: {
   rows: readonly HistoryRow[];
