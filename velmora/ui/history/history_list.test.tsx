@@ -54,10 +54,16 @@ function showList(list: readonly HistoryRow[], onEndReached = vi.fn()) {
       scroller.scrollTop = top;
       fireEvent.scroll(scroller);
     });
-  /** The ids of the drawn streams, and where the first drawn row is placed. */
+  /**
+   * The ids of the drawn streams; the drawn rows in their order (day keys and stream ids); and
+   * the height of the space above them, where the first drawn row is placed.
+   */
   const drawn = () => ({
     streams: screen.queryAllByTestId("stream").map((e) => e.textContent),
-    above: (scroller.firstElementChild!.firstElementChild as HTMLElement).style.top,
+    order: [...screen.getByTestId("history-above").parentElement!.children]
+      .slice(1)
+      .map((row) => row.textContent),
+    above: screen.getByTestId("history-above").style.height,
   });
   return { scroller, scrollTo, drawn, onEndReached };
 }
@@ -90,24 +96,29 @@ describe("the list's rows", () => {
   it("moves the drawn rows with the scroll, placed by the heights of the rows above", () => {
     const list = rows();
     const { scrollTo, drawn, onEndReached } = showList(list);
+    const label = (row: HistoryRow | undefined) => (row?.kind === "day" ? row.day.key : row?.stream.id);
+    /** The drawn rows are the list's rows from the first drawn one on, in order, under its top. */
+    const expectInPlace = () => {
+      const { order, above } = drawn();
+      const first = list.findIndex((r) => label(r) === order[0]);
+      expect(order).toEqual(list.slice(first, first + order.length).map(label));
+      expect(above).toBe(`${topOf(list, first)}px`);
+      return first;
+    };
     // Down the open day: the stream at that height and those below it are drawn.
     scrollTo(2 * DAY_ROW_HEIGHT + 15 * STREAM_ROW_HEIGHT + 5);
-    const { streams, above } = drawn();
+    const { streams } = drawn();
     expect(streams).toContain("s55");
     expect(streams).toContain("s65");
     expect(streams).not.toContain("s41");
-    const first = list.findIndex((r) => r.kind === "stream" && r.stream.id === streams[0]);
-    expect(above).toBe(`${topOf(list, first)}px`);
-    expect(first).toBeLessThanOrEqual(17);
+    expect(expectInPlace()).toBeLessThanOrEqual(17);
     expect(onEndReached).not.toHaveBeenCalled();
-    // A row that stays drawn keeps its element and its place while rows come and go around it.
-    const kept = screen.getByText("s60").parentElement!;
-    const keptIndex = list.findIndex((r) => r.kind === "stream" && r.stream.id === "s60");
-    expect(kept.style.top).toBe(`${topOf(list, keptIndex)}px`);
+    // A row that stays drawn keeps its element while rows come and go around it.
+    const kept = screen.getByText("s60");
     scrollTo(2 * DAY_ROW_HEIGHT + 18 * STREAM_ROW_HEIGHT + 5);
     expect(drawn().streams).not.toContain(streams[0]);
-    expect(screen.getByText("s60").parentElement).toBe(kept);
-    expect(kept.style.top).toBe(`${topOf(list, keptIndex)}px`);
+    expect(screen.getByText("s60")).toBe(kept);
+    expectInPlace();
     // At the end the footer shows and the next page is asked for.
     scrollTo(topOf(list, list.length) + 72 - VIEW_HEIGHT);
     expect(screen.getByTestId("end")).toBeTruthy();

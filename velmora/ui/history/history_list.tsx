@@ -24,35 +24,30 @@ const rowKey = (row: HistoryRow): string => (row.kind === "day" ? `d:${row.day.k
 type DayRow = Extract<HistoryRow, { kind: "day" }>;
 
 /**
- * One drawn row at its own place from the list's top; drawn again only when its row, place or
- * drawing changes, not at every scroll step. Rows that stay while others come and go keep their
- * place, so they are neither laid out nor painted again.
+ * One drawn row, in the flow of the rows drawn above it (the drawing's own element, with no box
+ * around it); drawn again only when its row or drawing changes, not at every scroll step.
  */
 const ListRow = memo(function ListRow(props: {
   row: HistoryRow;
-  start: number;
   renderDay: (row: DayRow) => ReactNode;
   renderStream: (stream: Stream) => ReactNode;
 }) {
   const { row } = props;
-  return (
-    <div className={styles.slot} style={{ top: props.start }}>
-      {row.kind === "day" ? props.renderDay(row) : props.renderStream(row.stream)}
-    </div>
-  );
+  return row.kind === "day" ? props.renderDay(row) : props.renderStream(row.stream);
 });
 
 /**
- * The day list, drawing only the rows near the visible part, each at the height of the rows above
- * it (rows of fixed heights, so nothing is measured): a row keeps its place while rows come and
- * go around it, and is not drawn again. When the footer is drawn,
- * `onEndReached` asks for the next page.
+ * The day list, drawing only the rows near the visible part (rows of fixed heights, so nothing is
+ * measured). The drawn rows stand in the flow under a spacer as tall as the rows above them: a row
+ * that comes or goes moves none of the others, so they are neither placed nor painted again. When
+ * the footer is drawn, `onEndReached` asks for the next page.
  */
 export function HistoryList(props: {
   rows: readonly HistoryRow[];
   /**
    * Both drawings should keep their identity between renders (`useCallback`) and draw one element
-   * as tall as its row (the heights above, as the `--history-*-height` variables).
+   * as tall as its row (the heights above, as the `--history-*-height` variables), with the style
+   * sheet's `row` class.
    */
   renderDay: (row: DayRow) => ReactNode;
   renderStream: (stream: Stream) => ReactNode;
@@ -95,12 +90,7 @@ export function HistoryList(props: {
   for (const item of items) {
     if (item.index === rows.length) {
       drawn.push(
-        <div
-          key="footer"
-          className={`${styles.slot} ${styles.footerRow}`}
-          style={{ top: item.start }}
-          data-testid="history-footer"
-        >
+        <div key="footer" className={`${styles.row} ${styles.footerRow}`} data-testid="history-footer">
           {props.footer}
         </div>,
       );
@@ -110,7 +100,6 @@ export function HistoryList(props: {
       <ListRow
         key={item.key}
         row={rows[item.index]!}
-        start={item.start}
         renderDay={props.renderDay}
         renderStream={props.renderStream}
       />,
@@ -119,6 +108,7 @@ export function HistoryList(props: {
   return (
     <div ref={scroller} className={styles.scroller} data-testid="history-list">
       <div className={styles.track} style={{ ...heightVars, height: virtualizer.getTotalSize() }}>
+        <div style={{ height: items[0]?.start ?? 0 }} data-testid="history-above" />
         {drawn}
       </div>
     </div>

@@ -51,13 +51,14 @@ export function countToText(l10n: AppLocalizations, count: number, playedMs: num
   return `${l10n.nStreams(count)}, ${spent}`;
 }
 
-function HistoryTrackCard(props: { stream: Stream; onTap: () => void }) {
-  const l10n = useAppLocalizations();
-  const { stream } = props;
+// The rows take the page's localizations: a hook per row would subscribe and unsubscribe each
+// row as it scrolls in and out.
+function HistoryTrackCard(props: { l10n: AppLocalizations; stream: Stream; onTap: () => void }) {
+  const { l10n, stream } = props;
   return (
     <button
       type="button"
-      className={styles.card}
+      className={`${styles.row} ${styles.card}`}
       onClick={props.onTap}
       data-testid="history-stream"
       data-stream-id={stream.id}
@@ -70,13 +71,17 @@ function HistoryTrackCard(props: { stream: Stream; onTap: () => void }) {
   );
 }
 
-function DayHeader(props: { row: Extract<HistoryRow, { kind: "day" }>; onTap: () => void }) {
-  const l10n = useAppLocalizations();
+function DayHeader(props: {
+  l10n: AppLocalizations;
+  row: Extract<HistoryRow, { kind: "day" }>;
+  onTap: () => void;
+}) {
+  const { l10n } = props;
   const { day, expanded } = props.row;
   return (
     <button
       type="button"
-      className={styles.day}
+      className={`${styles.row} ${styles.day}`}
       aria-expanded={expanded}
       onClick={props.onTap}
       data-testid="history-day"
@@ -212,13 +217,15 @@ export function HistoryPage() {
   const openStreamRef = useRef<(stream: Stream) => Promise<void>>(async () => {});
   const renderDay = useCallback(
     (row: Extract<HistoryRow, { kind: "day" }>) => (
-      <DayHeader row={row} onTap={() => cubit.toggleDay(row.day.key)} />
+      <DayHeader l10n={l10n} row={row} onTap={() => cubit.toggleDay(row.day.key)} />
     ),
-    [cubit],
+    [cubit, l10n],
   );
   const renderStream = useCallback(
-    (stream: Stream) => <HistoryTrackCard stream={stream} onTap={() => void openStreamRef.current(stream)} />,
-    [],
+    (stream: Stream) => (
+      <HistoryTrackCard l10n={l10n} stream={stream} onTap={() => void openStreamRef.current(stream)} />
+    ),
+    [l10n],
   );
 
   openStreamRef.current = async (stream: Stream) => {
