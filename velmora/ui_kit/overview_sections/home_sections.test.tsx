@@ -1,9 +1,9 @@
-import { render, screen, within } from "@testing-library/react";
+import { act, render, screen, within } from "@testing-library/react";
 import { StreamStats } from "orbilo/models/stream_stats";
 import { TopGenre } from "orbilo/models/top_items";
 import { GenreSimple } from "orbilo/models/track";
 import { UserPrivate } from "orbilo/models/user";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { PageShownContext } from "../../core/routes/router_context";
 import { locator } from "../../di/locator";
 import { StreamStatsDifference } from "../../services/providers/overview_models";
@@ -11,6 +11,7 @@ import { SpotifyPlaylistSimple } from "../../services/velmora/extra_requests";
 import { registerFakeSession } from "../../services/velmora/fake_session";
 import { StaticRemoteValues } from "../../utils/remote_values";
 import { recentStream, sampleTrack, streams } from "../player_cards/testing";
+import { FakeIntersectionObservers } from "../testing/fake_intersection_observer";
 import { AsyncValue } from "../utils/async_value";
 import { RemoteValuesProvider } from "../utils/remote";
 import {
@@ -140,6 +141,32 @@ describe("the genres card", () => {
     expect(paused().every((state) => state === "true")).toBe(true);
     rerender(card(true));
     expect(paused().every((state) => state === null)).toBe(true);
+  });
+
+  it("stops its moving rows while its card is off the screen and starts them again on it", () => {
+    let cardTop = 900;
+    const observers = new FakeIntersectionObservers(() => ({ top: cardTop, height: 200 }));
+    observers.install();
+    document.documentElement.style.height = "844px";
+    onTestFinished(() => {
+      observers.restore();
+      document.documentElement.style.height = "";
+    });
+    const { container } = render(
+      <GradientGenreCard value={AsyncValue.data(list("pop", "rock"))} onTap={() => {}} />,
+    );
+    const paused = () =>
+      [...container.querySelectorAll("[data-direction]")].map((row) => row.getAttribute("data-paused"));
+    expect(paused()).toEqual(Array(6).fill("true"));
+    const scrollTo = (top: number) =>
+      act(() => {
+        cardTop = top;
+        observers.report();
+      });
+    scrollTo(700);
+    expect(paused()).toEqual(Array(6).fill(null));
+    scrollTo(-201);
+    expect(paused()).toEqual(Array(6).fill("true"));
   });
 
   it.each([

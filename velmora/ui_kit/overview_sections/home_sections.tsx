@@ -1,7 +1,7 @@
 import type { RecentlyStreamedTrack } from "orbilo/models/stream_stats";
 import { TopAlbum, TopArtist, type TopGenre, type TopObject, TopTrack } from "orbilo/models/top_items";
 import { VEXORange } from "orbilo_core/enums/vexo_range";
-import { Fragment, type ReactNode, useMemo } from "react";
+import { Fragment, type ReactNode, useMemo, useState } from "react";
 import { adSlotViews } from "../../core/ads/ads_handovers";
 import { navigate } from "../../core/links/item_links";
 import { Launchers, shownStack } from "../../core/routes/launchers";
@@ -32,6 +32,7 @@ import { type AsyncValue, asyncState } from "../utils/async_value";
 import { css } from "../utils/colors";
 import { FitText } from "../utils/fit";
 import { useRemoteValues } from "../utils/remote";
+import { useVisibleFraction } from "../utils/visible_fraction";
 import styles from "./home_sections.module.css";
 import {
   announcementOf,
@@ -234,10 +235,13 @@ export function TopSection(props: {
 
 // ---- genres -----------------------------------------------------------------------------------
 
-/** A moving row of names; it stands still while a page covers the overview. */
-function MarqueeRow(props: { index: number; speed: number; children: ReactNode }) {
+/**
+ * A moving row of names; it stands still while a page covers the overview or while its card is off
+ * the screen (a running animation restyles its row in every frame the page draws, a scroll's too).
+ */
+function MarqueeRow(props: { index: number; speed: number; onScreen: boolean; children: ReactNode }) {
   const reverse = props.index % 2 === 1;
-  const shown = usePageShown();
+  const shown = usePageShown() && props.onScreen;
   return (
     <div className={styles.marqueeRow}>
       <div
@@ -265,11 +269,13 @@ export function GradientGenreCard(props: {
   // One order per loaded list: a redraw with the same list keeps the names where they are.
   const rows = useMemo(() => (list === undefined ? [] : genreCardNames(list)), [list]);
   const state = props.value === undefined ? "loading" : asyncState(props.value);
+  const [onScreen, setOnScreen] = useState(true);
+  const card = useVisibleFraction<HTMLButtonElement>((fraction) => setOnScreen(fraction > 0));
   let body: ReactNode;
   if (state === "loading") {
     body = Array.from({ length: 6 }, (_, row) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows of placeholders
-      <MarqueeRow key={row} index={row} speed={2}>
+      <MarqueeRow key={row} index={row} speed={2} onScreen={onScreen}>
         {Array.from({ length: 3 }, (_, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders
           <Skeleton key={i} height={24} width={120} radius={8} margin="0 4px 0 0" />
@@ -297,7 +303,7 @@ export function GradientGenreCard(props: {
   } else {
     body = rows.map((names, row) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: the six rows stay in place
-      <MarqueeRow key={row} index={row} speed={3}>
+      <MarqueeRow key={row} index={row} speed={3} onScreen={onScreen}>
         {names.map((name, i) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: a name may repeat within a row
@@ -314,6 +320,7 @@ export function GradientGenreCard(props: {
   }
   return (
     <button
+      ref={card}
       type="button"
       className={styles.genreCard}
       onClick={props.onTap}

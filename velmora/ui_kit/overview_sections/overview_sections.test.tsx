@@ -26,6 +26,7 @@ import {
   VexoTopItemsCarousel,
   VexoTracksHistorySection,
 } from "./overview_sections";
+import { stripSlotsToDraw } from "./strip_window";
 
 let host: LayerModalHost;
 let launches: LaunchLog;
@@ -274,5 +275,39 @@ describe("the streaming-history section", () => {
     fireEvent.click(screen.getByTestId("history-button"));
     expect(events).toHaveBeenCalledWith("history_tapped", { parameters: { source: "profile" } });
     expect(opened()).toEqual(["history me"]);
+  });
+});
+
+describe("a long top list's strip", () => {
+  it.each([
+    ["at its start on a phone", 0, 390, 12],
+    ["swiped by 1,000 px", 1_000, 390, 24],
+    ["swiped right to left (a negative offset)", -1_000, 390, 24],
+    ["on a wide screen", 0, 1_024, 31],
+  ])("%s (offset %i, %i wide) draws %i slots", (_, scrollLeft, width, slots) => {
+    expect(stripSlotsToDraw(scrollLeft, width, 85)).toBe(slots);
+  });
+
+  it("draws the cards near the screen, keeps the room of the rest, and draws them as it is swiped", () => {
+    vi.spyOn(window, "innerWidth", "get").mockReturnValue(390);
+    show(
+      <VexoTopItemsCarousel
+        type={ItemsType.tracks}
+        topTracks={AsyncValue.data(tracks(50))}
+        user={person("me")}
+        hidden={false}
+        isOwnProfile
+      />,
+    );
+    const cards = () => screen.getAllByTestId("carousel-card");
+    expect(cards()).toHaveLength(12);
+    expect(cards()[11]?.textContent).toContain("12. Song 12");
+    expect(screen.getByTestId("strip-rest").style.width).toBe(`${38 * 85}px`);
+    const strip = screen.getByTestId("card-strip");
+    Object.defineProperty(strip, "clientWidth", { value: 390 });
+    strip.scrollLeft = 3_400;
+    fireEvent.scroll(strip);
+    expect(cards()).toHaveLength(50);
+    expect(screen.queryByTestId("strip-rest")).toBeNull();
   });
 });

@@ -26,6 +26,7 @@ import { CarouselCard } from "./carousel_card";
 import { HistoryButton } from "./home_sections";
 import styles from "./overview_sections.module.css";
 import { HiddenForOthers, UserDoesntShare } from "./profile_notices";
+import { useStripWindow } from "./strip_window";
 
 /** Insets of a section's header row. */
 export interface SectionPadding {
@@ -210,19 +211,36 @@ function CarouselStrip(props: {
       </div>
     );
   } else {
-    view = (
-      <div className={`${styles.strip} ${styles.scrolling}`} style={{ height, padding: "0 15px 0 10px" }}>
-        {(items as readonly TopObject[]).map((entry) => (
-          <span key={entry.position} style={{ paddingLeft: 5, flex: "none" }}>
-            <CarouselCard item={entry} user={user} />
-          </span>
-        ))}
-      </div>
-    );
+    view = <CardStrip items={items as readonly TopObject[]} user={user} height={height} />;
   }
   return (
     <div key={key} className={styles.fade} data-testid="carousel-strip" data-strip-key={key}>
       {view}
+    </div>
+  );
+}
+
+/** A card's slot in a strip: the card and the gap before it. */
+const CARD_SLOT = 85;
+
+/** The sideways strip of a top list's cards; the cards far past its right edge wait until it is swiped. */
+function CardStrip(props: { items: readonly TopObject[]; user: UserPublic; height: number }) {
+  const strip = useStripWindow(props.items.length, CARD_SLOT);
+  return (
+    <div
+      className={`${styles.strip} ${styles.scrolling}`}
+      style={{ height: props.height, padding: "0 15px 0 10px" }}
+      onScroll={strip.onScroll}
+      data-testid="card-strip"
+    >
+      {props.items.slice(0, strip.drawn).map((entry) => (
+        <span key={entry.position} style={{ paddingLeft: CARD_SLOT - 80, flex: "none" }}>
+          <CarouselCard item={entry} user={props.user} />
+        </span>
+      ))}
+      {strip.restWidth > 0 ? (
+        <span aria-hidden="true" style={{ width: strip.restWidth, flex: "none" }} data-testid="strip-rest" />
+      ) : null}
     </div>
   );
 }

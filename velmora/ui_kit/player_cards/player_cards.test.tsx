@@ -158,6 +158,17 @@ describe("the recently-played row", () => {
     expect(screen.getByTestId("recently-played-ago").textContent).toBe("12m");
   });
 
+  it("requests its cover with the list and draws it without a fade or a pulsing stand-in", () => {
+    const withCover = recentStream(sampleTrack({ cover: "https://images.test/cover.jpg" }), {
+      minutesAgo: 3,
+    });
+    render(<VexoRecentlyPlayedTrackCard track={withCover} index={0} leftPadding={15} />);
+    const cover = screen.getByTestId("recently-played-row").querySelector("img");
+    expect(cover?.getAttribute("loading")).toBe("eager");
+    expect(cover?.style.transition ?? "").not.toMatch(/[1-9]\d*ms/);
+    expect(screen.queryByTestId("skeleton")).toBeNull();
+  });
+
   it("for a listener with both services shows the stream's mark; a lower-case code still names Apple Music", async () => {
     locator.reset();
     signIn({ spotify: true, apple: true });

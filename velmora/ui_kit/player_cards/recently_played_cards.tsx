@@ -84,7 +84,12 @@ export function VexoRecentlyPlayedTrackCard(props: {
         height={size}
         memCacheWidth={80}
         memCacheHeight={80}
-        placeholder={<Skeleton height={size} width={size} onBackground />}
+        // A recent-streams list is short (the latest fifty at most): its covers load with the list,
+        // not one by one while a finger scrolls it, where each would redraw the page in that frame.
+        // No fade and no pulsing stand-in (one in the page's own colour, unseen): each would be a
+        // layer of its own and a repaint per frame.
+        eager
+        fadeMs={0}
         errorView={
           <span className={styles.recentCoverFailed} style={{ width: size, height: size }}>
             <Glyph

@@ -5,6 +5,7 @@ import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../di/locator";
 import { registerFakeSession } from "../../services/velmora/fake_session";
+import { FakeIntersectionObservers } from "../testing/fake_intersection_observer";
 import * as fx from "../testing/fixtures";
 import { CallLog, registerRecordingLaunchers, useMemoryMainBox } from "../testing/kit_environment";
 import { titleOpacityAt } from "./header_menu";
@@ -53,16 +54,26 @@ describe("UserSoulmateSilverAppBar", () => {
     await useMemoryMainBox();
     registerRecordingLaunchers(log);
   });
-  afterEach(() => cleanup());
+  const observers = new FakeIntersectionObservers((target) => ({
+    top: Number.parseFloat((target as HTMLElement).style.top),
+    height: 1,
+  }));
+  afterEach(() => {
+    cleanup();
+    observers.restore();
+  });
 
   it("in screenshot mode titles the demo user while compare acts on the real one", async () => {
     registerFakeSession({ user: fx.samplePrivateUser({ id: "me" }), devScreenshotMode: true });
+    observers.install();
     render(<Header user={fx.samplePublicUser({ id: "real", customId: "real.one" })} />);
     const scroller = screen.getByTestId("scroller");
-    act(() => {
-      scroller.scrollTop = 400;
-      fireEvent.scroll(scroller);
-    });
+    // Past the title's depth, through the scroller's box as a finger moves it.
+    for (const top of [100, 400])
+      act(() => {
+        scroller.scrollTop = top;
+        observers.report();
+      });
     expect(screen.getByTestId("header-title").textContent).toBe("@quillo");
     expect(screen.getByTestId("header-title").style.opacity).toBe("1");
     expect(screen.getByTestId("soulmate-card-stand-in")).toBeTruthy();

@@ -18,10 +18,11 @@ import { SafeCachedNetworkImage } from "../images/safe_cached_network_image";
 import { shareItem } from "../sheets/share_sheets";
 import { onPrimaryVar, primaryTextVar, roleVar } from "../theme/css_variables";
 import { screenshotUser } from "./demo_user";
-import { ProfileHeaderMenu, titleOpacityAt } from "./header_menu";
+import { ProfileHeaderMenu } from "./header_menu";
 import { UserSliverAppBarTitle } from "./profile_content";
 import styles from "./profile_content.module.css";
 import headerStyles from "./profile_header.module.css";
+import { useTitleShownPast } from "./title_sentinel";
 
 /** The scroll offset past which the soulmate header shows its title and actions. */
 export const SOULMATE_TITLE_OFFSET = 320;
@@ -42,28 +43,18 @@ export function UserSoulmateSilverAppBar(props: {
   const router = useRouter();
   const mounted = useRef({ mounted: true });
   const [shown] = useState(() => (session()?.devScreenshotMode === true ? screenshotUser() : props.user));
-  const [titleOpacity, setTitleOpacity] = useState<0 | 1>(0);
-  const opacity = useRef<0 | 1>(0);
+  const { titleOpacity, sentinel } = useTitleShownPast(props.scrollContainer, SOULMATE_TITLE_OFFSET);
   useEffect(() => {
     mounted.current.mounted = true;
-    const element = props.scrollContainer.current;
-    if (element === null) return;
-    const onScroll = () => {
-      const next = titleOpacityAt(element.scrollTop, opacity.current, SOULMATE_TITLE_OFFSET);
-      if (next === opacity.current) return;
-      opacity.current = next;
-      setTitleOpacity(next);
-    };
-    element.addEventListener("scroll", onScroll, { passive: true });
     return () => {
       mounted.current.mounted = false;
-      element.removeEventListener("scroll", onScroll);
     };
-  }, [props.scrollContainer]);
+  }, []);
   const Card = soulmateCardView();
   const withMenu = !props.isOwnProfile && props.user.id !== buildSettings().privateAccountId;
   return (
     <>
+      {sentinel}
       <div className={styles.soulmateToolbar} data-testid="soulmate-header-toolbar">
         <button
           type="button"

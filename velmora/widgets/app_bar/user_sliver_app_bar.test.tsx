@@ -4,6 +4,7 @@ import { VEXORange } from "orbilo_core/enums/vexo_range";
 import { useRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../di/locator";
+import { FakeIntersectionObservers } from "../../ui_kit/testing/fake_intersection_observer";
 import * as fx from "../../ui_kit/testing/fixtures";
 import {
   CallLog,
@@ -63,26 +64,45 @@ describe("VexoUserSliverAppBar", () => {
     Object.assign(kitIds, { privateAccountId: "private-account", privateListenerId: "", imageHost: "" });
   });
   afterEach(() => {
+    observers.restore();
     Object.assign(kitIds, { privateAccountId: "", privateListenerId: "", imageHost: "" });
   });
 
-  it("another user's header is 230 high and fades its title in past 120", () => {
+  // The title's sentinel stands where its inline style puts it in the scrolling content.
+  const observers = new FakeIntersectionObservers((target) => ({
+    top: Number.parseFloat((target as HTMLElement).style.top),
+    height: 1,
+  }));
+  const titleAfterScrollTo = (top: number) => {
+    act(() => {
+      screen.getByTestId("scroller").scrollTop = top;
+      observers.report();
+    });
+    return screen.getByTestId("header-title").style.opacity;
+  };
+
+  it("another user's header is 230 high and fades its title in past 120, without a scroll listener", () => {
+    observers.install();
+    const listen = vi.spyOn(HTMLElement.prototype, "addEventListener");
     render(<Page user={fx.samplePublicUser({ id: "other" })} />);
     const header = screen.getByTestId("profile-header");
     expect(header.dataset.expandedHeight).toBe("230");
     const scroller = screen.getByTestId("scroller");
-    const scrollTo = (top: number) =>
-      act(() => {
-        scroller.scrollTop = top;
-        fireEvent.scroll(scroller);
-      });
+    const onScroller = listen.mock.calls.filter(
+      ([type], i) => type === "scroll" && listen.mock.contexts[i] === scroller,
+    );
+    expect(onScroller).toEqual([]);
+    listen.mockRestore();
     expect(screen.getByTestId("header-title").style.opacity).toBe("0");
-    scrollTo(150);
-    expect(screen.getByTestId("header-title").style.opacity).toBe("1");
-    scrollTo(120);
-    expect(screen.getByTestId("header-title").style.opacity).toBe("1");
-    scrollTo(60);
-    expect(screen.getByTestId("header-title").style.opacity).toBe("0");
+    expect([120, 121, 300, 120, 60, 500].map(titleAfterScrollTo)).toEqual(["0", "1", "1", "0", "0", "1"]);
+  });
+
+  it("the own header, drawn first for its measure, watches its title once shown", async () => {
+    observers.install();
+    render(<Page user={fx.samplePublicUser({ profile: { bio: "hello" } })} own />);
+    await waitFor(() => expect(screen.getByTestId("profile-header")).toBeTruthy());
+    expect(observers.watching).toBe(1);
+    expect([200, 0].map(titleAfterScrollTo)).toEqual(["1", "0"]);
   });
 
   it("another user gets the compare button and the menu; the private account gets neither", () => {

@@ -22,6 +22,7 @@ import {
 } from "../../ui_kit/profile_header/profile_content";
 import styles from "../../ui_kit/profile_header/profile_header.module.css";
 import { openProfileLink } from "../../ui_kit/profile_header/profile_links";
+import { useTitleShownPast } from "../../ui_kit/profile_header/title_sentinel";
 import { shareItem, shareProfile, shareProfileOld } from "../../ui_kit/sheets/share_sheets";
 import { roleVar } from "../../ui_kit/theme/css_variables";
 import type { AsyncValue } from "../../ui_kit/utils/async_value";
@@ -67,7 +68,7 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
   const [shown] = useState<UserPublic>(() =>
     session()?.devScreenshotMode === true ? screenshotUser() : props.user,
   );
-  const [titleOpacity, setTitleOpacity] = useState<0 | 1>(0);
+  const { titleOpacity, sentinel } = useTitleShownPast(props.scrollContainer, TITLE_OFFSET);
   const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
   const lastLayout = useRef<string | null>(null);
   const content = useRef<HTMLDivElement>(null);
@@ -80,22 +81,6 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
       mounted.current.mounted = false;
     };
   }, []);
-
-  // The title follows the scroll offset.
-  const opacityRef = useRef<0 | 1>(0);
-  useEffect(() => {
-    const element = props.scrollContainer.current;
-    if (element === null) return;
-    const onScroll = () => {
-      const next = nextTitleOpacity(element.scrollTop, opacityRef.current);
-      if (next !== opacityRef.current) {
-        opacityRef.current = next;
-        setTitleOpacity(next);
-      }
-    };
-    element.addEventListener("scroll", onScroll, { passive: true });
-    return () => element.removeEventListener("scroll", onScroll);
-  }, [props.scrollContainer]);
 
   // The own header is measured after a frame while its measuring copy is shown.
   const measuring = props.isCurrentUser && measuredHeight === null;
@@ -225,6 +210,7 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
   }
   return (
     <>
+      {sentinel}
       <div className={styles.toolbar} data-testid="profile-header-toolbar">
         <div className={styles.leading}>{leading}</div>
         <div className={styles.title}>
