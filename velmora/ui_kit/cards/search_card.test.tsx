@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { KitSymbols } from "../icons/symbols";
 import { preloadNetworkImage } from "../images/safe_cached_network_image";
-import { ScrollDeferral, ScrollDeferralContext } from "../images/scroll_deferral";
 import * as fx from "../testing/fixtures";
 import { useMemoryMainBox } from "../testing/kit_environment";
 import { forgetSearchPictures, searchCategoryTitle, searchResultValues, VexoSearchCard } from "./search_card";
@@ -154,25 +153,5 @@ describe("the result's picture", () => {
     expect(picture(screen.getByTestId("search-row")).style.backgroundImage).toBe(
       'url("https://img.test/new.png")',
     );
-  });
-
-  it("while the list scrolls fast, a picture not loaded yet waits", async () => {
-    preload.mockResolvedValue(true);
-    const deferral = new ScrollDeferral(
-      () => 100,
-      () => {},
-    );
-    deferral.scrolled(0, 0);
-    deferral.scrolled(500, 100);
-    render(
-      <ScrollDeferralContext.Provider value={deferral}>
-        <VexoSearchCard item={trackWithPicture("https://img.test/c.png")} />
-      </ScrollDeferralContext.Provider>,
-    );
-    await settle();
-    expect(preload).not.toHaveBeenCalled();
-    act(() => deferral.ended());
-    await settle();
-    expect(picture(screen.getByTestId("search-row")).dataset.imageState).toBe("loaded");
   });
 });

@@ -10,7 +10,6 @@ import type { NavigableItem } from "../../utils/links";
 import { Glyph } from "../icons/svg_icon";
 import { KitSymbols } from "../icons/symbols";
 import { preloadNetworkImage } from "../images/safe_cached_network_image";
-import { useScrollDeferred } from "../images/scroll_deferral";
 import { ProfilePhoto } from "../placeholders/profile_photo";
 import { primaryTextVar, roleVar } from "../theme/css_variables";
 import { useMainBoxValue } from "../utils/box";
@@ -133,16 +132,10 @@ function ResultPicture(props: { address: string | null; round: boolean; errorVie
   );
 }
 
-/**
- * An empty box while its picture loads. While the list scrolls fast, a picture not loaded yet
- * waits; only these boxes follow the list's speed, so the rows drawn already do not draw again
- * when it changes.
- */
+/** An empty box while its picture loads. */
 function PendingPicture(props: { address: string; className: string; onSettled: (address: string) => void }) {
   const { address, onSettled } = props;
-  const defer = useScrollDeferred();
   useEffect(() => {
-    if (defer) return;
     let shown = true;
     void preloadNetworkImage(address).then((ok) => {
       pictures.set(address, ok ? "loaded" : "failed");
@@ -151,7 +144,7 @@ function PendingPicture(props: { address: string; className: string; onSettled: 
     return () => {
       shown = false;
     };
-  }, [address, defer, onSettled]);
+  }, [address, onSettled]);
   return <span className={props.className} data-image-state="loading" />;
 }
 
