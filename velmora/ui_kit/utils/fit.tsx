@@ -16,34 +16,33 @@ function observe(targets: readonly (Element | null)[], measure: () => void): () 
 export function ScaleDown(props: { children?: ReactNode; align?: "start" | "center"; className?: string }) {
   const outer = useRef<HTMLSpanElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(
-    () =>
-      observe([outer.current, inner.current], () => {
-        const available = outer.current?.clientWidth ?? 0;
-        const needed = inner.current?.offsetWidth ?? 0;
-        setScale(available > 0 && needed > available ? available / needed : 1);
-      }),
-    [],
-  );
+  const origin = props.align === "center" ? "center" : "left center";
+  // Measured in the observer's callback, which runs once the frame is laid out, and written to the
+  // node itself: the commit forces no layout and the first paint already shows the scale.
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const child = inner.current;
+    if (box === null || child === null || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => {
+      const available = box.clientWidth;
+      const needed = child.offsetWidth;
+      const transform = available > 0 && needed > available ? `scale(${available / needed})` : "";
+      // Written only when it changes, so that a node never drawn smaller keeps no style.
+      if (child.style.transform === transform) return;
+      child.style.transform = transform;
+      child.style.transformOrigin = transform === "" ? "" : origin;
+    });
+    observer.observe(box);
+    observer.observe(child);
+    return () => observer.disconnect();
+  }, [origin]);
   return (
     <span
       ref={outer}
       className={[styles.scaleOuter, props.className].filter(Boolean).join(" ")}
       style={{ justifyContent: props.align === "center" ? "center" : "flex-start" }}
     >
-      <span
-        ref={inner}
-        className={styles.scaleInner}
-        style={
-          scale === 1
-            ? undefined
-            : {
-                transform: `scale(${scale})`,
-                transformOrigin: props.align === "center" ? "center" : "left center",
-              }
-        }
-      >
+      <span ref={inner} className={styles.scaleInner}>
         {props.children}
       </span>
     </span>

@@ -1,0 +1,131 @@
+import { render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ScaleDown } from "./fit";
+
+/** Resize observers held by the test, each fired by hand as the browser would after a layout. */
+const observers: Array<{ fire: () => void; targets: Element[]; stopped: boolean }> = [];
+
+class FakeResizeObserver {
+  private readonly entry: (typeof observers)[number];
+  constructor(callback: () => void) {
+    this.entry = { fire: () => callback(), targets: [], stopped: false };
+    observers.push(this.entry);
+  }
+  observe(target: Element) {
+    this.entry.targets.push(target);
+  }
+  unobserve() {}
+  disconnect() {
+    this.entry.stopped = true;
+  }
+}
+
+/** The widths the layout gives: the box's room and the child's own width. */
+let widths = { available: 0, needed: 0 };
+let layoutReads = 0;
+
+beforeEach(() => {
+  observers.length = 0;
+  layoutReads = 0;
+  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(() => {
+    layoutReads++;
+    return widths.available;
+  });
+  vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(() => {
+    layoutReads++;
+    return widths.needed;
+  });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const fireAll = () => {
+  for (const observer of observers) if (!observer.stopped) observer.fire();
+};
+
+function mount(align?: "start" | "center", label = "Albums") {
+  const view = render(
+    <ScaleDown align={align}>
+      <span data-testid="label">{label}</span>
+    </ScaleDown>,
+  );
+  const inner = view.getByTestId("label").parentElement as HTMLElement;
+  return { ...view, inner };
+}
+
+describe("ScaleDown", () => {
+  it("reads no layout while it is committed: the sizes are read once the observer reports them", () => {
+    widths = { available: 100, needed: 200 };
+    const { inner } = mount();
+    expect(layoutReads).toBe(0);
+    expect(inner.getAttribute("style")).toBeNull();
+    expect(observers).toHaveLength(1);
+    expect(observers[0]!.targets).toHaveLength(2);
+    fireAll();
+    expect(layoutReads).toBeGreaterThan(0);
+    expect(inner.style.transform).toBe("scale(0.5)");
+  });
+
+  it.each([
+    {
+      case: "too wide, from the start",
+      available: 100,
+      needed: 200,
+      align: undefined,
+      transform: "scale(0.5)",
+      origin: "left center",
+    },
+    {
+      case: "too wide, centred",
+      available: 150,
+      needed: 200,
+      align: "center" as const,
+      transform: "scale(0.75)",
+      origin: "center",
+    },
+    { case: "fits", available: 200, needed: 120, align: undefined, transform: "", origin: "" },
+    {
+      case: "exactly fits",
+      available: 120,
+      needed: 120,
+      align: "center" as const,
+      transform: "",
+      origin: "",
+    },
+    { case: "not laid out yet", available: 0, needed: 120, align: undefined, transform: "", origin: "" },
+  ])("$case: transform '$transform' from '$origin'", ({ available, needed, align, transform, origin }) => {
+    widths = { available, needed };
+    const { inner } = mount(align);
+    fireAll();
+    expect(inner.style.transform).toBe(transform);
+    expect(inner.style.transformOrigin).toBe(origin);
+    if (transform === "") expect(inner.getAttribute("style")).toBeNull();
+  });
+
+  it("follows its room as it narrows and widens, and keeps its scale through a redraw", () => {
+    widths = { available: 100, needed: 200 };
+    const { inner, rerender } = mount();
+    fireAll();
+    expect(inner.style.transform).toBe("scale(0.5)");
+    rerender(
+      <ScaleDown>
+        <span data-testid="label">Artists</span>
+      </ScaleDown>,
+    );
+    expect(inner.style.transform).toBe("scale(0.5)");
+    widths = { available: 300, needed: 200 };
+    fireAll();
+    expect(inner.style.transform).toBe("");
+    expect(inner.style.transformOrigin).toBe("");
+  });
+
+  it("stops observing once taken away", () => {
+    const { unmount } = mount();
+    unmount();
+    expect(observers.every((observer) => observer.stopped)).toBe(true);
+  });
+});
