@@ -151,9 +151,11 @@ test("a request held unanswered ends in the error view with a retry that loads t
   await navigate(page, `/main/overview/track/${track.id}`);
   const error = shown(page, "error-view");
   // Each try waits for connect and answer (15 + 30 s); the client tries three more times, 1, 2
-  // and 3 s apart.
-  for (let waited = 0; waited < 200 && !(await error.isVisible()); waited += 10) {
+  // and 3 s apart. The page's clock runs ahead in steps, each given a moment of real time, so that
+  // a busy machine still sends each try before the next step.
+  for (let step = 0; step < 100 && !(await error.isVisible()); step++) {
     await page.clock.runFor(10_000);
+    await page.waitForTimeout(100);
   }
   await expect(error).toBeVisible();
   await expect(error).toContainText("orbilo couldn't connect to its servers");
