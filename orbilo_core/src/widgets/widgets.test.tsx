@@ -98,6 +98,28 @@ describe("SafeCachedNetworkImage", () => {
     expect(screen.getByText("failed https://img.example/a.jpg")).toBeTruthy();
   });
 
+  // A picture that fills its box takes the corners itself; anything else inside is clipped by the box.
+  it.each([
+    ["a picture of a given size", { imageUrl: "https://img.example/a.jpg", width: 45, height: 45 }, false],
+    ["a picture sized by its height only", { imageUrl: "https://img.example/a.jpg", height: 45 }, true],
+    ["the error view without an address", { width: 45, height: 45 }, true],
+    [
+      "the error view of a failed picture",
+      { imageUrl: "https://img.example/broken.jpg", width: 45, height: 45 },
+      true,
+    ],
+  ] as const)("%s: clipped by its box %s", (_, props, clipped) => {
+    render(<SafeCachedNetworkImage {...props} borderRadius={6} testId="pic" errorView={() => <i>x</i>} />);
+    const img = document.querySelector("img");
+    if (props.imageUrl?.includes("broken") && img !== null) fireEvent.error(img);
+    const box = screen.getByTestId("pic");
+    expect([
+      box.classList.contains(styles.box!),
+      box.classList.contains(styles.filledBox!),
+      box.style.borderRadius,
+    ]).toEqual([clipped, !clipped, "6px"]);
+  });
+
   it("draws another address in the same element, hidden until that picture is in", () => {
     const at = (imageUrl: string) => (
       <SafeCachedNetworkImage imageUrl={imageUrl} width={45} height={45} fadeDuration={500} />
