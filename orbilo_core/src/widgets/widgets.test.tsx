@@ -99,19 +99,15 @@ describe("SafeCachedNetworkImage", () => {
   });
 
   // A picture that fills its box takes the corners itself; anything else inside is clipped by the box.
-  it.each([
-    ["a picture of a given size", { imageUrl: "https://img.example/a.jpg", width: 45, height: 45 }, false],
-    ["a picture sized by its height only", { imageUrl: "https://img.example/a.jpg", height: 45 }, true],
+  const A = "https://img.example/a.jpg";
+  it.each<[string, { imageUrl?: string; width?: number; height?: number; fails?: boolean }, boolean]>([
+    ["a picture of a given size", { imageUrl: A, width: 45, height: 45 }, false],
+    ["a picture sized by its height only", { imageUrl: A, height: 45 }, true],
     ["the error view without an address", { width: 45, height: 45 }, true],
-    [
-      "the error view of a failed picture",
-      { imageUrl: "https://img.example/broken.jpg", width: 45, height: 45 },
-      true,
-    ],
-  ] as const)("%s: clipped by its box %s", (_, props, clipped) => {
+    ["the error view of a failed picture", { imageUrl: A, width: 45, height: 45, fails: true }, true],
+  ])("%s: clipped by its box %s", (_, { fails, ...props }, clipped) => {
     render(<SafeCachedNetworkImage {...props} borderRadius={6} testId="pic" errorView={() => <i>x</i>} />);
-    const img = document.querySelector("img");
-    if (props.imageUrl?.includes("broken") && img !== null) fireEvent.error(img);
+    if (fails) fireEvent.error(document.querySelector("img") as HTMLImageElement);
     const box = screen.getByTestId("pic");
     expect([
       box.classList.contains(styles.box!),
