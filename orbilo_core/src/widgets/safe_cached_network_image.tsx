@@ -157,9 +157,9 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
           ...(props.borderRadius === undefined ? {} : { borderRadius: props.borderRadius }),
           ...props.style,
         };
-  const frame = (content: ReactNode) => (
+  const frame = (content: ReactNode, own = styles.box) => (
     <span
-      className={props.className === undefined ? styles.box : `${styles.box} ${props.className}`}
+      className={props.className === undefined ? own : `${own} ${props.className}`}
       style={box}
       data-testid={props.testId}
       data-image-state={stateName}
@@ -194,6 +194,8 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
   ]
     .filter(Boolean)
     .join(" ");
+  // A picture that fills its box is rounded itself: the box needs no clip of its own.
+  const fills = width !== undefined && height !== undefined;
   return frame(
     <>
       {phase.kind === "loading" && placeholder !== undefined ? (
@@ -217,6 +219,7 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
         style={fadeStyle(phase.kind === "loaded", instant ? 0 : fadeDuration)}
       />
     </>,
+    fills ? styles.filledBox : styles.box,
   );
 }
 

@@ -98,6 +98,24 @@ describe("SafeCachedNetworkImage", () => {
     expect(screen.getByText("failed https://img.example/a.jpg")).toBeTruthy();
   });
 
+  // A picture that fills its box takes the corners itself; anything else inside is clipped by the box.
+  const A = "https://img.example/a.jpg";
+  it.each<[string, { imageUrl?: string; width?: number; height?: number; fails?: boolean }, boolean]>([
+    ["a picture of a given size", { imageUrl: A, width: 45, height: 45 }, false],
+    ["a picture sized by its height only", { imageUrl: A, height: 45 }, true],
+    ["the error view without an address", { width: 45, height: 45 }, true],
+    ["the error view of a failed picture", { imageUrl: A, width: 45, height: 45, fails: true }, true],
+  ])("%s: clipped by its box %s", (_, { fails, ...props }, clipped) => {
+    render(<SafeCachedNetworkImage {...props} borderRadius={6} testId="pic" errorView={() => <i>x</i>} />);
+    if (fails) fireEvent.error(document.querySelector("img") as HTMLImageElement);
+    const box = screen.getByTestId("pic");
+    expect([
+      box.classList.contains(styles.box!),
+      box.classList.contains(styles.filledBox!),
+      box.style.borderRadius,
+    ]).toEqual([clipped, !clipped, "6px"]);
+  });
+
   it("draws another address in the same element, hidden until that picture is in", () => {
     const at = (imageUrl: string) => (
       <SafeCachedNetworkImage imageUrl={imageUrl} width={45} height={45} fadeDuration={500} />
