@@ -123,17 +123,12 @@ export function FeedPager(props: FeedPagerProps) {
       y.set(-current.current * height);
       setMoving(false);
       // The frame that shows the pages at rest goes out first; the page change (the moments'
-      // pause and start, their first draws) and the pages that join follow it, and only then is
-      // the move over.
-      return new Promise<void>((done) =>
-        afterNextFrame(() => {
-          if (!dragging.current && animation.current === null) {
-            if (pending.current === target) flushPending();
-            if (mounted.current) setRestIndex(current.current);
-          }
-          done();
-        }),
-      );
+      // pause and start, their first draws) and the pages that join follow it.
+      afterNextFrame(() => {
+        if (dragging.current || animation.current !== null) return;
+        if (pending.current === target) flushPending();
+        if (mounted.current) setRestIndex(current.current);
+      });
     });
   };
 
