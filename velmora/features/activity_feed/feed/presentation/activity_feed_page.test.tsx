@@ -82,9 +82,7 @@ describe("the feed page", () => {
     for (let i = 0; i < 4; i++) await act(async () => next());
     await act(async () => settle());
     expect(screen.getByTestId("feed-pager").dataset.current).toBe("4");
-    // The page two ahead joins once the frame at rest has been drawn, not in the settle's last frame.
-    expect(mounted()).toEqual([2, 3, 4, 5]);
-    await waitFor(() => expect(mounted()).toEqual([2, 3, 4, 5, 6]));
+    expect(mounted()).toEqual([2, 3, 4, 5, 6]);
     expect(feed.preloads.map(([start]) => start)).toEqual([0, 1, 2, 3, 4]);
     await waitFor(() => expect(feed.views().at(-1)).toMatchObject({ activity_index: 4, moment_id: "m5" }));
     // Each arrival counts once; the moments passed on the way were each seen once.

@@ -11,11 +11,6 @@ import {
 import styles from "./activity_feed_page.module.css";
 import { pageJoined, rubberBand, settleTarget } from "./feed_pager_logic";
 
-/** Runs `run` once the next frame has been drawn. */
-function afterNextFrame(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
 /** How a settle after a drag moves. */
 const SETTLE = { duration: 0.3, ease: "easeOut" } as const;
 
@@ -119,16 +114,12 @@ export function FeedPager(props: FeedPagerProps) {
     animation.current = controls;
     return controls.then(() => {
       if (animation.current === controls) animation.current = null;
-      if (dragging.current || animation.current !== null) return;
-      y.set(-current.current * height);
-      setMoving(false);
-      // The frame that shows the pages at rest goes out first; the page change (the moments'
-      // pause and start, their first draws) and the pages that join follow it.
-      afterNextFrame(() => {
-        if (dragging.current || animation.current !== null) return;
+      if (!dragging.current && animation.current === null) {
         if (pending.current === target) flushPending();
+        y.set(-current.current * height);
+        setMoving(false);
         if (mounted.current) setRestIndex(current.current);
-      });
+      }
     });
   };
 
