@@ -138,12 +138,19 @@ test("from Mila's profile: Mila first, the seeded totals, six months without a b
   await page.waitForTimeout(500);
   expect(since().length).toBe(settled);
 
-  // A common track's page, and back.
-  const card = view(page).getByTestId("compare-wide-card").first();
-  const trackId = await card.getAttribute("data-item-id");
+  // A common track's page, and back. The seeded histories move with the clock, so the two top
+  // 250s of six months do not always share a track; the first common artist's page then.
+  const tracks = view(page).getByTestId("compare-common-tracks").getByTestId("compare-wide-card");
+  const common = (await tracks.count()) > 0 ? "track" : "artist";
+  const card =
+    common === "track"
+      ? tracks.first()
+      : view(page).getByTestId("compare-common-artists").getByTestId("compare-wide-card").first();
+  const itemId = await card.getAttribute("data-item-id");
   await card.getByTestId("compare-wide-card-open").click();
-  await expect(page.locator('[data-testid="track-figures"]:visible')).toBeVisible();
-  expect(page.url()).toContain(`/track/${trackId}`);
+  if (common === "track") await expect(page.locator('[data-testid="track-figures"]:visible')).toBeVisible();
+  else await expect(page.getByRole("heading", { level: 1 }).last()).toBeVisible();
+  await expect.poll(() => page.url()).toContain(`/${common}/${itemId}`);
   await page.goBack();
   await expect(view(page)).toBeVisible();
 

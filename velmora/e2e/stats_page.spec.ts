@@ -115,27 +115,32 @@ test("a swipe goes back to last month and asks for last month's statistics", asy
   await expect(last.getByTestId("stats-card-streams")).toBeVisible();
   // Last month and the month before it are in the cache from the first page; the swipe asks for
   // the next neighbour.
-  const asked = api.filter((s) => s.path.startsWith("users/demo/"));
+  // The later sections ask once the page is calm, one after another: polled, not read at once.
+  const asked = () => api.filter((s) => s.path.startsWith("users/demo/"));
   const window = (s: SentRequest) => `${s.path} ${s.query.get("after")}`;
-  expect(asked.map(window)).toEqual(
-    expect.arrayContaining([
-      `users/demo/streams/stats ${lastStart}`,
-      `users/demo/streams/stats ${twoBack}`,
-      `users/demo/streams/stats/dates ${lastStart}`,
-      `users/demo/streams/stats/per-day ${lastStart}`,
-      `users/demo/top/genres ${lastStart}`,
-      `users/demo/top/tracks ${lastStart}`,
-    ]),
-  );
-  const dates = asked.find((s) => window(s) === `users/demo/streams/stats/dates ${lastStart}`)!;
+  await expect
+    .poll(() => asked().map(window))
+    .toEqual(
+      expect.arrayContaining([
+        `users/demo/streams/stats ${lastStart}`,
+        `users/demo/streams/stats ${twoBack}`,
+        `users/demo/streams/stats/dates ${lastStart}`,
+        `users/demo/streams/stats/per-day ${lastStart}`,
+        `users/demo/top/genres ${lastStart}`,
+        `users/demo/top/tracks ${lastStart}`,
+      ]),
+    );
+  const dates = asked().find((s) => window(s) === `users/demo/streams/stats/dates ${lastStart}`)!;
   expect(dates.query.get("timeZone")).toBe("Europe/Amsterdam");
-  const genres = asked.find((s) => window(s) === `users/demo/top/genres ${lastStart}`)!;
+  const genres = asked().find((s) => window(s) === `users/demo/top/genres ${lastStart}`)!;
   expect(genres.query.get("orderBy")).toBe("COUNT");
-  expect(
-    api
-      .slice(before)
-      .some((s) => s.path === "users/demo/streams/stats" && s.query.get("after") === String(threeBack)),
-  ).toBe(true);
+  await expect
+    .poll(() =>
+      api
+        .slice(before)
+        .some((s) => s.path === "users/demo/streams/stats" && s.query.get("after") === String(threeBack)),
+    )
+    .toBe(true);
 });
 
 test("the period arrows go to the older period and back to the newer one", async ({ browser }) => {

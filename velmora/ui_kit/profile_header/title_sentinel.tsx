@@ -9,12 +9,23 @@ export interface SentinelEntry {
 }
 
 /**
- * The title shows once the sentinel has left the scroller above its top edge (not below its foot).
- * The sentinel is the pixel row just above `offset`: an edge that touches counts as intersecting,
- * so it leaves once the offset is passed.
+ * Whether a sentinel has left the scroller above its top edge (not below its foot). An edge that
+ * touches counts as intersecting, so a sentinel on the pixel row above `n` leaves once the offset
+ * passes `n`.
  */
-export const titleOpacityOf = (entry: SentinelEntry): 0 | 1 =>
-  !entry.isIntersecting && entry.sentinelTop < entry.rootTop ? 1 : 0;
+export const sentinelPassed = (entry: SentinelEntry): boolean =>
+  !entry.isIntersecting && entry.sentinelTop < entry.rootTop;
+
+/**
+ * The title past `offset` shows, below it hides, and at the offset itself keeps what it was: the
+ * "show" sentinel (the row above `offset`) has passed only beyond the offset, the "hide" one (a row
+ * higher) is back in view only below it.
+ */
+export function titleOpacityOf(shown: SentinelEntry, hidden: SentinelEntry, was: 0 | 1): 0 | 1 {
+  if (sentinelPassed(shown)) return 1;
+  if (!sentinelPassed(hidden)) return 0;
+  return was;
+}
 
 /**
  * The collapsed title's opacity once the scroller's content has moved past `offset`, told by an
@@ -28,31 +39,40 @@ export function useTitleShownPast(
   const [titleOpacity, setTitleOpacity] = useState<0 | 1>(0);
   const current = useRef<0 | 1>(0);
   // A state, not a ref: a header that first draws without the sentinel (while measured) watches it once placed.
-  const [element, setElement] = useState<HTMLSpanElement | null>(null);
+  const [show, setShow] = useState<HTMLSpanElement | null>(null);
+  const [hide, setHide] = useState<HTMLSpanElement | null>(null);
   useEffect(() => {
     const root = scrollContainer.current;
-    if (root === null || element === null || typeof IntersectionObserver === "undefined") return;
+    if (root === null || show === null || hide === null || typeof IntersectionObserver === "undefined")
+      return;
+    const element = { show, hide };
+    const last = new Map<Element, SentinelEntry>();
     const observer = new IntersectionObserver(
       (entries) => {
-        const entry = entries.at(-1);
-        if (entry === undefined) return;
-        const next = titleOpacityOf({
-          isIntersecting: entry.isIntersecting,
-          sentinelTop: entry.boundingClientRect.top,
-          rootTop: entry.rootBounds?.top ?? root.getBoundingClientRect().top,
-        });
+        for (const entry of entries)
+          last.set(entry.target, {
+            isIntersecting: entry.isIntersecting,
+            sentinelTop: entry.boundingClientRect.top,
+            rootTop: entry.rootBounds?.top ?? root.getBoundingClientRect().top,
+          });
+        const shown = last.get(element.show);
+        const hidden = last.get(element.hide);
+        if (shown === undefined || hidden === undefined) return;
+        const next = titleOpacityOf(shown, hidden, current.current);
         if (next === current.current) return;
         current.current = next;
         setTitleOpacity(next);
       },
       { root, threshold: 0 },
     );
-    observer.observe(element);
+    observer.observe(element.show);
+    observer.observe(element.hide);
     return () => observer.disconnect();
-  }, [scrollContainer, element]);
+  }, [scrollContainer, show, hide]);
   const sentinel = (
     <div className={styles.titleSentinel} aria-hidden="true">
-      <span ref={setElement} style={{ top: offset - 1 }} data-testid="title-sentinel" />
+      <span ref={setShow} style={{ top: offset - 1 }} data-testid="title-sentinel" />
+      <span ref={setHide} style={{ top: offset - 2 }} data-testid="title-sentinel-hide" />
     </div>
   );
   return { titleOpacity, sentinel };

@@ -94,7 +94,8 @@ describe("VexoUserSliverAppBar", () => {
     expect(onScroller).toEqual([]);
     listen.mockRestore();
     expect(screen.getByTestId("header-title").style.opacity).toBe("0");
-    expect([120, 121, 300, 120, 60, 500].map(titleAfterScrollTo)).toEqual(["0", "1", "1", "0", "0", "1"]);
+    // Exactly at 120 the title keeps what it was.
+    expect([120, 121, 300, 120, 60, 500].map(titleAfterScrollTo)).toEqual(["0", "1", "1", "1", "0", "1"]);
   });
 
   it("the own header, drawn first for its measure, watches its title once shown", async () => {
