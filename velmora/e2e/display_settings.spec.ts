@@ -51,7 +51,11 @@ const barTabs = (bar: Locator) =>
 async function moveUp(page: Page, id: string, steps: number): Promise<void> {
   await page.getByTestId(`reorder-handle-${id}`).focus();
   await page.keyboard.press("Space");
-  for (let i = 0; i < steps; i++) await page.keyboard.press("ArrowUp");
+  // Each step is given its frame: a key pressed while the row still slides into place can be lost.
+  for (let i = 0; i < steps; i++) {
+    await page.keyboard.press("ArrowUp");
+    await page.waitForTimeout(150);
+  }
   await page.keyboard.press("Space");
 }
 
