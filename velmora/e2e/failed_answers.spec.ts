@@ -43,8 +43,11 @@ async function answered<T>(path: string): Promise<T> {
 }
 
 const rootStack = (page: Page) => page.evaluate(() => window.__velmoraTest?.rootStack() ?? []);
-const navigate = async (page: Page, to: string) =>
+// After a reload the main view can show before the test hooks are installed again.
+const navigate = async (page: Page, to: string) => {
+  await page.waitForFunction(() => window.__velmoraTest?.navigate !== undefined);
   expect(await page.evaluate((location) => window.__velmoraTest!.navigate(location), to)).toBe(true);
+};
 const shown = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 test("a cold start after a wrong-shaped answer for the user reaches the main view; a reload shows the listener's real figures", async ({
