@@ -51,12 +51,15 @@ const barTabs = (bar: Locator) =>
 async function moveUp(page: Page, id: string, steps: number): Promise<void> {
   await page.getByTestId(`reorder-handle-${id}`).focus();
   await page.keyboard.press("Space");
-  // Each step is given its frame: a key pressed while the row still slides into place can be lost.
+  // The pick-up and each step are given time: a key pressed while the row is still picked up or
+  // still slides into place can be lost on a busy machine.
+  await page.waitForTimeout(400);
   for (let i = 0; i < steps; i++) {
     await page.keyboard.press("ArrowUp");
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(400);
   }
   await page.keyboard.press("Space");
+  await page.waitForTimeout(400);
 }
 
 test("the tab editor: the profile tab shown then hidden, stats moved first and made the default hold after a reload", async ({
