@@ -41,6 +41,11 @@ export interface SafeCachedNetworkImageProps {
   sources?: readonly SizedSource[];
   /** Load at once; otherwise the picture loads when it comes near the screen. */
   eager?: boolean;
+  /**
+   * A picture not loaded before is asked for in a task of its own after the one that draws it: a
+   * long list's rows enter within a scroll's frame, and starting each load there costs that frame.
+   */
+  deferLoad?: boolean;
   /** Loads the picture with CORS, so that a capture of the view can read its pixels. */
   crossOrigin?: "anonymous";
   borderRadius?: number | string;
@@ -147,6 +152,28 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
     );
   }, [url]);
 
+  const srcSet = srcSetOf(props.sources, props.memCacheWidth ?? props.memCacheHeight);
+  // The address is set here, not by React, so that the load starts after the frame; until then
+  // the element may still hold the address it drew before, whose events are not this one's.
+  const deferred = props.deferLoad === true && srcSet === undefined;
+  const assigned = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    const element = image.current;
+    assigned.current = null;
+    if (!deferred || url === null || element === null) return;
+    const assign = () => {
+      assigned.current = url;
+      element.src = url;
+    };
+    if (loaded.has(url)) {
+      assign();
+      return;
+    }
+    const timer = setTimeout(assign);
+    return () => clearTimeout(timer);
+  }, [deferred, url]);
+  const own = () => !deferred || assigned.current === url;
+
   const stateName = url === null || phase.kind === "failed" ? "error" : phase.kind;
   const box =
     props.style === undefined
@@ -183,7 +210,6 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
   if (phase.kind === "failed")
     return frame(errorView === undefined ? <DefaultImageError /> : errorView(url, phase.error));
 
-  const srcSet = srcSetOf(props.sources, props.memCacheWidth ?? props.memCacheHeight);
   const instant = phase.kind === "loaded" && phase.instant;
   const imageClass = [
     styles.image,
@@ -204,7 +230,7 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
       <img
         ref={image}
         alt={props.alt ?? ""}
-        src={url}
+        src={deferred ? undefined : url}
         srcSet={srcSet}
         sizes={srcSet === undefined ? undefined : typeof width === "number" ? `${width}px` : undefined}
         width={typeof width === "number" ? width : undefined}
@@ -213,8 +239,12 @@ export function SafeCachedNetworkImage(props: SafeCachedNetworkImageProps) {
         crossOrigin={props.crossOrigin}
         decoding="async"
         draggable={false}
-        onLoad={() => settle({ kind: "loaded", instant: false })}
-        onError={(event) => settle({ kind: "failed", error: event.type })}
+        onLoad={() => {
+          if (own()) settle({ kind: "loaded", instant: false });
+        }}
+        onError={(event) => {
+          if (own()) settle({ kind: "failed", error: event.type });
+        }}
         className={imageClass}
         style={fadeStyle(phase.kind === "loaded", instant ? 0 : fadeDuration)}
       />

@@ -146,6 +146,42 @@ describe("SafeCachedNetworkImage", () => {
     expect(document.querySelector("img")?.getAttribute("src")).toBe("https://img.example/d.jpg");
   });
 
+  it("with a deferred load asks for a new picture in a later task, and ignores the events of the one before", () => {
+    vi.useFakeTimers();
+    try {
+      const at = (imageUrl: string) => (
+        <SafeCachedNetworkImage imageUrl={imageUrl} width={45} height={45} deferLoad />
+      );
+      const { rerender, unmount } = render(at("https://img.example/deferred-a.jpg"));
+      const img = document.querySelector("img") as HTMLImageElement;
+      expect(img.getAttribute("src")).toBeNull();
+      act(() => vi.runAllTimers());
+      expect(img.getAttribute("src")).toBe("https://img.example/deferred-a.jpg");
+      fireEvent.load(img);
+      expect([img.className.includes(styles.waiting!), img.style.opacity]).toEqual([false, "1"]);
+      // Another address in the same element: the element still holds the first until the task runs,
+      // and a late load event of that one does not show the new picture as in.
+      rerender(at("https://img.example/deferred-b.jpg"));
+      expect(img.getAttribute("src")).toBe("https://img.example/deferred-a.jpg");
+      fireEvent.load(img);
+      expect([img.className.includes(styles.waiting!), img.style.opacity]).toEqual([true, "0"]);
+      act(() => vi.runAllTimers());
+      expect(img.getAttribute("src")).toBe("https://img.example/deferred-b.jpg");
+      fireEvent.load(img);
+      expect(img.className.includes(styles.waiting!)).toBe(false);
+      // A picture already in is set at once; an address left before its task ran is never asked for.
+      rerender(at("https://img.example/deferred-a.jpg"));
+      expect(img.getAttribute("src")).toBe("https://img.example/deferred-a.jpg");
+      rerender(at("https://img.example/deferred-c.jpg"));
+      rerender(at("https://img.example/deferred-b.jpg"));
+      act(() => vi.runAllTimers());
+      expect(img.getAttribute("src")).toBe("https://img.example/deferred-b.jpg");
+      unmount();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ["draws a picture loaded ahead at once", true, [false, "none"], true],
     ["waits as ever for a picture that failed to load ahead", false, [true, "opacity 200ms ease-in"], false],

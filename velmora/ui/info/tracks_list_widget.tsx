@@ -52,6 +52,7 @@ export function TrackRow(props: {
             width={COVER}
             height={COVER}
             borderRadius={6}
+            deferLoad
             errorView={
               <span className={styles.coverFallback}>
                 <Glyph codePoint={KitSymbols.musicNote} size={22} color="var(--orbilo-secondary-text)" />

@@ -26,6 +26,8 @@ export interface SafeCachedNetworkImageProps {
   errorView?: ReactNode;
   /** Pictures that are captured as an image load at once; others when they come near the screen. */
   eager?: boolean;
+  /** Asks for a picture not seen before after the frame that draws it (rows of long lists). */
+  deferLoad?: boolean;
   /** Loads the picture with CORS (pictures that a share captures). */
   crossOrigin?: "anonymous";
   /** The fade-in, 200 ms unless a caller's design fixes another. */

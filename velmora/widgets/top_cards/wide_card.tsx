@@ -130,8 +130,10 @@ export const SharedWideCard = memo(function SharedWideCard(
         fadeMs={500}
         // The lists of these cards draw only the rows near the viewport, or are short: a picture
         // is asked for with its row, so it is in before the list is scrolled to it, and no
-        // lazy-loading watch runs per picture while it scrolls.
+        // lazy-loading watch runs per picture while it scrolls; the load starts after the frame
+        // that mounts the row.
         eager
+        deferLoad
         borderRadius={radius}
         testId="wide-card-image"
         errorView={
