@@ -27,8 +27,8 @@ export function searchCardHeight(showHeader: boolean, viewMore: boolean): number
 }
 
 /**
- * One line of text at a fixed size, cut at its end, where the row fades it into the page. Nothing
- * is measured, so a row that scrolls in costs no layout of its own.
+ * One line of text at a fixed size that runs under the row's fade at its end. Nothing is
+ * measured, so a row that scrolls in costs no layout of its own.
  */
 function Line(props: { children: string; className: string | undefined; testId: string }) {
   return (
@@ -232,14 +232,12 @@ export function VexoSearchCard(props: {
       }}
     >
       <ResultImage address={values.image} result={props.item} />
-      <span className={styles.searchTexts}>
-        <Line className={styles.searchTitle} testId="search-title">
-          {values.title}
-        </Line>
-        <Line className={styles.searchSubtitle} testId="search-subtitle">
-          {values.subtitle}
-        </Line>
-      </span>
+      <Line className={styles.searchTitle} testId="search-title">
+        {values.title}
+      </Line>
+      <Line className={styles.searchSubtitle} testId="search-subtitle">
+        {values.subtitle}
+      </Line>
     </button>
   );
   if (props.showHeader !== true) return row;
