@@ -131,8 +131,11 @@ describe("further pages", () => {
     expect(t.asked[1]).toMatchObject({ kinds: [SearchType.ARTIST], limit: 50, offset: 10 });
     await t.settle(artists(10, 7));
     expect(t.cubit.reachedEnd).toBe(true);
+    // The footer asks again each time it is drawn: nothing is sent and the page is not drawn again.
+    const ended = t.cubit.state;
     await t.cubit.search();
     expect(t.asked).toHaveLength(2);
+    expect(t.cubit.state).toBe(ended);
   });
 
   it("asks once while a page is under way", async () => {

@@ -131,7 +131,7 @@ export class SearchCubit extends Cubit<SearchState> {
     const sameQuery = q === this.state.lastQuery;
     if (sameQuery && this.state.loading) return;
     if (!sameQuery) this.patch({ pages: [], ended: [], lastQuery: "" });
-    this.patch({ error: null });
+    if (this.state.error !== null) this.patch({ error: null });
     const { filter } = this.state;
     const held = sameQuery ? this.deps.source.held(q, this.state.pages) : null;
     let request: PageRequest;

@@ -11,6 +11,7 @@ import {
   firstPage,
   hasEnded,
   initialFilter,
+  keepRows,
   MAX_RECENT,
   mergeResults,
   nextPage,
@@ -146,5 +147,47 @@ describe("filters and rows", () => {
       ["tracks", false],
       ["tracks", false],
     ]);
+  });
+});
+
+describe("rows kept across draws", () => {
+  const held = results({ artists: 2, tracks: 3 });
+  const drawn = resultRows("tracks", held);
+
+  it("gives back the drawn list itself when the rows show the same (the merge made new objects)", () => {
+    const again = resultRows("tracks", mergeResults(held, new SearchResults()));
+    expect(again[0]).not.toBe(drawn[0]);
+    expect(keepRows(drawn, again)).toBe(drawn);
+  });
+
+  it("keeps the drawn rows' objects when a page is appended, and takes the new rows", () => {
+    const more = new SearchResults();
+    more.tracks = [track(3), track(4)];
+    const rows = keepRows(drawn, resultRows("tracks", mergeResults(held, more)));
+    expect(rows).toHaveLength(5);
+    expect(rows.slice(0, 3).every((row, i) => row === drawn[i])).toBe(true);
+    expect(rows.slice(3).map((row) => row.item.id)).toEqual([3, 4]);
+  });
+
+  it.each<[string, SearchFilter]>([
+    ["another kind", "artists"],
+    ["the mixed list, where rows gain titles and view-more", "all"],
+  ])("takes the new rows for %s", (_name, filter) => {
+    const next = resultRows(filter, held);
+    const rows = keepRows(drawn, next);
+    expect(rows).toEqual(next);
+    const changed = filter === "all" ? rows.filter((row) => row.header) : rows;
+    expect(changed.every((row) => !drawn.includes(row))).toBe(true);
+  });
+
+  it("keeps a row that lost its title as a new object, and one moved to another place", () => {
+    const mixed = resultRows("all", held);
+    const tracksFirst = results({ tracks: 3 });
+    tracksFirst.tracks = held.tracks;
+    const rows = keepRows(mixed, resultRows("all", tracksFirst));
+    // The first track had the title with view-more of the artists; now it has the title alone.
+    expect(rows[0]).not.toBe(mixed[2]);
+    expect(rows[0]).toMatchObject({ header: true, viewMoreOf: null });
+    expect(rows[1]).toBe(mixed[3]);
   });
 });

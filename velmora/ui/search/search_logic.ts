@@ -186,3 +186,26 @@ export function resultRows(filter: SearchFilter, results: SearchResults): Result
   }
   return rows;
 }
+
+/**
+ * `rows` with each row that shows what one of `previous` showed (the same item, title and
+ * view-more) given as that row, and `previous` itself when nothing changed: rows already drawn
+ * are not drawn again when more pages come or the page draws again.
+ */
+export function keepRows(previous: readonly ResultRow[], rows: readonly ResultRow[]): readonly ResultRow[] {
+  if (previous.length === 0) return rows;
+  const byItem = new Map(previous.map((row) => [row.item, row]));
+  let changed = rows.length !== previous.length;
+  const kept = rows.map((row, index) => {
+    const old = byItem.get(row.item);
+    const same =
+      old !== undefined &&
+      old.kind === row.kind &&
+      old.header === row.header &&
+      old.viewMoreOf === row.viewMoreOf;
+    const chosen = same ? old : row;
+    if (chosen !== previous[index]) changed = true;
+    return chosen;
+  });
+  return changed ? kept : previous;
+}

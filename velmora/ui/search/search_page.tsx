@@ -1,6 +1,6 @@
 import type { SearchType } from "orbilo/models/enums";
 import { useCubit } from "orbilo_core/state/cubit";
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef } from "react";
 import { SearchRoute } from "../../core/routes/app_routes";
 import { useRouteArgs } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -20,6 +20,7 @@ import { SearchCubit, type SearchState } from "./search_cubit";
 import {
   availableFilters,
   defaultSearchKinds,
+  keepRows,
   type ResultRow,
   resultRows,
   type SearchFilter,
@@ -196,6 +197,8 @@ function ResultsView(props: { cubit: SearchCubit; state: SearchState }) {
   const { cubit, state } = props;
   const l10n = useAppLocalizations();
   const results = useSearchResults(state.lastQuery, state.pages);
+  // The rows of the draw before: those that did not change keep their objects (and stay drawn).
+  const kept = useRef<readonly ResultRow[]>([]);
   if (state.error !== null)
     return (
       <div className={styles.centered}>
@@ -209,7 +212,8 @@ function ResultsView(props: { cubit: SearchCubit; state: SearchState }) {
         <span>{l10n.tapEnterSearch}</span>
       </div>
     );
-  const rows = results === null ? null : resultRows(state.filter, results);
+  const rows = results === null ? null : keepRows(kept.current, resultRows(state.filter, results));
+  kept.current = rows ?? [];
   if (rows === null)
     return (
       <div className={styles.centered}>
@@ -222,13 +226,7 @@ function ResultsView(props: { cubit: SearchCubit; state: SearchState }) {
         {l10n.noResults}
       </div>
     );
-  const footer = state.loading ? (
-    <VexoSpinner size={24} label={l10n.loading} />
-  ) : cubit.reachedEnd ? (
-    l10n.reachedTheEnd
-  ) : (
-    l10n.pullUpMore
-  );
+  const footer: FooterState = state.loading ? "loading" : cubit.reachedEnd ? "end" : "more";
   return (
     <ResultList
       rows={rows}
@@ -241,6 +239,7 @@ function ResultsView(props: { cubit: SearchCubit; state: SearchState }) {
 
 /** The list's last row: the pull-up or end text, or the spinner while a page loads. */
 const FOOTER = "footer";
+type FooterState = "loading" | "end" | "more";
 const FOOTER_HEIGHT = 64;
 type ListRow = ResultRow | typeof FOOTER;
 
@@ -267,13 +266,20 @@ const ResultCard = memo(function ResultCard(props: {
 });
 
 /** The footer row; once drawn (and again when more rows came while it stays drawn) it asks for more. */
-function ListFooter(props: { rows: number; onShown: () => void; children: ReactNode }) {
+function ListFooter(props: { rows: number; onShown: () => void; state: FooterState }) {
   const { rows, onShown } = props;
+  const l10n = useAppLocalizations();
   // biome-ignore lint/correctness/useExhaustiveDependencies: also when new rows left the footer drawn
   useEffect(() => onShown(), [rows]);
   return (
     <div className={styles.footer} data-testid="search-footer">
-      {props.children}
+      {props.state === "loading" ? (
+        <VexoSpinner size={24} label={l10n.loading} />
+      ) : props.state === "end" ? (
+        l10n.reachedTheEnd
+      ) : (
+        l10n.pullUpMore
+      )}
     </div>
   );
 }
@@ -284,7 +290,7 @@ function ListFooter(props: { rows: number; onShown: () => void; children: ReactN
  */
 function ResultList(props: {
   rows: readonly ResultRow[];
-  footer: ReactNode;
+  footer: FooterState;
   onViewMore: (kind: Exclude<SearchFilter, "all">) => void;
   onEndReached: (() => void) | null;
 }) {
@@ -299,9 +305,7 @@ function ResultList(props: {
   const renderRow = useCallback(
     (row: ListRow) =>
       row === FOOTER ? (
-        <ListFooter rows={rows.length} onShown={onFooterShown}>
-          {footer}
-        </ListFooter>
+        <ListFooter rows={rows.length} onShown={onFooterShown} state={footer} />
       ) : (
         <ResultCard row={row} onViewMore={onViewMore} />
       ),

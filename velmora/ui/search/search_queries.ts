@@ -41,6 +41,10 @@ function mergedPages(answers: readonly (SearchResults | undefined)[]): SearchRes
   return merged;
 }
 
+/** One function for every draw, so the merge runs again only when an answer changes. */
+const mergedAnswers = (answers: readonly { data: SearchResults | undefined }[]) =>
+  mergedPages(answers.map((answer) => answer.data));
+
 /** Where the search's state holder asks for pages and reads what is held. */
 export interface SearchSource {
   fetchPage(p: SearchPageParams): Promise<SearchResults>;
@@ -63,6 +67,6 @@ export function searchSource(client: QueryClient = appQueryClient()): SearchSour
 export function useSearchResults(query: string, pages: readonly PageRequest[]): SearchResults | null {
   return useQueries({
     queries: pages.map((page) => ({ ...searchPageQuery({ query, ...page }), enabled: false })),
-    combine: (answers) => mergedPages(answers.map((answer) => answer.data)),
+    combine: mergedAnswers,
   });
 }

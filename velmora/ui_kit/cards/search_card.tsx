@@ -27,8 +27,8 @@ export function searchCardHeight(showHeader: boolean, viewMore: boolean): number
 }
 
 /**
- * One line of text at a fixed size, cut at its end, where the row fades it into the page. Nothing
- * is measured, so a row that scrolls in costs no layout of its own.
+ * One line of text at a fixed size that runs under the row's fade at its end. Nothing is
+ * measured, so a row that scrolls in costs no layout of its own.
  */
 function Line(props: { children: string; className: string | undefined; testId: string }) {
   return (
@@ -93,8 +93,11 @@ export function searchCategoryTitle(item: unknown, l10n: AppLocalizations): stri
   return convertToTitleCase(l10n.unknown);
 }
 
-/** What this session learnt of a picture's address: it loaded, or it cannot be loaded. */
-const pictures = new Map<string, "loaded" | "failed">();
+/**
+ * What this session learnt of a picture's address: it loaded (kept as the CSS value that draws
+ * it, written once), or it cannot be loaded.
+ */
+const pictures = new Map<string, { readonly background: string } | "failed">();
 
 /** Forgets the pictures (tests). */
 export function forgetSearchPictures(): void {
@@ -126,7 +129,7 @@ function ResultPicture(props: { address: string | null; round: boolean; errorVie
   return (
     <span
       className={`${className} ${arrived === address ? styles.fadeIn : ""}`}
-      style={{ backgroundImage: cssUrl(address!) }}
+      style={{ backgroundImage: known.background }}
       data-image-state="loaded"
     />
   );
@@ -138,7 +141,7 @@ function PendingPicture(props: { address: string; className: string; onSettled: 
   useEffect(() => {
     let shown = true;
     void preloadNetworkImage(address).then((ok) => {
-      pictures.set(address, ok ? "loaded" : "failed");
+      pictures.set(address, ok ? { background: cssUrl(address) } : "failed");
       if (shown) onSettled(address);
     });
     return () => {
@@ -232,14 +235,12 @@ export function VexoSearchCard(props: {
       }}
     >
       <ResultImage address={values.image} result={props.item} />
-      <span className={styles.searchTexts}>
-        <Line className={styles.searchTitle} testId="search-title">
-          {values.title}
-        </Line>
-        <Line className={styles.searchSubtitle} testId="search-subtitle">
-          {values.subtitle}
-        </Line>
-      </span>
+      <Line className={styles.searchTitle} testId="search-title">
+        {values.title}
+      </Line>
+      <Line className={styles.searchSubtitle} testId="search-subtitle">
+        {values.subtitle}
+      </Line>
     </button>
   );
   if (props.showHeader !== true) return row;
