@@ -261,7 +261,12 @@ export class CanvasRiveRuntime implements RiveRuntime {
       isFixed() && fixed !== undefined
         ? fixed
         : drawingPixelRatio(typeof window === "undefined" ? 1 : window.devicePixelRatio);
-    if (options.inWorker === true && this.worker !== undefined && file instanceof CanvasAnimationFile && canDrawInWorker(canvas)) {
+    if (
+      options.inWorker === true &&
+      this.worker !== undefined &&
+      file instanceof CanvasAnimationFile &&
+      canDrawInWorker(canvas)
+    ) {
       const view = await this.worker().mount({
         key: file,
         bytes: file.bytes,

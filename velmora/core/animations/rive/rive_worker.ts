@@ -3,11 +3,18 @@
 // the runtime's WebGL layer into the 2D surface, slow without a GPU) never holds up the page.
 
 import riveWasmUrl from "@rive-app/canvas/rive.wasm?url";
-import riveFallbackWasmUrl from "@rive-app/canvas/rive_fallback.wasm?url";
 import type * as Advanced from "@rive-app/canvas/rive_advanced.mjs";
-import { installWorkerShims } from "./rive_worker_shims";
-import type { FromWorker, InstanceTree, PropertyPath, SurfaceSize, ToWorker, ValueKind } from "./rive_worker_protocol";
+import riveFallbackWasmUrl from "@rive-app/canvas/rive_fallback.wasm?url";
 import { ResolutionGovernor } from "./resolution_governor";
+import type {
+  FromWorker,
+  InstanceTree,
+  PropertyPath,
+  SurfaceSize,
+  ToWorker,
+  ValueKind,
+} from "./rive_worker_protocol";
+import { installWorkerShims } from "./rive_worker_shims";
 
 installWorkerShims();
 
@@ -46,7 +53,10 @@ async function openFile(message: Extract<ToWorker, { type: "open" }>): Promise<L
     rive.RiveFont.setFallbackFontCallback(() => fallbacks as unknown as Fallbacks);
   }
   const loader = new low.CustomFileAssetLoader({
-    loadContents: (asset: { isFont: boolean; name: string; setFont(font: unknown): void }, bytes: Uint8Array) => {
+    loadContents: (
+      asset: { isFont: boolean; name: string; setFont(font: unknown): void },
+      bytes: Uint8Array,
+    ) => {
       if (!asset.isFont || bytes.length > 0) return false;
       const font = namedFonts.get(asset.name);
       if (font === undefined) return false;
@@ -101,14 +111,17 @@ function treeOf(instance: LowInstance, depth = 0): InstanceTree {
       } else if (kind === "list") {
         const list = instance.list(name);
         const items: InstanceTree[] = [];
-        for (let i = 0; depth < 8 && list != null && i < list.size; i += 1) items.push(treeOf(list.instanceAt(i), depth + 1));
+        for (let i = 0; depth < 8 && list != null && i < list.size; i += 1)
+          items.push(treeOf(list.instanceAt(i), depth + 1));
         tree.lists[name] = items;
       } else if (kind === "enum") {
         const property = instance.enum(name);
-        if (property != null) tree.values[name] = { kind, value: property.value, values: [...property.values] };
+        if (property != null)
+          tree.values[name] = { kind, value: property.value, values: [...property.values] };
       } else if (kind !== null) {
         const property = valueProperty(instance, name, kind);
-        if (property != null) tree.values[name] = { kind, value: property.value as string | number | boolean };
+        if (property != null)
+          tree.values[name] = { kind, value: property.value as string | number | boolean };
       }
     } catch {
       // A property the runtime cannot read is left out.
@@ -222,7 +235,9 @@ class WorkerView {
     const place = this.instance === null ? null : resolve(this.instance, path);
     if (place === null) return;
     const property =
-      kind === "trigger" ? place.instance.trigger(place.name) : valueProperty(place.instance, place.name, kind);
+      kind === "trigger"
+        ? place.instance.trigger(place.name)
+        : valueProperty(place.instance, place.name, kind);
     if (property == null) return;
     property.clearChanges();
     this.listened.push({ property, path, kind });
@@ -326,7 +341,8 @@ async function mount(message: Extract<ToWorker, { type: "mount" }>): Promise<voi
     const opening = files.get(message.file);
     if (opening === undefined) throw new Error("The file is not open");
     const file = await opening;
-    const artboard = message.artboard === undefined ? file.defaultArtboard() : file.artboardByName(message.artboard);
+    const artboard =
+      message.artboard === undefined ? file.defaultArtboard() : file.artboardByName(message.artboard);
     let machine: Advanced.StateMachineInstance | null = null;
     let animation: Advanced.LinearAnimationInstance | null = null;
     if (message.stateMachine !== undefined)
@@ -365,8 +381,12 @@ async function setImage(view: WorkerView, path: PropertyPath, bytes: Uint8Array 
   const place = view.instance === null ? null : resolve(view.instance, path);
   if (place === null) return;
   const image =
-    bytes === null ? null : ((await rive.decodeImage(bytes)) as unknown as { nativeImage: unknown }).nativeImage;
-  (place.instance.image(place.name) as unknown as { value(image: unknown): void } | null)?.value(image ?? null);
+    bytes === null
+      ? null
+      : ((await rive.decodeImage(bytes)) as unknown as { nativeImage: unknown }).nativeImage;
+  (place.instance.image(place.name) as unknown as { value(image: unknown): void } | null)?.value(
+    image ?? null,
+  );
   view.changed();
 }
 

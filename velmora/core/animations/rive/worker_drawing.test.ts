@@ -15,7 +15,8 @@ class FakeWorker {
     this.sent.push(message);
     if (message.type === "mount")
       queueMicrotask(() => this.reply({ type: "mounted", view: message.view, ...this.answer }));
-    if (message.type === "drawn") queueMicrotask(() => this.reply({ type: "drawn", view: message.view, ask: message.ask }));
+    if (message.type === "drawn")
+      queueMicrotask(() => this.reply({ type: "drawn", view: message.view, ask: message.ask }));
   }
 
   reply(message: FromWorker): void {

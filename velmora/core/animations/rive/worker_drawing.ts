@@ -10,6 +10,7 @@ import type {
   RiveBooleanProperty,
   RiveColorProperty,
   RiveEnumProperty,
+  RiveFit,
   RiveImage,
   RiveImageProperty,
   RiveListProperty,
@@ -18,7 +19,6 @@ import type {
   RiveStringProperty,
   RiveTriggerProperty,
   RiveViewModelInstance,
-  RiveFit,
 } from "./rive_runtime";
 import type {
   FromWorker,
@@ -200,7 +200,9 @@ export class MirrorInstance implements RiveViewModelInstance {
   private valueOf<T extends string | number | boolean>(name: string, kind: ValueKind) {
     return this.once(`${kind}:${name}`, () => {
       const entry = this.tree.values[name];
-      return entry?.kind === kind ? new MirrorValue<T>(this.link, [...this.path, name], kind, entry.value as T) : null;
+      return entry?.kind === kind
+        ? new MirrorValue<T>(this.link, [...this.path, name], kind, entry.value as T)
+        : null;
     });
   }
 
