@@ -163,8 +163,16 @@ try {
         bench.record(`${label}: main thread in drawImage, CPU 1x`, played.drawImageShare * 100, "%");
         // What the listener sees of the animation itself when a worker draws it.
         if (played.workerGaps.length > 0) {
-          bench.record(`${label}: drawing worker's frame interval, median`, percentile(played.workerGaps, 50), "ms");
-          bench.record(`${label}: drawing worker's frame interval, p95`, percentile(played.workerGaps, 95), "ms");
+          bench.record(
+            `${label}: drawing worker's frame interval, median`,
+            percentile(played.workerGaps, 50),
+            "ms",
+          );
+          bench.record(
+            `${label}: drawing worker's frame interval, p95`,
+            percentile(played.workerGaps, 95),
+            "ms",
+          );
         }
       }
     });

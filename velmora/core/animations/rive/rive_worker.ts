@@ -325,11 +325,19 @@ class WorkerView {
     this.closed = true;
     if (this.frame !== 0) this.low.cancelAnimationFrame(this.frame);
     this.frame = 0;
-    this.machine?.delete();
-    this.animation?.delete();
-    this.instance?.unref();
-    this.artboard.delete();
-    this.renderer.delete();
+    for (const release of [
+      () => this.machine?.delete(),
+      () => this.animation?.delete(),
+      () => this.instance?.unref(),
+      () => this.artboard.delete(),
+      () => this.renderer.delete(),
+    ]) {
+      try {
+        release();
+      } catch {
+        // Released already with its file.
+      }
+    }
   }
 }
 

@@ -46,13 +46,29 @@ export function rememberImageSource(image: RiveImage, bytes: Uint8Array): void {
   imageSources.set(image, bytes);
 }
 
-/** Whether `canvas` can be handed to a worker in this browser. */
+let offscreenWebGl: boolean | undefined;
+
+/**
+ * Whether `canvas` can be handed to a worker in this browser: the runtime draws soft edges through
+ * WebGL 2, which a worker has only where an `OffscreenCanvas` offers it.
+ */
 export function canDrawInWorker(canvas: HTMLCanvasElement): boolean {
-  return (
-    typeof Worker !== "undefined" &&
-    typeof OffscreenCanvas !== "undefined" &&
-    typeof canvas.transferControlToOffscreen === "function"
-  );
+  if (
+    typeof Worker === "undefined" ||
+    typeof OffscreenCanvas === "undefined" ||
+    typeof canvas.transferControlToOffscreen !== "function"
+  )
+    return false;
+  if (offscreenWebGl === undefined) {
+    try {
+      const probe = new OffscreenCanvas(1, 1).getContext("webgl2");
+      offscreenWebGl = probe !== null;
+      probe?.getExtension("WEBGL_lose_context")?.loseContext();
+    } catch {
+      offscreenWebGl = false;
+    }
+  }
+  return offscreenWebGl;
 }
 
 class MirrorValue<T extends string | number | boolean> {
