@@ -6,7 +6,9 @@
 // file the stand-in publishes for moments (its animated list test file), and with the lighter
 // runtime test file in its place, which leaves the screen's own cost. The app is a production
 // build of the development flavour with its development pages, against an in-process stand-in
-// API, served by Vite's preview server; everything runs on loopback.
+// API, served by Vite's preview server; everything runs on loopback. Where the screen's animation
+// is drawn in a worker, that worker's frame intervals come from the trace too: the page's frames
+// then no longer show how smoothly the animation itself moves.
 import { DEMO_TOKEN, startLocalApi } from "local_api";
 import type { Browser, CDPSession } from "playwright-core";
 import {
@@ -23,6 +25,7 @@ import {
   TRACED,
   traced,
 } from "./support";
+import { workerFrames } from "./support_moment";
 
 /** The p95 of a list; a list without entries (no frame needed the main thread) is 0. */
 const p95 = (values: readonly number[]) => (values.length === 0 ? 0 : percentile(values, 95));
@@ -40,6 +43,8 @@ interface Played {
   gaps: number[];
   /** The share of the main thread's time spent in the canvas's drawImage (a CPU profile at 1x). */
   drawImageShare: number;
+  /** The intervals between the drawing worker's frames, where the animation is drawn in one. */
+  workerGaps: number[];
 }
 
 interface ProfileNode {
@@ -110,7 +115,12 @@ async function play(
     if (!(await page.evaluate(() => window.__velmoraMoment?.audible() === true)))
       throw new Error("the preview stopped while the moment played");
     if (gaps.length < 5) throw new Error(`${drawing}, ${look}: only ${gaps.length} frames`);
-    return { work: frameWork(events, TRACED), gaps, drawImageShare: share };
+    return {
+      work: frameWork(events, TRACED),
+      gaps,
+      drawImageShare: share,
+      workerGaps: workerFrames(events, TRACED).intervals,
+    };
   } finally {
     await context.close();
   }
@@ -151,6 +161,19 @@ try {
         bench.record(`${label}: main frames`, played.work.length, "count");
         bench.record(`${label}: frame interval, p95`, percentile(played.gaps, 95), "ms");
         bench.record(`${label}: main thread in drawImage, CPU 1x`, played.drawImageShare * 100, "%");
+        // What the listener sees of the animation itself when a worker draws it.
+        if (played.workerGaps.length > 0) {
+          bench.record(
+            `${label}: drawing worker's frame interval, median`,
+            percentile(played.workerGaps, 50),
+            "ms",
+          );
+          bench.record(
+            `${label}: drawing worker's frame interval, p95`,
+            percentile(played.workerGaps, 95),
+            "ms",
+          );
+        }
       }
     });
   } finally {

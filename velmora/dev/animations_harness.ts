@@ -44,6 +44,15 @@ function firstItem(view: RiveAnimationView): RiveViewModelInstance | null {
 
 const LIST = "menu";
 
+/** Where a canvas is drawn: one handed over to a worker gives the page no context. */
+function drawnIn(canvas: HTMLCanvasElement): "worker" | "page" {
+  try {
+    return canvas.getContext("2d") === null ? "worker" : "page";
+  } catch {
+    return "worker";
+  }
+}
+
 const frames = async (count: number) => {
   for (let i = 0; i < count; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
 };
@@ -54,19 +63,32 @@ const frames = async (count: number) => {
  */
 async function runtimeLayer(): Promise<void> {
   const runtime = riveRuntime();
+  // "?inWorker" draws the views in the drawing worker.
+  const inWorker = new URLSearchParams(location.search).has("inWorker");
+  /** Waits for frames of the page and, for a view drawn in the worker, for its next drawn frame. */
+  const settled = async (view: RiveAnimationView) => {
+    await view.drawnFrame?.();
+    await frames(4);
+  };
   const origin = new URL(appConfig().baseUrl).origin;
   const bytes = async (name: string) =>
     new Uint8Array(await (await fetch(`${origin}/animations/files/${name}`)).arrayBuffer());
   const results: Record<string, unknown> = {};
   const file = await runtime.openFile(await bytes("data_bind_runtime_test.riv"));
   if (file === null) throw new Error("the runtime test file did not open");
-  const first = await runtime.mount(file, element<HTMLCanvasElement>("canvas-a"), { fit: "contain" });
-  const second = await runtime.mount(file, element<HTMLCanvasElement>("canvas-b"), { fit: "cover" });
+  const first = await runtime.mount(file, element<HTMLCanvasElement>("canvas-a"), {
+    fit: "contain",
+    inWorker,
+  });
+  const second = await runtime.mount(file, element<HTMLCanvasElement>("canvas-b"), {
+    fit: "cover",
+    inWorker,
+  });
   const outer = first.viewModelInstance?.string("outer") ?? null;
   const heard: string[] = [];
   outer?.on(() => heard.push(outer.value));
   if (outer !== null) outer.value = "set by the layer";
-  await frames(4);
+  await settled(first);
   results.heard = heard;
   results.secondView = second.viewModelInstance?.string("outer")?.value ?? null;
   results.nested =
@@ -77,14 +99,15 @@ async function runtimeLayer(): Promise<void> {
   const heardInner: string[] = [];
   if (inner !== null) scope.listen(inner, () => heardInner.push(inner.value));
   Binding.bindStringAtPath(first.viewModelInstance, "vm2/vm3/inner", "set by path");
-  await frames(4);
+  await settled(first);
   scope.dispose();
   Binding.bindStringAtPath(first.viewModelInstance, "vm2/vm3/inner", "after the scope");
-  await frames(4);
+  await settled(first);
   results.innerByPath = Binding.stringAtPath(first.viewModelInstance, "vm2/vm3/inner")?.value ?? null;
   results.heardInner = heardInner;
   results.missingPath = Binding.stringAtPath(first.viewModelInstance, "vm2/none/inner");
   const canvas = element<HTMLCanvasElement>("canvas-a");
+  results.drawnIn = drawnIn(canvas);
   results.surface = `${canvas.width}x${canvas.height}`;
   results.devicePixelRatio = window.devicePixelRatio;
   // Lighter while away, and a refit of the runtime's keeps it so; then the device's ratio again.
@@ -101,7 +124,10 @@ async function runtimeLayer(): Promise<void> {
 
   const lists = await runtime.openFile(await bytes("data_binding_lists.riv"));
   if (lists === null) throw new Error("the lists file did not open");
-  const view = await runtime.mount(lists, element<HTMLCanvasElement>("canvas-c"), { fit: "layout" });
+  const view = await runtime.mount(lists, element<HTMLCanvasElement>("canvas-c"), {
+    fit: "layout",
+    inWorker,
+  });
   const list = view.viewModelInstance?.list(LIST) ?? null;
   results.listLength = list?.length ?? null;
   results.firstLabel = list?.instanceAt(0)?.string("label")?.value ?? null;

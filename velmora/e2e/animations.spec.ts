@@ -93,6 +93,28 @@ test("the runtime layer sets a text and hears it back, draws a second view of on
     string,
     unknown
   >;
+  expectLayerResults(results);
+  expect(results.drawnIn).toBe("page");
+  // A 120-pixel canvas on a screen of three device pixels per pixel is drawn at two.
+  expect(results.devicePixelRatio).toBe(3);
+  expect(results.surface).toBe("240x240");
+  expect([results.lightSurface, results.sharpSurface]).toEqual(["120x120", "240x240"]);
+});
+
+test("the runtime layer does the same with its views drawn in the drawing worker", async ({ page }) => {
+  await page.goto("/dev/animations.html?inWorker");
+  await expect(status(page)).toHaveText("ready");
+  await press(page, "layer");
+  const results = JSON.parse((await page.getByTestId("layer-results").textContent()) ?? "{}") as Record<
+    string,
+    unknown
+  >;
+  expectLayerResults(results);
+  expect(results.drawnIn).toBe("worker");
+});
+
+/** What the layer's walk gives wherever its views are drawn. */
+function expectLayerResults(results: Record<string, unknown>): void {
   expect(results.heard).toEqual(["set by the layer"]);
   // Each view binds its own instance of the file's default view model.
   expect(results.secondView).toBe("outer-start");
@@ -105,11 +127,7 @@ test("the runtime layer sets a text and hears it back, draws a second view of on
   expect(results.firstLabel).toBe("War of the Stars");
   expect(results.outside).toBeNull();
   expect(results.colourUnsigned).toBe(true);
-  // A 120-pixel canvas on a screen of three device pixels per pixel is drawn at two.
-  expect(results.devicePixelRatio).toBe(3);
-  expect(results.surface).toBe("240x240");
-  expect([results.lightSurface, results.sharpSurface]).toEqual(["120x120", "240x240"]);
-});
+}
 
 test("the animation runtime's WebAssembly comes from the app's own origin", async ({ page, baseURL }) => {
   const wasm: string[] = [];

@@ -31,53 +31,75 @@ async function open(page: Page): Promise<void> {
 const reactionPosts = (requests: string[]) =>
   requests.filter((url) => url.endsWith(`/feed/${MOMENT}/reactions`));
 
-test("a seeded moment downloads its file, plays its preview once unmuted and sends 🔥 once", async ({
-  page,
-}) => {
-  // The stand-in's moment file is slow to draw in a browser without a GPU.
-  test.slow();
-  const downloads: string[] = [];
-  const posts: string[] = [];
-  page.on("request", (request) => {
-    if (request.url().includes("/animations/files/")) downloads.push(new URL(request.url()).pathname);
-    if (request.method() === "POST") posts.push(request.url());
+/** Where the animation is drawn: in a worker, or in the page where a canvas cannot be handed over. */
+const DRAWINGS = [
+  { drawing: "worker", withoutWorker: false },
+  { drawing: "page", withoutWorker: true },
+] as const;
+
+/** Where the moment's canvas is drawn: a canvas handed to a worker gives the page no context. */
+const drawnIn = (page: Page) =>
+  page.getByTestId("moment-canvas").evaluate((canvas: HTMLCanvasElement) => {
+    try {
+      return canvas.getContext("2d") === null ? "worker" : "page";
+    } catch {
+      return "worker";
+    }
   });
-  await open(page);
-  const { title, user } = await momentJson();
-  const screen = page.getByTestId("rive-screen");
-  await expect(screen).toHaveAttribute("data-phase", "ready", { timeout: 30_000 });
-  expect(downloads).toContain("/animations/files/data_binding_lists.riv");
-  // The animation is named for screen readers: the person, the kind, the item.
-  await expect(
-    page.getByRole("img", { name: new RegExp(`^${user.displayName}, on repeat, ${title}`) }),
-  ).toBeVisible();
 
-  await page.getByRole("button", { name: "Turn the sound on" }).click();
-  await expect(page.getByRole("button", { name: "Turn the sound off" })).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.__velmoraMoment?.audible() ?? false), { timeout: 10_000 })
-    .toBe(true);
+for (const { drawing, withoutWorker } of DRAWINGS)
+  test(`a seeded moment downloads its file, plays its preview once unmuted and sends 🔥 once (drawn in the ${drawing})`, async ({
+    page,
+  }) => {
+    // The stand-in's moment file is slow to draw in a browser without a GPU.
+    test.slow();
+    if (withoutWorker)
+      await page.addInitScript(() => {
+        Reflect.deleteProperty(HTMLCanvasElement.prototype, "transferControlToOffscreen");
+      });
+    const downloads: string[] = [];
+    const posts: string[] = [];
+    page.on("request", (request) => {
+      if (request.url().includes("/animations/files/")) downloads.push(new URL(request.url()).pathname);
+      if (request.method() === "POST") posts.push(request.url());
+    });
+    await open(page);
+    const { title, user } = await momentJson();
+    const screen = page.getByTestId("rive-screen");
+    await expect(screen).toHaveAttribute("data-phase", "ready", { timeout: 30_000 });
+    expect(downloads).toContain("/animations/files/data_binding_lists.riv");
+    expect(await drawnIn(page)).toBe(drawing);
+    // The animation is named for screen readers: the person, the kind, the item.
+    await expect(
+      page.getByRole("img", { name: new RegExp(`^${user.displayName}, on repeat, ${title}`) }),
+    ).toBeVisible();
 
-  await page.getByRole("button", { name: "🔥" }).click();
-  const row = page.getByTestId("moment-reactions");
-  await expect(row).toHaveAttribute("data-selected", "🔥");
-  await expect(row.getByRole("button")).toHaveCount(1);
-  await expect(row.getByRole("button")).toBeDisabled();
-  await expect.poll(() => reactionPosts(posts).length).toBe(1);
-  const stored = feedOf(own.state).reactions.filter((r) => r.momentId === MOMENT && r.userId === "demo");
-  expect(stored.map((r) => r.content)).toEqual(["🔥"]);
+    await page.getByRole("button", { name: "Turn the sound on" }).click();
+    await expect(page.getByRole("button", { name: "Turn the sound off" })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => window.__velmoraMoment?.audible() ?? false), { timeout: 10_000 })
+      .toBe(true);
 
-  const names = await page.evaluate(() => window.__velmoraMoment?.events().map((e) => e.name) ?? []);
-  expect(names).toEqual(
-    expect.arrayContaining([
-      "activity_feed_moment_view",
-      "activity_feed_mute_click",
-      "activity_feed_song_start_system",
-      "reaction_sent",
-    ]),
-  );
-  expect(names.filter((name) => name === "activity_feed_moment_view")).toHaveLength(1);
-});
+    await page.getByRole("button", { name: "🔥" }).click();
+    const row = page.getByTestId("moment-reactions");
+    await expect(row).toHaveAttribute("data-selected", "🔥");
+    await expect(row.getByRole("button")).toHaveCount(1);
+    await expect(row.getByRole("button")).toBeDisabled();
+    await expect.poll(() => reactionPosts(posts).length).toBe(1);
+    const stored = feedOf(own.state).reactions.filter((r) => r.momentId === MOMENT && r.userId === "demo");
+    expect(stored.map((r) => r.content)).toEqual(["🔥"]);
+
+    const names = await page.evaluate(() => window.__velmoraMoment?.events().map((e) => e.name) ?? []);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        "activity_feed_moment_view",
+        "activity_feed_mute_click",
+        "activity_feed_song_start_system",
+        "reaction_sent",
+      ]),
+    );
+    expect(names.filter((name) => name === "activity_feed_moment_view")).toHaveLength(1);
+  });
 
 test("a reaction the service refuses brings the row back with a message, and nothing is stored", async ({
   page,

@@ -19,6 +19,7 @@ import {
   type RiveRuntime,
   type RiveViewModelInstance,
 } from "./rive_runtime";
+import { canDrawInWorker, rememberImageSource, type WorkerDrawing } from "./worker_drawing";
 
 type CanvasModule = typeof import("@rive-app/canvas");
 
@@ -54,9 +55,15 @@ interface NativeImageWrapper extends RiveImage {
 }
 
 class CanvasAnimationFile implements RiveAnimationFile {
-  constructor(readonly native: import("@rive-app/canvas").RiveFile) {}
+  constructor(
+    readonly native: import("@rive-app/canvas").RiveFile,
+    /** The file's bytes, for a view drawn in the worker. */
+    readonly bytes: Uint8Array,
+    private readonly onCleanup: (file: CanvasAnimationFile) => void,
+  ) {}
 
   cleanup(): void {
+    this.onCleanup(this);
     this.native.cleanup();
   }
 }
@@ -186,6 +193,9 @@ function firstStateMachine(
 
 /** The runtime of `@rive-app/canvas`. */
 export class CanvasRiveRuntime implements RiveRuntime {
+  /** `worker` draws the views mounted `inWorker` where the browser can hand a canvas over. */
+  constructor(private readonly worker?: () => WorkerDrawing) {}
+
   async ready(): Promise<void> {
     const rive = await loadModule();
     await rive.RuntimeLoader.awaitInstance();
@@ -211,7 +221,7 @@ export class CanvasRiveRuntime implements RiveRuntime {
     // The runtime counts only the views that draw a file: the app's handle holds one reference of
     // its own, so that the file stays open while no view draws it (until `cleanup`).
     file.getInstance();
-    return new CanvasAnimationFile(file);
+    return new CanvasAnimationFile(file, bytes, (closed) => this.worker?.().closeFile(closed));
   }
 
   async decodeImage(bytes: Uint8Array): Promise<RiveImage | null> {
@@ -219,7 +229,9 @@ export class CanvasRiveRuntime implements RiveRuntime {
     if (!(await isDecodableImage(bytes))) return null;
     const rive = await loadModule();
     const image = (await rive.decodeImage(bytes)) as unknown as NativeImageWrapper;
-    return image.nativeImage == null ? null : image;
+    if (image.nativeImage == null) return null;
+    rememberImageSource(image, bytes);
+    return image;
   }
 
   async decodeFont(bytes: Uint8Array): Promise<RiveFont | null> {
@@ -243,12 +255,38 @@ export class CanvasRiveRuntime implements RiveRuntime {
   ): Promise<RiveAnimationView> {
     const rive = await loadModule();
     const native = file.native as import("@rive-app/canvas").RiveFile;
-    const stateMachine = options.stateMachine ?? firstStateMachine(native, options.artboard);
     let fixed = options.pixelRatio;
+    const isFixed = () => fixed !== undefined && Number.isFinite(fixed) && fixed > 0;
     const ratio = () =>
-      fixed !== undefined && Number.isFinite(fixed) && fixed > 0
+      isFixed() && fixed !== undefined
         ? fixed
         : drawingPixelRatio(typeof window === "undefined" ? 1 : window.devicePixelRatio);
+    if (
+      options.inWorker === true &&
+      this.worker !== undefined &&
+      file instanceof CanvasAnimationFile &&
+      canDrawInWorker(canvas)
+    ) {
+      const view = await this.worker().mount({
+        key: file,
+        bytes: file.bytes,
+        canvas,
+        artboard: options.artboard,
+        stateMachine: options.stateMachine,
+        fit: options.fit ?? "contain",
+        autoplay: options.autoplay ?? true,
+        ratio: () => ({ ratio: ratio(), fixed: isFixed() }),
+      });
+      return {
+        ...view,
+        setPixelRatio: (next) => {
+          if (next === fixed) return;
+          fixed = next;
+          view.setPixelRatio?.(next);
+        },
+      };
+    }
+    const stateMachine = options.stateMachine ?? firstStateMachine(native, options.artboard);
     return new Promise<RiveAnimationView>((resolve, reject) => {
       const view: import("@rive-app/canvas").Rive = new rive.Rive({
         canvas,

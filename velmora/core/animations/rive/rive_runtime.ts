@@ -116,6 +116,13 @@ export interface RiveMountOptions {
    * `MAX_DRAWING_PIXEL_RATIO`, when absent.
    */
   pixelRatio?: number;
+  /**
+   * Draws in a worker where the browser can hand the canvas over to one (for good: the canvas
+   * then serves no other view); in the page otherwise. A view drawn in the worker lowers its
+   * pixel ratio while its frames come late, unless the ratio is fixed, and its view-model
+   * instance is a copy whose lists keep the items they had when it was mounted.
+   */
+  inWorker?: boolean;
 }
 
 /**

@@ -73,7 +73,7 @@ describe("coming into view", () => {
 
   it("draws the file paused and at one pixel per point while the screen is not in view, plays it at the device's ratio from the frame after its arrival, and pauses and lightens it on leaving", async () => {
     const s = await screen();
-    expect(s.moment()?.options).toEqual({ fit: "cover", autoplay: false, pixelRatio: 1 });
+    expect(s.moment()?.options).toEqual({ fit: "cover", autoplay: false, inWorker: true, pixelRatio: 1 });
     s.parent.render({ isActive: true });
     // Not in the frame of the swipe that brought it.
     expect(s.moment()?.calls).toEqual(["play"]);
@@ -88,7 +88,7 @@ describe("coming into view", () => {
   it("a screen created in view draws at the device's ratio from its first frame", async () => {
     const s = await screen({ inputs: { isActive: true } });
     s.fakes.clock.flushFrames();
-    expect(s.moment()?.options).toEqual({ fit: "cover", autoplay: true });
+    expect(s.moment()?.options).toEqual({ fit: "cover", autoplay: true, inWorker: true });
     expect(s.moment()?.calls.filter((call) => call.startsWith("pixel ratio"))).toEqual([]);
   });
 

@@ -275,6 +275,8 @@ export class RiveScreenCubit extends Cubit<RiveScreenState> {
       view = await this.services.runtime().mount(file, this.canvas, {
         fit: "cover",
         autoplay: mountedActive,
+        // The drawing, most of a frame's work for a rich file, is off the page's thread.
+        inWorker: true,
         ...(mountedActive ? {} : { pixelRatio: AWAY_PIXEL_RATIO }),
       });
       if (this.isClosed) {
