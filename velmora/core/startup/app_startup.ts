@@ -16,6 +16,7 @@ import {
 } from "../../services/logger/sentry_service";
 import { firebaseOffline } from "../../services/platform/firebase/firebase_start";
 import { loadPlatformInfo } from "../../services/platform/platform_info/platform_info";
+import { DefaultsRemoteConfigSdk } from "../../services/remote_config/defaults_remote_config";
 import { firebaseRemoteConfigSdk } from "../../services/remote_config/firebase_remote_config";
 import { RemoteConfig, remoteConfig, setRemoteConfig } from "../../services/remote_config/remote_config";
 import { remoteConfigSettings } from "../../services/remote_config/remote_config_settings";
@@ -109,7 +110,7 @@ async function installRunHooks(): Promise<void> {
  */
 export function prefetchStartModules(): void {
   void import("firebase/app").catch(() => {});
-  void import("firebase/remote-config").catch(() => {});
+  if (!remoteConfigOffline()) void import("firebase/remote-config").catch(() => {});
   void notifications().catch(() => {});
   if (buildSettings().sentryDsn !== "") void loadSentrySdk().catch(() => {});
   void startupTrace.reached("rootRendered").then(() => {
@@ -150,12 +151,16 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     },
     // The video player loads its HLS library and checks what the browser plays on first use.
     initMediaLayer: () => {},
+    // Without a project nothing is fetched, so nothing was ever activated: the defaults are all
+    // there is, and the SDK (with the installations it fetches through) stays unloaded.
     takeRemoteConfig: async () => {
-      const { getApp } = await import("firebase/app");
-      const sdk = await firebaseRemoteConfigSdk(getApp(), {
-        offline: remoteConfigOffline(),
-        onUpdateError: (error) => captureException(error),
-      });
+      const offline = remoteConfigOffline();
+      const sdk = offline
+        ? new DefaultsRemoteConfigSdk()
+        : await firebaseRemoteConfigSdk((await import("firebase/app")).getApp(), {
+            offline,
+            onUpdateError: (error) => captureException(error),
+          });
       setRemoteConfig(
         new RemoteConfig(sdk, {
           ...REMOTE_DEFAULTS,

@@ -10,13 +10,12 @@ import type { StackPage, StackRouter } from "../../core/routes/stack_router";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
-import { Trackers } from "../../services/analytics/trackers/trackers";
+import { AppLaunchTracker } from "../../services/analytics/trackers/app_launch_tracker";
 import { appVersion, parseBuildNumber, staffAccounts } from "../../services/app_update/app_version";
 import { registerSecret } from "../../services/logger/scrub";
 import { SentryService } from "../../services/logger/sentry_service";
 import { stackOf } from "../../services/logger/stack_of";
 import { networkPlatform } from "../../services/platform/network/network_platform";
-import { orientationPlatform } from "../../services/platform/orientation/orientation_platform";
 import { loadPlatformInfo } from "../../services/platform/platform_info/platform_info";
 import { remoteConfig } from "../../services/remote_config/remote_config";
 import { SettingsNotifierToken } from "../../services/settings/settings_notifier";
@@ -72,7 +71,7 @@ export function appStartServices(
     return Promise.resolve(open()).then(() => undefined);
   };
   return {
-    tracker: Trackers.appLaunch.splash,
+    tracker: AppLaunchTracker.instance.splash,
     box: mainBox(),
     mounted,
     routes: {
@@ -163,6 +162,7 @@ export function appStartServices(
     },
     screenMode: async () => {
       // A browser that cannot lock the orientation keeps turning; the start goes on.
+      const { orientationPlatform } = await import("../../services/platform/orientation/orientation_platform");
       await orientationPlatform()
         .setPreferredOrientations(["portraitUp", "portraitDown"])
         .catch((error: unknown) => debugLog("SplashScreen", "No orientation lock", error));
