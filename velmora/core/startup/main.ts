@@ -16,9 +16,8 @@ export function main(container: HTMLElement | null = document.getElementById("ro
   FlavorValues.publish(config.toFlavorMap());
   if (testHooksEnabled()) installStartupTestHooks();
   if (container === null) return;
-  // The response cache's worker, its SQLite and the store open once the first screen is up: the
-  // first request that needs the store comes from that screen, hundreds of milliseconds later.
-  void startupTrace.reached("rootRendered").then(prewarmCacheStore);
+  // The response cache's worker, its SQLite and the store open beside the start, not after it.
+  prewarmCacheStore();
   prefetchStartModules();
   mainSource(
     () => firebaseStart(config.firebaseOptions),

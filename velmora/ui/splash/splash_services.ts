@@ -22,6 +22,7 @@ import { SettingsNotifierToken } from "../../services/settings/settings_notifier
 import { statusStore } from "../../services/status/status_store";
 import { mainBox } from "../../services/storage/main_box";
 import { ApiTokenStoreToken } from "../../services/velmora/api_module";
+import { takeEarlyProbe } from "../../services/velmora/early_probe";
 import { session } from "../../services/velmora/session";
 import { VelmoraApi } from "../../services/velmora/velmora_api";
 import { MAIN_VIEW_FACES, preloadFonts, SIGN_IN_FACES } from "../../ui_kit/theme/fonts";
@@ -137,7 +138,7 @@ export function appStartServices(
       await new AppUpdater({ box: mainBox }).warnUpdate(context);
     },
     connectivity: () => networkPlatform().connectionTypes(),
-    apiHealth: () => VelmoraApi.apiHealth(),
+    apiHealth: () => takeEarlyProbe() ?? VelmoraApi.apiHealth(),
     logScreenView: (name) => AnalyticsManager.logScreenView(name),
     logEvent: (name) => AnalyticsManager.logAnalyticsEvent(name),
     tokens: {
