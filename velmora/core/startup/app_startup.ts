@@ -25,7 +25,7 @@ import { AppPreferencesToken } from "../../services/storage/app_preferences";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { mainBox, setMainBox } from "../../services/storage/main_box";
 import { ApiTokenStoreToken } from "../../services/velmora/api_module";
-import { startEarlyProbe } from "../../services/velmora/early_probe";
+import { startProbe } from "../../services/velmora/early_probe";
 import { prefetchSessionStart } from "../../services/velmora/velmora_api";
 import { installFonts, MAIN_VIEW_FACES, preloadFonts } from "../../ui_kit/theme/fonts";
 import { REMOTE_DEFAULTS } from "../../utils/remote_values";
@@ -129,7 +129,7 @@ export function prefetchStartModules(): void {
 function preloadWhenSignedIn(): void {
   if (locator.get(ApiTokenStoreToken).read() === undefined) return;
   // The splash's first probe takes this answer: sent now, it is not queued behind the pages' files.
-  startEarlyProbe();
+  startProbe.start();
   // The session's first requests wait for these few files: asked for after the pages' (some 150,
   // six at a time), they came last and the user's request with them.
   const sessionStart = prefetchSessionStart().catch(() => undefined);

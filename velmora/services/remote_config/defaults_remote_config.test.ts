@@ -17,7 +17,11 @@ describe("the remote configuration of a build without a Firebase project", () =>
     expect(config.value("show_onboarding").getSource()).toBe("default");
     expect(config.value("never_defined").getSource()).toBe("static");
     expect(config.getString("never_defined")).toBe("");
-    expect(Object.keys(config.all()).sort()).toEqual(["ads_frequency", "app_update_version", "show_onboarding"]);
+    expect(Object.keys(config.all()).sort()).toEqual([
+      "ads_frequency",
+      "app_update_version",
+      "show_onboarding",
+    ]);
     expect(config.sdk.lastFetchStatus()).toBe("noFetchYet");
   });
 });

@@ -1,3 +1,4 @@
+import { TextRemoteValue } from "./defaults_remote_config";
 import type {
   RemoteConfigSdk,
   RemoteConfigSettings,
@@ -5,7 +6,6 @@ import type {
   RemoteDefaults,
   RemoteFetchStatus,
 } from "./definitions";
-import { TextRemoteValue } from "./defaults_remote_config";
 
 /**
  * A remote configuration in memory that records what it was asked. `server` holds what a fetch

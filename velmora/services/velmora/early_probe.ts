@@ -1,19 +1,30 @@
 import { VelmoraApi } from "./velmora_api";
 
-let early: Promise<boolean> | undefined;
+export interface EarlyProbe {
+  /** Sends the probe unless one is already begun. */
+  start(): void;
+  /** The begun probe's answer, taken once; undefined when none was begun or it was taken. */
+  take(): Promise<boolean> | undefined;
+}
+
+/** A probe that is begun ahead of the one that takes its answer. */
+export function earlyProbe(probe: () => Promise<boolean>): EarlyProbe {
+  let begun: Promise<boolean> | undefined;
+  return {
+    start() {
+      begun ??= probe();
+    },
+    take() {
+      const taken = begun;
+      begun = undefined;
+      return taken;
+    },
+  };
+}
 
 /**
- * Sends the service probe ahead of the splash's first one (a start with a stored token), so that
- * its answer is in by the time the splash asks, not queued behind the main view's files. Once per
- * process; a probe already begun is not sent again.
+ * The service probe of a start with a stored token, sent during the start: the splash's first probe
+ * takes its answer, which is then in rather than queued behind the main view's files. Later probes
+ * ask anew.
  */
-export function startEarlyProbe(probe: () => Promise<boolean> = () => VelmoraApi.apiHealth()): void {
-  early ??= probe();
-}
-
-/** The early probe's answer, taken once: it stands for the splash's first probe; later ones ask anew. */
-export function takeEarlyProbe(): Promise<boolean> | undefined {
-  const taken = early;
-  early = undefined;
-  return taken;
-}
+export const startProbe: EarlyProbe = earlyProbe(() => VelmoraApi.apiHealth());

@@ -22,7 +22,7 @@ import { SettingsNotifierToken } from "../../services/settings/settings_notifier
 import { statusStore } from "../../services/status/status_store";
 import { mainBox } from "../../services/storage/main_box";
 import { ApiTokenStoreToken } from "../../services/velmora/api_module";
-import { takeEarlyProbe } from "../../services/velmora/early_probe";
+import { startProbe } from "../../services/velmora/early_probe";
 import { session } from "../../services/velmora/session";
 import { VelmoraApi } from "../../services/velmora/velmora_api";
 import { MAIN_VIEW_FACES, preloadFonts, SIGN_IN_FACES } from "../../ui_kit/theme/fonts";
@@ -138,7 +138,7 @@ export function appStartServices(
       await new AppUpdater({ box: mainBox }).warnUpdate(context);
     },
     connectivity: () => networkPlatform().connectionTypes(),
-    apiHealth: () => takeEarlyProbe() ?? VelmoraApi.apiHealth(),
+    apiHealth: () => startProbe.take() ?? VelmoraApi.apiHealth(),
     logScreenView: (name) => AnalyticsManager.logScreenView(name),
     logEvent: (name) => AnalyticsManager.logAnalyticsEvent(name),
     tokens: {
@@ -163,7 +163,9 @@ export function appStartServices(
     },
     screenMode: async () => {
       // A browser that cannot lock the orientation keeps turning; the start goes on.
-      const { orientationPlatform } = await import("../../services/platform/orientation/orientation_platform");
+      const { orientationPlatform } = await import(
+        "../../services/platform/orientation/orientation_platform"
+      );
       await orientationPlatform()
         .setPreferredOrientations(["portraitUp", "portraitDown"])
         .catch((error: unknown) => debugLog("SplashScreen", "No orientation lock", error));
