@@ -16,6 +16,7 @@ import {
 } from "../../services/logger/sentry_service";
 import { firebaseOffline } from "../../services/platform/firebase/firebase_start";
 import { loadPlatformInfo } from "../../services/platform/platform_info/platform_info";
+import { DefaultsRemoteConfigSdk } from "../../services/remote_config/defaults_remote_config";
 import { firebaseRemoteConfigSdk } from "../../services/remote_config/firebase_remote_config";
 import { RemoteConfig, remoteConfig, setRemoteConfig } from "../../services/remote_config/remote_config";
 import { remoteConfigSettings } from "../../services/remote_config/remote_config_settings";
@@ -24,6 +25,7 @@ import { AppPreferencesToken } from "../../services/storage/app_preferences";
 import { KeyValueStorageToken } from "../../services/storage/key_value_storage";
 import { mainBox, setMainBox } from "../../services/storage/main_box";
 import { ApiTokenStoreToken } from "../../services/velmora/api_module";
+import { startProbe } from "../../services/velmora/early_probe";
 import { prefetchSessionStart } from "../../services/velmora/velmora_api";
 import { installFonts, MAIN_VIEW_FACES, preloadFonts } from "../../ui_kit/theme/fonts";
 import { REMOTE_DEFAULTS } from "../../utils/remote_values";
@@ -109,7 +111,7 @@ async function installRunHooks(): Promise<void> {
  */
 export function prefetchStartModules(): void {
   void import("firebase/app").catch(() => {});
-  void import("firebase/remote-config").catch(() => {});
+  if (!remoteConfigOffline()) void import("firebase/remote-config").catch(() => {});
   void notifications().catch(() => {});
   if (buildSettings().sentryDsn !== "") void loadSentrySdk().catch(() => {});
   void startupTrace.reached("rootRendered").then(() => {
@@ -126,6 +128,8 @@ export function prefetchStartModules(): void {
  */
 function preloadWhenSignedIn(): void {
   if (locator.get(ApiTokenStoreToken).read() === undefined) return;
+  // The splash's first probe takes this answer: sent now, it is not queued behind the pages' files.
+  startProbe.start();
   // The session's first requests wait for these few files: asked for after the pages' (some 150,
   // six at a time), they came last and the user's request with them.
   const sessionStart = prefetchSessionStart().catch(() => undefined);
@@ -150,12 +154,16 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     },
     // The video player loads its HLS library and checks what the browser plays on first use.
     initMediaLayer: () => {},
+    // Without a project nothing is fetched, so nothing was ever activated: the defaults are all
+    // there is, and the SDK (with the installations it fetches through) stays unloaded.
     takeRemoteConfig: async () => {
-      const { getApp } = await import("firebase/app");
-      const sdk = await firebaseRemoteConfigSdk(getApp(), {
-        offline: remoteConfigOffline(),
-        onUpdateError: (error) => captureException(error),
-      });
+      const offline = remoteConfigOffline();
+      const sdk = offline
+        ? new DefaultsRemoteConfigSdk()
+        : await firebaseRemoteConfigSdk((await import("firebase/app")).getApp(), {
+            offline,
+            onUpdateError: (error) => captureException(error),
+          });
       setRemoteConfig(
         new RemoteConfig(sdk, {
           ...REMOTE_DEFAULTS,

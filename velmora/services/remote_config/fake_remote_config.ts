@@ -1,31 +1,11 @@
+import { TextRemoteValue } from "./defaults_remote_config";
 import type {
   RemoteConfigSdk,
   RemoteConfigSettings,
   RemoteConfigValue,
   RemoteDefaults,
   RemoteFetchStatus,
-  RemoteValueSource,
 } from "./definitions";
-
-class FakeValue implements RemoteConfigValue {
-  constructor(
-    private readonly source: RemoteValueSource,
-    private readonly text: string = "",
-  ) {}
-  asString(): string {
-    return this.text;
-  }
-  asBoolean(): boolean {
-    return ["1", "true", "t", "yes", "y", "on"].includes(this.text.toLowerCase());
-  }
-  asNumber(): number {
-    const value = Number(this.text);
-    return this.text === "" || Number.isNaN(value) ? 0 : value;
-  }
-  getSource(): RemoteValueSource {
-    return this.source;
-  }
-}
 
 /**
  * A remote configuration in memory that records what it was asked. `server` holds what a fetch
@@ -69,9 +49,9 @@ export class FakeRemoteConfigSdk implements RemoteConfigSdk {
   }
 
   getValue(key: string): RemoteConfigValue {
-    if (key in this.active) return new FakeValue("remote", this.active[key]);
-    if (key in this.defaults) return new FakeValue("default", String(this.defaults[key]));
-    return new FakeValue("static");
+    if (key in this.active) return new TextRemoteValue("remote", this.active[key]);
+    if (key in this.defaults) return new TextRemoteValue("default", String(this.defaults[key]));
+    return new TextRemoteValue("static");
   }
 
   getAll(): Record<string, RemoteConfigValue> {

@@ -55,7 +55,18 @@ import type { ApiTokenStore } from "./token_storage/api_token_store";
 const NO_DEVICE_ID = "This device has no id to register.";
 
 const loadUploads = () => import("./uploads");
-const loadStartRetry = () => import("./start_retry");
+let startRetry: Promise<typeof import("./start_retry")> | undefined;
+/**
+ * The start's retries, loaded once: a second `import()` of a loaded module still waits for a task
+ * of its own, which at the start queues behind the main view's files (some 400 ms at 4x).
+ */
+function loadStartRetry(): Promise<typeof import("./start_retry")> {
+  startRetry ??= import("./start_retry").catch((error: unknown) => {
+    startRetry = undefined;
+    throw error;
+  });
+  return startRetry;
+}
 const loadExtra = () => import("./extra_requests");
 
 /**

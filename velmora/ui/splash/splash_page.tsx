@@ -4,7 +4,7 @@ import { appConfig } from "../../core/flavors/app_flavor";
 import { buildSettings } from "../../core/flavors/settings";
 import { PageContext, useRouter } from "../../core/routes/router_context";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
-import { Trackers } from "../../services/analytics/trackers/trackers";
+import { AppLaunchTracker } from "../../services/analytics/trackers/app_launch_tracker";
 import { versionLine } from "../../services/app_update/app_version";
 import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { LoadingAnimation } from "../../ui_kit/progress/loading_animation";
@@ -45,7 +45,7 @@ export function SplashScreen(props: SplashScreenProps) {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    Trackers.appLaunch.splash.opened();
+    AppLaunchTracker.instance.splash.opened();
   }, []);
 
   useEffect(() => {

@@ -10,19 +10,19 @@ import type { StackPage, StackRouter } from "../../core/routes/stack_router";
 import { locator } from "../../di/locator";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { AnalyticsManager } from "../../services/analytics/analytics_manager";
-import { Trackers } from "../../services/analytics/trackers/trackers";
+import { AppLaunchTracker } from "../../services/analytics/trackers/app_launch_tracker";
 import { appVersion, parseBuildNumber, staffAccounts } from "../../services/app_update/app_version";
 import { registerSecret } from "../../services/logger/scrub";
 import { SentryService } from "../../services/logger/sentry_service";
 import { stackOf } from "../../services/logger/stack_of";
 import { networkPlatform } from "../../services/platform/network/network_platform";
-import { orientationPlatform } from "../../services/platform/orientation/orientation_platform";
 import { loadPlatformInfo } from "../../services/platform/platform_info/platform_info";
 import { remoteConfig } from "../../services/remote_config/remote_config";
 import { SettingsNotifierToken } from "../../services/settings/settings_notifier";
 import { statusStore } from "../../services/status/status_store";
 import { mainBox } from "../../services/storage/main_box";
 import { ApiTokenStoreToken } from "../../services/velmora/api_module";
+import { startProbe } from "../../services/velmora/early_probe";
 import { session } from "../../services/velmora/session";
 import { VelmoraApi } from "../../services/velmora/velmora_api";
 import { MAIN_VIEW_FACES, preloadFonts, SIGN_IN_FACES } from "../../ui_kit/theme/fonts";
@@ -72,7 +72,7 @@ export function appStartServices(
     return Promise.resolve(open()).then(() => undefined);
   };
   return {
-    tracker: Trackers.appLaunch.splash,
+    tracker: AppLaunchTracker.instance.splash,
     box: mainBox(),
     mounted,
     routes: {
@@ -138,7 +138,7 @@ export function appStartServices(
       await new AppUpdater({ box: mainBox }).warnUpdate(context);
     },
     connectivity: () => networkPlatform().connectionTypes(),
-    apiHealth: () => VelmoraApi.apiHealth(),
+    apiHealth: () => startProbe.take() ?? VelmoraApi.apiHealth(),
     logScreenView: (name) => AnalyticsManager.logScreenView(name),
     logEvent: (name) => AnalyticsManager.logAnalyticsEvent(name),
     tokens: {
@@ -163,6 +163,9 @@ export function appStartServices(
     },
     screenMode: async () => {
       // A browser that cannot lock the orientation keeps turning; the start goes on.
+      const { orientationPlatform } = await import(
+        "../../services/platform/orientation/orientation_platform"
+      );
       await orientationPlatform()
         .setPreferredOrientations(["portraitUp", "portraitDown"])
         .catch((error: unknown) => debugLog("SplashScreen", "No orientation lock", error));

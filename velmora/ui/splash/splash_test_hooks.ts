@@ -3,7 +3,7 @@
  * tracker's steps can be read. The box entries a run asks for are seeded by the start's hooks.
  */
 
-import { Trackers } from "../../services/analytics/trackers/trackers";
+import { AppLaunchTracker } from "../../services/analytics/trackers/app_launch_tracker";
 import { mainBox } from "../../services/storage/main_box";
 
 export interface VelmoraSplashHooks {
@@ -29,6 +29,6 @@ export async function installSplashTestHooks(target: Window = window): Promise<v
     box: (key) => box.get(key) ?? null,
     keys: () => box.keys,
     flush: () => box.flush(),
-    launchSteps: () => [...Trackers.appLaunch.history],
+    launchSteps: () => [...AppLaunchTracker.instance.history],
   };
 }
