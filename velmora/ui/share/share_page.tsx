@@ -32,7 +32,7 @@ import { CaptureBoundary, CaptureKey, MOVER } from "../../ui_kit/share/capture_b
 import { FittedCapture } from "../../ui_kit/share/fitted_capture";
 import { GridShare, gridCellsBuilt } from "../../ui_kit/share/images/grid_share";
 import { loadReceiptFont, receiptFontCss } from "../../ui_kit/share/images/receipt_font";
-import { ReceiptShare } from "../../ui_kit/share/images/receipt_share";
+import { ReceiptShare, useReceiptAhead } from "../../ui_kit/share/images/receipt_share";
 import { gridMeasures, itemPicture } from "../../ui_kit/share/images/share_image_logic";
 import { preloadSharePictures } from "../../ui_kit/share/images/share_image_parts";
 import { SummaryShare } from "../../ui_kit/share/images/summary_share";
@@ -413,18 +413,24 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
   // The receipt's face is read and loaded into the page while the first images are looked at:
   // the receipt is then laid out once, in its face, when it is built.
   useEffect(() => whenIdle(() => void loadReceiptFont().catch(() => {}), 2_000), []);
+  useReceiptAhead();
 
   // The covers of the grids further on load in an idle moment while the first images are looked
-  // at: a grid page built later then draws its hundred pictures at once.
+  // at, and are held while the list is shown: a grid page built later draws its hundred pictures
+  // at once, without loading any again.
   const items = current.value;
+  // The pictures held, let go once those of the next list are held (or the screen closes).
+  const [held] = useState(() => ({ release: () => {} }));
+  useEffect(() => () => held.release(), [held]);
   useEffect(() => {
     if (items === undefined) return;
     const cells = gridMeasures(Math.max(...Object.values(GRID_SIZES))).cells;
-    return whenIdle(
-      () => preloadSharePictures(items.slice(0, cells).map((item) => itemPicture(item))),
-      2_000,
-    );
-  }, [items]);
+    return whenIdle(() => {
+      const before = held.release;
+      held.release = preloadSharePictures(items.slice(0, cells).map((item) => itemPicture(item)));
+      before();
+    }, 2_000);
+  }, [items, held]);
 
   const page = Math.min(state.pageIndex, count - 1);
   const pageKind = images[page] ?? "summary";

@@ -29,7 +29,7 @@ import {
   itemName,
   itemPicture,
 } from "./share_image_logic";
-import { ShareCanvas, ShareHeader, useShareUser } from "./share_image_parts";
+import { ShareCanvas, ShareHeader, sharePictureAddress, useShareUser } from "./share_image_parts";
 
 const SIDE = 320;
 const SHARE_HEIGHT = 403;
@@ -186,7 +186,7 @@ function GridCells(props: { items: readonly TopObject[]; gridSize: number }) {
           <img
             // biome-ignore lint/suspicious/noArrayIndexKey: cells by rank.
             key={index}
-            src={url}
+            src={sharePictureAddress(url)}
             alt=""
             crossOrigin="anonymous"
             decoding="async"

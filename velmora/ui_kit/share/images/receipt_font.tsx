@@ -40,6 +40,38 @@ function putInPage(css: string): void {
 export async function loadReceiptFont(): Promise<void> {
   putInPage(await receiptFontCss());
   await Promise.all([400, 700].map((weight) => document.fonts?.load(`${weight} 13px "${RECEIPT_FONT}"`)));
+  warmReceiptText();
+}
+
+/** The sizes and weights the receipt prints in. */
+const PRINTED = [
+  [13, 500],
+  [15, 500],
+  [14, 500],
+  [20, 700],
+] as const;
+
+/**
+ * Lays out a line of each size and weight of the face once, out of sight: the first layout of a
+ * face at a size builds its glyph and shaping caches, which cost the receipt's first layout a
+ * frame of its own.
+ */
+function warmReceiptText(): void {
+  if (typeof document === "undefined" || document.body === null) return;
+  const box = document.createElement("div");
+  box.setAttribute("aria-hidden", "true");
+  box.style.cssText =
+    "position:fixed;left:-10000px;top:0;visibility:hidden;pointer-events:none;white-space:nowrap;contain:strict;width:1px;height:1px";
+  const sample = "ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 #*-.,:/&'()";
+  for (const [size, weight] of PRINTED) {
+    const line = document.createElement("div");
+    line.style.cssText = `font-family:"${RECEIPT_FONT}","Courier New",monospace;font-size:${size}px;font-weight:${weight}`;
+    line.textContent = sample;
+    box.append(line);
+  }
+  document.body.append(box);
+  void box.offsetWidth;
+  box.remove();
 }
 
 /**

@@ -4,13 +4,14 @@ import type { OrderBySetting } from "orbilo/query_options";
 import type { Clock } from "orbilo_core/utils/clock";
 import { systemClock } from "orbilo_core/utils/clock";
 import { keptFor } from "orbilo_core/utils/kept";
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import printLogo from "../../../assets/icons/logo-print-receipt.png?url";
 import paper from "../../../assets/images/receipt-background.jpeg?url";
 import { appConfig } from "../../../core/flavors/app_flavor";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { useSession } from "../../../services/velmora/session";
 import { formatCount } from "../../../utils/formats";
+import { whenIdle } from "../../../utils/when_idle";
 import { NotEnoughData, SquareErrorWidget } from "../../errors/error_views";
 import { type AsyncValue, asyncState } from "../../utils/async_value";
 import { useMainBoxValue } from "../../utils/box";
@@ -61,13 +62,20 @@ function Divider() {
   );
 }
 
-/** The bar code of the address: Code 128 in ink, 80 high, without its text. */
-function Barcode(props: { value: string }) {
-  const svg = useRef<SVGSVGElement>(null);
-  useLayoutEffect(() => {
-    const element = svg.current;
-    if (element === null) return;
-    JsBarcode(element, props.value, {
+/** A bar code as the library drew it: the picture's attributes and its bars. */
+interface DrawnBarcode {
+  readonly attributes: ReadonlyArray<readonly [string, string]>;
+  readonly bars: string;
+}
+
+/** The bar codes drawn, by value: the library's drawing (its first run above all) cost a frame. */
+const drawnBarcodes = new Map<string, DrawnBarcode>();
+
+/** The bar code of `value`: Code 128 in ink, 80 high, without its text, stretched to its box. */
+function drawnBarcode(value: string): DrawnBarcode {
+  return keptFor(drawnBarcodes, value, () => {
+    const element = document.createElementNS("http://www.w3.org/2000/svg", "svg");
+    JsBarcode(element, value, {
       format: "CODE128",
       displayValue: false,
       lineColor: RECEIPT_INK,
@@ -80,6 +88,22 @@ function Barcode(props: { value: string }) {
     element.setAttribute("preserveAspectRatio", "none");
     element.removeAttribute("width");
     element.removeAttribute("height");
+    return {
+      attributes: [...element.attributes].map((attribute) => [attribute.name, attribute.value] as const),
+      bars: element.innerHTML,
+    };
+  });
+}
+
+/** The bar code of the address, drawn once a value and copied into each receipt. */
+function Barcode(props: { value: string }) {
+  const svg = useRef<SVGSVGElement>(null);
+  useLayoutEffect(() => {
+    const element = svg.current;
+    if (element === null) return;
+    const drawn = drawnBarcode(props.value);
+    for (const [name, value] of drawn.attributes) element.setAttribute(name, value);
+    element.innerHTML = drawn.bars;
   }, [props.value]);
   return (
     <svg
@@ -102,19 +126,10 @@ function Row(props: { left: ReactNode; right?: ReactNode; testId?: string }) {
   );
 }
 
-export interface ReceiptShareProps {
-  items?: AsyncValue<readonly TopObject[]> | undefined;
-  rangeLabel: string;
-  orderBy: OrderBySetting;
-  clock?: Clock;
-}
-
-/** The top ten of a range printed as a shop receipt: lines with amounts, a total, the card holder, a bar code. */
-export function ReceiptShare(props: ReceiptShareProps) {
-  const l10n = useAppLocalizations();
-  const fontCss = useReceiptFontCss();
+/** The names the receipt prints: the listener's, and the handle unless it is not to be shown. */
+function useReceiptNames(): { displayName: string; username: string | null } {
   const showUsername = useMainBoxValue<unknown>(ShareCustomizationKeys.showUsername, true) !== false;
-  const names = useSession((api) => {
+  return useSession((api) => {
     const screenshot = api?.devScreenshotMode === true;
     const user = api?.user ?? null;
     return {
@@ -126,6 +141,27 @@ export function ReceiptShare(props: ReceiptShareProps) {
           : upperFirst(user?.customId ?? ""),
     };
   });
+}
+
+/** Draws the bar code of the listener's receipt in an idle moment, for a receipt built later. */
+export function useReceiptAhead(): void {
+  const names = useReceiptNames();
+  const url = profileAddress(appConfig().webBaseUri, names.username).url;
+  useEffect(() => whenIdle(() => void drawnBarcode(url), 2_000), [url]);
+}
+
+export interface ReceiptShareProps {
+  items?: AsyncValue<readonly TopObject[]> | undefined;
+  rangeLabel: string;
+  orderBy: OrderBySetting;
+  clock?: Clock;
+}
+
+/** The top ten of a range printed as a shop receipt: lines with amounts, a total, the card holder, a bar code. */
+export function ReceiptShare(props: ReceiptShareProps) {
+  const l10n = useAppLocalizations();
+  const fontCss = useReceiptFontCss();
+  const names = useReceiptNames();
   const amounts = receiptHasAmounts(props.orderBy);
   const now = (props.clock ?? systemClock)().toLocal();
   const date = dateFormat(l10n.localeName.replace("_", "-")).format(

@@ -122,13 +122,72 @@ export function SharePicture(props: {
   );
 }
 
+/** A picture loaded ahead: its bytes in the page, with the picture that keeps them decoded. */
+interface HeldPicture {
+  /** The address of the bytes held, once they are read. */
+  address: string | null;
+  image: HTMLImageElement | null;
+  holders: number;
+}
+
+/** The pictures loaded ahead, held while a screen may still build views of them. */
+const held = new Map<string, HeldPicture>();
+
+/** Reads the picture's bytes with CORS and holds them in the page, unless let go meanwhile. */
+async function hold(url: string, entry: HeldPicture): Promise<void> {
+  if (typeof fetch !== "function" || typeof URL.createObjectURL !== "function") return;
+  try {
+    const response = await fetch(url, { mode: "cors" });
+    if (!response.ok) return;
+    const bytes = await response.blob();
+    if (held.get(url) !== entry) return;
+    entry.address = URL.createObjectURL(bytes);
+    // Loaded in the mode its views ask in, or the browser's memory would not serve them.
+    entry.image = new Image();
+    entry.image.crossOrigin = "anonymous";
+    entry.image.decoding = "async";
+    entry.image.src = entry.address;
+  } catch {
+    // The view loads it from its own address.
+  }
+}
+
 /**
  * Loads the pictures of share images ahead, as their views will ask for them, so that an image
  * built later (a grid of a hundred covers) draws them at once instead of redrawing as each loads.
+ * Their bytes are held in the page until the answer is called: a view of a network address loads
+ * it again, a task of its own each (a grid's sixteen in one frame), while one of the bytes held
+ * (`sharePictureAddress`) draws from the page's memory.
  */
-export function preloadSharePictures(urls: Iterable<string | null>): void {
-  for (const url of new Set(urls)) if (url !== null && url !== "") void preloadNetworkImage(url, "anonymous");
+export function preloadSharePictures(urls: Iterable<string | null>): () => void {
+  const mine: string[] = [];
+  for (const url of new Set(urls)) {
+    if (url === null || url === "") continue;
+    void preloadNetworkImage(url, "anonymous");
+    let entry = held.get(url);
+    if (entry === undefined) {
+      entry = { address: null, image: null, holders: 0 };
+      held.set(url, entry);
+      void hold(url, entry);
+    }
+    entry.holders += 1;
+    mine.push(url);
+  }
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    for (const url of mine) {
+      const entry = held.get(url);
+      if (entry === undefined || --entry.holders > 0) continue;
+      held.delete(url);
+      if (entry.address !== null) URL.revokeObjectURL(entry.address);
+    }
+  };
 }
+
+/** Where a view draws the picture of `url` from: its bytes held in the page, or the network. */
+export const sharePictureAddress = (url: string): string => held.get(url)?.address ?? url;
 
 /** An icon centred in a box, the stand-in of a missing picture. */
 export function IconBox(props: {

@@ -212,6 +212,23 @@ describe("the receipt image", () => {
     expect(screen.getByTestId("receipt-barcode").querySelectorAll("rect").length).toBeGreaterThan(10);
   });
 
+  it("copies one drawing of an address's bar code into every receipt, as the library draws it", () => {
+    signIn({ customId: "barcode-copies" });
+    const first = render(<ReceiptShare items={data([])} rangeLabel="x" orderBy={OrderBySetting.COUNT} />);
+    const drawn = first.getByTestId("receipt-barcode");
+    const once = { bars: drawn.innerHTML, viewBox: drawn.getAttribute("viewBox") };
+    first.unmount();
+    render(<ReceiptShare items={data([])} rangeLabel="x" orderBy={OrderBySetting.COUNT} />);
+    const again = screen.getByTestId("receipt-barcode");
+    expect(again.innerHTML).toBe(once.bars);
+    expect(again.getAttribute("viewBox")).toBe(once.viewBox);
+    // Stretched to its box, without the library's own size.
+    expect(again.getAttribute("viewBox")).toMatch(/^0 0 \d+(\.\d+)? 80$/);
+    expect(again.getAttribute("preserveAspectRatio")).toBe("none");
+    expect(again.hasAttribute("width")).toBe(false);
+    expect(again.getAttribute("style")).toContain("width: 100%");
+  });
+
   it("prints the notice for fewer than ten items, and no count", () => {
     signIn();
     render(<ReceiptShare items={data(withAmounts(9))} rangeLabel="x" orderBy={OrderBySetting.COUNT} />);
