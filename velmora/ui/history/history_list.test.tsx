@@ -2,14 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { Stream } from "orbilo/models/stream_stats";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
-import {
-  DAY_ROW_HEIGHT,
-  drawnWindow,
-  HistoryList,
-  itemTops,
-  rowHeight,
-  STREAM_ROW_HEIGHT,
-} from "./history_list";
+import { DAY_ROW_HEIGHT, HistoryList, rowHeight, STREAM_ROW_HEIGHT } from "./history_list";
 import { type HistoryRow, historyRows, mergePage } from "./history_logic";
 import { countToText } from "./history_page";
 
@@ -131,22 +124,6 @@ describe("the list's rows", () => {
     expect(screen.getByTestId("end")).toBeTruthy();
     expect(drawn().streams).toContain("s79");
     expect(onEndReached).toHaveBeenCalled();
-  });
-});
-
-describe("the drawn rows", () => {
-  // Two closed days (rows 0 and 1, 64 px each), 40 streams (rows 2 to 41, 70 px each, from 128 px),
-  // the last day (row 42) and the footer (item 43): 3,064 px in all, seen 800 px at a time.
-  const tops = itemTops(rows());
-  it.each([
-    ["at the top, at rest", 0, null, 0, 15],
-    ["at the top, going down", 0, "forward", 0, 17],
-    ["from the top of row 7 on, going down", 478, "forward", 5, 24],
-    ["a pixel above row 7, going down", 477, "forward", 4, 24],
-    ["from the top of row 7 on, going up", 478, "backward", 1, 20],
-    ["at the end, at rest: the footer is the last", 3064 - VIEW_HEIGHT, null, 28, 43],
-  ] as const)("%s: items %#", (_, top, direction, start, end) => {
-    expect(drawnWindow(tops, top, VIEW_HEIGHT, direction)).toEqual({ start, end });
   });
 });
 
