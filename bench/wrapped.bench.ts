@@ -2,9 +2,11 @@
 // thread's work behind each frame while the top-tracks story plays and during a move to the next
 // story, the changes to the page outside the progress bars and the React commits while a story
 // plays (a tick redraws only the bars, outside React), and the top-one card's share from the tap
-// to the saved file, with the peak JavaScript heap. The demo listener's year in review opens by
-// itself on the overview of a production build of the development flavour, against an in-process
-// stand-in API.
+// to the saved file, with the peak JavaScript heap. The playing story is watched only once the
+// story view has settled after the moves that led to it: a story reached draws the one after it
+// about a second into its play, a step of the move, not of the play. The demo listener's year in
+// review opens by itself on the overview of a production build of the development flavour,
+// against an in-process stand-in API.
 import { DEMO_TOKEN, startLocalApi } from "local_api";
 import type { Browser, Page } from "playwright-core";
 import type {} from "../velmora/core/startup/startup_test_hooks";
@@ -29,13 +31,25 @@ const TOP_TRACKS = 2;
 const SHARE = 4;
 /** A move's slide (300 ms) and then some. */
 const MOVE_MS = 600;
+/**
+ * How long the story view must stay still (no commit, no change outside the bars) to count as
+ * settled once a story is reached: longer than the wait before it draws the story after it.
+ */
+const SETTLED_MS = 1_500;
+/**
+ * The same after the restart: it leaves the story after it drawn, so only the slide's own steps
+ * follow it (a later commit lands in the window and counts).
+ */
+const RESTARTED_MS = 700;
+/** How long a settle is waited for at most; a view that never settles is measured as it is. */
+const SETTLE_TIMEOUT_MS = 4_000;
 
 const p95 = (values: readonly number[]) => (values.length === 0 ? 0 : percentile(values, 95));
 
 declare global {
   interface Window {
     /** Changes to the story view while it is watched: inside the bars, and elsewhere. */
-    __storyChanges?: { bars: number; other: number; where: string[]; stop(): void };
+    __storyChanges?: { bars: number; other: number; where: string[]; reset(): void; stop(): void };
     /** React's commits, counted through the hook its developer tools use. */
     __reactCommits?: number;
   }
@@ -86,7 +100,7 @@ async function openWrapped(browser: Browser, url: string): Promise<Page> {
 const WATCH_CHANGES = `(() => {
   const view = document.querySelector('[data-testid="story-view"]');
   const bars = view.querySelector('[data-testid="story-bars"]');
-  const changes = { bars: 0, other: 0, where: [], stop: undefined };
+  const changes = { bars: 0, other: 0, where: [], reset: undefined, stop: undefined };
   const describe = (node) => {
     const parts = [];
     for (let n = node.nodeType === 1 ? node : node.parentElement; n && n !== view && parts.length < 4; n = n.parentElement)
@@ -103,10 +117,39 @@ const WATCH_CHANGES = `(() => {
       }
     }
   });
+  changes.reset = () => {
+    changes.bars = 0;
+    changes.other = 0;
+    changes.where = [];
+  };
   changes.stop = () => observer.disconnect();
   observer.observe(view, { subtree: true, attributes: true, childList: true, characterData: true });
   window.__storyChanges = changes;
 })()`;
+
+/**
+ * Waits until neither React has committed nor anything outside the bars changed for `quietMs`
+ * (`SETTLE_TIMEOUT_MS` at most); whether it settled. Needs the watch of `WATCH_CHANGES`.
+ */
+function settled(page: Page, quietMs: number): Promise<boolean> {
+  return page.evaluate(`new Promise((done) => {
+    const moved = () => window.__reactCommits + window.__storyChanges.other;
+    const started = performance.now();
+    let seen = moved();
+    let since = started;
+    const poll = setInterval(() => {
+      const now = performance.now();
+      if (moved() !== seen) {
+        seen = moved();
+        since = now;
+      }
+      if (now - since >= ${quietMs} || now - started >= ${SETTLE_TIMEOUT_MS}) {
+        clearInterval(poll);
+        done(now - since >= ${quietMs});
+      }
+    }, 50);
+  })`) as Promise<boolean>;
+}
 
 const api = await startLocalApi({ port: 0 });
 const bench = new Bench("The year in review");
@@ -117,21 +160,25 @@ try {
       try {
         await goTo(page, TOP_TRACKS);
         await page.getByTestId("top-track-card").first().waitFor();
-        await page.waitForTimeout(1_000);
+        // A text, not a function: the script's transpiler would wrap the named callbacks in a
+        // helper of its own that the page does not have.
+        await page.evaluate(WATCH_CHANGES);
+        if (!(await settled(page, SETTLED_MS))) console.log("  the top-tracks story did not settle");
         const cdp = await slowDown(page);
         // Back and forth: the top-tracks story starts again from 0, so the window ends before it does.
         await page.mouse.click(20, 420);
         await page.waitForTimeout(MOVE_MS);
         await page.mouse.click(195, 420);
         await page.waitForTimeout(MOVE_MS);
-        // A text, not a function: the script's transpiler would wrap the named callbacks in a
-        // helper of its own that the page does not have.
-        await page.evaluate(WATCH_CHANGES);
+        if (!(await settled(page, RESTARTED_MS))) console.log("  the restarted story did not settle");
+        await page.evaluate("window.__storyChanges.reset()");
         const commitsBefore = (await page.evaluate("window.__reactCommits")) as number;
         const playing = await frameWorkWhile(page, `wrapped-playing-run${run}`, async () => {
           await page.waitForTimeout(PLAY_MS);
         });
         const commits = ((await page.evaluate("window.__reactCommits")) as number) - commitsBefore;
+        // A move within the window would be measured as the play.
+        if ((await index(page)) !== TOP_TRACKS) throw new Error("the story moved on while it was watched");
         // What animates on the page meanwhile, for whoever reads a missed goal.
         const running = (await page.evaluate(`document.getAnimations().map((a) => {
           const el = a.effect && a.effect.target;
