@@ -111,33 +111,57 @@ export function whenCalm(run: () => void, timeoutMs: number): () => void {
 }
 
 /** How long the page must go without a scroll before a scroll counts as ended. */
-const SCROLL_QUIET_MS = 200;
+export const SCROLL_QUIET_MS = 200;
 let lastScroll = Number.NEGATIVE_INFINITY;
+/**
+ * The quiet that background work which can wait longer (the start's, analytics) asks for: longer
+ * than a listener's pause between two flicks, so it runs once they have stopped, not between them.
+ */
+export const GESTURE_QUIET_MS = 2_000;
+/** The last scroll, touch or lift of a finger. */
+let lastGesture = Number.NEGATIVE_INFINITY;
 let listening = false;
 
 function listenForScrolls() {
   if (listening || typeof document === "undefined") return;
   listening = true;
+  const options = { capture: true, passive: true } as const;
   document.addEventListener(
     "scroll",
     () => {
       lastScroll = performance.now();
+      lastGesture = lastScroll;
     },
-    { capture: true, passive: true },
+    options,
   );
+  const touched = () => {
+    lastGesture = performance.now();
+  };
+  document.addEventListener("touchstart", touched, options);
+  document.addEventListener("touchend", touched, options);
 }
 
 /**
- * As `whenCalm`, and also not while anything scrolls without a finger (a wheel, a fling, a scroll
- * by code): work that would hold up a frame runs once the page has not scrolled for a moment.
- * The result cancels it.
+ * When the page last moved: the last scroll for the short quiet, the last scroll or touch for a
+ * longer one (a finger flicking a page already at its end scrolls nothing, yet comes back).
  */
-export function whenScrollsRest(run: () => void, timeoutMs: number): () => void {
+const lastMoveFor = (quietMs: number) => (quietMs > SCROLL_QUIET_MS ? lastGesture : lastScroll);
+
+/**
+ * As `whenCalm`, and also not while anything scrolls without a finger (a wheel, a fling, a scroll
+ * by code): work that would hold up a frame runs once the page has not scrolled for `quietMs`
+ * (past the short quiet, not touched either). The result cancels it.
+ */
+export function whenScrollsRest(
+  run: () => void,
+  timeoutMs: number,
+  quietMs: number = SCROLL_QUIET_MS,
+): () => void {
   listenForScrolls();
   let cancel = () => {};
   const attempt = () => {
     cancel = whenCalm(() => {
-      const wait = lastScroll + SCROLL_QUIET_MS - performance.now();
+      const wait = lastMoveFor(quietMs) + quietMs - performance.now();
       if (wait <= 0) {
         run();
         return;
@@ -160,7 +184,7 @@ export function watchGestures(): void {
  * Whether a finger is scrolling the page or a scroll has not come to rest: work that can wait
  * checks it in its idle moment and, when it answers yes, waits with `whenScrollsRest`.
  */
-export function scrollsBusy(): boolean {
+export function scrollsBusy(quietMs: number = SCROLL_QUIET_MS): boolean {
   watchGestures();
-  return gate.busy || performance.now() - lastScroll < SCROLL_QUIET_MS;
+  return gate.busy || performance.now() - lastMoveFor(quietMs) < quietMs;
 }

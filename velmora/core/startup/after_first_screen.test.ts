@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { scroll } from "../../utils/scroll_test_support";
+import { GESTURE_QUIET_MS } from "../../utils/when_calm";
 import { afterFirstScreen, FIRST_SCREEN_GRACE_MS, type IdleScheduler } from "./after_first_screen";
 import { StartupTrace } from "./startup_trace";
 
@@ -73,6 +74,9 @@ describe("the wait for the first screen", () => {
         scroll();
         await vi.advanceTimersByTimeAsync(16);
       }
+      expect(done).toBe(false);
+      // Nor in a pause as short as the one between two flicks.
+      await vi.advanceTimersByTimeAsync(GESTURE_QUIET_MS - 300);
       expect(done).toBe(false);
       await vi.advanceTimersByTimeAsync(500);
       expect(done).toBe(true);

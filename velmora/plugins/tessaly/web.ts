@@ -8,7 +8,7 @@
 import { WebPlugin } from "@capacitor/core";
 import type { ApiObject, ApiOptions, LoadOptions } from "@rudderstack/analytics-js/bundled";
 import { scrubText } from "../../services/logger/scrub";
-import { whenScrollsRest } from "../../utils/when_calm";
+import { GESTURE_QUIET_MS, whenScrollsRest } from "../../utils/when_calm";
 import type {
   ChannelMap,
   TessalyInitializeArgs,
@@ -79,7 +79,7 @@ export type ScrollRest = () => Promise<void>;
 const START_IDLE_TIMEOUT_MS = 2_000;
 
 const scrollRest: ScrollRest = () =>
-  new Promise((resolve) => whenScrollsRest(resolve, START_IDLE_TIMEOUT_MS));
+  new Promise((resolve) => whenScrollsRest(resolve, START_IDLE_TIMEOUT_MS, GESTURE_QUIET_MS));
 
 /**
  * The bundled SDK. Its module may arrive while a finger scrolls (the start that asked for it found
@@ -99,6 +99,9 @@ export function bundledRudderStack(
 }
 
 const loadBundledRudderStack = bundledRudderStack();
+
+/** How long the SDK waits for more events before it sends a batch. */
+export const BATCH_FLUSH_MS = 200;
 
 /** How long the SDK may take to become ready once loaded. */
 export const READY_TIMEOUT_MS = 10_000;
@@ -128,7 +131,9 @@ export function loadOptionsFor(writeKey: string): Partial<LoadOptions> {
     sendAdblockPage: false,
     useServerSideCookies: false,
     plugins: ["XhrQueue", "StorageEncryption", "StorageMigrator"],
-    queueOptions: { batch: { enabled: true, maxItems: 20, flushInterval: 1_000 } },
+    // A batch goes soon after the calls handed over in a quiet moment, while the page is still
+    // quiet: its sending and its answer would otherwise land in the next scroll's frames.
+    queueOptions: { batch: { enabled: true, maxItems: 20, flushInterval: BATCH_FLUSH_MS } },
     autoTrack: { enabled: false },
   };
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { scroll, scrollFor } from "../../utils/scroll_test_support";
+import { scroll, scrollFor, touch } from "../../utils/scroll_test_support";
+import { GESTURE_QUIET_MS } from "../../utils/when_calm";
 import { AnalyticsManager } from "./analytics_manager";
 import {
   CATCH_UP_TIMEOUT_MS,
@@ -128,8 +129,28 @@ describe("the outbox while the page scrolls", () => {
     scrollFor(IDLE_TIMEOUT_MS + 500);
     await vi.advanceTimersByTimeAsync(0);
     expect(sent).toEqual([0]);
+    // Nor in the pause a listener makes between two flicks.
+    await vi.advanceTimersByTimeAsync(GESTURE_QUIET_MS - 300);
+    expect(sent).toEqual([0]);
     await vi.advanceTimersByTimeAsync(500);
     expect(sent).toEqual([0, 1, 2]);
+    outbox.dispose();
+  });
+
+  it("waits out flicks that scroll nothing (a page at its end), then hands everything over", async () => {
+    const sent: number[] = [];
+    const outbox = new IdleOutbox({ scheduler: calmIdleScheduler });
+    outbox.openForDelivery();
+    outbox.push(async () => void sent.push(0));
+    for (let flick = 0; flick < 3; flick++) {
+      touch("touchstart", 1);
+      await vi.advanceTimersByTimeAsync(130);
+      touch("touchend", 0);
+      await vi.advanceTimersByTimeAsync(1_500);
+    }
+    expect(sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(GESTURE_QUIET_MS);
+    expect(sent).toEqual([0]);
     outbox.dispose();
   });
 

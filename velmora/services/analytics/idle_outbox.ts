@@ -1,4 +1,4 @@
-import { scrollsBusy, whenScrollsRest } from "../../utils/when_calm";
+import { GESTURE_QUIET_MS, scrollsBusy, whenScrollsRest } from "../../utils/when_calm";
 
 /**
  * The calls bound for the analytics SDK, kept in order and handed over in idle moments, so that
@@ -33,12 +33,15 @@ export const browserIdleScheduler: IdleScheduler = (run, timeoutMs) => {
   return () => clearTimeout(timer);
 };
 
-/** `browserIdleScheduler`, with the moments that come while the page scrolls put off until it rests. */
+/**
+ * `browserIdleScheduler`, with the moments that come while the page scrolls, or before it has gone
+ * untouched for `GESTURE_QUIET_MS`, put off until then.
+ */
 export const calmIdleScheduler: IdleScheduler = (run, timeoutMs) => {
   let cancel = () => {};
   const ask = () => {
     cancel = browserIdleScheduler((moment) => {
-      if (scrollsBusy()) cancel = whenScrollsRest(ask, timeoutMs);
+      if (scrollsBusy(GESTURE_QUIET_MS)) cancel = whenScrollsRest(ask, timeoutMs, GESTURE_QUIET_MS);
       else run(moment);
     }, timeoutMs);
   };
