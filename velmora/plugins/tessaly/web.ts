@@ -100,9 +100,6 @@ export function bundledRudderStack(
 
 const loadBundledRudderStack = bundledRudderStack();
 
-/** How long the SDK waits for more events before it sends a batch. */
-export const BATCH_FLUSH_MS = 200;
-
 /** How long the SDK may take to become ready once loaded. */
 export const READY_TIMEOUT_MS = 10_000;
 
@@ -131,9 +128,7 @@ export function loadOptionsFor(writeKey: string): Partial<LoadOptions> {
     sendAdblockPage: false,
     useServerSideCookies: false,
     plugins: ["XhrQueue", "StorageEncryption", "StorageMigrator"],
-    // A batch goes soon after the calls handed over in a quiet moment, while the page is still
-    // quiet: its sending and its answer would otherwise land in the next scroll's frames.
-    queueOptions: { batch: { enabled: true, maxItems: 20, flushInterval: BATCH_FLUSH_MS } },
+    queueOptions: { batch: { enabled: true, maxItems: 20, flushInterval: 1_000 } },
     autoTrack: { enabled: false },
   };
 }
