@@ -113,6 +113,19 @@ describe("whenScrollsRest", () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
+  it("holds work that asks for the long quiet only for the short one after scrolls without a finger", () => {
+    whenScrollsRest(() => {}, 50); // listens from the first call on
+    vi.advanceTimersByTime(10);
+    const run = vi.fn();
+    // A carousel moved by code every second: a wait counted from scrolls would never end.
+    whenScrollsRest(run, 50, GESTURE_QUIET_MS);
+    for (let turn = 0; turn < 3 && run.mock.calls.length === 0; turn++) {
+      scrollFor(300);
+      vi.advanceTimersByTime(700);
+    }
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
   it("is not run once cancelled, while waiting for the scroll either", () => {
     const cancelledAtOnce = vi.fn();
     whenScrollsRest(cancelledAtOnce, 50)();

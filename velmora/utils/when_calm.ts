@@ -113,13 +113,16 @@ export function whenCalm(run: () => void, timeoutMs: number): () => void {
 /** How long the page must go without a scroll before a scroll counts as ended. */
 export const SCROLL_QUIET_MS = 200;
 let lastScroll = Number.NEGATIVE_INFINITY;
+
 /**
- * The quiet that background work which can wait longer (the start's, analytics) asks for: longer
- * than a listener's pause between two flicks, so it runs once they have stopped, not between them.
+ * The quiet after a finger that background work which can wait longer (the start's, analytics)
+ * asks for: longer than a listener's pause between two flicks, so it runs once they have stopped,
+ * not between them. Scrolls without a finger (a carousel moved by code) hold it only for the
+ * short quiet, so that they never keep it back for good.
  */
 export const GESTURE_QUIET_MS = 2_000;
-/** The last scroll, touch or lift of a finger. */
-let lastGesture = Number.NEGATIVE_INFINITY;
+/** The last touch or lift of a finger. */
+let lastTouch = Number.NEGATIVE_INFINITY;
 let listening = false;
 
 function listenForScrolls() {
@@ -130,27 +133,27 @@ function listenForScrolls() {
     "scroll",
     () => {
       lastScroll = performance.now();
-      lastGesture = lastScroll;
     },
     options,
   );
   const touched = () => {
-    lastGesture = performance.now();
+    lastTouch = performance.now();
   };
   document.addEventListener("touchstart", touched, options);
   document.addEventListener("touchend", touched, options);
 }
 
-/**
- * When the page last moved: the last scroll for the short quiet, the last scroll or touch for a
- * longer one (a finger flicking a page already at its end scrolls nothing, yet comes back).
- */
-const lastMoveFor = (quietMs: number) => (quietMs > SCROLL_QUIET_MS ? lastGesture : lastScroll);
+/** How long the page must still stay quiet for `quietMs` after a finger (a scroll's own quiet is always short). */
+const quietLeft = (quietMs: number) => {
+  const now = performance.now();
+  const afterScroll = lastScroll + SCROLL_QUIET_MS - now;
+  return quietMs > SCROLL_QUIET_MS ? Math.max(afterScroll, lastTouch + quietMs - now) : afterScroll;
+};
 
 /**
  * As `whenCalm`, and also not while anything scrolls without a finger (a wheel, a fling, a scroll
- * by code): work that would hold up a frame runs once the page has not scrolled for `quietMs`
- * (past the short quiet, not touched either). The result cancels it.
+ * by code): work that would hold up a frame runs once the page has not scrolled for a moment and,
+ * past the short quiet, has not been touched for `quietMs`. The result cancels it.
  */
 export function whenScrollsRest(
   run: () => void,
@@ -161,7 +164,7 @@ export function whenScrollsRest(
   let cancel = () => {};
   const attempt = () => {
     cancel = whenCalm(() => {
-      const wait = lastMoveFor(quietMs) + quietMs - performance.now();
+      const wait = quietLeft(quietMs);
       if (wait <= 0) {
         run();
         return;
@@ -186,5 +189,5 @@ export function watchGestures(): void {
  */
 export function scrollsBusy(quietMs: number = SCROLL_QUIET_MS): boolean {
   watchGestures();
-  return gate.busy || performance.now() - lastMoveFor(quietMs) < quietMs;
+  return gate.busy || quietLeft(quietMs) > 0;
 }

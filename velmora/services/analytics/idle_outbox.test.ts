@@ -129,9 +129,6 @@ describe("the outbox while the page scrolls", () => {
     scrollFor(IDLE_TIMEOUT_MS + 500);
     await vi.advanceTimersByTimeAsync(0);
     expect(sent).toEqual([0]);
-    // Nor in the pause a listener makes between two flicks.
-    await vi.advanceTimersByTimeAsync(GESTURE_QUIET_MS - 300);
-    expect(sent).toEqual([0]);
     await vi.advanceTimersByTimeAsync(500);
     expect(sent).toEqual([0, 1, 2]);
     outbox.dispose();
