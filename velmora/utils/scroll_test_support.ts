@@ -13,3 +13,10 @@ export function scrollFor(ms: number): void {
     vi.advanceTimersByTime(16);
   }
 }
+
+/** A finger put down or lifted, `fingers` staying on the screen. */
+export function touch(type: "touchstart" | "touchend", fingers: number): void {
+  const event = new Event(type, { bubbles: true });
+  Object.defineProperty(event, "touches", { value: { length: fingers } });
+  document.body.dispatchEvent(event);
+}

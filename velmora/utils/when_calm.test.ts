@@ -1,12 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { scroll, scrollFor } from "./scroll_test_support";
-import { whenCalm } from "./when_calm";
-
-const touch = (type: "touchstart" | "touchend", fingers: number) => {
-  const event = new Event(type, { bubbles: true });
-  Object.defineProperty(event, "touches", { value: { length: fingers } });
-  document.body.dispatchEvent(event);
-};
+import { scroll, scrollFor, touch } from "./scroll_test_support";
+import { GESTURE_QUIET_MS, whenCalm } from "./when_calm";
 
 describe("whenCalm", () => {
   beforeEach(() => {
@@ -99,6 +93,37 @@ describe("whenScrollsRest", () => {
     expect(held).not.toHaveBeenCalled();
     vi.advanceTimersByTime(100);
     expect(held).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // [what the finger did, the quiet asked for, run after the last lift at]
+    ["flicks that scroll nothing, the short quiet", undefined, 5],
+    ["flicks that scroll nothing, the long quiet", GESTURE_QUIET_MS, GESTURE_QUIET_MS],
+  ])("%s", (_, quietMs, runsAfterMs) => {
+    whenScrollsRest(() => {}, 50); // listens from the first call on
+    vi.advanceTimersByTime(10);
+    const run = vi.fn();
+    touch("touchstart", 1);
+    whenScrollsRest(run, 50, quietMs);
+    vi.advanceTimersByTime(130);
+    touch("touchend", 0);
+    vi.advanceTimersByTime(runsAfterMs - 1);
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(20);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it("holds work that asks for the long quiet only for the short one after scrolls without a finger", () => {
+    whenScrollsRest(() => {}, 50); // listens from the first call on
+    vi.advanceTimersByTime(10);
+    const run = vi.fn();
+    // A carousel moved by code every second: a wait counted from scrolls would never end.
+    whenScrollsRest(run, 50, GESTURE_QUIET_MS);
+    for (let turn = 0; turn < 3 && run.mock.calls.length === 0; turn++) {
+      scrollFor(300);
+      vi.advanceTimersByTime(700);
+    }
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   it("is not run once cancelled, while waiting for the scroll either", () => {

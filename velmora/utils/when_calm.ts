@@ -111,33 +111,60 @@ export function whenCalm(run: () => void, timeoutMs: number): () => void {
 }
 
 /** How long the page must go without a scroll before a scroll counts as ended. */
-const SCROLL_QUIET_MS = 200;
+export const SCROLL_QUIET_MS = 200;
 let lastScroll = Number.NEGATIVE_INFINITY;
+
+/**
+ * The quiet after a finger that background work which can wait longer (the start's, analytics)
+ * asks for: longer than a listener's pause between two flicks, so it runs once they have stopped,
+ * not between them. Scrolls without a finger (a carousel moved by code) hold it only for the
+ * short quiet, so that they never keep it back for good.
+ */
+export const GESTURE_QUIET_MS = 2_000;
+/** The last touch or lift of a finger. */
+let lastTouch = Number.NEGATIVE_INFINITY;
 let listening = false;
 
 function listenForScrolls() {
   if (listening || typeof document === "undefined") return;
   listening = true;
+  const options = { capture: true, passive: true } as const;
   document.addEventListener(
     "scroll",
     () => {
       lastScroll = performance.now();
     },
-    { capture: true, passive: true },
+    options,
   );
+  const touched = () => {
+    lastTouch = performance.now();
+  };
+  document.addEventListener("touchstart", touched, options);
+  document.addEventListener("touchend", touched, options);
 }
+
+/** How long the page must still stay quiet for `quietMs` after a finger (a scroll's own quiet is always short). */
+const quietLeft = (quietMs: number) => {
+  const now = performance.now();
+  const afterScroll = lastScroll + SCROLL_QUIET_MS - now;
+  return quietMs > SCROLL_QUIET_MS ? Math.max(afterScroll, lastTouch + quietMs - now) : afterScroll;
+};
 
 /**
  * As `whenCalm`, and also not while anything scrolls without a finger (a wheel, a fling, a scroll
- * by code): work that would hold up a frame runs once the page has not scrolled for a moment.
- * The result cancels it.
+ * by code): work that would hold up a frame runs once the page has not scrolled for a moment and,
+ * past the short quiet, has not been touched for `quietMs`. The result cancels it.
  */
-export function whenScrollsRest(run: () => void, timeoutMs: number): () => void {
+export function whenScrollsRest(
+  run: () => void,
+  timeoutMs: number,
+  quietMs: number = SCROLL_QUIET_MS,
+): () => void {
   listenForScrolls();
   let cancel = () => {};
   const attempt = () => {
     cancel = whenCalm(() => {
-      const wait = lastScroll + SCROLL_QUIET_MS - performance.now();
+      const wait = quietLeft(quietMs);
       if (wait <= 0) {
         run();
         return;
@@ -160,7 +187,7 @@ export function watchGestures(): void {
  * Whether a finger is scrolling the page or a scroll has not come to rest: work that can wait
  * checks it in its idle moment and, when it answers yes, waits with `whenScrollsRest`.
  */
-export function scrollsBusy(): boolean {
+export function scrollsBusy(quietMs: number = SCROLL_QUIET_MS): boolean {
   watchGestures();
-  return gate.busy || performance.now() - lastScroll < SCROLL_QUIET_MS;
+  return gate.busy || quietLeft(quietMs) > 0;
 }

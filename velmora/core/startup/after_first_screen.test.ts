@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { scroll } from "../../utils/scroll_test_support";
+import { scroll, touch } from "../../utils/scroll_test_support";
+import { GESTURE_QUIET_MS } from "../../utils/when_calm";
 import { afterFirstScreen, FIRST_SCREEN_GRACE_MS, type IdleScheduler } from "./after_first_screen";
 import { StartupTrace } from "./startup_trace";
 
@@ -75,6 +76,30 @@ describe("the wait for the first screen", () => {
       }
       expect(done).toBe(false);
       await vi.advanceTimersByTimeAsync(500);
+      expect(done).toBe(true);
+    });
+
+    it("waits out a listener's flicks and the pauses between them", async () => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+      vi.stubGlobal("requestIdleCallback", (run: () => void) => setTimeout(run, 5));
+      vi.stubGlobal("cancelIdleCallback", (handle: number) => clearTimeout(handle));
+      const trace = new StartupTrace(() => 0);
+      trace.record("rootRendered");
+      let done = false;
+      void afterFirstScreen(trace).then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_GRACE_MS - 100);
+      for (let flick = 0; flick < 3; flick++) {
+        touch("touchstart", 1);
+        scroll();
+        await vi.advanceTimersByTimeAsync(130);
+        touch("touchend", 0);
+        scroll("scrollend");
+        await vi.advanceTimersByTimeAsync(1_500);
+        expect(done).toBe(false);
+      }
+      await vi.advanceTimersByTimeAsync(GESTURE_QUIET_MS);
       expect(done).toBe(true);
     });
   });

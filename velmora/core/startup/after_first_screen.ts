@@ -1,4 +1,4 @@
-import { watchGestures, whenScrollsRest } from "../../utils/when_calm";
+import { GESTURE_QUIET_MS, watchGestures, whenScrollsRest } from "../../utils/when_calm";
 import { type StartupTrace, startupTrace } from "./startup_trace";
 
 /** How long after the first screen background work waits, so that the screen's own loads come first. */
@@ -9,8 +9,9 @@ const IDLE_TIMEOUT_MS = 2_000;
 export interface IdleScheduler {
   setTimeout(run: () => void, ms: number): void;
   /**
-   * Runs `run` when the main thread is idle (at the latest after `timeoutMs`) and nothing scrolls:
-   * the listener's first scroll is not held up by the start's background work.
+   * Runs `run` when the main thread is idle (at the latest after `timeoutMs`) and the page has
+   * gone untouched and unscrolled for a while: the listener's first scrolls, flick after flick,
+   * are not held up by the start's background work.
    */
   whenIdle(run: () => void, timeoutMs: number): void;
 }
@@ -22,7 +23,7 @@ const browserScheduler: IdleScheduler = {
     setTimeout(run, ms);
   },
   whenIdle: (run, timeoutMs) => {
-    whenScrollsRest(run, timeoutMs);
+    whenScrollsRest(run, timeoutMs, GESTURE_QUIET_MS);
   },
 };
 

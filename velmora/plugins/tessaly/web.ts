@@ -8,7 +8,7 @@
 import { WebPlugin } from "@capacitor/core";
 import type { ApiObject, ApiOptions, LoadOptions } from "@rudderstack/analytics-js/bundled";
 import { scrubText } from "../../services/logger/scrub";
-import { whenScrollsRest } from "../../utils/when_calm";
+import { GESTURE_QUIET_MS, whenScrollsRest } from "../../utils/when_calm";
 import type {
   ChannelMap,
   TessalyInitializeArgs,
@@ -79,7 +79,7 @@ export type ScrollRest = () => Promise<void>;
 const START_IDLE_TIMEOUT_MS = 2_000;
 
 const scrollRest: ScrollRest = () =>
-  new Promise((resolve) => whenScrollsRest(resolve, START_IDLE_TIMEOUT_MS));
+  new Promise((resolve) => whenScrollsRest(resolve, START_IDLE_TIMEOUT_MS, GESTURE_QUIET_MS));
 
 /**
  * The bundled SDK. Its module may arrive while a finger scrolls (the start that asked for it found

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { scroll, scrollFor } from "../../utils/scroll_test_support";
+import { scroll, scrollFor, touch } from "../../utils/scroll_test_support";
+import { GESTURE_QUIET_MS } from "../../utils/when_calm";
 import { AnalyticsManager } from "./analytics_manager";
 import {
   CATCH_UP_TIMEOUT_MS,
@@ -26,12 +27,14 @@ function hidePage(how: "visibilitychange" | "pagehide") {
 
 describe("the outbox's idle moments", () => {
   it.each([
-    // [moment, its time left when it starts, three calls of 10 ms each: how many it hands over]
-    ["no time left", false, 0, 0],
-    ["timed out with no time left", true, 0, 1],
-    ["time for about two calls", false, 25, 2],
-    ["time for all", false, 1_000, 3],
-  ])("%s", async (_, didTimeout, left, expected) => {
+    // [moment, its time left when it starts, what each of three calls costs: how many it hands over]
+    ["no time left", false, 0, 10, 0],
+    ["timed out with no time left", true, 0, 10, 1],
+    ["time for about two calls", false, 13, 6, 2],
+    ["time for all, within a frame's slice", false, 1_000, 5, 3],
+    ["time for all, but a frame's slice holds one call", false, 1_000, 10, 1],
+    ["time for one call longer than the slice", false, 1_000, 30, 1],
+  ])("%s", async (_, didTimeout, left, callMs, expected) => {
     const idle = fakeIdleMoments();
     const count = 3;
     let clock = 0;
@@ -40,23 +43,21 @@ describe("the outbox's idle moments", () => {
     outbox.openForDelivery();
     // The first call teaches the outbox what a call costs.
     outbox.push(async () => {
-      clock += 10;
+      clock += callMs;
     });
     await idle.run(spare(1_000));
     for (let i = 0; i < count; i++)
       outbox.push(async () => {
-        clock += 10;
+        clock += callMs;
         sent.push(i);
       });
     const deadline = clock + left;
     await idle.run({ didTimeout, timeRemaining: () => Math.max(0, deadline - clock) });
     expect(sent).toEqual([0, 1, 2].slice(0, expected));
-    // Whatever is left waits for the next moment, in order.
+    // Whatever is left waits for the next moments, in order.
     expect(idle.pending()).toBe(expected < count ? 1 : 0);
-    if (expected < count) {
-      await idle.run(spare(1_000));
-      expect(sent).toEqual([0, 1, 2]);
-    }
+    for (let moment = 0; moment < count && idle.pending() > 0; moment++) await idle.run(spare(1_000));
+    expect(sent).toEqual([0, 1, 2]);
     outbox.dispose();
   });
 
@@ -133,6 +134,23 @@ describe("the outbox while the page scrolls", () => {
     outbox.dispose();
   });
 
+  it("waits out flicks that scroll nothing (a page at its end), then hands everything over", async () => {
+    const sent: number[] = [];
+    const outbox = new IdleOutbox({ scheduler: calmIdleScheduler });
+    outbox.openForDelivery();
+    outbox.push(async () => void sent.push(0));
+    for (let flick = 0; flick < 3; flick++) {
+      touch("touchstart", 1);
+      await vi.advanceTimersByTimeAsync(130);
+      touch("touchend", 0);
+      await vi.advanceTimersByTimeAsync(1_500);
+    }
+    expect(sent).toEqual([]);
+    await vi.advanceTimersByTimeAsync(GESTURE_QUIET_MS);
+    expect(sent).toEqual([0]);
+    outbox.dispose();
+  });
+
   it("a scroll does not keep back what a hidden page must hand over", () => {
     const sent: number[] = [];
     const outbox = new IdleOutbox({ scheduler: calmIdleScheduler });
@@ -182,7 +200,8 @@ describe("events through the facade", () => {
     await idle.settle();
     expect(analytics.channel.calls).toEqual([]);
     expect(idle.pending()).toBe(1);
-    await idle.run(spare(50));
+    // Idle moments (as many as the calls' time takes, a frame's slice each) until none is asked for.
+    for (let moment = 0; moment < 3 && idle.pending() > 0; moment++) await idle.run(spare(50));
     expect(analytics.channel.calls).toEqual(expectedCalls);
     expect(idle.pending()).toBe(0);
     await idle.settle();

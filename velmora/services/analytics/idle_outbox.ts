@@ -1,4 +1,4 @@
-import { scrollsBusy, whenScrollsRest } from "../../utils/when_calm";
+import { GESTURE_QUIET_MS, scrollsBusy, whenScrollsRest } from "../../utils/when_calm";
 
 /**
  * The calls bound for the analytics SDK, kept in order and handed over in idle moments, so that
@@ -33,12 +33,15 @@ export const browserIdleScheduler: IdleScheduler = (run, timeoutMs) => {
   return () => clearTimeout(timer);
 };
 
-/** `browserIdleScheduler`, with the moments that come while the page scrolls put off until it rests. */
+/**
+ * `browserIdleScheduler`, with the moments that come while the page scrolls, or before it has gone
+ * untouched for `GESTURE_QUIET_MS`, put off until then.
+ */
 export const calmIdleScheduler: IdleScheduler = (run, timeoutMs) => {
   let cancel = () => {};
   const ask = () => {
     cancel = browserIdleScheduler((moment) => {
-      if (scrollsBusy()) cancel = whenScrollsRest(ask, timeoutMs);
+      if (scrollsBusy(GESTURE_QUIET_MS)) cancel = whenScrollsRest(ask, timeoutMs, GESTURE_QUIET_MS);
       else run(moment);
     }, timeoutMs);
   };
@@ -58,6 +61,11 @@ export type OutboxCall = () => Promise<void>;
 export const IDLE_TIMEOUT_MS = 2_000;
 /** The wait while a timeout left calls behind: a busy page still sends about ten calls a second. */
 export const CATCH_UP_TIMEOUT_MS = 100;
+/**
+ * The most of an idle moment the calls take past the first one: a finger that touches meanwhile
+ * waits about a frame, not the whole moment (up to 50 ms, two or three calls at a slow phone's pace).
+ */
+export const MOMENT_SLICE_MS = 16;
 /** The time first assumed for a call, until one was measured. */
 const FIRST_ESTIMATE_MS = 4;
 /** The estimate's ceiling: an idle moment lasts 50 ms at most, so a costlier call could never fit. */
@@ -160,8 +168,11 @@ export class IdleOutbox {
     this.draining = true;
     try {
       let ran = 0;
+      const began = this.now();
       while (this.calls.length > 0) {
-        const fits = moment.timeRemaining() >= this.estimateMs;
+        const fits =
+          moment.timeRemaining() >= this.estimateMs &&
+          (ran === 0 || this.now() - began + this.estimateMs <= MOMENT_SLICE_MS);
         if (!fits && !(moment.didTimeout && ran === 0)) break;
         const started = this.now();
         // The SDK does its work in the call's microtasks: awaited, it is counted in the estimate.

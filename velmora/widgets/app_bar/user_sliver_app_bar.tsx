@@ -1,7 +1,7 @@
 import type { ArtistRecord, FriendStatus, UserPublic } from "orbilo/models";
 import type { DateTimeRange } from "orbilo/query_options";
 import type { VEXORange } from "orbilo_core/enums/vexo_range";
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { buildSettings } from "../../core/flavors/settings";
 import { launchCompare } from "../../core/links/item_links";
 import { Launchers } from "../../core/routes/launchers";
@@ -107,33 +107,69 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
   }, [layout, props.isCurrentUser]);
 
   const friendStatus = props.friendStatus ?? fallbackStatus;
-  const ownButtons = (
-    <CurrentUserButtons
-      shown={shown}
-      friendCount={props.friendCount ?? null}
-      artistRecords={props.artistRecords ?? null}
-      range={props.range}
-      dateRange={props.dateRange ?? null}
-      mounted={mounted.current}
-    />
-  );
+  const { isCurrentUser, onImageTap, user, friendCount, artistRecords, range, dateRange } = props;
+  // The identity and its buttons do not change with the collapsed title: a title that shows or
+  // hides draws the toolbar again, not the whole header (its fitted texts, badges and buttons).
+  const identity = useMemo(() => {
+    if (isCurrentUser) {
+      const ownButtons = (
+        <CurrentUserButtons
+          shown={shown}
+          friendCount={friendCount ?? null}
+          artistRecords={artistRecords ?? null}
+          range={range}
+          dateRange={dateRange ?? null}
+          mounted={mounted.current}
+        />
+      );
+      return <CurrentUserProfileContent user={shown} onPhotoTap={onImageTap} buttons={ownButtons} />;
+    }
+    const onLink = (link: string) => {
+      callHaptic();
+      void openProfileLink(link);
+    };
+    const openChat = (userId: string, other: UserPublic) =>
+      void Launchers.chat.openChat(router, userId, other);
+    return (
+      <OtherUserProfileContent
+        user={shown}
+        onPhotoTap={onImageTap}
+        onLinkTap={onLink}
+        buttons={
+          <OtherUserButtons
+            shown={shown}
+            given={user}
+            friendStatus={friendStatus}
+            mounted={mounted.current}
+            openChat={openChat}
+          />
+        }
+      />
+    );
+  }, [
+    isCurrentUser,
+    shown,
+    friendCount,
+    artistRecords,
+    range,
+    dateRange,
+    onImageTap,
+    router,
+    user,
+    friendStatus,
+  ]);
 
   if (measuring) {
     return (
       <div className={styles.measureBox} aria-hidden="true" data-testid="header-measuring">
         <div ref={content} className={styles.measureContent}>
-          <CurrentUserProfileContent user={shown} onPhotoTap={props.onImageTap} buttons={ownButtons} />
+          {identity}
         </div>
       </div>
     );
   }
 
   const expanded = measuredHeight ?? OTHER_USER_HEADER_HEIGHT;
-  const onLink = (link: string) => {
-    callHaptic();
-    void openProfileLink(link);
-  };
-  const openChat = (userId: string, user: UserPublic) => void Launchers.chat.openChat(router, userId, user);
   let leading: ReactNode = null;
   if (canPop) {
     leading = (
@@ -228,24 +264,7 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
         data-expanded-height={expanded}
         data-title-opacity={titleOpacity}
       >
-        {props.isCurrentUser ? (
-          <CurrentUserProfileContent user={shown} onPhotoTap={props.onImageTap} buttons={ownButtons} />
-        ) : (
-          <OtherUserProfileContent
-            user={shown}
-            onPhotoTap={props.onImageTap}
-            onLinkTap={onLink}
-            buttons={
-              <OtherUserButtons
-                shown={shown}
-                given={props.user}
-                friendStatus={friendStatus}
-                mounted={mounted.current}
-                openChat={openChat}
-              />
-            }
-          />
-        )}
+        {identity}
       </div>
     </>
   );
