@@ -235,12 +235,14 @@ export function VexoSearchCard(props: {
       }}
     >
       <ResultImage address={values.image} result={props.item} />
-      <Line className={styles.searchTitle} testId="search-title">
-        {values.title}
-      </Line>
-      <Line className={styles.searchSubtitle} testId="search-subtitle">
-        {values.subtitle}
-      </Line>
+      <span className={styles.searchTexts}>
+        <Line className={styles.searchTitle} testId="search-title">
+          {values.title}
+        </Line>
+        <Line className={styles.searchSubtitle} testId="search-subtitle">
+          {values.subtitle}
+        </Line>
+      </span>
     </button>
   );
   if (props.showHeader !== true) return row;
