@@ -71,9 +71,35 @@ export function canDrawInWorker(canvas: HTMLCanvasElement): boolean {
   return offscreenWebGl;
 }
 
-class MirrorValue<T extends string | number | boolean> {
+/** A property's listeners; the worker is asked to report its changes once the first is added. */
+class MirrorListeners {
   private readonly listeners = new Set<RivePropertyListener>();
   private listening = false;
+
+  constructor(private readonly watch: (notify: () => void) => void) {}
+
+  on(listener: RivePropertyListener): void {
+    this.listeners.add(listener);
+    if (this.listening) return;
+    this.listening = true;
+    this.watch(() => {
+      for (const each of [...this.listeners]) each();
+    });
+  }
+
+  off(listener?: RivePropertyListener): void {
+    if (listener === undefined) this.listeners.clear();
+    else this.listeners.delete(listener);
+  }
+}
+
+class MirrorValue<T extends string | number | boolean> {
+  private readonly listeners = new MirrorListeners((notify) =>
+    this.link.watch(this.path, this.kind, (value) => {
+      this.current = value as T;
+      notify();
+    }),
+  );
 
   constructor(
     private readonly link: ViewLink,
@@ -92,18 +118,11 @@ class MirrorValue<T extends string | number | boolean> {
   }
 
   on(listener: RivePropertyListener): void {
-    this.listeners.add(listener);
-    if (this.listening) return;
-    this.listening = true;
-    this.link.watch(this.path, this.kind, (value) => {
-      this.current = value as T;
-      for (const each of [...this.listeners]) each();
-    });
+    this.listeners.on(listener);
   }
 
   off(listener?: RivePropertyListener): void {
-    if (listener === undefined) this.listeners.clear();
-    else this.listeners.delete(listener);
+    this.listeners.off(listener);
   }
 }
 
@@ -139,8 +158,7 @@ class MirrorEnum extends MirrorValue<string> implements RiveEnumProperty {
 }
 
 class MirrorTrigger implements RiveTriggerProperty {
-  private readonly listeners = new Set<RivePropertyListener>();
-  private listening = false;
+  private readonly listeners = new MirrorListeners((notify) => this.link.watch(this.path, "trigger", notify));
 
   constructor(
     private readonly link: ViewLink,
@@ -152,17 +170,11 @@ class MirrorTrigger implements RiveTriggerProperty {
   }
 
   on(listener: RivePropertyListener): void {
-    this.listeners.add(listener);
-    if (this.listening) return;
-    this.listening = true;
-    this.link.watch(this.path, "trigger", () => {
-      for (const each of [...this.listeners]) each();
-    });
+    this.listeners.on(listener);
   }
 
   off(listener?: RivePropertyListener): void {
-    if (listener === undefined) this.listeners.clear();
-    else this.listeners.delete(listener);
+    this.listeners.off(listener);
   }
 }
 
