@@ -323,6 +323,7 @@ class WorkerView {
 
   cleanup(): void {
     this.closed = true;
+    for (const ask of this.drawnAsks.splice(0)) post({ type: "drawn", view: this.id, ask });
     if (this.frame !== 0) this.low.cancelAnimationFrame(this.frame);
     this.frame = 0;
     for (const release of [

@@ -9,13 +9,16 @@ class FakeWorker {
   onmessage: ((event: MessageEvent<FromWorker>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
 
+  /** Whether "drawn" asks are answered (a busy or closed worker never answers them). */
+  answersDrawn = true;
+
   constructor(private readonly answer: { tree: InstanceTree | null; error?: string }) {}
 
   postMessage(message: ToWorker): void {
     this.sent.push(message);
     if (message.type === "mount")
       queueMicrotask(() => this.reply({ type: "mounted", view: message.view, ...this.answer }));
-    if (message.type === "drawn")
+    if (message.type === "drawn" && this.answersDrawn)
       queueMicrotask(() => this.reply({ type: "drawn", view: message.view, ask: message.ask }));
   }
 
@@ -182,6 +185,27 @@ describe("a view drawn in the worker", () => {
       { type: "image", path: ["user", "photo"], bytes: new Uint8Array([7, 8]) },
       { type: "image", path: ["user", "photo"], bytes: null },
     ]);
+  });
+
+  it("answers a view's unanswered drawn-frame asks when it is cleaned up, and only that view's", async () => {
+    const { worker, drawing, request } = await mounted();
+    const first = await drawing.mount(request());
+    const second = await drawing.mount(request());
+    worker.answersDrawn = false;
+    const settled: string[] = [];
+    void first.drawnFrame?.().then(() => settled.push("first"));
+    void second.drawnFrame?.().then(() => settled.push("second"));
+    await Promise.resolve();
+    expect(settled).toEqual([]);
+    first.cleanup();
+    await Promise.resolve();
+    expect(settled).toEqual(["first"]);
+    // An answer arriving after the clean-up finds nothing to settle twice.
+    const ask = (worker.sent.find((m) => m.type === "drawn") as { ask: number }).ask;
+    worker.reply({ type: "drawn", view: 0, ask });
+    second.cleanup();
+    await Promise.resolve();
+    expect(settled).toEqual(["first", "second"]);
   });
 
   it("opens a file once for its views, sends the fonts once, and a view cleaned up sends nothing more", async () => {

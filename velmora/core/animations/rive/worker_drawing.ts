@@ -415,6 +415,8 @@ export class WorkerDrawing {
     const watchers = new Map<string, Array<(value: unknown) => void>>();
     this.watchers.set(id, watchers);
     let closed = false;
+    // The view's "drawn" asks still unanswered; its clean-up answers them, as the worker drops them.
+    const pending = new Set<number>();
     const send = (message: DistributiveOmit<ToWorker, "view">) => {
       if (!closed) worker.postMessage({ ...message, view: id } as ToWorker);
     };
@@ -447,6 +449,11 @@ export class WorkerDrawing {
         send({ type: "cleanup" });
         closed = true;
         this.watchers.delete(id);
+        for (const ask of pending) {
+          this.drawnAsks.get(ask)?.();
+          this.drawnAsks.delete(ask);
+        }
+        pending.clear();
         for (const [name, handler] of handlers) canvas.removeEventListener(name, handler);
       },
       drawnFrame: () =>
@@ -456,7 +463,11 @@ export class WorkerDrawing {
             return;
           }
           const ask = this.nextId++;
-          this.drawnAsks.set(ask, resolve);
+          pending.add(ask);
+          this.drawnAsks.set(ask, () => {
+            pending.delete(ask);
+            resolve();
+          });
           send({ type: "drawn", ask });
         }),
     };
