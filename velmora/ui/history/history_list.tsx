@@ -188,6 +188,8 @@ export function HistoryList(props: {
   const drawn = useRef(new Map<string, RowShell>());
   const byElement = useRef(new WeakMap<Element, RowShell>());
   const [footerShown, setFooterShown] = useState(false);
+  /** The footer's state as last set: set again only when it changes, not at every scroll step. */
+  const footerDrawn = useRef(false);
   const latest = useRef(props);
   latest.current = props;
   const instance = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
@@ -209,7 +211,11 @@ export function HistoryList(props: {
     }
     drawn.current = placeRows(box.current, drawn.current, wanted, drawing);
     for (const shell of drawn.current.values()) byElement.current.set(shell.el, shell);
-    setFooterShown(items.at(-1)?.index === all.length);
+    const footer = items.at(-1)?.index === all.length;
+    if (footer !== footerDrawn.current) {
+      footerDrawn.current = footer;
+      setFooterShown(footer);
+    }
   };
 
   // The footer is the last item.
@@ -225,7 +231,7 @@ export function HistoryList(props: {
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
-    onChange: (instance) => draw(instance),
+    onChange: (changed) => draw(changed),
   };
   const [virtualizer] = useState(() => new Virtualizer(options));
   instance.current = virtualizer;
