@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { Stream } from "orbilo/models/stream_stats";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
-import { DAY_ROW_HEIGHT, HistoryList, rowHeight, STREAM_ROW_HEIGHT } from "./history_list";
+import { DAY_ROW_HEIGHT, HistoryList, type RowDrawing, rowHeight, STREAM_ROW_HEIGHT } from "./history_list";
 import { type HistoryRow, historyRows, mergePage } from "./history_logic";
 import { countToText } from "./history_page";
 
@@ -37,35 +37,56 @@ function rows() {
 const topOf = (list: readonly HistoryRow[], index: number) =>
   list.slice(0, index).reduce((sum, row) => sum + rowHeight(row), 0);
 
+/** Rows drawn with their day key or stream id as the title. */
+const drawing: RowDrawing = {
+  day: (row) => ({ title: row.day.key, subtitle: `${row.day.count}` }),
+  stream: (s) => ({ title: s.id, subtitle: s.trackName }),
+};
+
 function showList(list: readonly HistoryRow[], onEndReached = vi.fn()) {
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(VIEW_HEIGHT);
-  render(
+  const onTapDay = vi.fn();
+  const onTapStream = vi.fn();
+  const view = (rows: readonly HistoryRow[], with_ = drawing) => (
     <HistoryList
-      rows={list}
-      renderDay={(row) => <span data-testid="day">{row.day.key}</span>}
-      renderStream={(s) => <span data-testid="stream">{s.id}</span>}
+      rows={rows}
+      drawing={with_}
+      onTapDay={onTapDay}
+      onTapStream={onTapStream}
       footer={<span data-testid="end" />}
       onEndReached={onEndReached}
-    />,
+    />
   );
+  const { rerender } = render(view(list));
   const scroller = screen.getByTestId("history-list");
   const scrollTo = (top: number) =>
     act(() => {
       scroller.scrollTop = top;
       fireEvent.scroll(scroller);
     });
+  /** A drawn row's title. */
+  const title = (row: Element) => row.firstElementChild!.textContent;
   /**
    * The ids of the drawn streams; the drawn rows in their order (day keys and stream ids); and
    * the height of the space above them, where the first drawn row is placed.
    */
   const drawn = () => ({
-    streams: screen.queryAllByTestId("stream").map((e) => e.textContent),
-    order: [...screen.getByTestId("history-above").parentElement!.children]
-      .slice(1)
-      .map((row) => row.textContent),
+    streams: screen.queryAllByTestId("history-stream").map(title),
+    order: [...screen.getByTestId("history-rows").children].map(title),
     above: screen.getByTestId("history-above").style.height,
   });
-  return { scroller, scrollTo, drawn, onEndReached };
+  const rowShowing = (text: string) =>
+    [...screen.getByTestId("history-rows").children].find((row) => title(row) === text)!;
+  return {
+    scroller,
+    scrollTo,
+    drawn,
+    rowShowing,
+    onEndReached,
+    onTapDay,
+    onTapStream,
+    showRows: (rows: readonly HistoryRow[], with_?: RowDrawing) => rerender(view(rows, with_)),
+  };
 }
 
 afterEach(() => {
@@ -95,7 +116,7 @@ describe("the list's rows", () => {
 
   it("moves the drawn rows with the scroll, placed by the heights of the rows above", () => {
     const list = rows();
-    const { scrollTo, drawn, onEndReached } = showList(list);
+    const { scrollTo, drawn, rowShowing, onEndReached } = showList(list);
     const label = (row: HistoryRow | undefined) => (row?.kind === "day" ? row.day.key : row?.stream.id);
     /** The drawn rows are the list's rows from the first drawn one on, in order, under its top. */
     const expectInPlace = () => {
@@ -114,16 +135,65 @@ describe("the list's rows", () => {
     expect(expectInPlace()).toBeLessThanOrEqual(17);
     expect(onEndReached).not.toHaveBeenCalled();
     // A row that stays drawn keeps its element while rows come and go around it.
-    const kept = screen.getByText("s60");
+    const kept = rowShowing("s60");
     scrollTo(2 * DAY_ROW_HEIGHT + 18 * STREAM_ROW_HEIGHT + 5);
     expect(drawn().streams).not.toContain(streams[0]);
-    expect(screen.getByText("s60")).toBe(kept);
+    expect(rowShowing("s60")).toBe(kept);
     expectInPlace();
     // At the end the footer shows and the next page is asked for.
     scrollTo(topOf(list, list.length) + 72 - VIEW_HEIGHT);
     expect(screen.getByTestId("end")).toBeTruthy();
     expect(drawn().streams).toContain("s79");
     expect(onEndReached).toHaveBeenCalled();
+  });
+});
+
+describe("the drawn rows' elements", () => {
+  it("are filled again with the rows that come in, and a tap names the row shown", () => {
+    const list = rows();
+    const { scrollTo, drawn, rowShowing, onTapDay, onTapStream } = showList(list);
+    const top = rowShowing(list[0]!.kind === "day" ? list[0]!.day.key : "");
+    fireEvent.click(top.lastElementChild ?? top);
+    expect(onTapDay).toHaveBeenLastCalledWith(list[0]);
+    // Far down the open day: the elements of the rows above are taken by the rows drawn there.
+    const elements = new Set(screen.getByTestId("history-rows").children);
+    scrollTo(2 * DAY_ROW_HEIGHT + 30 * STREAM_ROW_HEIGHT);
+    const reused = [...screen.getByTestId("history-rows").children].filter((row) => elements.has(row));
+    expect(reused.length).toBeGreaterThan(0);
+    for (const row of reused) {
+      const text = row.firstElementChild!.textContent;
+      const shown = list.find((r) => (r.kind === "day" ? r.day.key : r.stream.id) === text)!;
+      fireEvent.click(row.firstElementChild!);
+      if (shown.kind === "day") {
+        expect(row.getAttribute("data-day")).toBe(text);
+        expect(onTapDay).toHaveBeenLastCalledWith(shown);
+      } else {
+        expect(row.getAttribute("data-stream-id")).toBe(text);
+        expect(onTapStream).toHaveBeenLastCalledWith(shown.stream);
+      }
+    }
+    expect(drawn().order).not.toContain(list[0]!.kind === "day" ? list[0]!.day.key : "");
+  });
+
+  it("follow the rows' changes: a day closed, another drawing", () => {
+    const page = Array.from({ length: 6 }, (_, i) => stream(`s${i}`, BASE - Math.floor(i / 3) * DAY - i));
+    const groups = mergePage(null, page);
+    const [first, second] = [...groups.keys()];
+    const { drawn, rowShowing, showRows } = showList(historyRows(groups, new Set([first!, second!])));
+    const header = rowShowing(first!);
+    expect(header.getAttribute("aria-expanded")).toBe("true");
+    expect(header.getAttribute("data-count")).toBe("3");
+    expect(drawn().order).toEqual([first, "s0", "s1", "s2", second, "s3", "s4", "s5"]);
+    showRows(historyRows(groups, new Set([second!])));
+    expect(drawn().order).toEqual([first, second, "s3", "s4", "s5"]);
+    expect(rowShowing(first!)).toBe(header);
+    expect(header.getAttribute("aria-expanded")).toBe("false");
+    expect(header.querySelector("[data-glyph]")!.getAttribute("data-glyph")).toBe("e5cf");
+    showRows(historyRows(groups, new Set([second!])), {
+      ...drawing,
+      stream: (s) => ({ title: `again ${s.id}`, subtitle: "" }),
+    });
+    expect(drawn().streams).toEqual(["again s3", "again s4", "again s5"]);
   });
 });
 

@@ -1,6 +1,23 @@
-import { type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type Range,
+  Virtualizer,
+  type VirtualizerOptions,
+} from "@tanstack/react-virtual";
 import type { Stream } from "orbilo/models/stream_stats";
-import { type CSSProperties, memo, type ReactNode, useCallback, useEffect, useRef } from "react";
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { glyphClassName } from "../../ui_kit/icons/svg_icon";
+import { roleVar } from "../../ui_kit/theme/css_variables";
 import { drawnIndexes } from "../../ui_kit/utils/drawn_rows";
 import type { HistoryRow } from "./history_logic";
 import styles from "./history_page.module.css";
@@ -21,95 +38,236 @@ export const rowHeight = (row: HistoryRow): number =>
 
 const rowKey = (row: HistoryRow): string => (row.kind === "day" ? `d:${row.day.key}` : `s:${row.stream.id}`);
 
-type DayRow = Extract<HistoryRow, { kind: "day" }>;
+export type DayRow = Extract<HistoryRow, { kind: "day" }>;
+
+/** The two lines a row shows. */
+export interface RowTexts {
+  readonly title: string;
+  readonly subtitle: string;
+}
+
+/** The day header's glyphs: open, closed. */
+const DAY_OPEN = 0xe5ce;
+const DAY_CLOSED = 0xe5cf;
 
 /**
- * One drawn row, in the flow of the rows drawn above it (the drawing's own element, with no box
- * around it); drawn again only when its row or drawing changes, not at every scroll step.
+ * A drawn row's element, kept and filled again with another row of its kind when its row leaves
+ * the drawn ones: a row that comes in costs a few texts and attributes, no new elements.
  */
-const ListRow = memo(function ListRow(props: {
-  row: HistoryRow;
-  renderDay: (row: DayRow) => ReactNode;
-  renderStream: (stream: Stream) => ReactNode;
-}) {
-  const { row } = props;
-  return row.kind === "day" ? props.renderDay(row) : props.renderStream(row.stream);
-});
+interface RowShell {
+  readonly kind: HistoryRow["kind"];
+  readonly el: HTMLButtonElement;
+  readonly title: HTMLSpanElement;
+  readonly subtitle: HTMLSpanElement;
+  /** The day header's open or closed glyph. */
+  readonly glyph: HTMLSpanElement | null;
+  key: string;
+  row: HistoryRow | null;
+}
+
+function span(className: string | undefined): HTMLSpanElement {
+  const el = document.createElement("span");
+  if (className !== undefined) el.className = className;
+  return el;
+}
+
+function newShell(kind: HistoryRow["kind"]): RowShell {
+  const el = document.createElement("button");
+  el.type = "button";
+  const day = kind === "day";
+  el.className = `${styles.row} ${day ? styles.day : styles.card}`;
+  el.dataset.testid = day ? "history-day" : "history-stream";
+  const title = span(day ? styles.dayTitle : styles.cardTitle);
+  const subtitle = span(day ? styles.daySubtitle : styles.cardSubtitle);
+  el.append(title, subtitle);
+  let glyph: HTMLSpanElement | null = null;
+  if (day) {
+    glyph = span(glyphClassName(false, styles.dayGlyph));
+    glyph.setAttribute("aria-hidden", "true");
+    glyph.style.fontSize = "24px";
+    glyph.style.color = roleVar("secondaryText");
+    el.append(glyph);
+  }
+  return { kind, el, title, subtitle, glyph, key: "", row: null };
+}
+
+/** Sets an element's text in its one text node, so that no node comes or goes. */
+function setText(el: HTMLElement, text: string): void {
+  const node = el.firstChild;
+  if (node instanceof Text) {
+    if (node.data !== text) node.data = text;
+  } else el.textContent = text;
+}
+
+/** What the list draws in a row: the texts of each kind of row. */
+export interface RowDrawing {
+  day(row: DayRow): RowTexts;
+  stream(stream: Stream): RowTexts;
+}
+
+function fill(shell: RowShell, row: HistoryRow, drawing: RowDrawing): void {
+  shell.row = row;
+  const { el } = shell;
+  if (row.kind === "day") {
+    const texts = drawing.day(row);
+    setText(shell.title, texts.title);
+    setText(shell.subtitle, texts.subtitle);
+    el.setAttribute("aria-expanded", String(row.expanded));
+    el.dataset.day = row.day.key;
+    el.dataset.count = String(row.day.count);
+    const glyph = row.expanded ? DAY_OPEN : DAY_CLOSED;
+    shell.glyph!.dataset.glyph = glyph.toString(16);
+    setText(shell.glyph!, String.fromCodePoint(glyph));
+  } else {
+    const texts = drawing.stream(row.stream);
+    setText(shell.title, texts.title);
+    setText(shell.subtitle, texts.subtitle);
+    el.dataset.streamId = row.stream.id;
+  }
+}
+
+/**
+ * Puts the drawn rows' elements in `box`, in the rows' order: a row that stays keeps its element,
+ * in place; one that comes in takes the element of one that left (or a new one), which is moved
+ * to its place. The elements of rows that left and came to no use are taken out.
+ */
+function placeRows(
+  box: HTMLElement,
+  drawn: Map<string, RowShell>,
+  wanted: readonly HistoryRow[],
+  drawing: RowDrawing,
+): Map<string, RowShell> {
+  const keys = wanted.map(rowKey);
+  const keep = new Set(keys);
+  const spare: Record<HistoryRow["kind"], RowShell[]> = { day: [], stream: [] };
+  for (const [key, shell] of drawn) if (!keep.has(key)) spare[shell.kind].push(shell);
+  const next = new Map<string, RowShell>();
+  const staying = new Set<Node>();
+  wanted.forEach((row, i) => {
+    const key = keys[i]!;
+    let shell = drawn.get(key);
+    if (shell !== undefined && shell.kind === row.kind) staying.add(shell.el);
+    else shell = spare[row.kind].pop() ?? newShell(row.kind);
+    shell.key = key;
+    if (shell.row !== row) fill(shell, row, drawing);
+    next.set(key, shell);
+  });
+  // Staying rows keep their order, so only the elements that changed rows move.
+  let node = box.firstChild;
+  for (const shell of next.values()) {
+    while (node !== null && !staying.has(node)) node = node.nextSibling;
+    if (node === shell.el) node = node.nextSibling;
+    else box.insertBefore(shell.el, node);
+  }
+  for (const shell of [...spare.day, ...spare.stream]) {
+    shell.el.remove();
+    shell.row = null;
+  }
+  return next;
+}
 
 /**
  * The day list, drawing only the rows near the visible part (rows of fixed heights, so nothing is
- * measured). The drawn rows stand in the flow under a spacer as tall as the rows above them: a row
- * that comes or goes moves none of the others, so they are neither placed nor painted again. When
- * the footer is drawn, `onEndReached` asks for the next page.
+ * measured). The drawn rows stand in the flow under a spacer as tall as the rows above them, so a
+ * row that comes or goes moves none of the others. The rows are the list's own elements, not
+ * React's: while the list scrolls, only the rows that come in are filled, with no render. When the
+ * footer is drawn, `onEndReached` asks for the next page.
  */
 export function HistoryList(props: {
   rows: readonly HistoryRow[];
-  /**
-   * Both drawings should keep their identity between renders (`useCallback`) and draw one element
-   * as tall as its row (the heights above, as the `--history-*-height` variables), with the style
-   * sheet's `row` class.
-   */
-  renderDay: (row: DayRow) => ReactNode;
-  renderStream: (stream: Stream) => ReactNode;
+  drawing: RowDrawing;
+  onTapDay: (row: DayRow) => void;
+  onTapStream: (stream: Stream) => void;
   footer: ReactNode;
   onEndReached: () => void;
 }) {
   const { rows, onEndReached } = props;
   const scroller = useRef<HTMLDivElement | null>(null);
+  const spacer = useRef<HTMLDivElement | null>(null);
+  const box = useRef<HTMLDivElement | null>(null);
+  const drawn = useRef(new Map<string, RowShell>());
+  const byElement = useRef(new WeakMap<Element, RowShell>());
+  const [footerShown, setFooterShown] = useState(false);
+  /** The footer's state as last set: set again only when it changes, not at every scroll step. */
+  const footerDrawn = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+  const instance = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
+  /** The drawing the drawn rows were filled with: another one fills them all again. */
+  const filledWith = useRef(props.drawing);
+
+  /** Draws the rows of the virtualiser's current range. */
+  const draw = (v: Virtualizer<HTMLDivElement, Element>) => {
+    const { rows: all, drawing } = latest.current;
+    if (box.current === null || spacer.current === null) return;
+    const items = v.getVirtualItems();
+    const wanted: HistoryRow[] = [];
+    for (const item of items) if (item.index < all.length) wanted.push(all[item.index]!);
+    const above = `${items[0]?.start ?? 0}px`;
+    if (spacer.current.style.height !== above) spacer.current.style.height = above;
+    if (filledWith.current !== drawing) {
+      filledWith.current = drawing;
+      for (const shell of drawn.current.values()) shell.row = null;
+    }
+    drawn.current = placeRows(box.current, drawn.current, wanted, drawing);
+    for (const shell of drawn.current.values()) byElement.current.set(shell.el, shell);
+    const footer = items.at(-1)?.index === all.length;
+    if (footer !== footerDrawn.current) {
+      footerDrawn.current = footer;
+      setFooterShown(footer);
+    }
+  };
+
   // The footer is the last item.
   const count = rows.length + 1;
-  const getItemKey = useCallback((i: number) => (i < rows.length ? rowKey(rows[i]!) : "footer"), [rows]);
-  const estimateSize = useCallback(
-    (i: number) => (i < rows.length ? rowHeight(rows[i]!) : FOOTER_HEIGHT),
-    [rows],
-  );
-  const instance = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
-  const rangeExtractor = useCallback(
-    (range: Range) => drawnIndexes(range, instance.current?.scrollDirection ?? null),
-    [],
-  );
-  const virtualizer = useVirtualizer({
+  const options: VirtualizerOptions<HTMLDivElement, Element> = {
     count,
     getScrollElement: () => scroller.current,
-    estimateSize,
-    getItemKey,
-    rangeExtractor,
+    estimateSize: (i) => (i < rows.length ? rowHeight(rows[i]!) : FOOTER_HEIGHT),
+    getItemKey: (i) => (i < rows.length ? rowKey(rows[i]!) : "footer"),
+    rangeExtractor: (range: Range) => drawnIndexes(range, instance.current?.scrollDirection ?? null),
     initialRect: { width: 390, height: 800 },
     useScrollendEvent: true,
-  });
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    onChange: (changed) => draw(changed),
+  };
+  const [virtualizer] = useState(() => new Virtualizer(options));
   instance.current = virtualizer;
-  const items = virtualizer.getVirtualItems();
+  virtualizer.setOptions(options);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => {
+    const done = virtualizer._willUpdate();
+    draw(virtualizer);
+    return done;
+  });
 
-  const footerShown = items.at(-1)?.index === rows.length;
   // biome-ignore lint/correctness/useExhaustiveDependencies: also when new rows left the footer in view.
   useEffect(() => {
     if (footerShown) onEndReached();
   }, [footerShown, onEndReached, rows.length]);
 
-  const drawn: ReactNode[] = [];
-  for (const item of items) {
-    if (item.index === rows.length) {
-      drawn.push(
-        <div key="footer" className={`${styles.row} ${styles.footerRow}`} data-testid="history-footer">
-          {props.footer}
-        </div>,
-      );
-      continue;
-    }
-    drawn.push(
-      <ListRow
-        key={item.key}
-        row={rows[item.index]!}
-        renderDay={props.renderDay}
-        renderStream={props.renderStream}
-      />,
-    );
-  }
+  const onClick = (event: MouseEvent) => {
+    const el = (event.target as Element).closest("button");
+    const row = el === null ? undefined : byElement.current.get(el)?.row;
+    if (row === undefined || row === null) return;
+    if (row.kind === "day") latest.current.onTapDay(row);
+    else latest.current.onTapStream(row.stream);
+  };
+
   return (
     <div ref={scroller} className={styles.scroller} data-testid="history-list">
       <div className={styles.track} style={{ ...heightVars, height: virtualizer.getTotalSize() }}>
-        <div style={{ height: items[0]?.start ?? 0 }} data-testid="history-above" />
-        {drawn}
+        <div ref={spacer} data-testid="history-above" />
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the clicks of the row buttons inside. */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the row buttons take the keys themselves. */}
+        <div ref={box} onClick={onClick} data-testid="history-rows" />
+        {footerShown ? (
+          <div className={`${styles.row} ${styles.footerRow}`} data-testid="history-footer">
+            {props.footer}
+          </div>
+        ) : null}
       </div>
     </div>
   );

@@ -17,21 +17,14 @@ import { LoadingOverlay } from "../../ui_kit/overlay/loading_overlay";
 import { AsyncView } from "../../ui_kit/page_shell/async_view";
 import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { Skeleton } from "../../ui_kit/placeholders/skeleton";
-import { primaryTextVar, roleVar } from "../../ui_kit/theme/css_variables";
+import { primaryTextVar } from "../../ui_kit/theme/css_variables";
 import { formatDuration, formatHistoryPretty, formatTime } from "../../utils/formats";
 import { callHaptic } from "../../utils/haptics";
 import { handleError } from "../../utils/snackbar/snackbar";
 import { VexoTopAppBar } from "../../widgets/app_bar/top_app_bar";
 import { HistoryCubit } from "./history_cubit";
-import { HistoryList } from "./history_list";
-import {
-  DayGroupsFold,
-  type HistoryRow,
-  historyRows,
-  listeningTime,
-  pickedLastDay,
-  streamCount,
-} from "./history_logic";
+import { HistoryList, type RowDrawing } from "./history_list";
+import { DayGroupsFold, historyRows, listeningTime, pickedLastDay, streamCount } from "./history_logic";
 import styles from "./history_page.module.css";
 import { fetchStreamTrack, useHistoryQuery } from "./history_queries";
 
@@ -51,57 +44,18 @@ export function countToText(l10n: AppLocalizations, count: number, playedMs: num
   return `${l10n.nStreams(count)}, ${spent}`;
 }
 
-// The rows take the page's localizations: a hook per row would subscribe and unsubscribe each
-// row as it scrolls in and out.
-function HistoryTrackCard(props: { l10n: AppLocalizations; stream: Stream; onTap: () => void }) {
-  const { l10n, stream } = props;
-  return (
-    <button
-      type="button"
-      className={`${styles.row} ${styles.card}`}
-      onClick={props.onTap}
-      data-testid="history-stream"
-      data-stream-id={stream.id}
-    >
-      <span className={styles.cardTitle}>{stream.trackName}</span>
-      <span className={styles.cardSubtitle}>
-        {`${formatTime(stream.endTime)} • ${l10n.listenedFor(formatDuration(stream.playedMs))}`}
-      </span>
-    </button>
-  );
-}
-
-function DayHeader(props: {
-  l10n: AppLocalizations;
-  row: Extract<HistoryRow, { kind: "day" }>;
-  onTap: () => void;
-}) {
-  const { l10n } = props;
-  const { day, expanded } = props.row;
-  return (
-    <button
-      type="button"
-      className={`${styles.row} ${styles.day}`}
-      aria-expanded={expanded}
-      onClick={props.onTap}
-      data-testid="history-day"
-      data-day={day.key}
-      data-count={day.count}
-    >
-      <span className={styles.dayTitle}>
-        {day.first === undefined ? l10n.noData : formatHistoryPretty(l10n, day.first.endTime)}
-      </span>
-      <span className={styles.daySubtitle}>
-        {day.count === 0 ? l10n.noData : countToText(l10n, day.count, day.playedMs)}
-      </span>
-      <Glyph
-        className={styles.dayGlyph}
-        codePoint={expanded ? 0xe5ce : 0xe5cf}
-        size={24}
-        color={roleVar("secondaryText")}
-      />
-    </button>
-  );
+/** The texts of the list's rows in the page's language. */
+function rowDrawing(l10n: AppLocalizations): RowDrawing {
+  return {
+    day: ({ day }) => ({
+      title: day.first === undefined ? l10n.noData : formatHistoryPretty(l10n, day.first.endTime),
+      subtitle: day.count === 0 ? l10n.noData : countToText(l10n, day.count, day.playedMs),
+    }),
+    stream: (stream) => ({
+      title: stream.trackName,
+      subtitle: `${formatTime(stream.endTime)} • ${l10n.listenedFor(formatDuration(stream.playedMs))}`,
+    }),
+  };
 }
 
 function PlaceholderRows() {
@@ -214,21 +168,8 @@ export function HistoryPage() {
     if (!shown.loadMoreFailed) shown.loadMore();
   }, []);
 
-  const openStreamRef = useRef<(stream: Stream) => Promise<void>>(async () => {});
-  const renderDay = useCallback(
-    (row: Extract<HistoryRow, { kind: "day" }>) => (
-      <DayHeader l10n={l10n} row={row} onTap={() => cubit.toggleDay(row.day.key)} />
-    ),
-    [cubit, l10n],
-  );
-  const renderStream = useCallback(
-    (stream: Stream) => (
-      <HistoryTrackCard l10n={l10n} stream={stream} onTap={() => void openStreamRef.current(stream)} />
-    ),
-    [l10n],
-  );
-
-  openStreamRef.current = async (stream: Stream) => {
+  const drawing = useMemo(() => rowDrawing(l10n), [l10n]);
+  const openStream = async (stream: Stream) => {
     callHaptic();
     const overlay = LoadingOverlay.of();
     try {
@@ -303,8 +244,9 @@ export function HistoryPage() {
         {() => (
           <HistoryList
             rows={rows}
-            renderDay={renderDay}
-            renderStream={renderStream}
+            drawing={drawing}
+            onTapDay={(row) => cubit.toggleDay(row.day.key)}
+            onTapStream={(stream) => void openStream(stream)}
             footer={footer}
             onEndReached={onEndReached}
           />

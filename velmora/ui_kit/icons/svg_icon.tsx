@@ -38,6 +38,10 @@ export function SvgIcon(props: {
   );
 }
 
+/** The classes of a glyph's element, for views that draw one without React. */
+export const glyphClassName = (filled?: boolean, className?: string): string =>
+  [styles.glyph, filled ? styles.filled : undefined, className].filter(Boolean).join(" ");
+
 /** A glyph of the rounded symbol font. */
 export function Glyph(props: {
   codePoint: number;
@@ -51,9 +55,7 @@ export function Glyph(props: {
   return (
     <span
       aria-hidden="true"
-      className={[styles.glyph, props.filled ? styles.filled : undefined, props.className]
-        .filter(Boolean)
-        .join(" ")}
+      className={glyphClassName(props.filled, props.className)}
       data-glyph={props.codePoint.toString(16)}
       data-testid={props.testId}
       style={{ fontSize: props.size, color: props.color, ...props.style }}
