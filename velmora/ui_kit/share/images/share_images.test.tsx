@@ -188,6 +188,33 @@ describe("the receipt image", () => {
     }
   });
 
+  it("warms its face in each size and weight it prints in, and in no other", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response(new Blob(["woff2"], { type: "font/woff2" }))),
+    );
+    const appended = vi.spyOn(document.body, "append");
+    try {
+      signIn();
+      await receiptFontCss().catch(() => "");
+      await loadReceiptFont();
+      const warmed = appended.mock.calls
+        .flat()
+        .flatMap((node) => [...(node as HTMLElement).children] as HTMLElement[]);
+      const typeOf = (element: HTMLElement) => `${element.style.fontSize} ${element.style.fontWeight}`;
+      render(<ReceiptShare items={data(withAmounts(10))} rangeLabel="x" orderBy={OrderBySetting.COUNT} />);
+      const printed = [...screen.getByTestId("receipt-share").querySelectorAll<HTMLElement>("*")].filter(
+        (element) => element.style.fontFamily.includes(RECEIPT_FONT),
+      );
+      expect(printed.length).toBeGreaterThan(0);
+      expect(new Set(warmed.map(typeOf))).toEqual(new Set(printed.map(typeOf)));
+      expect(warmed.every((line) => line.style.fontFamily.includes(RECEIPT_FONT))).toBe(true);
+    } finally {
+      appended.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("prints no amounts, heading or total for the platform's order", () => {
     signIn();
     render(<ReceiptShare items={data(withAmounts(10))} rangeLabel="x" orderBy={OrderBySetting.PLATFORM} />);
