@@ -30,7 +30,8 @@ import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { CaptureBoundary, CaptureKey, MOVER } from "../../ui_kit/share/capture_boundary";
 import { FittedCapture } from "../../ui_kit/share/fitted_capture";
-import { GridShare, gridCellsBuilt } from "../../ui_kit/share/images/grid_share";
+import { BUILD_PAUSED, gridCellsBuilt } from "../../ui_kit/share/images/grid_cells";
+import { GridShare } from "../../ui_kit/share/images/grid_share";
 import { loadReceiptFont, receiptFontCss } from "../../ui_kit/share/images/receipt_font";
 import { ReceiptShare, useReceiptAhead } from "../../ui_kit/share/images/receipt_share";
 import { gridMeasures, itemPicture } from "../../ui_kit/share/images/share_image_logic";
@@ -389,8 +390,9 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
       settled: (index) => cubit.settle(index),
       // Built as a transition: its render yields to the frames between its slices.
       reached: (index) => startTransition(() => setSettled(index)),
-      // The images' pictures are not drawn ahead while they move.
+      // The images' pictures are not drawn ahead while they move, nor grid cells built under a finger.
       moving: (moving) => track.current?.setAttribute(MOVER, moving ? "moving" : "still"),
+      touched: (down) => track.current?.setAttribute(BUILD_PAUSED, down ? "1" : "0"),
     });
   }, [embla, cubit, shown]);
   // Genres drop the grid pages: the pager follows the new count.
