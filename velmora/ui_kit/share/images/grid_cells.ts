@@ -5,10 +5,13 @@
 export const CELLS_A_SLICE = 25;
 
 /** The most cells built in one idle moment afterwards. */
-export const CELLS_AN_IDLE_SLICE = 10;
+export const CELLS_AN_IDLE_SLICE = 5;
 
-/** An idle moment is used while this much of it is left, in ms. */
-const IDLE_LEFT_MS = 3;
+/**
+ * An idle moment is used while this much of it is left, in ms: a long one, between frames that
+ * are not drawn (the cells built cost the next frame their layout, paint and loads as well).
+ */
+const IDLE_LEFT_MS = 10;
 
 /**
  * The attribute of a parent that pauses the building of the grids inside while it is "1" (a
