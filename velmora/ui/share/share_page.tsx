@@ -70,6 +70,10 @@ const BOX_HEIGHT: Record<ShareImageKind, number> = {
   grid10x10: 0.41,
 };
 
+/** How long a page to build ahead waits for an idle moment, and then for the pages to stand still. */
+const AHEAD_IDLE_TIMEOUT_MS = 2_000;
+const AHEAD_RETRY_MS = 200;
+
 function makeCubit(args: ShareScreenArgs): ShareScreenCubit {
   return new ShareScreenCubit(
     {
@@ -300,18 +304,38 @@ function ReceiptBox(props: {
 
 /**
  * A page of the pager, marked current as the pager selects it (the page selected is built at once,
- * its neighbours once the slide has come to rest): only the pages and the dots whose state changes
- * are drawn again, not the screen, in the task that lets the pages go.
+ * its neighbours once the slide has come to rest, the others ahead in idle moments): only the pages
+ * and the dots whose state changes are drawn again, not the screen, in the task that lets the pages
+ * go. A page built stays built; out of the pager's reach it is not drawn once it has been laid out
+ * (its layout is kept, so its return costs no new layout).
  */
-function Slide(props: { index: number; shown: ValueNotifier<number>; near: boolean; children: ReactNode }) {
+export function Slide(props: {
+  index: number;
+  shown: ValueNotifier<number>;
+  near: boolean;
+  ahead: boolean;
+  children: ReactNode;
+}) {
   const current = useNotifierValue(props.shown) === props.index;
+  const [built, setBuilt] = useState(false);
+  if ((current || props.near || props.ahead) && !built) setBuilt(true);
+  const [laidOut, setLaidOut] = useState(false);
+  useEffect(() => {
+    if (!built || laidOut) return;
+    // Laid out and drawn once in the frame after it is built, then let go from drawing.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setLaidOut(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [built, laidOut]);
   return (
     <div
       className={styles.slide}
       data-testid={`share-slide-${props.index}`}
       data-current={current ? "1" : "0"}
+      data-far={laidOut && !current && !props.near ? "1" : "0"}
     >
-      {current || props.near ? props.children : null}
+      {built || current || props.near ? props.children : null}
     </div>
   );
 }
@@ -406,6 +430,25 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
     cubit.settle(index);
   }, [embla, count]);
 
+  // The pages not built yet are built ahead, one in each idle moment while the pages stand still.
+  const [ahead, setAhead] = useState(0);
+  useEffect(() => {
+    if (ahead >= count) return;
+    let cancel = () => {};
+    const next = () => {
+      cancel = whenIdle(() => {
+        if (track.current?.getAttribute(MOVER) === "moving") {
+          const timer = setTimeout(next, AHEAD_RETRY_MS);
+          cancel = () => clearTimeout(timer);
+          return;
+        }
+        startTransition(() => setAhead((built) => built + 1));
+      }, AHEAD_IDLE_TIMEOUT_MS);
+    };
+    next();
+    return () => cancel();
+  }, [ahead, count]);
+
   const [notifier] = useState(() => new ValueNotifier<number | null>(null));
   useEffect(() => {
     notifier.value = state.selected;
@@ -472,7 +515,13 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
         <div className={styles.pager} ref={viewport} data-testid="share-pager">
           <div className={styles.track} ref={track} {...{ [MOVER]: "still" }}>
             {images.slice(0, count).map((kind, index) => (
-              <Slide key={kind} index={index} shown={shown} near={Math.abs(index - settled) <= 1}>
+              <Slide
+                key={kind}
+                index={index}
+                shown={shown}
+                near={Math.abs(index - settled) <= 1}
+                ahead={index < ahead}
+              >
                 <ImagePage
                   kind={kind}
                   itemsType={state.itemsType}
