@@ -363,12 +363,35 @@ function Dots(props: { count: number; shown: ValueNotifier<number>; onPick: (ind
   );
 }
 
+/** The share targets, hidden where the image on the page settled on cannot be shared. */
+function ShareTargets(props: {
+  cubit: ShareScreenCubit;
+  images: readonly ShareImageKind[];
+  count: number;
+  current: AsyncValue<readonly TopObject[]>;
+  options: ShareScreenArgs["shareOptions"];
+  selected: ValueNotifier<number | null>;
+  onTap: (index: number) => Promise<void>;
+}) {
+  const pageIndex = useCubit(props.cubit, (s) => s.pageIndex);
+  const kind = props.images[Math.min(pageIndex, props.count - 1)] ?? "summary";
+  const hidden = asyncState(props.current) !== "data" || targetsHidden(kind, props.current.value ?? []);
+  return (
+    <div className={styles.targets} data-testid="share-targets" data-hidden={hidden ? "1" : "0"}>
+      {hidden ? null : (
+        <VexoShareOptionsBar options={props.options} selectedIndex={props.selected} onTap={props.onTap} />
+      )}
+    </div>
+  );
+}
+
 function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
   const l10n = useAppLocalizations();
   const { width, height } = useScreenSize();
   const showAds = useShowAds();
   const cubit = usePageCubit(() => makeCubit(props.args));
-  const state = useCubit(cubit, (s) => s);
+  // The page settled on is read by the targets alone: a swipe's settling draws only them again.
+  const state = useCubit(cubit, (s) => ({ ...s, pageIndex: 0 }));
   // The colours are read by the images themselves; the page redraws with them as well.
   useMainBoxValue<unknown>(ShareCustomizationKeys.backgroundColor, "auto");
   useMainBoxValue<unknown>(ShareCustomizationKeys.accentColor, "auto");
@@ -477,11 +500,6 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
     }, 2_000);
   }, [items, held]);
 
-  const page = Math.min(state.pageIndex, count - 1);
-  const pageKind = images[page] ?? "summary";
-  const listState = asyncState(current);
-  const hidden = listState !== "data" || targetsHidden(pageKind, current.value ?? []);
-
   const onTap = async (index: number) => {
     // The image on screen is the pager's settled one.
     const at = embla?.selectedScrollSnap() ?? 0;
@@ -541,11 +559,15 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
         <div className={styles.spacer1} />
         <Dots count={count} shown={shown} onPick={(index) => embla?.scrollTo(index)} />
         <div className={styles.spacer2} />
-        <div className={styles.targets} data-testid="share-targets" data-hidden={hidden ? "1" : "0"}>
-          {hidden ? null : (
-            <VexoShareOptionsBar options={props.args.shareOptions} selectedIndex={notifier} onTap={onTap} />
-          )}
-        </div>
+        <ShareTargets
+          cubit={cubit}
+          images={images}
+          count={count}
+          current={current}
+          options={props.args.shareOptions}
+          selected={notifier}
+          onTap={onTap}
+        />
         <div style={{ height: 30 }} />
         {showAds ? (
           <AdPlacementWidget
