@@ -30,7 +30,8 @@ import { ErrorLoadingWidget } from "../../ui_kit/errors/error_views";
 import { usePageCubit } from "../../ui_kit/page_shell/page_cubit";
 import { CaptureBoundary, CaptureKey, MOVER } from "../../ui_kit/share/capture_boundary";
 import { FittedCapture } from "../../ui_kit/share/fitted_capture";
-import { GridShare, gridCellsBuilt } from "../../ui_kit/share/images/grid_share";
+import { BUILD_PAUSED, gridCellsBuilt } from "../../ui_kit/share/images/grid_cells";
+import { GridShare } from "../../ui_kit/share/images/grid_share";
 import { loadReceiptFont, receiptFontCss } from "../../ui_kit/share/images/receipt_font";
 import { ReceiptShare, useReceiptAhead } from "../../ui_kit/share/images/receipt_share";
 import { gridMeasures, itemPicture } from "../../ui_kit/share/images/share_image_logic";
@@ -68,6 +69,10 @@ const BOX_HEIGHT: Record<ShareImageKind, number> = {
   grid5x5: 0.41,
   grid10x10: 0.41,
 };
+
+/** How long a page to build ahead waits for an idle moment, and then for the pages to stand still. */
+const AHEAD_IDLE_TIMEOUT_MS = 2_000;
+const AHEAD_RETRY_MS = 200;
 
 function makeCubit(args: ShareScreenArgs): ShareScreenCubit {
   return new ShareScreenCubit(
@@ -299,18 +304,38 @@ function ReceiptBox(props: {
 
 /**
  * A page of the pager, marked current as the pager selects it (the page selected is built at once,
- * its neighbours once the slide has come to rest): only the pages and the dots whose state changes
- * are drawn again, not the screen, in the task that lets the pages go.
+ * its neighbours once the slide has come to rest, the others ahead in idle moments): only the pages
+ * and the dots whose state changes are drawn again, not the screen, in the task that lets the pages
+ * go. A page built stays built; out of the pager's reach it is not drawn once it has been laid out
+ * (its layout is kept, so its return costs no new layout).
  */
-function Slide(props: { index: number; shown: ValueNotifier<number>; near: boolean; children: ReactNode }) {
+export function Slide(props: {
+  index: number;
+  shown: ValueNotifier<number>;
+  near: boolean;
+  ahead: boolean;
+  children: ReactNode;
+}) {
   const current = useNotifierValue(props.shown) === props.index;
+  const [built, setBuilt] = useState(false);
+  if ((current || props.near || props.ahead) && !built) setBuilt(true);
+  const [laidOut, setLaidOut] = useState(false);
+  useEffect(() => {
+    if (!built || laidOut) return;
+    // Laid out and drawn once in the frame after it is built, then let go from drawing.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setLaidOut(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [built, laidOut]);
   return (
     <div
       className={styles.slide}
       data-testid={`share-slide-${props.index}`}
       data-current={current ? "1" : "0"}
+      data-far={laidOut && !current && !props.near ? "1" : "0"}
     >
-      {current || props.near ? props.children : null}
+      {built || current || props.near ? props.children : null}
     </div>
   );
 }
@@ -338,12 +363,35 @@ function Dots(props: { count: number; shown: ValueNotifier<number>; onPick: (ind
   );
 }
 
+/** The share targets, hidden where the image on the page settled on cannot be shared. */
+function ShareTargets(props: {
+  cubit: ShareScreenCubit;
+  images: readonly ShareImageKind[];
+  count: number;
+  current: AsyncValue<readonly TopObject[]>;
+  options: ShareScreenArgs["shareOptions"];
+  selected: ValueNotifier<number | null>;
+  onTap: (index: number) => Promise<void>;
+}) {
+  const pageIndex = useCubit(props.cubit, (s) => s.pageIndex);
+  const kind = props.images[Math.min(pageIndex, props.count - 1)] ?? "summary";
+  const hidden = asyncState(props.current) !== "data" || targetsHidden(kind, props.current.value ?? []);
+  return (
+    <div className={styles.targets} data-testid="share-targets" data-hidden={hidden ? "1" : "0"}>
+      {hidden ? null : (
+        <VexoShareOptionsBar options={props.options} selectedIndex={props.selected} onTap={props.onTap} />
+      )}
+    </div>
+  );
+}
+
 function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
   const l10n = useAppLocalizations();
   const { width, height } = useScreenSize();
   const showAds = useShowAds();
   const cubit = usePageCubit(() => makeCubit(props.args));
-  const state = useCubit(cubit, (s) => s);
+  // The page settled on is read by the targets alone: a swipe's settling draws only them again.
+  const state = useCubit(cubit, (s) => ({ ...s, pageIndex: 0 }));
   // The colours are read by the images themselves; the page redraws with them as well.
   useMainBoxValue<unknown>(ShareCustomizationKeys.backgroundColor, "auto");
   useMainBoxValue<unknown>(ShareCustomizationKeys.accentColor, "auto");
@@ -389,8 +437,9 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
       settled: (index) => cubit.settle(index),
       // Built as a transition: its render yields to the frames between its slices.
       reached: (index) => startTransition(() => setSettled(index)),
-      // The images' pictures are not drawn ahead while they move.
+      // The images' pictures are not drawn ahead while they move, nor grid cells built under a finger.
       moving: (moving) => track.current?.setAttribute(MOVER, moving ? "moving" : "still"),
+      touched: (down) => track.current?.setAttribute(BUILD_PAUSED, down ? "1" : "0"),
     });
   }, [embla, cubit, shown]);
   // Genres drop the grid pages: the pager follows the new count.
@@ -403,6 +452,25 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
     setSettled(index);
     cubit.settle(index);
   }, [embla, count]);
+
+  // The pages not built yet are built ahead, one in each idle moment while the pages stand still.
+  const [ahead, setAhead] = useState(0);
+  useEffect(() => {
+    if (ahead >= count) return;
+    let cancel = () => {};
+    const next = () => {
+      cancel = whenIdle(() => {
+        if (track.current?.getAttribute(MOVER) === "moving") {
+          const timer = setTimeout(next, AHEAD_RETRY_MS);
+          cancel = () => clearTimeout(timer);
+          return;
+        }
+        startTransition(() => setAhead((built) => built + 1));
+      }, AHEAD_IDLE_TIMEOUT_MS);
+    };
+    next();
+    return () => cancel();
+  }, [ahead, count]);
 
   const [notifier] = useState(() => new ValueNotifier<number | null>(null));
   useEffect(() => {
@@ -431,11 +499,6 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
       before();
     }, 2_000);
   }, [items, held]);
-
-  const page = Math.min(state.pageIndex, count - 1);
-  const pageKind = images[page] ?? "summary";
-  const listState = asyncState(current);
-  const hidden = listState !== "data" || targetsHidden(pageKind, current.value ?? []);
 
   const onTap = async (index: number) => {
     // The image on screen is the pager's settled one.
@@ -470,7 +533,13 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
         <div className={styles.pager} ref={viewport} data-testid="share-pager">
           <div className={styles.track} ref={track} {...{ [MOVER]: "still" }}>
             {images.slice(0, count).map((kind, index) => (
-              <Slide key={kind} index={index} shown={shown} near={Math.abs(index - settled) <= 1}>
+              <Slide
+                key={kind}
+                index={index}
+                shown={shown}
+                near={Math.abs(index - settled) <= 1}
+                ahead={index < ahead}
+              >
                 <ImagePage
                   kind={kind}
                   itemsType={state.itemsType}
@@ -490,11 +559,15 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
         <div className={styles.spacer1} />
         <Dots count={count} shown={shown} onPick={(index) => embla?.scrollTo(index)} />
         <div className={styles.spacer2} />
-        <div className={styles.targets} data-testid="share-targets" data-hidden={hidden ? "1" : "0"}>
-          {hidden ? null : (
-            <VexoShareOptionsBar options={props.args.shareOptions} selectedIndex={notifier} onTap={onTap} />
-          )}
-        </div>
+        <ShareTargets
+          cubit={cubit}
+          images={images}
+          count={count}
+          current={current}
+          options={props.args.shareOptions}
+          selected={notifier}
+          onTap={onTap}
+        />
         <div style={{ height: 30 }} />
         {showAds ? (
           <AdPlacementWidget

@@ -42,6 +42,7 @@ function follow() {
       settled: (i) => seen.push(`settled ${i}`),
       reached: (i) => seen.push(`reached ${i}`),
       moving: (moving) => seen.push(moving ? "moving" : "still"),
+      touched: (down) => seen.push(down ? "down" : "up"),
     },
     (run) => {
       idle.push(run);
@@ -66,7 +67,8 @@ function follow() {
   return { ...fake, seen, idle, idleMoment, swipe, stop };
 }
 
-const notMotion = (event: string) => event !== "moving" && event !== "still";
+const MOTION = new Set(["moving", "still", "down", "up"]);
+const notMotion = (event: string) => !MOTION.has(event);
 
 describe("the share pager's motion", () => {
   it("is told once when the pages start moving, by a finger or a move to a page, and once when they settle", () => {
@@ -85,6 +87,19 @@ describe("the share pager's motion", () => {
       "moving",
       "still",
     ]);
+  });
+});
+
+describe("the share pager's finger", () => {
+  it("is told as it comes onto the pager and lets it go, the slide going on after it", () => {
+    const f = follow();
+    f.swipe(1);
+    f.scrollTo(0.2);
+    f.emit("settle");
+    const touches = () => f.seen.filter((event) => event === "down" || event === "up" || event === "still");
+    expect(touches()).toEqual(["down", "up", "still"]);
+    f.swipe(2);
+    expect(touches()).toEqual(["down", "up", "still", "down", "up"]);
   });
 });
 

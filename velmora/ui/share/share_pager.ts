@@ -30,6 +30,8 @@ export interface SharePagerListeners {
   reached(index: number): void;
   /** The pages start moving (a touch, or a move to a page) or, once settled, stand still. */
   moving?(moving: boolean): void;
+  /** A finger comes onto the pager, or lets it go. */
+  touched?(down: boolean): void;
 }
 
 /** Follows `pager`; answers what stops following it. */
@@ -70,10 +72,12 @@ export function followSharePager(
   };
   const onDown = () => {
     dragging = true;
+    listeners.touched?.(true);
     move(true);
   };
   const onUp = () => {
     dragging = false;
+    listeners.touched?.(false);
   };
   pager.on("select", onSelect);
   pager.on("scroll", onScroll);

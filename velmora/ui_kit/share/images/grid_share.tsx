@@ -1,18 +1,9 @@
 import type { TopObject } from "orbilo/models/top_items";
 import type { ItemsType } from "orbilo_core/enums/items_type";
-import {
-  type CSSProperties,
-  type ReactNode,
-  type SyntheticEvent,
-  startTransition,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { getTypeString } from "../../../utils/formats";
-import { whenIdle } from "../../../utils/when_idle";
 import { ErrorLoadingWidget, NotEnoughData } from "../../errors/error_views";
 import { Glyph } from "../../icons/svg_icon";
 import { KitSymbols } from "../../icons/symbols";
@@ -21,6 +12,7 @@ import { roleVar, textStyle } from "../../theme/css_variables";
 import { type AsyncValue, asyncState } from "../../utils/async_value";
 import { BottomBrandingShare } from "../bottom_branding_share";
 import { useShareColors } from "../share_colors";
+import { GridCellBuilder } from "./grid_cells";
 import {
   gridBlurred,
   gridColumns,
@@ -64,76 +56,9 @@ function NameCell(props: { name: string; size: number; side: number; color: stri
   );
 }
 
-/** The cells a grid builds at once, and then in each idle moment until all are built. */
-export const CELLS_A_SLICE = 25;
-
-/** The grids still building their cells, with what tells when they are all built. */
-const building = new WeakMap<Element, { done: Promise<void>; finish: () => void }>();
-
-/** Tells those waiting on the grid that its cells are built. */
-function finishBuilding(element: Element): void {
-  building.get(element)?.finish();
-  building.delete(element);
-}
-
-function buildingOf(element: Element) {
-  let entry = building.get(element);
-  if (entry === undefined) {
-    let finish = () => {};
-    const done = new Promise<void>((resolve) => {
-      finish = resolve;
-    });
-    entry = { done, finish };
-    building.set(element, entry);
-  }
-  return entry;
-}
-
-/** Waits until the grids inside `root` have built all their cells, for a capture to take them all. */
-export async function gridCellsBuilt(root: Element | null): Promise<void> {
-  if (root === null) return;
-  const grids = [...root.querySelectorAll('[data-testid="grid-cells"][data-built="0"]')];
-  await Promise.all(grids.map((grid) => buildingOf(grid).done));
-}
-
 /**
- * How many of `total` cells are built: a slice at first, then a slice more in each idle moment,
- * as a transition (a hundred covers built in one go cost their frame a long layout, style and
- * the pictures' load events); a new list starts again.
- */
-function useBuiltCells(total: number, key: string) {
-  const [built, setBuilt] = useState({ key, count: CELLS_A_SLICE });
-  const count = Math.min(total, built.key === key ? built.count : CELLS_A_SLICE);
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = ref.current;
-    if (count >= total) {
-      if (element !== null) finishBuilding(element);
-      return;
-    }
-    return whenIdle(
-      () =>
-        startTransition(() =>
-          setBuilt((now) => ({ key, count: (now.key === key ? now.count : CELLS_A_SLICE) + CELLS_A_SLICE })),
-        ),
-      500,
-    );
-  }, [count, total, key]);
-  // A grid taken away is built as far as it will be.
-  useEffect(() => {
-    const element = ref.current;
-    return () => {
-      if (element !== null) finishBuilding(element);
-    };
-  }, []);
-  return { ref, count };
-}
-
-/**
- * The cells of the grid: each cover a bare picture element, loaded with CORS (a capture reads
- * it); an item without a picture, or whose picture failed, shows its name in its cell. A grid of
- * a hundred is built in one go when the pager reaches it, so a cell is one element with one
- * shared style, and one listener on the grid hears the failures.
+ * The cells of the grid, built outside React (`GridCellBuilder`): React draws only the names of
+ * the items without a cover, or whose cover failed, into the slots the builder hands it.
  */
 function GridCells(props: { items: readonly TopObject[]; gridSize: number }) {
   const colors = useShareColors();
@@ -143,62 +68,53 @@ function GridCells(props: { items: readonly TopObject[]; gridSize: number }) {
   const all = props.items.slice(0, cells);
   const pictures = all.map((item) => itemPicture(item));
   const picturesKey = pictures.join("\n");
-  const built = useBuiltCells(all.length, picturesKey);
-  const shown = all.slice(0, built.count);
-  // The failures belong to one list of addresses: a new list starts without any.
-  const [failed, setFailed] = useState<{ key: string; cells: ReadonlySet<number> }>({
+  const grid = useRef<HTMLDivElement>(null);
+  const builder = useRef<GridCellBuilder | null>(null);
+  // The slots named belong to one list: a new list starts without any.
+  const [named, setNamed] = useState<{ key: string; slots: ReadonlyMap<number, HTMLElement> }>({
     key: picturesKey,
-    cells: new Set(),
+    slots: new Map(),
   });
-  const failedNow = failed.key === picturesKey ? failed.cells : null;
-  const cellStyle = useMemo<CSSProperties>(
-    () => ({ display: "block", width: side, height: side, objectFit: "cover" }),
-    [side],
-  );
-  const onError = (event: SyntheticEvent) => {
-    const index = Number((event.target as Element).getAttribute?.("data-cell"));
-    if (!Number.isInteger(index)) return;
-    setFailed((now) => ({
-      key: picturesKey,
-      cells: new Set([...(now.key === picturesKey ? now.cells : []), index]),
-    }));
-  };
+  const shown = useRef(picturesKey);
+  shown.current = picturesKey;
+  useLayoutEffect(() => {
+    const element = grid.current;
+    if (element === null) return;
+    const made = new GridCellBuilder(element, {
+      address: sharePictureAddress,
+      named: (index, slot) => {
+        const key = shown.current;
+        setNamed((now) => ({ key, slots: new Map(now.key === key ? now.slots : []).set(index, slot) }));
+      },
+    });
+    builder.current = made;
+    return () => {
+      made.dispose();
+      builder.current = null;
+    };
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the addresses.
+  useLayoutEffect(() => {
+    builder.current?.show(pictures, side);
+  }, [picturesKey, side]);
+  const slots = named.key === picturesKey ? named.slots : null;
   return (
-    <div
-      ref={built.ref}
-      style={{ display: "grid", gridTemplateColumns: `repeat(${columns}, ${side}px)`, width: SIDE }}
-      data-testid="grid-cells"
-      data-built={built.count >= all.length ? "1" : "0"}
-      onError={onError}
-    >
-      {shown.map((item, index) => {
-        const url = pictures[index];
-        return url === null || url === undefined || failedNow?.has(index) === true ? (
-          <NameCell
-            // biome-ignore lint/suspicious/noArrayIndexKey: cells by rank.
-            key={index}
-            name={itemName(item)}
-            size={nameSize}
-            side={side}
-            color={colors.text}
-          />
-        ) : (
-          <img
-            // biome-ignore lint/suspicious/noArrayIndexKey: cells by rank.
-            key={index}
-            src={sharePictureAddress(url)}
-            alt=""
-            crossOrigin="anonymous"
-            decoding="async"
-            draggable={false}
-            width={side}
-            height={side}
-            style={cellStyle}
-            data-cell={index}
-          />
-        );
-      })}
-    </div>
+    <>
+      <div
+        ref={grid}
+        style={{ display: "grid", gridTemplateColumns: `repeat(${columns}, ${side}px)`, width: SIDE }}
+        data-testid="grid-cells"
+      />
+      {slots === null
+        ? null
+        : [...slots].map(([index, slot]) =>
+            createPortal(
+              <NameCell name={itemName(all[index]!)} size={nameSize} side={side} color={colors.text} />,
+              slot,
+              String(index),
+            ),
+          )}
+    </>
   );
 }
 

@@ -9,6 +9,9 @@ import { inlinedFontCss, useInlinedFontCss } from "../inlined_font";
 
 export const RECEIPT_FONT = "FakeReceipt";
 
+/** The receipt's families: its face, then the typewriter faces of the system. */
+export const RECEIPT_FAMILIES = `"${RECEIPT_FONT}", "Courier New", monospace`;
+
 const FACES = [
   { url: latin400, weight: 400, range: FONT_SUBSET_RANGES.latin },
   { url: latinExt400, weight: 400, range: FONT_SUBSET_RANGES["latin-ext"] },
@@ -43,13 +46,16 @@ export async function loadReceiptFont(): Promise<void> {
   warmReceiptText();
 }
 
-/** The sizes and weights the receipt prints in. */
-const PRINTED = [
-  [13, 500],
-  [15, 500],
-  [14, 500],
-  [20, 700],
-] as const;
+/**
+ * The sizes and weights the receipt prints in: its lines, its dividers, its address and its
+ * title. The receipt's styles take them from here, and the face is warmed in each of them.
+ */
+export const RECEIPT_TYPE = {
+  line: { fontSize: 13, fontWeight: 500 },
+  divider: { fontSize: 15, fontWeight: 500 },
+  address: { fontSize: 14, fontWeight: 500 },
+  title: { fontSize: 20, fontWeight: 700 },
+} as const;
 
 /**
  * Lays out a line of each size and weight of the face once, out of sight: the first layout of a
@@ -63,9 +69,9 @@ function warmReceiptText(): void {
   box.style.cssText =
     "position:fixed;left:-10000px;top:0;visibility:hidden;pointer-events:none;white-space:nowrap;contain:strict;width:1px;height:1px";
   const sample = "ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 #*-.,:/&'()";
-  for (const [size, weight] of PRINTED) {
+  for (const { fontSize, fontWeight } of Object.values(RECEIPT_TYPE)) {
     const line = document.createElement("div");
-    line.style.cssText = `font-family:"${RECEIPT_FONT}","Courier New",monospace;font-size:${size}px;font-weight:${weight}`;
+    line.style.cssText = `font-family:${RECEIPT_FAMILIES};font-size:${fontSize}px;font-weight:${fontWeight}`;
     line.textContent = sample;
     box.append(line);
   }

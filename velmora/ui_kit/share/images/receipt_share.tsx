@@ -16,7 +16,7 @@ import { NotEnoughData, SquareErrorWidget } from "../../errors/error_views";
 import { type AsyncValue, asyncState } from "../../utils/async_value";
 import { useMainBoxValue } from "../../utils/box";
 import { ShareCustomizationKeys } from "../../utils/share_customization";
-import { RECEIPT_FONT, useReceiptFontCss } from "./receipt_font";
+import { RECEIPT_FAMILIES, RECEIPT_TYPE, useReceiptFontCss } from "./receipt_font";
 import {
   profileAddress,
   receiptAmount,
@@ -31,9 +31,8 @@ import {
 export const RECEIPT_INK = "#2B2B2B";
 
 const PRINT: CSSProperties = {
-  fontFamily: `"${RECEIPT_FONT}", "Courier New", monospace`,
-  fontSize: 13,
-  fontWeight: 500,
+  fontFamily: RECEIPT_FAMILIES,
+  ...RECEIPT_TYPE.line,
   color: RECEIPT_INK,
   whiteSpace: "nowrap",
   overflow: "hidden",
@@ -56,7 +55,7 @@ const position = (n: number) => String(n).padStart(2, "0");
 
 function Divider() {
   return (
-    <div style={{ ...PRINT, fontSize: 15, lineHeight: 0.6, padding: "4px 0" }} aria-hidden="true">
+    <div style={{ ...PRINT, ...RECEIPT_TYPE.divider, lineHeight: 0.6, padding: "4px 0" }} aria-hidden="true">
       {"-".repeat(59)}
     </div>
   );
@@ -261,7 +260,7 @@ export function ReceiptShare(props: ReceiptShareProps) {
           draws in its own copy, so that a receipt built does not load its face anew. */}
       {fontCss === null ? null : <style media="not all">{fontCss}</style>}
       <img src={printLogo} alt="" height={35} style={{ display: "block", height: 35, margin: "0 auto" }} />
-      <div style={{ ...PRINT, fontSize: 20, fontWeight: 700, textAlign: "center", marginTop: 8 }}>orbilo</div>
+      <div style={{ ...PRINT, ...RECEIPT_TYPE.title, textAlign: "center", marginTop: 8 }}>orbilo</div>
       <div style={{ height: 15 }} />
       <div style={{ padding: "0 18px" }}>
         <div style={PRINT} data-testid="receipt-for">
@@ -291,7 +290,7 @@ export function ReceiptShare(props: ReceiptShareProps) {
         <Barcode value={address.url} />
       </div>
       <div
-        style={{ ...PRINT, fontSize: 14, textAlign: "center", margin: "4px 20px 0" }}
+        style={{ ...PRINT, ...RECEIPT_TYPE.address, textAlign: "center", margin: "4px 20px 0" }}
         data-testid="receipt-address"
       >
         {address.printed}

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useSession } from "../../../services/velmora/session";
 import { Glyph } from "../../icons/svg_icon";
-import { preloadNetworkImage, SafeCachedNetworkImage } from "../../images/safe_cached_network_image";
+import { SafeCachedNetworkImage } from "../../images/safe_cached_network_image";
 import { roleVar, textStyle } from "../../theme/css_variables";
 import { withAlpha } from "../../utils/colors";
 import { useShareColors } from "../share_colors";
@@ -155,15 +155,15 @@ async function hold(url: string, entry: HeldPicture): Promise<void> {
 /**
  * Loads the pictures of share images ahead, as their views will ask for them, so that an image
  * built later (a grid of a hundred covers) draws them at once instead of redrawing as each loads.
- * Their bytes are held in the page until the answer is called: a view of a network address loads
- * it again, a task of its own each (a grid's sixteen in one frame), while one of the bytes held
- * (`sharePictureAddress`) draws from the page's memory.
+ * Each is read once, and its bytes are held in the page until the answer is called: a view of a
+ * network address loads it again, a task of its own each (a grid's sixteen in one frame), while
+ * one of the bytes held (`sharePictureAddress`) draws from the page's memory. Until the bytes
+ * arrive, a view draws from the network.
  */
 export function preloadSharePictures(urls: Iterable<string | null>): () => void {
   const mine: string[] = [];
   for (const url of new Set(urls)) {
     if (url === null || url === "") continue;
-    void preloadNetworkImage(url, "anonymous");
     let entry = held.get(url);
     if (entry === undefined) {
       entry = { address: null, image: null, holders: 0 };

@@ -9,7 +9,8 @@ import { useMemoryMainBox } from "../../testing/kit_environment";
 import { AsyncValue } from "../../utils/async_value";
 import { putMainBox } from "../../utils/box";
 import { ShareCustomizationKeys } from "../../utils/share_customization";
-import { CELLS_A_SLICE, GridShare, gridCellsBuilt } from "./grid_share";
+import { CELLS_A_SLICE, gridCellsBuilt } from "./grid_cells";
+import { GridShare } from "./grid_share";
 import { loadReceiptFont, RECEIPT_FONT, receiptFontCss } from "./receipt_font";
 import { ReceiptShare } from "./receipt_share";
 import { SummaryShare } from "./summary_share";
@@ -184,6 +185,33 @@ describe("the receipt image", () => {
       expect(own.map((style) => style?.media)).toEqual(["not all", "not all"]);
       expect(own[0]!.textContent).toBe(inPage[0]!.textContent);
     } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("warms its face in each size and weight it prints in, and in no other", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response(new Blob(["woff2"], { type: "font/woff2" }))),
+    );
+    const appended = vi.spyOn(document.body, "append");
+    try {
+      signIn();
+      await receiptFontCss().catch(() => "");
+      await loadReceiptFont();
+      const warmed = appended.mock.calls
+        .flat()
+        .flatMap((node) => [...(node as HTMLElement).children] as HTMLElement[]);
+      const typeOf = (element: HTMLElement) => `${element.style.fontSize} ${element.style.fontWeight}`;
+      render(<ReceiptShare items={data(withAmounts(10))} rangeLabel="x" orderBy={OrderBySetting.COUNT} />);
+      const printed = [...screen.getByTestId("receipt-share").querySelectorAll<HTMLElement>("*")].filter(
+        (element) => element.style.fontFamily.includes(RECEIPT_FONT),
+      );
+      expect(printed.length).toBeGreaterThan(0);
+      expect(new Set(warmed.map(typeOf))).toEqual(new Set(printed.map(typeOf)));
+      expect(warmed.every((line) => line.style.fontFamily.includes(RECEIPT_FONT))).toBe(true);
+    } finally {
+      appended.mockRestore();
       vi.unstubAllGlobals();
     }
   });

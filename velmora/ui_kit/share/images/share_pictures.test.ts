@@ -74,6 +74,17 @@ describe("the pictures held for the share images", () => {
     expect(stubs.revoked).toHaveLength(2);
   });
 
+  it("reads each cover once, by the held read alone: no picture of its network address beside it", async () => {
+    const release = preloadSharePictures(["https://c/a.png", "https://c/b.png", "https://c/a.png"]);
+    // A second list holding the same covers reads none again.
+    const again = preloadSharePictures(["https://c/b.png"]);
+    await settle();
+    expect(vi.mocked(fetch).mock.calls.map(([url]) => url)).toEqual(["https://c/a.png", "https://c/b.png"]);
+    expect(stubs.images.map((image) => image.src)).toEqual(["blob:held/0", "blob:held/1"]);
+    release();
+    again();
+  });
+
   it("holds nothing for a list let go before its bytes arrive", async () => {
     preloadSharePictures(["https://c/late.png"])();
     await settle();
