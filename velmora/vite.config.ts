@@ -5,9 +5,12 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { remoteDefaultsOf } from "./core/flavors/remote_defaults.ts";
 import { preloadLists } from "./core/startup/preload_lists.ts";
+import { entryChunkName, sessionChunkName } from "./core/startup/session_chunks.ts";
 import { catalogueBuild } from "./generated/l10n/catalogue_build.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
+/** The module that `index.html` loads. */
+const entry = `${root}main.tsx`;
 
 /** Development-only pages (gallery, test harnesses) under dev/; never in a shipped build. */
 function devPages(): Record<string, string> {
@@ -95,6 +98,30 @@ export default defineConfig(({ mode }) => {
           entryFileNames: "assets/[hash].js",
           chunkFileNames: "assets/[hash].js",
           assetFileNames: "assets/[hash][extname]",
+          codeSplitting: {
+            groups: [
+              // With groups of its own the bundler no longer folds what the entry loads into the
+              // entry's chunk: this group does, and the entry keeps a chunk of its own (its page
+              // names it).
+              {
+                name: entryChunkName(entry, "start"),
+                debugName: "start",
+                tags: ["$initial"],
+                priority: 2,
+                includeDependenciesRecursively: false,
+              },
+              // The main view and the overview in a few files rather than some 130.
+              {
+                name: sessionChunkName(entry, [
+                  { name: "main", id: `${root}features/main/presentation/main_page.tsx` },
+                  { name: "overview", id: `${root}ui/overview/overview_page.tsx` },
+                ]),
+                debugName: "session",
+                priority: 1,
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
         },
       },
     },
