@@ -76,9 +76,9 @@ export default defineConfig(({ mode }) => {
       target: "es2022",
       // A lazy module's own imports are fetched beside it, not one level after another: without
       // the lists a page and its imports came in up to ten rounds, each a fetch and a parse, and
-      // the main view waited for the last. The price is a link per file, added in one go (some 150
-      // for the main view and the overview, a few hundred milliseconds at 4x). Every browser the
-      // app runs in preloads modules itself.
+      // the main view waited for the last. The price is a link per file, added in one go (some 30
+      // for the main view and the overview since they come in few chunks, below; each costs a few
+      // milliseconds at 4x). Every browser the app runs in preloads modules itself.
       modulePreload: { polyfill: false },
       sourcemap: true,
       // Three chunks pass the default 500 kB: the first screen's, whose gzipped size a test holds to
