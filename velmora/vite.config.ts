@@ -5,9 +5,12 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { remoteDefaultsOf } from "./core/flavors/remote_defaults.ts";
 import { preloadLists } from "./core/startup/preload_lists.ts";
+import { entryChunkName, sessionChunkName } from "./core/startup/session_chunks.ts";
 import { catalogueBuild } from "./generated/l10n/catalogue_build.ts";
 
 const root = fileURLToPath(new URL(".", import.meta.url));
+/** The module that `index.html` loads. */
+const entry = `${root}main.tsx`;
 
 /** Development-only pages (gallery, test harnesses) under dev/; never in a shipped build. */
 function devPages(): Record<string, string> {
@@ -73,9 +76,9 @@ export default defineConfig(({ mode }) => {
       target: "es2022",
       // A lazy module's own imports are fetched beside it, not one level after another: without
       // the lists a page and its imports came in up to ten rounds, each a fetch and a parse, and
-      // the main view waited for the last. The price is a link per file, added in one go (some 150
-      // for the main view and the overview, a few hundred milliseconds at 4x). Every browser the
-      // app runs in preloads modules itself.
+      // the main view waited for the last. The price is a link per file, added in one go (some 30
+      // for the main view and the overview since they come in few chunks, below; each costs a few
+      // milliseconds at 4x). Every browser the app runs in preloads modules itself.
       modulePreload: { polyfill: false },
       sourcemap: true,
       // Three chunks pass the default 500 kB: the first screen's, whose gzipped size a test holds to
@@ -95,6 +98,30 @@ export default defineConfig(({ mode }) => {
           entryFileNames: "assets/[hash].js",
           chunkFileNames: "assets/[hash].js",
           assetFileNames: "assets/[hash][extname]",
+          codeSplitting: {
+            groups: [
+              // With groups of its own the bundler no longer folds what the entry loads into the
+              // entry's chunk: this group does, and the entry keeps a chunk of its own (its page
+              // names it).
+              {
+                name: entryChunkName(entry, "start"),
+                debugName: "start",
+                tags: ["$initial"],
+                priority: 2,
+                includeDependenciesRecursively: false,
+              },
+              // The main view and the overview in a few files rather than some 130.
+              {
+                name: sessionChunkName(entry, [
+                  { name: "main", id: `${root}features/main/presentation/main_page.tsx` },
+                  { name: "overview", id: `${root}ui/overview/overview_page.tsx` },
+                ]),
+                debugName: "session",
+                priority: 1,
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
         },
       },
     },
