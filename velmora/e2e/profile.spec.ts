@@ -184,6 +184,17 @@ test.describe("a listener counting their own streams", () => {
     const dates = profile.getByTestId("user-date-stats");
     await expect(dates).toHaveAttribute("data-charts", "perDay,weekDay");
     await expect(dates.getByTestId("listening-clock")).toHaveAttribute("data-state", "data");
+    // Scrolled past, the per-day charts stay drawn: a chart skipped out of sight would cost a frame
+    // of layout, paint and layers each time it crossed the edge of the skipped area.
+    await expect(dates.getByTestId("cumulative-chart")).toBeVisible();
+    await profile.getByTestId("profile-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const drawn = await dates
+      .locator("[data-testid=daily-chart], [data-testid=cumulative-chart]")
+      .evaluateAll((charts) => charts.map((chart) => chart.checkVisibility({ contentVisibilityAuto: true })));
+    expect(drawn).toEqual([true, true]);
     await page.getByTestId("profile-range-selector").last().getByTestId("range-months6").click();
     await expect(dates).toHaveAttribute("data-charts", "perDay,weekDay,month");
     const perDay = sent.filter((s) => s.path === "users/demo/streams/stats/per-day");

@@ -245,6 +245,7 @@ export function UserDateStats(props: {
               dateTimeRange={props.customRange}
               data={perDayStats}
               user={user}
+              keepDrawn
             />
           </>
         ) : null}

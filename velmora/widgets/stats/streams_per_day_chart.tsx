@@ -46,6 +46,11 @@ export interface StreamsPerDayChartProps {
   readonly cumulative?: boolean;
   /** When given, the section links to this user's statistics. */
   readonly user?: UserPublic | null;
+  /**
+   * The charts stay drawn out of sight: in a long page a finger scrolls through, each chart that
+   * crossed the edge of the skipped area would cost a frame its layout, paint and new layers.
+   */
+  readonly keepDrawn?: boolean;
 }
 
 /** One line chart: the spinner without data, the empty text with an average of 0, else the chart. */
@@ -113,6 +118,7 @@ export function StreamsPerDayChart(props: StreamsPerDayChartProps) {
   const context = useViewContext();
   const me = useSignedInUser();
   const { data, fullScreen = false, cumulative = false, user = null } = props;
+  const chartBox = props.keepDrawn === true ? `${styles.chartBox} ${styles.chartBoxDrawn}` : styles.chartBox;
 
   if (fullScreen) {
     return (
@@ -185,11 +191,11 @@ export function StreamsPerDayChart(props: StreamsPerDayChartProps) {
         />
       </div>
       {graphTitle(l10n.daily, false)}
-      <div className={styles.chartBox}>
+      <div className={chartBox}>
         <PerDayLineChart data={data} cumulative={false} fullScreen={false} />
       </div>
       {graphTitle(l10n.cumulative, true)}
-      <div className={styles.chartBox}>
+      <div className={chartBox}>
         <PerDayLineChart data={data} cumulative fullScreen={false} />
       </div>
       <Legend />
