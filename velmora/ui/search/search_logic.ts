@@ -209,3 +209,24 @@ export function keepRows(previous: readonly ResultRow[], rows: readonly ResultRo
   });
   return changed ? kept : previous;
 }
+
+/**
+ * `rows` cut into runs of `size` (the last one shorter), each run that holds the same row objects
+ * as the run at its place in `previous` given as that run: a list of runs changes what it draws
+ * once every `size` rows, and runs already drawn stay as they were when more pages come.
+ */
+export function groupRows(
+  previous: readonly (readonly ResultRow[])[],
+  rows: readonly ResultRow[],
+  size: number,
+): readonly (readonly ResultRow[])[] {
+  const groups: (readonly ResultRow[])[] = [];
+  for (let start = 0; start < rows.length; start += size) {
+    const group = rows.slice(start, start + size);
+    const old = previous[groups.length];
+    const same = old !== undefined && old.length === group.length && old.every((row, i) => row === group[i]);
+    groups.push(same ? old : group);
+  }
+  const unchanged = groups.length === previous.length && groups.every((group, i) => group === previous[i]);
+  return unchanged ? previous : groups;
+}
