@@ -246,7 +246,7 @@ const FOOTER_HEIGHT = 64;
  * Results per row of the list. The list places runs of results, not each result: a scroll
  * changes what is drawn only where a run comes into view, not at nearly every frame.
  */
-const RESULTS_PER_RUN = 24;
+const RESULTS_PER_RUN = 32;
 type Run = readonly ResultRow[];
 type ListRow = Run | typeof FOOTER;
 
