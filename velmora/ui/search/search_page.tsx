@@ -1,6 +1,6 @@
 import type { SearchType } from "orbilo/models/enums";
 import { useCubit } from "orbilo_core/state/cubit";
-import { memo, useCallback, useEffect, useMemo, useRef } from "react";
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from "react";
 import { SearchRoute } from "../../core/routes/app_routes";
 import { useRouteArgs } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -289,9 +289,12 @@ const ResultRun = memo(function ResultRun(props: {
   run: Run;
   onViewMore: (kind: Exclude<SearchFilter, "all">) => void;
 }) {
+  // A run scrolled in is drawn well ahead of the viewport: its results are drawn after the frame
+  // that placed it, in work React can break up, and until then it shows what its element held.
+  const run = useDeferredValue(props.run);
   return (
     <div className={styles.run}>
-      {props.run.map((row, place) => (
+      {run.map((row, place) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a card at a place takes the run's next result
         <ResultCard key={place} row={row} onViewMore={props.onViewMore} />
       ))}
