@@ -201,11 +201,13 @@ describe("rows cut into runs", () => {
     groups.map((group) => group.map((row) => row.item.id));
 
   it.each([
-    ["runs of 3, the last shorter", 3, [[0, 1, 2], [3, 4, 5], [6]]],
-    ["one run when it holds them all", 10, [[0, 1, 2, 3, 4, 5, 6]]],
-    ["a run a row", 1, [[0], [1], [2], [3], [4], [5], [6]]],
-  ])("%s", (_name, size, expected) => {
-    expect(ids(groupRows([], drawn, size))).toEqual(expected);
+    ["runs of 3, the last shorter", 3, [[0, 1, 2], [3, 4, 5], [6]], 0],
+    ["one run when it holds them all", 10, [[0, 1, 2, 3, 4, 5, 6]], 0],
+    ["a run a row", 1, [[0], [1], [2], [3], [4], [5], [6]], 0],
+    ["the last two alone", 3, [[0, 1, 2], [3, 4], [5], [6]], 2],
+    ["all alone when fewer than that", 3, [[0], [1]], 2, 2],
+  ])("%s", (_name, size, expected, alone = 0, count = 7) => {
+    expect(ids(groupRows([], drawn.slice(0, count), size, alone))).toEqual(expected);
   });
 
   it("gives back the drawn runs themselves when the rows are the same objects", () => {

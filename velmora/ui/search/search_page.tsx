@@ -247,6 +247,8 @@ const FOOTER_HEIGHT = 64;
  * changes what is drawn only where a run comes into view, not at nearly every frame.
  */
 const RESULTS_PER_RUN = 32;
+/** The last results are placed alone, so the footer is drawn (and asks for more) near the end only. */
+const RESULTS_ALONE = 2;
 type Run = readonly ResultRow[];
 type ListRow = Run | typeof FOOTER;
 
@@ -340,7 +342,7 @@ function ResultList(props: {
   const scroller = useRef<HTMLDivElement | null>(null);
   const runs = useRef<readonly Run[]>([]);
   const listRows = useMemo((): readonly ListRow[] => {
-    runs.current = groupRows(runs.current, rows, RESULTS_PER_RUN);
+    runs.current = groupRows(runs.current, rows, RESULTS_PER_RUN, RESULTS_ALONE);
     return [...runs.current, FOOTER];
   }, [rows]);
   const renderRow = useCallback(
