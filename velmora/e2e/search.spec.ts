@@ -55,13 +55,20 @@ async function scrollToEnd(search: ReturnType<Page["getByTestId"]>): Promise<voi
   await search.getByTestId("search-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
 }
 
-/** Each drawn row's own height beside the height the list placed it at, unmeasured. */
+/**
+ * Each drawn row's own height beside the height the list placed it at, unmeasured, and the drawn
+ * heights of the results in it (a row of the list holds a run of results).
+ */
 async function rowHeights(search: ReturnType<Page["getByTestId"]>) {
   return search.getByTestId("search-list").evaluate((list) =>
-    [...list.querySelectorAll<HTMLElement>("[data-index]")].map((row) => ({
-      given: Number.parseFloat(row.style.height),
-      drawn: (row.firstElementChild as HTMLElement).getBoundingClientRect().height,
-    })),
+    [...list.querySelectorAll<HTMLElement>("[data-index]")].map((row) => {
+      const drawn = row.firstElementChild as HTMLElement;
+      return {
+        given: Number.parseFloat(row.style.height),
+        drawn: drawn.getBoundingClientRect().height,
+        results: [...drawn.children].map((result) => result.getBoundingClientRect().height),
+      };
+    }),
   );
 }
 
@@ -82,9 +89,10 @@ test("a search from the social tab: sent on submit, mixed, filtered, paged, open
   const headers = search.getByTestId("search-header");
   await expect(headers.first()).toHaveText("Artists");
   await expect(search.getByTestId("view-more").first()).toBeVisible();
-  // Rows are placed at heights known up front: each one draws at exactly that height.
+  // Rows are placed at heights known up front: each one draws at exactly that height, with
+  // results of three heights in them (with a title and view-more, with a title, plain).
   const heights = await rowHeights(search);
-  expect(new Set(heights.map((row) => row.given)).size).toBeGreaterThanOrEqual(3);
+  expect(new Set(heights.flatMap((row) => row.results)).size).toBeGreaterThanOrEqual(3);
   for (const row of heights) expect(row.drawn).toBeCloseTo(row.given, 1);
 
   // The artists chip holds ten: its next page is asked at once; the short page ends the list.

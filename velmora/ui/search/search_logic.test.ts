@@ -9,6 +9,7 @@ import {
   defaultSearchKinds,
   endedKinds,
   firstPage,
+  groupRows,
   hasEnded,
   initialFilter,
   keepRows,
@@ -189,5 +190,53 @@ describe("rows kept across draws", () => {
     expect(rows[0]).not.toBe(mixed[2]);
     expect(rows[0]).toMatchObject({ header: true, viewMoreOf: null });
     expect(rows[1]).toBe(mixed[3]);
+  });
+});
+
+describe("rows cut into runs", () => {
+  const held = results({ tracks: 7 });
+  const drawn = resultRows("tracks", held);
+  const runs = groupRows([], drawn, 3);
+  const ids = (groups: readonly (readonly { item: { id: unknown } }[])[]) =>
+    groups.map((group) => group.map((row) => row.item.id));
+
+  it.each([
+    ["runs of 3, the last shorter", 3, [[0, 1, 2], [3, 4, 5], [6]], 0],
+    ["one run when it holds them all", 10, [[0, 1, 2, 3, 4, 5, 6]], 0],
+    ["a run a row", 1, [[0], [1], [2], [3], [4], [5], [6]], 0],
+    ["the last two alone", 3, [[0, 1, 2], [3, 4], [5], [6]], 2],
+    ["all alone when fewer than that", 3, [[0], [1]], 2, 2],
+  ])("%s", (_name, size, expected, alone = 0, count = 7) => {
+    expect(ids(groupRows([], drawn.slice(0, count), size, alone))).toEqual(expected);
+  });
+
+  it("gives back the drawn runs themselves when the rows are the same objects", () => {
+    expect(groupRows(runs, [...drawn], 3)).toBe(runs);
+  });
+
+  it("keeps the full runs when a page is appended, and takes a new last run", () => {
+    const more = new SearchResults();
+    more.tracks = [track(7), track(8)];
+    const rows = keepRows(drawn, resultRows("tracks", mergeResults(held, more)));
+    const next = groupRows(runs, rows, 3);
+    expect(next[0]).toBe(runs[0]);
+    expect(next[1]).toBe(runs[1]);
+    expect(next[2]).not.toBe(runs[2]);
+    expect(ids(next)).toEqual([
+      [0, 1, 2],
+      [3, 4, 5],
+      [6, 7, 8],
+    ]);
+  });
+
+  it("takes a new run where one row in it changed", () => {
+    const rows = [...drawn];
+    rows[4] = { ...rows[4]!, header: true };
+    const next = groupRows(runs, rows, 3);
+    expect([next[0] === runs[0], next[1] === runs[1], next[2] === runs[2]]).toEqual([true, false, true]);
+  });
+
+  it("gives no runs for no rows", () => {
+    expect(groupRows(runs, [], 3)).toEqual([]);
   });
 });

@@ -209,3 +209,29 @@ export function keepRows(previous: readonly ResultRow[], rows: readonly ResultRo
   });
   return changed ? kept : previous;
 }
+
+/**
+ * `rows` cut into runs of `size` (the last one shorter), and the last `alone` rows a run each;
+ * each run that holds the same row objects as the run at its place in `previous` given as that
+ * run: a list of runs changes what it draws once every `size` rows, runs already drawn stay as
+ * they were when more pages come, and the rows near the end are placed one by one as before.
+ */
+export function groupRows(
+  previous: readonly (readonly ResultRow[])[],
+  rows: readonly ResultRow[],
+  size: number,
+  alone = 0,
+): readonly (readonly ResultRow[])[] {
+  const groups: (readonly ResultRow[])[] = [];
+  const grouped = Math.max(0, rows.length - alone);
+  const take = (group: readonly ResultRow[]) => {
+    const old = previous[groups.length];
+    const same = old !== undefined && old.length === group.length && old.every((row, i) => row === group[i]);
+    groups.push(same ? old : group);
+  };
+  for (let start = 0; start < grouped; start += size)
+    take(rows.slice(start, Math.min(start + size, grouped)));
+  for (let at = grouped; at < rows.length; at++) take(rows.slice(at, at + 1));
+  const unchanged = groups.length === previous.length && groups.every((group, i) => group === previous[i]);
+  return unchanged ? previous : groups;
+}

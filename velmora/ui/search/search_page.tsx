@@ -1,6 +1,6 @@
 import type { SearchType } from "orbilo/models/enums";
 import { useCubit } from "orbilo_core/state/cubit";
-import { memo, useCallback, useEffect, useMemo, useRef } from "react";
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from "react";
 import { SearchRoute } from "../../core/routes/app_routes";
 import { useRouteArgs } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -20,6 +20,7 @@ import { SearchCubit, type SearchState } from "./search_cubit";
 import {
   availableFilters,
   defaultSearchKinds,
+  groupRows,
   keepRows,
   type ResultRow,
   resultRows,
@@ -241,12 +242,29 @@ function ResultsView(props: { cubit: SearchCubit; state: SearchState }) {
 const FOOTER = "footer";
 type FooterState = "loading" | "end" | "more";
 const FOOTER_HEIGHT = 64;
-type ListRow = ResultRow | typeof FOOTER;
+/**
+ * Results per row of the list. The list places runs of results, not each result: a scroll
+ * changes what is drawn only where a run comes into view, not at nearly every frame.
+ */
+const RESULTS_PER_RUN = 32;
+/** The last results are placed alone, so the footer is drawn (and asks for more) near the end only. */
+const RESULTS_ALONE = 2;
+type Run = readonly ResultRow[];
+type ListRow = Run | typeof FOOTER;
 
-const heightOf = (row: ListRow) =>
-  row === FOOTER ? FOOTER_HEIGHT : searchCardHeight(row.header, row.viewMoreOf !== null);
+const resultHeight = (row: ResultRow) => searchCardHeight(row.header, row.viewMoreOf !== null);
+const runHeights = new WeakMap<Run, number>();
+const heightOf = (row: ListRow) => {
+  if (row === FOOTER) return FOOTER_HEIGHT;
+  let height = runHeights.get(row);
+  if (height === undefined) {
+    height = row.reduce((sum, result) => sum + resultHeight(result), 0);
+    runHeights.set(row, height);
+  }
+  return height;
+};
 
-/** One result; drawn again only when its row changes, not at every scroll step. */
+/** One result; drawn again only when its row changes. */
 const ResultCard = memo(function ResultCard(props: {
   row: ResultRow;
   onViewMore: (kind: Exclude<SearchFilter, "all">) => void;
@@ -262,6 +280,27 @@ const ResultCard = memo(function ResultCard(props: {
       showHeader={row.header}
       onViewMore={viewMoreOf === null ? null : viewMore}
     />
+  );
+});
+
+/**
+ * A run of results, one under the other. Its cards are keyed by place, so a run that takes the
+ * element of another only changes the cards' texts and pictures.
+ */
+const ResultRun = memo(function ResultRun(props: {
+  run: Run;
+  onViewMore: (kind: Exclude<SearchFilter, "all">) => void;
+}) {
+  // A run scrolled in is drawn well ahead of the viewport: its results are drawn after the frame
+  // that placed it, in work React can break up, and until then it shows what its element held.
+  const run = useDeferredValue(props.run);
+  return (
+    <div className={styles.run}>
+      {run.map((row, place) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a card at a place takes the run's next result
+        <ResultCard key={place} row={row} onViewMore={props.onViewMore} />
+      ))}
+    </div>
   );
 });
 
@@ -301,13 +340,17 @@ function ResultList(props: {
   const onViewMore = useCallback((kind: Exclude<SearchFilter, "all">) => latest.current.onViewMore(kind), []);
   const onFooterShown = useCallback(() => latest.current.onEndReached?.(), []);
   const scroller = useRef<HTMLDivElement | null>(null);
-  const listRows = useMemo((): readonly ListRow[] => [...rows, FOOTER], [rows]);
+  const runs = useRef<readonly Run[]>([]);
+  const listRows = useMemo((): readonly ListRow[] => {
+    runs.current = groupRows(runs.current, rows, RESULTS_PER_RUN, RESULTS_ALONE);
+    return [...runs.current, FOOTER];
+  }, [rows]);
   const renderRow = useCallback(
     (row: ListRow) =>
       row === FOOTER ? (
         <ListFooter rows={rows.length} onShown={onFooterShown} state={footer} />
       ) : (
-        <ResultCard row={row} onViewMore={onViewMore} />
+        <ResultRun run={row} onViewMore={onViewMore} />
       ),
     [rows.length, footer, onFooterShown, onViewMore],
   );
