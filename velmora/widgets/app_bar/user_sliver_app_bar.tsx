@@ -176,7 +176,7 @@ export function VexoUserSliverAppBar(props: VexoUserSliverAppBarProps) {
       <button
         type="button"
         className={styles.iconButton}
-        aria-label="back"
+        aria-label={l10n.back}
         data-testid="header-back"
         onClick={() => {
           callHaptic();
