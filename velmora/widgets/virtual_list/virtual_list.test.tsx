@@ -6,7 +6,7 @@ import { VirtualList } from "./virtual_list";
 const VIEWPORT = 670;
 
 /** A scroller `VIEWPORT` pixels high whose scroll position the test sets. */
-function Scrolled(props: { rows: readonly number[]; top?: number }) {
+function Scrolled(props: { rows: readonly number[]; top?: number; onDraw?: (index: number) => void }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const attach = (node: HTMLDivElement | null) => {
     if (node !== null && scroller.current !== node) {
@@ -28,7 +28,10 @@ function Scrolled(props: { rows: readonly number[]; top?: number }) {
       <VirtualList
         rows={props.rows}
         heightOf={(height) => height}
-        renderRow={(height, index) => <span>{`row ${index} (${height})`}</span>}
+        renderRow={(height, index) => {
+          props.onDraw?.(index);
+          return <span>{`row ${index} (${height})`}</span>;
+        }}
         scroller={scroller}
         top={props.top}
         testId="rows"
@@ -209,6 +212,71 @@ describe("VirtualList", () => {
     }
     expect(changes).toBeGreaterThanOrEqual(19);
     expect(draws - before).toBe(changes);
+  });
+
+  describe("while scrolling, with its elements kept", () => {
+    const startOf = (index: number) => long.slice(0, index).reduce((a, b) => a + b, 0);
+    /** Scrolled a few rows down and back, so that the rows kept while scrolling are all mounted. */
+    function warmed(onDraw?: (index: number) => void) {
+      const view = render(<Scrolled rows={long} onDraw={onDraw} />);
+      for (const offset of [67 * 4, 67 * 8, 67 * 12]) scrollTo(view.container, offset);
+      return view;
+    }
+
+    it.each([
+      // from, to: a row at a time, a few rows, back, a jump with no row kept (to rows as high)
+      [67 * 12, 67 * 13],
+      [67 * 13, 67 * 16 + 30],
+      [67 * 16, 67 * 15],
+      [startOf(16), startOf(16 + 21 * 19)],
+    ])("from %i to %i draws only the rows handed to another element, each at its place", (from, to) => {
+      const drawn: number[] = [];
+      const { container } = warmed((index) => drawn.push(index));
+      scrollTo(container, from);
+      const before = new Set(indexes(container));
+      const elements = new Set(rowElements(container).values());
+      drawn.length = 0;
+      scrollTo(container, to);
+      const after = indexes(container);
+      // The same elements, only those handed a row not mounted before drew it.
+      expect(new Set(rowElements(container).values())).toEqual(elements);
+      expect(drawn.sort((a, b) => a - b)).toEqual(after.filter((index) => !before.has(index)));
+      // Every element is where its row starts, at its height, and shows its row.
+      expect(placed(container)).toEqual(
+        after.map((index) => ({ index, top: startOf(index), height: long[index] })),
+      );
+      for (const [index, element] of rowElements(container))
+        expect(element.textContent).toBe(`row ${index} (${long[index]})`);
+    });
+
+    it("puts the elements in the list's order once at rest, each still showing its own row", () => {
+      const { container } = warmed();
+      for (let offset = 67 * 12; offset <= 67 * 30; offset += 50) scrollTo(container, offset);
+      const moving = rowElements(container);
+      expect(pageOrder(container)).not.toEqual(indexes(container));
+      scrollEnds(container);
+      expect(pageOrder(container)).toEqual(indexes(container));
+      for (const [index, element] of rowElements(container)) {
+        expect(element.textContent).toBe(`row ${index} (${long[index]})`);
+        expect(element.style.transform).toBe(`translateY(${startOf(index)}px)`);
+        // Rows still mounted keep their elements.
+        if (moving.has(index)) expect(element).toBe(moving.get(index));
+      }
+    });
+
+    it("takes new rows given while scrolling: their heights, places and contents", () => {
+      const { container, rerender } = warmed();
+      const taller = long.map((height) => height + 10);
+      rerender(<Scrolled rows={taller} />);
+      scrollTo(container, 77 * 13);
+      const tallerStart = (index: number) => taller.slice(0, index).reduce((a, b) => a + b, 0);
+      const rows = placed(container);
+      expect(rows.map((row) => [row.top, row.height])).toEqual(
+        rows.map((row) => [tallerStart(row.index), taller[row.index]]),
+      );
+      for (const [index, element] of rowElements(container))
+        expect(element.textContent).toBe(`row ${index} (${taller[index]})`);
+    });
   });
 
   it("draws no row of an empty list", () => {

@@ -15,9 +15,11 @@ import {
   useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
 } from "react";
 import { flushSync } from "react-dom";
 import { NO_SLOTS, type PlacedRow, padRows, placeRows } from "./row_slots";
+import { RowSlot, type SlotContent } from "./slot_store";
 import styles from "./virtual_list.module.css";
 
 /** Rows mounted beyond each edge of the viewport. */
@@ -27,27 +29,25 @@ const UNMEASURED = { width: 390, height: 900 };
 
 type ListVirtualizer = Virtualizer<HTMLElement, Element>;
 
-/** One row at its height and place; it draws again only when its row, place or drawing changes. */
-const SizedRow = memo(function SizedRow(props: {
-  row: unknown;
-  index: number;
-  height: number;
-  /** From the top of the list. */
-  y: number;
-  renderRow: (row: never, index: number) => ReactNode;
+/**
+ * One mounted row element. It draws its row again only when its slot is handed another row (or
+ * the list another way to draw it); its place is written on it by the slot.
+ */
+const SlotRow = memo(function SlotRow(props: {
+  slot: RowSlot;
+  /** The slot's content as the list drew it: a new one draws this row within the list's draw. */
+  content: SlotContent;
 }) {
+  const { slot } = props;
+  const { row, index, renderRow } = useSyncExternalStore(slot.subscribe, slot.snapshot);
   return (
-    <div
-      className={styles.virtualRow}
-      style={{ height: props.height, transform: `translateY(${props.y}px)` }}
-      data-index={props.index}
-    >
-      {props.renderRow(props.row as never, props.index)}
+    <div ref={slot.attach} className={styles.virtualRow}>
+      {renderRow(row as never, index)}
     </div>
   );
 });
 
-/** The rows to mount and whether the list is at rest, as a key: the list draws again when it changes. */
+/** The rows to mount and whether the list is at rest, as a key: nothing is done while it holds. */
 interface Mounted {
   readonly rows: readonly PlacedRow[];
   readonly settled: boolean;
@@ -56,60 +56,23 @@ interface Mounted {
   readonly key: string;
 }
 
-/**
- * The virtualiser of a list, drawn again only when the rows it mounts change. The virtualiser
- * tells of every change of the rows in view and of each start and end of a scroll; most of
- * those leave the mounted rows as they were (the rows kept while scrolling already hold the one
- * that came into view), and a draw of the list for them would only compare its rows again.
- */
-function useMountedRows(
-  options: Omit<VirtualizerOptions<HTMLElement, Element>, "onChange" | "observeElementOffset" | "scrollToFn">,
-  sizeOf: (index: number) => number,
-): Mounted & { virtualizer: ListVirtualizer } {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // While scrolling, as many rows stay mounted as were at most; at rest, those near the viewport.
-  const pool = useRef(0);
-  const drawn = useRef("");
-  const mounted = (instance: ListVirtualizer): Mounted => {
-    const settled = !instance.isScrolling;
-    const shown = instance.getVirtualItems();
-    const kept = settled ? shown.length : Math.max(pool.current, shown.length);
-    const rows = padRows(shown, instance.options.count, kept, sizeOf);
-    const first = rows[0];
-    const last = rows.at(-1);
-    const key = `${settled}|${first?.index}:${first?.start}|${last?.index}:${last?.start}|${rows.length}`;
-    return { rows, settled, pool: kept, key };
-  };
-  const latest = useRef(mounted);
-  latest.current = mounted;
-  const resolved: VirtualizerOptions<HTMLElement, Element> = {
-    ...options,
-    observeElementOffset,
-    scrollToFn: elementScroll,
-    onChange: (instance, sync) => {
-      if (latest.current(instance).key === drawn.current) return;
-      // Within a scroll the rows are drawn in its event, so that they are in place for its frame.
-      if (sync) flushSync(redraw);
-      else redraw();
-    },
-  };
-  const [instance] = useState(() => new Virtualizer(resolved));
-  instance.setOptions(resolved);
-  useLayoutEffect(() => instance._didMount(), [instance]);
-  useLayoutEffect(() => instance._willUpdate());
-  // Written while drawing, as the slots: a second draw of the same rows agrees.
-  const now = mounted(instance);
-  pool.current = now.pool;
-  drawn.current = now.key;
-  return { ...now, virtualizer: instance };
+/** The latest of what the list draws with, for changes of its rows made outside a draw. */
+interface Drawing {
+  readonly rows: readonly unknown[];
+  readonly renderRow: (row: never, index: number) => ReactNode;
+  readonly top: number;
 }
+
+const sameOrder = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((slot, at) => slot === b[at]);
 
 /**
  * A list of fixed-height rows inside `scroller` that mounts only the rows near the viewport. The
- * heights are known up front, so nothing is measured, and it draws again only when the rows it
- * mounts change, not on every scroll event. Each row is placed on its own; a row scrolled in
- * reuses the element of one scrolled out (see `placeRows`), and the elements follow the list's
- * order again once the scrolling stops.
+ * heights are known up front, so nothing is measured. Each mounted row element is a slot that
+ * draws on its own: when the mounted rows change, only the elements handed another row draw
+ * again, and the others are moved, without a draw of the list. A row scrolled in reuses the
+ * element of one scrolled out (see `placeRows`); the list itself draws only when elements are
+ * added or removed, and once the scrolling stops, to put them back in the list's order.
  */
 export function VirtualList<T>(props: {
   rows: readonly T[];
@@ -129,34 +92,98 @@ export function VirtualList<T>(props: {
   // effects, where the virtualiser looks for it; one more draw lets it find the scroller.
   const [, setMounted] = useState(false);
   useEffect(() => setMounted(true), []);
-  const {
-    virtualizer,
-    rows: items,
-    settled,
-  } = useMountedRows(
-    {
-      count: rows.length,
-      getScrollElement: () => scroller.current,
-      estimateSize: sizeOf,
-      getItemKey: keyOf,
-      overscan: OVERSCAN,
-      scrollMargin: top,
-      initialRect: UNMEASURED,
-      // The scroll's end from the browser, not a timer set again at every scroll event.
-      useScrollendEvent: true,
-      observeElementRect: (instance, onRect) =>
-        observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : UNMEASURED)),
-    },
-    sizeOf,
-  );
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawing = useRef<Drawing>({ rows, renderRow: renderRow as Drawing["renderRow"], top });
+  drawing.current = { rows, renderRow: renderRow as Drawing["renderRow"], top };
+  // While scrolling, as many rows stay mounted as were at most; at rest, those near the viewport.
+  const pool = useRef(0);
+  const drawn = useRef("");
   const slots = useRef(NO_SLOTS);
-  slots.current = placeRows(
-    slots.current,
-    items.map((item) => item.index),
-    settled,
-  );
-  const { byIndex, order } = slots.current;
-  const bySlot = new Map(items.map((item) => [byIndex.get(item.index)!, item]));
+  const bySlot = useRef(new Map<number, RowSlot>());
+
+  const mounted = (instance: ListVirtualizer): Mounted => {
+    const settled = !instance.isScrolling;
+    const shown = instance.getVirtualItems();
+    const kept = settled ? shown.length : Math.max(pool.current, shown.length);
+    const placed = padRows(shown, instance.options.count, kept, sizeOf);
+    const first = placed[0];
+    const last = placed.at(-1);
+    const key = `${settled}|${first?.index}:${first?.start}|${last?.index}:${last?.start}|${placed.length}`;
+    return { rows: placed, settled, pool: kept, key };
+  };
+  /** Hands each slot its row and place; the slots handed another row are returned. */
+  const assign = (now: Mounted): RowSlot[] => {
+    const next = placeRows(
+      slots.current,
+      now.rows.map((item) => item.index),
+      now.settled,
+    );
+    slots.current = next;
+    pool.current = now.pool;
+    drawn.current = now.key;
+    const { rows: all, renderRow: draw, top: above } = drawing.current;
+    const changed: RowSlot[] = [];
+    for (const item of now.rows) {
+      const key = next.byIndex.get(item.index)!;
+      const content = { row: all[item.index], index: item.index, renderRow: draw };
+      const place = { index: item.index, y: item.start - above, height: item.size };
+      const slot = bySlot.current.get(key);
+      if (slot === undefined) bySlot.current.set(key, new RowSlot(content, place));
+      else if (slot.assign(content, place)) changed.push(slot);
+    }
+    for (const key of bySlot.current.keys()) if (!next.order.includes(key)) bySlot.current.delete(key);
+    return changed;
+  };
+  const latest = useRef(mounted);
+  latest.current = mounted;
+  const latestAssign = useRef(assign);
+  latestAssign.current = assign;
+
+  const resolved: VirtualizerOptions<HTMLElement, Element> = {
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: sizeOf,
+    getItemKey: keyOf,
+    overscan: OVERSCAN,
+    scrollMargin: top,
+    initialRect: UNMEASURED,
+    // The scroll's end from the browser, not a timer set again at every scroll event.
+    useScrollendEvent: true,
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : UNMEASURED)),
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    onChange: (instance, sync) => {
+      const now = latest.current(instance);
+      if (now.key === drawn.current) return;
+      const before = slots.current.order;
+      const changed = latestAssign.current(now);
+      if (!sameOrder(before, slots.current.order)) {
+        // Elements come or go, or go back in order: the list draws them (assigning again agrees).
+        // Within a scroll the rows are drawn in its event, so that they are in place for its frame.
+        if (sync) flushSync(redraw);
+        else redraw();
+        return;
+      }
+      for (const slot of bySlot.current.values()) slot.write();
+      if (changed.length === 0) return;
+      const tell = () => {
+        for (const slot of changed) slot.notify();
+      };
+      if (sync) flushSync(tell);
+      else tell();
+    },
+  };
+  const [virtualizer] = useState(() => new Virtualizer(resolved));
+  virtualizer.setOptions(resolved);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+  // Assigned while drawing: a second draw of the same rows agrees; the slots drawn here take
+  // their content from this draw, and every element is put in place once it is committed.
+  assign(mounted(virtualizer));
+  useLayoutEffect(() => {
+    for (const slot of bySlot.current.values()) slot.write();
+  });
   return (
     <div
       className={styles.virtualList}
@@ -164,18 +191,9 @@ export function VirtualList<T>(props: {
       data-testid={props.testId}
       data-rows={rows.length}
     >
-      {order.map((slot) => {
-        const item = bySlot.get(slot)!;
-        return (
-          <SizedRow
-            key={slot}
-            row={rows[item.index]}
-            index={item.index}
-            height={item.size}
-            y={item.start - top}
-            renderRow={renderRow as (row: never, index: number) => ReactNode}
-          />
-        );
+      {slots.current.order.map((key) => {
+        const slot = bySlot.current.get(key)!;
+        return <SlotRow key={key} slot={slot} content={slot.content} />;
       })}
     </div>
   );
