@@ -82,6 +82,34 @@ describe("the outbox's idle moments", () => {
     outbox.dispose();
   });
 
+  it("a page that idles only in slivers (an animation) still sends, once a call has waited out the timeout", async () => {
+    const idle = fakeIdleMoments();
+    let clock = 0;
+    const sent: number[] = [];
+    const outbox = new IdleOutbox({ scheduler: idle.scheduler, now: () => clock });
+    outbox.openForDelivery();
+    // One slow call (a loaded machine) lifts the estimate above what a frame's sliver holds.
+    outbox.push(async () => {
+      clock += 80;
+    });
+    await idle.run(spare(1_000));
+    for (let i = 0; i < 3; i++) outbox.push(async () => void sent.push(i));
+    const sentAt: number[] = [];
+    // A moment every frame with 3 ms to spare; none ever times out.
+    for (let frame = 0; frame < 400 && sent.length < 3; frame++) {
+      clock += 16;
+      const before = sent.length;
+      await idle.run(spare(3));
+      if (sent.length > before) sentAt.push(clock);
+    }
+    expect(sent).toEqual([0, 1, 2]);
+    // The first goes once it has waited the long timeout, those behind it after the short one.
+    expect(sentAt[0]).toBeGreaterThanOrEqual(80 + IDLE_TIMEOUT_MS);
+    expect(sentAt[0]).toBeLessThan(80 + IDLE_TIMEOUT_MS + 32);
+    expect(sentAt[2]! - sentAt[1]!).toBeLessThan(CATCH_UP_TIMEOUT_MS + 32);
+    outbox.dispose();
+  });
+
   it("a failing call is reported and does not stop the ones after it", async () => {
     const idle = fakeIdleMoments();
     const failures: unknown[] = [];

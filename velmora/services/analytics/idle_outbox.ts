@@ -5,8 +5,10 @@ import { GESTURE_QUIET_MS, scrollsBusy, whenScrollsRest } from "../../utils/when
  * the SDK's work per event (enrichment, its storage queue) never lands in a frame. An idle moment
  * takes as many calls as fit in its time left, estimated from what the last calls cost, at least
  * one when the moment came by its timeout; the next call waits for the next moment. A page that
- * never idles (an animation drawing every frame) would then take one call per timeout, so while
- * calls are left behind by a timeout the next wait is short. When the page is hidden or left,
+ * never idles would then take one call per timeout, so while calls are left behind by a timeout
+ * the next wait is short. A page that idles only in slivers (an animation drawing every frame)
+ * gives moments too short for a call but never times out: a call that has waited as long as the
+ * timeout goes with the next moment, as if it had timed out. When the page is hidden or left,
  * everything kept is handed over at once, so nothing is lost. An idle moment that comes while the
  * page scrolls is not taken: the calls wait until the scroll has rested, so that a scroll's frames
  * only draw the scroll.
@@ -85,6 +87,8 @@ export class IdleOutbox {
   private estimateMs = FIRST_ESTIMATE_MS;
   /** A timeout left calls behind: the next wait is the short one. */
   private behind = false;
+  /** When the first kept call began to wait: since it was pushed, or since the last call went. */
+  private waitingSince = 0;
   private detachPageHide: (() => void) | null = null;
   private emptyWaiters: Array<() => void> = [];
   scheduler: IdleScheduler | typeof atOnce;
@@ -116,6 +120,7 @@ export class IdleOutbox {
 
   /** Keeps a call; it is handed over once the outbox is open, after those kept before it. */
   push(call: OutboxCall): void {
+    if (this.calls.length === 0) this.waitingSince = this.now();
     this.calls.push(call);
     this.schedule();
   }
@@ -169,20 +174,25 @@ export class IdleOutbox {
     try {
       let ran = 0;
       const began = this.now();
+      const late =
+        moment.didTimeout ||
+        began - this.waitingSince >= (this.behind ? CATCH_UP_TIMEOUT_MS : IDLE_TIMEOUT_MS);
       while (this.calls.length > 0) {
         const fits =
           moment.timeRemaining() >= this.estimateMs &&
           (ran === 0 || this.now() - began + this.estimateMs <= MOMENT_SLICE_MS);
-        if (!fits && !(moment.didTimeout && ran === 0)) break;
+        if (!fits && !(late && ran === 0)) break;
         const started = this.now();
         // The SDK does its work in the call's microtasks: awaited, it is counted in the estimate.
         await this.runNext();
+        this.waitingSince = this.now();
         // A moving estimate, so one slow call does not hold the queue back for long.
         this.estimateMs = Math.min(MAX_ESTIMATE_MS, this.estimateMs * 0.5 + (this.now() - started) * 0.5);
         ran += 1;
-        if (moment.didTimeout) break;
+        if (late) break;
       }
-      this.behind = moment.didTimeout && this.calls.length > 0;
+      // A moment too short for any call leaves the wait as it was.
+      if (ran > 0) this.behind = late && this.calls.length > 0;
     } finally {
       this.draining = false;
       this.schedule();
