@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
+import { seededRandom } from "../../utils/seeded_random";
 import { entryChunkName, type ModuleGraph, sessionChunkName, sessionChunks } from "./session_chunks";
 
 type Graph = Record<string, { static?: string[]; lazy?: string[] }>;
@@ -74,25 +75,13 @@ describe("the main view's and the overview's chunks", () => {
   });
 });
 
-/** A seeded generator (mulberry32), so that a failing graph can be made again. */
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
-
 /**
  * A graph of `size` modules where a module imports only modules after it (as a bundle's graph
  * is, cycles apart); module 0 is the entry and imports a few modules lazily, the two pages among
  * them.
  */
 function randomGraph(seed: number, size: number): Graph {
-  const next = random(seed);
+  const next = seededRandom(seed);
   const graph: Graph = {};
   for (let i = 0; i < size; i++) {
     const imports = new Set<string>();

@@ -1,5 +1,6 @@
 import type { RecentlyStreamedTrack } from "orbilo/models/stream_stats";
 import type { TopGenre } from "orbilo/models/top_items";
+import { seededRandom } from "../../utils/seeded_random";
 
 /** Rows of names on the genres card, and names in each row. */
 export const GENRE_ROWS = 6;
@@ -15,18 +16,6 @@ function hashText(text: string): number {
     hash = Math.imul(hash, 0x01000193);
   }
   return hash >>> 0;
-}
-
-/** A small seeded generator (mulberry32) giving numbers in [0, 1). */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
 }
 
 /** The name a genre entry shows. */

@@ -12,9 +12,9 @@ import { registerPage } from "../../../core/routes/page_registry";
 import { freshRouter } from "../../../core/routes/test/router_fixture";
 import { AppRouterView } from "../../../core/routes/widgets/app_router_view";
 import { locator } from "../../../di/locator";
+import { seededRandom } from "../../../utils/seeded_random";
 import type { QuizClock } from "./quiz_cubit";
 import { topArtist, topTrack } from "./quiz_fixtures";
-import { seededRandom } from "./quiz_logic";
 import { Quiz2Page, Quiz3Page, Quiz4Page, QuizServicesProvider } from "./quiz_pages";
 import { appQuizServices, type QuizServices } from "./quiz_services";
 

@@ -1,6 +1,7 @@
 import { Range } from "orbilo/query_options";
 import { describe, expect, it } from "vitest";
 import { samplePrivateUser } from "../../../ui_kit/testing/fixtures";
+import { seededRandom } from "../../../utils/seeded_random";
 import { topArtist, topTrack } from "./quiz_fixtures";
 import {
   artistTracksOf,
@@ -10,7 +11,6 @@ import {
   quizCards,
   quizRangeOf,
   revealOf,
-  seededRandom,
   trackChoices,
 } from "./quiz_logic";
 

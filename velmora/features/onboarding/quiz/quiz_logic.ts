@@ -3,6 +3,7 @@ import type { Artist, Track } from "orbilo/models/track";
 import type { UserPrivate } from "orbilo/models/user";
 import { OrderBySetting, Range } from "orbilo/query_options";
 import { formatDuration } from "../../../utils/formats";
+import type { RandomSource } from "../../../utils/seeded_random";
 
 /** For each of WEEKS, MONTHS and LIFETIME, the 1-based place of the answer track, or null. */
 export type QuizPositions = ReadonlyMap<Range, number | null>;
@@ -58,21 +59,6 @@ export function revealOf(topArtists: readonly TopArtist[], picked: Artist) {
   return {
     others: topArtists.filter((entry) => entry.artist.id !== picked.id),
     correct: topArtists[0]?.artist.id === picked.id,
-  };
-}
-
-/** A random number in [0, 1). */
-export type RandomSource = () => number;
-
-/** A small seeded generator (mulberry32), for repeatable shuffles. */
-export function seededRandom(seed: number): RandomSource {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
 

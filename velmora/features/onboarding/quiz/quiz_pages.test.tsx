@@ -8,9 +8,9 @@ import { freshRouter } from "../../../core/routes/test/router_fixture";
 import { AppRouterView } from "../../../core/routes/widgets/app_router_view";
 import { locator } from "../../../di/locator";
 import { samplePrivateUser } from "../../../ui_kit/testing/fixtures";
+import { seededRandom } from "../../../utils/seeded_random";
 import { systemQuizClock } from "./quiz_cubit";
 import { topArtist, topTrack } from "./quiz_fixtures";
-import { seededRandom } from "./quiz_logic";
 import { Quiz1Page, QuizServicesProvider } from "./quiz_pages";
 import type { QuizServices } from "./quiz_services";
 

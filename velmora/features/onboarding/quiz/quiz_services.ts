@@ -8,8 +8,8 @@ import { mainBox } from "../../../services/storage/main_box";
 import { session } from "../../../services/velmora/session";
 import { callHaptic } from "../../../utils/haptics";
 import { remoteValues } from "../../../utils/remote_values";
+import type { RandomSource } from "../../../utils/seeded_random";
 import { type QuizClock, systemQuizClock } from "./quiz_cubit";
-import type { RandomSource } from "./quiz_logic";
 import { apiQuizSource, type QuizSource } from "./quiz_queries";
 
 /** Everything the quiz pages reach outside themselves. */

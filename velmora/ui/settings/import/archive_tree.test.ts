@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { seededRandom } from "../../../utils/seeded_random";
 import { type ArchiveEntry, ArchiveError, ArchiveTree, isIgnoredPath, isUnsafePath } from "./archive_tree";
 import { inflateEntry, runCheckJob } from "./check_job";
 import { declareSize, entryOf } from "./testing/pick_fixtures";
-import { referenceBodies, seededRandom, spotifyExtendedExport, zipOf } from "./testing/synthetic_export";
+import { referenceBodies, spotifyExtendedExport, zipOf } from "./testing/synthetic_export";
 
 const blob = (bytes: Uint8Array) => new Blob([bytes as Uint8Array<ArrayBuffer>]);
 

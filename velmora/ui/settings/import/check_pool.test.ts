@@ -1,10 +1,11 @@
 import { StreamingService } from "orbilo/query_options";
 import { describe, expect, it } from "vitest";
+import { seededRandom } from "../../../utils/seeded_random";
 import { answerCheckRequest, type CheckAnswer, type CheckRequest, runCheckJob } from "./check_job";
 import { type CheckWorker, CheckWorkerPool, poolSize } from "./check_pool";
 import { selectFiles } from "./select_files";
 import { file, pickHarness } from "./testing/pick_fixtures";
-import { referenceBodies, seededRandom, spotifyExtendedExport, zipOf } from "./testing/synthetic_export";
+import { referenceBodies, spotifyExtendedExport, zipOf } from "./testing/synthetic_export";
 
 // Blobs pass between threads by reference; the rest of a message is copied.
 const cloneRequest = (message: CheckRequest): CheckRequest => ({

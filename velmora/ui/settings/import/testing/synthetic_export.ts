@@ -3,18 +3,7 @@
  * Spotify's extended history, Spotify's account-data package and Apple's nested archive.
  */
 import { strToU8, unzipSync, zipSync } from "fflate";
-
-/** A small seeded generator (mulberry32). */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { seededRandom } from "../../../../utils/seeded_random";
 
 export interface ExportFile {
   readonly path: string;
