@@ -21,7 +21,9 @@ import {
   PHONE,
   percentile,
   slowDown,
+  traced,
 } from "./support";
+import { costBreakdown, describeCosts, frameWork } from "./trace";
 
 /** Shorter than a story (about 5 s), so the window holds no move of its own. */
 const PLAY_MS = 3_000;
@@ -41,6 +43,14 @@ const SETTLED_MS = 1_500;
  * follow it (a later commit lands in the window and counts).
  */
 const RESTARTED_MS = 700;
+/** The shortest window that counts as the play. */
+const MIN_PLAY_MS = 1_000;
+/** The marks around the watched play inside the trace. */
+const PLAY = { startMark: "bench:play-from", endMark: "bench:play-to" } as const;
+/** Whether the top-tracks story has almost played to its end (its bar's fill). */
+const ALMOST_OVER = `Number(document.querySelectorAll('[data-testid="story-bar"]')[${TOP_TRACKS}]?.firstElementChild?.dataset.value ?? 0) >= 0.9`;
+/** How often the play is watched again when the story moved on inside the window. */
+const WATCH_ATTEMPTS = 3;
 /** How long a settle is waited for at most; a view that never settles is measured as it is. */
 const SETTLE_TIMEOUT_MS = 4_000;
 
@@ -81,6 +91,19 @@ async function goTo(page: Page, target: number): Promise<void> {
     await page.mouse.click(195, 420);
     await page.waitForTimeout(350);
   }
+}
+
+async function backTo(page: Page, target: number): Promise<void> {
+  while ((await index(page)) > target) {
+    await page.mouse.click(20, 420);
+    await page.waitForTimeout(MOVE_MS);
+  }
+}
+
+interface StoryChanges {
+  bars: number;
+  other: number;
+  where: string[];
 }
 
 async function openWrapped(browser: Browser, url: string): Promise<Page> {
@@ -165,20 +188,57 @@ try {
         await page.evaluate(WATCH_CHANGES);
         if (!(await settled(page, SETTLED_MS))) console.log("  the top-tracks story did not settle");
         const cdp = await slowDown(page);
-        // Back and forth: the top-tracks story starts again from 0, so the window ends before it does.
-        await page.mouse.click(20, 420);
-        await page.waitForTimeout(MOVE_MS);
-        await page.mouse.click(195, 420);
-        await page.waitForTimeout(MOVE_MS);
-        if (!(await settled(page, RESTARTED_MS))) console.log("  the restarted story did not settle");
-        await page.evaluate("window.__storyChanges.reset()");
-        const commitsBefore = (await page.evaluate("window.__reactCommits")) as number;
-        const playing = await frameWorkWhile(page, `wrapped-playing-run${run}`, async () => {
-          await page.waitForTimeout(PLAY_MS);
-        });
-        const commits = ((await page.evaluate("window.__reactCommits")) as number) - commitsBefore;
-        // A move within the window would be measured as the play.
-        if ((await index(page)) !== TOP_TRACKS) throw new Error("the story moved on while it was watched");
+        let playing: { p95: number; costs: string } | null = null;
+        let commits = 0;
+        let changes: StoryChanges = { bars: 0, other: 0, where: [] };
+        // The trace starts before the restart, and only the frames between two marks set once the
+        // restarted story has settled count: starting a trace on a busy machine can take most of
+        // a story's time. The window ends early when the story is almost over, so that the move
+        // to the next one stays out of it; a story that moved on anyway is watched again.
+        for (let attempt = 1; attempt <= WATCH_ATTEMPTS && playing === null; attempt++) {
+          await backTo(page, TOP_TRACKS);
+          let windowMs = 0;
+          let stayed = false;
+          const events = await traced(page, `wrapped-playing-run${run}-${attempt}`, async () => {
+            // Back and forth: the top-tracks story starts again from 0.
+            await page.mouse.click(20, 420);
+            await page.waitForTimeout(MOVE_MS);
+            await page.mouse.click(195, 420);
+            await page.waitForTimeout(MOVE_MS);
+            if (!(await settled(page, RESTARTED_MS))) console.log("  the restarted story did not settle");
+            await page.evaluate("window.__storyChanges.reset()");
+            const commitsBefore = (await page.evaluate("window.__reactCommits")) as number;
+            await page.evaluate((mark) => performance.mark(mark), PLAY.startMark);
+            const began = performance.now();
+            await page
+              .waitForFunction(ALMOST_OVER, undefined, { timeout: PLAY_MS, polling: 100 })
+              .catch(() => {});
+            windowMs = performance.now() - began;
+            await page.evaluate((mark) => performance.mark(mark), PLAY.endMark);
+            // Read before the trace stops: stopping it can take seconds on a busy machine.
+            stayed = (await index(page)) === TOP_TRACKS;
+            changes = (await page.evaluate(
+              "(() => { const c = window.__storyChanges; return { bars: c.bars, other: c.other, where: [...c.where] }; })()",
+            )) as StoryChanges;
+            commits = ((await page.evaluate("window.__reactCommits")) as number) - commitsBefore;
+          });
+          if (!stayed)
+            console.log(`  the story moved on while it was watched (attempt ${attempt}), watched again`);
+          else if (windowMs < MIN_PLAY_MS)
+            console.log(
+              `  only ${windowMs.toFixed(0)} ms of the story was left to watch (attempt ${attempt}), watched again`,
+            );
+          else {
+            if (windowMs < PLAY_MS - 200) console.log(`  watched ${windowMs.toFixed(0)} ms of the play`);
+            const work = frameWork(events, PLAY);
+            playing = {
+              p95: work.length === 0 ? 0 : percentile(work, 95),
+              costs: describeCosts(costBreakdown(events, PLAY)),
+            };
+          }
+        }
+        if (playing === null)
+          throw new Error(`the story moved on while it was watched, ${WATCH_ATTEMPTS} times`);
         // What animates on the page meanwhile, for whoever reads a missed goal.
         const running = (await page.evaluate(`document.getAnimations().map((a) => {
           const el = a.effect && a.effect.target;
@@ -188,15 +248,14 @@ try {
           return (a.animationName || a.transitionProperty || "animation") + " on " + where.join(" < ");
         })`)) as string[];
         for (const animation of running) console.log(`  running: ${animation}`);
-        const changes = (await page.evaluate(
-          "(() => { const c = window.__storyChanges; c.stop(); return { bars: c.bars, other: c.other, where: c.where }; })()",
-        )) as { bars: number; other: number; where: string[] };
+        await page.evaluate("window.__storyChanges.stop()");
         if (changes.bars === 0) throw new Error("the bars did not move while the story played");
         for (const change of changes.where) console.log(`  changed outside the bars: ${change}`);
         console.log(`  playing: ${playing.costs}`);
         bench.record("top-tracks story playing: p95 work per frame", playing.p95, "ms");
         bench.record("top-tracks story playing: changes outside the bars", changes.other, "count");
         bench.record("top-tracks story playing: React commits", commits, "count");
+        await backTo(page, TOP_TRACKS);
         const moving = await frameWorkWhile(page, `wrapped-move-run${run}`, async () => {
           await page.mouse.click(195, 420);
           await page.waitForTimeout(MOVE_MS);
