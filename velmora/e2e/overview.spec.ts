@@ -3,13 +3,32 @@ import { DEMO_TOKEN, type LocalApi, startLocalApi, TRENDS_TOKEN } from "local_ap
 import { routeToOwnStandIn } from "./own_stand_in";
 import { openSignedIn, recordApiRequests, type SentRequest } from "./request_log";
 
-// The stand-in's "now" is fixed at noon today, so that the trends listener's five streams (in the
-// hour before it) fall on the browser's today and none on yesterday.
-const NOON = (() => {
-  const d = new Date();
-  d.setHours(12, 0, 0, 0);
-  return d.getTime();
-})();
+/** The seeded listeners' own time zone, the browser's here, so that no time-zone prompt covers the page. */
+const ZONE = "Europe/Amsterdam";
+
+/** Noon today on the clocks of `zone` (not the test runner's, which may keep another day). */
+function noonTodayIn(zone: string): number {
+  const format = new Intl.DateTimeFormat("en-US", {
+    timeZone: zone,
+    hourCycle: "h23",
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+    hour: "2-digit",
+    minute: "2-digit",
+  });
+  const partsAt = (at: number) =>
+    Object.fromEntries(format.formatToParts(at).map((part) => [part.type, Number(part.value)]));
+  const today = partsAt(Date.now());
+  const noonUtc = Date.UTC(today.year!, today.month! - 1, today.day!, 12);
+  const there = partsAt(noonUtc);
+  const offset = Date.UTC(there.year!, there.month! - 1, there.day!, there.hour!, there.minute!) - noonUtc;
+  return noonUtc - offset;
+}
+
+// The stand-in's "now" is fixed at noon of the browser's today, so that the trends listener's five
+// streams (in the hour before it) fall on the browser's today and none on yesterday, at any hour.
+const NOON = noonTodayIn(ZONE);
 
 const REMOTE = {
   design_home_tab_v2: true,
@@ -23,8 +42,7 @@ const REMOTE = {
   overview_announcement: JSON.stringify({ visible: true, body: "New charts are here", link: null }),
 };
 
-// The seeded listeners' own time zone, so that no time-zone prompt covers the page.
-test.use({ timezoneId: "Europe/Amsterdam" });
+test.use({ timezoneId: ZONE });
 
 let own: LocalApi;
 test.beforeAll(async () => {
@@ -73,27 +91,15 @@ test("the overview shows the demo listener's data in every section", async ({ pa
   await expect(view.getByTestId("genres-card")).toHaveCount(1);
 });
 
-/**
- * A zone whose clock is well past midnight now: the trends listener's five streams of the last
- * hour then fall on one local day (Amsterdam's first hour would split them over two).
- */
-const pastMidnight = (() => {
-  const hour = new Date().getUTCHours();
-  return hour >= 1 && hour < 22 ? "Europe/Amsterdam" : "Etc/GMT+5";
-})();
-
-test.describe("in a zone past its midnight", () => {
-  test.use({ timezoneId: pastMidnight });
-  test("the trends listener's streams card shows 5 ↑100%", async ({ page }) => {
-    await open(page, TRENDS_TOKEN);
-    const card = overview(page).getByTestId("trends-streams");
-    await expect(card.getByTestId("gradient-value")).toHaveText("5");
-    await expect(card.getByTestId("gradient-change")).toHaveText("100%");
-    await expect(card.getByTestId("arrow-up")).toBeVisible();
-    await expect(overview(page).getByTestId("trends-minutes").getByTestId("gradient-change")).toHaveText(
-      "100%",
-    );
-  });
+test("the trends listener's streams card shows 5 ↑100%", async ({ page }) => {
+  await open(page, TRENDS_TOKEN);
+  const card = overview(page).getByTestId("trends-streams");
+  await expect(card.getByTestId("gradient-value")).toHaveText("5");
+  await expect(card.getByTestId("gradient-change")).toHaveText("100%");
+  await expect(card.getByTestId("arrow-up")).toBeVisible();
+  await expect(overview(page).getByTestId("trends-minutes").getByTestId("gradient-change")).toHaveText(
+    "100%",
+  );
 });
 
 test("a redraw asks nothing again, and pulling down asks for the streams and top lists again", async ({
