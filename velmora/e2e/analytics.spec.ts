@@ -131,3 +131,43 @@ test("the Apple Music edition's events start with the edition entry", async ({ p
       ["a", 1],
     ]);
 });
+
+test.describe("deliveries that do not wait for a timer", () => {
+  const named = (batches: RecordedBatch[], prefix: string) =>
+    events(batches)
+      .map((e) => e.event ?? "")
+      .filter((name) => name.startsWith(prefix));
+
+  test("a long session's events all arrive, each once", async ({ page, request }) => {
+    const { sent } = await open(page);
+    // More events than one batch ever held, in bursts with pauses between them.
+    const logged: string[] = [];
+    for (let burst = 0; burst < 5; burst++) {
+      const names = Array.from({ length: 9 }, (_, i) => `e2e_session_${burst * 9 + i}`);
+      await page.evaluate((list) => {
+        for (const name of list) window.__velmoraAnalytics!.logEvent(name, {});
+      }, names);
+      logged.push(...names);
+      await page.waitForTimeout(300);
+    }
+    const anonymousId = await anonymousIdOf(sent);
+    await expect
+      .poll(async () => named(await recorded(request, anonymousId), "e2e_session_").sort(), {
+        timeout: 15_000,
+      })
+      .toEqual([...logged].sort());
+  });
+
+  test("an event logged just before the page is hidden still arrives", async ({ page, request }) => {
+    const { sent } = await open(page);
+    await page.evaluate(() => {
+      window.__velmoraAnalytics!.logEvent("e2e_before_hiding", {});
+      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    const anonymousId = await anonymousIdOf(sent);
+    await expect
+      .poll(async () => named(await recorded(request, anonymousId), "e2e_before_hiding"), { timeout: 15_000 })
+      .toEqual(["e2e_before_hiding"]);
+  });
+});

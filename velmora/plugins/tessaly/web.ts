@@ -119,6 +119,15 @@ export function sourceConfigFor(writeKey: string): ApiObject {
   };
 }
 
+/**
+ * Each event goes out as a batch of its own, inside the call that hands it over: the outbox makes
+ * those calls in calm moments, so the send never lands in a scroll's frames, where the SDK's own
+ * flush timer (which fires on its clock, not ours) did.
+ */
+export const SENT_PER_BATCH = 1;
+/** The SDK's timed flush only catches what a failed batching left behind. */
+export const FLUSH_BACKSTOP_MS = 60_000;
+
 export function loadOptionsFor(writeKey: string): Partial<LoadOptions> {
   return {
     getSourceConfig: () => sourceConfigFor(writeKey),
@@ -128,7 +137,9 @@ export function loadOptionsFor(writeKey: string): Partial<LoadOptions> {
     sendAdblockPage: false,
     useServerSideCookies: false,
     plugins: ["XhrQueue", "StorageEncryption", "StorageMigrator"],
-    queueOptions: { batch: { enabled: true, maxItems: 20, flushInterval: 1_000 } },
+    queueOptions: {
+      batch: { enabled: true, maxItems: SENT_PER_BATCH, flushInterval: FLUSH_BACKSTOP_MS },
+    },
     autoTrack: { enabled: false },
   };
 }
