@@ -5,7 +5,8 @@
 // flight for a second), with the JavaScript files the page requested before the root first
 // rendered (the workers' own scripts apart), gzipped. Warm: a reload in the same profile (cached
 // files, the box already filled). Signed in: a new profile whose box holds a stored token, from
-// navigation to the main view on screen, with the launch tracker's steps. Beside them, in the same
+// navigation to the main view on screen, with the launch tracker's steps and when the service
+// probe, the user and the legal documents were asked for and answered. Beside them, in the same
 // run, the start of an empty page in a new profile. The app is a production build of the
 // development flavour against the stand-in API, served by Vite's preview server; all on loopback.
 import { gzipSync } from "node:zlib";
@@ -116,8 +117,41 @@ function slowestSteps(load: Load): string {
     .join(", ");
 }
 
-/** A start with a stored token in a new profile, to the main view; the launch tracker's steps. */
-async function measureMain(page: Page, url: string): Promise<{ main: number; steps: string }> {
+/** The API requests that a signed-in start waits for before its main view, matched by their path's end. */
+const SESSION_REQUESTS = ["/v1/ping", "/v1/me", "/v1/private/legal"] as const;
+
+/**
+ * When the page asked for each of the session's first requests and when the answer was in (ms
+ * since navigation), as text; the first request of each path counts.
+ */
+async function sessionRequests(page: Page): Promise<string> {
+  const timings = await page.evaluate(
+    (paths) =>
+      paths.map((path) => {
+        const entry = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).find(
+          (candidate) => new URL(candidate.name).pathname.endsWith(path),
+        );
+        return { path, asked: entry?.startTime, answered: entry?.responseEnd };
+      }),
+    [...SESSION_REQUESTS],
+  );
+  return timings
+    .map(({ path, asked, answered }) =>
+      asked === undefined || answered === undefined
+        ? `${path} not asked`
+        : `${path} asked at ${asked.toFixed(0)} ms, in at ${answered.toFixed(0)} ms`,
+    )
+    .join(", ");
+}
+
+/**
+ * A start with a stored token in a new profile, to the main view; the launch tracker's steps and
+ * the session's first requests.
+ */
+async function measureMain(
+  page: Page,
+  url: string,
+): Promise<{ main: number; steps: string; requests: string }> {
   await page.addInitScript((token) => {
     localStorage.setItem("CapacitorStorage.alreadyOpened", "true");
     window.__velmoraSplashInit = { box: { apiToken: token, autoAskNewTimezone: false } };
@@ -135,7 +169,11 @@ async function measureMain(page: Page, url: string): Promise<{ main: number; ste
     main: performance.getEntriesByName("bench:main-view")[0]?.startTime ?? Number.NaN,
     steps: (window.__velmoraSplash?.launchSteps() ?? []).map(({ step, stepMs }) => ({ step, stepMs })),
   }));
-  return { main, steps: steps.map(({ step, stepMs }) => `${step} ${stepMs.toFixed(0)} ms`).join(", ") };
+  return {
+    main,
+    steps: steps.map(({ step, stepMs }) => `${step} ${stepMs.toFixed(0)} ms`).join(", "),
+    requests: await sessionRequests(page),
+  };
 }
 
 const bench = new Bench("Start of the app");
@@ -190,6 +228,9 @@ try {
     await signedIn.context().close();
     bench.record("signed in: stored token → main view", main.main, "ms", paint);
     console.log(`  signed in, launch tracker (time since the step before): ${main.steps}`);
+    console.log(
+      `  signed in, main view at ${main.main.toFixed(0)} ms; the session's requests: ${main.requests}`,
+    );
   });
 } finally {
   await browser?.close();
