@@ -163,9 +163,9 @@ describe("drawnSpan", () => {
   it.each([
     // visible rows, rows in the list, direction, drawn now, drawn next
     ["at rest, nothing drawn yet: a few on each side", [10, 20], 100, null, null, [6, 24]],
-    ["down, nothing drawn yet: many ahead, a few behind", [10, 20], 100, "forward", null, [8, 56]],
+    ["down, nothing drawn yet: many ahead, a few behind", [10, 20], 100, "forward", null, [8, 68]],
     ["down, still plenty drawn ahead: kept", [15, 25], 100, "forward", drawn, drawn],
-    ["down, few drawn ahead: the next stretch", [40, 50], 100, "forward", drawn, [38, 86]],
+    ["down, few drawn ahead: the next stretch", [40, 50], 100, "forward", drawn, [38, 98]],
     ["up, few drawn ahead above: the stretch above", [15, 25], 100, "backward", drawn, [0, 27]],
     ["at rest, the drawn rows cover the view: kept", [15, 25], 100, null, drawn, drawn],
     [
@@ -176,7 +176,7 @@ describe("drawnSpan", () => {
       { start: 60, end: 99 },
       { start: 60, end: 99 },
     ],
-    ["a jump away from the drawn rows", [500, 510], 1000, "forward", drawn, [498, 546]],
+    ["a jump away from the drawn rows", [500, 510], 1000, "forward", drawn, [498, 558]],
     ["a list now shorter than the drawn rows", [30, 40], 50, null, { start: 60, end: 99 }, [26, 44]],
   ] as const)("%s", (_, [startIndex, endIndex], count, direction, now, next) => {
     const span = drawnSpan({ startIndex, endIndex, count, overscan: 0 }, direction, now);

@@ -44,11 +44,11 @@ export interface DrawnSpan {
 }
 
 /** Rows drawn ahead of a scroll, behind it, and on both sides at rest. */
-const DRAWN_AHEAD = 36;
+const DRAWN_AHEAD = 48;
 const DRAWN_BEHIND = 2;
 const DRAWN_AT_REST = 4;
 /** The drawn rows are kept until fewer than these are left ahead of the visible ones. */
-const KEPT_AHEAD = 10;
+const KEPT_AHEAD = 12;
 /** The footer is drawn (and the next page asked for) once the visible rows come this near it. */
 const FOOTER_NEAR = 6;
 
