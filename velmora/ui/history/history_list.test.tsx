@@ -2,7 +2,15 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { Stream } from "orbilo/models/stream_stats";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppLocalizations } from "../../generated/l10n/app_localizations";
-import { DAY_ROW_HEIGHT, HistoryList, type RowDrawing, rowHeight, STREAM_ROW_HEIGHT } from "./history_list";
+import {
+  DAY_ROW_HEIGHT,
+  type DrawnSpan,
+  drawnSpan,
+  HistoryList,
+  type RowDrawing,
+  rowHeight,
+  STREAM_ROW_HEIGHT,
+} from "./history_list";
 import { type HistoryRow, historyRows, mergePage } from "./history_logic";
 import { countToText } from "./history_page";
 
@@ -134,10 +142,12 @@ describe("the list's rows", () => {
     expect(streams).not.toContain("s41");
     expect(expectInPlace()).toBeLessThanOrEqual(17);
     expect(onEndReached).not.toHaveBeenCalled();
-    // A row that stays drawn keeps its element while rows come and go around it.
+    // Back up a little: the rows drawn far below the view go, and a row that stays drawn keeps
+    // its element while rows come and go around it.
     const kept = rowShowing("s60");
-    scrollTo(2 * DAY_ROW_HEIGHT + 18 * STREAM_ROW_HEIGHT + 5);
-    expect(drawn().streams).not.toContain(streams[0]);
+    scrollTo(2 * DAY_ROW_HEIGHT + 12 * STREAM_ROW_HEIGHT + 5);
+    expect(drawn().streams).not.toContain(streams.at(-1));
+    expect(drawn().streams).toContain("s52");
     expect(rowShowing("s60")).toBe(kept);
     expectInPlace();
     // At the end the footer shows and the next page is asked for.
@@ -145,6 +155,33 @@ describe("the list's rows", () => {
     expect(screen.getByTestId("end")).toBeTruthy();
     expect(drawn().streams).toContain("s79");
     expect(onEndReached).toHaveBeenCalled();
+  });
+});
+
+describe("drawnSpan", () => {
+  const drawn: DrawnSpan = { start: 8, end: 56 };
+  it.each([
+    // visible rows, rows in the list, direction, drawn now, drawn next
+    ["at rest, nothing drawn yet: a few on each side", [10, 20], 100, null, null, [6, 24]],
+    ["down, nothing drawn yet: many ahead, a few behind", [10, 20], 100, "forward", null, [8, 68]],
+    ["down, still plenty drawn ahead: kept", [15, 25], 100, "forward", drawn, drawn],
+    ["down, few drawn ahead: the next stretch", [40, 50], 100, "forward", drawn, [38, 98]],
+    ["up, few drawn ahead above: the stretch above", [15, 25], 100, "backward", drawn, [0, 27]],
+    ["at rest, the drawn rows cover the view: kept", [15, 25], 100, null, drawn, drawn],
+    [
+      "down at the list's end: kept",
+      [85, 95],
+      100,
+      "forward",
+      { start: 60, end: 99 },
+      { start: 60, end: 99 },
+    ],
+    ["a jump away from the drawn rows", [500, 510], 1000, "forward", drawn, [498, 558]],
+    ["a list now shorter than the drawn rows", [30, 40], 50, null, { start: 60, end: 99 }, [26, 44]],
+  ] as const)("%s", (_, [startIndex, endIndex], count, direction, now, next) => {
+    const span = drawnSpan({ startIndex, endIndex, count, overscan: 0 }, direction, now);
+    if (Array.isArray(next)) expect(span).toEqual({ start: next[0], end: next[1] });
+    else expect(span).toBe(now);
   });
 });
 

@@ -18,7 +18,6 @@ import {
 } from "react";
 import { glyphClassName } from "../../ui_kit/icons/svg_icon";
 import { roleVar } from "../../ui_kit/theme/css_variables";
-import { drawnIndexes } from "../../ui_kit/utils/drawn_rows";
 import type { HistoryRow } from "./history_logic";
 import styles from "./history_page.module.css";
 
@@ -37,6 +36,46 @@ export const rowHeight = (row: HistoryRow): number =>
   row.kind === "day" ? DAY_ROW_HEIGHT : STREAM_ROW_HEIGHT;
 
 const rowKey = (row: HistoryRow): string => (row.kind === "day" ? `d:${row.day.key}` : `s:${row.stream.id}`);
+
+/** The rows drawn: from `start` to `end`, both included. */
+export interface DrawnSpan {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** Rows drawn ahead of a scroll, behind it, and on both sides at rest. */
+const DRAWN_AHEAD = 48;
+const DRAWN_BEHIND = 2;
+const DRAWN_AT_REST = 4;
+/** The drawn rows are kept until fewer than these are left ahead of the visible ones. */
+const KEPT_AHEAD = 12;
+/** The footer is drawn (and the next page asked for) once the visible rows come this near it. */
+const FOOTER_NEAR = 6;
+
+/**
+ * The rows to draw for the `visible` ones, given the way the list scrolls and the rows drawn now:
+ * those are kept while they cover the visible rows with a few to spare ahead, so that most frames
+ * of a scroll change no element; then the next stretch is drawn at once.
+ */
+export function drawnSpan(
+  visible: Range,
+  direction: Virtualizer<Element, Element>["scrollDirection"],
+  drawn: DrawnSpan | null,
+): DrawnSpan {
+  const last = visible.count - 1;
+  if (drawn !== null && drawn.end <= last) {
+    const above = direction === "backward" ? Math.min(KEPT_AHEAD, visible.startIndex) : 0;
+    const below = direction === "forward" ? Math.min(KEPT_AHEAD, last - visible.endIndex) : 0;
+    if (drawn.start <= visible.startIndex - above && drawn.end >= visible.endIndex + below) return drawn;
+  }
+  const [before, after] =
+    direction === "forward"
+      ? [DRAWN_BEHIND, DRAWN_AHEAD]
+      : direction === "backward"
+        ? [DRAWN_AHEAD, DRAWN_BEHIND]
+        : [DRAWN_AT_REST, DRAWN_AT_REST];
+  return { start: Math.max(0, visible.startIndex - before), end: Math.min(last, visible.endIndex + after) };
+}
 
 export type DayRow = Extract<HistoryRow, { kind: "day" }>;
 
@@ -193,25 +232,35 @@ export function HistoryList(props: {
   const latest = useRef(props);
   latest.current = props;
   const instance = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
+  /** The drawn span and its indexes, handed to the virtualiser again while the span holds. */
+  const held = useRef<{ span: DrawnSpan; indexes: number[] } | null>(null);
   /** The drawing the drawn rows were filled with: another one fills them all again. */
   const filledWith = useRef(props.drawing);
+
+  /** What the drawn rows were drawn from: the same again draws nothing. */
+  const drawnFrom = useRef<{ items: unknown; rows: unknown; drawing: unknown } | null>(null);
 
   /** Draws the rows of the virtualiser's current range. */
   const draw = (v: Virtualizer<HTMLDivElement, Element>) => {
     const { rows: all, drawing } = latest.current;
     if (box.current === null || spacer.current === null) return;
     const items = v.getVirtualItems();
-    const wanted: HistoryRow[] = [];
-    for (const item of items) if (item.index < all.length) wanted.push(all[item.index]!);
-    const above = `${items[0]?.start ?? 0}px`;
-    if (spacer.current.style.height !== above) spacer.current.style.height = above;
-    if (filledWith.current !== drawing) {
-      filledWith.current = drawing;
-      for (const shell of drawn.current.values()) shell.row = null;
+    const from = drawnFrom.current;
+    if (from === null || from.items !== items || from.rows !== all || from.drawing !== drawing) {
+      drawnFrom.current = { items, rows: all, drawing };
+      const wanted: HistoryRow[] = [];
+      for (const item of items) if (item.index < all.length) wanted.push(all[item.index]!);
+      const above = `${items[0]?.start ?? 0}px`;
+      if (spacer.current.style.height !== above) spacer.current.style.height = above;
+      if (filledWith.current !== drawing) {
+        filledWith.current = drawing;
+        for (const shell of drawn.current.values()) shell.row = null;
+      }
+      drawn.current = placeRows(box.current, drawn.current, wanted, drawing);
+      for (const shell of drawn.current.values()) byElement.current.set(shell.el, shell);
     }
-    drawn.current = placeRows(box.current, drawn.current, wanted, drawing);
-    for (const shell of drawn.current.values()) byElement.current.set(shell.el, shell);
-    const footer = items.at(-1)?.index === all.length;
+    const footer =
+      items.at(-1)?.index === all.length && (v.range?.endIndex ?? -1) + FOOTER_NEAR >= all.length;
     if (footer !== footerDrawn.current) {
       footerDrawn.current = footer;
       setFooterShown(footer);
@@ -225,7 +274,15 @@ export function HistoryList(props: {
     getScrollElement: () => scroller.current,
     estimateSize: (i) => (i < rows.length ? rowHeight(rows[i]!) : FOOTER_HEIGHT),
     getItemKey: (i) => (i < rows.length ? rowKey(rows[i]!) : "footer"),
-    rangeExtractor: (range: Range) => drawnIndexes(range, instance.current?.scrollDirection ?? null),
+    rangeExtractor: (range: Range) => {
+      const before = held.current;
+      const span = drawnSpan(range, instance.current?.scrollDirection ?? null, before?.span ?? null);
+      if (before !== null && span === before.span) return before.indexes;
+      const indexes: number[] = [];
+      for (let i = span.start; i <= span.end; i++) indexes.push(i);
+      held.current = { span, indexes };
+      return indexes;
+    },
     initialRect: { width: 390, height: 800 },
     useScrollendEvent: true,
     observeElementRect,
