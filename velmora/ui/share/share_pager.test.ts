@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { followSharePager, REST_PROGRESS, type SharePager } from "./share_pager";
+import { afterEach, describe, expect, it } from "vitest";
+import { followSharePager, keepMovesInPager, REST_PROGRESS, type SharePager } from "./share_pager";
 
 /** A pager of six pages whose events and scroll position the test drives. */
 function fakePager() {
@@ -149,5 +149,34 @@ describe("the share pager's neighbours", () => {
     f.idleMoment();
     expect(f.seen.filter(notMotion).at(-1)).toBe("shown 3");
     expect(f.listening()).toBe(0);
+  });
+});
+
+describe("the moves over the pager", () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    ["a pointer's", "pointermove", true],
+    ["a finger's", "touchmove", true],
+    ["a mouse's (the pager follows it on the document)", "mousemove", false],
+  ])("%s moves over the pager reach the page above it: %s", (_, type, stopped) => {
+    const root = document.createElement("div");
+    const inside = document.createElement("span");
+    const outside = document.createElement("span");
+    root.append(inside);
+    document.body.append(root, outside);
+    const stop = keepMovesInPager(root);
+    const atPager: EventTarget[] = [];
+    const atPage: EventTarget[] = [];
+    root.addEventListener(type, (event) => atPager.push(event.target!));
+    document.addEventListener(type, (event) => atPage.push(event.target!));
+    inside.dispatchEvent(new Event(type, { bubbles: true }));
+    outside.dispatchEvent(new Event(type, { bubbles: true }));
+    expect(atPage).toEqual(stopped ? [outside] : [inside, outside]);
+    // The pager's own listeners hear the finger's and the mouse's moves.
+    if (type !== "pointermove") expect(atPager).toEqual([inside]);
+    stop();
+    inside.dispatchEvent(new Event(type, { bubbles: true }));
+    expect(atPage.at(-1)).toBe(inside);
   });
 });

@@ -93,3 +93,24 @@ export function followSharePager(
     pager.off("pointerUp", onUp);
   };
 }
+
+/**
+ * Keeps the moves of a pointer or a finger over the pager `root` to the pager: the page's root
+ * listens to every event and would dispatch each move to no one. A pointer's moves stop before
+ * they reach the page (the pager follows the touches and the mouse, not the pointer); a finger's
+ * stop at the pager, whose own listeners on it still hear them.
+ */
+export function keepMovesInPager(root: HTMLElement): () => void {
+  const view = root.ownerDocument.defaultView;
+  const stopOver = (event: Event) => {
+    if (event.target instanceof Node && root.contains(event.target)) event.stopPropagation();
+  };
+  const stop = (event: Event) => event.stopPropagation();
+  const options = { capture: true, passive: true } as const;
+  view?.addEventListener("pointermove", stopOver, options);
+  root.addEventListener("touchmove", stop, { passive: true });
+  return () => {
+    view?.removeEventListener("pointermove", stopOver, options);
+    root.removeEventListener("touchmove", stop);
+  };
+}

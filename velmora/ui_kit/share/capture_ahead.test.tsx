@@ -172,3 +172,55 @@ describe("a boundary's picture drawn ahead", () => {
     }
   });
 });
+
+describe("a boundary's sight while a parent moves it", () => {
+  /** An intersection observer the test tells, counting what it follows. */
+  function stubSight() {
+    const sight = { told: (_: Partial<IntersectionObserverEntry>[]) => {}, followed: 0 };
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+          sight.told = callback;
+        }
+        observe() {
+          sight.followed += 1;
+        }
+        unobserve() {
+          sight.followed -= 1;
+        }
+        disconnect() {
+          sight.followed = 0;
+        }
+      },
+    );
+    return sight;
+  }
+  /** The parent slides the card; at rest the page tells its sight of it again. */
+  const slide = async (parent: HTMLElement, sight: ReturnType<typeof stubSight>, inSight: boolean) => {
+    parent.setAttribute(MOVER, "moving");
+    await act(async () => {});
+    expect(sight.followed).toBe(0);
+    parent.setAttribute(MOVER, "still");
+    await act(async () => {});
+    expect(sight.followed).toBe(1);
+    act(() => sight.told([{ isIntersecting: inSight }]));
+  };
+
+  it.each([
+    ["kept through a slide that starts and ends with it in sight", true, true, true],
+    ["drawn again when a slide brings it into sight", false, true, false],
+  ])("is not followed during the slide; its picture is %s", async (_, before, after, kept) => {
+    const sight = stubSight();
+    try {
+      const { boundary, png } = await keptCard(true);
+      act(() => sight.told([{ isIntersecting: before }]));
+      // Told before the picture was kept: only what the slide brings counts.
+      await keptPicture(boundary, "drawn", async () => ({ png, whole: true }), readUnder(boundary, 5));
+      await slide(boundary.parentElement!, sight, after);
+      expect(unchangedPicture(boundary, 5) === null).toBe(!kept);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -168,6 +168,21 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
   let watched: Element[] = [];
   /** Whether any of it is in sight, as the intersection observer last told (none: unknown). */
   let inSight: boolean | undefined;
+  /**
+   * While a parent moves the view its sight is not followed (the page works it out at every frame
+   * of a slide); it is asked again once the parent stands still. What it was before the slide.
+   */
+  let sightPaused = false;
+  let sightBefore: boolean | undefined;
+  const followSight = () => {
+    const moving = movedNow(watched);
+    if (shown === undefined || moving === sightPaused) return;
+    sightPaused = moving;
+    if (moving) {
+      sightBefore = inSight;
+      shown.unobserve(element);
+    } else shown.observe(element);
+  };
   const run = () => {
     warmEncoder();
     // A view told out of sight is not measured (a measure may lay the page out in the middle of
@@ -190,6 +205,7 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
     wait();
   };
   const mutations = new MutationObserver((records) => {
+    if (records.some((record) => record.attributeName === MOVER)) followSight();
     if (records.some(restyles)) changed();
     else if (records.some((record) => record.attributeName === MOVER)) wait();
   });
@@ -228,14 +244,18 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
     typeof IntersectionObserver === "function"
       ? new IntersectionObserver(
           (entries) => {
+            const before = sightBefore;
+            sightBefore = undefined;
             const last = entries[entries.length - 1];
             if (last !== undefined) inSight = last.isIntersecting;
-            if (entries.some((entry) => entry.isIntersecting)) changed();
+            // In sight again after a slide that began in sight: nothing came into sight.
+            if (entries.some((entry) => entry.isIntersecting) && before !== true) changed();
           },
           { threshold: 0.5 },
         )
       : undefined;
   shown?.observe(element);
+  followSight();
   const scheme = typeof matchMedia === "function" ? matchMedia("(prefers-color-scheme: dark)") : undefined;
   const heard: readonly (readonly [EventTarget | undefined, string, boolean])[] = [
     [scheme, "change", false],
