@@ -96,6 +96,7 @@ function PlaylistTrackList(props: {
         scroller={scroller ?? own}
         top={top}
         testId="playlist-track-list"
+        quietMoves
       />
     </div>
   );

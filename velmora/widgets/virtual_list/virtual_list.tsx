@@ -18,6 +18,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { flushSync } from "react-dom";
+import { quietMoves } from "../../utils/quiet_moves";
 import { NO_SLOTS, type PlacedRow, padRows, placeRows } from "./row_slots";
 import { RowSlot, type SlotContent } from "./slot_store";
 import styles from "./virtual_list.module.css";
@@ -82,8 +83,19 @@ export function VirtualList<T>(props: {
   /** Space above the list within the scroller (app bar and tabs above it scroll away first). */
   top?: number;
   testId?: string;
+  /**
+   * Nothing within the scroller follows touch or pointer moves (its rows take taps and presses
+   * only): the moves stop at the document, so that a scroll's moves cost no walk of the page's
+   * handlers.
+   */
+  quietMoves?: boolean;
 }) {
-  const { rows, heightOf, renderRow, scroller, top = 0 } = props;
+  const { rows, heightOf, renderRow, scroller, top = 0, quietMoves: quiet = false } = props;
+  useEffect(() => {
+    const element = scroller.current;
+    if (!quiet || element === null) return;
+    return quietMoves(element);
+  }, [quiet, scroller]);
   const sizeOf = useCallback((index: number) => heightOf(rows[index]!), [rows, heightOf]);
   // A new key function with new rows or heights makes the virtualiser take the heights anew.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the heights are the trigger.

@@ -466,6 +466,7 @@ function EntryList(props: {
         scroller={props.scroller}
         top={5}
         testId="top-list-rows"
+        quietMoves
       />
     </div>
   );
@@ -518,6 +519,7 @@ function EntryGrid(props: {
         renderRow={renderRow}
         scroller={props.scroller}
         top={5}
+        quietMoves
       />
     </div>
   );
