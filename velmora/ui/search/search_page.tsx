@@ -331,7 +331,7 @@ const MOVES = ["touchmove", "pointermove"] as const;
  * them through the page's tree during a scroll. Nothing in the list takes a move (taps are
  * downs, ups and clicks, which pass), and stopping a move does not stop the scroll.
  */
-function useMovesEndAt(list: RefObject<HTMLElement | null>) {
+export function useMovesEndAt(list: RefObject<HTMLElement | null>) {
   useEffect(() => {
     const stop = (event: Event) => {
       const element = list.current;
