@@ -1,6 +1,6 @@
 import type { SearchType } from "orbilo/models/enums";
 import { useCubit } from "orbilo_core/state/cubit";
-import { memo, type RefObject, useCallback, useDeferredValue, useEffect, useMemo, useRef } from "react";
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef } from "react";
 import { SearchRoute } from "../../core/routes/app_routes";
 import { useRouteArgs } from "../../core/routes/router_context";
 import { type AppLocalizations, useAppLocalizations } from "../../generated/l10n/app_localizations";
@@ -323,28 +323,6 @@ function ListFooter(props: { rows: number; onShown: () => void; state: FooterSta
   );
 }
 
-/** Moves of a finger or pointer: nothing inside the results' list handles them. */
-const MOVES = ["touchmove", "pointermove"] as const;
-
-/**
- * Moves over the list are stopped at the window, before React's root would walk every one of
- * them through the page's tree during a scroll. Nothing in the list takes a move (taps are
- * downs, ups and clicks, which pass), and stopping a move does not stop the scroll.
- */
-export function useMovesEndAt(list: RefObject<HTMLElement | null>) {
-  useEffect(() => {
-    const stop = (event: Event) => {
-      const element = list.current;
-      if (element !== null && event.target instanceof Node && element.contains(event.target))
-        event.stopPropagation();
-    };
-    for (const type of MOVES) window.addEventListener(type, stop, { capture: true, passive: true });
-    return () => {
-      for (const type of MOVES) window.removeEventListener(type, stop, { capture: true });
-    };
-  }, [list]);
-}
-
 /**
  * The results, drawing only the rows near the visible part, each at the height it is known to
  * have. With `onEndReached` (one kind shown), drawing the footer asks for the next page.
@@ -362,7 +340,6 @@ function ResultList(props: {
   const onViewMore = useCallback((kind: Exclude<SearchFilter, "all">) => latest.current.onViewMore(kind), []);
   const onFooterShown = useCallback(() => latest.current.onEndReached?.(), []);
   const scroller = useRef<HTMLDivElement | null>(null);
-  useMovesEndAt(scroller);
   const runs = useRef<readonly Run[]>([]);
   const listRows = useMemo((): readonly ListRow[] => {
     runs.current = groupRows(runs.current, rows, RESULTS_PER_RUN, RESULTS_ALONE);
@@ -379,7 +356,7 @@ function ResultList(props: {
   );
   return (
     <div ref={scroller} className={styles.scroller} data-testid="search-list" data-rows={rows.length}>
-      <VirtualList rows={listRows} heightOf={heightOf} renderRow={renderRow} scroller={scroller} />
+      <VirtualList rows={listRows} heightOf={heightOf} renderRow={renderRow} scroller={scroller} quietMoves />
     </div>
   );
 }

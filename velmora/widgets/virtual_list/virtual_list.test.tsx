@@ -6,7 +6,12 @@ import { VirtualList } from "./virtual_list";
 const VIEWPORT = 670;
 
 /** A scroller `VIEWPORT` pixels high whose scroll position the test sets. */
-function Scrolled(props: { rows: readonly number[]; top?: number; onDraw?: (index: number) => void }) {
+function Scrolled(props: {
+  rows: readonly number[];
+  top?: number;
+  onDraw?: (index: number) => void;
+  quietMoves?: boolean;
+}) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const attach = (node: HTMLDivElement | null) => {
     if (node !== null && scroller.current !== node) {
@@ -35,6 +40,7 @@ function Scrolled(props: { rows: readonly number[]; top?: number; onDraw?: (inde
         scroller={scroller}
         top={props.top}
         testId="rows"
+        quietMoves={props.quietMoves}
       />
     </div>
   );
@@ -284,4 +290,34 @@ describe("VirtualList", () => {
     expect(placed(container)).toEqual([]);
     expect(container.querySelector<HTMLElement>('[data-testid="rows"]')!.style.height).toBe("0px");
   });
+
+  it.each([
+    [false, ["touchmove", "pointermove", "pointerdown"]],
+    [true, ["pointerdown"]],
+  ])(
+    "with quietMoves %s, a row's moves reach the page's React handlers as listed, presses always",
+    (quiet, heard) => {
+      const seen: string[] = [];
+      const { container, unmount } = render(
+        <div
+          onTouchMove={() => seen.push("touchmove")}
+          onPointerMove={() => seen.push("pointermove")}
+          onPointerDown={() => seen.push("pointerdown")}
+        >
+          <Scrolled rows={[60, 60, 60]} quietMoves={quiet} />
+        </div>,
+      );
+      const row = container.querySelector<HTMLElement>("[data-index] span")!;
+      fireEvent.touchMove(row);
+      fireEvent.pointerMove(row);
+      fireEvent.pointerDown(row);
+      expect(seen).toEqual(heard);
+      unmount();
+      // The list's own undo: moves pass again once it has gone.
+      seen.length = 0;
+      const other = render(<div onTouchMove={() => seen.push("touchmove")} data-testid="after" />);
+      fireEvent.touchMove(other.getByTestId("after"));
+      expect(seen).toEqual(["touchmove"]);
+    },
+  );
 });
