@@ -18,6 +18,7 @@ import {
 } from "react";
 import { glyphClassName } from "../../ui_kit/icons/svg_icon";
 import { roleVar } from "../../ui_kit/theme/css_variables";
+import { drawnBounds, type Overscan } from "../../ui_kit/utils/drawn_rows";
 import type { HistoryRow } from "./history_logic";
 import styles from "./history_page.module.css";
 
@@ -44,9 +45,7 @@ export interface DrawnSpan {
 }
 
 /** Rows drawn ahead of a scroll, behind it, and on both sides at rest. */
-const DRAWN_AHEAD = 48;
-const DRAWN_BEHIND = 2;
-const DRAWN_AT_REST = 4;
+const DRAWN: Overscan = { ahead: 48, behind: 2, atRest: 4 };
 /** The drawn rows are kept until fewer than these are left ahead of the visible ones. */
 const KEPT_AHEAD = 12;
 /** The footer is drawn (and the next page asked for) once the visible rows come this near it. */
@@ -68,13 +67,7 @@ export function drawnSpan(
     const below = direction === "forward" ? Math.min(KEPT_AHEAD, last - visible.endIndex) : 0;
     if (drawn.start <= visible.startIndex - above && drawn.end >= visible.endIndex + below) return drawn;
   }
-  const [before, after] =
-    direction === "forward"
-      ? [DRAWN_BEHIND, DRAWN_AHEAD]
-      : direction === "backward"
-        ? [DRAWN_AHEAD, DRAWN_BEHIND]
-        : [DRAWN_AT_REST, DRAWN_AT_REST];
-  return { start: Math.max(0, visible.startIndex - before), end: Math.min(last, visible.endIndex + after) };
+  return drawnBounds(visible, direction, DRAWN);
 }
 
 export type DayRow = Extract<HistoryRow, { kind: "day" }>;

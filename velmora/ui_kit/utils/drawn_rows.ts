@@ -9,19 +9,39 @@ const OVERSCAN_AHEAD = 6;
 const OVERSCAN_BEHIND = 2;
 const OVERSCAN_AT_REST = 4;
 
+/** How many rows are drawn beyond the visible ones: ahead of a scroll, behind it, and at rest. */
+export interface Overscan {
+  readonly ahead: number;
+  readonly behind: number;
+  readonly atRest: number;
+}
+
+const OVERSCAN: Overscan = { ahead: OVERSCAN_AHEAD, behind: OVERSCAN_BEHIND, atRest: OVERSCAN_AT_REST };
+
+/** The first and last index to draw for the visible `range`, given the way the list scrolls. */
+export function drawnBounds(
+  range: Range,
+  direction: Virtualizer<Element, Element>["scrollDirection"],
+  overscan: Overscan,
+): { start: number; end: number } {
+  const [before, after] =
+    direction === "forward"
+      ? [overscan.behind, overscan.ahead]
+      : direction === "backward"
+        ? [overscan.ahead, overscan.behind]
+        : [overscan.atRest, overscan.atRest];
+  return {
+    start: Math.max(0, range.startIndex - before),
+    end: Math.min(range.count - 1, range.endIndex + after),
+  };
+}
+
 /** The indexes to draw for the visible `range`, given the way the list scrolls. */
 export function drawnIndexes(
   range: Range,
   direction: Virtualizer<Element, Element>["scrollDirection"],
 ): number[] {
-  const [before, after] =
-    direction === "forward"
-      ? [OVERSCAN_BEHIND, OVERSCAN_AHEAD]
-      : direction === "backward"
-        ? [OVERSCAN_AHEAD, OVERSCAN_BEHIND]
-        : [OVERSCAN_AT_REST, OVERSCAN_AT_REST];
-  const start = Math.max(0, range.startIndex - before);
-  const end = Math.min(range.count - 1, range.endIndex + after);
+  const { start, end } = drawnBounds(range, direction, OVERSCAN);
   const indexes: number[] = [];
   for (let i = start; i <= end; i++) indexes.push(i);
   return indexes;
