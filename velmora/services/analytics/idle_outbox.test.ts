@@ -2,19 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { scroll, scrollFor, touch } from "../../utils/scroll_test_support";
 import { GESTURE_QUIET_MS } from "../../utils/when_calm";
 import { AnalyticsManager } from "./analytics_manager";
-import {
-  CATCH_UP_TIMEOUT_MS,
-  calmIdleScheduler,
-  IDLE_TIMEOUT_MS,
-  type IdleMoment,
-  IdleOutbox,
-} from "./idle_outbox";
+import { calmIdleScheduler, IDLE_TIMEOUT_MS, type IdleMoment, IdleOutbox } from "./idle_outbox";
 import { TessalyService } from "./tessaly_service";
 import { analyticsTestBed, fakeIdleMoments } from "./test_support";
 import { type RecordingAnalytics, resetAnalyticsForTesting, startRecordingAnalytics } from "./testing";
 
 const spare = (ms: number): IdleMoment => ({ didTimeout: false, timeRemaining: () => ms });
 const timedOut: IdleMoment = { didTimeout: true, timeRemaining: () => 0 };
+/** A moment whose time is gone after its first call. */
+function timeForOne(): IdleMoment {
+  let asked = 0;
+  return { didTimeout: false, timeRemaining: () => (asked++ === 0 ? 50 : 0) };
+}
 
 function hidePage(how: "visibilitychange" | "pagehide") {
   if (how === "pagehide") {
@@ -29,7 +28,8 @@ describe("the outbox's idle moments", () => {
   it.each([
     // [moment, its time left when it starts, what each of three calls costs: how many it hands over]
     ["no time left", false, 0, 10, 0],
-    ["timed out with no time left", true, 0, 10, 1],
+    ["timed out with no time left: a long task's slice holds all three", true, 0, 10, 3],
+    ["timed out, calls of 30 ms: the slice holds one", true, 0, 30, 1],
     ["time for about two calls", false, 13, 6, 2],
     ["time for all, within a frame's slice", false, 1_000, 5, 3],
     ["time for all, but a frame's slice holds one call", false, 1_000, 10, 1],
@@ -61,54 +61,42 @@ describe("the outbox's idle moments", () => {
     outbox.dispose();
   });
 
-  it("a page that never idles still sends its backlog: short waits while a timeout leaves calls behind", async () => {
-    const idle = fakeIdleMoments();
-    const sent: number[] = [];
-    const outbox = new IdleOutbox({ scheduler: idle.scheduler });
-    outbox.openForDelivery();
-    for (let i = 0; i < 3; i++) outbox.push(async () => void sent.push(i));
-    await idle.run(timedOut);
-    await idle.run(timedOut);
-    await idle.run(timedOut);
-    expect(sent).toEqual([0, 1, 2]);
-    // The first wait is the long one, those behind it short; an emptied outbox waits long again.
-    outbox.push(async () => void sent.push(3));
-    expect(idle.timeouts).toEqual([
-      IDLE_TIMEOUT_MS,
-      CATCH_UP_TIMEOUT_MS,
-      CATCH_UP_TIMEOUT_MS,
-      IDLE_TIMEOUT_MS,
-    ]);
-    outbox.dispose();
-  });
-
-  it("a page that idles only in slivers (an animation) still sends, once a call has waited out the timeout", async () => {
-    const idle = fakeIdleMoments();
-    let clock = 0;
-    const sent: number[] = [];
-    const outbox = new IdleOutbox({ scheduler: idle.scheduler, now: () => clock });
-    outbox.openForDelivery();
-    // One slow call (a loaded machine) lifts the estimate above what a frame's sliver holds.
-    outbox.push(async () => {
-      clock += 80;
-    });
-    await idle.run(spare(1_000));
-    for (let i = 0; i < 3; i++) outbox.push(async () => void sent.push(i));
-    const sentAt: number[] = [];
-    // A moment every frame with 3 ms to spare; none ever times out.
-    for (let frame = 0; frame < 400 && sent.length < 3; frame++) {
-      clock += 16;
-      const before = sent.length;
-      await idle.run(spare(3));
-      if (sent.length > before) sentAt.push(clock);
-    }
-    expect(sent).toEqual([0, 1, 2]);
-    // The first goes once it has waited the long timeout, those behind it after the short one.
-    expect(sentAt[0]).toBeGreaterThanOrEqual(80 + IDLE_TIMEOUT_MS);
-    expect(sentAt[0]).toBeLessThan(80 + IDLE_TIMEOUT_MS + 32);
-    expect(sentAt[2]! - sentAt[1]!).toBeLessThan(CATCH_UP_TIMEOUT_MS + 32);
-    outbox.dispose();
-  });
+  it.each([
+    ["never idles (every moment times out)", timedOut],
+    ["idles only in slivers (3 ms a frame, never timing out)", spare(3)],
+  ])(
+    "a page that %s sends its backlog in slices of a long task's time, one slice per timeout",
+    async (_, moment) => {
+      const idle = fakeIdleMoments();
+      let clock = 0;
+      const sentAt: Array<[number, number]> = [];
+      const outbox = new IdleOutbox({ scheduler: idle.scheduler, now: () => clock });
+      outbox.openForDelivery();
+      // Calls of 20 ms each (a loaded machine): a slice of 50 ms holds two.
+      for (let i = 0; i < 5; i++)
+        outbox.push(async () => {
+          clock += 20;
+          sentAt.push([i, clock]);
+        });
+      for (let frame = 0; frame < 1_000 && sentAt.length < 5; frame++) {
+        clock += 16;
+        await idle.run(moment);
+      }
+      expect(sentAt.map(([i]) => i)).toEqual([0, 1, 2, 3, 4]);
+      // Two calls a slice, back to back; each slice once the call at its head has waited the timeout
+      // (a page whose every moment times out is asked again only after the timeout).
+      expect(sentAt[1]![1] - sentAt[0]![1]).toBe(20);
+      expect(sentAt[3]![1] - sentAt[2]![1]).toBe(20);
+      expect(sentAt[2]![1] - sentAt[1]![1]).toBeGreaterThan(20);
+      expect(sentAt[4]![1] - sentAt[3]![1]).toBeGreaterThan(20);
+      if (!moment.didTimeout) {
+        expect(sentAt[0]![1]).toBeGreaterThanOrEqual(IDLE_TIMEOUT_MS);
+        expect(sentAt[2]![1] - 20 - sentAt[1]![1]).toBeGreaterThanOrEqual(IDLE_TIMEOUT_MS);
+      }
+      expect(idle.timeouts.every((timeout) => timeout === IDLE_TIMEOUT_MS)).toBe(true);
+      outbox.dispose();
+    },
+  );
 
   it("a failing call is reported and does not stop the ones after it", async () => {
     const idle = fakeIdleMoments();
@@ -240,8 +228,8 @@ describe("events through the facade", () => {
     "a %s hands over everything kept at once, and nothing twice",
     async (how) => {
       logThree();
-      // Part of it goes in a first moment; the rest waits.
-      await idle.run(timedOut);
+      // Part of it goes in a first moment, with time for one call; the rest waits.
+      await idle.run(timeForOne());
       expect(analytics.channel.calls).toEqual(expectedCalls.slice(0, 1));
       hidePage(how);
       await idle.settle();

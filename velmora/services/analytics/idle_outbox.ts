@@ -5,10 +5,10 @@ import { GESTURE_QUIET_MS, scrollsBusy, whenScrollsRest } from "../../utils/when
  * the SDK's work per event (enrichment, its storage queue) never lands in a frame. An idle moment
  * takes as many calls as fit in its time left, estimated from what the last calls cost, at least
  * one when the moment came by its timeout; the next call waits for the next moment. A page that
- * never idles would then take one call per timeout, so while calls are left behind by a timeout
- * the next wait is short. A page that idles only in slivers (an animation drawing every frame)
- * gives moments too short for a call but never times out: a call that has waited as long as the
- * timeout goes with the next moment, as if it had timed out. When the page is hidden or left,
+ * never idles, or idles only in slivers too short for a call (an animation drawing every frame,
+ * whose moments never time out), is late: once the first call has waited as long as the timeout,
+ * the next moment takes calls for up to a long task's time, then waits the whole timeout again,
+ * so that an animation loses one frame every two seconds rather than a little of many. When the page is hidden or left,
  * everything kept is handed over at once, so nothing is lost. An idle moment that comes while the
  * page scrolls is not taken: the calls wait until the scroll has rested, so that a scroll's frames
  * only draw the scroll.
@@ -59,10 +59,10 @@ export const atOnce = "atOnce" as const;
 
 export type OutboxCall = () => Promise<void>;
 
-/** The longest wait for an idle moment; past it one call goes anyway. */
+/** The longest wait for an idle moment; past it calls go anyway. */
 export const IDLE_TIMEOUT_MS = 2_000;
-/** The wait while a timeout left calls behind: a busy page still sends about ten calls a second. */
-export const CATCH_UP_TIMEOUT_MS = 100;
+/** What a late moment takes: calls for up to a long task's time (at least one). */
+export const LATE_SLICE_MS = 50;
 /**
  * The most of an idle moment the calls take past the first one: a finger that touches meanwhile
  * waits about a frame, not the whole moment (up to 50 ms, two or three calls at a slow phone's pace).
@@ -85,8 +85,6 @@ export class IdleOutbox {
   private draining = false;
   private cancel: (() => void) | null = null;
   private estimateMs = FIRST_ESTIMATE_MS;
-  /** A timeout left calls behind: the next wait is the short one. */
-  private behind = false;
   /** When the first kept call began to wait: since it was pushed, or since the last call went. */
   private waitingSince = 0;
   private detachPageHide: (() => void) | null = null;
@@ -162,10 +160,7 @@ export class IdleOutbox {
       this.flush();
       return;
     }
-    this.cancel = this.scheduler(
-      (moment) => void this.drain(moment),
-      this.behind ? CATCH_UP_TIMEOUT_MS : IDLE_TIMEOUT_MS,
-    );
+    this.cancel = this.scheduler((moment) => void this.drain(moment), IDLE_TIMEOUT_MS);
   }
 
   private async drain(moment: IdleMoment): Promise<void> {
@@ -174,14 +169,14 @@ export class IdleOutbox {
     try {
       let ran = 0;
       const began = this.now();
-      const late =
-        moment.didTimeout ||
-        began - this.waitingSince >= (this.behind ? CATCH_UP_TIMEOUT_MS : IDLE_TIMEOUT_MS);
+      const late = moment.didTimeout || began - this.waitingSince >= IDLE_TIMEOUT_MS;
       while (this.calls.length > 0) {
-        const fits =
-          moment.timeRemaining() >= this.estimateMs &&
-          (ran === 0 || this.now() - began + this.estimateMs <= MOMENT_SLICE_MS);
-        if (!fits && !(late && ran === 0)) break;
+        const spent = this.now() - began;
+        const fits = late
+          ? ran === 0 || spent + this.estimateMs <= LATE_SLICE_MS
+          : moment.timeRemaining() >= this.estimateMs &&
+            (ran === 0 || spent + this.estimateMs <= MOMENT_SLICE_MS);
+        if (!fits) break;
         const started = this.now();
         // The SDK does its work in the call's microtasks: awaited, it is counted in the estimate.
         await this.runNext();
@@ -189,10 +184,7 @@ export class IdleOutbox {
         // A moving estimate, so one slow call does not hold the queue back for long.
         this.estimateMs = Math.min(MAX_ESTIMATE_MS, this.estimateMs * 0.5 + (this.now() - started) * 0.5);
         ran += 1;
-        if (late) break;
       }
-      // A moment too short for any call leaves the wait as it was.
-      if (ran > 0) this.behind = late && this.calls.length > 0;
     } finally {
       this.draining = false;
       this.schedule();

@@ -112,10 +112,11 @@ describe("start", () => {
     const started = TessalyService.initialize(RudderStackEnv.dev);
     await vi.waitFor(() => expect(idle.pending()).toBe(1));
     expect(channel.eventNames).toEqual([]);
-    // A moment with no time left sends nothing; one that timed out sends one call.
+    // A moment with no time left sends nothing; one with time for a call sends that call.
     await idle.run({ didTimeout: false, timeRemaining: () => 0 });
     expect(channel.eventNames).toEqual([]);
-    await idle.run({ didTimeout: true, timeRemaining: () => 0 });
+    let asked = 0;
+    await idle.run({ didTimeout: false, timeRemaining: () => (asked++ === 0 ? 50 : 0) });
     expect(channel.eventNames).toEqual(["a"]);
     const late = TessalyService.logEvent("late", { name: "late" });
     await idle.run({ didTimeout: false, timeRemaining: () => 50 });
