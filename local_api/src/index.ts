@@ -13,3 +13,4 @@ export {
 export type { LocalApi, LocalApiOptions } from "./server";
 export { startLocalApi } from "./server";
 export { LocalApiState } from "./state";
+export { zoneCalendar } from "./stats/time_zone";

@@ -1,34 +1,17 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEMO_TOKEN, type LocalApi, startLocalApi, TRENDS_TOKEN } from "local_api";
+import { DEMO_TOKEN, type LocalApi, startLocalApi, TRENDS_TOKEN, zoneCalendar } from "local_api";
 import { routeToOwnStandIn } from "./own_stand_in";
 import { openSignedIn, recordApiRequests, type SentRequest } from "./request_log";
 
 /** The seeded listeners' own time zone, the browser's here, so that no time-zone prompt covers the page. */
 const ZONE = "Europe/Amsterdam";
 
-/** Noon today on the clocks of `zone` (not the test runner's, which may keep another day). */
-function noonTodayIn(zone: string): number {
-  const format = new Intl.DateTimeFormat("en-US", {
-    timeZone: zone,
-    hourCycle: "h23",
-    year: "numeric",
-    month: "2-digit",
-    day: "2-digit",
-    hour: "2-digit",
-    minute: "2-digit",
-  });
-  const partsAt = (at: number) =>
-    Object.fromEntries(format.formatToParts(at).map((part) => [part.type, Number(part.value)]));
-  const today = partsAt(Date.now());
-  const noonUtc = Date.UTC(today.year!, today.month! - 1, today.day!, 12);
-  const there = partsAt(noonUtc);
-  const offset = Date.UTC(there.year!, there.month! - 1, there.day!, there.hour!, there.minute!) - noonUtc;
-  return noonUtc - offset;
-}
-
 // The stand-in's "now" is fixed at noon of the browser's today, so that the trends listener's five
 // streams (in the hour before it) fall on the browser's today and none on yesterday, at any hour.
-const NOON = noonTodayIn(ZONE);
+const NOON = (() => {
+  const calendar = zoneCalendar(ZONE);
+  return calendar.dayStart(calendar.dayOf(Date.now())) + 12 * 3_600_000;
+})();
 
 const REMOTE = {
   design_home_tab_v2: true,

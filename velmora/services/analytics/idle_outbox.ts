@@ -8,8 +8,8 @@ import { GESTURE_QUIET_MS, scrollsBusy, whenScrollsRest } from "../../utils/when
  * never idles, or idles only in slivers too short for a call (an animation drawing every frame,
  * whose moments never time out), is late: once the first call has waited as long as the timeout,
  * the next moment takes calls for up to a long task's time, then waits the whole timeout again,
- * so that an animation loses one frame every two seconds rather than a little of many. When the page is hidden or left,
- * everything kept is handed over at once, so nothing is lost. An idle moment that comes while the
+ * so that an animation loses one frame every two seconds rather than a little of many. When the
+ * page is hidden or left, everything kept is handed over at once, so nothing is lost. An idle moment that comes while the
  * page scrolls is not taken: the calls wait until the scroll has rested, so that a scroll's frames
  * only draw the scroll.
  */

@@ -7,6 +7,7 @@
  */
 
 import type { UseEmblaCarouselType } from "embla-carousel-react";
+import { quietMoves } from "../../utils/quiet_moves";
 import { whenIdle } from "../../utils/when_idle";
 
 /** The pager's events and readings this needs. */
@@ -101,16 +102,11 @@ export function followSharePager(
  * stop at the pager, whose own listeners on it still hear them.
  */
 export function keepMovesInPager(root: HTMLElement): () => void {
-  const view = root.ownerDocument.defaultView;
-  const stopOver = (event: Event) => {
-    if (event.target instanceof Node && root.contains(event.target)) event.stopPropagation();
-  };
+  const quiet = quietMoves(root, ["pointermove"]);
   const stop = (event: Event) => event.stopPropagation();
-  const options = { capture: true, passive: true } as const;
-  view?.addEventListener("pointermove", stopOver, options);
   root.addEventListener("touchmove", stop, { passive: true });
   return () => {
-    view?.removeEventListener("pointermove", stopOver, options);
+    quiet();
     root.removeEventListener("touchmove", stop);
   };
 }
