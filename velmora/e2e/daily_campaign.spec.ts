@@ -1,5 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
+import { DEMO_TOKEN } from "local_api";
 import { expectSavedPng, named, recordEvents } from "./delivered_events";
+import { E2E_API_BASE_URL } from "./ports";
 import { RECAP_REMOTE_VALUES } from "./recap_remote_values";
 import { openSignedIn, recordApiRequests } from "./request_log";
 
@@ -24,22 +26,19 @@ for (const theme of ["light", "dark"] as const) {
     const daily = page.getByTestId("daily-shareable-campaign");
     await expect(daily).toBeVisible();
     const card = daily.getByTestId("daily-card");
-    // The seeded listener plays through the day: the day's vibe with its date and the track's
-    // features. Only in the first hours after midnight (Amsterdam) may there be no stream yet, and
-    // then the page shows the recent vibe without a date.
+    // The card shows today's vibe when the seeded listener has played anything today (Amsterdam,
+    // their zone), else the recent vibe without a date: the stand-in is asked the same question.
     const view = await daily.getAttribute("data-view");
-    const hour = Number(
-      new Intl.DateTimeFormat("en-GB", {
-        hour: "numeric",
-        hourCycle: "h23",
-        timeZone: "Europe/Amsterdam",
-      }).format(new Date()),
-    );
-    if (view?.endsWith("today") === true) {
+    const today = await fetch(`${E2E_API_BASE_URL}/users/demo/top/tracks?range=today&limit=1`, {
+      headers: { Authorization: DEMO_TOKEN },
+    });
+    const playedToday = ((await today.json()) as { items: unknown[] }).items.length > 0;
+    if (playedToday) {
+      expect(view).toBe("DailyShareableCampaign today");
       await expect(card.getByTestId("daily-title")).toHaveText("TODAY'S ViBE");
       await expect(card.getByTestId("daily-date")).toHaveText(/^\d{1,2} [A-Z][a-z]+:$/);
     } else {
-      expect(hour, "no stream of today only just after midnight").toBeLessThan(3);
+      expect(view).toBe("DailyShareableCampaign weeks4");
       await expect(card.getByTestId("daily-title")).toHaveText("MY RECENT ViBE");
       await expect(card.getByTestId("daily-date")).toHaveCount(0);
     }
