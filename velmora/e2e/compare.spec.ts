@@ -30,6 +30,15 @@ async function seededTotals(userId: string, range: string): Promise<Totals> {
   return ((await response.json()) as { items: Totals }).items;
 }
 
+/** Waits until the page has sent no request for 500 ms (at most 10 s). */
+async function requestsSettle(page: Page, sent: readonly SentRequest[]): Promise<void> {
+  let count = -1;
+  for (let waited = 0; waited < 10_000 && count !== sent.length; waited += 500) {
+    count = sent.length;
+    await page.waitForTimeout(500);
+  }
+}
+
 /**
  * The demo listener opens a friend's profile from the social tab and taps Compare in its bar;
  * gives the requests sent since the tap, as they come.
@@ -47,6 +56,13 @@ async function compareFromProfile(
     .click();
   const compare = page.locator('[data-testid="header-compare"]:visible').first();
   await expect(compare).toBeVisible();
+  // The profile's own requests (its totals and top lists among them) go out before the tap, so
+  // that on a slow machine none of them counts as the comparison's (when they are recorded).
+  if (sent.length > 0) {
+    const totals = `users/${friend.toLowerCase()}/streams/stats`;
+    await expect.poll(() => sent.some((r) => r.path === totals)).toBe(true);
+    await requestsSettle(page, sent);
+  }
   const from = sent.length;
   await compare.click();
   await expect(view(page)).toBeVisible();

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { AdsToken } from "../../../core/ads/ads_tokens";
 import { ServiceLocator } from "../../../di/locator";
 import { ActivityFeedAnalyticsService } from "../../../services/activity_feed/activity_feed_analytics";
 import { ActivityFeedAnalyticsServiceToken } from "../../../services/activity_feed/tokens";
 import { StaticRemoteValues } from "../../../utils/remote_values";
-import { activityFeedAnalytics } from "./main_services";
+import { staticViewContext } from "../../../utils/snackbar/view_context";
+import { activityFeedAnalytics, mainAdsService } from "./main_services";
 
 describe("the main view's feed analytics", () => {
   it("reach the feed's service in the order of the calls, held until the feed knows the cohort", async () => {
@@ -33,5 +35,32 @@ describe("the main view's feed analytics", () => {
 
   it("does nothing before the app registered the feed", () => {
     expect(() => activityFeedAnalytics(new ServiceLocator()).scheduleMenuClick("top")).not.toThrow();
+  });
+});
+
+describe("the main view's ads", () => {
+  it("start without waiting, and code that cannot be loaded leaves them off without a stray rejection", async () => {
+    const target = new ServiceLocator();
+    let loads = 0;
+    target.registerLazySingleton(AdsToken, () => ({
+      load: () => {
+        loads += 1;
+        return Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
+      },
+      Slot: () => null,
+    }));
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on("unhandledRejection", onRejection);
+    try {
+      const ads = mainAdsService(target);
+      await ads.initialize(staticViewContext());
+      expect(ads.isInitialised).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(loads).toBe(1);
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", onRejection);
+    }
   });
 });

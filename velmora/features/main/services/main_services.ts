@@ -9,6 +9,7 @@ import { CustomUrlDialogToken, type StartupRecaps, StartupRecapsToken } from "..
 import { locator, type ServiceLocator } from "../../../di/locator";
 import { ActivityFeedAnalyticsServiceToken } from "../../../services/activity_feed/tokens";
 import { SettingsNotifierToken } from "../../../services/settings/settings_notifier";
+import { debugLog } from "../../../utils/debug_log";
 import type { ViewContext } from "../../../utils/snackbar/view_context";
 
 // -- activity feed analytics --------------------------------------------------------------------
@@ -57,7 +58,11 @@ export function mainAdsService(target: ServiceLocator = locator): MainAdsService
     // The start goes on at once: no step of it waits for the ad SDKs.
     initialize: async (context) => {
       started = true;
-      void ads.load().then((runtime) => runtime.main.initialize(context));
+      // Code that cannot be fetched (offline, a new build) leaves the ads off for this run.
+      void ads
+        .load()
+        .then((runtime) => runtime.main.initialize(context))
+        .catch((error: unknown) => debugLog("AdsService", "initialize: the ads code did not load", error));
     },
     loadAppOpenAd: () => ads.load().then((runtime) => runtime.main.loadAppOpenAd()),
   };
