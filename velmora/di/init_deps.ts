@@ -10,7 +10,7 @@ import { DeeplinksControllerToken, DynamicLinkServiceToken } from "../core/deepl
 import { AnalyticsRouteObserver } from "../core/routes/analytics_route_observer";
 import { StreamsPerDayFullRoute } from "../core/routes/app_routes";
 import { capturePageBuilder, registerLazyPage } from "../core/routes/page_registry";
-import { startupTrace } from "../core/startup/startup_trace";
+import { afterFirstScreen } from "../core/startup/after_first_screen";
 import { registerActivityFeed } from "../features/activity_feed/register";
 import { registerAds } from "../features/ads/register";
 import { registerCatalogReport } from "../features/catalog_report/register";
@@ -206,7 +206,8 @@ export async function initDeps(
   // The shared views: the loader, the standard dialog, the premiere check, the full-screen chart.
   registerSharedViews(target);
   registerSharedPopups(target);
-  registerRoutePages(target, startupTrace.reached("rootRendered"));
+  // The frames load early, but as background work: after the first screen's own loads.
+  registerRoutePages(target, afterFirstScreen());
   registerLazyPage(StreamsPerDayFullRoute, async () => {
     const { registerStreamsPerDayPage } = await import("../widgets/stats/streams_per_day_full_page");
     return capturePageBuilder(StreamsPerDayFullRoute, registerStreamsPerDayPage);

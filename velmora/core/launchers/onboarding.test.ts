@@ -75,3 +75,33 @@ describe("OnboardingLaunchers.navigateNextStep", () => {
     expect(context.replaced.map((route) => route.routeName)).toEqual(["LoginRoute"]);
   });
 });
+
+describe("OnboardingLaunchers.preloadNextStep", () => {
+  it("starts the rule's load before it is asked, and a load that fails leaves the first question to report it", async () => {
+    let loads = 0;
+    locator.registerFactory(OnboardingNextStepResolverToken, () => {
+      loads += 1;
+      return loads === 1
+        ? Promise.reject(new TypeError("Failed to fetch"))
+        : Promise.resolve({ call: () => null });
+    });
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on("unhandledRejection", onRejection);
+    try {
+      await new OnboardingLaunchers().preloadNextStep();
+      expect(loads).toBe(1);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(rejections).toEqual([]);
+      const context = recordingContext();
+      await new OnboardingLaunchers().navigateNextStep(context, "splash");
+      expect(context.replaced.map((route) => route.routeName)).toEqual(["LoginRoute"]);
+    } finally {
+      process.off("unhandledRejection", onRejection);
+    }
+  });
+
+  it("does nothing without a registered rule", async () => {
+    await expect(new OnboardingLaunchers().preloadNextStep()).resolves.toBeUndefined();
+  });
+});

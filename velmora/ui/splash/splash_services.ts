@@ -180,6 +180,8 @@ export function appStartServices(
     preloadSignIn: () => {
       preloadFonts(SIGN_IN_FACES);
       void preloadPage(LoginRoute);
+      // Such a start asks the onboarding's next-step rule first, once the probe is answered.
+      Launchers.onboarding.preloadNextStep().catch(() => undefined);
     },
     initApi: () => facade().init(context),
     user: () => session()?.user,

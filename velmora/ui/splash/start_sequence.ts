@@ -103,7 +103,7 @@ export interface StartServices {
   publishStaff(list: StaffList, accounts: readonly string[]): void;
   /** Starts loading the pages a stored token leads to (the main view), ahead of their routing. */
   preloadSessionPages(): void;
-  /** Starts loading the sign-in page, where a start without a stored token mostly ends. */
+  /** Starts loading the sign-in page, where a start without a stored token mostly ends, and the onboarding's next-step rule. */
   preloadSignIn(): void;
   /** Starts the session from the stored token; false when no user could be loaded. */
   initApi(): Promise<boolean>;

@@ -7,7 +7,7 @@ import { whenIdle } from "../../utils/when_idle";
 /** Loads the frames; loaded early on, so that a page that fails to load offline still has one. */
 const frames = () => import("./route_pages");
 
-// The frames load when first shown (or in an idle moment once the first screen is up).
+// The frames load when first shown (or in an idle moment once `firstScreen` has come).
 const RoutePlaceholderPage = lazy(() => frames().then((m) => ({ default: m.RoutePlaceholderPage })));
 const RouteNotFoundPage = lazy(() => frames().then((m) => ({ default: m.RouteNotFoundPage })));
 // Without its frame (it could not load either), a failed page still offers its retry.
@@ -22,8 +22,9 @@ const later = (view: ReactNode): ReactNode => <Suspense fallback={null}>{view}</
 
 /**
  * Makes the navigator draw its own pages in the app's frame, with the back arrow; returns what
- * cancels the early load of the frames. That load waits for `firstScreen`: an idle moment of the
- * start (a step waiting on the network) would otherwise put the frames' files before the root.
+ * cancels the early load of the frames. That load waits for `firstScreen` (the start's background
+ * work may begin): an idle moment of the start (a step waiting on the network) would otherwise
+ * put the frames' files before the root, or among the first screen's own.
  */
 export function registerRoutePages(target: ServiceLocator, firstScreen: Promise<void>): () => void {
   target.registerLazySingleton(RoutePageFramesToken, () => ({
