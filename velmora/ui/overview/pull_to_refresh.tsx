@@ -48,9 +48,15 @@ export function PullToRefresh(props: {
         else element.removeEventListener(type, listener);
       }
     };
+    // The indicator is told only of a change: a scroll's first moves leave it at rest.
+    const show = (distance: number) => {
+      if (distance === pulled) return;
+      pulled = distance;
+      setPull(distance);
+    };
     const stop = () => {
       start = null;
-      pulled = 0;
+      show(0);
       follow(false);
     };
     const begin = (y: number, id: number) => {
@@ -63,18 +69,16 @@ export function PullToRefresh(props: {
       if (start === null || start.id !== id) return;
       if (element.scrollTop > 0) {
         stop();
-        setPull(0);
         return;
       }
-      pulled = pullDistance(y - start.y);
-      if (pulled > 4) swallowClick.current = true;
-      setPull(pulled);
+      const distance = pullDistance(y - start.y);
+      if (distance > 4) swallowClick.current = true;
+      show(distance);
     };
     const end = () => {
       if (start === null) return;
       const released = pulled;
       stop();
-      setPull(0);
       const { refreshing, onRefresh } = latest.current;
       if (released >= pullDistance(PULL_THRESHOLD) && !refreshing) void onRefresh();
     };
