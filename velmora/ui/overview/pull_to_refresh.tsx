@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, type RefObject, type TouchEvent, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
 import { useAppLocalizations } from "../../generated/l10n/app_localizations";
 import styles from "./overview.module.css";
 
@@ -27,38 +27,85 @@ export function PullToRefresh(props: {
   const l10n = useAppLocalizations();
   const own = useRef<HTMLDivElement>(null);
   const scroller = props.scrollRef ?? own;
-  const start = useRef<{ y: number; id: number } | null>(null);
   const [pull, setPull] = useState(0);
   // A pull is not a tap: the click that ends it does not reach the card under the finger.
   const swallowClick = useRef(false);
+  const latest = useRef({ refreshing: props.refreshing, onRefresh: props.onRefresh });
+  latest.current = { refreshing: props.refreshing, onRefresh: props.onRefresh };
 
-  const begin = (y: number, id: number) => {
-    swallowClick.current = false;
-    if (props.refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
-    start.current = { y, id };
-  };
-  const move = (y: number, id: number) => {
-    const from = start.current;
-    if (from === null || from.id !== id) return;
-    if ((scroller.current?.scrollTop ?? 0) > 0) {
-      start.current = null;
-      setPull(0);
-      return;
-    }
-    const distance = pullDistance(y - from.y);
-    if (distance > 4) swallowClick.current = true;
-    setPull(distance);
-  };
-  const end = () => {
-    if (start.current === null) return;
-    start.current = null;
-    const pulled = pull;
-    setPull(0);
-    if (pulled >= pullDistance(PULL_THRESHOLD) && !props.refreshing) void props.onRefresh();
-  };
-  // Touches keep their events while the page scrolls; the mouse goes through pointer events.
-  const mouse = (event: PointerEvent<HTMLDivElement>) => event.pointerType === "mouse";
-  const touch = (event: TouchEvent<HTMLDivElement>) => event.changedTouches[0];
+  // The column's own listeners, passive and outside React's root: a scroll's touch moves find no
+  // handler of React's to build an event for, and the moves are followed only while a pull from
+  // the top may be under way.
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    let start: { y: number; id: number } | null = null;
+    let pulled = 0;
+    const options = { passive: true } as const;
+    const follow = (on: boolean) => {
+      for (const [type, listener] of moves) {
+        if (on) element.addEventListener(type, listener, options);
+        else element.removeEventListener(type, listener);
+      }
+    };
+    // The indicator is told only of a change: a scroll's first moves leave it at rest.
+    const show = (distance: number) => {
+      if (distance === pulled) return;
+      pulled = distance;
+      setPull(distance);
+    };
+    const stop = () => {
+      start = null;
+      show(0);
+      follow(false);
+    };
+    const begin = (y: number, id: number) => {
+      swallowClick.current = false;
+      if (latest.current.refreshing || element.scrollTop > 0) return;
+      start = { y, id };
+      follow(true);
+    };
+    const move = (y: number, id: number) => {
+      if (start === null || start.id !== id) return;
+      if (element.scrollTop > 0) {
+        stop();
+        return;
+      }
+      const distance = pullDistance(y - start.y);
+      if (distance > 4) swallowClick.current = true;
+      show(distance);
+    };
+    const end = () => {
+      if (start === null) return;
+      const released = pulled;
+      stop();
+      const { refreshing, onRefresh } = latest.current;
+      if (released >= pullDistance(PULL_THRESHOLD) && !refreshing) void onRefresh();
+    };
+    // Touches keep their events while the page scrolls; the mouse goes through pointer events.
+    const mouse = (event: Event) => (event as PointerEvent).pointerType === "mouse";
+    const touch = (event: Event, then: (y: number, id: number) => void) => {
+      const t = (event as TouchEvent).changedTouches[0];
+      if (t !== undefined) then(t.clientY, t.identifier);
+    };
+    const starts: Array<[string, (event: Event) => void]> = [
+      ["pointerdown", (event) => mouse(event) && begin((event as PointerEvent).clientY, -1)],
+      ["touchstart", (event) => touch(event, begin)],
+    ];
+    const moves: Array<[string, (event: Event) => void]> = [
+      ["pointermove", (event) => mouse(event) && move((event as PointerEvent).clientY, -1)],
+      ["pointerup", (event) => mouse(event) && end()],
+      ["pointerleave", (event) => mouse(event) && end()],
+      ["touchmove", (event) => touch(event, move)],
+      ["touchend", end],
+      ["touchcancel", end],
+    ];
+    for (const [type, listener] of starts) element.addEventListener(type, listener, options);
+    return () => {
+      for (const [type, listener] of starts) element.removeEventListener(type, listener);
+      follow(false);
+    };
+  }, [scroller]);
 
   const shown = props.refreshing ? 48 : pull;
   return (
@@ -67,20 +114,6 @@ export function PullToRefresh(props: {
       className={`${styles.pullScroller} ${props.className ?? ""}`}
       data-testid={props.testId ?? "pull-to-refresh"}
       data-refreshing={props.refreshing ? "true" : "false"}
-      onPointerDown={(event) => mouse(event) && begin(event.clientY, -1)}
-      onPointerMove={(event) => mouse(event) && move(event.clientY, -1)}
-      onPointerUp={(event) => mouse(event) && end()}
-      onPointerLeave={(event) => mouse(event) && end()}
-      onTouchStart={(event) => {
-        const t = touch(event);
-        if (t !== undefined) begin(t.clientY, t.identifier);
-      }}
-      onTouchMove={(event) => {
-        const t = touch(event);
-        if (t !== undefined) move(t.clientY, t.identifier);
-      }}
-      onTouchEnd={end}
-      onTouchCancel={end}
       onClickCapture={(event) => {
         if (!swallowClick.current) return;
         swallowClick.current = false;
