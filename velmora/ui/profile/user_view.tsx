@@ -9,7 +9,7 @@ import { UserIdParameters } from "orbilo_core/models/parameters";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { refreshUser } from "orbilo_core/providers/user_providers";
 import { useCubit } from "orbilo_core/state/cubit";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef } from "react";
 import { navigationAds } from "../../core/ads/ads_handovers";
 import { buildSettings } from "../../core/flavors/settings";
 import { Launchers } from "../../core/routes/launchers";
@@ -34,6 +34,7 @@ import { showFriendsPopup } from "../../ui_kit/profile_header/header_buttons";
 import { SoulmateBar, UserSoulmateSilverAppBar } from "../../ui_kit/profile_header/soulmate_header";
 import { ShareOptionTile, showVEXOBottomSheet } from "../../ui_kit/sheets/share_sheets";
 import { AsyncValue } from "../../ui_kit/utils/async_value";
+import { usePullGesture } from "../../ui_kit/utils/pull_gesture";
 import { useRemoteValues } from "../../ui_kit/utils/remote";
 import { useNotifierValue } from "../../ui_kit/utils/value_notifier";
 import { getCurrentAppleMusicYear, timeRangeToDateTimeRangeClientSide } from "../../utils/date_range";
@@ -398,27 +399,14 @@ function PullToRefresh(props: {
   onRefresh: () => void;
   children: ReactNode;
 }) {
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
+  const { pull } = usePullGesture(props.scroll, {
+    enabled: props.enabled,
+    distance: (dragged) => Math.max(0, Math.min(120, dragged)),
+    threshold: PULL_TO_REFRESH,
+    onPull: props.onRefresh,
+  });
   return (
-    <div
-      ref={props.scroll}
-      className={styles.scroll}
-      data-testid="profile-scroll"
-      onTouchStart={(event) => {
-        if (!props.enabled || (props.scroll.current?.scrollTop ?? 0) > 0) return;
-        start.current = event.touches[0]?.clientY ?? null;
-      }}
-      onTouchMove={(event) => {
-        if (start.current === null) return;
-        setPull(Math.max(0, Math.min(120, (event.touches[0]?.clientY ?? 0) - start.current)));
-      }}
-      onTouchEnd={() => {
-        if (start.current !== null && pull >= PULL_TO_REFRESH) props.onRefresh();
-        start.current = null;
-        setPull(0);
-      }}
-    >
+    <div ref={props.scroll} className={styles.scroll} data-testid="profile-scroll">
       {pull > 0 ? <div className={styles.pull} style={{ height: pull }} data-testid="profile-pull" /> : null}
       {props.children}
     </div>

@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useRef, useState } from "react";
+import { usePullGesture } from "../../ui_kit/utils/pull_gesture";
 import styles from "./social.module.css";
 
 /** How far the list is pulled past its top before a release refreshes. */
@@ -14,35 +15,24 @@ export function SocialPullRefresh(props: {
   label: string;
   children: ReactNode;
 }) {
-  const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const start = useRef<number | null>(null);
-  const run = () => {
-    setRefreshing(true);
-    void props.onRefresh().finally(() => setRefreshing(false));
-  };
+  const area = useRef<HTMLDivElement>(null);
+  const { pull } = usePullGesture(
+    props.scroller,
+    {
+      enabled: !refreshing,
+      distance: (dragged) => Math.max(0, Math.min(120, dragged)),
+      threshold: PULL_TRIGGER_PX,
+      onPull: () => {
+        setRefreshing(true);
+        void props.onRefresh().finally(() => setRefreshing(false));
+      },
+      mouse: true,
+    },
+    area,
+  );
   return (
-    <div
-      className={styles.pullArea}
-      onPointerDown={(event) => {
-        const top = props.scroller.current?.scrollTop ?? 0;
-        start.current = top <= 0 && !refreshing ? event.clientY : null;
-      }}
-      onPointerMove={(event) => {
-        if (start.current === null) return;
-        setPull(Math.max(0, Math.min(120, event.clientY - start.current)));
-      }}
-      onPointerUp={() => {
-        const pulled = pull;
-        start.current = null;
-        setPull(0);
-        if (pulled >= PULL_TRIGGER_PX) run();
-      }}
-      onPointerCancel={() => {
-        start.current = null;
-        setPull(0);
-      }}
-    >
+    <div ref={area} className={styles.pullArea}>
       <div
         className={styles.pullIndicator}
         style={{ height: refreshing ? 48 : pull / 2 }}

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState } from "react";
+import { usePullGesture } from "../../../ui_kit/utils/pull_gesture";
 import styles from "./dashboard.module.css";
 
 /** How far a pull past the top has to go before it refreshes. */
@@ -14,19 +15,16 @@ export function PullToRefresh(props: {
   testId?: string;
 }) {
   const area = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
   const [busy, setBusy] = useState(false);
-
-  const finish = () => {
-    const pulled = pull;
-    start.current = null;
-    setPull(0);
-    if (pulled >= PULL_DISTANCE && !busy) {
+  const { pull } = usePullGesture(area, {
+    enabled: !busy,
+    distance: (dragged) => Math.max(0, dragged),
+    threshold: PULL_DISTANCE,
+    onPull: () => {
       setBusy(true);
       void props.onRefresh().finally(() => setBusy(false));
-    }
-  };
+    },
+  });
 
   return (
     <div
@@ -34,18 +32,6 @@ export function PullToRefresh(props: {
       className={styles.pullArea}
       data-testid={props.testId}
       data-refreshing={busy ? "true" : undefined}
-      onTouchStart={(event) => {
-        if ((area.current?.scrollTop ?? 0) <= 0) start.current = event.touches[0]?.clientY ?? null;
-      }}
-      onTouchMove={(event) => {
-        if (start.current === null) return;
-        setPull(Math.max(0, (event.touches[0]?.clientY ?? start.current) - start.current));
-      }}
-      onTouchEnd={finish}
-      onTouchCancel={() => {
-        start.current = null;
-        setPull(0);
-      }}
     >
       {busy || pull > 0 ? (
         <div className={styles.pullIndicator} style={{ height: busy ? 40 : Math.min(pull, PULL_DISTANCE) }}>
