@@ -18,7 +18,7 @@ import {
 } from "react";
 import { glyphClassName } from "../../ui_kit/icons/svg_icon";
 import { roleVar } from "../../ui_kit/theme/css_variables";
-import { drawnBounds, type Overscan } from "../../ui_kit/utils/drawn_rows";
+import { type DrawnSpan, keptSpan, type Overscan } from "../../ui_kit/utils/drawn_rows";
 import type { HistoryRow } from "./history_logic";
 import styles from "./history_page.module.css";
 
@@ -38,11 +38,7 @@ export const rowHeight = (row: HistoryRow): number =>
 
 const rowKey = (row: HistoryRow): string => (row.kind === "day" ? `d:${row.day.key}` : `s:${row.stream.id}`);
 
-/** The rows drawn: from `start` to `end`, both included. */
-export interface DrawnSpan {
-  readonly start: number;
-  readonly end: number;
-}
+export type { DrawnSpan };
 
 /** Rows drawn ahead of a scroll, behind it, and on both sides at rest. */
 const DRAWN: Overscan = { ahead: 48, behind: 2, atRest: 4 };
@@ -51,23 +47,13 @@ const KEPT_AHEAD = 12;
 /** The footer is drawn (and the next page asked for) once the visible rows come this near it. */
 const FOOTER_NEAR = 6;
 
-/**
- * The rows to draw for the `visible` ones, given the way the list scrolls and the rows drawn now:
- * those are kept while they cover the visible rows with a few to spare ahead, so that most frames
- * of a scroll change no element; then the next stretch is drawn at once.
- */
+/** The rows to draw for the `visible` ones: the drawn stretch is kept while it covers them. */
 export function drawnSpan(
   visible: Range,
   direction: Virtualizer<Element, Element>["scrollDirection"],
   drawn: DrawnSpan | null,
 ): DrawnSpan {
-  const last = visible.count - 1;
-  if (drawn !== null && drawn.end <= last) {
-    const above = direction === "backward" ? Math.min(KEPT_AHEAD, visible.startIndex) : 0;
-    const below = direction === "forward" ? Math.min(KEPT_AHEAD, last - visible.endIndex) : 0;
-    if (drawn.start <= visible.startIndex - above && drawn.end >= visible.endIndex + below) return drawn;
-  }
-  return drawnBounds(visible, direction, DRAWN);
+  return keptSpan(visible, direction, drawn, DRAWN, KEPT_AHEAD);
 }
 
 export type DayRow = Extract<HistoryRow, { kind: "day" }>;

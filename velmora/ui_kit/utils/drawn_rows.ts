@@ -36,6 +36,33 @@ export function drawnBounds(
   };
 }
 
+/** The rows drawn: from `start` to `end`, both included. */
+export interface DrawnSpan {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * The rows to draw for the `visible` ones, given the way the list scrolls and the rows `drawn`
+ * now: those are kept while they cover the visible rows with `keptAhead` to spare ahead, so that
+ * most frames of a scroll change no element; then the next stretch is drawn at once.
+ */
+export function keptSpan(
+  visible: Range,
+  direction: Virtualizer<Element, Element>["scrollDirection"],
+  drawn: DrawnSpan | null,
+  overscan: Overscan,
+  keptAhead: number,
+): DrawnSpan {
+  const last = visible.count - 1;
+  if (drawn !== null && drawn.end <= last) {
+    const above = direction === "backward" ? Math.min(keptAhead, visible.startIndex) : 0;
+    const below = direction === "forward" ? Math.min(keptAhead, last - visible.endIndex) : 0;
+    if (drawn.start <= visible.startIndex - above && drawn.end >= visible.endIndex + below) return drawn;
+  }
+  return drawnBounds(visible, direction, overscan);
+}
+
 /** The indexes to draw for the visible `range`, given the way the list scrolls. */
 export function drawnIndexes(
   range: Range,

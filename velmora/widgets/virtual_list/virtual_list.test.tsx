@@ -11,6 +11,7 @@ function Scrolled(props: {
   top?: number;
   onDraw?: (index: number) => void;
   quietMoves?: boolean;
+  stretch?: Parameters<typeof VirtualList>[0]["stretch"];
 }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const attach = (node: HTMLDivElement | null) => {
@@ -41,6 +42,7 @@ function Scrolled(props: {
         top={props.top}
         testId="rows"
         quietMoves={props.quietMoves}
+        stretch={props.stretch}
       />
     </div>
   );
@@ -282,6 +284,42 @@ describe("VirtualList", () => {
       );
       for (const [index, element] of rowElements(container))
         expect(element.textContent).toBe(`row ${index} (${taller[index]})`);
+    });
+  });
+
+  describe("drawn in stretches", () => {
+    const stretch = { overscan: { ahead: 20, behind: 2, atRest: 4 }, keptAhead: 5 };
+    const rows = Array.from({ length: 10_000 }, () => 100);
+
+    it("keeps its rows while they cover the view with rows to spare, then draws the next stretch", () => {
+      const { container } = render(<Scrolled rows={rows} stretch={stretch} />);
+      // At rest at the top: the view's rows and a few below, not a stretch.
+      expect(indexes(container)[0]).toBe(0);
+      expect(indexes(container).length).toBeLessThan(stretch.overscan.ahead);
+      const seen: string[] = [];
+      for (let offset = 100; offset <= 4000; offset += 50) {
+        scrollTo(container, offset);
+        const mounted = indexes(container);
+        // The rows in view are always drawn, with at least the kept ones ahead.
+        const first = Math.floor(offset / 100);
+        const last = Math.ceil((offset + VIEWPORT) / 100) - 1;
+        expect(mounted).toEqual(expect.arrayContaining(range(first, last + 1)));
+        expect(Math.max(...mounted)).toBeGreaterThanOrEqual(Math.min(last + 5, 9_999));
+        if (seen.at(-1) !== mounted.join()) seen.push(mounted.join());
+      }
+      // 39 rows scrolled by: a few stretches, not a change at every row.
+      expect(seen.length).toBeGreaterThan(1);
+      expect(seen.length).toBeLessThanOrEqual(4);
+    });
+
+    it("draws the stretch above the view when scrolled back", () => {
+      const { container } = render(<Scrolled rows={rows} stretch={stretch} />);
+      scrollTo(container, 5000);
+      scrollEnds(container);
+      scrollTo(container, 4900);
+      // Backward: twenty above the view's first row, two below its last.
+      expect(indexes(container)).toEqual(expect.arrayContaining(range(29, 57)));
+      expect(Math.min(...indexes(container))).toBe(29);
     });
   });
 

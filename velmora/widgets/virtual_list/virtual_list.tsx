@@ -1,7 +1,9 @@
 import {
+  defaultRangeExtractor,
   elementScroll,
   observeElementOffset,
   observeElementRect,
+  type Range,
   Virtualizer,
   type VirtualizerOptions,
 } from "@tanstack/react-virtual";
@@ -18,6 +20,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { flushSync } from "react-dom";
+import { type DrawnSpan, keptSpan, type Overscan } from "../../ui_kit/utils/drawn_rows";
 import { quietMoves } from "../../utils/quiet_moves";
 import { NO_SLOTS, type PlacedRow, padRows, placeRows } from "./row_slots";
 import { RowSlot, type SlotContent } from "./slot_store";
@@ -89,8 +92,13 @@ export function VirtualList<T>(props: {
    * handlers.
    */
   quietMoves?: boolean;
+  /**
+   * Rows drawn in stretches: `overscan` beyond the visible ones, kept while `keptAhead` are left
+   * ahead, so that most frames of a scroll change no row (long lists of heavier rows).
+   */
+  stretch?: { readonly overscan: Overscan; readonly keptAhead: number };
 }) {
-  const { rows, heightOf, renderRow, scroller, top = 0, quietMoves: quiet = false } = props;
+  const { rows, heightOf, renderRow, scroller, top = 0, quietMoves: quiet = false, stretch } = props;
   useEffect(() => {
     const element = scroller.current;
     if (!quiet || element === null) return;
@@ -187,7 +195,20 @@ export function VirtualList<T>(props: {
     },
   };
   const [virtualizer] = useState(() => new Virtualizer(resolved));
-  virtualizer.setOptions(resolved);
+  const span = useRef<DrawnSpan | null>(null);
+  const stretchOf = useRef(stretch);
+  stretchOf.current = stretch;
+  // One function for the list's life: a new one would make the virtualiser take its rows anew.
+  const [stretchedRange] = useState(() => (range: Range): number[] => {
+    const rule = stretchOf.current;
+    if (rule === undefined) return defaultRangeExtractor(range);
+    const next = keptSpan(range, virtualizer.scrollDirection, span.current, rule.overscan, rule.keptAhead);
+    span.current = next;
+    const indexes: number[] = [];
+    for (let i = next.start; i <= next.end; i++) indexes.push(i);
+    return indexes;
+  });
+  virtualizer.setOptions({ ...resolved, rangeExtractor: stretchedRange });
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());
   // Assigned while drawing: a second draw of the same rows agrees; the slots drawn here take

@@ -57,6 +57,11 @@ const SHARE = 0xe80d;
 const PLAYLIST = 0xe03d;
 
 const ROW_HEIGHT = { entry: 67, banner: 110, mrec: 260, notEnough: 120 } as const;
+/**
+ * The rows are drawn in stretches of sixty ahead of a scroll: a frame that changes any row pays
+ * paint, layerize and commit over the list's layer, so few frames should change one.
+ */
+const STRETCH = { overscan: { ahead: 60, behind: 2, atRest: 4 }, keptAhead: 12 } as const;
 const heightOf = (row: Row<TopObject>) => ROW_HEIGHT[row.kind];
 
 export interface TopListsViewProps {
@@ -467,6 +472,7 @@ function EntryList(props: {
         top={5}
         testId="top-list-rows"
         quietMoves
+        stretch={STRETCH}
       />
     </div>
   );
