@@ -15,6 +15,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from "react";
 import { navigationAds } from "../../core/ads/ads_handovers";
 import { ShareRoute } from "../../core/routes/app_routes";
@@ -316,7 +317,9 @@ export function Slide(props: {
   ahead: boolean;
   children: ReactNode;
 }) {
-  const current = useNotifierValue(props.shown) === props.index;
+  // Only the slides that become, or stop being, the page selected are drawn again.
+  const { shown, index } = props;
+  const current = useSyncExternalStore(shown.subscribe, () => shown.value === index);
   const [built, setBuilt] = useState(false);
   if ((current || props.near || props.ahead) && !built) setBuilt(true);
   const [laidOut, setLaidOut] = useState(false);
