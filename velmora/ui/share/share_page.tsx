@@ -15,6 +15,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from "react";
 import { navigationAds } from "../../core/ads/ads_handovers";
 import { ShareRoute } from "../../core/routes/app_routes";
@@ -55,7 +56,7 @@ import { TopItemSubtitleWidget } from "../../widgets/stats/top_item_subtitle";
 import { type ShareScreenArgs, ShareScreenCubit } from "./share_cubit";
 import { pagesCount, rangeString, targetsHidden } from "./share_logic";
 import styles from "./share_page.module.css";
-import { followSharePager, keepMovesInPager } from "./share_pager";
+import { followSharePager, holdMouseDragListeners, keepMovesInPager } from "./share_pager";
 import { type ShareLists, shareRangeValue, useShareLists } from "./share_queries";
 
 const GRID_SIZES: Partial<Record<ShareImageKind, number>> = { grid4x4: 4, grid5x5: 5, grid10x10: 10 };
@@ -316,7 +317,9 @@ export function Slide(props: {
   ahead: boolean;
   children: ReactNode;
 }) {
-  const current = useNotifierValue(props.shown) === props.index;
+  // Only the slides that become, or stop being, the page selected are drawn again.
+  const { shown, index } = props;
+  const current = useSyncExternalStore(shown.subscribe, () => shown.value === index);
   const [built, setBuilt] = useState(false);
   if ((current || props.near || props.ahead) && !built) setBuilt(true);
   const [laidOut, setLaidOut] = useState(false);
@@ -442,7 +445,15 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
       touched: (down) => track.current?.setAttribute(BUILD_PAUSED, down ? "1" : "0"),
     });
   }, [embla, cubit, shown]);
-  useEffect(() => (embla === undefined ? undefined : keepMovesInPager(embla.rootNode())), [embla]);
+  useEffect(() => {
+    if (embla === undefined) return;
+    const stopMoves = keepMovesInPager(embla.rootNode());
+    const letGo = holdMouseDragListeners(embla.rootNode());
+    return () => {
+      stopMoves();
+      letGo();
+    };
+  }, [embla]);
   // Genres drop the grid pages: the pager follows the new count.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the pager is rebuilt when its page count changes.
   useEffect(() => {

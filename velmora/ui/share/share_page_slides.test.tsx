@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ValueNotifier } from "../../ui_kit/utils/value_notifier";
 import { Slide } from "./share_page";
@@ -69,5 +70,32 @@ describe("a page of the share pager", () => {
       shown.value = 3;
     });
     expect(state().far).toBe("0");
+  });
+
+  it("is drawn again only when it becomes, or stops being, the page selected", () => {
+    const shown = new ValueNotifier(0);
+    let draws = 0;
+    render(
+      <Profiler id="slide" onRender={() => draws++}>
+        {slide(shown, { near: true, ahead: false })}
+      </Profiler>,
+    );
+    nextFrame();
+    nextFrame();
+    const settled = draws;
+    const select = (index: number) =>
+      act(() => {
+        shown.value = index;
+      });
+    // The pager moves between other pages: this one is not drawn.
+    select(1);
+    select(2);
+    expect(draws).toBe(settled);
+    select(3);
+    expect(draws).toBe(settled + 1);
+    expect(screen.getByTestId("share-slide-3").getAttribute("data-current")).toBe("1");
+    select(4);
+    expect(draws).toBe(settled + 2);
+    expect(screen.getByTestId("share-slide-3").getAttribute("data-current")).toBe("0");
   });
 });

@@ -1,5 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { followSharePager, keepMovesInPager, REST_PROGRESS, type SharePager } from "./share_pager";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  followSharePager,
+  holdMouseDragListeners,
+  keepMovesInPager,
+  REST_PROGRESS,
+  type SharePager,
+} from "./share_pager";
 
 /** A pager of six pages whose events and scroll position the test drives. */
 function fakePager() {
@@ -178,5 +184,58 @@ describe("the moves over the pager", () => {
     stop();
     inside.dispatchEvent(new Event(type, { bubbles: true }));
     expect(atPage.at(-1)).toBe(inside);
+  });
+});
+
+describe("holdMouseDragListeners", () => {
+  /** The blocking touch-move listeners on the document, as added and removed while `act` runs. */
+  function blockingTouchMoves(act: (root: HTMLElement) => void): { added: number; removed: number } {
+    const root = document.createElement("div");
+    document.body.append(root);
+    const add = vi.spyOn(document, "addEventListener");
+    const remove = vi.spyOn(document, "removeEventListener");
+    try {
+      act(root);
+      const blocking = (call: unknown[]) =>
+        call[0] === "touchmove" && (call[2] as AddEventListenerOptions | undefined)?.passive === false;
+      return {
+        added: add.mock.calls.filter(blocking).length,
+        removed: remove.mock.calls.filter((call) => call[0] === "touchmove").length,
+      };
+    } finally {
+      add.mockRestore();
+      remove.mockRestore();
+      root.remove();
+    }
+  }
+  const over = (root: HTMLElement, pointerType: string) =>
+    root.dispatchEvent(new PointerEvent("pointerover", { bubbles: true, pointerType }));
+
+  it.each([
+    ["a mouse, twice", ["mouse", "mouse"], 1],
+    ["a finger", ["touch"], 0],
+    ["a pen", ["pen"], 0],
+    ["a finger, then a mouse", ["touch", "mouse"], 1],
+  ])("holds one listener once %s came over the pager, until let go", (_, pointers, held) => {
+    const seen = blockingTouchMoves((root) => {
+      const letGo = holdMouseDragListeners(root);
+      for (const pointer of pointers) over(root, pointer);
+      letGo();
+      // Let go, a mouse over the pager holds nothing any more.
+      over(root, "mouse");
+    });
+    expect(seen).toEqual({ added: held, removed: held });
+  });
+
+  it("blocks no touch: a finger's move keeps its default (the page still scrolls)", () => {
+    const root = document.createElement("div");
+    document.body.append(root);
+    const letGo = holdMouseDragListeners(root);
+    over(root, "mouse");
+    const move = new Event("touchmove", { bubbles: true, cancelable: true });
+    root.dispatchEvent(move);
+    expect(move.defaultPrevented).toBe(false);
+    letGo();
+    root.remove();
   });
 });

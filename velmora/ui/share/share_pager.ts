@@ -110,3 +110,28 @@ export function keepMovesInPager(root: HTMLElement): () => void {
     root.removeEventListener("touchmove", stop);
   };
 }
+
+/**
+ * Keeps a blocking touch-move listener on the document from the first time a mouse comes over the
+ * pager `root` until the answer is called. The pager follows a mouse's drag with listeners on the
+ * document, a blocking touch move among them, added at the press and taken off at the release;
+ * the browser repaints the whole page each time the document gains or loses its first one (it
+ * records where touches are blocked as it paints). With one held, a press and a release repaint
+ * nothing. A finger's drag is followed on the pager itself and is left as it is.
+ */
+export function holdMouseDragListeners(root: HTMLElement): () => void {
+  const document = root.ownerDocument;
+  const none = () => {};
+  let held = false;
+  const over = (event: PointerEvent) => {
+    if (event.pointerType !== "mouse") return;
+    held = true;
+    root.removeEventListener("pointerover", over);
+    document.addEventListener("touchmove", none, { passive: false });
+  };
+  root.addEventListener("pointerover", over);
+  return () => {
+    root.removeEventListener("pointerover", over);
+    if (held) document.removeEventListener("touchmove", none);
+  };
+}
