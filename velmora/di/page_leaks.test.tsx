@@ -370,8 +370,13 @@ describe("a page, mounted and left 20 times", () => {
       const timersBefore = new Map(pendingTimers);
       const domBefore = new Set(domListeners.keys());
       for (let i = 0; i < 20; i++) {
+        const seen = cubitsSeen.size;
         const leaveAgain = mountOnce(c);
         await settle();
+        // A page whose cubit comes with an answer (the notification settings) is left once it has
+        // made it, however slow the machine is.
+        for (let waited = 0; !c.noCubit && cubitsSeen.size === seen && waited < 3_000; waited += 20)
+          await settle();
         leaveAgain();
       }
       await settle();

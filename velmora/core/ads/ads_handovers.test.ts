@@ -26,4 +26,21 @@ describe("the interstitial observer", () => {
   it("counts nothing, and fails nothing, without the ads registered", () => {
     expect(() => interstitialAdsObserver().didPush({ name: "TrackRoute" })).not.toThrow();
   });
+
+  it("counts nothing, and leaves no stray rejection, when the ads code cannot be loaded", async () => {
+    locator.registerLazySingleton(AdsToken, () => ({
+      load: () => Promise.reject(new TypeError("Failed to fetch dynamically imported module")),
+      Slot: () => null,
+    }));
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on("unhandledRejection", onRejection);
+    try {
+      interstitialAdsObserver().didPush({ name: "TrackRoute" });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off("unhandledRejection", onRejection);
+    }
+  });
 });
