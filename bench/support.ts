@@ -731,9 +731,14 @@ export async function recordScroll(
       { pace, maxPx: options.maxPx, name },
     );
     // Without the scroll the figures say nothing.
-    // Rows drawn only once on screen may leave the list shorter (or longer) than it was at the top.
+    // Rows drawn only once on screen may leave the list shorter (or longer) than it was at the top,
+    // and a busy machine may lose the last moves of a drag (up to 2% of it).
     const planned = Math.min(options.maxPx ?? scroll.roomPx, scroll.roomPx);
-    if (scroll.scrolledPx < Math.min(200, planned) || (pace === "finger" && scroll.scrolledPx < planned - 40))
+    const fingerShort = Math.max(40, planned * 0.02);
+    if (
+      scroll.scrolledPx < Math.min(200, planned) ||
+      (pace === "finger" && scroll.scrolledPx < planned - fingerShort)
+    )
       throw new Error(`${name}: the page scrolled ${scroll.scrolledPx} px of ${planned}`);
     // A scroll the compositor carries alone needs few or no main frames: the best case, not a fault.
     if (scroll.frames.length < 5)
