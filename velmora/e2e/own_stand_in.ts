@@ -16,6 +16,12 @@ export async function routeToOwnStandIn(page: Page, own: () => LocalApi): Promis
       // An answer the stand-in holds back is still awaited when the run ends, or the page has
       // closed meanwhile: nothing to hand on.
       if (/Test ended|has been closed/.test(String(error))) return;
+      // The run's stand-in closed (its walk is over) while the page still asks: refused, as a
+      // closed server would.
+      if (/ECONNREFUSED/.test(String(error))) {
+        await route.abort("connectionrefused").catch(() => undefined);
+        return;
+      }
       throw error;
     }
     await route.fulfill({ response });
