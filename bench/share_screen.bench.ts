@@ -33,6 +33,7 @@ import {
   type TraceEvent,
   traced,
 } from "./support";
+import { describeRepaints, repaints } from "./support_paint";
 
 const SHARES = 5;
 const GOAL_P95_HANDED_MS = 1_000;
@@ -41,6 +42,9 @@ const GOAL_P95_HANDED_MS = 1_000;
 const SWIPE_PX = 280;
 const SWIPE_FRAMES = 18;
 const GLIDE_MS = 700;
+/** Paint steps longer than this are named, the heaviest few of them. */
+const HEAVY_PAINT_MS = 4;
+const HEAVIEST_SHOWN = 3;
 
 /** Where a swipe starts on the pager: `0.85` of its width for a swipe to the left. */
 async function pagerPoint(page: Page, across: number): Promise<{ x: number; y: number }> {
@@ -117,9 +121,14 @@ try {
         p95s.set(`${label}: frame work p95`, percentile(work, 95));
         bench.record(`${label}: frames`, work.length, "count");
         bench.record(`${label}: frames over the goal`, work.filter((w) => w > FRAME_GOAL_MS).length, "count");
-        // What the slow frames' time went to, for whoever reads a missed goal.
+        // What the slow frames' time went to, and the heaviest paints, for whoever reads a missed goal.
         console.log(
           `  ${label}, slow frames: ${describeCosts(costBreakdown(events, TRACED, (frame) => frame.work > FRAME_GOAL_MS))}`,
+        );
+        const heaviest = repaints(events, TRACED, HEAVY_PAINT_MS).sort((a, b) => b.paintMs - a.paintMs);
+        console.log(
+          `  ${label}, ${heaviest.length} paint steps over ${HEAVY_PAINT_MS} ms, the heaviest: ` +
+            describeRepaints(heaviest.slice(0, HEAVIEST_SHOWN), 2),
         );
       };
       await swipes("share-screen-mouse-swipes", "a mouse swiping the six images", async () => {
