@@ -2,7 +2,7 @@ import { DEMO_TOKEN, startLocalApi } from "local_api";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { OrbiloHttpClient } from "./http_client";
 import { HttpFailure } from "./http_failure";
-import { PhaseTimer } from "./transport";
+import { createAxiosTransport, createFetchTransport, PhaseTimer, type Transport } from "./transport";
 
 const limits = { connectTimeout: 15_000, sendTimeout: 15_000, receiveTimeout: 30_000 };
 
@@ -45,7 +45,10 @@ describe("the three time-outs from progress events", () => {
   });
 });
 
-describe("the axios transport on loopback", () => {
+describe.each<[string, () => Transport]>([
+  ["axios", () => createAxiosTransport()],
+  ["fetch", () => createFetchTransport()],
+])("the %s transport on loopback", (_, transport) => {
   it("reports a hanging answer as a receive time-out and a closed port as a connection failure", async () => {
     const api = await startLocalApi({ port: 0 });
     try {
@@ -55,6 +58,7 @@ describe("the axios transport on loopback", () => {
         body: JSON.stringify({ hang: true }),
       });
       const client = new OrbiloHttpClient({
+        transport: transport(),
         options: {
           baseUrl: `${api.origin}/api/`,
           headers: { authorization: DEMO_TOKEN },
@@ -72,7 +76,10 @@ describe("the axios transport on loopback", () => {
     } finally {
       await api.close();
     }
-    const refused = new OrbiloHttpClient({ options: { baseUrl: `${api.origin}/api/` } });
+    const refused = new OrbiloHttpClient({
+      transport: transport(),
+      options: { baseUrl: `${api.origin}/api/` },
+    });
     await expect(refused.get("v1/ping")).rejects.toMatchObject({ type: "connectionError" });
   });
 
@@ -86,6 +93,7 @@ describe("the axios transport on loopback", () => {
       });
       const controller = new AbortController();
       const client = new OrbiloHttpClient({
+        transport: transport(),
         options: { baseUrl: `${api.origin}/api/`, headers: { authorization: DEMO_TOKEN } },
       });
       const call = client.get("v1/dev/cache-probe/slow", { signal: controller.signal });
