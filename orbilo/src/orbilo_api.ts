@@ -43,6 +43,8 @@ let cacheInterceptor: Promise<typeof import("./cache/cache_interceptor")> | unde
  * (not with the app's first code). A failed load is tried again by the next call.
  */
 function loadCacheInterceptor(): Promise<typeof import("./cache/cache_interceptor")> {
+  // The rules' file is asked for beside the interceptor's, not once the interceptor has run.
+  if (cacheInterceptor === undefined) import("http-cache-semantics").catch(() => undefined);
   cacheInterceptor ??= import("./cache/cache_interceptor").then(
     (module) => {
       module.preloadCachingRules();

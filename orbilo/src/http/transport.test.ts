@@ -2,7 +2,8 @@ import { DEMO_TOKEN, startLocalApi } from "local_api";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { OrbiloHttpClient } from "./http_client";
 import { HttpFailure } from "./http_failure";
-import { PhaseTimer } from "./transport";
+import { BaseOptions, RequestOptions } from "./request_options";
+import { createAxiosTransport, createFetchTransport, PhaseTimer, type Transport } from "./transport";
 
 const limits = { connectTimeout: 15_000, sendTimeout: 15_000, receiveTimeout: 30_000 };
 
@@ -45,7 +46,10 @@ describe("the three time-outs from progress events", () => {
   });
 });
 
-describe("the axios transport on loopback", () => {
+describe.each<[string, () => Transport]>([
+  ["axios", () => createAxiosTransport()],
+  ["fetch", () => createFetchTransport()],
+])("the %s transport on loopback", (_, transport) => {
   it("reports a hanging answer as a receive time-out and a closed port as a connection failure", async () => {
     const api = await startLocalApi({ port: 0 });
     try {
@@ -55,6 +59,7 @@ describe("the axios transport on loopback", () => {
         body: JSON.stringify({ hang: true }),
       });
       const client = new OrbiloHttpClient({
+        transport: transport(),
         options: {
           baseUrl: `${api.origin}/api/`,
           headers: { authorization: DEMO_TOKEN },
@@ -72,7 +77,10 @@ describe("the axios transport on loopback", () => {
     } finally {
       await api.close();
     }
-    const refused = new OrbiloHttpClient({ options: { baseUrl: `${api.origin}/api/` } });
+    const refused = new OrbiloHttpClient({
+      transport: transport(),
+      options: { baseUrl: `${api.origin}/api/` },
+    });
     await expect(refused.get("v1/ping")).rejects.toMatchObject({ type: "connectionError" });
   });
 
@@ -86,6 +94,7 @@ describe("the axios transport on loopback", () => {
       });
       const controller = new AbortController();
       const client = new OrbiloHttpClient({
+        transport: transport(),
         options: { baseUrl: `${api.origin}/api/`, headers: { authorization: DEMO_TOKEN } },
       });
       const call = client.get("v1/dev/cache-probe/slow", { signal: controller.signal });
@@ -94,5 +103,34 @@ describe("the axios transport on loopback", () => {
     } finally {
       await api.close();
     }
+  });
+});
+
+describe("the fetch transport's failures without a stand-in", () => {
+  const request = () => new RequestOptions(new BaseOptions(), "http://127.0.0.1:9/v1/ping");
+
+  it.each<[string, () => Promise<Response>, string]>([
+    [
+      "the browser's bare TypeError (no answer)",
+      () => Promise.reject(new TypeError("Failed to fetch")),
+      "connectionError",
+    ],
+    ["any other error", () => Promise.reject(new Error("boom")), "unknown"],
+  ])("%s is reported as %s", async (_, send, type) => {
+    await expect(createFetchTransport(send)(request())).rejects.toMatchObject({ type });
+  });
+
+  it("hands a failure status on as an answer, its headers in lower case and its body decoded", async () => {
+    const send = async () =>
+      new Response(JSON.stringify({ success: false }), {
+        status: 503,
+        statusText: "Service Unavailable",
+        headers: { "Content-Type": "application/json", "X-Served-By": "edge" },
+      });
+    const answer = await createFetchTransport(send)(request());
+    expect(answer.status).toBe(503);
+    expect(answer.statusText).toBe("Service Unavailable");
+    expect(answer.headers["x-served-by"]).toBe("edge");
+    expect(answer.data).toEqual({ success: false });
   });
 });

@@ -106,16 +106,18 @@ async function installRunHooks(): Promise<void> {
 
 /**
  * Starts loading the modules that the start waits for (Firebase, the error reporter's SDK when
- * there is a DSN), while the earlier steps run; and, once the first screen is up, what its first
- * requests need (the HTTP library, the response cache's rules, the launchers of its routings).
+ * there is a DSN), while the earlier steps run; and, with the background work after the first
+ * screen, what later requests and routings need (the HTTP library, the response cache's rules, the
+ * launchers). A start with a stored token loads the first two with its session's start.
  */
 export function prefetchStartModules(): void {
   void import("firebase/app").catch(() => {});
   if (!remoteConfigOffline()) void import("firebase/remote-config").catch(() => {});
   void notifications().catch(() => {});
   if (buildSettings().sentryDsn !== "") void loadSentrySdk().catch(() => {});
-  void startupTrace.reached("rootRendered").then(() => {
-    // The splash's first request (the service probe) would otherwise wait for the HTTP library.
+  // The service probe needs neither the HTTP library nor the rules: loaded with the first screen,
+  // they held up its own files and the probe's answer.
+  void afterFirstScreen().then(() => {
     preloadDefaultTransport();
     preloadCacheInterceptor();
     preloadLaunchers().catch(() => {});
@@ -128,8 +130,6 @@ export function prefetchStartModules(): void {
  */
 function preloadWhenSignedIn(): void {
   if (locator.get(ApiTokenStoreToken).read() === undefined) return;
-  // The splash's first probe takes this answer: sent now, it is not queued behind the pages' files.
-  startProbe.start();
   // The session's first requests wait for these few files: asked for after the pages' (some 150,
   // six at a time), they came last and the user's request with them.
   const sessionStart = prefetchSessionStart().catch(() => undefined);
@@ -144,11 +144,14 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     initBinding: () => {},
     initDeps: async () => {
       await initDeps(locator);
+      // The splash's first probe takes this answer: sent now, beside the rest of the start, it is
+      // in when the splash asks, not queued behind the first screen's files.
+      startProbe.start();
       preloadWhenSignedIn();
     },
-    // The screenshot watcher loads once the first screen is up, not before it.
+    // The screenshot watcher loads with the background work after the first screen.
     startScreenshotWatcher: async () => {
-      await startupTrace.reached("rootRendered");
+      await afterFirstScreen();
       const { ScreenshotDetector } = await import("../../services/analytics/screenshot/screenshot_detector");
       await ScreenshotDetector.initialize();
     },
@@ -240,8 +243,9 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
         installRunHooks().catch((error: unknown) => console.error("The test hooks failed to install", error));
       }
     },
-    // The probe runs after the root; the service loads with it.
+    // The probe and its service wait for the background work after the first screen.
     installedAppsProbe: async () => {
+      await afterFirstScreen();
       const [{ installedAppsService }, { ChannelUnavailableError }] = await Promise.all([
         import("../../services/installed_apps/installed_apps_service"),
         import("../../services/installed_apps/definitions"),

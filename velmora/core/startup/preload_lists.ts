@@ -12,6 +12,7 @@ const FIRST_SCREEN_MODULES: readonly string[] = [
   "/ui/splash/splash_page.tsx",
   "/ui/login/login_page.tsx",
   "/features/onboarding/presentation/onboarding_page.tsx",
+  "/features/onboarding/services/resolve_next_onboarding_step.ts",
   "/features/main/presentation/main_page.tsx",
   "/ui/overview/overview_page.tsx",
 ];
