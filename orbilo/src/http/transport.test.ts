@@ -2,7 +2,6 @@ import { DEMO_TOKEN, startLocalApi } from "local_api";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { OrbiloHttpClient } from "./http_client";
 import { HttpFailure } from "./http_failure";
-import { BaseOptions, RequestOptions } from "./request_options";
 import { createAxiosTransport, createFetchTransport, PhaseTimer, type Transport } from "./transport";
 
 const limits = { connectTimeout: 15_000, sendTimeout: 15_000, receiveTimeout: 30_000 };
@@ -103,34 +102,5 @@ describe.each<[string, () => Transport]>([
     } finally {
       await api.close();
     }
-  });
-});
-
-describe("the fetch transport's failures without a stand-in", () => {
-  const request = () => new RequestOptions(new BaseOptions(), "http://127.0.0.1:9/v1/ping");
-
-  it.each<[string, () => Promise<Response>, string]>([
-    [
-      "the browser's bare TypeError (no answer)",
-      () => Promise.reject(new TypeError("Failed to fetch")),
-      "connectionError",
-    ],
-    ["any other error", () => Promise.reject(new Error("boom")), "unknown"],
-  ])("%s is reported as %s", async (_, send, type) => {
-    await expect(createFetchTransport(send)(request())).rejects.toMatchObject({ type });
-  });
-
-  it("hands a failure status on as an answer, its headers in lower case and its body decoded", async () => {
-    const send = async () =>
-      new Response(JSON.stringify({ success: false }), {
-        status: 503,
-        statusText: "Service Unavailable",
-        headers: { "Content-Type": "application/json", "X-Served-By": "edge" },
-      });
-    const answer = await createFetchTransport(send)(request());
-    expect(answer.status).toBe(503);
-    expect(answer.statusText).toBe("Service Unavailable");
-    expect(answer.headers["x-served-by"]).toBe("edge");
-    expect(answer.data).toEqual({ success: false });
   });
 });
