@@ -2,7 +2,7 @@ import { DEMO_TOKEN, startLocalApi } from "local_api";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { OrbiloHttpClient } from "./http_client";
 import { HttpFailure } from "./http_failure";
-import { createAxiosTransport, createFetchTransport, PhaseTimer, type Transport } from "./transport";
+import { PhaseTimer } from "./transport";
 
 const limits = { connectTimeout: 15_000, sendTimeout: 15_000, receiveTimeout: 30_000 };
 
@@ -45,10 +45,7 @@ describe("the three time-outs from progress events", () => {
   });
 });
 
-describe.each<[string, () => Transport]>([
-  ["axios", () => createAxiosTransport()],
-  ["fetch", () => createFetchTransport()],
-])("the %s transport on loopback", (_, transport) => {
+describe("the axios transport on loopback", () => {
   it("reports a hanging answer as a receive time-out and a closed port as a connection failure", async () => {
     const api = await startLocalApi({ port: 0 });
     try {
@@ -58,7 +55,6 @@ describe.each<[string, () => Transport]>([
         body: JSON.stringify({ hang: true }),
       });
       const client = new OrbiloHttpClient({
-        transport: transport(),
         options: {
           baseUrl: `${api.origin}/api/`,
           headers: { authorization: DEMO_TOKEN },
@@ -76,10 +72,7 @@ describe.each<[string, () => Transport]>([
     } finally {
       await api.close();
     }
-    const refused = new OrbiloHttpClient({
-      transport: transport(),
-      options: { baseUrl: `${api.origin}/api/` },
-    });
+    const refused = new OrbiloHttpClient({ options: { baseUrl: `${api.origin}/api/` } });
     await expect(refused.get("v1/ping")).rejects.toMatchObject({ type: "connectionError" });
   });
 
@@ -93,7 +86,6 @@ describe.each<[string, () => Transport]>([
       });
       const controller = new AbortController();
       const client = new OrbiloHttpClient({
-        transport: transport(),
         options: { baseUrl: `${api.origin}/api/`, headers: { authorization: DEMO_TOKEN } },
       });
       const call = client.get("v1/dev/cache-probe/slow", { signal: controller.signal });

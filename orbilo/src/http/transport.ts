@@ -151,59 +151,30 @@ async function defaultSend(config: AxiosRequestConfig): Promise<AxiosResponse> {
   return (await axiosInstance()).request(config);
 }
 
-/**
- * Runs one exchange under the request's limits and cancellation: `exchange` gets the signal to
- * abort on and the phase timer; its failures become `HttpFailure`s (time-out, cancel, or the type
- * `typeOf` gives).
- */
-async function guardedExchange<T>(
-  request: RequestOptions,
-  hasBody: boolean,
-  exchange: (signal: AbortSignal, timer: PhaseTimer) => Promise<T>,
-  typeOf: (error: unknown) => HttpFailureType = failureTypeOf,
-): Promise<T> {
-  const cancelled = () => new HttpFailure({ type: "cancel", request, detail: "The request was cancelled." });
-  if (request.signal?.aborted) throw cancelled();
-  const controller = new AbortController();
-  let timedOut: { kind: TimeoutKind; limit: number } | undefined;
-  const timer = new PhaseTimer(request, hasBody, (kind, limit) => {
-    timedOut = { kind, limit };
-    controller.abort();
-  });
-  const forwardAbort = () => controller.abort();
-  request.signal?.addEventListener("abort", forwardAbort, { once: true });
-  timer.start();
-  try {
-    return await exchange(controller.signal, timer);
-  } catch (error) {
-    if (timedOut !== undefined) {
-      throw new HttpFailure({
-        type: timedOut.kind,
-        request,
-        detail: `${timeoutText[timedOut.kind]} ${timedOut.limit} ms; the request was aborted.`,
-      });
-    }
-    if (request.signal?.aborted) throw cancelled();
-    throw new HttpFailure({
-      type: typeOf(error),
-      request,
-      cause: error,
-      detail: error instanceof Error ? error.message : String(error),
-    });
-  } finally {
-    timer.stop();
-    request.signal?.removeEventListener("abort", forwardAbort);
-  }
-}
-
 /** The transport over axios's own adapter (XMLHttpRequest in the browser, node:http in Node). */
 export function createAxiosTransport(send: AxiosSend = defaultSend): Transport {
   return async (request) => {
+    const cancelled = () =>
+      new HttpFailure({ type: "cancel", request, detail: "The request was cancelled." });
+    if (request.signal?.aborted) throw cancelled();
+
     const headers = normalizeHeaders(request.headers);
     const body = encodeBody(request.data, headers);
     if (body?.contentType !== undefined) headers["content-type"] = body.contentType;
-    const answer = await guardedExchange(request, body !== undefined, (signal, timer) =>
-      send({
+
+    const controller = new AbortController();
+    let timedOut: { kind: TimeoutKind; limit: number } | undefined;
+    const timer = new PhaseTimer(request, body !== undefined, (kind, limit) => {
+      timedOut = { kind, limit };
+      controller.abort();
+    });
+    const forwardAbort = () => controller.abort();
+    request.signal?.addEventListener("abort", forwardAbort, { once: true });
+
+    let answer: AxiosResponse;
+    timer.start();
+    try {
+      answer = await send({
         url: request.uri,
         method: request.method,
         headers,
@@ -213,60 +184,37 @@ export function createAxiosTransport(send: AxiosSend = defaultSend): Transport {
         transformResponse: [(data: unknown) => data],
         validateStatus: () => true,
         timeout: 0,
-        signal,
+        signal: controller.signal,
         onUploadProgress: (event) => timer.uploadProgress(event.loaded, event.total),
         onDownloadProgress: () => timer.downloadProgress(),
-      }),
-    );
+      });
+    } catch (error) {
+      if (timedOut !== undefined) {
+        throw new HttpFailure({
+          type: timedOut.kind,
+          request,
+          detail: `${timeoutText[timedOut.kind]} ${timedOut.limit} ms; the request was aborted.`,
+        });
+      }
+      if (request.signal?.aborted) throw cancelled();
+      const type = failureTypeOf(error);
+      throw new HttpFailure({
+        type,
+        request,
+        cause: error,
+        detail: error instanceof Error ? error.message : String(error),
+      });
+    } finally {
+      timer.stop();
+      request.signal?.removeEventListener("abort", forwardAbort);
+    }
+
     return decodedResponse(request, {
       status: answer.status,
       statusText: answer.statusText,
       headers: headersOf(answer),
       rawBody: bytesOf(answer.data),
     });
-  };
-}
-
-/** The part of `fetch` the fetch transport uses, replaceable in tests. */
-export type FetchSend = (url: string, init: RequestInit) => Promise<Response>;
-
-/**
- * A transport over the platform's `fetch`, which needs no library loaded first: for plain calls
- * that must go out as soon as they are made (the service probe at the start). `fetch` reports no
- * upload progress, so up to the answer's headers a request has the connect and receive limits
- * together; the body then has the receive limit.
- */
-export function createFetchTransport(send: FetchSend = (url, init) => fetch(url, init)): Transport {
-  return async (request) => {
-    const headers = normalizeHeaders(request.headers);
-    const body = encodeBody(request.data, headers);
-    if (body?.contentType !== undefined) headers["content-type"] = body.contentType;
-    const wire = await guardedExchange(
-      request,
-      false,
-      async (signal, timer) => {
-        const answer = await send(request.uri, {
-          method: request.method,
-          headers,
-          body: body?.data as BodyInit | undefined,
-          signal,
-        });
-        timer.downloadProgress();
-        const out: HttpHeaders = {};
-        answer.headers.forEach((value, name) => {
-          out[name.toLowerCase()] = value;
-        });
-        return {
-          status: answer.status,
-          statusText: answer.statusText,
-          headers: out,
-          rawBody: new Uint8Array(await answer.arrayBuffer()),
-        };
-      },
-      // The browser's fetch fails with a bare TypeError when no answer came.
-      (error) => (error instanceof TypeError ? "connectionError" : failureTypeOf(error)),
-    );
-    return decodedResponse(request, wire);
   };
 }
 

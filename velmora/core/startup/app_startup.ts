@@ -106,18 +106,16 @@ async function installRunHooks(): Promise<void> {
 
 /**
  * Starts loading the modules that the start waits for (Firebase, the error reporter's SDK when
- * there is a DSN), while the earlier steps run; and, with the background work after the first
- * screen, what later requests and routings need (the HTTP library, the response cache's rules, the
- * launchers). A start with a stored token loads the first two with its session's start.
+ * there is a DSN), while the earlier steps run; and, once the first screen is up, what its first
+ * requests need (the HTTP library, the response cache's rules, the launchers of its routings).
  */
 export function prefetchStartModules(): void {
   void import("firebase/app").catch(() => {});
   if (!remoteConfigOffline()) void import("firebase/remote-config").catch(() => {});
   void notifications().catch(() => {});
   if (buildSettings().sentryDsn !== "") void loadSentrySdk().catch(() => {});
-  // The service probe needs neither the HTTP library nor the rules: loaded with the first screen,
-  // they held up its own files and the probe's answer.
-  void afterFirstScreen().then(() => {
+  void startupTrace.reached("rootRendered").then(() => {
+    // The splash's first request (the service probe) would otherwise wait for the HTTP library.
     preloadDefaultTransport();
     preloadCacheInterceptor();
     preloadLaunchers().catch(() => {});
@@ -130,6 +128,8 @@ export function prefetchStartModules(): void {
  */
 function preloadWhenSignedIn(): void {
   if (locator.get(ApiTokenStoreToken).read() === undefined) return;
+  // The splash's first probe takes this answer: sent now, it is not queued behind the pages' files.
+  startProbe.start();
   // The session's first requests wait for these few files: asked for after the pages' (some 150,
   // six at a time), they came last and the user's request with them.
   const sessionStart = prefetchSessionStart().catch(() => undefined);
@@ -144,14 +144,11 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
     initBinding: () => {},
     initDeps: async () => {
       await initDeps(locator);
-      // The splash's first probe takes this answer: sent now, beside the rest of the start, it is
-      // in when the splash asks, not queued behind the first screen's files.
-      startProbe.start();
       preloadWhenSignedIn();
     },
-    // The screenshot watcher loads with the background work after the first screen.
+    // The screenshot watcher loads once the first screen is up, not before it.
     startScreenshotWatcher: async () => {
-      await afterFirstScreen();
+      await startupTrace.reached("rootRendered");
       const { ScreenshotDetector } = await import("../../services/analytics/screenshot/screenshot_detector");
       await ScreenshotDetector.initialize();
     },
@@ -243,9 +240,8 @@ export function appStartupSteps(container: HTMLElement): StartupSteps {
         installRunHooks().catch((error: unknown) => console.error("The test hooks failed to install", error));
       }
     },
-    // The probe and its service wait for the background work after the first screen.
+    // The probe runs after the root; the service loads with it.
     installedAppsProbe: async () => {
-      await afterFirstScreen();
       const [{ installedAppsService }, { ChannelUnavailableError }] = await Promise.all([
         import("../../services/installed_apps/installed_apps_service"),
         import("../../services/installed_apps/definitions"),

@@ -1,7 +1,6 @@
 import { DateTime } from "orbilo/date_time";
 import { encodePathComponent } from "orbilo/endpoint_base";
 import type { OrbiloHttpClient } from "orbilo/http/http_client";
-import { createFetchTransport, preloadDefaultTransport } from "orbilo/http/transport";
 import type { OrbiloLogStore } from "orbilo/log_store";
 import type { UserDevice, UserDeviceNotifications } from "orbilo/models/account";
 import type { LegalItems } from "orbilo/models/legal";
@@ -56,8 +55,6 @@ import type { ApiTokenStore } from "./token_storage/api_token_store";
 const NO_DEVICE_ID = "This device has no id to register.";
 
 const loadUploads = () => import("./uploads");
-/** The probe's client: over `fetch`, so that a start's probe need not wait for axios to load. */
-const probeClient = new RawHttpClient(createFetchTransport());
 let startRetry: Promise<typeof import("./start_retry")> | undefined;
 /**
  * The start's retries, loaded once: a second `import()` of a loaded module still waits for a task
@@ -74,12 +71,11 @@ const loadExtra = () => import("./extra_requests");
 
 /**
  * Starts loading what the session's start needs before its first request (the client's endpoint
- * groups, the HTTP library, the response cache's interceptor and rules, the start's retries): with
- * a stored token a session starts soon, and files asked for later queue behind the main view's.
+ * groups, the response cache's interceptor and rules, the start's retries): with a stored token a
+ * session starts soon, and files asked for later queue behind the main view's.
  */
 export function prefetchSessionStart(): Promise<unknown> {
   preloadCacheInterceptor();
-  preloadDefaultTransport();
   return Promise.all([prefetchEndpointGroups(), loadStartRetry()]);
 }
 
@@ -640,7 +636,7 @@ export class VelmoraApi implements AuthSession, SessionState {
    * "success": true. A probe without an answer within `limitMs` (5 s) counts as failed.
    */
   static async apiHealth(
-    raw: RawHttpClient = probeClient,
+    raw: RawHttpClient = new RawHttpClient(),
     config: AppConfig = appConfig(),
     now: () => number = Date.now,
     limitMs: number = API_HEALTH_LIMIT_MS,
