@@ -1,4 +1,4 @@
-import { type Browser, expect, type Page, test } from "@playwright/test";
+import { type Browser, expect, type Locator, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN, type LocalApi, startLocalApi } from "local_api";
 import { recordApiRequests, type SentRequest } from "./request_log";
 import { navigateTo, openAs } from "./sign_in_as";
@@ -55,18 +55,23 @@ async function swipe(page: Page, box: { x: number; y: number; width: number }, d
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-/** Scrolls a period's content down until its genre graph has been drawn. */
-async function scrollToGenres(page: Page, index: number): Promise<void> {
-  const content = shownPage(page, index);
+/** Scrolls a period's content down until `found` finds at least `atLeast` elements. */
+async function scrollUntil(content: Locator, found: Locator, atLeast: number): Promise<void> {
   await expect
     .poll(
       async () => {
         await content.evaluate((el) => el.scrollBy(0, 400));
-        return content.getByTestId("genre-label").count();
+        return found.count();
       },
       { timeout: 20_000 },
     )
-    .toBeGreaterThan(1);
+    .toBeGreaterThanOrEqual(atLeast);
+}
+
+/** Scrolls a period's content down until its genre graph has been drawn. */
+async function scrollToGenres(page: Page, index: number): Promise<void> {
+  const content = shownPage(page, index);
+  await scrollUntil(content, content.getByTestId("genre-label"), 2);
 }
 
 const shownPage = (page: Page, index: number) =>
@@ -302,4 +307,35 @@ test("the genres list shows an error with a retry when the top artists fail", as
   fail = false;
   await list.getByTestId("genres-list-retry").click();
   await expect(list.getByTestId("genre-tile").first()).toBeVisible();
+});
+
+test("a month's charts come as pictures with their lines and bars; a tap on the daily chart makes it a chart that shows that day", async ({
+  browser,
+}) => {
+  seedUser("demo").orderBy = "COUNT";
+  const { page } = await open(browser);
+  await navigateTo(page, "/main/stats");
+  const content = shownPage(page, 0);
+  const daily = content.getByTestId("daily-chart");
+  await scrollUntil(content, daily.locator("svg"), 1);
+  await expect(daily).toHaveAttribute("data-still", "true");
+  // The lines are paths in the accent colour; the weekday bars stand with their values.
+  expect(await daily.locator("svg path[stroke]").count()).toBeGreaterThan(1);
+  await expect(content.getByTestId("cumulative-chart").locator("svg")).toHaveCount(1);
+  const weekdays = content.getByTestId("weekday-bars");
+  await expect(weekdays.locator("svg text")).not.toHaveCount(0);
+  await daily.scrollIntoViewIfNeeded();
+  const box = (await daily.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(daily).not.toHaveAttribute("data-still", "true");
+  await expect(daily.locator("canvas")).not.toHaveCount(0);
+  // The trackball: the day's label, with a value for each line.
+  const label = daily
+    .locator("div")
+    .filter({ hasText: /:\s*\d/ })
+    .last();
+  await expect(label).toBeVisible();
+  // The weekday bars take no taps: they stay a picture.
+  await weekdays.click();
+  await expect(weekdays).toHaveAttribute("data-still", "true");
 });

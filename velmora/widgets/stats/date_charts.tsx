@@ -12,11 +12,13 @@ import { callHaptic } from "../../utils/haptics";
 import { useLightThemeSetting } from "./box_settings";
 import { useChartColors } from "./charts/chart_colors";
 import { EChartView } from "./charts/echart_view";
-import { barChartOption, barValue, monthOrder } from "./date_charts_data";
+import { barValue, monthOrder } from "./date_charts_data";
 import { shortMonthName, shortWeekdayName, yearLabel } from "./date_patterns";
 import { CustomProgressIndicator, VexoBetaBadge, VexoOverviewSection } from "./neighbours";
 import styles from "./stats.module.css";
 import { isSignedIn } from "./stats_session";
+import { useStillPicture } from "./still_chart_client";
+import { type StillChart, stillChartOption } from "./still_charts";
 
 type StatsMap = ReadonlyMap<number, StreamStats>;
 
@@ -46,17 +48,24 @@ function Bars(props: {
   const colors = useChartColors();
   const light = useLightThemeSetting();
   const { map, keys, label, labelMargin, top } = props;
-  const option = useMemo(
-    () =>
+  // Bars take no taps: they are drawn as a picture in a worker, and the picture stays.
+  const chart = useMemo(
+    (): StillChart | null =>
       map
-        ? barChartOption(
-            keys.map(label),
-            keys.map((key) => barValue(map, key)),
-            { colors, light, labelMargin, top },
-          )
+        ? {
+            kind: "bars",
+            labels: keys.map(label),
+            values: keys.map((key) => barValue(map, key)),
+            colors,
+            light,
+            labelMargin,
+            top,
+          }
         : null,
     [map, keys, label, colors, light, labelMargin, top],
   );
+  const option = useMemo(() => (chart === null ? null : stillChartOption(chart)), [chart]);
+  const still = useStillPicture(chart);
   if (map === null || map === undefined || option === null) {
     return (
       <div className={styles.centered} data-testid={`${props.testId}-loading`}>
@@ -78,6 +87,8 @@ function Bars(props: {
       // Bars take no touches and stay as drawn: as SVG they are painted once with the page, while
       // a canvas is handed to the compositor again on every frame of a swipe or scroll.
       svg
+      still={still}
+      stillOnly
       style={props.width === undefined ? {} : { width: props.width, minWidth: props.width }}
     />
   );

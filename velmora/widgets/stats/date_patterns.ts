@@ -4,7 +4,6 @@
  */
 
 import type { AppLocalizations } from "../../generated/l10n/app_localizations";
-import { currentLocale } from "../../utils/formats";
 
 const formats = new Map<string, Intl.DateTimeFormat>();
 
@@ -22,7 +21,7 @@ export function dateTag(localeName: string): string {
 }
 
 function formatOf(l10n: AppLocalizations, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const tag = dateTag(currentLocale(l10n));
+  const tag = dateTag(l10n.localeName);
   const key = `${tag}|${JSON.stringify(options)}`;
   let format = formats.get(key);
   if (format === undefined) {

@@ -20,11 +20,14 @@ import { NO_DATA_LOADED_YET } from "./fixed_texts";
 import { CustomProgressIndicator, VexoFeatureCard, VexoOverviewSection } from "./neighbours";
 import styles from "./stats.module.css";
 import { isSignedIn } from "./stats_session";
+import { useStillPicture } from "./still_chart_client";
+import type { StillChart } from "./still_charts";
 import {
   averageMinutesPerDay,
   averageStreamsPerDay,
   chartFormats,
   perDayChartOption,
+  perDayLines,
   perDayPoints,
   showsSection,
   xExtent,
@@ -75,6 +78,24 @@ function PerDayLineChart(props: {
       }),
     [points, colors, formats, l10n, fullScreen],
   );
+  // The embedded chart is first shown as a picture drawn in a worker, and made a chart at a tap.
+  const chart = useMemo(
+    (): StillChart | null =>
+      fullScreen
+        ? null
+        : {
+            kind: "dayLines",
+            lines: perDayLines(points, {
+              colors,
+              minutesName: l10n.minutesStreamed,
+              streamsName: l10n.streams(10),
+            }),
+            colors,
+            localeName: l10n.localeName,
+          },
+    [points, colors, l10n, fullScreen],
+  );
+  const still = useStillPicture(chart);
   const extent = useMemo(() => (fullScreen ? xExtent(points) : null), [points, fullScreen]);
   if (data === null || data === undefined) {
     return (
@@ -92,7 +113,7 @@ function PerDayLineChart(props: {
   }
   const testId = cumulative ? "cumulative-chart" : "daily-chart";
   if (fullScreen) return <PannedChartView option={option} extent={extent} testId={testId} />;
-  return <EChartView option={option} testId={testId} />;
+  return <EChartView option={option} still={still} testId={testId} />;
 }
 
 /** The legend under the charts: streams in the accent, minutes in the accent at half opacity. */

@@ -4,7 +4,6 @@ import type { DateTime } from "orbilo/date_time";
 import type { PerDayStats } from "orbilo/models/stream_stats";
 import type { AppLocalizations } from "../../generated/l10n/app_localizations";
 import { formatLocaleFor } from "../../generated/l10n/message_format";
-import { currentLocale } from "../../utils/formats";
 import type { ChartColors } from "./charts/chart_colors";
 import type { StatsChartOption } from "./charts/chart_engine";
 import { dateTag } from "./date_patterns";
@@ -59,23 +58,28 @@ export interface ChartFormats {
   day(time: number): string;
 }
 
-/** The formats made for a catalogue, with the year they were made in. */
-const madeFormats = new WeakMap<AppLocalizations, { year: number; formats: ChartFormats }>();
+/** The formats made for a locale, with the year they were made in. */
+const madeFormats = new Map<string, { year: number; formats: ChartFormats }>();
 
 /** The charts' formats of a catalogue, made once a year (every chart of a page asks for them). */
 export function chartFormats(l10n: AppLocalizations): ChartFormats {
+  return chartFormatsFor(l10n.localeName);
+}
+
+/** The charts' formats of a locale name (a worker has no catalogue), made once a year. */
+export function chartFormatsFor(localeName: string): ChartFormats {
   const year = new Date().getFullYear();
-  const made = madeFormats.get(l10n);
+  const made = madeFormats.get(localeName);
   if (made !== undefined && made.year === year) return made.formats;
-  const formats = makeChartFormats(l10n);
-  madeFormats.set(l10n, { year, formats });
+  const formats = makeChartFormats(localeName);
+  madeFormats.set(localeName, { year, formats });
   return formats;
 }
 
-function makeChartFormats(l10n: AppLocalizations): ChartFormats {
-  const locale = formatLocaleFor(currentLocale(l10n));
+function makeChartFormats(localeName: string): ChartFormats {
+  const locale = formatLocaleFor(localeName);
   // The date axis writes many ticks on every frame of a pan: its formats are made once.
-  const tag = dateTag(currentLocale(l10n));
+  const tag = dateTag(localeName);
   const year = new Intl.DateTimeFormat(tag, { year: "numeric" });
   const month = new Intl.DateTimeFormat(tag, { month: "short" });
   const dayOfMonth = new Intl.DateTimeFormat(tag, { day: "numeric" });
@@ -159,16 +163,21 @@ export function perDayChartOption(
     fullScreen: boolean;
   },
 ): StatsChartOption {
+  return dayLinesOption(perDayLines(points, options), options);
+}
+
+/** The two lines of a per-day chart: minutes (the accent at half opacity), then streams. */
+export function perDayLines(
+  points: readonly ChartPoint[],
+  options: { colors: ChartColors; minutesName: string; streamsName: string },
+): DayLine[] {
   const { colors } = options;
   const minutes = points.map((p): DayValue => [p.date.millisecondsSinceEpoch, p.minutes]);
   const counts = points.map((p): DayValue => [p.date.millisecondsSinceEpoch, p.count]);
-  return dayLinesOption(
-    [
-      { name: options.minutesName, data: minutes, color: colors.primaryHalf },
-      { name: options.streamsName, data: counts, color: colors.primary },
-    ],
-    options,
-  );
+  return [
+    { name: options.minutesName, data: minutes, color: colors.primaryHalf },
+    { name: options.streamsName, data: counts, color: colors.primary },
+  ];
 }
 
 /** A day's value of a line; null leaves a gap. */

@@ -16,6 +16,7 @@ import {
   type ChartInstance,
   type StatsChartOption,
 } from "./charts/chart_engine";
+import { StillChartContext } from "./still_chart_client";
 
 /** A chart that records what it was given and reports a draw for every whole option. */
 export class FakeChart implements ChartInstance {
@@ -90,12 +91,15 @@ export interface Harness {
 /** Renders with fake charts and a messenger of the test's own, shown by a snackbar host. */
 export function renderStats(ui: ReactNode, engine = new FakeChartEngine()) {
   const messenger = new SnackbarMessenger();
+  // The charts are drawn by the fake engine at once, not first as pictures.
   const wrap = (node: ReactNode) => (
     <ChartEngineContext.Provider value={engine.load}>
-      <SnackbarMessengerProvider messenger={messenger}>
-        {node}
-        <SnackbarHost messenger={messenger} />
-      </SnackbarMessengerProvider>
+      <StillChartContext.Provider value={null}>
+        <SnackbarMessengerProvider messenger={messenger}>
+          {node}
+          <SnackbarHost messenger={messenger} />
+        </SnackbarMessengerProvider>
+      </StillChartContext.Provider>
     </ChartEngineContext.Provider>
   );
   const result = render(wrap(ui));

@@ -1,4 +1,4 @@
-import { render, waitFor } from "@testing-library/react";
+import { fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeChartEngine } from "../test_support";
 import { ChartEngineContext } from "./chart_engine";
@@ -146,5 +146,120 @@ describe("EChartView's first draw", () => {
     idle[1]!();
     await waitFor(() => expect(getByTestId("c").dataset.chartState).toBe("drawn"));
     expect(engine.charts.map((c) => c.element.dataset.testid)).toEqual(["a", "c"]);
+  });
+});
+
+/** A picture drawer that records the sizes asked for and answers with the answers given. */
+function pictures(answer: (size: { width: number; height: number }) => Promise<string>) {
+  const sizes: string[] = [];
+  const still = (size: { width: number; height: number }) => {
+    sizes.push(`${size.width} x ${size.height}`);
+    return answer(size);
+  };
+  return { sizes, still };
+}
+
+const svgAt = (size: { width: number; height: number }) =>
+  Promise.resolve(`<svg data-size="${size.width} x ${size.height}"></svg>`);
+
+describe("EChartView with a picture drawn elsewhere", () => {
+  beforeEach(() => {
+    // No idle moment comes: whatever is drawn is drawn without one.
+    vi.stubGlobal("requestIdleCallback", () => 0);
+    vi.stubGlobal("cancelIdleCallback", () => {});
+  });
+
+  function renderWithPicture(
+    engine: FakeChartEngine,
+    still: (size: { width: number; height: number }) => Promise<string>,
+    stillOnly = false,
+  ) {
+    const view = render(
+      <ChartEngineContext.Provider value={engine.load}>
+        <EChartView option={OPTION} testId="chart" still={still} stillOnly={stillOnly} />
+      </ChartEngineContext.Provider>,
+    );
+    return view;
+  }
+
+  it("shows the picture at its box's size, asks again only for a new size, and makes no chart", async () => {
+    const engine = new FakeChartEngine();
+    const drawer = pictures(svgAt);
+    // Laid out before the view asks: happy-dom lays nothing out.
+    const sized = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(300);
+    const high = vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(175);
+    const { getByTestId } = renderWithPicture(engine, drawer.still);
+    sized.mockRestore();
+    high.mockRestore();
+    const host = getByTestId("chart");
+    await waitFor(() => expect(host.dataset.chartState).toBe("drawn"));
+    expect(host.querySelector("svg")?.dataset.size).toBe("300 x 175");
+    const observer = observers.find((o) => o.targets.includes(host))!;
+    const steps: ReadonlyArray<readonly [width: number, height: number, asked: readonly string[]]> = [
+      [300, 175, ["300 x 175"]],
+      [0, 0, ["300 x 175"]],
+      [500, 175, ["300 x 175", "500 x 175"]],
+    ];
+    for (const [width, height, asked] of steps) {
+      setSize(host, width, height);
+      observer.report();
+      expect(drawer.sizes).toEqual(asked);
+    }
+    await waitFor(() => expect(host.querySelector("svg")?.dataset.size).toBe("500 x 175"));
+    expect(engine.charts).toHaveLength(0);
+  });
+
+  it("makes the chart at the first tap, at once, in place of the picture, and shows what the tap asks for", async () => {
+    const engine = new FakeChartEngine();
+    const { getByTestId } = renderWithPicture(engine, pictures(svgAt).still);
+    const host = getByTestId("chart");
+    setSize(host, 300, 175);
+    observers.find((o) => o.targets.includes(host))!.report();
+    await waitFor(() => expect(host.querySelector("svg")).not.toBeNull());
+    placeAt(host, 100, 175);
+    fireEvent.click(host, { clientX: 120, clientY: 160 });
+    await waitFor(() => expect(engine.charts).toHaveLength(1));
+    const chart = engine.chartIn("chart");
+    expect(host.querySelector("svg")).toBeNull();
+    expect(host.dataset.still).toBeUndefined();
+    expect(chart.actions).toEqual([{ type: "showTip", x: 120, y: 60 }]);
+  });
+
+  const fallbacks: ReadonlyArray<{
+    what: string;
+    answer: () => Promise<string>;
+    stillOnly: boolean;
+    charts: number;
+  }> = [
+    {
+      what: "a picture that cannot be drawn gives the chart",
+      answer: () => Promise.reject(new Error("no")),
+      stillOnly: false,
+      charts: 1,
+    },
+    {
+      what: "a picture that takes no taps stays a picture after one",
+      answer: () => Promise.resolve("<svg></svg>"),
+      stillOnly: true,
+      charts: 0,
+    },
+  ];
+  it.each(fallbacks)("$what", async ({ answer, stillOnly, charts }) => {
+    const idle: Array<() => void> = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    const engine = new FakeChartEngine();
+    const { getByTestId } = renderWithPicture(engine, pictures(answer).still, stillOnly);
+    const host = getByTestId("chart");
+    setSize(host, 300, 175);
+    observers.find((o) => o.targets.includes(host))!.report();
+    // The picture came, or the chart took its place.
+    await waitFor(() =>
+      expect(host.querySelector("svg") !== null || host.dataset.still === undefined).toBe(true),
+    );
+    fireEvent.click(host, { clientX: 10, clientY: 10 });
+    // A chart that fell back waits for its turn like any other.
+    await waitFor(() => expect(idle.length).toBe(charts));
+    for (const run of idle) run();
+    await waitFor(() => expect(engine.charts).toHaveLength(charts));
   });
 });

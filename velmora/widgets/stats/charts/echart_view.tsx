@@ -19,6 +19,14 @@ export interface EChartViewProps {
   readonly testId?: string;
   /** Draws as SVG instead of on a canvas. */
   readonly svg?: boolean;
+  /**
+   * The chart as SVG markup at a size, drawn elsewhere (off the page's thread). Given, the view
+   * shows that picture, and the chart itself is made only at the first tap, which it then gets;
+   * when the picture cannot be had, the chart is drawn as without it. Memoised by the caller.
+   */
+  readonly still?: (size: { width: number; height: number }) => Promise<string>;
+  /** With `still`: the chart takes no taps, and the picture stays. */
+  readonly stillOnly?: boolean;
 }
 
 type DrawState = "loading" | "drawn" | "failed";
@@ -79,12 +87,52 @@ export function EChartView(props: EChartViewProps) {
   const option = useRef(props.option);
   const drawn = useRef(false);
   const [state, setState] = useState<DrawState>("loading");
+  // Without a picture, or once it failed or the chart was tapped, the chart itself is drawn.
+  const [live, setLive] = useState(props.still === undefined);
+  /** Where the tap that made the chart landed, until the chart has shown it. */
+  const tap = useRef<{ x: number; y: number } | null>(null);
+  const tapped = useRef(false);
 
   useLayoutEffect(() => {
     option.current = props.option;
   });
 
+  const still = live ? undefined : props.still;
   useEffect(() => {
+    const host = element.current;
+    if (still === undefined || host === null) return;
+    let current = true;
+    let drawnAt = "";
+    const request = () => {
+      if (!host.isConnected || host.clientWidth === 0 || host.clientHeight === 0) return;
+      const size = sizeOf(host);
+      if (size === drawnAt) return;
+      drawnAt = size;
+      still({ width: host.clientWidth, height: host.clientHeight }).then(
+        (svg) => {
+          if (!current) return;
+          host.innerHTML = svg;
+          setState("drawn");
+        },
+        (error: unknown) => {
+          if (!current) return;
+          debugLog("EChartView", "The chart's picture could not be drawn", error);
+          setLive(true);
+        },
+      );
+    };
+    request();
+    // A new size (a turned phone, a page laid out late) asks for a picture at that size.
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(request);
+    observer?.observe(host);
+    return () => {
+      current = false;
+      observer?.disconnect();
+    };
+  }, [still]);
+
+  useEffect(() => {
+    if (!live) return;
     let disposed = false;
     let observer: ResizeObserver | undefined;
     let cancelDraw = () => {};
@@ -97,6 +145,8 @@ export function EChartView(props: EChartViewProps) {
     const draw = (engine: ChartEngine) => {
       const host = element.current;
       if (disposed || host === null) return;
+      // The picture gives way to the chart.
+      host.replaceChildren();
       const instance = engine.init(host);
       chart.current = instance;
       instance.on("rendered", () => {
@@ -108,6 +158,10 @@ export function EChartView(props: EChartViewProps) {
       // each of its frames would cost as much as a seen one: it is drawn at once.
       const first = outOfSight(host) ? { ...option.current, animation: false } : option.current;
       instance.setOption(first, { notMerge: true });
+      if (tap.current !== null) {
+        instance.dispatchAction({ type: "showTip", ...tap.current });
+        tap.current = null;
+      }
       if (typeof ResizeObserver !== "undefined") {
         // The observer's first report tells the size the chart was just drawn at, and a chart
         // taken out of the page (its page swiped out of reach) has none: drawing it again then
@@ -125,13 +179,16 @@ export function EChartView(props: EChartViewProps) {
     load()
       .then((engine) => {
         if (disposed) return;
-        cancelDraw = drawInTurn(() => {
+        const drawOrFail = () => {
           try {
             draw(engine);
           } catch (error) {
             fail(error);
           }
-        });
+        };
+        // A tapped chart is drawn at once: the listener waits for it.
+        if (tapped.current) drawOrFail();
+        else cancelDraw = drawInTurn(drawOrFail);
       })
       .catch(fail);
     return () => {
@@ -142,11 +199,27 @@ export function EChartView(props: EChartViewProps) {
       chart.current = null;
       drawn.current = false;
     };
-  }, [load]);
+  }, [load, live]);
 
   useEffect(() => {
     chart.current?.setOption(props.option, { notMerge: true });
   }, [props.option]);
+
+  // The first tap on a picture makes the chart, and the chart shows what the tap asks for (the
+  // chart's own taps are the library's, on its elements: so is this one).
+  const tapToMake = !live && props.stillOnly !== true;
+  useEffect(() => {
+    const host = element.current;
+    if (!tapToMake || host === null) return;
+    const onTap = (event: globalThis.MouseEvent) => {
+      const box = host.getBoundingClientRect();
+      tap.current = { x: event.clientX - box.left, y: event.clientY - box.top };
+      tapped.current = true;
+      setLive(true);
+    };
+    host.addEventListener("click", onTap, { once: true });
+    return () => host.removeEventListener("click", onTap);
+  }, [tapToMake]);
 
   return (
     <div
@@ -156,6 +229,7 @@ export function EChartView(props: EChartViewProps) {
       data-testid={props.testId ?? "stats-chart"}
       data-chart-state={state}
       data-renderer={props.svg === true ? "svg" : undefined}
+      data-still={live ? undefined : "true"}
     />
   );
 }
