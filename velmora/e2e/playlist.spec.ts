@@ -54,7 +54,8 @@ for (const colorScheme of ["light", "dark"] as const) {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     const last = playlist.getByTestId("track-row").filter({ hasText: `Bench Track ${BENCH_MIX_TRACKS}` });
     await expect(last).toBeInViewport();
-    expect(Math.max(...mounted)).toBeLessThan(60);
+    // The rows in view and the stretch drawn ahead of the scroll, never the playlist.
+    expect(Math.max(...mounted)).toBeLessThan(100);
     expect(Math.min(...mounted)).toBeGreaterThan(5);
 
     // The row scrolled to opens its own track.

@@ -108,7 +108,8 @@ describe("the playlist page", () => {
     });
     await waitFor(() => expect(names()).toContain("T700"));
     expect(names()).not.toContain("T0");
-    expect(names().length).toBeLessThan(40);
+    // The rows in view and the stretch drawn ahead of the scroll, not the playlist.
+    expect(names().length).toBeLessThan(100);
     // A row drawn after scrolling opens its own track.
     fireEvent.click(screen.getAllByTestId("track-row").find((row) => row.textContent?.includes("T701"))!);
     await waitFor(() => expect(launches.of("mediaLibrary.openTrack")).toHaveLength(1));

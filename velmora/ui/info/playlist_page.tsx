@@ -59,6 +59,11 @@ export const apiPlaylistRequests: PlaylistRequests = {
 /** A track row's place in the list: the row and the gap under it. */
 const TRACK_ROW_HEIGHT = 65 + 6;
 const trackRowHeight = () => TRACK_ROW_HEIGHT;
+/**
+ * The rows are drawn in stretches of sixty ahead of a scroll: a frame that changes any row pays
+ * its script, layout, layerize and commit, so few frames should change one.
+ */
+const TRACK_STRETCH = { overscan: { ahead: 60, behind: 2, atRest: 4 }, keptAhead: 12 } as const;
 
 /** The playlist's tracks; a playlist holds hundreds, so only the rows near the viewport are drawn. */
 function PlaylistTrackList(props: {
@@ -97,6 +102,7 @@ function PlaylistTrackList(props: {
         top={top}
         testId="playlist-track-list"
         quietMoves
+        stretch={TRACK_STRETCH}
       />
     </div>
   );

@@ -244,9 +244,10 @@ type FooterState = "loading" | "end" | "more";
 const FOOTER_HEIGHT = 64;
 /**
  * Results per row of the list. The list places runs of results, not each result: a scroll
- * changes what is drawn only where a run comes into view, not at nearly every frame.
+ * changes what is drawn only where a run comes into view, not at nearly every frame. Each run
+ * drawn costs a few heavy frames (its cards, then their paint), so runs are long: fewer of them.
  */
-const RESULTS_PER_RUN = 32;
+const RESULTS_PER_RUN = 64;
 /** The last results are placed alone, so the footer is drawn (and asks for more) near the end only. */
 const RESULTS_ALONE = 2;
 type Run = readonly ResultRow[];
