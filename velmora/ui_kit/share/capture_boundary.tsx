@@ -101,30 +101,66 @@ function parentsOf(element: Element): Element[] {
   return parents;
 }
 
-/** How long a view stays unchanged before its picture is drawn ahead. */
+/** How long a boundary waits for its parents to stand still again before inlining a picture. */
 const STILL_MS = 400;
 
+/**
+ * How long a view stays unchanged, with no pointer down on the page, before its picture is drawn
+ * ahead: reading the view holds the page for a few hundred milliseconds on a slow phone, so it
+ * waits past the pause between two swipes.
+ */
+export const AHEAD_STILL_MS = 1_000;
+
+/** The pointers down on the page now (a finger or a pressed mouse), by id. */
+const pointersDown = new Set<number>();
+let pointersFollowed = 0;
+const pressed = (event: PointerEvent) => pointersDown.add(event.pointerId);
+const released = (event: PointerEvent) => pointersDown.delete(event.pointerId);
+const POINTER_PRESS: readonly (readonly [string, (event: PointerEvent) => unknown])[] = [
+  ["pointerdown", pressed],
+  ["pointerup", released],
+  ["pointercancel", released],
+];
+
+/** Follows the pointers down on the page while a boundary draws ahead; answers what stops it. */
+function followPointers(): () => void {
+  if (pointersFollowed++ === 0)
+    for (const [name, heard] of POINTER_PRESS) window.addEventListener(name, heard as EventListener, true);
+  return () => {
+    if (--pointersFollowed > 0) return;
+    for (const [name, heard] of POINTER_PRESS) window.removeEventListener(name, heard as EventListener, true);
+    pointersDown.clear();
+  };
+}
+
+/** Whether a draw ahead may start now: no pointer is down on the page. */
+const untouched = () => pointersDown.size === 0;
+
 /** The boundaries whose picture is to be drawn ahead (with their shares' ratio), one at a time. */
-const waiting = new Map<HTMLElement, () => number | null>();
+const waiting = new Map<HTMLElement, { ratio: () => number | null; ready: () => boolean }>();
 let drawing = false;
 
 function drawNext(): void {
   if (drawing) return;
   const next = waiting.entries().next().value;
   if (next === undefined) return;
-  const [element, ratio] = next;
+  const [element, { ratio, ready }] = next;
   waiting.delete(element);
-  if (!onScreen(element)) {
-    drawNext();
-    return;
-  }
   drawing = true;
-  void captureView(element, boundaryRatio(element, ratio()))
-    .catch(() => null)
-    .finally(() => {
+  // In a task of its own, so that input that came meanwhile is handled (and cancels it) first.
+  setTimeout(() => {
+    if (!ready() || !onScreen(element)) {
       drawing = false;
       drawNext();
-    });
+      return;
+    }
+    void captureView(element, boundaryRatio(element, ratio()))
+      .catch(() => null)
+      .finally(() => {
+        drawing = false;
+        drawNext();
+      });
+  }, 0);
 }
 
 /** Whether the boundary shows now: in the page, drawn, and at least half of it on screen. */
@@ -188,17 +224,22 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
     // A view told out of sight is not measured (a measure may lay the page out in the middle of
     // a slide that moves it); a parent that moves it tells when it has come to rest, and the wait
     // starts again then.
-    if (inSight === false || loneCanvas(element) !== null || movedNow(watched) || !onScreen(element)) return;
-    waiting.set(element, ratio);
+    if (inSight === false || loneCanvas(element) !== null || !ready() || !onScreen(element)) return;
+    waiting.set(element, { ratio, ready });
     drawNext();
   };
-  /** Waits for the view to stay still for a moment, then for an idle one, to draw it. */
+  const ready = () => untouched() && !movedNow(watched);
+  /**
+   * Waits for the view to stay still for a while, then for an idle moment, to draw it; a pointer
+   * pressed on the page meanwhile starts the wait again once it is lifted.
+   */
   const wait = () => {
     clearTimeout(timer);
     cancelIdle();
+    waiting.delete(element);
     timer = setTimeout(() => {
       cancelIdle = whenIdle(run);
-    }, STILL_MS);
+    }, AHEAD_STILL_MS);
   };
   const changed = () => {
     changes += 1;
@@ -264,11 +305,16 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
     ...["load", "error", ...STATE_EVENTS].map((name) => [element, name, true] as const),
   ];
   for (const [target, name, capture] of heard) target?.addEventListener(name, changed, capture);
+  const stopPointers = followPointers();
+  // Heard after the page's own followers: a press stops the wait, its lift starts it again.
+  for (const [name] of POINTER_PRESS) window.addEventListener(name, wait, true);
   changed();
   return () => {
     clearTimeout(timer);
     cancelIdle();
     waiting.delete(element);
+    for (const [name] of POINTER_PRESS) window.removeEventListener(name, wait, true);
+    stopPointers();
     unwatch();
     mutations.disconnect();
     shown?.disconnect();
