@@ -159,4 +159,26 @@ describe("a boundary's picture kept for the next share", () => {
     expect(await keptPicture(boundary, "k", draw)).toEqual(png("b"));
     expect(calls()).toBe(2);
   });
+
+  it.each([
+    ["nobody else asked for it", false, false],
+    ["a share asked for the same picture while it was drawn", true, true],
+  ])("tells its drawing whether it was asked for since: %s", async (_case, askMeanwhile, asked) => {
+    const boundary = {};
+    let heard: () => boolean = () => false;
+    let finish: (drawn: DrawnPicture) => void = () => {};
+    const first = keptPicture(boundary, "k", (wasAsked) => {
+      heard = wasAsked;
+      return new Promise((resolve) => {
+        finish = resolve;
+      });
+    });
+    const meanwhile = askMeanwhile
+      ? keptPicture(boundary, "k", async () => ({ png: png("x"), whole: true }))
+      : null;
+    expect(heard()).toBe(asked);
+    finish({ png: png("a"), whole: true });
+    expect(await first).toEqual(png("a"));
+    if (meanwhile !== null) expect(await meanwhile).toBe(await first);
+  });
 });

@@ -176,7 +176,7 @@ export interface ReadUnder {
 /** The newest picture of each boundary, by the key of what it was drawn from. */
 const kept = new WeakMap<
   object,
-  { readonly key: string; readonly png: Promise<Blob | null>; under: ReadUnder | null }
+  { readonly key: string; readonly png: Promise<Blob | null>; under: ReadUnder | null; asked: boolean }
 >();
 
 /**
@@ -184,21 +184,24 @@ const kept = new WeakMap<
  * drawn), else `draw`'s, kept for the next time (with what its view was read `under`) unless it
  * came out without some of its pictures, empty or failed. A view read again to the same key
  * keeps its picture under what it was read under now, so that the next share need not read it.
+ * `draw` hears whether anyone asked for the picture since it began.
  */
 export function keptPicture(
   boundary: object,
   key: string,
-  draw: () => Promise<DrawnPicture>,
+  draw: (asked: () => boolean) => Promise<DrawnPicture>,
   under: ReadUnder | null = null,
 ): Promise<Blob | null> {
   const known = kept.get(boundary);
   if (known?.key === key) {
     if (under !== null) known.under = under;
+    known.asked = true;
     return known.png;
   }
-  const drawing = draw();
+  const entry = { key, png: Promise.resolve<Blob | null>(null), under, asked: false };
+  const drawing = draw(() => entry.asked);
   const png = drawing.then((drawn) => drawn.png);
-  const entry = { key, png, under };
+  entry.png = png;
   kept.set(boundary, entry);
   const forget = () => {
     if (kept.get(boundary) === entry) kept.delete(boundary);
@@ -274,8 +277,13 @@ export function unchangedPicture(boundary: HTMLElement, ratio: number): Promise<
     now.sheets === was.sheets &&
     now.parents.length === was.parents.length &&
     now.parents.every((parent, i) => parent === was.parents[i]);
-  return same ? known.png : null;
+  if (!same) return null;
+  known.asked = true;
+  return known.png;
 }
+
+/** A draw stopped on the way: nothing to keep. */
+const STOPPED: DrawnPicture = { png: null, whole: false };
 
 /** The markup drawn at `ratio` onto a surface of the view's size (by `draw`), as PNG. */
 async function drawnMarkup(
@@ -284,14 +292,18 @@ async function drawnMarkup(
   ratio: number,
   draw: CaptureDraw,
   phase: (name: string) => void,
+  goOn: () => boolean = () => true,
 ): Promise<DrawnPicture> {
   let whole = true;
   const svg = await svgOf(markup, fontCssFor, ratio, fetch, () => {
     whole = false;
   });
   phase("inlined");
+  // Each of the next two steps holds the page for a while: a draw that is no longer wanted stops.
+  if (!goOn()) return STOPPED;
   const image = await loadedImage(svg);
   phase("svg decoded");
+  if (!goOn()) return STOPPED;
   const png = await drawnPng(
     image,
     Math.floor(size.width * ratio),
@@ -307,12 +319,14 @@ async function drawnMarkup(
  * becomes an SVG picture (`viewMarkup`), which is drawn at the ratio (by `draw`, whole by default) and encoded in
  * a worker where the browser has one. A view drawn whole answers its last picture (drawn ahead by
  * its boundary, say) when nothing counted changed since that one was read, or else when its
- * markup, faces and ratio are the same.
+ * markup, faces and ratio are the same. A draw ahead passes `ahead`, whether it may go on; it
+ * stops (answering none) once that says no, unless a share asked for the picture meanwhile.
  */
 export async function captureView(
   boundary: HTMLElement,
   ratio: number,
   draw: CaptureDraw = drawWhole,
+  ahead?: () => boolean,
 ): Promise<Blob | null> {
   const phase = phases("capture");
   if (draw === drawWhole) {
@@ -332,7 +346,20 @@ export async function captureView(
   // A face that could not be read is left out of the rules, which then differ.
   const faces = (await fontCssFor(markup.uses)).length;
   const key = `${ratio}|${width}x${height}|${faces}|${markupKey(markup)}`;
-  return keptPicture(boundary, key, () => drawnMarkup(markup, size, ratio, draw, phase), under);
+  return keptPicture(
+    boundary,
+    key,
+    (asked) =>
+      drawnMarkup(
+        markup,
+        size,
+        ratio,
+        draw,
+        phase,
+        ahead === undefined ? undefined : () => asked() || ahead(),
+      ),
+    under,
+  );
 }
 
 /** The pixel ratio a boundary is captured at for a requested one (none: the default). */

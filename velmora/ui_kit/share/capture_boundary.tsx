@@ -154,7 +154,7 @@ function drawNext(): void {
       drawNext();
       return;
     }
-    void captureView(element, boundaryRatio(element, ratio()))
+    void captureView(element, boundaryRatio(element, ratio()), undefined, ready)
       .catch(() => null)
       .finally(() => {
         drawing = false;
