@@ -292,18 +292,24 @@ async function drawnMarkup(
   ratio: number,
   draw: CaptureDraw,
   phase: (name: string) => void,
-  goOn: () => boolean = () => true,
+  goOn?: () => boolean,
 ): Promise<DrawnPicture> {
+  // Each of the next two steps holds the page for a while: a draw ahead takes them in tasks of
+  // their own (input comes first) and stops once it is no longer wanted.
+  const stopped = async () => {
+    if (goOn === undefined) return false;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return !goOn();
+  };
   let whole = true;
   const svg = await svgOf(markup, fontCssFor, ratio, fetch, () => {
     whole = false;
   });
   phase("inlined");
-  // Each of the next two steps holds the page for a while: a draw that is no longer wanted stops.
-  if (!goOn()) return STOPPED;
+  if (await stopped()) return STOPPED;
   const image = await loadedImage(svg);
   phase("svg decoded");
-  if (!goOn()) return STOPPED;
+  if (await stopped()) return STOPPED;
   const png = await drawnPng(
     image,
     Math.floor(size.width * ratio),
