@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from "@testing-library/react";
 import { Profiler, useRef } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { VirtualList } from "./virtual_list";
 
 const VIEWPORT = 670;
@@ -310,6 +310,83 @@ describe("VirtualList", () => {
       // 39 rows scrolled by: a few stretches, not a change at every row.
       expect(seen.length).toBeGreaterThan(1);
       expect(seen.length).toBeLessThanOrEqual(4);
+    });
+
+    /** The page's idle moments, run by the test: each runs the idle work queued until then. */
+    function idleMoments() {
+      const queued = new Map<number, () => void>();
+      let next = 1;
+      vi.stubGlobal("requestIdleCallback", (run: () => void) => {
+        queued.set(next, run);
+        return next++;
+      });
+      vi.stubGlobal("cancelIdleCallback", (id: number) => queued.delete(id));
+      return {
+        /** Runs idle moments until no work is queued; answers how many had work. */
+        runAll() {
+          let moments = 0;
+          while (queued.size > 0 && moments < 100) {
+            const now = [...queued.values()];
+            queued.clear();
+            act(() => {
+              for (const run of now) run();
+            });
+            moments++;
+          }
+          return moments;
+        },
+      };
+    }
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+    // More kept ahead than drawn at rest: a drag down from rest would draw the stretch at once.
+    const resting = { ...stretch, keptAhead: 10 };
+
+    it.each([
+      ["with a stretch, the stretch ahead once idle", resting, false, 7 + 20],
+      // The rows drawn first, for the viewport assumed before it is measured (nine rows).
+      ["with a stretch and a finger down first, only the rows at rest", resting, true, 9 + 4],
+      ["without a stretch, a few rows beyond the view", undefined, false, 7 + 2],
+    ] as const)("at rest at the top draws %s", (_, rule, finger, count) => {
+      const idle = idleMoments();
+      const { container, getByTestId } = render(<Scrolled rows={rows} stretch={rule} />);
+      if (finger) fireEvent.pointerDown(getByTestId("scroller"));
+      idle.runAll();
+      expect(indexes(container)).toEqual(range(0, count));
+    });
+
+    it("draws the stretch ahead a few rows an idle moment, and a drag down after it draws no row", () => {
+      const idle = idleMoments();
+      const { container } = render(<Scrolled rows={rows} stretch={resting} />);
+      // Sixteen rows to add, ten a moment, then one moment that finds nothing to add.
+      expect(idle.runAll()).toBe(3);
+      const before = rowElements(container);
+      scrollTo(container, 600);
+      expect(rowElements(container)).toEqual(before);
+    });
+
+    it("starts the stretch ahead again once a finger is lifted and the list is at rest", () => {
+      const idle = idleMoments();
+      const { container, getByTestId } = render(<Scrolled rows={rows} stretch={resting} />);
+      const scroller = getByTestId("scroller");
+      fireEvent.pointerDown(scroller);
+      idle.runAll();
+      fireEvent.pointerUp(scroller);
+      scrollTo(container, 300);
+      scrollTo(container, 0);
+      scrollEnds(container);
+      idle.runAll();
+      // Scrolled back to the top, then the stretch ahead: the rows in view and twenty more.
+      expect(indexes(container)).toEqual(range(0, 7 + 20));
+    });
+
+    it("draws nothing ahead at rest where a drag down would keep the rows drawn", () => {
+      const idle = idleMoments();
+      const { container } = render(<Scrolled rows={rows} stretch={stretch} />);
+      const before = indexes(container);
+      idle.runAll();
+      expect(indexes(container)).toEqual(before);
     });
 
     it("draws the stretch above the view when scrolled back", () => {

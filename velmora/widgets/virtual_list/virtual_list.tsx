@@ -20,7 +20,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { flushSync } from "react-dom";
-import { type DrawnSpan, keptSpan, type Overscan } from "../../ui_kit/utils/drawn_rows";
+import { type DrawnSpan, drawnBounds, keptSpan, type Overscan } from "../../ui_kit/utils/drawn_rows";
 import { quietMoves } from "../../utils/quiet_moves";
 import { NO_SLOTS, type PlacedRow, padRows, placeRows } from "./row_slots";
 import { RowSlot, type SlotContent } from "./slot_store";
@@ -28,6 +28,8 @@ import styles from "./virtual_list.module.css";
 
 /** Rows mounted beyond each edge of the viewport. */
 const OVERSCAN = 2;
+/** Rows of the stretch ahead drawn in each idle moment at rest. */
+const AHEAD_STEP = 10;
 /** The viewport assumed while the scroller has no size yet (not laid out, or hidden). */
 const UNMEASURED = { width: 390, height: 900 };
 
@@ -176,6 +178,7 @@ export function VirtualList<T>(props: {
     onChange: (instance, sync) => {
       const now = latest.current(instance);
       if (now.key === drawn.current) return;
+      if (now.settled) growing.current?.();
       const before = slots.current.order;
       const changed = latestAssign.current(now);
       if (!sameOrder(before, slots.current.order)) {
@@ -196,19 +199,80 @@ export function VirtualList<T>(props: {
   };
   const [virtualizer] = useState(() => new Virtualizer(resolved));
   const span = useRef<DrawnSpan | null>(null);
+  const seen = useRef<Range | null>(null);
   const stretchOf = useRef(stretch);
   stretchOf.current = stretch;
-  // One function for the list's life: a new one would make the virtualiser take its rows anew.
-  const [stretchedRange] = useState(() => (range: Range): number[] => {
-    const rule = stretchOf.current;
-    if (rule === undefined) return defaultRangeExtractor(range);
-    const next = keptSpan(range, virtualizer.scrollDirection, span.current, rule.overscan, rule.keptAhead);
-    span.current = next;
-    const indexes: number[] = [];
-    for (let i = next.start; i <= next.end; i++) indexes.push(i);
-    return indexes;
-  });
+  const newExtractor =
+    () =>
+    (range: Range): number[] => {
+      const rule = stretchOf.current;
+      if (rule === undefined) return defaultRangeExtractor(range);
+      seen.current = range;
+      const next = keptSpan(range, virtualizer.scrollDirection, span.current, rule.overscan, rule.keptAhead);
+      span.current = next;
+      const indexes: number[] = [];
+      for (let i = next.start; i <= next.end; i++) indexes.push(i);
+      return indexes;
+    };
+  // Kept while the rows are: a new function makes the virtualiser take its rows anew.
+  const [stretchedRange, retake] = useState(newExtractor);
   virtualizer.setOptions({ ...resolved, rangeExtractor: stretchedRange });
+  // At rest, the stretch ahead is drawn a few rows at a time while the page is idle, so that the
+  // first frames of the next drag down find it drawn; a finger down stops it.
+  const growing = useRef<(() => void) | null>(null);
+  const growingFrom = useRef<number | null>(null);
+  const hasStretch = stretch !== undefined;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new extractor reads only refs.
+  useEffect(() => {
+    const element = scroller.current;
+    if (!hasStretch || element === null) return;
+    let fingers = 0;
+    let pending: number | null = null;
+    const idle =
+      globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1) as unknown as number);
+    const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
+    const grow = () => {
+      pending = null;
+      const rule = stretchOf.current;
+      const range = seen.current;
+      const now = span.current;
+      if (fingers > 0 || virtualizer.isScrolling || rule === undefined || range === null || now === null)
+        return;
+      // Grown until the stretch ahead is drawn, begun only where a drag down would draw at once.
+      const end = drawnBounds(range, "forward", rule.overscan).end;
+      const short = now.end < Math.min(range.endIndex + rule.keptAhead, range.count - 1);
+      if (!(short || growingFrom.current === now.end) || now.end >= end) return;
+      if (now.start > range.startIndex || now.end < range.endIndex) return;
+      const grown = { start: now.start, end: Math.min(end, now.end + AHEAD_STEP) };
+      span.current = grown;
+      growingFrom.current = grown.end;
+      retake(() => newExtractor());
+    };
+    growing.current = () => {
+      if (pending === null && fingers === 0) pending = idle(grow);
+    };
+    const down = () => {
+      fingers++;
+      if (pending !== null) cancel(pending);
+      pending = null;
+    };
+    const up = () => {
+      fingers = Math.max(0, fingers - 1);
+    };
+    const options = { capture: true, passive: true } as const;
+    element.addEventListener("pointerdown", down, options);
+    for (const type of ["pointerup", "pointercancel"]) element.addEventListener(type, up, options);
+    growing.current();
+    return () => {
+      growing.current = null;
+      if (pending !== null) cancel(pending);
+      element.removeEventListener("pointerdown", down, options);
+      for (const type of ["pointerup", "pointercancel"]) element.removeEventListener(type, up, options);
+    };
+  }, [hasStretch, scroller, virtualizer]);
+  useEffect(() => {
+    if (!virtualizer.isScrolling) growing.current?.();
+  });
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());
   // Assigned while drawing: a second draw of the same rows agrees; the slots drawn here take

@@ -137,12 +137,16 @@ describe("TopListsView", () => {
     expect(screen.getByTestId("top-list-footer").textContent).toBe("Pull up to search further back");
   });
 
-  it("mounts only a window of a long list", async () => {
+  it("mounts only a window of a long list, and the stretch ahead of it once idle", async () => {
     const me = user(OrderBySetting.COUNT);
     registerFakeSession({ user: me });
     show(me, fakeClient({ tracks: 100, artists: 0 }).client);
     await waitFor(() => expect(screen.getByTestId("top-list-rows").dataset.rows).toBe("100"));
     expect(screen.getAllByTestId("wide-card").length).toBeLessThan(40);
+    // Once idle at rest: the rows in view (about fourteen) and sixty ahead, not the list.
+    await waitFor(() => expect(screen.getAllByTestId("wide-card").length).toBeGreaterThan(60));
+    await new Promise((done) => setTimeout(done, 50));
+    expect(screen.getAllByTestId("wide-card").length).toBeLessThanOrEqual(14 + 60 + 4);
   });
 
   it("logs the first scroll past 145 pixels once and stops reading the scroll position", async () => {
