@@ -106,10 +106,10 @@ const STILL_MS = 400;
 
 /**
  * How long a view stays unchanged, with no pointer down on the page, before its picture is drawn
- * ahead: reading the view holds the page for a few hundred milliseconds on a slow phone, so it
- * waits past the pause between two swipes.
+ * ahead. Longer would leave a quick share to draw the picture at the tap; a finger that comes
+ * while it is drawn stops it before its decode and its draw.
  */
-export const AHEAD_STILL_MS = 1_000;
+export const AHEAD_STILL_MS = 400;
 
 /** The pointers down on the page now (a finger or a pressed mouse), by id. */
 const pointersDown = new Set<number>();
