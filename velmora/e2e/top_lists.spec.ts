@@ -104,8 +104,8 @@ test("an ordering change sends PUT v1/me and loads the lists anew; scrolling the
   }
   expect(listRequests(sent, "tracks")).toContain("limit=100&offset=100&range=months&orderBy=COUNT");
   await expect(lists(page).getByTestId("top-list-tracks")).not.toHaveAttribute("data-count", "100");
-  // only a window of the rows is mounted
-  expect(await lists(page).locator('[data-testid="wide-card"]').count()).toBeLessThan(60);
+  // only a window of the rows is mounted (the visible ones and the stretch drawn ahead)
+  expect(await lists(page).locator('[data-testid="wide-card"]').count()).toBeLessThan(90);
 });
 
 test("the range and the grid survive a reload", async ({ page }) => {
