@@ -81,7 +81,21 @@ test("a new listener reaches every built page by tapping and leaves each by its 
 
   // The genres list, from a genre of the statistics tab.
   await bar(page, "Stats").tap();
-  const genre = shownPage(page, "StatsRoute").getByTestId("genre-label").first();
+  const stats = shownPage(page, "StatsRoute");
+  const genre = stats.getByTestId("genre-label").first();
+  // The period's later sections are drawn as they come near: scrolled down to, as a listener does.
+  const period = stats.locator(
+    '[data-testid="stats-period-page"][data-index="0"] [data-testid="stats-period-content"]',
+  );
+  await expect
+    .poll(
+      async () => {
+        if ((await period.count()) > 0) await period.evaluate((el) => el.scrollBy(0, 400));
+        return genre.count();
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(0);
   await genre.scrollIntoViewIfNeeded();
   await genre.tap();
   await expect(shownPage(page, "GenresListRoute")).toBeVisible();
