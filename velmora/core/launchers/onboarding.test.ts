@@ -4,6 +4,7 @@ import { DownRouteArgs } from "../routes/app_routes";
 import type { PageRouteInfo } from "../routes/route_info";
 import type { LaunchContext } from "./launch_support";
 import { OnboardingLaunchers, OnboardingNextStepResolverToken } from "./onboarding";
+import { preloadOnboardingNextStep } from "./onboarding_step_rule";
 
 afterEach(() => locator.reset());
 
@@ -76,7 +77,7 @@ describe("OnboardingLaunchers.navigateNextStep", () => {
   });
 });
 
-describe("OnboardingLaunchers.preloadNextStep", () => {
+describe("preloadOnboardingNextStep", () => {
   it("starts the rule's load before it is asked, and a load that fails leaves the first question to report it", async () => {
     let loads = 0;
     locator.registerFactory(OnboardingNextStepResolverToken, () => {
@@ -89,7 +90,7 @@ describe("OnboardingLaunchers.preloadNextStep", () => {
     const onRejection = (reason: unknown) => rejections.push(reason);
     process.on("unhandledRejection", onRejection);
     try {
-      await new OnboardingLaunchers().preloadNextStep();
+      preloadOnboardingNextStep();
       expect(loads).toBe(1);
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(rejections).toEqual([]);
@@ -102,6 +103,6 @@ describe("OnboardingLaunchers.preloadNextStep", () => {
   });
 
   it("does nothing without a registered rule", async () => {
-    await expect(new OnboardingLaunchers().preloadNextStep()).resolves.toBeUndefined();
+    expect(() => preloadOnboardingNextStep()).not.toThrow();
   });
 });

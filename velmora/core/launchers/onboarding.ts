@@ -63,12 +63,6 @@ export class OnboardingLaunchers {
     void context.replace(onboardingRouteOf(step));
   }
 
-  /** Starts loading the next-step rule's code ahead of its first question (a failure waits for that one). */
-  async preloadNextStep(): Promise<void> {
-    if (locator.isRegistered(OnboardingNextStepResolverToken))
-      locator.get(OnboardingNextStepResolverToken).catch(() => undefined);
-  }
-
   async openQuiz(context: LaunchContext): Promise<void> {
     void context.replace(new Quiz1Route());
   }

@@ -1,4 +1,4 @@
-import { Token } from "../../di/locator";
+import { locator, Token } from "../../di/locator";
 
 /**
  * The onboarding's next-step rule; the onboarding registers it (loaded with its first use).
@@ -11,3 +11,9 @@ export interface OnboardingNextStepResolver {
 export const OnboardingNextStepResolverToken = new Token<Promise<OnboardingNextStepResolver>>(
   "OnboardingNextStepResolver",
 );
+
+/** Starts loading the next-step rule's code ahead of its first question (a failure waits for that one). */
+export function preloadOnboardingNextStep(): void {
+  if (locator.isRegistered(OnboardingNextStepResolverToken))
+    locator.get(OnboardingNextStepResolverToken).catch(() => undefined);
+}

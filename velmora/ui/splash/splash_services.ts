@@ -1,7 +1,7 @@
 /** The app's own services of the start sequence, from the splash's place in the navigator. */
 
 import { createElement } from "react";
-import { OnboardingNextStepResolverToken } from "../../core/launchers/onboarding_step_rule";
+import { preloadOnboardingNextStep } from "../../core/launchers/onboarding_step_rule";
 import { LoginRoute } from "../../core/routes/app_routes";
 import { Launchers } from "../../core/routes/launchers";
 import { preloadPage } from "../../core/routes/page_registry";
@@ -183,8 +183,7 @@ export function appStartServices(
       void preloadPage(LoginRoute);
       // Such a start asks the onboarding's next-step rule first, once the probe is answered: its
       // code loads now, not after the onboarding's launchers have.
-      if (locator.isRegistered(OnboardingNextStepResolverToken))
-        locator.get(OnboardingNextStepResolverToken).catch(() => undefined);
+      preloadOnboardingNextStep();
     },
     initApi: () => facade().init(context),
     user: () => session()?.user,
