@@ -1,10 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
 import { DEMO_TOKEN } from "local_api";
-import { E2E_API_BASE_URL } from "./ports";
+import { ownStandInForFile } from "./own_stand_in";
+
+// The ordering switch changes the demo listener's data: the file has a stand-in of its own, and
+// each test starts from the platform's ordering.
+const own = ownStandInForFile();
 
 /** Sets the demo listener's ordering on the stand-in, as another device would. */
 async function setOrdering(orderBy: string): Promise<void> {
-  const answer = await fetch(`${E2E_API_BASE_URL}/me`, {
+  const answer = await fetch(`${own().baseUrl}/me`, {
     method: "PUT",
     headers: { Authorization: DEMO_TOKEN, "Content-Type": "application/json" },
     body: JSON.stringify({ orderBy }),
@@ -56,8 +60,6 @@ const listRequests = (sent: Sent[], kind: string) =>
     });
 
 test.use({ timezoneId: "Europe/Amsterdam" });
-// The tests change the demo listener's ordering on the shared stand-in.
-test.describe.configure({ mode: "serial" });
 
 test.beforeEach(async () => {
   await setOrdering("PLATFORM");
