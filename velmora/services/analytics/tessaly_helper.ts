@@ -106,17 +106,18 @@ export class TessalyHelper {
     await TessalyHelper.setUserProperties(userProperties);
   }
 
-  /** Sets each entry in order; an entry whose value is not a text is reported and skipped. */
+  /**
+   * Sets the entries in order, all in one call to the service; an entry whose value is not a text
+   * is reported and skipped.
+   */
   static async setUserProperties(userProperties: readonly UserPropertyEntry[]): Promise<void> {
+    const properties: [string, string][] = [];
     for (const entry of userProperties) {
       try {
         const name = textForm(entry.name);
         const value = entry.value;
         if (typeof value !== "string") throw new TypeError(`The value of "${name}" is not a text`);
-        handOn(
-          withTessaly((s) => s.setUserProperty(name, value)),
-          "TessalyHelper.setUserProperty",
-        );
+        properties.push([name, value]);
       } catch (error) {
         log.call(`setUserProperty error ${String(error)} occured`);
         await SentryService.reportError(error, stackOf(error), "TessalyHelper.setUserProperty", {
@@ -124,6 +125,10 @@ export class TessalyHelper {
         });
       }
     }
+    handOn(
+      withTessaly((s) => s.setUserProperties(properties)),
+      "TessalyHelper.setUserProperty",
+    );
   }
 
   static async reloadConfig(): Promise<void> {

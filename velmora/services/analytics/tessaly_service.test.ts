@@ -3,6 +3,7 @@ import { RudderStackEnv } from "../../core/flavors/app_flavor";
 import { CONVERSION_DATA_EVENTS, DEEPLINK_EVENTS } from "../../plugins/tessaly/definitions";
 import { RecordingTessalySdk } from "../../plugins/tessaly/fake";
 import { TessalySdkPlatform } from "../../plugins/tessaly/tessaly_sdk";
+import { type RudderStackClient, TessalySdkWeb } from "../../plugins/tessaly/web";
 import { SentryService } from "../logger/sentry_service";
 import { type AttributionLinkOrigin, configureAnalytics } from "./analytics_dependencies";
 import { TessalyHelper } from "./tessaly_helper";
@@ -133,6 +134,34 @@ describe("start", () => {
     channel.failures.set("initialize", new Error("native start failed"));
     await expect(TessalyService.initialize(RudderStackEnv.dev)).rejects.toThrow("native start failed");
     expect(channel.callsOf("logEvent")).toEqual([]);
+  });
+});
+
+describe("user properties", () => {
+  it("set together take one idle moment and reach the web SDK as one identify", async () => {
+    const identified: unknown[] = [];
+    const client: RudderStackClient = {
+      load: () => {},
+      ready: (callback) => callback(),
+      track: () => {},
+      page: () => {},
+      identify: (value) => void identified.push(value),
+    };
+    TessalySdkPlatform.setPlugin(new TessalySdkWeb(async () => client));
+    const idle = fakeIdleMoments();
+    TessalyService.scheduler = idle.scheduler;
+    await TessalyService.initialize(RudderStackEnv.dev);
+    await TessalyHelper.setUserProperties([
+      { name: "theme", value: "dark" },
+      { name: "color", value: "green" },
+      { name: "language", value: "nl" },
+    ]);
+    await vi.waitFor(() => expect(idle.pending()).toBe(1));
+    // A moment with time for one call.
+    let asked = 0;
+    await idle.run({ didTimeout: false, timeRemaining: () => (asked++ === 0 ? 50 : 0) });
+    expect(identified).toEqual([{ theme: "dark", color: "green", language: "nl" }]);
+    expect(idle.pending()).toBe(0);
   });
 });
 

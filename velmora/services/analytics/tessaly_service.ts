@@ -240,11 +240,29 @@ export class TessalyService {
   }
 
   private static async sendUserProperty(name: string, value: string): Promise<void> {
+    await TessalyService.sendUserProperties([[name, value]]);
+  }
+
+  /**
+   * Sets several properties in one call of the outbox: the SDK is handed them all in one turn, so
+   * that they travel together (one identify on the web) instead of one idle moment each.
+   */
+  static setUserProperties(properties: ReadonlyArray<readonly [string, string]>): Promise<void> {
+    if (properties.length === 0) return Promise.resolve();
+    return TessalyService.send(() => TessalyService.sendUserProperties(properties));
+  }
+
+  private static async sendUserProperties(
+    properties: ReadonlyArray<readonly [string, string]>,
+  ): Promise<void> {
     const sdk = TessalyService.ready;
     if (sdk === null) return;
-    const cleaned = String(clean({ [name]: value })[name]);
-    await sdk.setUserProperty(name, cleaned);
-    log.call(`setUserProperty triggered with ${name}, ${cleaned}`);
+    const sent = properties.map(async ([name, value]) => {
+      const cleaned = String(clean({ [name]: value })[name]);
+      await sdk.setUserProperty(name, cleaned);
+      log.call(`setUserProperty triggered with ${name}, ${cleaned}`);
+    });
+    await Promise.all(sent);
   }
 
   /** Sends the screen name only; the parameters stay here. */
