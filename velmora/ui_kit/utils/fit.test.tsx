@@ -1,6 +1,6 @@
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ScaleDown } from "./fit";
+import { FitText, ScaleDown } from "./fit";
 
 /** Resize observers held by the test, each fired by hand as the browser would after a layout. */
 const observers: Array<{ fire: () => void; targets: Element[]; stopped: boolean }> = [];
@@ -127,5 +127,41 @@ describe("ScaleDown", () => {
     const { unmount } = mount();
     unmount();
     expect(observers.every((observer) => observer.stopped)).toBe(true);
+  });
+});
+
+describe("FitText", () => {
+  /** A line whose width follows its font size: 10 characters of 0.5 em each. */
+  function mountLine(fontSize: number, minFontSize: number) {
+    vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockImplementation(function (this: HTMLElement) {
+      layoutReads++;
+      return 10 * 0.5 * Number.parseFloat(this.style.fontSize || "0");
+    });
+    const view = render(
+      <FitText fontSize={fontSize} minFontSize={minFontSize} testId="line">
+        Statistics
+      </FitText>,
+    );
+    return view.getByTestId("line");
+  }
+
+  it("reads no layout while it is committed, and fits the line once the observer reports", () => {
+    widths = { available: 80, needed: 0 };
+    const line = mountLine(20, 12);
+    expect(layoutReads).toBe(0);
+    expect(line.dataset.fontSize).toBe("20");
+    act(() => fireAll());
+    expect(line.style.fontSize).toBe("16px");
+    expect(line.dataset.fontSize).toBe("16");
+  });
+
+  it.each([
+    { case: "room for its own size", available: 200, size: "20" },
+    { case: "too narrow even at the smallest size", available: 30, size: "12" },
+  ])("$case: font size $size", ({ available, size }) => {
+    widths = { available, needed: 0 };
+    const line = mountLine(20, 12);
+    act(() => fireAll());
+    expect(line.dataset.fontSize).toBe(size);
   });
 });

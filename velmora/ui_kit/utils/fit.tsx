@@ -1,9 +1,15 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import styles from "./fit.module.css";
 
+/**
+ * Measures now where there is no resize observer; else in the observer's callbacks, the first of
+ * which comes once the frame is laid out and before it is painted: the commit forces no layout.
+ */
 function observe(targets: readonly (Element | null)[], measure: () => void): () => void {
-  measure();
-  if (typeof ResizeObserver === "undefined") return () => {};
+  if (typeof ResizeObserver === "undefined") {
+    measure();
+    return () => {};
+  }
   const observer = new ResizeObserver(measure);
   for (const target of targets) if (target !== null) observer.observe(target);
   return () => observer.disconnect();
