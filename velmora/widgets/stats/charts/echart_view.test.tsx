@@ -185,16 +185,16 @@ describe("EChartView with a picture drawn elsewhere", () => {
   it("shows the picture at its box's size, asks again only for a new size, and makes no chart", async () => {
     const engine = new FakeChartEngine();
     const drawer = pictures(svgAt);
-    // Laid out before the view asks: happy-dom lays nothing out.
-    const sized = vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(300);
-    const high = vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(175);
     const { getByTestId } = renderWithPicture(engine, drawer.still);
-    sized.mockRestore();
-    high.mockRestore();
     const host = getByTestId("chart");
+    // Nothing is asked (nor any size read) while the view is committed: the observer's first
+    // report, once the frame is laid out, asks for the picture (happy-dom lays nothing out).
+    expect(drawer.sizes).toEqual([]);
+    const observer = observers.find((o) => o.targets.includes(host))!;
+    setSize(host, 300, 175);
+    observer.report();
     await waitFor(() => expect(host.dataset.chartState).toBe("drawn"));
     expect(host.querySelector("svg")?.dataset.size).toBe("300 x 175");
-    const observer = observers.find((o) => o.targets.includes(host))!;
     const steps: ReadonlyArray<readonly [width: number, height: number, asked: readonly string[]]> = [
       [300, 175, ["300 x 175"]],
       [0, 0, ["300 x 175"]],

@@ -121,10 +121,12 @@ export function EChartView(props: EChartViewProps) {
         },
       );
     };
-    request();
-    // A new size (a turned phone, a page laid out late) asks for a picture at that size.
+    // The observer's first report, once the frame is laid out, asks for the first picture: read
+    // here, the size would lay out the page in the middle of the commit. A new size (a turned
+    // phone, a page laid out late) asks for a picture at that size.
     const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(request);
-    observer?.observe(host);
+    if (observer === undefined) request();
+    else observer.observe(host);
     return () => {
       current = false;
       observer?.disconnect();
