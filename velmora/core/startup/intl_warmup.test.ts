@@ -13,12 +13,16 @@ describe("warmUpIntl", () => {
     ["no tag", [], []],
   ])("with %s, opens each valid tag once and never throws", (_case, tags, opened) => {
     const made: string[] = [];
-    const NumberFormat = Intl.NumberFormat;
-    vi.spyOn(Intl, "NumberFormat").mockImplementation(function (tag?: string | string[], options?) {
-      const format = new NumberFormat(tag, options);
-      made.push(String(tag));
-      return format;
-    } as typeof Intl.NumberFormat);
+    vi.stubGlobal("Intl", {
+      PluralRules: Intl.PluralRules,
+      DateTimeFormat: Intl.DateTimeFormat,
+      NumberFormat: class extends Intl.NumberFormat {
+        constructor(tag: string, options?: Intl.NumberFormatOptions) {
+          super(tag, options);
+          made.push(tag);
+        }
+      },
+    });
     expect(() => warmUpIntl(tags)).not.toThrow();
     expect(made).toEqual(opened);
   });
