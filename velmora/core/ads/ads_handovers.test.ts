@@ -1,5 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { UserPrivate } from "orbilo/models/user";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { locator } from "../../di/locator";
+import { registerFakeSession } from "../../services/velmora/fake_session";
 import { adsOf } from "./ads_doubles";
 import { interstitialAdsObserver } from "./ads_handovers";
 import { AdsToken } from "./ads_tokens";
@@ -7,6 +9,8 @@ import { AdsToken } from "./ads_tokens";
 afterEach(() => locator.reset());
 
 describe("the interstitial observer", () => {
+  beforeEach(() => registerFakeSession({ user: new UserPrivate() }));
+
   it.each([
     ["TrackRoute", "TrackRoute"],
     ["/main/track", "/main/track"],
@@ -42,5 +46,24 @@ describe("the interstitial observer", () => {
     } finally {
       process.off("unhandledRejection", onRejection);
     }
+  });
+
+  it.each([
+    ["no session", () => {}],
+    ["a session without a user", () => registerFakeSession({ user: null })],
+  ])("with %s, counts nothing and loads no ads code", async (_case, sign) => {
+    locator.reset();
+    sign();
+    let loads = 0;
+    locator.registerLazySingleton(AdsToken, () => ({
+      load: async () => {
+        loads += 1;
+        return adsOf({}).load();
+      },
+      Slot: () => null,
+    }));
+    interstitialAdsObserver().didPush({ name: "LoginRoute" });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loads).toBe(0);
   });
 });

@@ -6,6 +6,7 @@
 
 import { createElement, Suspense } from "react";
 import { locator } from "../../di/locator";
+import { session } from "../../services/velmora/session";
 import { debugLog } from "../../utils/debug_log";
 import { type AdSlotViews, AdsToken, type NavigationAds } from "./ads_tokens";
 
@@ -17,14 +18,17 @@ export function navigationAds(): NavigationAds {
   const ads = locator.find(AdsToken);
   if (ads === undefined) return noNavigationAds;
   return {
-    // Ads code that cannot be loaded (offline, a new build) counts nothing.
-    handleNavigate: (name, noAd) =>
-      ads
-        .load()
-        .then((runtime) => runtime.navigation.handleNavigate(name, noAd))
-        .catch((error: unknown) =>
-          debugLog("AdsService", "handleNavigate: the ads code did not load", error),
-        ),
+    // Ads code that cannot be loaded (offline, a new build) counts nothing; nor does a navigation
+    // without a signed-in user, for which the code does not load (a start that ends signed out).
+    handleNavigate: async (name, noAd) =>
+      session()?.user == null
+        ? undefined
+        : ads
+            .load()
+            .then((runtime) => runtime.navigation.handleNavigate(name, noAd))
+            .catch((error: unknown) =>
+              debugLog("AdsService", "handleNavigate: the ads code did not load", error),
+            ),
   };
 }
 

@@ -2,6 +2,7 @@ import { prewarmCacheStore } from "orbilo/orbilo_api";
 import { firebaseStart } from "../../services/platform/firebase/firebase_start";
 import { appConfig, FlavorValues } from "../flavors/app_flavor";
 import { appStartupSteps, prefetchStartModules, testHooksEnabled } from "./app_startup";
+import { startIntlWarmUp } from "./intl_warmup";
 import { mainSource } from "./main_source";
 import { installStartupTestHooks } from "./startup_test_hooks";
 import { startupTrace } from "./startup_trace";
@@ -16,6 +17,7 @@ export function main(container: HTMLElement | null = document.getElementById("ro
   FlavorValues.publish(config.toFlavorMap());
   if (testHooksEnabled()) installStartupTestHooks();
   if (container === null) return;
+  startIntlWarmUp();
   // The response cache's worker, its SQLite and the store open beside the start, not after it.
   prewarmCacheStore();
   prefetchStartModules();

@@ -18,7 +18,7 @@ const LOG = "AdsService";
 interface Loaded {
   registered: AdsPlatform | undefined;
   platform: Promise<AdsPlatform>;
-  service: Promise<AdsService>;
+  service: () => Promise<AdsService>;
   runtime: AdsRuntime;
 }
 
@@ -29,14 +29,21 @@ function loadedFor(target: ServiceLocator): Loaded {
   const known = loaded.get(target);
   if (known !== undefined && known.registered === registered) return known;
   const platform = registered === undefined ? chooseAdsPlatform() : Promise.resolve(registered);
-  const service = Promise.all([import("./ads_service_factory"), platform]).then(([module, sdk]) =>
-    module.createAdsService(sdk),
-  );
-  // Loaded ahead of its first use: a failed load is told here, and again to each caller.
-  service.catch((error: unknown) => debugLog(LOG, `load: ${String(error)}`, error));
+  // The service loads with its first use: a start that ends signed out (navigations count nothing
+  // without a user) never needs it. A failed load is told here, and again to each caller.
+  let loading: Promise<AdsService> | undefined;
+  const service = () => {
+    if (loading === undefined) {
+      loading = Promise.all([import("./ads_service_factory"), platform]).then(([module, sdk]) =>
+        module.createAdsService(sdk),
+      );
+      loading.catch((error: unknown) => debugLog(LOG, `load: ${String(error)}`, error));
+    }
+    return loading;
+  };
   const guarded = async (what: string, run: (ads: AdsService) => Promise<void>) => {
     try {
-      await run(await service);
+      await run(await service());
     } catch (error) {
       debugLog(LOG, `${what}: ${String(error)}`, error);
     }
@@ -93,7 +100,7 @@ export function adsPlatform(target: ServiceLocator): Promise<AdsPlatform> {
 
 /** The ads service of `target`'s ads. */
 export function adsService(target: ServiceLocator): Promise<AdsService> {
-  return loadedFor(target).service;
+  return loadedFor(target).service();
 }
 
 /**
