@@ -22,8 +22,12 @@ export function MarqueeText(props: {
     const line = inner.current;
     if (outer === null || line === null) return;
     const measure = () => setDistance(Math.max(0, Math.ceil(line.scrollWidth - outer.clientWidth)));
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
+    // Measured in the observer's callbacks, the first once the frame is laid out: the commit
+    // forces no layout.
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(outer);
     return () => observer.disconnect();
