@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { followPresses, type Presses } from "../../utils/pointer_presses";
 import { boundaryRatio, type CanvasRedraw, captureView, loneCanvas, watchChanges } from "./capture";
 import { warmEncoder } from "./png_encoder";
 import { inlinedPicture } from "./view_svg";
@@ -111,30 +112,23 @@ const STILL_MS = 400;
  */
 export const AHEAD_STILL_MS = 400;
 
-/** The pointers down on the page now (a finger or a pressed mouse), by id. */
-const pointersDown = new Set<number>();
+/** The pointers down on the page now (a finger or a pressed mouse), while a boundary draws ahead. */
+let presses: Presses | null = null;
 let pointersFollowed = 0;
-const pressed = (event: PointerEvent) => pointersDown.add(event.pointerId);
-const released = (event: PointerEvent) => pointersDown.delete(event.pointerId);
-const POINTER_PRESS: readonly (readonly [string, (event: PointerEvent) => unknown])[] = [
-  ["pointerdown", pressed],
-  ["pointerup", released],
-  ["pointercancel", released],
-];
+const POINTER_PRESS = ["pointerdown", "pointerup", "pointercancel"] as const;
 
 /** Follows the pointers down on the page while a boundary draws ahead; answers what stops it. */
 function followPointers(): () => void {
-  if (pointersFollowed++ === 0)
-    for (const [name, heard] of POINTER_PRESS) window.addEventListener(name, heard as EventListener, true);
+  if (pointersFollowed++ === 0) presses = followPresses(window);
   return () => {
     if (--pointersFollowed > 0) return;
-    for (const [name, heard] of POINTER_PRESS) window.removeEventListener(name, heard as EventListener, true);
-    pointersDown.clear();
+    presses?.stop();
+    presses = null;
   };
 }
 
 /** Whether a draw ahead may start now: no pointer is down on the page. */
-const untouched = () => pointersDown.size === 0;
+const untouched = () => !(presses?.down() ?? false);
 
 /** The boundaries whose picture is to be drawn ahead (with their shares' ratio), one at a time. */
 const waiting = new Map<HTMLElement, { ratio: () => number | null; ready: () => boolean }>();
@@ -307,13 +301,13 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
   for (const [target, name, capture] of heard) target?.addEventListener(name, changed, capture);
   const stopPointers = followPointers();
   // Heard after the page's own followers: a press stops the wait, its lift starts it again.
-  for (const [name] of POINTER_PRESS) window.addEventListener(name, wait, true);
+  for (const name of POINTER_PRESS) window.addEventListener(name, wait, true);
   changed();
   return () => {
     clearTimeout(timer);
     cancelIdle();
     waiting.delete(element);
-    for (const [name] of POINTER_PRESS) window.removeEventListener(name, wait, true);
+    for (const name of POINTER_PRESS) window.removeEventListener(name, wait, true);
     stopPointers();
     unwatch();
     mutations.disconnect();

@@ -381,6 +381,34 @@ describe("VirtualList", () => {
       expect(indexes(container)).toEqual(range(0, 7 + 20));
     });
 
+    it.each([
+      ["lifted on the list", "list", "pointerUp", true],
+      ["lifted outside the list", "outside", "pointerUp", true],
+      ["cancelled outside the list", "outside", "pointerCancel", true],
+      ["still down", "list", null, false],
+    ] as const)("after a press %s, draws the stretch ahead again at rest: %s", (_, where, lift, ahead) => {
+      const idle = idleMoments();
+      const { container, getByTestId } = render(<Scrolled rows={rows} stretch={resting} />);
+      const scroller = getByTestId("scroller");
+      fireEvent.pointerDown(scroller, { pointerId: 7 });
+      idle.runAll();
+      if (lift !== null) fireEvent[lift](where === "list" ? scroller : document.body, { pointerId: 7 });
+      scrollTo(container, 300);
+      scrollTo(container, 0);
+      scrollEnds(container);
+      idle.runAll();
+      if (ahead) expect(indexes(container)).toEqual(range(0, 7 + 20));
+      else expect(Math.max(...indexes(container))).toBeLessThan(7 + 20 - 1);
+    });
+
+    it("is not held by a press elsewhere on the page", () => {
+      const idle = idleMoments();
+      const { container } = render(<Scrolled rows={rows} stretch={resting} />);
+      fireEvent.pointerDown(document.body, { pointerId: 3 });
+      idle.runAll();
+      expect(indexes(container)).toEqual(range(0, 7 + 20));
+    });
+
     it("draws nothing ahead at rest where a drag down would keep the rows drawn", () => {
       const idle = idleMoments();
       const { container } = render(<Scrolled rows={rows} stretch={stretch} />);

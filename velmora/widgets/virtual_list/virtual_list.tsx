@@ -21,6 +21,7 @@ import {
 } from "react";
 import { flushSync } from "react-dom";
 import { type DrawnSpan, drawnBounds, keptSpan, type Overscan } from "../../ui_kit/utils/drawn_rows";
+import { followPresses } from "../../utils/pointer_presses";
 import { quietMoves } from "../../utils/quiet_moves";
 import { NO_SLOTS, type PlacedRow, padRows, placeRows } from "./row_slots";
 import { RowSlot, type SlotContent } from "./slot_store";
@@ -226,17 +227,21 @@ export function VirtualList<T>(props: {
   useEffect(() => {
     const element = scroller.current;
     if (!hasStretch || element === null) return;
-    let fingers = 0;
     let pending: number | null = null;
     const idle =
       globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1) as unknown as number);
     const cancel = globalThis.cancelIdleCallback ?? clearTimeout;
+    // A press on the list stops it; a release anywhere on the page ends the press.
+    const presses = followPresses(element, () => {
+      if (pending !== null) cancel(pending);
+      pending = null;
+    });
     const grow = () => {
       pending = null;
       const rule = stretchOf.current;
       const range = seen.current;
       const now = span.current;
-      if (fingers > 0 || virtualizer.isScrolling || rule === undefined || range === null || now === null)
+      if (presses.down() || virtualizer.isScrolling || rule === undefined || range === null || now === null)
         return;
       // Grown until the stretch ahead is drawn, begun only where a drag down would draw at once.
       const end = drawnBounds(range, "forward", rule.overscan).end;
@@ -249,25 +254,13 @@ export function VirtualList<T>(props: {
       retake(() => newExtractor());
     };
     growing.current = () => {
-      if (pending === null && fingers === 0) pending = idle(grow);
+      if (pending === null && !presses.down()) pending = idle(grow);
     };
-    const down = () => {
-      fingers++;
-      if (pending !== null) cancel(pending);
-      pending = null;
-    };
-    const up = () => {
-      fingers = Math.max(0, fingers - 1);
-    };
-    const options = { capture: true, passive: true } as const;
-    element.addEventListener("pointerdown", down, options);
-    for (const type of ["pointerup", "pointercancel"]) element.addEventListener(type, up, options);
     growing.current();
     return () => {
       growing.current = null;
       if (pending !== null) cancel(pending);
-      element.removeEventListener("pointerdown", down, options);
-      for (const type of ["pointerup", "pointercancel"]) element.removeEventListener(type, up, options);
+      presses.stop();
     };
   }, [hasStretch, scroller, virtualizer]);
   useEffect(() => {
