@@ -286,6 +286,9 @@ function CollageImage(props: {
       height={size}
       borderRadius={circle ? size : props.radius}
       {...(decoded === undefined ? {} : { memCacheWidth: decoded, memCacheHeight: decoded })}
+      // A collage holds four small pictures at most: they load with the card, not when a finger
+      // scrolls it near, where each arrival would swap its stand-in and redraw in that frame.
+      eager
       placeholder={placeholder}
       errorView={
         <span className={styles.glyphBox} style={{ width: size, height: size }}>
