@@ -173,10 +173,15 @@ export interface ReadUnder {
   readonly sheets: number;
 }
 
+/** Whether anyone asked for a picture since its draw began. */
+interface Asked {
+  now: boolean;
+}
+
 /** The newest picture of each boundary, by the key of what it was drawn from. */
 const kept = new WeakMap<
   object,
-  { readonly key: string; readonly png: Promise<Blob | null>; under: ReadUnder | null; asked: boolean }
+  { readonly key: string; readonly png: Promise<Blob | null>; under: ReadUnder | null; readonly asked: Asked }
 >();
 
 /**
@@ -195,13 +200,13 @@ export function keptPicture(
   const known = kept.get(boundary);
   if (known?.key === key) {
     if (under !== null) known.under = under;
-    known.asked = true;
+    known.asked.now = true;
     return known.png;
   }
-  const entry = { key, png: Promise.resolve<Blob | null>(null), under, asked: false };
-  const drawing = draw(() => entry.asked);
+  const asked: Asked = { now: false };
+  const drawing = draw(() => asked.now);
   const png = drawing.then((drawn) => drawn.png);
-  entry.png = png;
+  const entry = { key, png, under, asked };
   kept.set(boundary, entry);
   const forget = () => {
     if (kept.get(boundary) === entry) kept.delete(boundary);
@@ -278,7 +283,7 @@ export function unchangedPicture(boundary: HTMLElement, ratio: number): Promise<
     now.parents.length === was.parents.length &&
     now.parents.every((parent, i) => parent === was.parents[i]);
   if (!same) return null;
-  known.asked = true;
+  known.asked.now = true;
   return known.png;
 }
 

@@ -31,9 +31,18 @@ beforeEach(() => {
   Object.defineProperty(document, "getAnimations", { configurable: true, value: () => animations });
 });
 afterEach(() => {
+  for (const style of document.head.querySelectorAll("style[data-hover]")) style.remove();
   cleanup();
   vi.restoreAllMocks();
 });
+
+/** A style rule of the page that selects on a pointer over something. */
+function hoverStyle(selector: string): void {
+  const style = document.createElement("style");
+  style.dataset.hover = "";
+  style.textContent = `${selector} { color: red; }`;
+  document.head.append(style);
+}
 
 /** The card drawn once, its picture kept as a share would keep it. */
 async function keptCard(mover = false) {
@@ -58,7 +67,7 @@ describe("a boundary's kept picture", () => {
     ["a parent's class changed", (b: HTMLElement) => b.parentElement?.setAttribute("class", "dark")],
     ["a picture in it loaded", (b: HTMLElement) => b.querySelector("img")?.dispatchEvent(new Event("load"))],
     [
-      "a finger came onto it",
+      "a finger came onto it, and a style of the page answers a pointer over it",
       (b: HTMLElement) => b.dispatchEvent(new Event("pointerover", { bubbles: true })),
     ],
     ["it moved to another parent", (b: HTMLElement) => document.body.append(b)],
@@ -72,9 +81,22 @@ describe("a boundary's kept picture", () => {
       },
     ],
   ])("is drawn again once %s", async (_case, change) => {
+    hoverStyle("p:hover");
     const { boundary } = await keptCard();
     await change(boundary);
     expect(unchangedPicture(boundary, 5)).toBeNull();
+  });
+
+  it.each([
+    ["no style of the page selects on a pointer", null],
+    ["the styles that do select elsewhere", ".menu-item:hover, .menu-item:focus-visible"],
+    ["a style selects on the focus only", "p:focus-visible"],
+  ])("stays while a pointer comes and goes over it when %s", async (_case, selector) => {
+    if (selector !== null) hoverStyle(selector);
+    const { boundary, png } = await keptCard();
+    for (const type of ["pointerover", "pointerdown", "pointerup", "pointerout"])
+      boundary.querySelector("p")?.dispatchEvent(new Event(type, { bubbles: true }));
+    expect(await unchangedPicture(boundary, 5)).toBe(png);
   });
 
   it("stays while only what assistive technology and input may reach changes around it", async () => {
@@ -111,6 +133,7 @@ describe("a boundary's kept picture", () => {
   });
 
   it("is answered again after a change when the view read since came to the same picture", async () => {
+    hoverStyle("p:hover");
     const { boundary, png } = await keptCard();
     const draw = vi.fn(async () => ({ png: new Blob(["other"]), whole: true }));
     // A finger that came and went leaves the view as it was drawn.

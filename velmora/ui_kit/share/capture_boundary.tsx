@@ -2,6 +2,8 @@ import { type CSSProperties, type ReactNode, useCallback, useEffect, useRef, use
 import { followPresses, type Presses } from "../../utils/pointer_presses";
 import { boundaryRatio, type CanvasRedraw, captureView, loneCanvas, watchChanges } from "./capture";
 import { warmEncoder } from "./png_encoder";
+import { followsState } from "./state_styles";
+import { warmTargetSheet } from "./target_sheet_code";
 import { inlinedPicture } from "./view_svg";
 
 /**
@@ -181,7 +183,10 @@ function restyles(record: MutationRecord): boolean {
   );
 }
 
-/** What may change how a view looks without a change to its markup: a pointer or the focus on it. */
+/**
+ * What may change how a view looks without a change to its markup: a pointer or the focus on it,
+ * when a style rule of the page selects on them.
+ */
 const STATE_EVENTS = ["pointerover", "pointerout", "pointerdown", "pointerup", "focusin", "focusout"];
 
 /**
@@ -189,7 +194,7 @@ const STATE_EVENTS = ["pointerover", "pointerout", "pointerdown", "pointerup", "
  * a pointer or the focus on it, the window's size, the colour scheme, the faces loaded) for the
  * capture, and draws its picture ahead while the page is idle and the view on screen has been
  * unchanged for a moment, so that a share finds it drawn (an animation's canvas is drawn at the
- * share). The first one also starts the encoder.
+ * share). It also starts the encoder and loads the target sheet's code.
  */
 function drawAhead(element: HTMLElement, ratio: () => number | null): () => void {
   let changes = 0;
@@ -215,6 +220,7 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
   };
   const run = () => {
     warmEncoder();
+    warmTargetSheet();
     // A view told out of sight is not measured (a measure may lay the page out in the middle of
     // a slide that moves it); a parent that moves it tells when it has come to rest, and the wait
     // starts again then.
@@ -292,13 +298,22 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
   shown?.observe(element);
   followSight();
   const scheme = typeof matchMedia === "function" ? matchMedia("(prefers-color-scheme: dark)") : undefined;
-  const heard: readonly (readonly [EventTarget | undefined, string, boolean])[] = [
-    [scheme, "change", false],
-    [document.fonts, "loadingdone", false],
-    [window, "resize", false],
-    ...["load", "error", ...STATE_EVENTS].map((name) => [element, name, true] as const),
+  /** Whether the view's style follows a pointer or the focus, for the changes counted so far. */
+  let stateStyled: { changes: number; sheets: number; follows: boolean } | undefined;
+  const stateChanged = (event: Event) => {
+    const sheets = document.styleSheets.length;
+    if (stateStyled?.changes !== changes || stateStyled.sheets !== sheets)
+      stateStyled = { changes, sheets, follows: followsState(element, event.type) };
+    if (stateStyled.follows) changed();
+  };
+  const heard: readonly (readonly [EventTarget | undefined, string, boolean, (event: Event) => void])[] = [
+    [scheme, "change", false, changed],
+    [document.fonts, "loadingdone", false, changed],
+    [window, "resize", false, changed],
+    ...["load", "error"].map((name) => [element, name, true, changed] as const),
+    ...STATE_EVENTS.map((name) => [element, name, true, stateChanged] as const),
   ];
-  for (const [target, name, capture] of heard) target?.addEventListener(name, changed, capture);
+  for (const [target, name, capture, heardBy] of heard) target?.addEventListener(name, heardBy, capture);
   const stopPointers = followPointers();
   // Heard after the page's own followers: a press stops the wait, its lift starts it again.
   for (const name of POINTER_PRESS) window.addEventListener(name, wait, true);
@@ -312,7 +327,7 @@ function drawAhead(element: HTMLElement, ratio: () => number | null): () => void
     unwatch();
     mutations.disconnect();
     shown?.disconnect();
-    for (const [target, name, capture] of heard) target?.removeEventListener(name, changed, capture);
+    for (const [target, name, capture, heardBy] of heard) target?.removeEventListener(name, heardBy, capture);
   };
 }
 

@@ -23,6 +23,7 @@ import { handleError, showSnackbar, snackbarText } from "../../utils/snackbar/sn
 import type { ValueNotifier } from "../utils/value_notifier";
 import { renderBoundary } from "./capture";
 import type { CaptureKey } from "./capture_boundary";
+import { targetSheet, warmTargetSheet } from "./target_sheet_code";
 
 const LOGGER = "ShareUtilities";
 
@@ -59,8 +60,6 @@ export interface ShareServices {
 }
 
 const ALWAYS_MOUNTED: MountedContext = { mounted: true };
-
-const targetSheet = () => import("./share_target_sheet");
 
 const pickTargetSheet: ShareServices["pickTarget"] = async (image, message, services) =>
   (await targetSheet()).showShareTargetSheet(image, message, services);
@@ -378,8 +377,7 @@ export async function captureImage(
     pruneLater(services);
   }
   // The target sheet's code loads while the card is drawn.
-  if ((request.selectedOption ?? null) === null && request.isInstagramStory !== true)
-    void targetSheet().catch(() => undefined);
+  if ((request.selectedOption ?? null) === null && request.isInstagramStory !== true) warmTargetSheet();
   try {
     setLoading(notifier, true);
     let image: TempImage | null = null;

@@ -1,0 +1,7 @@
+/** The target sheet's code, loaded with the first share that needs it or ahead of it. */
+export const targetSheet = () => import("./share_target_sheet");
+
+/** Loads the target sheet's code ahead of a share (once; a failed load is tried at the share). */
+export function warmTargetSheet(): void {
+  void targetSheet().catch(() => undefined);
+}
