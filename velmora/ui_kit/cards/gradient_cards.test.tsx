@@ -111,12 +111,15 @@ describe("the top card", () => {
   it.each([
     ["tracks", new TopTrack(), fx.topTracks(4)],
     ["artists", new TopArtist(), fx.topArtists(4)],
-  ] as const)("the %s collage asks for its pictures at once, not when scrolled near", (_kind, sample, entries) => {
-    render(<VexoGradientTopCard items={AsyncValue.data(entries)} color="#661ED761" sample={sample} />);
-    const loading = [...document.querySelectorAll("img")].map((image) => image.getAttribute("loading"));
-    expect(loading).toHaveLength(4);
-    expect(new Set(loading)).toEqual(new Set(["eager"]));
-  });
+  ] as const)(
+    "the %s collage asks for its pictures at once, not when scrolled near",
+    (_kind, sample, entries) => {
+      render(<VexoGradientTopCard items={AsyncValue.data(entries)} color="#661ED761" sample={sample} />);
+      const loading = [...document.querySelectorAll("img")].map((image) => image.getAttribute("loading"));
+      expect(loading).toHaveLength(4);
+      expect(new Set(loading)).toEqual(new Set(["eager"]));
+    },
+  );
 
   it("without items only the gradient and the title are drawn", () => {
     render(<VexoGradientTopCard color="#661ED761" sample={new TopArtist()} />);
