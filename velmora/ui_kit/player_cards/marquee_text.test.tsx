@@ -1,30 +1,15 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdResizeObservers } from "../../test/resize_observers";
 import { MarqueeText } from "./marquee_text";
 
-/** Resize observers held by the test, each fired by hand as the browser would after a layout. */
-const observers: Array<{ fire: () => void; stopped: boolean }> = [];
-
-class FakeResizeObserver {
-  private readonly entry: (typeof observers)[number];
-  constructor(callback: () => void) {
-    this.entry = { fire: () => callback(), stopped: false };
-    observers.push(this.entry);
-  }
-  observe() {}
-  unobserve() {}
-  disconnect() {
-    this.entry.stopped = true;
-  }
-}
+const observers = holdResizeObservers();
 
 let widths = { box: 0, line: 0 };
 let layoutReads = 0;
 
 beforeEach(() => {
-  observers.length = 0;
   layoutReads = 0;
-  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(() => {
     layoutReads++;
     return widths.box;
@@ -36,13 +21,12 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
 const fireAll = () =>
   act(() => {
-    for (const observer of observers) if (!observer.stopped) observer.fire();
+    observers.fireAll();
   });
 
 describe("MarqueeText", () => {

@@ -1,33 +1,16 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { holdResizeObservers } from "../../test/resize_observers";
 import { FitText, ScaleDown } from "./fit";
 
-/** Resize observers held by the test, each fired by hand as the browser would after a layout. */
-const observers: Array<{ fire: () => void; targets: Element[]; stopped: boolean }> = [];
-
-class FakeResizeObserver {
-  private readonly entry: (typeof observers)[number];
-  constructor(callback: () => void) {
-    this.entry = { fire: () => callback(), targets: [], stopped: false };
-    observers.push(this.entry);
-  }
-  observe(target: Element) {
-    this.entry.targets.push(target);
-  }
-  unobserve() {}
-  disconnect() {
-    this.entry.stopped = true;
-  }
-}
+const observers = holdResizeObservers();
 
 /** The widths the layout gives: the box's room and the child's own width. */
 let widths = { available: 0, needed: 0 };
 let layoutReads = 0;
 
 beforeEach(() => {
-  observers.length = 0;
   layoutReads = 0;
-  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockImplementation(() => {
     layoutReads++;
     return widths.available;
@@ -39,13 +22,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
-const fireAll = () => {
-  for (const observer of observers) if (!observer.stopped) observer.fire();
-};
+const fireAll = observers.fireAll;
 
 function mount(align?: "start" | "center", label = "Albums") {
   const view = render(
@@ -63,8 +43,8 @@ describe("ScaleDown", () => {
     const { inner } = mount();
     expect(layoutReads).toBe(0);
     expect(inner.getAttribute("style")).toBeNull();
-    expect(observers).toHaveLength(1);
-    expect(observers[0]!.targets).toHaveLength(2);
+    expect(observers.made).toHaveLength(1);
+    expect(observers.made[0]!.targets).toHaveLength(2);
     fireAll();
     expect(layoutReads).toBeGreaterThan(0);
     expect(inner.style.transform).toBe("scale(0.5)");
@@ -126,7 +106,7 @@ describe("ScaleDown", () => {
   it("stops observing once taken away", () => {
     const { unmount } = mount();
     unmount();
-    expect(observers.every((observer) => observer.stopped)).toBe(true);
+    expect(observers.made.every((observer) => observer.stopped)).toBe(true);
   });
 });
 

@@ -1,32 +1,11 @@
 import { fireEvent, render, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { holdResizeObservers } from "../../../test/resize_observers";
 import { FakeChartEngine } from "../test_support";
 import { ChartEngineContext } from "./chart_engine";
 import { EChartView } from "./echart_view";
 
-/** The resize observers made, with a way to report a size change to them. */
-let observers: Array<{ report: () => void; targets: Element[] }> = [];
-
-class FakeResizeObserver {
-  readonly targets: Element[] = [];
-  constructor(private readonly callback: ResizeObserverCallback) {
-    observers.push({ report: () => this.callback([], this as never), targets: this.targets });
-  }
-  observe(target: Element) {
-    this.targets.push(target);
-  }
-  disconnect() {}
-  unobserve() {}
-}
-
-beforeEach(() => {
-  observers = [];
-  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+const observers = holdResizeObservers();
 
 const OPTION = { series: [] };
 
@@ -47,11 +26,11 @@ describe("EChartView's resizes", () => {
     setSize(host, 300, 200);
     await waitFor(() => expect(engine.charts).toHaveLength(1));
     const chart = engine.chartIn("chart");
-    const observer = observers.find((o) => o.targets.includes(host));
+    const observer = observers.made.find((o) => o.targets.includes(host));
     expect(observer).toBeDefined();
 
     // The first report: the size the chart was drawn at.
-    observer!.report();
+    observer!.fire();
     expect(chart.sizes).toHaveLength(0);
 
     const steps: ReadonlyArray<readonly [width: number, height: number, resizes: number]> = [
@@ -65,7 +44,7 @@ describe("EChartView's resizes", () => {
     ];
     for (const [width, height, resizes] of steps) {
       setSize(host, width, height);
-      observer!.report();
+      observer!.fire();
       expect(chart.sizes).toHaveLength(resizes);
     }
   });
@@ -190,9 +169,9 @@ describe("EChartView with a picture drawn elsewhere", () => {
     // Nothing is asked (nor any size read) while the view is committed: the observer's first
     // report, once the frame is laid out, asks for the picture (happy-dom lays nothing out).
     expect(drawer.sizes).toEqual([]);
-    const observer = observers.find((o) => o.targets.includes(host))!;
+    const observer = observers.made.find((o) => o.targets.includes(host))!;
     setSize(host, 300, 175);
-    observer.report();
+    observer.fire();
     await waitFor(() => expect(host.dataset.chartState).toBe("drawn"));
     expect(host.querySelector("svg")?.dataset.size).toBe("300 x 175");
     const steps: ReadonlyArray<readonly [width: number, height: number, asked: readonly string[]]> = [
@@ -202,7 +181,7 @@ describe("EChartView with a picture drawn elsewhere", () => {
     ];
     for (const [width, height, asked] of steps) {
       setSize(host, width, height);
-      observer.report();
+      observer.fire();
       expect(drawer.sizes).toEqual(asked);
     }
     await waitFor(() => expect(host.querySelector("svg")?.dataset.size).toBe("500 x 175"));
@@ -214,7 +193,7 @@ describe("EChartView with a picture drawn elsewhere", () => {
     const { getByTestId } = renderWithPicture(engine, pictures(svgAt).still);
     const host = getByTestId("chart");
     setSize(host, 300, 175);
-    observers.find((o) => o.targets.includes(host))!.report();
+    observers.made.find((o) => o.targets.includes(host))!.fire();
     await waitFor(() => expect(host.querySelector("svg")).not.toBeNull());
     placeAt(host, 100, 175);
     fireEvent.click(host, { clientX: 120, clientY: 160 });
@@ -251,7 +230,7 @@ describe("EChartView with a picture drawn elsewhere", () => {
     const { getByTestId } = renderWithPicture(engine, pictures(answer).still, stillOnly);
     const host = getByTestId("chart");
     setSize(host, 300, 175);
-    observers.find((o) => o.targets.includes(host))!.report();
+    observers.made.find((o) => o.targets.includes(host))!.fire();
     // The picture came, or the chart took its place.
     await waitFor(() =>
       expect(host.querySelector("svg") !== null || host.dataset.still === undefined).toBe(true),
