@@ -154,6 +154,9 @@ function useSheetDrag(enabled: boolean, onDismiss: (() => void) | undefined) {
       g.offset = Math.max(0, dy);
       place(g.offset, 0);
     },
+    // A mouse drag would otherwise start the browser's own drag of a picture or of selected text,
+    // which cancels the pointer, and the sheet would slide back mid-drag.
+    onDragStartCapture: (event: { preventDefault(): void }) => event.preventDefault(),
     onPointerUpCapture: (event: PointerEvent) => end(event, false),
     onPointerCancelCapture: (event: PointerEvent) => end(event, true),
     onClickCapture: (event: { stopPropagation(): void; preventDefault(): void }) => {
@@ -215,7 +218,9 @@ export function BottomSheetFrame(props: {
           overflow: "hidden",
           maxHeight: options.mayTakeFullHeight === true ? "100dvh" : "calc(100dvh - 56px)",
           overflowY: options.enableDrag === true ? "hidden" : "auto",
-          ...(options.enableDrag === true ? { touchAction: "pan-x" } : {}),
+          ...(options.enableDrag === true
+            ? { touchAction: "pan-x", userSelect: "none", WebkitUserSelect: "none" }
+            : {}),
           ...(options.heightFactor === undefined ? {} : { height: `${options.heightFactor * 100}dvh` }),
           paddingBottom: "env(safe-area-inset-bottom, 0px)",
         }}

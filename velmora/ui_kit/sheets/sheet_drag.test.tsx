@@ -97,6 +97,13 @@ describe("a sheet dragged down", () => {
     expect(s.dismissed).toHaveBeenCalledTimes(1);
   });
 
+  it("a mouse drag over its text or a picture is the sheet's: nothing on it is selected or dragged by the browser", () => {
+    const s = sheet();
+    // The browser's own drag would cancel the pointer, and the sheet would slide back mid-drag.
+    expect(fireEvent.dragStart(screen.getByTestId("row"))).toBe(false);
+    expect(s.panel.style.userSelect).toBe("none");
+  });
+
   type Sheet = ReturnType<typeof sheet>;
   it.each<[string, (s: Sheet) => void]>([
     [
