@@ -473,6 +473,9 @@ const DateGraphs = memo(function DateGraphs(props: {
       }
       orderBy={props.user.orderBy}
       graphs={graphs}
+      // Skipped out of sight, a neighbour's per-day pictures would be laid out, painted and
+      // layered again in the frames where the swipe brings them in or takes them out.
+      keepDrawn
     />
   );
 });

@@ -16,6 +16,7 @@ import { MonthChart, WeekDayChart, YearChart } from "./date_charts";
 import { dateSectionCharts, monthOrder } from "./date_charts_data";
 import { shortMonthName, shortWeekdayName } from "./date_patterns";
 import { DateStatsSection, DateStatsSectionV2, type InfoGraphsData } from "./date_stats_section";
+import styles from "./stats.module.css";
 import { clockAt, perDayOf, registerSession, renderStats, userOf } from "./test_support";
 
 const l10n = AppLocalizations.of();
@@ -182,6 +183,25 @@ describe("date sections", () => {
       />,
     );
     expect(present()).toEqual(charts);
+  });
+
+  it.each([
+    ["kept drawn out of sight when asked", true, true],
+    ["skipped out of sight by default", undefined, false],
+  ])("the per-day charts are %s", (_, keepDrawn, drawn) => {
+    const { container } = renderStats(
+      <DateStatsSectionV2
+        rangeValue={new RangeValue({ range: VEXORange.weeks4 })}
+        orderBy={OrderBySetting.COUNT}
+        graphs={AsyncValue.data<InfoGraphsData>(statsOf())}
+        {...(keepDrawn === undefined ? {} : { keepDrawn })}
+      />,
+    );
+    const boxes = [...container.querySelectorAll(`.${styles.chartBox}`)];
+    expect(boxes.length).toBeGreaterThan(0);
+    expect(boxes.map((box) => box.classList.contains(styles.chartBoxDrawn as string))).toEqual(
+      boxes.map(() => drawn),
+    );
   });
 
   it("while pending shows the clock and the bar charts loading, without the per-day chart", () => {

@@ -29,6 +29,7 @@ function DateCharts(props: {
   dateStats: DateStats | null;
   perDayStats: PerDayStats | null;
   clock?: Clock | undefined;
+  keepDrawn?: boolean | undefined;
 }) {
   const l10n = useAppLocalizations();
   const shown = dateSectionCharts(props.kind);
@@ -47,6 +48,7 @@ function DateCharts(props: {
             dateTimeRange={props.dateTimeRange ?? null}
             data={perDayStats}
             user={null}
+            keepDrawn={props.keepDrawn}
           />
         </div>
       ) : null}
@@ -105,6 +107,8 @@ export interface DateStatsSectionV2Props {
   readonly orderBy: OrderBySetting;
   readonly graphs: AsyncValue<InfoGraphsData>;
   readonly clock?: Clock;
+  /** The per-day charts stay drawn out of sight (see `StreamsPerDayChartProps.keepDrawn`). */
+  readonly keepDrawn?: boolean;
 }
 
 /** The date charts of an item page, following its asynchronous graph data. */
@@ -120,6 +124,7 @@ export function DateStatsSectionV2(props: DateStatsSectionV2Props) {
       dateStats={data?.dateStats ?? null}
       perDayStats={data?.perDayStats ?? null}
       clock={props.clock}
+      keepDrawn={props.keepDrawn}
     />
   );
 }
