@@ -47,11 +47,15 @@ const markAndRecordFrames = (page: Page, mark: string) =>
   page.evaluate(`(() => {
     performance.mark(${JSON.stringify(mark)});
     const w = window;
-    w.__benchFrames = [];
+    const frames = (w.__benchFrames = []);
+    // One loop at a time: a recording begun before the last one's loop saw it stopped would
+    // otherwise leave that loop running, and every frame would be counted once per loop.
+    const run = (w.__benchRun = (w.__benchRun ?? 0) + 1);
     w.__benchRecording = true;
     let last = performance.now();
     const tick = (now) => {
-      w.__benchFrames.push(now - last);
+      if (w.__benchRun !== run) return;
+      frames.push(now - last);
       last = now;
       if (w.__benchRecording) requestAnimationFrame(tick);
     };
