@@ -15,14 +15,25 @@ const STATE_OF: Readonly<Record<string, readonly string[]>> = {
 
 const PSEUDO_ELEMENT = /::?(?:before|after|first-line|first-letter)\b|::[\w-]+(?:\([^)]*\))?/g;
 
+/** The pattern of each list of states, made once: every rule of the page is tried against it. */
+const patterns = new WeakMap<readonly string[], RegExp>();
+
+function statePattern(states: readonly string[]): RegExp {
+  let pattern = patterns.get(states);
+  if (pattern === undefined) {
+    pattern = new RegExp(`:(?:${states.join("|")})(?![\\w-])`, "g");
+    patterns.set(states, pattern);
+  }
+  return pattern;
+}
+
 /**
  * The selectors, with the states set aside, that `selector` may select under some state among
  * `states`; `true` when it cannot be told (a state inside `:not()`, a nested rule).
  */
 export function stateFree(selector: string, states: readonly string[]): string | true | null {
-  const state = new RegExp(`:(?:${states.join("|")})(?![\\w-])`, "g");
-  if (!state.test(selector)) return null;
-  state.lastIndex = 0;
+  const state = statePattern(states);
+  if (selector.search(state) < 0) return null;
   if (/:not\([^)]*:(?:hover|active|focus)/.test(selector) || selector.includes("&")) return true;
   // Without the state the selector selects at least what it selected with it.
   return selector.replace(state, ":is(*)").replace(PSEUDO_ELEMENT, "");
