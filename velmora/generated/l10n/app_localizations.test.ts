@@ -205,14 +205,16 @@ describe("the fallback chain", () => {
   });
 
   it("answers every key in every class with a non-empty text", () => {
+    // One assertion over all of them: an expect per text is seconds on a busy machine.
+    const empty: string[] = [];
     for (const code of SUPPORTED_LANGUAGE_CODES) {
       const catalogue = lookupAppLocalizations(code);
       for (const key of PLAIN_KEYS) {
-        const text = catalogue[key];
-        expect(typeof text, `${code}.${key}`).toBe("string");
-        expect(text.length, `${code}.${key}`).toBeGreaterThan(0);
+        const text: unknown = catalogue[key];
+        if (typeof text !== "string" || text.length === 0) empty.push(`${code}.${key}`);
       }
     }
+    expect(empty).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { type LaunchLog, recordLaunches } from "../../../../../core/launchers/testing";
+import { locator } from "../../../../../di/locator";
 import { loadAllEnglish } from "../../../../../generated/l10n/app_localizations";
 import type { PostData } from "../../../../../services/activity_feed/post_data";
 import { Result } from "../../../../../services/network/result";
@@ -10,7 +11,9 @@ import {
   staticViewContext,
 } from "../../../../../utils/snackbar/view_context";
 import { REACTIONS } from "../../../../../widgets/reactions/reaction_vocabulary";
+import { MomentScreenServicesToken } from "../../../tokens";
 import { RiveScreen, type RiveScreenProps, sameScreenInputs } from "./rive_screen";
+import type { RiveScreenServices } from "./rive_screen_cubit";
 import { fakeServices, post, recordingAnalytics, type ScreenSetup, settle } from "./test_support";
 
 let launches: LaunchLog;
@@ -178,6 +181,44 @@ describe("the moment screen", () => {
     expect(fakes.runtime.views[0]?.calls.at(-1)).toBe("cleanup");
     expect(fakes.players[0]?.released).toBe(true);
     expect(fakes.lifecycle.listenerCount).toBe(0);
+  });
+});
+
+describe("services that load after the screen mounted", () => {
+  it.each<[string, boolean, number]>([
+    ["mounted inactive and activated before they came: its activation counts", false, 1],
+    ["mounted active: created active, no view", true, 0],
+  ])("%s", async (_case, activeAtMount, viewsLogged) => {
+    let arrive: (services: RiveScreenServices) => void = () => {};
+    const undo = locator.override(
+      MomentScreenServicesToken,
+      new Promise<RiveScreenServices>((resolve) => (arrive = resolve)),
+    );
+    try {
+      const fakes = fakeServices();
+      const tracked = recordingAnalytics();
+      const props: RiveScreenProps = {
+        postData: post(),
+        isActive: activeAtMount,
+        analytics: tracked.analytics,
+        isMuted: true,
+        onMuteChanged: () => {},
+        index: 0,
+        showReactions: true,
+        scrollDirection: "initial",
+        autoplay: false,
+      };
+      const view = render(<RiveScreen {...props} />);
+      view.rerender(<RiveScreen {...props} isActive />);
+      await act(async () => {
+        arrive(fakes.services);
+        await settle();
+      });
+      expect(tracked.of("activity_feed_moment_view")).toHaveLength(viewsLogged);
+      view.unmount();
+    } finally {
+      undo();
+    }
   });
 });
 

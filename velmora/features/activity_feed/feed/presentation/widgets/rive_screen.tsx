@@ -143,11 +143,23 @@ function RiveScreenView(props: RiveScreenProps) {
   );
 
   const { postData, analytics } = props;
+  // Only a screen mounted active counts as created active: one mounted inactive whose services
+  // came after its activation starts inactive, so that the activation that follows is seen.
+  const mountedActive = useRef(props.isActive);
   const cubit = usePageCubit(
     () =>
       services === null || services === "failed"
         ? null
-        : new RiveScreenCubit(postData, inputsOf(latest.current.props), analytics, services, host),
+        : new RiveScreenCubit(
+            postData,
+            {
+              ...inputsOf(latest.current.props),
+              isActive: mountedActive.current && latest.current.props.isActive,
+            },
+            analytics,
+            services,
+            host,
+          ),
     [services, postData, analytics, host],
   );
   useEffect(() => {
