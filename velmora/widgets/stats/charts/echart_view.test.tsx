@@ -1,4 +1,4 @@
-import { fireEvent, render, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { holdResizeObservers } from "../../../test/resize_observers";
 import { FakeChartEngine } from "../test_support";
@@ -235,6 +235,9 @@ describe("EChartView with a picture drawn elsewhere", () => {
     await waitFor(() =>
       expect(host.querySelector("svg") !== null || host.dataset.still === undefined).toBe(true),
     );
+    // The effects of that render too: a busy machine may run them after the attribute changed,
+    // and until then the picture's tap listener is still there.
+    await act(async () => {});
     fireEvent.click(host, { clientX: 10, clientY: 10 });
     // A chart that fell back waits for its turn like any other.
     await waitFor(() => expect(idle.length).toBe(charts));
