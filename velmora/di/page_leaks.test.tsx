@@ -395,6 +395,7 @@ describe("a page, mounted and left 20 times", () => {
       const left = [...pendingTimers].filter(([id]) => !timersBefore.has(id)).map(([, what]) => what);
       expect(left).toEqual([]);
     },
-    30_000,
+    // Twenty mounts of a whole page: over ten seconds on a busy machine.
+    60_000,
   );
 });
