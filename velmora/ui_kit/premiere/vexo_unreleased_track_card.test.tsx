@@ -246,9 +246,12 @@ describe("the unreleased-track vote card", () => {
     votes.tallies = tallies() as Promise<Record<string, unknown>>;
     votes.myVote = myVote() as Promise<string>;
     showCard();
-    await waitFor(() => expect(reports).toHaveBeenCalledTimes(1));
+    // The report and the count's removal come from one effect, the removal with the next render.
+    await waitFor(() => {
+      expect(reports).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId("unreleased-count")).toBeNull();
+    });
     expect(reports.mock.calls[0]?.[2]).toBe("VexoUnreleasedTrackCard.loadVotes");
-    expect(screen.queryByTestId("unreleased-count")).toBeNull();
     expect(card().dataset.myVote).toBe("NONE");
     expect(card().dataset.canVote).toBe("false");
     act(() => player.emitPosition(10_000));
