@@ -135,7 +135,10 @@ test("a swipe goes back to last month and asks for last month's statistics", asy
         `users/demo/top/tracks ${lastStart}`,
       ]),
     );
-  const dates = asked().find((s) => window(s) === `users/demo/streams/stats/dates ${lastStart}`)!;
+  // What was asked for last month ahead of the swipe is held for it: the page does not ask again.
+  const datesAsked = asked().filter((s) => window(s) === `users/demo/streams/stats/dates ${lastStart}`);
+  expect(datesAsked).toHaveLength(1);
+  const dates = datesAsked[0]!;
   expect(dates.query.get("timeZone")).toBe("Europe/Amsterdam");
   const genres = asked().find((s) => window(s) === `users/demo/top/genres ${lastStart}`)!;
   expect(genres.query.get("orderBy")).toBe("COUNT");

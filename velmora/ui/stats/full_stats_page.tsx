@@ -51,12 +51,7 @@ import {
   STATS_DIRECT_DIFFERENCE_KEY,
   serviceRangeOf,
 } from "./stats_logic";
-import {
-  prefetchStatsPage,
-  type StatsWindow,
-  useStatsDatesQuery,
-  useStatsTotalsQuery,
-} from "./stats_queries";
+import { StatsPagesHold, type StatsWindow, useStatsDatesQuery, useStatsTotalsQuery } from "./stats_queries";
 import { FeatureStrip, FullGenreSection } from "./stats_summaries";
 
 function readBoxValue(key: string): unknown {
@@ -143,17 +138,23 @@ export function FullStatsPage(props: {
 
   const count = pageCountOf(frame.kind);
   const shared = streamsShared(user, own);
-  // The neighbours' requests go out ahead of the swipe and stay in the cache; they wait for an
-  // idle moment, so that a page change is not held up by them.
+  // The requests of the page shown and of its neighbours go out ahead of the swipe and are held
+  // while those pages stay around; they wait for an idle moment, so that a page change is not
+  // held up by them.
+  const [hold] = useState(() => new StatsPagesHold(client));
+  useEffect(() => () => hold.release(), [hold]);
   useEffect(
     () =>
       whenCalm(() => {
-        for (const index of [pageIndex + 1, pageIndex - 1]) {
-          if (index < 0 || (count !== null && index >= count)) continue;
-          prefetchStatsPage(client, user, { ...pageWindows(frame, index, direct), shared });
-        }
+        const near = [pageIndex, pageIndex + 1, pageIndex - 1].filter(
+          (index) => index >= 0 && (count === null || index < count),
+        );
+        hold.hold(
+          user,
+          near.map((index) => ({ ...pageWindows(frame, index, direct), shared })),
+        );
       }, 300),
-    [client, user, frame, pageIndex, count, direct, shared],
+    [hold, user, frame, pageIndex, count, direct, shared],
   );
 
   // The neighbours of a new page are drawn in a later task than the page change itself.

@@ -1,4 +1,4 @@
-import type { QueryClient } from "@tanstack/react-query";
+import { hashKey, type QueryClient, QueryObserver } from "@tanstack/react-query";
 import type { DateStats, ExtendedStreamStats, PerDayStats } from "orbilo/models/stream_stats";
 import type { TopGenre, TopTrack } from "orbilo/models/top_items";
 import type { AudioFeature } from "orbilo/models/track";
@@ -104,17 +104,68 @@ export const useStatsTopTracksQuery = (user: UserPublic, w: StatsWindow) =>
 export const useStatsAudioFeaturesQuery = (ids: readonly string[], enabled: boolean) =>
   useQueryValue({ ...statsAudioFeaturesQuery(ids), enabled });
 
-/** Starts the requests of a neighbouring page so that a swipe finds them in the cache. */
-export function prefetchStatsPage(
-  client: QueryClient,
-  user: UserPublic,
-  page: { current: StatsWindow; previous: StatsWindow | null; shared: boolean },
-): void {
-  void client.prefetchQuery(statsTotalsQuery(user.id, page.current));
-  if (page.previous !== null) void client.prefetchQuery(statsTotalsQuery(user.id, page.previous));
-  void client.prefetchQuery(statsTopGenresQuery(user, page.current));
-  void client.prefetchQuery(statsTopTracksQuery(user, page.current));
-  if (page.shared) void client.prefetchQuery(statsDatesQuery(user, page.current));
+/** What one page of the statistics pager asks for. */
+export interface StatsPageWindows {
+  readonly current: StatsWindow;
+  readonly previous: StatsWindow | null;
+  readonly shared: boolean;
+}
+
+/** The queries of one page: its totals (and those it is compared with), tops and dates. */
+function statsPageQueries(user: UserPublic, page: StatsPageWindows) {
+  return [
+    statsTotalsQuery(user.id, page.current),
+    ...(page.previous === null ? [] : [statsTotalsQuery(user.id, page.previous)]),
+    statsTopGenresQuery(user, page.current),
+    statsTopTracksQuery(user, page.current),
+    ...(page.shared ? [statsDatesQuery(user, page.current)] : []),
+  ];
+}
+
+/**
+ * The requests of the pages around the one shown, started ahead of a swipe and held while those
+ * pages stay around, so that a page swiped to finds its sections' data in the cache (a query
+ * nothing listens to is dropped at once). A request that fails is let go, so that the page asks
+ * again once it is shown.
+ */
+export class StatsPagesHold {
+  private readonly held = new Map<string, () => void>();
+
+  constructor(private readonly client: QueryClient) {}
+
+  /** Holds the queries of `pages` and lets go of those held before that are not among them. */
+  hold(user: UserPublic, pages: readonly StatsPageWindows[]): void {
+    const wanted = new Map<string, ReturnType<typeof statsPageQueries>[number]>();
+    for (const page of pages)
+      for (const query of statsPageQueries(user, page)) wanted.set(hashKey(query.queryKey), query);
+    for (const [key, release] of this.held) {
+      if (wanted.has(key)) continue;
+      this.held.delete(key);
+      release();
+    }
+    for (const [key, query] of wanted) {
+      if (this.held.has(key)) continue;
+      const observer = new QueryObserver<unknown>(this.client, query);
+      const release = observer.subscribe((result) => {
+        if (result.status !== "error" || this.held.get(key) !== release) return;
+        this.held.delete(key);
+        release();
+      });
+      this.held.set(key, release);
+    }
+  }
+
+  /** Lets go of everything held (the page is left). */
+  release(): void {
+    const held = [...this.held.values()];
+    this.held.clear();
+    for (const release of held) release();
+  }
+
+  /** How many queries are held. */
+  get size(): number {
+    return this.held.size;
+  }
 }
 
 /** The user a statistics route names, as the page shows it. */
