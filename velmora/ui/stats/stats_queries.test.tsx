@@ -116,14 +116,14 @@ function holding(failing: (kind: string) => boolean = () => false) {
   me.orderBy = OrderBySetting.COUNT;
   const hold = new StatsPagesHold(queryClient);
   const cached = (w: StatsWindow) => queryClient.getQueryData(statsQueryKeys.totals("u1", w)) !== undefined;
-  return { asked, hold, me, queryClient, cached };
+  /** Until no request is under way: each held one has come back. */
+  const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  return { asked, hold, me, queryClient, cached, settled };
 }
-
-const settled = () => new Promise((done) => setTimeout(done, 20));
 
 describe("the held requests of the pages around the one shown", () => {
   it("asks once for each query of each page and keeps the answers while held", async () => {
-    const { asked, hold, me, cached } = holding();
+    const { asked, hold, me, cached, settled } = holding();
     hold.hold(me, [pageOf(3, true), pageOf(4)]);
     await settled();
     const kinds = (m: number) =>
@@ -139,7 +139,7 @@ describe("the held requests of the pages around the one shown", () => {
     ["the same pages again ask nothing", [1, 2], [2, 1], [], []],
     ["a new set of pages lets go of all the old ones", [1, 2], [5, 6], [5, 6], [1, 2]],
   ])("%s", async (_, first, next, askedAgain, dropped) => {
-    const { asked, hold, me, cached } = holding();
+    const { asked, hold, me, cached, settled } = holding();
     hold.hold(
       me,
       first.map((m) => pageOf(m)),
@@ -155,25 +155,26 @@ describe("the held requests of the pages around the one shown", () => {
       askedAgain.map((m) => after(month(m))).sort(),
     );
     for (const m of next) expect(cached(month(m))).toBe(true);
-    for (const m of dropped) expect(cached(month(m))).toBe(false);
+    await waitFor(() => expect(dropped.filter((m) => cached(month(m)))).toEqual([]));
   });
 
   it("lets go of a failed request, so that the page asks again when shown", async () => {
-    const { hold, me, queryClient } = holding((kind) => kind === "genres");
+    const { hold, me, queryClient, settled } = holding((kind) => kind === "genres");
     hold.hold(me, [pageOf(3)]);
     await settled();
     const genres = statsQueryKeys.topGenres("u1", month(3), OrderBySetting.COUNT);
-    expect(queryClient.getQueryCache().find({ queryKey: genres })).toBeUndefined();
+    // Let go, it is dropped once nothing else listens.
+    await waitFor(() => expect(queryClient.getQueryCache().find({ queryKey: genres })).toBeUndefined());
     expect(hold.size).toBe(3);
   });
 
   it("lets go of everything when the page is left", async () => {
-    const { hold, me, cached } = holding();
+    const { hold, me, cached, settled } = holding();
     hold.hold(me, [pageOf(3), pageOf(4)]);
     await settled();
     hold.release();
     await settled();
     expect(hold.size).toBe(0);
-    expect([3, 4].map((m) => cached(month(m)))).toEqual([false, false]);
+    await waitFor(() => expect([3, 4].map((m) => cached(month(m)))).toEqual([false, false]));
   });
 });
