@@ -313,15 +313,29 @@ function ReceiptBox(props: {
 export function Slide(props: {
   index: number;
   shown: ValueNotifier<number>;
-  near: boolean;
+  /** The page whose neighbours are in reach. */
+  settled: ValueNotifier<number>;
   ahead: boolean;
   children: ReactNode;
 }) {
   // Only the slides that become, or stop being, the page selected are drawn again.
-  const { shown, index } = props;
+  const { shown, settled, index } = props;
   const current = useSyncExternalStore(shown.subscribe, () => shown.value === index);
+  // Likewise only those that come into the pager's reach or leave it, as a transition.
+  const [near, setNear] = useState(() => Math.abs(settled.value - index) <= 1);
+  useEffect(() => {
+    let told: boolean | undefined;
+    const follow = () => {
+      const now = Math.abs(settled.value - index) <= 1;
+      if (now === told) return;
+      told = now;
+      startTransition(() => setNear(now));
+    };
+    follow();
+    return settled.subscribe(follow);
+  }, [settled, index]);
   const [built, setBuilt] = useState(false);
-  if ((current || props.near || props.ahead) && !built) setBuilt(true);
+  if ((current || near || props.ahead) && !built) setBuilt(true);
   const [laidOut, setLaidOut] = useState(false);
   useEffect(() => {
     if (!built || laidOut) return;
@@ -336,9 +350,9 @@ export function Slide(props: {
       className={styles.slide}
       data-testid={`share-slide-${props.index}`}
       data-current={current ? "1" : "0"}
-      data-far={laidOut && !current && !props.near ? "1" : "0"}
+      data-far={laidOut && !current && !near ? "1" : "0"}
     >
-      {built || current || props.near ? props.children : null}
+      {built || current || near ? props.children : null}
     </div>
   );
 }
@@ -427,9 +441,11 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
   const [viewport, embla] = useEmblaCarousel({ align: "center", containScroll: false, startIndex: 0 });
   // The dots follow the page selected; the neighbours of the page reached mount in an idle moment
   // once the slide has come to rest on it, not while the pager moves nor in the task that lets it go.
+  // Both are followed by the slides and dots themselves: neither draws the screen again.
   const [shown] = useState(() => new ValueNotifier(0));
   useEffect(() => () => shown.dispose(), [shown]);
-  const [settled, setSettled] = useState(0);
+  const [settled] = useState(() => new ValueNotifier(0));
+  useEffect(() => () => settled.dispose(), [settled]);
   const track = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (embla === undefined) return;
@@ -438,13 +454,15 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
         shown.value = index;
       },
       settled: (index) => cubit.settle(index),
-      // Built as a transition: its render yields to the frames between its slices.
-      reached: (index) => startTransition(() => setSettled(index)),
+      // Built as a transition (by the slides): its render yields to the frames between its slices.
+      reached: (index) => {
+        settled.value = index;
+      },
       // The images' pictures are not drawn ahead while they move, nor grid cells built under a finger.
       moving: (moving) => track.current?.setAttribute(MOVER, moving ? "moving" : "still"),
       touched: (down) => track.current?.setAttribute(BUILD_PAUSED, down ? "1" : "0"),
     });
-  }, [embla, cubit, shown]);
+  }, [embla, cubit, shown, settled]);
   useEffect(() => {
     if (embla === undefined) return;
     const stopMoves = keepMovesInPager(embla.rootNode());
@@ -461,7 +479,7 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
     embla.reInit();
     const index = Math.min(embla.selectedScrollSnap(), count - 1);
     shown.value = index;
-    setSettled(index);
+    settled.value = index;
     cubit.settle(index);
   }, [embla, count]);
 
@@ -545,13 +563,7 @@ function ShareScreen(props: { user: UserPrivate; args: ShareScreenArgs }) {
         <div className={styles.pager} ref={viewport} data-testid="share-pager">
           <div className={styles.track} ref={track} {...{ [MOVER]: "still" }}>
             {images.slice(0, count).map((kind, index) => (
-              <Slide
-                key={kind}
-                index={index}
-                shown={shown}
-                near={Math.abs(index - settled) <= 1}
-                ahead={index < ahead}
-              >
+              <Slide key={kind} index={index} shown={shown} settled={settled} ahead={index < ahead}>
                 <ImagePage
                   kind={kind}
                   itemsType={state.itemsType}

@@ -21,13 +21,19 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function slide(shown: ValueNotifier<number>, at: { near: boolean; ahead: boolean }) {
+/** Slide 3, with the pager settled on `settled` (its neighbours are in reach). */
+function slide(shown: ValueNotifier<number>, settled: ValueNotifier<number>, ahead: boolean) {
   return (
-    <Slide index={3} shown={shown} near={at.near} ahead={at.ahead}>
+    <Slide index={3} shown={shown} settled={settled} ahead={ahead}>
       <span data-testid="page">page</span>
     </Slide>
   );
 }
+
+const settleOn = (settled: ValueNotifier<number>, index: number) =>
+  act(() => {
+    settled.value = index;
+  });
 
 const state = () => {
   const element = screen.getByTestId("share-slide-3");
@@ -36,33 +42,73 @@ const state = () => {
 
 describe("a page of the share pager", () => {
   it.each([
-    ["far and not built ahead", { near: false, ahead: false }, false],
-    ["built ahead", { near: false, ahead: true }, true],
-    ["a neighbour", { near: true, ahead: false }, true],
+    ["far and not built ahead", { settled: 0, ahead: false }, false],
+    ["far, two pages before", { settled: 5, ahead: false }, false],
+    ["built ahead", { settled: 0, ahead: true }, true],
+    ["the neighbour after the page settled on", { settled: 2, ahead: false }, true],
+    ["the neighbour before it", { settled: 4, ahead: false }, true],
+    ["the page settled on", { settled: 3, ahead: false }, true],
   ])("%s: built %s", (_case, at, built) => {
-    render(slide(new ValueNotifier(0), at));
+    render(slide(new ValueNotifier(0), new ValueNotifier(at.settled), at.ahead));
     expect(state().built).toBe(built);
+  });
+
+  it("is built once the pager settles next to it", () => {
+    const settled = new ValueNotifier(0);
+    render(slide(new ValueNotifier(0), settled, false));
+    settleOn(settled, 1);
+    expect(state().built).toBe(false);
+    settleOn(settled, 2);
+    expect(state().built).toBe(true);
   });
 
   it("built ahead out of reach, is drawn for its first frames, then not drawn, and stays built", () => {
     const shown = new ValueNotifier(0);
-    const { rerender } = render(slide(shown, { near: false, ahead: true }));
+    const settled = new ValueNotifier(0);
+    render(slide(shown, settled, true));
     expect(state()).toEqual({ built: true, far: "0" });
     nextFrame();
     expect(state().far).toBe("0");
     nextFrame();
     expect(state()).toEqual({ built: true, far: "1" });
     // The pager reaches it: drawn again, from the layout kept.
-    rerender(slide(shown, { near: true, ahead: true }));
+    settleOn(settled, 2);
     expect(state()).toEqual({ built: true, far: "0" });
     // A swipe on takes it out of reach again: still built, not drawn.
-    rerender(slide(shown, { near: false, ahead: false }));
+    settleOn(settled, 5);
     expect(state()).toEqual({ built: true, far: "1" });
+  });
+
+  it("is drawn again only when it comes into the pager's reach or leaves it", () => {
+    const settled = new ValueNotifier(0);
+    let draws = 0;
+    render(
+      <Profiler id="slide" onRender={() => draws++}>
+        {slide(new ValueNotifier(0), settled, true)}
+      </Profiler>,
+    );
+    nextFrame();
+    nextFrame();
+    const drawn = draws;
+    const steps: ReadonlyArray<readonly [number, number]> = [
+      [1, 0],
+      [2, 1],
+      [3, 0],
+      [4, 0],
+      [5, 1],
+      [0, 0],
+    ];
+    for (const [index, more] of steps) {
+      const before = draws;
+      settleOn(settled, index);
+      expect({ index, draws: draws - before }).toEqual({ index, draws: more });
+    }
+    expect(draws).toBe(drawn + 2);
   });
 
   it("is drawn while it is the page selected, near or not", () => {
     const shown = new ValueNotifier(0);
-    render(slide(shown, { near: false, ahead: true }));
+    render(slide(shown, new ValueNotifier(0), true));
     nextFrame();
     nextFrame();
     expect(state().far).toBe("1");
@@ -77,7 +123,7 @@ describe("a page of the share pager", () => {
     let draws = 0;
     render(
       <Profiler id="slide" onRender={() => draws++}>
-        {slide(shown, { near: true, ahead: false })}
+        {slide(shown, new ValueNotifier(2), false)}
       </Profiler>,
     );
     nextFrame();
