@@ -105,6 +105,25 @@ test("a new listener reaches every built page by tapping and leaves each by its 
   expect(popups).toEqual([]);
 });
 
+test("a tab whose code could not load offline comes back once the device is online again", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signInWithSpotify(page);
+  await page.context().setOffline(true);
+  await bar(page, "Stats").tap();
+  await expect(shownPage(page, "StatsRoute").getByText("Unable to load")).toBeVisible();
+  // The browser keeps a failed module fetch for the document's life: the app loads anew.
+  const reloaded = page.waitForEvent("load");
+  await page.context().setOffline(false);
+  await reloaded;
+  await expect(page.getByTestId("bottom-navigation-bar")).toBeVisible({ timeout: 20_000 });
+  await bar(page, "Stats").tap();
+  await expect(shownPage(page, "StatsRoute")).toBeVisible();
+  await expect(shownPage(page, "StatsRoute").getByRole("button", { name: "4 weeks" })).toBeVisible();
+  await expect(page.getByText("Unable to load")).toHaveCount(0);
+});
+
 test("an unknown address shows one window with the not-found page, under the back arrow", async ({
   page,
 }) => {

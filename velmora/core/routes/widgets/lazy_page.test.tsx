@@ -140,6 +140,35 @@ describe("a lazily registered page", () => {
     expect(module.load).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    [
+      "a tap on the retry",
+      (_: FakeNetwork) => fireEvent.click(screen.getByRole("button", { name: "Try again" })),
+    ],
+    ["the device back online", (network: FakeNetwork) => act(() => network.reconnect())],
+  ])("loads the document anew on %s when the browser failed to fetch the module", async (_case, retry) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const network = new FakeNetwork(["none"]);
+    setNetworkPlatform(network);
+    cleanups.push(() => setNetworkPlatform(undefined));
+    const reloads = vi.spyOn(globalThis.location, "reload").mockImplementation(() => {});
+    cleanups.push(() => reloads.mockRestore());
+    const load = vi.fn(() =>
+      Promise.reject(
+        new TypeError("Failed to fetch dynamically imported module: http://127.0.0.1/assets/a.js"),
+      ),
+    );
+    cleanups.push(registerLazyPage(TrackRoute, load));
+    const router = show();
+    await act(async () => {
+      router.navigatePath("/track/5");
+    });
+    expect(screen.getByTestId("lazy-page-failed")).toBeTruthy();
+    retry(network);
+    expect(reloads).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it("is shown at once when it was preloaded", async () => {
     const module = gatedLoader();
     cleanups.push(registerLazyPage(TrackRoute, module.load));

@@ -65,6 +65,17 @@ export class LazyPageModule<A> {
   }
 }
 
+/**
+ * Whether `error` is the browser's failure to fetch a module. The browser keeps that failure for
+ * the module's address until the document is loaded anew, so importing it again cannot succeed.
+ */
+export function isModuleFetchFailure(error: unknown): boolean {
+  return (
+    error instanceof TypeError &&
+    /dynamically imported module|Importing a module script failed/i.test(error.message)
+  );
+}
+
 /** What stands in for a page while its module loads: the theme's background, nothing more. */
 export function LazyPagePlaceholder(): ReactNode {
   const l10n = useAppLocalizations();
@@ -102,7 +113,12 @@ export function LazyPage<A>({
   data: RouteData<A>;
 }): ReactNode {
   const state = useSyncExternalStore(module.subscribe, module.snapshot, module.snapshot);
-  const retry = useCallback(() => void module.load(), [module]);
+  const retry = useCallback(() => {
+    const now = module.snapshot();
+    // Only a new document fetches a module whose fetch failed (offline, say) again.
+    if (now.status === "failed" && isModuleFetchFailure(now.error)) globalThis.location.reload();
+    else void module.load();
+  }, [module]);
   switch (state.status) {
     case "loaded":
       return state.build(args, data);
