@@ -113,6 +113,9 @@ test("a tab whose code could not load offline comes back once the device is onli
   await page.context().setOffline(true);
   await bar(page, "Stats").tap();
   await expect(shownPage(page, "StatsRoute").getByText("Unable to load")).toBeVisible();
+  // Tried again while still offline, the page says so again (a new document would not load).
+  await shownPage(page, "StatsRoute").getByRole("button", { name: "Try again" }).tap();
+  await expect(shownPage(page, "StatsRoute").getByText("Unable to load")).toBeVisible();
   // The browser keeps a failed module fetch for the document's life: the app loads anew.
   const reloaded = page.waitForEvent("load");
   await page.context().setOffline(false);

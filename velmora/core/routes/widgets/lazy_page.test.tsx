@@ -3,6 +3,7 @@ import { MotionGlobalConfig } from "motion/react";
 import { type ReactNode, useEffect, useState } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { locator } from "../../../di/locator";
+import type { ConnectionType } from "../../../services/platform/network/definitions";
 import { FakeNetwork } from "../../../services/platform/network/fake_network";
 import { setNetworkPlatform } from "../../../services/platform/network/network_platform";
 import { TrackRoute, type TrackRouteArgs } from "../app_routes";
@@ -140,34 +141,38 @@ describe("a lazily registered page", () => {
     expect(module.load).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    [
-      "a tap on the retry",
-      (_: FakeNetwork) => fireEvent.click(screen.getByRole("button", { name: "Try again" })),
-    ],
-    ["the device back online", (network: FakeNetwork) => act(() => network.reconnect())],
-  ])("loads the document anew on %s when the browser failed to fetch the module", async (_case, retry) => {
-    vi.spyOn(console, "error").mockImplementation(() => {});
-    const network = new FakeNetwork(["none"]);
-    setNetworkPlatform(network);
-    cleanups.push(() => setNetworkPlatform(undefined));
-    const reloads = vi.spyOn(globalThis.location, "reload").mockImplementation(() => {});
-    cleanups.push(() => reloads.mockRestore());
-    const load = vi.fn(() =>
-      Promise.reject(
-        new TypeError("Failed to fetch dynamically imported module: http://127.0.0.1/assets/a.js"),
-      ),
-    );
-    cleanups.push(registerLazyPage(TrackRoute, load));
-    const router = show();
-    await act(async () => {
-      router.navigatePath("/track/5");
-    });
-    expect(screen.getByTestId("lazy-page-failed")).toBeTruthy();
-    retry(network);
-    expect(reloads).toHaveBeenCalledTimes(1);
-    expect(load).toHaveBeenCalledTimes(1);
-  });
+  const tapRetry = () => fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+  it.each<[string, ConnectionType, (network: FakeNetwork) => void, number, number]>([
+    // what, the connection at the failure, the retry, documents loaded anew, module loads
+    ["a tap on the retry while online loads the document anew", "wifi", tapRetry, 1, 1],
+    ["a tap on the retry while still offline tries the module again", "none", tapRetry, 0, 2],
+    ["the device back online loads the document anew", "none", (network) => network.reconnect(), 1, 1],
+  ])(
+    "after the browser failed to fetch the module, %s",
+    async (_case, connection, retry, reloaded, loads) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      const network = new FakeNetwork([connection]);
+      setNetworkPlatform(network);
+      cleanups.push(() => setNetworkPlatform(undefined));
+      const reloads = vi.spyOn(globalThis.location, "reload").mockImplementation(() => {});
+      cleanups.push(() => reloads.mockRestore());
+      const load = vi.fn(() =>
+        Promise.reject(
+          new TypeError("Failed to fetch dynamically imported module: http://127.0.0.1/assets/a.js"),
+        ),
+      );
+      cleanups.push(registerLazyPage(TrackRoute, load));
+      const router = show();
+      await act(async () => {
+        router.navigatePath("/track/5");
+      });
+      expect(screen.getByTestId("lazy-page-failed")).toBeTruthy();
+      await act(async () => retry(network));
+      expect(reloads).toHaveBeenCalledTimes(reloaded);
+      expect(load).toHaveBeenCalledTimes(loads);
+      expect(screen.getByTestId("lazy-page-failed")).toBeTruthy();
+    },
+  );
 
   it("is shown at once when it was preloaded", async () => {
     const module = gatedLoader();

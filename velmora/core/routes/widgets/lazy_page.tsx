@@ -6,6 +6,7 @@
 import { type ReactNode, useCallback, useEffect, useSyncExternalStore } from "react";
 import { useAppLocalizations } from "../../../generated/l10n/app_localizations";
 import { networkPlatform } from "../../../services/platform/network/network_platform";
+import { isOffline } from "../../../services/platform/network/offline";
 import type { PageBuilder, RouteData } from "../page_registry";
 import { routeLogger } from "../route_logger";
 import { MessagePage, messagePageSurface } from "./message_page";
@@ -115,9 +116,16 @@ export function LazyPage<A>({
   const state = useSyncExternalStore(module.subscribe, module.snapshot, module.snapshot);
   const retry = useCallback(() => {
     const now = module.snapshot();
-    // Only a new document fetches a module whose fetch failed (offline, say) again.
-    if (now.status === "failed" && isModuleFetchFailure(now.error)) globalThis.location.reload();
-    else void module.load();
+    if (now.status !== "failed" || !isModuleFetchFailure(now.error)) {
+      void module.load();
+      return;
+    }
+    // Only a new document fetches a module whose fetch failed (offline, say) again; while still
+    // offline, a new document would not load at all, so the page only says so again.
+    void isOffline().then((offline) => {
+      if (offline) void module.load();
+      else globalThis.location.reload();
+    });
   }, [module]);
   switch (state.status) {
     case "loaded":
