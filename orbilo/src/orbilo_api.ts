@@ -17,24 +17,17 @@ import type { OrbiloHttpClient } from "./http/http_client";
 import { LogInterceptor } from "./http/log_interceptor";
 import { MappingInterceptor } from "./http/mapping_interceptor";
 import { RetryInterceptor } from "./http/retry_interceptor";
+import { loadOnce } from "./load_once";
 import type { OrbiloLogStore } from "./log_store";
 import { orbiloPlatform } from "./platform";
 import { processHttpClient, processState } from "./process_client";
-
-let endpointGroups: Promise<typeof import("./endpoints/groups")> | undefined;
 
 /**
  * Starts loading the endpoint groups and their records (not with the app's first code): `init`
  * waits for them beside the cache's set-up, and an app that will start a session soon may start
  * the load earlier. A failed load is tried again by the next call.
  */
-export function prefetchEndpointGroups(): Promise<typeof import("./endpoints/groups")> {
-  endpointGroups ??= import("./endpoints/groups").catch((error: unknown) => {
-    endpointGroups = undefined;
-    throw error;
-  });
-  return endpointGroups;
-}
+export const prefetchEndpointGroups = loadOnce(() => import("./endpoints/groups"));
 
 let cacheInterceptor: Promise<typeof import("./cache/cache_interceptor")> | undefined;
 

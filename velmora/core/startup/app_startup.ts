@@ -1,6 +1,7 @@
 /** The app's own steps of the start, in the order `mainSource` runs them. */
 
 import { preloadDefaultTransport } from "orbilo/http/transport";
+import { loadOnce } from "orbilo/load_once";
 import { preloadCacheInterceptor } from "orbilo/orbilo_api";
 import { appQueryClient } from "orbilo_core/providers/query_client";
 import { initDeps } from "../../di/init_deps";
@@ -84,14 +85,7 @@ function captureAtErrorReporter(error: unknown): void {
 let pushNotificationService: PushNotificationService | undefined;
 
 /** The push layer, loaded beside the start's first steps (its listeners are a step the start waits for). */
-let notificationsModule: Promise<typeof import("./notifications")> | undefined;
-function notifications(): Promise<typeof import("./notifications")> {
-  notificationsModule ??= import("./notifications").catch((error: unknown) => {
-    notificationsModule = undefined;
-    throw error;
-  });
-  return notificationsModule;
-}
+const notifications = loadOnce(() => import("./notifications"));
 
 /** The end-to-end hooks: sign-in and navigation once the first router stands, and the deep links. */
 async function installRunHooks(): Promise<void> {

@@ -1,4 +1,5 @@
 import type * as SentrySdk from "@sentry/react";
+import { loadOnce } from "orbilo/load_once";
 import { scrub } from "./scrub";
 
 /**
@@ -34,7 +35,6 @@ export function scrubBreadcrumb(breadcrumb: SentrySdk.Breadcrumb): SentrySdk.Bre
   return scrub(breadcrumb);
 }
 
-let loading: Promise<Sentry> | undefined;
 /** The SDK once the reporter has started. */
 let sdk: Sentry | undefined;
 /** While the reporter is starting: what was reported meanwhile, to be handed to it once it runs. */
@@ -43,13 +43,7 @@ let whileStarting: Array<(started: Sentry) => void> | undefined;
 let earlyUser: { user: SentrySdk.User | null } | undefined;
 
 /** Loads the error reporter's SDK (once); the start calls it early so that it loads in parallel. */
-export function loadSentrySdk(): Promise<Sentry> {
-  loading ??= import("@sentry/react").catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+export const loadSentrySdk: () => Promise<Sentry> = loadOnce(() => import("@sentry/react"));
 
 /** Hands `report` to the started reporter, or keeps it while the reporter starts; else drops it. */
 function toReporter(report: (started: Sentry) => void): void {

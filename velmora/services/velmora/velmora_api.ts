@@ -55,18 +55,11 @@ import type { ApiTokenStore } from "./token_storage/api_token_store";
 const NO_DEVICE_ID = "This device has no id to register.";
 
 const loadUploads = () => import("./uploads");
-let startRetry: Promise<typeof import("./start_retry")> | undefined;
 /**
  * The start's retries, loaded once: a second `import()` of a loaded module still waits for a task
  * of its own, which at the start queues behind the main view's files (some 400 ms at 4x).
  */
-function loadStartRetry(): Promise<typeof import("./start_retry")> {
-  startRetry ??= import("./start_retry").catch((error: unknown) => {
-    startRetry = undefined;
-    throw error;
-  });
-  return startRetry;
-}
+const loadStartRetry = loadOnce(() => import("./start_retry"));
 const loadExtra = () => import("./extra_requests");
 
 /**
@@ -79,6 +72,7 @@ export function prefetchSessionStart(): Promise<unknown> {
   return Promise.all([prefetchEndpointGroups(), loadStartRetry()]);
 }
 
+import { loadOnce } from "orbilo/load_once";
 import type * as uploads from "./uploads";
 
 /** The result of the browser sign-in: its authorisation code is the API token. */
